@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface E2E {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Opens an app path (default: the root page) and waits for the app to render. */
+  open(path?: string): Promise<void>;
+}
+
+/**
+ * One browser per test file, a fresh phone-sized context per test; a failing
+ * test leaves a screenshot under test-results/.
+ */
+export function setupBrowser(): E2E {
+  let browser: Browser;
+  const e2e = { baseUrl: inject('baseUrl') } as E2E;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async (ctx) => {
+    e2e.context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'en-US',
+      timezoneId: 'Europe/Berlin',
+    });
+    e2e.page = await e2e.context.newPage();
+    e2e.open = async (path = '/') => {
+      await e2e.page.goto(e2e.baseUrl + path);
+      await e2e.page.locator('#root > *').first().waitFor();
+    };
+    onTestFailed(async () => {
+      mkdirSync('test-results', { recursive: true });
+      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await e2e.page.screenshot({ path: `test-results/${name}.png` }).catch(() => undefined);
+    });
+  });
+  afterEach(async () => {
+    await e2e.context?.close();
+  });
+  return e2e;
+}
+
+/** Keeps a screenshot as a test artifact (test-results/<name>.png). */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
