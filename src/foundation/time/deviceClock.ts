@@ -1,0 +1,33 @@
+import { Temporal } from 'temporal-polyfill';
+
+// The device's "now" and zone. Kept behind one function each so the app clock
+// (and tests) can stand in for the system clock.
+let instantSource: () => Temporal.Instant = () => Temporal.Now.instant();
+let zoneSource: () => string = () => Temporal.Now.timeZoneId();
+
+export function deviceNow(): Temporal.Instant {
+  return instantSource();
+}
+
+export function deviceTimeZone(): string {
+  return zoneSource();
+}
+
+/** The device's current wall-clock date-time. */
+export function currentDeviceDateTime(): Temporal.PlainDateTime {
+  return deviceNow().toZonedDateTimeISO(deviceTimeZone()).toPlainDateTime();
+}
+
+/** Replaces the sources of now and zone; returns a function restoring the previous ones. */
+export function setDeviceClock(source: {
+  now?: () => Temporal.Instant;
+  timeZone?: () => string;
+}): () => void {
+  const previous = { instantSource, zoneSource };
+  if (source.now) instantSource = source.now;
+  if (source.timeZone) zoneSource = source.timeZone;
+  return () => {
+    instantSource = previous.instantSource;
+    zoneSource = previous.zoneSource;
+  };
+}
