@@ -1,0 +1,15 @@
+export {
+  HttpException,
+  isHttpException,
+  toHttpException,
+  type HttpExceptionInit,
+  type HttpExceptionKind,
+} from './HttpException';
+export {
+  REDACTED_SEGMENT,
+  addressParts,
+  combineAddress,
+  redactPath,
+  safeAddress,
+  safePath,
+} from './safeAddress';

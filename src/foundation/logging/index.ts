@@ -1,0 +1,12 @@
+export {
+  REDACTED,
+  captureLogs,
+  logger,
+  redactDetails,
+  setLogLevel,
+  setLogSink,
+  type CapturedLogs,
+  type LogEntry,
+  type LogLevel,
+  type LogSink,
+} from './logger';

@@ -1,0 +1,130 @@
+/**
+ * The app's one logger. Lines go to the developer console under a tag (the
+ * client or area that writes them). Tests are silent unless they capture the
+ * lines with `captureLogs`.
+ *
+ * Callers write only what is safe to read in a bug report: no tokens,
+ * passwords, query values or personal data. As a second line of defence the
+ * details object is redacted by key name before it is written.
+ */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export interface LogEntry {
+  readonly level: LogLevel;
+  readonly tag: string;
+  readonly message: string;
+  readonly details?: Readonly<Record<string, unknown>>;
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const levelRank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+const consoleSink: LogSink = ({ level, tag, message, details }) => {
+  const line = `[${tag}] ${message}`;
+  const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.info;
+  if (details === undefined) write(line);
+  else write(line, details);
+};
+
+const silentSink: LogSink = () => {};
+
+const isTest = import.meta.env.MODE === 'test';
+
+let sink: LogSink = isTest ? silentSink : consoleSink;
+let threshold: LogLevel = import.meta.env.DEV || isTest ? 'debug' : 'info';
+
+/** Key names whose values never reach a log line. */
+const SECRET_KEY =
+  /authorization|token|password|passwd|secret|api[-_]?key|cookie|session|iban|e-?mail|code|pin|body|data/i;
+/** Names that match the pattern above but carry nothing personal. */
+const PLAIN_KEY = /^(status|error|http|response|country|language|currency)[-_]?code$/i;
+
+export const REDACTED = '[redacted]';
+
+function redactValue(value: unknown, depth: number): unknown {
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) && !PLAIN_KEY.test(key) ? REDACTED : redactValue(inner, depth + 1);
+  }
+  return out;
+}
+
+/** The details with every value under a secret-looking key replaced. */
+export function redactDetails(details: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return redactValue(details, 0) as Record<string, unknown>;
+}
+
+function write(
+  level: LogLevel,
+  tag: string,
+  message: string,
+  details?: Readonly<Record<string, unknown>>,
+): void {
+  if (levelRank[level] < levelRank[threshold]) return;
+  const entry: LogEntry =
+    details === undefined
+      ? { level, tag, message }
+      : { level, tag, message, details: redactDetails(details) };
+  try {
+    sink(entry);
+  } catch {
+    // Logging never breaks the caller.
+  }
+}
+
+export const logger = {
+  debug: (tag: string, message: string, details?: Readonly<Record<string, unknown>>) =>
+    write('debug', tag, message, details),
+  info: (tag: string, message: string, details?: Readonly<Record<string, unknown>>) =>
+    write('info', tag, message, details),
+  warn: (tag: string, message: string, details?: Readonly<Record<string, unknown>>) =>
+    write('warn', tag, message, details),
+  error: (tag: string, message: string, details?: Readonly<Record<string, unknown>>) =>
+    write('error', tag, message, details),
+} as const;
+
+/** Replaces where lines go; returns a function that puts the previous sink back. */
+export function setLogSink(next: LogSink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
+
+/** Lines below this level are dropped; returns a function that restores the previous level. */
+export function setLogLevel(next: LogLevel): () => void {
+  const previous = threshold;
+  threshold = next;
+  return () => {
+    threshold = previous;
+  };
+}
+
+export interface CapturedLogs {
+  readonly entries: LogEntry[];
+  /** The entries as "LEVEL tag: message" lines, details left out. */
+  lines(): string[];
+  /** Everything captured (details included) as one text, for "never appears" checks. */
+  text(): string;
+  restore(): void;
+}
+
+/** For tests: collects every line (all levels) until `restore` is called. */
+export function captureLogs(): CapturedLogs {
+  const entries: LogEntry[] = [];
+  const restoreSink = setLogSink((entry) => entries.push(entry));
+  const restoreLevel = setLogLevel('debug');
+  return {
+    entries,
+    lines: () => entries.map((e) => `${e.level.toUpperCase()} ${e.tag}: ${e.message}`),
+    text: () => entries.map((e) => JSON.stringify(e)).join('\n'),
+    restore: () => {
+      restoreSink();
+      restoreLevel();
+    },
+  };
+}
