@@ -1,5 +1,6 @@
 import { Result } from './Result';
-import { textOf, valueEquals } from './equality';
+import { valueEquals } from '@/foundation/equality';
+import { textOf } from './equality';
 
 export interface AsyncResultCases<T, R> {
   loading: () => R;

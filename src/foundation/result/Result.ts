@@ -1,4 +1,5 @@
-import { textOf, valueEquals } from './equality';
+import { valueEquals } from '@/foundation/equality';
+import { textOf } from './equality';
 
 export interface ResultCases<T, R> {
   success: (value: T) => R;

@@ -1,5 +1,5 @@
 import { textOf } from './equality';
-import { logger } from '../utils/logger';
+import { logger } from '@/foundation/logging';
 
 export interface ResultStateCases<T, R> {
   loading: () => R;
@@ -14,6 +14,11 @@ export interface ResultStateCases<T, R> {
 export abstract class ResultState<T> {
   abstract readonly kind: 'loading' | 'success' | 'error';
   abstract map<R>(cases: ResultStateCases<T, R>): R;
+
+  // Identity on purpose: a holder re-emitting equal data still notifies.
+  equals(other: unknown): boolean {
+    return this === other;
+  }
 }
 
 export class ResultLoading<T = never> extends ResultState<T> {
@@ -52,7 +57,7 @@ export class DataState<T> {
     readonly data: readonly T[] | undefined,
     readonly errorObject: unknown,
   ) {
-    if (isError) logger.info(`Error in DataState: ${textOf(errorObject)}`);
+    if (isError) logger.info('DataState', `Error in DataState: ${textOf(errorObject)}`);
   }
 
   readonly isEmpty = false;

@@ -4,5 +4,3 @@ export { AsyncResult, AsyncResultLoading, AsyncResultSuccess, AsyncResultError }
 export type { AsyncResultCases } from './AsyncResult';
 export { ResultState, ResultLoading, ResultSuccess, ResultError, DataState } from './ResultState';
 export type { ResultStateCases } from './ResultState';
-export { valueEquals } from './equality';
-export type { ValueEquatable } from './equality';
