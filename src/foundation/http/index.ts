@@ -12,4 +12,45 @@ export {
   redactPath,
   safeAddress,
   safePath,
+  safeUri,
 } from './safeAddress';
+export {
+  installInterceptors,
+  type ErrorInterceptor,
+  type HttpInterceptor,
+  type RequestInterceptor,
+  type ResponseInterceptor,
+} from './interceptors';
+export {
+  LoggingInterceptor,
+  formatLogDateTime,
+  reqDurationInMillis,
+  reqDurationInSeconds,
+  type InterceptorMode,
+  type RequestData,
+  type ResponseData,
+} from './requestLog';
+export { ApiLoggingInterceptor, HttpLoggingInterceptor, uriFromParts } from './HttpLoggingInterceptor';
+export { AppendHeaderInterceptor, DioAppendHeaderInterceptor } from './headerInterceptor';
+export {
+  DioForbiddenInterceptor,
+  DioUnauthorizedInterceptor,
+  ForbiddenInterceptor,
+  UnauthorizedInterceptor,
+  failureStatus,
+} from './statusInterceptors';
+export {
+  CONNECTION_TIMEOUT_MS,
+  createHttpClient,
+  createHttpOverrides,
+  currentHttpOverrides,
+  formatUserAgent,
+  getUserAgent,
+  majorMinor,
+  proxyFinderText,
+  resetHttpOverridesForTests,
+  type HttpOverrides,
+  type HttpOverridesSource,
+  type PlatformHttpInfo,
+  type ProxySettings,
+} from './httpOverrides';

@@ -111,3 +111,8 @@ export function safeAddress(config: {
     .join('&');
   return `${parts.origin}${path}${query === '' ? '' : `?${query}`}`;
 }
+
+/** The safe form of a full address text, optionally with a route template for its path. */
+export function safeUri(uri: string, route?: string): string {
+  return safeAddress({ url: uri, logRoute: route });
+}
