@@ -1,0 +1,15 @@
+export {
+  createToken,
+  keyName,
+  provide,
+  provideValue,
+  ProviderNotFoundError,
+  ProviderScope,
+  type ClassKey,
+  type Provider,
+  type ProviderKey,
+  type ProviderOptions,
+  type Reader,
+  type Token,
+} from './scope';
+export { Providers, useProvided, useProviderScope, type ProvidersProps } from './react';
