@@ -1,0 +1,1 @@
+export { clock, delay, FakeClock, installClock, systemClock, type Clock, type TimerHandle } from './clock';
