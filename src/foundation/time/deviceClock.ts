@@ -13,9 +13,14 @@ export function deviceTimeZone(): string {
   return zoneSource();
 }
 
-/** The device's current wall-clock date-time. */
+/** The device's current wall-clock date-time (a local date-time; `deviceNow()` is the instant). */
 export function currentDeviceDateTime(): Temporal.PlainDateTime {
   return deviceNow().toZonedDateTimeISO(deviceTimeZone()).toPlainDateTime();
+}
+
+/** Now in the device's zone. */
+export function currentDeviceZonedDateTime(): Temporal.ZonedDateTime {
+  return deviceNow().toZonedDateTimeISO(deviceTimeZone());
 }
 
 /** Replaces the sources of now and zone; returns a function restoring the previous ones. */
