@@ -1,0 +1,2 @@
+export { ArgumentError, StateError, alreadyInitialized, notInitialized } from './ArgumentError';
+export { QelApiError } from './QelApiError';
