@@ -17,4 +17,21 @@ export function setting(name: string, fallback: string): string {
 export const buildSettings = {
   /** True in the demo build (mock backend in a service worker) and in tests. */
   demo: setting('VITE_DEMO', 'false') === 'true',
+  /** The product's website hosts (no scheme), per environment: payment pages and the like. */
+  webHostProd: setting('VITE_WEB_HOST_PROD', 'www.velmo.example'),
+  webHostDev: setting('VITE_WEB_HOST_DEV', 'dev.velmo.example'),
+  /** Hosts serving the feature-flag file; production serves it from the website host. */
+  featuresHostProd: setting('VITE_FEATURES_HOST_PROD', 'www.velmo.example'),
+  featuresHostDev: setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example'),
+  /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
+  cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
+  /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */
+  helpDeskUrl: setting('VITE_HELP_DESK_URL', 'https://help.velmo.example'),
+  helpDeskAppIdProd: setting('VITE_HELP_DESK_APP_ID_PROD', ''),
+  helpDeskAppIdDev: setting('VITE_HELP_DESK_APP_ID_DEV', ''),
+  helpDeskClientIdProd: setting('VITE_HELP_DESK_CLIENT_ID_PROD', ''),
+  helpDeskClientIdDev: setting('VITE_HELP_DESK_CLIENT_ID_DEV', ''),
+  /** Payment provider client keys (live and test), supplied with the build. */
+  adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
+  adyenClientKeyTest: setting('VITE_ADYEN_CLIENT_KEY_TEST', ''),
 } as const;
