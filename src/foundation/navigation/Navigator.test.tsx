@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { backDispatcher } from './backButton';
+import { NavigatorController } from './controller';
+import { NavigationActivity, Navigator, useBackHandler, useNavigator, useRouteArgs } from './Navigator';
+import type { RouteTable } from './routes';
+
+function Home() {
+  const nav = useNavigator();
+  const [text, setText] = useState('');
+  const [picked, setPicked] = useState<string>('none');
+  return (
+    <div>
+      <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />
+      <button onClick={() => void nav.push('detail', { id: 42 })}>open detail</button>
+      <button
+        onClick={async () => {
+          const value = await nav.pushRoute<string>({
+            presentation: 'sheet',
+            label: 'Pick',
+            render: () => <Picker />,
+          });
+          setPicked(value ?? 'dismissed');
+        }}
+      >
+        pick
+      </button>
+      <output aria-label="picked">{picked}</output>
+    </div>
+  );
+}
+
+function Picker() {
+  const nav = useNavigator();
+  return <button onClick={() => nav.pop('blue')}>blue</button>;
+}
+
+function Detail() {
+  const { id } = useRouteArgs<{ id: number }>();
+  return <h1>detail {id}</h1>;
+}
+
+const routes: RouteTable = { home: { render: () => <Home /> }, detail: { render: () => <Detail /> } };
+
+describe('<Navigator>', () => {
+  it('keeps a covered page mounted with its typed input, hidden and inert', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    await user.type(screen.getByLabelText('note'), 'keep me');
+    await user.click(screen.getByText('open detail'));
+    expect(screen.getByText('detail 42')).toBeInTheDocument();
+    const homeLayer = document.querySelector('[data-route="home"]')!;
+    expect(homeLayer).toHaveAttribute('data-nav-hidden');
+    expect(homeLayer).toHaveAttribute('inert');
+    expect(homeLayer).toHaveAttribute('aria-hidden', 'true');
+    act(() => void backDispatcher.handleBack());
+    await screen.findByLabelText('note');
+    expect(screen.getByLabelText('note')).toHaveValue('keep me');
+    expect(screen.queryByText('detail 42')).not.toBeInTheDocument();
+  });
+
+  it('opens a sheet as a labelled modal dialog and hands its value back', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    await user.click(screen.getByText('pick'));
+    const dialog = screen.getByRole('dialog', { name: 'Pick' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    // The page under a sheet stays visible but cannot be used.
+    expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('data-nav-hidden');
+    await user.click(screen.getByText('blue'));
+    expect(await screen.findByLabelText('picked')).toHaveTextContent('blue');
+    expect(screen.getByText('pick')).toHaveFocus();
+  });
+
+  it('closes a dismissible modal with Escape, without a value', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    await user.click(screen.getByText('pick'));
+    await user.keyboard('{Escape}');
+    expect(await screen.findByLabelText('picked')).toHaveTextContent('dismissed');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('back requests', () => {
+  const cleanups: (() => void)[] = [];
+  afterEach(() => cleanups.splice(0).forEach((c) => c()));
+
+  it('ask the innermost active candidate first and skip hidden tabs', async () => {
+    const log: string[] = [];
+    const outer = new NavigatorController({
+      name: 'outer',
+      routes: { main: { render: () => <Tabs /> } },
+      initialRoute: 'main',
+    });
+    const tabA = new NavigatorController({
+      name: 'a',
+      routes: { root: { render: () => null }, a2: { render: () => null } },
+      initialRoute: 'root',
+    });
+    const tabB = new NavigatorController({
+      name: 'b',
+      routes: { root: { render: () => null }, b2: { render: () => null } },
+      initialRoute: 'root',
+    });
+    let setTab: (tab: 'a' | 'b') => void = () => undefined;
+    function Menu() {
+      useBackHandler('main_navigator', () => {
+        log.push('menu');
+        return true;
+      });
+      return null;
+    }
+    function Tabs() {
+      const [tab, set] = useState<'a' | 'b'>('a');
+      setTab = set;
+      return (
+        <>
+          <Menu />
+          <NavigationActivity active={tab === 'a'}>
+            <Navigator controller={tabA} routes={{}} initialRoute="root" />
+          </NavigationActivity>
+          <NavigationActivity active={tab === 'b'}>
+            <Navigator controller={tabB} routes={{}} initialRoute="root" />
+          </NavigationActivity>
+        </>
+      );
+    }
+    render(<Navigator controller={outer} routes={{}} initialRoute="main" />);
+    act(() => {
+      void tabA.push('a2');
+      void tabB.push('b2');
+      setTab('b');
+    });
+    await act(() => backDispatcher.handleBack());
+    expect(tabB.stack.map((r) => r.name)).toEqual(['root']); // the shown tab popped
+    expect(tabA.stack.map((r) => r.name)).toEqual(['root', 'a2']); // the hidden one kept its stack
+    await act(() => backDispatcher.handleBack());
+    expect(log).toEqual(['menu']); // nothing left to pop in tab b: the menu's handler
+  });
+
+  it('replace an earlier handler of the same name and skip covered routes', async () => {
+    const asked: string[] = [];
+    cleanups.push(backDispatcher.register('screen', () => (asked.push('first'), true)));
+    cleanups.push(backDispatcher.register('screen', () => (asked.push('second'), false)));
+    cleanups.push(
+      backDispatcher.register('covered', () => (asked.push('covered'), true), { isActive: () => false }),
+    );
+    expect(await backDispatcher.handleBack()).toBe(false);
+    expect(asked).toEqual(['second']);
+  });
+});

@@ -1,0 +1,310 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { backDispatcher, type BackHandler } from './backButton';
+import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
+import { isModal, isOpaque, type NavigatorObserver, type Presentation } from './routes';
+import './navigation.css';
+
+interface NavScope {
+  readonly controller: NavigatorController;
+  readonly depth: number;
+  readonly parent: NavScope | undefined;
+}
+
+/** Whether the subtree is what the member currently sees (top route, selected tab). */
+type IsActive = () => boolean;
+
+const NavContext = createContext<NavScope | undefined>(undefined);
+const ActivityContext = createContext<IsActive>(() => true);
+
+export interface RouteHandle {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly presentation: Presentation;
+  /** True while this route is the top of its navigator. */
+  readonly isTop: boolean;
+  /** Closes this route with a result, even when something lies above it. */
+  close(result?: unknown): void;
+}
+
+const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+export interface NavigatorProps extends Omit<NavigatorOptions, 'observers'> {
+  /** A controller made by the owner (like a navigator key): the owner can push from outside. */
+  readonly controller?: NavigatorController;
+  /** Read once, when the navigator starts. */
+  readonly observers?: readonly NavigatorObserver[];
+  readonly className?: string;
+}
+
+/**
+ * A stack navigator. Every route of the stack stays mounted: covered pages keep
+ * their state, scroll positions and typed input, and are hidden and inert.
+ */
+export function Navigator(props: NavigatorProps) {
+  const parent = useContext(NavContext);
+  const parentActive = useContext(ActivityContext);
+  const [own] = useState(() => (props.controller ? undefined : new NavigatorController(props)));
+  const controller = props.controller ?? (own as NavigatorController);
+  const [initialObservers] = useState(() => props.observers);
+  const depth = (parent?.depth ?? 0) + 1;
+  const scope = useMemo<NavScope>(() => ({ controller, depth, parent }), [controller, depth, parent]);
+
+  useEffect(() => {
+    if (!props.controller || !initialObservers) return;
+    const removers = initialObservers.map((o) => controller.addObserver(o));
+    return () => removers.forEach((remove) => remove());
+  }, [controller, props.controller, initialObservers]);
+
+  useEffect(
+    () => backDispatcher.registerNavigator(() => controller.pop(), depth, parentActive),
+    [controller, depth, parentActive],
+  );
+
+  // Disposing waits a microtask so that strict mode's effect re-run keeps the stack.
+  const [mounts] = useState(() => ({ count: 0 }));
+  useEffect(() => {
+    if (!own) return;
+    mounts.count += 1;
+    return () => {
+      mounts.count -= 1;
+      queueMicrotask(() => {
+        if (mounts.count === 0) own.dispose();
+      });
+    };
+  }, [own, mounts]);
+
+  const stack = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.stack,
+    () => controller.stack,
+  );
+  const firstId = useRef(stack[0]?.id);
+
+  let opaqueAbove = false;
+  const layers: ReactNode[] = [];
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i] as RouteEntry;
+    layers.unshift(
+      <RouteLayer
+        key={entry.id}
+        entry={entry}
+        controller={controller}
+        isTop={i === stack.length - 1}
+        hidden={opaqueAbove}
+        navActive={parentActive}
+        initial={entry.id === firstId.current}
+      />,
+    );
+    if (isOpaque(entry.presentation)) opaqueAbove = true;
+  }
+
+  return (
+    <NavContext.Provider value={scope}>
+      <div data-navigator={controller.name} className={props.className}>
+        {layers}
+      </div>
+    </NavContext.Provider>
+  );
+}
+
+interface LayerProps {
+  entry: RouteEntry;
+  controller: NavigatorController;
+  isTop: boolean;
+  hidden: boolean;
+  navActive: IsActive;
+  initial: boolean;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  controller,
+  isTop,
+  hidden,
+  navActive,
+  initial,
+}: LayerProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef<boolean | undefined>(undefined);
+  const modal = isModal(entry.presentation);
+  const dismissible = entry.spec.dismissible ?? true;
+
+  const isActive = useMemo<IsActive>(
+    () => () => navActive() && controller.top.id === entry.id,
+    [navActive, controller, entry.id],
+  );
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      id: entry.id,
+      name: entry.name,
+      args: entry.args,
+      presentation: entry.presentation,
+      isTop,
+      close: (result?: unknown) => void controller.close(entry.id, result),
+    }),
+    [entry, controller, isTop],
+  );
+
+  // Focus follows the top route: a new route takes focus, an uncovered one gets back what it had.
+  useLayoutEffect(() => {
+    const previous = wasTop.current;
+    wasTop.current = isTop;
+    if (!isTop) return;
+    const target = frameRef.current ?? layerRef.current;
+    if (!target) return;
+    if (previous === undefined) {
+      if (initial) return; // the first page of a navigator does not grab focus on start
+      const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
+      (first ?? target).focus({ preventScroll: true });
+    } else if (previous === false) {
+      const remembered = lastFocused.current;
+      (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+    }
+  }, [isTop, initial]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!modal || !isTop) return;
+    if (event.key === 'Escape' && dismissible) {
+      event.stopPropagation();
+      controller.close(entry.id);
+    } else if (event.key === 'Tab' && frameRef.current) {
+      // Keep Tab inside the modal even where the page outside this navigator is focusable.
+      const focusables = [...frameRef.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      const first = focusables[0];
+      const last = focusables[focusables.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      if (
+        event.shiftKey &&
+        (document.activeElement === first || document.activeElement === frameRef.current)
+      ) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    }
+  };
+
+  const content = (
+    <ActivityContext.Provider value={isActive}>
+      <RouteContext.Provider value={handle}>{entry.spec.render(entry.args)}</RouteContext.Provider>
+    </ActivityContext.Provider>
+  );
+
+  return (
+    <div
+      ref={layerRef}
+      data-nav-layer={entry.presentation}
+      data-route={entry.name}
+      data-nav-hidden={hidden ? '' : undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      tabIndex={modal ? undefined : -1}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement && event.target !== layerRef.current) {
+          lastFocused.current = event.target;
+        }
+      }}
+      onKeyDown={onKeyDown}
+    >
+      {modal ? (
+        <>
+          {entry.presentation !== 'fullscreenDialog' && (
+            <div data-nav-backdrop="" onClick={() => dismissible && controller.close(entry.id)} />
+          )}
+          <div
+            ref={frameRef}
+            data-nav-frame={entry.presentation}
+            role="dialog"
+            aria-modal="true"
+            aria-label={entry.spec.label}
+            tabIndex={-1}
+          >
+            {content}
+          </div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+});
+
+/** Marks a subtree as shown or not, e.g. the page of each tab; hidden subtrees get no back requests. */
+export function NavigationActivity({ active, children }: { active: boolean; children?: ReactNode }) {
+  const parent = useContext(ActivityContext);
+  const current = useRef(active);
+  useLayoutEffect(() => {
+    current.current = active;
+  }, [active]);
+  const isActive = useMemo<IsActive>(() => () => parent() && current.current, [parent]);
+  return <ActivityContext.Provider value={isActive}>{children}</ActivityContext.Provider>;
+}
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorController {
+  const scope = useContext(NavContext);
+  if (!scope) throw new Error('useNavigator() needs a <Navigator> above');
+  return scope.controller;
+}
+
+/** The outermost navigator, for routes that must cover everything (e.g. sheets above the bottom menu). */
+export function useRootNavigator(): NavigatorController {
+  let scope = useContext(NavContext);
+  if (!scope) throw new Error('useRootNavigator() needs a <Navigator> above');
+  while (scope.parent) scope = scope.parent;
+  return scope.controller;
+}
+
+/** The route this component belongs to. */
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute() needs a route of a <Navigator> above');
+  return route;
+}
+
+/** The arguments the route was pushed with. */
+export function useRouteArgs<A>(): A {
+  return useRoute().args as A;
+}
+
+/**
+ * Registers a back handler under `name` while the component is mounted. It is
+ * asked only while its route is on top (and its tab shown); answering true
+ * consumes the back request.
+ */
+export function useBackHandler(name: string, handler: BackHandler): void {
+  const scope = useContext(NavContext);
+  const isActive = useContext(ActivityContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const depth = scope?.depth ?? 0;
+  useEffect(
+    () => backDispatcher.register(name, () => latest.current(), { depth, isActive }),
+    [name, depth, isActive],
+  );
+}

@@ -1,0 +1,27 @@
+export {
+  InvalidRouteError,
+  type NavigatorObserver,
+  type Presentation,
+  type RouteGenerator,
+  type RouteInfo,
+  type RouteSpec,
+  type RouteTable,
+} from './routes';
+export {
+  NavigatorController,
+  type AnonymousRoute,
+  type NavigatorOptions,
+  type RouteEntry,
+} from './controller';
+export { BackDispatcher, backDispatcher, type BackHandler, type BackSource } from './backButton';
+export {
+  NavigationActivity,
+  Navigator,
+  useBackHandler,
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+  useRouteArgs,
+  type NavigatorProps,
+  type RouteHandle,
+} from './Navigator';

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+
+/**
+ * How a route shows: `page` and `fullscreenDialog` cover everything below them;
+ * `sheet` and `dialog` are modal layers over the page that opened them.
+ */
+export type Presentation = 'page' | 'fullscreenDialog' | 'sheet' | 'dialog';
+
+export interface RouteSpec {
+  /** The route's content; its arguments are also readable with `useRouteArgs()`. */
+  readonly render: (args: unknown) => ReactNode;
+  readonly presentation?: Presentation;
+  /** Accessible name of a modal route (its `aria-label`). */
+  readonly label?: string;
+  /** Whether Escape and a tap on the backdrop close a modal route (default true). */
+  readonly dismissible?: boolean;
+}
+
+/** A named route table; names are compared exactly. */
+export type RouteTable = Readonly<Record<string, RouteSpec>>;
+
+/** A route generator for navigators whose routes are not a fixed table. */
+export type RouteGenerator = (name: string) => RouteSpec | undefined;
+
+/** What observers and pages learn about a route. */
+export interface RouteInfo {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly presentation: Presentation;
+}
+
+/** Told about every change of a navigator's stack, e.g. for page-view tracking. */
+export interface NavigatorObserver {
+  didPush?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  /** `previous` is the route that is on top again. */
+  didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didReplace?(newRoute: RouteInfo, oldRoute: RouteInfo): void;
+  /** A route taken out from below the top (not by pop). */
+  didRemove?(route: RouteInfo, previous: RouteInfo | undefined): void;
+}
+
+export class InvalidRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Invalid route: ${routeName}`);
+    this.name = 'InvalidRouteError';
+  }
+}
+
+export function isOpaque(presentation: Presentation): boolean {
+  return presentation === 'page' || presentation === 'fullscreenDialog';
+}
+
+export function isModal(presentation: Presentation): boolean {
+  return presentation !== 'page';
+}
