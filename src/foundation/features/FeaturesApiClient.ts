@@ -1,0 +1,94 @@
+import type { AxiosInstance } from 'axios';
+import { alreadyInitialized, notInitialized } from '@/foundation/errors';
+import { createHttpClient, LoggingInterceptor, toHttpException } from '@/foundation/http';
+import { buildSettings } from '@/foundation/settings/buildSettings';
+import { currentDeviceDateTime } from '@/foundation/time';
+import { Environment } from '@/foundation/environment';
+
+export const FEATURES_FILE_PATH = '/qel-mobile-features/velmo/features.json';
+
+/** Where the flag file of an environment lives: production's host, or the development host. */
+export function featuresFileUrl(environment: Environment): string {
+  const host =
+    environment === Environment.prod ? buildSettings.featuresHostProd : buildSettings.featuresHostDev;
+  return `https://${host}${FEATURES_FILE_PATH}`;
+}
+
+/** The raw answer: any status, the body as text. */
+export interface FeaturesResponse {
+  readonly url: string;
+  readonly statusCode: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+const NAME = 'FeaturesApiClient';
+
+let instance: FeaturesApiClient | undefined;
+
+/** Downloads the flag file. One per process, created at start-up. */
+export class FeaturesApiClient {
+  readonly logger = new LoggingInterceptor(NAME, 'reduced');
+  private readonly http: AxiosInstance;
+
+  private constructor(readonly address: string) {
+    this.http = createHttpClient();
+  }
+
+  static init(address: string | URL): FeaturesApiClient {
+    if (instance !== undefined) throw alreadyInitialized(NAME);
+    instance = new FeaturesApiClient(String(address));
+    return instance;
+  }
+
+  static get instance(): FeaturesApiClient {
+    if (instance === undefined) throw notInitialized(NAME);
+    return instance;
+  }
+
+  static get isInitialized(): boolean {
+    return instance !== undefined;
+  }
+
+  /** For tests: forgets the process-wide client. */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  /** One plain GET of the file; answers with whatever status the server gave. */
+  async get(): Promise<FeaturesResponse> {
+    const startTime = currentDeviceDateTime();
+    void this.logger.interceptRequest({ method: 'GET', uri: this.address, headers: {}, startTime });
+    try {
+      const response = await this.http.get<string>(this.address, {
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      });
+      const body = typeof response.data === 'string' ? response.data : '';
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(response.headers ?? {})) {
+        if (value !== undefined && value !== null) headers[name] = String(value);
+      }
+      void this.logger.interceptResponse({
+        url: this.address,
+        method: 'GET',
+        statusCode: response.status,
+        headers,
+        body,
+        startTime,
+        endTime: currentDeviceDateTime(),
+      });
+      return { url: this.address, statusCode: response.status, headers, body };
+    } catch (error) {
+      void this.logger.interceptResponse({
+        statusCode: -1,
+        headers: {},
+        body: '',
+        startTime,
+        endTime: currentDeviceDateTime(),
+      });
+      throw toHttpException(error);
+    }
+  }
+}
