@@ -1,0 +1,36 @@
+import { setComponentsTranslations } from './ComponentsTranslations';
+import { FormatterTranslations, setFormatterTranslations } from './FormatterTranslations';
+import { setFormattingLocale } from './formattingLocale';
+import { appLanguageFor, type SupportedLanguage } from './languages';
+import { MessageSourceResolver, type MessageSource } from './MessageSource';
+import { QelLanguageDetector } from './QelLanguageDetector';
+
+export interface AppLanguage {
+  /** The language the app shows (a complete supported language, else "en"). */
+  readonly languageCode: SupportedLanguage;
+  /** The device's country, "" when the platform gives none. */
+  readonly countryCode: string;
+  /** The language the device asked for. */
+  readonly detectedLanguageCode: string;
+}
+
+/**
+ * Detects the language, makes it the formatting language, loads its translations and fills
+ * the design system's and the formatters' fixed texts. Fails when the translations cannot be
+ * loaded. The caller sends `languageCode` as "Accept-Language".
+ */
+export async function initializeTranslations(
+  options: { localeName?: string; source?: MessageSource } = {},
+): Promise<AppLanguage> {
+  const detector =
+    options.localeName === undefined
+      ? QelLanguageDetector.device()
+      : new QelLanguageDetector(options.localeName);
+  const languageCode = appLanguageFor(detector.languageCode);
+  const source = options.source ?? MessageSourceResolver.singleton.source;
+  setFormattingLocale(languageCode);
+  await source.initLang(languageCode);
+  setComponentsTranslations(source);
+  setFormatterTranslations(FormatterTranslations.fromSource(source));
+  return { languageCode, countryCode: detector.countryCode, detectedLanguageCode: detector.languageCode };
+}
