@@ -1,0 +1,137 @@
+import {
+  CheckboxProperty,
+  ColorRangeContrastSoft,
+  ColorRangeFormBackground,
+  ColorRangePrimaryAction,
+  ColorsTheme,
+  ComponentsTheme,
+  SwitchStyle,
+  type ButtonStyles,
+  type ComponentStyles,
+} from '@/design/theme';
+import { Color, darken, lighten } from '@/foundation/utils/color';
+import type { ThemeGetter } from './velmo';
+
+const c = Color.fromValue;
+
+const surface = c(0xff212121);
+const raisedSurface = c(0xff2f2f2f);
+const lime = c(0xffcbdd74);
+const lilac = c(0xffd2a9cd);
+const softOnBrand = c(0xff454545);
+
+/** On this dark theme the pressed step of a form field is lighter, not darker. */
+const darkFormBackground = ColorRangeFormBackground({
+  standard: raisedSurface,
+  c115: lighten(raisedSurface, 15),
+});
+
+function kestryColors(): ColorsTheme {
+  const base = ColorsTheme.velmo();
+  const darkScheme = {
+    contrastStrong: Color.white,
+    primaryAction: ColorRangePrimaryAction.computed(lime),
+    primaryActionContrast: Color.black,
+    secondaryAction: ColorRangePrimaryAction.computed(lilac),
+    secondaryActionContrast: Color.black,
+  };
+  return base.copyWith({
+    bg1: base.bg1.copyWith({
+      ...darkScheme,
+      background: lighten(surface, 10),
+      contrastSoft: ColorRangeContrastSoft.computed(Color.white),
+      formBackground: darkFormBackground,
+    }),
+    bg2: base.bg2.copyWith({ ...darkScheme, background: surface, formBackground: darkFormBackground }),
+    bg3: base.bg3.copyWith({
+      ...darkScheme,
+      background: raisedSurface,
+      contrastSoft: ColorRangeContrastSoft.computed(Color.white),
+    }),
+    primary: base.primary.copyWith({
+      background: c(0xffcae15d),
+      contrastStrong: surface,
+      contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
+      primaryAction: ColorRangePrimaryAction.computed(surface),
+      primaryActionContrast: Color.white,
+    }),
+    secondary: base.secondary.copyWith({
+      background: c(0xfff0f6cf),
+      contrastStrong: surface,
+      contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
+      primaryAction: ColorRangePrimaryAction.computed(surface),
+      primaryActionContrast: raisedSurface,
+    }),
+    imageOverlay: base.imageOverlay.copyWith({
+      primaryAction: ColorRangePrimaryAction.computed(lime),
+      secondaryAction: ColorRangePrimaryAction.computed(lime),
+      secondaryActionContrast: Color.black,
+    }),
+  });
+}
+
+/** The four main buttons get rounder corners; tertiary and floating buttons stay as derived. */
+function roundedButtons(buttons: ButtonStyles): ButtonStyles {
+  return buttons.copyWith({
+    primary: buttons.primary.copyWith({ borderRadius: 25 }),
+    secondary: buttons.secondary.copyWith({ borderRadius: 25 }),
+    negative: buttons.negative.copyWith({ borderRadius: 25 }),
+    secondaryNegative: buttons.secondaryNegative.copyWith({ borderRadius: 25 }),
+  });
+}
+
+function kestryBg2(styles: ComponentStyles): ComponentStyles {
+  const optionBackground = styles.optionField.backgroundColor;
+  return styles.copyWith({
+    buttons: roundedButtons(styles.buttons),
+    pickerDialog: styles.pickerDialog.copyWith({ listHeaderGradient: undefined }),
+    optionField: styles.optionField.copyWith({
+      backgroundColor: optionBackground.copyWith({ selectedTapped: optionBackground.unselectedTapped }),
+    }),
+  });
+}
+
+/** A grey-and-green switch with a plain white toggle. */
+function kestrySwitch(derived: SwitchStyle): SwitchStyle {
+  const off = c(0xffcccccc);
+  const on = c(0xff1b9c0a);
+  return SwitchStyle({
+    width: 40,
+    backgroundHeight: 16,
+    toggleDiameter: 24,
+    toggleBackground: Color.white,
+    laneColor: CheckboxProperty({
+      unselectedActive: off,
+      selectedActive: on,
+      unselectedTapped: darken(off, 30),
+      selectedTapped: darken(on, 30),
+      disabled: off,
+    }),
+    labelSpacing: 8,
+    labelTextStyle: derived.labelTextStyle,
+    toggleShadow: [],
+  });
+}
+
+/**
+ * Kestry's dark theme: near-black surfaces, lime primary and lilac secondary
+ * actions, round buttons on the three page schemes and a grey-and-green switch.
+ * The steps run in order; bg1 and bg3 take the very buttons bg2 got.
+ */
+export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
+  let theme = ComponentsTheme.velmo({ colors: kestryColors() });
+  const withScheme = (
+    current: ComponentsTheme,
+    scheme: 'bg1' | 'bg2' | 'bg3',
+    styles: ComponentStyles,
+  ): ComponentsTheme => current.copyWith({ styles: current.styles.copyWith({ [scheme]: styles }) });
+
+  theme = withScheme(theme, 'bg2', kestryBg2(theme.styles.bg2));
+  theme = withScheme(theme, 'bg1', theme.styles.bg1.copyWith({ buttons: theme.styles.bg2.buttons }));
+  theme = withScheme(theme, 'bg3', theme.styles.bg3.copyWith({ buttons: theme.styles.bg2.buttons }));
+  return withScheme(
+    theme,
+    'bg2',
+    theme.styles.bg2.copyWith({ switchStyle: kestrySwitch(theme.styles.bg2.switchStyle) }),
+  );
+};
