@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '@/foundation/utils/color';
 import { backgroundCss, borderCss, boxShadowCss, edgeInsetsCss, gradientCss, textStyleCss } from './css';
-import { Alignment, Background, Border, EdgeInsets, LinearGradient } from './primitives';
+import {
+  Alignment,
+  Background,
+  Border,
+  codePointIcon,
+  EdgeInsets,
+  LinearGradient,
+  materialIcon,
+} from './primitives';
 import { ComponentsTheme } from './theme';
 
 const styles = ComponentsTheme.velmo().styles;
@@ -38,5 +46,12 @@ describe('style objects from records', () => {
     expect(edgeInsetsCss(EdgeInsets.fromLTRB(24, 16, 8, 4))).toBe('16px 8px 4px 24px');
     expect(backgroundCss(Background.solid(Color.fromValue(0xff00abff)))).toBe('#00abff');
     expect(borderCss(Border.all({ color: Color.black, width: 2 })).borderLeft).toBe('2px solid #000000');
+  });
+});
+
+describe('icon glyphs', () => {
+  it('addresses a glyph by ligature name or by code point', () => {
+    expect(materialIcon('launch').name).toBe('launch');
+    expect(codePointIcon('App Icons', 0xe912).name).toBe('\ue912');
   });
 });

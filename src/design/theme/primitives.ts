@@ -298,7 +298,7 @@ export function gradientTouchDown(bg: Background): Background {
 interface IconGlyphFields {
   /** The icon font. */
   fontFamily: string;
-  /** The glyph's ligature name in that font (for example "keyboard_arrow_right"). */
+  /** What to write in that font: a ligature name ("keyboard_arrow_right") or the glyph's own character. */
   name: string;
 }
 /** One glyph of an icon font. */
@@ -310,6 +310,11 @@ export const MATERIAL_ICONS_FONT = 'Material Icons';
 /** A glyph of the Material Design icon font, by its name. */
 export function materialIcon(name: string): IconGlyph {
   return IconGlyph({ fontFamily: MATERIAL_ICONS_FONT, name });
+}
+
+/** A glyph of an icon font addressed by its code point (for fonts without ligature names). */
+export function codePointIcon(fontFamily: string, codePoint: number): IconGlyph {
+  return IconGlyph({ fontFamily, name: String.fromCodePoint(codePoint) });
 }
 
 /** Width-to-height ratios of pictures. */
