@@ -1,0 +1,180 @@
+import { Environment } from '@/foundation/environment';
+import { alreadyInitialized, notInitialized } from '@/foundation/errors';
+import { LoggingInterceptor } from '@/foundation/http';
+import { buildSettings } from '@/foundation/settings/buildSettings';
+import { currentDeviceDateTime } from '@/foundation/time';
+import type { MutationOptions, QueryOptions, QueryResult, ResponseData } from './graphql';
+import { GraphQLClient, InMemoryCache } from './graphqlClient';
+import { HttpLink } from './httpLink';
+import {
+  fetchHttpClient,
+  headerRecord,
+  isMultipart,
+  readAllBytes,
+  setHeader,
+  streamOf,
+  type HeaderList,
+  type PlainHttpClient,
+  type PlainHttpRequest,
+  type StreamedResponse,
+} from './plainHttp';
+
+/** What the training client reads of the app's API configuration. */
+export interface TrainingApiConfig {
+  readonly environment: Environment;
+  /** Wire value of the client type ("APP_V5"). */
+  readonly clientType: string | { readonly value: string };
+  /** The build's API key. */
+  readonly apiKey: string;
+  readonly brand: { readonly webDomain: string };
+}
+
+export const TRAINING_GRAPHQL_PATH = '/training/graphql';
+
+function clientTypeWire(config: TrainingApiConfig): string {
+  return typeof config.clientType === 'string' ? config.clientType : config.clientType.value;
+}
+
+let instance: TrainingApiClient | undefined;
+
+/**
+ * The one connection to the training GraphQL API. It is itself the HTTP
+ * client of its GraphQL link: every request passes `send`, which adds the
+ * default headers (facility group, client type, language, session token) and
+ * logs the exchange. Queries and mutations never use the cache unless the
+ * caller's options ask for it.
+ */
+export class TrainingApiClient implements PlainHttpClient {
+  readonly #logging: LoggingInterceptor;
+  readonly #inner: PlainHttpClient;
+  #graphqlClient: GraphQLClient | undefined;
+  readonly config: TrainingApiConfig;
+  readonly #defaultHeaders: HeaderList = [];
+
+  private constructor(config: TrainingApiConfig, inner: PlainHttpClient) {
+    this.#logging = new LoggingInterceptor('training_api_client', 'reduced');
+    this.#inner = inner;
+    this.config = config;
+    this.#setupDefaultHeaders();
+    const basePath = TrainingApiClient.basePath(config);
+    const link = new HttpLink(`${basePath}${TRAINING_GRAPHQL_PATH}`, this);
+    this.#graphqlClient = new GraphQLClient({
+      link,
+      cache: new InMemoryCache(),
+      defaultPolicies: { query: { fetch: 'noCache' }, mutate: { fetch: 'noCache' } },
+    });
+  }
+
+  /** Creates the one instance. `inner` replaces the platform client in tests. */
+  static init(config: TrainingApiConfig, inner: PlainHttpClient = fetchHttpClient): TrainingApiClient {
+    if (instance !== undefined) throw alreadyInitialized('TrainingApiClient');
+    const created = new TrainingApiClient(config, inner);
+    instance = created;
+    return created;
+  }
+
+  static get instance(): TrainingApiClient {
+    if (instance === undefined) {
+      throw notInitialized('TrainingApiClient');
+    }
+    return instance;
+  }
+
+  /** Builds a client that is not the process-wide one (tests and tools). */
+  static createDetached(
+    config: TrainingApiConfig,
+    inner: PlainHttpClient = fetchHttpClient,
+  ): TrainingApiClient {
+    return new TrainingApiClient(config, inner);
+  }
+
+  /** Forgets the process-wide instance; for tests only. */
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  static basePath(config: TrainingApiConfig): string {
+    switch (config.environment) {
+      case Environment.local:
+        return buildSettings.trainingLocalBaseUrl;
+      case Environment.prod:
+        return `https://${config.brand.webDomain}`;
+      case Environment.dev:
+        return `https://${buildSettings.webHostDev}`;
+      default:
+        throw new Error('Environment not supported');
+    }
+  }
+
+  #setupDefaultHeaders(): void {
+    setHeader(this.#defaultHeaders, 'X-Public-Facility-Group', this.config.apiKey);
+    setHeader(this.#defaultHeaders, 'X-Vask-Client-Type', clientTypeWire(this.config));
+  }
+
+  get #client(): GraphQLClient {
+    if (this.#graphqlClient === undefined) throw new Error('TrainingApiClient is still being built');
+    return this.#graphqlClient;
+  }
+
+  /** The default headers in the order they are sent. */
+  get defaultHeaders(): HeaderList {
+    return this.#defaultHeaders.map(([name, value]) => [name, value]);
+  }
+
+  addHeader(name: string, value: string): void {
+    setHeader(this.#defaultHeaders, name, value);
+  }
+
+  authenticate(token: string): void {
+    this.addHeader('X-Auth-Token', token);
+  }
+
+  deleteAuthentication(): void {
+    const index = this.#defaultHeaders.findIndex(([name]) => name.toLowerCase() === 'x-auth-token');
+    if (index !== -1) this.#defaultHeaders.splice(index, 1);
+  }
+
+  /** Nothing registers these on the training client; accepted and ignored. */
+  addUnauthorizedErrorListener(_listener: () => void): void {}
+
+  addForbiddenErrorListener(_listener: () => void): void {}
+
+  query<T = ResponseData>(options: QueryOptions<T>): Promise<QueryResult<T>> {
+    return this.#client.query(options);
+  }
+
+  mutate<T = ResponseData>(options: MutationOptions<T>): Promise<QueryResult<T>> {
+    return this.#client.mutate(options);
+  }
+
+  async send(request: PlainHttpRequest): Promise<StreamedResponse> {
+    // Copied now, so a later token change only affects later requests.
+    const headers: HeaderList = request.headers.map(([name, value]) => [name, value]);
+    for (const [name, value] of this.#defaultHeaders) setHeader(headers, name, value);
+    const outgoing: PlainHttpRequest = { ...request, headers };
+
+    if (isMultipart(outgoing)) return this.#inner.send(outgoing);
+
+    const startTime = currentDeviceDateTime();
+    void this.#logging.interceptRequest({
+      method: outgoing.method,
+      uri: outgoing.url,
+      headers: headerRecord(headers),
+      body: outgoing.body as string,
+      startTime,
+    });
+    const response = await this.#inner.send(outgoing);
+    const bytes = await readAllBytes(response.body);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    void this.#logging.interceptResponse({
+      ...(response.request ? { url: response.request.url } : {}),
+      statusCode: response.status,
+      method: outgoing.method,
+      headers: headerRecord(response.headers),
+      body: text,
+      startTime,
+      endTime: currentDeviceDateTime(),
+    });
+    return { ...response, body: streamOf(bytes) };
+  }
+}
