@@ -1,0 +1,27 @@
+import { cdnImageUri, initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
+import { buildSettings } from '@/foundation/settings/buildSettings';
+
+afterEach(resetS3CdnUrlResolverForTests);
+
+describe('demo CDN', () => {
+  it('draws a placeholder of the requested device size', async () => {
+    initS3CdnUrlResolver(buildSettings.cdnUrl);
+    const response = await fetch(cdnImageUri('studio-logos', 'studios/1.png', 40, 20, 2, 'cover', true));
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await response.text();
+    expect(svg).toContain('width="80" height="40"');
+    expect(svg).toContain('<ellipse');
+  });
+
+  it('reads requests whose Base64 holds "/"', async () => {
+    initS3CdnUrlResolver(buildSettings.cdnUrl);
+    // This key's request text encodes with "/" characters.
+    const address = cdnImageUri('b', 'k???', 10, 10, 1, 'cover');
+    expect(address.pathname.slice(1)).toContain('/');
+    expect((await fetch(address)).status).toBe(200);
+  });
+
+  it('rejects an address that is no CDN request', async () => {
+    expect((await fetch(`${buildSettings.cdnUrl}/not-base64!`)).status).toBe(400);
+  });
+});
