@@ -1,0 +1,97 @@
+import { Temporal } from 'temporal-polyfill';
+import { setFormattingLocale } from '@/foundation/i18n';
+import { LocalDate, WeekDay, setDeviceClock } from '@/foundation/time';
+import {
+  DatePattern,
+  DateTimeFormatters,
+  LocalDateFormat,
+  WeekDayToDateTimeDay,
+  formatSkeleton,
+} from './index';
+
+const tuesday = Temporal.PlainDateTime.from('2024-03-05T09:30:45');
+
+describe('fixed date formats', () => {
+  // The "once" formatters keep the language of their first use: German here, set before any use.
+  beforeAll(() => setFormattingLocale('de'));
+  afterAll(() => setFormattingLocale('en'));
+
+  it.each([
+    ['formatDate', '05.03.2024'],
+    ['formatShortDate', '05.03.24'],
+    ['formatTime', '09:30'],
+    ['formatDateAndTime', '05.03.2024 09:30'],
+    ['formatMonthAndYear', 'März 2024'],
+    ['formatDayAndMonth', '05. März'],
+    ['formatDayAndShortMonth', '05. März'],
+    ['formatDayAndShortMonthYear', '05. März 2024'],
+    ['formatDayAndNumericMonth', '05.03.'],
+    ['formatDayAndDate', 'Dienstag, 05.03.2024'],
+    ['formatShortDayAndDate', 'Di., 05.03.2024'],
+    ['formatShortDayAndDateWithoutSeparator', 'Di. 05.03.2024'],
+    ['formatWeekday', 'Dienstag'],
+    ['formatShortWeekday', 'Di.'],
+    ['formatHH', '09 Uhr'],
+    ['formatyMMMM', 'März 2024'],
+  ] as const)('%s gives %j in German', (name, text) => {
+    expect(DateTimeFormatters[name](tuesday)).toBe(text);
+  });
+
+  it('keeps the language of the first use in the kept formatters only', () => {
+    setFormattingLocale('en');
+    try {
+      expect(DateTimeFormatters.formatMonthAndYear(tuesday)).toBe('März 2024');
+      expect(DateTimeFormatters.formatWeekday(tuesday)).toBe('Tuesday');
+      expect(DateTimeFormatters.formatyMMMM(tuesday)).toBe('March 2024');
+      expect(DateTimeFormatters.formatHH(tuesday)).toBe('9 AM');
+    } finally {
+      setFormattingLocale('de');
+    }
+  });
+
+  it('shows zoned date-times in their own wall clock and instants in the device zone', () => {
+    const instant = Temporal.Instant.from('2024-06-01T22:15:00Z');
+    expect(DateTimeFormatters.formatDateAndTime(instant.toZonedDateTimeISO('Europe/Berlin'))).toBe(
+      '02.06.2024 00:15',
+    );
+    expect(DateTimeFormatters.formatDateAndTime(instant.toZonedDateTimeISO('UTC'))).toBe('01.06.2024 22:15');
+    const restore = setDeviceClock({ timeZone: () => 'America/Los_Angeles' });
+    try {
+      expect(DateTimeFormatters.formatTime(instant)).toBe('15:15');
+    } finally {
+      restore();
+    }
+  });
+
+  it('formats calendar dates and weekday names', () => {
+    const date = LocalDate.of(2024, 3, 5);
+    expect(LocalDateFormat.formatDate(date)).toBe('05.03.2024');
+    expect(LocalDateFormat.formatDayAndDate(date)).toBe('Dienstag, 05.03.2024');
+    expect(LocalDateFormat.formatShortWeekday(date)).toBe('Di.');
+    expect(LocalDateFormat.formatDayAndShortMonthYear(LocalDate.of(987, 12, 24))).toBe('24. Dez. 0987');
+    expect(WeekDayToDateTimeDay.name(WeekDay.monday)).toBe('Montag');
+    expect(WeekDayToDateTimeDay.shortName(WeekDay.sunday)).toBe('So.');
+  });
+});
+
+describe('date patterns per language', () => {
+  it.each([
+    ['en', 'EEEE, dd. MMMM yyyy', 'Tuesday, 05. March 2024'],
+    ['en', 'EEE dd. MMM', 'Tue 05. Mar'],
+    ['pl', 'dd. MMMM', '05. marca'],
+    ['fr', 'EEEE dd MMMM', 'mardi 05 mars'],
+    ['es', 'EEEE', 'martes'],
+    ['cs', 'dd. MMM', '05. bře'],
+    ['de', 'HH:mm:ss', '09:30:45'],
+  ])('in %s, %j gives %j', (language, pattern, text) => {
+    expect(new DatePattern(pattern).format(tuesday, language)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'j', '9 AM'],
+    ['de', 'j', '09 Uhr'],
+    ['pl', 'yMMMM', 'marzec 2024'],
+  ] as const)('in %s the skeleton %s gives %j', (language, skeleton, text) => {
+    expect(formatSkeleton(skeleton, tuesday, language)).toBe(text);
+  });
+});

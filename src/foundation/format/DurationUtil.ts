@@ -1,0 +1,29 @@
+import { Temporal } from 'temporal-polyfill';
+
+export type DurationInput = Temporal.Duration | Temporal.DurationLike;
+
+/** Whole seconds of a duration, truncated toward zero; days count as 24 hours. */
+function wholeSeconds(duration: DurationInput): number {
+  return Math.trunc(Temporal.Duration.from(duration).total({ unit: 'seconds' }));
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export const DurationUtil = {
+  /** Total minutes (not capped at 59) and remaining seconds: "05:07", "75:00". */
+  formatMMss(duration: DurationInput): string {
+    const total = wholeSeconds(duration);
+    const sign = total < 0 ? '-' : '';
+    const abs = Math.abs(total);
+    return `${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+  },
+
+  /** Hours, minutes and seconds: "01:02:03", "12:05:00". */
+  format(duration: DurationInput): string {
+    const total = wholeSeconds(duration);
+    const sign = total < 0 ? '-' : '';
+    const abs = Math.abs(total);
+    const text = `${Math.floor(abs / 3600)}:${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
+    return sign + text.padStart(8, '0');
+  },
+};

@@ -1,0 +1,121 @@
+import { Temporal } from 'temporal-polyfill';
+import { deviceTimeZone, type DateTimeLike } from '@/foundation/time';
+
+/** Wall-clock fields of a date-time; an instant is read in the device's zone. */
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+export function wallClockOf(dateTime: DateTimeLike): WallClock {
+  const value =
+    dateTime instanceof Temporal.Instant ? dateTime.toZonedDateTimeISO(deviceTimeZone()) : dateTime;
+  if (value instanceof Temporal.PlainDate) {
+    return { year: value.year, month: value.month, day: value.day, hour: 0, minute: 0, second: 0 };
+  }
+  return {
+    year: value.year,
+    month: value.month,
+    day: value.day,
+    hour: value.hour,
+    minute: value.minute,
+    second: value.second,
+  };
+}
+
+const intlCache = new Map<string, Intl.DateTimeFormat>();
+
+function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const cacheKey = `${locale}|${JSON.stringify(options)}`;
+  let format = intlCache.get(cacheKey);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    intlCache.set(cacheKey, format);
+  }
+  return format;
+}
+
+/** The wall clock as a UTC `Date`, for Intl only (Intl names months and weekdays). */
+function utcDate(clock: WallClock): Date {
+  const date = new Date(Date.UTC(2000, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second));
+  date.setUTCFullYear(clock.year);
+  return date;
+}
+
+function part(locale: string, options: Intl.DateTimeFormatOptions, clock: WallClock, type: string): string {
+  return (
+    intl(locale, options)
+      .formatToParts(utcDate(clock))
+      .find((p) => p.type === type)?.value ?? ''
+  );
+}
+
+/** Month name as used inside a date (format context), e.g. Polish "marca". */
+function monthName(locale: string, clock: WallClock, width: 'short' | 'long'): string {
+  const inDate = part(locale, { day: 'numeric', month: width, year: 'numeric' }, clock, 'month');
+  // Some languages write a numeric month inside dates; the name alone serves then.
+  return /\d/.test(inDate) || inDate === '' ? part(locale, { month: width }, clock, 'month') : inDate;
+}
+
+function weekdayName(locale: string, clock: WallClock, width: 'short' | 'long'): string {
+  return part(
+    locale,
+    { weekday: width, day: 'numeric', month: width === 'long' ? 'long' : 'numeric', year: 'numeric' },
+    clock,
+    'weekday',
+  );
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+type Token = (clock: WallClock, locale: string) => string;
+
+const FIELDS: Record<string, Token> = {
+  yyyy: (c) => String(c.year).padStart(4, '0'),
+  yy: (c) => pad2(((c.year % 100) + 100) % 100),
+  MMMM: (c, l) => monthName(l, c, 'long'),
+  MMM: (c, l) => monthName(l, c, 'short'),
+  MM: (c) => pad2(c.month),
+  dd: (c) => pad2(c.day),
+  EEEE: (c, l) => weekdayName(l, c, 'long'),
+  EEE: (c, l) => weekdayName(l, c, 'short'),
+  HH: (c) => pad2(c.hour),
+  mm: (c) => pad2(c.minute),
+  ss: (c) => pad2(c.second),
+};
+
+const TOKEN = /yyyy|yy|MMMM|MMM|MM|dd|EEEE|EEE|HH|mm|ss/g;
+
+/** A fixed date pattern ("dd.MM.yyyy", "EEE, dd.MM.yyyy"), parsed once. */
+export class DatePattern {
+  private readonly tokens: Token[];
+
+  constructor(readonly pattern: string) {
+    this.tokens = [];
+    let last = 0;
+    for (const match of pattern.matchAll(TOKEN)) {
+      const literal = pattern.slice(last, match.index);
+      if (literal) this.tokens.push(() => literal);
+      this.tokens.push(FIELDS[match[0]]!);
+      last = match.index + match[0].length;
+    }
+    const rest = pattern.slice(last);
+    if (rest) this.tokens.push(() => rest);
+  }
+
+  format(dateTime: DateTimeLike, locale: string): string {
+    const clock = wallClockOf(dateTime);
+    return this.tokens.map((token) => token(clock, locale)).join('');
+  }
+}
+
+/** A locale's own format for a skeleton ("j" the hour, "yMMMM" month and year). */
+export function formatSkeleton(skeleton: 'j' | 'yMMMM', dateTime: DateTimeLike, locale: string): string {
+  const options: Intl.DateTimeFormatOptions =
+    skeleton === 'j' ? { hour: 'numeric' } : { year: 'numeric', month: 'long' };
+  return intl(locale, options).format(utcDate(wallClockOf(dateTime)));
+}

@@ -1,0 +1,7 @@
+export { DateTimeFormatters, LocalDateFormat, WeekDayToDateTimeDay } from './DateTimeFormatters';
+export { DatePattern, formatSkeleton } from './datePattern';
+export { CurrencyUtil } from './CurrencyUtil';
+export { DurationUtil } from './DurationUtil';
+export type { DurationInput } from './DurationUtil';
+export { DurationParser } from './DurationParser';
+export { formatTimeAgo, initializeDateTimeFormatters } from './relativeTime';
