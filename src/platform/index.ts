@@ -1,1 +1,102 @@
 export { clock, delay, FakeClock, installClock, systemClock, type Clock, type TimerHandle } from './clock';
+export { isNativePlatform, type PermissionState, type Unsubscribe } from './types';
+export { canSetUserAgent } from './http';
+export {
+  createFakePorts,
+  installFakePorts,
+  installPorts,
+  nativeAdapters,
+  platform,
+  resetPorts,
+  webAdapters,
+  type FakePorts,
+  type Ports,
+} from './ports';
+export {
+  createNativePreferenceStore,
+  createWebPreferenceStore,
+  EncodedPreferenceStore,
+  FakePreferenceStore,
+  localStorageText,
+  MemoryTextStorage,
+  type PreferenceStore,
+  type TextStorage,
+} from './preferences';
+export {
+  FakeSecureStore,
+  NativeSecureStore,
+  SecureStoreUnavailableError,
+  WebSecureStore,
+  type SecureStore,
+  type StoredKeyPair,
+} from './secureStore';
+export {
+  createConsoleCrashReporting,
+  createSilentAnalytics,
+  FakeAnalytics,
+  FakeCrashReporting,
+  type Analytics,
+  type CrashReporting,
+  type RecordedError,
+} from './reporting';
+export {
+  createNativePushMessaging,
+  createWebPushMessaging,
+  FakePushMessaging,
+  type PushMessage,
+  type PushMessaging,
+} from './push';
+export {
+  createNativeLocalNotifications,
+  createWebLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotification,
+  type LocalNotifications,
+} from './localNotifications';
+export {
+  createWebBackButton,
+  createWebExternalLinks,
+  createWebDeviceInfo,
+  DisallowedUrlError,
+  FakeAppLifecycle,
+  FakeBackButton,
+  FakeDeviceInfo,
+  FakeExternalLinks,
+  FakeHaptics,
+  FakeScreenControl,
+  FakeShare,
+  isAllowedExternalUrl,
+  type AppLifecycle,
+  type BackButton,
+  type DeviceDetails,
+  type DeviceInfo,
+  type ExternalLinks,
+  type HapticNotice,
+  type Haptics,
+  type ImpactStrength,
+  type PackageDetails,
+  type ScreenControl,
+  type Share,
+  type ShareContent,
+  type ShareOutcome,
+} from './device';
+export {
+  calendarEventIcs,
+  createWebHelpDesk,
+  FakeCalendar,
+  FakeFilePicker,
+  FakeGeolocation,
+  FakeHelpDesk,
+  FakeInAppReview,
+  GeolocationError,
+  type Calendar,
+  type CalendarEvent,
+  type FilePicker,
+  type Geolocation,
+  type GeolocationFailure,
+  type HelpCenterRequest,
+  type HelpDesk,
+  type HelpDeskSettings,
+  type InAppReview,
+  type Position,
+} from './services';
