@@ -1,4 +1,4 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal } from 'temporal-polyfill';
 import { clock, type TimerHandle } from './clock';
 import type { PermissionState } from './types';
 

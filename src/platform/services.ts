@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import type { Plugin } from '@capacitor/core';
 import type { PermissionState } from './types';
 
 // --- geolocation ---------------------------------------------------------------
@@ -330,9 +331,7 @@ export function createNativeHelpDesk(): HelpDesk {
   }
   let registered: Promise<Bridge> | undefined;
   const bridge = () =>
-    (registered ??= import('@capacitor/core').then((m) =>
-      m.registerPlugin<Bridge & import('@capacitor/core').Plugin>('VlZendeskSdk'),
-    ));
+    (registered ??= import('@capacitor/core').then((m) => m.registerPlugin<Bridge & Plugin>('VlZendeskSdk')));
   return {
     initialize: async (settings) => (await bridge()).initialize(settings),
     setIdentity: async (userToken) => (await bridge()).setIdentity({ userToken }),
