@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Demo-only pages for browser tests and for trying pieces in isolation,
+ * opened at "/__demo/<name>". Add one line per page.
+ */
+const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  navigator: () => import('./navigator'),
+  'secure-store': () => import('./secureStore'),
+};
+
+const PREFIX = '/__demo/';
+
+/**
+ * The page for a "/__demo/<name>" path (a list of the pages for an unknown
+ * name); undefined for every other path, which shows the app.
+ */
+export async function loadDemoPage(pathname: string): Promise<ComponentType | undefined> {
+  if (!pathname.startsWith(PREFIX)) return undefined;
+  const name = pathname.slice(PREFIX.length).split('/')[0] ?? '';
+  const load = Object.hasOwn(pages, name) ? pages[name] : undefined;
+  if (load) return (await load()).default;
+  return function DemoPageIndex() {
+    return (
+      <main>
+        <h1>Demo pages</h1>
+        <ul>
+          {Object.keys(pages).map((p) => (
+            <li key={p}>
+              <a href={`/__demo/${p}`}>{p}</a>
+            </li>
+          ))}
+        </ul>
+      </main>
+    );
+  };
+}
