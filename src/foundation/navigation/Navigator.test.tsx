@@ -121,15 +121,15 @@ describe('back requests', () => {
         <>
           <Menu />
           <NavigationActivity active={tab === 'a'}>
-            <Navigator controller={tabA} routes={{}} initialRoute="root" />
+            <Navigator controller={tabA} />
           </NavigationActivity>
           <NavigationActivity active={tab === 'b'}>
-            <Navigator controller={tabB} routes={{}} initialRoute="root" />
+            <Navigator controller={tabB} />
           </NavigationActivity>
         </>
       );
     }
-    render(<Navigator controller={outer} routes={{}} initialRoute="main" />);
+    render(<Navigator controller={outer} />);
     act(() => {
       void tabA.push('a2');
       void tabB.push('b2');

@@ -41,13 +41,21 @@ export interface RouteHandle {
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
 
-export interface NavigatorProps extends Omit<NavigatorOptions, 'observers'> {
-  /** A controller made by the owner (like a navigator key): the owner can push from outside. */
-  readonly controller?: NavigatorController;
+interface NavigatorCommonProps {
   /** Read once, when the navigator starts. */
   readonly observers?: readonly NavigatorObserver[];
   readonly className?: string;
 }
+
+/**
+ * Either the route table and first route, or a controller made by the owner
+ * (like a navigator key: the owner can push from outside).
+ */
+export type NavigatorProps = NavigatorCommonProps &
+  (
+    | (Omit<NavigatorOptions, 'observers'> & { readonly controller?: undefined })
+    | { readonly controller: NavigatorController }
+  );
 
 /**
  * A stack navigator. Every route of the stack stays mounted: covered pages keep
@@ -56,7 +64,9 @@ export interface NavigatorProps extends Omit<NavigatorOptions, 'observers'> {
 export function Navigator(props: NavigatorProps) {
   const parent = useContext(NavContext);
   const parentActive = useContext(ActivityContext);
-  const [own] = useState(() => (props.controller ? undefined : new NavigatorController(props)));
+  const [own] = useState(() =>
+    props.controller ? undefined : new NavigatorController(props as NavigatorOptions),
+  );
   const controller = props.controller ?? (own as NavigatorController);
   const [initialObservers] = useState(() => props.observers);
   const depth = (parent?.depth ?? 0) + 1;
