@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { FakeClock, installClock } from '@/platform';
 import {
   CalendarWeek,
   CalendarWeekRange,
@@ -10,6 +11,7 @@ import {
   YearMonth,
   getLocation,
   parseWithTimezone as parseZoned,
+  currentDeviceDateTime,
   setDeviceClock,
   weekDayOf,
   WeekDay,
@@ -252,5 +254,17 @@ describe('zones and zoned date-times', () => {
       expect(DateTimeUtils.isToday(dateTime)).toBe(today);
       expect(DateTimeUtils.isYesterday(dateTime)).toBe(yesterday);
     });
+  });
+});
+
+describe('device clock', () => {
+  it('follows the app clock', () => {
+    const previous = installClock(new FakeClock('2024-12-31T23:30:00Z', 'Asia/Tokyo'));
+    try {
+      expect(String(LocalDate.currentDeviceDay())).toBe('2025-01-01');
+      expect(currentDeviceDateTime().toString()).toBe('2025-01-01T08:30:00');
+    } finally {
+      installClock(previous);
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal } from 'temporal-polyfill';
+import { clock } from '@/platform';
 
-// The device's "now" and zone. Kept behind one function each so the app clock
-// (and tests) can stand in for the system clock.
-let instantSource: () => Temporal.Instant = () => Temporal.Now.instant();
-let zoneSource: () => string = () => Temporal.Now.timeZoneId();
+// The device's "now" and zone come from the app clock (a test installs a FakeClock there);
+// `setDeviceClock` can stand in for just these two readings.
+let instantSource: () => Temporal.Instant = () => clock().now();
+let zoneSource: () => string = () => clock().timeZoneId();
 
 export function deviceNow(): Temporal.Instant {
   return instantSource();
