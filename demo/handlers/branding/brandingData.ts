@@ -1,0 +1,72 @@
+/** The branding API's answers for the demo edition (brand Kestry). */
+
+export const demoWhitelabelConfiguration = {
+  homeScreenBackgroundS3File: { bucketName: 'demo-branding', objectKey: 'kestry/home-background.jpg' },
+  dashboardLogoS3File: { bucketName: 'demo-branding', objectKey: 'kestry/dashboard-logo.png' },
+  logoOnTheRight: false,
+  sloganTranslations: [
+    { language: 'en', translation: 'Train your way.' },
+    { language: 'de', translation: 'Trainiere auf deine Art.' },
+  ],
+  baseUrlWeb: 'https://demo.kestry.test',
+  primaryColor: '#CBDD74',
+  secondaryColor: '#D2A9CD',
+  featureTrainingSectionEnabled: true,
+  featureCoursesEnabled: true,
+  featureAppointmentsEnabled: true,
+  featureGuestModeEnabled: false,
+  featureContentManagementEnabled: true,
+  featureCheckinAnalyticsEnabled: true,
+  featureTrainingV2Enabled: true,
+};
+
+export const demoBrandConfiguration = {
+  id: 25,
+  customerBrandConfigurationState: 'COMPLETED',
+  colorSystem: {
+    accentsDark: {
+      primary: { tone40: '#CBDD74', tone80: '#E4EEB9' },
+      secondary: { tone40: '#D2A9CD' },
+    },
+    neutralsDark: { neutral: { tone10: '#212121', tone20: '#2F2F2F', tone99: '#FFFFFF' } },
+    others: { imageOverlay: '#7F212526', modalOverlay: '#99000000', valid: true },
+  },
+  customerLegalConfiguration: {
+    termsAndConditions: 'https://demo.kestry.test/legal/terms',
+    impress: 'https://demo.kestry.test/legal/imprint',
+    dataPrivacy: 'https://demo.kestry.test/legal/privacy',
+    legalEntity: 'Kestry Demo GmbH',
+    legalEntityAddress: 'Musterstraße 1, 10115 Berlin',
+    valid: true,
+  },
+  brandName: 'Kestry',
+  brandIdentifier: 'KESTRY_DUNMOOR',
+  brandDomain: 'demo.kestry.test',
+  publicFacilityGroup: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
+  squareLogo: { bucketName: 'demo-branding', objectKey: 'kestry/square-logo.png' },
+  contactEmail: 'hello@demo.kestry.test',
+  defaultLanguage: 'de',
+  slogan: 'Train your way.',
+};
+
+/** Teasers of the home page; those with country codes show only for studios in those countries. */
+export const demoTeasers = [
+  {
+    id: 301,
+    linkType: 'INTERNAL',
+    link: '/app/courseplan',
+    s3FileDto: { bucketName: 'demo-branding', objectKey: 'kestry/teaser-courses.jpg' },
+    orderPosition: 1,
+    countryCodes: [],
+  },
+  {
+    id: 302,
+    linkType: 'EXTERNAL',
+    link: 'https://demo.kestry.test/summer',
+    s3FileDto: { bucketName: 'demo-branding', objectKey: 'kestry/teaser-summer.jpg' },
+    orderPosition: 2,
+    countryCodes: ['DE', 'AT'],
+    startDate: '2024-06-01',
+    endDate: '2030-08-31',
+  },
+];
