@@ -1,0 +1,270 @@
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Temporal } from 'temporal-polyfill';
+import { HttpException } from '@/foundation/http';
+import { LocalDate } from '@/foundation/time';
+import {
+  ArgumentError,
+  DateTimeSerializerWithTimezones,
+  SerializerRegistry,
+  controller,
+  endpoint,
+  field,
+  param,
+  t,
+} from './index';
+
+const api = new SerializerRegistry('test API', DateTimeSerializerWithTimezones);
+const Kind = api.enumeration('Kind', ['COURSE', 'SINGLE']);
+const Booking = api.record('Booking', {
+  id: field.int().required(),
+  kind: field.enum(Kind),
+  day: field.date(),
+});
+const Note = api.record('Note', { text: field.string().required() });
+
+const Bookings = controller('BookingControllerApi', {
+  listBookings: endpoint({
+    method: 'GET',
+    path: '/vask/v1/studios/{studioId}/bookings/{kind}',
+    params: {
+      studioId: param.path(t.int),
+      kind: param.path(Kind),
+      organizationUnitIds: param.query(t.list(t.int)),
+      from: param.query(t.date).required(),
+      since: param.query(t.dateTime),
+      maxResults: param.constant('maxResults', 10000),
+      xTenant: param.header('X-Tenant'),
+    },
+    response: t.list(Booking),
+  }),
+  addNote: endpoint({
+    method: 'POST',
+    path: '/vask/v1/bookings/{id}/note',
+    params: { id: param.path(t.string), note: param.body(Note).required() },
+    response: Booking,
+  }),
+  cancel: endpoint({ method: 'POST', path: '/vask/v1/bookings/cancel', response: 'none' }),
+  terms: endpoint({ method: 'GET', path: '/vask/v1/terms', response: 'text' }),
+  invoice: endpoint({ method: 'GET', path: '/vask/v1/invoice', response: 'bytes' }),
+  upload: endpoint({
+    method: 'POST',
+    path: '/vask/v1/documents',
+    params: { document: param.file().required() },
+    response: 'none',
+  }),
+});
+
+interface Sent {
+  config: InternalAxiosRequestConfig;
+  url: string;
+}
+
+/** An axios client whose adapter records each request and answers with the given response. */
+function fakeClient(answer: (config: InternalAxiosRequestConfig) => Partial<AxiosResponse> | Error) {
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({ config, url: axios.getUri(config) });
+    const result = answer(config);
+    if (result instanceof Error) throw result;
+    const response = {
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data: '',
+      ...result,
+    } as AxiosResponse;
+    if (response.status >= 400) {
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    }
+    return response;
+  };
+  const http = axios.create({ baseURL: 'https://studio.example/base', adapter });
+  return { http, sent, bookings: new Bookings(http, api) };
+}
+
+const json = (data: unknown): Partial<AxiosResponse> => ({
+  data: JSON.stringify(data),
+  headers: { 'content-type': 'application/json' },
+});
+
+describe('endpoint requests', () => {
+  it('builds path, repeated query keys, headers and decodes the answer', async () => {
+    const { bookings, sent } = fakeClient(() =>
+      json([
+        { id: 1, kind: 'COURSE', day: '2024-03-05', extra: true },
+        { id: 2, kind: null },
+      ]),
+    );
+
+    const response = await bookings.listBookings({
+      studioId: 42,
+      kind: Kind.SINGLE,
+      organizationUnitIds: [1, 2, 3],
+      from: LocalDate.of(2024, 3, 5),
+      since: Temporal.Instant.from('2024-03-05T07:08:09.010Z').toZonedDateTimeISO('UTC'),
+      xTenant: 'kestry-north',
+    });
+
+    const [request] = sent;
+    expect(request?.url).toBe(
+      'https://studio.example/base/vask/v1/studios/42/bookings/SINGLE' +
+        '?organizationUnitIds=1&organizationUnitIds=2&organizationUnitIds=3' +
+        '&from=2024-03-05&since=2024-03-05T07%3A08%3A09.010Z&maxResults=10000',
+    );
+    expect(request?.config.method).toBe('get');
+    expect(request?.config.headers.get('X-Tenant')).toBe('kestry-north');
+    expect(request?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
+    expect(request?.config.extra).toEqual({ secure: [] });
+    expect(response.status).toBe(200);
+    expect(response.data).toHaveLength(2);
+    expect(
+      response.data?.[0]?.equals(Booking.create({ id: 1, kind: Kind.COURSE, day: LocalDate.of(2024, 3, 5) })),
+    ).toBe(true);
+    expect(response.data?.[1]?.kind).toBeUndefined();
+  });
+
+  it('leaves out absent optional parameters and empty lists', async () => {
+    const { bookings, sent } = fakeClient(() => json([]));
+    const response = await bookings.listBookings({
+      studioId: 1,
+      kind: Kind.COURSE,
+      organizationUnitIds: [],
+      from: LocalDate.of(2024, 1, 2),
+    });
+    expect(sent[0]?.url).toBe(
+      'https://studio.example/base/vask/v1/studios/1/bookings/COURSE?from=2024-01-02&maxResults=10000',
+    );
+    expect(sent[0]?.config.headers.has('X-Tenant')).toBe(false);
+    expect(response.data).toEqual([]);
+  });
+
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ['50%', '50%25'],
+    ['ä b', '%C3%A4%20b'],
+  ])('sends the path value %j as one segment', async (id, segment) => {
+    const { bookings, sent } = fakeClient(() => json({ id: 1 }));
+    await bookings.addNote({ id, note: Note.create({ text: 'hi' }) });
+    expect(sent[0]?.url).toBe(`https://studio.example/base/vask/v1/bookings/${segment}/note`);
+  });
+
+  it.each(['', '.', '..'])('refuses the path value %j before sending', async (id) => {
+    const { bookings, sent } = fakeClient(() => json({ id: 1 }));
+    await expect(bookings.addNote({ id, note: Note.create({ text: 'hi' }) })).rejects.toBeInstanceOf(
+      ArgumentError,
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends a JSON body with its content type and decodes the record answer', async () => {
+    const { bookings, sent } = fakeClient(() => json({ id: 7, kind: 'BRAND_NEW' }));
+    const response = await bookings.addNote({ id: 'b1', note: Note.create({ text: 'Bring a towel' }) });
+    expect(sent[0]?.config.data).toBe('{"text":"Bring a towel"}');
+    expect(sent[0]?.config.headers.get('Content-Type')).toBe('application/json');
+    expect(response.data?.id).toBe(7);
+    expect(response.data?.kind?.isUnknown).toBe(true);
+  });
+
+  it('answers without data for an empty body', async () => {
+    const { bookings } = fakeClient(() => ({ data: '' }));
+    const response = await bookings.addNote({ id: 'b1', note: Note.create({ text: 'x' }) });
+    expect(response.data).toBeUndefined();
+    expect(response.status).toBe(200);
+  });
+
+  it('hands back the raw response of an endpoint without answer, and sends no content type without body', async () => {
+    const { bookings, sent } = fakeClient(() => ({ status: 204, data: '' }));
+    const response = await bookings.cancel();
+    expect(response.status).toBe(204);
+    expect(sent[0]?.config.method).toBe('post');
+    expect(sent[0]?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
+  });
+
+  it('reads text and byte answers unchanged', async () => {
+    const text = fakeClient(() => ({ data: '# Terms', headers: { 'content-type': 'text/markdown' } }));
+    expect((await text.bookings.terms()).data).toBe('# Terms');
+    const bytes = fakeClient(() => ({ data: new Uint8Array([37, 80, 68, 70]).buffer }));
+    expect((await bytes.bookings.invoice()).data).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(bytes.sent[0]?.config.responseType).toBe('arraybuffer');
+  });
+
+  it('sends a file as a multipart form', async () => {
+    const { bookings, sent } = fakeClient(() => ({ status: 201 }));
+    await bookings.upload({ document: new Blob(['%PDF'], { type: 'application/pdf' }) });
+    const form = sent[0]?.config.data as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(form.get('document')).toBeInstanceOf(Blob);
+  });
+
+  it('shares the HTTP client between controllers, so later settings reach earlier controllers', async () => {
+    const { http, bookings, sent } = fakeClient(() => json([]));
+    const second = new Bookings(http, api);
+    http.defaults.headers.common['X-Auth-Token'] = 'later';
+    await bookings.listBookings({ studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) });
+    await second.listBookings({ studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) });
+    expect(second).not.toBe(bookings);
+    expect(sent.map((s) => s.config.headers.get('X-Auth-Token'))).toEqual(['later', 'later']);
+  });
+});
+
+describe('endpoint failures', () => {
+  const listArgs = { studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) };
+
+  it('passes a rejected status on as an HttpException of kind badResponse, with the parsed error body', async () => {
+    const { bookings } = fakeClient(() => ({ ...json({ errorCode: 'NOT_ALLOWED' }), status: 403 }));
+    const error = await bookings.listBookings(listArgs).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpException);
+    expect(error).toMatchObject({ kind: 'badResponse', status: 403, data: { errorCode: 'NOT_ALLOWED' } });
+  });
+
+  it('passes a transport failure on as an HttpException', async () => {
+    const { bookings } = fakeClient(
+      (config) =>
+        new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig),
+    );
+    await expect(bookings.listBookings(listArgs)).rejects.toMatchObject({ kind: 'connectionError' });
+  });
+
+  it('reports an answer that cannot be read as kind unknown, with the response', async () => {
+    const { bookings } = fakeClient(() => json([{ kind: 'COURSE' }]));
+    const error = (await bookings.listBookings(listArgs).catch((e: unknown) => e)) as HttpException;
+    expect(error).toMatchObject({ kind: 'unknown', status: 200 });
+    expect(error.path).toBe('/base/vask/v1/studios/{studioId}/bookings/{kind}');
+    expect(String((error.cause as Error).message)).toContain(
+      'Tried to construct class "Booking" with null for non-nullable field "id".',
+    );
+  });
+
+  it('reports a body that cannot be written as kind unknown, without sending anything', async () => {
+    const { bookings, sent } = fakeClient(() => json({ id: 1 }));
+    const broken = { text: 'x' } as unknown as ReturnType<typeof Note.create>;
+    const error = (await bookings
+      .addNote({ id: 'a', note: broken })
+      .catch((e: unknown) => e)) as HttpException;
+    expect(error).toBeInstanceOf(HttpException);
+    expect(error.kind).toBe('unknown');
+    expect(error.hasResponse).toBe(false);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('throws a query value that cannot be encoded as the error itself, before sending', async () => {
+    const { bookings, sent } = fakeClient(() => json([]));
+    const berlin = Temporal.ZonedDateTime.from('2024-03-05T08:00:00+01:00[Europe/Berlin]');
+    const error = await bookings.listBookings({ ...listArgs, since: berlin }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect(error).toMatchObject({ argumentName: 'dateTime', message: 'Must be in utc for serialization.' });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('reports a text endpoint answered with a JSON object as kind unknown', async () => {
+    const { bookings } = fakeClient(() => json({ not: 'text' }));
+    await expect(bookings.terms()).rejects.toMatchObject({ kind: 'unknown', status: 200 });
+  });
+});

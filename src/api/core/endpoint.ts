@@ -1,0 +1,415 @@
+/**
+ * Endpoints and controllers: one declaration per endpoint (verb, path,
+ * parameters, body, answer), one generic executor that turns a call into the
+ * request and the answer into a decoded response.
+ */
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { HttpException, safePath, toHttpException } from '@/foundation/http';
+import { ArgumentError } from './errors';
+import { parseJson, stringifyJson } from './json';
+import { encodeCollectionQueryParameter, encodeQueryParameter, pathSegment, serializeQuery } from './query';
+import type { SerializerRegistry } from './registry';
+import type { TypeDescriptor, TypeOf } from './types';
+
+// ---------------------------------------------------------------------------
+// Authentication schemes an endpoint declares (the member API's interceptors read them)
+
+export type SchemeDeclaration = Readonly<Record<string, string>>;
+
+export const SESSION_COOKIE: SchemeDeclaration = Object.freeze({
+  type: 'apiKey',
+  name: 'cookie-auth',
+  keyName: 'SESSION',
+  where: '',
+});
+export const TOKEN_HEADER: SchemeDeclaration = Object.freeze({
+  type: 'apiKey',
+  name: 'api-key',
+  keyName: 'X-Auth-Token',
+  where: 'header',
+});
+export const BEARER: SchemeDeclaration = Object.freeze({ type: 'http', scheme: 'bearer', name: 'bearer' });
+export const BASIC: SchemeDeclaration = Object.freeze({ type: 'http', scheme: 'basic', name: 'basic-auth' });
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request data for interceptors; "secure" lists the endpoint's authentication schemes. */
+    extra?: { readonly secure: readonly SchemeDeclaration[] } & Readonly<Record<string, unknown>>;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Parameters
+
+export type ParamPlace = 'path' | 'query' | 'header' | 'headers' | 'body' | 'file' | 'signal' | 'constant';
+
+export interface ParamSpec<T, R extends boolean = boolean> {
+  readonly place: ParamPlace;
+  readonly type: TypeDescriptor<T> | undefined;
+  /** Wire name (query key, header name, form field, path placeholder); the argument's name when not given. */
+  readonly wire: string | undefined;
+  readonly isRequired: R;
+  /** The value of a constant query parameter. */
+  readonly value?: unknown;
+  /** Always given and always sent. */
+  required(): ParamSpec<T, true>;
+}
+
+class Param<T, R extends boolean> implements ParamSpec<T, R> {
+  constructor(
+    readonly place: ParamPlace,
+    readonly type: TypeDescriptor<T> | undefined,
+    readonly wire: string | undefined,
+    readonly isRequired: R,
+    readonly value?: unknown,
+  ) {
+    Object.freeze(this);
+  }
+
+  required(): ParamSpec<T, true> {
+    return new Param(this.place, this.type, this.wire, true, this.value);
+  }
+}
+
+declare const constantParam: unique symbol;
+/** A query entry the endpoint always sends; not an argument. */
+export interface ConstantParam extends ParamSpec<never, false> {
+  readonly [constantParam]: true;
+}
+
+export const param = {
+  /** A "{name}" placeholder of the path; always required, sent as one percent-encoded segment. */
+  path: <T>(type: TypeDescriptor<T>, wire?: string): ParamSpec<T, true> =>
+    new Param('path', type, wire, true),
+  /** A query parameter; a list or set repeats its key once per item. */
+  query: <T>(type: TypeDescriptor<T>, wire?: string): ParamSpec<T, false> =>
+    new Param('query', type, wire, false),
+  /** A header parameter ("X-Tenant"); its value is a text. */
+  header: (wire: string): ParamSpec<string, false> => new Param('header', undefined, wire, false),
+  /** Extra headers the caller gives; the header map starts with them. */
+  headers: (): ParamSpec<Readonly<Record<string, string>>, false> =>
+    new Param('headers', undefined, undefined, false),
+  /** The JSON body, written through the registry. */
+  body: <T>(type: TypeDescriptor<T>): ParamSpec<T, false> => new Param('body', type, undefined, false),
+  /** A file field of a multipart form body. */
+  file: (wire?: string): ParamSpec<Blob, false> => new Param('file', undefined, wire, false),
+  /** A cancellation signal handed to the HTTP client. */
+  signal: (): ParamSpec<AbortSignal, false> => new Param('signal', undefined, undefined, false),
+  /** A query entry with a fixed value, in its place among the query parameters. */
+  constant: (wire: string, value: string | number | boolean): ConstantParam =>
+    new Param('constant', undefined, wire, false, value) as unknown as ConstantParam,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyParam = ParamSpec<any, boolean>;
+export type ParamTable = { readonly [name: string]: AnyParam };
+
+type ArgKeys<P> = { [K in keyof P]: P[K] extends ConstantParam ? never : K }[keyof P];
+type RequiredArgKeys<P> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in ArgKeys<P>]: P[K] extends ParamSpec<any, true> ? K : never;
+}[ArgKeys<P>];
+type ParamValue<S> = S extends ParamSpec<infer T, boolean> ? T : never;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The argument object of an endpoint method. */
+export type EndpointArgs<P> = Simplify<
+  { readonly [K in RequiredArgKeys<P>]: ParamValue<P[K]> } & {
+    readonly [K in Exclude<ArgKeys<P>, RequiredArgKeys<P>>]?: ParamValue<P[K]> | null;
+  }
+>;
+
+// ---------------------------------------------------------------------------
+// Endpoints
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What an endpoint answers: a decoded type, plain text, bytes, or nothing to decode. */
+export type ResponseSpec = TypeDescriptor | 'text' | 'bytes' | 'none';
+
+/** The response of an endpoint method: the HTTP client's response with the decoded data (none for an empty body). */
+export type ApiResponse<T> = Omit<AxiosResponse, 'data'> & { readonly data: T | undefined };
+
+export type ResponseOf<R> = R extends 'none'
+  ? AxiosResponse
+  : ApiResponse<R extends 'text' ? string : R extends 'bytes' ? Uint8Array : TypeOf<R>>;
+
+export interface EndpointSpec<P extends ParamTable, R extends ResponseSpec> {
+  readonly method: HttpMethod;
+  /** The literal path with "{name}" placeholders. */
+  readonly path: string;
+  /** Parameters in the endpoint's order (the query map keeps it). */
+  readonly params?: P;
+  readonly response: R;
+  /** Authentication schemes, in order; none for every public API endpoint. */
+  readonly secure?: readonly SchemeDeclaration[];
+}
+
+export interface Endpoint<P extends ParamTable, R extends ResponseSpec> extends EndpointSpec<P, R> {
+  readonly params: P;
+  readonly secure: readonly SchemeDeclaration[];
+}
+
+export function endpoint<
+  const P extends ParamTable = Record<never, never>,
+  const R extends ResponseSpec = 'none',
+>(spec: EndpointSpec<P, R>): Endpoint<P, R> {
+  const params = spec.params ?? ({} as P);
+  for (const [name, p] of Object.entries(params)) {
+    if (p.place === 'path' && !spec.path.includes(`{${p.wire ?? name}}`)) {
+      throw new Error(`${spec.method} ${spec.path}: no placeholder for path parameter "${name}"`);
+    }
+  }
+  const bodies = Object.values(params).filter((p) => p.place === 'body' || p.place === 'file');
+  if (bodies.some((p) => p.place === 'body') && bodies.length > 1) {
+    throw new Error(`${spec.method} ${spec.path}: a JSON body cannot be combined with other body parameters`);
+  }
+  return Object.freeze({ ...spec, params, secure: Object.freeze([...(spec.secure ?? [])]) });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEndpoint = Endpoint<any, any>;
+
+/** The method an endpoint becomes on its controller. */
+export type EndpointMethod<E> =
+  E extends Endpoint<infer P, infer R>
+    ? [RequiredArgKeys<P>] extends [never]
+      ? (args?: EndpointArgs<P>) => Promise<ResponseOf<R>>
+      : (args: EndpointArgs<P>) => Promise<ResponseOf<R>>
+    : never;
+
+// ---------------------------------------------------------------------------
+// The executor
+
+type Args = Readonly<Record<string, unknown>>;
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function requireArg(ep: AnyEndpoint, name: string, value: unknown): void {
+  if (!given(value))
+    throw new ArgumentError(name, `${ep.method} ${ep.path}: missing required parameter "${name}"`);
+}
+
+function isCollection(type: TypeDescriptor | undefined): boolean {
+  return type?.kind === 'list' || type?.kind === 'set';
+}
+
+function jsonContentType(response: AxiosResponse): boolean {
+  const type = response.headers?.['content-type'];
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+function failure(config: AxiosRequestConfig, cause: unknown, response?: AxiosResponse): HttpException {
+  return new HttpException({
+    kind: 'unknown',
+    method: config.method ?? 'GET',
+    path: safePath(config.baseURL, config.url, config.logRoute),
+    ...(response
+      ? {
+          status: response.status,
+          data: response.data,
+          headers: Object.fromEntries(
+            Object.entries((response.headers ?? {}) as Record<string, unknown>).map(([k, v]) => [
+              k.toLowerCase(),
+              String(v),
+            ]),
+          ),
+        }
+      : {}),
+    cause,
+  });
+}
+
+function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: AxiosResponse): unknown {
+  const data: unknown = response.data;
+  if (data === undefined || data === null || data === '') return undefined;
+  if (spec === 'bytes') {
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    if (data instanceof Uint8Array) return data;
+    throw new TypeError('The answer is not a byte sequence');
+  }
+  if (spec === 'text') {
+    if (typeof data !== 'string') throw new TypeError('The answer is not a text');
+    if (!jsonContentType(response)) return data;
+    const parsed = parseJson(data);
+    if (typeof parsed !== 'string') throw new TypeError('The answer is JSON but not a text');
+    return parsed;
+  }
+  const type = spec as TypeDescriptor;
+  return typeof data === 'string' ? registry.fromJsonText(data, type) : registry.deserialize(data, type);
+}
+
+/** Failures keep the parsed error body (as axios gives it by default) for the API error parsing. */
+function withParsedErrorBody(error: unknown): unknown {
+  const response = (error as { response?: AxiosResponse }).response;
+  if (response && typeof response.data === 'string' && jsonContentType(response)) {
+    try {
+      response.data = parseJson(response.data);
+    } catch {
+      // Not JSON after all: the text stays.
+    }
+  }
+  return error;
+}
+
+/**
+ * Sends one endpoint call: path placeholders as encoded segments, header
+ * parameters, the query in the endpoint's order (lists as repeated keys),
+ * the body; then decodes the answer.
+ *
+ * Failures: a query or path value that cannot be encoded throws its own
+ * error before anything is sent; a body that cannot be written, or an
+ * answer that cannot be read, throws an `HttpException` of kind "unknown"
+ * (with the response in the second case); everything the transport or the
+ * status check raises arrives as the `HttpException` the HTTP layer makes.
+ */
+export async function execute(
+  http: AxiosInstance,
+  registry: SerializerRegistry,
+  ep: AnyEndpoint,
+  args: Args = {},
+): Promise<unknown> {
+  const entries = Object.entries(ep.params as ParamTable);
+  let path = ep.path;
+  let headers: Record<string, string> = {};
+  const query: Record<string, unknown> = {};
+  let hasQuery = false;
+  let body: { kind: 'json'; spec: AnyParam; value: unknown } | undefined;
+  const files: [string, Blob][] = [];
+  let signal: AbortSignal | undefined;
+
+  for (const [name, p] of entries) {
+    const value = args[name];
+    if (p.isRequired) requireArg(ep, name, value);
+    const wire = p.wire ?? name;
+    switch (p.place) {
+      case 'path': {
+        const encoded = encodeQueryParameter(registry, value, p.type as TypeDescriptor);
+        path = path.split(`{${wire}}`).join(pathSegment(name, encoded));
+        break;
+      }
+      case 'headers':
+        if (given(value)) headers = { ...(value as Record<string, string>), ...headers };
+        break;
+      case 'header':
+        if (given(value)) headers[wire] = String(value);
+        break;
+      case 'query':
+        hasQuery = true;
+        if (!given(value)) break;
+        if (isCollection(p.type)) {
+          const list = encodeCollectionQueryParameter(registry, value, p.type as TypeDescriptor);
+          if (list.items.length > 0) query[wire] = list.items;
+        } else {
+          query[wire] = encodeQueryParameter(registry, value, p.type as TypeDescriptor);
+        }
+        break;
+      case 'constant':
+        hasQuery = true;
+        query[wire] = p.value;
+        break;
+      case 'body':
+        if (given(value)) body = { kind: 'json', spec: p, value };
+        break;
+      case 'file':
+        if (given(value)) files.push([wire, value as Blob]);
+        break;
+      case 'signal':
+        if (given(value)) signal = value as AbortSignal;
+        break;
+    }
+  }
+
+  const config: AxiosRequestConfig = {
+    method: ep.method,
+    url: path,
+    headers,
+    extra: { secure: [...ep.secure] },
+    logRoute: ep.path,
+    // The answer is read here, as text, so no integer is rounded on the way.
+    responseType: ep.response === 'bytes' ? 'arraybuffer' : 'text',
+    transformResponse: [(data: unknown) => data],
+    ...(hasQuery ? { params: query, paramsSerializer: { serialize: serializeQuery } } : {}),
+    ...(signal ? { signal } : {}),
+  };
+
+  if (!body && files.length === 0) {
+    // axios would add a form content type to a POST or PUT without body; `false` keeps it off.
+    (headers as Record<string, string | false>)['Content-Type'] = false;
+  } else {
+    try {
+      if (body) {
+        config.data = stringifyJson(registry.serialize(body.value, body.spec.type as TypeDescriptor));
+        headers['Content-Type'] = 'application/json';
+      } else {
+        const form = new FormData();
+        for (const [name, file] of files) form.append(name, file);
+        config.data = form;
+        headers['Content-Type'] = 'multipart/form-data';
+      }
+    } catch (error) {
+      throw failure({ ...config, baseURL: http.defaults.baseURL }, error);
+    }
+  }
+
+  let response: AxiosResponse;
+  try {
+    response = await http.request(config);
+  } catch (error) {
+    throw toHttpException(withParsedErrorBody(error));
+  }
+
+  if (ep.response === 'none') return response;
+  let data: unknown;
+  try {
+    data = decodeAnswer(registry, ep.response as ResponseSpec, response);
+  } catch (error) {
+    throw failure(response.config ?? config, error, response);
+  }
+  return { ...response, data };
+}
+
+// ---------------------------------------------------------------------------
+// Controllers
+
+export interface ControllerBase {
+  readonly http: AxiosInstance;
+  readonly serializers: SerializerRegistry;
+}
+
+export type ControllerOf<E> = ControllerBase & { readonly [K in keyof E]: EndpointMethod<E[K]> };
+
+export interface ControllerClass<E> {
+  new (http: AxiosInstance, serializers: SerializerRegistry): ControllerOf<E>;
+  readonly endpoints: E;
+}
+
+/**
+ * A controller class: one method per endpoint, each sending through the
+ * HTTP client and registry the controller was made with.
+ */
+// The endpoints' own types are kept as declared: a constraint of `AnyEndpoint`
+// here would type their parameters contextually as `any`.
+export function controller<const E extends { readonly [method: string]: object }>(
+  name: string,
+  endpoints: E,
+): ControllerClass<E> {
+  class Controller implements ControllerBase {
+    static readonly endpoints = endpoints;
+    constructor(
+      readonly http: AxiosInstance,
+      readonly serializers: SerializerRegistry,
+    ) {}
+  }
+  Object.defineProperty(Controller, 'name', { value: name });
+  for (const [method, ep] of Object.entries(endpoints) as [string, AnyEndpoint][]) {
+    Object.defineProperty(Controller.prototype, method, {
+      value: function call(this: Controller, args?: Args) {
+        return execute(this.http, this.serializers, ep, args ?? {});
+      },
+    });
+  }
+  return Controller as unknown as ControllerClass<E>;
+}

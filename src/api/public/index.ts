@@ -1,0 +1,1 @@
+export { publicApi, standardSerializers } from './registry';
