@@ -1,0 +1,194 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import {
+  ApiKeyAuthInterceptor,
+  BasicAuthInterceptor,
+  BearerAuthInterceptor,
+} from '@/api/member/client/authInterceptors';
+import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { failureStatus } from '@/foundation/http';
+import { FakePreferenceStore, FakeSecureStore } from '@/platform';
+import { AuthenticationCubit } from './AuthenticationCubit';
+import { AuthenticationRepositoryVaskApi, type TokenCarrier } from './AuthenticationRepository';
+import {
+  AuthenticationError,
+  AuthenticationLoading,
+  AuthenticationLoggedOut,
+  AuthenticationSuccess,
+  AuthenticationUnauthenticated,
+  type AuthenticationState,
+} from './AuthenticationState';
+import { TokenStorage } from './TokenStorage';
+
+class Carrier implements TokenCarrier {
+  token: string | undefined;
+  authenticate(token: string) {
+    this.token = token;
+  }
+  deleteAuthentication() {
+    this.token = undefined;
+  }
+}
+
+function setUp() {
+  const secure = new FakeSecureStore();
+  const preferences = new FakePreferenceStore();
+  const member = new VlApiClientVaskApi(axios.create({ baseURL: 'https://demo.kestry.test' }), [
+    new ApiKeyAuthInterceptor(),
+    new BasicAuthInterceptor(),
+    new BearerAuthInterceptor(),
+  ]);
+  const publicClient = new Carrier();
+  const training = new Carrier();
+  const repository = new AuthenticationRepositoryVaskApi({
+    tokenStorage: new TokenStorage({ secure: () => secure, preferences: () => preferences }),
+    member,
+    public: publicClient,
+    training,
+  });
+  const cubit = new AuthenticationCubit(repository);
+  const states: AuthenticationState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  // What the member client sends now, as the demo backend sees it.
+  const memberToken = async () => {
+    let seen: string | null = null;
+    demoServer.use(
+      http.get('*/v1/me/info', ({ request }) => {
+        seen = request.headers.get('X-Auth-Token');
+        return HttpResponse.json(demoMember.info);
+      }),
+    );
+    await member.getUserControllerApi().getInfo();
+    return seen;
+  };
+  return { secure, preferences, member, publicClient, training, cubit, states, memberToken };
+}
+
+describe('AuthenticationCubit', () => {
+  it('signs in with the trimmed user name and puts the token in every client and the secure store', async () => {
+    const s = setUp();
+    const signedIn = await s.cubit.authenticate({
+      username: `  ${demoMember.username} `,
+      password: demoMember.password,
+    });
+
+    expect(signedIn).toBe(true);
+    expect(s.states).toEqual([
+      AuthenticationLoading.instance,
+      new AuthenticationSuccess(demoMember.sessionToken),
+    ]);
+    expect(s.publicClient.token).toBe(demoMember.sessionToken);
+    expect(s.training.token).toBe(demoMember.sessionToken);
+    expect(s.secure.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
+    expect(await s.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
+    expect(await s.memberToken()).toBe(demoMember.sessionToken);
+  });
+
+  it('ends a refused sign-in in the error state and raises the failure', async () => {
+    const s = setUp();
+    await expect(
+      s.cubit.authenticate({ username: demoMember.username, password: 'wrong', fromRegisterPage: true }),
+    ).rejects.toSatisfy((error) => failureStatus(error) === 401);
+    const last = s.states.at(-1);
+    expect(last).toBeInstanceOf(AuthenticationError);
+    expect((last as AuthenticationError).fromRegisterPage).toBe(true);
+    expect(s.secure.entries.size).toBe(0);
+  });
+
+  it('restores a stored session at start without asking the server', async () => {
+    const s = setUp();
+    s.secure.entries.set('AUTH_TOKEN', 'stored-token');
+    await s.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+
+    expect(await s.cubit.authenticate()).toBe(true);
+    expect(s.cubit.state).toEqual(new AuthenticationSuccess('stored-token'));
+    expect(s.publicClient.token).toBe('stored-token');
+    expect(await s.memberToken()).toBe('stored-token');
+  });
+
+  it('starts signed out, with the previous-sign-in flag, when nothing is stored', async () => {
+    const s = setUp();
+    await s.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+    expect(await s.cubit.authenticate()).toBe(false);
+    expect(s.cubit.state).toEqual(new AuthenticationUnauthenticated(true));
+  });
+
+  it.each([
+    ['answers', () => new HttpResponse(null, { status: 200 })],
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['is refused', () => new HttpResponse(null, { status: 401 })],
+  ])('clears the local session when "/logout" %s', async (_, answer) => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    demoServer.use(http.post('*/logout', answer));
+
+    await s.cubit.logout();
+
+    expect(s.cubit.state).toBe(AuthenticationLoggedOut.instance);
+    expect(s.cubit.state.hasPreviousLogin).toBe(true);
+    expect(s.secure.entries.has('AUTH_TOKEN')).toBe(false);
+    expect(s.publicClient.token).toBeUndefined();
+    expect(s.training.token).toBeUndefined();
+    expect(await s.memberToken()).toBeNull();
+  });
+
+  it('runs one sign-out at a time: calls while one runs join it', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    let logouts = 0;
+    demoServer.use(
+      http.post('*/logout', () => {
+        logouts += 1;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await Promise.all([s.cubit.logout(), s.cubit.logout(), s.cubit.logout()]);
+    expect(logouts).toBe(1);
+    await s.cubit.logout();
+    expect(logouts).toBe(2);
+  });
+
+  it('clears the local session even when the secure store cannot delete', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    s.secure.delete = () => Promise.reject(new Error('keystore locked'));
+    await s.cubit.logout();
+    expect(s.cubit.state).toBe(AuthenticationLoggedOut.instance);
+    expect(s.publicClient.token).toBeUndefined();
+  });
+
+  it('lets the newest call decide: a sign-in answered after a sign-out changes nothing', async () => {
+    const s = setUp();
+    let answer: (() => void) | undefined;
+    demoServer.use(
+      http.post('*/login', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ sessionId: 'late-token' });
+      }),
+    );
+    const signIn = s.cubit.authenticate({ username: 'a@b.test', password: 'p' });
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await s.cubit.logout();
+    answer?.();
+
+    expect(await signIn).toBe(false);
+    expect(s.cubit.state).toBe(AuthenticationLoggedOut.instance);
+    expect(s.secure.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('adopts a token from elsewhere, and reports a storage failure only through its result', async () => {
+    const s = setUp();
+    expect(await s.cubit.authenticateWithToken('quick-token')).toBe(true);
+    expect(s.cubit.state).toEqual(new AuthenticationSuccess('quick-token'));
+
+    s.secure.write = () => Promise.reject(new Error('full'));
+    expect(await s.cubit.authenticateWithToken('other')).toBe(false);
+    expect(s.cubit.state).toBeInstanceOf(AuthenticationError);
+  });
+
+  it('keeps the token out of its text form', () => {
+    expect(String(new AuthenticationSuccess('secret-token'))).not.toContain('secret-token');
+  });
+});

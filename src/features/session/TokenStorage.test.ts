@@ -1,0 +1,62 @@
+import { FakePreferenceStore, FakeSecureStore } from '@/platform';
+import { TokenStorage } from './TokenStorage';
+
+function storage() {
+  const secure = new FakeSecureStore();
+  const preferences = new FakePreferenceStore();
+  const tokens = new TokenStorage({ secure: () => secure, preferences: () => preferences });
+  return { secure, preferences, tokens };
+}
+
+describe('TokenStorage', () => {
+  it('keeps the token in the secure store and notes the previous sign-in in the preferences', async () => {
+    const { secure, preferences, tokens } = storage();
+    await tokens.persistToken('t-1');
+    expect(secure.entries.get('AUTH_TOKEN')).toBe('t-1');
+    expect(await preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
+    expect(await preferences.containsKey('AUTH_TOKEN')).toBe(false);
+    expect(await tokens.hasToken()).toBe(true);
+    expect(await tokens.getToken()).toBe('t-1');
+
+    await tokens.deleteToken();
+    expect(await tokens.hasToken()).toBe(false);
+    expect(await tokens.hasPreviousLogin()).toBe(true);
+  });
+
+  it.each([
+    ['AUTH_TOKEN', 'legacy-auth'],
+    ['OAUTH_TOKEN', 'legacy-oauth'],
+  ])('moves a token left in the preference %s into the secure store', async (key, token) => {
+    const { secure, preferences, tokens } = storage();
+    await preferences.setString(key, token);
+
+    expect(await tokens.hasToken()).toBe(true);
+    expect(secure.entries.get('AUTH_TOKEN')).toBe(token);
+    expect(await preferences.containsKey(key)).toBe(false);
+    expect(await tokens.getToken()).toBe(token);
+  });
+
+  it('deletes a secure token that has no previous-sign-in preference (an orphan)', async () => {
+    const { secure, tokens } = storage();
+    secure.entries.set('AUTH_TOKEN', 'orphan');
+    expect(await tokens.hasToken()).toBe(false);
+    expect(secure.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('lets a token through when the previous-sign-in flag is present but false', async () => {
+    const { secure, preferences, tokens } = storage();
+    secure.entries.set('AUTH_TOKEN', 't');
+    await preferences.setBool('HAS_PREVIOUS_LOGIN', false);
+    expect(await tokens.hasToken()).toBe(true);
+    expect(await tokens.hasPreviousLogin()).toBe(false);
+  });
+
+  it('answers "no token" and "no previous sign-in" when the stores fail', async () => {
+    const broken = () => {
+      throw new Error('keystore gone');
+    };
+    const tokens = new TokenStorage({ secure: broken, preferences: broken });
+    expect(await tokens.hasToken()).toBe(false);
+    expect(await tokens.hasPreviousLogin()).toBe(false);
+  });
+});
