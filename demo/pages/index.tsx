@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
  * opened at "/__demo/<name>". Add one line per page.
  */
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  gallery: () => import('./gallery'),
   navigator: () => import('./navigator'),
   'secure-store': () => import('./secureStore'),
 };

@@ -1,0 +1,37 @@
+/**
+ * Where packed assets are found. The few pictures the design system draws
+ * itself are bundled here; any other (package, path) is served from
+ * "/assets/<package>/<path>" of the app's public files.
+ */
+import checkmarkChecked from './assets/ic_checkmark_checked.svg';
+import chevronDown from './assets/ic_chevron_down.svg';
+import emptyAppointment from './assets/empty_appointment.svg';
+import emptyCard from './assets/empty_card.svg';
+import emptyDefault from './assets/empty_default.svg';
+import emptyInformation from './assets/empty_information.svg';
+import emptyMoney from './assets/empty_money.svg';
+
+const bundled = new Map<string, string>([
+  ['vl_package_assets/assets/images/empty/empty_appointment.svg', emptyAppointment],
+  ['vl_package_assets/assets/images/empty/empty_card.svg', emptyCard],
+  ['vl_package_assets/assets/images/empty/empty_default.svg', emptyDefault],
+  ['vl_package_assets/assets/images/empty/empty_information.svg', emptyInformation],
+  ['vl_package_assets/assets/images/empty/empty_money.svg', emptyMoney],
+  ['qel_package_components/assets/images/ic_checkmark_checked.svg', checkmarkChecked],
+  ['qel_package_components/assets/images/ic_chevron_down.svg', chevronDown],
+]);
+
+function keyOf(path: string, pkg: string | undefined): string {
+  return `${pkg ?? 'app'}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Makes a bundled file (an imported asset URL) the picture of a (package, path). */
+export function registerAsset(pkg: string | undefined, path: string, url: string): void {
+  bundled.set(keyOf(path, pkg), url);
+}
+
+/** The URL of a packed asset. */
+export function assetUrl(path: string, pkg?: string): string {
+  const key = keyOf(path, pkg);
+  return bundled.get(key) ?? `/assets/${key.split('/').map(encodeURIComponent).join('/')}`;
+}

@@ -1,0 +1,28 @@
+export {
+  Padded,
+  PaddedValues,
+  SpacerHorizontal,
+  SpacerVertical,
+  Spacings,
+  SpacingValue,
+  WidgetList,
+  paddingInsets,
+  useSpacing,
+  useSpacings,
+  type PaddedProps,
+  type PaddingSteps,
+} from './spacing';
+export {
+  Carousel,
+  Hr,
+  KeyboardVisibilityBuilder,
+  QELGestureDetector,
+  carouselItemWidth,
+  keyboardInset,
+  useMeasuredWidth,
+  useScreenSize,
+  type CarouselProps,
+  type HrVariant,
+  type QELGestureDetectorProps,
+  type ScreenSize,
+} from './layout';

@@ -1,0 +1,207 @@
+/** Small layout pieces: rules, the carousel, the keyboard watcher, the pressed-look tap area, the screen size. */
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useComponentStyles, type HrSizeStyle, type HrStyle } from '@/design/theme';
+import { SpacerHorizontal, useSpacing } from './spacing';
+
+export type HrVariant = keyof Pick<HrStyle, 'regular' | 'thin' | 'strong'>;
+
+/** A horizontal rule in the scheme's line colour: regular (2), thin (1) or strong (1, strong contrast). */
+export function Hr({ variant = 'regular' }: { variant?: HrVariant }) {
+  const size: HrSizeStyle = useComponentStyles().hr[variant];
+  return (
+    <div
+      role="separator"
+      style={{ height: size.height, background: size.color.toCss(), width: '100%', flexShrink: 0 }}
+    />
+  );
+}
+
+// --- screen size -------------------------------------------------------------
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let screenSnapshot: ScreenSize | undefined;
+function readScreen(): ScreenSize {
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const height = typeof window === 'undefined' ? 844 : window.innerHeight;
+  if (!screenSnapshot || screenSnapshot.width !== width || screenSnapshot.height !== height) {
+    screenSnapshot = { width, height };
+  }
+  return screenSnapshot;
+}
+function subscribeScreen(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The size of the app's window in logical pixels; re-renders when it changes. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribeScreen, readScreen, readScreen);
+}
+
+/** The width of an element, measured after layout and whenever it changes (0 before). */
+export function useMeasuredWidth<E extends HTMLElement>(): [RefObject<E | null>, number] {
+  const ref = useRef<E>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+// --- carousel ----------------------------------------------------------------
+
+/** Width of every carousel item: the given function's result, else 80 % of the available width. */
+export function carouselItemWidth(
+  available: number,
+  count: number,
+  itemWidth?: (available: number, count: number) => number,
+): number {
+  return itemWidth ? itemWidth(available, count) : available * 0.8;
+}
+
+export interface CarouselProps {
+  height: number;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  itemWidth?: (available: number, count: number) => number;
+  /** Accessible name of the row. */
+  label?: string;
+}
+
+/** A horizontally scrolling row of equally wide items; a single item stands alone, padded by m. */
+export function Carousel({
+  height,
+  itemCount,
+  itemBuilder,
+  separatorBuilder,
+  itemWidth,
+  label,
+}: CarouselProps) {
+  const m = useSpacing('m');
+  const [ref, available] = useMeasuredWidth<HTMLDivElement>();
+  if (itemCount === 1) {
+    return <div style={{ paddingLeft: m, paddingRight: m }}>{itemBuilder(0)}</div>;
+  }
+  const width = carouselItemWidth(available, itemCount, itemWidth);
+  const children: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) {
+    if (i > 0) {
+      children.push(
+        <div key={`sep-${i}`} style={{ flexShrink: 0 }}>
+          {separatorBuilder ? separatorBuilder(i - 1) : <SpacerHorizontal size="m" />}
+        </div>,
+      );
+    }
+    children.push(
+      <div key={`item-${i}`} role="listitem" style={{ width, flexShrink: 0, height: '100%' }}>
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={ref} style={{ height, width: '100%' }}>
+      <div
+        role="list"
+        aria-label={label}
+        style={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'visible',
+          paddingLeft: m,
+          paddingRight: m,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {children}
+        {/* keeps the right padding inside the scrolled area */}
+        <div aria-hidden="true" style={{ flex: `0 0 ${m}px`, marginLeft: -m }} />
+      </div>
+    </div>
+  );
+}
+
+// --- keyboard visibility -----------------------------------------------------
+
+/** How much of the window the on-screen keyboard covers (0 without one). */
+export function keyboardInset(): number {
+  if (typeof window === 'undefined' || !window.visualViewport) return 0;
+  const vv = window.visualViewport;
+  return Math.max(0, Math.round(window.innerHeight - (vv.height + vv.offsetTop)));
+}
+
+/** Builds its content with whether the on-screen keyboard is visible; rebuilds only when that changes. */
+export function KeyboardVisibilityBuilder({ builder }: { builder: (visible: boolean) => ReactNode }) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setVisible(keyboardInset() > 0);
+    vv.addEventListener('resize', update);
+    return () => vv.removeEventListener('resize', update);
+  }, []);
+  return <>{builder(visible)}</>;
+}
+
+// --- pressed look ------------------------------------------------------------
+
+export interface QELGestureDetectorProps {
+  children: (touchDown: boolean) => ReactNode;
+  onTap?: () => void;
+  /** Accessible name when the area is tappable and its content does not name it. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A tap area over its whole box that draws its content pressed from touch
+ * down until up or cancel, also without `onTap`. With `onTap` it is a button
+ * for keyboard and screen reader (Enter and Space tap it).
+ */
+export function QELGestureDetector({ children, onTap, label, style }: QELGestureDetectorProps) {
+  const [touchDown, setTouchDown] = useState(false);
+  const up = () => setTouchDown(false);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!onTap || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={label}
+      data-touch-down={touchDown ? '' : undefined}
+      style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation', ...style }}
+      onPointerDown={() => setTouchDown(true)}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onPointerLeave={up}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {children(touchDown)}
+    </div>
+  );
+}
