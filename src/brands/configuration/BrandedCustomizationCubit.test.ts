@@ -1,0 +1,201 @@
+import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
+import { FeaturesSwitches } from './FeaturesSwitches';
+import { BrandedCustomizationCubit, MissingBrandedCustomizationError } from './BrandedCustomizationCubit';
+import type { BrandedCustomizationLoaded } from './BrandedCustomizationState';
+import { BrandedCustomizationState } from './BrandedCustomizationState';
+import type { BrandedCustomizationRepository } from './repositories';
+
+type Answer = MobileWhitelabelConfigurationPublicDto | null;
+
+const switchesOn = {
+  logoOnTheRight: false,
+  featureTrainingSectionEnabled: false,
+  featureCoursesEnabled: false,
+  featureAppointmentsEnabled: false,
+  featureGuestModeEnabled: true,
+  featureContentManagementEnabled: false,
+  featureCheckinAnalyticsEnabled: true,
+  featureTrainingV2Enabled: true,
+};
+
+function configuration(extra: Record<string, unknown> = {}): MobileWhitelabelConfigurationPublicDto {
+  return standardSerializers.deserialize(
+    { ...switchesOn, ...extra },
+    MobileWhitelabelConfigurationPublicDto,
+  )!;
+}
+
+/** A repository whose answers the test settles one by one. */
+function pendingRepository() {
+  const calls: { pfg: string; language: string; settle: (answer: Answer | Error) => void }[] = [];
+  const repository: BrandedCustomizationRepository = {
+    getCustomizations: (pfg, language) =>
+      new Promise<Answer>((resolve, reject) => {
+        calls.push({ pfg, language, settle: (a) => (a instanceof Error ? reject(a) : resolve(a)) });
+      }),
+  };
+  return { repository, calls };
+}
+
+function cubitWith(repository: BrandedCustomizationRepository, language = 'de') {
+  return new BrandedCustomizationCubit(repository, {
+    publicFacilityGroup: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
+    languageCode: () => language,
+  });
+}
+
+const defaults = FeaturesSwitches.defaults;
+
+describe('BrandedCustomizationCubit', () => {
+  it('gives the default switches until the first configuration arrives', async () => {
+    const { repository, calls } = pendingRepository();
+    const cubit = cubitWith(repository);
+    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state.features).toBe(defaults);
+    expect(defaults).toMatchObject({
+      appointmentsEnabled: true,
+      coursesEnabled: true,
+      guestModeEnabled: false,
+      trainingSectionEnabled: true,
+      checkinAnalyticsEnabled: false,
+      trainingV2Enabled: false,
+    });
+
+    const load = cubit.loadCustomizations();
+    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.features).toBe(defaults);
+    expect(calls[0]).toMatchObject({
+      pfg: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
+      language: 'de',
+    });
+
+    calls[0]!.settle(
+      configuration({
+        sloganTranslations: [
+          { language: 'de', translation: 'Stark bleiben' },
+          { language: 'en', translation: 'Stay strong' },
+        ],
+        homeScreenBackgroundS3File: { bucketName: 'brand', objectKey: 'home.jpg' },
+        baseUrlWeb: 'https://demo.kestry.test',
+      }),
+    );
+    await load;
+    const state = cubit.state as BrandedCustomizationLoaded;
+    expect(state.kind).toBe('loaded');
+    expect(state.features).toMatchObject({
+      appointmentsEnabled: false,
+      coursesEnabled: false,
+      guestModeEnabled: true,
+      trainingSectionEnabled: false,
+      checkinAnalyticsEnabled: true,
+      trainingV2Enabled: true,
+    });
+    // The first pair, whatever its language.
+    expect(state.slogan).toBe('Stark bleiben');
+    expect(state.logo).toBeNull();
+    expect(state.homepageBackground).toMatchObject({ bucketName: 'brand', objectKey: 'home.jpg' });
+    expect(state.baseUrlWeb).toBe('https://demo.kestry.test');
+  });
+
+  it.each([
+    ['an empty slogan list', { sloganTranslations: [] }],
+    ['no slogan list', {}],
+  ])('gives an empty slogan for %s', async (_name, extra) => {
+    const cubit = cubitWith({ getCustomizations: async () => configuration(extra) });
+    await cubit.loadCustomizations();
+    expect((cubit.state as BrandedCustomizationLoaded).slogan).toBe('');
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline')), Error],
+    ['an answer without body', () => Promise.resolve(null), MissingBrandedCustomizationError],
+  ])('falls back to the defaults after %s and raises it', async (_name, answer, errorType) => {
+    const cubit = cubitWith({ getCustomizations: answer });
+    await expect(cubit.loadCustomizations()).rejects.toBeInstanceOf(errorType);
+    expect(cubit.state.kind).toBe('loaded');
+    expect(cubit.state.features).toBe(defaults);
+    expect((cubit.state as BrandedCustomizationLoaded).slogan).toBeNull();
+    expect((cubit.state as BrandedCustomizationLoaded).baseUrlWeb).toBeNull();
+  });
+
+  it('keeps the loaded switches while a reload runs, and after a failed reload', async () => {
+    const { repository, calls } = pendingRepository();
+    const cubit = cubitWith(repository);
+    const states: BrandedCustomizationState[] = [];
+    cubit.subscribe((s) => states.push(s));
+
+    const first = cubit.loadCustomizations();
+    calls[0]!.settle(configuration());
+    await first;
+    const loaded = cubit.state;
+
+    const reload = cubit.loadCustomizations();
+    expect(cubit.state).toBe(loaded);
+    expect(cubit.state.features.trainingV2Enabled).toBe(true);
+
+    calls[1]!.settle(new Error('timeout'));
+    await expect(reload).rejects.toThrow('timeout');
+    expect(cubit.state).toBe(loaded);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+  });
+
+  it('lets only the latest of overlapping loads set the state', async () => {
+    const { repository, calls } = pendingRepository();
+    const cubit = cubitWith(repository);
+    const older = cubit.loadCustomizations();
+    const newer = cubit.loadCustomizations();
+
+    calls[1]!.settle(configuration({ featureTrainingV2Enabled: false }));
+    await newer;
+    calls[0]!.settle(configuration({ featureTrainingV2Enabled: true }));
+    await older;
+    expect(cubit.state.features.trainingV2Enabled).toBe(false);
+  });
+
+  it('reads the device language anew on every load', async () => {
+    let language = 'de';
+    const seen: string[] = [];
+    const cubit = new BrandedCustomizationCubit(
+      { getCustomizations: async (_pfg, lang) => (seen.push(lang), configuration()) },
+      { publicFacilityGroup: 'PFG', languageCode: () => language },
+    );
+    await cubit.loadCustomizations();
+    language = 'en';
+    await cubit.loadCustomizations();
+    expect(seen).toEqual(['de', 'en']);
+  });
+
+  it('sets no state once closed', async () => {
+    const { repository, calls } = pendingRepository();
+    const cubit = cubitWith(repository);
+    const load = cubit.loadCustomizations();
+    await cubit.close();
+    calls[0]!.settle(configuration());
+    await expect(load).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('loading');
+  });
+
+  it('compares loaded states by the identity of switches and images', () => {
+    const fields = {
+      features: defaults,
+      slogan: 'a',
+      logo: null,
+      homepageBackground: null,
+      baseUrlWeb: null,
+    };
+    expect(
+      BrandedCustomizationState.loaded(fields).equals(BrandedCustomizationState.loaded({ ...fields })),
+    ).toBe(true);
+    const sameValues = new FeaturesSwitches({ ...defaults });
+    expect(sameValues.equals(defaults)).toBe(true);
+    expect(
+      BrandedCustomizationState.loaded(fields).equals(
+        BrandedCustomizationState.loaded({ ...fields, features: sameValues }),
+      ),
+    ).toBe(false);
+    expect(String(BrandedCustomizationState.loading())).toBe('BrandedCustomizationState.loading()');
+    expect(String(BrandedCustomizationState.loaded(fields))).toMatch(
+      /^BrandedCustomizationState\.loaded\(features: FeaturesSwitches\(.*\), slogan: a, logo: null, homepageBackground: null, baseUrlWeb: null\)$/,
+    );
+  });
+});

@@ -1,0 +1,43 @@
+import type {
+  CustomerBrandConfigurationPublicControllerApi,
+  CustomerBrandConfigurationPublicDto,
+  MobileWhitelabelConfigurationPublicDto,
+  VlBrandedPublicApiClient,
+} from '@/api/branding';
+import type { Brand } from '../Brand';
+
+/** The mobile whitelabel configuration of a facility group. */
+export interface BrandedCustomizationRepository {
+  getCustomizations(
+    publicFacilityGroup: string,
+    languageCode: string,
+  ): Promise<MobileWhitelabelConfigurationPublicDto | null>;
+}
+
+/** A brand's record on the branding API. */
+export interface BrandConfigurationRepository {
+  getBrandConfiguration(brand: Brand): Promise<CustomerBrandConfigurationPublicDto | null>;
+}
+
+export class BrandedCustomizationRepositoryPublicWhitelabelApi implements BrandedCustomizationRepository {
+  constructor(private readonly client: VlBrandedPublicApiClient) {}
+
+  async getCustomizations(
+    publicFacilityGroup: string,
+    languageCode: string,
+  ): Promise<MobileWhitelabelConfigurationPublicDto | null> {
+    const response = await this.client
+      .getMobileWhitelabelConfigurationPublicControllerApi()
+      .getMobileWhitelabelConfigurationByPFG({ publicFacilityGroup, acceptLanguage: languageCode });
+    return response.data ?? null;
+  }
+}
+
+export class BrandConfigurationRepositoryBrandingApi implements BrandConfigurationRepository {
+  constructor(private readonly controller: CustomerBrandConfigurationPublicControllerApi) {}
+
+  async getBrandConfiguration(brand: Brand): Promise<CustomerBrandConfigurationPublicDto | null> {
+    const response = await this.controller.getCustomerBrandConfiguration({ brandIdentifier: brand.key });
+    return response.data ?? null;
+  }
+}
