@@ -1,0 +1,74 @@
+import { Cubit } from '@/foundation/state';
+import type { Unsubscribe } from '@/platform';
+import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './DeepLinkState';
+import { createDeepLinkProcessors, processorFor, type DeepLinkProcessor } from './processors';
+import { DeepLinkSource } from './source/DeepLinkSource';
+import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHandlers';
+
+/**
+ * Runs every incoming link through the processor table and emits what it
+ * opens, each time after a `DeepLinkInit`, so that the same link twice still
+ * reaches the listeners. It keeps the last link for the signed-in app, which
+ * replays it once (see {@link handleLastDeeplink}).
+ */
+export class DeepLinkCubit extends Cubit<DeepLinkState> {
+  readonly #processors: readonly DeepLinkProcessor[] = createDeepLinkProcessors();
+  readonly #source: DeepLinkSource;
+  readonly #subscription: Unsubscribe;
+
+  constructor(source?: DeepLinkSource) {
+    super(DeepLinkInit.instance);
+    this.#source =
+      source ??
+      new DeepLinkSource(createPlatformLinkHandler(), createNoDynamicLinks(), (e) => this.addError(e));
+    this.#subscription = this.#source.listen((uri) => void this.#dispatch(uri));
+    this.handleLastDeeplink();
+  }
+
+  /** The link source (tests wait for its start through it). */
+  get source(): DeepLinkSource {
+    return this.#source;
+  }
+
+  /**
+   * Dispatches the last link again, once: it is forgotten as it is replayed, so
+   * a later reload of the signed-in app does not open it again.
+   */
+  handleLastDeeplink(): void {
+    const last = this.#source.lastLink;
+    if (!last) return;
+    this.#source.lastLink = undefined;
+    void this.#dispatch(last);
+  }
+
+  clearLastDeeplink(): void {
+    this.#source.lastLink = undefined;
+  }
+
+  /** A deep link raised inside the app (teasers, dashboard links, promotions); never kept as the last link. */
+  async handleInternalDeeplink(state: DeepLinkState): Promise<void> {
+    if (this.isClosed) return;
+    if (!(state instanceof ContractDetailsDeepLink)) this.emit(DeepLinkInit.instance);
+    this.emit(state);
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription();
+    this.#source.dispose();
+    await super.close();
+  }
+
+  async #dispatch(uri: URL): Promise<void> {
+    let result: DeepLinkState | undefined;
+    try {
+      result = await processorFor(this.#processors, uri).consume(uri);
+    } catch (error) {
+      // A malformed link opens nothing; later links go on as usual.
+      this.addError(error);
+      return;
+    }
+    if (result === undefined || this.isClosed) return;
+    this.emit(DeepLinkInit.instance);
+    this.emit(result);
+  }
+}
