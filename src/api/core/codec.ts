@@ -157,6 +157,19 @@ function failInt(type: TypeDescriptor, value: unknown): never {
   return fail(type, 'an integer', value);
 }
 
+/** Not-a-number and the infinities, which JSON has no literal for, travel as these texts. */
+const SPECIAL_NUMBERS: ReadonlyMap<unknown, number> = new Map([
+  ['NaN', Number.NaN],
+  ['INF', Number.POSITIVE_INFINITY],
+  ['-INF', Number.NEGATIVE_INFINITY],
+]);
+
+function writeNumber(value: number): JsonValue {
+  if (Number.isFinite(value)) return value;
+  if (Number.isNaN(value)) return 'NaN';
+  return value > 0 ? 'INF' : '-INF';
+}
+
 function readPlan(p: Plan, v: unknown): unknown {
   switch (p.code) {
     case STRING:
@@ -165,6 +178,7 @@ function readPlan(p: Plan, v: unknown): unknown {
       return typeof v === 'number' && Number.isSafeInteger(v) ? v : failInt(p.type, v);
     case NUMBER:
       if (typeof v === 'number') return v;
+      if (SPECIAL_NUMBERS.has(v)) return SPECIAL_NUMBERS.get(v);
       return typeof v === 'bigint' ? failInt(p.type, v) : fail(p.type, 'a number', v);
     case BOOL:
       return typeof v === 'boolean' ? v : fail(p.type, 'true or false', v);
@@ -439,6 +453,8 @@ function writePlan(p: Plan, v: unknown): JsonValue {
       return p.owner.dateTime.serialize(v as never);
     case BYTES:
       return toBase64(v as Uint8Array);
+    case NUMBER:
+      return typeof v === 'number' ? writeNumber(v) : (v as JsonValue);
     default:
       return v as JsonValue;
   }

@@ -336,8 +336,11 @@ export async function execute(
   };
 
   if (!body && files.length === 0) {
-    // axios would add a form content type to a POST or PUT without body; `false` keeps it off.
-    (headers as Record<string, string | false>)['Content-Type'] = false;
+    // axios would add a form content type to a POST or PUT without body; `false` keeps it off,
+    // unless the caller's extra headers name one.
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+      (headers as Record<string, string | false>)['Content-Type'] = false;
+    }
   } else {
     try {
       if (body) {

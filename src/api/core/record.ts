@@ -92,11 +92,16 @@ type RequiredKeys<F> = {
 }[keyof F];
 type OptionalKeys<F> = Exclude<keyof F, RequiredKeys<F>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
+/** A required list, set or map left out of `create` becomes empty, so it need not be given. */
+type EmptyCollection = readonly unknown[] | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
+type GivenKeys<F> = {
+  [K in RequiredKeys<F>]: ValueOfField<F[K]> extends EmptyCollection ? never : K;
+}[RequiredKeys<F>];
 
-/** What `create` takes: required fields must be given; null counts as absent. */
+/** What `create` takes: required fields must be given (lists, sets and maps may be left out); null counts as absent. */
 export type RecordInit<F> = Simplify<
-  { readonly [K in RequiredKeys<F>]: ValueOfField<F[K]> } & {
-    readonly [K in OptionalKeys<F>]?: ValueOfField<F[K]> | null;
+  { readonly [K in GivenKeys<F>]: ValueOfField<F[K]> } & {
+    readonly [K in Exclude<keyof F, GivenKeys<F>>]?: ValueOfField<F[K]> | null;
   }
 >;
 
@@ -139,7 +144,7 @@ export interface RecordType<N extends string, F extends FieldTable> extends Type
   readonly fields: F;
   /** Makes a record; fails with `MissingFieldError` when a required field is empty. */
   create(
-    ...values: RequiredKeys<F> extends never ? [values?: RecordInit<F>] : [values: RecordInit<F>]
+    ...values: [GivenKeys<F>] extends [never] ? [values?: RecordInit<F>] : [values: RecordInit<F>]
   ): RecordInstance<N, F>;
   /** True for records of this very type. */
   is(value: unknown): value is RecordInstance<N, F>;
