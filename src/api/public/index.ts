@@ -1,1 +1,2 @@
 export { publicApi, standardSerializers } from './registry';
+export * from './shared';
