@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePorts, type FakePorts } from '@/platform';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { decodeEntities, safeLinkTarget, VLMarkdown } from './markdown';
+
+let ports: FakePorts;
+beforeEach(() => {
+  ports = installFakePorts();
+});
+
+describe('safeLinkTarget', () => {
+  it.each([
+    ['www.example.com/hours', 'https://www.example.com/hours'],
+    ['example.com', 'https://example.com/'],
+    ['http://example.com/a?b=1', 'http://example.com/a?b=1'],
+    ['mailto:info@studio.test', 'mailto:info@studio.test'],
+    ['tel:+4930123', 'tel:+4930123'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['data:text/html,<script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s opens %s', (target, expected) => {
+    expect(safeLinkTarget(target)).toBe(expected);
+  });
+});
+
+it('decodes character references into plain characters', () => {
+  expect(decodeEntities('5 &lt; 6 &amp; &#x41;&#66; &uuml; &bogus;')).toBe('5 < 6 & AB ü &bogus;');
+});
+
+describe('VLMarkdown', () => {
+  it('never injects raw HTML, keeps its text, and shows a script link as plain text', () => {
+    const { container } = renderInTheme(
+      <VLMarkdown variant="mediumRegularContrastSoft">
+        {
+          'Hi <b>there</b><img src=x onerror=alert(1)> [run](javascript:alert(1))\n\n<div onclick="x()">block <i>text</i></div>'
+        }
+      </VLMarkdown>,
+    );
+    expect(container.querySelector('b, img, i, [onclick], [onerror]')).toBeNull();
+    expect(container.textContent).toContain('Hi there');
+    expect(container.textContent).toContain('block text');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('run')).toBeInTheDocument();
+  });
+
+  it('opens a link without scheme with https, unless a tap handler takes it', () => {
+    const { rerender } = renderInTheme(
+      <VLMarkdown variant="smallRegularContrastSoft">
+        {'[Hours](www.example.com/hours "Opening")'}
+      </VLMarkdown>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Hours' }));
+    expect(ports.externalLinks.opened).toEqual(['https://www.example.com/hours']);
+
+    const onTapLink = vi.fn();
+    rerender(
+      <VLMarkdown variant="smallRegularContrastSoft" onTapLink={onTapLink}>
+        {'[Hours](www.example.com/hours "Opening")'}
+      </VLMarkdown>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Hours' }));
+    expect(onTapLink).toHaveBeenCalledWith('Hours', 'www.example.com/hours', 'Opening');
+    expect(ports.externalLinks.opened).toHaveLength(1);
+  });
+
+  it('numbers ordered lists from 1 and bullets unordered ones', () => {
+    const { container } = renderInTheme(
+      <VLMarkdown variant="smallRegularContrastStrong">{'3. a\n4. b\n5. c\n\n- x\n- y'}</VLMarkdown>,
+    );
+    const marks = [...container.querySelectorAll('li > span[aria-hidden]')].map((e) => e.textContent);
+    expect(marks).toEqual(['1.', '2.', '3.', '•', '•']);
+  });
+
+  it('draws headings in the headline styles, bold in the strong style, links without underline on request', () => {
+    const { container } = renderInTheme(
+      <VLMarkdown variant="smallRegularContrastSoft" underlinedLinks={false}>
+        {'# Title\n\n**bold** [l](https://x.test)'}
+      </VLMarkdown>,
+    );
+    const t = testTheme.styles.bg2.text;
+    expect(container.querySelector('h1')).toHaveStyle({ fontSize: `${t.headline.h1.fontSize}px` });
+    expect(container.querySelector('strong')).toHaveStyle({
+      fontWeight: String(t.bodySmall.boldContrastSoft.fontWeight),
+    });
+    expect(screen.getByRole('link')).toHaveStyle({ textDecoration: 'none' });
+  });
+
+  it('treats a single line break as a line break', () => {
+    const { container } = renderInTheme(
+      <VLMarkdown variant="smallRegularContrastSoft">{'one\ntwo'}</VLMarkdown>,
+    );
+    expect(container.querySelectorAll('p br')).toHaveLength(1);
+  });
+});
