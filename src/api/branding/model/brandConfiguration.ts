@@ -100,8 +100,9 @@ export const CustomerBrandConfigurationPublicDto = api.record('CustomerBrandConf
   customerBrandConfigurationState: field
     .enum(CustomerBrandConfigurationPublicDtoCustomerBrandConfigurationStateEnum)
     .required(),
-  colorSystem: field.record(ColorSystem),
-  customerLegalConfiguration: field.record(CustomerLegalConfiguration),
+  /** Never absent: an empty colour system when the server sends none. */
+  colorSystem: field.record(ColorSystem).orEmpty(),
+  customerLegalConfiguration: field.record(CustomerLegalConfiguration).orEmpty(),
   brandName: field.string(),
   brandIdentifier: field.string(),
   brandDomain: field.string(),

@@ -52,10 +52,19 @@ describe('brand configuration records', () => {
     expect(dto?.id).toBe(7);
     expect(dto?.customerBrandConfigurationState).toBe(BrandState.OPEN);
     expect(dto?.brandIdentifier).toBeUndefined();
-    expect(Object.keys(api.serialize(dto, CustomerBrandConfigurationPublicDto) as object)).toEqual([
-      'id',
-      'customerBrandConfigurationState',
-    ]);
+    expect(dto?.colorSystem.equals(ColorSystem.create())).toBe(true);
+    expect(dto?.customerLegalConfiguration.dataPrivacy).toBeUndefined();
+    expect(api.serialize(dto, CustomerBrandConfigurationPublicDto)).toEqual({
+      id: 7,
+      customerBrandConfigurationState: 'OPEN',
+      colorSystem: {},
+      customerLegalConfiguration: {},
+    });
+    const withNulls = api.deserialize(
+      { id: 7, customerBrandConfigurationState: 'OPEN', colorSystem: null, customerLegalConfiguration: null },
+      CustomerBrandConfigurationPublicDto,
+    );
+    expect(withNulls?.equals(dto)).toBe(true);
   });
 
   it.each([
@@ -176,6 +185,15 @@ describe('whitelabel and teaser records', () => {
     expect(decodeFailure([teaser, broken], t.list(TeaserDto))).toContain('[1]');
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { countryCodes: null }],
+  ])('gives an empty country set when it is %s, written back as []', (_name, extra) => {
+    const read = api.deserialize({ ...teaser, ...extra }, TeaserDto);
+    expect(read?.countryCodes.size).toBe(0);
+    expect(api.serialize(read, TeaserDto)).toMatchObject({ countryCodes: [] });
+  });
+
   it('collapses repeated country codes', () => {
     const read = api.deserialize({ ...teaser, countryCodes: ['DE', 'AT', 'DE'] }, TeaserDto);
     expect([...(read?.countryCodes ?? [])]).toEqual(['DE', 'AT']);
@@ -184,7 +202,7 @@ describe('whitelabel and teaser records', () => {
   it('reads the image and error records of the client', () => {
     expect(api.deserialize({ bucketName: 'b', objectKey: 'k', id: 3 }, CdnImageDto)?.id).toBe(3);
     expect(decodeFailure({ bucketName: 'b' }, CdnImageDto)).toContain('objectKey');
-    expect(api.deserialize({ errorMessage: 'nope' }, ErrorResponse)?.errorMessage).toBe('nope');
+    expect(api.deserialize({ errorMessage: 'nope' }, ErrorResponse)?.details.size).toBe(0);
     expect(decodeFailure({ details: [] }, ErrorResponse)).toContain('errorMessage');
   });
 });

@@ -47,7 +47,8 @@ export const TeaserDto = api.record('TeaserDto', {
   link: field.string().required(),
   s3FileDto: field.record(S3FileDto).required(),
   orderPosition: field.int().required(),
-  countryCodes: field.set(t.string),
+  /** Empty when the server sends none. */
+  countryCodes: field.set(t.string).orEmpty(),
   // Read as calendar dates of the API kit, which has no slot yet for the
   // branding client's own `Date` (see ./date.ts); nothing reads them.
   startDate: field.date(),
@@ -67,6 +68,6 @@ export type CdnImageDto = RecordOf<typeof CdnImageDto>;
 /** The branding API's error body. */
 export const ErrorResponse = api.record('ErrorResponse', {
   errorMessage: field.string().required(),
-  details: field.set(t.string),
+  details: field.set(t.string).orEmpty(),
 });
 export type ErrorResponse = RecordOf<typeof ErrorResponse>;
