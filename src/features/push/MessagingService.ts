@@ -1,0 +1,41 @@
+import { ArgumentError } from '@/foundation/errors';
+import { logger } from '@/foundation/logging';
+import { platform } from '@/platform';
+import { createRemoteNotificationSource, type RemoteNotificationSource } from './RemoteNotificationSource';
+
+/**
+ * The process-wide wrapper of push messaging. It hands out the message source
+ * once start-up has initialised it.
+ */
+export class MessagingService {
+  static #instance: MessagingService | undefined;
+  #initialized = false;
+  #source: RemoteNotificationSource | undefined;
+
+  static get instance(): MessagingService {
+    return (MessagingService.#instance ??= new MessagingService());
+  }
+
+  async initFirebaseMessaging(): Promise<void> {
+    logger.info('push', 'Initializing Firebase Messaging');
+    this.#initialized = true;
+    logger.info('push', 'Finished initializing Firebase Messaging');
+  }
+
+  get isInitialized(): boolean {
+    return this.#initialized;
+  }
+
+  get remoteNotificationSource(): RemoteNotificationSource {
+    this.#checkIsInitialized();
+    return (this.#source ??= createRemoteNotificationSource(platform.pushMessaging));
+  }
+
+  #checkIsInitialized(): void {
+    if (this.#initialized) return;
+    const message =
+      'Firebase Messaging service is not initialized, please initialize it to use this service. Initialization could be done with service method initFirebaseMessaging().';
+    logger.error('push', message);
+    throw new ArgumentError(message);
+  }
+}
