@@ -27,6 +27,8 @@ export const buildSettings = {
   featuresHostDev: setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example'),
   /** Plain-HTTP address of a local training server (local environment only). */
   trainingLocalBaseUrl: setting('VITE_TRAINING_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
+  /** Plain-HTTP address of a local member and public API server (local environment only). */
+  apiLocalBaseUrl: setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
   /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
   cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
   /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */

@@ -1,0 +1,104 @@
+import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
+import { standardSerializers } from '@/api/public';
+import { alreadyInitialized, notInitialized } from '@/foundation/errors';
+import { HttpLoggingInterceptor, type HttpInterceptor } from '@/foundation/http';
+import type { APIConfig } from './APIConfig';
+import { memberBaseAddress } from './baseAddresses';
+import { InterceptorChain, headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
+import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
+import type { VlApiClient } from './VlApiClient';
+
+/** Puts the session token into "X-Auth-Token" of every public API request while one is stored. */
+export class PublicApiVaskApiAuthInterceptor implements HttpInterceptor {
+  #token: string | undefined;
+
+  setToken(token: string): void {
+    this.#token = token;
+  }
+
+  removeToken(): void {
+    this.#token = undefined;
+  }
+
+  get hasToken(): boolean {
+    return this.#token !== undefined;
+  }
+
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (this.#token === undefined) return config;
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('X-Auth-Token', this.#token);
+    config.headers = headers;
+    return config;
+  };
+}
+
+let instance: PublicApiVaskClientV3 | undefined;
+
+/**
+ * The process-wide public API client: the member's studio data. Its requests
+ * carry the session token through its own interceptor, not per endpoint.
+ */
+export class PublicApiVaskClientV3 implements VlApiClient {
+  readonly http: AxiosInstance;
+  readonly serializers: SerializerRegistry = standardSerializers;
+  readonly #auth = new PublicApiVaskApiAuthInterceptor();
+  readonly #chain: InterceptorChain;
+
+  private constructor(config: APIConfig) {
+    this.http = restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config));
+    this.#chain = new InterceptorChain(this.http, [
+      this.#auth,
+      new HttpLoggingInterceptor('public_api_vask_v3'),
+    ]);
+  }
+
+  static init(config: APIConfig): PublicApiVaskClientV3 {
+    if (instance !== undefined) throw alreadyInitialized('PublicApiVaskClientV3');
+    instance = new PublicApiVaskClientV3(config);
+    return instance;
+  }
+
+  static get instance(): PublicApiVaskClientV3 {
+    if (instance === undefined) throw notInitialized('PublicApiVaskClientV3');
+    return instance;
+  }
+
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.#chain.interceptors;
+  }
+
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.#chain.addInterceptor(interceptor);
+  }
+
+  /** A new controller of a public API endpoint group, bound to this client. */
+  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
+    return new Controller(this.http, this.serializers);
+  }
+
+  authenticate(token: string): void {
+    this.#auth.setToken(token);
+  }
+
+  deleteAuthentication(): void {
+    this.#auth.removeToken();
+  }
+
+  addHeader(name: string, value: string): void {
+    this.addInterceptor(headerInterceptor(name, value));
+  }
+
+  addUnauthorizedErrorListener(listener: () => void): void {
+    addListenerOnce(this, UnauthorizedErrorListener, listener, 'PublicApiVaskClientV3');
+  }
+
+  addForbiddenErrorListener(listener: () => void): void {
+    addListenerOnce(this, ForbiddenErrorListener, listener, 'PublicApiVaskClientV3');
+  }
+}

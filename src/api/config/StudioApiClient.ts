@@ -1,0 +1,50 @@
+import { ApiKeyAuthInterceptor, BasicAuthInterceptor } from '@/api/member/client/authInterceptors';
+import { VlStudioSearchApiClient } from '@/api/studioSearch';
+import { alreadyInitialized, notInitialized } from '@/foundation/errors';
+import { HttpLoggingInterceptor } from '@/foundation/http';
+import type { APIConfig } from './APIConfig';
+import { studioSearchBaseAddress } from './baseAddresses';
+import { headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
+import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
+import type { VlApiClient } from './VlApiClient';
+
+let instance: StudioApiClient | undefined;
+
+/** The process-wide studio search client; anonymous, it never carries the session token. */
+export class StudioApiClient extends VlStudioSearchApiClient implements VlApiClient {
+  private constructor(config: APIConfig) {
+    // Its endpoints declare no scheme, so the (empty) credential interceptors change nothing.
+    super(restHttpClient(studioSearchBaseAddress(config), vaskDefaultHeaders(config)), [
+      new ApiKeyAuthInterceptor(),
+      new BasicAuthInterceptor(),
+      new HttpLoggingInterceptor('studio_search_api'),
+    ]);
+  }
+
+  static init(config: APIConfig): StudioApiClient {
+    if (instance !== undefined) throw alreadyInitialized('StudioApiClient');
+    instance = new StudioApiClient(config);
+    return instance;
+  }
+
+  static get instance(): StudioApiClient {
+    if (instance === undefined) throw notInitialized('StudioApiClient');
+    return instance;
+  }
+
+  static resetForTests(): void {
+    instance = undefined;
+  }
+
+  addHeader(name: string, value: string): void {
+    this.addInterceptor(headerInterceptor(name, value));
+  }
+
+  addUnauthorizedErrorListener(listener: () => void): void {
+    addListenerOnce(this, UnauthorizedErrorListener, listener, 'StudioApiClient');
+  }
+
+  addForbiddenErrorListener(listener: () => void): void {
+    addListenerOnce(this, ForbiddenErrorListener, listener, 'StudioApiClient');
+  }
+}

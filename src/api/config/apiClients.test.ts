@@ -1,0 +1,215 @@
+import type { AxiosInstance } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { TrainingApiClient } from '@/api/training';
+import { Environment } from '@/foundation/environment';
+import { createHttpOverrides, resetHttpOverridesForTests } from '@/foundation/http';
+import {
+  APIConfig,
+  BrandingApiClient,
+  ClientType,
+  PublicApiVaskClientV3,
+  StudioApiClient,
+  VaskApiClientV3,
+  allApiClients,
+  clientVersionFor,
+  initApiClients,
+  resetApiClientsForTests,
+} from './index';
+
+const brand = { webDomain: 'brand.example.test' };
+
+function config(fields: Partial<ConstructorParameters<typeof APIConfig>[0]> = {}): APIConfig {
+  return new APIConfig({
+    environment: Environment.prod,
+    clientType: ClientType.appV5,
+    apiKey: 'KEY-0123',
+    brand,
+    clientVersion: clientVersionFor('1.0.0'),
+    ...fields,
+  });
+}
+
+interface Seen {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+
+/** Answers every request to the brand's host with `status` and records what arrived. */
+function recordRequests(status = 200): Seen[] {
+  const seen: Seen[] = [];
+  demoServer.use(
+    http.all('https://brand.example.test/*', ({ request }) => {
+      seen.push({ url: request.url, headers: Object.fromEntries(request.headers.entries()) });
+      return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
+    }),
+  );
+  return seen;
+}
+
+const restClients: [string, () => { http: AxiosInstance }, string][] = [
+  ['member', () => VaskApiClientV3.instance, 'https://brand.example.test/x'],
+  ['public', () => PublicApiVaskClientV3.instance, 'https://brand.example.test/x'],
+  ['studio search', () => StudioApiClient.instance, 'https://brand.example.test/studio-api/x'],
+  ['branding', () => BrandingApiClient.instance, 'https://brand.example.test/branding-api/x'],
+];
+
+afterEach(() => resetApiClientsForTests());
+
+describe('client singletons', () => {
+  it.each([
+    ['1.0.0', '1.0.0-dev'],
+    ['1.0.0.1', '1.0.0.1'],
+    ['1.0.01', '1.0.01'],
+    ['2.4.1', '2.4.1'],
+  ])('send the app version %s as %s', (version, sent) => {
+    expect(clientVersionFor(version)).toBe(sent);
+  });
+
+  it.each(restClients)('%s client: base address and default headers', async (name, client, url) => {
+    initApiClients(config());
+    const seen = recordRequests();
+    await client().http.get('/x');
+
+    expect(seen[0]?.url).toBe(url);
+    const headers = seen[0]!.headers;
+    expect(headers['x-vask-client-version']).toBe('1.0.0-dev');
+    if (name === 'branding') {
+      expect(headers['x-vask-client-type']).toBeUndefined();
+      expect(headers['x-public-facility-group']).toBeUndefined();
+    } else {
+      expect(headers['x-vask-client-type']).toBe('APP_V5');
+      expect(headers['x-public-facility-group']).toBe('KEY-0123');
+    }
+  });
+
+  it('send the app\'s "User-Agent" in the native shell', async () => {
+    await createHttpOverrides({
+      platform: async () => ({
+        native: true,
+        runtimeName: 'WebView',
+        runtimeVersion: '120.0.6099',
+        ioLibrary: 'axios',
+        osName: 'android',
+        osVersion: '14',
+      }),
+    });
+    try {
+      initApiClients(config());
+      const seen = recordRequests();
+      await VaskApiClientV3.instance.http.get('/x');
+      await BrandingApiClient.instance.http.get('/x');
+      expect(seen.map((s) => s.headers['user-agent'])).toEqual([
+        'WebView/120.0 (axios) android/14',
+        'WebView/120.0 (axios) android/14',
+      ]);
+    } finally {
+      resetHttpOverridesForTests();
+    }
+  });
+
+  it('leaves "X-Vask-Client-Version" out when no version is configured', async () => {
+    initApiClients(config({ clientVersion: undefined }));
+    const seen = recordRequests();
+    await VaskApiClientV3.instance.http.get('/x');
+    expect(seen[0]!.headers['x-vask-client-version']).toBeUndefined();
+  });
+
+  it('gives the training client its facility group and client type', () => {
+    initApiClients(config());
+    expect(TrainingApiClient.instance.defaultHeaders).toEqual([
+      ['X-Public-Facility-Group', 'KEY-0123'],
+      ['X-Vask-Client-Type', 'APP_V5'],
+    ]);
+  });
+
+  it('fills "Accept-Language" in on all five clients, leaving a request\'s own value alone', async () => {
+    initApiClients(config());
+    for (const client of allApiClients()) client.addHeader('Accept-Language', 'de');
+    const seen = recordRequests();
+    await VaskApiClientV3.instance.http.get('/x');
+    await PublicApiVaskClientV3.instance.http.get('/x', { headers: { 'Accept-Language': 'fr' } });
+    expect(seen.map((s) => s.headers['accept-language'])).toEqual(['de', 'fr']);
+    expect(TrainingApiClient.instance.defaultHeaders).toContainEqual(['Accept-Language', 'de']);
+  });
+
+  it('puts the session token on public requests between authenticate and deleteAuthentication', async () => {
+    initApiClients(config());
+    const seen = recordRequests();
+    const client = PublicApiVaskClientV3.instance;
+    await client.http.get('/x');
+    client.authenticate('token-1');
+    await client.http.get('/x');
+    client.deleteAuthentication();
+    await client.http.get('/x');
+    expect(seen.map((s) => s.headers['x-auth-token'])).toEqual([undefined, 'token-1', undefined]);
+  });
+
+  it('raises the texts of a second init and of a read before init', () => {
+    expect(() => VaskApiClientV3.instance).toThrow(
+      'VaskApiClientV3 is not initialized. Call VaskApiClientV3.init() first',
+    );
+    expect(() => BrandingApiClient.instance).toThrow(
+      'BrandingApiClient is not initialized. Call WhitelabelApiClient.init() first',
+    );
+    expect(() => allApiClients()).toThrow('VaskApiClientV3 is not initialized');
+    initApiClients(config());
+    expect(() => StudioApiClient.init(config())).toThrow('StudioApiClient is already initialized');
+    expect(() => PublicApiVaskClientV3.init(config())).toThrow(
+      'PublicApiVaskClientV3 is already initialized',
+    );
+  });
+
+  it('refuses an environment without base addresses', () => {
+    const unknown = { name: 'staging' } as unknown as Environment;
+    expect(() => VaskApiClientV3.init(config({ environment: unknown }))).toThrow('Environment not supported');
+  });
+});
+
+describe('401 and 403 listeners', () => {
+  it.each([401, 403])(
+    'call the first listener once per %s answer; the request still fails',
+    async (status) => {
+      initApiClients(config());
+      recordRequests(status);
+      const first = vi.fn();
+      const second = vi.fn();
+      for (const client of [
+        VaskApiClientV3.instance,
+        PublicApiVaskClientV3.instance,
+        StudioApiClient.instance,
+      ]) {
+        client.addUnauthorizedErrorListener(first);
+        client.addUnauthorizedErrorListener(second);
+        client.addForbiddenErrorListener(first);
+      }
+
+      await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({
+        response: { status },
+      });
+      await expect(StudioApiClient.instance.http.get('/x')).rejects.toBeDefined();
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(second).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['/login', '/logout'])('stay quiet for the answer to %s', async (path) => {
+    initApiClients(config());
+    recordRequests(401);
+    const listener = vi.fn();
+    VaskApiClientV3.instance.addUnauthorizedErrorListener(listener);
+    await expect(VaskApiClientV3.instance.http.post(path)).rejects.toBeDefined();
+    expect(listener).not.toHaveBeenCalled();
+    await expect(VaskApiClientV3.instance.http.get('/v1/me/info')).rejects.toBeDefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not kept by the branding client', async () => {
+    initApiClients(config());
+    recordRequests(401);
+    const listener = vi.fn();
+    BrandingApiClient.instance.addUnauthorizedErrorListener(listener);
+    await expect(BrandingApiClient.instance.http.get('/x')).rejects.toBeDefined();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

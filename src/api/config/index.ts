@@ -1,0 +1,10 @@
+// The API configuration and the process-wide client singletons built from it.
+export { APIConfig, ClientType, clientVersionFor, type APIConfigFields, type ApiBrand } from './APIConfig';
+export { brandingBaseAddress, memberBaseAddress, studioSearchBaseAddress } from './baseAddresses';
+export type { VlApiClient } from './VlApiClient';
+export { VaskApiClientV3 } from './VaskApiClientV3';
+export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './PublicApiVaskClientV3';
+export { StudioApiClient } from './StudioApiClient';
+export { BrandingApiClient } from './BrandingApiClient';
+export { allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
+export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

@@ -1,0 +1,46 @@
+import type { AxiosInstance } from 'axios';
+import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
+import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { standardSerializers } from './registry';
+
+/**
+ * The studio search API client: the anonymous public studio directory. It
+ * holds the HTTP client (base address, default headers) and the API's
+ * registry; controllers for its endpoints are bound to both. Its requests
+ * never carry a session token.
+ */
+export class VlStudioSearchApiClient {
+  readonly serializers: SerializerRegistry = standardSerializers;
+  readonly #interceptors: HttpInterceptor[] = [];
+  #uninstall: () => void = () => {};
+
+  constructor(
+    readonly http: AxiosInstance,
+    interceptors: readonly HttpInterceptor[] = [],
+  ) {
+    this.#interceptors.push(...interceptors);
+    this.#install();
+  }
+
+  /** The interceptors of this client, in the order they run. */
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Appends an interceptor that runs after those already there. */
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.#interceptors.push(interceptor);
+    this.#install();
+  }
+
+  #install(): void {
+    // axios runs request interceptors newest first; reinstalling keeps list order.
+    this.#uninstall();
+    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+  }
+
+  /** A new controller of a studio search endpoint group, bound to this client. */
+  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
+    return new Controller(this.http, this.serializers);
+  }
+}
