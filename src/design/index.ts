@@ -2,3 +2,6 @@
 // The theme is imported from '@/design/theme' itself.
 export * from './layout';
 export * from './atoms';
+export * from './controls';
+export * from './lists';
+export * from './forms';

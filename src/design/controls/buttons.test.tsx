@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { installFakePorts, type FakePorts } from '@/platform';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { firstColor } from '@/design/theme';
+import {
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+  visualButtonState,
+  type ButtonState,
+} from './buttons';
+
+let ports: FakePorts;
+beforeEach(() => {
+  installTestTranslations('en');
+  ports = installFakePorts();
+});
+
+const primary = testTheme.styles.bg2.buttons.primary;
+
+describe('visualButtonState', () => {
+  it.each<[ButtonState, boolean, string]>([
+    ['enabled', false, 'enabled'],
+    ['enabled', true, 'touchDown'],
+    ['disabled', false, 'disabled'],
+    ['disabled', true, 'disabled'],
+    ['loading', false, 'enabled'],
+    ['loading', true, 'enabled'],
+  ])('%s, pressed %s, draws %s', (state, pressed, expected) => {
+    expect(visualButtonState(state, pressed)).toBe(expected);
+  });
+});
+
+describe('buttons', () => {
+  it('draws the pressed look while the finger is down and runs the action once per tap', () => {
+    const action = vi.fn();
+    renderInTheme(<PrimaryButton label="Book" onPressed={action} />);
+    const button = screen.getByRole('button', { name: 'Book' });
+    fireEvent.pointerDown(button, { button: 0 });
+    expect(button).toHaveAttribute('data-visual-state', 'touchDown');
+    expect(button).toHaveStyle({ background: firstColor(primary.background.touchDown).toCss() });
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(button).toHaveAttribute('data-visual-state', 'enabled');
+    expect(button).toHaveStyle({ background: firstColor(primary.background.active).toCss() });
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled touch returns to the enabled look without running the action', () => {
+    const action = vi.fn();
+    renderInTheme(<SecondaryButton label="Later" onPressed={action} />);
+    const button = screen.getByRole('button', { name: 'Later' });
+    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerCancel(button);
+    expect(button).toHaveAttribute('data-visual-state', 'enabled');
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each<ButtonState>(['disabled', 'loading'])(
+    'a %s button ignores taps, shows no pressed look and gives no haptic',
+    async (state) => {
+      const action = vi.fn();
+      renderInTheme(<PrimaryButton label="Pay" onPressed={action} state={state} hapticFeedback />);
+      const button = screen.getByRole('button');
+      fireEvent.pointerDown(button, { button: 0 });
+      expect(button).not.toHaveAttribute('data-visual-state', 'touchDown');
+      fireEvent.click(button);
+      await userEvent.keyboard('{Enter}');
+      expect(action).not.toHaveBeenCalled();
+      expect(ports.haptics.felt).toEqual([]);
+    },
+  );
+
+  it('switches looks at once when the page changes the state', () => {
+    const { rerender } = renderInTheme(<PrimaryButton label="Go" onPressed={vi.fn()} state="disabled" />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ background: firstColor(primary.background.disabled).toCss() });
+    rerender(<PrimaryButton label="Go" onPressed={vi.fn()} state="enabled" />);
+    expect(button).toBeEnabled();
+    expect(button).toHaveAttribute('data-visual-state', 'enabled');
+  });
+
+  it('the loading button shows only a spinner sized to the label font and is announced as busy', () => {
+    renderInTheme(<PrimaryButton.loading />);
+    const button = screen.getByRole('button', { name: 'Loading' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    const svg = button.querySelector('svg')!;
+    expect(svg.getAttribute('width')).toBe(String(primary.textStyle.active.fontSize));
+    expect(button.textContent).toBe('');
+  });
+
+  it('gives a medium haptic before the action when asked', () => {
+    const action = vi.fn(() => expect(ports.haptics.felt).toEqual(['impact:medium']));
+    renderInTheme(<PrimaryButton label="Save" onPressed={action} hapticFeedback />);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('is operable by keyboard', async () => {
+    const action = vi.fn();
+    renderInTheme(<TertiaryButton label="More" onPressed={action} />);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'More' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('a shrinking button with an icon shows the label without the icon', () => {
+    renderInTheme(<TertiaryButton label="Edit" onPressed={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Edit' }).style.display).toBe('inline-flex');
+  });
+});

@@ -1,0 +1,39 @@
+export {
+  BaseButton,
+  ButtonBuilder,
+  ButtonState,
+  FloatingButton,
+  NegativeButton,
+  PrimaryButton,
+  SecondaryButton,
+  SecondaryNegativeButton,
+  TertiaryButton,
+  visualButtonState,
+  type BaseButtonProps,
+  type ButtonAlignment,
+  type ButtonBuilderProps,
+  type FloatingButtonProps,
+  type PrimaryButtonProps,
+} from './buttons';
+export {
+  BadgePosition,
+  Nametag,
+  NotificationBadge,
+  NotificationWrapper,
+  QELBadge,
+  UnreadIndicatorAvatarWrapper,
+  VISUALLY_HIDDEN,
+  type NametagProps,
+  type NotificationWrapperProps,
+  type QELBadgeProps,
+  type UnreadIndicatorAvatarWrapperProps,
+} from './badges';
+export { Switch, SwitchToggle, type SwitchProps, type SwitchToggleProps } from './switch';
+export { Glyphs } from './glyphs';
+export {
+  buttonRoleProps,
+  focusRingCss,
+  usePressable,
+  type Pressable,
+  type PressableOptions,
+} from './pressable';

@@ -1,0 +1,122 @@
+/**
+ * The pressed look of tappable controls: a finger (or mouse button, or the
+ * Space/Enter key) down sets the pressed flag, lifting or cancelling clears
+ * it, and the completed tap or key press runs the action. A control without
+ * an action still tracks the flag; callers decide whether it is seen.
+ */
+import {
+  useCallback,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
+import type { Color } from '@/design/theme';
+
+export interface PressableOptions {
+  /** Runs on a completed tap or key press; absent: the control is inert. */
+  onPress?: (() => void) | undefined;
+  /** False: no handlers at all, so taps are ignored and the pressed flag no longer changes. */
+  enabled?: boolean;
+  /**
+   * True when the element is a native `<button>`, which turns Enter and Space
+   * into clicks itself; otherwise the hook does it.
+   */
+  nativeButton?: boolean;
+}
+
+export interface PressHandlers {
+  onPointerDown?: (e: PointerEvent) => void;
+  onPointerUp?: (e: PointerEvent) => void;
+  onPointerCancel?: (e: PointerEvent) => void;
+  onPointerLeave?: (e: PointerEvent) => void;
+  onClick?: (e: MouseEvent) => void;
+  onKeyDown?: (e: KeyboardEvent) => void;
+  onKeyUp?: (e: KeyboardEvent) => void;
+  onFocus?: (e: FocusEvent) => void;
+  onBlur?: (e: FocusEvent) => void;
+}
+
+export interface Pressable {
+  readonly pressed: boolean;
+  /** The element has the focus from the keyboard: draw the focus ring. */
+  readonly focusVisible: boolean;
+  readonly handlers: PressHandlers;
+}
+
+function matchesFocusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
+
+const ACTIVATION_KEYS = new Set(['Enter', ' ']);
+
+export function usePressable({ onPress, enabled = true, nativeButton = false }: PressableOptions): Pressable {
+  const [pressed, setPressed] = useState(false);
+  const [focusVisible, setFocusVisible] = useState(false);
+  const release = useCallback(() => setPressed(false), []);
+
+  const focusHandlers: PressHandlers = {
+    onFocus: (e) => setFocusVisible(matchesFocusVisible(e.currentTarget)),
+    onBlur: () => {
+      setFocusVisible(false);
+      setPressed(false);
+    },
+  };
+  if (!enabled) return { pressed: false, focusVisible, handlers: focusHandlers };
+
+  const handlers: PressHandlers = {
+    ...focusHandlers,
+    onPointerDown: (e) => {
+      if (e.button === 0) setPressed(true);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+    onClick: () => {
+      setPressed(false);
+      onPress?.();
+    },
+    onKeyDown: (e) => {
+      if (!ACTIVATION_KEYS.has(e.key) || e.repeat) return;
+      setPressed(true);
+      setFocusVisible(true);
+      if (!nativeButton && onPress) {
+        e.preventDefault();
+        if (e.key === 'Enter') {
+          setPressed(false);
+          onPress();
+        }
+      }
+    },
+    onKeyUp: (e) => {
+      if (!ACTIVATION_KEYS.has(e.key)) return;
+      setPressed(false);
+      if (!nativeButton && onPress && e.key === ' ') {
+        e.preventDefault();
+        onPress();
+      }
+    },
+  };
+  return { pressed, focusVisible, handlers };
+}
+
+/** The focus ring of keyboard focus, drawn outside the control in the given colour. */
+export function focusRingCss(visible: boolean, color: Color): CSSProperties {
+  return visible ? { outline: `2px solid ${color.toCss()}`, outlineOffset: 2 } : { outline: 'none' };
+}
+
+/** The element attributes that make a non-button element a keyboard-reachable button. */
+export function buttonRoleProps(active: boolean, disabled = false) {
+  if (!active) return {};
+  return {
+    role: 'button' as const,
+    tabIndex: disabled ? -1 : 0,
+    ...(disabled ? { 'aria-disabled': true } : {}),
+  };
+}

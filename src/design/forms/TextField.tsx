@@ -1,0 +1,521 @@
+/**
+ * The design system's text input inside the field frame, and the three form
+ * elements built on it: the controlled text field, the controlled password
+ * field and fixed content between fields.
+ */
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { useTranslate } from '@/foundation/i18n';
+import { useListenableValue, type ValueListenable } from '@/foundation/result';
+import type { TextEditValue, TextInputFormatter } from '@/foundation/utils';
+import { VLIcon } from '@/design/atoms/icons';
+import { Glyphs } from '@/design/controls/glyphs';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { SpacerHorizontal } from '@/design/layout';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { TextFormFieldController } from './controllers';
+import { FieldContainer } from './FieldContainer';
+import { FOCUS_FIELD, focusNextField, isLastField } from './focusScope';
+import { defineFormElement, isMandatory } from './formElement';
+
+/** The text and selection of an input, settable by its owner. */
+export interface TextEditingController extends ValueListenable<TextEditValue> {
+  value: TextEditValue;
+  readonly text: string;
+}
+
+export type KeyboardType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'emailAddress'
+  | 'url'
+  | 'name'
+  | 'streetAddress'
+  | 'visiblePassword'
+  | 'datetime';
+
+export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous';
+export type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
+
+/** Autofill hints as the browser's `autocomplete` tokens. */
+export const AutofillHints = {
+  email: 'email',
+  username: 'username',
+  password: 'current-password',
+  newPassword: 'new-password',
+  name: 'name',
+  givenName: 'given-name',
+  familyName: 'family-name',
+  telephoneNumber: 'tel',
+  postalCode: 'postal-code',
+  streetAddressLine1: 'address-line1',
+  addressCity: 'address-level2',
+  countryName: 'country-name',
+  birthday: 'bday',
+  oneTimeCode: 'one-time-code',
+} as const;
+
+// Email and number inputs have no selection API, so they stay text inputs with a keyboard hint.
+function inputKind(keyboardType: KeyboardType | undefined, obscure: boolean) {
+  if (obscure) return { type: 'password', inputMode: undefined };
+  switch (keyboardType) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' as const };
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' as const };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' as const };
+    case 'emailAddress':
+      return { type: 'text', inputMode: 'email' as const };
+    case 'url':
+      return { type: 'url', inputMode: 'url' as const };
+    default:
+      return { type: 'text', inputMode: undefined };
+  }
+}
+
+function limitLength(value: TextEditValue, maxLength: number | undefined): TextEditValue {
+  if (maxLength === undefined) return value;
+  const chars = [...value.text];
+  if (chars.length <= maxLength) return value;
+  const text = chars.slice(0, maxLength).join('');
+  return {
+    text,
+    selectionStart: Math.min(value.selectionStart, text.length),
+    selectionEnd: Math.min(value.selectionEnd, text.length),
+  };
+}
+
+export interface TextFieldProps {
+  /** Without one the field keeps its own, starting with `initialValue`. */
+  controller?: TextEditingController;
+  initialValue?: string;
+  /** Called whenever the text changes (also from code), not on mere cursor moves. */
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardType;
+  textInputAction?: TextInputAction;
+  textCapitalization?: TextCapitalization;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** `AutofillHints` tokens. */
+  autofillHints?: readonly string[];
+  autocorrect?: boolean;
+  label?: string;
+  hintText?: string;
+  errorText?: string | null;
+  suffixText?: string;
+  autofocus?: boolean;
+  readOnly?: boolean;
+  obscureText?: boolean;
+  selectAllOnFocus?: boolean;
+  isMandatory?: boolean;
+  maxLines?: number;
+  maxLength?: number;
+  trailingBuilder?: (focused: boolean) => ReactNode;
+  onFocusChange?: (focused: boolean) => void;
+}
+
+export function TextField({
+  controller: given,
+  initialValue = '',
+  onChanged,
+  keyboardType,
+  textInputAction,
+  textCapitalization = 'none',
+  inputFormatters,
+  autofillHints,
+  autocorrect = true,
+  label,
+  hintText,
+  errorText,
+  suffixText,
+  autofocus = false,
+  readOnly = false,
+  obscureText = false,
+  selectAllOnFocus = false,
+  isMandatory: mandatory = false,
+  maxLines = 1,
+  maxLength,
+  trailingBuilder,
+  onFocusChange,
+}: TextFieldProps) {
+  const styles = useComponentStyles();
+  const ts = styles.textField;
+  const [own] = useState(() => new TextFormFieldController({ initialText: initialValue }));
+  const controller: TextEditingController = given ?? own;
+  const value = useListenableValue(controller);
+  const [focused, setFocused] = useState(false);
+  const [tapped, setTapped] = useState(false);
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const id = useId();
+
+  // onChanged hears text changes only, whoever makes them.
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  useEffect(() => {
+    let last = controller.text;
+    const listener = () => {
+      const text = controller.text;
+      if (text === last) return;
+      last = text;
+      changed.current?.(text);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  // Keeps the drawn selection where the controller says (after formatting or a change in code).
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (!el || el.ownerDocument.activeElement !== el || el.value !== value.text) return;
+    if (el.selectionStart === value.selectionStart && el.selectionEnd === value.selectionEnd) return;
+    try {
+      el.setSelectionRange(value.selectionStart, value.selectionEnd);
+    } catch {
+      // Some input kinds have no selection.
+    }
+  }, [value]);
+
+  // The keyboard's action key: next for every field but the last of the form.
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (!el || maxLines > 1) return;
+    el.setAttribute('enterkeyhint', textInputAction ?? (isLastField(el) ? 'done' : 'next'));
+  });
+
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
+  const kind = inputKind(keyboardType, obscureText);
+  const smallLabel = focused || value.text.length > 0;
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.currentTarget;
+    let next: TextEditValue = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
+    for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(controller.value, next);
+    controller.value = limitLength(next, maxLength);
+  };
+
+  const onSelect = () => {
+    const el = input.current;
+    if (!el || el.value !== controller.text || el.selectionStart === null) return;
+    controller.value = {
+      text: el.value,
+      selectionStart: el.selectionStart,
+      selectionEnd: el.selectionEnd ?? el.selectionStart,
+    };
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    const el = e.currentTarget;
+    const action = textInputAction ?? (isLastField(el) ? 'done' : 'next');
+    if (action === 'next' && focusNextField(el)) return;
+    el.blur();
+  };
+
+  const inputStyle: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: `0 ${ts.horizontalContentPadding}px`,
+    resize: 'none',
+    ...textStyleCss(ts.textStyle),
+    caretColor: ts.cursorColor?.toCss(),
+    minWidth: 0,
+    ...(readOnly && obscureText ? { userSelect: 'none' } : {}),
+  };
+
+  const common = {
+    ref: input,
+    id,
+    [FOCUS_FIELD]: '',
+    value: value.text,
+    onChange,
+    onSelect,
+    onKeyDown,
+    readOnly,
+    autoFocus: autofocus,
+    maxLength,
+    autoComplete: autofillHints?.length ? autofillHints.join(' ') : obscureText ? 'off' : undefined,
+    autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
+    autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+    spellCheck: autocorrect && !obscureText,
+    inputMode: kind.inputMode,
+    'aria-invalid': errorText ? true : undefined,
+    'aria-required': mandatory || undefined,
+    'aria-describedby': `${id}-hint`,
+    onFocus: () => {
+      setFocused(true);
+      onFocusChange?.(true);
+      if (selectAllOnFocus) input.current?.select();
+    },
+    onBlur: () => {
+      setFocused(false);
+      onFocusChange?.(false);
+    },
+    style: inputStyle,
+  };
+
+  const field = multiline ? <textarea {...common} rows={maxLines} /> : <input {...common} type={kind.type} />;
+
+  const release = () => setTapped(false);
+  return (
+    <div
+      onPointerDown={() => setTapped(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+    >
+      <FieldContainer
+        label={label}
+        inputId={id}
+        smallLabel={smallLabel}
+        focused={focused}
+        tapped={tapped}
+        trailing={trailingBuilder?.(focused) ?? undefined}
+        hintText={hintText}
+        errorText={errorText}
+        readOnly={readOnly}
+        isMandatory={mandatory}
+        onTap={readOnly ? undefined : () => input.current?.focus()}
+      >
+        {suffixText === undefined ? (
+          field
+        ) : (
+          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            {field}
+            <span
+              style={{
+                ...textStyleCss(ts.textStyle),
+                paddingRight: ts.horizontalContentPadding,
+                flex: 'none',
+              }}
+            >
+              {suffixText}
+            </span>
+          </div>
+        )}
+      </FieldContainer>
+    </div>
+  );
+}
+
+/** A small icon button inside a field; it keeps the input's focus when pressed. */
+export function FieldIconButton({
+  icon,
+  label,
+  onPressed,
+  pressed,
+}: {
+  icon: typeof Glyphs.clear;
+  label: string;
+  onPressed: () => void;
+  pressed?: boolean;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress: onPressed, nativeButton: true });
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      {...handlers}
+      onPointerDown={(e) => {
+        // Keeps the focus in the input, so its focused trailing area stays.
+        e.preventDefault();
+        handlers.onPointerDown?.(e);
+      }}
+      onMouseDown={(e) => e.preventDefault()}
+      style={{
+        display: 'flex',
+        padding: 0,
+        margin: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        borderRadius: 4,
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <VLIcon icon={icon} size={styles.formField.trailingIconSize} color={styles.bg.contrastSoft.standard} />
+    </button>
+  );
+}
+
+function TrailingRow({ children }: { children: ReactNode[] }) {
+  const shown = children.filter((c) => c !== null && c !== undefined && c !== false);
+  if (shown.length === 0) return null;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center' }}>
+      {shown.map((child, i) => (
+        <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
+          {i > 0 && <SpacerHorizontal size="m" />}
+          {child}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export interface ControlledTextFormFieldProps {
+  label?: string;
+  controller: TextFormFieldController;
+  keyboardType?: KeyboardType;
+  readOnly?: boolean;
+  trailingBuilder?: (focused: boolean) => ReactNode;
+  maxLength?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  textCapitalization?: TextCapitalization;
+  onChanged?: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+  autofillHints?: readonly string[];
+  autocorrect?: boolean;
+  hintText?: string;
+}
+
+function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
+  const { controller, readOnly = false, trailingBuilder } = props;
+  const t = useTranslate();
+  const error = useListenableValue(controller.errorNotifier);
+  const text = useListenableValue(controller).text;
+  const field = (
+    <TextField
+      controller={controller}
+      onChanged={props.onChanged}
+      label={props.label}
+      hintText={props.hintText}
+      errorText={error}
+      keyboardType={props.keyboardType}
+      readOnly={readOnly}
+      maxLines={1}
+      maxLength={props.maxLength}
+      autofillHints={props.autofillHints}
+      autocorrect={props.autocorrect}
+      inputFormatters={props.inputFormatters}
+      textCapitalization={props.textCapitalization}
+      onFocusChange={props.onFocusChange}
+      isMandatory={isMandatory([controller])}
+      trailingBuilder={(focused) =>
+        focused ? (
+          <TrailingRow>
+            {[
+              trailingBuilder?.(true),
+              text.length > 0 && (
+                <FieldIconButton
+                  icon={Glyphs.clear}
+                  label={t('vask.mobile.design.clear')}
+                  onPressed={() => controller.clear()}
+                />
+              ),
+            ]}
+          </TrailingRow>
+        ) : (
+          trailingBuilder?.(false)
+        )
+      }
+    />
+  );
+  // A read-only field can be neither focused nor cleared.
+  return readOnly ? (
+    <div style={{ pointerEvents: 'none' }} inert>
+      {field}
+    </div>
+  ) : (
+    field
+  );
+}
+
+/** A one-line text field bound to a controller, showing the controller's error. */
+export const ControlledTextFormField = defineFormElement(
+  ControlledTextFormFieldView,
+  (p: ControlledTextFormFieldProps) => [p.controller],
+);
+
+export interface ControlledPasswordFormFieldProps {
+  label?: string;
+  controller: TextFormFieldController;
+  autofillHints?: readonly string[];
+  readOnly?: boolean;
+}
+
+function ControlledPasswordFormFieldView({
+  label,
+  controller,
+  autofillHints,
+  readOnly = false,
+}: ControlledPasswordFormFieldProps) {
+  const t = useTranslate();
+  const error = useListenableValue(controller.errorNotifier);
+  const empty = useListenableValue(controller).text.length === 0;
+  const [obscured, setObscured] = useState(true);
+  return (
+    <TextField
+      controller={controller}
+      label={label}
+      errorText={error}
+      keyboardType="text"
+      readOnly={readOnly}
+      obscureText={obscured}
+      maxLines={1}
+      autofillHints={autofillHints}
+      autocorrect={false}
+      isMandatory={isMandatory([controller])}
+      trailingBuilder={
+        empty
+          ? undefined
+          : () => (
+              <TrailingRow>
+                {[
+                  <FieldIconButton
+                    key="eye"
+                    icon={obscured ? Glyphs.visibility : Glyphs.visibilityOff}
+                    label={t('vask.mobile.design.password.show')}
+                    pressed={!obscured}
+                    onPressed={() => setObscured((o) => !o)}
+                  />,
+                  <FieldIconButton
+                    key="clear"
+                    icon={Glyphs.clear}
+                    label={t('vask.mobile.design.clear')}
+                    onPressed={() => controller.clear()}
+                  />,
+                ]}
+              </TrailingRow>
+            )
+      }
+    />
+  );
+}
+
+/** An obscured one-line password field with the eye to show the text and the clear icon. */
+export const ControlledPasswordFormField = defineFormElement(
+  ControlledPasswordFormFieldView,
+  (p: ControlledPasswordFormFieldProps) => [p.controller],
+);
+
+/** Fixed content between the fields of a controlled form (an explanation, a link button). */
+export const ControlledReadOnlyFormWidget = defineFormElement(
+  function ControlledReadOnlyFormWidget({ children }: { children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_props: { children: ReactNode }) => [],
+);

@@ -1,0 +1,68 @@
+export {
+  CheckboxFormFieldController,
+  DateFormFieldController,
+  FileFormFieldController,
+  FormSelectItem,
+  MultiSelectFormFieldController,
+  ReadOnlyDateFormFieldController,
+  SelectDateRangeFormFieldController,
+  SignatureFormFieldController,
+  SingleSelectFormFieldController,
+  TextFormFieldController,
+  type FormFieldController,
+} from './controllers';
+export {
+  EMAIL_PATTERN,
+  PASSWORD_PATTERN,
+  chainValidators,
+  emailValidator,
+  ibanValidator,
+  nonNullValidator,
+  passwordValidator,
+  patternValidator,
+  phoneValidator,
+  requiredAnyValidator,
+  requiredBool,
+  requiredValidator,
+  type Validator,
+} from './validators';
+export { TextParts, openExternalAddress, type TextPartsCases } from './textParts';
+export {
+  ControlledFormState,
+  FormSubmitButton,
+  submitAreaModel,
+  type ControlledFormFlags,
+  type SubmitAreaModel,
+} from './formLogic';
+export {
+  MandatoryFormElementExt,
+  controllersOf,
+  defineFormElement,
+  isMandatory,
+  type ControlledFormElement,
+  type FormElementType,
+} from './formElement';
+export { FieldContainer, type FieldContainerProps } from './FieldContainer';
+export {
+  AutofillHints,
+  ControlledPasswordFormField,
+  ControlledReadOnlyFormWidget,
+  ControlledTextFormField,
+  FieldIconButton,
+  TextField,
+  type ControlledPasswordFormFieldProps,
+  type ControlledTextFormFieldProps,
+  type KeyboardType,
+  type TextCapitalization,
+  type TextEditingController,
+  type TextFieldProps,
+  type TextInputAction,
+} from './TextField';
+export { VLControlledForm, type VLControlledFormProps } from './VLControlledForm';
+export {
+  LatestSearch,
+  useLatestSearch,
+  type SearchAction,
+  type SearchOutcome,
+  type SearchState,
+} from './latestSearch';

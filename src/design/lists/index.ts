@@ -1,0 +1,17 @@
+export {
+  ListViewType,
+  ListWithPagination,
+  MenuItemGroup,
+  MenuList,
+  PaddedList,
+  SectionDivider,
+  SectionSeparator,
+  type KeyboardDismissBehavior,
+  type ListWithPaginationProps,
+  type MenuEntry,
+  type MenuListProps,
+  type MenuSection,
+  type PaddedListProps,
+  type SectionDividerProps,
+} from './lists';
+export { PaginationTrigger, type PaginationStatus } from './pagination';
