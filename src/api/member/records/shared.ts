@@ -1,0 +1,20 @@
+import { field, type RecordOf } from '@/api/core';
+import { memberSerializers } from '../registry';
+import { CountryCode } from './countries';
+
+/** The member API's reference to an image on the CDN. */
+export const CdnImageDto = memberSerializers.record('CdnImageDto', {
+  bucketName: field.string().required(),
+  objectKey: field.string().required(),
+});
+export type CdnImageDto = RecordOf<typeof CdnImageDto>;
+
+/** The member API's postal address; a country is always needed. */
+export const AddressDto = memberSerializers.record('AddressDto', {
+  street: field.string(),
+  houseNumber: field.string(),
+  zipCode: field.string(),
+  city: field.string(),
+  country: field.enum(CountryCode).required(),
+});
+export type AddressDto = RecordOf<typeof AddressDto>;
