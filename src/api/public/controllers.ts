@@ -1,0 +1,122 @@
+import { controller } from '@/api/core';
+
+/*
+ * The public API's 53 endpoint groups. Each one is declared here without
+ * endpoints until its area declares them; that area then replaces its lines
+ * here with a re-export of its own declarations (same names), for example
+ *   export { VaskMeControllerApi } from './account/controllers';
+ */
+// Booking and calendar
+export const VaskAppointmentFilterControllerApi = controller('VaskAppointmentFilterControllerApi', {});
+export const VaskBookableItemPrivateControllerApi = controller('VaskBookableItemPrivateControllerApi', {});
+export const VaskBookableItemPrivateControllerV2Api = controller(
+  'VaskBookableItemPrivateControllerV2Api',
+  {},
+);
+export const VaskBookableItemPublicControllerApi = controller('VaskBookableItemPublicControllerApi', {});
+export const VaskBookableItemPublicControllerV2Api = controller('VaskBookableItemPublicControllerV2Api', {});
+export const VaskBookableItemPublicControllerV3Api = controller('VaskBookableItemPublicControllerV3Api', {});
+export const VaskBookingOptionPrivateControllerApi = controller('VaskBookingOptionPrivateControllerApi', {});
+export const VaskCalendarItemControllerApi = controller('VaskCalendarItemControllerApi', {});
+export const VaskCalendarItemControllerV2Api = controller('VaskCalendarItemControllerV2Api', {});
+export const VaskCalendarItemPublicControllerApi = controller('VaskCalendarItemPublicControllerApi', {});
+export const VaskNoShowPenaltyControllerApi = controller('VaskNoShowPenaltyControllerApi', {});
+export const VaskTrialSessionPublicControllerApi = controller('VaskTrialSessionPublicControllerApi', {});
+
+// Contracts, offers and sign-up
+export const VaskContractOfferControllerApi = controller('VaskContractOfferControllerApi', {});
+export const VaskContractPreviewControllerApi = controller('VaskContractPreviewControllerApi', {});
+export const VaskContractSwitchControllerApi = controller('VaskContractSwitchControllerApi', {});
+export const VaskSignContractConditionPublicControllerApi = controller(
+  'VaskSignContractConditionPublicControllerApi',
+  {},
+);
+export const VaskSignContractControllerApi = controller('VaskSignContractControllerApi', {});
+
+// Contract self-service
+export const VaskContractCancelationWithdrawalControllerApi = controller(
+  'VaskContractCancelationWithdrawalControllerApi',
+  {},
+);
+export const VaskCustomerCenterContractControllerApi = controller(
+  'VaskCustomerCenterContractControllerApi',
+  {},
+);
+export const VaskCustomerCenterIdlePeriodControllerApi = controller(
+  'VaskCustomerCenterIdlePeriodControllerApi',
+  {},
+);
+export const VaskCustomerCenterIdlePeriodControllerV2Api = controller(
+  'VaskCustomerCenterIdlePeriodControllerV2Api',
+  {},
+);
+export const VaskCustomerCenterModuleContractControllerApi = controller(
+  'VaskCustomerCenterModuleContractControllerApi',
+  {},
+);
+
+// Member account, master data and payments
+export const VaskBankAccountControllerApi = controller('VaskBankAccountControllerApi', {});
+export const VaskCustomerCenterAccountControllerApi = controller(
+  'VaskCustomerCenterAccountControllerApi',
+  {},
+);
+export const VaskCustomerCenterControllerApi = controller('VaskCustomerCenterControllerApi', {});
+export const VaskCustomerCenterInvoiceControllerApi = controller(
+  'VaskCustomerCenterInvoiceControllerApi',
+  {},
+);
+export const VaskCustomerConsumptionCreditControllerApi = controller(
+  'VaskCustomerConsumptionCreditControllerApi',
+  {},
+);
+export const VaskDataPrivacyCommunicationConfigurationControllerApi = controller(
+  'VaskDataPrivacyCommunicationConfigurationControllerApi',
+  {},
+);
+export const VaskMeControllerApi = controller('VaskMeControllerApi', {});
+export const VaskVirtualProductPrivateControllerApi = controller(
+  'VaskVirtualProductPrivateControllerApi',
+  {},
+);
+export const VaskVirtualProductPublicControllerApi = controller('VaskVirtualProductPublicControllerApi', {});
+
+// Studios, tenants, utilisation and check-in
+export const VaskAccessRefusalControllerApi = controller('VaskAccessRefusalControllerApi', {});
+export const VaskCheckinControllerApi = controller('VaskCheckinControllerApi', {});
+export const VaskCheckinHistoryControllerApi = controller('VaskCheckinHistoryControllerApi', {});
+export const VaskCustomerQrCodeControllerApi = controller('VaskCustomerQrCodeControllerApi', {});
+export const VaskFeaturePublicControllerApi = controller('VaskFeaturePublicControllerApi', {});
+export const VaskReserveCheckinControllerApi = controller('VaskReserveCheckinControllerApi', {});
+export const VaskStudioControllerApi = controller('VaskStudioControllerApi', {});
+export const VaskStudioLegalInfoControllerApi = controller('VaskStudioLegalInfoControllerApi', {});
+export const VaskStudioUtilizationV2ControllerApi = controller('VaskStudioUtilizationV2ControllerApi', {});
+export const VaskTenantControllerApi = controller('VaskTenantControllerApi', {});
+
+// Content, news, messages and customisation
+export const VaskContentManagementControllerApi = controller('VaskContentManagementControllerApi', {});
+export const VaskCustomizationConfigurationControllerApi = controller(
+  'VaskCustomizationConfigurationControllerApi',
+  {},
+);
+export const VaskMenuPrivateControllerApi = controller('VaskMenuPrivateControllerApi', {});
+export const VaskMessagePrivateControllerApi = controller('VaskMessagePrivateControllerApi', {});
+export const VaskPublicStudioNewsControllerApi = controller('VaskPublicStudioNewsControllerApi', {});
+export const VaskTranslationControllerApi = controller('VaskTranslationControllerApi', {});
+
+// Loyalty, referral and promotions
+export const VaskCustomerCenterPremiumControllerApi = controller(
+  'VaskCustomerCenterPremiumControllerApi',
+  {},
+);
+export const VaskCustomerCenterPremiumControllerV2Api = controller(
+  'VaskCustomerCenterPremiumControllerV2Api',
+  {},
+);
+export const VaskLoyaltyProgramPremiumControllerApi = controller(
+  'VaskLoyaltyProgramPremiumControllerApi',
+  {},
+);
+export const VaskNewLoyaltyProgramControllerApi = controller('VaskNewLoyaltyProgramControllerApi', {});
+export const VaskPromotionControllerApi = controller('VaskPromotionControllerApi', {});
+export const VaskReferralProgramControllerApi = controller('VaskReferralProgramControllerApi', {});
