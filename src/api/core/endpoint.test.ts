@@ -12,6 +12,8 @@ import {
   DateTimeSerializerWithTimezones,
   SerializerRegistry,
   controller,
+  encodeCollectionQueryParameter,
+  encodeQueryParameter,
   endpoint,
   field,
   param,
@@ -266,5 +268,26 @@ describe('endpoint failures', () => {
   it('reports a text endpoint answered with a JSON object as kind unknown', async () => {
     const { bookings } = fakeClient(() => json({ not: 'text' }));
     await expect(bookings.terms()).rejects.toMatchObject({ kind: 'unknown', status: 200 });
+  });
+});
+
+describe('query encoders', () => {
+  it('pass plain values through and write the rest through the registry', () => {
+    expect(encodeQueryParameter(api, 'x', t.string)).toBe('x');
+    expect(encodeQueryParameter(api, 3, t.int)).toBe(3);
+    expect(encodeQueryParameter(api, false, t.bool)).toBe(false);
+    expect(encodeQueryParameter(api, Kind.SINGLE, Kind)).toBe('SINGLE');
+    expect(encodeQueryParameter(api, LocalDate.of(2024, 3, 5), t.date)).toBe('2024-03-05');
+    expect(encodeQueryParameter(api, undefined, t.date)).toBe('');
+  });
+
+  it('make a list parameter of a list or set, and refuse anything else', () => {
+    expect(encodeCollectionQueryParameter(api, new Set([Kind.COURSE, Kind.SINGLE]), t.set(Kind))).toEqual({
+      items: ['COURSE', 'SINGLE'],
+      format: 'multi',
+    });
+    expect(() => encodeCollectionQueryParameter(api, 'a,b' as never, t.list(t.string))).toThrow(
+      'Invalid value passed to encodeCollectionQueryParameter',
+    );
   });
 });
