@@ -86,3 +86,16 @@ export const DownloadUrl = memberSerializers.record('DownloadUrl', {
   rewrite: field.bool(),
 });
 export type DownloadUrl = RecordOf<typeof DownloadUrl>;
+
+/**
+ * The address of a profile picture with a refresh counter appended, so a
+ * picture the image cache still holds is not shown again after a change: "?"
+ * and the counter, or "&" and the counter when the address has a query.
+ */
+export function profileImageWithRefresh(address: string, counter: number): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt === -1 ? address : address.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : address.slice(hashAt);
+  const separator = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${separator}${counter}${fragment}`;
+}

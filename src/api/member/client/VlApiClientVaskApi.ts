@@ -1,0 +1,172 @@
+import type { AxiosInstance } from 'axios';
+import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
+import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { AuthenticationControllerApi, LoginOrRegisterControllerApi } from '../endpoints/authentication';
+import {
+  PasswordResetControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+} from '../endpoints/account';
+import {
+  ContactControllerApi,
+  MasterDataValidationControllerApi,
+  UserProfileControllerApi,
+} from '../endpoints/profile';
+import { QuickRegistrationControllerApi, RegistrationControllerV2Api } from '../endpoints/registration';
+import {
+  EventLoggingControllerApi,
+  JwtControllerApi,
+  LegalDocumentsControllerApi,
+  PublicCountryControllerApi,
+  SignContractControllerApi,
+  UserAccountContextMigrationControllerApi,
+  UserFeedbackControllerApi,
+  ZendeskControllerApi,
+} from '../endpoints/services';
+import { memberSerializers } from '../registry';
+import { ApiKeyAuthInterceptor, BasicAuthInfo, BasicAuthInterceptor } from './authInterceptors';
+
+/** The scheme name the session token is stored under. */
+export const API_KEY_SCHEME = 'api-key';
+/** The scheme name of the sign-in pair. */
+export const BASIC_AUTH_SCHEME = 'basic-auth';
+
+/**
+ * The member API client: one HTTP client (base address, default headers,
+ * interceptors) and the member API registry, shared by every controller it
+ * hands out. Credentials live in the authentication interceptors; the client
+ * stores and drops them.
+ */
+export class VlApiClientVaskApi {
+  readonly http: AxiosInstance;
+  readonly serializers: SerializerRegistry = memberSerializers;
+  readonly #interceptors: HttpInterceptor[] = [];
+  #uninstall: () => void = () => {};
+
+  constructor(http: AxiosInstance, interceptors: readonly HttpInterceptor[] = []) {
+    this.http = http;
+    this.#interceptors.push(...interceptors);
+    this.#install();
+  }
+
+  /** The interceptors this client added to its HTTP client, in the order they run. */
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Appends an interceptor behind those already there (it runs after them). */
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.#interceptors.push(interceptor);
+    this.#install();
+  }
+
+  #install(): void {
+    // axios runs request interceptors newest first, so the whole chain is
+    // installed again in order whenever one is appended.
+    this.#uninstall();
+    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+  }
+
+  #first<T>(kind: abstract new (...args: never[]) => T): T | undefined {
+    return this.#interceptors.find(
+      (interceptor): interceptor is HttpInterceptor & T => interceptor instanceof kind,
+    );
+  }
+
+  /** Stores the session token; every endpoint but the sign-in then sends it in "X-Auth-Token". */
+  setApiKey(apiKey: string): void {
+    this.#first(ApiKeyAuthInterceptor)?.apiKeys.set(API_KEY_SCHEME, apiKey);
+  }
+
+  /** Stores the sign-in pair, which only "/login" sends (HTTP Basic). */
+  setBasicAuth(username: string, password: string): void {
+    this.#first(BasicAuthInterceptor)?.authInfo.set(BASIC_AUTH_SCHEME, new BasicAuthInfo(username, password));
+  }
+
+  /** Forgets the sign-in pair, so no password stays in memory after a sign-in ended. */
+  clearBasicAuth(): void {
+    this.#first(BasicAuthInterceptor)?.authInfo.delete(BASIC_AUTH_SCHEME);
+  }
+
+  /** Drops the session token; later requests go out without "X-Auth-Token". */
+  deleteAuthentication(): void {
+    this.#first(ApiKeyAuthInterceptor)?.apiKeys.delete(API_KEY_SCHEME);
+  }
+
+  /** A new controller of any member API endpoint group, bound to this client. */
+  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
+    return new Controller(this.http, this.serializers);
+  }
+
+  getAuthenticationControllerApi(): AuthenticationControllerApi {
+    return this.controllerOf(AuthenticationControllerApi);
+  }
+
+  getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
+    return this.controllerOf(LoginOrRegisterControllerApi);
+  }
+
+  getRegistrationControllerV2Api(): RegistrationControllerV2Api {
+    return this.controllerOf(RegistrationControllerV2Api);
+  }
+
+  getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
+    return this.controllerOf(QuickRegistrationControllerApi);
+  }
+
+  getUserControllerApi(): UserControllerApi {
+    return this.controllerOf(UserControllerApi);
+  }
+
+  getUserEmailControllerApi(): UserEmailControllerApi {
+    return this.controllerOf(UserEmailControllerApi);
+  }
+
+  getUserProfileControllerApi(): UserProfileControllerApi {
+    return this.controllerOf(UserProfileControllerApi);
+  }
+
+  getContactControllerApi(): ContactControllerApi {
+    return this.controllerOf(ContactControllerApi);
+  }
+
+  getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
+    return this.controllerOf(PasswordResetControllerV2Api);
+  }
+
+  getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
+    return this.controllerOf(LegalDocumentsControllerApi);
+  }
+
+  getPublicCountryControllerApi(): PublicCountryControllerApi {
+    return this.controllerOf(PublicCountryControllerApi);
+  }
+
+  getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
+    return this.controllerOf(MasterDataValidationControllerApi);
+  }
+
+  getUserFeedbackControllerApi(): UserFeedbackControllerApi {
+    return this.controllerOf(UserFeedbackControllerApi);
+  }
+
+  getEventLoggingControllerApi(): EventLoggingControllerApi {
+    return this.controllerOf(EventLoggingControllerApi);
+  }
+
+  getZendeskControllerApi(): ZendeskControllerApi {
+    return this.controllerOf(ZendeskControllerApi);
+  }
+
+  getJwtControllerApi(): JwtControllerApi {
+    return this.controllerOf(JwtControllerApi);
+  }
+
+  getSignContractControllerApi(): SignContractControllerApi {
+    return this.controllerOf(SignContractControllerApi);
+  }
+
+  getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
+    return this.controllerOf(UserAccountContextMigrationControllerApi);
+  }
+}

@@ -1,0 +1,40 @@
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { demoMember } from '@demo/handlers/member/auth.handlers';
+import { AccountState } from '../records/account';
+import { ApiKeyAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor } from './authInterceptors';
+import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
+import { VlApiClientVaskApi } from './VlApiClientVaskApi';
+
+function demoClient(): VlApiClientVaskApi {
+  const http = axios.create({ baseURL: 'https://demo.kestry.test' });
+  return new VlApiClientVaskApi(http, [
+    new ApiKeyAuthInterceptor(),
+    new BasicAuthInterceptor(),
+    new BearerAuthInterceptor(),
+  ]);
+}
+
+describe('the demo member on the demo backend', () => {
+  it('signs in, reads the account and signs out', async () => {
+    const client = demoClient();
+    const session = await signInWithPassword(client, demoMember.username, demoMember.password);
+    client.setApiKey(session.sessionId);
+
+    const info = await client.getUserControllerApi().getInfo();
+    expect(info.data?.accountState).toBe(AccountState.VERIFIED_CONNECTED);
+    expect(info.data?.studioConnects[0]?.primary).toBe(true);
+
+    await singleFlightSignOut({
+      logout: memberLogout(client),
+      clearLocalSession: () => client.deleteAuthentication(),
+    })();
+    await expect(client.getUserControllerApi().getInfo()).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('refuses a wrong password', async () => {
+    await expect(signInWithPassword(demoClient(), demoMember.username, 'wrong')).rejects.toMatchObject({
+      status: 401,
+    });
+  });
+});

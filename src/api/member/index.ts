@@ -1,0 +1,43 @@
+/**
+ * The member API: its registry, records, endpoint groups and client object.
+ * Areas declare their records under `records/` (or a folder of their own)
+ * through `memberSerializers`, and their endpoint groups under `endpoints/`.
+ */
+export { memberSerializers } from './registry';
+
+export * from './records/account';
+export * from './records/contracts';
+export * from './records/countries';
+export * from './records/feedback';
+export * from './records/payments';
+export * from './records/profile';
+export * from './records/registration';
+export * from './records/session';
+export * from './records/shared';
+export * from './records/studioConnect';
+
+export * from './endpoints/account';
+export * from './endpoints/authentication';
+export * from './endpoints/profile';
+export * from './endpoints/registration';
+export * from './endpoints/services';
+export { MEMBER_SESSION, SIGN_IN_SCHEMES } from './endpoints/schemes';
+
+export { API_KEY_SCHEME, BASIC_AUTH_SCHEME, VlApiClientVaskApi } from './client/VlApiClientVaskApi';
+export {
+  ApiKeyAuthInterceptor,
+  AuthInterceptor,
+  BasicAuthInfo,
+  BasicAuthInterceptor,
+  BearerAuthInterceptor,
+  basicAuthorization,
+  declaredSchemes,
+} from './client/authInterceptors';
+export {
+  dropSessionToken,
+  memberLogout,
+  signInWithPassword,
+  singleFlightSignOut,
+  type SignOutSteps,
+  type TokenHolder,
+} from './client/session';
