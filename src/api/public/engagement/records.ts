@@ -1,0 +1,47 @@
+import { field, type EnumOf, type RecordOf } from '@/api/core';
+import { publicApi } from '../registry';
+import { CurrencyCode, TermDto } from '../shared';
+
+/** Level of a bookable benefit or course. */
+export const BenefitLevel = publicApi.enumeration('BenefitLevel', ['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);
+export type BenefitLevel = EnumOf<typeof BenefitLevel>;
+
+/** A way of paying for a product variant bought online. */
+export const VaskProductVariantDtoOnlineOfferPaymentMethodsEnum = publicApi.enumeration(
+  'VaskProductVariantDtoOnlineOfferPaymentMethodsEnum',
+  ['ONLINE_PAYMENT', 'PAY_LATER'],
+);
+export type VaskProductVariantDtoOnlineOfferPaymentMethodsEnum = EnumOf<
+  typeof VaskProductVariantDtoOnlineOfferPaymentMethodsEnum
+>;
+
+/** The payment provider that handles a sale. */
+export const VaskSalePaymentProvider = publicApi.enumeration('VaskSalePaymentProvider', [
+  'VASK_FINANCE',
+  'CONCARDIS',
+  'ADYEN',
+]);
+export type VaskSalePaymentProvider = EnumOf<typeof VaskSalePaymentProvider>;
+
+/** An amount of money with its currency. */
+export const VaskPriceDto = publicApi.record('VaskPriceDto', {
+  amount: field.number().required(),
+  currency: field.enum(CurrencyCode).required(),
+});
+export type VaskPriceDto = RecordOf<typeof VaskPriceDto>;
+
+/** One purchasable variant of a virtual product or of a booking offer. */
+export const VaskProductVariantDto = publicApi.record('VaskProductVariantDto', {
+  id: field.int().required(),
+  name: field.string().required(),
+  count: field.int().required(),
+  fullName: field.string(),
+  regularPrice: field.number().required(),
+  /** A plain currency code text, kept exactly as sent. */
+  currency: field.string().required(),
+  taxPercent: field.number(),
+  expiryTerm: field.record(TermDto),
+  onlineOfferPaymentMethods: field.set(VaskProductVariantDtoOnlineOfferPaymentMethodsEnum).orEmpty(),
+  payLaterActive: field.bool(),
+});
+export type VaskProductVariantDto = RecordOf<typeof VaskProductVariantDto>;
