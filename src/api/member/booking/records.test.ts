@@ -1,0 +1,405 @@
+import { Temporal } from 'temporal-polyfill';
+import type { TypeDescriptor } from '@/api/core';
+import { LocalDate } from '@/foundation/time';
+import { memberSerializers } from '../registry';
+import {
+  BookableEmployeeDto,
+  BookableTicketDto,
+  BookSingleAppointmentDto,
+  AppointmentStreamDto,
+} from './appointmentParts';
+import {
+  AggregatedCalendarItemDto,
+  CalendarItemDetailsDto,
+  CalendarItemDto,
+  PublicCustomerCalendarItemDto,
+  PublicCustomerIdentifier,
+} from './calendarItems';
+import {
+  CheckinAnalyticsDto,
+  CheckinAnalyticsUserStreaksDto,
+  CheckinGoalDto,
+  CheckinGoalDtoWorkoutWeekDaysEnum,
+  CheckinMotivatorDto,
+  WrappedResultCheckinAnalyticsPersonalRecordDto,
+  WrappedResultCheckinGoalDto,
+} from './checkinAnalytics';
+import {
+  AppointmentExpectedCustomerStatus,
+  ExpectedCustomerStatusEnum,
+  memberExpectedCustomerStatusFor,
+} from './enums';
+import { ContentBookmarkDto, GoogleWalletResponse, StudioNewsDto, StudioNewsOverviewDto } from './news';
+import { StudioDto, StudioPublicDto } from './studio';
+import {
+  TrialSessionLeadAddressDtoCountryEnum,
+  VaskBenefitTrialBookCourseAppointmentDto,
+  VaskBenefitTrialBookSingleAppointmentDto,
+  VaskBookTrialSessionDto,
+  VaskBookTrialSessionResultDto,
+} from './trialSessions';
+
+const read = <T>(type: TypeDescriptor<T>, json: unknown) => memberSerializers.deserialize(json, type) as T;
+const write = <T>(type: TypeDescriptor<T>, value: T) => memberSerializers.serialize(value, type);
+const roundTrip = <T>(type: TypeDescriptor<T>, json: unknown) => write(type, read(type, json));
+const failure = (type: TypeDescriptor, json: unknown) => {
+  try {
+    memberSerializers.deserialize(json, type);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return 'no failure';
+};
+
+const image = { bucketName: 'kestry', objectKey: 'trainers/anna.png' };
+const studio = { id: 7, zoneId: 'Europe/Berlin', name: 'Kestry Mitte' };
+const ticket = { name: 'Yoga', dateTime: '2024-05-01T08:30:00.000Z' };
+const employee = { id: 3, firstname: 'Anna', lastname: 'Berg', employeeExpertises: ['Yoga'], image };
+const common = {
+  id: 11,
+  name: 'Yoga Flow',
+  startDateTime: '2024-05-01T08:30:00.000Z',
+  itemType: 'COURSE',
+  onWaitingList: false,
+};
+const booking = {
+  calendarItemStatus: 'PLANNED',
+  level: 'ALL',
+  maxParticipants: 12,
+  bookedParticipants: 0,
+  ticket,
+  cancelable: true,
+  appointmentMeetingType: 'STUDIO',
+};
+
+describe('member calendar items', () => {
+  it.each([
+    ['an aggregated item', AggregatedCalendarItemDto, { ...common, uuid: 'north:abc' }],
+    ['a booked item', CalendarItemDto, { ...common, ...booking }],
+    ['item details', CalendarItemDetailsDto, { ...common, ...booking, uuid: 'north:abc' }],
+  ] as const)('writes %s back with its keys in declaration order and nothing else', (_, type, body) => {
+    const shuffled = {
+      extra: 1,
+      waitingListPosition: null,
+      ...Object.fromEntries(Object.entries(body).reverse()),
+    };
+    expect(Object.keys(roundTrip(type as TypeDescriptor, shuffled) as object)).toEqual(Object.keys(body));
+  });
+
+  it('reads the list forms of the aggregated item and ignores booking keys there', () => {
+    const item = read(AggregatedCalendarItemDto, {
+      ...common,
+      ...booking,
+      uuid: 'north:abc',
+      employees: [employee],
+    });
+    expect(item.uuid).toBe('north:abc');
+    expect(item.employees?.[0]?.firstname).toBe('Anna');
+    expect(write(AggregatedCalendarItemDto, item)).not.toHaveProperty('maxParticipants');
+  });
+
+  it.each([
+    [
+      'without ticket',
+      CalendarItemDto,
+      { ...common, ...booking, ticket: undefined },
+      'Cannot read CalendarItemDto: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".',
+    ],
+    [
+      'with a ticket lacking its name',
+      CalendarItemDetailsDto,
+      { ...common, ...booking, uuid: 'u', ticket: { dateTime: ticket.dateTime } },
+      'Cannot read CalendarItemDetailsDto.ticket: Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".',
+    ],
+    [
+      'without uuid',
+      AggregatedCalendarItemDto,
+      common,
+      'Cannot read AggregatedCalendarItemDto: Tried to construct class "AggregatedCalendarItemDto" with null for non-nullable field "uuid".',
+    ],
+    [
+      'with a studio lacking its zone',
+      AggregatedCalendarItemDto,
+      { ...common, uuid: 'u', studio: { id: 1, name: 'x' } },
+      'Cannot read AggregatedCalendarItemDto.studio: Cannot read StudioDto: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".',
+    ],
+  ] as const)('fails %s with the field named', (_, type, body, message) => {
+    expect(failure(type as TypeDescriptor, body)).toBe(message);
+  });
+
+  it('gives a guest item without customer an empty customer, written as {}', () => {
+    const item = read(PublicCustomerCalendarItemDto, common);
+    expect(item.customer.uuid).toBeUndefined();
+    expect(write(PublicCustomerCalendarItemDto, item)).toMatchObject({ customer: {} });
+  });
+
+  it('keeps a guest uuid out of the text form', () => {
+    const identifier = PublicCustomerIdentifier.create({ uuid: 'secret-guest', tenant: 'north' });
+    expect(String(identifier)).not.toContain('secret-guest');
+    expect(write(PublicCustomerIdentifier, identifier)).toEqual({ uuid: 'secret-guest', tenant: 'north' });
+  });
+});
+
+describe('member appointment parts', () => {
+  it('reads a substitute of a substitute and writes it back with the same nesting', () => {
+    const body = { ...employee, standIn: { ...employee, id: 4, standIn: { ...employee, id: 5 } } };
+    expect(roundTrip(BookableEmployeeDto, body)).toEqual(body);
+  });
+
+  it('reads an employee without expertises as an empty list, written as []', () => {
+    expect(roundTrip(BookableEmployeeDto, { ...employee, employeeExpertises: undefined })).toEqual({
+      id: 3,
+      firstname: 'Anna',
+      lastname: 'Berg',
+      employeeExpertises: [],
+      image,
+    });
+  });
+
+  it.each([
+    [
+      'without image',
+      { ...employee, image: undefined },
+      'Cannot read BookableEmployeeDto: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "bucketName".',
+    ],
+    [
+      'with image but without first name',
+      { ...employee, firstname: undefined },
+      'Cannot read BookableEmployeeDto: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "firstname".',
+    ],
+    [
+      'whose substitute lacks a last name',
+      { ...employee, standIn: { ...employee, lastname: undefined } },
+      'Cannot read BookableEmployeeDto.standIn: Cannot read BookableEmployeeDto: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "lastname".',
+    ],
+    [
+      'with a fractional id',
+      { ...employee, id: 3.5 },
+      'Cannot read BookableEmployeeDto.id: Cannot read int: expected an integer, got number',
+    ],
+  ])('fails an employee %s', (_, body, message) => {
+    expect(failure(BookableEmployeeDto, body)).toBe(message);
+  });
+
+  it('fails a ticket without its date-time', () => {
+    expect(failure(BookableTicketDto, { name: 'Yoga' })).toBe(
+      'Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".',
+    );
+  });
+
+  it('keeps resource ids missing or empty as they came', () => {
+    expect(roundTrip(BookSingleAppointmentDto, { benefitId: 1 })).toEqual({ benefitId: 1 });
+    expect(roundTrip(BookSingleAppointmentDto, { benefitId: 1, resourceIds: [] })).toEqual({
+      benefitId: 1,
+      resourceIds: [],
+    });
+  });
+
+  it('reads an empty stream with nothing set', () => {
+    expect(roundTrip(AppointmentStreamDto, {})).toEqual({});
+  });
+
+  it('reads a waiting-list request by the type of the field that holds it', () => {
+    const course = read(VaskBenefitTrialBookCourseAppointmentDto, {
+      studioId: 1,
+      courseAppointmentId: 2,
+      expectedCustomerStatus: 'WAITING_LIST',
+    });
+    expect(course.expectedCustomerStatus).toBe(ExpectedCustomerStatusEnum.WAITING_LIST);
+    expect(memberExpectedCustomerStatusFor(true)).toBe(AppointmentExpectedCustomerStatus.WAITING_LIST);
+    expect(memberExpectedCustomerStatusFor(false)).toBe(AppointmentExpectedCustomerStatus.BOOKED);
+  });
+});
+
+describe('member studio records', () => {
+  it('reads a studio with its three required keys only and writes exactly those', () => {
+    expect(roundTrip(StudioDto, studio)).toEqual(studio);
+  });
+
+  it.each([
+    [
+      'an address without country code',
+      { ...studio, address: { country: 'Germany' } },
+      'Cannot read StudioDto.address: Cannot read StudioAddressDto: Tried to construct class "StudioAddressDto" with null for non-nullable field "countryCode".',
+    ],
+    [
+      'a latitude that is a truth value',
+      { ...studio, address: { country: 'DE', countryCode: 'DE', latitude: true } },
+      'Cannot read StudioDto.address: Cannot read StudioAddressDto.latitude: Cannot read num: expected a number, got boolean',
+    ],
+  ])('fails a studio with %s', (_, body, message) => {
+    expect(failure(StudioDto, body)).toBe(message);
+  });
+
+  it('reads an empty public studio', () => {
+    expect(roundTrip(StudioPublicDto, {})).toEqual({});
+  });
+});
+
+describe('member trial-session records', () => {
+  const result = {
+    singleAppointmentId: 1,
+    leadId: 2,
+    startDateTime: '2024-05-01T08:30:00.000Z',
+    endDateTime: '2024-05-01T09:30:00.000Z',
+  };
+
+  it('reads a result without customer and studio as two empty records', () => {
+    const decoded = read(VaskBookTrialSessionResultDto, result);
+    expect(decoded.customerData.uuid).toBeUndefined();
+    expect(write(VaskBookTrialSessionResultDto, decoded)).toEqual({
+      ...result,
+      customerData: {},
+      studioData: {},
+    });
+  });
+
+  it.each([
+    ['without end', { ...result, endDateTime: undefined }, 'endDateTime'],
+    ['with a null lead id', { ...result, leadId: null }, 'leadId'],
+  ])('fails a result %s', (_, body, fieldName) => {
+    expect(failure(VaskBookTrialSessionResultDto, body)).toBe(
+      `Cannot read VaskBookTrialSessionResultDto: Tried to construct class "VaskBookTrialSessionResultDto" with null for non-nullable field "${fieldName}".`,
+    );
+  });
+
+  it('writes an empty booking request as {} and a benefit trial without lead with an empty lead', () => {
+    expect(write(VaskBookTrialSessionDto, VaskBookTrialSessionDto.create())).toEqual({});
+    expect(
+      write(
+        VaskBenefitTrialBookSingleAppointmentDto,
+        read(VaskBenefitTrialBookSingleAppointmentDto, { studioId: 3 }),
+      ),
+    ).toEqual({ studioId: 3, appointmentDto: {}, leadCustomerDto: {} });
+  });
+
+  it.each([
+    ['XK', 'XK'],
+    ['UNDEFINED', 'UNDEFINED'],
+    ['QQ', 'unknownDefaultOpenApi'],
+    [7, 'unknownDefaultOpenApi'],
+  ])('reads the lead country %j as %s', (wire, name) => {
+    expect(TrialSessionLeadAddressDtoCountryEnum.fromJson(wire).name).toBe(name);
+  });
+
+  it('lists the lead countries from UNDEFINED to the fallback', () => {
+    const names = TrialSessionLeadAddressDtoCountryEnum.values.map((m) => m.name);
+    expect([names[0], names.at(-1), names.length]).toEqual(['UNDEFINED', 'unknownDefaultOpenApi', 273]);
+    expect(names.slice(names.indexOf('WS'), names.indexOf('YE') + 1)).toEqual(['WS', 'XI', 'XU', 'XK', 'YE']);
+  });
+});
+
+describe('wallet pass, news and bookmarks', () => {
+  const news = { id: 1, publishDate: '2024-05-01T08:30:00.000Z', title: 'New classes', studio };
+
+  it('reads the wallet link from its snake-case key only', () => {
+    const wallet = read(GoogleWalletResponse, {
+      add_to_wallet_link: 'https://pay.google.com/x',
+      class_id: 'c',
+      object_id: 'o',
+    });
+    expect(wallet.addToWalletLink).toBe('https://pay.google.com/x');
+    expect(failure(GoogleWalletResponse, { addToWalletLink: 'x', class_id: 'c', object_id: 'o' })).toBe(
+      'Cannot read GoogleWalletResponse: Tried to construct class "GoogleWalletResponse" with null for non-nullable field "addToWalletLink".',
+    );
+  });
+
+  it.each([
+    ['a list entry without uuid', StudioNewsOverviewDto, { ...news, shortMessage: 'Hi' }, 'no failure'],
+    [
+      'an item without uuid',
+      StudioNewsDto,
+      { ...news, message: '**Hi**' },
+      'Cannot read StudioNewsDto: Tried to construct class "StudioNewsDto" with null for non-nullable field "uuid".',
+    ],
+    [
+      'a list entry without studio',
+      StudioNewsOverviewDto,
+      { ...news, studio: undefined, shortMessage: 'Hi', uuid: 'u' },
+      'Cannot read StudioNewsOverviewDto: Tried to build class "StudioNewsOverviewDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "id".',
+    ],
+  ] as const)('reads %s: %s', (_, type, body, message) => {
+    expect(failure(type as TypeDescriptor, body)).toBe(message);
+  });
+
+  it('reads an unknown bookmark kind as the fallback member', () => {
+    expect(
+      read(ContentBookmarkDto, { contentId: 1, tenant: 'north', contentType: 'PODCAST' }).contentType
+        .isUnknown,
+    ).toBe(true);
+  });
+});
+
+describe('check-in analytics records', () => {
+  const statistics = {
+    activeWeeksCount: 2,
+    totalSessionsDuration: 'PT5H',
+    totalSessionsCount: 4,
+    averageWeeklySessionsCount: 2,
+    averageWeeklySessionsDuration: 'PT2H30M',
+    includesCheckinsWithAutomaticCheckouts: false,
+    featureAvailability: 'ALLOWED',
+  };
+
+  it('reads statistics without maps as two empty maps, written back as {}', () => {
+    expect(roundTrip(CheckinAnalyticsDto, statistics)).toEqual({
+      ...statistics,
+      checkinsByDayOfWeek: {},
+      checkinDataByWeek: {},
+    });
+  });
+
+  it('keeps the week order of checkinDataByWeek', () => {
+    const weeks = { '2024-W10': { count: 1, duration: 'PT1H' }, '2024-W09': { count: 2, duration: 'PT2H' } };
+    const written = roundTrip(CheckinAnalyticsDto, { ...statistics, checkinDataByWeek: weeks }) as Record<
+      string,
+      object
+    >;
+    expect(Object.keys(written.checkinDataByWeek as object)).toEqual(['2024-W10', '2024-W09']);
+  });
+
+  it.each([[{}], [{ value: null }]])('reads the wrapped results %j without value', (body) => {
+    expect(read(WrappedResultCheckinGoalDto, body).value).toBeUndefined();
+    expect(read(WrappedResultCheckinAnalyticsPersonalRecordDto, body).value).toBeUndefined();
+  });
+
+  it('reads empty streaks and writes a goal with its weekdays in order', () => {
+    expect(roundTrip(CheckinAnalyticsUserStreaksDto, {})).toEqual({ recentStreaks: [] });
+    const goal = CheckinGoalDto.create({
+      countOfDaysToWorkoutPerWeek: 3,
+      workoutWeekDays: [
+        CheckinGoalDtoWorkoutWeekDaysEnum.MONDAY,
+        CheckinGoalDtoWorkoutWeekDaysEnum.WEDNESDAY,
+        CheckinGoalDtoWorkoutWeekDaysEnum.FRIDAY,
+      ],
+    });
+    expect(memberSerializers.toJsonText(goal, CheckinGoalDto)).toBe(
+      '{"countOfDaysToWorkoutPerWeek":3,"workoutWeekDays":["MONDAY","WEDNESDAY","FRIDAY"]}',
+    );
+  });
+
+  it('fails a motivator without type', () => {
+    expect(failure(CheckinMotivatorDto, { gender: 'MALE' })).toBe(
+      'Cannot read CheckinMotivatorDto: Tried to construct class "CheckinMotivatorDto" with null for non-nullable field "type".',
+    );
+  });
+
+  it('reads a streak date given with a time as that date', () => {
+    const streaks = read(CheckinAnalyticsUserStreaksDto, {
+      currentActiveStreak: { numberOfSessions: 3, startDate: '2024-03-05T23:30:00Z' },
+    });
+    expect(streaks.currentActiveStreak?.startDate.equals(LocalDate.of(2024, 3, 5))).toBe(true);
+  });
+});
+
+describe('date-times', () => {
+  it('writes a zoned start converted to UTC', () => {
+    const start = Temporal.ZonedDateTime.from('2024-05-01T10:30:00+02:00[Europe/Berlin]');
+    expect(
+      write(VaskBookTrialSessionDto, VaskBookTrialSessionDto.create({ studioId: 1, startDateTime: start })),
+    ).toEqual({
+      studioId: 1,
+      startDateTime: '2024-05-01T08:30:00.000Z',
+    });
+  });
+});
