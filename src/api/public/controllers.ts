@@ -7,21 +7,20 @@ import { controller } from '@/api/core';
  *   export { VaskMeControllerApi } from './account/controllers';
  */
 // Booking and calendar
-export const VaskAppointmentFilterControllerApi = controller('VaskAppointmentFilterControllerApi', {});
-export const VaskBookableItemPrivateControllerApi = controller('VaskBookableItemPrivateControllerApi', {});
-export const VaskBookableItemPrivateControllerV2Api = controller(
-  'VaskBookableItemPrivateControllerV2Api',
-  {},
-);
-export const VaskBookableItemPublicControllerApi = controller('VaskBookableItemPublicControllerApi', {});
-export const VaskBookableItemPublicControllerV2Api = controller('VaskBookableItemPublicControllerV2Api', {});
-export const VaskBookableItemPublicControllerV3Api = controller('VaskBookableItemPublicControllerV3Api', {});
-export const VaskBookingOptionPrivateControllerApi = controller('VaskBookingOptionPrivateControllerApi', {});
-export const VaskCalendarItemControllerApi = controller('VaskCalendarItemControllerApi', {});
-export const VaskCalendarItemControllerV2Api = controller('VaskCalendarItemControllerV2Api', {});
-export const VaskCalendarItemPublicControllerApi = controller('VaskCalendarItemPublicControllerApi', {});
-export const VaskNoShowPenaltyControllerApi = controller('VaskNoShowPenaltyControllerApi', {});
-export const VaskTrialSessionPublicControllerApi = controller('VaskTrialSessionPublicControllerApi', {});
+export {
+  VaskAppointmentFilterControllerApi,
+  VaskBookableItemPrivateControllerApi,
+  VaskBookableItemPrivateControllerV2Api,
+  VaskBookableItemPublicControllerApi,
+  VaskBookableItemPublicControllerV2Api,
+  VaskBookableItemPublicControllerV3Api,
+  VaskBookingOptionPrivateControllerApi,
+  VaskCalendarItemControllerApi,
+  VaskCalendarItemControllerV2Api,
+  VaskCalendarItemPublicControllerApi,
+  VaskNoShowPenaltyControllerApi,
+  VaskTrialSessionPublicControllerApi,
+} from './booking/controllers';
 
 // Contracts, offers and sign-up
 export const VaskContractOfferControllerApi = controller('VaskContractOfferControllerApi', {});
