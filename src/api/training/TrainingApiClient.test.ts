@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { Environment } from '@/foundation/environment';
 import { QelApiError } from '@/foundation/errors';
@@ -331,6 +331,26 @@ describe('TrainingApiClient over the platform client', () => {
     expect(seen?.get('x-auth-token')).toBe('session-token');
     expect(seen?.get('x-public-facility-group')).toBe('FACILITY-KEY');
     expect(seen?.get('content-type')).toBe('application/json');
+  });
+});
+
+describe('the platform client of the training transport', () => {
+  it('gives up when no answer arrives within the connection time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(globalThis, 'fetch').mockImplementation(
+        (_input, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+          }),
+      );
+      const pending = TrainingApiClient.createDetached(config).query({ document: '{ ok }' });
+      await vi.advanceTimersByTimeAsync(15_000);
+      const result = await pending;
+      expect(result.exception?.linkException?.cause).toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { CONNECTION_TIMEOUT_MS, currentHttpOverrides } from '@/foundation/http';
+
 /**
  * The small HTTP client shape the GraphQL link talks to: one operation that
  * sends a request and hands back a streamed response. Headers are kept as an
@@ -84,22 +86,42 @@ export function streamOf(bytes: Uint8Array): ReadableStream<Uint8Array> {
   });
 }
 
-/** The platform's default client, over `fetch`. */
+/**
+ * The platform's default client, over `fetch`, with the app's process-wide
+ * HTTP settings: the connection time-out (until the answer's headers arrive)
+ * and, where the platform lets us set it, the app's user agent.
+ */
 export const fetchHttpClient: PlainHttpClient = {
   async send(request) {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      redirect: request.followRedirects ? 'follow' : 'manual',
-    });
-    const headers: HeaderList = [];
-    response.headers.forEach((value, name) => headers.push([name, value]));
+    const overrides = currentHttpOverrides();
+    const headers: HeaderList = request.headers.map(([name, value]) => [name, value]);
+    if (overrides?.sendsUserAgent && headerValue(headers, 'User-Agent') === undefined) {
+      headers.push(['User-Agent', overrides.userAgent]);
+    }
+    const timeout = new AbortController();
+    const timer = setTimeout(
+      () => timeout.abort(new DOMException('No answer within the connection time-out', 'TimeoutError')),
+      CONNECTION_TIMEOUT_MS,
+    );
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.body,
+        redirect: request.followRedirects ? 'follow' : 'manual',
+        signal: timeout.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+    const received: HeaderList = [];
+    response.headers.forEach((value, name) => received.push([name, value]));
     const length = response.headers.get('content-length');
     return {
       status: response.status,
       reasonPhrase: response.statusText,
-      headers,
+      headers: received,
       body: response.body,
       ...(length !== null && /^\d+$/.test(length) ? { contentLength: Number(length) } : {}),
       isRedirect: response.status >= 300 && response.status < 400,
