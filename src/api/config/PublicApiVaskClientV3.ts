@@ -1,6 +1,6 @@
-import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { standardSerializers } from '@/api/public';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { ControllerClass, ControllerOf } from '@/api/core';
+import { VlApiClientPublicApiVask } from '@/api/public';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor, type HttpInterceptor } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
@@ -40,14 +40,12 @@ let instance: PublicApiVaskClientV3 | undefined;
  * The process-wide public API client: the member's studio data. Its requests
  * carry the session token through its own interceptor, not per endpoint.
  */
-export class PublicApiVaskClientV3 implements VlApiClient {
-  readonly http: AxiosInstance;
-  readonly serializers: SerializerRegistry = standardSerializers;
+export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements VlApiClient {
   readonly #auth = new PublicApiVaskApiAuthInterceptor();
   readonly #chain: InterceptorChain;
 
   private constructor(config: APIConfig) {
-    this.http = restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config));
+    super(restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config)));
     this.#chain = new InterceptorChain(this.http, [
       this.#auth,
       new HttpLoggingInterceptor('public_api_vask_v3'),

@@ -1,0 +1,35 @@
+// Usage tracking (event log, consent, user identifier) and crash and analytics reporting.
+export {
+  TRACKING_ENABLED_KEY,
+  Tracker,
+  VlTrackingRepository,
+  type EventLoggingApi,
+  type PageViewOptions,
+  type TrackingLocale,
+  type TrackingParameters,
+  type TrackingScalar,
+  type TrackingSetup,
+  type TrackingValue,
+} from './VlTrackingRepository';
+export {
+  LEGACY_TRACKING_USER_IDENTIFIER_KEY,
+  TRACKING_USER_IDENTIFIER_KEY,
+  TrackingUserIdentifierRepositorySharedPrefs,
+  TrackingUserIdentifierRepositoryToken,
+  type TrackingUserIdentifierRepository,
+} from './TrackingUserIdentifierRepository';
+export { getDeviceInfo, getUserDeviceInfo, type DeviceInfo, type UserDeviceInfo } from './deviceInfo';
+export { AnalysisSettingsCubit } from './AnalysisSettingsCubit';
+export {
+  AnalyticsConfiguration,
+  AnalyticsEvent,
+  AnalyticsService,
+  CrashlyticsConfiguration,
+  CrashlyticsService,
+  GuestModeInteraction,
+  hashCodeOf,
+  reportError,
+  traceIdOf,
+  type AnalyticsParameters,
+} from './reporting';
+export { useTracking } from './hooks';
