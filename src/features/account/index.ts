@@ -1,0 +1,37 @@
+// The signed-in member's account, its states and the state holders built on it.
+export { UserAccount, type UserAccountChanges } from './userAccount/UserAccount';
+export * from './userAccount/UserAccountState';
+export { UserAccountCubit } from './userAccount/UserAccountCubit';
+export {
+  UserAccountRepositoryVaskApi,
+  type UserAccountRepository,
+} from './userAccount/UserAccountRepository';
+
+export type { Authenticator } from './verification/Authenticator';
+export * from './verification/RegisterCubit';
+export * from './verification/VerifyEmailCubit';
+export * from './verification/PasswordCubits';
+export * from './verification/CompleteProfileCubit';
+export { genderLabel, UnsupportedGenderError } from './verification/genderLabel';
+
+export { Country, type ZipInputType } from './studio/Country';
+export {
+  CountriesCubit,
+  CountriesRepositoryPublicApiVask,
+  CountryNotFoundError,
+} from './studio/CountriesCubit';
+export {
+  PrimaryStudioConnectCubit,
+  StudioConnectError,
+  StudioConnectRepositoryVaskApi,
+  type StudioConnectRepository,
+} from './studio/PrimaryStudioConnectCubit';
+
+export {
+  ConnectedApplicationCubit,
+  ConnectedApplicationState,
+  providerExistsAndIsConnected,
+} from './connected/ConnectedApplicationCubit';
+
+export { MissingResponseBodyError } from './shared/response';
+export { reportCaughtError } from './shared/reportError';

@@ -1,0 +1,85 @@
+import type { UserProfileDto } from '@/api/member/records/profile';
+import { Cubit } from '@/foundation/state';
+import type { UserAccountRepository } from './UserAccountRepository';
+import {
+  mapUserAccountState,
+  UserAccountContactChanged,
+  UserAccountError,
+  UserAccountInfoChanged,
+  UserAccountInitial,
+  UserAccountLoaded,
+  UserAccountLoading,
+  UserAccountProfileChanged,
+  type UserAccountState,
+} from './UserAccountState';
+
+/**
+ * The signed-in member's account, classified into its account state. Only the
+ * newest full load sets the state; a partial refresh applies its part to the
+ * account loaded when its answer arrives.
+ */
+export class UserAccountCubit extends Cubit<UserAccountState> {
+  #profileRefreshes = 0;
+  #latestLoad = 0;
+
+  constructor(private readonly repository: UserAccountRepository) {
+    super(UserAccountInitial.instance);
+  }
+
+  /** Loads and classifies the account; `reload` keeps the current state on screen meanwhile. */
+  async loadMe({ reload = false }: { reload?: boolean } = {}): Promise<void> {
+    const load = ++this.#latestLoad;
+    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
+    if (!reload) this.emit(UserAccountLoading.instance);
+    try {
+      const account = await this.repository.getMe();
+      if (isCurrent()) this.emit(mapUserAccountState(account));
+    } catch (error) {
+      if (isCurrent()) this.emit(new UserAccountError(error));
+      throw error;
+    }
+  }
+
+  async updateUserInfoDto(): Promise<void> {
+    if (!(this.state instanceof UserAccountLoaded)) return;
+    const info = await this.repository.getUserInfoDto();
+    const current = this.#loadedNow();
+    if (current) this.emit(new UserAccountInfoChanged(current.account.copyWith({ userInfoDto: info })));
+  }
+
+  async updateContactDto(): Promise<void> {
+    if (!(this.state instanceof UserAccountLoaded)) return;
+    const contact = await this.repository.getContactDto();
+    const current = this.#loadedNow();
+    if (current) this.emit(new UserAccountContactChanged(current.account.copyWith({ contactDto: contact })));
+  }
+
+  /** Refreshes the profile; the image address gets a counter so that a changed picture is fetched anew. */
+  async updateUserProfileDto(): Promise<void> {
+    if (!(this.state instanceof UserAccountLoaded)) return;
+    const fetched = await this.repository.getUserProfileDto();
+    const count = ++this.#profileRefreshes;
+    const profile =
+      fetched.profileImage === undefined
+        ? fetched
+        : fetched.copy({ profileImage: `${fetched.profileImage}?${count}` });
+    const current = this.#loadedNow();
+    if (current)
+      this.emit(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto: profile })));
+  }
+
+  /** Replaces the profile of the loaded account with one the caller already has. */
+  updateMe(userProfileDto: UserProfileDto): void {
+    const current = this.#loadedNow();
+    if (current) this.emit(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto })));
+  }
+
+  /** Deletes the member's account on the server; the caller signs out afterwards. */
+  deleteUser(): Promise<void> {
+    return this.repository.deleteUser();
+  }
+
+  #loadedNow(): UserAccountLoaded | undefined {
+    return !this.isClosed && this.state instanceof UserAccountLoaded ? this.state : undefined;
+  }
+}

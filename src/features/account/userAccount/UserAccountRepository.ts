@@ -1,0 +1,49 @@
+import type { UserInfoDto } from '@/api/member/records/account';
+import type { UserProfileDto, WrappedResultContactDto } from '@/api/member/records/profile';
+import type { UserControllerApi } from '@/api/member/endpoints/account';
+import type { ContactControllerApi, UserProfileControllerApi } from '@/api/member/endpoints/profile';
+import { valueOf } from '../shared/response';
+import { UserAccount } from './UserAccount';
+
+export interface UserAccountRepository {
+  getUserProfileDto(): Promise<UserProfileDto>;
+  getUserInfoDto(): Promise<UserInfoDto>;
+  getContactDto(): Promise<WrappedResultContactDto>;
+  getMe(): Promise<UserAccount>;
+  deleteUser(): Promise<void>;
+}
+
+/** The member's account over the member API (all requests carry the session token). */
+export class UserAccountRepositoryVaskApi implements UserAccountRepository {
+  constructor(
+    private readonly userProfileControllerApi: UserProfileControllerApi,
+    private readonly userControllerApi: UserControllerApi,
+    private readonly contactControllerApi: ContactControllerApi,
+  ) {}
+
+  getUserProfileDto(): Promise<UserProfileDto> {
+    return valueOf(this.userProfileControllerApi.getProfile(), 'getUserProfileDto');
+  }
+
+  getUserInfoDto(): Promise<UserInfoDto> {
+    return valueOf(this.userControllerApi.getInfo(), 'getUserInfoDto');
+  }
+
+  getContactDto(): Promise<WrappedResultContactDto> {
+    return valueOf(this.contactControllerApi.getOptionalContact(), 'getContactDto');
+  }
+
+  /** The three parts, requested at once. */
+  async getMe(): Promise<UserAccount> {
+    const [profile, info, contact] = await Promise.all([
+      this.getUserProfileDto(),
+      this.getUserInfoDto(),
+      this.getContactDto(),
+    ]);
+    return new UserAccount(profile, info, contact);
+  }
+
+  async deleteUser(): Promise<void> {
+    await this.userControllerApi.deleteUserAccount();
+  }
+}

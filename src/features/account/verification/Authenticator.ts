@@ -1,0 +1,5 @@
+/** The sign-in the account operations need: the app's one sign-in state holder fits it. */
+export interface Authenticator {
+  /** True when signed in; a failure is raised. */
+  authenticate(options: { readonly username?: string; readonly password?: string }): Promise<boolean>;
+}

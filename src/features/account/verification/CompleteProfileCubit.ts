@@ -1,0 +1,103 @@
+import type { ContactControllerApi, UserProfileControllerApi } from '@/api/member/endpoints/profile';
+import { CountryCode } from '@/api/member/records/countries';
+import type { Gender } from '@/api/member/records/profile';
+import { BaseUserProfileUpdateDto, ContactDto, type UserProfileDto } from '@/api/member/records/profile';
+import { AddressDto } from '@/api/member/records/shared';
+import { Cubit } from '@/foundation/state';
+import type { LocalDate } from '@/foundation/time';
+import { sameErrorState } from '../shared/ErrorState';
+import { valueOf } from '../shared/response';
+
+/** What the booking's complete-profile form collects. */
+export interface CompleteProfileData {
+  readonly gender?: Gender;
+  readonly dateOfBirth?: LocalDate;
+  /** A two-letter code; an unknown one is sent as "DE". */
+  readonly countryCode: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phone?: string;
+  readonly street?: string;
+  readonly houseNumber?: string;
+  readonly zipCode?: string;
+  readonly city?: string;
+}
+
+export interface CompleteProfileRepository {
+  completeProfile(data: CompleteProfileData): Promise<UserProfileDto>;
+}
+
+function countryOf(code: string): CountryCode {
+  const country = CountryCode.valueOf(code);
+  return country.isUnknown ? CountryCode.DE : country;
+}
+
+export class CompleteProfileRepositoryVaskApi implements CompleteProfileRepository {
+  constructor(
+    private readonly userProfileControllerApi: UserProfileControllerApi,
+    private readonly contactControllerApi: ContactControllerApi,
+  ) {}
+
+  /** Stores the contact data first, then the profile; a profile without names fails before anything is sent. */
+  async completeProfile(data: CompleteProfileData): Promise<UserProfileDto> {
+    const baseUserProfileUpdateDto = BaseUserProfileUpdateDto.create({
+      firstname: data.firstName,
+      lastname: data.lastName,
+      dateOfBirth: data.dateOfBirth,
+      gender: data.gender,
+      completed: true,
+    });
+    const contactDto = ContactDto.create({
+      phone: data.phone,
+      address: AddressDto.create({
+        street: data.street,
+        houseNumber: data.houseNumber,
+        zipCode: data.zipCode,
+        city: data.city,
+        country: countryOf(data.countryCode),
+      }),
+    });
+    await this.contactControllerApi.setContactData({ contactDto });
+    return valueOf(
+      this.userProfileControllerApi.updateUserProfile({ baseUserProfileUpdateDto }),
+      'completeProfile',
+    );
+  }
+}
+
+export abstract class CompleteProfileState {}
+export class CompleteProfileInitial extends CompleteProfileState {}
+export class CompleteProfileLoading extends CompleteProfileState {
+  static readonly instance = new CompleteProfileLoading();
+}
+export class CompleteProfileSuccess extends CompleteProfileState {
+  constructor(readonly profile: UserProfileDto) {
+    super();
+  }
+}
+export class CompleteProfileError extends CompleteProfileState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+/** Completes the member's profile before a first booking; failures end in the error state only. */
+export class CompleteProfileCubit extends Cubit<CompleteProfileState> {
+  constructor(private readonly repository: CompleteProfileRepository) {
+    super(new CompleteProfileInitial());
+  }
+
+  async completeProfile(data: CompleteProfileData): Promise<void> {
+    try {
+      this.emit(CompleteProfileLoading.instance);
+      const profile = await this.repository.completeProfile(data);
+      if (!this.isClosed) this.emit(new CompleteProfileSuccess(profile));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new CompleteProfileError(error));
+    }
+  }
+}

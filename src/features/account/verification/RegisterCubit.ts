@@ -1,0 +1,90 @@
+import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
+import { OriginType, RegistrationDtoV2 } from '@/api/member/records/registration';
+import { logger } from '@/foundation/logging';
+import { Cubit } from '@/foundation/state';
+import { sameErrorState } from '../shared/ErrorState';
+import { valueOf } from '../shared/response';
+import type { Authenticator } from './Authenticator';
+
+export class RegistrationFailedError extends Error {
+  constructor() {
+    super('Error on registration');
+    this.name = 'RegistrationFailedError';
+  }
+}
+
+export interface RegisterRepository {
+  register(agreedToMarketing: boolean, email: string, language: string, password: string): Promise<void>;
+}
+
+export class RegisterRepositoryVaskApi implements RegisterRepository {
+  constructor(private readonly registrationControllerV2Api: RegistrationControllerV2Api) {}
+
+  async register(
+    agreedToMarketing: boolean,
+    email: string,
+    language: string,
+    password: string,
+  ): Promise<void> {
+    const registrationDtoV2 = RegistrationDtoV2.create({
+      email: email.trim(),
+      language,
+      password,
+      registrationSource: OriginType.APP_WHITELABEL,
+      agreedToMarketing,
+    });
+    const answer = await valueOf(
+      this.registrationControllerV2Api.register({ registrationDtoV2 }),
+      'register',
+    );
+    if (answer.success !== true) {
+      logger.warn('account', 'error on registration');
+      throw new RegistrationFailedError();
+    }
+  }
+}
+
+export abstract class RegisterState {}
+export class RegisterInit extends RegisterState {}
+export class RegisterLoading extends RegisterState {}
+export class RegisterSuccess extends RegisterState {}
+export class RegisterError extends RegisterState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+/** Registers a new account and signs it in at once. */
+export class RegisterCubit extends Cubit<RegisterState> {
+  constructor(
+    private readonly repository: RegisterRepository,
+    private readonly authentication: Authenticator,
+  ) {
+    super(new RegisterInit());
+  }
+
+  async register(
+    agreedToMarketing: boolean,
+    email: string,
+    language: string,
+    password: string,
+  ): Promise<void> {
+    try {
+      this.emit(new RegisterLoading());
+      await this.repository.register(agreedToMarketing, email, language, password);
+      await this.authentication.authenticate({ username: email, password });
+      this.#emit(new RegisterSuccess());
+    } catch (error) {
+      this.#emit(new RegisterError(error));
+      throw error;
+    }
+  }
+
+  #emit(state: RegisterState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
