@@ -2,6 +2,12 @@
 // The theme is imported from '@/design/theme' itself.
 export * from './layout';
 export * from './atoms';
+export * from './navigation';
+export * from './scaffold';
+export * from './sheets';
+export * from './feedback';
 export * from './controls';
 export * from './lists';
 export * from './forms';
+export * from './cards';
+export * from './progress';

@@ -26,3 +26,4 @@ export {
   type QELGestureDetectorProps,
   type ScreenSize,
 } from './layout';
+export { useSafeAreaInsets, type SafeAreaInsets } from './safeArea';

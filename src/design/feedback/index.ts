@@ -1,0 +1,24 @@
+export {
+  Callout,
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  Snackbar,
+  SuccessView,
+  errorDetails,
+  type CalloutProps,
+  type EmptyViewProps,
+  type ErrorActionPageProps,
+  type ErrorActionProps,
+  type FeedbackKind,
+  type SnackbarAction,
+  type SnackbarProps,
+} from './feedback';
+export {
+  DEFAULT_MESSAGE_BAR_DURATION_MS,
+  MessageBarHost,
+  useMessageBar,
+  type MessageBarClosedReason,
+  type MessageBarController,
+  type MessageBarOptions,
+} from './messageBar';

@@ -1,0 +1,277 @@
+/**
+ * The bottom menu of the main screens: a bar of items and one page per item.
+ * A page is built the first time its tab is selected (or at once when it
+ * preloads) and then stays mounted, hidden and inert while other tabs show,
+ * so it keeps its state and scroll positions.
+ */
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { NavigationActivity } from '@/foundation/navigation';
+import { textStyleCss, useComponentsTheme, type IconGlyph } from '@/design/theme';
+import { VLIcon } from '@/design/atoms';
+
+/** The toolkit's bar item: icon, label and the icon of the selected item. */
+export interface BottomBarItem {
+  readonly icon: IconGlyph;
+  readonly label: string;
+  readonly activeIcon?: IconGlyph;
+}
+
+/** One tab of the bottom menu. */
+export interface BottomNavigationItem {
+  /** The tab's identity, compared by `openTab`. */
+  readonly name: string;
+  readonly barItem: BottomBarItem;
+  readonly pageBuilder: () => ReactNode;
+  /** Build the page at once instead of at its first selection. */
+  readonly preload?: boolean;
+  /** Set on every main-menu tab; the navigator does not read it. */
+  readonly keepAlive?: boolean;
+}
+
+/** What code inside or outside the tabs can do with the menu. */
+export interface BottomNavigatorState {
+  readonly index: number;
+  /** Selects a tab; ignores indices out of range and the tab already selected. */
+  goToIndex(index: number): void;
+  /** Selects the first tab of that name; an unknown name changes nothing. */
+  openTab(name: string): void;
+  /** Whether the bar shows labels: at least one item's label is not empty. */
+  readonly showLabels: boolean;
+}
+
+const BottomNavigatorContext = createContext<BottomNavigatorState | null>(null);
+
+/** The nearest bottom navigator (`BottomNavigator.of`); fails outside one. */
+export function useBottomNavigator(): BottomNavigatorState {
+  const state = useContext(BottomNavigatorContext);
+  if (!state) throw new Error('useBottomNavigator() needs a <BottomNavigator> above');
+  return state;
+}
+
+export function showLabels(items: readonly BottomNavigationItem[]): boolean {
+  return items.some((item) => item.barItem.label !== '');
+}
+
+/**
+ * The selected index after the items changed: the same tab by name when it is
+ * still there, else the old index when it is still valid, else the first tab.
+ */
+export function reconcileSelectedIndex(
+  items: readonly BottomNavigationItem[],
+  previousIndex: number,
+  previousName: string | undefined,
+): number {
+  if (previousName !== undefined) {
+    const byName = items.findIndex((item) => item.name === previousName);
+    if (byName >= 0) return byName;
+  }
+  return previousIndex >= 0 && previousIndex < items.length ? previousIndex : 0;
+}
+
+export interface BottomNavigatorProps {
+  items: readonly BottomNavigationItem[];
+  onChanged?: (item: BottomNavigationItem) => void;
+  /** Like a global key: reaches the menu from outside the tabs. */
+  ref?: Ref<BottomNavigatorState>;
+  /** Accessible name of the bar. */
+  label?: string;
+}
+
+export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigatorProps) {
+  const theme = useComponentsTheme();
+  const [selected, setSelected] = useState<{ index: number; name: string | undefined }>(() => ({
+    index: 0,
+    name: items[0]?.name,
+  }));
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+
+  // A tab that disappeared (conditional tabs) leaves a valid selection behind.
+  const index = reconcileSelectedIndex(items, selected.index, selected.name);
+  const current = items[index];
+  if (current && (index !== selected.index || current.name !== selected.name)) {
+    setSelected({ index, name: current.name });
+  }
+
+  // At start the first item is announced once (a ref survives strict mode's effect re-run).
+  const started = useRef(false);
+  const firstItem = useRef(items[0]);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (firstItem.current) onChangedRef.current?.(firstItem.current);
+  }, []);
+
+  const state: BottomNavigatorState = {
+    index,
+    showLabels: showLabels(items),
+    goToIndex: (i: number) => {
+      if (i < 0 || i >= items.length || i === index) return;
+      const item = items[i] as BottomNavigationItem;
+      setSelected({ index: i, name: item.name });
+      onChangedRef.current?.(item);
+    },
+    openTab: (name: string) => {
+      const i = items.findIndex((item) => item.name === name);
+      if (i >= 0) state.goToIndex(i);
+    },
+  };
+  useImperativeHandle(ref, () => state);
+
+  const bar = theme.styles.bg1.bottomNavigatorStyle;
+  const marker = theme.colors.bg1.primaryAction.standard;
+  const n = Math.max(1, items.length);
+  const labels = showLabels(items);
+
+  return (
+    <BottomNavigatorContext.Provider value={state}>
+      <div
+        data-bottom-navigator=""
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: theme.colors.bg2.background.toCss(),
+        }}
+      >
+        <TabSwitchingView items={items} currentIndex={index} />
+        <div style={{ position: 'relative', flexShrink: 0 }}>
+          <nav
+            aria-label={label}
+            style={{
+              display: 'flex',
+              background: bar.backgroundColor.toCss(),
+              boxShadow: '0 -2px 16px rgba(0, 0, 0, 0.05)',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
+            {items.map((item, i) => {
+              const isSelected = i === index;
+              const color = isSelected ? bar.selectedItemColor : bar.unselectedItemColor;
+              const textStyle = isSelected ? bar.selectedLabelStyle : bar.unselectedLabelStyle;
+              return (
+                <button
+                  key={item.name}
+                  type="button"
+                  aria-current={isSelected ? 'page' : undefined}
+                  aria-label={item.barItem.label || item.name}
+                  data-tab={item.name}
+                  onClick={() => state.goToIndex(i)}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    appearance: 'none',
+                    border: 'none',
+                    background: 'transparent',
+                    minHeight: 56,
+                    padding: '6px 4px',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: 2,
+                    cursor: 'pointer',
+                    touchAction: 'manipulation',
+                  }}
+                >
+                  <VLIcon
+                    icon={isSelected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
+                    size={24}
+                    color={color}
+                  />
+                  {labels && (
+                    <span
+                      style={{
+                        ...textStyleCss(textStyle),
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        maxWidth: '100%',
+                      }}
+                    >
+                      {item.barItem.label}
+                    </span>
+                  )}
+                </button>
+              );
+            })}
+          </nav>
+          <div
+            aria-hidden="true"
+            data-selection-marker=""
+            style={{
+              position: 'absolute',
+              top: -2,
+              left: 0,
+              width: `${100 / n}%`,
+              height: 4,
+              borderRadius: 4,
+              background: marker.toCss(),
+              transform: `translateX(${index * 100}%)`,
+              transition: 'transform 200ms ease',
+              pointerEvents: 'none',
+            }}
+          />
+        </div>
+      </div>
+    </BottomNavigatorContext.Provider>
+  );
+}
+
+/** Which tabs are built: those built before that still exist, the current one and the preloading ones. */
+export function nextBuiltTabs(
+  built: ReadonlySet<string>,
+  items: readonly BottomNavigationItem[],
+  currentIndex: number,
+): Set<string> {
+  const next = new Set<string>();
+  items.forEach((item, i) => {
+    if (built.has(item.name) || i === currentIndex || item.preload) next.add(item.name);
+  });
+  return next;
+}
+
+function TabSwitchingView({
+  items,
+  currentIndex,
+}: {
+  items: readonly BottomNavigationItem[];
+  currentIndex: number;
+}) {
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() =>
+    nextBuiltTabs(new Set(), items, currentIndex),
+  );
+  const next = nextBuiltTabs(built, items, currentIndex);
+  if (next.size !== built.size || [...next].some((name) => !built.has(name))) setBuilt(next);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {items.map((item, i) => {
+        const isCurrent = i === currentIndex;
+        return (
+          <div
+            key={item.name}
+            data-tab-page={item.name}
+            aria-hidden={isCurrent ? undefined : true}
+            inert={!isCurrent}
+            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? 'visible' : 'hidden' }}
+          >
+            <NavigationActivity active={isCurrent}>
+              {next.has(item.name) ? item.pageBuilder() : null}
+            </NavigationActivity>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,271 @@
+/**
+ * The tab bar: text tabs (with icons when every tab has one) over a thin
+ * separator, with an underline indicator as wide as the selected tab.
+ */
+import {
+  createContext,
+  useContext,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { textStyleCss, useComponentStyles, type IconGlyph, type TabBarStyle } from '@/design/theme';
+import { VLIcon } from '@/design/atoms';
+import { useSpacing } from '@/design/layout';
+
+export interface TabBarItem {
+  readonly label: string;
+  readonly icon?: IconGlyph;
+}
+
+/** Which tab is selected, shared by a tab bar and its tab views. */
+export interface TabController {
+  readonly index: number;
+  readonly length: number;
+  setIndex(index: number): void;
+  /** Prefix of the ids linking tabs and panels. */
+  readonly idPrefix: string;
+}
+
+const TabControllerContext = createContext<TabController | null>(null);
+
+/** Holds the selected tab for the tab bar and tab views below it. */
+export function DefaultTabController({
+  length,
+  initialIndex = 0,
+  onChanged,
+  children,
+}: {
+  length: number;
+  initialIndex?: number;
+  onChanged?: (index: number) => void;
+  children?: ReactNode;
+}) {
+  const [index, setIndexState] = useState(initialIndex);
+  const idPrefix = `tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const clamped = Math.min(Math.max(0, index), Math.max(0, length - 1));
+  const controller = useMemo<TabController>(
+    () => ({
+      index: clamped,
+      length,
+      idPrefix,
+      setIndex: (i) => {
+        if (i < 0 || i >= length) return;
+        setIndexState(i);
+        onChanged?.(i);
+      },
+    }),
+    [clamped, length, idPrefix, onChanged],
+  );
+  return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
+}
+
+/** The nearest tab controller; fails outside one. */
+export function useTabController(): TabController {
+  const controller = useContext(TabControllerContext);
+  if (!controller) throw new Error('A tab bar needs a <DefaultTabController> above or a controller');
+  return controller;
+}
+
+export const tabId = (c: Pick<TabController, 'idPrefix'>, i: number) => `${c.idPrefix}-tab-${i}`;
+export const tabPanelId = (c: Pick<TabController, 'idPrefix'>, i: number) => `${c.idPrefix}-panel-${i}`;
+
+/** Icons show only when every tab has one. */
+export function tabsShowIcons(items: readonly TabBarItem[]): boolean {
+  return items.length > 0 && items.every((item) => item.icon !== undefined);
+}
+
+/** The bar's height: 46 for text tabs, 72 with icons. */
+export function tabBarPreferredHeight(items: readonly TabBarItem[]): number {
+  return tabsShowIcons(items) ? 72 : 46;
+}
+
+export interface VLTabBarContentProps {
+  style: TabBarStyle;
+  items: readonly TabBarItem[];
+  isScrollable?: boolean;
+  controller?: TabController;
+  label?: string;
+}
+
+/** A tab bar in a given style. */
+export function VLTabBarContent({
+  style,
+  items,
+  isScrollable = false,
+  controller,
+  label,
+}: VLTabBarContentProps) {
+  const fromContext = useContext(TabControllerContext);
+  const c = controller ?? fromContext;
+  if (!c) throw new Error('A tab bar needs a <DefaultTabController> above or a controller');
+  const s = useSpacing('s');
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const icons = tabsShowIcons(items);
+  const height = tabBarPreferredHeight(items);
+
+  const onKeyDown = (event: KeyboardEvent, i: number) => {
+    const last = items.length - 1;
+    const target =
+      event.key === 'ArrowRight'
+        ? i === last
+          ? 0
+          : i + 1
+        : event.key === 'ArrowLeft'
+          ? i === 0
+            ? last
+            : i - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    c.setIndex(target);
+    refs.current[target]?.focus();
+  };
+
+  return (
+    <div
+      data-tab-bar=""
+      style={{
+        position: 'relative',
+        background: style.backgroundColor.toCss(),
+        transition: 'background-color 200ms',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: (style.activeTabIndicatorHeight - style.separatorHeight) / 2,
+          height: style.separatorHeight,
+          borderRadius: style.separatorHeight,
+          background: style.separatorColor.toCss(),
+        }}
+      />
+      <div
+        role="tablist"
+        aria-label={label}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: isScrollable ? 'flex-start' : 'stretch',
+          overflowX: isScrollable ? 'auto' : 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {items.map((item, i) => {
+          const selected = i === c.index;
+          const textStyle = selected ? style.activeTabTextStyle : style.inactiveTabTextStyle;
+          return (
+            <button
+              key={i}
+              ref={(el) => {
+                refs.current[i] = el;
+              }}
+              type="button"
+              role="tab"
+              id={tabId(c, i)}
+              aria-selected={selected}
+              aria-controls={tabPanelId(c, i)}
+              tabIndex={selected ? 0 : -1}
+              onClick={() => c.setIndex(i)}
+              onKeyDown={(e) => onKeyDown(e, i)}
+              style={{
+                position: 'relative',
+                flex: isScrollable ? '0 0 auto' : 1,
+                minWidth: 0,
+                height,
+                paddingLeft: isScrollable ? s : 0,
+                paddingRight: isScrollable ? s : 0,
+                appearance: 'none',
+                border: 'none',
+                background: 'transparent',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+                ...textStyleCss(textStyle),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {icons && item.icon && (
+                <VLIcon icon={item.icon} size={style.iconSize ?? 24} color={textStyle.color} />
+              )}
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                {item.label}
+              </span>
+              {selected && (
+                <span
+                  aria-hidden="true"
+                  data-tab-indicator=""
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: style.activeTabIndicatorHeight,
+                    background: style.activeTabIndicatorColor.toCss(),
+                    borderRadius: style.activeTabIndicatorRounded ? style.activeTabIndicatorHeight / 2 : 0,
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface VLTabBarProps {
+  /** Text tabs (`VLTabBar.text`); or `items` with icons. */
+  labels?: readonly string[];
+  items?: readonly TabBarItem[];
+  isScrollable?: boolean;
+  controller?: TabController;
+  label?: string;
+}
+
+/** The tab bar in the current scheme's tab bar style. */
+export function VLTabBar({ labels, items, isScrollable = false, controller, label }: VLTabBarProps) {
+  const style = useComponentStyles().tabBar;
+  const tabs = items ?? (labels ?? []).map((l) => ({ label: l }));
+  return (
+    <VLTabBarContent
+      style={style}
+      items={tabs}
+      isScrollable={isScrollable}
+      controller={controller}
+      label={label}
+    />
+  );
+}
+
+/** The panel of one tab; hidden while another tab is selected. */
+export function TabPanel({
+  index,
+  children,
+  keepMounted = true,
+}: {
+  index: number;
+  children?: ReactNode;
+  keepMounted?: boolean;
+}) {
+  const c = useTabController();
+  const selected = c.index === index;
+  if (!selected && !keepMounted) return null;
+  return (
+    <div role="tabpanel" id={tabPanelId(c, index)} aria-labelledby={tabId(c, index)} hidden={!selected}>
+      {children}
+    </div>
+  );
+}

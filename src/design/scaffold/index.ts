@@ -1,0 +1,46 @@
+export {
+  BackdropPageScaffold,
+  PageScaffold,
+  PendingActionPage,
+  PendingActionPageFullScreen,
+  SimplePageScaffold,
+  SliverAppBarPageScaffold,
+  StickyBottom,
+  backdropFrontTop,
+  usePageScaffoldInfo,
+  type BackdropPageScaffoldProps,
+  type PageScaffoldProps,
+  type SimplePageScaffoldProps,
+  type SliverAppBarPageScaffoldProps,
+} from './pageScaffold';
+export {
+  AppBarSliverPersistentHeader,
+  PINNED_HEADER_SHADOW,
+  ScrollViewStore,
+  SliverPinnedFixedHeightHeader,
+  SliverScrollView,
+  collapseProgress,
+  useScrollOffset,
+  useScrollViewStore,
+  type AppBarSliverPersistentHeaderProps,
+  type PersistentHeaderState,
+  type SliverScrollViewProps,
+} from './slivers';
+export {
+  SHRINKING_TITLE_HEIGHT,
+  ShrinkingHeaderImageSliver,
+  shrinkingAppBarOpacity,
+  shrinkingHeaderMaxHeight,
+  type ShrinkingHeaderImageSliverProps,
+} from './shrinkingHeader';
+export {
+  CollapsableTabViewHeader,
+  PINNED_TITLE_HEIGHT,
+  TabbedPageScaffold,
+  collapsableHeaderMaxHeight,
+  collapsableHeaderMinHeight,
+  tabbedHeaderStatusBar,
+  type CollapsableTabViewHeaderProps,
+  type TabbedPageHeader,
+  type TabbedPageTab,
+} from './tabbedPage';

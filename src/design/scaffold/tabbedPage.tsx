@@ -1,0 +1,410 @@
+/**
+ * A page with a large collapsing header (cover picture, title, avatar and a
+ * rounded sheet carrying the tab bar) over one content per tab. Scrolling
+ * shrinks the header until only the tab bar (and a pinned title row) stays.
+ */
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useTranslate } from '@/foundation/i18n';
+import { estimateBrightness } from '@/foundation/utils/color';
+import {
+  backgroundCss,
+  ComponentsStyleProvider,
+  textStyleCss,
+  useComponentStyles,
+  type TabbedPageStyle,
+} from '@/design/theme';
+import { Avatar, Headline, ImageDisplay, PullToRefresh, VLIcon, type CdnImageSource } from '@/design/atoms';
+import { ImageOrIcon } from '@/design/atoms';
+import { SpacerHorizontal, useSafeAreaInsets, useScreenSize } from '@/design/layout';
+import { BACK_ARROW, IconButton, type StatusBarStyle } from '@/design/navigation/appBar';
+import { useCanPopRoute, usePopAction } from '@/design/navigation/routeInfo';
+import {
+  DefaultTabController,
+  VLTabBarContent,
+  tabBarPreferredHeight,
+  tabId,
+  tabPanelId,
+  useTabController,
+  type TabBarItem,
+} from '@/design/navigation/tabBar';
+import { PageScaffold } from './pageScaffold';
+import { AppBarSliverPersistentHeader, SliverScrollView } from './slivers';
+import type { ImageSource } from '@/design/atoms';
+
+export interface TabbedPageHeader {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The title sits in a 72-pixel row above the tab bar that stays when collapsed. */
+  readonly pinnedTitle: boolean;
+  readonly coverImage?: CdnImageSource;
+  readonly avatar?: ImageSource;
+}
+
+export interface TabbedPageTab {
+  readonly label: string;
+  readonly icon?: TabBarItem['icon'];
+  readonly content: ReactNode;
+  readonly onRefresh?: () => Promise<unknown>;
+}
+
+export const PINNED_TITLE_HEIGHT = 72;
+
+/** The collapsed height: the tab bar plus the pinned title row when asked for. */
+export function collapsableHeaderMinHeight(
+  tabBarHeight: number,
+  header: Pick<TabbedPageHeader, 'pinnedTitle'>,
+): number {
+  return tabBarHeight + (header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0);
+}
+
+/** The expanded height: the cover height, the tab bar and the pinned title row when asked for. */
+export function collapsableHeaderMaxHeight(
+  style: Pick<TabbedPageStyle, 'expandedHeaderImageHeight'>,
+  tabBarHeight: number,
+  header: Pick<TabbedPageHeader, 'pinnedTitle'>,
+): number {
+  return style.expandedHeaderImageHeight + tabBarHeight + (header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0);
+}
+
+/** Status-bar content: light while not fully collapsed or on a dark tab bar colour, dark otherwise. */
+export function tabbedHeaderStatusBar(
+  progress: number,
+  style: Pick<TabbedPageStyle, 'tabBarBackgroundColor'>,
+): StatusBarStyle {
+  return progress < 1 || estimateBrightness(style.tabBarBackgroundColor) === 'dark' ? 'light' : 'dark';
+}
+
+export function TabbedPageScaffold({
+  header,
+  tabs,
+}: {
+  header: TabbedPageHeader;
+  tabs: readonly TabbedPageTab[];
+}) {
+  return (
+    <DefaultTabController length={tabs.length}>
+      <PageScaffold scrollBody={false}>
+        <TabbedBody header={header} tabs={tabs} />
+      </PageScaffold>
+    </DefaultTabController>
+  );
+}
+
+function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly TabbedPageTab[] }) {
+  const controller = useTabController();
+  const contentStyle = useComponentStyles().tabbedPage;
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<number, number>());
+  const shownIndex = useRef(controller.index);
+  const items: TabBarItem[] = tabs.map((t) => ({ label: t.label, icon: t.icon }));
+  const tabBarHeight = tabBarPreferredHeight(items);
+
+  // Each tab keeps its own offset below a collapsed header; the header's collapse is shared.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || shownIndex.current === controller.index) return;
+    offsets.current.set(shownIndex.current, el.scrollTop);
+    shownIndex.current = controller.index;
+    const saved = offsets.current.get(controller.index);
+    const range = el.scrollHeight > 0 ? Number(el.dataset.collapseRange ?? 0) : 0;
+    if (el.scrollTop >= range) el.scrollTop = Math.max(range, saved ?? range);
+  }, [controller.index]);
+
+  const current = tabs[controller.index];
+  const view = (
+    <ComponentsStyleProvider scheme="bg3">
+      <TabbedScroll
+        header={header}
+        items={items}
+        tabBarHeight={tabBarHeight}
+        topInset={insets.top}
+        scrollRef={scrollRef}
+        contentBackground={contentStyle.contentBackgroundColor.toCss()}
+        tabs={tabs}
+        bottomInset={insets.bottom}
+      />
+    </ComponentsStyleProvider>
+  );
+  return current?.onRefresh ? (
+    <PullToRefresh onRefresh={current.onRefresh} edgeOffset={0} displacement={160}>
+      {view}
+    </PullToRefresh>
+  ) : (
+    view
+  );
+}
+
+function TabbedScroll({
+  header,
+  items,
+  tabBarHeight,
+  topInset,
+  bottomInset,
+  scrollRef,
+  contentBackground,
+  tabs,
+}: {
+  header: TabbedPageHeader;
+  items: TabBarItem[];
+  tabBarHeight: number;
+  topInset: number;
+  bottomInset: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  contentBackground: string;
+  tabs: readonly TabbedPageTab[];
+}) {
+  const styles = useComponentStyles();
+  const style = styles.tabbedPage;
+  const tabBarStyle = style.tabBarStyle ?? styles.tabBar;
+  const controller = useTabController();
+  const max = collapsableHeaderMaxHeight(style, tabBarHeight, header);
+  const min = collapsableHeaderMinHeight(tabBarHeight, header);
+  useLayoutEffect(() => {
+    if (scrollRef.current) scrollRef.current.dataset.collapseRange = String(max - min);
+  });
+  return (
+    <SliverScrollView alwaysScrollable minimumOverscroll={max - min} scrollRef={scrollRef}>
+      <AppBarSliverPersistentHeader
+        topPadding={topInset}
+        maxHeight={max}
+        minHeight={min}
+        builder={(state) => (
+          <CollapsableTabViewHeader
+            header={header}
+            expandedHeight={state.maxExtent}
+            progress={state.progress}
+            tabBar={<VLTabBarContent style={tabBarStyle} items={items} />}
+            tabBarHeight={tabBarHeight}
+            topInset={topInset}
+          />
+        )}
+      />
+      <div style={{ background: contentBackground, flex: 1 }}>
+        {tabs.map((tab, i) => (
+          <div
+            key={i}
+            role="tabpanel"
+            id={tabPanelId(controller, i)}
+            aria-labelledby={tabId(controller, i)}
+            hidden={i !== controller.index}
+          >
+            {tab.content}
+            <div style={{ height: bottomInset }} />
+          </div>
+        ))}
+      </div>
+    </SliverScrollView>
+  );
+}
+
+export interface CollapsableTabViewHeaderProps {
+  header: TabbedPageHeader;
+  expandedHeight: number;
+  /** 0 fully expanded, 1 fully collapsed. */
+  progress: number;
+  tabBar: ReactNode;
+  tabBarHeight: number;
+  topInset: number;
+}
+
+/** The header of a tabbed page at a collapse progress. */
+export function CollapsableTabViewHeader({
+  header,
+  expandedHeight,
+  progress: p,
+  tabBar,
+  tabBarHeight: H,
+  topInset: T,
+}: CollapsableTabViewHeaderProps) {
+  const style = useComponentStyles().tabbedPage;
+  const canPop = useCanPopRoute();
+  const pop = usePopAction();
+  const t = useTranslate();
+  const { width } = useScreenSize();
+  const R = style.initialSheetBorderRadius;
+  const B = header.pinnedTitle ? PINNED_TITLE_HEIGHT : 0;
+  const sheetHeight = H + B + (header.avatar ? 40 : 0);
+  return (
+    <div
+      data-tabbed-header=""
+      data-progress={p.toFixed(3)}
+      data-status-bar={tabbedHeaderStatusBar(p, style)}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      {header.coverImage && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: style.expandedHeaderImageHeight + R + T,
+            overflow: 'hidden',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <ImageDisplay
+            image={header.coverImage}
+            height={Math.max(300, width)}
+            ratio="ratio1x1"
+            fit="cover"
+          />
+        </div>
+      )}
+      <ComponentsStyleProvider scheme="image">
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: backgroundCss(style.coverOverlay),
+            paddingTop: T,
+            paddingBottom: T,
+          }}
+        >
+          {!header.pinnedTitle && (
+            <div
+              style={{
+                height: Math.max(0, expandedHeight - T - H - (header.avatar ? 40 : 0)),
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+                padding: '0 24px',
+                opacity: 1 - p,
+              }}
+            >
+              <span style={{ ...textStyleCss(style.headerSubtitleTextStyle), textAlign: 'center' }}>
+                {header.subtitle}
+              </span>
+              <Headline
+                level="h1"
+                align="center"
+                maxLines={3}
+                style={textStyleCss(style.headerTitleTextStyle)}
+              >
+                {header.title}
+              </Headline>
+            </div>
+          )}
+        </div>
+      </ComponentsStyleProvider>
+      {canPop && (
+        <div
+          style={{
+            position: 'absolute',
+            top: T,
+            left: 10,
+            height: 88,
+            display: 'flex',
+            alignItems: 'center',
+            opacity: 1 - p,
+          }}
+        >
+          <IconButton label={t('vask.mobile.design.back')} onPress={p < 1 ? pop : undefined}>
+            <VLIcon icon={BACK_ARROW} size={24} color={style.coverOverlayBackButtonColor} />
+          </IconButton>
+        </div>
+      )}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: T,
+          background: style.tabBarBackgroundColor.toCss(),
+          opacity: p === 1 ? 1 : 0,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: sheetHeight,
+          background: style.tabBarBackgroundColor.toCss(),
+          borderTopLeftRadius: R * (1 - p),
+          borderTopRightRadius: R * (1 - p),
+        }}
+      />
+      {header.avatar && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: R + H + B,
+            display: 'flex',
+            justifyContent: 'center',
+            opacity: 1 - p,
+          }}
+        >
+          <IconAvatar image={header.avatar} />
+        </div>
+      )}
+      {header.pinnedTitle && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: H,
+            height: B,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {canPop && (
+            <>
+              <SpacerHorizontal size="s" />
+              <span style={{ opacity: p }}>
+                <IconButton label={t('vask.mobile.design.back')} onPress={p > 0 ? pop : undefined}>
+                  <VLIcon icon={BACK_ARROW} size={24} color={style.appBarBackButtonColor} />
+                </IconButton>
+              </span>
+            </>
+          )}
+          <SpacerHorizontal size="s" />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Headline level="h1" align="center" maxLines={1}>
+              {header.title}
+            </Headline>
+          </div>
+          <SpacerHorizontal size="s" />
+          {canPop && (
+            <>
+              <span style={{ width: 48 }} />
+              <SpacerHorizontal size="s" />
+            </>
+          )}
+        </div>
+      )}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: 24, paddingRight: 24 }}>
+        {tabBar}
+      </div>
+    </div>
+  );
+}
+
+function IconAvatar({ image }: { image: ImageSource }) {
+  return (
+    <ComponentsStyleProvider scheme="bg2">
+      <IconAvatarFrame image={image} />
+    </ComponentsStyleProvider>
+  );
+}
+
+function IconAvatarFrame({ image }: { image: ImageSource }) {
+  const styles = useComponentStyles();
+  const radius = styles.avatar.large.borderRadius;
+  const bg = styles.bg.background.toCss();
+  return (
+    <div style={{ padding: 2, background: bg, borderRadius: radius, border: `4px solid ${bg}` }}>
+      <Avatar variant="roundRectangleLarge" image={ImageOrIcon.image(image)} />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+export {
+  ModalBottomSheetAppBar,
+  ModalBottomSheetHandle,
+  ModalBottomSheetScaffold,
+  VLModalBottomSheetHeight,
+  resolveSheetHeight,
+  sheetLabelColors,
+  showVLModalBottomSheet,
+  useCloseModal,
+  useModalBottomSheet,
+  type ModalBottomSheetAppBarProps,
+  type ModalBottomSheetOptions,
+  type SheetHeightEnvironment,
+} from './modalBottomSheet';
+export {
+  DialogUtil,
+  ErrorDialog,
+  PlatformAwareDialog,
+  dialogColors,
+  errorDialogTexts,
+  useDialogs,
+  type DialogColors,
+  type PlatformAwareDialogAction,
+  type PlatformAwareDialogProps,
+} from './dialogs';
+export { identityHashCode } from './traceId';
