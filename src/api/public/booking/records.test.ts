@@ -1,5 +1,5 @@
 import type { TypeDescriptor } from '@/api/core';
-import { LocalDate } from '@/foundation/time';
+import { LocalDate, setDeviceClock } from '@/foundation/time';
 import { publicApi } from '../registry';
 import {
   BookableBenefitItemDto,
@@ -33,6 +33,14 @@ import {
 import { BookSingleAppointmentDto, VaskBenefitTrialBookSingleAppointmentDto } from './bookingRequests';
 import { BookableEmployeeDto as MemberBookableEmployeeDto } from '@/api/member/booking/appointmentParts';
 import { memberSerializers } from '@/api/member/registry';
+
+// Texts without a zone are read in the device's zone, and the public API writes only UTC:
+// reading and writing back needs a device in UTC.
+let restoreZone: () => void;
+beforeAll(() => {
+  restoreZone = setDeviceClock({ timeZone: () => 'UTC' });
+});
+afterAll(() => restoreZone());
 
 const read = <T>(type: TypeDescriptor<T>, json: unknown) => publicApi.deserialize(json, type) as T;
 const write = <T>(type: TypeDescriptor<T>, value: T) => publicApi.serialize(value, type);

@@ -1,0 +1,319 @@
+import axios from 'axios';
+import { Temporal } from 'temporal-polyfill';
+import {
+  NO_COURSE_SLICES,
+  VaskAppointmentFilterControllerApi,
+  VaskBookableItemPrivateControllerApi,
+  VaskBookableItemPublicControllerApi,
+  VaskBookableItemPublicControllerV2Api,
+  VaskBookableItemPublicControllerV3Api,
+  VaskBookingOptionPrivateControllerApi,
+  VaskCalendarItemControllerApi,
+  VaskCalendarItemPublicControllerApi,
+  VaskNoShowPenaltyControllerApi,
+  VaskTrialSessionPublicControllerApi,
+  appendCourseSlice,
+  bookCourseAppointmentRequest,
+  bookSingleAppointmentRequest,
+  bookingOptionBadge,
+  canBookWithOption,
+  nextCourseDay,
+  nextCourseSliceRequest,
+  preselectedOffer,
+  type BookableItemDto,
+} from '@/api/public/booking';
+import { standardSerializers } from '@/api/public';
+import {
+  CalendarItemControllerApi,
+  PublicCalendarItemControllerApi,
+  PublicCustomerIdentifier,
+  PublicTrialSessionControllerApi,
+  trialSessionBookingRequest,
+} from '@/api/member/booking';
+import { memberSerializers } from '@/api/member/registry';
+import { QelApiError } from '@/foundation/errors';
+import { LocalDate, setDeviceClock } from '@/foundation/time';
+import { resetDemoBookings } from '../../data/booking';
+import { demoMember } from '../../data/member';
+import { demoStudio } from '../../data/studio';
+
+// A Monday morning in the studio's zone; the demo plan follows the clock.
+const NOW = Temporal.Instant.from('2024-05-06T05:00:00Z');
+const TODAY = LocalDate.of(2024, 5, 6);
+
+function client(signedIn = true) {
+  return axios.create({
+    baseURL: 'https://demo.kestry.test',
+    headers: signedIn ? { 'X-Auth-Token': demoMember.sessionToken } : {},
+  });
+}
+
+const pub = <C>(
+  Controller: new (h: ReturnType<typeof client>, s: typeof standardSerializers) => C,
+  signedIn = true,
+) => new Controller(client(signedIn), standardSerializers);
+const mem = <C>(
+  Controller: new (h: ReturnType<typeof client>, s: typeof memberSerializers) => C,
+  signedIn = true,
+) => new Controller(client(signedIn), memberSerializers);
+
+const noSelection = { organizationUnitIds: [demoStudio.id], employeeIds: [], benefitCategoryIds: [] };
+
+let restoreClock: () => void;
+beforeEach(() => {
+  restoreClock = setDeviceClock({ now: () => NOW });
+  resetDemoBookings();
+});
+afterEach(() => restoreClock());
+
+async function planOf(day: LocalDate): Promise<readonly BookableItemDto[]> {
+  const { data } = await pub(VaskBookableItemPrivateControllerApi).getCoursePlan({
+    ...noSelection,
+    startDate: day,
+    endDate: day,
+  });
+  return data ?? [];
+}
+
+async function fullCourse(): Promise<BookableItemDto> {
+  const full = (await planOf(TODAY.addDays(1))).find((c) => c.bookedParticipants === c.maxParticipants);
+  if (!full) throw new Error('no full course tomorrow');
+  return full;
+}
+
+describe('the demo course plan', () => {
+  it('has courses on each of the next 14 days, sorted, and none after them', async () => {
+    for (let i = 0; i < 14; i++) {
+      const items = await planOf(TODAY.addDays(i));
+      expect(items.length).toBeGreaterThan(0);
+      const starts = items.map((c) => c.slots[0]!.startDateTime!.epochMilliseconds);
+      expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    }
+    expect(await planOf(TODAY.addDays(14))).toEqual([]);
+  });
+
+  it('has one fully booked course tomorrow whose waiting list is open', async () => {
+    const full = await fullCourse();
+    expect([full.waitingListActive, full.waitingListParticipants, full.slots[0]?.bookable]).toEqual([
+      true,
+      2,
+      true,
+    ]);
+  });
+
+  it('serves the same plan to guests of the studio, and its next day and filter', async () => {
+    const guestPlan = await pub(VaskBookableItemPublicControllerApi, false).getCoursePlan1({
+      ...noSelection,
+      startDate: TODAY,
+      endDate: TODAY,
+      xTenant: demoStudio.tenant,
+    });
+    expect(guestPlan.data?.length).toBe((await planOf(TODAY)).length);
+    const next = await pub(VaskBookableItemPublicControllerApi, false).getNextAvailableCoursePlan1({
+      ...noSelection,
+      startDate: TODAY,
+    });
+    expect(nextCourseDay(next.data!)?.toIso8601DateString()).toBe('2024-05-06');
+    const filter = await pub(VaskAppointmentFilterControllerApi).getFilterForCourseWithDefaultHomeStudio(
+      noSelection,
+    );
+    expect(filter.data?.employeeFilterItems.length).toBe(3);
+    expect(filter.data?.courseAvailabilityItems?.map((i) => i.value)).toEqual(['ALL', 'AVAILABLE']);
+  });
+
+  it('pages through a course’s coming dates until the last slice', async () => {
+    const slices = pub(VaskBookableItemPublicControllerV2Api, false);
+    let state = NO_COURSE_SLICES;
+    for (let request = nextCourseSliceRequest(state); request; request = nextCourseSliceRequest(state)) {
+      const { data } = await slices.getCourseAppointmentsSliceByBenefit({
+        organizationUnitId: demoStudio.id,
+        benefitId: 11,
+        ...request,
+      });
+      state = appendCourseSlice(state, data!);
+    }
+    expect(state.items.length).toBeGreaterThan(2);
+    expect(state.items.every((c) => c.benefitId === 11)).toBe(true);
+  });
+
+  it('refuses member paths without the token', async () => {
+    await expect(pub(VaskNoShowPenaltyControllerApi, false).isCurrentCustomerBlocked()).rejects.toMatchObject(
+      { status: 401 },
+    );
+    expect((await pub(VaskNoShowPenaltyControllerApi).isCurrentCustomerBlocked()).data?.accessBlocked).toBe(
+      false,
+    );
+  });
+});
+
+describe('booking and cancelling in the demo', () => {
+  it('books a course and shows it in the member’s calendar, then cancels it', async () => {
+    const course = (await planOf(TODAY)).find(
+      (c) => c.slots[0]?.bookable && !c.slots[0].alreadyBooked && c.inFuture,
+    )!;
+    const calendar = pub(VaskCalendarItemControllerApi);
+    const booked = await calendar.bookCourseAppointment({
+      bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+        courseAppointmentId: course.id,
+        joinWaitingList: false,
+      }),
+    });
+    expect([booked.data?.id, booked.data?.onWaitingList]).toEqual([course.id, false]);
+
+    const current = await mem(CalendarItemControllerApi).getCurrentCalendarItems({ limit: 100 });
+    const entry = current.data?.find((i) => i.id === course.id);
+    expect(entry?.uuid).toBe(`${demoStudio.tenant}:${course.id}`);
+    const details = await mem(CalendarItemControllerApi).getCalendarItem({ uuid: entry!.uuid });
+    expect(details.data?.name).toBe(course.name);
+
+    await calendar.cancelAppointment({ id: course.id });
+    const after = await mem(CalendarItemControllerApi).getCurrentCalendarItems({ limit: 100 });
+    expect(after.data?.some((i) => i.id === course.id)).toBe(false);
+  });
+
+  it('puts the member on the waiting list of the full course only when asked', async () => {
+    const full = await fullCourse();
+    const calendar = pub(VaskCalendarItemControllerApi);
+    const refused = await calendar
+      .bookCourseAppointment({
+        bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+          courseAppointmentId: full.id,
+          joinWaitingList: false,
+        }),
+      })
+      .catch((e: unknown) => e);
+    expect([QelApiError.tryParse(refused)?.message, (refused as { status?: number }).status]).toEqual([
+      'This course date is fully booked.',
+      409,
+    ]);
+
+    const waiting = await calendar.bookCourseAppointment({
+      bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+        courseAppointmentId: full.id,
+        joinWaitingList: true,
+      }),
+    });
+    expect([waiting.data?.onWaitingList, waiting.data?.waitingListPosition]).toEqual([true, 3]);
+    expect((await planOf(TODAY.addDays(1))).find((c) => c.id === full.id)?.slots[0]?.onWaitingList).toBe(
+      true,
+    );
+  });
+
+  it('books a free service slot, which then shows as booked', async () => {
+    const service = pub(VaskBookableItemPublicControllerV3Api, false);
+    const day = TODAY.addDays(1);
+    const before = await service.getSingleBenefit3({
+      benefitId: 22,
+      startDate: day,
+      endDate: day,
+      organizationUnitIds: [],
+      employeeIds: [],
+    });
+    const slot = before.data!.slots!.find((s) => s.bookable)!;
+    const booked = await pub(VaskCalendarItemControllerApi).bookSingleAppointment({
+      bookSingleAppointmentDto: bookSingleAppointmentRequest({
+        benefitId: 22,
+        start: slot.startDateTime!,
+        end: slot.endDateTime!,
+        studioId: demoStudio.id,
+        resourceIds: [],
+      }),
+    });
+    expect(booked.data?.itemType.name).toBe('SINGLE');
+    const after = await service.getSingleBenefit3({
+      benefitId: 22,
+      startDate: day,
+      endDate: day,
+      organizationUnitIds: [],
+      employeeIds: [],
+    });
+    const same = after.data!.slots!.find((s) => s.startDateTime!.equals(slot.startDateTime!));
+    expect([same?.alreadyBooked, same?.bookable]).toEqual([true, false]);
+    const rule = await pub(VaskCalendarItemControllerApi).getCancelationRuleInfo({ id: booked.data!.id });
+    expect(rule.data?.afterLastPossibleCancelationDate).toBe(false);
+  });
+
+  it('offers a personal training package when the member has no uses left', async () => {
+    const { data } = await pub(VaskBookingOptionPrivateControllerApi).getBookingOptionsWithOffers({
+      benefitId: 21,
+      date: TODAY,
+      studioId: demoStudio.id,
+    });
+    expect([
+      canBookWithOption(data?.bookingOption),
+      bookingOptionBadge(data?.bookingOption),
+      preselectedOffer(data!)?.id,
+    ]).toEqual([false, '0 / 5', 501]);
+  });
+
+  it('lists past appointments with their details', async () => {
+    const history = await mem(CalendarItemControllerApi).getHistoryCalendarItems({ limit: 100 });
+    expect(history.data?.length).toBe(3);
+    const details = await mem(CalendarItemControllerApi).getCalendarItem({ uuid: history.data![0]!.uuid });
+    expect(details.data?.calendarItemStatus.name).toBe('COMPLETED');
+  });
+});
+
+describe('a guest’s trial session in the demo', () => {
+  it('books a trial slot, finds it in the guest calendar and cancels it', async () => {
+    const config = await pub(VaskTrialSessionPublicControllerApi, false).getConfig1({
+      studioId: demoStudio.id,
+      xTenant: demoStudio.tenant,
+    });
+    const day = TODAY.addDays(1);
+    const benefit = await pub(VaskBookableItemPublicControllerApi, false).getForTrialSession1({
+      benefitId: config.data!.benefitId,
+      startDate: day,
+      endDate: day,
+      xTenant: demoStudio.tenant,
+    });
+    const slot = benefit.data!.slots!.find((s) => s.bookable)!;
+    const form = {
+      email: 'ada@example.com',
+      firstname: 'Ada',
+      lastname: 'Lovelace',
+      street: '',
+      houseNumber: '',
+      zip: '',
+      city: '',
+      telephone: '030 1',
+    };
+    const result = await mem(PublicTrialSessionControllerApi, false).bookTrialSession({
+      xTenant: demoStudio.tenant,
+      vaskBookTrialSessionDto: trialSessionBookingRequest({
+        studioId: demoStudio.id,
+        start: slot.startDateTime!,
+        form,
+      }),
+    });
+    const uuid = result.data!.customerData.uuid!;
+    expect(result.data?.studioData.name).toBe(demoStudio.name);
+
+    const guest = PublicCustomerIdentifier.create({ uuid, tenant: demoStudio.tenant });
+    const upcoming = await mem(PublicCalendarItemControllerApi, false).getCalendarItems({
+      from: NOW.toZonedDateTimeISO('UTC'),
+      publicCustomerIdentifier: new Set([guest]),
+    });
+    expect(upcoming.data?.map((i) => i.id)).toEqual([result.data!.singleAppointmentId]);
+
+    const guestCalendar = pub(VaskCalendarItemPublicControllerApi, false);
+    const item = await guestCalendar.getCalendarItem1({
+      id: result.data!.singleAppointmentId,
+      customerUuid: uuid,
+      xTenant: demoStudio.tenant,
+    });
+    expect(item.data?.cancelable).toBe(true);
+    await expect(
+      guestCalendar.getCalendarItem1({ id: result.data!.singleAppointmentId, customerUuid: 'someone-else' }),
+    ).rejects.toMatchObject({ status: 404 });
+    await guestCalendar.cancelAppointment1({
+      id: result.data!.singleAppointmentId,
+      customerUuid: uuid,
+      xTenant: demoStudio.tenant,
+    });
+    const later = await mem(PublicCalendarItemControllerApi, false).getCalendarItems({
+      publicCustomerIdentifier: new Set([guest]),
+    });
+    expect(later.data).toEqual([]);
+  });
+});

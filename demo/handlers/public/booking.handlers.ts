@@ -1,0 +1,277 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import {
+  appointmentFilter,
+  bookCourse,
+  bookSingle,
+  bookingOptionsWithOffers,
+  calendarItem,
+  cancelBooking,
+  cancelGuestBooking,
+  cancelationRule,
+  coursePlan,
+  courseSlice,
+  coursesWithUpcomingDate,
+  guestCalendarItem,
+  guestCancelationRule,
+  nextAvailableCourseDay,
+  nextAvailableSingleDay,
+  singleBenefitWithSlots,
+  singleBenefits,
+  trialSessionConfiguration,
+  trialSessionLeadConfiguration,
+  TRIAL_BENEFIT_ID,
+  type BookingOutcome,
+  type PlanSelection,
+} from '../../data/booking';
+import { demoMember } from '../../data/member';
+import { demoStudio } from '../../data/studio';
+
+// The public API's booking and calendar endpoints for the demo studio. Paths
+// match on any host, so the handlers serve whatever base address the app's
+// environment gives the public client. Member paths ("/vask/v1/", "/vask/v2/")
+// need the demo member's token; guest paths ("/vask/public/") do not.
+
+let traceCounter = 0;
+
+function apiError(status: number, message: string) {
+  traceCounter += 1;
+  return HttpResponse.json({ errorMessage: message, traceId: `demo-booking-${traceCounter}` }, { status });
+}
+
+const unauthorized = () => new HttpResponse(null, { status: 401 });
+const notFound = () => apiError(404, 'Not found.');
+
+function signedIn(request: Request): boolean {
+  return request.headers.get('X-Auth-Token') === demoMember.sessionToken;
+}
+
+function knownTenant(request: Request): boolean {
+  return request.headers.get('X-Tenant') === demoStudio.tenant;
+}
+
+function ints(url: URL, key: string): number[] {
+  return url.searchParams.getAll(key).map(Number).filter(Number.isSafeInteger);
+}
+
+function selectionOf(url: URL): PlanSelection {
+  return {
+    organizationUnitIds: ints(url, 'organizationUnitIds'),
+    employeeIds: ints(url, 'employeeIds'),
+    benefitCategoryIds: ints(url, 'benefitCategoryIds'),
+    courseAvailability: url.searchParams.get('courseAvailability') ?? undefined,
+  };
+}
+
+function required(url: URL, ...keys: string[]): string[] | undefined {
+  const values = keys.map((key) => url.searchParams.get(key));
+  return values.every((v): v is string => v !== null && v !== '') ? values : undefined;
+}
+
+function answer(outcome: BookingOutcome) {
+  return outcome.ok ? HttpResponse.json(outcome.item) : apiError(outcome.status, outcome.message);
+}
+
+async function body(request: Request): Promise<Record<string, unknown>> {
+  const value: unknown = await request.json().catch(() => undefined);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Answers only the signed-in demo member. */
+function member<P extends Record<string, string | readonly string[]>>(
+  resolver: HttpResponseResolver<P>,
+): HttpResponseResolver<P> {
+  return (info) => (signedIn(info.request) ? resolver(info) : unauthorized());
+}
+
+export const handlers = [
+  // Course plan
+  http.get(
+    '*/vask/v1/bookableitems/course',
+    member(({ request }) => {
+      const url = new URL(request.url);
+      const dates = required(url, 'startDate', 'endDate');
+      return dates
+        ? HttpResponse.json(coursePlan(dates[0]!, dates[1]!, selectionOf(url)))
+        : apiError(400, 'A date range is missing.');
+    }),
+  ),
+  http.get('*/vask/public/v1/bookableitems/course', ({ request }) => {
+    if (!knownTenant(request)) return HttpResponse.json([]);
+    const url = new URL(request.url);
+    const dates = required(url, 'startDate', 'endDate');
+    return dates
+      ? HttpResponse.json(coursePlan(dates[0]!, dates[1]!, selectionOf(url)))
+      : apiError(400, 'A date range is missing.');
+  }),
+  http.get('*/vask/public/v1/bookableitems/course/nextavailable', ({ request }) => {
+    const url = new URL(request.url);
+    const [startDate] = required(url, 'startDate') ?? [];
+    return startDate
+      ? HttpResponse.json(nextAvailableCourseDay(startDate, selectionOf(url)))
+      : apiError(400, 'The start date is missing.');
+  }),
+  http.get('*/vask/public/v2/bookableitems/courses/slice', ({ request }) => {
+    const url = new URL(request.url);
+    const values = required(url, 'organizationUnitId', 'benefitId', 'offset', 'maxResults');
+    if (!values) return apiError(400, 'A paging parameter is missing.');
+    const [unit, benefitId, offset, maxResults] = values.map(Number) as [number, number, number, number];
+    if (unit !== demoStudio.id) return HttpResponse.json({ content: [], first: offset === 0, last: true });
+    return HttpResponse.json(courseSlice(benefitId, offset, maxResults));
+  }),
+  http.get('*/vask/public/v2/bookableitems/courses/with-upcoming-appointment', ({ request }) => {
+    const ids = ints(new URL(request.url), 'organizationUnitIds');
+    return HttpResponse.json(
+      ids.length === 0 || ids.includes(demoStudio.id) ? coursesWithUpcomingDate() : [],
+    );
+  }),
+  http.get(
+    '*/vask/v2/bookableitems/courses/available',
+    member(() => HttpResponse.json({ value: true })),
+  ),
+
+  // Single appointments
+  http.get(
+    '*/vask/v1/bookableitems/benefits',
+    member(({ request }) => HttpResponse.json(singleBenefits(selectionOf(new URL(request.url))))),
+  ),
+  http.get('*/vask/public/v1/bookableitems/benefits', ({ request }) =>
+    HttpResponse.json(knownTenant(request) ? singleBenefits(selectionOf(new URL(request.url))) : []),
+  ),
+  http.get(
+    '*/vask/public/v3/bookable-items/single-appointment-benefit/:benefitId/next-available',
+    ({ request, params }) => {
+      const [startDate] = required(new URL(request.url), 'startDate') ?? [];
+      if (!startDate) return apiError(400, 'The start date is missing.');
+      const result = nextAvailableSingleDay(Number(params.benefitId), startDate);
+      return result ? HttpResponse.json(result) : notFound();
+    },
+  ),
+  http.get('*/vask/public/v3/bookable-items/single-appointment-benefit/:benefitId', ({ request, params }) => {
+    const dates = required(new URL(request.url), 'startDate', 'endDate');
+    if (!dates) return apiError(400, 'A date range is missing.');
+    const result = singleBenefitWithSlots(Number(params.benefitId), dates[0]!, dates[1]!);
+    return result ? HttpResponse.json(result) : notFound();
+  }),
+
+  // Filters, options and the no-show block
+  ...(['course/withdefaulthomestudio', 'single'] as const).map((kind) =>
+    http.get(
+      `*/vask/v1/appointmentfilter/${kind}`,
+      member(({ request }) =>
+        HttpResponse.json(
+          appointmentFilter(kind === 'single' ? 'single' : 'course', selectionOf(new URL(request.url))),
+        ),
+      ),
+    ),
+  ),
+  ...(['course', 'single'] as const).map((kind) =>
+    http.get(`*/vask/public/v1/appointmentfilter/${kind}`, ({ request }) =>
+      knownTenant(request)
+        ? HttpResponse.json(appointmentFilter(kind, selectionOf(new URL(request.url))))
+        : apiError(404, 'Unknown studio.'),
+    ),
+  ),
+  http.get(
+    '*/vask/v1/bookingoptions/withoffers',
+    member(({ request }) => {
+      const values = required(new URL(request.url), 'benefitId', 'date', 'studioId');
+      return values
+        ? HttpResponse.json(bookingOptionsWithOffers(Number(values[0])))
+        : apiError(400, 'A parameter is missing.');
+    }),
+  ),
+  http.get(
+    '*/vask/v1/noshowpenalty/isaccessblocked',
+    member(() => HttpResponse.json({ accessBlocked: false })),
+  ),
+
+  // Booking, the member's calendar items and cancelling
+  http.post(
+    '*/vask/v1/calendar/booksingle',
+    member(async ({ request }) => {
+      const { benefitId, startDateTime, endDateTime } = await body(request);
+      if (typeof benefitId !== 'number' || typeof startDateTime !== 'string')
+        return apiError(400, 'Please choose a time.');
+      return answer(bookSingle(benefitId, startDateTime, typeof endDateTime === 'string' ? endDateTime : ''));
+    }),
+  ),
+  http.post(
+    '*/vask/v1/calendar/bookcourse',
+    member(async ({ request }) => {
+      const { courseAppointmentId, expectedCustomerStatus } = await body(request);
+      if (typeof courseAppointmentId !== 'number') return apiError(400, 'Please choose a course date.');
+      return answer(
+        bookCourse(
+          courseAppointmentId,
+          typeof expectedCustomerStatus === 'string' ? expectedCustomerStatus : undefined,
+        ),
+      );
+    }),
+  ),
+  http.get(
+    '*/vask/v1/calendar/:id/cancelationruleinfo',
+    member(({ params }) => {
+      const rule = cancelationRule(Number(params.id));
+      return rule ? HttpResponse.json(rule) : notFound();
+    }),
+  ),
+  http.get(
+    '*/vask/v1/calendar/:id',
+    member(({ params }) => {
+      const item = calendarItem(Number(params.id));
+      return item ? HttpResponse.json(item) : notFound();
+    }),
+  ),
+  http.delete(
+    '*/vask/v1/calendar/:id',
+    member(({ params }) =>
+      cancelBooking(Number(params.id)) ? new HttpResponse(null, { status: 200 }) : notFound(),
+    ),
+  ),
+  http.get(
+    '*/vask/v2/calendar/prioritized',
+    member(() => HttpResponse.json([])),
+  ),
+  http.post(
+    '*/vask/v2/calendar/prioritized/cancel',
+    member(() => new HttpResponse(null, { status: 200 })),
+  ),
+
+  // A guest's items (trial sessions), by the guest's uuid
+  http.get('*/vask/public/v1/calendar/:id/cancelation-rule-info', ({ request, params }) => {
+    const rule = guestCancelationRule(
+      Number(params.id),
+      new URL(request.url).searchParams.get('customerUuid'),
+    );
+    return rule ? HttpResponse.json(rule) : notFound();
+  }),
+  http.get('*/vask/public/v1/calendar/:id', ({ request, params }) => {
+    const item = guestCalendarItem(Number(params.id), new URL(request.url).searchParams.get('customerUuid'));
+    return item ? HttpResponse.json(item) : notFound();
+  }),
+  http.delete('*/vask/public/v1/calendar/:id', ({ request, params }) =>
+    cancelGuestBooking(Number(params.id), new URL(request.url).searchParams.get('customerUuid'))
+      ? new HttpResponse(null, { status: 200 })
+      : notFound(),
+  ),
+
+  // Trial sessions of the demo studio
+  http.get('*/vask/public/v1/trialsession/config', ({ request }) =>
+    knownTenant(request)
+      ? HttpResponse.json(trialSessionConfiguration())
+      : apiError(404, 'This studio offers no trial sessions.'),
+  ),
+  http.get('*/vask/public/v1/trialsession/lead/config', ({ request }) =>
+    knownTenant(request)
+      ? HttpResponse.json(trialSessionLeadConfiguration())
+      : apiError(404, 'This studio offers no trial sessions.'),
+  ),
+  http.get('*/vask/public/v1/bookableitems/benefit/:benefitId/trialsession', ({ request, params }) => {
+    const dates = required(new URL(request.url), 'startDate', 'endDate');
+    if (!dates) return apiError(400, 'A date range is missing.');
+    if (!knownTenant(request) || Number(params.benefitId) !== TRIAL_BENEFIT_ID) return notFound();
+    return HttpResponse.json(singleBenefitWithSlots(TRIAL_BENEFIT_ID, dates[0]!, dates[1]!));
+  }),
+];
