@@ -74,7 +74,8 @@ export type AddressDetailsDto = RecordOf<typeof AddressDetailsDto>;
 /** A customer's short identity; the trial-session booking keeps its `uuid`. */
 export const PublicApiCustomerBaseDto = memberSerializers.record('PublicApiCustomerBaseDto', {
   customerId: field.int(),
-  uuid: field.string(),
+  /** For a guest, the key to that guest's appointments: masked in the text form. */
+  uuid: field.string().secret(),
   customerNumber: field.string(),
   dateOfBirth: field.date(),
   firstname: field.string(),

@@ -65,7 +65,8 @@ export const TrialSessionLeadCustomerDto = publicApi.record('TrialSessionLeadCus
   email: field.string(),
   phone: field.string(),
   address: field.record(TrialSessionLeadAddressDto),
-  customerUUID: field.string(),
+  /** The guest's key from an earlier booking: masked in the text form. */
+  customerUUID: field.string().secret(),
 });
 export type TrialSessionLeadCustomerDto = RecordOf<typeof TrialSessionLeadCustomerDto>;
 

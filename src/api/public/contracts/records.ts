@@ -29,7 +29,8 @@ export type LeadDuplicateCheckMode = EnumOf<typeof LeadDuplicateCheckMode>;
 /** A customer's short identity as the server returns it; the app reads only `uuid`. */
 export const PublicApiCustomerBaseDto = publicApi.record('PublicApiCustomerBaseDto', {
   customerId: field.int(),
-  uuid: field.string(),
+  /** For a guest, the key to that guest's appointments: masked in the text form. */
+  uuid: field.string().secret(),
   customerNumber: field.string(),
   dateOfBirth: field.date(),
   firstname: field.string(),
