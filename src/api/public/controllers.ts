@@ -55,7 +55,7 @@ export const VaskCustomerCenterModuleContractControllerApi = controller(
 );
 
 // Member account, master data and payments
-export const VaskBankAccountControllerApi = controller('VaskBankAccountControllerApi', {});
+export { VaskBankAccountControllerApi, VaskMeControllerApi } from './account/controllers';
 export const VaskCustomerCenterAccountControllerApi = controller(
   'VaskCustomerCenterAccountControllerApi',
   {},
@@ -73,7 +73,6 @@ export const VaskDataPrivacyCommunicationConfigurationControllerApi = controller
   'VaskDataPrivacyCommunicationConfigurationControllerApi',
   {},
 );
-export const VaskMeControllerApi = controller('VaskMeControllerApi', {});
 export const VaskVirtualProductPrivateControllerApi = controller(
   'VaskVirtualProductPrivateControllerApi',
   {},
@@ -81,25 +80,23 @@ export const VaskVirtualProductPrivateControllerApi = controller(
 export const VaskVirtualProductPublicControllerApi = controller('VaskVirtualProductPublicControllerApi', {});
 
 // Studios, tenants, utilisation and check-in
+export { VaskStudioControllerApi, VaskTenantControllerApi } from './studios/controllers';
 export const VaskAccessRefusalControllerApi = controller('VaskAccessRefusalControllerApi', {});
 export const VaskCheckinControllerApi = controller('VaskCheckinControllerApi', {});
 export const VaskCheckinHistoryControllerApi = controller('VaskCheckinHistoryControllerApi', {});
 export const VaskCustomerQrCodeControllerApi = controller('VaskCustomerQrCodeControllerApi', {});
 export const VaskFeaturePublicControllerApi = controller('VaskFeaturePublicControllerApi', {});
 export const VaskReserveCheckinControllerApi = controller('VaskReserveCheckinControllerApi', {});
-export const VaskStudioControllerApi = controller('VaskStudioControllerApi', {});
 export const VaskStudioLegalInfoControllerApi = controller('VaskStudioLegalInfoControllerApi', {});
 export const VaskStudioUtilizationV2ControllerApi = controller('VaskStudioUtilizationV2ControllerApi', {});
-export const VaskTenantControllerApi = controller('VaskTenantControllerApi', {});
 
 // Content, news, messages and customisation
+export { VaskMenuPrivateControllerApi } from './content/menu';
+export {
+  VaskCustomizationConfigurationControllerApi,
+  VaskMessagePrivateControllerApi,
+} from './content/controllers';
 export const VaskContentManagementControllerApi = controller('VaskContentManagementControllerApi', {});
-export const VaskCustomizationConfigurationControllerApi = controller(
-  'VaskCustomizationConfigurationControllerApi',
-  {},
-);
-export const VaskMenuPrivateControllerApi = controller('VaskMenuPrivateControllerApi', {});
-export const VaskMessagePrivateControllerApi = controller('VaskMessagePrivateControllerApi', {});
 export const VaskPublicStudioNewsControllerApi = controller('VaskPublicStudioNewsControllerApi', {});
 export const VaskTranslationControllerApi = controller('VaskTranslationControllerApi', {});
 

@@ -1,0 +1,3 @@
+// Content, news, messages and customisation: records and endpoints of the public API.
+export * from './records';
+export * from './controllers';

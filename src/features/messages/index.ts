@@ -1,0 +1,15 @@
+// Customer messages: the member's inbox, its state holders, pages and push reaction.
+export {
+  CustomerMessagesRepositoryPublicVaskApi,
+  CustomerMessagesRepositoryToken,
+  type CustomerMessagesRepository,
+} from './data/CustomerMessagesRepository';
+export { copyWithStatus, formattedSendDateTime, isMessageRead } from './data/messageFormat';
+export { CustomerMessagesDetailSource, CustomerMessagesTracking } from './data/tracking';
+export { CustomerMessagesCubit, MESSAGES_PAGE_SIZE } from './state/CustomerMessagesCubit';
+export { CustomerMessageCubit } from './state/CustomerMessageCubit';
+export {
+  CustomerMessagesAvailabilityCubit,
+  CustomerMessagesUnreadMessagesCubit,
+} from './state/CustomerMessagesCountCubits';
+export * from './state/states';
