@@ -1,1 +1,3 @@
 export * from './records';
+export * from './tenants';
+export * from './controllers';
