@@ -27,11 +27,33 @@ export {
   type StudioConnectRepository,
 } from './studio/PrimaryStudioConnectCubit';
 
+export * from './studio/CustomerAccountCubit';
+export * from './studio/StudioCubit';
+export * from './studio/BankAccountCubit';
+
 export {
   ConnectedApplicationCubit,
   ConnectedApplicationState,
   providerExistsAndIsConnected,
 } from './connected/ConnectedApplicationCubit';
+
+export {
+  TenantInfoRepositoryPublicApiVask,
+  type TenantInfoRepository,
+} from './connected/TenantInfoRepository';
+
+export {
+  ACTIVE_MENU_ENTRIES,
+  ActiveMenuEntry,
+  activeMenuEntryText,
+  getActiveMenuEntries,
+} from './menu/ActiveMenuEntry';
+export * from './menu/ActiveMenuEntriesCubit';
+export * from './menu/menuRepositories';
+export {
+  ActiveMenuEntryRequiredWidget,
+  type ActiveMenuEntryRequiredWidgetProps,
+} from './menu/ActiveMenuEntryRequiredWidget';
 
 export { MissingResponseBodyError } from './shared/response';
 export { reportCaughtError } from './shared/reportError';

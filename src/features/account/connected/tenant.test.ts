@@ -1,0 +1,23 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { testPublicClient } from '../shared/testClients';
+import { TenantInfoRepositoryPublicApiVask } from './TenantInfoRepository';
+
+describe('TenantInfoRepositoryPublicApiVask', () => {
+  it('asks for the tenant in the header and answers its studios', async () => {
+    demoServer.use(
+      http.get('*/vask/public/v1/tenant', ({ request }) =>
+        HttpResponse.json({
+          publicTenantName: request.headers.get('X-Tenant'),
+          studios: [{ id: 1, zoneId: 'Europe/Berlin', name: 'A' }],
+        }),
+      ),
+    );
+    const tenant = await new TenantInfoRepositoryPublicApiVask(
+      testPublicClient().getVaskTenantControllerApi(),
+    ).loadTenantInfo('kestry-demo');
+    expect(tenant.publicTenantName).toBe('kestry-demo');
+    expect(tenant.studios?.map((studio) => studio.name)).toEqual(['A']);
+  });
+});

@@ -1,0 +1,92 @@
+import type { VaskStudioControllerApi } from '@/api/public';
+import type { StudioExtendedDto } from '@/api/public/studios';
+import { Cubit } from '@/foundation/state';
+import { getLocation, type LocationTimeZones } from '@/foundation/time';
+import { valueOf } from '../shared/response';
+
+export class StudioRepositoryPublicApiVask {
+  constructor(private readonly vaskStudioControllerApi: VaskStudioControllerApi) {}
+
+  /** A studio; "X-Tenant" only when a tenant is given. */
+  getStudio(studioId: number, tenant?: string): Promise<StudioExtendedDto> {
+    return valueOf(this.vaskStudioControllerApi.getStudioPublic({ studioId, xTenant: tenant }), 'getStudio');
+  }
+
+  /** The member's home studio. */
+  getHomeStudio(): Promise<StudioExtendedDto> {
+    return valueOf(this.vaskStudioControllerApi.getHomeStudio(), 'getHomeStudio');
+  }
+}
+
+export abstract class StudioState {
+  /** The id of the studio loaded or being retried; none otherwise. */
+  get studioId(): number | undefined {
+    return undefined;
+  }
+}
+export class StudioInitial extends StudioState {}
+export class StudioLoading extends StudioState {}
+export class StudioSuccess extends StudioState {
+  constructor(
+    readonly studio: StudioExtendedDto,
+    readonly location: LocationTimeZones,
+  ) {
+    super();
+  }
+
+  override get studioId(): number {
+    return this.studio.id;
+  }
+}
+
+/** A failed studio load, with what a retry needs. */
+export class StuDioException extends StudioState {
+  constructor(
+    readonly error: unknown,
+    readonly failedStudioId: number,
+    readonly tenant: string | undefined,
+  ) {
+    super();
+  }
+
+  override get studioId(): number {
+    return this.failedStudioId;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StuDioException &&
+      other.error === this.error &&
+      other.failedStudioId === this.failedStudioId &&
+      other.tenant === this.tenant
+    );
+  }
+}
+
+/** A studio with its time zone. Only the newest load sets the state. */
+export class StudioCubit extends Cubit<StudioState> {
+  #latestLoad = 0;
+
+  constructor(private readonly repository: StudioRepositoryPublicApiVask) {
+    super(new StudioInitial());
+  }
+
+  async loadStudio(studioId: number, { tenant }: { tenant?: string } = {}): Promise<void> {
+    const load = ++this.#latestLoad;
+    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
+    this.emit(new StudioLoading());
+    try {
+      const studio = await this.repository.getStudio(studioId, tenant);
+      const location = getLocation(studio.zoneId);
+      if (isCurrent()) this.emit(new StudioSuccess(studio, location));
+    } catch (error) {
+      if (isCurrent()) this.emit(new StuDioException(error, studioId, tenant));
+      throw error;
+    }
+  }
+
+  reset(): void {
+    this.#latestLoad++;
+    if (!this.isClosed) this.emit(new StudioInitial());
+  }
+}

@@ -1,0 +1,109 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { testPublicClient } from '../shared/testClients';
+import { BankAccountCubit, BankAccountRepositoryPublicApiVask, BankAccountStates } from './BankAccountCubit';
+import type { CustomerAccountSuccess } from './CustomerAccountCubit';
+import {
+  CustomerAccountCubit,
+  CustomerAccountError,
+  CustomerAccountInitial,
+  CustomerAccountRepositoryPublicApiVask,
+} from './CustomerAccountCubit';
+import { StuDioException, StudioCubit, StudioRepositoryPublicApiVask, StudioSuccess } from './StudioCubit';
+
+const client = testPublicClient();
+const studioJson = (zoneId = 'Europe/Berlin') => ({ id: 7, zoneId, name: 'Kestry Demo Studio' });
+
+describe('StudioCubit', () => {
+  it.each([
+    ['kestry-demo', 'kestry-demo'],
+    [undefined, null],
+  ])('loads a studio with its zone, sending the tenant %s', async (tenant, header) => {
+    let sentTenant: string | null = 'unset';
+    demoServer.use(
+      http.get('*/vask/public/v1/studios/7', ({ request }) => {
+        sentTenant = request.headers.get('X-Tenant');
+        return HttpResponse.json(studioJson());
+      }),
+    );
+    const cubit = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+    await cubit.loadStudio(7, { tenant });
+    expect(sentTenant).toBe(header);
+    expect(cubit.state).toBeInstanceOf(StudioSuccess);
+    expect((cubit.state as StudioSuccess).location.location).toBe('Europe/Berlin');
+    expect(cubit.state.studioId).toBe(7);
+  });
+
+  it('fails with what a retry needs, also for a zone nobody knows', async () => {
+    demoServer.use(
+      http.get('*/vask/public/v1/studios/7', () => HttpResponse.json(studioJson('Mars/Olympus'))),
+    );
+    const cubit = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+    await expect(cubit.loadStudio(7, { tenant: 't' })).rejects.toThrow();
+    const failed = cubit.state as StuDioException;
+    expect([failed.constructor, failed.studioId, failed.tenant]).toEqual([StuDioException, 7, 't']);
+  });
+});
+
+describe('CustomerAccountCubit', () => {
+  it('loads the member at the studio and resets to initial', async () => {
+    demoServer.use(http.get('*/vask/v1/me/info', () => HttpResponse.json({ customerNumber: 'K-1' })));
+    const cubit = new CustomerAccountCubit(
+      new CustomerAccountRepositoryPublicApiVask(client.getVaskMeControllerApi()),
+    );
+    await cubit.loadMe();
+    expect((cubit.state as CustomerAccountSuccess).customerAccount.vaskMeDto.customerNumber).toBe('K-1');
+    cubit.reset();
+    expect(cubit.state).toBeInstanceOf(CustomerAccountInitial);
+    demoServer.use(http.get('*/vask/v1/me/info', () => new HttpResponse(null, { status: 500 })));
+    await expect(cubit.loadMe()).rejects.toBeTruthy();
+    expect(cubit.state).toBeInstanceOf(CustomerAccountError);
+  });
+});
+
+describe('BankAccountCubit', () => {
+  function serve(answer: Record<string, unknown>) {
+    const sent: string[] = [];
+    demoServer.use(
+      http.post('*/vask/v1/bankaccount/converttobicandname', ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get('iban') ?? '');
+        return HttpResponse.json(answer);
+      }),
+    );
+    return sent;
+  }
+  const cubit = () =>
+    new BankAccountCubit(new BankAccountRepositoryPublicApiVask(client.getVaskBankAccountControllerApi()));
+
+  it('normalises the input before checking and sending it', async () => {
+    const sent = serve({
+      success: true,
+      iban: 'DE89370400440532013000',
+      bic: 'COBADEFFXXX',
+      bankName: 'Bank',
+    });
+    const holder = cubit();
+    await holder.loadBankAccount(' de89 3704 0044 0532 0130 00 ');
+    expect(sent).toEqual(['DE89370400440532013000']);
+    expect(holder.state).toEqual(BankAccountStates.success('DE89370400440532013000', 'COBADEFFXXX', 'Bank'));
+  });
+
+  it.each([
+    ['a short text, without a request', 'DE89 3704', {}, 'validationFailure', 0],
+    ['a refusal, without error object', 'DE89370400440532013000', { success: false }, 'error', 1],
+    [
+      'an answer without bank name',
+      'DE89370400440532013000',
+      { success: true, iban: 'x', bic: 'y' },
+      'error',
+      1,
+    ],
+  ])('ends %s', async (_, input, answer, kind, requests) => {
+    const sent = serve(answer);
+    const holder = cubit();
+    await holder.loadBankAccount(input);
+    expect(holder.state.kind).toBe(kind);
+    expect(sent).toHaveLength(requests);
+  });
+});
