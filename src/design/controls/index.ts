@@ -37,3 +37,11 @@ export {
   type Pressable,
   type PressableOptions,
 } from './pressable';
+export {
+  Checkbox,
+  CheckboxBox,
+  LabeledCheckbox,
+  type CheckboxBoxProps,
+  type CheckboxProps,
+  type LabeledCheckboxProps,
+} from './checkbox';

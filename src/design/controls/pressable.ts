@@ -56,6 +56,16 @@ function matchesFocusVisible(element: Element): boolean {
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
+const NESTED_CONTROL =
+  'a[href], button, input, select, textarea, [role="link"], [role="button"], [role="checkbox"], [role="switch"]';
+
+/** The event started on a control inside this one (a link in a label, a button in a card): not ours. */
+function fromNestedControl(e: { target: EventTarget; currentTarget: EventTarget }): boolean {
+  if (e.target === e.currentTarget || !(e.target instanceof Element)) return false;
+  const control = e.target.closest(NESTED_CONTROL);
+  return control !== null && control !== e.currentTarget && (e.currentTarget as Element).contains(control);
+}
+
 export function usePressable({ onPress, enabled = true, nativeButton = false }: PressableOptions): Pressable {
   const [pressed, setPressed] = useState(false);
   const [focusVisible, setFocusVisible] = useState(false);
@@ -73,17 +83,17 @@ export function usePressable({ onPress, enabled = true, nativeButton = false }: 
   const handlers: PressHandlers = {
     ...focusHandlers,
     onPointerDown: (e) => {
-      if (e.button === 0) setPressed(true);
+      if (e.button === 0 && !fromNestedControl(e)) setPressed(true);
     },
     onPointerUp: release,
     onPointerCancel: release,
     onPointerLeave: release,
-    onClick: () => {
+    onClick: (e) => {
       setPressed(false);
-      onPress?.();
+      if (!fromNestedControl(e)) onPress?.();
     },
     onKeyDown: (e) => {
-      if (!ACTIVATION_KEYS.has(e.key) || e.repeat) return;
+      if (!ACTIVATION_KEYS.has(e.key) || e.repeat || e.target !== e.currentTarget) return;
       setPressed(true);
       setFocusVisible(true);
       if (!nativeButton && onPress) {
@@ -95,7 +105,7 @@ export function usePressable({ onPress, enabled = true, nativeButton = false }: 
       }
     },
     onKeyUp: (e) => {
-      if (!ACTIVATION_KEYS.has(e.key)) return;
+      if (!ACTIVATION_KEYS.has(e.key) || e.target !== e.currentTarget) return;
       setPressed(false);
       if (!nativeButton && onPress && e.key === ' ') {
         e.preventDefault();

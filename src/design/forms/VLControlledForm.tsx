@@ -11,7 +11,8 @@ import { Caption } from '@/design/atoms';
 import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
 import { KeyboardVisibilityBuilder } from '@/design/layout';
 import { PaddedList } from '@/design/lists/lists';
-import { boxShadowCss, edgeInsetsCss, useComponentStyles } from '@/design/theme';
+import { StickyBottom } from '@/design/scaffold';
+import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { FOCUS_SCOPE, dropFocusWithin } from './focusScope';
 import { controllersOf, type ControlledFormElement } from './formElement';
 import { ControlledFormState, submitAreaModel, type FormSubmitButton } from './formLogic';
@@ -133,22 +134,6 @@ function VLControlledFormView({
       </PaddedList>
       {!inline && submitArea}
     </form>
-  );
-}
-
-/** The bottom-anchored area of the form's buttons, over the scrolled list's end. */
-function StickyBottom({ children }: { children: ReactNode }) {
-  const styles = useComponentStyles();
-  return (
-    <div
-      style={{
-        flex: 'none',
-        background: styles.form.stickyBottomBackgroundColor.toCss(),
-        boxShadow: boxShadowCss(styles.stickyBottom.shadow),
-      }}
-    >
-      {children}
-    </div>
   );
 }
 

@@ -9,6 +9,7 @@ import { valueEquals, valueHash } from '@/foundation/equality';
 import { ValueNotifier, type ValueListenable } from '@/foundation/result';
 import type { LocalDate, LocalDateRange } from '@/foundation/time';
 import type { TextEditValue } from '@/foundation/utils';
+import type { ImageOrIcon } from '@/design/atoms/graphics';
 import type { Validator } from './validators';
 
 /** The interface every controlled field's controller has. */
@@ -125,10 +126,10 @@ export class CheckboxFormFieldController extends ValueFieldController<boolean> {
 export class FormSelectItem<T> {
   readonly label: string;
   readonly value: T;
-  readonly image: unknown;
+  readonly image: ImageOrIcon | undefined;
   readonly description: string | undefined;
 
-  constructor(fields: { label: string; value: T; image?: unknown; description?: string }) {
+  constructor(fields: { label: string; value: T; image?: ImageOrIcon; description?: string }) {
     this.label = fields.label;
     this.value = fields.value;
     this.image = fields.image;

@@ -66,3 +66,24 @@ export {
   type SearchOutcome,
   type SearchState,
 } from './latestSearch';
+export {
+  ControlledCheckboxFormField,
+  type ControlledCheckboxFormFieldProps,
+} from './ControlledCheckboxFormField';
+export {
+  OptionField,
+  OptionFieldFrame,
+  OptionLayout,
+  resolveStatus,
+  type CheckboxStatus,
+  type OptionFieldAppointmentBookingProps,
+  type OptionFieldBoxedProps,
+  type OptionFieldCommerceExtendedProps,
+  type OptionFieldCopytextProps,
+  type OptionFieldMarkdownProps,
+  type OptionFieldProps,
+  type OptionLayoutProps,
+} from './OptionField';
+export { SelectBox, type SelectBoxProps } from './SelectBox';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { RichTextToggle } from './RichTextToggle';

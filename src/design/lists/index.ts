@@ -15,3 +15,10 @@ export {
   type SectionDividerProps,
 } from './lists';
 export { PaginationTrigger, type PaginationStatus } from './pagination';
+export {
+  ListElement,
+  ListElementRow,
+  ListEntry,
+  type ListElementProps,
+  type ListEntryProps,
+} from './ListElement';

@@ -1,0 +1,98 @@
+/**
+ * A wrap of items that shows only the first few until the member taps the
+ * toggle; the toggle builder is told whether the list is expanded and how many
+ * items are hidden.
+ */
+import { useState, type ReactNode } from 'react';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { useSpacing } from '@/design/layout';
+import { useComponentStyles } from '@/design/theme';
+
+export interface ReadMoreProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Nothing (null) leaves no toggle to tap. */
+  toggleBuilder: (expanded: boolean, hiddenCount: number) => ReactNode;
+  collapsedCount: number;
+  /** 12 between items and 16 between runs instead of 4 and 4. */
+  wideSpacing?: boolean;
+  /** The toggle as the last item of the wrap instead of below it. */
+  inlineToggle?: boolean;
+}
+
+function Toggle({
+  children,
+  expanded,
+  onPress,
+}: {
+  children: ReactNode;
+  expanded: boolean;
+  onPress: () => void;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress, nativeButton: true });
+  return (
+    <button
+      type="button"
+      aria-expanded={expanded}
+      {...handlers}
+      style={{
+        appearance: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        margin: 0,
+        font: 'inherit',
+        cursor: 'pointer',
+        display: 'inline-flex',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{children}</span>
+    </button>
+  );
+}
+
+export function ReadMore({
+  itemCount,
+  itemBuilder,
+  toggleBuilder,
+  collapsedCount,
+  wideSpacing = false,
+  inlineToggle = false,
+}: ReadMoreProps) {
+  const [expanded, setExpanded] = useState(false);
+  const l = useSpacing('l');
+  const shown = expanded ? itemCount : Math.min(collapsedCount, itemCount);
+  const built = collapsedCount < itemCount ? toggleBuilder(expanded, itemCount - collapsedCount) : null;
+  const toggle =
+    built === null || built === undefined ? null : (
+      <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)}>
+        {built}
+      </Toggle>
+    );
+  const items: ReactNode[] = [];
+  for (let i = 0; i < shown; i++)
+    items.push(
+      <span key={i} style={{ display: 'inline-flex' }}>
+        {itemBuilder(i)}
+      </span>,
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          columnGap: wideSpacing ? 12 : 4,
+          rowGap: wideSpacing ? 16 : 4,
+        }}
+      >
+        {items}
+        {inlineToggle && toggle}
+      </div>
+      {!inlineToggle && toggle && <div style={{ paddingTop: l }}>{toggle}</div>}
+    </div>
+  );
+}

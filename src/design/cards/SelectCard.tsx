@@ -1,0 +1,94 @@
+/**
+ * The design system's card: a rounded, shadowed surface that shows a content
+ * view and reacts to touch. Every card of the feature pages is a `SelectCard`
+ * made by one of its named variants; this is the frame they share. The whole
+ * card draws in the `bg1` scheme, whatever surrounds it. Pressed and selected
+ * cards take the touch-down colour at once (no animation).
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { boxShadowCss, ComponentsStyleProvider, edgeInsetsCss, useComponentStyles } from '@/design/theme';
+
+export interface SelectCardFrameProps {
+  /** The content fills the surface edge to edge, without the content inset. */
+  noPadding: boolean;
+  /** Size limits of the surface; without them, the style's minimum height. */
+  constraints?: Pick<CSSProperties, 'minHeight' | 'maxHeight' | 'height' | 'minWidth' | 'maxWidth' | 'width'>;
+  /** Builds the content on every render; `tapped` is true while a finger is down on a tappable card. */
+  content: (tapped: boolean) => ReactNode;
+  /** Without one the card is inert: no pressed look, no action. */
+  onTap?: () => void;
+  selected?: boolean;
+  /** Names the card for screen readers when its content does not say it well. */
+  accessibleLabel?: string;
+}
+
+function Surface({
+  noPadding,
+  constraints,
+  content,
+  onTap,
+  selected = false,
+  accessibleLabel,
+}: SelectCardFrameProps) {
+  const styles = useComponentStyles();
+  const style = styles.selectCard;
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
+  const touchDown = onTap !== undefined && pressed;
+  const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-pressed={onTap && selected ? true : undefined}
+      aria-label={accessibleLabel}
+      data-touch-down={touchDown || undefined}
+      data-selected={selected || undefined}
+      {...handlers}
+      style={{
+        display: 'flex',
+        boxSizing: 'border-box',
+        ...(constraints ?? { minHeight: style.minHeight }),
+        padding: noPadding ? 0 : edgeInsetsCss(style.contentPadding),
+        background: background.toCss(),
+        borderRadius: style.borderRadius,
+        boxShadow: boxShadowCss(style.shadow),
+        overflow: 'hidden',
+        cursor: onTap ? 'pointer' : undefined,
+        touchAction: 'manipulation',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {content(touchDown)}
+      </div>
+    </div>
+  );
+}
+
+/** The card frame that every variant is built on. */
+export function SelectCardFrame(props: SelectCardFrameProps) {
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <Surface {...props} />
+    </ComponentsStyleProvider>
+  );
+}
+
+export interface SelectCardWrapperProps {
+  children: ReactNode;
+  onTap?: () => void;
+  accessibleLabel?: string;
+}
+
+/** Any view made a card; its content handles its own insets. */
+function Wrapper({ children, onTap, accessibleLabel }: SelectCardWrapperProps) {
+  return (
+    <SelectCardFrame noPadding content={() => children} onTap={onTap} accessibleLabel={accessibleLabel} />
+  );
+}
+
+/** The card's named variants. */
+export const SelectCard = {
+  wrapper: Wrapper,
+};

@@ -1,0 +1,170 @@
+/**
+ * A long text (or a row of small items) shown collapsed to its first lines
+ * with a fade, and an arrow below that expands it to its full height and
+ * collapses it again, both animated.
+ */
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { componentTranslations } from '@/foundation/i18n';
+import { VLIcon } from '@/design/atoms';
+import { Glyphs } from '@/design/controls/glyphs';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
+
+interface ToggleProps {
+  content: ReactNode;
+  initiallyClosed: boolean;
+  /** The collapsed height for the measured full height and the content's line height. */
+  collapsedHeight: (full: number, lineHeight: number) => number;
+  lineHeight: number;
+  /** The full height when it is known without measuring. */
+  fullHeight?: number;
+}
+
+function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight, fullHeight }: ToggleProps) {
+  const styles = useComponentStyles();
+  const r = styles.richTextToggleStyle;
+  const inner = useRef<HTMLDivElement>(null);
+  const [measured, setFull] = useState<number | undefined>(undefined);
+  const full = fullHeight ?? measured;
+  const [open, setOpen] = useState(!initiallyClosed);
+  const [closedBefore, setClosedBefore] = useState(initiallyClosed);
+  if (closedBefore !== initiallyClosed) {
+    setClosedBefore(initiallyClosed);
+    setOpen(!initiallyClosed);
+  }
+
+  useLayoutEffect(() => {
+    const el = inner.current;
+    if (!el || fullHeight !== undefined) return;
+    const measure = () => setFull(el.scrollHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [content, fullHeight]);
+
+  const collapsed = full === undefined ? undefined : Math.min(full, collapsedHeight(full, lineHeight));
+  const canExpand = full !== undefined && collapsed !== undefined && collapsed < full;
+  // A text that grows into needing the arrow starts collapsed.
+  const [couldExpand, setCouldExpand] = useState(canExpand);
+  if (couldExpand !== canExpand) {
+    setCouldExpand(canExpand);
+    if (canExpand) setOpen(false);
+  }
+
+  const { focusVisible, handlers } = usePressable({ onPress: () => setOpen((o) => !o), nativeButton: true });
+  const t = componentTranslations();
+  const height = !canExpand ? undefined : open ? full : collapsed;
+  const transition = `height ${r.animationDuration}ms ease-out`;
+  const fade = r.gradientColor;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ position: 'relative', width: '100%', overflow: 'hidden', height, transition }}>
+        <div ref={inner}>{content}</div>
+        {canExpand && (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              background: `linear-gradient(180deg, ${fade.withOpacity(0).toCss()}, ${fade.withOpacity(0.75).toCss()}, ${fade.toCss()})`,
+              opacity: open ? 0 : 1,
+              transition: `opacity ${r.animationDuration}ms ease-out`,
+            }}
+          />
+        )}
+      </div>
+      {canExpand && (
+        <button
+          type="button"
+          aria-expanded={open}
+          aria-label={open ? t.filterShowLess : t.filterShowMore}
+          {...handlers}
+          style={{
+            alignSelf: 'center',
+            appearance: 'none',
+            border: 'none',
+            background: 'transparent',
+            padding: 8,
+            cursor: 'pointer',
+            borderRadius: 20,
+            display: 'inline-flex',
+            ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+          }}
+        >
+          <span
+            style={{
+              display: 'inline-flex',
+              transform: `rotate(${open ? 180 : 0}deg)`,
+              transition: `transform ${r.animationDuration}ms ease-out`,
+            }}
+          >
+            <VLIcon icon={Glyphs.expandMore} size={24} color={styles.icons.brand} />
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+const lineHeightOf = (style: TextStyle) => (style.fontSize ?? 14) * (style.height ?? 1.2);
+
+function TextToggle({
+  text,
+  initiallyClosed = true,
+  textStyle,
+}: {
+  text: string;
+  initiallyClosed?: boolean;
+  textStyle?: TextStyle;
+}) {
+  const r = useComponentStyles().richTextToggleStyle;
+  const style = textStyle ?? r.textStyle;
+  return (
+    <AnimatedToggle
+      content={<p style={{ margin: 0, whiteSpace: 'pre-wrap', ...textStyleCss(style) }}>{text}</p>}
+      initiallyClosed={initiallyClosed}
+      lineHeight={lineHeightOf(style)}
+      collapsedHeight={(_full, line) => line * r.shortenedTextMaxLines}
+    />
+  );
+}
+
+function BodyMediumContrastSoft({ text }: { text: string }) {
+  const style = useComponentStyles().text.bodyMedium.regularContrastSoft;
+  return <TextToggle text={text} textStyle={style} initiallyClosed />;
+}
+
+const LIST_LINE = 24;
+
+function ListToggle({
+  children,
+  initiallyClosed = true,
+}: {
+  children: ReactNode[];
+  initiallyClosed?: boolean;
+}) {
+  const count = children.length;
+  return (
+    <AnimatedToggle
+      content={
+        <div style={{ display: 'flex', flexWrap: 'wrap', height: LIST_LINE * count, overflow: 'hidden' }}>
+          {children}
+        </div>
+      }
+      initiallyClosed={initiallyClosed}
+      lineHeight={LIST_LINE}
+      fullHeight={LIST_LINE * count}
+      collapsedHeight={() => LIST_LINE * Math.min(count, 2)}
+    />
+  );
+}
+
+/** `RichTextToggle` (text), `RichTextToggle.bodyMediumContrastSoft` (text) and `RichTextToggle.list` (children). */
+export const RichTextToggle = Object.assign(TextToggle, {
+  bodyMediumContrastSoft: BodyMediumContrastSoft,
+  list: ListToggle,
+});

@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { installFakePorts, type FakePorts } from '@/platform';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { Switch } from '@/design/controls/switch';
+import { CheckboxFormFieldController } from './controllers';
+import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
+import { FormSubmitButton } from './formLogic';
+import { OptionField } from './OptionField';
+import { RichTextToggle } from './RichTextToggle';
+import { SelectBox } from './SelectBox';
+import { TextParts } from './textParts';
+import { requiredBool } from './validators';
+import { VLControlledForm } from './VLControlledForm';
+
+let ports: FakePorts;
+beforeEach(() => {
+  installTestTranslations('en');
+  ports = installFakePorts();
+});
+
+describe('ControlledCheckboxFormField', () => {
+  function Consent({ terms }: { terms: () => void }) {
+    const [controller] = useState(() => new CheckboxFormFieldController(false, requiredBool));
+    return (
+      <VLControlledForm.buttonsInline
+        elements={[
+          <ControlledCheckboxFormField
+            key="terms"
+            controller={controller}
+            textParts={[TextParts.text('I accept the '), TextParts.link('terms', terms), TextParts.text('.')]}
+          />,
+        ]}
+        submitButton={new FormSubmitButton({ label: 'Continue', onSubmit: vi.fn() })}
+      />
+    );
+  }
+
+  it('ticking the box after a failed submit removes the error; the link runs its action without ticking', async () => {
+    const user = userEvent.setup();
+    const terms = vi.fn();
+    renderInTheme(<Consent terms={terms} />);
+    const box = screen.getByRole('checkbox', { name: /I accept the\s*terms/ });
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('This field is required')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('link', { name: 'terms' }));
+    expect(terms).toHaveBeenCalledTimes(1);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+
+    await user.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+  });
+
+  it('is operable by keyboard', async () => {
+    const user = userEvent.setup();
+    renderInTheme(<Consent terms={vi.fn()} />);
+    await user.tab();
+    expect(screen.getByRole('checkbox')).toHaveFocus();
+    await user.keyboard(' ');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('an external link opens only safe addresses through the platform', async () => {
+    TextParts.externalLink('terms', 'https://example.com/terms').map({
+      text: () => undefined,
+      link: (p) => p.onTap(),
+    });
+    TextParts.externalLink('evil', 'javascript:alert(1)').map({
+      text: () => undefined,
+      link: (p) => p.onTap(),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ports.externalLinks.opened).toEqual(['https://example.com/terms']);
+  });
+});
+
+describe('OptionField', () => {
+  it('a disabled boxed option keeps its disabled look while pressed and still reports the negated value', () => {
+    const onChanged = vi.fn();
+    renderInTheme(<OptionField.boxed title="Sauna" value={false} disabled onChanged={onChanged} />);
+    const option = screen.getByRole('checkbox', { name: 'Sauna' });
+    fireEvent.pointerDown(option, { button: 0 });
+    const disabledBorder = testTheme.styles.bg2.optionField.borderColor.disabled.toCss();
+    expect(option.style.border).toContain(
+      disabledBorder.startsWith('#') ? hexToRgb(disabledBorder) : disabledBorder,
+    );
+    fireEvent.click(option);
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('a link in a markdown option opens the link and does not toggle the option', async () => {
+    const onChanged = vi.fn();
+    const onTapLink = vi.fn();
+    renderInTheme(
+      <OptionField.markdown
+        text="Accept the [terms](https://example.com)"
+        value={false}
+        onChanged={onChanged}
+        onTapLink={onTapLink}
+      />,
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'terms' }));
+    expect(onTapLink).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the badge as primary when selected and secondary otherwise', () => {
+    const { rerender } = renderInTheme(
+      <OptionField.boxed title="Plan" value={false} badgeText="Trial" onChanged={vi.fn()} />,
+    );
+    const secondary = testTheme.styles.bg2.badge.secondary.background.toCss();
+    expect(screen.getByText('Trial').parentElement).toHaveStyle({ background: secondary });
+    rerender(<OptionField.boxed title="Plan" value badgeText="Trial" onChanged={vi.fn()} />);
+    expect(screen.getByText('Trial').parentElement).toHaveStyle({
+      background: testTheme.styles.bg2.badge.primary.background.toCss(),
+    });
+  });
+});
+
+function hexToRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+describe('SelectBox', () => {
+  it('without onTap it never shows the tapped colours and is not a control', () => {
+    const { container } = renderInTheme(<SelectBox.standardRowTitleAndCopy selected={false} title="Card" />);
+    const box = container.querySelector('[style*="border"]') as HTMLElement;
+    const before = box.style.border;
+    fireEvent.pointerDown(box, { button: 0 });
+    expect(box.style.border).toBe(before);
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('a pressed selected box shows the selected tapped border and returns on release; it draws in bg1', () => {
+    const onTap = vi.fn();
+    renderInTheme(<SelectBox.standardRowTitleAndCopy selected title="PayPal" onTap={onTap} />);
+    const box = screen.getByRole('radio', { name: /PayPal/ });
+    const bg1 = testTheme.styles.bg1.selectBox.borderColor;
+    fireEvent.pointerDown(box, { button: 0 });
+    expect(box.style.border).toContain(hexToRgb(bg1.selectedTapped.toCss()));
+    fireEvent.pointerUp(box);
+    fireEvent.click(box);
+    expect(box.style.border).toContain(hexToRgb(bg1.selectedActive.toCss()));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Switch', () => {
+  it('gives a medium haptic and reports the opposite value; keyboard works', async () => {
+    const onChanged = vi.fn();
+    renderInTheme(<Switch value={false} onChanged={onChanged} label="Push messages" />);
+    const toggle = screen.getByRole('switch', { name: 'Push messages' });
+    await userEvent.click(toggle);
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    expect(ports.haptics.felt).toEqual(['impact:medium']);
+    toggle.focus();
+    await userEvent.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RichTextToggle.list', () => {
+  it.each([
+    [2, false],
+    [5, true],
+  ])('with %s children shows the arrow: %s; it opens on tap', async (count, arrow) => {
+    renderInTheme(
+      <RichTextToggle.list>
+        {Array.from({ length: count }, (_, i) => (
+          <span key={i}>Line {i}</span>
+        ))}
+      </RichTextToggle.list>,
+    );
+    const button = screen.queryByRole('button', { name: 'Show more' });
+    expect(button !== null).toBe(arrow);
+    if (!button) return;
+    expect(button.previousElementSibling).toHaveStyle({ height: '48px' });
+    await userEvent.click(button);
+    expect(screen.getByRole('button', { name: 'Show less' })).toHaveAttribute('aria-expanded', 'true');
+    expect(button.previousElementSibling).toHaveStyle({ height: '120px' });
+  });
+});

@@ -1,0 +1,632 @@
+/**
+ * `ListElement`: the one row of settings, profile, detail and message lists,
+ * one layout per named variant. Every row shows its pressed look while
+ * touched (also without a tap action) and calls its tap action when given.
+ * `ListEntry`: a small, non-interactive line of an icon and a text.
+ */
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Body, Caption, VLIcon, type IconSource } from '@/design/atoms';
+import { UnreadIndicatorAvatarWrapper } from '@/design/controls/badges';
+import { Glyphs } from '@/design/controls/glyphs';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { Switch } from '@/design/controls/switch';
+import { Hr, useSpacing } from '@/design/layout';
+import {
+  ComponentsStyleProvider,
+  edgeInsetsCss,
+  textStyleCss,
+  useComponentStyles,
+  type Color,
+  type ComponentStyles,
+  type IconGlyph,
+} from '@/design/theme';
+
+export interface ListElementProps {
+  /** Builds the row's content for the current styles and the pressed flag. */
+  content: (styles: ComponentStyles, tapped: boolean) => ReactNode;
+  onTap?: () => void;
+  /** Padded with the style's content padding. */
+  padded?: boolean;
+  /** Names the row for screen readers when its content does not. */
+  accessibleLabel?: string;
+}
+
+/** The row itself: pressed look while touched, the tap action on a completed tap. */
+export function ListElementRow({ content, onTap, padded = true, accessibleLabel }: ListElementProps) {
+  const styles = useComponentStyles();
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={accessibleLabel}
+      data-touch-down={pressed || undefined}
+      {...handlers}
+      style={{
+        padding: padded ? edgeInsetsCss(styles.listElement.contentPadding) : 0,
+        cursor: onTap ? 'pointer' : undefined,
+        touchAction: 'manipulation',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      {content(styles, pressed)}
+    </div>
+  );
+}
+
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minWidth: 0,
+};
+const FILL: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
+
+function labelStyle(styles: ComponentStyles, tapped: boolean) {
+  const l = styles.listElement;
+  return tapped ? l.touchDownLabelTextStyle : l.activeLabelTextStyle;
+}
+
+function Label({
+  styles,
+  tapped,
+  children,
+  maxLines,
+}: {
+  styles: ComponentStyles;
+  tapped: boolean;
+  children: ReactNode;
+  maxLines?: number;
+}) {
+  const clamp: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      : maxLines !== undefined
+        ? {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            overflow: 'hidden',
+          }
+        : {};
+  return (
+    <span style={{ display: 'block', ...FILL, ...textStyleCss(labelStyle(styles, tapped)), ...clamp }}>
+      {children}
+    </span>
+  );
+}
+
+/** The disclosure arrow in the colour of the pressed flag. */
+function Arrow({ styles, tapped, glyph }: { styles: ComponentStyles; tapped: boolean; glyph?: IconGlyph }) {
+  const l = styles.listElement;
+  return (
+    <VLIcon
+      icon={glyph ?? l.disclosureIcon}
+      size={l.disclosureIconSize}
+      color={tapped ? l.touchDownDiscloseIconColor : l.activeDiscloseIconColor}
+    />
+  );
+}
+
+function Gap({ width }: { width: number }) {
+  return <span aria-hidden style={{ width, flex: 'none' }} />;
+}
+
+function InBg2({ children }: { children: ReactNode }) {
+  return <ComponentsStyleProvider scheme="bg2">{children}</ComponentsStyleProvider>;
+}
+
+function LabelRow({ label, onTap }: { label: string; onTap?: () => void }) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles, tapped) => (
+        <div style={ROW}>
+          <Label styles={styles} tapped={tapped}>
+            {label}
+          </Label>
+          {onTap && <Arrow styles={styles} tapped={tapped} />}
+        </div>
+      )}
+    />
+  );
+}
+
+function ImageAndLabelRow({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles, tapped) => (
+        <div style={ROW}>
+          <VLIcon
+            icon={icon}
+            size={styles.listElement.iconSize}
+            color={tapped ? styles.icons.contrastStrong : styles.icons.contrastSoft}
+          />
+          <Gap width={styles.listElement.avatarSpacing} />
+          <Label styles={styles} tapped={tapped}>
+            {label}
+          </Label>
+          <Arrow styles={styles} tapped={tapped} />
+        </div>
+      )}
+    />
+  );
+}
+
+function TitleValueRow({ title, value }: { title: string; value: string }) {
+  const s = useSpacing('s');
+  return (
+    <ListElementRow
+      content={() => (
+        <div style={{ ...ROW, gap: s }}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: 'none', maxWidth: '60%' }}>
+            {title}
+          </Body>
+          <Body variant="mediumRegularContrastSoft" maxLines={1} align="end" style={FILL}>
+            {value}
+          </Body>
+        </div>
+      )}
+    />
+  );
+}
+
+function AvatarAndLabelRow({
+  avatar,
+  label,
+  onTap,
+}: {
+  avatar: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles, tapped) => (
+        <div style={ROW}>
+          <span style={{ flex: 'none', display: 'flex' }}>{avatar}</span>
+          <Gap width={styles.listElement.avatarSpacing} />
+          <Label styles={styles} tapped={tapped}>
+            {label}
+          </Label>
+          <Arrow styles={styles} tapped={tapped} />
+        </div>
+      )}
+    />
+  );
+}
+
+function LabelAndIconRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles, tapped) => (
+        <div style={ROW}>
+          <Label styles={styles} tapped={tapped}>
+            {label}
+          </Label>
+          <Arrow styles={styles} tapped={tapped} glyph={Glyphs.copy} />
+        </div>
+      )}
+    />
+  );
+}
+
+function TitleAndDescriptionSwitchRow({
+  onChanged,
+  title,
+  value,
+  allowChange = true,
+  description,
+}: {
+  onChanged: (value: boolean) => void;
+  title: string;
+  value: boolean;
+  allowChange?: boolean;
+  description?: string;
+}) {
+  return (
+    <InBg2>
+      <ListElementRow
+        content={(styles, tapped) => (
+          <div style={ROW}>
+            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+              <Body variant="mediumBoldContrastStrong">{title}</Body>
+              {description !== undefined && (
+                <Label styles={styles} tapped={tapped}>
+                  {description}
+                </Label>
+              )}
+            </div>
+            {/* Still operable at half opacity: the caller decides whether to accept a change. */}
+            <span style={{ opacity: allowChange ? 1 : 0.5, flex: 'none', display: 'flex' }}>
+              <Switch value={value} onChanged={onChanged} accessibleLabel={title} />
+            </span>
+          </div>
+        )}
+      />
+    </InBg2>
+  );
+}
+
+/** Whether the text overflows its line limit, measured after layout. */
+function useOverflows(maxLines: number | undefined, deps: unknown[]) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || maxLines === undefined) return setOverflows(false);
+    const measure = () =>
+      setOverflows(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [maxLines, ...deps]);
+  return [ref, overflows] as const;
+}
+
+function IconAndTitleContent({
+  styles,
+  tapped,
+  icon,
+  title,
+  maxLines,
+  hideArrowIfTextFits,
+}: {
+  styles: ComponentStyles;
+  tapped: boolean;
+  icon: IconGlyph;
+  title: string;
+  maxLines?: number;
+  hideArrowIfTextFits: boolean;
+}) {
+  const s = useSpacing('s');
+  const [ref, overflows] = useOverflows(maxLines, [title]);
+  const style = labelStyle(styles, tapped);
+  const showArrow = !hideArrowIfTextFits || overflows;
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : maxLines === 1
+        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+        : {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            overflow: 'hidden',
+          };
+  return (
+    <div style={ROW}>
+      <VLIcon
+        icon={icon}
+        size={styles.listElement.iconSize}
+        color={style.color ?? styles.icons.contrastSoft}
+      />
+      <Gap width={styles.listElement.avatarSpacing} />
+      <span
+        ref={ref}
+        data-arrow={showArrow || undefined}
+        style={{ display: 'block', ...FILL, ...textStyleCss(style), ...clamp }}
+      >
+        {title}
+      </span>
+      {showArrow && (
+        <>
+          <Gap width={s} />
+          <Arrow styles={styles} tapped={tapped} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function IconAndTitleRow({
+  icon,
+  onTap,
+  title,
+  hideArrowIfTextFits = false,
+  maxLines,
+}: {
+  icon: IconGlyph;
+  onTap: () => void;
+  title: string;
+  hideArrowIfTextFits?: boolean;
+  maxLines?: number;
+}) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles, tapped) => (
+        <IconAndTitleContent
+          styles={styles}
+          tapped={tapped}
+          icon={icon}
+          title={title}
+          maxLines={maxLines}
+          hideArrowIfTextFits={hideArrowIfTextFits}
+        />
+      )}
+    />
+  );
+}
+
+function MessageRow({
+  avatar,
+  messageText,
+  dateText,
+  onTap,
+  sender,
+  title,
+  isUnread = false,
+  showDivider = true,
+}: {
+  avatar: ReactNode;
+  messageText: string;
+  dateText: string;
+  onTap: () => void;
+  sender: string;
+  title: string;
+  isUnread?: boolean;
+  showDivider?: boolean;
+}) {
+  const l = useSpacing('l');
+  const m = useSpacing('m');
+  return (
+    <ListElementRow
+      onTap={onTap}
+      padded={false}
+      content={(styles, tapped) => (
+        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: m }}>
+          <UnreadIndicatorAvatarWrapper avatar={avatar} isUnread={isUnread} />
+          <Gap width={l} />
+          <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ position: 'relative', display: 'flex' }}>
+              <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+                <Body variant={isUnread ? 'mediumBoldContrastStrong' : 'mediumBoldContrastSoft'} maxLines={1}>
+                  {sender}
+                </Body>
+                <Body variant="smallRegularContrastSoft" maxLines={1}>
+                  {dateText}
+                </Body>
+                <Body variant={isUnread ? 'smallBoldContrastStrong' : 'smallBoldContrastSoft'} maxLines={1}>
+                  {title}
+                </Body>
+                <Body variant="smallRegularContrastSoft" maxLines={1}>
+                  {messageText}
+                </Body>
+              </div>
+              <Gap width={l} />
+              <Gap width={20} />
+              <span
+                style={{
+                  position: 'absolute',
+                  right: 0,
+                  top: '50%',
+                  transform: 'translateY(-50%)',
+                  display: 'flex',
+                }}
+              >
+                <Arrow styles={styles} tapped={tapped} />
+              </span>
+            </div>
+            <div style={{ height: m }} />
+            {showDivider && (
+              <div
+                role="separator"
+                style={{ height: 1, background: styles.menuListStyle.dividerColor.toCss() }}
+              />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function TitleAndIconRow({ onTap, title }: { onTap: () => void; title: string }) {
+  return (
+    <ListElementRow
+      onTap={onTap}
+      content={(styles) => (
+        <div style={ROW}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
+            {title}
+          </Body>
+          <VLIcon icon={Glyphs.download} size={24} color={styles.icons.contrastStrong} />
+        </div>
+      )}
+    />
+  );
+}
+
+function TitleAndBadgeRow({ badge, title }: { badge: ReactNode; title: string }) {
+  const s = useSpacing('s');
+  return (
+    <ListElementRow
+      content={() => (
+        <div style={{ ...ROW, gap: s }}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
+            {title}
+          </Body>
+          <span style={{ flex: 'none' }}>{badge}</span>
+        </div>
+      )}
+    />
+  );
+}
+
+function TitleAndDescriptionRow({
+  description,
+  title,
+  onTap,
+}: {
+  description: string;
+  title: string;
+  onTap?: () => void;
+}) {
+  return (
+    <InBg2>
+      <ListElementRow
+        onTap={onTap}
+        content={(styles, tapped) => (
+          <div style={ROW}>
+            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+              <Body variant="mediumBoldContrastStrong">{title}</Body>
+              <Label styles={styles} tapped={tapped} maxLines={1}>
+                {description}
+              </Label>
+            </div>
+            {onTap && <Arrow styles={styles} tapped={tapped} />}
+          </div>
+        )}
+      />
+    </InBg2>
+  );
+}
+
+function ImageTitleSubtitleIconRow({
+  subtitle,
+  icon,
+  onIconPressed,
+  iconLabel,
+  onTap,
+  leading,
+  title,
+  selected = false,
+  showHr = false,
+}: {
+  subtitle: string;
+  icon: IconSource;
+  onIconPressed: () => void;
+  /** What a screen reader hears for the icon button. */
+  iconLabel: string;
+  onTap: () => void;
+  leading: ReactNode;
+  title: string;
+  selected?: boolean;
+  showHr?: boolean;
+}) {
+  const sp = { s: useSpacing('s'), xxs: useSpacing('xxs'), m: useSpacing('m') };
+  return (
+    <ListElementRow
+      onTap={onTap}
+      padded={false}
+      content={(styles) => (
+        <div
+          data-selected={selected || undefined}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            background: selected ? styles.listElement.selectedColor.toCss() : 'transparent',
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${sp.s}px ${sp.xxs}px ${sp.s}px ${sp.s}px`,
+            }}
+          >
+            <span style={{ flex: 'none', display: 'flex' }}>{leading}</span>
+            <div style={{ ...FILL, display: 'flex', flexDirection: 'column', padding: `0 ${sp.m}px` }}>
+              <Body variant="mediumBoldContrastStrong">{title}</Body>
+              <Caption variant="extraSmallContrastSoft">{subtitle}</Caption>
+            </div>
+            <RowIconButton
+              icon={icon}
+              label={iconLabel}
+              onPressed={onIconPressed}
+              color={styles.icons.contrastVerySoft}
+            />
+          </div>
+          {showHr && <Hr variant="thin" />}
+        </div>
+      )}
+    />
+  );
+}
+
+function RowIconButton({
+  icon,
+  label,
+  onPressed,
+  color,
+}: {
+  icon: IconSource;
+  label: string;
+  onPressed: () => void;
+  color: Color;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress: onPressed, nativeButton: true });
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      {...handlers}
+      style={{
+        appearance: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 12,
+        margin: 0,
+        display: 'inline-flex',
+        cursor: 'pointer',
+        borderRadius: 24,
+        flex: 'none',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <VLIcon icon={icon} size={styles.icons.size} color={color} />
+    </button>
+  );
+}
+
+/** The row layouts. */
+export const ListElement = {
+  label: LabelRow,
+  imageAndLabel: ImageAndLabelRow,
+  titleValue: TitleValueRow,
+  avatarAndLabel: AvatarAndLabelRow,
+  labelAndIcon: LabelAndIconRow,
+  titleAndDescriptionSwitch: TitleAndDescriptionSwitchRow,
+  iconAndTitle: IconAndTitleRow,
+  message: MessageRow,
+  titleAndIcon: TitleAndIconRow,
+  titleAndBadge: TitleAndBadgeRow,
+  titleAndDescription: TitleAndDescriptionRow,
+  imageAndTitleAndSubtitleAndIconAndDivider: ImageTitleSubtitleIconRow,
+  /** A row with content of its own. */
+  custom: ListElementRow,
+};
+
+export interface ListEntryProps {
+  icon: IconGlyph;
+  text: string;
+  iconColor?: Color;
+}
+
+function Entry({ icon, text, iconColor, bold }: ListEntryProps & { bold: boolean }) {
+  const styles = useComponentStyles();
+  const l = styles.listElement;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <VLIcon icon={icon} size={l.iconSize} color={iconColor ?? styles.icons.contrastSoft} />
+      <Gap width={l.listEntryIconSpacing} />
+      <Body variant={bold ? 'mediumBoldContrastSoft' : 'smallRegularContrastSoft'} maxLines={1} style={FILL}>
+        {text}
+      </Body>
+    </div>
+  );
+}
+
+/** A line of an icon and a short text inside cards and detail pages. */
+export const ListEntry = {
+  icon: (props: ListEntryProps) => <Entry {...props} bold={false} />,
+  iconBoldText: (props: Omit<ListEntryProps, 'iconColor'>) => <Entry {...props} bold />,
+};

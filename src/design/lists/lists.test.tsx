@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { materialIcon } from '@/design/theme';
+import { ListElement, ListEntry } from './ListElement';
+import { ListWithPagination, MenuList, SectionDivider } from './lists';
+
+beforeEach(() => installTestTranslations('en'));
+
+/** Stands in for the browser's observer; `show(true)` brings the observed end marker into view. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | undefined;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+  show(visible: boolean) {
+    this.callback(
+      [{ isIntersecting: visible } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
+  }
+}
+
+describe('ListWithPagination', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  function Paged({ loadMore }: { loadMore: (add: (n: number) => void) => Promise<void> }) {
+    const [count, setCount] = useState(3);
+    return (
+      <ListWithPagination.regular
+        itemCount={count}
+        itemBuilder={(i) => <div>Item {i}</div>}
+        loadMore={() => loadMore((n) => setCount((c) => c + n))}
+      />
+    );
+  }
+
+  it('loads when its end comes into view, shows the pending indicator meanwhile, and retries a failed page', async () => {
+    let attempt = 0;
+    let finish: () => void = () => undefined;
+    const loadMore = vi.fn(
+      (add: (n: number) => void) =>
+        new Promise<void>((resolve, reject) => {
+          attempt += 1;
+          if (attempt === 1) reject(new Error('offline'));
+          else
+            finish = () => {
+              add(2);
+              resolve();
+            };
+        }),
+    );
+    renderInTheme(<Paged loadMore={loadMore} />);
+    await act(async () => FakeIntersectionObserver.last!.show(true));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(retry);
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    // The new page pushes the end out of view.
+    await act(async () => {
+      FakeIntersectionObserver.last!.show(false);
+      finish();
+    });
+    expect(screen.getByText('Item 4')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ListElement', () => {
+  it('a label row without tap action has no arrow and is no button, yet draws its pressed label', () => {
+    const { container } = renderInTheme(<ListElement.label label="Language" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('svg')).toBeNull();
+    const row = container.firstElementChild as HTMLElement;
+    fireEvent.pointerDown(row, { button: 0 });
+    expect(row).toHaveAttribute('data-touch-down');
+  });
+
+  it('a tappable row runs its action by pointer and keyboard', async () => {
+    const onTap = vi.fn();
+    renderInTheme(<ListElement.label label="Profile" onTap={onTap} />);
+    const row = screen.getByRole('button', { name: 'Profile' });
+    await userEvent.click(row);
+    row.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('the icon button of the image row runs only its own action', async () => {
+    const row = vi.fn();
+    const icon = vi.fn();
+    renderInTheme(
+      <ListElement.imageAndTitleAndSubtitleAndIconAndDivider
+        title="Squat"
+        subtitle="3 sets"
+        leading={<span>img</span>}
+        icon={{ kind: 'iconData', icon: materialIcon('clear') } as never}
+        iconLabel="Remove"
+        onIconPressed={icon}
+        onTap={row}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(icon).toHaveBeenCalledTimes(1);
+    expect(row).not.toHaveBeenCalled();
+  });
+
+  it('the switch row passes a change on even when changes are not allowed', async () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <ListElement.titleAndDescriptionSwitch
+        title="Reminders"
+        value
+        onChanged={onChanged}
+        allowChange={false}
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
+    expect(toggle.parentElement).toHaveStyle({ opacity: '0.5' });
+    await userEvent.click(toggle);
+    expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it('the message row shows the unread mark', () => {
+    renderInTheme(
+      <ListElement.message
+        avatar={<span>A</span>}
+        sender="Studio"
+        title="Welcome"
+        messageText="Hello"
+        dateText="Today"
+        isUnread
+        showDivider={false}
+        onTap={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('Unread')).toBeInTheDocument();
+    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
+  it('a list entry without colour draws its icon in the soft contrast colour', () => {
+    const { container } = renderInTheme(<ListEntry.icon icon={materialIcon('home')} text="Berlin" />);
+    expect(screen.getByText('Berlin')).toBeInTheDocument();
+    expect(container.querySelector('svg path')).toBeTruthy();
+  });
+});
+
+describe('menus and headers', () => {
+  it('a section without title and items but with a footer shows only the negative button', () => {
+    const action = vi.fn();
+    renderInTheme(<MenuList sections={[{ items: [], trailing: { label: 'Sign out', action } }]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(action).toHaveBeenCalled();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('the show-all header uses the translated text', async () => {
+    const onPressed = vi.fn();
+    renderInTheme(<SectionDivider.titleAndShowAllButton title="Courses" onPressed={onPressed} />);
+    expect(screen.getByRole('heading', { name: 'Courses' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    expect(onPressed).toHaveBeenCalled();
+  });
+});

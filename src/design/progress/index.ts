@@ -1,0 +1,6 @@
+export {
+  TextCountdownProgressBar,
+  countdownValue,
+  type CountdownDuration,
+  type RestTimerProps,
+} from './TextCountdownProgressBar';
