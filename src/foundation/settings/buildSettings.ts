@@ -37,6 +37,9 @@ export const buildSettings = {
   helpDeskAppIdDev: setting('VITE_HELP_DESK_APP_ID_DEV', ''),
   helpDeskClientIdProd: setting('VITE_HELP_DESK_CLIENT_ID_PROD', ''),
   helpDeskClientIdDev: setting('VITE_HELP_DESK_CLIENT_ID_DEV', ''),
+  /** Host (no scheme) of the map proxy in front of the places search, and its public access token. */
+  mapProxyHost: setting('VITE_MAP_PROXY_HOST', 'maps.velmo.example'),
+  mapAccessToken: setting('VITE_MAP_ACCESS_TOKEN', ''),
   /** Payment provider client keys (live and test), supplied with the build. */
   adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
   adyenClientKeyTest: setting('VITE_ADYEN_CLIENT_KEY_TEST', ''),

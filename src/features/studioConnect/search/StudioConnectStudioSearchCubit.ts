@@ -1,0 +1,152 @@
+import type { StudioSearchControllerApi, StudioSearchDto } from '@/api/studioSearch';
+import { valueEquals } from '@/foundation/equality';
+import { Cubit } from '@/foundation/state';
+import type { StudioConnectCity } from './StudioConnectCity';
+
+export interface StudioConnectStudioSearchRepository {
+  /** One page (from 0) of the studios near a point, optionally filtered by name. */
+  search(
+    latitude: number,
+    longitude: number,
+    page: number,
+    size: number,
+    query?: string,
+  ): Promise<StudioSearchDto[]>;
+}
+
+/** Studios within 50 km. */
+export const STUDIO_SEARCH_RADIUS_METRES = 50000;
+
+export class StudioConnectStudioSearchRepositoryStudioApi implements StudioConnectStudioSearchRepository {
+  constructor(private readonly api: StudioSearchControllerApi) {}
+
+  async search(
+    latitude: number,
+    longitude: number,
+    page: number,
+    size: number,
+    query?: string,
+  ): Promise<StudioSearchDto[]> {
+    const { data } = await this.api.studioSearchControllerGetStudiosForStudioConnect({
+      name: query,
+      latitude: [latitude],
+      longitude: [longitude],
+      radius: STUDIO_SEARCH_RADIUS_METRES,
+      page,
+      size,
+    });
+    return [...(data?.content ?? [])];
+  }
+}
+
+export abstract class StudioConnectStudioSearchState {}
+
+export class StudioConnectStudioSearchEmpty extends StudioConnectStudioSearchState {
+  override toString(): string {
+    return 'StudioConnectStudioSearchEmpty';
+  }
+}
+
+export class StudioConnectStudioSearchLoading extends StudioConnectStudioSearchState {
+  override toString(): string {
+    return 'StudioConnectStudioSearchLoading';
+  }
+}
+
+export class StudioConnectStudioSearchSuccess extends StudioConnectStudioSearchState {
+  constructor(
+    /** Every page loaded so far, in page order. */
+    readonly items: readonly StudioSearchDto[],
+    /** Absent once the last page is loaded. */
+    readonly nextPageKey?: number,
+  ) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StudioConnectStudioSearchSuccess &&
+      other.nextPageKey === this.nextPageKey &&
+      valueEquals(other.items, this.items)
+    );
+  }
+
+  override toString(): string {
+    return `StudioConnectStudioSearchSuccess(${this.items.length} studios, next: ${this.nextPageKey})`;
+  }
+}
+
+export class StudioConnectStudioSearchError extends StudioConnectStudioSearchState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  // Every failure is shown, also one like the last.
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  override toString(): string {
+    return 'StudioConnectStudioSearchError';
+  }
+}
+
+/** The studio list near one city, page by page, filtered by a typed name. */
+export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
+  static readonly pageSize = 20;
+  #query: string | undefined;
+  /** Counts filter changes; an answer asked for under an older filter is dropped. */
+  #generation = 0;
+
+  constructor(
+    private readonly repository: StudioConnectStudioSearchRepository,
+    readonly city: StudioConnectCity,
+  ) {
+    super(new StudioConnectStudioSearchEmpty());
+  }
+
+  get query(): string | undefined {
+    return this.#query;
+  }
+
+  /** A new name filter: starts again from page 0. */
+  changeSearchQuery(query: string): Promise<void> {
+    this.#query = query;
+    this.#generation += 1;
+    return this.#fetch(0, []);
+  }
+
+  /** The next page, appended to the studios already shown. */
+  requestPage(pageKey: number): Promise<void> {
+    const current = this.state;
+    const earlier = current instanceof StudioConnectStudioSearchSuccess ? current.items : [];
+    return this.#fetch(pageKey, earlier);
+  }
+
+  async #fetch(page: number, earlier: readonly StudioSearchDto[]): Promise<void> {
+    const generation = this.#generation;
+    const query = this.#query;
+    const isCurrent = () => generation === this.#generation && !this.isClosed;
+    if (this.isClosed) return;
+    this.emit(new StudioConnectStudioSearchLoading());
+    try {
+      const size = StudioConnectStudioSearchCubit.pageSize;
+      const studios = await this.repository.search(
+        this.city.latitude,
+        this.city.longitude,
+        page,
+        size,
+        query,
+      );
+      if (!isCurrent()) return;
+      this.emit(
+        new StudioConnectStudioSearchSuccess(
+          [...earlier, ...studios],
+          studios.length >= size ? page + 1 : undefined,
+        ),
+      );
+    } catch (error) {
+      if (isCurrent()) this.emit(new StudioConnectStudioSearchError(error));
+    }
+  }
+}

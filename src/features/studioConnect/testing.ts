@@ -1,0 +1,26 @@
+// Test helpers: the studio connection over plain HTTP clients, answered by the demo backend.
+import axios from 'axios';
+import { StudioConnectControllerApi } from '@/api/member/booking';
+import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { StudioSearchControllerApi, VlStudioSearchApiClient } from '@/api/studioSearch';
+import { MapBoxService } from '@/foundation/location';
+import { StudioConnectRepositories } from './data/StudioConnectRepositories';
+
+/** The demo's member without a studio, whose membership the demo studio knows. */
+export const LINKABLE_TOKEN = 'demo-nostudio-token';
+
+export function testStudioConnectRepositories(token = LINKABLE_TOKEN): StudioConnectRepositories {
+  const member = new VlApiClientVaskApi(
+    axios.create({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': token } }),
+  );
+  const directory = new VlStudioSearchApiClient(axios.create({ baseURL: 'https://member.test/studio-api' }));
+  return StudioConnectRepositories.init(
+    member.controllerOf(StudioConnectControllerApi),
+    directory.controllerOf(StudioSearchControllerApi),
+    new MapBoxService({
+      host: 'maps.demo.kestry.test',
+      accessToken: 'demo-map-token',
+      languageCode: () => 'en',
+    }),
+  );
+}

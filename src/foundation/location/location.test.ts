@@ -1,0 +1,115 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { FakeGeolocation } from '@/platform';
+import {
+  CurrentLocationCubit,
+  CurrentLocationEmpty,
+  CurrentLocationError,
+  CurrentLocationPermissionNotGranted,
+  CurrentLocationSuccess,
+  LocationService,
+  MapBoxCurrentLocationLookupAdapter,
+  MapBoxPlacePoint,
+  MapBoxService,
+} from '.';
+
+const service = () =>
+  new MapBoxService({ host: 'maps.test', accessToken: 'public-token', languageCode: () => 'de' });
+
+function answering(features: unknown[]) {
+  const seen: URL[] = [];
+  demoServer.use(
+    http.get('https://maps.test/*', ({ request }) => {
+      seen.push(new URL(request.url));
+      return HttpResponse.json({ features });
+    }),
+  );
+  return seen;
+}
+
+const feature = (id: string, text: string, center: unknown[] = [13.4, 52.5]) => ({
+  id,
+  text,
+  place_name: `${text}, Germany`,
+  center,
+});
+
+describe('places search', () => {
+  it('asks for six towns of the studio-connection countries with the typed text in the path', async () => {
+    const seen = answering([feature('a', 'Köln')]);
+    await service().searchPlaces('Köln Süd', { forStudioConnect: true });
+    const url = seen[0] as URL;
+    expect(url.pathname).toBe('/geocoding/v5/mapbox.places/K%C3%B6ln%20S%C3%BCd.json');
+    expect([...url.searchParams]).toEqual([
+      ['access_token', 'public-token'],
+      ['autocomplete', 'true'],
+      ['country', 'de,at,es,ch,it,fr,tr,be,lu,nl,cz,sl,cn,hk,co,cr'],
+      ['types', 'place'],
+      ['limit', '6'],
+      ['language', 'de'],
+    ]);
+  });
+
+  it('keeps the places read before an unreadable one and reads numeric texts as coordinates', async () => {
+    answering([feature('a', 'Berlin', ['13.4', '52.5']), feature('b', 'Bonn'), { id: 'c', center: [1, 2] }]);
+    const places = await service().searchPlaces('B');
+    expect(places.map(String)).toEqual([
+      String(new MapBoxPlacePoint('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4)),
+      String(new MapBoxPlacePoint('b', 'Bonn', 'Bonn, Germany', 52.5, 13.4)),
+    ]);
+    expect(places[0]?.equals(new MapBoxPlacePoint('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4))).toBe(true);
+  });
+
+  it('reads an error answer as no places, but lets a failed request through', async () => {
+    demoServer.use(http.get('https://maps.test/*', () => HttpResponse.text('nope', { status: 500 })));
+    expect(await service().searchPlaces('x')).toEqual([]);
+    demoServer.use(http.get('https://maps.test/*', () => HttpResponse.error()));
+    await expect(service().searchPlaces('x')).rejects.toBeDefined();
+  });
+
+  it('looks a position up as "longitude,latitude" with one decimal for whole numbers', async () => {
+    const seen = answering([feature('r', 'Berlin')]);
+    const place = await service().lookup(52, 13.405);
+    expect((seen[0] as URL).pathname).toBe('/geocoding/v5/mapbox.places/13.405%2C52.0.json');
+    expect((seen[0] as URL).searchParams.get('types')).toBe('region');
+    expect(place?.name).toBe('Berlin');
+  });
+});
+
+describe('current location', () => {
+  function cubit(geolocation: FakeGeolocation, features: unknown[] = [feature('r', 'Berlin')]) {
+    answering(features);
+    return new CurrentLocationCubit(
+      new LocationService(geolocation),
+      new MapBoxCurrentLocationLookupAdapter(service()),
+    );
+  }
+
+  it('finds the place around the position', async () => {
+    const holder = cubit(new FakeGeolocation());
+    await holder.requestCurrentLocation();
+    expect(holder.state).toBeInstanceOf(CurrentLocationSuccess);
+    expect((holder.state as CurrentLocationSuccess).place.name).toBe('Berlin');
+  });
+
+  it('says so when permission is refused for good, without asking for the position', async () => {
+    const geolocation = new FakeGeolocation();
+    geolocation.state = 'denied';
+    const holder = cubit(geolocation);
+    await holder.requestCurrentLocation();
+    expect(holder.state).toBeInstanceOf(CurrentLocationPermissionNotGranted);
+  });
+
+  it('is empty where no region is known and fails with the position error', async () => {
+    const empty = cubit(new FakeGeolocation(), []);
+    await empty.requestCurrentLocation();
+    expect(empty.state).toBeInstanceOf(CurrentLocationEmpty);
+
+    const geolocation = new FakeGeolocation();
+    geolocation.position = 'timeout';
+    const failing = cubit(geolocation);
+    await expect(failing.requestCurrentLocation()).rejects.toThrow('Location timeout');
+    expect(failing.state).toBeInstanceOf(CurrentLocationError);
+  });
+});
