@@ -13,3 +13,14 @@ export {
   CustomerMessagesUnreadMessagesCubit,
 } from './state/CustomerMessagesCountCubits';
 export * from './state/states';
+export {
+  CustomerMessagesPage,
+  pushCustomerMessagePage,
+  pushCustomerMessagesPage,
+} from './pages/CustomerMessagesPage';
+export { CustomerMessagePage, type CustomerMessagePageProps } from './pages/CustomerMessagePage';
+export { CustomerNewMessageModal, type CustomerNewMessageModalProps } from './pages/CustomerNewMessageModal';
+export {
+  CustomerMessagePushReaction,
+  type CustomerMessagePushReactionProps,
+} from './pages/CustomerMessagePushReaction';
