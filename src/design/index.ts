@@ -11,3 +11,4 @@ export * from './lists';
 export * from './forms';
 export * from './cards';
 export * from './progress';
+export * from './pickers';

@@ -4,6 +4,7 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { Headline } from '@/design/atoms';
+import { MessageBarHost } from '@/design/feedback';
 import { Padded } from '@/design/layout';
 import { ComponentsThemeProvider, useComponentStyles } from '@/design/theme';
 import { getComponentThemeForBrand } from '@/brands/themes/registry';
@@ -66,7 +67,9 @@ export default function GalleryPage() {
   return (
     <ComponentsThemeProvider theme={theme}>
       <div style={{ height: '100%', position: 'relative' }}>
-        <Navigator name="gallery" routes={routes} initialRoute="gallery" />
+        <MessageBarHost>
+          <Navigator name="gallery" routes={routes} initialRoute="gallery" />
+        </MessageBarHost>
       </div>
     </ComponentsThemeProvider>
   );

@@ -10,7 +10,7 @@ import {
   gradientOrNull,
   useComponentStyles,
 } from '@/design/theme';
-import { Headline, ImageDisplay, type CdnImageSource } from '@/design/atoms';
+import { Headline, ImageOrIcon, SizedImageDisplay, type CdnImageSource } from '@/design/atoms';
 import { useSafeAreaInsets, useScreenSize } from '@/design/layout';
 import {
   AppBarParams,
@@ -87,6 +87,7 @@ function ShrinkingContent({
   actionIcon?: ActionIcon;
 }) {
   const styles = useComponentStyles();
+  const { width } = useScreenSize();
   const overlay = gradientOrNull(styles.selectCard.coverOverlay);
   const appBarOpacity = shrinkingAppBarOpacity(progress);
   return (
@@ -122,10 +123,10 @@ function ShrinkingContent({
             justifyContent: 'center',
           }}
         >
-          <ImageDisplay
-            image={image}
+          <SizedImageDisplay
+            image={ImageOrIcon.image(image)}
+            width={width}
             height={maxExtent - SHRINKING_TITLE_HEIGHT}
-            ratio="ratio1x1"
             fit="cover"
           />
         </div>

@@ -13,7 +13,14 @@ import {
   useComponentStyles,
   type TabbedPageStyle,
 } from '@/design/theme';
-import { Avatar, Headline, ImageDisplay, PullToRefresh, VLIcon, type CdnImageSource } from '@/design/atoms';
+import {
+  Avatar,
+  Headline,
+  PullToRefresh,
+  SizedImageDisplay,
+  VLIcon,
+  type CdnImageSource,
+} from '@/design/atoms';
 import { ImageOrIcon } from '@/design/atoms';
 import { SpacerHorizontal, useSafeAreaInsets, useScreenSize } from '@/design/layout';
 import { BACK_ARROW, IconButton, type StatusBarStyle } from '@/design/navigation/appBar';
@@ -245,10 +252,10 @@ export function CollapsableTabViewHeader({
             justifyContent: 'center',
           }}
         >
-          <ImageDisplay
-            image={header.coverImage}
-            height={Math.max(300, width)}
-            ratio="ratio1x1"
+          <SizedImageDisplay
+            image={ImageOrIcon.image(header.coverImage)}
+            width={width}
+            height={style.expandedHeaderImageHeight + R + T}
             fit="cover"
           />
         </div>

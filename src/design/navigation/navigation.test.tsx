@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { ComponentsTheme, ComponentsThemeProvider, materialIcon } from '@/design/theme';
+import { ActionIcon, AppBarParams, VLAppBar, type CountSource } from './appBar';
+import { BottomNavigator, reconcileSelectedIndex, type BottomNavigationItem } from './bottomNavigator';
+import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
+import { DefaultTabController, VLTabBar } from './tabBar';
+import { renderInNavigator } from './testNavigator';
+
+beforeEach(() => installTestTranslations('en'));
+
+const bar = () => document.querySelector('header[data-app-bar]') as HTMLElement;
+
+describe('which back button', () => {
+  it('shows none on the first page of a navigator, whatever the parameters say', () => {
+    renderInNavigator({
+      first: () => <VLAppBar params={AppBarParams.text('First', { showLeading: true })} />,
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows the back arrow on a pushed page and pops it; none when the page asks for none', async () => {
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      second: () => <VLAppBar params={AppBarParams.text('Second')} />,
+      third: () => <VLAppBar params={AppBarParams.text('Third', { showLeading: false })} />,
+    });
+    let result!: Promise<unknown>;
+    act(() => {
+      result = controller.push('second');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(controller.stack).toHaveLength(1);
+    act(() => {
+      void controller.push('third');
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('runs the leading callback instead of popping, and shows a close cross for the close variant', async () => {
+    const onBack = vi.fn();
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      second: () => <VLAppBar params={AppBarParams.titleLeading('Second', onBack)} />,
+      close: () => <VLAppBar params={AppBarParams.textWithCloseIcon()} />,
+    });
+    act(() => {
+      void controller.push('second');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(controller.stack).toHaveLength(2);
+    act(() => {
+      void controller.push('close');
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveAttribute('data-key', 'back_button');
+  });
+});
+
+describe('which scheme', () => {
+  it.each([
+    [true, testTheme.styles.bg2.appBarStyle.backgroundColor],
+    [false, testTheme.styles.bg3.appBarStyle.backgroundColor],
+  ])('a bar blending in (%s) is drawn in its scheme', (blendInWithContent, colour) => {
+    renderInTheme(<VLAppBar params={AppBarParams.text('T', { blendInWithContent })} />);
+    expect(bar()).toHaveStyle({ background: colour.toCss() });
+  });
+
+  it('upper-cases built titles only when the scheme asks for it', () => {
+    const caps = ComponentsTheme.velmo();
+    const theme = caps.copyWith({
+      styles: caps.styles.copyWith({
+        bg3: caps.styles.bg3.copyWith({
+          appBarStyle: caps.styles.bg3.appBarStyle.copyWith({ allCapsTitle: true }),
+        }),
+      }),
+    });
+    render(
+      <ComponentsThemeProvider theme={theme}>
+        <VLAppBar params={AppBarParams.text('Courses')} />
+        <VLAppBar params={AppBarParams.customTitle(<span>Custom</span>)} />
+      </ComponentsThemeProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'COURSES' })).toBeInTheDocument();
+    expect(screen.getByText('Custom')).toBeInTheDocument();
+  });
+});
+
+describe('action icons and badges', () => {
+  function manualCounts() {
+    let emit: (n: number) => void = () => undefined;
+    const source: CountSource = {
+      subscribe(listener) {
+        emit = listener;
+        return () => undefined;
+      },
+    };
+    return { source, emit: (n: number) => act(() => emit(n)) };
+  }
+
+  it('shows no badge before the first count and for 0, and the count from 1', () => {
+    const counts = manualCounts();
+    const { container } = renderInTheme(
+      <VLAppBar
+        params={AppBarParams.text('T', {
+          actionIcon: ActionIcon(materialIcon('share'), () => undefined, {
+            label: 'Inbox',
+            badgeCount: counts.source,
+          }),
+        })}
+      />,
+    );
+    const badge = () => container.querySelector('[aria-hidden="false"]');
+    expect(badge()).toBeNull();
+    counts.emit(0);
+    expect(badge()).toBeNull();
+    counts.emit(1);
+    expect(badge()).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: 'Inbox (1)' })).toBeInTheDocument();
+  });
+
+  it('gives the home bar a messages button only with a count', () => {
+    const { rerender } = renderInTheme(<VLAppBar params={AppBarParams.home({ title: 'Hi' })} />);
+    expect(screen.queryByRole('button', { name: /Messages/ })).toBeNull();
+    rerender(<VLAppBar params={AppBarParams.home({ title: 'Hi', unreadCount: 0 })} />);
+    expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
+  });
+
+  it('keeps the sliver title centred with a 50-wide box when there is no action', () => {
+    renderInTheme(<VLAppBar params={AppBarParams.sliver('T')} />);
+    expect(bar().querySelector('span[aria-hidden="true"]')).toHaveStyle({ width: '50px' });
+  });
+});
+
+describe('collapsing picture header rules', () => {
+  it.each([
+    [360, 202.5],
+    [390, 219.375],
+    [900, 400],
+  ])('on a %d-wide screen the header is %d high when expanded', (width, height) => {
+    expect(expandedAppBarHeight(width, testTheme.styles.bg3.sliverAppBarStyle)).toBeCloseTo(height);
+  });
+
+  it('shows the collapsed bar alone from within contentOffset of the minimum', () => {
+    const max = 300;
+    const min = 88;
+    expect(sliverFade(max, min, max, 10).v).toBe(0);
+    expect(sliverFade(min + 10, min, max, 10)).toEqual({ t: 1, v: 1 });
+    const middle = sliverFade(min + 60, min, max, 10);
+    expect(middle.v).toBeGreaterThan(0);
+    expect(middle.v).toBeLessThan(1);
+  });
+});
+
+describe('BottomNavigator', () => {
+  const item = (name: string, extra: Partial<BottomNavigationItem> = {}): BottomNavigationItem => ({
+    name,
+    barItem: { icon: materialIcon('home'), label: name },
+    pageBuilder: () => <p>page {name}</p>,
+    ...extra,
+  });
+
+  it('selects the first tab at start and announces it once; builds pages lazily unless they preload', () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <BottomNavigator
+        items={[item('home'), item('studio'), item('profile', { preload: true })]}
+        onChanged={onChanged}
+      />,
+    );
+    expect(onChanged.mock.calls.map((c) => c[0].name)).toEqual(['home']);
+    expect(screen.getByText('page home')).toBeInTheDocument();
+    expect(screen.queryByText('page studio')).toBeNull();
+    expect(screen.getByText('page profile')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('ignores indices out of range, the current one and unknown names; opens the first of a shared name', () => {
+    const onChanged = vi.fn();
+    let menu: { goToIndex(i: number): void; openTab(n: string): void } | null = null;
+    renderInTheme(
+      <BottomNavigator
+        ref={(r) => {
+          menu = r;
+        }}
+        items={[
+          item('home'),
+          item('studio'),
+          item('twin'),
+          item('twin', { barItem: { icon: materialIcon('home'), label: 'twin2' } }),
+        ]}
+        onChanged={onChanged}
+      />,
+    );
+    onChanged.mockClear();
+    act(() => {
+      menu!.goToIndex(-1);
+      menu!.goToIndex(4);
+      menu!.goToIndex(0);
+      menu!.openTab('nowhere');
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => menu!.openTab('twin'));
+    expect(onChanged.mock.calls.map((c) => c[0].barItem.label)).toEqual(['twin']);
+  });
+
+  it('keeps a visited page built, hidden and inert while another tab shows', async () => {
+    renderInTheme(<BottomNavigator items={[item('home'), item('studio')]} />);
+    await userEvent.click(screen.getByRole('button', { name: 'studio' }));
+    const home = document.querySelector('[data-tab-page="home"]') as HTMLElement;
+    expect(within(home).getByText('page home')).toBeInTheDocument();
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each([
+    [['', ''], false],
+    [['', 'Profile'], true],
+  ])('shows labels %j: %s', (labels, shown) => {
+    renderInTheme(
+      <BottomNavigator
+        items={labels.map((label, i) => ({
+          ...item(`t${i}`),
+          barItem: { icon: materialIcon('home'), label },
+        }))}
+      />,
+    );
+    expect(document.querySelectorAll('nav button span').length > 0).toBe(shown);
+  });
+
+  it('falls back to a valid tab when the selected tab disappears', () => {
+    const items = [item('home'), item('workouts'), item('discover'), item('profile')];
+    let menu: { goToIndex(i: number): void } | null = null;
+    const { rerender } = renderInTheme(<BottomNavigator ref={(r) => void (menu = r)} items={items} />);
+    act(() => menu!.goToIndex(3));
+    // The conditional tabs go: the same tab stays selected at its new index.
+    rerender(<BottomNavigator items={[item('home'), item('profile')]} />);
+    expect(screen.getByRole('button', { name: 'profile' })).toHaveAttribute('aria-current', 'page');
+    // The selected tab itself goes: the first tab takes over, never an index past the items.
+    rerender(<BottomNavigator items={[item('home')]} />);
+    expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText('page home')).toBeVisible();
+  });
+
+  it.each([
+    [['a', 'b', 'c', 'd'], 3, 'b', 1],
+    [['a', 'b'], 3, undefined, 0],
+    [['a', 'b', 'c'], 2, 'gone', 2],
+    [['a'], 0, 'gone', 0],
+  ])('after items %j the index %d of %s becomes %d', (names, previous, name, expected) => {
+    expect(
+      reconcileSelectedIndex(
+        names.map((n) => item(n)),
+        previous,
+        name,
+      ),
+    ).toBe(expected);
+  });
+});
+
+describe('VLTabBar', () => {
+  it('shows icons only when every tab has one, and moves the selection with the arrow keys', () => {
+    const { container } = renderInTheme(
+      <DefaultTabController length={2}>
+        <VLTabBar items={[{ label: 'A', icon: materialIcon('home') }, { label: 'B' }]} />
+      </DefaultTabController>,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    const [a, b] = screen.getAllByRole('tab');
+    expect(a).toHaveAttribute('aria-selected', 'true');
+    fireEvent.keyDown(a!, { key: 'ArrowRight' });
+    expect(b).toHaveAttribute('aria-selected', 'true');
+    expect(b!.querySelector('[data-tab-indicator]')).not.toBeNull();
+  });
+});

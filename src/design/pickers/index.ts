@@ -1,0 +1,17 @@
+export {
+  MonthGrid,
+  daySelection,
+  monthRows,
+  type DaySelection,
+  type MonthGridProps,
+  type MonthGridStyle,
+} from './monthGrid';
+export {
+  DatePickerPage,
+  DateRangePickerPage,
+  PickerRoutes,
+  WeekPickerPage,
+  weekPickerSelection,
+  type DatePickerPageProps,
+  type RangePickerPageProps,
+} from './pickerPages';

@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import {
+  backgroundColorsFromBase,
+  ColorsTheme,
+  ComponentsTheme,
+  ComponentsThemeProvider,
+} from '@/design/theme';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { Body } from '@/design/atoms';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import {
+  BackdropPageScaffold,
+  PageScaffold,
+  PendingActionPage,
+  SimplePageScaffold,
+  StickyBottom,
+} from './pageScaffold';
+import { AppBarParams } from '@/design/navigation/appBar';
+import { collapseProgress } from './slivers';
+import { shrinkingAppBarOpacity, shrinkingHeaderMaxHeight } from './shrinkingHeader';
+import { collapsableHeaderMaxHeight, collapsableHeaderMinHeight, tabbedHeaderStatusBar } from './tabbedPage';
+
+beforeEach(() => installTestTranslations('en'));
+
+describe('page scaffolds', () => {
+  it('gives a simple page an empty title and a back arrow when its route can pop; none when asked', () => {
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      untitled: () => <SimplePageScaffold>body</SimplePageScaffold>,
+      noBack: () => <SimplePageScaffold title="No back" showBackButton={false} />,
+    });
+    act(() => {
+      void controller.push('untitled');
+    });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    act(() => {
+      void controller.push('noBack');
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('stands the body in bg2, the sticky bottom in bg1, and sets status-bar content by the page colour', () => {
+    const dark = ComponentsTheme.velmo({
+      colors: ColorsTheme.velmo().copyWith({
+        bg2: backgroundColorsFromBase({
+          background: 0xff151718,
+          contrastStrong: 0xffffffff,
+          contrastSoft: 0xffb0b3b8,
+          primaryAction: 0xff00abff,
+          primaryActionContrast: 0xffd9f2ff,
+          secondaryAction: 0xffd9f2ff,
+          secondaryActionContrast: 0xff00abff,
+          formBackground: 0xff24272a,
+        }),
+      }),
+    });
+    const { container, rerender } = render(
+      <ComponentsThemeProvider theme={testTheme}>
+        <PageScaffold stickyBottom={<StickyBottom>actions</StickyBottom>}>
+          <Body variant="smallRegularContrastStrong">text</Body>
+        </PageScaffold>
+      </ComponentsThemeProvider>,
+    );
+    const page = container.querySelector('[data-page-scaffold]') as HTMLElement;
+    expect(page).toHaveStyle({ background: testTheme.styles.bg2.bg.background.toCss() });
+    expect(page).toHaveAttribute('data-status-bar', 'dark');
+    expect(screen.getByText('text')).toHaveStyle({
+      color: testTheme.styles.bg2.text.bodySmall.regularContrastStrong.color?.toCss(),
+    });
+    expect(container.querySelector('[data-sticky-bottom]')).toHaveStyle({
+      background: testTheme.styles.bg1.bg.background.toCss(),
+    });
+    rerender(
+      <ComponentsThemeProvider theme={dark}>
+        <PageScaffold>x</PageScaffold>
+      </ComponentsThemeProvider>,
+    );
+    expect(container.querySelector('[data-page-scaffold]')).toHaveAttribute('data-status-bar', 'light');
+  });
+
+  it('leaves the status bar to the app bar when there is one', () => {
+    const { container } = renderInTheme(<PageScaffold appBar={AppBarParams.text('T')}>x</PageScaffold>);
+    expect(container.querySelector('[data-page-scaffold]')).not.toHaveAttribute('data-status-bar');
+  });
+
+  it('shows a titled waiting page', () => {
+    renderInTheme(<PendingActionPage title="Courses" />);
+    expect(screen.getByRole('heading', { name: 'Courses' })).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+  });
+});
+
+describe('BackdropPageScaffold', () => {
+  it('starts concealed; each fling turns it and calls its callback once, at the start', async () => {
+    const revealed = vi.fn();
+    const concealed = vi.fn();
+    const { container } = renderInTheme(
+      <>
+        <input aria-label="search" />
+        <BackdropPageScaffold
+          appBar={(fling) => AppBarParams.customAction(<button onClick={fling}>toggle</button>, 'Dashboard')}
+          backLayer={() => <p>studios</p>}
+          frontLayer={() => <p>dashboard</p>}
+          onBackLayerRevealed={revealed}
+          onBackLayerConcealed={concealed}
+        />
+      </>,
+    );
+    const state = () => container.querySelector('[data-backdrop]')?.getAttribute('data-backdrop');
+    expect(state()).toBe('concealed');
+    expect(screen.getByText('studios').closest('[inert]')).not.toBeNull();
+    screen.getByLabelText('search').focus();
+    await userEvent.click(screen.getByText('toggle'));
+    expect(state()).toBe('revealed');
+    expect(revealed).toHaveBeenCalledOnce();
+    expect(document.activeElement).not.toBe(screen.getByLabelText('search'));
+    await userEvent.click(screen.getByText('toggle'));
+    expect(state()).toBe('concealed');
+    expect(concealed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('height rules of collapsing headers', () => {
+  it.each([
+    [0, 0],
+    [50, 0.25],
+    [200, 1],
+    [400, 1],
+    [-30, 0],
+  ])('a shrink of %d over a range of 200 is progress %d', (shrink, progress) => {
+    expect(collapseProgress(shrink, 288, 88)).toBe(progress);
+  });
+
+  it('sizes the shrinking picture header by the screen width', () => {
+    expect(shrinkingHeaderMaxHeight(360)).toBe(291);
+    expect(shrinkingAppBarOpacity(0.2)).toBe(0);
+    expect(shrinkingAppBarOpacity(0.5)).toBeCloseTo(0.75);
+    expect(shrinkingAppBarOpacity(2 / 3)).toBe(1);
+  });
+
+  it.each([
+    [false, 46, 296],
+    [true, 118, 368],
+  ])('a tabbed header with pinned title %s collapses to %d from %d', (pinnedTitle, min, max) => {
+    const style = testTheme.styles.bg3.tabbedPage;
+    expect(collapsableHeaderMinHeight(46, { pinnedTitle })).toBe(min);
+    expect(collapsableHeaderMaxHeight(style, 46, { pinnedTitle })).toBe(max);
+  });
+
+  it('turns the status bar dark only when collapsed on a light tab bar', () => {
+    const style = testTheme.styles.bg3.tabbedPage;
+    expect(tabbedHeaderStatusBar(0.99, style)).toBe('light');
+    expect(tabbedHeaderStatusBar(1, style)).toBe('dark');
+  });
+});

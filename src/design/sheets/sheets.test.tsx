@@ -1,0 +1,184 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QelApiError } from '@/foundation/errors';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { useRoute } from '@/foundation/navigation';
+import { Color } from '@/foundation/utils/color';
+import { installFakePorts, type FakePorts } from '@/platform';
+import { BackgroundSwitcher, ComponentsTheme } from '@/design/theme';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { dialogColors, DialogUtil, errorDialogTexts } from './dialogs';
+import {
+  resolveSheetHeight,
+  sheetLabelColors,
+  showVLModalBottomSheet,
+  VLModalBottomSheetHeight,
+  type ModalBottomSheetOptions,
+} from './modalBottomSheet';
+
+let ports: FakePorts;
+beforeEach(() => {
+  installTestTranslations('en');
+  ports = installFakePorts();
+});
+
+describe('sheet height rules', () => {
+  const env = { screenHeight: 800, topInset: 24, appBarHeight: 56 };
+  it.each([
+    ['no rule', undefined, 600],
+    ['half', VLModalBottomSheetHeight.half(), 400],
+    ['full', VLModalBottomSheetHeight.full(), 800],
+    ['relative 0.3', VLModalBottomSheetHeight.relative(0.3), 240],
+    ['below a coming app bar', VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }), 688],
+    ['below the page app bar', VLModalBottomSheetHeight.belowAppBar(), 744],
+    ['pixels', VLModalBottomSheetHeight.pixels(320), 320],
+  ])('%s gives %d', (_, rule, height) => {
+    expect(resolveSheetHeight(rule, env)).toBeCloseTo(height);
+  });
+
+  it('counts no app bar as 0 below a page without one', () => {
+    expect(resolveSheetHeight(VLModalBottomSheetHeight.belowAppBar(), { ...env, appBarHeight: 0 })).toBe(800);
+  });
+});
+
+describe('sheet label tag', () => {
+  it.each([
+    ['', '#FF0000', undefined],
+    ['New', undefined, undefined],
+    ['New', '', undefined],
+    ['New', 'not-a-colour', undefined],
+    ['New', '#GG0000', undefined],
+    ['New', '#FFFFFF', 'black'],
+    ['New', '#0A1E6E', 'white'],
+  ])('%j in %j shows text in %s', (text, hex, expected) => {
+    const colours = sheetLabelColors(text, hex);
+    if (expected === undefined) expect(colours).toBeUndefined();
+    else expect(colours?.text).toBe(expected === 'black' ? Color.black : Color.white);
+  });
+});
+
+function Choice() {
+  const route = useRoute();
+  return <button onClick={() => route.close('green')}>green</button>;
+}
+
+async function openSheet(content = <Choice />, options: ModalBottomSheetOptions = {}) {
+  const page = renderInNavigator({
+    home: () => (
+      <BackgroundSwitcher scheme="primary">
+        <p>home</p>
+      </BackgroundSwitcher>
+    ),
+  });
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = showVLModalBottomSheet<string>(page.controller, content, { title: 'Colours', ...options });
+  });
+  await screen.findByRole('dialog', { name: 'Colours' });
+  return { ...page, result };
+}
+
+describe('showVLModalBottomSheet', () => {
+  it('answers with the value the content closes it with', async () => {
+    const { result } = await openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'green' }));
+    await expect(result).resolves.toBe('green');
+  });
+
+  it('answers nothing when the close button closes it', async () => {
+    const { result } = await openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('draws in bg1 whatever the opening page uses', async () => {
+    await openSheet();
+    const surface = document.querySelector('[data-sheet-surface]');
+    expect(surface).toHaveStyle({ background: ComponentsTheme.velmo().styles.bg1.bg.background.toCss() });
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with floatHeader %s, hideCloseButton keeps the close button: %s', async (floatHeader, shown) => {
+    await openSheet(<Choice />, { floatHeader, hideCloseButton: true });
+    expect(!!screen.queryByRole('button', { name: 'Close' })).toBe(shown);
+  });
+
+  it('puts the sticky area below the content and hides a label with a broken colour', async () => {
+    await openSheet(<p>content</p>, {
+      stickyBottomBuilder: () => <button>Apply</button>,
+      labelText: 'New',
+      labelColorHex: 'zz',
+    });
+    expect(
+      screen.getByText('content').compareDocumentPosition(screen.getByRole('button', { name: 'Apply' })) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(document.querySelector('[data-sheet-label]')).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  it('shows no first and yes second, with the given labels, and answers true for yes', async () => {
+    const { controller } = renderInNavigator({ home: () => <p>home</p> });
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = DialogUtil.showYesNoDialog(controller, 'Cancel?', 'Sure?', {
+        yesButtonTitle: 'Do it',
+        noButtonTitle: 'Keep',
+      });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Cancel?' });
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Keep', 'Do it']);
+    await userEvent.click(screen.getByRole('button', { name: 'Do it' }));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('answers false when dismissed without a choice', async () => {
+    const { controller } = renderInNavigator({ home: () => <p>home</p> });
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = DialogUtil.showYesNoDialog(controller, 'Cancel?', 'Sure?');
+    });
+    await screen.findByRole('dialog', { name: 'Cancel?' });
+    await userEvent.keyboard('{Escape}');
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('leaves the app on yes of the leave-app dialog without closing it first', async () => {
+    const { controller } = renderInNavigator({ home: () => <p>home</p> });
+    act(() => {
+      void DialogUtil.showSystemExitYesNoDialog(controller);
+    });
+    await screen.findByRole('dialog', { name: 'Leave the app?' });
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(ports.backButton.exited).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Leave the app?' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an API error and a message', new QelApiError('Server says no', 'tr-1'), 'Mine', 'Mine', 'tr-1'],
+    ['an API error', new QelApiError('Server says no', 'tr-1'), undefined, 'Server says no', 'tr-1'],
+  ])('error dialog with %s', (_, error, own, message, trace) => {
+    expect(errorDialogTexts(error, own)).toEqual({ message, traceId: trace });
+  });
+
+  it('shows the default description and a decimal trace line for a plain exception', async () => {
+    const error = new Error('boom');
+    expect(errorDialogTexts(error).traceId).toMatch(/^\d+$/);
+    expect(errorDialogTexts(error).traceId).toBe(errorDialogTexts(error).traceId);
+    const { controller } = renderInNavigator({ home: () => <p>home</p> });
+    act(() => {
+      void DialogUtil.showErrorDialog(controller, error);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(dialog).toHaveTextContent('This content could not be loaded');
+  });
+
+  it('draws dialogs dark when the page colour is dark', () => {
+    expect(dialogColors(Color.fromValue(0xff151718), Color.fromValue(0xffd9f2ff)).brightness).toBe('dark');
+    expect(dialogColors(Color.fromValue(0xffffffff), Color.fromValue(0xffd9f2ff)).brightness).toBe('light');
+  });
+});
