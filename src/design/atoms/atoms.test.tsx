@@ -9,6 +9,7 @@ import { ImageOrIcon, ImageSource } from './graphics';
 import { Avatar, AvatarText, ImageDisplay, SizedImageDisplay, imageDisplayWidth } from './images';
 import { LinearProgressBar, SelectionIndicator, shownProgress } from './progress';
 import { PULL_TRIGGER_DISTANCE, PullToRefresh } from './pullToRefresh';
+import { StudioContactInfo } from './studioContactInfo';
 import { Body, Caption } from './text';
 import { BackgroundSwitcher } from '@/design/theme';
 
@@ -184,5 +185,18 @@ describe('PullToRefresh', () => {
     });
     expect(calls).toBe(0);
     expect(ports.haptics.felt).toEqual([]);
+  });
+});
+
+describe('StudioContactInfo', () => {
+  it('shows nothing without number and address, and opens tel and mailto links', async () => {
+    const ports = installFakePorts();
+    const { container, rerender } = renderInTheme(<StudioContactInfo title="Contact" telephone=" " />);
+    expect(container.firstChild).toBeNull();
+    rerender(<StudioContactInfo title="Contact" telephone="+49 30 123" email="info@studio.test" />);
+    fireEvent.click(screen.getByText('+49 30 123'));
+    fireEvent.click(screen.getByText('info@studio.test'));
+    await act(async () => undefined);
+    expect(ports.externalLinks.opened).toEqual(['tel:+4930123', 'mailto:info@studio.test']);
   });
 });

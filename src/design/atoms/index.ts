@@ -86,3 +86,4 @@ export {
   type SelectionIndicatorProps,
 } from './progress';
 export { PULL_TRIGGER_DISTANCE, PullToRefresh, type PullToRefreshProps } from './pullToRefresh';
+export { StudioContactInfo, type StudioContactInfoProps } from './studioContactInfo';

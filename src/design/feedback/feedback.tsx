@@ -297,10 +297,12 @@ export interface SnackbarProps {
   kind: 'success' | 'information';
   message: string;
   action?: SnackbarAction;
+  /** Replaces the kind's icon. */
+  icon?: IconGlyph;
 }
 
 /** The drawn content of a message bar: a line, the icon, the message (two lines at most) and the action. */
-export function Snackbar({ kind, message, action }: SnackbarProps) {
+export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
   const f = useFeedbackColors(kind);
   const body = useComponentStyles().text.bodyMedium;
   return (
@@ -316,7 +318,7 @@ export function Snackbar({ kind, message, action }: SnackbarProps) {
         }}
       >
         <span style={{ paddingLeft: 12, paddingRight: 12, display: 'flex' }}>
-          <VLIcon icon={KIND_ICON[kind]} size={24} color={f.standard} />
+          <VLIcon icon={icon ?? KIND_ICON[kind]} size={24} color={f.standard} />
         </span>
         <span
           style={{

@@ -1,0 +1,37 @@
+/** A studio's contact block: a title with the telephone number and e-mail address that open the phone and mail apps. */
+import { platform } from '@/platform';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { Body } from './text';
+
+export interface StudioContactInfoProps {
+  title: string;
+  telephone?: string;
+  email?: string;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/** Nothing when neither a number nor an address is given. */
+export function StudioContactInfo({ title, telephone, email }: StudioContactInfoProps) {
+  const style = useComponentStyles().text.bodySmall.regularContrastSoft;
+  if (!present(telephone) && !present(email)) return null;
+  const link = (href: string, text: string) => (
+    <a
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        void platform.externalLinks.open(href).catch(() => undefined);
+      }}
+      style={{ ...textStyleCss(style), textDecoration: 'none', display: 'block' }}
+    >
+      {text}
+    </a>
+  );
+  return (
+    <div data-studio-contact="">
+      <Body variant="mediumRegularContrastSoft">{title}</Body>
+      {present(telephone) && link(`tel:${encodeURI(telephone.replace(/\s+/g, ''))}`, telephone)}
+      {present(email) && link(`mailto:${encodeURI(email.trim())}`, email)}
+    </div>
+  );
+}
