@@ -1,9 +1,10 @@
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '@/app/App';
+import { setProductionEnvironment, startApp } from '@/app/App';
 
 async function boot(): Promise<void> {
-  let Root: ComponentType = App;
+  setProductionEnvironment();
+  let DemoPage: ComponentType | undefined;
   // The demo build answers every backend call itself; the flag is a build-time
   // constant, so the production build drops this branch and the mock code.
   if (import.meta.env.VITE_DEMO === 'true') {
@@ -11,15 +12,12 @@ async function boot(): Promise<void> {
     await startDemoBackend();
     // Demo-only pages for browser tests take the app's place on their own paths.
     const { loadDemoPage } = await import('@demo/pages');
-    Root = (await loadDemoPage(location.pathname)) ?? Root;
+    DemoPage = await loadDemoPage(location.pathname);
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <Root />
-    </StrictMode>,
-  );
+  const root: ReactNode = DemoPage ? <DemoPage /> : await startApp();
+  createRoot(container).render(<StrictMode>{root}</StrictMode>);
 }
 
 void boot();

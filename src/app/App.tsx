@@ -1,8 +1,25 @@
-/** The root of the app; the shell (start-up, navigators) grows from here. */
-export function App() {
-  return (
-    <main data-testid="app-root" aria-label="Kestry">
-      <h1>Kestry</h1>
-    </main>
-  );
+import type { ReactNode } from 'react';
+import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import { getApp } from './getApp';
+import { prepareApp } from './startup/startApp';
+import { StartupErrorPage } from './StartupErrorPage';
+
+/** What the entry point does first: the build runs in production. */
+export function setProductionEnvironment(): void {
+  EnvironmentDeterminer.currentEnvironment = Environment.prod;
+  EnvPropertiesResolver.setEnvironment(Environment.prod);
+}
+
+/**
+ * Runs the start-up sequence and answers the root element: the app, or the
+ * start-up error page when the start failed (never a blank screen).
+ */
+export async function startApp(): Promise<ReactNode> {
+  try {
+    const { brand } = await prepareApp();
+    return getApp(brand);
+  } catch (error) {
+    console.error('Start-up failed:', error);
+    return <StartupErrorPage error={error} />;
+  }
 }

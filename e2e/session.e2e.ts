@@ -1,0 +1,65 @@
+import { expect, it } from 'vitest';
+import { demoMember } from '../demo/data/member';
+import { FAILING_LOGOUT_PATH, LOGOUT_FAILED_KEY } from '../demo/handlers/member/session.handlers';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+async function signIn(): Promise<void> {
+  const page = e2e.page;
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(demoMember.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+}
+
+it('signs the demo member in, keeps the session over a reload and signs out', async () => {
+  await e2e.open();
+  await signIn();
+
+  await e2e.page.reload();
+  await e2e.page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+
+  await e2e.page.getByRole('button', { name: 'Sign out' }).click();
+  await e2e.page.getByTestId('start-page').waitFor();
+
+  await e2e.page.reload();
+  await e2e.page.getByTestId('start-page').waitFor();
+  expect(await e2e.page.getByText(`Welcome, ${demoMember.info.name}`).count()).toBe(0);
+});
+
+/** From now on the page's sign-out request goes where the demo backend refuses it with a server error. */
+async function makeSignOutFail(): Promise<void> {
+  await e2e.page.addInitScript((failingPath) => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      method: string,
+      url: string | URL,
+      ...rest: unknown[]
+    ) {
+      const target = String(url);
+      const rewritten =
+        method.toUpperCase() === 'POST' ? target.replace(/\/logout(?=\?|$)/, failingPath) : target;
+      return (open as (...args: unknown[]) => void).call(this, method, rewritten, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  }, FAILING_LOGOUT_PATH);
+}
+
+it('signs out locally when the backend answers "/logout" with an error', async () => {
+  await makeSignOutFail();
+  await e2e.open();
+  await signIn();
+
+  await e2e.page.getByRole('button', { name: 'Sign out' }).click();
+  await e2e.page.getByTestId('start-page').waitFor();
+  expect(await e2e.page.evaluate((key) => localStorage.getItem(key), LOGOUT_FAILED_KEY)).toBe('true');
+
+  // A token left in the secure store would be restored here and open the home page.
+  await e2e.page.reload();
+  await e2e.page.getByTestId('start-page').waitFor();
+  expect(await e2e.page.getByTestId('home-page').count()).toBe(0);
+});

@@ -1,0 +1,64 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { ApplicationNavigatorCubit } from '@/features/session';
+import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { SplashScreenPage } from './initialization/SplashScreenPage';
+import { StartPage } from './start/StartPage';
+import { StartRoutes } from './start/routes';
+
+// Pages after the start page load their code when first opened.
+const LoginPage = lazy(() => import('./start/LoginPage'));
+const DiscoverPlaceholderPage = lazy(() => import('./start/DiscoverPlaceholderPage'));
+const HomePlaceholderPage = lazy(() => import('./home/HomePlaceholderPage'));
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
+}
+
+const signedOutRoutes: RouteTable = {
+  [StartRoutes.startPage]: { render: () => <StartPage /> },
+  [StartRoutes.login]: {
+    render: () => (
+      <Loading>
+        <LoginPage />
+      </Loading>
+    ),
+  },
+  [StartRoutes.discover]: {
+    render: () => (
+      <Loading>
+        <DiscoverPlaceholderPage />
+      </Loading>
+    ),
+  },
+};
+
+const signedInRoutes: RouteTable = {
+  home: {
+    render: () => (
+      <Loading>
+        <HomePlaceholderPage />
+      </Loading>
+    ),
+  },
+};
+
+/**
+ * Follows the session: signed out, the start page's navigator; signed in,
+ * the member's app (for now a placeholder home page).
+ */
+export function ApplicationNavigator() {
+  // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
+  const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
+  if (isAuthenticated) {
+    return <Navigator key="authenticated" name="authenticated" routes={signedInRoutes} initialRoute="home" />;
+  }
+  return (
+    <Navigator
+      key="signed-out"
+      name="application_navigator"
+      routes={signedOutRoutes}
+      initialRoute={StartRoutes.startPage}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { VaskApiClientV3 } from '@/api/config';
+import { getApp } from './getApp';
+import { resetShellForTests, startForTest } from './testing';
+
+afterEach(() => resetShellForTests());
+
+async function renderApp() {
+  const { ports, started } = await startForTest();
+  const user = userEvent.setup();
+  render(<>{getApp(started.brand)}</>);
+  await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+  return { ports, user };
+}
+
+async function signIn(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'Sign in' }));
+  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
+  await user.type(screen.getByLabelText(/^Password/), demoMember.password);
+  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+  await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+}
+
+describe('the app shell', () => {
+  it('starts on the Kestry start page, signs the demo member in and out', async () => {
+    const { ports, user } = await renderApp();
+    await signIn(user);
+    expect(ports.secureStore.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
+
+    await user.click(screen.getByRole('button', { name: 'Sign out' }));
+    await screen.findByTestId('start-page');
+    expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('restores a stored session at start', async () => {
+    const { ports, started } = await startForTest();
+    ports.secureStore.entries.set('AUTH_TOKEN', demoMember.sessionToken);
+    await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+    render(<>{getApp(started.brand)}</>);
+    await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+  });
+
+  it.each([401, 403])('signs out on a %s answer of the member API', async (status) => {
+    const { ports, user } = await renderApp();
+    await signIn(user);
+    demoServer.use(http.get('*/v1/me/profile', () => new HttpResponse(null, { status })));
+    await expect(VaskApiClientV3.instance.getUserProfileControllerApi().getProfile()).rejects.toBeDefined();
+    await screen.findByTestId('start-page');
+    expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('shows the refusal of wrong credentials on the sign-in page and stays signed out', async () => {
+    const { user } = await renderApp();
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+    await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
+    await user.type(screen.getByLabelText(/^Password/), 'wrong');
+    await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    expect(await screen.findByRole('alert')).toHaveTextContent('E-mail address or password is not correct.');
+    expect(screen.getByTestId('login-page')).toBeVisible();
+  });
+
+  it('starts with the defaults when the brand configuration cannot be loaded', async () => {
+    demoServer.use(
+      http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () => HttpResponse.error()),
+      http.get('*/branding-api/v1/public/configurations/mobile/:pfg', () => HttpResponse.error()),
+    );
+    await renderApp();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
+  });
+
+  it('shows the error page when the stored session cannot be read, and retries', async () => {
+    const { ports, started } = await startForTest();
+    ports.secureStore.entries.set('AUTH_TOKEN', demoMember.sessionToken);
+    await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+    const read = ports.secureStore.read.bind(ports.secureStore);
+    let reads = 0;
+    // The check finds the token; reading it then fails once.
+    ports.secureStore.read = async (key) => {
+      if (++reads === 2) throw new Error('keystore locked');
+      return read(key);
+    };
+    const user = userEvent.setup();
+    render(<>{getApp(started.brand)}</>);
+    const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 5000 });
+    await user.click(retry);
+    await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+  });
+});

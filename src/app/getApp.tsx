@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BrandingApiClient, PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
+import { Brand, getComponentThemeForBrand, velmoComponentThemeGetter } from '@/brands';
+import { ComponentsThemeProvider, type ComponentsTheme } from '@/design/theme';
+import { MessagingService } from '@/features/push';
+import { AnalyticsService } from '@/features/tracking';
+import { createToken, provide, provideValue, Providers, useProvided } from '@/foundation/di';
+import { FeaturesApiClient } from '@/foundation/features';
+import { Application } from './Application';
+import { ComponentErrorBoundary } from './ComponentErrorBoundary';
+import { SplashScreenPage } from './initialization/SplashScreenPage';
+import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
+
+export const APP_TITLE = 'Kestry';
+
+/** The product's own default theme; only the product brand's start-page logo reads it. */
+export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('DefaultComponentsTheme');
+
+/**
+ * Waits for the messaging and analytics start (ports only in this build) and
+ * shows the splash meanwhile; a failure of either does not stop the app.
+ */
+export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode; children: ReactNode }) {
+  const messaging = useProvided(MessagingService);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void Promise.allSettled([
+      messaging.initFirebaseMessaging(),
+      AnalyticsService.instance.initFirebaseAnalytics(),
+    ]).then(() => current && setReady(true));
+    return () => {
+      current = false;
+    };
+  }, [messaging]);
+  return <>{ready ? children : splash}</>;
+}
+
+/** The root component tree for the build's brand; reads the client singletons, so it runs after start-up. */
+export function getApp(brand: Brand): ReactNode {
+  const member = VaskApiClientV3.instance;
+  const publicClient = PublicApiVaskClientV3.instance;
+  const studioSearch = StudioApiClient.instance;
+  const branding = BrandingApiClient.instance;
+  const features = FeaturesApiClient.instance;
+  const theme = getComponentThemeForBrand(brand);
+  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  return (
+    <ComponentErrorBoundary>
+      <Providers providers={[provideValue(Brand, brand)]}>
+        <GlobalRepositoryProvider
+          member={member}
+          public={publicClient}
+          studioSearch={studioSearch}
+          branding={branding}
+          features={features}
+        >
+          <ComponentsThemeProvider theme={theme}>
+            <Providers providers={[provide(DefaultComponentsThemeToken, () => velmoComponentThemeGetter())]}>
+              <div data-testid="app-root" style={{ height: '100%' }}>
+                <VLFirebaseInitializer splash={<SplashScreenPage showProgress />}>
+                  <ComponentErrorBoundary>
+                    <Application />
+                  </ComponentErrorBoundary>
+                </VLFirebaseInitializer>
+              </div>
+            </Providers>
+          </ComponentsThemeProvider>
+        </GlobalRepositoryProvider>
+      </Providers>
+    </ComponentErrorBoundary>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import { Brand, BrandConfigurationCubit } from '@/brands';
+import { ErrorActionPage } from '@/design/feedback';
+import { DeepLinkCubit } from '@/features/deeplinks';
+import { AuthenticationCubit } from '@/features/session';
+import {
+  TrackingUserIdentifierRepositoryToken,
+  VlTrackingRepository,
+  getDeviceInfo,
+} from '@/features/tracking';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { FeaturesCubit } from '@/foundation/features';
+import {
+  provideStateHolder,
+  StateHolderProvider,
+  useHolderState,
+  useStateListener,
+} from '@/foundation/state';
+import { Providers } from '@/foundation/di';
+import { platform } from '@/platform';
+import { ApplicationNavigator } from '../ApplicationNavigator';
+import { reportUncaught } from '../startup/errorHooks';
+import {
+  ApplicationInitializationCubit,
+  type ApplicationInitializationState,
+} from './ApplicationInitializationCubit';
+import { SplashScreenPage } from './SplashScreenPage';
+
+/**
+ * The first page of the application: the splash while the app initialises,
+ * a full-page error with retry when that fails, then the signed-out app's
+ * providers around the application navigator.
+ */
+export function InitializationPage() {
+  const scope = useProviderScope();
+  return (
+    <StateHolderProvider
+      of={ApplicationInitializationCubit}
+      create={() =>
+        new ApplicationInitializationCubit({
+          authentication: scope.read(AuthenticationCubit),
+          brandConfiguration: scope.read(BrandConfigurationCubit),
+          features: scope.read(FeaturesCubit),
+          trackingUserIdentifier: scope.read(TrackingUserIdentifierRepositoryToken),
+        })
+      }
+    >
+      <InitializationPageBody />
+    </StateHolderProvider>
+  );
+}
+
+function InitializationPageBody() {
+  const cubit = useProvided(ApplicationInitializationCubit);
+  const state = useHolderState(cubit);
+  const tracking = useProvided(VlTrackingRepository);
+  const brand = useProvided(Brand);
+
+  useStateListener(cubit, (next) => {
+    if (next.kind === 'success') void startTrackingOnce(tracking, brand, next);
+  });
+  // A success that came before the listener was attached is handed over once on the first frame.
+  useEffect(() => {
+    const current = cubit.state;
+    if (current.kind === 'success') void startTrackingOnce(tracking, brand, current);
+  }, [cubit, tracking, brand]);
+
+  // Coming back to the foreground counts as opening the app again, for signed-in members.
+  useEffect(
+    () =>
+      platform.appLifecycle.onResume(() => {
+        if (tracking.loggedIn) void tracking.trackEvent('vl-open-app', { 'is-resume': true });
+      }),
+    [tracking],
+  );
+
+  switch (state.kind) {
+    case 'loading':
+      return <SplashScreenPage showProgress />;
+    case 'error':
+      return <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />;
+    case 'success':
+      return (
+        <Providers
+          providers={[provideStateHolder(DeepLinkCubit, () => new DeepLinkCubit(), { lazy: false })]}
+        >
+          <ApplicationNavigator />
+        </Providers>
+      );
+  }
+}
+
+const started = new WeakSet<VlTrackingRepository>();
+
+/** Tracking is initialised once per tracking object (its identity fields are write-once). */
+function startTrackingOnce(
+  tracking: VlTrackingRepository,
+  brand: Brand,
+  state: Extract<ApplicationInitializationState, { kind: 'success' }>,
+): Promise<void> {
+  if (started.has(tracking)) return Promise.resolve();
+  started.add(tracking);
+  return startTracking(tracking, brand, state);
+}
+
+async function startTracking(
+  tracking: VlTrackingRepository,
+  brand: Brand,
+  state: Extract<ApplicationInitializationState, { kind: 'success' }>,
+): Promise<void> {
+  try {
+    const [deviceInfo, app] = await Promise.all([getDeviceInfo(), platform.deviceInfo.app()]);
+    await tracking.initialize({
+      appVersion: app.version,
+      brand,
+      deviceInfo,
+      locale: state.locale,
+      trackingUserId: state.trackingUserId,
+    });
+  } catch (error) {
+    // Tracking stays off (it drops every event); the app goes on.
+    void reportUncaught(error);
+  }
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import type {
+  BrandingApiClient,
+  PublicApiVaskClientV3,
+  StudioApiClient,
+  VaskApiClientV3,
+} from '@/api/config';
+import { TrainingApiClient } from '@/api/training';
+import {
+  BrandConfigurationRepositoryBrandingApi,
+  BrandedCustomizationRepositoryPublicWhitelabelApi,
+} from '@/brands';
+import { provide, Providers, type Provider } from '@/foundation/di';
+import { FeaturesRepositoryS3Bucket, type FeaturesApiClient } from '@/foundation/features';
+import { MessagingService } from '@/features/push';
+import {
+  AuthenticationRepositoryToken,
+  AuthenticationRepositoryVaskApi,
+  TokenStorage,
+} from '@/features/session';
+import {
+  TrackingUserIdentifierRepositorySharedPrefs,
+  TrackingUserIdentifierRepositoryToken,
+  VlTrackingRepository,
+} from '@/features/tracking';
+import {
+  BrandConfigurationRepositoryToken,
+  BrandedCustomizationRepositoryToken,
+  FeatureFlagsRepositoryToken,
+} from './tokens';
+
+export interface RepositoryClients {
+  readonly member: VaskApiClientV3;
+  readonly public: PublicApiVaskClientV3;
+  readonly studioSearch: StudioApiClient;
+  readonly branding: BrandingApiClient;
+  readonly features: FeaturesApiClient;
+}
+
+/**
+ * The app's repositories over the client singletons, one provider per type,
+ * each created on the first read and kept for the life of the app. Later
+ * feature areas add their rows here (their interfaces and tokens stay in
+ * their own area).
+ */
+export function globalRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
+  return [
+    provide(AuthenticationRepositoryToken, () => {
+      return new AuthenticationRepositoryVaskApi({
+        tokenStorage: TokenStorage.instance,
+        member: clients.member,
+        public: clients.public,
+        training: TrainingApiClient.instance,
+      });
+    }),
+    provide(
+      VlTrackingRepository,
+      () => new VlTrackingRepository(clients.member.getEventLoggingControllerApi(), true),
+    ),
+    provide(
+      BrandedCustomizationRepositoryToken,
+      () => new BrandedCustomizationRepositoryPublicWhitelabelApi(clients.branding),
+    ),
+    provide(MessagingService, () => MessagingService.instance),
+    provide(TrackingUserIdentifierRepositoryToken, () => new TrackingUserIdentifierRepositorySharedPrefs()),
+    provide(
+      BrandConfigurationRepositoryToken,
+      () =>
+        new BrandConfigurationRepositoryBrandingApi(
+          clients.branding.getCustomerBrandConfigurationPublicControllerApi(),
+        ),
+    ),
+    provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
+  ] as Provider<unknown>[];
+}
+
+export interface GlobalRepositoryProviderProps extends RepositoryClients {
+  readonly children: ReactNode;
+}
+
+export function GlobalRepositoryProvider({ children, ...clients }: GlobalRepositoryProviderProps) {
+  return <Providers providers={globalRepositoryProviders(clients)}>{children}</Providers>;
+}

@@ -1,0 +1,119 @@
+import {
+  BrandedCustomizationCubit,
+  BrandedCustomizationLoaded,
+  type BrandedCustomizationState,
+} from '@/brands';
+import { Body, Padded, PrimaryButton, SecondaryButton } from '@/design';
+import { useComponentsTheme } from '@/design/theme';
+import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
+import { useBackHandler, useNavigator } from '@/foundation/navigation';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { ApplicationNavigatorCubit } from '@/features/session';
+import { SplashScreenPage } from '../initialization/SplashScreenPage';
+import { KestryLogo } from './KestryLogo';
+import { StartRoutes, type LoginPageArguments } from './routes';
+
+const APP_TITLE = 'Kestry';
+
+function loadedOrUndefined(state: BrandedCustomizationState): BrandedCustomizationLoaded | undefined {
+  return state instanceof BrandedCustomizationLoaded ? state : undefined;
+}
+
+/**
+ * The first page of the signed-out app. It waits (splash without indicator)
+ * until the brand's customization is loaded (a failed load gives the
+ * defaults), then shows the logo and the sign-in and register actions.
+ */
+export function StartPage() {
+  const customization = useHolderState(BrandedCustomizationCubit, loadedOrUndefined);
+  if (customization === undefined) return <SplashScreenPage showProgress={false} />;
+  return <StartPageDefault guestMode={customization.features.guestModeEnabled} />;
+}
+
+function StartPageDefault({ guestMode }: { guestMode: boolean }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const hasPreviousLogin = useHolderState(ApplicationNavigatorCubit, (s) => s.hasPreviousLogin);
+  const theme = useComponentsTheme();
+  const background = theme.styles.bg3.bg.background.toCss();
+  const accent = theme.styles.primary.bg.background.toCss();
+
+  useBackHandler('application_navigator', async () => {
+    // The dialog code is loaded only when someone presses back here.
+    const { DialogUtil } = await import('@/design/sheets');
+    await DialogUtil.showSystemExitYesNoDialog(navigator);
+    return true;
+  });
+
+  const openLogin = (tab: LoginPageArguments['tab']) =>
+    void navigator.push(StartRoutes.login, { tab } satisfies LoginPageArguments);
+
+  return (
+    <div
+      data-testid="start-page"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        // No start video ships with this build: the brand's colours stand in for it.
+        background: `linear-gradient(160deg, ${accent} 0%, ${background} 55%)`,
+      }}
+    >
+      <Padded all="s" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1 }} />
+        <div style={{ width: '50%', alignSelf: 'center' }}>
+          <KestryLogo />
+        </div>
+        <div style={{ height: theme.spacing.l }} />
+        <div style={{ flex: 1 }} />
+        <main aria-label={APP_TITLE} style={{ display: 'flex', flexDirection: 'column' }}>
+          {guestMode ? (
+            <>
+              <PrimaryButton
+                hapticFeedback
+                label={t('vask.mobile.login.title')}
+                onPressed={() => openLogin(hasPreviousLogin ? 'login' : 'register')}
+              />
+              <div style={{ height: theme.spacing.s }} />
+              <SecondaryButton
+                label={t('vask.mobile.lead.processes.explore.app', [APP_TITLE])}
+                onPressed={() => {
+                  void AnalyticsService.instance.logEvent(
+                    AnalyticsEvent.guestModeInteraction(GuestModeInteraction.enteredDiscoverArea),
+                  );
+                  void navigator.push(StartRoutes.discover);
+                }}
+              />
+            </>
+          ) : (
+            <>
+              <PrimaryButton
+                hapticFeedback
+                label={t('vask.mobile.login')}
+                onPressed={() => openLogin('login')}
+              />
+              <div style={{ height: 10 }} />
+              <SecondaryButton label={t('vask.mobile.register')} onPressed={() => openLogin('register')} />
+            </>
+          )}
+        </main>
+        <WhitelabelDisclaimer />
+        <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+      </Padded>
+    </div>
+  );
+}
+
+/** The product's line under the actions of a branded app. */
+function WhitelabelDisclaimer() {
+  const t = useTranslate();
+  const spacing = useComponentsTheme().spacing;
+  return (
+    <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m, textAlign: 'center' }}>
+      <Body variant="smallRegularContrastStrong" align="center" style={{ color: '#FFFFFF', fontSize: 12 }}>
+        {t('vask.mobile.disclaimer.whitelabelaware')}
+      </Body>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+/** Route names of the signed-out app. */
+export const StartRoutes = {
+  startPage: 'startPage',
+  login: 'startPage/login',
+  discover: 'discover_app_page',
+} as const;
+
+export type LoginPageTab = 'login' | 'register';
+
+/** The arguments of "startPage/login": which tab opens first. */
+export interface LoginPageArguments {
+  readonly tab: LoginPageTab;
+}

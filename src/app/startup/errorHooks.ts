@@ -1,0 +1,36 @@
+import { CrashlyticsService, traceIdOf } from '@/features/tracking';
+import { setStateHolderErrorHandler } from '@/foundation/state';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Reports an uncaught error with the trace id rule; never throws. */
+export function reportUncaught(error: unknown): Promise<void> {
+  return CrashlyticsService.instance.reportError(error, stackOf(error), traceIdOf(error));
+}
+
+let installed = false;
+
+/**
+ * Routes uncaught errors and unhandled rejections of the page, and failures
+ * inside state holders, to crash reporting. Installed once.
+ */
+export function installErrorHooks(target: Window = window): void {
+  if (installed) return;
+  installed = true;
+  target.addEventListener('error', (event) => {
+    void reportUncaught(event.error ?? event.message);
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    // Reported, so counted as handled.
+    event.preventDefault();
+    void reportUncaught(event.reason);
+  });
+  setStateHolderErrorHandler((error) => void reportUncaught(error));
+}
+
+/** For tests. */
+export function resetErrorHooksForTests(): void {
+  installed = false;
+}
