@@ -470,7 +470,8 @@ export function bookableCourseJson(c: CourseDate): Json {
     colorHex: c.course.colorHex,
     bookedParticipants: bookedCount(c),
     maxParticipants: c.course.maxParticipants,
-    waitingListActive: true,
+    // Booking joins the waiting list only once the date is full.
+    waitingListActive: isFull(c),
     waitingListParticipants: waitingCount(c),
     maxWaitingListParticipants: c.maxWaitingList,
     slots: [courseSlotJson(c)],

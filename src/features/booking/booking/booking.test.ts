@@ -1,0 +1,364 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { Temporal } from 'temporal-polyfill';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import { DEMO_BOOKING_CONSENT } from '@demo/handlers/public/bookingScreens.handlers';
+import { VaskBookingAndOfferDto } from '@/api/public/booking';
+import { standardSerializers } from '@/api/public';
+import { LocalDate } from '@/foundation/time';
+import type { BookingItem } from '../model/BookingItem';
+import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
+import { RecordingTracker, deferred, stateWhere } from '../testing/fixtures';
+import {
+  StudioLegalConsentCubit,
+  StudioLegalConsentRepositoryPublicApiVask,
+  BookingConsentTextControllerApi,
+  allConsentsChecked,
+} from '../consent/StudioLegalConsent';
+import { NoShowPenaltyCubit, NoShowPenaltyRepository, noShowMessage } from '../noShow/NoShowPenalty';
+import {
+  BookingAndOfferCubit,
+  BookingAndOfferRepositoryPublicApiVask,
+  bookingButtonState,
+  type BookingAndOfferState,
+} from './BookingAndOffer';
+import { BookingCubit, BookingError, BookingLoading, BookingSuccess } from './BookingCubit';
+import { BookingRepositoryPublicApiVask } from './BookingRepository';
+import { BookingValidationCubit, BookingValidationRepositoryVaskApi, isComplete } from './BookingValidation';
+
+const pub = publicClientWithToken(demoMember.sessionToken);
+const member = memberClientWithToken(demoMember.sessionToken);
+const studio = { id: 1, name: 'Kestry Demo Studio' };
+
+function courseItem(fields: Partial<BookingItem> = {}): BookingItem {
+  return {
+    type: 'course',
+    studioId: 1,
+    id: 77,
+    benefitId: 12,
+    name: 'Indoor Cycling',
+    waitingList: false,
+    locationIds: [],
+    locations: [],
+    studio,
+    ...fields,
+  };
+}
+
+beforeEach(() => resetDemoBookings());
+
+describe('booking', () => {
+  function bodiesSent() {
+    const bodies: { path: string; body: unknown }[] = [];
+    demoServer.use(
+      http.post('*/vask/v1/calendar/:kind', async ({ request, params }) => {
+        bodies.push({ path: String(params.kind), body: await request.json() });
+        return HttpResponse.json({ message: 'stop here' }, { status: 409 });
+      }),
+    );
+    return bodies;
+  }
+
+  it.each([
+    [false, 'BOOKED'],
+    [true, 'WAITING_LIST'],
+  ])('sends a course date with waiting list %s as %s', async (waitingList, status) => {
+    const bodies = bodiesSent();
+    const repository = new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi());
+    await expect(repository.bookBookingItem(courseItem({ waitingList }))).rejects.toBeDefined();
+    expect(bodies).toEqual([
+      { path: 'bookcourse', body: { courseAppointmentId: 77, expectedCustomerStatus: status } },
+    ]);
+  });
+
+  it('sends a single appointment in UTC with its locations, then employees, as resources', async () => {
+    const bodies = bodiesSent();
+    const repository = new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi());
+    const start = Temporal.ZonedDateTime.from('2026-03-03T10:00:00+02:00[Europe/Kaliningrad]');
+    const employee = { id: 12, firstname: 'A', lastname: 'B', image: { bucketName: 'b', objectKey: 'k' } };
+    await expect(
+      repository.bookBookingItem(
+        courseItem({
+          type: 'benefit',
+          id: 21,
+          benefitId: 21,
+          startDateTime: start,
+          endDateTime: start.add({ hours: 1 }),
+          locationIds: [5, 7],
+          employees: [employee],
+        }),
+      ),
+    ).rejects.toBeDefined();
+    expect(bodies[0]).toMatchObject({
+      path: 'booksingle',
+      body: { benefitId: 21, studioId: 1, resourceIds: [5, 7, 12] },
+    });
+    expect((bodies[0]!.body as { startDateTime: string }).startDateTime).toMatch(
+      /^2026-03-03T08:00:00(\.0+)?Z$/,
+    );
+  });
+
+  it('sends one booking per action and announces its success once', async () => {
+    const answer = deferred<void>();
+    let requests = 0;
+    const tracker = new RecordingTracker();
+    const cubit = new BookingCubit(
+      {
+        bookBookingItem: async () => {
+          requests += 1;
+          await answer.promise;
+          return undefined as never;
+        },
+      },
+      tracker,
+    );
+    const successes: BookingSuccess[] = [];
+    cubit.subscribe((s) => s instanceof BookingSuccess && successes.push(s));
+    const first = cubit.doBooking(courseItem(), { category: '', bookingOptionType: 'FLAT_CONTINGENT' });
+    const second = cubit.doBooking(courseItem(), { category: '', bookingOptionType: 'FLAT_CONTINGENT' });
+    expect(cubit.state).toBeInstanceOf(BookingLoading);
+    answer.resolve();
+    expect([await first, await second]).toEqual([true, false]);
+    expect(requests).toBe(1);
+    expect(successes).toHaveLength(1);
+    expect(tracker.events).toEqual([
+      {
+        name: 'vl-book-class',
+        parameters: { name: 'Indoor Cycling', 'booking-option-type': 'FLAT_CONTINGENT' },
+      },
+    ]);
+  });
+
+  it('announces two bookings in a row as two successes, and a refusal as an error', async () => {
+    const cubit = new BookingCubit(
+      new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      new RecordingTracker(),
+    );
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.doPaymentBooking(courseItem(), { category: '', bookingOptionType: 'PURCHASED_CONTINGENT' });
+    cubit.doPaymentBooking(courseItem(), { category: '', bookingOptionType: 'PURCHASED_CONTINGENT' });
+    expect(seen.map((s) => s?.constructor.name)).toEqual(['BookingSuccess', 'BookingSuccess']);
+
+    await expect(
+      cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' }),
+    ).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(BookingError);
+  });
+});
+
+describe('booking options and offers', () => {
+  const offer = { id: 501, name: 'Five', count: 5, regularPrice: 49.9, currency: 'EUR', taxPercent: 19 };
+
+  function answer(json: Record<string, unknown>) {
+    return standardSerializers.deserialize(json, VaskBookingAndOfferDto)!;
+  }
+
+  function loaded(cubit: BookingAndOfferCubit) {
+    return cubit.state as Extract<BookingAndOfferState, { kind: 'success' }>;
+  }
+
+  it.each([
+    [
+      'an option with units left',
+      { bookingOption: { id: 1, available: 5, total: 10 }, offers: [offer] },
+      'option',
+      'bookable',
+    ],
+    [
+      'an option without units',
+      { bookingOption: { id: 1, available: 0, total: 10 }, offers: [offer] },
+      'offer',
+      'next',
+    ],
+    ['an option without count', { bookingOption: { id: 1 }, offers: [offer] }, 'offer', 'next'],
+    ['neither', {}, 'nothing', 'disabled'],
+  ])('preselects with %s', async (_name, json, selection, button) => {
+    const cubit = new BookingAndOfferCubit({ getBookingAndOffer: async () => answer(json) });
+    await cubit.loadBookingAndOffer(12, 1, LocalDate.of(2026, 3, 3));
+    const state = loaded(cubit);
+    const chosen = state.selectedBookingOption
+      ? 'option'
+      : state.selectedProductVariant
+        ? 'offer'
+        : 'nothing';
+    expect(chosen).toBe(selection);
+    expect(bookingButtonState({ loading: false }, state, false)).toBe(button);
+  });
+
+  it('switches between option and offer, clearing the other', async () => {
+    const cubit = new BookingAndOfferCubit({
+      getBookingAndOffer: async () =>
+        answer({ bookingOption: { id: 1, available: 0, total: 10 }, offers: [offer] }),
+    });
+    await cubit.loadBookingAndOffer(21, 1, undefined);
+    cubit.selectBookingOption(loaded(cubit).bookingAndOffer.bookingOption!);
+    const state = loaded(cubit);
+    expect(state.selectedProductVariant).toBeUndefined();
+    expect(bookingButtonState({ loading: false }, state, false)).toBe('disabled');
+    expect(bookingButtonState({ loading: true }, state, false)).toBe('loading');
+    expect(bookingButtonState({ loading: true }, state, true)).toBe('disabled');
+  });
+
+  it("asks with today's device date when the item has no start", async () => {
+    const dates: string[] = [];
+    demoServer.use(
+      http.get('*/vask/v1/bookingoptions/withoffers', ({ request }) => {
+        dates.push(new URL(request.url).searchParams.get('date') ?? '');
+        return undefined;
+      }),
+    );
+    const cubit = new BookingAndOfferCubit(
+      new BookingAndOfferRepositoryPublicApiVask(pub.getVaskBookingOptionPrivateControllerApi()),
+    );
+    await cubit.loadBookingAndOffer(12, 1, undefined);
+    expect(dates).toEqual([LocalDate.currentDeviceDay().toIso8601DateString()]);
+    expect(loaded(cubit).selectedBookingOption?.available).toBe(30);
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    const answers = [deferred<VaskBookingAndOfferDto>(), deferred<VaskBookingAndOfferDto>()];
+    let call = 0;
+    const cubit = new BookingAndOfferCubit({ getBookingAndOffer: () => answers[call++]!.promise });
+    const older = cubit.loadBookingAndOffer(12, 1, undefined);
+    const newer = cubit.loadBookingAndOffer(12, 1, undefined);
+    answers[1]!.resolve(answer({ offers: [offer] }));
+    await newer;
+    answers[0]!.resolve(answer({}));
+    await older;
+    expect(loaded(cubit).selectedProductVariant?.id).toBe(501);
+  });
+});
+
+describe('the master-data check', () => {
+  it.each([
+    ['course', 'bookcourse'],
+    ['appointment', 'bookapppointment'],
+  ] as const)('checks a %s on the path %s', async (type, path) => {
+    const paths: string[] = [];
+    demoServer.use(
+      http.get('*/v1/me/masterdata/validate/:kind', ({ params }) => {
+        paths.push(String(params.kind));
+        return HttpResponse.json({
+          userProfileState: 'COMPLETE',
+          contactState: 'MISSING',
+          addressState: 'INCOMPLETE',
+        });
+      }),
+    );
+    const cubit = new BookingValidationCubit(
+      new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+    );
+    await cubit.loadBookingValidation(type);
+    expect(paths).toEqual([path]);
+    const state = cubit.state;
+    expect(state.kind === 'success' && state.bookingValidation).toEqual({
+      userProfileState: 'complete',
+      contactState: 'missing',
+      addressState: 'incomplete',
+    });
+    expect(state.kind === 'success' && isComplete(state.bookingValidation)).toBe(false);
+  });
+
+  it('fails on a state the app does not know', async () => {
+    demoServer.use(
+      http.get('*/v1/me/masterdata/validate/bookcourse', () =>
+        HttpResponse.json({
+          userProfileState: 'PARTIAL',
+          contactState: 'COMPLETE',
+          addressState: 'COMPLETE',
+        }),
+      ),
+    );
+    const cubit = new BookingValidationCubit(
+      new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+    );
+    await expect(cubit.loadBookingValidation('course')).rejects.toThrow('PARTIAL');
+    expect(cubit.state.kind).toBe('error');
+  });
+});
+
+describe('the no-show check', () => {
+  it.each([
+    [
+      'blocked with a message',
+      { accessBlocked: true, message: 'Blocked until Friday.' },
+      'Blocked until Friday.',
+    ],
+    ['blocked with a blank message', { accessBlocked: true, message: '  ' }, undefined],
+    ['not blocked, with a message', { accessBlocked: false, message: 'ignored' }, undefined],
+  ])('shows the message when %s', async (_name, json, shown) => {
+    demoServer.use(http.get('*/vask/v1/noshowpenalty/isaccessblocked', () => HttpResponse.json(json)));
+    const cubit = new NoShowPenaltyCubit(
+      new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+    );
+    const state = await stateWhere(cubit, (s) => s.kind === 'loaded');
+    expect(noShowMessage(state)).toBe(shown);
+  });
+
+  it('shows a failed check as an error that can be retried, not as endless waiting', async () => {
+    let fail = true;
+    demoServer.use(
+      http.get('*/vask/v1/noshowpenalty/isaccessblocked', () =>
+        fail
+          ? HttpResponse.json({ errorMessage: 'down' }, { status: 503 })
+          : HttpResponse.json({ accessBlocked: false }),
+      ),
+    );
+    const cubit = new NoShowPenaltyCubit(
+      new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+    );
+    await stateWhere(cubit, (s) => s.kind === 'error');
+    fail = false;
+    await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'loaded', message: undefined });
+  });
+});
+
+describe('the consent texts', () => {
+  it('loads unticked texts and ticks one at a time', async () => {
+    const cubit = new StudioLegalConsentCubit(
+      false,
+      'courseAppointment',
+      1,
+      new StudioLegalConsentRepositoryPublicApiVask(
+        new BookingConsentTextControllerApi(pub.http, pub.serializers),
+      ),
+    );
+    const state = await stateWhere(cubit, (s) => s.kind === 'success');
+    expect(state.kind === 'success' && state.consentTexts).toEqual([
+      { index: 0, text: DEMO_BOOKING_CONSENT, isChecked: false },
+    ]);
+    expect(allConsentsChecked(cubit.state)).toBe(false);
+    const [text] = state.kind === 'success' ? state.consentTexts : [];
+    cubit.toggleCheckbox(text!, true);
+    cubit.toggleCheckbox(text!, true);
+    expect(allConsentsChecked(cubit.state)).toBe(true);
+  });
+
+  it('sends the process by its wire name and no tenant header when none is given', async () => {
+    const seen: { process: string | null; tenant: string | null }[] = [];
+    demoServer.use(
+      http.get('*/vask/public/v1/legalinfo/consent', ({ request }) => {
+        seen.push({
+          process: new URL(request.url).searchParams.get('process'),
+          tenant: request.headers.get('X-Tenant'),
+        });
+        return HttpResponse.json({ consentTexts: [] });
+      }),
+    );
+    const cubit = new StudioLegalConsentCubit(
+      true,
+      'trailTraining',
+      1,
+      new StudioLegalConsentRepositoryPublicApiVask(
+        new BookingConsentTextControllerApi(pub.http, pub.serializers),
+      ),
+    );
+    await stateWhere(cubit, (s) => s.kind === 'success');
+    expect(seen).toEqual([{ process: 'TRAIL_TRAINING', tenant: null }]);
+    expect(allConsentsChecked(cubit.state)).toBe(true);
+  });
+});

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { Temporal } from 'temporal-polyfill';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import { BookableCancelationRuleInfoDto } from '@/api/public/booking';
+import { standardSerializers } from '@/api/public';
+import { PublicCustomerIdentifier } from '@/api/member/booking';
+import { FakeClock, installClock, systemClock } from '@/platform';
+import { setFormattingLocale } from '@/foundation/i18n';
+import { Appointment, type AppointmentFields } from '../model/Appointment';
+import { publicClientWithToken } from '../testing/clients';
+import { deferred } from '../testing/fixtures';
+import {
+  CancelAppointmentCubit,
+  CancelPublicAppointmentCubit,
+  CancelationRuleCubit,
+  PublicCancelationRuleCubit,
+  type CancelAppointmentState,
+} from './CancellationCubits';
+import {
+  CancelAppointmentRepositoryPublicApiVask,
+  CancelationRuleRepositoryPublicApiVask,
+  PublicCancelationRuleRepositoryPublicApiVask,
+} from './CancellationRepositories';
+import { cancellationText } from './cancellationText';
+
+const pub = publicClientWithToken(demoMember.sessionToken);
+
+beforeEach(() => {
+  setFormattingLocale('en');
+  installClock(new FakeClock('2026-03-01T10:00:00Z', 'Europe/Berlin'));
+  resetDemoBookings();
+});
+afterEach(() => installClock(systemClock));
+
+const appointmentFields: AppointmentFields = {
+  id: 42,
+  name: 'Yoga Flow',
+  isOnWaitingList: false,
+  isStream: false,
+  isBooked: true,
+  waitingListActive: false,
+  isDisplayOnly: false,
+  maxParticipants: 12,
+  participants: 3,
+  maxWaitingListParticipants: 0,
+  waitingListParticipants: 0,
+  employees: [],
+  cancelable: true,
+};
+
+describe('the cancellation requests', () => {
+  it.each([
+    ['a calendar entry of the member', 'kestry-demo', 'kestry-demo'],
+    ['a date opened from the course plan', undefined, null],
+  ])('carry the tenant for %s', async (_name, tenant, header) => {
+    const tenants: (string | null)[] = [];
+    demoServer.use(
+      http.all('*/vask/v1/calendar/:id*', ({ request }) => {
+        tenants.push(request.headers.get('X-Tenant'));
+        return undefined;
+      }),
+    );
+    const rules = new CancelationRuleCubit(
+      new CancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    );
+    await expect(rules.loadCancelationRule(42, tenant)).rejects.toBeDefined();
+    const cancel = new CancelAppointmentCubit(
+      new CancelAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    );
+    await expect(cancel.cancelAppointment(42, tenant)).rejects.toBeDefined();
+    expect(tenants).toEqual([header, header]);
+  });
+
+  it('sends one cancellation per action, and goes back to initial after success', async () => {
+    const answer = deferred<void>();
+    let sent = 0;
+    const cubit = new CancelAppointmentCubit({
+      cancelAppointment: async () => {
+        sent += 1;
+        await answer.promise;
+      },
+    });
+    const seen: CancelAppointmentState['kind'][] = [];
+    cubit.subscribe((s) => seen.push(s.kind));
+    const first = cubit.cancelAppointment(42);
+    await cubit.cancelAppointment(42);
+    answer.resolve();
+    await first;
+    expect(sent).toBe(1);
+    expect(seen).toEqual(['loading', 'success', 'initial']);
+  });
+
+  it('refuses a guest appointment without a customer before any request', async () => {
+    const rules = new PublicCancelationRuleCubit(
+      new PublicCancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+    );
+    await expect(rules.loadCancelationRule(new Appointment(appointmentFields))).rejects.toThrow(
+      'No customer set',
+    );
+    const cancel = new CancelPublicAppointmentCubit({ cancelAppointment: async () => undefined });
+    await cancel.cancelAppointment(
+      new Appointment({ ...appointmentFields, customer: PublicCustomerIdentifier.create({ tenant: 't' }) }),
+    );
+    expect(cancel.state).toMatchObject({ kind: 'error', error: { message: 'No customer set' } });
+  });
+});
+
+describe('the cancellation question', () => {
+  const echo = (key: string, args?: readonly unknown[] | null) => [key, ...(args ?? [])].join(' | ');
+  const rule = (json: Record<string, unknown>) =>
+    standardSerializers.deserialize(json, BookableCancelationRuleInfoDto)!;
+  const start = '2026-03-05T18:00:00+01:00[Europe/Berlin]';
+
+  it.each([
+    [
+      'after the last date, no cancellation accepted',
+      {
+        afterLastPossibleCancelationDate: true,
+        cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+        lastPossibleCancelationDate: '2026-03-01T01:30:00Z',
+      },
+      'vask.mobile.appointment.cancel.dialog.after.latest.not.possible.body | Yoga Flow | 01.03.2026 | 01.03.2026',
+    ],
+    [
+      'after the last date, still accepted',
+      { afterLastPossibleCancelationDate: true, cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE' },
+      'vask.mobile.appointment.cancel.dialog.after.latest.body | Yoga Flow | 05.03.2026',
+    ],
+    [
+      'before the last date',
+      { afterLastPossibleCancelationDate: false, cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE' },
+      'vask.mobile.appointment.cancel.dialog.body | Yoga Flow | 05.03.2026',
+    ],
+    [
+      'without condition',
+      { afterLastPossibleCancelationDate: true, cancelationType: 'NO_CANCELATION_CONDITION' },
+      'vask.mobile.appointment.cancel.dialog.body | Yoga Flow | 05.03.2026',
+    ],
+  ])('asks %s', (_name, json, text) => {
+    const appointment = new Appointment({
+      ...appointmentFields,
+      startDateTime: Temporal.ZonedDateTime.from(start),
+    });
+    expect(cancellationText(appointment, rule(json), echo)).toBe(text);
+  });
+
+  it('names an appointment without name and start by the generic texts', () => {
+    const appointment = new Appointment({ ...appointmentFields, name: undefined });
+    expect(
+      cancellationText(
+        appointment,
+        rule({ afterLastPossibleCancelationDate: false, cancelationType: 'NO_CANCELATION_CONDITION' }),
+        echo,
+      ),
+    ).toBe('vask.mobile.appointment.cancel.dialog.body | vask.mobile.appointment | -');
+  });
+});

@@ -1,0 +1,80 @@
+import type { BookableBenefitItemDto, SliceResultBookableItemDto } from '@/api/public/booking';
+import type { WrappedResultBoolean } from '@/api/public';
+import { createToken } from '@/foundation/di';
+import type { Appointment } from '../model/Appointment';
+import { appointmentOfCalendarItem } from '../model/conversions';
+import type {
+  VaskBookableItemPrivateControllerV2Api,
+  VaskBookableItemPublicControllerV2Api,
+  VaskCalendarItemControllerApi,
+} from '../shared/controllers';
+import { bodyOf } from '../shared/response';
+
+/** The list of a course's dates always asks for this many. */
+export const COURSE_DATES_PAGE_SIZE = 20;
+
+export interface CourseRepository {
+  getCourseBenefitsWithUpcomingAppointments(
+    organizationUnitIds: Iterable<number>,
+  ): Promise<readonly BookableBenefitItemDto[]>;
+  coursesInTenantAvailable(): Promise<WrappedResultBoolean>;
+  getPaginatedCourseAppointmentsByBenefit(
+    benefitId: number,
+    studioId: number,
+    pageSize: number,
+    offset: number,
+  ): Promise<SliceResultBookableItemDto>;
+}
+export const CourseRepository = createToken<CourseRepository>('CourseRepository');
+
+export class CourseRepositoryPublicApiVask implements CourseRepository {
+  constructor(
+    private readonly privateApi: VaskBookableItemPrivateControllerV2Api,
+    private readonly publicApi: VaskBookableItemPublicControllerV2Api,
+  ) {}
+
+  getCourseBenefitsWithUpcomingAppointments(organizationUnitIds: Iterable<number>) {
+    return bodyOf(
+      this.publicApi.getCourseBenefitsWithUpcomingAppointment({
+        organizationUnitIds: new Set(organizationUnitIds),
+      }),
+      'getCourseBenefitsWithUpcomingAppointment',
+    );
+  }
+
+  coursesInTenantAvailable() {
+    return bodyOf(this.privateApi.getCoursesAvailable(), 'getCoursesAvailable');
+  }
+
+  getPaginatedCourseAppointmentsByBenefit(
+    benefitId: number,
+    studioId: number,
+    _pageSize: number,
+    offset: number,
+  ) {
+    return bodyOf(
+      this.publicApi.getCourseAppointmentsSliceByBenefit({
+        benefitId,
+        organizationUnitId: studioId,
+        offset,
+        maxResults: COURSE_DATES_PAGE_SIZE,
+      }),
+      'getCourseAppointmentsSliceByBenefit',
+    );
+  }
+}
+
+export interface CourseAppointmentRepository {
+  getCourseAppointment(id: number): Promise<Appointment>;
+}
+export const CourseAppointmentRepository = createToken<CourseAppointmentRepository>(
+  'CourseAppointmentRepository',
+);
+
+export class CourseAppointmentRepositoryPublicApiVask implements CourseAppointmentRepository {
+  constructor(private readonly api: VaskCalendarItemControllerApi) {}
+
+  async getCourseAppointment(id: number): Promise<Appointment> {
+    return appointmentOfCalendarItem(await bodyOf(this.api.getCalendarItem({ id }), 'getCalendarItem'));
+  }
+}

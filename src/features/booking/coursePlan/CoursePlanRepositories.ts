@@ -1,0 +1,94 @@
+import { Temporal } from 'temporal-polyfill';
+import { nextCourseDay, type BookableItemDto } from '@/api/public/booking';
+import { createToken } from '@/foundation/di';
+import type { LocalDate } from '@/foundation/time';
+import type { AppointmentFilter } from '../filter/AppointmentFilter';
+import { firstSlot, isEndDateTimeInFuture, sortCoursePlanBySlotStartDate } from '../model/courseExtension';
+import type {
+  VaskBookableItemPrivateControllerApi,
+  VaskBookableItemPublicControllerApi,
+} from '../shared/controllers';
+import { bodyOf } from '../shared/response';
+
+export interface CoursePlanDatePickerRepository {
+  /** The first day from `startDate` on with course dates that match the filter, or none. */
+  getFirstDate(
+    filter: AppointmentFilter,
+    startDate: LocalDate,
+    tenant?: string,
+  ): Promise<LocalDate | undefined>;
+}
+export const CoursePlanDatePickerRepository = createToken<CoursePlanDatePickerRepository>(
+  'CoursePlanDatePickerRepository',
+);
+
+function selection(filter: AppointmentFilter) {
+  return {
+    organizationUnitIds: [...filter.organizationUnitIds],
+    employeeIds: [...filter.employeeIds],
+    benefitCategoryIds: [...filter.benefitCategoryIds],
+  };
+}
+
+export class CoursePlanDatePickerRepositoryPublicApiVask implements CoursePlanDatePickerRepository {
+  constructor(private readonly api: VaskBookableItemPublicControllerApi) {}
+
+  async getFirstDate(filter: AppointmentFilter, startDate: LocalDate, tenant?: string) {
+    const answer = await bodyOf(
+      this.api.getNextAvailableCoursePlan1({ ...selection(filter), startDate, xTenant: tenant }),
+      'getNextAvailableCoursePlan1',
+    );
+    return nextCourseDay(answer);
+  }
+}
+
+export interface CoursePlanRepository {
+  /** One day of courses for a signed-in member. */
+  getItems(date: LocalDate, filter: AppointmentFilter, studioId: number): Promise<BookableItemDto[]>;
+  /** One day of courses for a guest of the tenant's studio. */
+  getPublicItems(
+    date: LocalDate,
+    filter: AppointmentFilter,
+    studioId: number,
+    tenant: string,
+  ): Promise<BookableItemDto[]>;
+}
+export const CoursePlanRepository = createToken<CoursePlanRepository>('CoursePlanRepository');
+
+function planQuery(date: LocalDate, filter: AppointmentFilter, studioId: number) {
+  const studios = [...filter.organizationUnitIds];
+  return {
+    ...selection(filter),
+    organizationUnitIds: studios.length > 0 ? studios : [studioId],
+    startDate: date,
+    endDate: date,
+    ...(filter.availability !== undefined ? { courseAvailability: filter.availability } : {}),
+  };
+}
+
+export class CoursePlanRepositoryPublicApiVask implements CoursePlanRepository {
+  constructor(
+    private readonly publicApi: VaskBookableItemPublicControllerApi,
+    private readonly privateApi: VaskBookableItemPrivateControllerApi,
+  ) {}
+
+  async getItems(date: LocalDate, filter: AppointmentFilter, studioId: number) {
+    const { data } = await this.privateApi.getCoursePlan(planQuery(date, filter, studioId));
+    if (data === undefined || data === null) return [];
+    return sortCoursePlanBySlotStartDate(data.filter(isEndDateTimeInFuture));
+  }
+
+  async getPublicItems(date: LocalDate, filter: AppointmentFilter, studioId: number, tenant: string) {
+    const data = await bodyOf(
+      this.publicApi.getCoursePlan1({ ...planQuery(date, filter, studioId), xTenant: tenant }),
+      'getCoursePlan1',
+    );
+    // The guest plan orders by start only.
+    return data.filter(isEndDateTimeInFuture).sort((a, b) => {
+      const startA = firstSlot(a)?.startDateTime;
+      const startB = firstSlot(b)?.startDateTime;
+      if (startA === undefined || startB === undefined) return 0;
+      return Temporal.Instant.compare(startA.toInstant(), startB.toInstant());
+    });
+  }
+}

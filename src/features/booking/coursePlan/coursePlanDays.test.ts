@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import { LocalDate, getLocation } from '@/foundation/time';
+import type { StudioCubit } from '@/features/account';
+import { AppointmentFilter } from '../filter/AppointmentFilter';
+import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
+import { firstSlot } from '../model/courseExtension';
+import { publicClientWithToken } from '../testing/clients';
+import { deferred, loadedCourseFilter, loadedStudioCubit, stateWhere } from '../testing/fixtures';
+import type { CoursePlanDatePickerError } from './CoursePlanDatePickerCubit';
+import {
+  CoursePlanDatePickerCubit,
+  CoursePlanDatePickerLoading,
+  CoursePlanDatePickerSuccess,
+  type CoursePlanDatePickerState,
+} from './CoursePlanDatePickerCubit';
+import { CoursePlanPageCubit, type CoursePlanPageState } from './CoursePlanCubits';
+import {
+  CoursePlanDatePickerRepositoryPublicApiVask,
+  CoursePlanRepositoryPublicApiVask,
+  type CoursePlanDatePickerRepository,
+} from './CoursePlanRepositories';
+
+// 2026-03-01 is a Sunday. 23:30 UTC is already Monday 00:30 at the studio in Berlin,
+// while a device in Los Angeles still shows Sunday afternoon.
+const SUNDAY_NIGHT_UTC = '2026-03-01T23:30:00Z';
+const MONDAY = LocalDate.of(2026, 3, 2);
+const TUESDAY = LocalDate.of(2026, 3, 3);
+const THURSDAY = LocalDate.of(2026, 3, 5);
+const BERLIN = getLocation('Europe/Berlin');
+
+// Demo plan: Back Fit and Functional Training (category 403) run on Tuesday, Thursday and Friday.
+const STRENGTH = 403;
+
+const client = publicClientWithToken(demoMember.sessionToken);
+let studio: StudioCubit;
+let filter: CourseAppointmentFilterCubit;
+const open: { close(): Promise<void> }[] = [];
+
+function track<T extends { close(): Promise<void> }>(holder: T): T {
+  open.push(holder);
+  return holder;
+}
+
+async function datePicker(repository: CoursePlanDatePickerRepository = demoDates()) {
+  const cubit = track(new CoursePlanDatePickerCubit(filter, repository, BERLIN));
+  await cubit.init();
+  return cubit;
+}
+
+function demoDates() {
+  return new CoursePlanDatePickerRepositoryPublicApiVask(client.getVaskBookableItemPublicControllerApi());
+}
+
+function selected(state: CoursePlanDatePickerState) {
+  expect(state).toBeInstanceOf(CoursePlanDatePickerSuccess);
+  return state as CoursePlanDatePickerSuccess;
+}
+
+beforeEach(async () => {
+  installFakePorts();
+  installClock(new FakeClock(SUNDAY_NIGHT_UTC, 'America/Los_Angeles'));
+  resetDemoBookings();
+  studio = track(await loadedStudioCubit(client));
+  filter = track(await loadedCourseFilter(studio));
+});
+
+afterEach(async () => {
+  while (open.length > 0) await open.pop()!.close();
+  installClock(systemClock);
+  resetPorts();
+});
+
+describe('the course plan day', () => {
+  it("starts on the first day with courses from today in the studio's zone, not the device's", async () => {
+    const state = selected((await datePicker()).state);
+    expect(state.today).toEqual(MONDAY);
+    expect(state.selectedDate).toEqual(MONDAY);
+    expect(state.nextDate).toEqual(TUESDAY);
+  });
+
+  it('moves to the first matching day when the filter changes', async () => {
+    const cubit = await datePicker();
+    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [STRENGTH] }));
+    const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
+    expect(state.selectedDate).toEqual(TUESDAY);
+  });
+
+  it.each([
+    ['keeps a shown day that still matches a category filter', { benefitCategoryIds: [STRENGTH] }, THURSDAY],
+    // Employee 203 teaches both strength courses: same days, but no category, so the first day wins.
+    ['moves to the first day without a category filter', { employeeIds: [203] }, TUESDAY],
+  ])('%s', async (_name, fields, expected) => {
+    const cubit = await datePicker();
+    await cubit.selectDate(THURSDAY);
+    await filter.saveAppointmentFilter(new AppointmentFilter(fields));
+    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+    const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
+    expect(state.selectedDate).toEqual(expected);
+  });
+
+  it('without any matching course shows today, or keeps the day shown', async () => {
+    const cubit = await datePicker();
+    await cubit.selectDate(THURSDAY);
+    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [999] }));
+    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+    expect(
+      selected(await stateWhere(cubit, (s) => !(s instanceof CoursePlanDatePickerLoading))).selectedDate,
+    ).toEqual(THURSDAY);
+
+    const fresh = await datePicker();
+    expect(selected(fresh.state).selectedDate).toEqual(MONDAY);
+  });
+
+  it('ignores choosing the day shown and moving on before a day was found', async () => {
+    const cubit = await datePicker();
+    const seen: CoursePlanDatePickerState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.selectDate(MONDAY);
+    expect(seen).toEqual([]);
+
+    const pending = deferred<LocalDate | undefined>();
+    const waiting = track(
+      new CoursePlanDatePickerCubit(filter, { getFirstDate: () => pending.promise }, BERLIN),
+    );
+    void waiting.init();
+    await waiting.incrementDate();
+    expect(waiting.state).toBeInstanceOf(CoursePlanDatePickerLoading);
+    pending.resolve(undefined);
+  });
+
+  it('computes today afresh when the studio day changes at midnight', async () => {
+    const cubit = await datePicker();
+    installClock(new FakeClock('2026-03-02T23:10:00Z', 'America/Los_Angeles'));
+    await cubit.incrementDate();
+    expect(selected(cubit.state).today).toEqual(TUESDAY);
+  });
+
+  it('takes the error of a failed filter load as its own', async () => {
+    const failure = new Error('filter store unavailable');
+    const broken = track(
+      new CourseAppointmentFilterCubit(
+        {
+          getAppointmentFilter: () => Promise.reject(failure),
+          saveAppointmentFilter: () => Promise.reject(failure),
+        },
+        studio,
+      ),
+    );
+    await stateWhere(broken, (s) => s instanceof AppointmentFilterError);
+    const cubit = track(new CoursePlanDatePickerCubit(broken, demoDates(), BERLIN));
+    await expect(cubit.init()).rejects.toBe(failure);
+    expect((cubit.state as CoursePlanDatePickerError).error).toBe(failure);
+  });
+});
+
+describe('answers that arrive late', () => {
+  it('never let the first day of an older filter replace that of a newer one', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<LocalDate | undefined>>>();
+    const repository: CoursePlanDatePickerRepository = {
+      getFirstDate: (f) => {
+        const key = [...f.benefitCategoryIds].join(',');
+        const answer = deferred<LocalDate | undefined>();
+        answers.set(key, answer);
+        return answer.promise;
+      },
+    };
+    const cubit = track(new CoursePlanDatePickerCubit(filter, repository, BERLIN));
+    const older = cubit.init();
+    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [401] }));
+    answers.get('401')!.resolve(THURSDAY);
+    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
+    answers.get('')!.resolve(MONDAY);
+    await older;
+    expect(selected(cubit.state).selectedDate).toEqual(THURSDAY);
+  });
+
+  it('never let the courses of an older filter replace those of a newer one', async () => {
+    const plans = new CoursePlanRepositoryPublicApiVask(
+      client.getVaskBookableItemPublicControllerApi(),
+      client.getVaskBookableItemPrivateControllerApi(),
+    );
+    const release = deferred<void>();
+    const slowFirst = {
+      calls: 0,
+      getItems: async (...args: Parameters<typeof plans.getItems>) => {
+        slowFirst.calls += 1;
+        if (slowFirst.calls === 1) await release.promise;
+        return plans.getItems(...args);
+      },
+      getPublicItems: plans.getPublicItems.bind(plans),
+    };
+    const day = track(new CoursePlanPageCubit(filter, TUESDAY, slowFirst, 1));
+    const older = day.load();
+    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [STRENGTH] }));
+    const newer = await stateWhere(day, (s: CoursePlanPageState) => s.kind === 'success');
+    release.resolve();
+    await older;
+    expect(day.state).toBe(newer);
+    const names = newer.kind === 'success' ? newer.items.map((i) => i.name) : [];
+    expect(names).toEqual(['Back Fit', 'Functional Training']);
+  });
+});
+
+describe('the courses of a day', () => {
+  it('lists only dates that have not ended, by start, for the studio alone when the filter names none', async () => {
+    installClock(new FakeClock('2026-03-03T12:00:00Z', 'Europe/Berlin'));
+    const plans = new CoursePlanRepositoryPublicApiVask(
+      client.getVaskBookableItemPublicControllerApi(),
+      client.getVaskBookableItemPrivateControllerApi(),
+    );
+    const items = await plans.getItems(TUESDAY, AppointmentFilter.empty(), 1);
+    // Back Fit at 09:00 has ended by 13:00 in Berlin.
+    expect(items.map((i) => i.name)).toEqual(['Pilates', 'Functional Training']);
+    const starts = items.map((i) => firstSlot(i)!.startDateTime!.toInstant());
+    expect(Temporal.Instant.compare(starts[0]!, starts[1]!)).toBeLessThan(0);
+  });
+});

@@ -1,0 +1,80 @@
+// Appointment and course booking: what the app shell, the navigators and the home page use.
+export {
+  AppointmentBookingRepositories,
+  getRepos,
+  type BookingClients,
+} from './wiring/AppointmentBookingRepositories';
+export {
+  AppointmentBookingGlobalCubits,
+  getAuthenticatedCubits,
+  getUnauthenticatedCubits,
+} from './wiring/AppointmentBookingGlobalCubits';
+
+export {
+  AggregatedAppointmentCubit,
+  AggregatedAppointmentsError,
+  AggregatedAppointmentsInitial,
+  AggregatedAppointmentsLoading,
+  AggregatedAppointmentsState,
+  AggregatedAppointmentsSuccess,
+  AggregatedCurrentAppointmentsCubit,
+  AggregatedPastAppointmentsCubit,
+} from './appointments/AggregatedAppointmentsCubits';
+export {
+  AggregatedAppointmentRepository,
+  AggregatedCurrentAppointmentsRepository,
+  AggregatedPastAppointmentsRepository,
+} from './appointments/AggregatedAppointmentsRepositories';
+
+export {
+  BookingCubit,
+  BookingError,
+  BookingInitial,
+  BookingLoading,
+  BookingState,
+  BookingSuccess,
+} from './booking/BookingCubit';
+export { BookingRepository } from './booking/BookingRepository';
+export {
+  bookingItemOfCourse,
+  bookingItemOfSlot,
+  bookingSuccessItemOf,
+  type BookingItem,
+  type BookingItemType,
+  type BookingSuccessItem,
+} from './model/BookingItem';
+export {
+  Appointment,
+  type AppointmentBookingStudio,
+  type CdnImage,
+  type Employee,
+  type Location,
+} from './model/Appointment';
+
+export { AppointmentFilter, type FilterEntity } from './filter/AppointmentFilter';
+export {
+  AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterInitial,
+  AppointmentFilterLoading,
+  AppointmentFilterState,
+  AppointmentFilterSuccess,
+  BenefitAppointmentFilterCubit,
+  CourseAppointmentFilterCubit,
+  PublicBenefitAppointmentFilterCubit,
+  PublicCourseAppointmentFilterCubit,
+} from './filter/AppointmentFilterCubit';
+export { AppointmentFilterRepository } from './filter/AppointmentFilterRepository';
+
+export { CancelAppointmentCubit, CancelPublicAppointmentCubit } from './cancellation/CancellationCubits';
+export { CourseBenefitsWithUpcomingAppointmentCubit } from './course/CourseCubits';
+export { CourseRepository } from './course/CourseRepositories';
+export {
+  CoursePlanDatePickerCubit,
+  PublicCoursePlanDatePickerCubit,
+} from './coursePlan/CoursePlanDatePickerCubit';
+export {
+  BookableSlotChosenCubit,
+  CoursePlanCubit,
+  PublicCoursePlanCubit,
+} from './coursePlan/CoursePlanCubits';

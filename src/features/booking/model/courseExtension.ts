@@ -1,0 +1,128 @@
+import { Temporal } from 'temporal-polyfill';
+import {
+  BenefitBookingOptionType,
+  type BookableItemDto,
+  type BookableItemSlotDto,
+} from '@/api/public/booking';
+import { deviceNow } from '@/foundation/time';
+
+// What the course plan derives from a course record (a `BookableItemDto` with its slots).
+
+export function firstSlot(item: BookableItemDto): BookableItemSlotDto | undefined {
+  return item.slots[0];
+}
+
+export function isEndDateTimeInFuture(item: BookableItemDto): boolean {
+  const end = firstSlot(item)?.endDateTime;
+  return end !== undefined && Temporal.Instant.compare(end.toInstant(), deviceNow()) > 0;
+}
+
+export function isAppointmentBooked(item: BookableItemDto): boolean {
+  return firstSlot(item)?.alreadyBooked === true;
+}
+
+/** The date can be booked now: its slot says so, it has not ended, and the member holds no place yet. */
+export function isCourseBookable(item: BookableItemDto): boolean {
+  const slot = firstSlot(item);
+  return (
+    slot !== undefined &&
+    slot.bookable &&
+    isEndDateTimeInFuture(item) &&
+    !slot.alreadyBooked &&
+    !slot.onWaitingList
+  );
+}
+
+export type CourseClickState = 'booking' | 'booked';
+
+/** A tap opens the booked date when the member has a place or waits for one. */
+export function courseClickState(item: BookableItemDto): CourseClickState {
+  return isAppointmentBooked(item) || firstSlot(item)?.onWaitingList === true ? 'booked' : 'booking';
+}
+
+export type BadgeStyle = 'lightSuccess' | 'lightError' | 'secondary';
+
+/** A badge as the screens draw it: a style and a translation key with its arguments. */
+export interface BadgeSpec {
+  readonly style: BadgeStyle;
+  readonly key: string;
+  readonly args?: readonly (string | number)[];
+}
+
+export function freePlaces(item: BookableItemDto): number {
+  return (item.maxParticipants ?? 0) - (item.bookedParticipants ?? 0);
+}
+
+/** The badge of a course date in the plan, or none. */
+export function courseBadge(item: BookableItemDto): BadgeSpec | undefined {
+  if (item.benefitBookingOptionType === BenefitBookingOptionType.DISPLAY_ONLY) return undefined;
+  const slot = firstSlot(item);
+  if (slot?.alreadyBooked) return { style: 'lightSuccess', key: 'vask.mobile.booked' };
+  if (slot?.onWaitingList) {
+    return { style: 'lightSuccess', key: 'vask.mobile.appointment.waiting.list.booked' };
+  }
+  if (item.waitingListActive) return { style: 'secondary', key: 'vask.mobile.waiting.list' };
+  const free = freePlaces(item);
+  if (free < 1)
+    return { style: 'lightError', key: 'vask.mobile.appointment.progress.participants.hint.empty' };
+  return { style: 'secondary', key: 'vask.mobile.appointment.free.spots', args: [String(free)] };
+}
+
+/** The booking window of a course date. */
+export type BookableType = 'currentlyBookable' | 'beforeBookingTimeframe' | 'afterBookingTimeframe';
+
+/** One course date of the plan: the record and its first slot. */
+export interface CourseItem {
+  readonly id: number;
+  readonly slot: BookableItemSlotDto;
+  readonly bookableItem: BookableItemDto;
+}
+
+export function bookableTypeOf(slot: BookableItemSlotDto): BookableType {
+  const now = deviceNow();
+  const earliest = slot.earliestBookingDateTime;
+  if (earliest !== undefined && Temporal.Instant.compare(now, earliest.toInstant()) < 0) {
+    return 'beforeBookingTimeframe';
+  }
+  const latest = slot.latestBookingDateTime;
+  if (latest !== undefined && Temporal.Instant.compare(now, latest.toInstant()) > 0) {
+    return 'afterBookingTimeframe';
+  }
+  return 'currentlyBookable';
+}
+
+export class CourseWithoutSlotError extends Error {
+  constructor(id: number) {
+    super(`Course date ${id} has no slot`);
+    this.name = 'CourseWithoutSlotError';
+  }
+}
+
+export const CourseConverter = {
+  /** A record without any slot cannot be shown as a date; it fails here. */
+  convertItem(item: BookableItemDto): CourseItem {
+    const slot = firstSlot(item);
+    if (!slot) throw new CourseWithoutSlotError(item.id);
+    return { id: item.id, slot, bookableItem: item };
+  },
+
+  /** The records that have a slot, in list order (a record without one has no date to show). */
+  convert(items: readonly BookableItemDto[]): CourseItem[] {
+    return items.flatMap((item) => (firstSlot(item) ? [CourseConverter.convertItem(item)] : []));
+  },
+};
+
+/**
+ * A day's courses by the start of their first slot, ties by name (code units).
+ * A record whose slot has no start compares equal to any other. Returns a copy.
+ */
+export function sortCoursePlanBySlotStartDate(items: readonly BookableItemDto[]): BookableItemDto[] {
+  return [...items].sort((a, b) => {
+    const startA = firstSlot(a)?.startDateTime;
+    const startB = firstSlot(b)?.startDateTime;
+    if (startA === undefined || startB === undefined) return 0;
+    const byStart = Temporal.Instant.compare(startA.toInstant(), startB.toInstant());
+    if (byStart !== 0) return byStart;
+    return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+  });
+}

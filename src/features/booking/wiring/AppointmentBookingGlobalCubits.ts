@@ -1,0 +1,56 @@
+import { StudioCubit } from '@/features/account';
+import { VlTrackingRepository } from '@/features/tracking';
+import type { Provider } from '@/foundation/di';
+import { provideStateHolder } from '@/foundation/state';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import { AggregatedCurrentAppointmentsRepository } from '../appointments/AggregatedAppointmentsRepositories';
+import { BookingCubit } from '../booking/BookingCubit';
+import { BookingRepository } from '../booking/BookingRepository';
+import { CancelAppointmentCubit, CancelPublicAppointmentCubit } from '../cancellation/CancellationCubits';
+import {
+  CancelAppointmentRepository,
+  CancelPublicAppointmentRepository,
+} from '../cancellation/CancellationRepositories';
+import { CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
+import { AppointmentFilterRepository } from '../filter/AppointmentFilterRepository';
+import { reportUnawaited } from '../shared/report';
+
+/** State holders a guest needs across pages; the application root places them. */
+export function getUnauthenticatedCubits(): Provider<unknown>[] {
+  return [
+    provideStateHolder(
+      CancelPublicAppointmentCubit,
+      (read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepository)),
+    ),
+  ] as Provider<unknown>[];
+}
+
+/**
+ * State holders a connected member needs across pages; the connected
+ * navigator places them below its studio holder. All lazy; the current
+ * appointments start loading when first read.
+ */
+export function getAuthenticatedCubits(): Provider<unknown>[] {
+  return [
+    provideStateHolder(
+      BookingCubit,
+      (read) => new BookingCubit(read(BookingRepository), read(VlTrackingRepository)),
+    ),
+    provideStateHolder(AggregatedCurrentAppointmentsCubit, (read) => {
+      const cubit = new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepository));
+      // The failure is already the holder's error state; it goes to the error reporting.
+      cubit.loadAggregatedAppointments().catch(reportUnawaited);
+      return cubit;
+    }),
+    provideStateHolder(
+      CancelAppointmentCubit,
+      (read) => new CancelAppointmentCubit(read(CancelAppointmentRepository)),
+    ),
+    provideStateHolder(
+      CourseAppointmentFilterCubit,
+      (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
+    ),
+  ] as Provider<unknown>[];
+}
+
+export const AppointmentBookingGlobalCubits = { getUnauthenticatedCubits, getAuthenticatedCubits };

@@ -1,0 +1,170 @@
+import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
+import { CalendarItemControllerApi } from '@/api/member/booking';
+import { provide, type Provider } from '@/foundation/di';
+import {
+  AggregatedAppointmentRepository,
+  AggregatedAppointmentRepositoryVaskApi,
+  AggregatedCurrentAppointmentsRepository,
+  AggregatedCurrentAppointmentsRepositoryVaskApi,
+  AggregatedPastAppointmentsRepository,
+  AggregatedPastAppointmentsRepositoryVaskApi,
+} from '../appointments/AggregatedAppointmentsRepositories';
+import {
+  BookingAndOfferRepository,
+  BookingAndOfferRepositoryPublicApiVask,
+} from '../booking/BookingAndOffer';
+import { BookingRepository, BookingRepositoryPublicApiVask } from '../booking/BookingRepository';
+import {
+  BookingValidationRepository,
+  BookingValidationRepositoryVaskApi,
+} from '../booking/BookingValidation';
+import {
+  CalendarPermissionRepository,
+  CalendarRepository,
+  DeviceCalendarPermissionRepository,
+  DeviceCalendarRepository,
+} from '../calendar/DeviceCalendar';
+import {
+  CancelAggregatedAppointmentRepository,
+  CancelAggregatedAppointmentRepositoryVaskApi,
+  CancelAppointmentRepository,
+  CancelAppointmentRepositoryPublicApiVask,
+  CancelationRuleRepository,
+  CancelationRuleRepositoryPublicApiVask,
+  CancelPublicAppointmentRepository,
+  CancelPublicAppointmentRepositoryPublicApiVask,
+  PublicCancelationRuleRepository,
+  PublicCancelationRuleRepositoryPublicApiVask,
+} from '../cancellation/CancellationRepositories';
+import {
+  BookingConsentTextControllerApi,
+  StudioLegalConsentRepository,
+  StudioLegalConsentRepositoryPublicApiVask,
+} from '../consent/StudioLegalConsent';
+import {
+  CourseAppointmentRepository,
+  CourseAppointmentRepositoryPublicApiVask,
+  CourseRepository,
+  CourseRepositoryPublicApiVask,
+} from '../course/CourseRepositories';
+import {
+  CoursePlanDatePickerRepository,
+  CoursePlanDatePickerRepositoryPublicApiVask,
+  CoursePlanRepository,
+  CoursePlanRepositoryPublicApiVask,
+} from '../coursePlan/CoursePlanRepositories';
+import {
+  AppointmentFilterRepository,
+  AppointmentFilterRepositorySharedPreferences,
+} from '../filter/AppointmentFilterRepository';
+import {
+  AppointmentFilterTemplateRepository,
+  AppointmentFilterTemplateRepositoryPublicApiVask,
+} from '../filter/AppointmentFilterTemplate';
+import { NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
+
+/** The two clients the booking repositories are built over. */
+export interface BookingClients {
+  readonly member: VaskApiClientV3;
+  readonly public: PublicApiVaskClientV3;
+}
+
+/**
+ * The booking area's repositories, one lazy provider per interface, for the
+ * app's global repository provider. Reads both client singletons when called
+ * (unless given), so it fails while either is not initialised. The guest
+ * trial-session, benefit, event, virtual-product, automatic and planned
+ * booking repositories come with the issues that build those screens.
+ */
+export function getRepos(clients?: BookingClients): Provider<unknown>[] {
+  const member = clients?.member ?? VaskApiClientV3.instance;
+  const pub = clients?.public ?? PublicApiVaskClientV3.instance;
+  const calendarItems = () => member.controllerOf(CalendarItemControllerApi);
+  return [
+    provide(
+      BookingRepository,
+      () => new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    ),
+    provide(
+      CourseRepository,
+      () =>
+        new CourseRepositoryPublicApiVask(
+          pub.getVaskBookableItemPrivateControllerV2Api(),
+          pub.getVaskBookableItemPublicControllerV2Api(),
+        ),
+    ),
+    provide(
+      AppointmentFilterTemplateRepository,
+      () => new AppointmentFilterTemplateRepositoryPublicApiVask(pub.getVaskAppointmentFilterControllerApi()),
+    ),
+    provide(
+      CancelPublicAppointmentRepository,
+      () => new CancelPublicAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+    ),
+    provide(
+      PublicCancelationRuleRepository,
+      () => new PublicCancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+    ),
+    provide(
+      AggregatedCurrentAppointmentsRepository,
+      () => new AggregatedCurrentAppointmentsRepositoryVaskApi(calendarItems()),
+    ),
+    provide(
+      AggregatedPastAppointmentsRepository,
+      () => new AggregatedPastAppointmentsRepositoryVaskApi(calendarItems()),
+    ),
+    provide(
+      CoursePlanDatePickerRepository,
+      () => new CoursePlanDatePickerRepositoryPublicApiVask(pub.getVaskBookableItemPublicControllerApi()),
+    ),
+    provide(
+      CoursePlanRepository,
+      () =>
+        new CoursePlanRepositoryPublicApiVask(
+          pub.getVaskBookableItemPublicControllerApi(),
+          pub.getVaskBookableItemPrivateControllerApi(),
+        ),
+    ),
+    provide(
+      CancelationRuleRepository,
+      () => new CancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    ),
+    provide(
+      CancelAppointmentRepository,
+      () => new CancelAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    ),
+    provide(
+      AggregatedAppointmentRepository,
+      () => new AggregatedAppointmentRepositoryVaskApi(calendarItems()),
+    ),
+    provide(AppointmentFilterRepository, () => AppointmentFilterRepositorySharedPreferences.instance),
+    provide(
+      BookingAndOfferRepository,
+      () => new BookingAndOfferRepositoryPublicApiVask(pub.getVaskBookingOptionPrivateControllerApi()),
+    ),
+    provide(
+      BookingValidationRepository,
+      () => new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+    ),
+    provide(
+      CourseAppointmentRepository,
+      () => new CourseAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+    ),
+    provide(
+      NoShowPenaltyRepository,
+      () => new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+    ),
+    provide(CancelAggregatedAppointmentRepository, () => new CancelAggregatedAppointmentRepositoryVaskApi()),
+    provide(
+      StudioLegalConsentRepository,
+      () =>
+        new StudioLegalConsentRepositoryPublicApiVask(
+          new BookingConsentTextControllerApi(pub.http, pub.serializers),
+        ),
+    ),
+    provide(CalendarRepository, () => new DeviceCalendarRepository()),
+    provide(CalendarPermissionRepository, () => new DeviceCalendarPermissionRepository()),
+  ] as Provider<unknown>[];
+}
+
+export const AppointmentBookingRepositories = { getRepos };
