@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import {
+  AppBarParams,
+  Body,
+  ErrorAction,
+  Padded,
+  PageScaffold,
+  PendingAction,
+  SpacerVertical,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import type { RouteTable } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { reportError } from '@/features/tracking';
+import { platform } from '@/platform';
+import {
+  CustomerQrcodeCubit,
+  CustomerQrcodeCubitError,
+  CustomerQrcodeCubitLoading,
+  CustomerQrcodeCubitSuccess,
+  WakelockRepository,
+} from './CustomerQrcodeCubit';
+import { CustomerQrCodeRepositoryToken } from './tokens';
+import { ZoomableQRCodeImage } from './ZoomableQRCodeImage';
+
+/** Route names of the check-in pages. */
+export const CheckinRoutes = {
+  customerQrCode: 'self_service/customer_qr_code',
+} as const;
+
+// A failure is shown by the page and still goes to crash reporting.
+const load = (cubit: CustomerQrcodeCubit) => void cubit.loadQrCode().catch(reportError);
+const quietly = (work: Promise<void>) => void work.catch(reportError);
+
+/** The member's check-in QR code; the screen stays awake and bright while it is in front. */
+export function CustomerQrCodePage() {
+  const qrCodeRepository = useProvided(CustomerQrCodeRepositoryToken);
+  const wakelockRepository = useProvided(WakelockRepository);
+  return (
+    <StateHolderProvider
+      of={CustomerQrcodeCubit}
+      create={() => {
+        const cubit = new CustomerQrcodeCubit(qrCodeRepository, wakelockRepository);
+        load(cubit);
+        return cubit;
+      }}
+    >
+      <CustomerQrCodePageBody />
+    </StateHolderProvider>
+  );
+}
+
+export function CustomerQrCodePageBody() {
+  const t = useTranslate();
+  const cubit = useStateHolder(CustomerQrcodeCubit);
+  const state = useHolderState(cubit);
+
+  // Hand the screen back in the background, take it again on return; stop listening with the page.
+  useEffect(() => {
+    const stopPause = platform.appLifecycle.onPause(() => quietly(cubit.disableScreenManipulation()));
+    const stopResume = platform.appLifecycle.onResume(() => quietly(cubit.enableScreenManipulation()));
+    return () => {
+      stopPause();
+      stopResume();
+    };
+  }, [cubit]);
+
+  let body = null;
+  if (state instanceof CustomerQrcodeCubitSuccess) {
+    body = (
+      <div
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1, width: '100%' }}
+      >
+        <ZoomableQRCodeImage text={state.qrCode.content ?? ''} outerPadding="xxl" innerPadding="xl" />
+        <Padded left="xxl" right="xxl">
+          <Body variant="smallRegularContrastSoft" align="center">
+            {t('vask.mobile.customer.qr.code.hint')}
+          </Body>
+        </Padded>
+        <SpacerVertical size="xxl" />
+      </div>
+    );
+  } else if (state instanceof CustomerQrcodeCubitLoading) {
+    body = <PendingAction />;
+  } else if (state instanceof CustomerQrcodeCubitError) {
+    body = <ErrorAction error={state.error} retry={() => load(cubit)} />;
+  }
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.customer.qr.code'), { blendInWithContent: true })}
+      testId="customer-qr-code-page"
+    >
+      <div
+        style={{
+          display: 'flex',
+          flex: 1,
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {body}
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** The check-in pages for a navigator's route table. */
+export const checkinRoutes: RouteTable = {
+  [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
+};

@@ -1,0 +1,108 @@
+import type { ApiResponse } from '@/api/core';
+import type { VaskCustomerQrCode, VaskCustomerQrCodeControllerApi } from '@/api/public/studios/studioEntry';
+import { Cubit } from '@/foundation/state';
+import { platform, type ScreenControl } from '@/platform';
+
+type QrCodeController = InstanceType<typeof VaskCustomerQrCodeControllerApi>;
+
+export class MissingQrCodeError extends Error {
+  constructor() {
+    super('getCustomerQrCode: the answer has no body');
+    this.name = 'MissingQrCodeError';
+  }
+}
+
+export interface CustomerQrCodeRepository {
+  getCustomerQrCode(): Promise<VaskCustomerQrCode>;
+}
+
+/** The member's check-in code, fetched afresh each time. */
+export class CustomerQrCodeRepositoryPublicApiVask implements CustomerQrCodeRepository {
+  constructor(private readonly api: QrCodeController) {}
+
+  async getCustomerQrCode(): Promise<VaskCustomerQrCode> {
+    const response: ApiResponse<VaskCustomerQrCode> = await this.api.getCustomerQrCode();
+    if (response.data === undefined || response.data === null) throw new MissingQrCodeError();
+    return response.data;
+  }
+}
+
+/** Keeps the screen from dimming and locking; one for the app. */
+export class WakelockRepository {
+  constructor(private readonly screen: () => ScreenControl = () => platform.screen) {}
+
+  enableWakelock(): Promise<void> {
+    return this.screen().keepAwake();
+  }
+
+  disableWakelock(): Promise<void> {
+    return this.screen().allowSleep();
+  }
+}
+
+/** The states of {@link CustomerQrcodeCubit}, compared by identity: every one emitted is heard. */
+export abstract class CustomerQrcodeCubitState {
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+export class CustomerQrcodeCubitInitial extends CustomerQrcodeCubitState {}
+export class CustomerQrcodeCubitLoading extends CustomerQrcodeCubitState {}
+export class CustomerQrcodeCubitSuccess extends CustomerQrcodeCubitState {
+  constructor(readonly qrCode: VaskCustomerQrCode) {
+    super();
+  }
+}
+export class CustomerQrcodeCubitError extends CustomerQrcodeCubitState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/**
+ * Loads the check-in code and, once it is on screen, keeps the screen awake
+ * at full brightness until the page closes (or the app goes to the background).
+ */
+export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeCubitState> {
+  constructor(
+    private readonly qrCodeRepository: CustomerQrCodeRepository,
+    private readonly wakelockRepository: WakelockRepository,
+    private readonly screen: () => ScreenControl = () => platform.screen,
+  ) {
+    super(new CustomerQrcodeCubitInitial());
+  }
+
+  async loadQrCode(): Promise<void> {
+    this.emit(new CustomerQrcodeCubitLoading());
+    try {
+      const qrCode = await this.qrCodeRepository.getCustomerQrCode();
+      // The member left before the code arrived: switch nothing on.
+      if (this.isClosed) return;
+      await this.enableScreenManipulation();
+      if (this.isClosed) {
+        // Closed while switching on: the release that close started may have run first.
+        await this.disableScreenManipulation();
+        return;
+      }
+      this.emit(new CustomerQrcodeCubitSuccess(qrCode));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new CustomerQrcodeCubitError(error));
+      throw error;
+    }
+  }
+
+  async enableScreenManipulation(): Promise<void> {
+    await this.wakelockRepository.enableWakelock();
+    await this.screen().setBrightness(1);
+  }
+
+  async disableScreenManipulation(): Promise<void> {
+    await this.wakelockRepository.disableWakelock();
+    await this.screen().restoreBrightness();
+  }
+
+  override async close(): Promise<void> {
+    this.disableScreenManipulation().catch(() => undefined);
+    await super.close();
+  }
+}

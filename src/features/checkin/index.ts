@@ -1,0 +1,21 @@
+// Studio entry with the member's personal check-in QR code.
+export {
+  CustomerQrCodeRepositoryPublicApiVask,
+  CustomerQrcodeCubit,
+  CustomerQrcodeCubitError,
+  CustomerQrcodeCubitInitial,
+  CustomerQrcodeCubitLoading,
+  CustomerQrcodeCubitState,
+  CustomerQrcodeCubitSuccess,
+  MissingQrCodeError,
+  WakelockRepository,
+  type CustomerQrCodeRepository,
+} from './CustomerQrcodeCubit';
+export { CustomerQrCodeRepositoryToken } from './tokens';
+export {
+  CheckinRoutes,
+  CustomerQrCodePage,
+  CustomerQrCodePageBody,
+  checkinRoutes,
+} from './CustomerQrCodePage';
+export { QrCodeSvg, ZoomableQRCodeImage, type ZoomableQRCodeImageProps } from './ZoomableQRCodeImage';
