@@ -5,17 +5,18 @@ import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { StartPage } from './start/StartPage';
 import { StartRoutes } from './start/routes';
+import { EmailVerificationApplicationNavigator, signedOutPlaceholderRoutes } from './navigation';
 
 // Pages after the start page load their code when first opened.
 const LoginPage = lazy(() => import('./start/LoginPage'));
 const DiscoverPlaceholderPage = lazy(() => import('./start/DiscoverPlaceholderPage'));
-const HomePlaceholderPage = lazy(() => import('./home/HomePlaceholderPage'));
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
 }
 
 const signedOutRoutes: RouteTable = {
+  ...signedOutPlaceholderRoutes,
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
     render: () => (
@@ -33,25 +34,15 @@ const signedOutRoutes: RouteTable = {
   },
 };
 
-const signedInRoutes: RouteTable = {
-  home: {
-    render: () => (
-      <Loading>
-        <HomePlaceholderPage />
-      </Loading>
-    ),
-  },
-};
-
 /**
  * Follows the session: signed out, the start page's navigator; signed in,
- * the member's app (for now a placeholder home page).
+ * the e-mail verification navigator and the member's app behind it.
  */
 export function ApplicationNavigator() {
   // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
   const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
   if (isAuthenticated) {
-    return <Navigator key="authenticated" name="authenticated" routes={signedInRoutes} initialRoute="home" />;
+    return <EmailVerificationApplicationNavigator key="authenticated" />;
   }
   return (
     <Navigator

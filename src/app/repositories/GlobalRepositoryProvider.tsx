@@ -23,6 +23,7 @@ import {
   TrackingUserIdentifierRepositoryToken,
   VlTrackingRepository,
 } from '@/features/tracking';
+import { accountRepositoryProviders } from '../navigation/repositories';
 import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
@@ -71,6 +72,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
         ),
     ),
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
+    ...accountRepositoryProviders(clients),
   ] as Provider<unknown>[];
 }
 

@@ -57,3 +57,5 @@ export {
 
 export { MissingResponseBodyError } from './shared/response';
 export { reportCaughtError } from './shared/reportError';
+
+export * from './tokens';

@@ -26,6 +26,9 @@ export abstract class StudioState {
 }
 export class StudioInitial extends StudioState {}
 export class StudioLoading extends StudioState {}
+
+/** The member has no primary studio with an id: there is no studio to load. */
+export class StudioMissing extends StudioState {}
 export class StudioSuccess extends StudioState {
   constructor(
     readonly studio: StudioExtendedDto,
@@ -88,5 +91,11 @@ export class StudioCubit extends Cubit<StudioState> {
   reset(): void {
     this.#latestLoad++;
     if (!this.isClosed) this.emit(new StudioInitial());
+  }
+
+  /** There is no studio to load (no primary connection, or one without a studio id). */
+  noStudio(): void {
+    this.#latestLoad++;
+    if (!this.isClosed) this.emit(new StudioMissing());
   }
 }

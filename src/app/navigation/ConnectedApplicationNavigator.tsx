@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react';
+import type { StudioConnectDto } from '@/api/member/records/account';
+import { PublicApiVaskClientV3 } from '@/api/config';
+import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit, isBrandedAppIn } from '@/brands';
+import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesRepositoryToken,
+  ActiveMenuEntriesSuccess,
+  ConnectedApplicationCubit,
+  CustomerAccountCubit,
+  CustomerAccountRepositoryPublicApiVask,
+  PrimaryStudioConnectCubit,
+  reportCaughtError,
+  StudioConnectRepositoryToken,
+  StudioCubit,
+  StudioRepositoryPublicApiVask,
+  UserAccountCubit,
+} from '@/features/account';
+import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import { useTracking, type VlTrackingRepository } from '@/features/tracking';
+import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { Navigator, useNavigator, type RouteGenerator } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { MainNavigator, showQuickConnectPage } from './MainNavigator';
+import { HomeTeaserPage, StudioConnectEmailPage } from './placeholders/pages';
+
+/** A primary connection the studio-dependent loads can use: one with a studio id. */
+export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
+  return connect?.studioId ?? undefined;
+}
+
+function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnectDto | null): boolean {
+  const studioId = studioIdOf(connect);
+  if (connect === null || studioId === undefined) {
+    tracking.resetStudio();
+    return false;
+  }
+  tracking.setStudio(connect.tenant, studioId);
+  return true;
+}
+
+// "vl-open-app" goes out once per process, after the studio is known to tracking.
+function trackAppOpen(tracking: VlTrackingRepository): void {
+  if (tracking.appOpenTracked) return;
+  tracking.appOpenTracked = true;
+  void tracking.trackEvent('vl-open-app');
+}
+
+/**
+ * The signed-in member's app once the e-mail address is verified: the studio
+ * connection while the account has no studio, otherwise the studio-level
+ * state holders around the main navigator. After its first frame it replays,
+ * once, the link that came before sign-in.
+ */
+export function ConnectedApplicationNavigator() {
+  const tracking = useTracking();
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(
+      ConnectedApplicationCubit,
+      (read) => new ConnectedApplicationCubit(read(UserAccountCubit)),
+    ),
+    provideStateHolder(PrimaryStudioConnectCubit, (read) => {
+      const cubit = new PrimaryStudioConnectCubit(read(StudioConnectRepositoryToken));
+      cubit.findPrimaryStudio(read(UserAccountCubit).state.studioConnects);
+      if (setTrackedStudio(tracking, cubit.state)) trackAppOpen(tracking);
+      return cubit;
+    }),
+    provideStateHolder(
+      ActiveMenuEntriesCubit,
+      (read) =>
+        new ActiveMenuEntriesCubit(
+          read(BrandedCustomizationCubit),
+          read(PrimaryStudioConnectCubit),
+          read(ActiveMenuEntriesRepositoryToken),
+        ),
+    ),
+    provideStateHolder(
+      StudioDashboardTabBarCubit,
+      (read) => new StudioDashboardTabBarCubit(read(DeepLinkCubit)),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ConnectedContent />
+      <ConnectedSetUp />
+    </Providers>
+  );
+}
+
+/** Keeps the primary studio, the menu entries and the dashboard tabs in step; rendered after the content, so its effects run last. */
+function ConnectedSetUp() {
+  const userAccount = useProvided(UserAccountCubit);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const menuEntries = useProvided(ActiveMenuEntriesCubit);
+  const tabBar = useProvided(StudioDashboardTabBarCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+
+  useStateListener(userAccount, (state) => primary.findPrimaryStudio(state.studioConnects));
+  useStateListener(menuEntries, (state) => {
+    if (state instanceof ActiveMenuEntriesSuccess) tabBar.updateActiveMenuEntries(state.activeMenuEntries);
+  });
+  useStateListener(primary, (connect) => {
+    if (connect !== null) tabBar.showIndex();
+  });
+  // A link that reached the member's pages here is done with; it is not replayed after an account reload.
+  useStateListener(deepLinks, (link) => {
+    if (!(link instanceof DeepLinkInit)) deepLinks.clearLastDeeplink();
+  });
+  useEffect(() => deepLinks.handleLastDeeplink(), [deepLinks]);
+  return null;
+}
+
+function ConnectedContent() {
+  const state = useHolderState(ConnectedApplicationCubit);
+  if (state.isPending) return <PendingActionPageFullScreen />;
+  return state.isConnected ? <StudioBranch /> : <StudioConnectionFlow />;
+}
+
+const studioConnectionRoutes: RouteGenerator = () => ({ render: () => <StudioConnectionRoute /> });
+
+/** Whitelabel brands connect a studio here; other brands show the home teaser. */
+function StudioConnectionFlow() {
+  const brand = useProvided(Brand);
+  const whitelabel = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
+  if (!whitelabel) return <HomeTeaserPage />;
+  return <Navigator name="studio_connect" routes={studioConnectionRoutes} initialRoute="studioConnect" />;
+}
+
+function StudioConnectionRoute() {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const navigator = useNavigator();
+  useStateListener(deepLinks, (link) => {
+    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  });
+  return <StudioConnectEmailPage />;
+}
+
+/** The studio-level state holders of the connected member, around the main navigator. */
+function StudioBranch() {
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(CustomerAccountCubit, () => {
+      const cubit = new CustomerAccountCubit(
+        new CustomerAccountRepositoryPublicApiVask(PublicApiVaskClientV3.instance.getVaskMeControllerApi()),
+      );
+      cubit.loadMe().catch(reportCaughtError);
+      return cubit;
+    }),
+    provideStateHolder(StudioCubit, (read) => {
+      const cubit = new StudioCubit(
+        new StudioRepositoryPublicApiVask(PublicApiVaskClientV3.instance.getVaskStudioControllerApi()),
+      );
+      const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
+      if (studioId === undefined) cubit.noStudio();
+      else cubit.loadStudio(studioId).catch(reportCaughtError);
+      return cubit;
+    }),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <StudioListeners />
+      <MainNavigator />
+    </Providers>
+  );
+}
+
+function StudioListeners() {
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const customerAccount = useProvided(CustomerAccountCubit);
+  const studio = useProvided(StudioCubit);
+  const tracking = useTracking();
+  useStateListener(primary, (connect) => {
+    const studioId = studioIdOf(connect);
+    if (connect === null || studioId === undefined) {
+      customerAccount.reset();
+      studio.noStudio();
+    } else {
+      customerAccount.loadMe().catch(reportCaughtError);
+      studio.loadStudio(studioId).catch(reportCaughtError);
+    }
+    setTrackedStudio(tracking, connect);
+  });
+  return null;
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ErrorActionPage } from '@/design';
+import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
+import {
+  isVerifiedAccount,
+  reportCaughtError,
+  UserAccountCubit,
+  UserAccountError,
+  UserAccountLoaded,
+  UserAccountRepositoryToken,
+  VerifyEmailAdditionalVerified,
+  VerifyEmailCubit,
+  VerifyEmailRepositoryToken,
+  VerifyEmailVerified,
+} from '@/features/account';
+import { AdditionalEmailVerifiedDeepLink, DeepLinkCubit, EmailVerifiedDeepLink } from '@/features/deeplinks';
+import { CrashlyticsService, useTracking } from '@/features/tracking';
+import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { AuthenticatedApplication } from './AuthenticatedApplication';
+import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
+import { VerifyEmailPage } from './VerifyEmailPage';
+
+/**
+ * The signed-in app: loads the member's account and lets only a member with a
+ * verified e-mail address in; every other account sees the verification page.
+ */
+export function EmailVerificationApplicationNavigator() {
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(UserAccountCubit, (read) => {
+      const cubit = new UserAccountCubit(read(UserAccountRepositoryToken));
+      cubit.loadMe().catch(reportCaughtError);
+      return cubit;
+    }),
+    provideStateHolder(VerifyEmailCubit, (read) => new VerifyEmailCubit(read(VerifyEmailRepositoryToken))),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <VerificationListeners />
+      <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+    </Providers>
+  );
+}
+
+// The signed-in app's root navigator: the account's content, with pages and dialogs above it.
+const signedInRoutes: RouteTable = { authenticated: { render: () => <AccountContent /> } };
+
+function VerificationListeners() {
+  const userAccount = useProvided(UserAccountCubit);
+  const verifyEmail = useProvided(VerifyEmailCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useTracking();
+
+  useStateListener(verifyEmail, (state) => {
+    if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
+    else if (state instanceof VerifyEmailAdditionalVerified)
+      userAccount.updateUserInfoDto().catch(reportCaughtError);
+  });
+
+  useStateListener(deepLinks, (link) => {
+    if (link instanceof EmailVerifiedDeepLink) {
+      verifyEmail.verifyEmail(link.code, link.email).catch(reportCaughtError);
+      deepLinks.clearLastDeeplink();
+    } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
+      verifyEmail.verifyAdditionalEmail(link.code, link.email).catch(reportCaughtError);
+    }
+  });
+
+  useStateListener(userAccount, (state) => {
+    if (!(state instanceof UserAccountLoaded)) return;
+    if (isVerifiedAccount(state)) tracking.loggedIn = true;
+    void CrashlyticsService.instance.setUserIdentifier(String(state.account.userInfoDto.id));
+  });
+  return null;
+}
+
+function AccountContent() {
+  const userAccount = useProvided(UserAccountCubit);
+  const state = useHolderState(
+    userAccount,
+    (s) => s,
+    (a, b) => a === b,
+  );
+  if (state instanceof UserAccountLoaded) {
+    return isVerifiedAccount(state) ? (
+      <AuthenticatedApplication>
+        <ConnectedApplicationNavigator />
+      </AuthenticatedApplication>
+    ) : (
+      <VerifyEmailPage />
+    );
+  }
+  if (state instanceof UserAccountError) {
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton={false}
+        retry={() => void userAccount.loadMe().catch(reportCaughtError)}
+      />
+    );
+  }
+  return <PendingActionPageFullScreen />;
+}

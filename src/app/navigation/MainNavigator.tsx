@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
+import { BrandedCustomizationCubit } from '@/brands';
+import { ConnectedApplicationCubit } from '@/features/account';
+import {
+  DeepLinkCubit,
+  StudioConnectRegistrationDeeplink,
+  StudioDashboardDeepLink,
+  TrainingDeepLink,
+} from '@/features/deeplinks';
+import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
+import { useTracking } from '@/features/tracking';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { EnvironmentDeterminer, EnvPropertiesResolver, ProdProperties } from '@/foundation/environment';
+import { useTranslate } from '@/foundation/i18n';
+import {
+  Navigator,
+  useNavigator,
+  useRootNavigator,
+  type NavigatorController,
+  type RouteTable,
+} from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import HomePlaceholderPage from '../home/HomePlaceholderPage';
+import { DeepLinksBlocListener } from './DeepLinksBlocListener';
+import { MenuIcons } from './menuIcons';
+import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
+import {
+  DiscoverArticlesPageLegacy,
+  ProfilePage,
+  QuickConnectPage,
+  StudioDashboardPage,
+  StudioSearchPage,
+  TrainingPage,
+} from './placeholders/pages';
+import { BottomNavigationItemNames as Tab, ConnectedRoutes, NavigatorNames } from './routes';
+import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
+
+/** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
+export function showQuickConnectPage(
+  navigator: NavigatorController,
+  _link: StudioConnectRegistrationDeeplink,
+  _signedIn: boolean,
+): Promise<unknown> {
+  return navigator.pushRoute({ presentation: 'fullscreenDialog', render: () => <QuickConnectPage /> });
+}
+
+const mainRoutes: RouteTable = {
+  [ConnectedRoutes.main]: { render: () => <MainRoute /> },
+};
+
+/**
+ * The navigator of the connected member: its one route is the bottom menu;
+ * pages the tabs open are pushed onto it, above the menu.
+ */
+export function MainNavigator() {
+  const [observers] = useState(() => [nestedRouteObserver()]);
+  return (
+    <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
+  );
+}
+
+function MainRoute() {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const navigator = useNavigator();
+  useStateListener(deepLinks, (link) => {
+    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  });
+  return <StudioConnectedMainMenu />;
+}
+
+const TAB_PAGE_VIEWS: Readonly<Record<string, string>> = {
+  [Tab.home]: 'vl-home-view',
+  [Tab.studioDashboard]: 'vl-studio-view',
+  [Tab.workouts]: 'vl-training-view',
+  [Tab.discover]: 'vl-discover-view',
+  [Tab.profile]: 'vl-profile-view',
+};
+
+/** Whether the member's customer features hold one, while a provider of them is above; false otherwise. */
+function useCustomerFeature(feature: string): boolean {
+  const scope = useProviderScope();
+  const source = scope.has(CustomerFeaturesToken) ? scope.read(CustomerFeaturesToken) : NO_CUSTOMER_FEATURES;
+  return useHolderState(source, () => source.hasFeature(feature));
+}
+
+/** The bottom menu of a member connected to a studio. */
+export function StudioConnectedMainMenu() {
+  const t = useTranslate();
+  // Both fail loudly when start-up did not set them.
+  void EnvironmentDeterminer.currentEnvironment;
+  const outsideProduction = !(EnvPropertiesResolver.currentProperties instanceof ProdProperties);
+  const features = useHolderState(BrandedCustomizationCubit, (s) => s.features);
+  const discover = useCustomerFeature('ARTICLE_AND_VIDEO_CONTENT');
+
+  const items = useMemo(() => {
+    const list: BottomNavigationItem[] = [
+      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePlaceholderPage />, true),
+      tab(
+        Tab.studioDashboard,
+        t('vask.mobile.main.menu.studio'),
+        MenuIcons.studio,
+        () => <StudioDashboardPage />,
+        true,
+      ),
+    ];
+    if (features.trainingSectionEnabled) {
+      list.push(
+        tab(
+          Tab.workouts,
+          t('vask.mobile.main.menu.training'),
+          MenuIcons.training,
+          () => <TrainingPage />,
+          true,
+        ),
+      );
+    }
+    if (outsideProduction) {
+      list.push(
+        tab(
+          Tab.studioSearch,
+          t('vask.mobile.main.menu.search'),
+          MenuIcons.search,
+          () => <StudioSearchPage />,
+          false,
+        ),
+      );
+    }
+    if (discover) {
+      list.push(
+        tab(
+          Tab.discover,
+          t('vask.mobile.discover'),
+          MenuIcons.feed,
+          () => <DiscoverArticlesPageLegacy />,
+          true,
+        ),
+      );
+    }
+    list.push(
+      tab(Tab.profile, t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => <ProfilePage />, true),
+    );
+    return list;
+  }, [t, features.trainingSectionEnabled, outsideProduction, discover]);
+
+  // Switching the training generation builds the menu anew (its running-workout overlay changes).
+  return (
+    <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
+      <MainMenu items={items} />
+    </DeepLinksBlocListener>
+  );
+}
+
+function tab(
+  name: string,
+  label: string,
+  icon: BottomNavigationItem['barItem']['icon'],
+  page: () => ReactNode,
+  preload: boolean,
+): BottomNavigationItem {
+  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: page, preload, keepAlive: true };
+}
+
+export interface MainMenuProps {
+  readonly items: readonly BottomNavigationItem[];
+}
+
+/** The bottom menu with the reactions of the whole signed-in app and the main navigator's back button. */
+export function MainMenu({ items }: MainMenuProps) {
+  const t = useTranslate();
+  const menu = useRef<BottomNavigatorState>(null);
+  const mounted = useRef(true);
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const tracking = useTracking();
+  const deepLinks = useProvided(DeepLinkCubit);
+  const push = useProvided(PushNotificationCubit);
+  // The listeners are set anew with each connected-application state.
+  useHolderState(ConnectedApplicationCubit);
+
+  useStateListener(deepLinks, (link) => {
+    if (link instanceof StudioDashboardDeepLink) menu.current?.openTab(Tab.studioDashboard);
+    else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+  });
+
+  useStateListener(push, (state) => {
+    if (!(state instanceof PushNotificationWeighing)) return;
+    const goToCheckup = () => {
+      navigator.popUntil(ConnectedRoutes.main);
+      menu.current?.openTab(Tab.workouts);
+    };
+    if (state.openedFromNotification) {
+      goToCheckup();
+      return;
+    }
+    void DialogUtil.showYesNoDialog(root, state.title, state.body, {
+      yesButtonTitle: t('vask.mobile.show.me'),
+      noButtonTitle: t('vask.mobile.cancel'),
+    }).then((yes) => yes && goToCheckup());
+  });
+
+  const onBack = async (): Promise<boolean> => {
+    if (!mounted.current) return false;
+    // A page above the menu: closing it is what the back press did.
+    if (navigator.canPop()) return navigator.pop();
+    if ((menu.current?.index ?? 0) !== 0) {
+      menu.current?.goToIndex(0);
+      return true;
+    }
+    await DialogUtil.showSystemExitYesNoDialog(root);
+    return true;
+  };
+
+  const onChanged = (item: BottomNavigationItem) => {
+    const pageView = TAB_PAGE_VIEWS[item.name];
+    if (pageView) void tracking.trackPageView(pageView, { captureDuration: true });
+  };
+
+  return (
+    <MountedFlag flag={mounted}>
+      <NestedNavigatorPopper navigatorName={NavigatorNames.main} interceptor={onBack}>
+        <BottomNavigator
+          items={items}
+          onChanged={onChanged}
+          ref={menu}
+          label={t('vask.mobile.main.menu.label')}
+        />
+      </NestedNavigatorPopper>
+    </MountedFlag>
+  );
+}
+
+function MountedFlag({ flag, children }: { flag: { current: boolean }; children?: ReactNode }) {
+  useEffect(() => {
+    flag.current = true;
+    return () => {
+      flag.current = false;
+    };
+  }, [flag]);
+  return <>{children}</>;
+}

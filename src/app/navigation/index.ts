@@ -1,0 +1,29 @@
+// The signed-in app's navigators, the main menu and the back handling of nested navigators.
+export { EmailVerificationApplicationNavigator } from './EmailVerificationApplicationNavigator';
+export {
+  AuthenticatedApplication,
+  useAuthenticatedApplication,
+  type AuthenticatedApplicationActions,
+} from './AuthenticatedApplication';
+export { ConnectedApplicationNavigator, studioIdOf } from './ConnectedApplicationNavigator';
+export {
+  MainMenu,
+  MainNavigator,
+  showQuickConnectPage,
+  StudioConnectedMainMenu,
+  type MainMenuProps,
+} from './MainNavigator';
+export { coursePlanRoute, DeepLinksBlocListener } from './DeepLinksBlocListener';
+export {
+  NestedNavigatorPopper,
+  nestedRouteObserver,
+  RouteObserver,
+  routeObserverOf,
+  type NestedNavigatorPopperProps,
+} from './NestedNavigatorPopper';
+export { VerifyEmailPage } from './VerifyEmailPage';
+export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';
+export { accountRepositoryProviders, type AccountRepositoryClients } from './repositories';
+export { signedOutPlaceholderRoutes } from './signedOutRoutes';
+export * from './routes';
+export * as Placeholders from './placeholders/pages';

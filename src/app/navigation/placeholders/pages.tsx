@@ -1,0 +1,112 @@
+/*
+ * Pages that come with later issues. Each stands under the name (and route
+ * name) the navigators use, so an issue replaces the page and nothing else.
+ */
+import { PlaceholderPage } from './PlaceholderPage';
+import { SignOutButton } from './SignOutButton';
+
+/** "authenticated/connected/courses/coursePlan". */
+export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.course.plan" testId="course-plan-page">
+      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** The studio connection: every route of the not-connected navigator shows it. */
+export function StudioConnectEmailPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.studio.connect" testId="studio-connect-page">
+      <SignOutButton />
+    </PlaceholderPage>
+  );
+}
+
+/** What a member of a non-whitelabel brand sees before connecting a studio. */
+export function HomeTeaserPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.main.menu.home" testId="home-teaser-page" tab>
+      <SignOutButton />
+    </PlaceholderPage>
+  );
+}
+
+export function StudioDashboardPage() {
+  return <PlaceholderPage titleKey="vask.mobile.main.menu.studio" testId="studio-dashboard-page" tab />;
+}
+
+/** The workouts tab; it shows the training generation the brand switches on. */
+export function TrainingPage() {
+  return <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab />;
+}
+
+export function DiscoverArticlesPageLegacy() {
+  return <PlaceholderPage titleKey="vask.mobile.discover" testId="discover-articles-page" tab />;
+}
+
+export function ProfilePage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.main.menu.profile" testId="profile-page" tab>
+      <SignOutButton />
+    </PlaceholderPage>
+  );
+}
+
+/** A studio news item opened from a push message. */
+export function AggregatedStudioNewsItemPage({ uuid }: { uuid: string }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.studio.news" testId="studio-news-item-page">
+      <span data-news-uuid={uuid} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** The quick-connect page for a studio's invitation link. */
+export function QuickConnectPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.quick.connect" testId="quick-connect-page" />
+  );
+}
+
+/** "booking_portal/course_page". */
+export function BookingPortalCoursePage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.course.plan"
+      testId="booking-portal-course-page"
+    />
+  );
+}
+
+/** "guestRootNavigator/guestBenefitPage". */
+export function BookingPortalBenefitPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.book.appointment"
+      testId="booking-portal-benefit-page"
+    />
+  );
+}
+
+/** "trialSessions/appointments". */
+export function TrialSessionAppointmentsPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.trial.session"
+      testId="trial-session-appointments-page"
+    />
+  );
+}
+
+/** "selfservice/contract/signing". */
+export function ContractOffers() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.offers" testId="contract-offers-page" />
+  );
+}
+
+/** The booking portal's studio search, a tab outside production only. */
+export function StudioSearchPage() {
+  return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
+}

@@ -1,0 +1,30 @@
+/** Route names the navigators of the signed-in app use (and later pages push by). */
+export const ConnectedRoutes = {
+  /** The one route of the main navigator: the bottom menu. */
+  main: 'main',
+  coursePlan: 'authenticated/connected/courses/coursePlan',
+} as const;
+
+/** Route names of the signed-out navigator whose pages come with later issues. */
+export const SignedOutPlaceholderRoutes = {
+  bookingPortalCoursePage: 'booking_portal/course_page',
+  guestBenefitPage: 'guestRootNavigator/guestBenefitPage',
+  trialSessionAppointments: 'trialSessions/appointments',
+  contractSigning: 'selfservice/contract/signing',
+} as const;
+
+/** The names of the main menu's tabs; links, push messages and pages switch tabs by them. */
+export const BottomNavigationItemNames = {
+  home: 'home',
+  studioDashboard: 'studioDashboard',
+  workouts: 'workouts',
+  studioSearch: 'studioSearch',
+  discover: 'discover',
+  profile: 'profile',
+} as const;
+
+/** The back-handler names of the app's two top-level screens. */
+export const NavigatorNames = {
+  application: 'application_navigator',
+  main: 'main_navigator',
+} as const;
