@@ -1,0 +1,333 @@
+import { useRef } from 'react';
+import type { StudioConnectDto } from '@/api/member';
+import { Brand } from '@/brands';
+import {
+  AppBarParams,
+  Avatar,
+  ImageOrIcon,
+  ImageSource,
+  ListElement,
+  MenuList,
+  PageScaffold,
+  Snackbar,
+  SpacerVertical,
+  useBottomNavigator,
+  useDialogs,
+  useMessageBar,
+  type BottomNavigatorState,
+  type MenuSection,
+  type MessageBarController,
+} from '@/design';
+import {
+  ConnectedApplicationCubit,
+  CustomerAccountCubit,
+  CustomerAccountSuccess,
+  PrimaryStudioConnectCubit,
+  reportCaughtError,
+  UserAccountCubit,
+  UserAccountLoaded,
+  type UserAccountState,
+} from '@/features/account';
+import { AuthenticationCubit } from '@/features/session';
+import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
+import { useTracking } from '@/features/tracking';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { platform } from '@/platform';
+import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from '../state/LegalLinksCubit';
+import { useProfileServices } from '../state/services';
+import { TechInfoCubit, TechInfoLoaded, type TechInfo } from '../state/TechInfoCubit';
+import { ProfileTracking } from '../state/tracking';
+import { pushAnalysisSettingsPage } from './AnalysisSettingsPage';
+import { pushSettingsPage } from './SettingsPage';
+
+const PLACEHOLDER_AVATAR = ImageSource.asset('assets/avatar-placeholder.webp');
+const HELP_CENTER_CATEGORIES = [360003845837, 360003863158] as const;
+
+function userBar(state: UserAccountState): AppBarParams {
+  if (!(state instanceof UserAccountLoaded)) return AppBarParams.user(PLACEHOLDER_AVATAR);
+  const picture = state.account.userProfileDto?.profileImage;
+  return AppBarParams.user(picture ? ImageSource.uri(picture) : PLACEHOLDER_AVATAR, {
+    name: state.account.userInfoDto?.name,
+    email: state.account.userInfoDto?.email,
+  });
+}
+
+/** The bottom navigator when the page stands in one (not in isolated tests). */
+function useOptionalBottomNavigator(): BottomNavigatorState | undefined {
+  try {
+    return useBottomNavigator();
+  } catch {
+    return undefined;
+  }
+}
+
+function useOptionalMessageBar(): MessageBarController | undefined {
+  try {
+    return useMessageBar();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The profile tab: the member's studios, account and general entries. */
+export function ProfilePage() {
+  const services = useProfileServices();
+  return (
+    <StateHolderProvider
+      of={TechInfoCubit}
+      create={() => {
+        const cubit = new TechInfoCubit();
+        cubit.loadInfo().catch(() => undefined);
+        return cubit;
+      }}
+    >
+      <StateHolderProvider
+        of={LegalLinksCubit}
+        create={() => {
+          const cubit = new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(services.legalDocuments()));
+          cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode)).catch(reportCaughtError);
+          return cubit;
+        }}
+      >
+        <ProfileBody />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function ProfileBody() {
+  const account = useHolderState(UserAccountCubit);
+  const sections = [...useStudioSection(), useAccountSection(), useGeneralSection()];
+  return (
+    <PageScaffold appBar={userBar(account)} testId="profile-page">
+      <SpacerVertical size="xl" />
+      <MenuList gap="xxxl" bottomSpacer={<SpacerVertical size="xxxl" />} sections={sections} />
+    </PageScaffold>
+  );
+}
+
+function useStudioSection(): MenuSection[] {
+  const t = useTranslate();
+  const connects = useHolderState(UserAccountCubit, (s) => s.studioConnects);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const tabs = useProvided(StudioDashboardTabBarCubit);
+  const bottom = useOptionalBottomNavigator();
+  if (connects.length === 0) return [];
+
+  // Marks it primary without waiting, then shows the dashboard's self-service tab.
+  const goToStudioTab = (connect: StudioConnectDto) => {
+    void primary.markAsPrimary(connect);
+    bottom?.openTab('studioDashboard');
+    tabs.showTab(StudioDashboardTabBarItem.selfService);
+  };
+
+  return [
+    {
+      title: t('vask.mobile.my.studio.data'),
+      items: connects.map((connect) =>
+        connect.studioLogo ? (
+          <ListElement.avatarAndLabel
+            key={connect.id}
+            avatar={
+              <Avatar
+                variant="roundRectangleSmall"
+                image={ImageOrIcon.cdnImage(connect.studioLogo.bucketName, connect.studioLogo.objectKey)}
+              />
+            }
+            label={connect.studioName ?? ''}
+            onTap={() => goToStudioTab(connect)}
+          />
+        ) : (
+          <ListElement.label
+            key={connect.id}
+            label={connect.studioName ?? ''}
+            onTap={() => goToStudioTab(connect)}
+          />
+        ),
+      ),
+    },
+  ];
+}
+
+function useAccountSection(): MenuSection {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useTracking();
+  const dialogOpen = useRef(false);
+
+  const showLogoutWarning = async () => {
+    if (dialogOpen.current) return;
+    dialogOpen.current = true;
+    try {
+      const yes = await dialogs.showYesNoDialog(
+        t('vask.mobile.logout'),
+        t('vask.mobile.logout.confirm.question'),
+      );
+      if (!yes) return;
+      await authentication.logout();
+      tracking.loggedIn = false;
+      ProfileTracking.logOut(tracking);
+    } catch (error) {
+      reportCaughtError(error);
+    } finally {
+      dialogOpen.current = false;
+    }
+  };
+
+  return {
+    title: t('vask.mobile.account'),
+    items: [],
+    trailing: {
+      label: t('vask.mobile.logout'),
+      action: () => {
+        platform.haptics.impact('medium').catch(() => undefined);
+        void showLogoutWarning();
+      },
+    },
+  };
+}
+
+function techInfoText(label: string, info: TechInfo): string {
+  return `${label}: ${info.version} (${info.buildNumber})`;
+}
+
+function useGeneralSection(): MenuSection {
+  const t = useTranslate();
+  const nav = useNavigator();
+  const dialogs = useDialogs();
+  const messageBar = useOptionalMessageBar();
+  const tracking = useTracking();
+  const services = useProfileServices();
+  const scope = useProviderScope();
+  const authentication = useProvided(AuthenticationCubit);
+  const userAccount = useProvided(UserAccountCubit);
+  const connected = useHolderState(ConnectedApplicationCubit, (s) => s.isConnected);
+  const customer = useHolderState(CustomerAccountCubit, (s) =>
+    connected && s instanceof CustomerAccountSuccess ? s : undefined,
+  );
+  const techInfo = useHolderState(TechInfoCubit, (s) => (s instanceof TechInfoLoaded ? s.info : undefined));
+  const legal = useHolderState(LegalLinksCubit);
+  const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
+
+  // Legal documents open outside the app (http and https only, by the link port).
+  const openLegal = (address: string) => {
+    platform.externalLinks.open(address).catch((error: unknown) => void dialogs.showErrorDialog(error));
+  };
+
+  const openSupport = async (info: TechInfo, customerNumber: string | undefined) => {
+    ProfileTracking.viewSupport(tracking);
+    try {
+      const { data } = await services.zendesk().createUserToken();
+      if (!data) throw new Error('createUserToken: the server answered without a body');
+      await platform.helpDesk.setIdentity(data.userToken);
+      await platform.helpDesk.showHelpCenter({
+        appName: brand?.displayName ?? '',
+        appVersion: `${info.version}(${info.buildNumber})`,
+        categoryIds: HELP_CENTER_CATEGORIES,
+        customerNumber,
+        deviceModel: info.deviceModel,
+        osInfo: info.systemVersion,
+      });
+    } catch (error) {
+      reportCaughtError(error);
+      await dialogs.showErrorDialog(error);
+    }
+  };
+
+  const copyTechInfo = async (info: TechInfo) => {
+    const text = `${techInfoText(t('vask.mobile.app.version'), info)}, ${info.deviceModel}, ${info.systemVersion}`;
+    try {
+      await globalThis.navigator.clipboard.writeText(text);
+      messageBar?.removeAll();
+      void messageBar?.show(
+        <Snackbar kind="information" message={t('vask.mobile.message.tech.info.copied')} />,
+      );
+    } catch (error) {
+      reportCaughtError(error);
+    }
+  };
+
+  const deleteAccount = async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.account.delete'),
+      t('vask.mobile.account.delete.confirm.question'),
+    );
+    if (!yes) return;
+    try {
+      await userAccount.deleteUser();
+    } catch (error) {
+      // Deleting failed: the member stays signed in here.
+      reportCaughtError(error);
+      await dialogs.showErrorDialog(error);
+      return;
+    }
+    await authentication.logout();
+    ProfileTracking.deleteAccount(tracking);
+  };
+
+  const items = [
+    <ListElement.label
+      key="settings"
+      label={t('vask.mobile.settings')}
+      onTap={() => void pushSettingsPage(nav)}
+    />,
+    <ListElement.label
+      key="imprint"
+      label={t('vask.legal.imprint')}
+      onTap={() => openLegal(legal.imprintUrl)}
+    />,
+    ...(legal.termsAndConditionsUrl === undefined
+      ? []
+      : [
+          <ListElement.label
+            key="terms"
+            label={t('vask.legal.terms.and.conditions')}
+            onTap={() => openLegal(legal.termsAndConditionsUrl as string)}
+          />,
+        ]),
+    <ListElement.label
+      key="privacy"
+      label={t('vask.legal.privacy')}
+      onTap={() => openLegal(legal.privacyPolicyUrl)}
+    />,
+    ...(customer && techInfo
+      ? [
+          <ListElement.label
+            key="support"
+            label={t('vask.mobile.support')}
+            onTap={() => void openSupport(techInfo, customer.customerAccount.vaskMeDto.customerNumber)}
+          />,
+        ]
+      : []),
+    <ListElement.label
+      key="analysis"
+      label={t('vask.mobile.settings.analysis')}
+      onTap={() => void pushAnalysisSettingsPage(nav, () => openLegal(legal.privacyPolicyUrl))}
+    />,
+    ...(techInfo
+      ? [
+          <ListElement.labelAndIcon
+            key="version"
+            label={techInfoText(t('vask.mobile.app.version'), techInfo)}
+            onTap={() => void copyTechInfo(techInfo)}
+          />,
+        ]
+      : []),
+  ];
+
+  return {
+    title: t('vask.mobile.general'),
+    items,
+    trailing: {
+      label: t('vask.mobile.account.delete'),
+      action: () => {
+        platform.haptics.impact('medium').catch(() => undefined);
+        void deleteAccount();
+      },
+    },
+  };
+}

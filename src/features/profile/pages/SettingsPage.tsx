@@ -1,0 +1,83 @@
+import { ListElement, MenuList, SimplePageScaffold, SpacerVertical } from '@/design';
+import { reportCaughtError } from '@/features/account';
+import { useTracking } from '@/features/tracking';
+import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
+import { MotivatorNotificationStatusCubit, WorkoutNotificationSettingCubit } from '../state/settingsCubits';
+import { useProfileServices, type ProfileServices } from '../state/services';
+import { ProfileTracking, SettingType } from '../state/tracking';
+
+export function pushSettingsPage(navigator: NavigatorController): Promise<unknown> {
+  return navigator.pushRoute({ render: () => <SettingsPage /> });
+}
+
+function settingsProviders(services: ProfileServices): Provider<unknown>[] {
+  return [
+    provideStateHolder(WorkoutNotificationSettingCubit, () => {
+      const cubit = new WorkoutNotificationSettingCubit();
+      cubit.init().catch(reportCaughtError);
+      return cubit;
+    }),
+    provideStateHolder(MotivatorNotificationStatusCubit, () => {
+      const cubit = new MotivatorNotificationStatusCubit(services.motivatorNotification());
+      cubit.init().catch(reportCaughtError);
+      return cubit;
+    }),
+  ] as Provider<unknown>[];
+}
+
+/** The member's two notification switches. */
+export function SettingsPage() {
+  const t = useTranslate();
+  const services = useProfileServices();
+  return (
+    <Providers providers={settingsProviders(services)}>
+      <SimplePageScaffold title={t('vask.mobile.settings')} testId="settings-page">
+        <MenuList
+          topSpacer={<SpacerVertical size="m" />}
+          sections={[
+            { items: [<WorkoutNotificationRow key="workout" />, <CheckinNotificationRow key="checkin" />] },
+          ]}
+        />
+      </SimplePageScaffold>
+    </Providers>
+  );
+}
+
+function WorkoutNotificationRow() {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const cubit = useStateHolder(WorkoutNotificationSettingCubit);
+  const value = useHolderState(WorkoutNotificationSettingCubit);
+  return (
+    <ListElement.titleAndDescriptionSwitch
+      title={t('vask.mobile.workout.notification.enabled')}
+      description={t('vask.mobile.workout.notification.enabled.description')}
+      value={value}
+      onChanged={(on) => {
+        cubit.changeWorkoutNotificationSoundEnabled(on).catch(reportCaughtError);
+        ProfileTracking.toggleSettings(tracking, SettingType.workoutNotification, on);
+      }}
+    />
+  );
+}
+
+function CheckinNotificationRow() {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const cubit = useProvided(MotivatorNotificationStatusCubit);
+  const value = useHolderState(MotivatorNotificationStatusCubit);
+  return (
+    <ListElement.titleAndDescriptionSwitch
+      title={t('vask.mobile.velmo.plus.checkin.notification.enabled.title')}
+      description={t('vask.mobile.velmo.plus.checkin.notification.enabled.description')}
+      value={value}
+      onChanged={(on) => {
+        cubit.changeStatus(on).catch(reportCaughtError);
+        ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, on);
+      }}
+    />
+  );
+}

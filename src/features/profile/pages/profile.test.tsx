@@ -1,0 +1,269 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  memberSerializers,
+  StudioConnectDto,
+  UserInfoDto,
+  UserProfileDto,
+  WrappedResultContactDto,
+} from '@/api/member';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  ConnectedApplicationCubit,
+  CustomerAccountCubit,
+  PrimaryStudioConnectCubit,
+  UserAccount,
+  UserAccountCubit,
+  type UserAccountRepository,
+} from '@/features/account';
+import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
+import {
+  AuthenticationCubit,
+  AuthenticationLoggedOut,
+  type AuthenticationRepository,
+} from '@/features/session';
+import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers, type Provider } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { installFakePorts, type FakePorts } from '@/platform';
+import { ProfileServicesToken, type ProfileServices } from '../state/services';
+import { WORKOUT_NOTIFICATION_ENABLED_KEY } from '../state/settingsCubits';
+import { ProfilePage } from './ProfilePage';
+
+function account(connects: { id: number; studioName: string; primary: boolean }[]): UserAccount {
+  const info = memberSerializers.deserialize(
+    {
+      id: 1,
+      name: 'Alex Demo',
+      email: 'alex@kestry.test',
+      profilePictureUrl: '',
+      verified: true,
+      accountState: 'VERIFIED_CONNECTED',
+      studioConnected: true,
+      studioConnects: connects.map((c) => ({ tenant: 'kestry-demo', studioId: c.id, ...c })),
+    },
+    UserInfoDto,
+  ) as UserInfoDto;
+  const profile = memberSerializers.deserialize(
+    {
+      firstname: 'Alex',
+      lastname: 'Demo',
+      memberSince: '2020-01-01T00:00:00Z',
+      challengeFullNameAndDescriptionVisible: false,
+    },
+    UserProfileDto,
+  ) as UserProfileDto;
+  return new UserAccount(profile, info, WrappedResultContactDto.create());
+}
+
+interface Harness {
+  ports: FakePorts;
+  events: { name: string; properties: ReadonlyMap<string, unknown> }[];
+  authentication: AuthenticationCubit;
+  tabs: StudioDashboardTabBarCubit;
+  madePrimary: StudioConnectDto[];
+  motivatorUpdates: boolean[];
+  tracking: VlTrackingRepository;
+}
+
+async function renderProfile(
+  connects = [
+    { id: 2, studioName: 'Kestry Nord', primary: false },
+    { id: 1, studioName: 'Kestry Mitte', primary: true },
+  ],
+): Promise<Harness> {
+  const ports = installFakePorts();
+  installTestTranslations('en');
+  const events: Harness['events'] = [];
+  const tracking = new VlTrackingRepository(
+    {
+      logEvent: async ({ eventLogDto }) => {
+        events.push({ name: eventLogDto.eventName, properties: eventLogDto.properties ?? new Map() });
+      },
+    },
+    true,
+  );
+  await tracking.initialize({
+    appVersion: '1.0.0',
+    brand: { key: 'kestry' },
+    deviceInfo: { osName: 'web', osVersion: '1', deviceModel: 'Test Device' },
+    locale: { languageCode: 'en', countryCode: 'DE' },
+    trackingUserId: 'user',
+  });
+  const repository: UserAccountRepository = {
+    getMe: async () => account(connects),
+    getUserProfileDto: async () => account(connects).userProfileDto as UserProfileDto,
+    getUserInfoDto: async () => account(connects).userInfoDto as UserInfoDto,
+    getContactDto: async () => WrappedResultContactDto.create(),
+    deleteUser: async () => undefined,
+  };
+  const userAccount = new UserAccountCubit(repository);
+  await userAccount.loadMe();
+  const authRepository: AuthenticationRepository = {
+    getToken: async () => 'token',
+    storeToken: async () => undefined,
+    deleteAuthentication: async () => undefined,
+    logout: async () => undefined,
+    hasPreviousLogin: async () => true,
+  };
+  const authentication = new AuthenticationCubit(authRepository);
+  const madePrimary: StudioConnectDto[] = [];
+  const primary = new PrimaryStudioConnectCubit({
+    markStudioConnectAsPrimary: async (c) => void madePrimary.push(c),
+  });
+  const tabs = new StudioDashboardTabBarCubit(
+    new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler())),
+  );
+  tabs.updateActiveMenuEntries(['COURSES', 'SELF_SERVICE']);
+  const motivatorUpdates: boolean[] = [];
+  let motivator = false;
+  const services: ProfileServices = {
+    legalDocuments: () => ({
+      getLegalDocumentsLinks: async () =>
+        ({
+          data: {
+            privacyPolicy: 'https://legal.test/privacy',
+            termsAndConditions: 'https://legal.test/terms',
+            imprintLinkUrl: 'https://legal.test/imprint',
+          },
+        }) as never,
+    }),
+    zendesk: () => ({ createUserToken: async () => ({ data: { userToken: 'zt' } }) as never }),
+    motivatorNotification: () => ({
+      getCheckinMotivatorNotificationStatusForCurrentUserAccount: async () =>
+        ({ data: { value: motivator } }) as never,
+      updateCheckingMotivatorNotificationStatusForCurrentUserAccount: async ({
+        activated,
+      }: {
+        activated: boolean;
+      }) => {
+        motivatorUpdates.push(activated);
+        motivator = activated;
+        return { data: { success: true } } as never;
+      },
+    }),
+  };
+  const providers: Provider<unknown>[] = [
+    provideValue(VlTrackingRepository, tracking),
+    provideValue(UserAccountCubit, userAccount),
+    provideValue(ConnectedApplicationCubit, new ConnectedApplicationCubit(userAccount)),
+    provideValue(
+      CustomerAccountCubit,
+      new CustomerAccountCubit({ getCustomerAccount: async () => never() } as never),
+    ),
+    provideValue(AuthenticationCubit, authentication),
+    provideValue(PrimaryStudioConnectCubit, primary),
+    provideValue(StudioDashboardTabBarCubit, tabs),
+    provideValue(ProfileServicesToken, services),
+  ];
+  renderInTheme(
+    <Providers providers={providers}>
+      <Navigator routes={{ profile: { render: () => <ProfilePage /> } }} initialRoute="profile" />
+    </Providers>,
+  );
+  await screen.findByTestId('profile-page');
+  return { ports, events, authentication, tabs, madePrimary, motivatorUpdates, tracking };
+}
+
+function never(): never {
+  throw new Error('not loaded in these tests');
+}
+
+describe('the profile page', () => {
+  it('shows the member and the studios sorted by id; a studio row makes it primary and shows its self-service tab', async () => {
+    const { madePrimary, tabs } = await renderProfile();
+    expect(screen.getByText('Alex Demo')).toBeInTheDocument();
+    expect(screen.getByText('alex@kestry.test')).toBeInTheDocument();
+    const studios = screen.getByRole('heading', { name: 'My studios' }).closest('section') as HTMLElement;
+    const names = within(studios)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(names).toEqual(['Kestry Mitte', 'Kestry Nord']);
+
+    await userEvent.click(within(studios).getByRole('button', { name: 'Kestry Nord' }));
+    await waitFor(() => expect(madePrimary.map((c) => c.id)).toEqual([2]));
+    expect(tabs.state?.selectedItem).toBe(StudioDashboardTabBarItem.selfService);
+  });
+
+  it('has no studio section without studio connections', async () => {
+    await renderProfile([]);
+    expect(screen.queryByRole('heading', { name: 'My studios' })).not.toBeInTheDocument();
+  });
+
+  it('offers imprint and terms as separate entries, each opening its own document', async () => {
+    const { ports } = await renderProfile();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Imprint' }));
+    await user.click(await screen.findByRole('button', { name: 'Terms and conditions' }));
+    await user.click(screen.getByRole('button', { name: 'Privacy policy' }));
+    expect(ports.externalLinks.opened).toEqual([
+      'https://legal.test/imprint',
+      'https://legal.test/terms',
+      'https://legal.test/privacy',
+    ]);
+  });
+
+  it('signs out only after yes, with one dialog however often the entry is tapped', async () => {
+    const { authentication, events } = await renderProfile();
+    const user = userEvent.setup();
+    const signOut = screen.getAllByRole('button', { name: 'Sign out' })[0]!;
+    await user.click(signOut);
+    await user.click(signOut);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'No' }));
+    expect(authentication.state).not.toBeInstanceOf(AuthenticationLoggedOut);
+
+    await user.click(signOut);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
+    await waitFor(() => expect(events.map((e) => e.name)).toContain('vl-log-out'));
+  });
+});
+
+describe('the settings page', () => {
+  it('shows the workout sound on for a new installation; switching it off stores and reports it', async () => {
+    const { ports, events } = await renderProfile();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    const page = await screen.findByTestId('settings-page');
+    const workout = within(page).getByRole('switch', { name: 'Workout notifications' });
+    await waitFor(() => expect(workout).toBeChecked());
+    await user.click(workout);
+    await waitFor(() => expect(workout).not.toBeChecked());
+    expect(await ports.preferences.getBool(WORKOUT_NOTIFICATION_ENABLED_KEY)).toBe(false);
+    const event = events.find((e) => e.name === 'vl-deactivate-settings');
+    expect(event?.properties.get('name')).toBe('workout_notification');
+  });
+
+  it('shows the check-in reminder as the server reports it and switches it there', async () => {
+    const { motivatorUpdates } = await renderProfile();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    const reminders = await screen.findByRole('switch', { name: 'Check-in reminders' });
+    expect(reminders).not.toBeChecked();
+    await user.click(reminders);
+    await waitFor(() => expect(reminders).toBeChecked());
+    expect(motivatorUpdates).toEqual([true]);
+  });
+});
+
+describe('the analysis settings page', () => {
+  it('stops sending usage events once tracking is switched off, and sends again when on', async () => {
+    const { events, tracking, ports } = await renderProfile();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Analysis settings' }));
+    const consent = await screen.findByRole('switch', { name: 'Usage analysis' });
+    expect(consent).toBeChecked();
+    await user.click(consent);
+    expect(consent).not.toBeChecked();
+    const before = events.length;
+    await act(() => tracking.trackEvent('vl-anything'));
+    expect(events).toHaveLength(before);
+    expect(await ports.preferences.getBool('TRACKING_ENABLED')).toBe(false);
+    await user.click(consent);
+    await act(() => tracking.trackEvent('vl-anything'));
+    expect(events.at(-1)?.name).toBe('vl-anything');
+  });
+});

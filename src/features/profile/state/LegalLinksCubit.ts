@@ -1,0 +1,58 @@
+import type { ProfileServices } from './services';
+import { resolve } from '@/foundation/i18n';
+import { Cubit } from '@/foundation/state';
+
+/**
+ * The brand's legal addresses. Imprint and terms are separate documents with
+ * their own addresses; the terms are known only once the server has named them.
+ */
+export class LegalLinks {
+  constructor(
+    readonly privacyPolicyUrl: string,
+    readonly imprintUrl: string,
+    readonly termsAndConditionsUrl: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export interface LegalDocumentsRepository {
+  loadLegalDocumentsLinks(language: string): Promise<{
+    privacyPolicy?: string;
+    termsAndConditions?: string;
+    imprintLinkUrl?: string;
+  }>;
+}
+
+export class LegalDocumentsRepositoryVaskApi implements LegalDocumentsRepository {
+  constructor(private readonly controller: ReturnType<ProfileServices['legalDocuments']>) {}
+
+  async loadLegalDocumentsLinks(language: string) {
+    const { data } = await this.controller.getLegalDocumentsLinks({ language });
+    if (!data) throw new Error('loadLegalDocumentsLinks: the server answered without a body');
+    return data;
+  }
+}
+
+const present = (text: string | undefined): string | undefined =>
+  text !== undefined && text.trim() !== '' ? text : undefined;
+
+/** Starts with the translated addresses; the server's replace them once loaded. */
+export class LegalLinksCubit extends Cubit<LegalLinks> {
+  constructor(private readonly repository: LegalDocumentsRepository) {
+    super(new LegalLinks(resolve('vask.legal.privacy.url'), resolve('vask.legal.imprint.url'), undefined));
+  }
+
+  async load(language: string): Promise<void> {
+    const links = await this.repository.loadLegalDocumentsLinks(language);
+    if (this.isClosed) return;
+    const now = this.state;
+    this.emit(
+      new LegalLinks(
+        present(links.privacyPolicy) ?? now.privacyPolicyUrl,
+        present(links.imprintLinkUrl) ?? now.imprintUrl,
+        present(links.termsAndConditions) ?? now.termsAndConditionsUrl,
+      ),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { getUserDeviceInfo } from '@/features/tracking';
+import { Cubit } from '@/foundation/state';
+import { platform } from '@/platform';
+
+/** The app's version and the device, as the profile shows and copies them. */
+export class TechInfo {
+  constructor(
+    readonly version: string,
+    readonly buildNumber: string,
+    /** Manufacturer and model, joined by a blank. */
+    readonly deviceModel: string,
+    /** "Android " and the release, or the platform's own name. */
+    readonly systemVersion: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export abstract class TechInfoState {}
+export class TechInfoInitial extends TechInfoState {}
+export class TechInfoLoaded extends TechInfoState {
+  constructor(readonly info: TechInfo) {
+    super();
+  }
+}
+export class TechInfoError extends TechInfoState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class TechInfoCubit extends Cubit<TechInfoState> {
+  constructor() {
+    super(new TechInfoInitial());
+  }
+
+  async loadInfo(): Promise<void> {
+    try {
+      const [app, device] = await Promise.all([platform.deviceInfo.app(), getUserDeviceInfo()]);
+      if (!this.isClosed) {
+        this.emit(
+          new TechInfoLoaded(new TechInfo(app.version, app.build, device.deviceModel, device.systemVersion)),
+        );
+      }
+    } catch (error) {
+      if (!this.isClosed)
+        this.emit(new TechInfoError(error instanceof Error ? error.message : String(error)));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { VaskApiClientV3 } from '@/api/config';
+import type { LegalDocumentsControllerApi, ZendeskControllerApi } from '@/api/member';
+import { CheckinAnalyticsControllerApi } from '@/api/member/booking/controllers';
+import { createToken, useProviderScope } from '@/foundation/di';
+
+type MotivatorApi = Pick<
+  InstanceType<typeof CheckinAnalyticsControllerApi>,
+  | 'getCheckinMotivatorNotificationStatusForCurrentUserAccount'
+  | 'updateCheckingMotivatorNotificationStatusForCurrentUserAccount'
+>;
+
+/** The member API endpoints the profile and settings pages call for themselves. */
+export interface ProfileServices {
+  legalDocuments(): Pick<LegalDocumentsControllerApi, 'getLegalDocumentsLinks'>;
+  zendesk(): Pick<ZendeskControllerApi, 'createUserToken'>;
+  motivatorNotification(): MotivatorApi;
+}
+
+export const ProfileServicesToken = createToken<ProfileServices>('ProfileServices');
+
+/** Over the app's member client; each call builds a controller on its shared HTTP client. */
+export const memberClientProfileServices: ProfileServices = {
+  legalDocuments: () => VaskApiClientV3.instance.getLegalDocumentsControllerApi(),
+  zendesk: () => VaskApiClientV3.instance.getZendeskControllerApi(),
+  motivatorNotification: () => VaskApiClientV3.instance.controllerOf(CheckinAnalyticsControllerApi),
+};
+
+/** The provided services (tests), else those over the app's member client. */
+export function useProfileServices(): ProfileServices {
+  const scope = useProviderScope();
+  return scope.has(ProfileServicesToken) ? scope.read(ProfileServicesToken) : memberClientProfileServices;
+}
