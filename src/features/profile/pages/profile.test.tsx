@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type {
+  StudioConnectDto} from '@/api/member';
 import {
   memberSerializers,
-  StudioConnectDto,
   UserInfoDto,
   UserProfileDto,
   WrappedResultContactDto,
