@@ -181,7 +181,10 @@ function PaginatedListBody({
   loadRef.current = loadMore;
   const [trigger] = useState(() => new PaginationTrigger(() => loadRef.current(), setStatus, itemCount));
 
-  useEffect(() => () => trigger.dispose(), [trigger]);
+  useEffect(() => {
+    trigger.activate();
+    return () => trigger.dispose();
+  }, [trigger]);
 
   useLayoutEffect(() => {
     trigger.setItemCount(itemCount);

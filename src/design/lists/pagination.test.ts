@@ -88,3 +88,17 @@ describe('PaginationTrigger', () => {
     expect(trigger.status).toBe('failed');
   });
 });
+
+it('a trigger shown anew after being put away reports again', async () => {
+  const statuses: PaginationStatus[] = [];
+  const trigger = new PaginationTrigger(
+    () => undefined,
+    (s) => statuses.push(s),
+    1,
+  );
+  trigger.dispose();
+  trigger.activate();
+  trigger.setEndVisible(true);
+  await settle();
+  expect(statuses).toEqual(['loading', 'idle']);
+});

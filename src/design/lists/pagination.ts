@@ -49,8 +49,13 @@ export class PaginationTrigger {
     if (this.#status === 'failed') this.#load();
   }
 
+  /** Stops reporting (the list left the screen); `activate` starts again (the same list shown anew). */
   dispose(): void {
     this.#disposed = true;
+  }
+
+  activate(): void {
+    this.#disposed = false;
   }
 
   #continueIfRoom(): void {

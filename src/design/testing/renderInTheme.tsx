@@ -1,12 +1,19 @@
-/** For component tests: renders inside the product's default theme (so in its `bg2` scheme). */
+/**
+ * For component tests: renders inside the product's default theme (so in its
+ * `bg2` scheme), in strict mode as the app does, so effects run twice on mount.
+ */
 import { render, type RenderOptions } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { ComponentsTheme, ComponentsThemeProvider } from '@/design/theme';
 
 export const testTheme = ComponentsTheme.velmo();
 
 export function InTheme({ children }: { children?: ReactNode }) {
-  return <ComponentsThemeProvider theme={testTheme}>{children}</ComponentsThemeProvider>;
+  return (
+    <StrictMode>
+      <ComponentsThemeProvider theme={testTheme}>{children}</ComponentsThemeProvider>
+    </StrictMode>
+  );
 }
 
 export function renderInTheme(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
