@@ -18,6 +18,12 @@ import {
   UserAccountCubit,
 } from '@/features/account';
 import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import {
+  CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCubit,
+  CustomerMessagesRepositoryToken,
+  CustomerMessagesUnreadMessagesCubit,
+} from '@/features/messages';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
@@ -80,6 +86,20 @@ export function ConnectedApplicationNavigator() {
       StudioDashboardTabBarCubit,
       (read) => new StudioDashboardTabBarCubit(read(DeepLinkCubit)),
     ),
+    provideStateHolder(CustomerMessagesAvailabilityCubit, (read) => {
+      const cubit = new CustomerMessagesAvailabilityCubit(read(CustomerMessagesRepositoryToken));
+      cubit.checkAvailability().catch(reportCaughtError);
+      return cubit;
+    }),
+    provideStateHolder(
+      CustomerMessagesCubit,
+      (read) => new CustomerMessagesCubit(read(CustomerMessagesRepositoryToken)),
+    ),
+    provideStateHolder(CustomerMessagesUnreadMessagesCubit, (read) => {
+      const cubit = new CustomerMessagesUnreadMessagesCubit(read(CustomerMessagesRepositoryToken));
+      cubit.getUnreadCount().catch(reportCaughtError);
+      return cubit;
+    }),
   ]);
   return (
     <Providers providers={providers}>
@@ -169,6 +189,7 @@ function StudioListeners() {
   const primary = useProvided(PrimaryStudioConnectCubit);
   const customerAccount = useProvided(CustomerAccountCubit);
   const studio = useProvided(StudioCubit);
+  const unreadMessages = useProvided(CustomerMessagesUnreadMessagesCubit);
   const tracking = useTracking();
   useStateListener(primary, (connect) => {
     const studioId = studioIdOf(connect);
@@ -178,6 +199,7 @@ function StudioListeners() {
     } else {
       customerAccount.loadMe().catch(reportCaughtError);
       studio.loadStudio(studioId).catch(reportCaughtError);
+      unreadMessages.getUnreadCount().catch(reportCaughtError);
     }
     setTrackedStudio(tracking, connect);
   });

@@ -25,9 +25,10 @@ import HomePlaceholderPage from '../home/HomePlaceholderPage';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
 import { MenuIcons } from './menuIcons';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
+import { CustomerMessagePushReaction } from '@/features/messages';
+import { ProfilePage } from '@/features/profile';
 import {
   DiscoverArticlesPageLegacy,
-  ProfilePage,
   QuickConnectPage,
   StudioDashboardPage,
   StudioSearchPage,
@@ -225,6 +226,7 @@ export function MainMenu({ items }: MainMenuProps) {
           ref={menu}
           label={t('vask.mobile.main.menu.label')}
         />
+        <CustomerMessagePushReaction />
       </NestedNavigatorPopper>
     </MountedFlag>
   );

@@ -12,6 +12,10 @@ import {
 } from '@/brands';
 import { provide, Providers, type Provider } from '@/foundation/di';
 import { FeaturesRepositoryS3Bucket, type FeaturesApiClient } from '@/foundation/features';
+import {
+  CustomerMessagesRepositoryPublicVaskApi,
+  CustomerMessagesRepositoryToken,
+} from '@/features/messages';
 import { MessagingService } from '@/features/push';
 import {
   AuthenticationRepositoryToken,
@@ -73,6 +77,10 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
     ),
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
     ...accountRepositoryProviders(clients),
+    provide(
+      CustomerMessagesRepositoryToken,
+      () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),
+    ),
   ] as Provider<unknown>[];
 }
 
