@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
+  backDispatcher,
   useBackHandler,
   type BackHandler,
   type NavigatorObserver,
   type RouteInfo,
 } from '@/foundation/navigation';
+import { platform } from '@/platform';
 import { NavigatorNames } from './routes';
 
 /** A navigator observer that others can listen to: told about each push and pop of its navigator. */
@@ -37,6 +39,22 @@ export function routeObserverOf(navigatorName: string): RouteObserver {
   return observer;
 }
 
+let disconnect: (() => void) | undefined;
+
+/**
+ * Takes the platform's back requests over (once; later calls keep the first
+ * connection): they go to the registered handlers and navigators first.
+ */
+export function installNestedNavigatorPopper(): void {
+  disconnect ??= backDispatcher.connect(platform.backButton);
+}
+
+/** For tests: hands the back button back. */
+export function uninstallNestedNavigatorPopperForTests(): void {
+  disconnect?.();
+  disconnect = undefined;
+}
+
 /** The route observer the main navigator puts first among its observers. */
 export function nestedRouteObserver(): RouteObserver {
   return routeObserverOf(NavigatorNames.main);
@@ -56,6 +74,7 @@ export interface NestedNavigatorPopperProps {
  * earlier one's handler. Only a request that no handler consumes leaves the app.
  */
 export function NestedNavigatorPopper({ navigatorName, interceptor, children }: NestedNavigatorPopperProps) {
+  useEffect(() => installNestedNavigatorPopper(), []);
   useBackHandler(navigatorName, interceptor);
   return <>{children}</>;
 }

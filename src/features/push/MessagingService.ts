@@ -10,7 +10,6 @@ import { createRemoteNotificationSource, type RemoteNotificationSource } from '.
 export class MessagingService {
   static #instance: MessagingService | undefined;
   #initialized = false;
-  #source: RemoteNotificationSource | undefined;
 
   static get instance(): MessagingService {
     return (MessagingService.#instance ??= new MessagingService());
@@ -26,9 +25,10 @@ export class MessagingService {
     return this.#initialized;
   }
 
+  /** The messages of the push port installed now. */
   get remoteNotificationSource(): RemoteNotificationSource {
     this.#checkIsInitialized();
-    return (this.#source ??= createRemoteNotificationSource(platform.pushMessaging));
+    return createRemoteNotificationSource(platform.pushMessaging);
   }
 
   #checkIsInitialized(): void {

@@ -1,10 +1,5 @@
-import type {
-  PushNotificationMessage} from './PushNotificationMessage';
-import {
-  PushMessageValueError,
-  requiredInt,
-  requiredText,
-} from './PushNotificationMessage';
+import type { PushNotificationMessage } from './PushNotificationMessage';
+import { PushMessageValueError, requiredInt, requiredText } from './PushNotificationMessage';
 import {
   LoyaltyProgramPayload,
   PushNotificationLoyaltyProgram,

@@ -1,0 +1,179 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import {
+  demoConnectedAccount,
+  demoNoStudioAccount,
+  demoUnverifiedAccount,
+  type DemoAccount,
+} from '@demo/data/accounts';
+import { UserAccountCubit } from '@/features/account';
+import { DeepLinkSource } from '@/features/deeplinks';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { backDispatcher } from '@/foundation/navigation';
+import type { FakePorts } from '@/platform';
+import { getApp } from '../getApp';
+import { resetShellForTests, startForTest } from '../testing';
+import { uninstallNestedNavigatorPopperForTests } from './NestedNavigatorPopper';
+
+const accounts: UserAccountCubit[] = [];
+beforeEach(() => {
+  accounts.length = 0;
+  const load = UserAccountCubit.prototype.loadMe;
+  vi.spyOn(UserAccountCubit.prototype, 'loadMe').mockImplementation(function (
+    this: UserAccountCubit,
+    options,
+  ) {
+    accounts.push(this);
+    return load.call(this, options);
+  });
+});
+
+afterEach(() => {
+  uninstallNestedNavigatorPopperForTests();
+  resetShellForTests();
+  window.history.replaceState(null, '', '/');
+});
+
+const LONG = { timeout: 5000 };
+
+async function renderSignedIn(account: DemoAccount): Promise<{ ports: FakePorts }> {
+  const { ports, started } = await startForTest();
+  installTestTranslations('en');
+  ports.secureStore.entries.set('AUTH_TOKEN', account.sessionToken);
+  await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+  render(<>{getApp(started.brand)}</>);
+  return { ports };
+}
+
+const menu = () => screen.findByRole('navigation', { name: 'Main menu' }, LONG);
+const tabs = async () =>
+  within(await menu())
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('data-tab'));
+
+describe('signed-in navigation', () => {
+  it('shows an unverified account the verification page, which sends the mail again', async () => {
+    await renderSignedIn(demoUnverifiedAccount);
+    await screen.findByTestId('verify-email-page', undefined, LONG);
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('We have sent you the e-mail again.');
+  });
+
+  it('gives a verified, connected member the bottom menu whose tabs keep their pages', async () => {
+    await renderSignedIn(demoConnectedAccount);
+    expect(await tabs()).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);
+    const home = await screen.findByTestId('home-page', undefined, LONG);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    expect(screen.getByTestId('studio-dashboard-page')).toBeVisible();
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Home' }));
+    expect(screen.getByTestId('home-page')).toBe(home);
+  });
+
+  it('leads an account without a studio to the studio connection', async () => {
+    await renderSignedIn(demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+  });
+
+  it('shows the error page when the account cannot be loaded, and retries', async () => {
+    let fail = true;
+    demoServer.use(
+      http.get('*/v1/me/contacts/current', () =>
+        fail ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await renderSignedIn(demoConnectedAccount);
+    const retry = await screen.findByRole('button', { name: /try again/i }, LONG);
+    fail = false;
+    await userEvent.click(retry);
+    await menu();
+  });
+
+  it('opens a course-plan link once after sign-in, and not again after the account reloads', async () => {
+    window.history.replaceState(null, '', '/app/courseplan');
+    await renderSignedIn(demoConnectedAccount);
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    expect(screen.getAllByTestId('course-plan-page')).toHaveLength(1);
+    expect(window.location.pathname).toBe('/');
+
+    await act(() => backDispatcher.handleBack());
+    await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
+    // A full reload of the account (as after a studio disconnection) builds the connected app anew.
+    await act(() => accounts.at(-1)!.loadMe());
+    await menu();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('course-plan-page')).toBeNull();
+  });
+
+  it('goes back: a page above the menu closes, another tab returns to the first, the first asks to leave', async () => {
+    window.history.replaceState(null, '', '/app/courseplan');
+    await renderSignedIn(demoConnectedAccount);
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    expect(await act(() => backDispatcher.handleBack())).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
+
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' }));
+    expect(await act(() => backDispatcher.handleBack())).toBe(true);
+    expect(within(await menu()).getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+
+    await act(async () => {
+      void backDispatcher.handleBack();
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent(/leave/i);
+  });
+
+  it('forgets a link that reached the connected app, so an account reload does not open it again', async () => {
+    const listeners: ((uri: URL) => void)[] = [];
+    const listen = DeepLinkSource.prototype.listen;
+    vi.spyOn(DeepLinkSource.prototype, 'listen').mockImplementation(function (
+      this: DeepLinkSource,
+      listener,
+    ) {
+      listeners.push(listener);
+      return listen.call(this, listener);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    const link = new URL('https://kestry.example/app/courseplan');
+    act(() => listeners.forEach((listener) => listener(link)));
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    await act(() => backDispatcher.handleBack());
+    await act(() => accounts.at(-1)!.loadMe());
+    await menu();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('course-plan-page')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'takes a weighing message to the workouts tab (opened from its notification: %s)',
+    async (opened, asks) => {
+      const { ports } = await renderSignedIn(demoConnectedAccount);
+      await menu();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const message = {
+        data: { title: 'New weighing', body: 'Your results are in', payload: '{"type":"weighing"}' },
+      };
+      act(() => (opened ? ports.pushMessaging.open(message) : ports.pushMessaging.receive(message)));
+      if (asks) {
+        const dialog = await screen.findByRole('dialog');
+        expect(dialog).toHaveTextContent('Your results are in');
+        await userEvent.click(within(dialog).getByRole('button', { name: 'Show me' }));
+      }
+      await waitFor(async () =>
+        expect(within(await menu()).getByRole('button', { name: 'Workouts' })).toHaveAttribute(
+          'aria-current',
+          'page',
+        ),
+      );
+    },
+  );
+});
