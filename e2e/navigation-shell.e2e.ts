@@ -1,0 +1,81 @@
+import { expect, it } from 'vitest';
+import {
+  demoConnectedAccount,
+  demoNoStudioAccount,
+  demoUnverifiedAccount,
+  type DemoAccount,
+} from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+async function signIn(account: DemoAccount): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(account.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(account.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+
+it('shows an unverified demo account the e-mail verification page', async () => {
+  await signIn(demoUnverifiedAccount);
+  await e2e.page.getByTestId('verify-email-page').waitFor();
+  expect(await mainMenu().count()).toBe(0);
+  await e2e.page.getByRole('button', { name: 'Sign out' }).click();
+  await e2e.page.getByTestId('start-page').waitFor();
+});
+
+it('gives the connected member the bottom menu, whose tabs keep their pages', async () => {
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
+  const tabs = await mainMenu()
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.dataset.tab));
+  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);
+
+  // Mark each page; a page built anew on return would lose its mark.
+  for (const name of ['Studio', 'Workouts', 'Profile', 'Home']) {
+    await mainMenu().getByRole('button', { name }).click();
+    await e2e.page.locator('[data-tab-page]:not([aria-hidden]) [data-page-scaffold]').evaluate((el) => {
+      el.setAttribute('data-visited', 'yes');
+    });
+  }
+  for (const [name, testId] of [
+    ['Studio', 'studio-dashboard-page'],
+    ['Workouts', 'training-page'],
+    ['Profile', 'profile-page'],
+    ['Home', 'home-page'],
+  ] as const) {
+    await mainMenu().getByRole('button', { name }).click();
+    const page = e2e.page.getByTestId(testId);
+    await page.waitFor();
+    expect(await page.getAttribute('data-visited')).toBe('yes');
+    expect(await mainMenu().getByRole('button', { name }).getAttribute('aria-current')).toBe('page');
+  }
+});
+
+it('leads an account without a studio to the studio connection', async () => {
+  await signIn(demoNoStudioAccount);
+  await e2e.page.getByTestId('studio-connect-page').waitFor();
+  expect(await mainMenu().count()).toBe(0);
+});
+
+it('opens "/app/courseplan" as a link once while signed in, and not again after a reload', async () => {
+  await signIn(demoConnectedAccount);
+  await mainMenu().waitFor();
+
+  await e2e.open('/app/courseplan');
+  await e2e.page.getByTestId('course-plan-page').waitFor();
+  expect(await e2e.page.getByTestId('course-plan-page').count()).toBe(1);
+  expect(new URL(e2e.page.url()).pathname).toBe('/');
+
+  await e2e.page.reload();
+  await mainMenu().waitFor();
+  await e2e.page.waitForTimeout(500);
+  expect(await e2e.page.getByTestId('course-plan-page').count()).toBe(0);
+});
