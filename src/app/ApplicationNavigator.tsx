@@ -5,11 +5,17 @@ import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { StartPage } from './start/StartPage';
 import { StartRoutes } from './start/routes';
-import { EmailVerificationApplicationNavigator, signedOutPlaceholderRoutes } from './navigation';
+import { signedOutPlaceholderRoutes } from './navigation/signedOutRoutes';
 
 // Pages after the start page load their code when first opened.
 const LoginPage = lazy(() => import('./start/LoginPage'));
 const DiscoverPlaceholderPage = lazy(() => import('./start/DiscoverPlaceholderPage'));
+// The whole signed-in app too: a signed-out start never downloads it.
+const EmailVerificationApplicationNavigator = lazy(() =>
+  import('./navigation/EmailVerificationApplicationNavigator').then((m) => ({
+    default: m.EmailVerificationApplicationNavigator,
+  })),
+);
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
@@ -42,7 +48,11 @@ export function ApplicationNavigator() {
   // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
   const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
   if (isAuthenticated) {
-    return <EmailVerificationApplicationNavigator key="authenticated" />;
+    return (
+      <Loading key="authenticated">
+        <EmailVerificationApplicationNavigator />
+      </Loading>
+    );
   }
   return (
     <Navigator

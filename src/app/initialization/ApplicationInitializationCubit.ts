@@ -69,19 +69,22 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
   async #initialize(): Promise<void> {
     if (!this.isClosed) this.emit(loading);
     const d = this.dependencies;
+    // Neither needs the language: they load while the translations do.
+    const early = [tolerated('brand configuration', d.brandConfiguration.load()), d.features.loadFeatures()];
+    const trackingUserId = d.trackingUserIdentifier.getTrackingUserIdentifier();
+    // All awaited below (or dropped with the failed run), so no rejection goes unhandled.
+    trackingUserId.catch(() => undefined);
+    early.forEach((load) => load.catch(() => undefined));
+
     const language = await (d.translations ?? (() => initializeTranslations()))();
     // Reading all five first: a client that was never set up fails the run before any gets a header.
     const clients = allApiClients();
     for (const client of clients) client.addHeader('Accept-Language', language.languageCode);
 
     const properties = EnvPropertiesResolver.currentProperties;
-    const trackingUserId = d.trackingUserIdentifier.getTrackingUserIdentifier();
-    // Awaited together below, so no rejection goes unhandled.
-    trackingUserId.catch(() => undefined);
     const loads = [
-      tolerated('brand configuration', d.brandConfiguration.load()),
+      ...early,
       d.authentication.authenticate().then(() => undefined),
-      d.features.loadFeatures(),
       tolerated(
         'help desk',
         platform.helpDesk.initialize({

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Brand, BrandConfigurationCubit } from '@/brands';
-import { ErrorActionPage } from '@/design/feedback';
 import { DeepLinkCubit } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import {
@@ -25,6 +24,9 @@ import {
   type ApplicationInitializationState,
 } from './ApplicationInitializationCubit';
 import { SplashScreenPage } from './SplashScreenPage';
+
+// Only a failed start needs the error page; its code loads then.
+const ErrorActionPage = lazy(() => import('@/design/feedback').then((m) => ({ default: m.ErrorActionPage })));
 
 /**
  * The first page of the application: the splash while the app initialises,
@@ -78,7 +80,11 @@ function InitializationPageBody() {
     case 'loading':
       return <SplashScreenPage showProgress />;
     case 'error':
-      return <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />;
+      return (
+        <Suspense fallback={<SplashScreenPage showProgress={false} />}>
+          <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />
+        </Suspense>
+      );
     case 'success':
       return (
         <Providers

@@ -1,4 +1,4 @@
-import { PendingAction } from '@/design';
+import { PendingAction } from '@/design/atoms/progress';
 import { BackgroundSwitcher } from '@/design/theme';
 import { KestryLogo } from '../start/KestryLogo';
 

@@ -3,7 +3,10 @@ import {
   BrandedCustomizationLoaded,
   type BrandedCustomizationState,
 } from '@/brands';
-import { Body, Padded, PrimaryButton, SecondaryButton } from '@/design';
+// Direct module paths keep the rest of the design system out of the first download.
+import { Body } from '@/design/atoms/text';
+import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
+import { Padded } from '@/design/layout/spacing';
 import { useComponentsTheme } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
 import { useBackHandler, useNavigator } from '@/foundation/navigation';
