@@ -8,7 +8,7 @@ import {
   demoUnverifiedAccount,
   type DemoAccount,
 } from '@demo/data/accounts';
-import { UserAccountCubit } from '@/features/account';
+import { StudioCubit, StudioMissing, UserAccountCubit } from '@/features/account';
 import { DeepLinkSource } from '@/features/deeplinks';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher } from '@/foundation/navigation';
@@ -76,6 +76,34 @@ describe('signed-in navigation', () => {
     await renderSignedIn(demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, LONG);
     expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+  });
+
+  it('gives a connected member whose primary connection has no studio id the menu and a no-studio state', async () => {
+    const studioRequests: string[] = [];
+    demoServer.use(
+      http.get(/\/v1\/me\/info$/, ({ request }) =>
+        request.url.includes('/vask/')
+          ? undefined
+          : HttpResponse.json({
+              ...demoConnectedAccount.info,
+              studioConnects: [{ id: 9, tenant: 'kestry-demo', primary: true }],
+            }),
+      ),
+      http.get('*/vask/public/v1/studios/:id', ({ params }) => {
+        studioRequests.push(String(params.id));
+        return undefined;
+      }),
+    );
+    const created: StudioCubit[] = [];
+    const noStudio = StudioCubit.prototype.noStudio;
+    vi.spyOn(StudioCubit.prototype, 'noStudio').mockImplementation(function (this: StudioCubit) {
+      created.push(this);
+      noStudio.call(this);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing);
+    expect(studioRequests).toEqual([]);
   });
 
   it('shows the error page when the account cannot be loaded, and retries', async () => {
