@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
-import { firstColor } from '@/design/theme';
+import { IconSource } from '@/design/atoms';
+import { firstColor, materialIcon } from '@/design/theme';
 import {
+  BaseButton,
   PrimaryButton,
   SecondaryButton,
   TertiaryButton,
@@ -110,8 +112,15 @@ describe('buttons', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('a shrinking button with an icon shows the label without the icon', () => {
-    renderInTheme(<TertiaryButton label="Edit" onPressed={vi.fn()} />);
-    expect(screen.getByRole('button', { name: 'Edit' }).style.display).toBe('inline-flex');
+  it('shows the icon before the label, except in a shrinking style', () => {
+    const icon = IconSource.iconData(materialIcon('add'));
+    renderInTheme(
+      <>
+        <PrimaryButton label="Add" onPressed={vi.fn()} icon={icon} />
+        <BaseButton label="Edit" onPressed={vi.fn()} icon={icon} styleSelector={(s) => s.buttons.tertiary} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Add' }).querySelector('svg[data-icon="add"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' }).querySelector('svg')).toBeNull();
   });
 });

@@ -159,7 +159,7 @@ export function FieldContainer({
       </div>
       <div
         id={inputId ? `${inputId}-hint` : undefined}
-        role={showError ? 'alert' : undefined}
+        aria-live="polite"
         style={{
           padding: `${s.hintTextPadding.top}px ${s.hintTextPadding.right}px ${s.hintTextPadding.bottom}px ${s.hintTextPadding.left}px`,
           minHeight: lineHeightOf(hintStyle),

@@ -625,8 +625,21 @@ function Entry({ icon, text, iconColor, bold }: ListEntryProps & { bold: boolean
   );
 }
 
-/** A line of an icon and a short text inside cards and detail pages. */
+/** A leading view (an avatar, a picture) and a text of its own style and line limit. */
+function LeadingEntry({ leading, children }: { leading: ReactNode; children: ReactNode }) {
+  const l = useComponentStyles().listElement;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <span style={{ flex: 'none', display: 'flex' }}>{leading}</span>
+      <Gap width={l.listEntryIconSpacing} />
+      <div style={FILL}>{children}</div>
+    </div>
+  );
+}
+
+/** A line of an icon (or another leading view) and a short text inside cards and detail pages. */
 export const ListEntry = {
   icon: (props: ListEntryProps) => <Entry {...props} bold={false} />,
   iconBoldText: (props: Omit<ListEntryProps, 'iconColor'>) => <Entry {...props} bold />,
+  leading: LeadingEntry,
 };
