@@ -1,4 +1,5 @@
-// Usage tracking (event log, consent, user identifier) and crash and analytics reporting.
+// Usage tracking (event log, consent, user identifier), crash and analytics reporting, and the
+// app shell's small services (in-app review, contract term texts).
 export {
   TRACKING_ENABLED_KEY,
   Tracker,
@@ -33,3 +34,9 @@ export {
   type AnalyticsParameters,
 } from './reporting';
 export { useTracking } from './hooks';
+export { TermUtil, type Term } from './services/TermUtil';
+export {
+  APP_REVIEW_EVENT_COUNTER_KEY,
+  APP_REVIEW_LAST_SHOWN_KEY,
+  AppReviewManager,
+} from './services/AppReviewManager';

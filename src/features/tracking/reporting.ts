@@ -1,30 +1,15 @@
+import { identityHashCode } from '@/design/sheets/traceId';
 import { QelApiError } from '@/foundation/errors';
 import { logger } from '@/foundation/logging';
 import type { NavigatorObserver } from '@/foundation/navigation';
 import { platform } from '@/platform';
 
-const identityHashes = new WeakMap<object, number>();
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash >>> 0;
-}
-
 /**
- * A stand-in for an object's identity hash code: the same object always gives
- * the same number within the process, two objects (almost always) differ.
+ * A stand-in for an object's identity hash code (JavaScript has none), shared
+ * with the error views so that a report and the screen show the same number.
  */
 export function hashCodeOf(value: unknown): number {
-  if (typeof value === 'object' && value !== null) {
-    let hash = identityHashes.get(value);
-    if (hash === undefined) {
-      hash = (Math.random() * 0x7fffffff) >>> 0;
-      identityHashes.set(value, hash);
-    }
-    return hash;
-  }
-  return textHash(String(value));
+  return identityHashCode(value);
 }
 
 /** The trace id to report an error with: the API error's own, else the error's hash code in decimal. */

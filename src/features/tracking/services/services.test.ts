@@ -1,0 +1,55 @@
+import { TemporalUnit } from '@/api/public';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { installFakePorts, resetPorts } from '@/platform';
+import { AppReviewManager } from './AppReviewManager';
+import { TermUtil } from './TermUtil';
+
+describe('TermUtil', () => {
+  it.each<['en' | 'de', number, TemporalUnit, string]>([
+    ['en', 0, TemporalUnit.DAY, '0 days'],
+    ['en', 1, TemporalUnit.DAY, '1 day'],
+    ['en', 1, TemporalUnit.MONTH, '1 month'],
+    ['en', 12, TemporalUnit.MONTH, '12 months'],
+    ['de', 0, TemporalUnit.WEEK, '0 Wochen'],
+    ['de', 1, TemporalUnit.YEAR, '1 Jahr'],
+    ['de', 24, TemporalUnit.MONTH, '24 Monate'],
+  ])('writes a term in %s with the plural form of its number: %i %s', (language, value, unit, text) => {
+    installTestTranslations(language);
+    expect(TermUtil.formatTerm({ value, unit })).toBe(text);
+  });
+
+  it('shows the name of a unit it does not know', () => {
+    installTestTranslations('en');
+    const unknown = TemporalUnit.unknownDefaultOpenApi;
+    expect(TermUtil.formatTerm({ value: 3, unit: unknown })).toBe(`3 ${unknown.name}`);
+    expect(TermUtil.formatTermUnit(unknown, true)).toBe(unknown.name);
+    expect(TermUtil.formatTermUnit(TemporalUnit.WEEK, true)).toBe('weeks');
+  });
+});
+
+describe('AppReviewManager', () => {
+  afterEach(() => resetPorts());
+
+  it('asks for a review at the third counted event and never again', async () => {
+    const ports = installFakePorts();
+    const manager = new AppReviewManager();
+    await manager.incrementEvent();
+    await manager.incrementEvent();
+    expect(ports.inAppReview.requests).toBe(0);
+    await manager.incrementEvent();
+    expect(ports.inAppReview.requests).toBe(1);
+    await new AppReviewManager().incrementEvent();
+    expect(ports.inAppReview.requests).toBe(1);
+  });
+
+  it('asks again at the next event while the platform offers no review', async () => {
+    const ports = installFakePorts();
+    ports.inAppReview.available = false;
+    const manager = new AppReviewManager();
+    for (let i = 0; i < 3; i++) await manager.incrementEvent();
+    expect(await ports.preferences.containsKey('APP_REVIEW_LAST_SHOWN')).toBe(false);
+    ports.inAppReview.available = true;
+    await manager.incrementEvent();
+    expect(ports.inAppReview.requests).toBe(1);
+  });
+});
