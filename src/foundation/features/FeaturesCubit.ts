@@ -1,6 +1,7 @@
 import { valueEquals } from '@/foundation/equality';
 import { isHttpException } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
+import { Cubit } from '@/foundation/state';
 import { Features } from './Features';
 import type { FeaturesRepository } from './FeaturesRepository';
 
@@ -54,8 +55,6 @@ function describe(error: unknown): Record<string, unknown> {
   return { error: error instanceof Error ? `${error.name}: ${error.message}` : typeof error };
 }
 
-type Listener = (state: FeaturesState) => void;
-
 /**
  * Holds the feature flags for the whole app. Loading never fails its caller:
  * start-up and pull-to-refresh await it together with other loads, and a
@@ -63,37 +62,22 @@ type Listener = (state: FeaturesState) => void;
  * flags already loaded; with none yet the state becomes `error` (read as the
  * defaults through `featuresOf`). Only the most recent load may set the state.
  */
-export class FeaturesCubit {
-  private current: FeaturesState = FeaturesState.loading();
-  private readonly listeners = new Set<Listener>();
-  private closed = false;
+export class FeaturesCubit extends Cubit<FeaturesState> {
   private latestLoad = 0;
 
-  constructor(private readonly repository: FeaturesRepository) {}
-
-  get state(): FeaturesState {
-    return this.current;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** Calls the listener on every new state; returns a function that stops it. */
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  constructor(private readonly repository: FeaturesRepository) {
+    super(FeaturesState.loading());
   }
 
   async loadFeatures(): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const load = ++this.latestLoad;
     try {
       const features = await this.repository.loadFeatures();
-      if (load === this.latestLoad) this.emit(FeaturesState.loaded(features));
+      if (load === this.latestLoad) this.settle(FeaturesState.loaded(features));
     } catch (error) {
       if (load !== this.latestLoad) return;
-      if (this.current.kind === 'loaded') {
+      if (this.state.kind === 'loaded') {
         logger.warn(
           'FeaturesCubit',
           'feature flags could not be refreshed; keeping the loaded ones',
@@ -106,18 +90,12 @@ export class FeaturesCubit {
         'feature flags could not be loaded; running with the defaults',
         describe(error),
       );
-      this.emit(FeaturesState.error(error));
+      this.settle(FeaturesState.error(error));
     }
   }
 
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
-
-  private emit(state: FeaturesState): void {
-    if (this.closed) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+  // A load still running when the cubit closes ends quietly.
+  private settle(state: FeaturesState): void {
+    if (!this.isClosed) this.emit(state);
   }
 }
