@@ -116,39 +116,54 @@ function InBg2({ children }: { children: ReactNode }) {
   return <ComponentsStyleProvider scheme="bg2">{children}</ComponentsStyleProvider>;
 }
 
-function LabelRow({ label, onTap }: { label: string; onTap?: () => void }) {
+/** A label and the disclosure arrow (shown with a tap action), behind an optional leading view. */
+function LabelArrowRow({
+  label,
+  onTap,
+  leading,
+  glyph,
+}: {
+  label: string;
+  onTap?: () => void;
+  leading?: (styles: ComponentStyles, tapped: boolean) => ReactNode;
+  glyph?: IconGlyph;
+}) {
   return (
     <ListElementRow
       onTap={onTap}
       content={(styles, tapped) => (
         <div style={ROW}>
+          {leading && (
+            <>
+              {leading(styles, tapped)}
+              <Gap width={styles.listElement.avatarSpacing} />
+            </>
+          )}
           <Label styles={styles} tapped={tapped}>
             {label}
           </Label>
-          {onTap && <Arrow styles={styles} tapped={tapped} />}
+          {onTap && <Arrow styles={styles} tapped={tapped} glyph={glyph} />}
         </div>
       )}
     />
   );
 }
 
+function LabelRow({ label, onTap }: { label: string; onTap?: () => void }) {
+  return <LabelArrowRow label={label} onTap={onTap} />;
+}
+
 function ImageAndLabelRow({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) {
   return (
-    <ListElementRow
+    <LabelArrowRow
+      label={label}
       onTap={onTap}
-      content={(styles, tapped) => (
-        <div style={ROW}>
-          <VLIcon
-            icon={icon}
-            size={styles.listElement.iconSize}
-            color={tapped ? styles.icons.contrastStrong : styles.icons.contrastSoft}
-          />
-          <Gap width={styles.listElement.avatarSpacing} />
-          <Label styles={styles} tapped={tapped}>
-            {label}
-          </Label>
-          <Arrow styles={styles} tapped={tapped} />
-        </div>
+      leading={(styles, tapped) => (
+        <VLIcon
+          icon={icon}
+          size={styles.listElement.iconSize}
+          color={tapped ? styles.icons.contrastStrong : styles.icons.contrastSoft}
+        />
       )}
     />
   );
@@ -182,36 +197,16 @@ function AvatarAndLabelRow({
   onTap: () => void;
 }) {
   return (
-    <ListElementRow
+    <LabelArrowRow
+      label={label}
       onTap={onTap}
-      content={(styles, tapped) => (
-        <div style={ROW}>
-          <span style={{ flex: 'none', display: 'flex' }}>{avatar}</span>
-          <Gap width={styles.listElement.avatarSpacing} />
-          <Label styles={styles} tapped={tapped}>
-            {label}
-          </Label>
-          <Arrow styles={styles} tapped={tapped} />
-        </div>
-      )}
+      leading={() => <span style={{ flex: 'none', display: 'flex' }}>{avatar}</span>}
     />
   );
 }
 
 function LabelAndIconRow({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <ListElementRow
-      onTap={onTap}
-      content={(styles, tapped) => (
-        <div style={ROW}>
-          <Label styles={styles} tapped={tapped}>
-            {label}
-          </Label>
-          <Arrow styles={styles} tapped={tapped} glyph={Glyphs.copy} />
-        </div>
-      )}
-    />
-  );
+  return <LabelArrowRow label={label} onTap={onTap} glyph={Glyphs.copy} />;
 }
 
 function TitleAndDescriptionSwitchRow({
