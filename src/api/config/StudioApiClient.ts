@@ -1,4 +1,4 @@
-import { ApiKeyAuthInterceptor, BasicAuthInterceptor } from '@/api/member/client/authInterceptors';
+import { ApiKeyAuthInterceptor, BasicAuthInterceptor } from '@/api/member';
 import { VlStudioSearchApiClient } from '@/api/studioSearch';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor } from '@/foundation/http';

@@ -2,8 +2,8 @@ import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
   BearerAuthInterceptor,
-} from '@/api/member/client/authInterceptors';
-import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+  VlApiClientVaskApi,
+} from '@/api/member';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';

@@ -1,4 +1,4 @@
-import { singleFlightSignOut } from '@/api/member/client/session';
+import { singleFlightSignOut } from '@/api/member';
 import { logger } from '@/foundation/logging';
 import { Cubit } from '@/foundation/state';
 import type { AuthenticationRepository } from './AuthenticationRepository';

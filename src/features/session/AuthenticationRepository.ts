@@ -1,6 +1,4 @@
-import type { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
-import { memberLogout, signInWithPassword } from '@/api/member/client/session';
-import type { SessionDto } from '@/api/member/records/session';
+import { memberLogout, signInWithPassword, type SessionDto, type VlApiClientVaskApi } from '@/api/member';
 import { createToken } from '@/foundation/di';
 import type { TokenStorage } from './TokenStorage';
 

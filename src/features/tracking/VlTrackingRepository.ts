@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import { ApplicationName, EventLogDto } from '@/api/member/records/feedback';
+import { ApplicationName, EventLogDto } from '@/api/member';
 import type { JsonValue } from '@/api/core';
 import { logger } from '@/foundation/logging';
 import { clock, platform, type PreferenceStore } from '@/platform';
