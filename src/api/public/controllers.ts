@@ -81,13 +81,12 @@ export const VaskVirtualProductPublicControllerApi = controller('VaskVirtualProd
 
 // Studios, tenants, utilisation and check-in
 export { VaskStudioControllerApi, VaskTenantControllerApi } from './studios/controllers';
-export const VaskAccessRefusalControllerApi = controller('VaskAccessRefusalControllerApi', {});
+export { VaskAccessRefusalControllerApi, VaskCustomerQrCodeControllerApi } from './studios/studioEntry';
 export const VaskCheckinControllerApi = controller('VaskCheckinControllerApi', {});
 export const VaskCheckinHistoryControllerApi = controller('VaskCheckinHistoryControllerApi', {});
-export const VaskCustomerQrCodeControllerApi = controller('VaskCustomerQrCodeControllerApi', {});
 export const VaskFeaturePublicControllerApi = controller('VaskFeaturePublicControllerApi', {});
 export const VaskReserveCheckinControllerApi = controller('VaskReserveCheckinControllerApi', {});
-export const VaskStudioLegalInfoControllerApi = controller('VaskStudioLegalInfoControllerApi', {});
+export { VaskStudioLegalInfoControllerApi } from './studios/legalInfo';
 export const VaskStudioUtilizationV2ControllerApi = controller('VaskStudioUtilizationV2ControllerApi', {});
 
 // Content, news, messages and customisation

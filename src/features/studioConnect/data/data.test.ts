@@ -98,7 +98,6 @@ describe('connect requests', () => {
               studioConnectId: 1,
               tenant: 't',
               studioId: 2,
-              studioConnectState: 'OK',
               ...patch,
             }),
       ),

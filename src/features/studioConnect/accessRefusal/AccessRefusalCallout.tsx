@@ -1,0 +1,80 @@
+import {
+  Body,
+  Callout,
+  Padded,
+  PrimaryButton,
+  showVLModalBottomSheet,
+  StickyBottom,
+  useCloseModal,
+} from '@/design';
+import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from '@/features/deeplinks';
+import { useProviderScope } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useRootNavigator } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { AccessRefusalCubit } from './AccessRefusalCubit';
+
+/** The customer-centre permission that switches the notice on (its wire value). */
+export const ACCESS_REFUSAL_NOTIFICATION_PERMISSION = 'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE';
+
+/** Answers whether the member's customer centre grants a permission (by its wire value). */
+export interface CustomerCenterPermissionCheck {
+  hasPermission(permission: string): boolean;
+}
+
+export interface AccessRefusalCalloutProps {
+  readonly permissions: CustomerCenterPermissionCheck;
+}
+
+function CloseButton() {
+  const t = useTranslate();
+  const close = useCloseModal();
+  return (
+    <StickyBottom>
+      <Padded all="m">
+        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
+      </Padded>
+    </StickyBottom>
+  );
+}
+
+/**
+ * The error notice of a refused studio entry, for the top of the self-service
+ * tab; nothing unless the permission is granted and entry is refused with a
+ * message. A tap opens the app page that helps, or shows the public reason.
+ */
+export function AccessRefusalCallout({ permissions }: AccessRefusalCalloutProps) {
+  const t = useTranslate();
+  const scope = useProviderScope();
+  const root = useRootNavigator();
+  const state = useHolderState(AccessRefusalCubit);
+  if (!permissions.hasPermission(ACCESS_REFUSAL_NOTIFICATION_PERMISSION)) return null;
+  const dto = state.kind === 'success' ? state.dto : undefined;
+  if (!dto || dto.message === undefined || dto.accessDenied !== true) return null;
+
+  let onTap: (() => void) | undefined;
+  const address = dto.internalLink?.linkAddress;
+  const publicReason = dto.publicReason;
+  if (address !== undefined) {
+    const deepLink = mapInternalLinkAddressToDeepLink(address);
+    if (deepLink) onTap = () => void scope.read(DeepLinkCubit).handleInternalDeeplink(deepLink);
+  } else if (publicReason !== undefined) {
+    onTap = () =>
+      void showVLModalBottomSheet(
+        root,
+        <Padded all="m">
+          <Body variant="mediumRegularContrastStrong">{publicReason}</Body>
+        </Padded>,
+        {
+          title: t('vask.mobile.studio.access.title'),
+          stickyBottomBuilder: () => <CloseButton />,
+          useRootNavigator: true,
+        },
+      );
+  }
+  return (
+    <Callout kind="error" onTap={onTap}>
+      {dto.message}
+    </Callout>
+  );
+}

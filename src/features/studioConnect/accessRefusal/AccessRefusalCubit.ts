@@ -1,0 +1,103 @@
+import type { ApiResponse } from '@/api/core';
+import type {
+  VaskAccessRefusalActiveDto,
+  VaskAccessRefusalControllerApi,
+  VaskAccessRefusalDto,
+} from '@/api/public/studios/studioEntry';
+import { MissingResponseBodyError } from '@/features/account';
+import { createToken } from '@/foundation/di';
+import { Cubit } from '@/foundation/state';
+
+type AccessRefusalController = InstanceType<typeof VaskAccessRefusalControllerApi>;
+
+export interface AccessRefusalRepository {
+  getAccessRefusalActiveData(): Promise<VaskAccessRefusalActiveDto>;
+  getAccessRefusalData(): Promise<VaskAccessRefusalDto>;
+}
+
+export const AccessRefusalRepositoryToken = createToken<AccessRefusalRepository>('AccessRefusalRepository');
+
+function bodyOf<T>(response: ApiResponse<T>, operation: string): T {
+  if (response.data === undefined || response.data === null) throw new MissingResponseBodyError(operation);
+  return response.data;
+}
+
+/** The access refusal endpoints of the public API (the name is the platform's own spelling). */
+export class AccessRefusalRepostoryVaskApi implements AccessRefusalRepository {
+  constructor(private readonly api: AccessRefusalController) {}
+
+  async getAccessRefusalActiveData(): Promise<VaskAccessRefusalActiveDto> {
+    return bodyOf(await this.api.getAccessRefusalConfiguration(), 'getAccessRefusalConfiguration');
+  }
+
+  async getAccessRefusalData(): Promise<VaskAccessRefusalDto> {
+    return bodyOf(await this.api.getCustomerAccessRefusalStatus(), 'getCustomerAccessRefusalStatus');
+  }
+}
+
+type Variant = 'initial' | 'loading' | 'success' | 'empty' | 'error';
+
+/** The notice's states; `empty` means the studio does not show the notice. */
+export class AccessRefusalState {
+  private constructor(
+    readonly kind: Variant,
+    readonly dto?: VaskAccessRefusalDto,
+    readonly error?: unknown,
+  ) {
+    Object.freeze(this);
+  }
+
+  static initial(): AccessRefusalState {
+    return new AccessRefusalState('initial');
+  }
+  static loading(): AccessRefusalState {
+    return new AccessRefusalState('loading');
+  }
+  static success(dto: VaskAccessRefusalDto): AccessRefusalState {
+    return new AccessRefusalState('success', dto);
+  }
+  static empty(): AccessRefusalState {
+    return new AccessRefusalState('empty');
+  }
+  static error(error: unknown): AccessRefusalState {
+    return new AccessRefusalState('error', undefined, error);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof AccessRefusalState) || other.kind !== this.kind) return false;
+    if (this.kind === 'success') return this.dto?.equals(other.dto) ?? false;
+    return this.kind !== 'error' || other.error === this.error;
+  }
+
+  toString(): string {
+    if (this.kind === 'success') return `AccessRefusalState.success(dto: ${String(this.dto)})`;
+    if (this.kind === 'error') return `AccessRefusalState.error(error: ${String(this.error)})`;
+    return `AccessRefusalState.${this.kind}()`;
+  }
+}
+
+/** Whether the member's studio refuses entry, and why; asked only when the studio shows the notice. */
+export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
+  constructor(private readonly repository: AccessRefusalRepository) {
+    super(AccessRefusalState.initial());
+  }
+
+  async load(): Promise<void> {
+    this.#emit(AccessRefusalState.loading());
+    try {
+      const configuration = await this.repository.getAccessRefusalActiveData();
+      if (configuration.active === true) {
+        this.#emit(AccessRefusalState.success(await this.repository.getAccessRefusalData()));
+      } else {
+        this.#emit(AccessRefusalState.empty());
+      }
+    } catch (error) {
+      this.#emit(AccessRefusalState.error(error));
+      throw error;
+    }
+  }
+
+  #emit(state: AccessRefusalState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/node';
+import { VaskAccessRefusalControllerApi, VaskAccessRefusalDto } from '@/api/public/studios/studioEntry';
+import { VelmoInternalLinkDto } from '@/api/public/content/records';
+import { standardSerializers } from '@/api/public';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { CheckInQrCodeDeepLink, DeepLinkCubit } from '@/features/deeplinks';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { AccessRefusalCallout } from './AccessRefusalCallout';
+import { AccessRefusalCubit, AccessRefusalRepostoryVaskApi, AccessRefusalState } from './AccessRefusalCubit';
+
+function repository() {
+  const http = axios.create({
+    baseURL: 'https://public.test',
+    headers: { 'X-Auth-Token': 'demo-session-token' },
+  });
+  return new AccessRefusalRepostoryVaskApi(new VaskAccessRefusalControllerApi(http, standardSerializers));
+}
+
+describe('access refusal state', () => {
+  it('does not ask for the status while the studio shows no notice', async () => {
+    const asked: string[] = [];
+    demoServer.use(
+      http.get('*/vask/v1/accessrefusal/configuration/', () => HttpResponse.json({})),
+      http.get('*/vask/v1/accessrefusal/customer/status', ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.json({ accessDenied: true });
+      }),
+    );
+    const cubit = new AccessRefusalCubit(repository());
+    await cubit.load();
+    expect(String(cubit.state)).toBe('AccessRefusalState.empty()');
+    expect(asked).toEqual([]);
+  });
+
+  it('loads the status of the member when the notice is on, and passes a failure on', async () => {
+    const cubit = new AccessRefusalCubit(repository());
+    await cubit.load();
+    expect(
+      cubit.state.equals(AccessRefusalState.success(VaskAccessRefusalDto.create({ accessDenied: false }))),
+    ).toBe(true);
+
+    demoServer.use(
+      http.get('*/vask/v1/accessrefusal/customer/status', () => new HttpResponse(null, { status: 500 })),
+    );
+    await expect(cubit.load()).rejects.toBeDefined();
+    expect(cubit.state.kind).toBe('error');
+  });
+});
+
+describe('access refusal notice', () => {
+  class LoadedCubit extends AccessRefusalCubit {
+    constructor(dto: VaskAccessRefusalDto) {
+      super(repository());
+      this.emit(AccessRefusalState.success(dto));
+    }
+  }
+
+  const denied = (fields: Partial<Parameters<typeof VaskAccessRefusalDto.create>[0]> = {}) =>
+    VaskAccessRefusalDto.create({ accessDenied: true, message: 'Your entry is blocked', ...fields });
+
+  function show(dto: VaskAccessRefusalDto, granted = true) {
+    installTestTranslations('en');
+    const deepLinks = { handleInternalDeeplink: vi.fn(async () => undefined) };
+    renderInTheme(
+      <Providers
+        providers={[
+          provideValue(AccessRefusalCubit, new LoadedCubit(dto)),
+          provideValue(DeepLinkCubit, deepLinks as unknown as DeepLinkCubit),
+        ]}
+      >
+        <Navigator
+          initialRoute="tab"
+          routes={{
+            tab: {
+              render: () => <AccessRefusalCallout permissions={{ hasPermission: () => granted }} />,
+            },
+          }}
+        />
+      </Providers>,
+    );
+    return deepLinks;
+  }
+
+  it.each([
+    ['the permission is missing', denied(), false],
+    ['entry is not refused', denied({ accessDenied: false }), true],
+    ['there is no message', denied({ message: undefined }), true],
+  ])('shows nothing when %s', (_name, dto, granted) => {
+    show(dto, granted);
+    expect(screen.queryByText('Your entry is blocked')).toBeNull();
+  });
+
+  it('opens the app page of an internal link', async () => {
+    const deepLinks = show(
+      denied({ internalLink: VelmoInternalLinkDto.create({ linkAddress: 'CHECK_IN_QR_CODE' }) }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: /Your entry is blocked/ }));
+    expect(deepLinks.handleInternalDeeplink).toHaveBeenCalledWith(CheckInQrCodeDeepLink.instance);
+  });
+
+  it('has no tap action for a link the app does not know, even with a public reason', () => {
+    show(
+      denied({
+        internalLink: VelmoInternalLinkDto.create({ linkAddress: 'SOMEWHERE_NEW' }),
+        publicReason: 'Open invoice',
+      }),
+    );
+    expect(screen.getByText('Your entry is blocked')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Your entry is blocked/ })).toBeNull();
+  });
+
+  it('shows the public reason in a sheet that its button closes', async () => {
+    show(denied({ publicReason: 'Your membership fee is overdue.' }));
+    await userEvent.click(screen.getByRole('button', { name: /Your entry is blocked/ }));
+    expect(await screen.findByText('Your membership fee is overdue.')).toBeInTheDocument();
+    // The sheet's own close cross has the same name; the sticky button comes last.
+    const closeButtons = screen.getAllByRole('button', { name: 'Close' });
+    await act(() => userEvent.click(closeButtons[closeButtons.length - 1] as HTMLElement));
+    expect(screen.queryByText('Your membership fee is overdue.')).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import {
+  AppBarParams,
+  Body,
+  FormSelectItem,
+  Headline,
+  PageScaffold,
+  PaddedList,
+  SearchField,
+  SingleSelectFormFieldController,
+  SpacerHorizontal,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { MapBoxService } from '@/foundation/location';
+import { useNavigator } from '@/foundation/navigation';
+import { useListenableValue } from '@/foundation/result';
+import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { StudioConnectCity } from '../search/StudioConnectCity';
+import { CityField } from './CityField';
+import { CurrentLocationButton } from './CurrentLocationButton';
+import { StudioConnectRoutes } from './routes';
+import { useStudioConnectTracking } from './tracking';
+
+/** The entry of the studio connection: choose the city, then search its studios. */
+export function StudioConnectPage() {
+  const t = useTranslate();
+  const tracking = useStudioConnectTracking();
+  const repositories = useProvided(StudioConnectRepositories);
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SingleSelectFormFieldController<StudioConnectCity>());
+  const [mapService] = useState(() => new MapBoxService());
+  const city = useListenableValue(controller)?.value;
+
+  useEffect(() => {
+    const onChange = () => {
+      const chosen = controller.value?.value;
+      if (chosen) tracking.searchCity(chosen.name, false);
+    };
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+    // The tracking object is rebuilt each render; the listener only needs the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const search = async (query: string) => {
+    const { cities, duplicatesInfo } =
+      await repositories.cityRepository.getStudioConnectCitiesWithDuplicatesInfo(query);
+    return cities.map(
+      (value) =>
+        new FormSelectItem({
+          label: value.name,
+          value,
+          description: value.getPlaceNameIfHasDuplicates(duplicatesInfo),
+        }),
+    );
+  };
+
+  const label = t('vask.mobile.booking.portal.search.hint');
+  const children = [
+    <Body key="description" variant="mediumRegularContrastSoft">
+      {t('vask.mobile.studio.connect.description')}
+    </Body>,
+    <Headline key="city-title" level="h3">
+      {t('vask.mobile.studio.connect.city.title')}
+    </Headline>,
+    <div key="city" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <CityField controller={controller} label={label} search={search} />
+      </div>
+      <SpacerHorizontal size="s" />
+      <CurrentLocationButton
+        mapService={mapService}
+        onPlace={(place) => {
+          const chosen = StudioConnectCity.fromPlace(place);
+          controller.value = new FormSelectItem({ label: chosen.name, value: chosen });
+          tracking.searchCity(chosen.name, true);
+        }}
+      />
+    </div>,
+  ];
+  if (city) {
+    children.push(
+      <Headline key="studio-title" level="h3">
+        {t('vask.mobile.studio.connect.studio.name.title')}
+      </Headline>,
+      <div
+        key="studio-search"
+        role="button"
+        tabIndex={0}
+        aria-label={t('vask.mobile.search')}
+        onClick={() => {
+          tracking.searchStudio();
+          void navigator.push(StudioConnectRoutes.studioList, city);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            tracking.searchStudio();
+            void navigator.push(StudioConnectRoutes.studioList, city);
+          }
+        }}
+        style={{ cursor: 'pointer' }}
+      >
+        <div style={{ pointerEvents: 'none' }} inert>
+          <SearchField
+            value=""
+            onChanged={() => undefined}
+            hintText={t('vask.mobile.search')}
+            hideBackButton
+            enabled={false}
+          />
+        </div>
+      </div>,
+    );
+  }
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.studio.connect.title'))}
+      scrollBody={false}
+      testId="studio-connect-page"
+    >
+      <PaddedList>{children}</PaddedList>
+    </PageScaffold>
+  );
+}

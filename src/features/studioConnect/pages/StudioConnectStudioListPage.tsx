@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import {
+  EmptyView,
+  ErrorAction,
+  Padded,
+  PageScaffold,
+  PendingAction,
+  SearchField,
+  useSafeAreaInsets,
+} from '@/design';
+import { BackgroundSwitcher } from '@/design/theme';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, useRouteArgs } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import type { StudioConnectCity } from '../search/StudioConnectCity';
+import {
+  StudioConnectStudioSearchCubit,
+  StudioConnectStudioSearchEmpty,
+  StudioConnectStudioSearchError,
+  StudioConnectStudioSearchLoading,
+  StudioConnectStudioSearchSuccess,
+} from '../search/StudioConnectStudioSearchCubit';
+import { StudioConnectStudioItemCard } from './common';
+import { StudioConnectRoutes } from './routes';
+import { useStudioConnectTracking } from './tracking';
+
+/** What the list shows: the studios so far, the next page's key and the error of the last fetch. */
+interface PagingState {
+  readonly items: readonly StudioSearchDto[];
+  readonly nextPageKey: number | undefined;
+  readonly error: unknown;
+  readonly firstLoaded: boolean;
+}
+
+const initialPaging: PagingState = { items: [], nextPageKey: 0, error: undefined, firstLoaded: false };
+
+/** The search box over the list: every edited text is a new search. */
+export function StudioConnectStudioSearchField() {
+  const t = useTranslate();
+  const cubit = useStateHolder(StudioConnectStudioSearchCubit);
+  const [text, setText] = useState('');
+  const last = useRef(text);
+  return (
+    <SearchField
+      value={text}
+      hintText={t('vask.mobile.search')}
+      onChanged={(next) => {
+        setText(next);
+        // The field also reports cursor moves; only a changed text searches.
+        if (next === last.current) return;
+        last.current = next;
+        void cubit.changeSearchQuery(next);
+      }}
+    />
+  );
+}
+
+/** The studios near the city, page by page as the member scrolls to the end. */
+export function StudioConnectPaginatedStudioList() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tracking = useStudioConnectTracking();
+  const insets = useSafeAreaInsets();
+  const cubit = useStateHolder(StudioConnectStudioSearchCubit);
+  const state = useHolderState(cubit);
+  const [paging, setPaging] = useState<PagingState>(initialPaging);
+  const end = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (state instanceof StudioConnectStudioSearchSuccess) {
+      setPaging({ items: state.items, nextPageKey: state.nextPageKey, error: undefined, firstLoaded: true });
+    } else if (state instanceof StudioConnectStudioSearchEmpty) {
+      setPaging(initialPaging);
+    } else if (state instanceof StudioConnectStudioSearchError) {
+      // A failed page drops what was shown: the list becomes the error.
+      setPaging({ items: [], nextPageKey: undefined, error: state.error, firstLoaded: true });
+    }
+  }, [state]);
+
+  const loading = state instanceof StudioConnectStudioSearchLoading;
+  const wanted = paging.error === undefined && !loading ? paging.nextPageKey : undefined;
+
+  // The next page is asked for when the end of the list comes into view (the first page at once).
+  useEffect(() => {
+    if (wanted === undefined) return;
+    const marker = end.current;
+    if (!marker || typeof IntersectionObserver === 'undefined') {
+      void cubit.requestPage(wanted);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        observer.disconnect();
+        void cubit.requestPage(wanted);
+      }
+    });
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [cubit, wanted, paging.items]);
+
+  if (paging.error !== undefined && !loading) {
+    return (
+      <ErrorAction
+        error={paging.error}
+        description={t('vask.mobile.studio.connect.studios.list.error')}
+        retry={() => void cubit.requestPage(0)}
+      />
+    );
+  }
+  if (paging.firstLoaded && !loading && paging.items.length === 0) {
+    return (
+      <EmptyView
+        title={t('vask.mobile.studio.connect.studios.list.no.items')}
+        text={t('vask.mobile.studio.connect.studios.list.empty.list')}
+      />
+    );
+  }
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }} data-testid="studio-list">
+      <Padded left="m" right="m" top="xl" bottom="xl">
+        <ul
+          aria-busy={loading}
+          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 16 }}
+        >
+          {paging.items.map((studio, index) => (
+            <li key={`${studio.externalId ?? ''}-${index}`}>
+              <StudioConnectStudioItemCard
+                studio={studio}
+                onTap={() => {
+                  tracking.clickStudio(studio);
+                  void navigator.push(StudioConnectRoutes.studio, studio);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+        {loading && <PendingAction />}
+        <div ref={end} aria-hidden style={{ height: paging.nextPageKey === undefined ? insets.bottom : 1 }} />
+      </Padded>
+    </div>
+  );
+}
+
+/** The studios near a city, filtered by name as the member types. */
+export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity }) {
+  const repositories = useProvided(StudioConnectRepositories);
+  return (
+    <StateHolderProvider
+      of={StudioConnectStudioSearchCubit}
+      create={() => new StudioConnectStudioSearchCubit(repositories.studioSearchRepository, city)}
+    >
+      <PageScaffold scrollBody={false} testId="studio-connect-studio-list-page">
+        <BackgroundSwitcher scheme="bg3">
+          <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+            <Padded top="l" left="m" right="m" bottom="m">
+              <StudioConnectStudioSearchField />
+            </Padded>
+          </div>
+        </BackgroundSwitcher>
+        <StudioConnectPaginatedStudioList />
+      </PageScaffold>
+    </StateHolderProvider>
+  );
+}
+
+export function StudioConnectStudioListRoute() {
+  return <StudioConnectStudioListPage city={useRouteArgs<StudioConnectCity>()} />;
+}

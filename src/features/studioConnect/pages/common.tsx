@@ -1,0 +1,193 @@
+import { useId, useRef, useState, type ChangeEvent } from 'react';
+import type { AddressDto, StudioSearchDto } from '@/api/studioSearch';
+import {
+  Avatar,
+  FieldContainer,
+  ImageOrIcon,
+  SelectCard,
+  SelectCardImageContent,
+  SelectCardImageContentView,
+  SpacerHorizontal,
+  defineFormElement,
+  registerIconPath,
+  useDialogs,
+  type DateFormFieldController,
+} from '@/design';
+import { materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
+import { AuthenticationCubit } from '@/features/session';
+import { useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useListenableValue } from '@/foundation/result';
+import { LocalDate } from '@/foundation/time';
+
+// Icons of the studio connection, drawn on the 24-unit grid of the icon set.
+export const HOURGLASS_ICON = materialIcon('hourglass_empty');
+export const MY_LOCATION_ICON = materialIcon('my_location');
+registerIconPath(
+  HOURGLASS_ICON,
+  'M6 2h12v6l-4 4 4 4v6H6v-6l4-4-4-4zm2 2v3.2l4 4 4-4V4zm4 8.8-4 4V20h8v-3.2z',
+);
+registerIconPath(
+  MY_LOCATION_ICON,
+  'M11 1h2v2.06A9 9 0 0 1 20.94 11H23v2h-2.06A9 9 0 0 1 13 20.94V23h-2v-2.06A9 9 0 0 1 3.06 13H1v-2h2.06A9 9 0 0 1 11 3.06zm1 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm0 3a4 4 0 1 1 0 8 4 4 0 0 1 0-8z',
+);
+
+const joined = (parts: readonly (string | undefined)[]) =>
+  parts.filter((part): part is string => part !== undefined && part !== '').join(' ');
+
+/** Street, house number, postcode and town on one line, leaving out what is absent. */
+export function addressCopy(address: AddressDto | undefined): string {
+  if (!address) return '';
+  return joined([address.street, address.houseNumber, address.zipCode, address.city]);
+}
+
+/** "Street 1, 12345 Town": the street part and the town part, each without absent pieces. */
+export function fullAddress(address: AddressDto | undefined): string {
+  if (!address) return '';
+  return [joined([address.street, address.houseNumber]), joined([address.zipCode, address.city])]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** A studio of the search: its picture (not cached) or the hourglass, its name and address. */
+export function StudioConnectStudioItemCard({
+  studio,
+  onTap,
+}: {
+  studio: StudioSearchDto;
+  onTap?: () => void;
+}) {
+  const logo = studio.logoUrl;
+  const image =
+    logo !== undefined && logo !== '' ? ImageOrIcon.uriImage(logo) : ImageOrIcon.iconData(HOURGLASS_ICON);
+  const name = studio.name ?? '';
+  return (
+    <SelectCard.wrapper onTap={onTap} accessibleLabel={onTap ? name : undefined}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', padding: 16 }}
+        data-studio-card={studio.externalId}
+      >
+        <Avatar variant="roundRectangleSmall" image={image} />
+        <SpacerHorizontal size="m" />
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <SelectCardImageContentView
+            content={SelectCardImageContent.titleCopy({ title: name, copy: addressCopy(studio.address) })}
+          />
+        </div>
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+/** Asks whether to sign out; on yes (and while the page is still shown) runs `before` and signs out. */
+export function useLogoutAction(before?: () => void): () => Promise<void> {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const authentication = useProvided(AuthenticationCubit);
+  const mounted = useRef(true);
+  mounted.current = true;
+  return async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.logout'),
+      t('vask.mobile.logout.confirm.question'),
+    );
+    if (!yes || !mounted.current) return;
+    before?.();
+    await authentication.logout();
+  };
+}
+
+/** The same day `years` earlier; 29 February becomes 28 February in a year without it. */
+export function yearsBefore(date: LocalDate, years: number): LocalDate {
+  return date.subtractYears(years);
+}
+
+export interface BirthDateFieldProps {
+  label: string;
+  controller: DateFormFieldController;
+}
+
+/**
+ * A date of birth through the platform's date picker, from 1 January 1900 to
+ * today; an empty field opens the picker 20 years before today. The chosen
+ * day shows as "dd.MM.yyyy".
+ */
+function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
+  const styles = useComponentStyles();
+  const value = useListenableValue(controller);
+  const error = useListenableValue(controller.errorNotifier);
+  const input = useRef<HTMLInputElement>(null);
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const today = LocalDate.currentDeviceDay();
+  const first = LocalDate.of(1900, 1, 1);
+
+  // An empty field opens at the default day, which counts only once the member confirms a day.
+  const openAtDefault = () => {
+    const element = input.current;
+    if (element && controller.value === undefined && element.value === '') {
+      element.value = yearsBefore(today, 20).toString();
+    }
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const picked = LocalDate.tryParse(e.target.value);
+    controller.value = picked && !picked.isBefore(first) && !picked.isAfter(today) ? picked : undefined;
+  };
+  const onBlur = () => {
+    setFocused(false);
+    const element = input.current;
+    if (element && controller.value === undefined) element.value = '';
+  };
+  const text = value === undefined ? '' : LocalDateFormat.formatDate(value);
+  return (
+    <FieldContainer
+      label={label}
+      inputId={id}
+      smallLabel={value !== undefined || focused}
+      focused={focused}
+      errorText={error}
+      onTap={() => {
+        openAtDefault();
+        try {
+          input.current?.showPicker?.();
+        } catch {
+          // Some web views refuse the picker outside a direct tap; the input still takes typing.
+        }
+      }}
+    >
+      <div style={{ position: 'relative', minHeight: 24 }}>
+        <span
+          aria-hidden
+          style={{
+            ...textStyleCss(styles.textField.textStyle),
+            display: 'block',
+            padding: `0 ${styles.textField.horizontalContentPadding}px`,
+          }}
+        >
+          {text || '\u00a0'}
+        </span>
+        <input
+          ref={input}
+          id={id}
+          type="date"
+          min={first.toString()}
+          max={today.toString()}
+          defaultValue={value?.toString() ?? ''}
+          aria-description={text || undefined}
+          onFocus={() => {
+            setFocused(true);
+            openAtDefault();
+          }}
+          onBlur={onBlur}
+          onChange={onChange}
+          style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, border: 0, cursor: 'pointer' }}
+        />
+      </div>
+    </FieldContainer>
+  );
+}
+
+export const BirthDateField = defineFormElement(BirthDateFieldView, (p: BirthDateFieldProps) => [
+  p.controller,
+]);
