@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import {
   AppendHeaderInterceptor,
   createHttpClient,
-  installInterceptors,
+  InterceptorChain,
   type HttpInterceptor,
 } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
@@ -35,32 +35,7 @@ export function restHttpClient(baseURL: string, headers: Record<string, string>)
 }
 
 /** An ordered interceptor list for clients whose generated part takes none after construction. */
-export class InterceptorChain {
-  readonly #interceptors: HttpInterceptor[] = [];
-  #uninstall: () => void = () => {};
-
-  constructor(
-    private readonly http: AxiosInstance,
-    interceptors: readonly HttpInterceptor[] = [],
-  ) {
-    this.#interceptors.push(...interceptors);
-    this.#install();
-  }
-
-  get interceptors(): readonly HttpInterceptor[] {
-    return this.#interceptors;
-  }
-
-  addInterceptor(interceptor: HttpInterceptor): void {
-    this.#interceptors.push(interceptor);
-    this.#install();
-  }
-
-  #install(): void {
-    this.#uninstall();
-    this.#uninstall = installInterceptors(this.http, this.#interceptors);
-  }
-}
+export { InterceptorChain };
 
 /** The header interceptor `addHeader` appends: fills the header in when the request has none. */
 export function headerInterceptor(name: string, value: string): HttpInterceptor {

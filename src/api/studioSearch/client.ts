@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
 import { standardSerializers } from './registry';
 
 /**
@@ -11,32 +11,23 @@ import { standardSerializers } from './registry';
  */
 export class VlStudioSearchApiClient {
   readonly serializers: SerializerRegistry = standardSerializers;
-  readonly #interceptors: HttpInterceptor[] = [];
-  #uninstall: () => void = () => {};
+  readonly #chain: InterceptorChain;
 
   constructor(
     readonly http: AxiosInstance,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
-    this.#interceptors.push(...interceptors);
-    this.#install();
+    this.#chain = new InterceptorChain(http, interceptors);
   }
 
   /** The interceptors of this client, in the order they run. */
   get interceptors(): readonly HttpInterceptor[] {
-    return this.#interceptors;
+    return this.#chain.interceptors;
   }
 
   /** Appends an interceptor that runs after those already there. */
   addInterceptor(interceptor: HttpInterceptor): void {
-    this.#interceptors.push(interceptor);
-    this.#install();
-  }
-
-  #install(): void {
-    // axios runs request interceptors newest first; reinstalling keeps list order.
-    this.#uninstall();
-    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+    this.#chain.addInterceptor(interceptor);
   }
 
   /** A new controller of a studio search endpoint group, bound to this client. */

@@ -16,6 +16,7 @@ export {
 } from './safeAddress';
 export {
   installInterceptors,
+  InterceptorChain,
   type ErrorInterceptor,
   type HttpInterceptor,
   type RequestInterceptor,

@@ -40,3 +40,36 @@ export function installInterceptors(
     responseIds.forEach((id) => instance.interceptors.response.eject(id));
   };
 }
+
+/**
+ * An ordered interceptor list on one HTTP client that can grow later. Each
+ * append installs the whole list again, so the new one runs after the others.
+ */
+export class InterceptorChain {
+  readonly #interceptors: HttpInterceptor[] = [];
+  #uninstall: () => void = () => {};
+
+  constructor(
+    private readonly http: AxiosInstance,
+    interceptors: readonly HttpInterceptor[] = [],
+  ) {
+    this.#interceptors.push(...interceptors);
+    this.#install();
+  }
+
+  /** The interceptors, in the order they run. */
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Appends an interceptor that runs after those already there. */
+  addInterceptor(interceptor: HttpInterceptor): void {
+    this.#interceptors.push(interceptor);
+    this.#install();
+  }
+
+  #install(): void {
+    this.#uninstall();
+    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+  }
+}

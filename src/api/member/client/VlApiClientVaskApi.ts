@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
 import { AuthenticationControllerApi, LoginOrRegisterControllerApi } from '../endpoints/authentication';
 import {
   PasswordResetControllerV2Api,
@@ -40,35 +40,25 @@ export const BASIC_AUTH_SCHEME = 'basic-auth';
 export class VlApiClientVaskApi {
   readonly http: AxiosInstance;
   readonly serializers: SerializerRegistry = memberSerializers;
-  readonly #interceptors: HttpInterceptor[] = [];
-  #uninstall: () => void = () => {};
+  readonly #chain: InterceptorChain;
 
   constructor(http: AxiosInstance, interceptors: readonly HttpInterceptor[] = []) {
     this.http = http;
-    this.#interceptors.push(...interceptors);
-    this.#install();
+    this.#chain = new InterceptorChain(http, interceptors);
   }
 
   /** The interceptors this client added to its HTTP client, in the order they run. */
   get interceptors(): readonly HttpInterceptor[] {
-    return this.#interceptors;
+    return this.#chain.interceptors;
   }
 
   /** Appends an interceptor behind those already there (it runs after them). */
   addInterceptor(interceptor: HttpInterceptor): void {
-    this.#interceptors.push(interceptor);
-    this.#install();
-  }
-
-  #install(): void {
-    // axios runs request interceptors newest first, so the whole chain is
-    // installed again in order whenever one is appended.
-    this.#uninstall();
-    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+    this.#chain.addInterceptor(interceptor);
   }
 
   #first<T>(kind: abstract new (...args: never[]) => T): T | undefined {
-    return this.#interceptors.find(
+    return this.#chain.interceptors.find(
       (interceptor): interceptor is HttpInterceptor & T => interceptor instanceof kind,
     );
   }
