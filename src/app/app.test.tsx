@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { VaskApiClientV3 } from '@/api/config';
+import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { getApp } from './getApp';
 import { resetShellForTests, startForTest } from './testing';
 
@@ -52,6 +53,18 @@ describe('the app shell', () => {
     await expect(VaskApiClientV3.instance.getUserProfileControllerApi().getProfile()).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('opens the quick-connect page for a quick-connect link that arrives on the start page', async () => {
+    let links: DeepLinkCubit | undefined;
+    vi.spyOn(DeepLinkCubit.prototype, 'handleLastDeeplink').mockImplementation(function (
+      this: DeepLinkCubit,
+    ) {
+      links = this;
+    });
+    await renderApp();
+    await links!.handleInternalDeeplink(new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-1'));
+    await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });
 
   it('shows the refusal of wrong credentials on the sign-in page and stays signed out', async () => {

@@ -11,7 +11,8 @@ import { useComponentsTheme } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
 import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { ApplicationNavigatorCubit } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { KestryLogo } from './KestryLogo';
@@ -47,6 +48,14 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
     const { DialogUtil } = await import('@/design/sheets');
     await DialogUtil.showSystemExitYesNoDialog(navigator);
     return true;
+  });
+
+  // A quick-connect link that arrives here is for someone not signed in yet.
+  useStateListener(DeepLinkCubit, (link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return;
+    void import('../navigation/MainNavigator').then(({ showQuickConnectPage }) =>
+      showQuickConnectPage(navigator, link, false),
+    );
   });
 
   const openLogin = (tab: LoginPageArguments['tab']) =>
