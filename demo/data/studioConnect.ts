@@ -1,21 +1,51 @@
-import { demoNoStudioAccount, type DemoAccount } from './accounts';
+import type { DemoAccount } from './accounts';
 import { demoStudio } from './studio';
 
 /**
  * Studio connection in the demo. The studio directory lists the demo studio
- * among others near Berlin; the demo studio knows the member without a studio
- * (nostudio@kestry.test) by these details, so a proof made with them links
- * that account. Links last as long as the demo backend runs (the page, or one
- * unit test file); `resetDemoStudioLinks` forgets them.
+ * among others near Berlin; the demo studio knows the connected demo member
+ * (demo@kestry.test) by these details. While the switch below is set, that
+ * member's account shows no studio until a proof with these details links it
+ * again, so the whole connection can be walked through with an account whose
+ * other answers (studio, menu, check-in code) the demo backend has.
  */
 export const demoMembership = {
-  dateOfBirth: '1994-08-21',
-  customerNumber: '5003',
+  dateOfBirth: '1990-05-17',
+  customerNumber: '5001',
   zipCode: '10969',
   ibanSuffix: '130000',
   /** The address the studio has on file: not the account's, so the e-mail way reports a mismatch. */
-  emailInStudio: 'kim.demo@studio.kestry.test',
+  emailInStudio: 'alex.demo@studio.kestry.test',
 } as const;
+
+/** Browser-test switch: while localStorage holds this key, the connected member has no studio. */
+export const MEMBER_WITHOUT_STUDIO_KEY = 'kestry.demo.memberWithoutStudio';
+
+function storage(): Storage | undefined {
+  return typeof localStorage === 'undefined' ? undefined : localStorage;
+}
+
+export function demoMemberWithoutStudio(): boolean {
+  return storage()?.getItem(MEMBER_WITHOUT_STUDIO_KEY) != null;
+}
+
+export function setDemoMemberWithoutStudio(without: boolean): void {
+  if (without) storage()?.setItem(MEMBER_WITHOUT_STUDIO_KEY, 'true');
+  else storage()?.removeItem(MEMBER_WITHOUT_STUDIO_KEY);
+}
+
+/** The connected member's info as it reads before the studio is linked again. */
+export function demoInfoWithoutStudio(account: DemoAccount): Readonly<Record<string, unknown>> {
+  return {
+    ...account.info,
+    studioConnects: [],
+    accountState: 'VERIFIED_NOT_CONNECTED',
+    studioConnected: false,
+  };
+}
+
+/** The connection the demo member's link has (the one the account shows when connected). */
+export const demoStudioConnectId = 1;
 
 /** The demo studio as the directory names it to the member API. */
 export const demoStudioExternalId = `${demoStudio.tenant}:${demoStudio.id}`;
@@ -68,42 +98,3 @@ export const demoDirectoryStudios = [
     address: { street, houseNumber, zipCode, city: 'Berlin' },
   })),
 ];
-
-/** Connections made through the demo's studio connection, by session token. */
-const links = new Map<string, { readonly studioConnectId: number }>();
-let nextConnectId = 700;
-
-export function linkDemoAccount(account: DemoAccount): { readonly studioConnectId: number } {
-  const existing = links.get(account.sessionToken);
-  if (existing) return existing;
-  const link = { studioConnectId: nextConnectId++ };
-  links.set(account.sessionToken, link);
-  return link;
-}
-
-export function resetDemoStudioLinks(): void {
-  links.clear();
-}
-
-/** The account's info, with the demo studio once the account linked itself to it. */
-export function demoAccountInfo(account: DemoAccount): Readonly<Record<string, unknown>> {
-  const link = links.get(account.sessionToken);
-  if (!link) return account.info;
-  return {
-    ...account.info,
-    studioConnects: [
-      {
-        id: link.studioConnectId,
-        tenant: demoStudio.tenant,
-        studioId: demoStudio.id,
-        studioName: demoStudio.name,
-        primary: true,
-      },
-    ],
-    accountState: 'VERIFIED_CONNECTED',
-    studioConnected: true,
-  };
-}
-
-/** The account whose membership the demo studio knows. */
-export const demoLinkableAccount = demoNoStudioAccount;

@@ -6,6 +6,7 @@ import {
   demoVerificationCode,
   type DemoAccount,
 } from '../../data/accounts';
+import { demoInfoWithoutStudio, demoMemberWithoutStudio } from '../../data/studioConnect';
 
 // The member's account for every demo account. These handlers run before the
 // session handlers, which know only the connected member: a request for
@@ -49,6 +50,10 @@ export const handlers = [
 
   http.get(member('/v1/me/info'), ({ request }) => {
     const account = accountOf(request);
+    // The studio connection's browser test starts the connected member without a studio.
+    if (account === demoConnectedAccount && demoMemberWithoutStudio()) {
+      return HttpResponse.json(demoInfoWithoutStudio(account));
+    }
     if (!account || account === demoConnectedAccount) return undefined;
     return HttpResponse.json(account.info);
   }),

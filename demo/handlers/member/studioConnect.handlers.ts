@@ -1,11 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { demoAccounts, type DemoAccount } from '../../data/accounts';
-import { demoMembership, demoStudioExternalId, linkDemoAccount } from '../../data/studioConnect';
+import { demoAccounts, demoConnectedAccount, type DemoAccount } from '../../data/accounts';
+import {
+  demoMembership,
+  demoStudioConnectId,
+  demoStudioExternalId,
+  setDemoMemberWithoutStudio,
+} from '../../data/studioConnect';
 import { demoStudio } from '../../data/studio';
 
 // Linking an account to a studio membership. The demo studio knows one
-// membership (data/studioConnect.ts); a proof with its details links the
-// signed-in account, anything else is refused with the server's message.
+// membership, the connected member's (data/studioConnect.ts); a proof with
+// its details links that account again, anything else is refused with the
+// server's message.
 
 function accountOf(request: Request): DemoAccount | undefined {
   const token = request.headers.get('X-Auth-Token');
@@ -24,26 +30,26 @@ async function bodyOf(request: Request): Promise<Proof> {
   return typeof body === 'object' && body !== null ? (body as Proof) : {};
 }
 
-function connected(account: DemoAccount, state: 'OK' | 'EMAIL_MISSING' | 'EMAIL_MISMATCH') {
-  const { studioConnectId } = linkDemoAccount(account);
+function connected(state: 'OK' | 'EMAIL_MISSING' | 'EMAIL_MISMATCH') {
+  setDemoMemberWithoutStudio(false);
   return HttpResponse.json({
     emailPresent: state !== 'EMAIL_MISSING',
     studioConnectState: state,
     ...(state === 'EMAIL_MISMATCH' ? { emailInStudio: demoMembership.emailInStudio } : {}),
-    studioConnectId,
+    studioConnectId: demoStudioConnectId,
     tenant: demoStudio.tenant,
     studioId: demoStudio.id,
   });
 }
 
-/** Checks the studio and the date of birth every way shares; a text is the refusal. */
-function commonRefusal(proof: Proof, studioRequired: boolean) {
+/** Checks the member, studio and date of birth every way shares; answers the refusal, if any. */
+function commonRefusal(account: DemoAccount, proof: Proof, studioRequired: boolean) {
   if (proof.main !== true) return refused('Only a main connection can be made here.');
   const studioId = proof.studioId;
   if (studioId === undefined ? studioRequired : studioId !== demoStudioExternalId) {
     return refused('This studio does not take connections in the demo.', 404);
   }
-  if (proof.dateOfBirth !== demoMembership.dateOfBirth) {
+  if (account !== demoConnectedAccount || proof.dateOfBirth !== demoMembership.dateOfBirth) {
     return refused('No membership at this studio matches these details.');
   }
   return undefined;
@@ -56,31 +62,31 @@ export const handlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const proof = await bodyOf(request);
-    return commonRefusal(proof, false) ?? connected(account, 'EMAIL_MISMATCH');
+    return commonRefusal(account, proof, false) ?? connected('EMAIL_MISMATCH');
   }),
 
   http.post(path('/withcustomercode'), async ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
     const proof = await bodyOf(request);
-    const refusal = commonRefusal(proof, true);
+    const refusal = commonRefusal(account, proof, true);
     if (refusal) return refusal;
     if (proof.customerNumber !== demoMembership.customerNumber || proof.zipCode !== demoMembership.zipCode) {
       return refused('No membership at this studio matches these details.');
     }
-    return connected(account, 'OK');
+    return connected('OK');
   }),
 
   http.post(path('/withibansuffix'), async ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
     const proof = await bodyOf(request);
-    const refusal = commonRefusal(proof, true);
+    const refusal = commonRefusal(account, proof, true);
     if (refusal) return refusal;
     if (proof.ibanSuffix !== demoMembership.ibanSuffix || proof.zipCode !== demoMembership.zipCode) {
       return refused('No membership at this studio matches these details.');
     }
-    return connected(account, 'EMAIL_MISSING');
+    return connected('EMAIL_MISSING');
   }),
 
   http.post(path('/:studioConnectId/synchronizeemail'), ({ request }) =>

@@ -6,10 +6,10 @@ import { StudioSearchControllerApi, VlStudioSearchApiClient } from '@/api/studio
 import { MapBoxService } from '@/foundation/location';
 import { StudioConnectRepositories } from './data/StudioConnectRepositories';
 
-/** The demo's member without a studio, whose membership the demo studio knows. */
-export const LINKABLE_TOKEN = 'demo-nostudio-token';
+/** The connected demo member, whose membership the demo studio knows. */
+export const MEMBER_TOKEN = 'demo-session-token';
 
-export function testStudioConnectRepositories(token = LINKABLE_TOKEN): StudioConnectRepositories {
+export function testStudioConnectRepositories(token = MEMBER_TOKEN): StudioConnectRepositories {
   const member = new VlApiClientVaskApi(
     axios.create({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': token } }),
   );

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
-import { demoMembership, demoStudioExternalId, resetDemoStudioLinks } from '@demo/data/studioConnect';
+import { demoMembership, demoStudioExternalId, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
 import { QelApiError } from '@/foundation/errors';
 import { LocalDate } from '@/foundation/time';
 import { testStudioConnectRepositories } from '../testing';
@@ -15,7 +15,7 @@ import { StudioConnectResponse, StudioConnectState } from './model';
 
 const stopListening: (() => void)[] = [];
 afterEach(() => {
-  resetDemoStudioLinks();
+  setDemoMemberWithoutStudio(false);
   stopListening.splice(0).forEach((stop) => stop());
 });
 
