@@ -67,6 +67,18 @@ function labelStyle(styles: ComponentStyles, tapped: boolean) {
   return tapped ? l.touchDownLabelTextStyle : l.activeLabelTextStyle;
 }
 
+/** One line ends in an ellipsis, more are clamped; no limit leaves the text as it is. */
+function clampCss(maxLines: number | undefined): CSSProperties {
+  if (maxLines === undefined) return {};
+  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+  };
+}
+
 function Label({
   styles,
   tapped,
@@ -78,17 +90,7 @@ function Label({
   children: ReactNode;
   maxLines?: number;
 }) {
-  const clamp: CSSProperties =
-    maxLines === 1
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : maxLines !== undefined
-        ? {
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: maxLines,
-            overflow: 'hidden',
-          }
-        : {};
+  const clamp = clampCss(maxLines);
   return (
     <span style={{ display: 'block', ...FILL, ...textStyleCss(labelStyle(styles, tapped)), ...clamp }}>
       {children}
@@ -284,17 +286,7 @@ function IconAndTitleContent({
   const [ref, overflows] = useOverflows(maxLines, [title]);
   const style = labelStyle(styles, tapped);
   const showArrow = !hideArrowIfTextFits || overflows;
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : maxLines === 1
-        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-        : {
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: maxLines,
-            overflow: 'hidden',
-          };
+  const clamp = clampCss(maxLines);
   return (
     <div style={ROW}>
       <VLIcon
