@@ -56,14 +56,10 @@ describe('the app shell', () => {
   });
 
   it('opens the quick-connect page for a quick-connect link that arrives on the start page', async () => {
-    let links: DeepLinkCubit | undefined;
-    vi.spyOn(DeepLinkCubit.prototype, 'handleLastDeeplink').mockImplementation(function (
-      this: DeepLinkCubit,
-    ) {
-      links = this;
-    });
+    const replay = vi.spyOn(DeepLinkCubit.prototype, 'handleLastDeeplink');
     await renderApp();
-    await links!.handleInternalDeeplink(new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-1'));
+    const links = replay.mock.contexts[0] as DeepLinkCubit;
+    await links.handleInternalDeeplink(new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-1'));
     await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });
 
