@@ -1,3 +1,4 @@
 export * from './records';
 export * from './tenants';
 export * from './controllers';
+export * from './legalInfo';
