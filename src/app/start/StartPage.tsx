@@ -13,7 +13,7 @@ import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import { ApplicationNavigatorCubit } from '@/features/session';
+import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { KestryLogo } from './KestryLogo';
 import { StartRoutes, type LoginPageArguments } from './routes';
@@ -121,6 +121,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
 function WhitelabelDisclaimer() {
   const t = useTranslate();
   const spacing = useComponentsTheme().spacing;
+  if (isCustomAccountContext()) return null;
   return (
     <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m, textAlign: 'center' }}>
       <Body variant="smallRegularContrastStrong" align="center" style={{ color: '#FFFFFF', fontSize: 12 }}>

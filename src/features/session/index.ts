@@ -27,3 +27,4 @@ export {
 } from './TokenStorage';
 export { ApplicationNavigatorCubit, ApplicationNavigatorState } from './ApplicationNavigatorCubit';
 export { useAuthenticationState, useSessionToken } from './hooks';
+export { isCustomAccountContext } from './accountContext';
