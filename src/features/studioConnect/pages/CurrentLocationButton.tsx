@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IconButton, PlatformAwareDialog, VLIcon, useDialogs } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { reportError } from '@/features/tracking';
@@ -14,7 +14,7 @@ import {
   type MapBoxService,
 } from '@/foundation/location';
 import { useStateListener } from '@/foundation/state';
-import { MY_LOCATION_ICON } from './common';
+import { MY_LOCATION_ICON, useDisposeOnUnmount } from './common';
 
 /**
  * The my-location button: asks for the position and looks it up as a place.
@@ -33,7 +33,7 @@ export function CurrentLocationButton({
   const [cubit] = useState(
     () => new CurrentLocationCubit(new LocationService(), new MapBoxCurrentLocationLookupAdapter(mapService)),
   );
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useDisposeOnUnmount([{ dispose: () => void cubit.close() }]);
 
   useStateListener(cubit, (state) => {
     if (state instanceof CurrentLocationSuccess) onPlace(state.place);

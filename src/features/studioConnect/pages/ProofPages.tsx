@@ -52,7 +52,8 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod, type StudioConnectResponse } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
-import { BirthDateField, useLogoutAction } from './common';
+import { BirthDateField, useDisposeOnUnmount, useLogoutAction } from './common';
+import { StudioConnectRoutes } from './routes';
 import { openStudioConnectSuccessPage } from './StudioConnectSuccessPage';
 import { useAccountEmail } from './StudioConnectStudioPage';
 import { useStudioConnectTracking, type StudioConnectTracking } from './tracking';
@@ -93,7 +94,7 @@ function errorText(t: Translate, error: unknown): string {
 /** The disposable controllers of a page, made once and disposed with it. */
 function useControllers<T extends Record<string, { dispose(): void }>>(make: () => T): T {
   const [controllers] = useState(make);
-  useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
+  useDisposeOnUnmount(Object.values(controllers));
   return controllers;
 }
 
@@ -218,6 +219,7 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
   const scope = useProviderScope();
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const logout = useLogoutAction();
+  const navigator = useNavigator();
   const c = useControllers(() => ({
     email: new TextFormFieldController({ initialText: email ?? '' }),
     dateOfBirth: new DateFormFieldController(),
@@ -265,19 +267,30 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
       }}
       testId="studio-connect-email-page"
       below={
-        brand === Brand.velmo ? undefined : (
-          <>
-            <SpacerVertical size="m" />
-            <Body variant="smallRegularContrastSoft" align="center">
-              {t('vask.mobile.studio.connect.logout.hint')}
-            </Body>
+        <>
+          {studio === undefined && (
+            // Without a studio the e-mail is the only proof here; members whose studio holds another
+            // address find their studio and prove the membership another way.
             <TertiaryButton
-              label={t('vask.mobile.logout')}
+              label={t('vask.mobile.studio.connect.other.ways')}
               alignment="center"
-              onPressed={() => void logout().catch(reportError)}
+              onPressed={() => void navigator.push(StudioConnectRoutes.start)}
             />
-          </>
-        )
+          )}
+          {brand !== Brand.velmo && (
+            <>
+              <SpacerVertical size="m" />
+              <Body variant="smallRegularContrastSoft" align="center">
+                {t('vask.mobile.studio.connect.logout.hint')}
+              </Body>
+              <TertiaryButton
+                label={t('vask.mobile.logout')}
+                alignment="center"
+                onPressed={() => void logout().catch(reportError)}
+              />
+            </>
+          )}
+        </>
       }
     />
   );

@@ -18,6 +18,7 @@ import { useListenableValue } from '@/foundation/result';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { StudioConnectCity } from '../search/StudioConnectCity';
 import { CityField } from './CityField';
+import { useDisposeOnUnmount } from './common';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { StudioConnectRoutes } from './routes';
 import { useStudioConnectTracking } from './tracking';
@@ -42,7 +43,7 @@ export function StudioConnectPage() {
     // The tracking object is rebuilt each render; the listener only needs the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnUnmount([controller]);
 
   const search = async (query: string) => {
     const { cities, duplicatesInfo } =

@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoDirectoryStudios, demoMembership, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
+import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { StudioSearchDto, standardSerializers } from '@/api/studioSearch';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryVaskApi } from '@/features/account';
+import { AuthenticationCubit } from '@/features/session';
+import { VlTrackingRepository, type TrackingParameters } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator, NavigatorController } from '@/foundation/navigation';
+import { installFakePorts } from '@/platform';
+import { StudioConnectResponse, StudioConnectState } from '../data/model';
+import { MEMBER_TOKEN, testStudioConnectRepositories } from '../testing';
+import { studioConnectRoutes } from './routeTable';
+import { StudioConnectRoutes } from './routes';
+import { openStudioConnectSuccessPage } from './StudioConnectSuccessPage';
+
+afterEach(() => setDemoMemberWithoutStudio(false));
+
+const demoStudio = standardSerializers.deserialize(
+  demoDirectoryStudios[0],
+  StudioSearchDto,
+) as StudioSearchDto;
+
+class RecordingTracker {
+  readonly events: [string, TrackingParameters | undefined][] = [];
+  async trackEvent(name: string, parameters?: TrackingParameters) {
+    this.events.push([name, parameters]);
+  }
+  names() {
+    return this.events.map(([name]) => name);
+  }
+}
+
+function userAccountCubit() {
+  const member = new VlApiClientVaskApi(
+    axios.create({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': MEMBER_TOKEN } }),
+  );
+  return new UserAccountCubit(
+    new UserAccountRepositoryVaskApi(
+      member.getUserProfileControllerApi(),
+      member.getUserControllerApi(),
+      member.getContactControllerApi(),
+    ),
+  );
+}
+
+/** The studio connection on one navigator over a "home" page, as the app's navigators hold it. */
+function renderFlow({ initialRoute = 'home', args }: { initialRoute?: string; args?: unknown } = {}) {
+  installTestTranslations('en');
+  installFakePorts();
+  const tracker = new RecordingTracker();
+  const userAccount = userAccountCubit();
+  const authentication = { logout: vi.fn(async () => undefined) };
+  const navigator = new NavigatorController({
+    routes: { home: { render: () => <h1>Home</h1> }, ...studioConnectRoutes },
+    initialRoute,
+    initialArgs: args,
+  });
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(StudioConnectRepositoriesKey, testStudioConnectRepositories()),
+        provideValue(UserAccountCubit, userAccount),
+        provideValue(AuthenticationCubit, authentication as unknown as AuthenticationCubit),
+        provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
+      ]}
+    >
+      <Navigator controller={navigator} />
+    </Providers>,
+  );
+  return { navigator, tracker, userAccount, authentication };
+}
+
+// The repositories' key is their class.
+import { StudioConnectRepositories as StudioConnectRepositoriesKey } from '../data/StudioConnectRepositories';
+
+const shown = () => screen.getAllByRole('heading', { level: 1 }).at(-1);
+
+async function fillCustomerCode(customerNumber: string) {
+  const user = userEvent.setup();
+  await user.type(screen.getByLabelText('Customer number'), customerNumber);
+  await user.type(screen.getByLabelText('Postcode'), demoMembership.zipCode);
+  fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: demoMembership.dateOfBirth } });
+  await user.click(screen.getByRole('checkbox'));
+  return user;
+}
+
+describe('studio connection flow', () => {
+  it('links by customer number, shows the success page and reloads the account, also when it was not loaded', async () => {
+    setDemoMemberWithoutStudio(true);
+    const { navigator, tracker, userAccount } = renderFlow();
+    act(() => void navigator.push(StudioConnectRoutes.studio, demoStudio));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Connect with customer number' }));
+    await fillCustomerCode(demoMembership.customerNumber);
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+
+    expect(await screen.findByRole('heading', { name: 'Connection successful' })).toBeInTheDocument();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['home', StudioConnectRoutes.success]);
+    expect(screen.getByText('Lindenstraße 12 10969 Berlin')).toBeInTheDocument();
+    // The account was never loaded; the link still finishes with a reload.
+    expect(userAccount.state).not.toBeInstanceOf(UserAccountLoaded);
+    await user.click(screen.getByRole('button', { name: "Let's go" }));
+    await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountLoaded));
+    expect((userAccount.state as UserAccountLoaded).accountState).toBe('VERIFIED_CONNECTED');
+    expect(shown()).toHaveTextContent('Home');
+    expect(tracker.events).toContainEqual([
+      'vl-studio-connect-select-connect-method',
+      { tenant: 'kestry-demo', studioId: 'kestry-demo:1', connectMethod: 'membership-number' },
+    ]);
+    expect(tracker.events).toContainEqual([
+      'vl-add-studio',
+      { tenant: 'kestry-demo', studioId: 1, connectMethod: 'membership-number' },
+    ]);
+  });
+
+  it('keeps the member on the page with the server message when the details do not match', async () => {
+    const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
+    const user = await fillCustomerCode('9999');
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(
+      await screen.findByText('No membership at this studio matches these details.'),
+    ).toBeInTheDocument();
+    expect(tracker.events).toContainEqual([
+      'vl-studio-connect-error',
+      { connectMethod: 'membership-number' },
+    ]);
+    expect(shown()).toHaveTextContent('Connect with customer number');
+  });
+
+  it('shows the general text for a failure without a server message, and tracks no error then', async () => {
+    demoServer.use(http.post('*/v1/me/studioconnects/withcustomercode', () => HttpResponse.error()));
+    const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
+    const user = await fillCustomerCode(demoMembership.customerNumber);
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(await screen.findByText(/could not be connected/)).toBeInTheDocument();
+    expect(tracker.names()).not.toContain('vl-studio-connect-error');
+  });
+
+  it('enables the button only with a date of birth and the confirmation', async () => {
+    renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
+    const button = screen.getByRole('button', { name: 'Connect to studio' });
+    expect(button).toBeDisabled();
+    fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: '1990-05-17' } });
+    expect(button).toBeDisabled();
+    expect(screen.getByText('17.05.1990')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(button).toBeEnabled();
+  });
+
+  it('refuses an IBAN ending of five characters on the field and sends nothing', async () => {
+    const sent: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+    renderFlow({ initialRoute: StudioConnectRoutes.iban, args: demoStudio });
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Last 6 characters of your IBAN'), '1234567');
+    expect(screen.getByLabelText('Last 6 characters of your IBAN')).toHaveValue('123456');
+    await user.clear(screen.getByLabelText('Last 6 characters of your IBAN'));
+    await user.type(screen.getByLabelText('Last 6 characters of your IBAN'), '12345');
+    fireEvent.change(screen.getByLabelText('Date of birth'), {
+      target: { value: demoMembership.dateOfBirth },
+    });
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(await screen.findByText('IBAN must have 6 characters.')).toBeInTheDocument();
+    expect(sent.filter((path) => path.includes('studioconnects'))).toEqual([]);
+    demoServer.events.removeAllListeners('request:start');
+  });
+
+  it('offers, on the e-mail page without a studio, the way to find the studio', async () => {
+    const { navigator } = renderFlow({ initialRoute: StudioConnectRoutes.email });
+    await userEvent.click(screen.getByRole('button', { name: 'Find your studio and connect another way' }));
+    expect(navigator.top.name).toBe(StudioConnectRoutes.start);
+  });
+});
+
+describe('success page', () => {
+  function open(response: StudioConnectResponse, email: string | undefined = 'demo@kestry.test') {
+    const flow = renderFlow();
+    let closed = false;
+    act(() => {
+      void openStudioConnectSuccessPage(flow.navigator, { email, response }).then(() => (closed = true));
+    });
+    return { ...flow, closed: () => closed };
+  }
+
+  it('closes at once for an answer without e-mail notice', async () => {
+    const page = open(new StudioConnectResponse(StudioConnectState.ok, 1, 1, 'kestry-demo'));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
+    await waitFor(() => expect(page.closed()).toBe(true));
+  });
+
+  it('copies the account e-mail to the studio for the new connection when ticked, then closes', async () => {
+    const copied: string[] = [];
+    demoServer.use(
+      http.post('*/v1/me/studioconnects/:id/synchronizeemail', ({ params }) => {
+        copied.push(String(params.id));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const page = open(new StudioConnectResponse(StudioConnectState.emailMissing, 42, 1, 'kestry-demo'));
+    expect(screen.getByText(/It can use the address of your account, demo@kestry.test/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: /Give my account's e-mail address/ }));
+    await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
+    await waitFor(() => expect(page.closed()).toBe(true));
+    expect(copied).toEqual(['42']);
+  });
+
+  it('keeps the page open behind the error when the copy fails', async () => {
+    demoServer.use(
+      http.post('*/v1/me/studioconnects/:id/synchronizeemail', () =>
+        HttpResponse.json({ errorMessage: 'Studio is offline', traceId: 'sync-1' }, { status: 503 }),
+      ),
+    );
+    const page = open(new StudioConnectResponse(StudioConnectState.emailMismatch, 7, 1, 'kestry-demo'));
+    // Without the studio's address only the box is offered.
+    expect(screen.queryByText(/Your studio has the e-mail address/)).toBeNull();
+    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Studio is offline')).toBeInTheDocument();
+    expect(page.closed()).toBe(false);
+  });
+});
+
+describe('studio search', () => {
+  const berlin = {
+    id: 'place.berlin',
+    name: 'Berlin',
+    placeName: 'Berlin, Germany',
+    latitude: 52.52,
+    longitude: 13.405,
+  };
+
+  it('chooses a city by typing, telling apart towns of one name, and sends the city event', async () => {
+    const { navigator, tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });
+    const user = userEvent.setup();
+    expect(screen.queryByText('Which studio is it?')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'City' }));
+    await user.type(await screen.findByRole('searchbox'), 'Neu');
+    expect(await screen.findByText('Rhineland-Palatinate, Germany')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /Schleswig-Holstein/ }));
+    expect(await screen.findByText('Which studio is it?')).toBeInTheDocument();
+    expect(tracker.events).toContainEqual([
+      'vl-studio-connect-search-city',
+      { city: 'Neustadt', useCurrentLocation: false },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(navigator.top.name).toBe(StudioConnectRoutes.studioList);
+    expect(tracker.names()).toContain('vl-studio-connect-search-studio');
+  });
+
+  it('takes the city from the device position, telling the city event both ways', async () => {
+    const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });
+    await userEvent.click(screen.getByRole('button', { name: 'Use my current location' }));
+    expect(await screen.findByRole('button', { name: 'City: Berlin' })).toBeInTheDocument();
+    expect(tracker.events.filter(([name]) => name === 'vl-studio-connect-search-city')).toEqual([
+      ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: false }],
+      ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: true }],
+    ]);
+  });
+
+  it('lists the studios near the city, filters them by name and opens one', async () => {
+    const { navigator, tracker } = renderFlow({ initialRoute: StudioConnectRoutes.studioList, args: berlin });
+    const user = userEvent.setup();
+    expect(await screen.findByRole('button', { name: 'Kestry Demo Studio' })).toBeInTheDocument();
+    await user.type(screen.getByRole('searchbox'), 'zzz');
+    expect(await screen.findByText('No studios found')).toBeInTheDocument();
+    await user.clear(screen.getByRole('searchbox'));
+    await user.type(screen.getByRole('searchbox'), 'Mitte');
+    await user.click(await screen.findByRole('button', { name: 'Kestry Partner Mitte' }));
+    expect(navigator.top.name).toBe(StudioConnectRoutes.studio);
+    expect(await screen.findByText('Torstraße 101, 10119 Berlin')).toBeInTheDocument();
+    expect(tracker.events).toContainEqual([
+      'vl-studio-connect-click-on-studio',
+      { tenant: 'kestry-partner', studioName: 'Kestry Partner Mitte', studioId: 'kestry-partner:10' },
+    ]);
+  });
+});
