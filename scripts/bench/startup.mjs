@@ -203,7 +203,9 @@ async function measure(browser, target, selector, withBackend) {
       scripts.add(new URL(request.url()).pathname);
   });
   await page.goto(target.url + '/');
-  await page.waitForFunction(() => globalThis.__benchInteractive !== undefined, undefined, { timeout: 120_000 });
+  await page.waitForFunction(() => globalThis.__benchInteractive !== undefined, undefined, {
+    timeout: 120_000,
+  });
   const time = await page.evaluate(() => globalThis.__benchInteractive);
   const loadedBeforeReady = [...scripts];
   await context.close();

@@ -1,25 +1,31 @@
 /**
- * Every area keeps its texts beside its code in `translations/<language>.json`. The files of
- * one language are loaded together (each language is its own chunk) and merged.
+ * Every area keeps its texts beside its code in `translations/<language>.json`. The build puts
+ * all files of one language into one chunk (see `bundles/`), so a start loads a single file.
  */
-const files = import.meta.glob<Record<string, unknown>>(
-  '/src/**/translations/{en,de,es,it,pl,tr,fr,ca,nl,cs}.json',
-  { import: 'default' },
-);
+type LanguageFiles = Record<string, Record<string, unknown>>;
 
-export function translationFilePaths(languageCode: string): string[] {
-  return Object.keys(files)
-    .filter((path) => path.endsWith(`/translations/${languageCode}.json`))
-    .sort();
-}
+const bundles: Record<string, () => Promise<{ default: LanguageFiles }>> = {
+  en: () => import('./bundles/en'),
+  de: () => import('./bundles/de'),
+  es: () => import('./bundles/es'),
+  it: () => import('./bundles/it'),
+  pl: () => import('./bundles/pl'),
+  tr: () => import('./bundles/tr'),
+  fr: () => import('./bundles/fr'),
+  ca: () => import('./bundles/ca'),
+  nl: () => import('./bundles/nl'),
+  cs: () => import('./bundles/cs'),
+};
 
 /** The merged translations of a language; fails when no file holds that language. */
 export async function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
-  const paths = translationFilePaths(languageCode);
+  const load = Object.hasOwn(bundles, languageCode) ? bundles[languageCode] : undefined;
+  const files = load ? (await load()).default : {};
+  const paths = Object.keys(files).sort();
   if (paths.length === 0) throw new Error(`No translations for the language "${languageCode}"`);
-  const contents = await Promise.all(paths.map((path) => files[path]!()));
   const merged: Record<string, unknown> = {};
-  for (const content of contents) {
+  for (const path of paths) {
+    const content = files[path];
     if (typeof content !== 'object' || content === null || Array.isArray(content)) {
       throw new Error(`A translation file of "${languageCode}" is not a JSON object`);
     }
