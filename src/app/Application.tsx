@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
 import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit } from '@/brands';
 import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/account';
+import { AppointmentBookingGlobalCubits } from '@/features/booking';
 import { MessagingService, PushNotificationCubit, createPushNotificationProcessors } from '@/features/push';
 import {
   ApplicationNavigatorCubit,
@@ -70,6 +71,7 @@ export function Application() {
     provide(FeaturesCubit, (read) => new FeaturesCubit(read(FeatureFlagsRepositoryToken)), {
       dispose: (cubit) => cubit.close(),
     }),
+    ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
     provideStateHolder(CountriesCubit, () => {
       const cubit = new CountriesCubit(
         new CountriesRepositoryPublicApiVask(VaskApiClientV3.instance.getPublicCountryControllerApi()),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { VaskApiClientV3 } from '@/api/config';
 import { Body, Headline, Padded, SecondaryButton } from '@/design';
 import { PageScaffold } from '@/design/scaffold/pageScaffold';
+import { CoursePlanEntryButton, UpcomingAppointmentsSection } from '@/features/booking';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -59,6 +60,8 @@ export default function HomePlaceholderPage() {
             {t('vask.mobile.home.placeholder.member.unavailable')}
           </Body>
         )}
+        <UpcomingAppointmentsSection />
+        <CoursePlanEntryButton />
         <SecondaryButton
           label={t('vask.mobile.logout')}
           state={signingOut ? 'loading' : 'enabled'}

@@ -17,6 +17,7 @@ import {
   StudioRepositoryPublicApiVask,
   UserAccountCubit,
 } from '@/features/account';
+import { AppointmentBookingGlobalCubits } from '@/features/booking';
 import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import {
   CustomerMessagesAvailabilityCubit,
@@ -176,6 +177,7 @@ function StudioBranch() {
       else cubit.loadStudio(studioId).catch(reportCaughtError);
       return cubit;
     }),
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
   ]);
   return (
     <Providers providers={providers}>

@@ -3,7 +3,7 @@ import { CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
 import { useProvided } from '@/foundation/di';
 import { useNavigator, type AnonymousRoute } from '@/foundation/navigation';
 import { useStateListener } from '@/foundation/state';
-import { CoursePlanPage } from './placeholders/pages';
+import { CoursePlanPage } from '@/features/booking';
 import { ConnectedRoutes } from './routes';
 
 /** The course plan's route; a link opening it tells the page so. */

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
+import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import {
   DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
@@ -48,6 +49,7 @@ export function showQuickConnectPage(
 
 const mainRoutes: RouteTable = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
+  ...bookingRoutes,
 };
 
 /**
@@ -219,6 +221,7 @@ export function MainMenu({ items }: MainMenuProps) {
 
   return (
     <MountedFlag flag={mounted}>
+      <BookingSuccessListener />
       <NestedNavigatorPopper navigatorName={NavigatorNames.main} interceptor={onBack}>
         <BottomNavigator
           items={items}

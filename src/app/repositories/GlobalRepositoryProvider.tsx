@@ -27,6 +27,7 @@ import {
   TrackingUserIdentifierRepositoryToken,
   VlTrackingRepository,
 } from '@/features/tracking';
+import { AppointmentBookingRepositories } from '@/features/booking';
 import { accountRepositoryProviders } from '../navigation/repositories';
 import {
   BrandConfigurationRepositoryToken,
@@ -77,6 +78,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
     ),
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
     ...accountRepositoryProviders(clients),
+    ...AppointmentBookingRepositories.getRepos({ member: clients.member, public: clients.public }),
     provide(
       CustomerMessagesRepositoryToken,
       () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),

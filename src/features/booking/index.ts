@@ -78,3 +78,49 @@ export {
   CoursePlanCubit,
   PublicCoursePlanCubit,
 } from './coursePlan/CoursePlanCubits';
+
+// Screens, routes and the pieces other areas embed.
+export {
+  BookingNavigation,
+  BookingRouteNames,
+  type AggregatedAppointmentPageArguments,
+  type BookingSuccessPageArguments,
+  type ClassDetailsSource,
+  type CourseDetailPageArguments,
+  type CoursePageArguments,
+  type CoursePlanPageArguments,
+} from './routes';
+export { bookingRoutes } from './bookingRoutes';
+export { CoursePlanPage } from './coursePlan/CoursePlanPage';
+export { CourseListItem, courseLocationText } from './coursePlan/CourseListItem';
+export { CoursePlanBuilder, CourseSelectCardList, PaddedSliver } from './coursePlan/CourseListBlocks';
+export { CoursePage } from './course/CoursePage';
+export { CourseDetailPage } from './course/CourseDetailPage';
+export { CourseAppointmentPage, openCourseAppointmentPage } from './course/CourseAppointmentPage';
+export {
+  AppointmentFilterIconButton,
+  showAppointmentFilterModal,
+  showPublicAppointmentFilterModal,
+} from './filter/AppointmentFilterSheet';
+export { BookingPage, openBookingPage } from './booking/BookingPage';
+export {
+  BookingSuccessListener,
+  BookingSuccessPage,
+  type ReviewEventCounter,
+} from './booking/BookingSuccessPage';
+export { BookableItemSlotList, getEmployees } from './booking/BookableItemSlotList';
+export {
+  AggregatedAppointmentPage,
+  AggregatedAppointmentsList,
+  AggregatedAppointmentsPage,
+  AggregatedAppointmentTeaserListItem,
+  AppointmentsEmptyView,
+} from './appointments/AggregatedAppointmentsPages';
+export { AppointmentPage, AppointmentStreamPrimaryButton } from './appointments/AppointmentPage';
+export {
+  AddressSelectCard,
+  AppointmentContent,
+  ParticipantProgress,
+} from './appointments/AppointmentContent';
+export { DeviceCalendarWrapper, type AddToCalendar } from './calendar/DeviceCalendarWrapper';
+export { CoursePlanEntryButton, UpcomingAppointmentsSection } from './home/UpcomingAppointmentsSection';

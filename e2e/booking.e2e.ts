@@ -1,0 +1,141 @@
+import { expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import type { Locator } from 'playwright-core';
+import { demoMember } from '../demo/data/member';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+// The demo courses and their types (benefit categories), as the demo studio offers them.
+const COURSE_TYPES: Readonly<Record<string, string>> = {
+  'Yoga Flow': 'Mind & Body',
+  Pilates: 'Mind & Body',
+  'Indoor Cycling': 'Cardio',
+  HIIT: 'Cardio',
+  'Back Fit': 'Strength',
+  'Functional Training': 'Strength',
+};
+
+function tomorrowInBerlin(): string {
+  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+}
+
+async function signIn(): Promise<void> {
+  const page = e2e.page;
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(demoMember.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+}
+
+/** The course plan, moved to tomorrow through the week strip. */
+async function openCoursePlanOnTomorrow(): Promise<Locator> {
+  const page = e2e.page;
+  await page.getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
+  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+  await tomorrow.click();
+  await expect.poll(() => tomorrow.getAttribute('aria-selected')).toBe('true');
+  return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
+}
+
+it('books a course from the filtered course plan and cancels it again', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn();
+
+  const day = await openCoursePlanOnTomorrow();
+  const first = day.getByTestId('course-list-item').first();
+  await first.waitFor();
+  const course = (await first.getByRole('button').first().getAttribute('aria-label'))!;
+  const type = COURSE_TYPES[course]!;
+
+  // Filter by the course's type: tomorrow still has it, so the plan stays there.
+  await page.getByTestId('course-plan-page').getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByRole('checkbox', { name: type }).click();
+  await sheet.getByRole('button', { name: 'Show results' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
+  await filtered.first().waitFor();
+  const names = await filtered.evaluateAll((cards) =>
+    cards.map((card) => card.querySelector('[role="button"]')?.getAttribute('aria-label')),
+  );
+  expect(names.every((name) => COURSE_TYPES[name ?? ''] === type)).toBe(true);
+  expect(names).toContain(course);
+
+  // Open the course and book it with the member's booking option.
+  await filtered
+    .filter({ has: page.getByRole('button', { name: course }) })
+    .first()
+    .click();
+  const coursePage = page.getByTestId('course-page');
+  await coursePage.getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  await booking.getByRole('button', { name: 'Book course' }).click();
+
+  const success = page.getByTestId('booking-success-page');
+  await success.getByText('Your booking is confirmed!').waitFor();
+  await success.getByRole('button', { name: 'Show my appointments' }).click();
+
+  const appointments = page.getByTestId('aggregated-appointments-page');
+  // The tab shown (the current appointments); the past tab stays hidden.
+  const currentTeasers = () =>
+    appointments.getByRole('tabpanel').getByTestId('appointment-teaser').filter({ hasText: course });
+  const booked = currentTeasers();
+  await booked.first().waitFor();
+  const before = await booked.count();
+
+  // The home tab shows it too.
+  await appointments.getByRole('button', { name: 'Back' }).first().click();
+  await page
+    .getByTestId('upcoming-appointments')
+    .getByTestId('appointment-teaser')
+    .filter({ hasText: course })
+    .first()
+    .waitFor();
+
+  // Cancel it: the dialog asks first, then the list no longer has it.
+  await page.getByRole('button', { name: 'Show all' }).click();
+  await currentTeasers().first().click();
+  const appointmentPage = page.getByTestId('appointment-page');
+  await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).click();
+  const question = page.getByRole('dialog', { name: 'Cancel appointment' });
+  await question.waitFor();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => currentTeasers().count()).toBe(before - 1);
+});
+
+it('offers the waiting list for a full course and shows the member on it', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn();
+
+  const day = await openCoursePlanOnTomorrow();
+  const full = day.getByTestId('course-list-item').filter({ hasText: 'Waiting list' }).first();
+  await full.waitFor();
+  const course = (await full.getByRole('button').first().getAttribute('aria-label'))!;
+  await full.click();
+
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to the waiting list' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  await booking.getByText('If a place becomes free').waitFor();
+  await booking.getByRole('button', { name: 'Join the waiting list' }).click();
+
+  const success = page.getByTestId('booking-success-page');
+  await success.getByText('You are on the waiting list!').waitFor();
+  await success.getByRole('button', { name: 'Show my appointments' }).click();
+  const entry = page
+    .getByTestId('aggregated-appointments-page')
+    .getByRole('tabpanel')
+    .getByTestId('appointment-teaser')
+    .filter({ hasText: course });
+  await entry.getByText(/On the waiting list/).waitFor();
+});

@@ -1,0 +1,274 @@
+import { useEffect } from 'react';
+import type { AggregatedCalendarItemDto } from '@/api/member/booking';
+import {
+  DefaultTabController,
+  EmptyStateAsset,
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  ImageOrIcon,
+  PaddedList,
+  PendingAction,
+  PendingActionPage,
+  QELBadge,
+  SimplePageScaffold,
+  SpacerVertical,
+  TabPanel,
+  VLTabBar,
+  Avatar,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { asCdnImage, cdnImageSource } from '../model/Appointment';
+import { appointmentOfCalendarItemDetails } from '../model/conversions';
+import { BookingNavigation } from '../routes';
+import { reportUnawaited } from '../shared/report';
+import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
+import {
+  AggregatedAppointmentCubit,
+  AggregatedAppointmentError,
+  AggregatedAppointmentSuccess,
+  AggregatedAppointmentsError,
+  AggregatedAppointmentsSuccess,
+  AggregatedCurrentAppointmentsCubit,
+  AggregatedPastAppointmentsCubit,
+} from './AggregatedAppointmentsCubits';
+import {
+  AggregatedAppointmentRepository,
+  AggregatedPastAppointmentsRepository,
+} from './AggregatedAppointmentsRepositories';
+import { AppointmentPage } from './AppointmentPage';
+
+/**
+ * The member's appointments: the current and the past ones. Planned
+ * (prioritised) bookings are not part of the app yet, so their tab is left out.
+ */
+export function AggregatedAppointmentsPage() {
+  const t = useTranslate();
+  return (
+    <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
+      <DefaultTabController length={2}>
+        <VLTabBar
+          labels={[t('vask.mobile.current.appointments'), t('vask.mobile.past.appointments')]}
+          label={t('vask.mobile.my.appointments')}
+        />
+        <TabPanel index={0}>
+          <CurrentAggregatedAppointments />
+        </TabPanel>
+        <TabPanel index={1}>
+          <PastAggregatedAppointments />
+        </TabPanel>
+      </DefaultTabController>
+    </SimplePageScaffold>
+  );
+}
+
+/** The current tab: it asks for the list again each time it is created. */
+export function CurrentAggregatedAppointments() {
+  const navigator = useNavigator();
+  const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
+  const state = useHolderState(cubit);
+  useEffect(() => {
+    cubit.loadAggregatedAppointments().catch(reportUnawaited);
+  }, [cubit]);
+  const reload = () => cubit.loadAggregatedAppointments().catch(reportUnawaited);
+  if (state instanceof AggregatedAppointmentsSuccess) {
+    return (
+      <AggregatedAppointmentsList
+        appointments={state.appointments}
+        onTap={(a) => void BookingNavigation.openAppointment(navigator, a.uuid)}
+        onRefresh={reload}
+      />
+    );
+  }
+  if (state instanceof AggregatedAppointmentsError) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+        <ErrorAction error={state.error} retry={() => void reload()} />
+      </div>
+    );
+  }
+  return <PendingAction />;
+}
+
+/** The past tab with its own holder; a past appointment opens nothing. */
+export function PastAggregatedAppointments() {
+  return (
+    <StateHolderProvider
+      of={AggregatedPastAppointmentsCubit}
+      create={(read) => {
+        const cubit = new AggregatedPastAppointmentsCubit(read(AggregatedPastAppointmentsRepository));
+        void cubit.loadAggregatedAppointments();
+        return cubit;
+      }}
+    >
+      <PastBody />
+    </StateHolderProvider>
+  );
+}
+
+function PastBody() {
+  const cubit = useProvided(AggregatedPastAppointmentsCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof AggregatedAppointmentsSuccess) {
+    return (
+      <AggregatedAppointmentsList
+        appointments={state.appointments}
+        onRefresh={() => cubit.loadAggregatedAppointments()}
+      />
+    );
+  }
+  if (state instanceof AggregatedAppointmentsError) {
+    return (
+      <div style={{ padding: 16 }}>
+        <ErrorAction error={state.error} retry={() => void cubit.loadAggregatedAppointments()} />
+      </div>
+    );
+  }
+  return <PendingAction />;
+}
+
+/** The empty view of every appointment list. */
+export function AppointmentsEmptyView() {
+  const t = useTranslate();
+  return (
+    <EmptyView
+      image={EmptyStateAsset.appointment}
+      imageSize={80}
+      title={t('vask.mobile.appointments.not.available.title')}
+      text={t('vask.mobile.appointments.not.available.description')}
+    />
+  );
+}
+
+export function AggregatedAppointmentsList({
+  appointments,
+  onTap,
+  onRefresh,
+}: {
+  appointments: readonly AggregatedCalendarItemDto[];
+  onTap?: (appointment: AggregatedCalendarItemDto) => void;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  if (appointments.length === 0) {
+    return (
+      <div>
+        <SpacerVertical size="xxxl" />
+        <AppointmentsEmptyView />
+      </div>
+    );
+  }
+  return (
+    <PaddedList onRefresh={onRefresh} top side bottom>
+      {appointments.map((appointment) => (
+        <AggregatedAppointmentTeaserListItem
+          key={appointment.uuid}
+          appointment={appointment}
+          onTap={onTap ? () => onTap(appointment) : undefined}
+        />
+      ))}
+    </PaddedList>
+  );
+}
+
+/** The teaser card of one of the member's appointments (also on the home page). */
+export function AggregatedAppointmentTeaserListItem({
+  appointment,
+  onTap,
+}: {
+  appointment: AggregatedCalendarItemDto;
+  onTap?: () => void;
+}) {
+  const t = useTranslate();
+  const place = [
+    ...(appointment.studio ? [appointment.studio.name] : []),
+    ...(appointment.locations ?? []).flatMap((l) => (l.name !== undefined ? [l.name] : [])),
+  ].join(', ');
+  const employees = appointmentOfCalendarEmployees(appointment);
+  const logo = appointment.studio?.logo;
+  const position =
+    appointment.waitingListPosition !== undefined ? ` (${appointment.waitingListPosition})` : '';
+  return (
+    <AppointmentCard
+      testId="appointment-teaser"
+      title={appointment.name ?? t('vask.mobile.appointment')}
+      stream={appointment.stream !== undefined}
+      pictures={
+        <>
+          {employees.map((e) => (
+            <Avatar key={e.id} variant="circleSmall" image={ImageOrIcon.image(cdnImageSource(e.image))} />
+          ))}
+          {logo && (
+            <Avatar
+              variant="roundRectangleSmall"
+              image={ImageOrIcon.image(cdnImageSource(asCdnImage(logo)))}
+            />
+          )}
+        </>
+      }
+      entries={[
+        <IconLine
+          key="time"
+          icon="date_range"
+          text={timeRangeText(appointment.startDateTime, appointment.endDateTime, { withDay: true })}
+        />,
+        ...(place !== '' ? [<IconLine key="place" icon="place" text={place} />] : []),
+      ]}
+      badge={
+        appointment.onWaitingList ? (
+          <QELBadge.lightSuccess text={`${t('vask.mobile.appointment.waiting.list.booked')}${position}`} />
+        ) : undefined
+      }
+      onTap={onTap}
+    />
+  );
+}
+
+function appointmentOfCalendarEmployees(appointment: AggregatedCalendarItemDto) {
+  return (appointment.employees ?? []).map((e) => {
+    const record = e as unknown as {
+      id: number;
+      image: { bucketName: string; objectKey: string };
+      standIn?: typeof record;
+    };
+    const shown = record.standIn ?? record;
+    return { id: record.id, image: asCdnImage(shown.image) };
+  });
+}
+
+/** One of the member's appointments, loaded by its uuid. */
+export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
+  return (
+    <StateHolderProvider
+      of={AggregatedAppointmentCubit}
+      lazy={false}
+      create={(read) => {
+        const cubit = new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository));
+        cubit.loadAggregatedAppointment(uuid).catch(reportUnawaited);
+        return cubit;
+      }}
+    >
+      <AggregatedAppointmentPageBody uuid={uuid} />
+    </StateHolderProvider>
+  );
+}
+
+export function AggregatedAppointmentPageBody({ uuid }: { uuid: string }) {
+  const cubit = useProvided(AggregatedAppointmentCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof AggregatedAppointmentSuccess) {
+    return <AppointmentPage appointment={appointmentOfCalendarItemDetails(state.appointment)} />;
+  }
+  if (state instanceof AggregatedAppointmentError) {
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton
+        retry={() => cubit.loadAggregatedAppointment(uuid).catch(reportUnawaited)}
+      />
+    );
+  }
+  return <PendingActionPage title="" />;
+}

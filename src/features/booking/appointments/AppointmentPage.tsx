@@ -1,0 +1,91 @@
+import {
+  PrimaryButton,
+  SimplePageScaffold,
+  SliverAppBarPageScaffold,
+  VLSliverAppBarVariants,
+  useDialogs,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { platform } from '@/platform';
+import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
+import { CancellationButton, PublicCancellationButton } from '../cancellation/CancellationButton';
+import { cdnImageSource, type Appointment } from '../model/Appointment';
+import { BookingStickyBottom } from '../ui/parts';
+import { AppointmentContent } from './AppointmentContent';
+
+/** One appointment with its actions: the stream or the calendar, and cancelling. */
+export function AppointmentPage({ appointment }: { appointment: Appointment }) {
+  const t = useTranslate();
+  const title = appointment.name ?? t('vask.mobile.appointment');
+  const content = (
+    <div style={{ padding: 16 }}>
+      <AppointmentContent appointment={appointment} />
+    </div>
+  );
+  const footer = <AppointmentFooter appointment={appointment} />;
+  if (appointment.image) {
+    return (
+      <div data-testid="appointment-page" style={{ height: '100%' }}>
+        <SliverAppBarPageScaffold
+          appBar={VLSliverAppBarVariants.noContent({ image: cdnImageSource(appointment.image), title })}
+          stickyBottom={footer}
+        >
+          {content}
+        </SliverAppBarPageScaffold>
+      </div>
+    );
+  }
+  return (
+    <SimplePageScaffold title={appointment.name} stickyBottom={footer} testId="appointment-page">
+      {content}
+    </SimplePageScaffold>
+  );
+}
+
+function AppointmentFooter({ appointment }: { appointment: Appointment }) {
+  const t = useTranslate();
+  const { streamUrl, startDateTime: start, endDateTime: end, name } = appointment;
+  return (
+    <BookingStickyBottom>
+      <DeviceCalendarWrapper
+        builder={(add) => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {streamUrl !== undefined ? (
+              <AppointmentStreamPrimaryButton streamUrl={streamUrl} />
+            ) : (
+              start &&
+              end &&
+              name && (
+                <PrimaryButton
+                  label={t('vask.mobile.add.to.calendar')}
+                  onPressed={() => add({ name, dateTimeRange: { start, end } })}
+                />
+              )
+            )}
+            {appointment.cancelable &&
+              (appointment.customer ? (
+                <PublicCancellationButton appointment={appointment} />
+              ) : (
+                <CancellationButton appointment={appointment} />
+              ))}
+          </div>
+        )}
+      />
+    </BookingStickyBottom>
+  );
+}
+
+/** Opens the appointment's stream outside the app (web addresses only). */
+export function AppointmentStreamPrimaryButton({ streamUrl }: { streamUrl: string }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const open = async () => {
+    try {
+      const url = new URL(streamUrl);
+      await platform.externalLinks.open(url.href);
+    } catch {
+      await dialogs.showOkDialog(t('vask.mobile.cant.open.link'), streamUrl);
+    }
+  };
+  return <PrimaryButton label={t('vask.mobile.open.stream')} onPressed={() => void open()} />;
+}

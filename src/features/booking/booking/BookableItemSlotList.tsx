@@ -1,0 +1,134 @@
+import { Caption, EmployeesAvatarRow, Hr, SelectCardFrame, type EmployeeAvatarItem } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { asCdnImage, cdnImageSource, employeeShownName, type Employee } from '../model/Appointment';
+import {
+  BENEFIT_APPOINTMENT_GROUPS,
+  benefitAppointmentGroupType,
+  type BenefitAppointmentGroupType,
+  type BookableItemSlot,
+} from '../model/BookingItem';
+import { EntriesCard, EntryLine, IconLine, StudioLine, timeRangeText } from '../ui/parts';
+import { Avatar, ImageOrIcon } from '@/design';
+
+const GROUP_CAPTIONS: Readonly<Record<BenefitAppointmentGroupType, string>> = {
+  morning: 'vask.mobile.slot.group.morning',
+  midday: 'vask.mobile.slot.group.noon',
+  afternoon: 'vask.mobile.slot.group.afternoon',
+  evening: 'vask.mobile.slot.group.evening',
+};
+
+export type SlotListEntry =
+  | { readonly kind: 'group'; readonly group: BenefitAppointmentGroupType }
+  | { readonly kind: 'slot'; readonly slot: BookableItemSlot };
+
+/** The slots grouped by the part of the day they start in, groups in day order, slots in list order. */
+export function slotListEntries(slots: readonly BookableItemSlot[]): SlotListEntry[] {
+  const withStart = slots.filter((s) => s.slot.startDateTime !== undefined);
+  return BENEFIT_APPOINTMENT_GROUPS.flatMap((group) => {
+    const inGroup = withStart.filter((s) => benefitAppointmentGroupType(s.slot.startDateTime!) === group);
+    return inGroup.length === 0
+      ? []
+      : [{ kind: 'group' as const, group }, ...inGroup.map((slot) => ({ kind: 'slot' as const, slot }))];
+  });
+}
+
+/** The avatar items of employees: shown name and picture. */
+export function getEmployees(employees: readonly Employee[]): EmployeeAvatarItem[] {
+  return employees.map((e) => ({ name: employeeShownName(e), image: cdnImageSource(e.image) }));
+}
+
+export interface BookableItemSlotListProps {
+  readonly slots: readonly BookableItemSlot[];
+  readonly onSlotSelected: (slot: BookableItemSlot) => void;
+  /** Shows the studio and rooms, for lists that span several studios. */
+  readonly extended: boolean;
+}
+
+/** The slots of one day as cards under their part-of-day headers. */
+export function BookableItemSlotList({ slots, onSlotSelected, extended }: BookableItemSlotListProps) {
+  const t = useTranslate();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="slot-list">
+      {slotListEntries(slots).map((entry) =>
+        entry.kind === 'group' ? (
+          <div
+            key={entry.group}
+            role="heading"
+            aria-level={3}
+            style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+          >
+            <div style={{ flex: 1 }}>
+              <Hr variant="thin" />
+            </div>
+            <Caption variant="extraSmallContrastSoft">{t(GROUP_CAPTIONS[entry.group])}</Caption>
+            <div style={{ flex: 1 }}>
+              <Hr variant="thin" />
+            </div>
+          </div>
+        ) : extended ? (
+          <ExtendedSlotCard
+            key={entry.slot.slot.startDateTime!.toString()}
+            slot={entry.slot}
+            onTap={() => onSlotSelected(entry.slot)}
+          />
+        ) : (
+          <SimpleSlotCard
+            key={entry.slot.slot.startDateTime!.toString()}
+            slot={entry.slot}
+            onTap={() => onSlotSelected(entry.slot)}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function SimpleSlotCard({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
+  const start = slot.slot.startDateTime!;
+  const text = timeRangeText(start, slot.slot.endDateTime, { withDay: false });
+  return (
+    <SelectCardFrame
+      noPadding={false}
+      onTap={onTap}
+      accessibleLabel={text}
+      content={() => (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <IconLine icon="calendar_month" text={text} />
+          {slot.employees && slot.employees.length > 0 && (
+            <EmployeesAvatarRow employees={getEmployees(slot.employees)} />
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+function ExtendedSlotCard({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
+  const start = slot.slot.startDateTime!;
+  const studio = slot.slot.studio;
+  const place = [
+    studio.name,
+    ...slot.slot.locations.flatMap((l) => (l.name !== undefined ? [l.name] : [])),
+  ].join(', ');
+  return (
+    <EntriesCard
+      onTap={onTap}
+      label={timeRangeText(start, slot.slot.endDateTime, { withDay: false })}
+      entries={[
+        <IconLine
+          key="time"
+          icon="calendar_month"
+          text={timeRangeText(start, slot.slot.endDateTime, { withDay: false })}
+        />,
+        <StudioLine key="studio" logo={studio.logo ? asCdnImage(studio.logo) : undefined} text={place} />,
+        ...getEmployees(slot.employees ?? []).map((e, i) => (
+          <EntryLine
+            key={`employee-${i}`}
+            leading={<Avatar variant="userSmall" image={e.image ? ImageOrIcon.image(e.image) : undefined} />}
+            text={e.name}
+          />
+        )),
+      ]}
+    />
+  );
+}

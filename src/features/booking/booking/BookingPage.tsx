@@ -1,0 +1,262 @@
+import { useRef, useState } from 'react';
+import type { Provider } from '@/foundation/di';
+import {
+  Body,
+  ErrorAction,
+  OptionField,
+  PageScaffold,
+  AppBarParams,
+  PendingAction,
+  PrimaryButton,
+  SpacerVertical,
+  useDialogs,
+} from '@/design';
+import { useTracking } from '@/features/tracking';
+import { Providers, useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { LocalDate } from '@/foundation/time';
+import {
+  StudioLegalConsentCubit,
+  StudioLegalConsentRepository,
+  allConsentsChecked,
+} from '../consent/StudioLegalConsent';
+import type { BookingItem } from '../model/BookingItem';
+import { NoShowPenaltyCubit, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
+import { NoShowPenaltyBuilder } from '../noShow/NoShowPenaltyBuilder';
+import { BookingStickyBottom } from '../ui/parts';
+import { reportUnawaited } from '../shared/report';
+import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
+import {
+  BookingAndOfferCubit,
+  BookingAndOfferRepository,
+  bookingButtonState,
+  bookingTrackingData,
+  type BookingAndOfferState,
+} from './BookingAndOffer';
+import { BookingCubit, BookingError, BookingLoading } from './BookingCubit';
+import { BookingAndOffer, BookingInformationCard } from './BookingParts';
+import { openBookingValidationPage } from './BookingValidationPage';
+
+export interface BookingPageArguments {
+  readonly bookingItem: BookingItem;
+}
+
+/** The first booking step: what is booked, how the member pays for it, and the action that fits. */
+export function BookingPage({ bookingItem }: BookingPageArguments) {
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(BookingAndOfferCubit, (read) => {
+      const cubit = new BookingAndOfferCubit(read(BookingAndOfferRepository));
+      loadOptions(cubit, bookingItem);
+      return cubit;
+    }),
+    provideStateHolder(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
+      lazy: false,
+    }),
+    provideStateHolder(
+      StudioLegalConsentCubit,
+      (read) =>
+        new StudioLegalConsentCubit(
+          false,
+          bookingItem.type === 'course' ? 'courseAppointment' : 'singleAppointment',
+          bookingItem.studioId,
+          read(StudioLegalConsentRepository),
+        ),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <BookingPageBody bookingItem={bookingItem} />
+    </Providers>
+  );
+}
+
+function loadOptions(cubit: BookingAndOfferCubit, item: BookingItem) {
+  const date = item.startDateTime ? LocalDate.fromDateTime(item.startDateTime) : undefined;
+  cubit.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUnawaited);
+}
+
+/** Pushed without a route name by the course page and a benefit's slots page. */
+export function openBookingPage(navigator: NavigatorController, bookingItem: BookingItem) {
+  return navigator.pushRoute({ render: () => <BookingPage bookingItem={bookingItem} /> });
+}
+
+function BookingPageBody({ bookingItem }: BookingPageArguments) {
+  const tracker = useTracking();
+  const options = useProvided(BookingAndOfferCubit);
+  const optionsState = useHolderState(options);
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(bookingItem.name)}
+      testId="booking-page"
+      stickyBottom={
+        <BookingStickyBottom>
+          <NoShowPenaltyBuilder
+            builder={() => <BookingAction bookingItem={bookingItem} optionsState={optionsState} />}
+          />
+        </BookingStickyBottom>
+      }
+    >
+      <div style={{ padding: 16 }}>
+        <SpacerVertical size="m" />
+        <BookingInformationCard bookingItem={bookingItem} />
+        <SpacerVertical size="xl" />
+        {optionsState.kind === 'success' ? (
+          <BookingAndOffer
+            bookingAndOffer={optionsState.bookingAndOffer}
+            selectedBookingOption={optionsState.selectedBookingOption}
+            selectedProductVariant={optionsState.selectedProductVariant}
+            onBookingOptionSelected={(option) => {
+              AppointmentBookingTracking.bookingOptionSelected(
+                tracker,
+                bookingItem.type,
+                option.bookingOptionType?.name,
+                bookingItem.name,
+              );
+              options.selectBookingOption(option);
+            }}
+            onProductVariantSelected={(variant) => options.selectProductVariant(variant)}
+          />
+        ) : optionsState.kind === 'error' ? (
+          <ErrorAction error={optionsState.error} retry={() => loadOptions(options, bookingItem)} />
+        ) : (
+          <PendingAction />
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
+
+function BookingAction({
+  bookingItem,
+  optionsState,
+}: {
+  bookingItem: BookingItem;
+  optionsState: BookingAndOfferState;
+}) {
+  const tracking = bookingTrackingData(optionsState, bookingItem);
+  const optionChosen =
+    optionsState.kind === 'success' &&
+    optionsState.selectedBookingOption !== undefined &&
+    optionsState.selectedProductVariant === undefined;
+  if (!optionChosen)
+    return <BookingButton bookingItem={bookingItem} disabled={false} trackingInformation={tracking} />;
+  return <ConsentArea bookingItem={bookingItem} trackingInformation={tracking} />;
+}
+
+function ConsentArea({
+  bookingItem,
+  trackingInformation,
+}: {
+  bookingItem: BookingItem;
+  trackingInformation: AppointmentBookingTrackingInformation;
+}) {
+  const consent = useProvided(StudioLegalConsentCubit);
+  const state = useHolderState(consent);
+  if (state.kind === 'loading') return <PrimaryButton.loading />;
+  if (state.kind === 'error') return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {state.consentTexts.length > 0 && (
+        <div style={{ maxHeight: 300, overflowY: 'auto' }} data-testid="booking-consents">
+          {state.consentTexts.map((text) => (
+            <OptionField.markdown
+              key={text.index}
+              text={text.text}
+              value={text.isChecked}
+              onChanged={(value) => consent.toggleCheckbox(text, value)}
+            />
+          ))}
+        </div>
+      )}
+      <BookingButton
+        bookingItem={bookingItem}
+        disabled={!allConsentsChecked(state)}
+        trackingInformation={trackingInformation}
+      />
+    </div>
+  );
+}
+
+/** The booking button in its four states; booking is sent once per press. */
+export function BookingButton({
+  bookingItem,
+  disabled,
+  trackingInformation,
+}: {
+  bookingItem: BookingItem;
+  disabled: boolean;
+  trackingInformation: AppointmentBookingTrackingInformation;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const booking = useProvided(BookingCubit);
+  const bookingState = useHolderState(booking);
+  const options = useProvided(BookingAndOfferCubit);
+  const optionsState = useHolderState(options);
+  const started = useRef(false);
+  useStateListener(booking, (state) => {
+    if (started.current && state instanceof BookingError) {
+      started.current = false;
+      void dialogs.showErrorDialog(state.error);
+    }
+  });
+  const state = bookingButtonState(
+    { loading: bookingState instanceof BookingLoading },
+    optionsState,
+    disabled,
+  );
+  const waitingList = bookingItem.waitingList;
+  const bookLabel = waitingList
+    ? t('vask.mobile.book.course.waiting.list')
+    : bookingItem.type === 'course'
+      ? t('vask.mobile.book.course')
+      : t('vask.mobile.book.appointment');
+  const advice = waitingList && (
+    <>
+      <Body variant="smallRegularContrastSoft">{t('vask.mobile.booking.waiting.list.advice')}</Body>
+      <SpacerVertical size="m" />
+    </>
+  );
+
+  const book = async () => {
+    started.current = true;
+    try {
+      // On success the main menu takes the navigator back to its first route and shows the success page.
+      await booking.doBooking(bookingItem, trackingInformation);
+      started.current = false;
+    } catch {
+      // The error dialog shows it; the page stays for another try.
+    }
+  };
+  const next = () => {
+    if (optionsState.kind !== 'success' || !optionsState.selectedProductVariant) return;
+    void openBookingValidationPage(navigator, {
+      bookingItem,
+      productVariant: optionsState.selectedProductVariant,
+    });
+  };
+
+  switch (state) {
+    case 'loading':
+      return <PrimaryButton.loading />;
+    case 'disabled':
+      return <PrimaryButton.disabled label={bookLabel} />;
+    case 'bookable':
+      return (
+        <div>
+          {advice}
+          <PrimaryButton label={bookLabel} onPressed={() => void book()} />
+        </div>
+      );
+    case 'next':
+      return (
+        <div>
+          {advice}
+          <PrimaryButton label={waitingList ? bookLabel : t('vask.mobile.next')} onPressed={next} />
+        </div>
+      );
+  }
+}

@@ -1,0 +1,143 @@
+import {
+  AppBarParams,
+  Body,
+  Headline,
+  PageScaffold,
+  PrimaryButton,
+  SecondaryButton,
+  SpacerVertical,
+  VLIcon,
+} from '@/design';
+import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
+import { bookingSuccessItemOf } from '../model/BookingItem';
+import { BookingNavigation, type BookingSuccessPageArguments } from '../routes';
+import { reportUnawaited } from '../shared/report';
+import { AppointmentBookingTracking } from '../shared/tracking';
+import { CtaCard, IconLine, StudioLine, timeRangeText, BookingStickyBottom } from '../ui/parts';
+import { BookingCubit, BookingSuccess } from './BookingCubit';
+import { useStateListener } from '@/foundation/state';
+
+/** After every booking: the confirmation, the calendar, the studio's contact and where to go next. */
+export function BookingSuccessPage({ bookingSuccessItem: item, message }: BookingSuccessPageArguments) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tracker = useTracking();
+  const email = item.studio.email;
+  const hasEmail = email !== undefined && email.trim() !== '';
+  const place = [item.studio.name, ...item.locations.map((l) => l.name)].join(', ');
+  const start = item.startDateTime;
+  const end = item.endDateTime;
+
+  const bookMore = () => {
+    if (item.type === 'course') {
+      AppointmentBookingTracking.bookMore(tracker, 'course');
+      navigator.popToFirst();
+      void BookingNavigation.openCoursePlan(navigator);
+    } else {
+      AppointmentBookingTracking.bookMore(tracker, 'benefit');
+      navigator.pop();
+    }
+  };
+  const openAppointments = () => {
+    AppointmentBookingTracking.goToMyAppointments(tracker, 'booking-success-page');
+    navigator.popToFirst();
+    void BookingNavigation.openAppointments(navigator);
+  };
+
+  return (
+    <PageScaffold
+      appBar={AppBarParams.textWithCloseIcon()}
+      testId="booking-success-page"
+      stickyBottom={
+        <BookingStickyBottom>
+          <SecondaryButton label={t('vask.mobile.book.more.appointments')} onPressed={bookMore} />
+          <SpacerVertical size="m" />
+          <PrimaryButton label={t('vask.mobile.open.booked.appointments')} onPressed={openAppointments} />
+        </BookingStickyBottom>
+      }
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <VLIcon variant="successCircle" />
+        </div>
+        <Headline level="h1" align="center">
+          {message}
+        </Headline>
+        <DeviceCalendarWrapper
+          builder={(add) => (
+            <CtaCard
+              title={item.name}
+              actionText={t('vask.mobile.add.to.calendar')}
+              entries={[
+                ...(start
+                  ? [
+                      <IconLine
+                        key="time"
+                        icon="date_range"
+                        text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
+                      />,
+                    ]
+                  : []),
+                <StudioLine key="studio" logo={item.studio.logo} text={place} />,
+              ]}
+              onTap={() => {
+                if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
+              }}
+            />
+          )}
+        />
+        {hasEmail && (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
+            <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
+            <Body variant="smallRegularContrastSoft">{email}</Body>
+          </div>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** Counts a booking for the in-app review prompt; the app shell hands in its own counter. */
+export type ReviewEventCounter = () => Promise<void>;
+
+/**
+ * What the main menu does after every booking: push the success page, reload
+ * the current appointments, count the event for the review prompt and log it.
+ */
+export function BookingSuccessListener({
+  navigator,
+  incrementReviewEvent,
+}: {
+  navigator?: NavigatorController;
+  incrementReviewEvent?: ReviewEventCounter;
+}) {
+  const t = useTranslate();
+  const nearest = useNavigator();
+  const target = navigator ?? nearest;
+  const booking = useProvided(BookingCubit);
+  const current = useProvided(AggregatedCurrentAppointmentsCubit);
+  useStateListener(booking, (state) => {
+    if (!(state instanceof BookingSuccess)) return;
+    const item = state.bookingItem;
+    // The booking steps leave together; the success page stands right above the first route.
+    target.popToFirst();
+    void BookingNavigation.openBookingSuccess(target, {
+      bookingSuccessItem: bookingSuccessItemOf(item),
+      message: t(
+        item.waitingList ? 'vask.mobile.booking.success.waiting.list' : 'vask.mobile.booking.success.message',
+      ),
+    });
+    current.loadAggregatedAppointments().catch(reportUnawaited);
+    incrementReviewEvent?.().catch(() => undefined);
+    void AnalyticsService.instance
+      .logEvent(item.type === 'course' ? AnalyticsEvent.courseBooked : AnalyticsEvent.appointmentBooked)
+      .catch(() => undefined);
+  });
+  return null;
+}

@@ -1,0 +1,318 @@
+import { useEffect, useState } from 'react';
+import type { VaskProductVariantDto } from '@/api/public/engagement';
+import { CountryCode } from '@/api/member/records/countries';
+import { Gender } from '@/api/member/records/profile';
+import {
+  CompleteProfileCubit,
+  CompleteProfileError,
+  CompleteProfileRepositoryToken,
+  CompleteProfileSuccess,
+  CountriesCubit,
+  UserAccountCubit,
+  UserAccountError,
+  UserAccountLoaded,
+  genderLabel,
+  type Country,
+  type UserAccount,
+} from '@/features/account';
+import {
+  Callout,
+  ControlledTextFormField,
+  DateFormFieldController,
+  ErrorAction,
+  ErrorActionPage,
+  FormSelectItem,
+  FormSubmitButton,
+  PendingAction,
+  PendingActionPage,
+  SelectBox,
+  SimplePageScaffold,
+  SingleSelectFormFieldController,
+  SpacerVertical,
+  TextFormFieldController,
+  VLControlledForm,
+  nonNullValidator,
+  requiredValidator,
+  useDialogs,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { ResultError, ResultSuccess } from '@/foundation/result';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { LocalDate } from '@/foundation/time';
+import type { BookingItem } from '../model/BookingItem';
+import { reportUnawaited } from '../shared/report';
+import { ControlledDateField, ControlledSelectField } from '../ui/NativeFields';
+import { BookingInformationCard, offerPrice } from './BookingParts';
+import {
+  BookingValidationCubit,
+  BookingValidationRepository,
+  isComplete,
+  type BookingValidationType,
+} from './BookingValidation';
+
+export interface BookingValidationPageArguments {
+  readonly bookingItem: BookingItem;
+  readonly productVariant: VaskProductVariantDto;
+}
+
+/** Pushed without a route name from the booking page when an offer is bought. */
+export function openBookingValidationPage(
+  navigator: NavigatorController,
+  args: BookingValidationPageArguments,
+) {
+  return navigator.pushRoute({ render: () => <BookingValidationPage {...args} /> });
+}
+
+function validationType(item: BookingItem): BookingValidationType {
+  return item.type === 'course' ? 'course' : 'appointment';
+}
+
+/** Checks the master data for a paid booking; complete data leads to the confirmation in its place. */
+export function BookingValidationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
+  const type = validationType(bookingItem);
+  return (
+    <StateHolderProvider
+      of={BookingValidationCubit}
+      create={(read) => {
+        const cubit = new BookingValidationCubit(read(BookingValidationRepository));
+        cubit.loadBookingValidation(type).catch(reportUnawaited);
+        return cubit;
+      }}
+    >
+      <ValidationBody bookingItem={bookingItem} productVariant={productVariant} type={type} />
+    </StateHolderProvider>
+  );
+}
+
+function ValidationBody({
+  bookingItem,
+  productVariant,
+  type,
+}: BookingValidationPageArguments & { type: BookingValidationType }) {
+  const cubit = useProvided(BookingValidationCubit);
+  const state = useHolderState(cubit);
+  const reload = () => cubit.loadBookingValidation(type).catch(reportUnawaited);
+  if (state.kind === 'success') {
+    return isComplete(state.bookingValidation) ? (
+      <BookingConfirmationPage bookingItem={bookingItem} productVariant={productVariant} />
+    ) : (
+      <BookingCompleteProfilePage onCompleted={reload} />
+    );
+  }
+  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton retry={reload} />;
+  return <PendingActionPage title="" />;
+}
+
+/**
+ * The last step of a paid booking. Paying for an offer is not part of the app
+ * yet: the page says so plainly and offers no checkout.
+ */
+export function BookingConfirmationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
+  const t = useTranslate();
+  return (
+    <SimplePageScaffold title={bookingItem.name} testId="booking-confirmation-page">
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+        <BookingInformationCard bookingItem={bookingItem} />
+        <SpacerVertical size="m" />
+        <SelectBox.standardRowTitleAndCopy
+          selected={false}
+          title={productVariant.name}
+          copy={offerPrice(productVariant)}
+          badgeText={`${productVariant.count} x`}
+        />
+        <SpacerVertical size="l" />
+        <Callout kind="information">{t('vask.mobile.booking.payment.not.available')}</Callout>
+      </div>
+    </SimplePageScaffold>
+  );
+}
+
+/** Completes the member's profile before a paid booking; `onCompleted` runs the check again. */
+export function BookingCompleteProfilePage({ onCompleted }: { onCompleted: () => void }) {
+  const t = useTranslate();
+  return (
+    <SimplePageScaffold
+      title={t('vask.mobile.home.complete.profile.title')}
+      testId="booking-complete-profile-page"
+    >
+      <StateHolderProvider
+        of={CompleteProfileCubit}
+        create={(read) => new CompleteProfileCubit(read(CompleteProfileRepositoryToken))}
+      >
+        <CompleteProfileContent onCompleted={onCompleted} />
+      </StateHolderProvider>
+    </SimplePageScaffold>
+  );
+}
+
+function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
+  const dialogs = useDialogs();
+  const completeProfile = useProvided(CompleteProfileCubit);
+  const userAccountCubit = useProvided(UserAccountCubit);
+  const countriesCubit = useProvided(CountriesCubit);
+  const account = useHolderState(userAccountCubit);
+  const countries = useHolderState(countriesCubit);
+  useEffect(() => {
+    countriesCubit.getCountries().catch(() => undefined);
+  }, [countriesCubit]);
+  useStateListener(completeProfile, (state) => {
+    if (state instanceof CompleteProfileSuccess) {
+      userAccountCubit.updateMe(state.profile);
+      onCompleted();
+    } else if (state instanceof CompleteProfileError) {
+      void dialogs.showErrorDialog(state.error);
+    }
+  });
+  if (account instanceof UserAccountLoaded && countries instanceof ResultSuccess) {
+    return (
+      <CompleteProfileForm
+        userAccount={account.account}
+        countries={countries.data}
+        onSubmit={(data) => completeProfile.completeProfile(data)}
+      />
+    );
+  }
+  if (account instanceof UserAccountError) {
+    return (
+      <ErrorAction error={account.error} retry={() => userAccountCubit.loadMe().catch(reportUnawaited)} />
+    );
+  }
+  if (countries instanceof ResultError) {
+    return (
+      <ErrorAction
+        error={countries.error}
+        retry={() => countriesCubit.getCountries().catch(reportUnawaited)}
+      />
+    );
+  }
+  return <PendingAction />;
+}
+
+const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
+
+/** Only countries the member API knows can be saved as they were chosen. */
+export function selectableCountries(countries: readonly Country[]): Country[] {
+  return countries.filter((c) => !CountryCode.valueOf(c.code).isUnknown);
+}
+
+function CompleteProfileForm({
+  userAccount,
+  countries,
+  onSubmit,
+}: {
+  userAccount: UserAccount;
+  countries: readonly Country[];
+  onSubmit: (data: Parameters<CompleteProfileCubit['completeProfile']>[0]) => Promise<void>;
+}) {
+  const t = useTranslate();
+  const profile = userAccount.userProfileDto;
+  const contact = userAccount.contactDto?.value;
+  const address = contact?.address;
+  const choices = selectableCountries(countries);
+  const [controllers] = useState(() => {
+    const genderItems = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
+    const countryItems = choices.map((c) => new FormSelectItem({ label: c.name, value: c.code }));
+    const saved = address?.country.isUnknown ? undefined : address?.country.name;
+    return {
+      firstname: new TextFormFieldController({
+        initialText: profile.firstname,
+        validator: requiredValidator,
+      }),
+      lastname: new TextFormFieldController({ initialText: profile.lastname, validator: requiredValidator }),
+      gender: new SingleSelectFormFieldController<Gender>({
+        initialValue: genderItems.find((item) => item.value === profile.gender),
+        validator: nonNullValidator,
+      }),
+      genderItems,
+      dateOfBirth: new DateFormFieldController({
+        initialValue: profile.dateOfBirth,
+        validator: nonNullValidator,
+      }),
+      phone: new TextFormFieldController({ initialText: contact?.phone, validator: requiredValidator }),
+      street: new TextFormFieldController({ initialText: address?.street, validator: requiredValidator }),
+      houseNumber: new TextFormFieldController({
+        initialText: address?.houseNumber,
+        validator: requiredValidator,
+      }),
+      zip: new TextFormFieldController({ initialText: address?.zipCode, validator: requiredValidator }),
+      city: new TextFormFieldController({ initialText: address?.city, validator: requiredValidator }),
+      // An address without a known country starts with no choice: the member picks one.
+      country: new SingleSelectFormFieldController<string>({
+        initialValue: countryItems.find((item) => item.value === saved),
+        validator: nonNullValidator,
+      }),
+      countryItems,
+    };
+  });
+  useEffect(
+    () => () => {
+      for (const c of Object.values(controllers)) if (!Array.isArray(c)) c.dispose();
+    },
+    [controllers],
+  );
+  const c = controllers;
+  const submit = async () => {
+    const gender = c.gender.value?.value;
+    const countryCode = c.country.value?.value;
+    if (!gender || !countryCode) return;
+    await onSubmit({
+      gender,
+      dateOfBirth: c.dateOfBirth.value,
+      countryCode,
+      firstName: c.firstname.text,
+      lastName: c.lastname.text,
+      phone: c.phone.text,
+      street: c.street.text,
+      houseNumber: c.houseNumber.text,
+      zipCode: c.zip.text,
+      city: c.city.text,
+    });
+  };
+  return (
+    <VLControlledForm
+      submitButton={new FormSubmitButton({ label: t('vask.mobile.save'), onSubmit: submit })}
+      elements={[
+        <ControlledTextFormField
+          key="firstname"
+          label={t('vask.mobile.firstname')}
+          controller={c.firstname}
+        />,
+        <ControlledTextFormField key="lastname" label={t('vask.mobile.lastname')} controller={c.lastname} />,
+        <ControlledSelectField
+          key="gender"
+          label={t('vask.mobile.gender')}
+          controller={c.gender}
+          items={c.genderItems}
+        />,
+        <ControlledDateField
+          key="birth"
+          label={t('vask.mobile.birthdate')}
+          controller={c.dateOfBirth}
+          firstDate={LocalDate.of(1900, 1, 1)}
+          lastDate={LocalDate.currentDeviceDay()}
+        />,
+        <ControlledTextFormField
+          key="phone"
+          label={t('vask.mobile.telephone.number.private')}
+          controller={c.phone}
+        />,
+        <ControlledTextFormField key="street" label={t('vask.mobile.street')} controller={c.street} />,
+        <ControlledTextFormField
+          key="house"
+          label={t('vask.mobile.house.number')}
+          controller={c.houseNumber}
+        />,
+        <ControlledTextFormField key="zip" label={t('vask.mobile.postal.code')} controller={c.zip} />,
+        <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
+        <ControlledSelectField
+          key="country"
+          label={t('vask.mobile.country')}
+          controller={c.country}
+          items={c.countryItems}
+        />,
+      ]}
+    />
+  );
+}

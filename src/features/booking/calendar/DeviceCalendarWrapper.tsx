@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { useDialogs } from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useStateListener } from '@/foundation/state';
+import { reportUnawaited } from '../shared/report';
+import { CalendarPermissionRepository, CalendarRepository, DeviceCalendarCubit } from './DeviceCalendar';
+
+export interface AddToCalendar {
+  (event: {
+    name: string;
+    dateTimeRange: { start: Temporal.ZonedDateTime; end: Temporal.ZonedDateTime };
+    description?: string;
+  }): void;
+}
+
+/** The one way a page adds an appointment to the device calendar; the page draws the control. */
+export function DeviceCalendarWrapper({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
+  return (
+    <StateHolderProvider
+      of={DeviceCalendarCubit}
+      create={(read) => new DeviceCalendarCubit(read(CalendarRepository), read(CalendarPermissionRepository))}
+    >
+      <Listener builder={builder} />
+    </StateHolderProvider>
+  );
+}
+
+function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const cubit = useProvided(DeviceCalendarCubit);
+  useStateListener(cubit, (state) => {
+    if (state.kind === 'noPermissions') {
+      // The platform layer has no way to open the app's settings page; the dialog says where to go.
+      void dialogs.showOkDialog(
+        t('vask.mobile.device.calendar.allow.access'),
+        t('vask.mobile.device.calendar.allow.access.description'),
+      );
+    } else if (state.kind === 'additionFailure') {
+      void dialogs.showErrorDialog(state.error);
+    }
+  });
+  const add: AddToCalendar = ({ name, dateTimeRange, description }) =>
+    cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description).catch(reportUnawaited);
+  return <>{builder(add)}</>;
+}

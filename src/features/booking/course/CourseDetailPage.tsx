@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { StudioCubit } from '@/features/account';
+import {
+  EmptyView,
+  ErrorAction,
+  Hr,
+  PendingAction,
+  RichTextToggle,
+  ShrinkingHeaderImageSliver,
+  SliverScrollView,
+  SpacerVertical,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { courseLocationText } from '../coursePlan/CourseListItem';
+import { CourseListItem } from '../coursePlan/CourseListItem';
+import { AppointmentFilter } from '../filter/AppointmentFilter';
+import { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
+import { asCdnImage, cdnImageSource } from '../model/Appointment';
+import { courseClickState } from '../model/courseExtension';
+import { BookingNavigation, type CourseDetailPageArguments } from '../routes';
+import { CourseAppointmentsCubit } from './CourseCubits';
+import { openCourseAppointmentPage } from './CourseAppointmentPage';
+import { CourseRepository } from './CourseRepositories';
+
+/** A course as a whole: its description and its coming dates in the member's studio, page by page. */
+export function CourseDetailPage({ course }: CourseDetailPageArguments) {
+  return (
+    <StateHolderProvider
+      key={course.id}
+      of={CourseAppointmentsCubit}
+      create={(read) => {
+        const cubit = new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit));
+        void cubit.getCourseAppointments(course.id);
+        return cubit;
+      }}
+    >
+      <CourseDetailPageBody course={course} />
+    </StateHolderProvider>
+  );
+}
+
+// Only the studio matters for the location line of a date here.
+const NO_FILTER = new AppointmentFilterSuccess(AppointmentFilter.empty(), 0);
+
+export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const cubit = useProvided(CourseAppointmentsCubit);
+  const state = useHolderState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => {
+      const max = el.scrollHeight - el.clientHeight;
+      if (max > 0 && el.scrollTop > 0.8 * max) void cubit.getCourseAppointments(course.id);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [cubit, course.id]);
+
+  return (
+    <div style={{ height: '100%' }} data-testid="course-detail-page">
+      <SliverScrollView scrollRef={scrollRef} alwaysScrollable>
+        <ShrinkingHeaderImageSliver image={cdnImageSource(asCdnImage(course.image))} title={course.name} />
+        <div style={{ padding: '0 16px 48px' }}>
+          {course.description !== undefined && (
+            <>
+              <SpacerVertical size="m" />
+              <RichTextToggle.bodyMediumContrastSoft text={course.description} />
+              <SpacerVertical size="m" />
+              <Hr />
+            </>
+          )}
+          <SpacerVertical size="m" />
+          {state.kind === 'loading' && <PendingAction />}
+          {state.kind === 'error' && (
+            <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
+          )}
+          {state.kind === 'loaded' &&
+            (state.items.length === 0 ? (
+              <EmptyView
+                title={t('vask.mobile.appointments.not.available.title')}
+                text={t('vask.mobile.appointments.not.available.description')}
+              />
+            ) : (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                {state.items.map((date) => (
+                  <CourseListItem
+                    key={date.id}
+                    item={date.bookableItem}
+                    showDate
+                    location={
+                      date.slot.locations.length > 0
+                        ? courseLocationText(date.slot, NO_FILTER, undefined)
+                        : undefined
+                    }
+                    onTap={() =>
+                      courseClickState(date.bookableItem) === 'booked'
+                        ? void openCourseAppointmentPage(navigator, date.id)
+                        : void BookingNavigation.openCourse(navigator, date.bookableItem)
+                    }
+                  />
+                ))}
+                {state.loadingMore && <PendingAction />}
+              </div>
+            ))}
+        </div>
+      </SliverScrollView>
+    </div>
+  );
+}

@@ -1,0 +1,349 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StuDioException, StudioCubit, StudioSuccess } from '@/features/account';
+import { useTracking } from '@/features/tracking';
+import {
+  EmptyStateAsset,
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  PageScaffold,
+  PendingAction,
+  PendingActionPage,
+  AppBarParams,
+  SpacerVertical,
+  useModalBottomSheet,
+} from '@/design';
+import { provide, Providers, useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
+import type { LocalDate } from '@/foundation/time';
+import type { BookableItemDto } from '@/api/public/booking';
+import { AppointmentFilter } from '../filter/AppointmentFilter';
+import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
+import { AppointmentFilterIconButton, showAppointmentFilterModal } from '../filter/AppointmentFilterSheet';
+import { AppointmentFilterTemplateRepository } from '../filter/AppointmentFilterTemplate';
+import { courseClickState, firstSlot } from '../model/courseExtension';
+import { openCourseAppointmentPage } from '../course/CourseAppointmentPage';
+import { BookingNavigation } from '../routes';
+import { reportUnawaited } from '../shared/report';
+import { AppointmentBookingTracking } from '../shared/tracking';
+import { VlTrackingRepository } from '@/features/tracking';
+import { BookableSlotChosenCubit, CoursePlanPageCubit } from './CoursePlanCubits';
+import {
+  CoursePlanDatePickerCubit,
+  CoursePlanDatePickerError,
+  CoursePlanDatePickerSuccess,
+} from './CoursePlanDatePickerCubit';
+import { CoursePlanDatePickerRepository, CoursePlanRepository } from './CoursePlanRepositories';
+import { CourseListItem, courseLocationText } from './CourseListItem';
+import { WeekStrip } from './WeekStrip';
+
+/** The course plan of the member's studio, day by day from today on. */
+export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
+  const t = useTranslate();
+  const studioCubit = useProvided(StudioCubit);
+  const studio = useHolderState(studioCubit);
+  if (studio instanceof StuDioException) {
+    return (
+      <ErrorActionPage
+        error={studio.error}
+        title={t('vask.mobile.courseschedule')}
+        showBackButton
+        retry={() =>
+          studioCubit.loadStudio(studio.failedStudioId, { tenant: studio.tenant }).catch(reportUnawaited)
+        }
+      />
+    );
+  }
+  if (!(studio instanceof StudioSuccess))
+    return <PendingActionPage title={t('vask.mobile.courseschedule')} />;
+  return (
+    <div data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} style={{ display: 'contents' }}>
+      <CoursePlanProviders key={`${studio.studio.id}:${studio.location.location}`} studio={studio}>
+        <CoursePlanPageBody />
+      </CoursePlanProviders>
+    </div>
+  );
+}
+
+function CoursePlanProviders({ studio, children }: { studio: StudioSuccess; children: React.ReactNode }) {
+  const [providers] = useState(() => [
+    provideStateHolder(
+      CoursePlanDatePickerCubit,
+      (read) => {
+        const cubit = new CoursePlanDatePickerCubit(
+          read(CourseAppointmentFilterCubit),
+          read(CoursePlanDatePickerRepository),
+          studio.location,
+        );
+        cubit.init().catch(reportUnawaited);
+        return cubit;
+      },
+      { lazy: false },
+    ),
+    provideStateHolder(
+      BookableSlotChosenCubit,
+      (read) => new BookableSlotChosenCubit(read(VlTrackingRepository)),
+    ),
+    provide(StudioSuccess, () => studio),
+  ]);
+  return <Providers providers={providers}>{children}</Providers>;
+}
+
+/** How many day pages lie beyond the chosen one, so the member can always swipe on. */
+const PAGES_AHEAD = 7;
+
+function CoursePlanPageBody() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const openSheet = useModalBottomSheet();
+  const tracker = useTracking();
+  const dates = useProvided(CoursePlanDatePickerCubit);
+  const filterCubit = useProvided(CourseAppointmentFilterCubit);
+  const slotChosen = useProvided(BookableSlotChosenCubit);
+  const studioCubit = useProvided(StudioCubit);
+  const templates = useProvided(AppointmentFilterTemplateRepository);
+  const studio = useProvided(StudioSuccess);
+  const dateState = useHolderState(dates);
+  const filterState = useHolderState(filterCubit);
+
+  const openFilter = async () => {
+    const current =
+      filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
+    const applied = await showAppointmentFilterModal(
+      openSheet,
+      { filter: current, entity: 'course', studioCubit, templates },
+      t('vask.mobile.filtering'),
+    );
+    if (!applied) return;
+    const studios = applied.organizationUnitIds;
+    AppointmentBookingTracking.filterClasses(
+      tracker,
+      applied.availability,
+      [...applied.benefitCategoryIds],
+      !(studios.size === 0 || (studios.size === 1 && studios.has(studio.studio.id))),
+    );
+    filterCubit.saveAppointmentFilter(applied).catch(reportUnawaited);
+  };
+
+  const openCourse = async (item: BookableItemDto) => {
+    if (courseClickState(item) === 'booked') {
+      void openCourseAppointmentPage(navigator, item.id);
+      return;
+    }
+    await slotChosen.trackEventSelectClass(item.name).catch(() => undefined);
+    void BookingNavigation.openCourse(navigator, item);
+  };
+
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.courseschedule'))}
+      scrollBody={false}
+      testId="course-plan-page"
+    >
+      <SpacerVertical size="xs" />
+      {dateState instanceof CoursePlanDatePickerSuccess && (
+        <WeekStrip
+          selectedDate={dateState.selectedDate}
+          today={dateState.today}
+          onSelect={(day, view) => {
+            slotChosen.setSelectedView(view);
+            void dates.selectDate(day);
+          }}
+          trailing={
+            <AppointmentFilterIconButton
+              count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
+              onTap={() => void openFilter()}
+            />
+          }
+        />
+      )}
+      {dateState instanceof CoursePlanDatePickerSuccess ? (
+        <DayPages
+          today={dateState.today}
+          selectedDate={dateState.selectedDate}
+          onPage={(day) => void dates.selectDate(day)}
+          renderDay={(day) => (
+            <DayPage
+              key={day.toIso8601DateString()}
+              day={day}
+              studioId={studio.studio.id}
+              onOpen={(item) => void openCourse(item)}
+            />
+          )}
+        />
+      ) : (
+        <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {dateState instanceof CoursePlanDatePickerError ? (
+            <ErrorAction error={dateState.error} retry={() => dates.init().catch(reportUnawaited)} />
+          ) : (
+            <PendingAction />
+          )}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+/**
+ * One page per day from today, swiped sideways. The pages next to the shown
+ * one are built; a page further away is discarded, with its day holder.
+ */
+function DayPages({
+  today,
+  selectedDate,
+  onPage,
+  renderDay,
+}: {
+  today: LocalDate;
+  selectedDate: LocalDate;
+  onPage: (day: LocalDate) => void;
+  renderDay: (day: LocalDate) => React.ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const index = Math.max(0, selectedDate.difference(today));
+  const pages = index + PAGES_AHEAD + 1;
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A day chosen in the week strip moves the pages there, without animation.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const target = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) > 1)
+      el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
+  }, [index]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = scroller.current;
+      if (!el || el.clientWidth === 0) return;
+      const page = Math.round(el.scrollLeft / el.clientWidth);
+      if (page !== index) onPage(today.addDays(page));
+    }, 120);
+  };
+
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="course-plan-days"
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {Array.from({ length: pages }, (_, i) => (
+        <div
+          key={i}
+          aria-hidden={i !== index || undefined}
+          style={{
+            flex: '0 0 100%',
+            width: '100%',
+            scrollSnapAlign: 'start',
+            overflowY: 'auto',
+            minHeight: 0,
+          }}
+        >
+          {Math.abs(i - index) <= 1 ? renderDay(today.addDays(i)) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DayPage({
+  day,
+  studioId,
+  onOpen,
+}: {
+  day: LocalDate;
+  studioId: number;
+  onOpen: (item: BookableItemDto) => void;
+}) {
+  return (
+    <StateHolderProvider
+      of={CoursePlanPageCubit}
+      create={(read) => {
+        const cubit = new CoursePlanPageCubit(
+          read(CourseAppointmentFilterCubit),
+          day,
+          read(CoursePlanRepository),
+          studioId,
+        );
+        cubit.load().catch(reportUnawaited);
+        return cubit;
+      }}
+    >
+      <DayList studioId={studioId} onOpen={onOpen} day={day} />
+    </StateHolderProvider>
+  );
+}
+
+function DayList({
+  studioId,
+  onOpen,
+  day,
+}: {
+  studioId: number;
+  onOpen: (item: BookableItemDto) => void;
+  day: LocalDate;
+}) {
+  const t = useTranslate();
+  const cubit = useProvided(CoursePlanPageCubit);
+  const state = useHolderState(cubit);
+  const filterState = useHolderState(CourseAppointmentFilterCubit);
+  if (state.kind === 'loading')
+    return (
+      <Centered>
+        <PendingAction />
+      </Centered>
+    );
+  if (state.kind === 'error') {
+    return (
+      <Centered>
+        <ErrorAction error={state.error} retry={() => cubit.load().catch(reportUnawaited)} />
+      </Centered>
+    );
+  }
+  if (state.items.length === 0) {
+    return (
+      <div style={{ padding: 16 }} data-day={day.toIso8601DateString()}>
+        <EmptyView
+          image={EmptyStateAsset.appointment}
+          imageSize={120}
+          title={t('vask.mobile.courses.appointments.not.available.title')}
+          text={t('vask.mobile.courses.appointments.not.available.description')}
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      data-day={day.toIso8601DateString()}
+    >
+      {state.items.map((item) => (
+        <CourseListItem
+          key={item.id}
+          item={item}
+          showDate={false}
+          location={courseLocationText(firstSlot(item), filterState, studioId)}
+          onTap={() => onOpen(item)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{children}</div>;
+}

@@ -1,0 +1,138 @@
+import { useState, type ReactNode } from 'react';
+import { Body, Caption, IconButton, PickerRoutes, VLIcon, focusRingCss, usePressable } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useRootNavigator } from '@/foundation/navigation';
+import type { LocalDate } from '@/foundation/time';
+import { BookingIcons } from '../ui/icons';
+import type { WeekPickerSelectedViewType } from './CoursePlanCubits';
+
+/** How far ahead the calendar lets the member pick a day. */
+const CALENDAR_DAYS = 365;
+
+function mondayOf(date: LocalDate): LocalDate {
+  return date.addDays(1 - date.weekday);
+}
+
+export interface WeekStripProps {
+  readonly selectedDate: LocalDate;
+  readonly today: LocalDate;
+  readonly onSelect: (date: LocalDate, view: WeekPickerSelectedViewType) => void;
+  readonly trailing?: ReactNode;
+}
+
+/**
+ * The week of the selected day with arrows to the weeks around it and a
+ * calendar for days further away. Days before today cannot be chosen.
+ */
+export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStripProps) {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const selectedMonday = mondayOf(selectedDate);
+  const [shown, setShown] = useState({ monday: selectedMonday, moved: false, for: selectedMonday });
+  // A day chosen elsewhere (a swipe of the day pages) brings its week into view.
+  const week = shown.for.equals(selectedMonday)
+    ? shown
+    : { monday: selectedMonday, moved: false, for: selectedMonday };
+  const days = Array.from({ length: 7 }, (_, i) => week.monday.addDays(i));
+  const canGoBack = week.monday.isAfter(mondayOf(today));
+  const move = (weeks: number) =>
+    setShown({ monday: week.monday.addDays(7 * weeks), moved: true, for: selectedMonday });
+  const openCalendar = async () => {
+    const picked = await PickerRoutes.date(root, {
+      title: t('vask.mobile.courseschedule'),
+      firstDate: today,
+      lastDate: today.addDays(CALENDAR_DAYS),
+      initialDate: selectedDate,
+    });
+    if (picked) onSelect(picked, 'calendarView');
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 8px' }}
+      data-testid="week-strip"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <IconButton label={t('vask.mobile.previous.week')} onPress={() => move(-1)} disabled={!canGoBack}>
+          <VLIcon icon={BookingIcons.chevron_left} variant="mediumContrastStrong" />
+        </IconButton>
+        <Body variant="mediumBoldContrastStrong" align="center" style={{ flex: '1 1 auto' }}>
+          {LocalDateFormat.formatMonthAndYear(week.monday)}
+        </Body>
+        <IconButton label={t('vask.mobile.next.week')} onPress={() => move(1)}>
+          <VLIcon icon={BookingIcons.chevron_right} variant="mediumContrastStrong" />
+        </IconButton>
+        <IconButton label={t('vask.mobile.choose.date')} onPress={() => void openCalendar()}>
+          <VLIcon icon={BookingIcons.calendar_month} variant="mediumContrastStrong" />
+        </IconButton>
+        {trailing}
+      </div>
+      <div
+        role="listbox"
+        aria-label={t('vask.mobile.courseschedule')}
+        style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}
+      >
+        {days.map((day) => (
+          <DayButton
+            key={day.toIso8601DateString()}
+            day={day}
+            selected={day.equals(selectedDate)}
+            today={day.equals(today)}
+            disabled={day.isBefore(today)}
+            onPress={() => onSelect(day, week.moved ? 'swipeView' : 'initialView')}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DayButton({
+  day,
+  selected,
+  today,
+  disabled,
+  onPress,
+}: {
+  day: LocalDate;
+  selected: boolean;
+  today: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress, enabled: !disabled });
+  const brand = styles.bg.primaryAction.standard;
+  return (
+    <div
+      role="option"
+      aria-selected={selected}
+      aria-disabled={disabled || undefined}
+      aria-label={LocalDateFormat.formatDayAndDate(day)}
+      tabIndex={disabled ? -1 : 0}
+      data-date={day.toIso8601DateString()}
+      {...handlers}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flex: '1 1 0',
+        minWidth: 0,
+        padding: '4px 2px',
+        borderRadius: 8,
+        border: `2px solid ${selected ? brand.toCss() : 'transparent'}`,
+        opacity: disabled ? 0.4 : 1,
+        cursor: disabled ? undefined : 'pointer',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
+        {LocalDateFormat.formatShortWeekday(day)}
+      </Caption>
+      <Body variant={selected || today ? 'mediumBoldContrastStrong' : 'mediumRegularContrastSoft'}>
+        {String(day.day)}
+      </Body>
+    </div>
+  );
+}

@@ -1,0 +1,326 @@
+import { useState, type ReactNode } from 'react';
+import {
+  checkStudioChoice,
+  type VaskAppointmentFilterLongItemDto,
+  type VaskAppointmentFilterStudioDto,
+} from '@/api/public/booking';
+import { StudioSuccess, type StudioCubit } from '@/features/account';
+import {
+  Body,
+  BadgePosition,
+  ErrorAction,
+  IconButton,
+  NotificationWrapper,
+  PendingAction,
+  PrimaryButton,
+  SpacerVertical,
+  VLIcon,
+  VLModalBottomSheetHeight,
+  useCloseModal,
+  type ModalBottomSheetOptions,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { platform } from '@/platform';
+import { Chip } from '../ui/Chip';
+import { BookingIcons } from '../ui/icons';
+import { AVAILABILITY_ALL, type AppointmentFilter, type FilterEntity } from './AppointmentFilter';
+import {
+  AppointmentFilterTemplateCubit,
+  AppointmentFilterTemplateError,
+  AppointmentFilterTemplateSuccess,
+  PublicAppointmentFilterTemplateCubit,
+  type AppointmentFilterTemplate,
+  type AppointmentFilterTemplateRepository,
+} from './AppointmentFilterTemplate';
+import { BookingStickyBottom } from '../ui/parts';
+import { reportUnawaited } from '../shared/report';
+
+/** The filter button with the number of active criteria as its badge. */
+export function AppointmentFilterIconButton({ count, onTap }: { count: number; onTap: () => void }) {
+  const t = useTranslate();
+  const active = count >= 1;
+  return (
+    <IconButton label={t('vask.mobile.filtering')} onPress={onTap}>
+      <NotificationWrapper text={String(count)} visible={active} position={BadgePosition.topRight}>
+        <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
+      </NotificationWrapper>
+    </IconButton>
+  );
+}
+
+type OpenSheet = <T>(content: ReactNode, options?: ModalBottomSheetOptions) => Promise<T | undefined>;
+
+export interface FilterSheetRequest {
+  readonly filter: AppointmentFilter;
+  readonly entity: FilterEntity;
+  readonly studioCubit: StudioCubit;
+  readonly templates: AppointmentFilterTemplateRepository;
+}
+
+/**
+ * Opens the member's filter sheet; answers the edited filter once the member
+ * applies it (after the sheet closed), nothing when the sheet is closed otherwise.
+ */
+export async function showAppointmentFilterModal(
+  openSheet: OpenSheet,
+  request: FilterSheetRequest,
+  title: string,
+  options: { useRootNavigator?: boolean } = {},
+): Promise<AppointmentFilter | undefined> {
+  const templateCubit = new AppointmentFilterTemplateCubit(request.templates);
+  return openFilterSheet(openSheet, request, templateCubit, true, {
+    title,
+    height: VLModalBottomSheetHeight.full(),
+    useRootNavigator: options.useRootNavigator ?? false,
+  });
+}
+
+/** The guest's filter sheet: the tenant's public choices and never a studio section. */
+export async function showPublicAppointmentFilterModal(
+  openSheet: OpenSheet,
+  request: FilterSheetRequest,
+  tenant: string,
+): Promise<AppointmentFilter | undefined> {
+  const templateCubit = new PublicAppointmentFilterTemplateCubit(request.templates, tenant);
+  return openFilterSheet(openSheet, request, templateCubit, false, { title: '' });
+}
+
+async function openFilterSheet(
+  openSheet: OpenSheet,
+  request: FilterSheetRequest,
+  templateCubit: AppointmentFilterTemplateCubit,
+  showStudios: boolean,
+  options: ModalBottomSheetOptions,
+): Promise<AppointmentFilter | undefined> {
+  templateCubit.load(request.filter, request.entity).catch(reportUnawaited);
+  try {
+    const result = await openSheet<AppointmentFilter>(
+      <AppointmentFilterModal
+        templateCubit={templateCubit}
+        filter={request.filter}
+        entity={request.entity}
+        studioCubit={request.studioCubit}
+        showStudios={showStudios}
+      />,
+      options,
+    );
+    if (result) platform.haptics.impact('medium').catch(() => undefined);
+    return result;
+  } finally {
+    await templateCubit.close();
+  }
+}
+
+interface ModalProps {
+  readonly templateCubit: AppointmentFilterTemplateCubit;
+  readonly filter: AppointmentFilter;
+  readonly entity: FilterEntity;
+  readonly studioCubit: StudioCubit;
+  readonly showStudios: boolean;
+}
+
+/** The sheet's body: the choices once they have arrived. */
+export function AppointmentFilterModal({
+  templateCubit,
+  filter,
+  entity,
+  studioCubit,
+  showStudios,
+}: ModalProps) {
+  const state = useHolderState(templateCubit);
+  if (state instanceof AppointmentFilterTemplateSuccess) {
+    return (
+      <AppointmentFilterList
+        filter={state.filter}
+        template={state.template}
+        studioCubit={studioCubit}
+        showStudios={showStudios}
+      />
+    );
+  }
+  if (state instanceof AppointmentFilterTemplateError) {
+    return (
+      <ErrorAction
+        error={state.error}
+        retry={() => templateCubit.load(filter, entity).catch(reportUnawaited)}
+      />
+    );
+  }
+  return <PendingAction />;
+}
+
+function named<T extends { name?: string; value?: unknown }>(items: readonly T[]): T[] {
+  return items.filter((item) => item.name !== undefined && item.value !== undefined);
+}
+
+function toggle(set: ReadonlySet<number>, value: number): number[] {
+  return set.has(value) ? [...set].filter((v) => v !== value) : [...set, value];
+}
+
+/** Selected categories first; among them the later-listed first, the others in their order. */
+export function sortCategoriesSelectedFirst<T extends { readonly value?: number }>(
+  items: readonly T[],
+  selected: ReadonlySet<number>,
+): T[] {
+  const chosen = items.filter((i) => i.value !== undefined && selected.has(i.value)).reverse();
+  const rest = items.filter((i) => i.value === undefined || !selected.has(i.value));
+  return [...chosen, ...rest];
+}
+
+interface ListProps {
+  readonly filter: AppointmentFilter;
+  readonly template: AppointmentFilterTemplate;
+  readonly studioCubit: StudioCubit;
+  readonly showStudios: boolean;
+}
+
+/** The sections of the sheet over a working copy of the filter; applying closes the sheet with it. */
+export function AppointmentFilterList({ filter, template, studioCubit, showStudios }: ListProps) {
+  const t = useTranslate();
+  const close = useCloseModal<AppointmentFilter>();
+  const availabilities = named(template.courseAvailabilityItems);
+  const [working, setWorking] = useState(() =>
+    availabilities.length > 0 && filter.availability === undefined
+      ? filter.copyWith({ availability: AVAILABILITY_ALL })
+      : filter,
+  );
+  const homeStudioId = useHolderState(studioCubit, (s) =>
+    s instanceof StudioSuccess ? s.studio.id : undefined,
+  );
+  const studios = template.organizationUnitFilterItems;
+  const [studioIds, setStudioIds] = useState<number[]>(() => {
+    const wanted =
+      filter.organizationUnitIds.size > 0
+        ? [...filter.organizationUnitIds]
+        : homeStudioId !== undefined
+          ? [homeStudioId]
+          : [];
+    return studios.flatMap((s) => (s.id !== undefined && wanted.includes(s.id) ? [s.id] : []));
+  });
+  // Sorted at each build, so the categories ticked at that moment stand first.
+  const categoryOrder = sortCategoriesSelectedFirst(
+    named(template.benefitCategoryFilterItems),
+    working.benefitCategoryIds,
+  );
+
+  const zoneCheck = checkStudioChoice(studios, studioIds);
+  const showStudioSection = showStudios && studios.length > 1;
+  const chooseStudio = (studio: VaskAppointmentFilterStudioDto) => {
+    if (studio.id === undefined) return;
+    const next = studioIds.includes(studio.id)
+      ? studioIds.filter((id) => id !== studio.id)
+      : [...studioIds, studio.id];
+    setStudioIds(next);
+    setWorking((w) => w.copyWith({ organizationUnitIds: next }));
+  };
+  const employees = named(template.employeeFilterItems);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24, flex: '1 1 auto' }}>
+        {availabilities.length > 0 && (
+          <ChipSection title={t('vask.mobile.appointment.filter.availability.title')} role="radiogroup">
+            {availabilities.map((item) => (
+              <Chip
+                key={item.value}
+                role="radio"
+                label={item.name!}
+                selected={working.availability === item.value}
+                onToggle={() => setWorking((w) => w.copyWith({ availability: item.value! }))}
+              />
+            ))}
+          </ChipSection>
+        )}
+        {employees.length > 0 && (
+          <LongChips
+            title={t('vask.mobile.filter.employee')}
+            items={employees}
+            selected={working.employeeIds}
+            onToggle={(value) => setWorking((w) => w.copyWith({ employeeIds: toggle(w.employeeIds, value) }))}
+          />
+        )}
+        {categoryOrder.length > 0 && (
+          <LongChips
+            title={t('vask.mobile.booking.portal.filter.categories')}
+            items={categoryOrder}
+            selected={working.benefitCategoryIds}
+            onToggle={(value) =>
+              setWorking((w) => w.copyWith({ benefitCategoryIds: toggle(w.benefitCategoryIds, value) }))
+            }
+          />
+        )}
+        {showStudioSection && (
+          <ChipSection
+            title={t('vask.mobile.appointment.filter.my.studios', [studioIds.length])}
+            role="group"
+          >
+            {studios.map((studio) => (
+              <Chip
+                key={studio.id}
+                role="checkbox"
+                label={studio.name ?? ''}
+                selected={studio.id !== undefined && studioIds.includes(studio.id)}
+                onToggle={() => chooseStudio(studio)}
+              />
+            ))}
+            {studioIds.length >= 2 && (
+              <Body variant="smallRegularContrastSoft">
+                {t('vask.mobile.appointment.filter.facility.selected.subtitle', [studioIds.length - 1])}
+              </Body>
+            )}
+          </ChipSection>
+        )}
+      </div>
+      <BookingStickyBottom>
+        {zoneCheck.applicable ? (
+          <PrimaryButton label={t('vask.mobile.filter.result')} onPressed={() => close(working)} />
+        ) : (
+          <Body variant="smallRegularContrastSoft" align="center">
+            {t('vask.mobile.appointment.filter.facility.unique.facility.time.zone.description')}
+          </Body>
+        )}
+      </BookingStickyBottom>
+    </div>
+  );
+}
+
+function ChipSection({ title, role, children }: { title: string; role: string; children: ReactNode }) {
+  return (
+    <section>
+      <Body variant="mediumBoldContrastStrong" as="h3">
+        {title}
+      </Body>
+      <SpacerVertical size="xs" />
+      <div role={role} aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {children}
+      </div>
+    </section>
+  );
+}
+
+function LongChips({
+  title,
+  items,
+  selected,
+  onToggle,
+}: {
+  title: string;
+  items: readonly VaskAppointmentFilterLongItemDto[];
+  selected: ReadonlySet<number>;
+  onToggle: (value: number) => void;
+}) {
+  return (
+    <ChipSection title={title} role="group">
+      {items.map((item) => (
+        <Chip
+          key={item.value}
+          role="checkbox"
+          label={item.name!}
+          selected={selected.has(item.value!)}
+          onToggle={() => onToggle(item.value!)}
+        />
+      ))}
+    </ChipSection>
+  );
+}

@@ -1,0 +1,108 @@
+import { useId } from 'react';
+import type { FormSelectItem } from '@/design';
+import {
+  FieldContainer,
+  defineFormElement,
+  type DateFormFieldController,
+  type SingleSelectFormFieldController,
+} from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { useListenableValue } from '@/foundation/result';
+import { LocalDate } from '@/foundation/time';
+
+// Select and date fields of the booking's profile form, over the platform's own
+// pickers (which bring keyboard and screen-reader support with them).
+
+const inputStyle = {
+  border: 'none',
+  background: 'transparent',
+  width: '100%',
+  padding: '4px 0',
+  outline: 'none',
+};
+
+export interface ControlledSelectFieldProps<T> {
+  readonly label: string;
+  readonly controller: SingleSelectFormFieldController<T>;
+  readonly items: readonly FormSelectItem<T>[];
+}
+
+function SelectFieldView<T>({ label, controller, items }: ControlledSelectFieldProps<T>) {
+  const id = useId();
+  const styles = useComponentStyles();
+  const value = useListenableValue(controller);
+  const error = useListenableValue(controller.errorNotifier);
+  const index = value === undefined ? -1 : items.findIndex((item) => item.equals(value));
+  return (
+    <FieldContainer
+      label={label}
+      inputId={id}
+      errorText={error}
+      smallLabel
+      isMandatory={controller.mandatory}
+    >
+      <select
+        id={id}
+        value={index < 0 ? '' : String(index)}
+        aria-invalid={error ? true : undefined}
+        onChange={(e) => {
+          const item = items[Number(e.target.value)];
+          if (item) controller.value = item;
+        }}
+        style={{ ...inputStyle, ...textStyleCss(styles.text.bodyMedium.regularContrastStrong) }}
+      >
+        <option value="" disabled hidden />
+        {items.map((item, i) => (
+          <option key={i} value={String(i)}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </FieldContainer>
+  );
+}
+
+export const ControlledSelectField = defineFormElement(
+  SelectFieldView as (props: ControlledSelectFieldProps<unknown>) => React.JSX.Element,
+  (props: ControlledSelectFieldProps<unknown>) => [props.controller],
+) as unknown as <T>(props: ControlledSelectFieldProps<T>) => React.JSX.Element;
+
+export interface ControlledDateFieldProps {
+  readonly label: string;
+  readonly controller: DateFormFieldController;
+  readonly firstDate: LocalDate;
+  readonly lastDate: LocalDate;
+}
+
+function DateFieldView({ label, controller, firstDate, lastDate }: ControlledDateFieldProps) {
+  const id = useId();
+  const styles = useComponentStyles();
+  const value = useListenableValue(controller);
+  const error = useListenableValue(controller.errorNotifier);
+  return (
+    <FieldContainer
+      label={label}
+      inputId={id}
+      errorText={error}
+      smallLabel
+      isMandatory={controller.mandatory}
+    >
+      <input
+        id={id}
+        type="date"
+        min={firstDate.toIso8601DateString()}
+        max={lastDate.toIso8601DateString()}
+        value={value?.toIso8601DateString() ?? ''}
+        aria-invalid={error ? true : undefined}
+        onChange={(e) => {
+          controller.value = LocalDate.tryParse(e.target.value) ?? undefined;
+        }}
+        style={{ ...inputStyle, ...textStyleCss(styles.text.bodyMedium.regularContrastStrong) }}
+      />
+    </FieldContainer>
+  );
+}
+
+export const ControlledDateField = defineFormElement(DateFieldView, (props: ControlledDateFieldProps) => [
+  props.controller,
+]);

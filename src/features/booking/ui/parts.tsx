@@ -1,0 +1,218 @@
+import type { ReactNode } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import {
+  Avatar,
+  Body,
+  Headline,
+  ImageOrIcon,
+  ListEntry,
+  QELBadge,
+  Padded,
+  SelectCardFrame,
+  SpacerVertical,
+  StickyBottom,
+  VLIcon,
+  useSpacing,
+} from '@/design';
+import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { LocalDate } from '@/foundation/time';
+import { cdnImageSource, employeeShownName, type CdnImage, type Employee } from '../model/Appointment';
+import type { BadgeSpec } from '../model/courseExtension';
+import { BookingIcons } from './icons';
+
+/** A badge of the booking screens from its style, key and arguments. */
+export function BookingBadge({ spec }: { spec: BadgeSpec }) {
+  const t = useTranslate();
+  const text = t(spec.key, spec.args ?? null);
+  if (spec.style === 'lightSuccess') return <QELBadge.lightSuccess text={text} />;
+  if (spec.style === 'lightError') return <QELBadge.lightError text={text} />;
+  return <QELBadge.secondary text={text} />;
+}
+
+/** "Tuesday, 03.03.2026, 18:00 - 19:00" (the day only when asked), in the times' own zone. */
+export function timeRangeText(
+  start: Temporal.ZonedDateTime,
+  end: Temporal.ZonedDateTime | undefined,
+  options: { withDay: boolean; daySeparator?: string },
+): string {
+  const time = end
+    ? `${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`
+    : DateTimeFormatters.formatTime(start);
+  if (!options.withDay) return time;
+  return `${LocalDateFormat.formatDayAndDate(LocalDate.fromDateTime(start))}${options.daySeparator ?? ', '}${time}`;
+}
+
+/** The small round pictures of the trainers; a trainer's stand-in shows instead. */
+export function EmployeeAvatars({ employees }: { employees: readonly Employee[] }) {
+  return (
+    <>
+      {employees.map((employee) => {
+        const shown = employee.standIn ?? employee;
+        return (
+          <Avatar
+            key={employee.id}
+            variant="circleSmall"
+            image={ImageOrIcon.image(cdnImageSource(shown.image))}
+            label={employeeShownName(shown)}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** One line of a card: a leading picture or icon and a one-line text. */
+export function EntryLine({
+  leading,
+  text,
+  dimmed = false,
+}: {
+  leading: ReactNode;
+  text: string;
+  dimmed?: boolean;
+}) {
+  const s = useSpacing('s');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: s, minWidth: 0, opacity: dimmed ? 0.5 : 1 }}>
+      <div style={{ flex: 'none', display: 'flex' }}>{leading}</div>
+      <Body variant="smallRegularContrastSoft" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
+        {text}
+      </Body>
+    </div>
+  );
+}
+
+export function IconLine({ icon, text }: { icon: keyof typeof BookingIcons; text: string }) {
+  return <ListEntry.icon icon={BookingIcons[icon]} text={text} />;
+}
+
+/** The studio line: its logo (or a place icon) beside the text. */
+export function StudioLine({ logo, text }: { logo?: CdnImage; text: string }) {
+  return (
+    <EntryLine
+      leading={
+        logo ? (
+          <Avatar variant="roundRectangleSmall" image={ImageOrIcon.image(cdnImageSource(logo))} />
+        ) : (
+          <VLIcon icon={BookingIcons.place} variant="smallContrastSoft" />
+        )
+      }
+      text={text}
+    />
+  );
+}
+
+export interface AppointmentCardProps {
+  readonly title: string;
+  readonly pictures?: ReactNode;
+  readonly stream?: boolean;
+  readonly entries: readonly ReactNode[];
+  readonly badge?: ReactNode;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** The card of one appointment or course date: title with pictures, lines, and a badge. */
+export function AppointmentCard({
+  title,
+  pictures,
+  stream,
+  entries,
+  badge,
+  onTap,
+  testId,
+}: AppointmentCardProps) {
+  const xs = useSpacing('xs');
+  return (
+    <div data-testid={testId}>
+      <SelectCardFrame
+        noPadding={false}
+        onTap={onTap}
+        accessibleLabel={title}
+        content={() => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: xs }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: xs }}>
+              <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
+                {title}
+              </Body>
+              <div style={{ display: 'flex', gap: 4, flex: 'none' }}>{pictures}</div>
+              {stream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
+            </div>
+            {entries}
+            {badge && (
+              <>
+                <SpacerVertical size="xxs" />
+                <div style={{ display: 'flex' }}>{badge}</div>
+              </>
+            )}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** A card with a title, lines and an action bar at the bottom; the whole card runs the action. */
+export function CtaCard({
+  title,
+  entries,
+  actionText,
+  onTap,
+}: {
+  title: string;
+  entries: readonly ReactNode[];
+  actionText: string;
+  onTap: () => void;
+}) {
+  const xs = useSpacing('xs');
+  const m = useSpacing('m');
+  return (
+    <SelectCardFrame
+      noPadding
+      onTap={onTap}
+      accessibleLabel={`${title}: ${actionText}`}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: xs }}>
+            <Headline level="h3">{title}</Headline>
+            {entries}
+          </div>
+          <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Body variant="mediumBoldContrastStrong">{actionText}</Body>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** A card of lines; tappable when given an action. */
+export function EntriesCard({
+  entries,
+  onTap,
+  label,
+}: {
+  entries: readonly ReactNode[];
+  onTap?: () => void;
+  label?: string;
+}) {
+  const xs = useSpacing('xs');
+  return (
+    <SelectCardFrame
+      noPadding={false}
+      onTap={onTap}
+      accessibleLabel={label}
+      content={() => <div style={{ display: 'flex', flexDirection: 'column', gap: xs }}>{entries}</div>}
+    />
+  );
+}
+
+/** The bottom action area of the booking pages, its content inset by the medium spacing. */
+export function BookingStickyBottom({ children }: { children?: ReactNode }) {
+  return (
+    <StickyBottom>
+      <Padded all="m">{children}</Padded>
+    </StickyBottom>
+  );
+}
