@@ -5,3 +5,41 @@ export {
   StudioDashboardTabs,
   studioDashboardTabTitleKey,
 } from './state/StudioDashboardTabBarCubit';
+export { CopyCard, calendarGlyph } from './page/CopyCard';
+export {
+  StudioConnectBackdropCubit,
+  StudioDashboardPage,
+  StudioDashboardTabBarView,
+} from './page/StudioDashboardPage';
+export { StudioDashboardStudioTab, type DashboardTabProps } from './studioTab/StudioDashboardStudioTab';
+export { StudioDashboardCoursesTab, nextAppointmentText } from './coursesTab/StudioDashboardCoursesTab';
+export {
+  HomeStudioRepositoryToken,
+  StudioConnectionWithoutStudioError,
+  StudioCustomizationRepositoryPublicApiVask,
+  StudioCustomizationRepositoryToken,
+  StudioTabCubit,
+  StudioTabData,
+  StudioTabDataError,
+  StudioTabDataLoaded,
+  StudioTabDataLoading,
+  type HomeStudioRepository,
+  type StudioCustomizationRepository,
+} from './studioTab/StudioTabCubit';
+export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from './studioTab/layout';
+export {
+  OpeningHours,
+  StudioMapViewSource,
+  StudioTabWidget,
+  formatDayOfWeekShort,
+  timeFromShort,
+  timeToShort,
+} from './studioTab/StudioTabCards';
+export {
+  STUDIO_IMPRINT_ROUTE,
+  StudioImprintPage,
+  StudioLegalInfoApiToken,
+  StudioLegalInfoCubit,
+  pushStudioImprintPage,
+  type StudioLegalInfoApi,
+} from './studioTab/StudioImprintPage';

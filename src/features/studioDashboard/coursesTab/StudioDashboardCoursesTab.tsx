@@ -1,0 +1,170 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BookableBenefitItemDto } from '@/api/public/booking';
+import {
+  Body,
+  EmptyStateAsset,
+  EmptyView,
+  ErrorAction,
+  Headline,
+  ImageOrIcon,
+  PaddedList,
+  PendingAction,
+  QELBadge,
+  SelectCard,
+  SizedImageDisplay,
+  SpacerVertical,
+  useSpacing,
+  VLIcon,
+} from '@/design';
+import { materialIcon } from '@/design/theme';
+import { PrimaryStudioConnectCubit, reportCaughtError } from '@/features/account';
+import {
+  BookingNavigation,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  CourseRepository,
+} from '@/features/booking';
+import { PushNotificationCubit, PushNotificationSilent } from '@/features/push';
+import { useProvided } from '@/foundation/di';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
+
+const DATE_GLYPH = materialIcon('date_range');
+
+/** "Tue, 05.03.24 | 18:00" in the instant's own zone. */
+export function nextAppointmentText(dateTime: Parameters<typeof DateTimeFormatters.formatTime>[0]): string {
+  return `${DateTimeFormatters.formatShortWeekday(dateTime)}, ${DateTimeFormatters.formatShortDate(dateTime)} | ${DateTimeFormatters.formatTime(dateTime)}`;
+}
+
+function CourseItem({ course, onTap }: { course: BookableBenefitItemDto; onTap: () => void }) {
+  const t = useTranslate();
+  const m = useSpacing('m');
+  const s = useSpacing('s');
+  return (
+    <SelectCard.wrapper onTap={onTap} accessibleLabel={course.name}>
+      <div data-testid="course-item">
+        <div style={{ aspectRatio: '16 / 9', width: '100%', overflow: 'hidden' }}>
+          <SizedImageDisplay
+            image={ImageOrIcon.cdnImage(course.image.bucketName, course.image.objectKey)}
+            width={360}
+            height={203}
+            fit="cover"
+          />
+        </div>
+        <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: s }}>
+          <Body variant="mediumBoldContrastStrong" maxLines={1}>
+            {course.name}
+          </Body>
+          {course.benefitCategoryTranslatedName !== undefined && (
+            <div>
+              <QELBadge.secondary text={course.benefitCategoryTranslatedName} />
+            </div>
+          )}
+          {course.upcomingAppointmentDateTime !== undefined && (
+            <div style={{ display: 'flex', alignItems: 'center', gap: s }}>
+              <VLIcon icon={DATE_GLYPH} variant="smallContrastSoft" />
+              <Body variant="smallBoldContrastStrong">
+                {t('vask.mobile.studio.dashboard.next.appointment', [
+                  nextAppointmentText(course.upcomingAppointmentDateTime),
+                ])}
+              </Body>
+            </div>
+          )}
+        </div>
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+/** The courses tab: the course plan, then the studio's courses with an upcoming date. */
+export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const repository = useProvided(CourseRepository);
+  const [cubit] = useState(() => new CourseBenefitsWithUpcomingAppointmentCubit(repository));
+  const state = useHolderState(cubit);
+
+  const reload = () => {
+    const studioId = primary.state?.studioId;
+    return cubit.loadCourseBenefitsWithUpcomingAppointment(studioId === undefined ? [] : [studioId]);
+  };
+
+  useEffect(() => {
+    reload().catch(reportCaughtError);
+    const stop = primary.subscribe(() => reload().catch(reportCaughtError));
+    return () => {
+      stop();
+      void cubit.close();
+    };
+    // Created once with the tab; the studio comes from the holder at each reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, primary]);
+
+  useStateListener(PushNotificationCubit, (push) => {
+    if (push instanceof PushNotificationSilent) reload().catch(reportCaughtError);
+  });
+
+  const coursePlanCard = (
+    <CopyCard
+      key="course-plan"
+      icon={calendarGlyph}
+      title={t('vask.mobile.show.course.plan')}
+      onTap={() => void BookingNavigation.openCoursePlan(navigator)}
+    />
+  );
+
+  let content: ReactNode[];
+  if (state.kind === 'loaded' && state.courses.length > 0) {
+    content = state.courses.map((course, index) => {
+      const item = (
+        <CourseItem
+          course={course}
+          onTap={() => void BookingNavigation.openCourseDetail(navigator, course)}
+        />
+      );
+      return index === 0 ? (
+        <div key={index}>
+          <SpacerVertical size="m" />
+          <Headline level="h3">{t('vask.mobile.home.upcoming.courses')}</Headline>
+          <SpacerVertical size="m" />
+          {item}
+        </div>
+      ) : (
+        <div key={index}>{item}</div>
+      );
+    });
+  } else if (state.kind === 'loaded') {
+    content = [
+      <EmptyView
+        key="empty"
+        title={t('vask.mobile.courses.not.available')}
+        text={t('vask.mobile.courses.not.available.description')}
+        image={EmptyStateAsset.appointment}
+        imageSize={80}
+      />,
+    ];
+  } else if (state.kind === 'error') {
+    content = [
+      <ErrorAction key="error" error={state.error} retry={() => void reload().catch(() => undefined)} />,
+    ];
+  } else {
+    content = [<PendingAction key="pending" />];
+  }
+
+  return (
+    <div
+      data-testid="courses-tab"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      onTouchStart={onScrollStart}
+      onWheel={onScrollStart}
+    >
+      <PaddedList onRefresh={reload} label={t('vask.mobile.courses')}>
+        {[coursePlanCard, ...content]}
+      </PaddedList>
+    </div>
+  );
+}

@@ -1,0 +1,313 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { StudioConnectDto } from '@/api/member';
+import {
+  AppBarParams,
+  Avatar,
+  BackdropPageScaffold,
+  DefaultTabController,
+  ErrorAction,
+  Headline,
+  ImageOrIcon,
+  ImageSource,
+  PageScaffold,
+  TabPanel,
+  useSpacing,
+  useTabController,
+  VLIcon,
+  VLTabBar,
+} from '@/design';
+import { materialIcon, useComponentsTheme } from '@/design/theme';
+import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
+import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
+import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { StudioDashboardCoursesTab } from '../coursesTab/StudioDashboardCoursesTab';
+import {
+  StudioDashboardTabBarCubit,
+  StudioDashboardTabBarItem,
+  studioDashboardTabTitleKey,
+  type StudioDashboardTabs,
+} from '../state/StudioDashboardTabBarCubit';
+import { StudioDashboardStudioTab, type DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
+
+/** Whether the studio switcher (the back layer) is revealed. */
+export class StudioConnectBackdropCubit extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+  onBackLayerRevealed(): void {
+    if (!this.isClosed) this.emit(true);
+  }
+  onBackLayerConcealed(): void {
+    if (!this.isClosed) this.emit(false);
+  }
+}
+
+const ADD_GLYPH = materialIcon('add');
+const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
+
+/** The tab view of each tab; tabs whose area is not part of the app yet show nothing. */
+function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
+  switch (item) {
+    case StudioDashboardTabBarItem.studio:
+      return <StudioDashboardStudioTab onScrollStart={onScrollStart} />;
+    case StudioDashboardTabBarItem.courses:
+      return <StudioDashboardCoursesTab onScrollStart={onScrollStart} />;
+    default:
+      return null;
+  }
+}
+
+/** The studio tab of the bottom menu: the primary studio and its tabs, with the studio switcher behind. */
+export function StudioDashboardPage() {
+  const tracking = useTracking();
+  useStateListener(PrimaryStudioConnectCubit, (connect) => {
+    if (connect !== null)
+      void tracking.trackEvent('vl-studio-switch', { studioName: connect.studioName ?? '' });
+  });
+  return (
+    <StateHolderProvider of={StudioConnectBackdropCubit} create={() => new StudioConnectBackdropCubit()}>
+      <DashboardScaffold />
+    </StateHolderProvider>
+  );
+}
+
+function DashboardScaffold() {
+  const t = useTranslate();
+  const connects = useHolderState(UserAccountCubit, (s) => s.studioConnects);
+  const backdrop = useProvided(StudioConnectBackdropCubit);
+  const revealed = useHolderState(backdrop);
+  const primary = useHolderState(PrimaryStudioConnectCubit);
+  if (connects.length === 0) return <PageScaffold testId="studio-dashboard-page" />;
+
+  return (
+    <div data-testid="studio-dashboard-page" style={{ height: '100%' }}>
+      <BackdropPageScaffold
+        appBar={(toggle) =>
+          revealed
+            ? AppBarParams.alignableText(t('vask.mobile.studio.connect.studio.selection'), {
+                align: 'flex-start',
+                centerTitle: false,
+                showLeading: false,
+              })
+            : {
+                ...AppBarParams.customTitle(<StudioTitle studio={primary} onTap={toggle} />),
+                centerTitle: false,
+                showLeading: false,
+                size: 'medium',
+              }
+        }
+        frontLayer={(toggle) => (
+          <StudioDashboardTabBarView
+            onScrollStart={() => {
+              if (backdrop.state) toggle();
+            }}
+          />
+        )}
+        backLayer={(toggle) => <StudioSwitcher connects={connects} conceal={toggle} />}
+        onBackLayerConcealed={() => backdrop.onBackLayerConcealed()}
+        onBackLayerRevealed={() => backdrop.onBackLayerRevealed()}
+      />
+    </div>
+  );
+}
+
+/**
+ * The primary studio's logo and name. A tap opens the studio switcher, the
+ * member's way to another studio or a new connection.
+ */
+function StudioTitle({ studio, onTap }: { studio: StudioConnectDto | null; onTap: () => void }) {
+  const t = useTranslate();
+  const s = useSpacing('s');
+  const logo = studio?.studioLogo;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={`${studio?.studioName ?? ''}, ${t('vask.mobile.studio.connect.studio.selection')}`}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: s,
+        maxWidth: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        color: 'inherit',
+      }}
+    >
+      {logo && (
+        <Avatar
+          variant="roundRectangleSmall"
+          image={ImageOrIcon.image(
+            ImageSource.cdn({ bucketName: logo.bucketName, objectKey: logo.objectKey }),
+          )}
+        />
+      )}
+      <Headline level="h2" as="span" maxLines={1}>
+        {studio?.studioName ?? ''}
+      </Headline>
+      <VLIcon icon={SWITCH_GLYPH} variant="mediumContrastSoft" />
+    </button>
+  );
+}
+
+function StudioSwitcher({
+  connects,
+  conceal,
+}: {
+  connects: readonly StudioConnectDto[];
+  conceal: () => void;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const m = useSpacing('m');
+  const row = (content: ReactNode, onTap: () => void, label: string, key: string | number) => (
+    <button
+      key={key}
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: 0,
+        paddingLeft: m,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'start',
+        minHeight: 44,
+      }}
+    >
+      {content}
+    </button>
+  );
+  return (
+    <div
+      data-testid="studio-switcher"
+      role="list"
+      style={{ display: 'flex', flexDirection: 'column', gap: m, paddingTop: m, paddingBottom: m }}
+    >
+      {connects.map((connect) =>
+        row(
+          <>
+            <span style={{ width: 28, height: 28, flex: 'none', display: 'flex' }}>
+              {connect.studioLogo && (
+                <Avatar
+                  variant="roundRectangleSmall"
+                  image={ImageOrIcon.image(
+                    ImageSource.cdn({
+                      bucketName: connect.studioLogo.bucketName,
+                      objectKey: connect.studioLogo.objectKey,
+                    }),
+                  )}
+                />
+              )}
+            </span>
+            <span style={{ width: 15, flex: 'none' }} />
+            <Headline level="h3" maxLines={1}>
+              {connect.studioName ?? ''}
+            </Headline>
+          </>,
+          () => {
+            conceal();
+            void primary.markAsPrimary(connect);
+          },
+          connect.studioName ?? '',
+          connect.id,
+        ),
+      )}
+      {row(
+        <>
+          <VLIcon icon={ADD_GLYPH} variant="mediumContrastStrong" />
+          <span style={{ width: m, flex: 'none' }} />
+          <Headline level="h3">{t('vask.mobile.studio.connect.switcher.new')}</Headline>
+        </>,
+        () => {
+          void navigator.pushRoute({ name: StudioConnectRoutes.start, render: () => <StudioConnectPage /> });
+        },
+        t('vask.mobile.studio.connect.switcher.new'),
+        'add',
+      )}
+    </div>
+  );
+}
+
+const TAB_EVENTS: Record<StudioDashboardTabBarItem, string> = {
+  [StudioDashboardTabBarItem.studio]: 'vl-studio-view',
+  [StudioDashboardTabBarItem.selfService]: 'vl-view-self-service',
+  [StudioDashboardTabBarItem.courses]: 'vl-view-classes',
+  [StudioDashboardTabBarItem.benefits]: 'vl-view-appointments',
+};
+
+/** The tab bar and the tab views, following the dashboard's tab state. */
+export function StudioDashboardTabBarView({ onScrollStart }: DashboardTabProps) {
+  const state = useHolderState(StudioDashboardTabBarCubit);
+  const theme = useComponentsTheme();
+  if (state === null || state.tabItems.length === 0) {
+    return (
+      <div style={{ height: '100%', background: theme.styles.bg2.bg.background.toCss() }}>
+        <ErrorAction error={new Error('no studio dashboard tab bar items')} />
+      </div>
+    );
+  }
+  // A selection beyond a list that became shorter shows the first tab.
+  const initial = state.selectedIndex < state.tabItems.length ? state.selectedIndex : 0;
+  return (
+    <DefaultTabController
+      key={state.tabItems.join(',')}
+      length={state.tabItems.length}
+      initialIndex={initial}
+    >
+      <TabBody tabs={state} onScrollStart={onScrollStart} />
+    </DefaultTabController>
+  );
+}
+
+function TabBody({ tabs, onScrollStart }: { tabs: StudioDashboardTabs } & DashboardTabProps) {
+  const t = useTranslate();
+  const controller = useTabController();
+  const tracking = useTracking();
+  const cubit = useProvided(StudioDashboardTabBarCubit);
+  const shown = useRef<number | undefined>(undefined);
+
+  // Each new tab state moves the view to its selected tab (a manual change does not change the state).
+  useStateListener(cubit, (next) => {
+    if (next !== null && next.selectedIndex < next.tabItems.length) controller.setIndex(next.selectedIndex);
+  });
+
+  useEffect(() => {
+    if (shown.current === controller.index) return;
+    shown.current = controller.index;
+    const item = tabs.tabItems[controller.index];
+    if (item === undefined) return;
+    const byLink = cubit.state?.selectedByDeeplink ?? false;
+    const parameters =
+      item === StudioDashboardTabBarItem.courses || item === StudioDashboardTabBarItem.benefits
+        ? { 'source-type': byLink ? 'deep-link' : 'user-navigation' }
+        : undefined;
+    void tracking.trackPageView(TAB_EVENTS[item], { captureDuration: true, parameters });
+  }, [controller.index, tabs, cubit, tracking]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <VLTabBar labels={tabs.tabItems.map((item) => t(studioDashboardTabTitleKey(item)))} isScrollable />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.tabItems.map((item, index) => (
+          <TabPanel key={item} index={index}>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+              <TabView item={item} onScrollStart={onScrollStart} />
+            </div>
+          </TabPanel>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { memberSerializers, UserInfoDto, UserProfileDto, WrappedResultContactDto } from '@/api/member';
+import { VlApiClientPublicApiVask } from '@/api/public';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  PrimaryStudioConnectCubit,
+  StudioRepositoryPublicApiVask,
+  UserAccount,
+  UserAccountCubit,
+  type UserAccountRepository,
+} from '@/features/account';
+import { CourseRepository, type CourseRepository as CourseRepositoryType } from '@/features/booking';
+import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
+import {
+  createPushNotificationProcessors,
+  PushNotificationCubit,
+  type RemoteNotificationSource,
+} from '@/features/push';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers, type Provider } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { installFakePorts } from '@/platform';
+import { demoServer } from '@demo/node';
+import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '../state/StudioDashboardTabBarCubit';
+import {
+  HomeStudioRepositoryToken,
+  StudioCustomizationRepositoryPublicApiVask,
+  StudioCustomizationRepositoryToken,
+} from '../studioTab/StudioTabCubit';
+import { StudioDashboardPage } from './StudioDashboardPage';
+
+const DEMO_TOKEN = 'demo-session-token';
+
+function account(connects: { id: number; studioId: number; studioName: string; primary: boolean }[]) {
+  const info = memberSerializers.deserialize(
+    {
+      id: 1,
+      email: 'm@kestry.test',
+      verified: true,
+      profilePictureUrl: '',
+      accountState: 'VERIFIED_CONNECTED',
+      studioConnects: connects.map((c) => ({ tenant: 'kestry-demo', ...c })),
+    },
+    UserInfoDto,
+  ) as UserInfoDto;
+  const profile = memberSerializers.deserialize(
+    {
+      firstname: 'A',
+      lastname: 'B',
+      memberSince: '2020-01-01T00:00:00Z',
+      challengeFullNameAndDescriptionVisible: false,
+    },
+    UserProfileDto,
+  ) as UserProfileDto;
+  return new UserAccount(profile, info, WrappedResultContactDto.create());
+}
+
+const connects = [
+  { id: 1, studioId: 1, studioName: 'Kestry Demo Studio', primary: true },
+  { id: 2, studioId: 2, studioName: 'Kestry Nord', primary: false },
+];
+
+async function renderDashboard(
+  entries: Parameters<StudioDashboardTabBarCubit['updateActiveMenuEntries']>[0] | null,
+) {
+  installFakePorts();
+  installTestTranslations('en');
+  const client = new VlApiClientPublicApiVask(
+    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': DEMO_TOKEN } }),
+  );
+  const userAccount = new UserAccountCubit({
+    getMe: async () => account(connects),
+  } as unknown as UserAccountRepository);
+  await userAccount.loadMe();
+  const madePrimary: number[] = [];
+  const primary = new PrimaryStudioConnectCubit({
+    markStudioConnectAsPrimary: async (c) => void madePrimary.push(c.id),
+  });
+  primary.findPrimaryStudio(userAccount.state.studioConnects);
+  const deepLinks = new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler()));
+  const tabs = new StudioDashboardTabBarCubit(deepLinks);
+  if (entries) tabs.updateActiveMenuEntries(entries);
+  const courseRequests: number[][] = [];
+  const courses: CourseRepositoryType = {
+    getCourseBenefitsWithUpcomingAppointments: async (ids) => {
+      courseRequests.push([...ids]);
+      return [];
+    },
+    coursesInTenantAvailable: async () => ({ value: true }) as never,
+    getPaginatedCourseAppointmentsByBenefit: async () => {
+      throw new Error('not in this test');
+    },
+  };
+  const source: RemoteNotificationSource = {
+    initialMessage: async () => undefined,
+    onMessage: () => () => undefined,
+  };
+  const pushed: string[] = [];
+  const providers: Provider<unknown>[] = [
+    provideValue(VlTrackingRepository, new VlTrackingRepository({ logEvent: async () => undefined }, false)),
+    provideValue(UserAccountCubit, userAccount),
+    provideValue(PrimaryStudioConnectCubit, primary),
+    provideValue(StudioDashboardTabBarCubit, tabs),
+    provideValue(
+      PushNotificationCubit,
+      new PushNotificationCubit(createPushNotificationProcessors({ trainingV2Enabled: () => false }), source),
+    ),
+    provideValue(
+      HomeStudioRepositoryToken,
+      new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()),
+    ),
+    provideValue(
+      StudioCustomizationRepositoryToken,
+      new StudioCustomizationRepositoryPublicApiVask(client.getVaskCustomizationConfigurationControllerApi()),
+    ),
+    provideValue(CourseRepository, courses),
+  ];
+  renderInTheme(
+    <Providers providers={providers}>
+      <Navigator
+        routes={{
+          dashboard: { render: () => <StudioDashboardPage /> },
+          'authenticated/connected/courses/coursePlan': {
+            render: () => {
+              pushed.push('coursePlan');
+              return <p>course plan</p>;
+            },
+          },
+        }}
+        initialRoute="dashboard"
+      />
+    </Providers>,
+  );
+  return { tabs, madePrimary, courseRequests, pushed };
+}
+
+describe('the studio dashboard', () => {
+  it("shows the studio tab with the studio and its cards, in the customization's order", async () => {
+    await renderDashboard(['COURSES']);
+    const tab = await screen.findByTestId('studio-tab');
+    expect(within(tab).getByTestId('studio-address')).toHaveTextContent('Kestry Demo Studio');
+    expect(within(tab).getByRole('button', { name: 'Imprint' })).toBeInTheDocument();
+    // The demo studio has no opening hours: that card stays out.
+    expect(within(tab).queryByTestId('opening-hours')).not.toBeInTheDocument();
+  });
+
+  it('leads from the courses tab into the course plan', async () => {
+    const { courseRequests, pushed } = await renderDashboard(['COURSES']);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Courses' }));
+    await user.click(await screen.findByRole('button', { name: 'Show course plan' }));
+    await waitFor(() => expect(pushed).toContain('coursePlan'));
+    expect(courseRequests[0]).toEqual([1]);
+  });
+
+  it('shows the error view until tabs are known, and the first tab when the selection no longer exists', async () => {
+    const { tabs } = await renderDashboard(null);
+    expect(await screen.findByText(/Something went wrong|error/i)).toBeInTheDocument();
+    tabs.updateActiveMenuEntries(['COURSES', 'BENEFITS', 'SELF_SERVICE']);
+    tabs.showTab(StudioDashboardTabBarItem.selfService);
+    expect(await screen.findByRole('tab', { name: 'Self-service' })).toHaveAttribute('aria-selected', 'true');
+    tabs.updateActiveMenuEntries([]);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(1));
+    expect(screen.getByRole('tab', { name: 'Studio' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens the studio switcher from the title; a studio there becomes the primary one', async () => {
+    const { madePrimary } = await renderDashboard(['COURSES']);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ }));
+    const switcher = screen.getByTestId('studio-switcher');
+    expect(
+      within(switcher)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Kestry Demo Studio', 'Kestry Nord', 'Add a studio']);
+    await user.click(within(switcher).getByRole('button', { name: 'Kestry Nord' }));
+    await waitFor(() => expect(madePrimary).toEqual([2]));
+  });
+
+  it('shows a retry for a studio that fails to load', async () => {
+    demoServer.use(http.get('*/vask/v1/studios/home', () => HttpResponse.json({}, { status: 500 })));
+    await renderDashboard(['COURSES']);
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import type { VelmoStudioItemExternalDto } from '@/api/public/content';
+import {
+  ErrorAction,
+  PaddedList,
+  PendingAction,
+  SpacerVertical,
+  TertiaryButton,
+  useDialogs,
+  useSpacing,
+} from '@/design';
+import { PrimaryStudioConnectCubit, reportCaughtError, UserAccountCubit } from '@/features/account';
+import {
+  StudioConnectRepositories,
+  StudioDisconnectCubit,
+  StudioDisconnectSuccess,
+} from '@/features/studioConnect';
+import { useTracking } from '@/features/tracking';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { layoutStudioTabWidgets, shouldBeDisplayed, type StudioTabLine } from './layout';
+import { StudioTabWidget } from './StudioTabCards';
+import {
+  HomeStudioRepositoryToken,
+  StudioCustomizationRepositoryToken,
+  StudioTabCubit,
+  StudioTabDataError,
+  StudioTabDataLoaded,
+} from './StudioTabCubit';
+
+export interface DashboardTabProps {
+  /** Called when the member starts scrolling the tab's list. */
+  readonly onScrollStart: () => void;
+}
+
+/** The first tab of the studio dashboard: the primary studio's cards. */
+export function StudioDashboardStudioTab({ onScrollStart }: DashboardTabProps) {
+  const studios = useProvided(HomeStudioRepositoryToken);
+  const customization = useProvided(StudioCustomizationRepositoryToken);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  return (
+    <StateHolderProvider
+      of={StudioTabCubit}
+      create={() => new StudioTabCubit(studios, customization, primary, reportCaughtError)}
+    >
+      <StudioTabBody onScrollStart={onScrollStart} />
+    </StateHolderProvider>
+  );
+}
+
+interface Card {
+  readonly entry: VelmoStudioItemExternalDto;
+  readonly customizable: boolean;
+}
+
+function Line({ line, loaded }: { line: StudioTabLine<Card>; loaded: StudioTabDataLoaded }) {
+  const m = useSpacing('m');
+  const card = (c: Card) => <StudioTabWidget entry={c.entry} loaded={loaded} />;
+  const sides = (content: ReactNode) => <div style={{ paddingLeft: m, paddingRight: m }}>{content}</div>;
+  switch (line.kind) {
+    case 'single':
+      return line.margins ? sides(card(line.card)) : card(line.card);
+    case 'full':
+      return sides(card(line.card));
+    case 'pair':
+      return sides(
+        <div style={{ display: 'flex', gap: m }}>
+          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[0])}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[1])}</div>
+        </div>,
+      );
+  }
+}
+
+function StudioTabBody({ onScrollStart }: DashboardTabProps) {
+  const cubit = useProvided(StudioTabCubit);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const state = useHolderState(cubit);
+
+  const retry = () => {
+    if (primary.state) cubit.load(primary.state).catch(reportCaughtError);
+  };
+  if (state instanceof StudioTabDataError) return <ErrorAction error={state.error} retry={retry} />;
+  if (!(state instanceof StudioTabDataLoaded)) return <PendingAction />;
+
+  const cards: Card[] = (state.layout ?? [])
+    .filter((entry) => shouldBeDisplayed(entry, state))
+    .map((entry) => ({ entry, customizable: entry.customizable }));
+  const lines = layoutStudioTabWidgets(cards);
+
+  return (
+    <div
+      data-testid="studio-tab"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      onTouchStart={onScrollStart}
+      onWheel={onScrollStart}
+    >
+      <PaddedList
+        top
+        bottom={false}
+        side={false}
+        largeSpacing
+        onRefresh={() => cubit.load(state.connection)}
+        label={state.studio.name}
+      >
+        {[
+          ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
+          <DisconnectButton key="disconnect" connectionId={state.connection.id} />,
+        ]}
+      </PaddedList>
+    </div>
+  );
+}
+
+/** Disconnecting needs the studio connection's repositories; without them there is no button. */
+function DisconnectButton({ connectionId }: { connectionId: number }) {
+  const scope = useProviderScope();
+  if (!scope.has(StudioConnectRepositories)) return null;
+  const repositories = scope.read(StudioConnectRepositories);
+  return (
+    <StateHolderProvider
+      of={StudioDisconnectCubit}
+      create={() => new StudioDisconnectCubit(repositories.disconnectRepository)}
+    >
+      <DisconnectButtonView connectionId={connectionId} />
+    </StateHolderProvider>
+  );
+}
+
+function DisconnectButtonView({ connectionId }: { connectionId: number }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const disconnect = useProvided(StudioDisconnectCubit);
+  const userAccount = useProvided(UserAccountCubit);
+  const showStudioDisconnectWarning = async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.disconnect.from.studio'),
+      t('vask.mobile.disconnect.from.studio.confirm.question'),
+    );
+    if (!yes) return;
+    await disconnect.disconnectFromStudio(connectionId);
+    void tracking.trackEvent('vl-sign-out-of-studio');
+    // The account's new state leads the navigators back to the studio connection.
+    if (disconnect.state instanceof StudioDisconnectSuccess) {
+      userAccount.loadMe({ reload: true }).catch(reportCaughtError);
+    }
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TertiaryButton.negative
+        label={t('vask.mobile.disconnect.from.studio')}
+        onPressed={() => void showStudioDisconnectWarning()}
+      />
+      <SpacerVertical size="l" />
+    </div>
+  );
+}

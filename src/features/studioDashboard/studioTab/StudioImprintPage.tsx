@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import type { VaskStudioLegalInfoControllerApi, VaskStudioLegalInfoDto } from '@/api/public/studios';
+import { ErrorAction, Padded, PendingAction, SimplePageScaffold, TertiaryButton, VLMarkdown } from '@/design';
+import { createToken, useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { Cubit, StateHolderProvider, useHolderState } from '@/foundation/state';
+import { platform } from '@/platform';
+
+export const STUDIO_IMPRINT_ROUTE = 'studio/imprint';
+
+/** A studio's legal texts on the public API. */
+export type StudioLegalInfoApi = Pick<VaskStudioLegalInfoControllerApi, 'getLegalInfoByType'>;
+export const StudioLegalInfoApiToken = createToken<StudioLegalInfoApi>('StudioLegalInfoApi');
+
+export abstract class StudioLegalInfoState {
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+export class StudioLegalInfoLoading extends StudioLegalInfoState {}
+export class StudioLegalInfoImprint extends StudioLegalInfoState {
+  constructor(readonly imprint: VaskStudioLegalInfoDto) {
+    super();
+  }
+}
+export class StudioLegalInfoError extends StudioLegalInfoState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** One studio's imprint. */
+export class StudioLegalInfoCubit extends Cubit<StudioLegalInfoState> {
+  #latest = 0;
+
+  constructor(private readonly api: StudioLegalInfoApi) {
+    super(new StudioLegalInfoLoading());
+  }
+
+  async getStudioImprint(studioId: number): Promise<void> {
+    const run = ++this.#latest;
+    if (this.isClosed) return;
+    this.emit(new StudioLegalInfoLoading());
+    try {
+      const { data } = await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId });
+      if (!data) throw new Error('getStudioImprint: the server answered without a body');
+      if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoImprint(data));
+    } catch (error) {
+      if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoError(error));
+      throw error;
+    }
+  }
+}
+
+export function pushStudioImprintPage(navigator: NavigatorController, studioId: number): Promise<unknown> {
+  return navigator.pushRoute(
+    { name: STUDIO_IMPRINT_ROUTE, render: () => <StudioImprintPage studioId={studioId} /> },
+    { studioId },
+  );
+}
+
+/** The studio's imprint: Markdown, or a button to the studio's imprint web page. */
+export function StudioImprintPage({ studioId }: { studioId: number }) {
+  const t = useTranslate();
+  const api = useProvided(StudioLegalInfoApiToken);
+  return (
+    <StateHolderProvider of={StudioLegalInfoCubit} create={() => new StudioLegalInfoCubit(api)}>
+      <SimplePageScaffold title={t('vask.mobile.studio.imprint')} testId="studio-imprint-page">
+        <ImprintBody studioId={studioId} />
+      </SimplePageScaffold>
+    </StateHolderProvider>
+  );
+}
+
+function ImprintBody({ studioId }: { studioId: number }) {
+  const t = useTranslate();
+  const cubit = useProvided(StudioLegalInfoCubit);
+  const state = useHolderState(cubit);
+  const load = () => void cubit.getStudioImprint(studioId).catch(() => undefined);
+  useEffect(load, [cubit, studioId]);
+
+  if (state instanceof StudioLegalInfoError) return <ErrorAction error={state.error} retry={load} />;
+  if (!(state instanceof StudioLegalInfoImprint)) return <PendingAction />;
+  const text = state.imprint.text ?? '';
+  if (state.imprint.externalUrl === true) {
+    // A studio's page is not run inside the app: it opens in the browser (http and https only).
+    return (
+      <Padded all="m">
+        <TertiaryButton
+          label={t('vask.mobile.studio.imprint.open')}
+          onPressed={() => platform.externalLinks.open(text).catch(() => undefined)}
+        />
+      </Padded>
+    );
+  }
+  return (
+    <Padded all="m">
+      <VLMarkdown variant="mediumRegularContrastStrong">{text}</VLMarkdown>
+    </Padded>
+  );
+}

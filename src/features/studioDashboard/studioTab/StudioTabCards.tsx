@@ -1,0 +1,150 @@
+import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
+import type { BookableAvailabilityDto } from '@/api/public/booking';
+import { Body, Callout, ListElement, MenuList, SectionDivider, TertiaryButton, useSpacing } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useTracking } from '@/features/tracking';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { platform } from '@/platform';
+import { pushStudioImprintPage } from './StudioImprintPage';
+import type { StudioTabDataLoaded } from './StudioTabCubit';
+
+/** "08:00:00" without its seconds. */
+export function timeFromShort(availability: BookableAvailabilityDto): string {
+  return availability.timeFrom.slice(0, -3);
+}
+
+export function timeToShort(availability: BookableAvailabilityDto): string {
+  return availability.timeTo.slice(0, -3);
+}
+
+/** The short weekday name of a "MONDAY" … "SUNDAY" text; any other text as it is. */
+export function formatDayOfWeekShort(name: string, t: (key: string) => string): string {
+  const day = name.toLowerCase();
+  return ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].includes(day)
+    ? t(`vask.mobile.term.unit.day.short.${day}`)
+    : name;
+}
+
+/** Where the studio was opened on the map from, for the usage event. */
+export enum StudioMapViewSource {
+  studioDetailsTab = 'studio-details-tab',
+  classDetailPage = 'class-detail-page',
+}
+
+function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const m = useSpacing('m');
+  const styles = useComponentStyles();
+  const { studio } = loaded;
+  const address = studio.address;
+  if (!address) return null;
+  const street = [address.street, address.houseNumber].filter(Boolean).join(' ');
+  const city = [address.zip, address.city].filter(Boolean).join(' ');
+  const openMap = () => {
+    const query = `${address.latitude},${address.longitude}`;
+    const url = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+    platform.externalLinks.open(url).catch(() => undefined);
+    void tracking.trackEvent('vl-view-studio-on-map', { source: StudioMapViewSource.studioDetailsTab });
+  };
+  return (
+    <div
+      data-testid="studio-address"
+      style={{ borderRadius: 12, padding: m, background: styles.bg.background.toCss() }}
+    >
+      <Body variant="mediumBoldContrastStrong">{studio.name}</Body>
+      {street !== '' && <Body variant="mediumRegularContrastSoft">{street}</Body>}
+      {city !== '' && <Body variant="mediumRegularContrastSoft">{city}</Body>}
+      <TertiaryButton label={t('vask.mobile.studio.show.on.map')} onPressed={openMap} />
+    </div>
+  );
+}
+
+/** The table of opening hours: weekday and "08:00 - 22:00" per row. */
+export function OpeningHours({ openingHours }: { openingHours: readonly BookableAvailabilityDto[] }) {
+  const t = useTranslate();
+  const m = useSpacing('m');
+  const styles = useComponentStyles();
+  return (
+    <div
+      data-testid="opening-hours"
+      style={{ borderRadius: 12, padding: m, background: styles.bg.background.toCss() }}
+    >
+      {openingHours.map((entry, index) => (
+        <div key={index} style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Body variant="mediumBoldContrastStrong">{formatDayOfWeekShort(entry.dayOfWeekFrom.name, t)}</Body>
+          <Body variant="mediumRegularContrastStrong" style={{ fontFeatureSettings: '"tnum"' }}>
+            {`${timeFromShort(entry)} - ${timeToShort(entry)}`}
+          </Body>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function StudioOpeningHours({ loaded }: { loaded: StudioTabDataLoaded }) {
+  const t = useTranslate();
+  const m = useSpacing('m');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <SectionDivider title={t('vask.mobile.opening.hours.title')} />
+      {loaded.studio.closingHoursDtos.map((closing, index) => (
+        <div key={index} style={{ paddingBottom: m }}>
+          <Callout kind="error">
+            {t('vask.mobile.closing.hours.description', [
+              DateTimeFormatters.formatDate(closing.from.toDateTimeLocal()),
+              DateTimeFormatters.formatDate(closing.until.toDateTimeLocal()),
+            ])}
+          </Callout>
+        </div>
+      ))}
+      <OpeningHours openingHours={loaded.studio.openingHours} />
+    </div>
+  );
+}
+
+function StudioImprintEntry({ loaded }: { loaded: StudioTabDataLoaded }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const studioId = loaded.connection.studioId;
+  return (
+    <MenuList
+      sections={[
+        {
+          items: [
+            <ListElement.label
+              key="imprint"
+              label={t('vask.mobile.imprint')}
+              onTap={() => {
+                if (studioId !== undefined) void pushStudioImprintPage(navigator, studioId);
+              }}
+            />,
+          ],
+        },
+      ]}
+    />
+  );
+}
+
+/** The card of one visible customization entry. */
+export function StudioTabWidget({
+  entry,
+  loaded,
+}: {
+  entry: VelmoStudioItemExternalDto;
+  loaded: StudioTabDataLoaded;
+}) {
+  switch (entry.item) {
+    case VelmoStudioItem.ADDRESS:
+      return <StudioAddress loaded={loaded} />;
+    case VelmoStudioItem.OPENING_HOURS:
+      return <StudioOpeningHours loaded={loaded} />;
+    case VelmoStudioItem.IMPRINT:
+      return <StudioImprintEntry loaded={loaded} />;
+    default:
+      // Never passes the visibility rule.
+      throw new Error('Unsupported item type');
+  }
+}

@@ -1,0 +1,133 @@
+import type { StudioConnectDto } from '@/api/member';
+import type {
+  VaskCustomizationConfigurationControllerApi,
+  VelmoStudioItemExternalDto,
+} from '@/api/public/content';
+import type { StudioExtendedDto } from '@/api/public/studios';
+import type { PrimaryStudioConnectCubit } from '@/features/account';
+import { createToken } from '@/foundation/di';
+import { valueEquals } from '@/foundation/equality';
+import { Cubit, type Unsubscribe } from '@/foundation/state';
+
+/** The studio-page customization of a studio: its entries in display order, or null without a body. */
+export interface StudioCustomizationRepository {
+  getStudioCustomizedLayout(
+    organizationUnitId: number,
+    tenant: string,
+  ): Promise<readonly VelmoStudioItemExternalDto[] | null>;
+}
+
+export const StudioCustomizationRepositoryToken = createToken<StudioCustomizationRepository>(
+  'StudioCustomizationRepository',
+);
+
+export class StudioCustomizationRepositoryPublicApiVask implements StudioCustomizationRepository {
+  constructor(private readonly controller: VaskCustomizationConfigurationControllerApi) {}
+
+  async getStudioCustomizedLayout(organizationUnitId: number, tenant: string) {
+    const { data } = await this.controller.getActiveStudioItemsByOrganizationUnitId({
+      organizationUnitId,
+      xTenant: tenant,
+    });
+    return data ?? null;
+  }
+}
+
+/** The member's home studio (the account area's studio repository serves it). */
+export interface HomeStudioRepository {
+  getHomeStudio(): Promise<StudioExtendedDto>;
+}
+
+export const HomeStudioRepositoryToken = createToken<HomeStudioRepository>('HomeStudioRepository');
+
+export class StudioConnectionWithoutStudioError extends Error {
+  constructor() {
+    super('The primary studio connection has no studio id');
+    this.name = 'StudioConnectionWithoutStudioError';
+  }
+}
+
+export abstract class StudioTabData {
+  abstract equals(other: unknown): boolean;
+}
+
+export class StudioTabDataLoading extends StudioTabData {
+  equals(other: unknown): boolean {
+    return other instanceof StudioTabDataLoading;
+  }
+}
+
+export class StudioTabDataLoaded extends StudioTabData {
+  constructor(
+    readonly studio: StudioExtendedDto,
+    readonly connection: StudioConnectDto,
+    /** Null when the server sent no customization. */
+    readonly layout: readonly VelmoStudioItemExternalDto[] | null,
+  ) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StudioTabDataLoaded &&
+      other.studio.equals(this.studio) &&
+      other.connection.equals(this.connection) &&
+      valueEquals(other.layout, this.layout)
+    );
+  }
+}
+
+export class StudioTabDataError extends StudioTabData {
+  constructor(readonly error: unknown) {
+    super();
+  }
+  equals(other: unknown): boolean {
+    return other instanceof StudioTabDataError && other.error === this.error;
+  }
+}
+
+/**
+ * The studio tab's data for the primary studio connection: the home studio and
+ * the studio-page customization. Loads again whenever another studio becomes
+ * primary; only the newest load sets the state.
+ */
+export class StudioTabCubit extends Cubit<StudioTabData> {
+  readonly #subscription: Unsubscribe;
+  #latest = 0;
+
+  constructor(
+    private readonly studios: HomeStudioRepository,
+    private readonly customization: StudioCustomizationRepository,
+    primary: PrimaryStudioConnectCubit,
+    onError: (error: unknown) => void = () => undefined,
+  ) {
+    super(new StudioTabDataLoading());
+    this.#subscription = primary.subscribe((connection) => {
+      if (connection !== null) this.load(connection).catch(onError);
+    });
+    if (primary.state !== null) this.load(primary.state).catch(onError);
+  }
+
+  /** Shows loading, then the loaded data or the error; a failure also goes to the caller. */
+  async load(connection: StudioConnectDto): Promise<void> {
+    const run = ++this.#latest;
+    if (this.isClosed) return;
+    this.emit(new StudioTabDataLoading());
+    const current = () => run === this.#latest && !this.isClosed;
+    try {
+      const studio = await this.studios.getHomeStudio();
+      const studioId = connection.studioId;
+      if (studioId === undefined) throw new StudioConnectionWithoutStudioError();
+      const layout = await this.customization.getStudioCustomizedLayout(studioId, connection.tenant);
+      if (current()) this.emit(new StudioTabDataLoaded(studio, connection, layout));
+    } catch (error) {
+      if (current()) this.emit(new StudioTabDataError(error));
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription();
+    await super.close();
+  }
+}

@@ -1,0 +1,52 @@
+import { groupStudioTabWidgets, layoutStudioTabWidgets, type StudioTabLine } from './layout';
+
+interface Card {
+  readonly name: string;
+  readonly customizable: boolean;
+}
+
+const c = (name: string): Card => ({ name, customizable: true });
+const fixed = (name: string): Card => ({ name, customizable: false });
+
+function shape(lines: StudioTabLine<Card>[]): string[] {
+  return lines.map((line) =>
+    line.kind === 'pair'
+      ? `P(${line.cards[0].name},${line.cards[1].name})`
+      : `${line.kind === 'full' ? 'F' : 'S'}(${line.card.name})`,
+  );
+}
+
+describe('studio tab card layout', () => {
+  it('groups runs of customizable cards and puts each other card alone', () => {
+    const groups = groupStudioTabWidgets([c('A'), c('B'), fixed('C'), c('D'), c('E'), c('F')]);
+    expect(groups.map((g) => g.map((card) => card.name))).toEqual([['A', 'B'], ['C'], ['D', 'E', 'F']]);
+    expect(shape(layoutStudioTabWidgets([c('A'), c('B'), fixed('C'), c('D'), c('E'), c('F')]))).toEqual([
+      'P(A,B)',
+      'S(C)',
+      'F(D)',
+      'P(E,F)',
+    ]);
+  });
+
+  it.each([
+    [2, ['P(1,2)']],
+    [3, ['F(1)', 'P(2,3)']],
+    [4, ['F(1)', 'F(2)', 'P(3,4)']],
+    [5, ['F(1)', 'F(2)', 'F(3)', 'P(4,5)']],
+    [6, ['P(1,2)', 'F(3)', 'F(4)', 'P(5,6)']],
+    [7, ['F(1)', 'P(2,3)', 'F(4)', 'F(5)', 'P(6,7)']],
+    [8, ['F(1)', 'F(2)', 'P(3,4)', 'F(5)', 'F(6)', 'P(7,8)']],
+    [10, ['F(1)', 'F(2)', 'F(3)', 'F(4)', 'F(5)', 'F(6)', 'F(7)', 'F(8)', 'F(9)', 'F(10)']],
+  ])('lays out a group of %i customizable cards', (count, expected) => {
+    const cards = Array.from({ length: count }, (_, i) => c(String(i + 1)));
+    expect(shape(layoutStudioTabWidgets(cards))).toEqual(expected);
+  });
+
+  it('keeps a single customizable card within side margins and a fixed one edge to edge', () => {
+    const lines = layoutStudioTabWidgets([c('A'), fixed('B')]);
+    expect(lines).toEqual([
+      { kind: 'single', card: c('A'), margins: true },
+      { kind: 'single', card: fixed('B'), margins: false },
+    ]);
+  });
+});

@@ -1,0 +1,89 @@
+import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
+import type { StudioTabDataLoaded } from './StudioTabCubit';
+
+/**
+ * Whether an entry of the studio-page customization gets a card. Entries whose
+ * feature area is not part of the app yet (utilisation, news, studio access,
+ * consumption credit, modules, loyalty, referral, tips) stay hidden, like the
+ * always-hidden entry and entries the app does not know.
+ */
+export function shouldBeDisplayed(entry: VelmoStudioItemExternalDto, loaded: StudioTabDataLoaded): boolean {
+  switch (entry.item) {
+    case VelmoStudioItem.ADDRESS: {
+      const address = loaded.studio.address;
+      return address?.latitude !== undefined && address.longitude !== undefined;
+    }
+    case VelmoStudioItem.OPENING_HOURS:
+      return loaded.studio.openingHours.length > 0;
+    case VelmoStudioItem.IMPRINT:
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** Anything that knows whether its entry is customizable. */
+export interface Groupable {
+  readonly customizable: boolean;
+}
+
+/**
+ * Runs of customizable cards form one group; every other card is a group of
+ * its own. Hidden entries are left out before, so they never split a run.
+ */
+export function groupStudioTabWidgets<T extends Groupable>(cards: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  let run: T[] = [];
+  for (const card of cards) {
+    if (card.customizable) {
+      run.push(card);
+      continue;
+    }
+    if (run.length > 0) groups.push(run);
+    run = [];
+    groups.push([card]);
+  }
+  if (run.length > 0) groups.push(run);
+  return groups;
+}
+
+/** One line of the card list: a card across the full width, or two half-width cards. */
+export type StudioTabLine<T> =
+  | { readonly kind: 'single'; readonly card: T; readonly margins: boolean }
+  | { readonly kind: 'full'; readonly card: T }
+  | { readonly kind: 'pair'; readonly cards: readonly [T, T] };
+
+// Lines of a group of 2 to 8 cards: F a full-width card, P two cards side by side.
+const PATTERNS: Readonly<Record<number, string>> = {
+  2: 'P',
+  3: 'FP',
+  4: 'FFP',
+  5: 'FFFP',
+  6: 'PFFP',
+  7: 'FPFFP',
+  8: 'FFPFFP',
+};
+
+/** The lines of the card list, group by group. */
+export function layoutStudioTabWidgets<T extends Groupable>(cards: readonly T[]): StudioTabLine<T>[] {
+  const lines: StudioTabLine<T>[] = [];
+  for (const group of groupStudioTabWidgets(cards)) {
+    if (group.length === 1) {
+      const card = group[0] as T;
+      lines.push({ kind: 'single', card, margins: card.customizable });
+      continue;
+    }
+    const pattern = PATTERNS[group.length] ?? 'F'.repeat(group.length);
+    let next = 0;
+    for (const step of pattern) {
+      if (step === 'F') {
+        lines.push({ kind: 'full', card: group[next] as T });
+        next += 1;
+      } else {
+        lines.push({ kind: 'pair', cards: [group[next] as T, group[next + 1] as T] });
+        next += 2;
+      }
+    }
+  }
+  return lines;
+}
