@@ -1,0 +1,188 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { VlBrandedPublicApiClient } from '@/api/branding';
+import { VlApiClientPublicApiVask } from '@/api/public';
+import { BrandedCustomizationCubit, type BrandedCustomizationRepository } from '@/brands';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  PrimaryStudioConnectCubit,
+  StudioCubit,
+  StudioRepositoryPublicApiVask,
+  UserAccountCubit,
+  type UserAccountRepository,
+} from '@/features/account';
+import {
+  CoursePlanDeepLink,
+  DeepLinkCubit,
+  DeepLinkSource,
+  FakeLinkHandler,
+  type DeepLinkState,
+} from '@/features/deeplinks';
+import {
+  CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCubit,
+  CustomerMessagesRepositoryPublicVaskApi,
+  CustomerMessagesRepositoryToken,
+  CustomerMessagesUnreadMessagesCubit,
+} from '@/features/messages';
+import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers, type Provider } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { buildSettings } from '@/foundation/settings/buildSettings';
+import { installFakePorts } from '@/platform';
+import { demoServer } from '@demo/node';
+import { resetDemoMessages } from '@demo/data/messages';
+import { HomePage } from './HomePage';
+import {
+  ConfigurableLinksRepositoryPublicApiVask,
+  ConfigurableLinksRepositoryToken,
+} from './links/ConfigurableLinks';
+import { homeCardWidth } from './sections/HomeAppointmentsSection';
+import {
+  studioCountryCodeSource,
+  TeaserCubit,
+  TeaserLoaded,
+  TeaserRepositoryBrandedPublicApi,
+  TeaserRepositoryToken,
+} from './teasers/Teasers';
+
+const publicClient = () => new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
+const teaserRepository = () =>
+  new TeaserRepositoryBrandedPublicApi(
+    new VlBrandedPublicApiClient(
+      axios.create({ baseURL: 'https://kestry.test/branding-api' }),
+    ).getTeaserPublicControllerApi(),
+  );
+
+function teaserRequests(): string[][] {
+  const seen: string[][] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/teasers/'))
+      seen.push(new URL(request.url).searchParams.getAll('countryCodes'));
+  });
+  return seen;
+}
+
+afterEach(() => demoServer.events.removeAllListeners());
+
+describe('TeaserCubit', () => {
+  it("asks without a country first, then with the studio's upper-cased code", async () => {
+    const seen = teaserRequests();
+    const studio = new StudioCubit(
+      new StudioRepositoryPublicApiVask(publicClient().getVaskStudioControllerApi()),
+    );
+    const cubit = new TeaserCubit(studioCountryCodeSource(studio), teaserRepository(), buildSettings.apiKey);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
+    expect((cubit.state as TeaserLoaded).teasers).toHaveLength(1);
+
+    await studio.loadStudio(1);
+    await vi.waitFor(() => expect((cubit.state as TeaserLoaded).teasers).toHaveLength(2));
+    expect(seen).toEqual([[], ['DE']]);
+    await cubit.close();
+  });
+});
+
+describe('the card width of the home page rows', () => {
+  it.each([
+    [1, 358],
+    [2, 351],
+  ])('is %s cards → %s px on a 390 px screen', (cards, width) => {
+    expect(homeCardWidth(390, cards)).toBeCloseTo(width);
+  });
+});
+
+async function renderHome(options: { unread?: number; available?: boolean } = {}) {
+  installFakePorts();
+  installTestTranslations('en');
+  resetDemoMessages();
+  if (options.unread !== undefined) {
+    demoServer.use(
+      http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({ count: options.unread })),
+    );
+  }
+  if (options.available === false) {
+    demoServer.use(http.get('*/vask/v1/message/enabled', () => HttpResponse.json({ value: false })));
+  }
+  const client = publicClient();
+  const messages = new CustomerMessagesRepositoryPublicVaskApi(client.getVaskMessagePrivateControllerApi());
+  const studio = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+  await studio.loadStudio(1);
+  const accountRepository = {
+    getMe: async () => {
+      throw new Error('not in this test');
+    },
+  } as unknown as UserAccountRepository;
+  const customization = new BrandedCustomizationCubit(
+    { getCustomizations: async () => null } satisfies BrandedCustomizationRepository,
+    { publicFacilityGroup: 'pfg', languageCode: () => 'en' },
+  );
+  const links: DeepLinkState[] = [];
+  const deepLinks = new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler()));
+  deepLinks.subscribe((state) => links.push(state));
+  const availability = new CustomerMessagesAvailabilityCubit(messages);
+  await availability.checkAvailability();
+  const unread = new CustomerMessagesUnreadMessagesCubit(messages);
+  await unread.getUnreadCount();
+  const tracking = new VlTrackingRepository({ logEvent: async () => undefined }, false);
+  const providers: Provider<unknown>[] = [
+    provideValue(VlTrackingRepository, tracking),
+    provideValue(CustomerMessagesRepositoryToken, messages),
+    provideValue(CustomerMessagesCubit, new CustomerMessagesCubit(messages)),
+    provideValue(CustomerMessagesAvailabilityCubit, availability),
+    provideValue(CustomerMessagesUnreadMessagesCubit, unread),
+    provideValue(UserAccountCubit, new UserAccountCubit(accountRepository)),
+    provideValue(BrandedCustomizationCubit, customization),
+    provideValue(StudioCubit, studio),
+    provideValue(
+      PrimaryStudioConnectCubit,
+      new PrimaryStudioConnectCubit({ markStudioConnectAsPrimary: async () => undefined }),
+    ),
+    provideValue(DeepLinkCubit, deepLinks),
+    provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit(deepLinks)),
+    provideValue(
+      ConfigurableLinksRepositoryToken,
+      new ConfigurableLinksRepositoryPublicApiVask(client.getVaskCustomizationConfigurationControllerApi()),
+    ),
+    provideValue(TeaserRepositoryToken, teaserRepository()),
+  ];
+  renderInTheme(
+    <Providers providers={providers}>
+      <Navigator routes={{ home: { render: () => <HomePage /> } }} initialRoute="home" />
+    </Providers>,
+  );
+  await screen.findByTestId('home-page');
+  return { links };
+}
+
+describe('the home page', () => {
+  it('greets without a name before the account is loaded and shows the links and the teasers', async () => {
+    const { links } = await renderHome();
+    expect(screen.getByRole('heading', { name: 'Hello' })).toBeInTheDocument();
+    const tiles = await screen.findByTestId('home-links');
+    expect(
+      within(tiles)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Course plan', 'Book an appointment', 'Our blog']);
+    await userEvent.click(within(tiles).getByRole('button', { name: 'Course plan' }));
+    expect(links.at(-1)).toBe(CoursePlanDeepLink.instance);
+    expect(within(await screen.findByTestId('home-teasers')).getAllByRole('button')).toHaveLength(2);
+  });
+
+  it.each([
+    ['with unread messages', { unread: 2 }, 'Messages (2)'],
+    ['without unread messages', { unread: 0 }, 'Messages'],
+  ])('offers the inbox %s', async (_case, options, label) => {
+    await renderHome(options);
+    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('offers no inbox when messages are not enabled for the member', async () => {
+    await renderHome({ available: false });
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Messages/ })).not.toBeInTheDocument());
+  });
+});

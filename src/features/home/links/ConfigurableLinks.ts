@@ -1,0 +1,182 @@
+import {
+  VelmoDashboardLinkType,
+  type PublicVelmoDashboardLinkDto,
+  type VaskCustomizationConfigurationControllerApi,
+} from '@/api/public/content';
+import type { IconGlyph } from '@/design/theme';
+import type { StudioCubit } from '@/features/account';
+import { mapInternalLinkAddressToDeepLink, type DeepLinkState } from '@/features/deeplinks';
+import { createToken } from '@/foundation/di';
+import { valueEquals } from '@/foundation/equality';
+import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { linkIconGlyph } from './linkIcons';
+
+/** The shortcuts a studio configured for the home page. */
+export interface ConfigurableLinksRepository {
+  getItems(studioId: number): Promise<readonly PublicVelmoDashboardLinkDto[]>;
+}
+
+export const ConfigurableLinksRepositoryToken = createToken<ConfigurableLinksRepository>(
+  'ConfigurableLinksRepository',
+);
+
+export class ConfigurableLinksRepositoryPublicApiVask implements ConfigurableLinksRepository {
+  constructor(private readonly controller: VaskCustomizationConfigurationControllerApi) {}
+
+  async getItems(studioId: number): Promise<readonly PublicVelmoDashboardLinkDto[]> {
+    const { data } = await this.controller.getActiveDashboardLinksByOrganizationUnitId({
+      organizationUnitId: studioId,
+    });
+    if (data === undefined) throw new Error('getItems: the server answered without a body');
+    return data;
+  }
+}
+
+/** The icon name of each internal link address (compared exactly, case included). */
+const INTERNAL_ICONS: Readonly<Record<string, string>> = {
+  APPOINTMENTS: 'calendar_success',
+  CONTRACT_DETAILS: 'contract',
+  COURSES: 'calendar_date_unselected',
+  COURSE_PLAN: 'course',
+  TOP_UP_CONSUMPTION_CREDIT: 'euro',
+  REFERRAL_PROGRAM: 'friend',
+  REQUEST_IDLE_PERIOD: 'time_border',
+  LOYALTY_PROGRAM: 'winner',
+  CHECK_IN_RESERVATION: 'access',
+  CHECK_IN_QR_CODE: 'qr_code',
+  MEMBER_ACCOUNT: 'shopping',
+  MODULE_BOOKING: 'add',
+  HIGHLIGHTED_MODULE_BOOKING: 'flatrate',
+  DRINK_DISPENSER: 'drink',
+  TIPS_AND_KNOW_HOW: 'book',
+};
+
+/** One shortcut as the app holds it: the record and the studio it was loaded for. */
+export class ConfigurableLink {
+  constructor(
+    readonly dto: PublicVelmoDashboardLinkDto,
+    readonly studioId: number | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isInternal(): boolean {
+    return this.dto.linkType === VelmoDashboardLinkType.INTERNAL;
+  }
+
+  /** External links show "open in new"; internal ones their address's icon; an unknown one none. */
+  resolveIcon(): IconGlyph | undefined {
+    if (this.dto.linkType === VelmoDashboardLinkType.EXTERNAL) return linkIconGlyph('open_in_new');
+    if (!this.isInternal) return undefined;
+    const name = Object.hasOwn(INTERNAL_ICONS, this.dto.link) ? INTERNAL_ICONS[this.dto.link] : undefined;
+    return name === undefined ? undefined : linkIconGlyph(name);
+  }
+
+  /** The in-app place of an internal link, when the address is known. */
+  deepLink(): DeepLinkState | undefined {
+    return this.isInternal ? mapInternalLinkAddressToDeepLink(this.dto.link) : undefined;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ConfigurableLink && other.studioId === this.studioId && this.dto.equals(other.dto)
+    );
+  }
+
+  toString(): string {
+    return `ConfigurableLink(link: ${String(this.dto)}, studioId: ${this.studioId})`;
+  }
+}
+
+/**
+ * The address an external (or unknown kind of) link opens: its own query kept,
+ * with "fallbackDeepLinkHost" and, when known, "studioId" set (replacing any
+ * value of the same name). Undefined for a text that is no web address.
+ */
+export function externalLinkAddress(link: ConfigurableLink, webDomain: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link.dto.link);
+  } catch {
+    return undefined;
+  }
+  url.searchParams.set('fallbackDeepLinkHost', `https://${webDomain}/app`);
+  if (link.studioId !== undefined) url.searchParams.set('studioId', String(link.studioId));
+  return url.href;
+}
+
+export abstract class ConfigurableLinksState {
+  abstract equals(other: unknown): boolean;
+}
+
+export class ConfigurableLinksLoading extends ConfigurableLinksState {
+  equals(other: unknown): boolean {
+    return other instanceof ConfigurableLinksLoading;
+  }
+  override toString(): string {
+    return 'ConfigurableLinksState.loading()';
+  }
+}
+
+export class ConfigurableLinksLoaded extends ConfigurableLinksState {
+  readonly links: readonly ConfigurableLink[];
+  constructor(links: readonly ConfigurableLink[]) {
+    super();
+    this.links = Object.freeze([...links]);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ConfigurableLinksLoaded && valueEquals(other.links, this.links);
+  }
+  override toString(): string {
+    return `ConfigurableLinksState.loaded(links: [${this.links.map(String).join(', ')}])`;
+  }
+}
+
+export class ConfigurableLinksError extends ConfigurableLinksState {
+  equals(other: unknown): boolean {
+    return other instanceof ConfigurableLinksError;
+  }
+  override toString(): string {
+    return 'ConfigurableLinksState.error()';
+  }
+}
+
+/**
+ * The home page's shortcuts for the current studio; loads at once and again on
+ * every studio state. Only the newest load sets the state.
+ */
+export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
+  readonly #studioSubscription: Unsubscribe;
+  #latest = 0;
+
+  constructor(
+    private readonly repository: ConfigurableLinksRepository,
+    private readonly studioCubit: StudioCubit,
+  ) {
+    super(new ConfigurableLinksLoading());
+    void this.load();
+    this.#studioSubscription = studioCubit.subscribe(() => void this.load());
+  }
+
+  /** Never rejects: a failure becomes the error state. */
+  async load(): Promise<void> {
+    const run = ++this.#latest;
+    const studioId = this.studioCubit.state.studioId;
+    if (studioId === undefined) {
+      if (!this.isClosed) this.emit(new ConfigurableLinksLoaded([]));
+      return;
+    }
+    try {
+      const items = await this.repository.getItems(studioId);
+      if (run !== this.#latest || this.isClosed) return;
+      this.emit(new ConfigurableLinksLoaded(items.map((dto) => new ConfigurableLink(dto, studioId))));
+    } catch {
+      if (run === this.#latest && !this.isClosed) this.emit(new ConfigurableLinksError());
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.#studioSubscription();
+    await super.close();
+  }
+}

@@ -1,0 +1,149 @@
+import { Body, SectionDivider, TertiaryButton, useScreenSize, useSpacing } from '@/design';
+import { BrandedCustomizationCubit } from '@/brands';
+import { ActiveMenuEntriesCubit, ActiveMenuEntriesSuccess } from '@/features/account';
+import {
+  AggregatedAppointmentsSuccess,
+  AggregatedAppointmentTeaserListItem,
+  AggregatedCurrentAppointmentsCubit,
+  BookingNavigation,
+} from '@/features/booking';
+import {
+  calendarGlyph,
+  CopyCard,
+  StudioDashboardTabBarCubit,
+  StudioDashboardTabBarItem,
+} from '@/features/studioDashboard';
+import { useTracking } from '@/features/tracking';
+import { useProvided, useProviderScope, type ProviderScope } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { ConfigurableLinksCubit, ConfigurableLinksLoaded } from '../links/ConfigurableLinks';
+import { HomeItemBottomPadding } from './HomeItemBottomPadding';
+import { useOpenBottomTab } from './bottomTabs';
+
+/** One card as wide as the screen less 32; with two or more, 0.9 of the screen so the next one peeks in. */
+export function homeCardWidth(screenWidth: number, cards: number): number {
+  return cards < 2 ? screenWidth - 32 : screenWidth * 0.9;
+}
+
+/** Starts the appointments' reload when their holder is provided. */
+export function reloadAppointments(scope: ProviderScope): Promise<unknown> {
+  return scope.has(AggregatedCurrentAppointmentsCubit)
+    ? scope.read(AggregatedCurrentAppointmentsCubit).loadAggregatedAppointments()
+    : Promise.resolve();
+}
+
+/** The member's upcoming appointments, or what to do without any. */
+export function HomeAppointmentsSection() {
+  const scope = useProviderScope();
+  if (!scope.has(AggregatedCurrentAppointmentsCubit)) return null;
+  return <HomeAppointments />;
+}
+
+function useMenuEntries() {
+  return useHolderState(ActiveMenuEntriesCubit, (s) =>
+    s instanceof ActiveMenuEntriesSuccess ? s.activeMenuEntries : undefined,
+  );
+}
+
+function HomeAppointments() {
+  const switches = useHolderState(BrandedCustomizationCubit, (s) => s.features);
+  const appointments = useHolderState(AggregatedCurrentAppointmentsCubit, (s) =>
+    s instanceof AggregatedAppointmentsSuccess ? s.appointments : undefined,
+  );
+  if (!(switches.appointmentsEnabled || switches.coursesEnabled) || appointments === undefined) return null;
+  return appointments.length > 0 ? <MyUpcomingAppointments /> : <HomeStudioAppointmentsEmpty />;
+}
+
+function MyUpcomingAppointments() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tracking = useTracking();
+  const m = useSpacing('m');
+  const { width } = useScreenSize();
+  const appointments = useHolderState(AggregatedCurrentAppointmentsCubit, (s) =>
+    s instanceof AggregatedAppointmentsSuccess ? s.appointments : [],
+  );
+  const hasCoursePlanLink = useHolderState(
+    ConfigurableLinksCubit,
+    (s) => s instanceof ConfigurableLinksLoaded && s.links.some((link) => link.dto.link === 'COURSE_PLAN'),
+  );
+  const entries = useMenuEntries();
+  const cardWidth = homeCardWidth(width, appointments.length);
+  return (
+    <HomeItemBottomPadding>
+      <section
+        data-testid="home-upcoming-appointments"
+        aria-label={t('vask.mobile.home.upcoming.appointment')}
+      >
+        <div style={{ paddingLeft: m, paddingRight: m }}>
+          <SectionDivider.titleAndShowAllButton
+            title={t('vask.mobile.home.upcoming.appointment')}
+            onPressed={() => {
+              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'home-page' });
+              void BookingNavigation.openAppointments(navigator);
+            }}
+          />
+        </div>
+        <div style={{ display: 'flex', gap: m, overflowX: 'auto', paddingLeft: 16, paddingRight: 16 }}>
+          {appointments.map((appointment) => (
+            <div key={appointment.uuid} style={{ flex: 'none', width: cardWidth }}>
+              <AggregatedAppointmentTeaserListItem
+                appointment={appointment}
+                onTap={() => void BookingNavigation.openAppointment(navigator, appointment.uuid)}
+              />
+            </div>
+          ))}
+        </div>
+        {!hasCoursePlanLink && entries?.includes('COURSES') && (
+          <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
+            <CopyCard
+              icon={calendarGlyph}
+              title={t('vask.mobile.show.course.plan')}
+              onTap={() => void BookingNavigation.openCoursePlan(navigator)}
+            />
+          </div>
+        )}
+      </section>
+    </HomeItemBottomPadding>
+  );
+}
+
+function HomeStudioAppointmentsEmpty() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tabs = useProvided(StudioDashboardTabBarCubit);
+  const openTab = useOpenBottomTab();
+  const m = useSpacing('m');
+  const xl = useSpacing('xl');
+  const entries = useMenuEntries();
+  if (entries === undefined) return null;
+  const courses = entries.includes('COURSES');
+  const benefits = entries.includes('BENEFITS') || entries.includes('BENEFIT_OFFERS');
+  return (
+    <HomeItemBottomPadding>
+      <section data-testid="home-upcoming-appointments" style={{ paddingLeft: m, paddingRight: m }}>
+        <SectionDivider title={t('vask.mobile.home.upcoming.appointment')} />
+        <Body variant="mediumRegularContrastSoft">{t('vask.mobile.home.upcoming.appointment.empty')}</Body>
+        <div style={{ display: 'flex', gap: xl }}>
+          {courses && (
+            <TertiaryButton
+              label={t('vask.mobile.book.course')}
+              onPressed={() => void BookingNavigation.openCoursePlan(navigator)}
+            />
+          )}
+          {benefits && (
+            <TertiaryButton
+              label={t('vask.mobile.book.appointment')}
+              onPressed={() => {
+                tabs.showTab(StudioDashboardTabBarItem.benefits);
+                openTab('studioDashboard');
+              }}
+            />
+          )}
+        </div>
+      </section>
+    </HomeItemBottomPadding>
+  );
+}
