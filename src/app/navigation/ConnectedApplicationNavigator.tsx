@@ -25,13 +25,14 @@ import {
   CustomerMessagesRepositoryToken,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/messages';
+import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
-import { HomeTeaserPage, StudioConnectEmailPage } from './placeholders/pages';
+import { HomeTeaserPage } from './placeholders/pages';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
@@ -139,7 +140,11 @@ function ConnectedContent() {
   return state.isConnected ? <StudioBranch /> : <StudioConnectionFlow />;
 }
 
-const studioConnectionRoutes: RouteGenerator = () => ({ render: () => <StudioConnectionRoute /> });
+// The studio connection's pages by name; every other name shows its first page.
+const studioConnectionRoutes: RouteGenerator = (name) =>
+  Object.hasOwn(studioConnectRoutes, name)
+    ? studioConnectRoutes[name]
+    : { render: () => <StudioConnectionRoute /> };
 
 /** Whitelabel brands connect a studio here; other brands show the home teaser. */
 function StudioConnectionFlow() {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
+import { CheckinRoutes } from '@/features/checkin';
+import { CheckInQrCodeDeepLink, CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
 import { useProvided } from '@/foundation/di';
 import { useNavigator, type AnonymousRoute } from '@/foundation/navigation';
 import { useStateListener } from '@/foundation/state';
@@ -24,6 +25,8 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const navigator = useNavigator();
   useStateListener(deepLinks, (link) => {
     if (link instanceof CoursePlanDeepLink) void navigator.pushRoute(coursePlanRoute(true));
+    // Until the studio access settings arrive, the check-in code is offered to every connected member.
+    if (link instanceof CheckInQrCodeDeepLink) void navigator.push(CheckinRoutes.customerQrCode);
   });
   return <>{children}</>;
 }

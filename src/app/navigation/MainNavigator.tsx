@@ -3,6 +3,8 @@ import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavi
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
+import { checkinRoutes } from '@/features/checkin';
+import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
@@ -50,6 +52,8 @@ export function showQuickConnectPage(
 const mainRoutes: RouteTable = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
   ...bookingRoutes,
+  ...studioConnectRoutes,
+  ...checkinRoutes,
 };
 
 /**

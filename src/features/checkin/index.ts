@@ -19,3 +19,4 @@ export {
   checkinRoutes,
 } from './CustomerQrCodePage';
 export { QrCodeSvg, ZoomableQRCodeImage, type ZoomableQRCodeImageProps } from './ZoomableQRCodeImage';
+export { checkinRepositoryProviders } from './providers';

@@ -80,3 +80,4 @@ export {
 } from './pages/StudioConnectSuccessPage';
 export { StudioConnectStudioItemCard, addressCopy, fullAddress } from './pages/common';
 export { StudioConnectTracking } from './pages/tracking';
+export { studioConnectRepositoryProviders, type StudioConnectClients } from './providers';

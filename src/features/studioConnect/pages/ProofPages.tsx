@@ -265,7 +265,8 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
         if (dateOfBirth === undefined) return;
         void cubit.connect({ dateOfBirth, studioId: studio?.externalId });
       }}
-      testId="studio-connect-email-page"
+      // Without a studio this is the studio connection's first page.
+      testId={studio === undefined ? 'studio-connect-page' : 'studio-connect-email-page'}
       below={
         <>
           {studio === undefined && (

@@ -120,7 +120,7 @@ export function StudioConnectPage() {
     <PageScaffold
       appBar={AppBarParams.text(t('vask.mobile.studio.connect.title'))}
       scrollBody={false}
-      testId="studio-connect-page"
+      testId="studio-connect-start-page"
     >
       <PaddedList>{children}</PaddedList>
     </PageScaffold>
