@@ -19,6 +19,13 @@ export default defineConfig(({ mode }) => {
       outDir: demo ? 'dist-demo' : 'dist',
       sourcemap: true,
       target: 'es2022',
+      // Our modules run no code on import beyond their declarations (CSS aside), so what a
+      // barrel re-exports but nobody uses stays out of the bundle.
+      rollupOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => id.includes('/node_modules/') || id.endsWith('.css'),
+        },
+      },
     },
     server: { port: 5173 },
     preview: { port: 4173 },
