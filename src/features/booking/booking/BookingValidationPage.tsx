@@ -246,12 +246,18 @@ function CompleteProfileForm({
       countryItems,
     };
   });
-  useEffect(
-    () => () => {
-      for (const c of Object.values(controllers)) if (!Array.isArray(c)) c.dispose();
-    },
-    [controllers],
-  );
+  // Disposed once the form has really left: a strict-mode remount keeps them.
+  const [mounts] = useState(() => ({ count: 0 }));
+  useEffect(() => {
+    mounts.count += 1;
+    return () => {
+      mounts.count -= 1;
+      queueMicrotask(() => {
+        if (mounts.count > 0) return;
+        for (const c of Object.values(controllers)) if (!Array.isArray(c)) c.dispose();
+      });
+    };
+  }, [controllers, mounts]);
   const c = controllers;
   const submit = async () => {
     const gender = c.gender.value?.value;

@@ -1,0 +1,176 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import { VaskProductVariantDto } from '@/api/public/engagement';
+import { standardSerializers } from '@/api/public';
+import {
+  CompleteProfileRepositoryToken,
+  CompleteProfileRepositoryVaskApi,
+  CountriesCubit,
+  CountriesRepositoryPublicApiVask,
+  UserAccountCubit,
+  UserAccountRepositoryVaskApi,
+  type StudioCubit,
+} from '@/features/account';
+import { provide, provideValue } from '@/foundation/di';
+import { setFormattingLocale } from '@/foundation/i18n';
+import { installFakePorts, resetPorts } from '@/platform';
+import type { BookingItem } from '../model/BookingItem';
+import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
+import { loadedStudioCubit } from '../testing/fixtures';
+import { renderBookingScreens } from '../testing/screens';
+import { openBookingPage } from './BookingPage';
+import { openBookingValidationPage } from './BookingValidationPage';
+
+const member = memberClientWithToken(demoMember.sessionToken);
+let studio: StudioCubit;
+
+const personalTraining: BookingItem = {
+  type: 'benefit',
+  studioId: 1,
+  id: 21,
+  benefitId: 21,
+  name: 'Personal Training',
+  waitingList: false,
+  locationIds: [],
+  locations: [],
+  studio: { id: 1, name: 'Kestry Demo Studio' },
+  categoryKey: 'COACHING',
+};
+
+const offer = standardSerializers.deserialize(
+  { id: 501, name: '5 × Personal Training', count: 5, regularPrice: 249, currency: 'EUR', taxPercent: 19 },
+  VaskProductVariantDto,
+) as VaskProductVariantDto;
+
+beforeEach(async () => {
+  installFakePorts();
+  setFormattingLocale('en');
+  resetDemoBookings();
+  studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
+});
+
+afterEach(async () => {
+  await studio.close();
+  resetPorts();
+});
+
+function accountProviders() {
+  const userAccount = new UserAccountCubit(
+    new UserAccountRepositoryVaskApi(
+      member.getUserProfileControllerApi(),
+      member.getUserControllerApi(),
+      member.getContactControllerApi(),
+    ),
+  );
+  const countries = new CountriesCubit(
+    new CountriesRepositoryPublicApiVask(member.getPublicCountryControllerApi()),
+  );
+  return {
+    userAccount,
+    providers: [
+      provideValue(UserAccountCubit, userAccount),
+      provideValue(CountriesCubit, countries),
+      provide(
+        CompleteProfileRepositoryToken,
+        () =>
+          new CompleteProfileRepositoryVaskApi(
+            member.getUserProfileControllerApi(),
+            member.getContactControllerApi(),
+          ),
+      ),
+    ],
+  };
+}
+
+describe('a booking that needs an offer', () => {
+  it('preselects the offer, goes on with "Next" and says plainly that buying is not available yet', async () => {
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void openBookingPage(navigator, personalTraining));
+    const booking = await screen.findByTestId('booking-page');
+    expect(await within(booking).findByText('5 × Personal Training')).toBeInTheDocument();
+    await userEvent.click(await within(booking).findByRole('button', { name: 'Next' }));
+    const confirmation = await screen.findByTestId('booking-confirmation-page');
+    expect(
+      within(confirmation).getByText(/Buying an offer is not available in the app yet/),
+    ).toBeInTheDocument();
+    expect(within(confirmation).queryByRole('button', { name: /book/i })).toBeNull();
+  });
+});
+
+describe('profile completion', () => {
+  it('never replaces an unknown country: the member picks one, then the check runs again', async () => {
+    let complete = false;
+    const sent: { path: string; body: unknown }[] = [];
+    demoServer.use(
+      http.get('*/v1/me/masterdata/validate/bookapppointment', () =>
+        HttpResponse.json({
+          userProfileState: 'COMPLETE',
+          contactState: 'COMPLETE',
+          addressState: complete ? 'COMPLETE' : 'INCOMPLETE',
+        }),
+      ),
+      http.get('*/v1/me/contacts/current', () =>
+        HttpResponse.json({
+          value: {
+            phone: '+49 30 1',
+            address: { street: 'Weg', houseNumber: '1', zipCode: '10115', city: 'Berlin', country: 'XK' },
+          },
+        }),
+      ),
+      http.get('*/v1/public/countries', () =>
+        HttpResponse.json([
+          { key: 'DE', value: 'Germany' },
+          { key: 'AT', value: 'Austria' },
+          { key: 'QQ', value: 'Nowhere' },
+        ]),
+      ),
+      http.post('*/v1/me/contacts', async ({ request }) => {
+        const body = await request.json();
+        sent.push({ path: 'contacts', body });
+        return HttpResponse.json(body);
+      }),
+      http.put('*/v1/me/profile', async ({ request }) => {
+        sent.push({ path: 'profile', body: await request.json() });
+        complete = true;
+        return HttpResponse.json({
+          firstname: 'Alex',
+          lastname: 'Demo',
+          gender: 'FEMALE',
+          memberSince: '2023-03-01T09:00:00Z',
+          challengeFullNameAndDescriptionVisible: false,
+        });
+      }),
+    );
+    const account = accountProviders();
+    await account.userAccount.loadMe();
+    const { navigator } = renderBookingScreens({
+      token: demoMember.sessionToken,
+      studio,
+      providers: account.providers,
+    });
+    await act(
+      async () =>
+        void openBookingValidationPage(navigator, { bookingItem: personalTraining, productVariant: offer }),
+    );
+    const form = await screen.findByTestId('booking-complete-profile-page');
+    const country = (await within(form).findByLabelText(/Country/)) as HTMLSelectElement;
+    expect(country.value).toBe('');
+    expect(within(country).queryByRole('option', { name: 'Nowhere' })).toBeNull();
+
+    await userEvent.selectOptions(within(form).getByLabelText(/Gender/), 'Female');
+    await userEvent.type(within(form).getByLabelText(/Date of birth/), '1990-05-04');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(sent).toEqual([]);
+
+    await userEvent.selectOptions(country, 'Austria');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
+    expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);
+    expect(sent[0]!.body).toMatchObject({ address: { country: 'AT', city: 'Berlin' } });
+  });
+});

@@ -1,0 +1,168 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import { demoStudioJson } from '@demo/data/studio';
+import { BookableItemDto } from '@/api/public/booking';
+import { standardSerializers } from '@/api/public';
+import type { StudioCubit } from '@/features/account';
+import { setFormattingLocale } from '@/foundation/i18n';
+import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import { BookingNavigation } from '../routes';
+import { publicClientWithToken } from '../testing/clients';
+import { loadedStudioCubit } from '../testing/fixtures';
+import { renderBookingScreens } from '../testing/screens';
+
+const NOW = '2026-03-02T09:00:00Z';
+let studio: StudioCubit;
+
+function course(fields: Record<string, unknown> = {}, slot: Record<string, unknown> = {}): BookableItemDto {
+  const start = Temporal.Instant.from(NOW).add({ hours: 26 });
+  return standardSerializers.deserialize(
+    {
+      id: 501,
+      benefitId: 12,
+      benefitBookingOptionType: 'FREE_USAGE',
+      itemType: 'COURSE',
+      imageUrl: 'https://cdn.demo.kestry.test/courses/12.jpg',
+      image: { bucketName: 'kestry-demo', objectKey: 'courses/12.jpg' },
+      name: 'Indoor Cycling',
+      colorHex: '#FF5A36',
+      bookedParticipants: 4,
+      maxParticipants: 12,
+      waitingListActive: false,
+      waitingListParticipants: 0,
+      maxWaitingListParticipants: 5,
+      appointmentMeetingType: 'STUDIO',
+      inFuture: true,
+      slots: [
+        {
+          startDateTime: start.toString(),
+          endDateTime: start.add({ minutes: 45 }).toString(),
+          studio: demoStudioJson(),
+          alreadyBooked: false,
+          onWaitingList: false,
+          bookable: true,
+          appointmentMeetingType: 'STUDIO',
+          ...slot,
+        },
+      ],
+      ...fields,
+    },
+    BookableItemDto,
+  ) as BookableItemDto;
+}
+
+function blocked(json: Record<string, unknown> | 'fails') {
+  demoServer.use(
+    http.get('*/vask/v1/noshowpenalty/isaccessblocked', () =>
+      json === 'fails'
+        ? HttpResponse.json({ errorMessage: 'Try later.' }, { status: 503 })
+        : HttpResponse.json(json),
+    ),
+  );
+}
+
+async function openCourse(item: BookableItemDto) {
+  const { navigator, tracker } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+  await act(async () => void BookingNavigation.openCourse(navigator, item));
+  return { navigator, tracker, page: await screen.findByTestId('course-page') };
+}
+
+beforeEach(async () => {
+  installFakePorts();
+  installClock(new FakeClock(NOW, 'Europe/Berlin'));
+  setFormattingLocale('en');
+  resetDemoBookings();
+  studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
+});
+
+afterEach(async () => {
+  await studio.close();
+  installClock(systemClock);
+  resetPorts();
+});
+
+describe('the course page', () => {
+  it('starts the booking with the free places in the usage event', async () => {
+    const { page, tracker } = await openCourse(course());
+    await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
+    expect(await screen.findByTestId('booking-page')).toBeInTheDocument();
+    expect(tracker.events).toContainEqual({
+      name: 'vl-continue-to-class-booking',
+      parameters: { name: 'Indoor Cycling', 'free-spots': 8, source: 'class-schedule' },
+    });
+  });
+
+  it('offers the waiting list of a full course', async () => {
+    const { page } = await openCourse(
+      course({ bookedParticipants: 12, waitingListActive: true, waitingListParticipants: 2 }),
+    );
+    expect(
+      await within(page).findByRole('button', { name: 'Continue to the waiting list' }),
+    ).toBeInTheDocument();
+  });
+
+  it('offers nothing for a course whose places and waiting list are all taken', async () => {
+    const { page } = await openCourse(
+      course({ bookedParticipants: 12, waitingListActive: true, waitingListParticipants: 5 }),
+    );
+    await within(page).findByText('studio@kestry.test');
+    expect(within(page).queryByRole('button', { name: /Continue/ })).toBeNull();
+  });
+
+  it('names the opening time of a course not yet open for booking', async () => {
+    const earliest = Temporal.Instant.from(NOW).add({ hours: 23 }).toZonedDateTimeISO('Europe/Berlin');
+    const { page } = await openCourse(
+      course({}, { earliestBookingDateTime: earliest.toString(), bookable: false }),
+    );
+    expect(await within(page).findByText('Booking opens on 03.03.2026 09:00')).toBeInTheDocument();
+  });
+
+  it('shows a display-only course as such, even to a blocked member', async () => {
+    blocked({ accessBlocked: true, message: 'Blocked.' });
+    const { page } = await openCourse(course({ benefitBookingOptionType: 'DISPLAY_ONLY' }));
+    expect(await within(page).findByText('This date cannot be booked in the app.')).toBeInTheDocument();
+    expect(within(page).queryByText('Blocked.')).toBeNull();
+  });
+
+  it.each([
+    ['a message', 'Your bookings are blocked until Friday.'],
+    ['an empty message', ''],
+  ])('shows the block with %s in place of the button', async (_name, message) => {
+    blocked({ accessBlocked: true, message });
+    const { page } = await openCourse(course());
+    await waitFor(() =>
+      expect(within(page).queryByRole('button', { name: 'Continue to booking' })).toBeNull(),
+    );
+    if (message) expect(within(page).getByText(message)).toBeInTheDocument();
+  });
+
+  it('shows a failed no-show check with a retry, then the booking action', async () => {
+    blocked('fails');
+    const { page } = await openCourse(course());
+    const retry = await within(page).findByRole('button', { name: /try again/i });
+    blocked({ accessBlocked: false });
+    await userEvent.click(retry);
+    expect(await within(page).findByRole('button', { name: 'Continue to booking' })).toBeInTheDocument();
+  });
+});
+
+describe('the booking page', () => {
+  it('shows a failed no-show check with a retry in place of the booking button', async () => {
+    const { page } = await openCourse(course());
+    const next = await within(page).findByRole('button', { name: 'Continue to booking' });
+    blocked('fails');
+    await userEvent.click(next);
+    const booking = await screen.findByTestId('booking-page');
+    const retry = await within(booking).findByRole('button', { name: /try again/i });
+    expect(within(booking).queryByRole('button', { name: 'Book course' })).toBeNull();
+    blocked({ accessBlocked: false });
+    await userEvent.click(retry);
+    expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,97 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import type { StudioCubit } from '@/features/account';
+import { useProvided } from '@/foundation/di';
+import { useModalBottomSheet } from '@/design';
+import { installFakePorts, resetPorts } from '@/platform';
+import { publicClientWithToken } from '../testing/clients';
+import { loadedStudioCubit } from '../testing/fixtures';
+import { renderBookingScreens } from '../testing/screens';
+import { AppointmentFilter } from './AppointmentFilter';
+import { showAppointmentFilterModal } from './AppointmentFilterSheet';
+import { AppointmentFilterTemplateRepository } from './AppointmentFilterTemplate';
+
+let studio: StudioCubit;
+let applied: AppointmentFilter | undefined | 'open';
+
+beforeEach(async () => {
+  installFakePorts();
+  applied = 'open';
+  studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
+});
+afterEach(async () => {
+  await studio.close();
+  resetPorts();
+});
+
+function Opener({ filter }: { filter: AppointmentFilter }) {
+  const openSheet = useModalBottomSheet();
+  const templates = useProvided(AppointmentFilterTemplateRepository);
+  return (
+    <button
+      onClick={() =>
+        void showAppointmentFilterModal(
+          openSheet,
+          { filter, entity: 'course', studioCubit: studio, templates },
+          'Filter',
+        ).then((result) => (applied = result))
+      }
+    >
+      Open filter
+    </button>
+  );
+}
+
+async function openSheet(filter = AppointmentFilter.empty()) {
+  renderBookingScreens({ token: demoMember.sessionToken, studio, page: () => <Opener filter={filter} /> });
+  await userEvent.click(screen.getByRole('button', { name: 'Open filter' }));
+  return screen.findByRole('dialog', { name: 'Filter' });
+}
+
+it('starts a filter without availability on "ALL" and applies it unchanged otherwise', async () => {
+  const sheet = await openSheet();
+  expect(await within(sheet).findByRole('radio', { name: 'All courses' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // One studio on offer: no studio section.
+  expect(within(sheet).queryByRole('group', { name: /My studios/ })).toBeNull();
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Show results' }));
+  await waitFor(() => expect(applied).not.toBe('open'));
+  const result = applied as AppointmentFilter;
+  expect(result.availability).toBe('ALL');
+  expect(result.organizationUnitIds.size).toBe(0);
+});
+
+it('refuses studios of different time zones until one is deselected', async () => {
+  demoServer.use(
+    http.get('*/vask/v1/appointmentfilter/course/withdefaulthomestudio', () =>
+      HttpResponse.json({
+        employeeFilterItems: [],
+        benefitCategoryFilterItems: [],
+        timePeriodFilterItems: [],
+        organizationUnitFilterItems: [
+          { id: 1, value: 1, name: 'Berlin', enabled: true, zoneId: 'Europe/Berlin' },
+          { id: 2, value: 2, name: 'Munich', enabled: true, zoneId: 'Europe/Berlin' },
+          { id: 3, value: 3, name: 'Lisbon', enabled: true, zoneId: 'Europe/Lisbon' },
+        ],
+      }),
+    ),
+  );
+  const sheet = await openSheet();
+  const studios = await within(sheet).findByRole('group', { name: 'My studios (1)' });
+  expect(within(studios).getByRole('checkbox', { name: 'Berlin' })).toHaveAttribute('aria-checked', 'true');
+  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Munich' }));
+  expect(within(sheet).getByRole('button', { name: 'Show results' })).toBeInTheDocument();
+  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Lisbon' }));
+  expect(within(sheet).queryByRole('button', { name: 'Show results' })).toBeNull();
+  expect(within(sheet).getByText(/different time zones/)).toBeInTheDocument();
+  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Lisbon' }));
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Show results' }));
+  await waitFor(() => expect(applied).not.toBe('open'));
+  expect([...(applied as AppointmentFilter).organizationUnitIds]).toEqual([1, 2]);
+});
