@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
-import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
+import { BookingSuccessListener, bookingPageViewObserver, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
@@ -24,16 +24,16 @@ import {
   type RouteTable,
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import HomePlaceholderPage from '../home/HomePlaceholderPage';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
 import { MenuIcons } from './menuIcons';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
+import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
 import { ProfilePage } from '@/features/profile';
+import { StudioDashboardPage } from '@/features/studioDashboard';
 import {
   DiscoverArticlesPageLegacy,
   QuickConnectPage,
-  StudioDashboardPage,
   StudioSearchPage,
   TrainingPage,
 } from './placeholders/pages';
@@ -61,7 +61,8 @@ const mainRoutes: RouteTable = {
  * pages the tabs open are pushed onto it, above the menu.
  */
 export function MainNavigator() {
-  const [observers] = useState(() => [nestedRouteObserver()]);
+  const tracking = useTracking();
+  const [observers] = useState(() => [nestedRouteObserver(), bookingPageViewObserver(tracking)]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );
@@ -102,7 +103,7 @@ export function StudioConnectedMainMenu() {
 
   const items = useMemo(() => {
     const list: BottomNavigationItem[] = [
-      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePlaceholderPage />, true),
+      tab(Tab.home, t('vask.mobile.main.menu.home'), MenuIcons.home, () => <HomePage />, true),
       tab(
         Tab.studioDashboard,
         t('vask.mobile.main.menu.studio'),

@@ -91,6 +91,7 @@ export {
   type CoursePlanPageArguments,
 } from './routes';
 export { bookingRoutes } from './bookingRoutes';
+export { bookingPageView, bookingPageViewObserver } from './shared/pageViews';
 export { CoursePlanPage } from './coursePlan/CoursePlanPage';
 export { CourseListItem, courseLocationText } from './coursePlan/CourseListItem';
 export { CoursePlanBuilder, CourseSelectCardList, PaddedSliver } from './coursePlan/CourseListBlocks';
