@@ -28,7 +28,7 @@ async function signIn(): Promise<void> {
   await page.getByLabel('E-mail address').fill(demoMember.username);
   await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
   await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 }
 
 /** The course plan, moved to tomorrow through the week strip. */

@@ -13,7 +13,15 @@ async function signIn(): Promise<void> {
   await page.getByLabel('E-mail address').fill(demoMember.username);
   await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
   await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+}
+
+/** Sign-out is on the profile tab and asks first. */
+async function signOut(): Promise<void> {
+  const page = e2e.page;
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 }
 
 it('signs the demo member in, keeps the session over a reload and signs out', async () => {
@@ -21,14 +29,14 @@ it('signs the demo member in, keeps the session over a reload and signs out', as
   await signIn();
 
   await e2e.page.reload();
-  await e2e.page.getByText(`Welcome, ${demoMember.info.name}`).waitFor();
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 
-  await e2e.page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut();
   await e2e.page.getByTestId('start-page').waitFor();
 
   await e2e.page.reload();
   await e2e.page.getByTestId('start-page').waitFor();
-  expect(await e2e.page.getByText(`Welcome, ${demoMember.info.name}`).count()).toBe(0);
+  expect(await e2e.page.getByRole('heading', { name: 'Hello Alex' }).count()).toBe(0);
 });
 
 /** From now on the page's sign-out request goes where the demo backend refuses it with a server error. */
@@ -54,7 +62,7 @@ it('signs out locally when the backend answers "/logout" with an error', async (
   await e2e.open();
   await signIn();
 
-  await e2e.page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut();
   await e2e.page.getByTestId('start-page').waitFor();
   expect(await e2e.page.evaluate((key) => localStorage.getItem(key), LOGOUT_FAILED_KEY)).toBe('true');
 

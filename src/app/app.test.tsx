@@ -24,7 +24,7 @@ async function signIn(user: ReturnType<typeof userEvent.setup>) {
   await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
   await user.type(screen.getByLabelText(/^Password/), demoMember.password);
   await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-  await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
 }
 
 describe('the app shell', () => {
@@ -33,7 +33,10 @@ describe('the app shell', () => {
     await signIn(user);
     expect(ports.secureStore.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
 
-    await user.click(screen.getByRole('button', { name: 'Sign out' }));
+    // Sign-out is on the profile tab and asks first.
+    await user.click(screen.getByRole('button', { name: 'Profile' }));
+    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });
@@ -43,7 +46,7 @@ describe('the app shell', () => {
     ports.secureStore.entries.set('AUTH_TOKEN', demoMember.sessionToken);
     await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
     render(<>{getApp(started.brand)}</>);
-    await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
   });
 
   it.each([401, 403])('signs out on a %s answer of the member API', async (status) => {
@@ -98,6 +101,6 @@ describe('the app shell', () => {
     render(<>{getApp(started.brand)}</>);
     const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 5000 });
     await user.click(retry);
-    await screen.findByText(`Welcome, ${demoMember.info.name}`, undefined, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
   });
 });

@@ -2,9 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
-import { BookingSuccessListener, bookingPageViewObserver, bookingRoutes } from '@/features/booking';
-import { checkinRoutes } from '@/features/checkin';
-import { studioConnectRoutes } from '@/features/studioConnect';
+import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import {
   DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
@@ -52,8 +50,6 @@ export function showQuickConnectPage(
 const mainRoutes: RouteTable = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
   ...bookingRoutes,
-  ...studioConnectRoutes,
-  ...checkinRoutes,
 };
 
 /**
@@ -61,8 +57,7 @@ const mainRoutes: RouteTable = {
  * pages the tabs open are pushed onto it, above the menu.
  */
 export function MainNavigator() {
-  const tracking = useTracking();
-  const [observers] = useState(() => [nestedRouteObserver(), bookingPageViewObserver(tracking)]);
+  const [observers] = useState(() => [nestedRouteObserver()]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );

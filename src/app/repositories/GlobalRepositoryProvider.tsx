@@ -13,9 +13,21 @@ import {
 import { provide, Providers, type Provider } from '@/foundation/di';
 import { FeaturesRepositoryS3Bucket, type FeaturesApiClient } from '@/foundation/features';
 import {
+  ConfigurableLinksRepositoryPublicApiVask,
+  ConfigurableLinksRepositoryToken,
+  TeaserGlobalRepositories,
+} from '@/features/home';
+import {
   CustomerMessagesRepositoryPublicVaskApi,
   CustomerMessagesRepositoryToken,
 } from '@/features/messages';
+import {
+  HomeStudioRepositoryToken,
+  StudioCustomizationRepositoryPublicApiVask,
+  StudioCustomizationRepositoryToken,
+  StudioLegalInfoApiToken,
+} from '@/features/studioDashboard';
+import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { MessagingService } from '@/features/push';
 import {
   AuthenticationRepositoryToken,
@@ -28,8 +40,6 @@ import {
   VlTrackingRepository,
 } from '@/features/tracking';
 import { AppointmentBookingRepositories } from '@/features/booking';
-import { checkinRepositoryProviders } from '@/features/checkin';
-import { studioConnectRepositoryProviders } from '@/features/studioConnect';
 import { accountRepositoryProviders } from '../navigation/repositories';
 import {
   BrandConfigurationRepositoryToken,
@@ -81,12 +91,30 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
     ...accountRepositoryProviders(clients),
     ...AppointmentBookingRepositories.getRepos({ member: clients.member, public: clients.public }),
-    ...studioConnectRepositoryProviders(clients),
-    ...checkinRepositoryProviders(clients),
     provide(
       CustomerMessagesRepositoryToken,
       () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),
     ),
+    provide(
+      ConfigurableLinksRepositoryToken,
+      () =>
+        new ConfigurableLinksRepositoryPublicApiVask(
+          clients.public.getVaskCustomizationConfigurationControllerApi(),
+        ),
+    ),
+    ...TeaserGlobalRepositories.repositories,
+    provide(
+      StudioCustomizationRepositoryToken,
+      () =>
+        new StudioCustomizationRepositoryPublicApiVask(
+          clients.public.getVaskCustomizationConfigurationControllerApi(),
+        ),
+    ),
+    provide(
+      HomeStudioRepositoryToken,
+      () => new StudioRepositoryPublicApiVask(clients.public.getVaskStudioControllerApi()),
+    ),
+    provide(StudioLegalInfoApiToken, () => clients.public.getVaskStudioLegalInfoControllerApi()),
   ] as Provider<unknown>[];
 }
 

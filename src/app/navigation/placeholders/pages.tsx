@@ -14,6 +14,15 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
   );
 }
 
+/** The studio connection: every route of the not-connected navigator shows it. */
+export function StudioConnectEmailPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.studio.connect" testId="studio-connect-page">
+      <SignOutButton />
+    </PlaceholderPage>
+  );
+}
+
 /** What a member of a non-whitelabel brand sees before connecting a studio. */
 export function HomeTeaserPage() {
   return (
@@ -23,10 +32,6 @@ export function HomeTeaserPage() {
   );
 }
 
-export function StudioDashboardPage() {
-  return <PlaceholderPage titleKey="vask.mobile.main.menu.studio" testId="studio-dashboard-page" tab />;
-}
-
 /** The workouts tab; it shows the training generation the brand switches on. */
 export function TrainingPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab />;
@@ -34,14 +39,6 @@ export function TrainingPage() {
 
 export function DiscoverArticlesPageLegacy() {
   return <PlaceholderPage titleKey="vask.mobile.discover" testId="discover-articles-page" tab />;
-}
-
-export function ProfilePage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.profile" testId="profile-page" tab>
-      <SignOutButton />
-    </PlaceholderPage>
-  );
 }
 
 /** A studio news item opened from a push message. */

@@ -73,10 +73,7 @@ function MyUpcomingAppointments() {
   const cardWidth = homeCardWidth(width, appointments.length);
   return (
     <HomeItemBottomPadding>
-      <section
-        data-testid="home-upcoming-appointments"
-        aria-label={t('vask.mobile.home.upcoming.appointment')}
-      >
+      <section data-testid="upcoming-appointments" aria-label={t('vask.mobile.home.upcoming.appointment')}>
         <div style={{ paddingLeft: m, paddingRight: m }}>
           <SectionDivider.titleAndShowAllButton
             title={t('vask.mobile.home.upcoming.appointment')}
@@ -123,7 +120,7 @@ function HomeStudioAppointmentsEmpty() {
   const benefits = entries.includes('BENEFITS') || entries.includes('BENEFIT_OFFERS');
   return (
     <HomeItemBottomPadding>
-      <section data-testid="home-upcoming-appointments" style={{ paddingLeft: m, paddingRight: m }}>
+      <section data-testid="upcoming-appointments" style={{ paddingLeft: m, paddingRight: m }}>
         <SectionDivider title={t('vask.mobile.home.upcoming.appointment')} />
         <Body variant="mediumRegularContrastSoft">{t('vask.mobile.home.upcoming.appointment.empty')}</Body>
         <div style={{ display: 'flex', gap: xl }}>

@@ -1,0 +1,100 @@
+import { expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { demoMember } from '../demo/data/member';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+const openTab = (name: string) => mainMenu().getByRole('button', { name }).click();
+
+async function signIn(): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(demoMember.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+}
+
+it("shows the member's upcoming appointments on the home tab", async () => {
+  await signIn();
+  const upcoming = e2e.page.getByTestId('upcoming-appointments');
+  await upcoming.getByRole('heading', { name: 'Upcoming appointments' }).waitFor();
+  await upcoming.getByTestId('appointment-teaser').first().waitFor();
+  expect(await upcoming.getByTestId('appointment-teaser').count()).toBeGreaterThan(0);
+});
+
+it('shows the studio on the studio tab, whose courses tab leads into the course plan', async () => {
+  const page = e2e.page;
+  await signIn();
+  await openTab('Studio');
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByTestId('studio-address').getByText('Kestry Demo Studio').waitFor();
+
+  // The studio's name opens the switcher, with the way to add a studio.
+  await dashboard.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }).click();
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Add a studio' }).waitFor();
+  await dashboard.getByRole('button', { name: 'Kestry Demo Studio' }).first().click();
+
+  await dashboard.getByRole('tab', { name: 'Courses' }).click();
+  await dashboard.getByRole('button', { name: 'Show course plan' }).click();
+  await page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor();
+});
+
+it('opens a customer message from the list and deletes it', async () => {
+  const page = e2e.page;
+  await signIn();
+  await page.getByTestId('home-page').getByRole('button', { name: /^Messages/ }).click();
+  const list = page.getByTestId('customer-messages-page');
+  const message = list.getByRole('button', { name: /Sauna closed on Monday/ });
+  await message.waitFor();
+  await message.click();
+
+  const detail = page.getByTestId('customer-message-page');
+  await detail.getByText('The sauna stays closed on Monday for maintenance.').waitFor();
+  await detail.getByRole('button', { name: 'Delete message' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await list.getByRole('button', { name: /New yoga classes/ }).waitFor();
+  await expect.poll(() => list.getByRole('button', { name: /Sauna closed on Monday/ }).count()).toBe(0);
+});
+
+it('signs out from the profile and settings area back to the start page', async () => {
+  const page = e2e.page;
+  await signIn();
+  await openTab('Profile');
+  const profile = page.getByTestId('profile-page');
+  await profile.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('settings-page').getByRole('switch', { name: 'Workout notifications' }).waitFor();
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).first().click();
+
+  await profile.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('start-page').waitFor();
+});
+
+it('sends no usage events once the tracking setting is off', async () => {
+  const page = e2e.page;
+  await signIn();
+  const events: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/event-logging/event')) events.push(request);
+  });
+  await openTab('Profile');
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Analysis settings' }).click();
+  const consent = page.getByTestId('analysis-settings-page').getByRole('switch', { name: 'Usage analysis' });
+  await consent.click();
+  await expect.poll(() => consent.isChecked()).toBe(false);
+  const before = events.length;
+
+  // Moving around would send page views while tracking is on.
+  await page.getByTestId('analysis-settings-page').getByRole('button', { name: 'Back' }).first().click();
+  await openTab('Studio');
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
+  await openTab('Home');
+  await page.waitForTimeout(500);
+  expect(events.length).toBe(before);
+});
