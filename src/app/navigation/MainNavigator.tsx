@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
-import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
+import { BookingSuccessListener, bookingPageViewObserver, bookingRoutes } from '@/features/booking';
+import { checkinRoutes } from '@/features/checkin';
+import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
@@ -50,6 +52,8 @@ export function showQuickConnectPage(
 const mainRoutes: RouteTable = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
   ...bookingRoutes,
+  ...studioConnectRoutes,
+  ...checkinRoutes,
 };
 
 /**
@@ -57,7 +61,8 @@ const mainRoutes: RouteTable = {
  * pages the tabs open are pushed onto it, above the menu.
  */
 export function MainNavigator() {
-  const [observers] = useState(() => [nestedRouteObserver()]);
+  const tracking = useTracking();
+  const [observers] = useState(() => [nestedRouteObserver(), bookingPageViewObserver(tracking)]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );

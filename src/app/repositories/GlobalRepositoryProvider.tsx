@@ -40,6 +40,8 @@ import {
   VlTrackingRepository,
 } from '@/features/tracking';
 import { AppointmentBookingRepositories } from '@/features/booking';
+import { checkinRepositoryProviders } from '@/features/checkin';
+import { studioConnectRepositoryProviders } from '@/features/studioConnect';
 import { accountRepositoryProviders } from '../navigation/repositories';
 import {
   BrandConfigurationRepositoryToken,
@@ -91,6 +93,8 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
     ...accountRepositoryProviders(clients),
     ...AppointmentBookingRepositories.getRepos({ member: clients.member, public: clients.public }),
+    ...studioConnectRepositoryProviders(clients),
+    ...checkinRepositoryProviders(clients),
     provide(
       CustomerMessagesRepositoryToken,
       () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),

@@ -14,15 +14,6 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
   );
 }
 
-/** The studio connection: every route of the not-connected navigator shows it. */
-export function StudioConnectEmailPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.studio.connect" testId="studio-connect-page">
-      <SignOutButton />
-    </PlaceholderPage>
-  );
-}
-
 /** What a member of a non-whitelabel brand sees before connecting a studio. */
 export function HomeTeaserPage() {
   return (
