@@ -1,0 +1,100 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { expect, it } from 'vitest';
+import { demoConnectedAccount } from '../demo/data/accounts';
+import { demoMembership, MEMBER_WITHOUT_STUDIO_KEY } from '../demo/data/studioConnect';
+import { demoConnectedCheckinCode } from '../demo/handlers/public/checkin.handlers';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+
+async function signIn({ withoutStudio }: { withoutStudio: boolean }): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  if (withoutStudio) {
+    // The demo backend then shows the connected member without a studio until a proof links it.
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), MEMBER_WITHOUT_STUDIO_KEY);
+  }
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(demoConnectedAccount.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoConnectedAccount.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** From the studio connection's first page to the demo studio's customer number page. */
+async function openCustomerNumberPage(): Promise<void> {
+  const page = e2e.page;
+  await page.getByTestId('studio-connect-page').waitFor();
+  expect(await mainMenu().count()).toBe(0);
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  await page.getByTestId('studio-connect-start-page').waitFor();
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Kestry Demo Studio' }).click();
+  await page.getByRole('button', { name: 'Connect with customer number' }).click();
+  await page.getByTestId('studio-connect-customer-code-page').waitFor();
+}
+
+async function sendCustomerNumber(customerNumber: string): Promise<void> {
+  const form = e2e.page.getByTestId('studio-connect-customer-code-page');
+  await form.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
+  await form.getByRole('textbox', { name: 'Postcode' }).fill(demoMembership.zipCode);
+  await form.getByLabel('Date of birth').fill(demoMembership.dateOfBirth);
+  await form.getByRole('checkbox').click();
+  await form.getByRole('button', { name: 'Connect to studio' }).click();
+}
+
+it('links a member without a studio by customer number and leads to the main menu', async () => {
+  await signIn({ withoutStudio: true });
+  await openCustomerNumberPage();
+  await sendCustomerNumber(demoMembership.customerNumber);
+
+  const success = e2e.page.getByTestId('studio-connect-success-page');
+  await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+  await success.getByRole('button', { name: "Let's go" }).click();
+  await mainMenu().waitFor();
+  expect(await e2e.page.getByTestId('studio-connect-page').count()).toBe(0);
+});
+
+it('shows the server message for details the studio does not know', async () => {
+  await signIn({ withoutStudio: true });
+  await openCustomerNumberPage();
+  await sendCustomerNumber('9999');
+
+  const page = e2e.page.getByTestId('studio-connect-customer-code-page');
+  await page.getByText('No membership at this studio matches these details.').waitFor();
+  expect(await e2e.page.getByTestId('studio-connect-success-page').count()).toBe(0);
+});
+
+it('shows the member check-in code as a QR code that reads back as the code, keeping the screen awake', async () => {
+  await e2e.context.addInitScript(() => {
+    const requests: string[] = [];
+    (globalThis as Record<string, unknown>).__wakeLockRequests = requests;
+    const wakeLock = navigator.wakeLock;
+    if (wakeLock) {
+      const request = wakeLock.request.bind(wakeLock);
+      wakeLock.request = (type?: 'screen') => {
+        requests.push(String(type));
+        return request(type);
+      };
+    }
+  });
+  await signIn({ withoutStudio: false });
+  await mainMenu().waitFor();
+  await e2e.open('/app/check_in_qr_code');
+
+  const code = e2e.page.getByRole('img', { name: 'qr code' });
+  await code.waitFor();
+  const png = PNG.sync.read(await code.screenshot());
+  const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(read?.data).toBe(demoConnectedCheckinCode);
+
+  const requests = await e2e.page.evaluate(() => (globalThis as Record<string, unknown>).__wakeLockRequests);
+  if (await e2e.page.evaluate(() => 'wakeLock' in navigator)) expect(requests).toContain('screen');
+});
