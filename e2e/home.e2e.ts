@@ -48,7 +48,10 @@ it('shows the studio on the studio tab, whose courses tab leads into the course 
 it('opens a customer message from the list and deletes it', async () => {
   const page = e2e.page;
   await signIn();
-  await page.getByTestId('home-page').getByRole('button', { name: /^Messages/ }).click();
+  await page
+    .getByTestId('home-page')
+    .getByRole('button', { name: /^Messages/ })
+    .click();
   const list = page.getByTestId('customer-messages-page');
   const message = list.getByRole('button', { name: /Sauna closed on Monday/ });
   await message.waitFor();

@@ -1,13 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type {
-  StudioConnectDto} from '@/api/member';
-import {
-  memberSerializers,
-  UserInfoDto,
-  UserProfileDto,
-  WrappedResultContactDto,
-} from '@/api/member';
+import type { StudioConnectDto } from '@/api/member';
+import { memberSerializers, UserInfoDto, UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   ConnectedApplicationCubit,
