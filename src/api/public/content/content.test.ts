@@ -13,7 +13,13 @@ const image = { bucketName: 'b', objectKey: 'k' };
 
 describe('inbox and customisation records on the wire', () => {
   it('reads a message without status, title and content and writes back exactly what came', () => {
-    const json = { id: 7, senderName: 'Studio', sendDateTime: '2024-03-06T09:00:00Z', studioDto: studio };
+    // A bracketed UTC zone keeps the date-time in UTC, which writing requires.
+    const json = {
+      id: 7,
+      senderName: 'Studio',
+      sendDateTime: '2024-03-06T09:00:00Z[UTC]',
+      studioDto: studio,
+    };
     const message = registry.deserialize({ ...json, status: null, extra: 1 }, VaskMessageDto)!;
     expect(message.status).toBeUndefined();
     expect(registry.serialize(message, VaskMessageDto)).toEqual({
