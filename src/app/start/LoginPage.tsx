@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import {
   Body,
   ControlledPasswordFormField,
@@ -8,6 +8,7 @@ import {
   TextFormFieldController,
   emailValidator,
   requiredValidator,
+  useOwnedControllers,
 } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { useComponentsTheme, useComponentStyles } from '@/design/theme';
@@ -122,22 +123,12 @@ function SignInForm() {
   const tracking = useTracking();
   const spacing = useComponentsTheme().spacing;
   const errorColor = useComponentsTheme().colors.feedbacks.error.standard.toCss();
-  const controllers = useRef<{ email: TextFormFieldController; password: TextFormFieldController }>(null);
-  controllers.current ??= {
+  const { email, password } = useOwnedControllers(() => ({
     email: new TextFormFieldController({ validator: emailValidator(true) }),
     password: new TextFormFieldController({ validator: requiredValidator }),
-  };
-  const { email, password } = controllers.current;
+  }));
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
-
-  useEffect(() => {
-    const owned = controllers.current;
-    return () => {
-      owned?.email.dispose();
-      owned?.password.dispose();
-    };
-  }, []);
 
   const submit = async () => {
     email.validate();

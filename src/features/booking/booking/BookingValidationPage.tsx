@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
 import { CountryCode } from '@/api/member/records/countries';
 import { Gender } from '@/api/member/records/profile';
@@ -34,6 +34,7 @@ import {
   nonNullValidator,
   requiredValidator,
   useDialogs,
+  useOwnedControllers,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -211,7 +212,7 @@ function CompleteProfileForm({
   const contact = userAccount.contactDto?.value;
   const address = contact?.address;
   const choices = selectableCountries(countries);
-  const [controllers] = useState(() => {
+  const controllers = useOwnedControllers(() => {
     const genderItems = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, t), value: g }));
     const countryItems = choices.map((c) => new FormSelectItem({ label: c.name, value: c.code }));
     const saved = address?.country.isUnknown ? undefined : address?.country.name;
@@ -246,18 +247,6 @@ function CompleteProfileForm({
       countryItems,
     };
   });
-  // Disposed once the form has really left: a strict-mode remount keeps them.
-  const [mounts] = useState(() => ({ count: 0 }));
-  useEffect(() => {
-    mounts.count += 1;
-    return () => {
-      mounts.count -= 1;
-      queueMicrotask(() => {
-        if (mounts.count > 0) return;
-        for (const c of Object.values(controllers)) if (!Array.isArray(c)) c.dispose();
-      });
-    };
-  }, [controllers, mounts]);
   const c = controllers;
   const submit = async () => {
     const gender = c.gender.value?.value;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IconButton, PlatformAwareDialog, VLIcon, useDialogs } from '@/design';
+import { IconButton, PlatformAwareDialog, VLIcon, useDialogs, useDisposeOnUnmount } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { reportError } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -14,7 +14,7 @@ import {
   type MapBoxService,
 } from '@/foundation/location';
 import { useStateListener } from '@/foundation/state';
-import { MY_LOCATION_ICON, useDisposeOnUnmount } from './common';
+import { MY_LOCATION_ICON } from './common';
 
 /**
  * The my-location button: asks for the position and looks it up as a place.

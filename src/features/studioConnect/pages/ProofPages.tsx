@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { Brand } from '@/brands';
 import {
@@ -18,6 +18,7 @@ import {
   TextFormFieldController,
   TextParts,
   VLControlledForm,
+  useOwnedControllers,
   type ButtonState,
   type ControlledFormElement,
 } from '@/design';
@@ -52,7 +53,7 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod, type StudioConnectResponse } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
-import { BirthDateField, useDisposeOnUnmount, useLogoutAction } from './common';
+import { BirthDateField, useLogoutAction } from './common';
 import { StudioConnectRoutes } from './routes';
 import { openStudioConnectSuccessPage } from './StudioConnectSuccessPage';
 import { useAccountEmail } from './StudioConnectStudioPage';
@@ -89,13 +90,6 @@ async function finishConnect(o: {
 
 function errorText(t: Translate, error: unknown): string {
   return QelApiError.tryParse(error)?.message ?? t('vask.mobile.studio.connect.error.callout');
-}
-
-/** The disposable controllers of a page, made once and disposed with it. */
-function useControllers<T extends Record<string, { dispose(): void }>>(make: () => T): T {
-  const [controllers] = useState(make);
-  useDisposeOnUnmount(Object.values(controllers));
-  return controllers;
 }
 
 interface ProofLayoutProps {
@@ -220,7 +214,7 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const logout = useLogoutAction();
   const navigator = useNavigator();
-  const c = useControllers(() => ({
+  const c = useOwnedControllers(() => ({
     email: new TextFormFieldController({ initialText: email ?? '' }),
     dateOfBirth: new DateFormFieldController(),
     confirmed: new CheckboxFormFieldController(false),
@@ -315,7 +309,7 @@ export function StudioConnectEmailPage({ studio }: { studio?: StudioSearchDto })
 function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
   const cubit = useStateHolder(StudioConnectCustomerCodeCubit);
-  const c = useControllers(() => ({
+  const c = useOwnedControllers(() => ({
     customerNumber: new TextFormFieldController(),
     zipCode: new TextFormFieldController(),
     dateOfBirth: new DateFormFieldController(),
@@ -395,7 +389,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-  const c = useControllers(() => ({
+  const c = useOwnedControllers(() => ({
     ibanSuffix: new TextFormFieldController(),
     zipCode: new TextFormFieldController(),
     dateOfBirth: new DateFormFieldController(),

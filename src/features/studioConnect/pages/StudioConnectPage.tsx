@@ -9,6 +9,7 @@ import {
   SearchField,
   SingleSelectFormFieldController,
   SpacerHorizontal,
+  useDisposeOnUnmount,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -18,7 +19,6 @@ import { useListenableValue } from '@/foundation/result';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { StudioConnectCity } from '../search/StudioConnectCity';
 import { CityField } from './CityField';
-import { useDisposeOnUnmount } from './common';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { StudioConnectRoutes } from './routes';
 import { useStudioConnectTracking } from './tracking';

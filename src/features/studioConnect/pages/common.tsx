@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
+import { useId, useRef, useState, type ChangeEvent } from 'react';
 import type { AddressDto, StudioSearchDto } from '@/api/studioSearch';
 import {
   Avatar,
@@ -78,25 +78,6 @@ export function StudioConnectStudioItemCard({
       </div>
     </SelectCard.wrapper>
   );
-}
-
-/**
- * Disposes the values once the component has really left: the fields below let
- * go of them in their own clean-up, and strict mode's unmount and remount of
- * effects keeps them.
- */
-export function useDisposeOnUnmount(values: readonly { dispose(): void }[]): void {
-  const [mounts] = useState(() => ({ count: 0 }));
-  const [owned] = useState(values);
-  useEffect(() => {
-    mounts.count += 1;
-    return () => {
-      mounts.count -= 1;
-      queueMicrotask(() => {
-        if (mounts.count === 0) owned.forEach((value) => value.dispose());
-      });
-    };
-  }, [mounts, owned]);
 }
 
 /** Asks whether to sign out; on yes (and while the page is still shown) runs `before` and signs out. */
