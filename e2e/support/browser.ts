@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -64,14 +64,15 @@ export function setupBrowser(): E2E {
       await e2e.page.goto(e2e.baseUrl + path);
       await e2e.page.locator('#root > *').first().waitFor();
     };
-    onTestFailed(async () => {
-      mkdirSync('test-results', { recursive: true });
-      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      await e2e.page.screenshot({ path: `test-results/${name}.png` }).catch(() => undefined);
+    // Runs before the context closes, so a failing test's page is still there to capture.
+    onTestFinished(async ({ task }) => {
+      if (task.result?.state === 'fail') {
+        mkdirSync('test-results', { recursive: true });
+        const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await e2e.page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
+      }
+      await e2e.context.close();
     });
-  });
-  afterEach(async () => {
-    await e2e.context?.close();
   });
   return e2e;
 }
