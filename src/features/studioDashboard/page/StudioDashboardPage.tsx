@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StudioConnectDto } from '@/api/member';
 import {
   AppBarParams,
@@ -81,10 +81,17 @@ function DashboardScaffold() {
   const backdrop = useProvided(StudioConnectBackdropCubit);
   const revealed = useHolderState(backdrop);
   const primary = useHolderState(PrimaryStudioConnectCubit);
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The backdrop's own page scaffold is the page, so it carries the page's test id.
+  useLayoutEffect(() => {
+    pageRef.current
+      ?.querySelector('[data-page-scaffold]')
+      ?.setAttribute('data-testid', 'studio-dashboard-page');
+  });
   if (connects.length === 0) return <PageScaffold testId="studio-dashboard-page" />;
 
   return (
-    <div data-testid="studio-dashboard-page" style={{ height: '100%' }}>
+    <div ref={pageRef} style={{ height: '100%' }}>
       <BackdropPageScaffold
         appBar={(toggle) =>
           revealed
