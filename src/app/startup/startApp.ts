@@ -6,7 +6,12 @@ import { EnvPropertiesResolver, EnvironmentDeterminer } from '@/foundation/envir
 import { FeaturesApiClient, featuresFileUrl } from '@/foundation/features';
 import { initializeDateTimeFormatters } from '@/foundation/format';
 import { createHttpOverrides } from '@/foundation/http';
-import { supportedLanguages } from '@/foundation/i18n';
+import {
+  appLanguageFor,
+  preloadTranslations,
+  QelLanguageDetector,
+  supportedLanguages,
+} from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { platform } from '@/platform';
@@ -28,6 +33,8 @@ export interface StartedApp {
  * platform ports, so starting "Firebase" is switching those ports.
  */
 export async function prepareApp(): Promise<StartedApp> {
+  // The texts are needed right after this; their file downloads meanwhile.
+  preloadTranslations(appLanguageFor(QelLanguageDetector.device().languageCode));
   const properties = EnvPropertiesResolver.currentProperties;
   CrashlyticsConfiguration.instance.enabled = properties.crashlyticsEnabled;
   AnalyticsConfiguration.instance.enabled = false;

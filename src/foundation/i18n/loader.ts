@@ -33,3 +33,8 @@ export async function loadBundledTranslations(languageCode: string): Promise<Rec
   }
   return merged;
 }
+
+/** Starts fetching a language's file early (the start-up does more before it needs the texts). */
+export function preloadTranslations(languageCode: string): void {
+  if (Object.hasOwn(bundles, languageCode)) void bundles[languageCode]!().catch(() => undefined);
+}
