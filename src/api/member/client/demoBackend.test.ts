@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { demoMember } from '@demo/handlers/member/auth.handlers';
+import { demoMember } from '@demo/data/member';
 import { AccountState } from '../records/account';
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor } from './authInterceptors';
 import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
