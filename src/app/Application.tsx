@@ -1,15 +1,20 @@
 import { useState } from 'react';
 import { PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
 import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit } from '@/brands';
-import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/account';
-import { AppointmentBookingGlobalCubits } from '@/features/booking';
-import { MessagingService, PushNotificationCubit, createPushNotificationProcessors } from '@/features/push';
 import {
   ApplicationNavigatorCubit,
   AuthenticationCubit,
   AuthenticationRepositoryToken,
 } from '@/features/session';
-import { provide, provideValue, Providers, useProviderScope, type Provider } from '@/foundation/di';
+import {
+  DeferredProviders,
+  provide,
+  provideDeferred,
+  provideValue,
+  Providers,
+  useProviderScope,
+  type Provider,
+} from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
@@ -62,6 +67,7 @@ function logFailure(what: string) {
  */
 export function Application() {
   const scope = useProviderScope();
+
   const [authentication] = useState(() => new AuthenticationCubit(scope.read(AuthenticationRepositoryToken)));
   // Runs in render on purpose: the listeners must be in place before the first request of the app.
   signOutTarget = authentication;
@@ -70,14 +76,6 @@ export function Application() {
   const [providers] = useState<Provider<unknown>[]>(() => [
     provide(FeaturesCubit, (read) => new FeaturesCubit(read(FeatureFlagsRepositoryToken)), {
       dispose: (cubit) => cubit.close(),
-    }),
-    ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
-    provideStateHolder(CountriesCubit, () => {
-      const cubit = new CountriesCubit(
-        new CountriesRepositoryPublicApiVask(VaskApiClientV3.instance.getPublicCountryControllerApi()),
-      );
-      cubit.getCountries().catch(logFailure('Loading the countries'));
-      return cubit;
     }),
     provideStateHolder(
       BrandConfigurationCubit,
@@ -96,19 +94,16 @@ export function Application() {
       },
       { lazy: false },
     ),
-    provideStateHolder(PushNotificationCubit, (read) => {
-      const customization = read(BrandedCustomizationCubit);
-      return new PushNotificationCubit(
-        createPushNotificationProcessors({
-          trainingV2Enabled: () => customization.state.features.trainingV2Enabled,
-        }),
-        read(MessagingService).remoteNotificationSource,
-      );
-    }),
     provideValue(AuthenticationCubit, authentication),
     provideStateHolder(
       ApplicationNavigatorCubit,
       (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit)),
+    ),
+    // The feature areas' state holders; their code loads with the first page after the start page.
+    provideDeferred(
+      new DeferredProviders('feature area state holders', () =>
+        import('./areaStateHolders').then((m) => m.areaStateHolderProviders()),
+      ),
     ),
   ]);
 

@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ApplicationNavigatorCubit } from '@/features/session';
+import { DeferredProvidersBoundary } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { StartPage } from './start/StartPage';
 import { StartRoutes } from './start/routes';
-import { signedOutPlaceholderRoutes } from './navigation/signedOutRoutes';
+import { SignedOutPlaceholderRoutes } from './navigation/routes';
 
 // Pages after the start page load their code when first opened.
 const LoginPage = lazy(() => import('./start/LoginPage'));
@@ -17,12 +18,42 @@ const EmailVerificationApplicationNavigator = lazy(() =>
   })),
 );
 
+/** Splash until the page's code and the feature areas' providers have loaded. */
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
+  return (
+    <Suspense fallback={<SplashScreenPage showProgress />}>
+      <DeferredProvidersBoundary fallback={<SplashScreenPage showProgress />}>
+        {children}
+      </DeferredProvidersBoundary>
+    </Suspense>
+  );
+}
+
+function placeholder(
+  name:
+    | 'BookingPortalCoursePage'
+    | 'BookingPortalBenefitPage'
+    | 'TrialSessionAppointmentsPage'
+    | 'ContractOffers',
+) {
+  const Page: ComponentType = lazy(() =>
+    import('./navigation/placeholders/pages').then((m) => ({ default: m[name] })),
+  );
+  return {
+    render: () => (
+      <Loading>
+        <Page />
+      </Loading>
+    ),
+  };
 }
 
 const signedOutRoutes: RouteTable = {
-  ...signedOutPlaceholderRoutes,
+  // The signed-out pages that come with later issues.
+  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder('BookingPortalCoursePage'),
+  [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage'),
+  [SignedOutPlaceholderRoutes.trialSessionAppointments]: placeholder('TrialSessionAppointmentsPage'),
+  [SignedOutPlaceholderRoutes.contractSigning]: placeholder('ContractOffers'),
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
     render: () => (

@@ -22,17 +22,23 @@ export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('Default
  */
 export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode; children: ReactNode }) {
   const messaging = useProvided(MessagingService);
-  const [ready, setReady] = useState(false);
+  const [waiting] = useState(() => {
+    const analytics = AnalyticsService.instance;
+    const done = Promise.allSettled([messaging.initFirebaseMessaging(), analytics.initFirebaseAnalytics()]);
+    // With analytics off and messaging ready at once (this build's ports) there is nothing to
+    // wait for: showing the splash for a frame would only hold back the app's first loads.
+    const settled = messaging.isInitialized && !analytics.configuration.enabled;
+    return { done, settled };
+  });
+  const [ready, setReady] = useState(waiting.settled);
   useEffect(() => {
     let current = true;
-    void Promise.allSettled([
-      messaging.initFirebaseMessaging(),
-      AnalyticsService.instance.initFirebaseAnalytics(),
-    ]).then(() => current && setReady(true));
+    void waiting.done.then(() => current && setReady(true));
     return () => {
       current = false;
     };
-  }, [messaging]);
+  }, [waiting]);
+
   return <>{ready ? children : splash}</>;
 }
 

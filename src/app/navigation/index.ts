@@ -24,6 +24,5 @@ export {
 export { VerifyEmailPage } from './VerifyEmailPage';
 export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';
 export { accountRepositoryProviders, type AccountRepositoryClients } from './repositories';
-export { signedOutPlaceholderRoutes } from './signedOutRoutes';
 export * from './routes';
 export * as Placeholders from './placeholders/pages';

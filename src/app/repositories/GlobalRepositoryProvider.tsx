@@ -10,24 +10,8 @@ import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/brands';
-import { provide, Providers, type Provider } from '@/foundation/di';
+import { DeferredProviders, provide, provideDeferred, Providers, type Provider } from '@/foundation/di';
 import { FeaturesRepositoryS3Bucket, type FeaturesApiClient } from '@/foundation/features';
-import {
-  ConfigurableLinksRepositoryPublicApiVask,
-  ConfigurableLinksRepositoryToken,
-  TeaserGlobalRepositories,
-} from '@/features/home';
-import {
-  CustomerMessagesRepositoryPublicVaskApi,
-  CustomerMessagesRepositoryToken,
-} from '@/features/messages';
-import {
-  HomeStudioRepositoryToken,
-  StudioCustomizationRepositoryPublicApiVask,
-  StudioCustomizationRepositoryToken,
-  StudioLegalInfoApiToken,
-} from '@/features/studioDashboard';
-import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { MessagingService } from '@/features/push';
 import {
   AuthenticationRepositoryToken,
@@ -39,10 +23,6 @@ import {
   TrackingUserIdentifierRepositoryToken,
   VlTrackingRepository,
 } from '@/features/tracking';
-import { AppointmentBookingRepositories } from '@/features/booking';
-import { checkinRepositoryProviders } from '@/features/checkin';
-import { studioConnectRepositoryProviders } from '@/features/studioConnect';
-import { accountRepositoryProviders } from '../navigation/repositories';
 import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
@@ -59,9 +39,9 @@ export interface RepositoryClients {
 
 /**
  * The app's repositories over the client singletons, one provider per type,
- * each created on the first read and kept for the life of the app. Later
- * feature areas add their rows here (their interfaces and tokens stay in
- * their own area).
+ * each created on the first read and kept for the life of the app. The rows
+ * the start needs are here; the feature areas add theirs to
+ * `areaRepositories.ts` (their interfaces and tokens stay in their own area).
  */
 export function globalRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
   return [
@@ -91,34 +71,12 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
         ),
     ),
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
-    ...accountRepositoryProviders(clients),
-    ...AppointmentBookingRepositories.getRepos({ member: clients.member, public: clients.public }),
-    ...studioConnectRepositoryProviders(clients),
-    ...checkinRepositoryProviders(clients),
-    provide(
-      CustomerMessagesRepositoryToken,
-      () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),
+    // The feature areas' rows, in their place; their code loads with the first page after the start page.
+    provideDeferred(
+      new DeferredProviders('feature area repositories', () =>
+        import('./areaRepositories').then((m) => m.areaRepositoryProviders(clients)),
+      ),
     ),
-    provide(
-      ConfigurableLinksRepositoryToken,
-      () =>
-        new ConfigurableLinksRepositoryPublicApiVask(
-          clients.public.getVaskCustomizationConfigurationControllerApi(),
-        ),
-    ),
-    ...TeaserGlobalRepositories.repositories,
-    provide(
-      StudioCustomizationRepositoryToken,
-      () =>
-        new StudioCustomizationRepositoryPublicApiVask(
-          clients.public.getVaskCustomizationConfigurationControllerApi(),
-        ),
-    ),
-    provide(
-      HomeStudioRepositoryToken,
-      () => new StudioRepositoryPublicApiVask(clients.public.getVaskStudioControllerApi()),
-    ),
-    provide(StudioLegalInfoApiToken, () => clients.public.getVaskStudioLegalInfoControllerApi()),
   ] as Provider<unknown>[];
 }
 

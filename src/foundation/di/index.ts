@@ -1,5 +1,7 @@
 export {
   createToken,
+  DeferredProviders,
+  provideDeferred,
   keyName,
   provide,
   provideValue,
@@ -12,4 +14,10 @@ export {
   type Reader,
   type Token,
 } from './scope';
-export { Providers, useProvided, useProviderScope, type ProvidersProps } from './react';
+export {
+  DeferredProvidersBoundary,
+  Providers,
+  useProvided,
+  useProviderScope,
+  type ProvidersProps,
+} from './react';
