@@ -7,4 +7,5 @@ export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './Public
 export { StudioApiClient } from './StudioApiClient';
 export { BrandingApiClient } from './BrandingApiClient';
 export { allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
+export { installEndpointAccessors } from './endpointAccessors';
 export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

@@ -61,6 +61,7 @@ export {
   type ResponseSpec,
   type SchemeDeclaration,
 } from './endpoint';
+export { guardControllerAccessors, installControllerAccessors } from './accessors';
 export {
   encodeCollectionQueryParameter,
   encodeQueryParameter,

@@ -1,7 +1,12 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { controller, endpoint, type ControllerClass } from '@/api/core';
 import type { HttpInterceptor } from '@/foundation/http';
-import { VlApiClientPublicApiVask, publicApiControllers, standardSerializers } from './index';
+import {
+  VlApiClientPublicApiVask,
+  installPublicApiAccessors,
+  publicApiControllers,
+  standardSerializers,
+} from './index';
 
 function recordingHttp() {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -22,7 +27,8 @@ class TokenInterceptor implements HttpInterceptor {
 }
 
 describe('VlApiClientPublicApiVask', () => {
-  it('has one accessor per endpoint group, each making a new controller on the shared client and registry', () => {
+  it('has one accessor per endpoint group once installed (twice is harmless), each making a new controller on the shared client and registry', () => {
+    installPublicApiAccessors();
     const { http } = recordingHttp();
     const client = new VlApiClientPublicApiVask(http);
     for (const [name, Controller] of Object.entries(publicApiControllers) as [

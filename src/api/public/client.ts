@@ -1,20 +1,18 @@
 import type { AxiosInstance } from 'axios';
-import type { ControllerClass, SerializerRegistry } from '@/api/core';
+import { guardControllerAccessors, type SerializerRegistry } from '@/api/core';
 import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
-import * as controllers from './controllers';
+import type * as controllers from './controllers';
 import { standardSerializers } from './registry';
 
-/** Every endpoint group of the public API, by its class name. */
-export const publicApiControllers = { ...controllers } as const;
-
-type Controllers = typeof publicApiControllers;
+type Controllers = typeof controllers;
 
 /** One accessor per endpoint group: `getVaskMeControllerApi()` and so on. */
 export type PublicApiAccessors = {
   readonly [K in keyof Controllers as `get${K}`]: () => InstanceType<Controllers[K]>;
 };
 
-// The accessors are added to the prototype below, from the table.
+// The accessors are added to the prototype by `installPublicApiAccessors()`
+// (./accessors), so this module carries none of the endpoint groups.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface VlApiClientPublicApiVask extends PublicApiAccessors {}
 
@@ -37,13 +35,4 @@ export class VlApiClientPublicApiVask {
   }
 }
 
-for (const [name, Controller] of Object.entries(publicApiControllers) as [
-  string,
-  ControllerClass<object>,
-][]) {
-  Object.defineProperty(VlApiClientPublicApiVask.prototype, `get${name}`, {
-    value: function accessor(this: VlApiClientPublicApiVask) {
-      return new Controller(this.http, this.serializers);
-    },
-  });
-}
+guardControllerAccessors(VlApiClientPublicApiVask, 'Public API client');

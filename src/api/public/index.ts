@@ -1,4 +1,5 @@
 export { publicApi, standardSerializers } from './registry';
 export * from './shared';
-export { VlApiClientPublicApiVask, publicApiControllers, type PublicApiAccessors } from './client';
+export { VlApiClientPublicApiVask, type PublicApiAccessors } from './client';
+export { installPublicApiAccessors, publicApiControllers } from './accessors';
 export * from './controllers';

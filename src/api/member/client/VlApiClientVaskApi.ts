@@ -1,19 +1,24 @@
 import type { AxiosInstance } from 'axios';
-import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
-import { AuthenticationControllerApi, LoginOrRegisterControllerApi } from '../endpoints/authentication';
 import {
+  guardControllerAccessors,
+  type ControllerClass,
+  type ControllerOf,
+  type SerializerRegistry,
+} from '@/api/core';
+import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
+import type { AuthenticationControllerApi, LoginOrRegisterControllerApi } from '../endpoints/authentication';
+import type {
   PasswordResetControllerV2Api,
   UserControllerApi,
   UserEmailControllerApi,
 } from '../endpoints/account';
-import {
+import type {
   ContactControllerApi,
   MasterDataValidationControllerApi,
   UserProfileControllerApi,
 } from '../endpoints/profile';
-import { QuickRegistrationControllerApi, RegistrationControllerV2Api } from '../endpoints/registration';
-import {
+import type { QuickRegistrationControllerApi, RegistrationControllerV2Api } from '../endpoints/registration';
+import type {
   EventLoggingControllerApi,
   JwtControllerApi,
   LegalDocumentsControllerApi,
@@ -32,11 +37,41 @@ export const API_KEY_SCHEME = 'api-key';
 export const BASIC_AUTH_SCHEME = 'basic-auth';
 
 /**
+ * One accessor per endpoint group, each making a new controller bound to the
+ * client; added to the prototype by `installMemberApiAccessors()` (./accessors),
+ * so this module carries none of the endpoint groups.
+ */
+export interface MemberApiAccessors {
+  getAuthenticationControllerApi(): AuthenticationControllerApi;
+  getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi;
+  getRegistrationControllerV2Api(): RegistrationControllerV2Api;
+  getQuickRegistrationControllerApi(): QuickRegistrationControllerApi;
+  getUserControllerApi(): UserControllerApi;
+  getUserEmailControllerApi(): UserEmailControllerApi;
+  getUserProfileControllerApi(): UserProfileControllerApi;
+  getContactControllerApi(): ContactControllerApi;
+  getPasswordResetControllerV2Api(): PasswordResetControllerV2Api;
+  getLegalDocumentsControllerApi(): LegalDocumentsControllerApi;
+  getPublicCountryControllerApi(): PublicCountryControllerApi;
+  getMasterDataValidationControllerApi(): MasterDataValidationControllerApi;
+  getUserFeedbackControllerApi(): UserFeedbackControllerApi;
+  getEventLoggingControllerApi(): EventLoggingControllerApi;
+  getZendeskControllerApi(): ZendeskControllerApi;
+  getJwtControllerApi(): JwtControllerApi;
+  getSignContractControllerApi(): SignContractControllerApi;
+  getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface VlApiClientVaskApi extends MemberApiAccessors {}
+
+/**
  * The member API client: one HTTP client (base address, default headers,
  * interceptors) and the member API registry, shared by every controller it
  * hands out. Credentials live in the authentication interceptors; the client
  * stores and drops them.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VlApiClientVaskApi {
   readonly http: AxiosInstance;
   readonly serializers: SerializerRegistry = memberSerializers;
@@ -87,76 +122,6 @@ export class VlApiClientVaskApi {
   controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
     return new Controller(this.http, this.serializers);
   }
-
-  getAuthenticationControllerApi(): AuthenticationControllerApi {
-    return this.controllerOf(AuthenticationControllerApi);
-  }
-
-  getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
-    return this.controllerOf(LoginOrRegisterControllerApi);
-  }
-
-  getRegistrationControllerV2Api(): RegistrationControllerV2Api {
-    return this.controllerOf(RegistrationControllerV2Api);
-  }
-
-  getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
-    return this.controllerOf(QuickRegistrationControllerApi);
-  }
-
-  getUserControllerApi(): UserControllerApi {
-    return this.controllerOf(UserControllerApi);
-  }
-
-  getUserEmailControllerApi(): UserEmailControllerApi {
-    return this.controllerOf(UserEmailControllerApi);
-  }
-
-  getUserProfileControllerApi(): UserProfileControllerApi {
-    return this.controllerOf(UserProfileControllerApi);
-  }
-
-  getContactControllerApi(): ContactControllerApi {
-    return this.controllerOf(ContactControllerApi);
-  }
-
-  getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
-    return this.controllerOf(PasswordResetControllerV2Api);
-  }
-
-  getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
-    return this.controllerOf(LegalDocumentsControllerApi);
-  }
-
-  getPublicCountryControllerApi(): PublicCountryControllerApi {
-    return this.controllerOf(PublicCountryControllerApi);
-  }
-
-  getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
-    return this.controllerOf(MasterDataValidationControllerApi);
-  }
-
-  getUserFeedbackControllerApi(): UserFeedbackControllerApi {
-    return this.controllerOf(UserFeedbackControllerApi);
-  }
-
-  getEventLoggingControllerApi(): EventLoggingControllerApi {
-    return this.controllerOf(EventLoggingControllerApi);
-  }
-
-  getZendeskControllerApi(): ZendeskControllerApi {
-    return this.controllerOf(ZendeskControllerApi);
-  }
-
-  getJwtControllerApi(): JwtControllerApi {
-    return this.controllerOf(JwtControllerApi);
-  }
-
-  getSignContractControllerApi(): SignContractControllerApi {
-    return this.controllerOf(SignContractControllerApi);
-  }
-
-  getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
-    return this.controllerOf(UserAccountContextMigrationControllerApi);
-  }
 }
+
+guardControllerAccessors(VlApiClientVaskApi, 'Member API client');

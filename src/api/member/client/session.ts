@@ -1,6 +1,7 @@
 import { failureStatus } from '@/foundation/http';
 import { StateError } from '@/foundation/errors';
 import { logger } from '@/foundation/logging';
+import { AuthenticationControllerApi } from '../endpoints/authentication';
 import { LoginCredentials, type SessionDto } from '../records/session';
 import type { VlApiClientVaskApi } from './VlApiClientVaskApi';
 
@@ -19,7 +20,7 @@ export async function signInWithPassword(
   client.setBasicAuth(username, password);
   try {
     const response = await client
-      .getAuthenticationControllerApi()
+      .controllerOf(AuthenticationControllerApi)
       .login({ loginCredentials: LoginCredentials.create({ username, password }) });
     if (response.data === undefined) throw new StateError('The sign-in answered without a session');
     return response.data;
@@ -47,7 +48,7 @@ export interface SignOutSteps {
 
 /** The server sign-out of the member API client, for `SignOutSteps.logout`. */
 export function memberLogout(client: VlApiClientVaskApi): () => Promise<unknown> {
-  return () => client.getAuthenticationControllerApi().authenticationControllerLogout();
+  return () => client.controllerOf(AuthenticationControllerApi).authenticationControllerLogout();
 }
 
 /**
