@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import type {
-  BrandingApiClient,
-  PublicApiVaskClientV3,
-  StudioApiClient,
-  VaskApiClientV3,
-} from '@/api/config';
+import { EventLoggingControllerApi } from '@/api/member';
 import { TrainingApiClient } from '@/api/training';
 import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/brands';
 import { DeferredProviders, provide, provideDeferred, Providers, type Provider } from '@/foundation/di';
-import { FeaturesRepositoryS3Bucket, type FeaturesApiClient } from '@/foundation/features';
+import { FeaturesRepositoryS3Bucket } from '@/foundation/features';
 import { MessagingService } from '@/features/push';
 import {
   AuthenticationRepositoryToken,
@@ -28,14 +23,9 @@ import {
   BrandedCustomizationRepositoryToken,
   FeatureFlagsRepositoryToken,
 } from './tokens';
+import type { RepositoryClients } from './clients';
 
-export interface RepositoryClients {
-  readonly member: VaskApiClientV3;
-  readonly public: PublicApiVaskClientV3;
-  readonly studioSearch: StudioApiClient;
-  readonly branding: BrandingApiClient;
-  readonly features: FeaturesApiClient;
-}
+export type { RepositoryClients } from './clients';
 
 /**
  * The app's repositories over the client singletons, one provider per type,
@@ -55,7 +45,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
     }),
     provide(
       VlTrackingRepository,
-      () => new VlTrackingRepository(clients.member.getEventLoggingControllerApi(), true),
+      () => new VlTrackingRepository(clients.member.controllerOf(EventLoggingControllerApi), true),
     ),
     provide(
       BrandedCustomizationRepositoryToken,

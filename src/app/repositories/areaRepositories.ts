@@ -20,7 +20,7 @@ import {
   StudioLegalInfoApiToken,
 } from '@/features/studioDashboard';
 import { accountRepositoryProviders } from '../navigation/repositories';
-import type { RepositoryClients } from './GlobalRepositoryProvider';
+import type { RepositoryClients } from './clients';
 
 /**
  * The feature areas' repositories. Their code is not needed for the start
