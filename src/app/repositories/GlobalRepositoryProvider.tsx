@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EventLoggingControllerApi } from '@/api/member';
 import { TrainingApiClient } from '@/api/training';
 import {
@@ -75,5 +75,7 @@ export interface GlobalRepositoryProviderProps extends RepositoryClients {
 }
 
 export function GlobalRepositoryProvider({ children, ...clients }: GlobalRepositoryProviderProps) {
-  return <Providers providers={globalRepositoryProviders(clients)}>{children}</Providers>;
+  // Built once: the provider list is read once, and its deferred part must stay the one that loads.
+  const [providers] = useState(() => globalRepositoryProviders(clients));
+  return <Providers providers={providers}>{children}</Providers>;
 }
