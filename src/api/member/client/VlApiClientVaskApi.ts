@@ -6,28 +6,7 @@ import {
   type SerializerRegistry,
 } from '@/api/core';
 import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
-import type { AuthenticationControllerApi, LoginOrRegisterControllerApi } from '../endpoints/authentication';
-import type {
-  PasswordResetControllerV2Api,
-  UserControllerApi,
-  UserEmailControllerApi,
-} from '../endpoints/account';
-import type {
-  ContactControllerApi,
-  MasterDataValidationControllerApi,
-  UserProfileControllerApi,
-} from '../endpoints/profile';
-import type { QuickRegistrationControllerApi, RegistrationControllerV2Api } from '../endpoints/registration';
-import type {
-  EventLoggingControllerApi,
-  JwtControllerApi,
-  LegalDocumentsControllerApi,
-  PublicCountryControllerApi,
-  SignContractControllerApi,
-  UserAccountContextMigrationControllerApi,
-  UserFeedbackControllerApi,
-  ZendeskControllerApi,
-} from '../endpoints/services';
+import type { memberApiControllers } from './controllers';
 import { memberSerializers } from '../registry';
 import { ApiKeyAuthInterceptor, BasicAuthInfo, BasicAuthInterceptor } from './authInterceptors';
 
@@ -36,31 +15,16 @@ export const API_KEY_SCHEME = 'api-key';
 /** The scheme name of the sign-in pair. */
 export const BASIC_AUTH_SCHEME = 'basic-auth';
 
+type MemberControllers = typeof memberApiControllers;
+
 /**
  * One accessor per endpoint group, each making a new controller bound to the
  * client; added to the prototype by `installMemberApiAccessors()` (./accessors),
  * so this module carries none of the endpoint groups.
  */
-export interface MemberApiAccessors {
-  getAuthenticationControllerApi(): AuthenticationControllerApi;
-  getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi;
-  getRegistrationControllerV2Api(): RegistrationControllerV2Api;
-  getQuickRegistrationControllerApi(): QuickRegistrationControllerApi;
-  getUserControllerApi(): UserControllerApi;
-  getUserEmailControllerApi(): UserEmailControllerApi;
-  getUserProfileControllerApi(): UserProfileControllerApi;
-  getContactControllerApi(): ContactControllerApi;
-  getPasswordResetControllerV2Api(): PasswordResetControllerV2Api;
-  getLegalDocumentsControllerApi(): LegalDocumentsControllerApi;
-  getPublicCountryControllerApi(): PublicCountryControllerApi;
-  getMasterDataValidationControllerApi(): MasterDataValidationControllerApi;
-  getUserFeedbackControllerApi(): UserFeedbackControllerApi;
-  getEventLoggingControllerApi(): EventLoggingControllerApi;
-  getZendeskControllerApi(): ZendeskControllerApi;
-  getJwtControllerApi(): JwtControllerApi;
-  getSignContractControllerApi(): SignContractControllerApi;
-  getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi;
-}
+export type MemberApiAccessors = {
+  readonly [K in keyof MemberControllers as `get${K}`]: () => InstanceType<MemberControllers[K]>;
+};
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface VlApiClientVaskApi extends MemberApiAccessors {}

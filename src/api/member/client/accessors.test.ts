@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeMemberClient } from '../testing';
-import { installMemberApiAccessors, memberApiControllers } from './accessors';
+import { installMemberApiAccessors } from './accessors';
+import { memberApiControllers } from './controllers';
 
 type Accessors = Record<string, (() => { http: unknown; serializers: unknown }) | undefined>;
 
