@@ -304,6 +304,37 @@ export function StudioConnectEmailPage({ studio }: { studio?: StudioSearchDto })
   );
 }
 
+// --- member details (customer number and IBAN proofs) -------------------------------------
+
+interface MemberDetailControllers {
+  readonly zipCode: TextFormFieldController;
+  readonly dateOfBirth: DateFormFieldController;
+  readonly confirmed: CheckboxFormFieldController;
+}
+
+/** The fields both the customer-number and the IBAN proof ask besides their own. */
+function memberDetailControllers(): MemberDetailControllers {
+  return {
+    zipCode: new TextFormFieldController(),
+    dateOfBirth: new DateFormFieldController(),
+    confirmed: new CheckboxFormFieldController(false),
+  };
+}
+
+/** Date of birth, postal code and the confirmation, after the proof's own field. */
+function memberDetailFields(t: Translate, c: MemberDetailControllers, confirmationKey: string) {
+  return [
+    <BirthDateField key="dateOfBirth" label={t('vask.mobile.birthdate')} controller={c.dateOfBirth} />,
+    <ControlledTextFormField
+      key="zipCode"
+      label={t('vask.mobile.postal.code')}
+      controller={c.zipCode}
+      keyboardType="number"
+    />,
+    confirmation(t, confirmationKey, c.confirmed),
+  ];
+}
+
 // --- customer code ----------------------------------------------------------------------
 
 function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
@@ -311,9 +342,7 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
   const cubit = useStateHolder(StudioConnectCustomerCodeCubit);
   const c = useOwnedControllers(() => ({
     customerNumber: new TextFormFieldController(),
-    zipCode: new TextFormFieldController(),
-    dateOfBirth: new DateFormFieldController(),
-    confirmed: new CheckboxFormFieldController(false),
+    ...memberDetailControllers(),
   }));
   const flow = useConnectFlow(
     cubit,
@@ -333,14 +362,7 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
       controller={c.customerNumber}
       keyboardType="number"
     />,
-    <BirthDateField key="dateOfBirth" label={t('vask.mobile.birthdate')} controller={c.dateOfBirth} />,
-    <ControlledTextFormField
-      key="zipCode"
-      label={t('vask.mobile.postal.code')}
-      controller={c.zipCode}
-      keyboardType="number"
-    />,
-    confirmation(t, 'vask.mobile.studio.connect.studio.customer.number.check', c.confirmed),
+    ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.customer.number.check'),
   ];
   return (
     <ProofLayout
@@ -391,9 +413,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
   }, []);
   const c = useOwnedControllers(() => ({
     ibanSuffix: new TextFormFieldController(),
-    zipCode: new TextFormFieldController(),
-    dateOfBirth: new DateFormFieldController(),
-    confirmed: new CheckboxFormFieldController(false),
+    ...memberDetailControllers(),
   }));
   const flow = useConnectFlow(
     cubit,
@@ -410,14 +430,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
       keyboardType="number"
       maxLength={IBAN_SUFFIX_LENGTH}
     />,
-    <BirthDateField key="dateOfBirth" label={t('vask.mobile.birthdate')} controller={c.dateOfBirth} />,
-    <ControlledTextFormField
-      key="zipCode"
-      label={t('vask.mobile.postal.code')}
-      controller={c.zipCode}
-      keyboardType="number"
-    />,
-    confirmation(t, 'vask.mobile.studio.connect.studio.iban.check', c.confirmed),
+    ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.iban.check'),
   ];
   return (
     <ProofLayout
