@@ -17,7 +17,6 @@ import {
 } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
-import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
 import { InitializationPage } from './initialization/InitializationPage';
@@ -26,6 +25,7 @@ import {
   BrandedCustomizationRepositoryToken,
   FeatureFlagsRepositoryToken,
 } from './repositories/tokens';
+import { logFailure } from './logFailure';
 
 /** The sign-in state holder the 401/403 listeners sign out; the newest application root's. */
 let signOutTarget: AuthenticationCubit | undefined;
@@ -51,13 +51,6 @@ function configureApiClientsAuthenticationErrorListener(): void {
 export function resetAuthenticationListenersForTests(): void {
   listenersRegistered = false;
   signOutTarget = undefined;
-}
-
-function logFailure(what: string) {
-  return (error: unknown) =>
-    logger.warn('Application', `${what} failed`, {
-      error: error instanceof Error ? error.name : typeof error,
-    });
 }
 
 /**

@@ -4,15 +4,8 @@ import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/acc
 import { AppointmentBookingGlobalCubits } from '@/features/booking';
 import { MessagingService, PushNotificationCubit, createPushNotificationProcessors } from '@/features/push';
 import type { Provider } from '@/foundation/di';
-import { logger } from '@/foundation/logging';
 import { provideStateHolder } from '@/foundation/state';
-
-function logFailure(what: string) {
-  return (error: unknown) =>
-    logger.warn('Application', `${what} failed`, {
-      error: error instanceof Error ? error.name : typeof error,
-    });
-}
+import { logFailure } from './logFailure';
 
 /**
  * The app-wide state holders of the feature areas, below the sign-in state
