@@ -6,15 +6,7 @@ import {
   AuthenticationCubit,
   AuthenticationRepositoryToken,
 } from '@/features/session';
-import {
-  DeferredProviders,
-  provide,
-  provideDeferred,
-  provideValue,
-  Providers,
-  useProviderScope,
-  type Provider,
-} from '@/foundation/di';
+import { provide, provideValue, Providers, useProviderScope, type Provider } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -91,12 +83,6 @@ export function Application() {
     provideStateHolder(
       ApplicationNavigatorCubit,
       (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit)),
-    ),
-    // The feature areas' state holders; their code loads with the first page after the start page.
-    provideDeferred(
-      new DeferredProviders('feature area state holders', () =>
-        import('./areaStateHolders').then((m) => m.areaStateHolderProviders()),
-      ),
     ),
   ]);
 

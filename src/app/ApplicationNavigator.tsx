@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ApplicationNavigatorCubit } from '@/features/session';
-import { DeferredProvidersBoundary } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
@@ -18,15 +17,9 @@ const EmailVerificationApplicationNavigator = lazy(() =>
   })),
 );
 
-/** Splash until the page's code and the feature areas' providers have loaded. */
+/** Splash until the page's code has loaded. */
 function Loading({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={<SplashScreenPage showProgress />}>
-      <DeferredProvidersBoundary fallback={<SplashScreenPage showProgress />}>
-        {children}
-      </DeferredProvidersBoundary>
-    </Suspense>
-  );
+  return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
 }
 
 function placeholder(

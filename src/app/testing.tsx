@@ -11,11 +11,9 @@ import { prepareApp, type StartedApp } from './startup/startApp';
 
 /** For tests of the shell: fresh fakes, the production environment and the start-up sequence. */
 export async function startForTest(): Promise<{ ports: FakePorts; started: StartedApp }> {
-  // The feature areas' code loads on the first page after the start page; fetched here, so a
-  // test's page waits do not include compiling it the first time.
+  // The signed-in app and the sign-in page load when first shown; fetched here, so a
+  // test's page waits do not include compiling them the first time.
   await Promise.all([
-    import('./repositories/areaRepositories'),
-    import('./areaStateHolders'),
     import('./navigation/EmailVerificationApplicationNavigator'),
     import('./start/LoginPage'),
   ]);

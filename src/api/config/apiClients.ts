@@ -1,4 +1,9 @@
+import type { VlBrandedPublicApiClient } from '@/api/branding';
+import type { VlApiClientVaskApi } from '@/api/member';
+import type { VlApiClientPublicApiVask } from '@/api/public';
+import type { VlStudioSearchApiClient } from '@/api/studioSearch';
 import { TrainingApiClient } from '@/api/training';
+import { createToken } from '@/foundation/di';
 import type { APIConfig } from './APIConfig';
 import { BrandingApiClient } from './BrandingApiClient';
 import { PublicApiVaskClientV3 } from './PublicApiVaskClientV3';
@@ -38,3 +43,16 @@ export function resetApiClientsForTests(): void {
   TrainingApiClient.resetForTests();
   BrandingApiClient.resetForTests();
 }
+
+/**
+ * The clients the feature areas build their repositories over, handed down
+ * by the app's global provider (tests hand in their own).
+ */
+export interface ApiClients {
+  readonly member: VlApiClientVaskApi;
+  readonly public: VlApiClientPublicApiVask;
+  readonly studioSearch: VlStudioSearchApiClient;
+  readonly branding: VlBrandedPublicApiClient;
+}
+
+export const ApiClients = createToken<ApiClients>('ApiClients');

@@ -6,6 +6,6 @@ export { VaskApiClientV3 } from './VaskApiClientV3';
 export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './PublicApiVaskClientV3';
 export { StudioApiClient } from './StudioApiClient';
 export { BrandingApiClient } from './BrandingApiClient';
-export { allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
+export { ApiClients, allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
 export { installEndpointAccessors } from './endpointAccessors';
 export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ApiClients } from '@/api/config';
 import { ErrorActionPage } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
@@ -18,6 +19,8 @@ import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { areaStateHolderProviders } from '../areaStateHolders';
+import { areaRepositoryProviders } from '../repositories/areaRepositories';
 import { AuthenticatedApplication } from './AuthenticatedApplication';
 import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
 import { VerifyEmailPage } from './VerifyEmailPage';
@@ -27,7 +30,11 @@ import { VerifyEmailPage } from './VerifyEmailPage';
  * verified e-mail address in; every other account sees the verification page.
  */
 export function EmailVerificationApplicationNavigator() {
+  const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
+    // The feature areas' providers: their code comes with the signed-in app's.
+    ...areaRepositoryProviders(clients),
+    ...areaStateHolderProviders(),
     provideStateHolder(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(read(UserAccountRepositoryToken));
       cubit.loadMe().catch(reportCaughtError);

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { ApiClients } from '@/api/config';
 import { EventLoggingControllerApi } from '@/api/member';
 import { TrainingApiClient } from '@/api/training';
 import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/brands';
-import { DeferredProviders, provide, provideDeferred, Providers, type Provider } from '@/foundation/di';
+import { provide, provideValue, Providers, type Provider } from '@/foundation/di';
 import { FeaturesRepositoryS3Bucket } from '@/foundation/features';
 import { MessagingService } from '@/features/push';
 import {
@@ -28,13 +29,15 @@ import type { RepositoryClients } from './clients';
 export type { RepositoryClients } from './clients';
 
 /**
- * The app's repositories over the client singletons, one provider per type,
- * each created on the first read and kept for the life of the app. The rows
- * the start needs are here; the feature areas add theirs to
- * `areaRepositories.ts` (their interfaces and tokens stay in their own area).
+ * The app-wide repositories over the client singletons, one provider per
+ * type, each created on the first read and kept for the life of the app.
+ * The feature areas build theirs over the `ApiClients` handed on here, in
+ * the signed-in app, whose code loads after the start page.
  */
 export function globalRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
+  const { features, ...apiClients } = clients;
   return [
+    provideValue(ApiClients, apiClients),
     provide(AuthenticationRepositoryToken, () => {
       return new AuthenticationRepositoryVaskApi({
         tokenStorage: TokenStorage.instance,
@@ -60,13 +63,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
           clients.branding.getCustomerBrandConfigurationPublicControllerApi(),
         ),
     ),
-    provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(clients.features)),
-    // The feature areas' rows, in their place; their code loads with the first page after the start page.
-    provideDeferred(
-      new DeferredProviders('feature area repositories', () =>
-        import('./areaRepositories').then((m) => m.areaRepositoryProviders(clients)),
-      ),
-    ),
+    provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(features)),
   ] as Provider<unknown>[];
 }
 
@@ -75,7 +72,7 @@ export interface GlobalRepositoryProviderProps extends RepositoryClients {
 }
 
 export function GlobalRepositoryProvider({ children, ...clients }: GlobalRepositoryProviderProps) {
-  // Built once: the provider list is read once, and its deferred part must stay the one that loads.
+  // The provider list is read once, like constructor arguments.
   const [providers] = useState(() => globalRepositoryProviders(clients));
   return <Providers providers={providers}>{children}</Providers>;
 }

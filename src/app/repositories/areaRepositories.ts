@@ -1,4 +1,4 @@
-import { installEndpointAccessors } from '@/api/config';
+import { installEndpointAccessors, type ApiClients } from '@/api/config';
 import { provide, type Provider } from '@/foundation/di';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { AppointmentBookingRepositories } from '@/features/booking';
@@ -20,14 +20,12 @@ import {
   StudioLegalInfoApiToken,
 } from '@/features/studioDashboard';
 import { accountRepositoryProviders } from '../navigation/repositories';
-import type { RepositoryClients } from './clients';
 
 /**
  * The feature areas' repositories. Their code is not needed for the start
- * page, so it loads with the first page after it; the rows still belong to
- * the app-wide provider and live as long as the app.
+ * page, so it loads with the signed-in app, which provides them.
  */
-export function areaRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
+export function areaRepositoryProviders(clients: ApiClients): Provider<unknown>[] {
   installEndpointAccessors();
   return [
     ...accountRepositoryProviders(clients),

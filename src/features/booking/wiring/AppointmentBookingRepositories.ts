@@ -1,5 +1,7 @@
 import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
+import type { VlApiClientVaskApi } from '@/api/member';
 import { CalendarItemControllerApi } from '@/api/member/booking';
+import type { VlApiClientPublicApiVask } from '@/api/public';
 import { provide, type Provider } from '@/foundation/di';
 import {
   AggregatedAppointmentRepository,
@@ -65,8 +67,8 @@ import { NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 
 /** The two clients the booking repositories are built over. */
 export interface BookingClients {
-  readonly member: VaskApiClientV3;
-  readonly public: PublicApiVaskClientV3;
+  readonly member: VlApiClientVaskApi;
+  readonly public: VlApiClientPublicApiVask;
 }
 
 /**
