@@ -1,16 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  createToken,
-  DeferredProviders,
-  DeferredProvidersBoundary,
-  provide,
-  provideDeferred,
-  provideValue,
-  Providers,
-  ProviderScope,
-  useProvided,
-} from './index';
+import { createToken, provide, provideValue, Providers, ProviderScope, useProvided } from './index';
 
 interface Repository {
   area: string;
@@ -98,83 +88,5 @@ describe('<Providers>', () => {
     expect(screen.getAllByTestId('v').map((e) => e.textContent)).toEqual(['outer', 'inner']);
     view.unmount();
     await waitFor(() => expect(dispose).toHaveBeenCalledWith('outer'));
-  });
-});
-
-describe('deferred providers', () => {
-  const farewell = createToken<string>('farewell');
-
-  function deferredGreeting(dispose = vi.fn()) {
-    let release!: () => void;
-    const arrived = new Promise<void>((done) => (release = done));
-    const loader = vi.fn(async () => {
-      await arrived;
-      return [
-        provide(greeting, (read) => `hello from ${read(bookingRepo).area}`, { dispose }),
-        provide(farewell, (read) => `${read(greeting)}, bye`),
-      ];
-    });
-    return { deferred: new DeferredProviders('greetings', loader), loader, release, dispose };
-  }
-
-  it('keeps their place: found only once loaded, by scopes made before, seeing the entries before them', async () => {
-    const { deferred, loader, release } = deferredGreeting();
-    const outer = new ProviderScope([
-      provideValue(bookingRepo, { area: 'booking' }),
-      provideDeferred(deferred),
-      provideValue(farewell, 'later entry wins'),
-    ]);
-    const inner = new ProviderScope([], outer);
-    expect(() => inner.read(greeting)).toThrow('No provider of greeting');
-    expect(inner.pendingDeferred()).toEqual([deferred]);
-
-    const first = deferred.load();
-    expect(deferred.load()).toBe(first);
-    release();
-    await first;
-    expect(loader).toHaveBeenCalledOnce();
-    expect(inner.pendingDeferred()).toEqual([]);
-    expect(inner.read(greeting)).toBe('hello from booking');
-    expect(inner.read(farewell)).toBe('later entry wins');
-  });
-
-  it('disposes what they created with the scope, and a failed load can be tried again', async () => {
-    const { deferred, release, dispose } = deferredGreeting();
-    const scope = new ProviderScope([provideValue(bookingRepo, { area: 'b' }), provideDeferred(deferred)]);
-    release();
-    await deferred.load();
-    scope.read(greeting);
-    await scope.dispose();
-    expect(dispose).toHaveBeenCalledWith('hello from b');
-
-    let attempts = 0;
-    const flaky = new DeferredProviders('flaky', async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('chunk failed');
-      return [provideValue(greeting, 'second try')];
-    });
-    const later = new ProviderScope([provideDeferred(flaky)]);
-    await expect(flaky.load()).rejects.toThrow('chunk failed');
-    await flaky.load();
-    expect(later.read(greeting)).toBe('second try');
-  });
-
-  it('lets the boundary wait for the load before its children read', async () => {
-    const { deferred, release } = deferredGreeting();
-    function Show() {
-      return <span data-testid="v">{useProvided(farewell)}</span>;
-    }
-    await act(async () => {
-      render(
-        <Providers providers={[provideValue(bookingRepo, { area: 'studio' }), provideDeferred(deferred)]}>
-          <DeferredProvidersBoundary fallback={<span data-testid="wait">wait</span>}>
-            <Show />
-          </DeferredProvidersBoundary>
-        </Providers>,
-      );
-    });
-    expect(screen.getByTestId('wait')).toBeTruthy();
-    await act(async () => release());
-    expect((await screen.findByTestId('v')).textContent).toBe('hello from studio, bye');
   });
 });

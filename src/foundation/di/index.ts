@@ -1,7 +1,5 @@
 export {
   createToken,
-  DeferredProviders,
-  provideDeferred,
   keyName,
   provide,
   provideValue,
@@ -14,10 +12,4 @@ export {
   type Reader,
   type Token,
 } from './scope';
-export {
-  DeferredProvidersBoundary,
-  Providers,
-  useProvided,
-  useProviderScope,
-  type ProvidersProps,
-} from './react';
+export { Providers, useProvided, useProviderScope, type ProvidersProps } from './react';

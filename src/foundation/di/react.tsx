@@ -53,34 +53,3 @@ export function useProviderScope(): ProviderScope {
 }
 
 const emptyScope = new ProviderScope([]);
-
-/**
- * Renders its children once every deferred provider list above has loaded,
- * the fallback meanwhile; starts the loads. A failed load is thrown to the
- * nearest error boundary.
- */
-export function DeferredProvidersBoundary({
-  fallback,
-  children,
-}: {
-  fallback?: ReactNode;
-  children?: ReactNode;
-}) {
-  const scope = useProviderScope();
-  const [state, setState] = useState<{ ready: boolean; error?: unknown }>(() => ({
-    ready: scope.pendingDeferred().length === 0,
-  }));
-  useEffect(() => {
-    if (state.ready) return;
-    let current = true;
-    scope.deferredReady().then(
-      () => current && setState({ ready: true }),
-      (error: unknown) => current && setState({ ready: false, error }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [scope, state.ready]);
-  if (state.error !== undefined) throw state.error;
-  return <>{state.ready ? children : fallback}</>;
-}

@@ -46,8 +46,6 @@ export interface Provider<T> {
   readonly lazy: boolean;
   /** Method syntax on purpose: lists of providers of different types stay assignable. */
   dispose(value: T): void | Promise<void>;
-  /** Set on the place-holder entry of {@link provideDeferred}. */
-  readonly deferred?: DeferredProviders;
 }
 
 const keep = (): void => undefined;
@@ -66,72 +64,6 @@ export function provideValue<T>(key: ProviderKey<T>, value: T): Provider<T> {
   return { key, create: () => value, lazy: false, dispose: keep };
 }
 
-/**
- * Providers whose code loads later: the list keeps their place (and so their
- * order among the others) while their module is still on its way. Until
- * {@link load} has finished, their keys are not found; pages that read them
- * wait for it first (see `DeferredProvidersBoundary`).
- */
-export class DeferredProviders {
-  #providers: readonly Provider<unknown>[] | undefined;
-  #loading: Promise<void> | undefined;
-  readonly #listeners = new Set<() => void>();
-
-  constructor(
-    readonly name: string,
-    private readonly loader: () => Promise<readonly Provider<unknown>[]>,
-  ) {}
-
-  get loaded(): boolean {
-    return this.#providers !== undefined;
-  }
-
-  /** The loaded entries (empty before). */
-  get providers(): readonly Provider<unknown>[] {
-    return this.#providers ?? [];
-  }
-
-  /** Loads once; the same promise for every caller, and a failed load may be tried again. */
-  load(): Promise<void> {
-    this.#loading ??= this.loader().then(
-      (providers) => {
-        if (providers.some((provider) => provider.deferred)) {
-          throw new Error(`${this.name}: deferred providers cannot nest`);
-        }
-        this.#providers = providers;
-        for (const listener of [...this.#listeners]) listener();
-        this.#listeners.clear();
-      },
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
-
-  /** @internal Called once the entries are in; answers how to stop listening. */
-  whenLoaded(listener: () => void): () => void {
-    if (this.loaded) {
-      listener();
-      return () => undefined;
-    }
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-}
-
-/** The place of a {@link DeferredProviders} in a provider list. */
-export function provideDeferred(deferred: DeferredProviders): Provider<unknown> {
-  return {
-    key: createToken<never>(`deferred: ${deferred.name}`),
-    create: () => undefined,
-    lazy: true,
-    dispose: keep,
-    deferred,
-  };
-}
-
 interface Node {
   readonly owner: ProviderScope;
   readonly parent: Node | undefined;
@@ -139,8 +71,6 @@ interface Node {
   created: boolean;
   value: unknown;
   creating: boolean;
-  /** A deferred entry's own entries once loaded, nearest last; each chains to the entry's parent. */
-  inner?: Node[];
 }
 
 /**
@@ -151,9 +81,7 @@ interface Node {
 export class ProviderScope {
   readonly #nodes: Node[] = [];
   readonly #top: Node | undefined;
-  readonly #stopListening: (() => void)[] = [];
   #disposed = false;
-  #ready: Promise<void> | undefined;
 
   constructor(
     providers: readonly Provider<unknown>[],
@@ -173,48 +101,7 @@ export class ProviderScope {
       top = node;
     }
     this.#top = top;
-    for (const node of this.#nodes) {
-      const deferred = node.provider.deferred;
-      if (deferred) this.#stopListening.push(deferred.whenLoaded(() => this.#fill(node, deferred)));
-      else if (!node.provider.lazy) this.#valueOf(node);
-    }
-  }
-
-  /** Deferred entries of this scope and the scopes above whose code has not loaded yet. */
-  pendingDeferred(): DeferredProviders[] {
-    const pending: DeferredProviders[] = [];
-    for (let node = this.#top; node; node = node.parent) {
-      const deferred = node.provider.deferred;
-      if (deferred && !deferred.loaded) pending.push(deferred);
-    }
-    return pending.reverse();
-  }
-
-  /** Settles when every deferred entry above has loaded; the same promise while they load. */
-  deferredReady(): Promise<void> {
-    const pending = this.pendingDeferred();
-    if (pending.length === 0) return Promise.resolve();
-    this.#ready ??= Promise.all(pending.map((deferred) => deferred.load())).then(
-      () => undefined,
-      (error: unknown) => {
-        this.#ready = undefined;
-        throw error;
-      },
-    );
-    return this.#ready;
-  }
-
-  #fill(slot: Node, deferred: DeferredProviders): void {
-    if (this.#disposed) return;
-    let parent = slot.parent;
-    const inner: Node[] = [];
-    for (const provider of deferred.providers) {
-      const node: Node = { owner: this, parent, provider, created: false, value: undefined, creating: false };
-      inner.push(node);
-      parent = node;
-    }
-    slot.inner = inner;
-    for (const node of inner) if (!node.provider.lazy) this.#valueOf(node);
+    for (const node of this.#nodes) if (!node.provider.lazy) this.#valueOf(node);
   }
 
   read<T>(key: ProviderKey<T>): T {
@@ -253,10 +140,8 @@ export class ProviderScope {
   async dispose(): Promise<void> {
     if (this.#disposed) return;
     this.#disposed = true;
-    for (const stop of this.#stopListening) stop();
     const errors: unknown[] = [];
-    const nodes = this.#nodes.flatMap((node) => [node, ...(node.inner ?? [])]);
-    for (const node of nodes.reverse()) {
+    for (const node of [...this.#nodes].reverse()) {
       if (!node.created) continue;
       try {
         await node.provider.dispose(node.value);
@@ -271,10 +156,6 @@ export class ProviderScope {
 function find(start: Node | undefined, key: ProviderKey<unknown>): Node | undefined {
   for (let node = start; node; node = node.parent) {
     if (node.provider.key === key) return node;
-    const inner = node.inner;
-    if (inner) {
-      for (let i = inner.length - 1; i >= 0; i--) if (inner[i]!.provider.key === key) return inner[i];
-    }
   }
   return undefined;
 }
