@@ -74,6 +74,43 @@ describe('fixed date formats', () => {
   });
 });
 
+describe('date formats in the other languages', () => {
+  // The kept formatters hold the language of their first use, so each language gets fresh modules.
+  async function formattersIn(language: string) {
+    vi.resetModules();
+    (await import('@/foundation/i18n')).setFormattingLocale(language);
+    return (await import('./DateTimeFormatters')).DateTimeFormatters;
+  }
+
+  it.each([
+    // German punctuation and the month's case inside a date ("marca") would be wrong here.
+    ['pl', 'formatMonthAndYear', 'marzec 2024'],
+    ['pl', 'formatDayAndMonth', '5 marca'],
+    ['pl', 'formatDayAndDate', 'wtorek, 05.03.2024'],
+    ['cs', 'formatMonthAndYear', 'březen 2024'],
+    ['cs', 'formatDayAndMonth', '5. března'],
+    ['ca', 'formatMonthAndYear', 'març del 2024'],
+    ['ca', 'formatDayAndMonth', '5 de març'],
+    ['ca', 'formatDate', '05/03/2024'],
+    ['es', 'formatDayAndMonth', '5 de marzo'],
+    ['es', 'formatDayAndDate', 'martes, 05/03/2024'],
+    ['fr', 'formatShortDayAndDate', 'mar. 05/03/2024'],
+    ['it', 'formatDateAndTime', '05/03/2024, 09:30'],
+    ['nl', 'formatDate', '05-03-2024'],
+    ['tr', 'formatShortDayAndDateWithoutSeparator', '05.03.2024 Sal'],
+    ['es', 'formatShortDayAndDateWithoutSeparator', 'mar 05/03/2024'],
+    ['pl', 'formatShortDayMonthAndTime', 'wt., 5 mar, 09:30'],
+  ] as const)('in %s, %s gives %j', async (language, name, text) => {
+    expect((await formattersIn(language))[name](tuesday)).toBe(text);
+  });
+
+  it('keeps the 24-hour clock', async () => {
+    expect((await formattersIn('fr')).formatTime(Temporal.PlainDateTime.from('2024-03-05T21:05'))).toBe(
+      '21:05',
+    );
+  });
+});
+
 describe('date patterns per language', () => {
   it.each([
     ['en', 'EEEE, dd. MMMM yyyy', 'Tuesday, 05. March 2024'],

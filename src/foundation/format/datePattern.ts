@@ -113,6 +113,15 @@ export class DatePattern {
   }
 }
 
+/** A locale's own format of the given fields (Intl decides order, separators and padding). */
+export function formatFields(
+  fields: Intl.DateTimeFormatOptions,
+  dateTime: DateTimeLike,
+  locale: string,
+): Intl.DateTimeFormatPart[] {
+  return intl(locale, fields).formatToParts(utcDate(wallClockOf(dateTime)));
+}
+
 /** A locale's own format for a skeleton ("j" the hour, "yMMMM" month and year). */
 export function formatSkeleton(skeleton: 'j' | 'yMMMM', dateTime: DateTimeLike, locale: string): string {
   const options: Intl.DateTimeFormatOptions =

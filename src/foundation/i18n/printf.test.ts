@@ -1,4 +1,4 @@
-import { FormatError, argumentCount, sprintf } from './printf';
+import { FormatError, argumentConversions, argumentCount, sprintf } from './printf';
 
 describe('sprintf', () => {
   it.each([
@@ -48,5 +48,14 @@ describe('sprintf', () => {
     ['%1$s %1$s', 1],
   ])('counts the arguments of %j', (template, count) => {
     expect(argumentCount(template)).toBe(count);
+  });
+
+  it.each([
+    ['%s of %d', ['s', 'd']],
+    ['%2$d of %1$s', ['s', 'd']],
+    ['%d %%', ['d']],
+    ['%2$s', ['', 's']],
+  ])('reads the conversion of each position of %j', (template, conversions) => {
+    expect(argumentConversions(template)).toEqual(conversions);
   });
 });

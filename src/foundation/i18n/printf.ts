@@ -118,15 +118,24 @@ export function sprintf(template: string, args: readonly unknown[]): string {
   );
 }
 
-/** How many arguments a template uses (the highest position it reads). */
-export function argumentCount(template: string): number {
+/**
+ * The conversion each argument position of a template reads, by position: "%s of %d" gives
+ * ["s", "d"], "%2$d %1$s" too; a position the template skips is "".
+ */
+export function argumentConversions(template: string): string[] {
   let next = 0;
-  let highest = 0;
+  const conversions: string[] = [];
   for (const match of template.matchAll(CONVERSION)) {
     const conversion = match[5];
     if (conversion === undefined || conversion === '%') continue;
     const position = match[1] === undefined ? ++next : Number(match[1]);
-    highest = Math.max(highest, position);
+    while (conversions.length < position) conversions.push('');
+    conversions[position - 1] ||= conversion;
   }
-  return highest;
+  return conversions;
+}
+
+/** How many arguments a template uses (the highest position it reads). */
+export function argumentCount(template: string): number {
+  return argumentConversions(template).length;
 }

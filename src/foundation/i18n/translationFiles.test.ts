@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { argumentCount } from './printf';
-import { completeLanguages } from './languages';
+import { dirname } from 'node:path';
+import { argumentConversions } from './printf';
+import { completeLanguages, fallbackLanguage } from './languages';
 
 // The translation files must hold a text for every key the code uses, in every complete
-// language. Keys are found as string literals in src/ (tests excluded); keys the code builds
-// at run time are listed in a `translations/dynamic-keys.json` (a JSON array of keys).
+// language, and every translations folder a file per complete language with English's keys.
+// Keys are found as string literals in src/ (tests excluded); keys the code builds at run time
+// are listed in a `translations/dynamic-keys.json` (a JSON array of keys).
 
 // Vitest runs from the project root.
 const root = process.cwd();
@@ -49,9 +51,20 @@ function translationFiles(language: string): string[] {
   return allFiles.filter((f) => f.endsWith(join('translations', `${language}.json`))).sort();
 }
 
-function templatesOf(value: unknown): string[] {
-  return typeof value === 'string' ? [value] : Object.values(value as Record<string, string>);
+/** Each text of a value with its form ("" for a plain text). */
+function templatesOf(value: unknown): Array<[form: string, template: string]> {
+  return typeof value === 'string' ? [['', value]] : Object.entries(value as Record<string, string>);
 }
+
+/** The plural forms a language's rules pick ("two" is written as "few", "zero" as "other"). */
+function pluralFormsOf(language: string): string[] {
+  const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+  const forms = categories.map((c) => (c === 'two' ? 'few' : c === 'zero' ? 'other' : c));
+  return [...new Set(forms)].sort();
+}
+
+const LINK_TARGET = /\]\(([^)]*)\)/g;
+const linkTargets = (template: string) => [...template.matchAll(LINK_TARGET)].map((m) => m[1]).join(' ');
 
 /** Merged table of a language, with the problems found in its files. */
 function loadLanguage(language: string) {
@@ -93,6 +106,8 @@ function loadLanguage(language: string) {
 
 describe('translation files', () => {
   const used = keysUsedInCode();
+  const english = loadLanguage(fallbackLanguage).table;
+  const otherLanguages = completeLanguages.filter((language) => language !== fallbackLanguage);
 
   it('find the keys the code uses', () => {
     // The foundation's own texts are used in code, so an empty scan means the scan broke.
@@ -103,27 +118,66 @@ describe('translation files', () => {
     expect(loadLanguage(language).problems).toEqual([]);
   });
 
+  it.each(otherLanguages)("give every translations folder a %s file with English's keys", (language) => {
+    const problems: string[] = [];
+    for (const englishFile of translationFiles(fallbackLanguage)) {
+      const file = join(dirname(englishFile), `${language}.json`);
+      const keys = Object.keys(readJson(englishFile) as object);
+      if (!allFiles.includes(file)) {
+        problems.push(`${rel(file)} is missing`);
+        continue;
+      }
+      const theirs = Object.keys(readJson(file) as object);
+      for (const key of keys) if (!theirs.includes(key)) problems.push(`${rel(file)}: ${key} is missing`);
+      for (const key of theirs)
+        if (!keys.includes(key)) problems.push(`${rel(file)}: ${key} is not in English`);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it.each(completeLanguages)('hold a text for every key the code uses in %s', (language) => {
     const { table } = loadLanguage(language);
     const missing = [...used].filter(([key]) => !table.has(key)).map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
 
-  it('take the same number of arguments in every complete language', () => {
-    const [first, ...others] = completeLanguages.map((language) => ({ language, ...loadLanguage(language) }));
-    const mismatches: string[] = [];
-    for (const other of others) {
-      for (const [key, { value }] of other.table) {
-        const reference = first!.table.get(key);
+  it.each(otherLanguages)(
+    "take English's arguments in the same order, and its link targets, in %s",
+    (language) => {
+      const mismatches: string[] = [];
+      for (const [key, { value }] of loadLanguage(language).table) {
+        const reference = english.get(key);
         if (!reference) continue;
-        const count = (v: unknown) => Math.max(0, ...templatesOf(v).map(argumentCount));
-        if (count(reference.value) !== count(value)) {
-          mismatches.push(
-            `${key}: ${first!.language} ${count(reference.value)}, ${other.language} ${count(value)}`,
-          );
+        const [, referenceText] = templatesOf(reference.value).find(
+          ([form]) => form === '' || form === 'other',
+        )!;
+        const expected = argumentConversions(referenceText).join(',');
+        for (const [form, template] of templatesOf(value)) {
+          const where = form ? `${key} (${form})` : key;
+          const actual = argumentConversions(template).join(',');
+          if (actual !== expected) mismatches.push(`${where}: "${actual}" where English has "${expected}"`);
+          if (linkTargets(template) !== linkTargets(referenceText))
+            mismatches.push(`${where}: other link targets`);
         }
       }
+      expect(mismatches).toEqual([]);
+    },
+  );
+
+  it.each(completeLanguages)('give every plural text the forms %s needs', (language) => {
+    const needed = pluralFormsOf(language);
+    expect(needed).toContain('other');
+    const problems: string[] = [];
+    for (const [key, { value }] of loadLanguage(language).table) {
+      const reference = english.get(key);
+      if (reference && typeof reference.value !== typeof value) {
+        problems.push(`${key}: plural forms in one language, a plain text in the other`);
+      }
+      if (typeof value !== 'object') continue;
+      const forms = value as Record<string, string>;
+      const missing = needed.filter((form) => !forms[form]);
+      if (missing.length > 0) problems.push(`${key}: no ${missing.join(', ')}`);
     }
-    expect(mismatches).toEqual([]);
+    expect(problems).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ export function copyWithStatus(message: VaskMessageDto): VaskMessageDto {
 
 /**
  * The send time as the list and the message page show it, by the device's
- * clock and calendar: "Today, 09:30", "Yesterday, 18:05", else "Tue., 05. Mar.. 09:30".
+ * clock and calendar: "Today, 09:30", "Yesterday, 18:05", else "Tue, 05. Mar. 09:30".
  */
 export function formattedSendDateTime(message: VaskMessageDto): string {
   const sent = message.sendDateTime.toInstant().toZonedDateTimeISO(deviceTimeZone());
@@ -24,7 +24,7 @@ export function formattedSendDateTime(message: VaskMessageDto): string {
   if (DateTimeUtils.isToday(sent)) return `${resolve('vask.mobile.customer.messages.today')}, ${time}`;
   if (DateTimeUtils.isYesterday(sent))
     return `${resolve('vask.mobile.customer.messages.yesterday')}, ${time}`;
-  return `${DateTimeFormatters.formatShortWeekday(sent)}, ${DateTimeFormatters.formatDayAndShortMonth(sent)}. ${time}`;
+  return DateTimeFormatters.formatShortDayMonthAndTime(sent);
 }
 
 /** Newest first; equal send times keep their order. */
