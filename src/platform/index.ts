@@ -53,50 +53,39 @@ export {
   type LocalNotification,
   type LocalNotifications,
 } from './localNotifications';
+export { FakeHaptics, type HapticNotice, type Haptics, type ImpactStrength } from './haptics';
+export { FakeShare, type Share, type ShareContent, type ShareOutcome } from './share';
 export {
-  createWebBackButton,
   createWebExternalLinks,
-  createWebDeviceInfo,
   DisallowedUrlError,
-  FakeAppLifecycle,
-  FakeBackButton,
-  FakeDeviceInfo,
   FakeExternalLinks,
-  FakeHaptics,
-  FakeScreenControl,
-  FakeShare,
   isAllowedExternalUrl,
-  type AppLifecycle,
-  type BackButton,
+  type ExternalLinks,
+} from './externalLinks';
+export { FakeAppLifecycle, type AppLifecycle } from './appLifecycle';
+export { createWebBackButton, FakeBackButton, type BackButton } from './backButton';
+export {
+  createWebDeviceInfo,
+  FakeDeviceInfo,
   type DeviceDetails,
   type DeviceInfo,
-  type ExternalLinks,
-  type HapticNotice,
-  type Haptics,
-  type ImpactStrength,
   type PackageDetails,
-  type ScreenControl,
-  type Share,
-  type ShareContent,
-  type ShareOutcome,
-} from './device';
+} from './deviceInfo';
+export { FakeScreenControl, type ScreenControl } from './screen';
 export {
-  calendarEventIcs,
-  createWebHelpDesk,
-  FakeCalendar,
-  FakeFilePicker,
   FakeGeolocation,
-  FakeHelpDesk,
-  FakeInAppReview,
   GeolocationError,
-  type Calendar,
-  type CalendarEvent,
-  type FilePicker,
   type Geolocation,
   type GeolocationFailure,
+  type Position,
+} from './geolocation';
+export { FakeFilePicker, type FilePicker } from './filePicker';
+export { calendarEventIcs, FakeCalendar, type Calendar, type CalendarEvent } from './calendar';
+export { FakeInAppReview, type InAppReview } from './inAppReview';
+export {
+  createWebHelpDesk,
+  FakeHelpDesk,
   type HelpCenterRequest,
   type HelpDesk,
   type HelpDeskSettings,
-  type InAppReview,
-  type Position,
-} from './services';
+} from './helpDesk';

@@ -1,33 +1,25 @@
+import { createNativeHaptics, createWebHaptics, FakeHaptics, type Haptics } from './haptics';
+import { createNativeShare, createWebShare, FakeShare, type Share } from './share';
+import {
+  createNativeExternalLinks,
+  createWebExternalLinks,
+  FakeExternalLinks,
+  type ExternalLinks,
+} from './externalLinks';
 import {
   createNativeAppLifecycle,
-  createNativeBackButton,
-  createNativeDeviceInfo,
-  createNativeExternalLinks,
-  createNativeHaptics,
-  createNativeScreenControl,
-  createNativeShare,
   createWebAppLifecycle,
-  createWebBackButton,
-  createWebDeviceInfo,
-  createWebExternalLinks,
-  createWebHaptics,
-  createWebScreenControl,
-  createWebShare,
   FakeAppLifecycle,
-  FakeBackButton,
-  FakeDeviceInfo,
-  FakeExternalLinks,
-  FakeHaptics,
-  FakeScreenControl,
-  FakeShare,
   type AppLifecycle,
-  type BackButton,
-  type DeviceInfo,
-  type ExternalLinks,
-  type Haptics,
+} from './appLifecycle';
+import { createNativeBackButton, createWebBackButton, FakeBackButton, type BackButton } from './backButton';
+import { createNativeDeviceInfo, createWebDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceInfo';
+import {
+  createNativeScreenControl,
+  createWebScreenControl,
+  FakeScreenControl,
   type ScreenControl,
-  type Share,
-} from './device';
+} from './screen';
 import {
   createNativeLocalNotifications,
   createWebLocalNotifications,
@@ -56,26 +48,15 @@ import {
 } from './reporting';
 import { FakeSecureStore, NativeSecureStore, WebSecureStore, type SecureStore } from './secureStore';
 import {
-  createNativeCalendar,
-  createNativeFilePicker,
   createNativeGeolocation,
-  createNativeHelpDesk,
-  createUnavailableInAppReview,
-  createWebCalendar,
-  createWebFilePicker,
   createWebGeolocation,
-  createWebHelpDesk,
-  FakeCalendar,
-  FakeFilePicker,
   FakeGeolocation,
-  FakeHelpDesk,
-  FakeInAppReview,
-  type Calendar,
-  type FilePicker,
   type Geolocation,
-  type HelpDesk,
-  type InAppReview,
-} from './services';
+} from './geolocation';
+import { createNativeFilePicker, createWebFilePicker, FakeFilePicker, type FilePicker } from './filePicker';
+import { createNativeCalendar, createWebCalendar, FakeCalendar, type Calendar } from './calendar';
+import { createUnavailableInAppReview, FakeInAppReview, type InAppReview } from './inAppReview';
+import { createNativeHelpDesk, createWebHelpDesk, FakeHelpDesk, type HelpDesk } from './helpDesk';
 import { isNativePlatform } from './types';
 
 /** Every device and browser service the app uses, each behind a small interface. */
