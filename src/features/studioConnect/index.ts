@@ -68,11 +68,9 @@ export {
   StudioConnectStudioSearchField,
 } from './pages/StudioConnectStudioListPage';
 export { StudioConnectStudioPage } from './pages/StudioConnectStudioPage';
-export {
-  StudioConnectCustomerCodePage,
-  StudioConnectEmailPage,
-  StudioConnectIbanPage,
-} from './pages/ProofPages';
+export { StudioConnectCustomerCodePage } from './pages/StudioConnectCustomerCodePage';
+export { StudioConnectEmailPage } from './pages/StudioConnectEmailPage';
+export { StudioConnectIbanPage } from './pages/StudioConnectIbanPage';
 export {
   StudioConnectSuccessPage,
   openStudioConnectSuccessPage,

@@ -1,9 +1,7 @@
 import type { RouteTable } from '@/foundation/navigation';
-import {
-  StudioConnectCustomerCodeRoute,
-  StudioConnectEmailRoute,
-  StudioConnectIbanRoute,
-} from './ProofPages';
+import { StudioConnectCustomerCodeRoute } from './StudioConnectCustomerCodePage';
+import { StudioConnectEmailRoute } from './StudioConnectEmailPage';
+import { StudioConnectIbanRoute } from './StudioConnectIbanPage';
 import { StudioConnectRoutes } from './routes';
 import { StudioConnectPage } from './StudioConnectPage';
 import { StudioConnectStudioListRoute } from './StudioConnectStudioListPage';
