@@ -10,7 +10,7 @@ import { logger } from '@/foundation/logging';
 import { Caption } from '@/design/atoms';
 import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
 import { KeyboardVisibilityBuilder } from '@/design/layout';
-import { PaddedList } from '@/design/lists/lists';
+import { PaddedList } from '@/design/lists/PaddedList';
 import { StickyBottom } from '@/design/scaffold';
 import { edgeInsetsCss, useComponentStyles } from '@/design/theme';
 import { FOCUS_SCOPE, dropFocusWithin } from './focusScope';

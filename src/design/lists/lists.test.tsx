@@ -6,7 +6,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { materialIcon } from '@/design/theme';
 import { ListElement, ListEntry } from './ListElement';
-import { ListWithPagination, MenuList, SectionDivider } from './lists';
+import { ListWithPagination, MenuList, SectionDivider } from './index';
 
 beforeEach(() => installTestTranslations('en'));
 

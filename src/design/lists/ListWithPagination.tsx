@@ -1,0 +1,129 @@
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { componentTranslations } from '@/foundation/i18n';
+import { PendingAction, PullToRefresh } from '@/design/atoms';
+import { useSpacing } from '@/design/layout';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { TertiaryButton } from '@/design/controls/buttons';
+import { scrollBoxCss } from './PaddedList';
+import { PaginationTrigger, type PaginationStatus } from './pagination';
+
+export interface ListWithPaginationProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  /** Asked for the next page when the end of the list comes into view; returns at once when there is none. */
+  loadMore: () => Promise<unknown>;
+  onPullToRefresh?: () => Promise<unknown>;
+  /** Names the list for screen readers. */
+  label?: string;
+}
+
+export const ListViewType = { regular: 'regular' } as const;
+export type ListViewType = (typeof ListViewType)[keyof typeof ListViewType];
+
+function PaginatedList({
+  itemBuilder,
+  itemCount,
+  loadMore,
+  onPullToRefresh,
+  label,
+}: ListWithPaginationProps) {
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <PaginatedListBody
+        itemBuilder={itemBuilder}
+        itemCount={itemCount}
+        loadMore={loadMore}
+        onPullToRefresh={onPullToRefresh}
+        label={label}
+      />
+    </ComponentsStyleProvider>
+  );
+}
+
+function PaginatedListBody({
+  itemBuilder,
+  itemCount,
+  loadMore,
+  onPullToRefresh,
+  label,
+}: ListWithPaginationProps) {
+  const styles = useComponentStyles();
+  const m = useSpacing('m');
+  const menu = styles.menuListStyle;
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<PaginationStatus>('idle');
+  const loadRef = useRef(loadMore);
+  loadRef.current = loadMore;
+  const [trigger] = useState(() => new PaginationTrigger(() => loadRef.current(), setStatus, itemCount));
+
+  useEffect(() => {
+    trigger.activate();
+    return () => trigger.dispose();
+  }, [trigger]);
+
+  useLayoutEffect(() => {
+    trigger.setItemCount(itemCount);
+  }, [trigger, itemCount]);
+
+  useEffect(() => {
+    const root = scroller.current;
+    const end = sentinel.current;
+    if (!root || !end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry) trigger.setEndVisible(entry.isIntersecting);
+      },
+      { root },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [trigger]);
+
+  const items: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) items.push(<Fragment key={i}>{itemBuilder(i)}</Fragment>);
+
+  const list = (
+    <div
+      ref={scroller}
+      aria-label={label}
+      role={label ? 'region' : undefined}
+      aria-busy={status === 'loading' || undefined}
+      style={{
+        ...scrollBoxCss(false),
+        boxSizing: 'border-box',
+        padding: `${menu.paddingVertical}px ${menu.paddingHorizontal}px`,
+      }}
+    >
+      {items}
+      {status === 'loading' && (
+        <div style={{ padding: m }}>
+          <PendingAction />
+        </div>
+      )}
+      {status === 'failed' && (
+        <div style={{ padding: m, display: 'flex', justifyContent: 'center' }}>
+          <TertiaryButton
+            label={componentTranslations().errorActionTryAgain}
+            onPressed={() => trigger.retry()}
+            alignment="center"
+          />
+        </div>
+      )}
+      <div ref={sentinel} aria-hidden data-list-end style={{ height: 1, flex: 'none' }} />
+    </div>
+  );
+  return onPullToRefresh ? (
+    <PullToRefresh onRefresh={onPullToRefresh} edgeOffset={0} displacement={40}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
+  );
+}
+
+/** A list that asks the page for its next page when its end comes into view. */
+export const ListWithPagination = {
+  regular: PaginatedList,
+};

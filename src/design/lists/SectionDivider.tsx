@@ -1,0 +1,133 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { componentTranslations } from '@/foundation/i18n';
+import { Headline } from '@/design/atoms';
+import { Hr, QELGestureDetector, useSpacing } from '@/design/layout';
+import { TertiaryButton } from '@/design/controls/buttons';
+
+/** One line of text that shrinks to fit its width instead of wrapping (never grows). */
+function FitToWidth({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const measure = () => {
+      const natural = content.scrollWidth;
+      const room = box.clientWidth;
+      setScale(natural > room && natural > 0 ? room / natural : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [children]);
+  return (
+    <div ref={outer} style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden' }}>
+      <div
+        ref={inner}
+        style={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'left center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface SectionDividerProps {
+  title: string;
+  trailing?: ReactNode;
+}
+
+function SectionDividerView({ title, trailing }: SectionDividerProps) {
+  const m = useSpacing('m');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: m }}>
+      <FitToWidth>
+        <Headline level="h3">{title}</Headline>
+      </FitToWidth>
+      {trailing !== undefined && (
+        <>
+          <div aria-hidden style={{ width: m, flex: 'none' }} />
+          <div style={{ flex: 'none' }}>{trailing}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A section title with an optional control at its end. */
+export const SectionDivider = Object.assign(SectionDividerView, {
+  title: function SectionDividerTitle({ title }: { title: string }) {
+    return <SectionDividerView title={title} />;
+  },
+  titleAndTrailing: function SectionDividerTitleAndTrailing({
+    title,
+    trailing,
+    onTapTrailing,
+  }: {
+    title: string;
+    trailing: ReactNode;
+    onTapTrailing?: () => void;
+  }) {
+    return (
+      <SectionDividerView
+        title={title}
+        trailing={
+          onTapTrailing ? (
+            <QELGestureDetector onTap={onTapTrailing}>{() => trailing}</QELGestureDetector>
+          ) : (
+            trailing
+          )
+        }
+      />
+    );
+  },
+  titleAndPositiveButton: function SectionDividerTitleAndPositiveButton({
+    title,
+    buttonLabel,
+    onPressed,
+  }: {
+    title: string;
+    buttonLabel: string;
+    onPressed: () => void;
+  }) {
+    return (
+      <SectionDividerView
+        title={title}
+        trailing={<TertiaryButton label={buttonLabel} onPressed={onPressed} />}
+      />
+    );
+  },
+  titleAndShowAllButton: function SectionDividerTitleAndShowAllButton({
+    title,
+    onPressed,
+  }: {
+    title: string;
+    onPressed: () => void;
+  }) {
+    return (
+      <SectionDividerView
+        title={title}
+        trailing={<TertiaryButton label={componentTranslations().showAll} onPressed={onPressed} />}
+      />
+    );
+  },
+});
+
+/** A thin rule with the small spacing step above and below. */
+export function SectionSeparator() {
+  const s = useSpacing('s');
+  return (
+    <div style={{ paddingTop: s, paddingBottom: s }}>
+      <Hr variant="thin" />
+    </div>
+  );
+}
