@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import { ActionIcon, type CountSource } from '@/design/navigation/appBar';
+import { ActionIcon, type CountSource } from '@/design/navigation/appBarActions';
 import { materialIcon } from '@/design/theme';
 import { SearchField } from './SearchField';
 

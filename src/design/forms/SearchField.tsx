@@ -12,7 +12,7 @@ import { VLIcon } from '@/design/atoms';
 import { BadgePosition, NotificationWrapper } from '@/design/controls/badges';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
-import { useLatestCount, type ActionIcon } from '@/design/navigation/appBar';
+import { useLatestCount, type ActionIcon } from '@/design/navigation/appBarActions';
 import { edgeInsetsCss, textStyleCss, useComponentStyles, type Color, type IconGlyph } from '@/design/theme';
 
 export interface SearchFieldProps {

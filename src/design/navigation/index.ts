@@ -1,25 +1,23 @@
 export {
   APP_BAR_HEIGHT,
-  ActionIcon,
   AppBarParams,
   AppBarTitleBuilder,
+  type AppBarSize,
+  type TextAppBarOptions,
+} from './appBarParams';
+export {
+  ActionIcon,
   BACK_ARROW,
   CLOSE_CROSS,
   IconButton,
-  VLAppBar,
   VLAppBarActionIcon,
   VlAppBarBackButton,
-  appBarScheme,
-  overlayStyle,
-  showsBackButton,
   useLatestCount,
-  type AppBarSize,
   type CountSource,
   type IconButtonProps,
-  type StatusBarStyle,
-  type TextAppBarOptions,
   type VlAppBarBackButtonProps,
-} from './appBar';
+} from './appBarActions';
+export { VLAppBar, appBarScheme, overlayStyle, showsBackButton, type StatusBarStyle } from './appBar';
 export {
   SLIVER_COLLAPSED_HEIGHT,
   SLIVER_TOOLBAR_HEIGHT,

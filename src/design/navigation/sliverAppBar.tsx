@@ -13,8 +13,10 @@ import {
 import { Headline, ImageDisplay, LinearProgressBar, type ImageSource } from '@/design/atoms';
 import { SpacerVertical, useSafeAreaInsets, useScreenSize } from '@/design/layout';
 import { AppBarSliverPersistentHeader } from '@/design/scaffold/slivers';
-import type { ActionIcon } from './appBar';
-import { AppBarParams, BACK_ARROW, IconButton, VLAppBar, overlayStyle, type StatusBarStyle } from './appBar';
+import type { ActionIcon } from './appBarActions';
+import { AppBarParams } from './appBarParams';
+import { BACK_ARROW, IconButton } from './appBarActions';
+import { VLAppBar, overlayStyle, type StatusBarStyle } from './appBar';
 import { useCanPopRoute, usePopAction } from './routeInfo';
 import { useTranslate } from '@/foundation/i18n';
 import { VLIcon } from '@/design/atoms';

@@ -11,7 +11,7 @@ import type { YearMonth } from '@/foundation/time';
 import { LocalDate, LocalDateRange, WEEK_DAYS } from '@/foundation/time';
 import { materialIcon, textStyleCss, type Color, type TextStyle } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
-import { IconButton } from '@/design/navigation/appBar';
+import { IconButton } from '@/design/navigation/appBarActions';
 
 export interface MonthGridStyle {
   periodTitleTextStyle: TextStyle;

@@ -19,13 +19,9 @@ import {
   useComponentsTheme,
 } from '@/design/theme';
 import { PendingAction, PullToRefresh } from '@/design/atoms';
-import {
-  APP_BAR_HEIGHT,
-  AppBarParams,
-  VLAppBar,
-  overlayStyle,
-  type ActionIcon,
-} from '@/design/navigation/appBar';
+import { APP_BAR_HEIGHT, AppBarParams } from '@/design/navigation/appBarParams';
+import { VLAppBar, overlayStyle } from '@/design/navigation/appBar';
+import { type ActionIcon } from '@/design/navigation/appBarActions';
 import { SLIVER_COLLAPSED_HEIGHT, useExpandedAppBarHeight } from '@/design/navigation/sliverAppBar';
 import { SliverScrollView } from './slivers';
 

@@ -18,7 +18,7 @@ import {
   SimplePageScaffold,
   StickyBottom,
 } from './pageScaffold';
-import { AppBarParams } from '@/design/navigation/appBar';
+import { AppBarParams } from '@/design/navigation/appBarParams';
 import { collapseProgress } from './slivers';
 import { shrinkingAppBarOpacity, shrinkingHeaderMaxHeight } from './shrinkingHeader';
 import { collapsableHeaderMaxHeight, collapsableHeaderMinHeight, tabbedHeaderStatusBar } from './tabbedPage';

@@ -12,13 +12,9 @@ import {
 } from '@/design/theme';
 import { Headline, ImageOrIcon, SizedImageDisplay, type CdnImageSource } from '@/design/atoms';
 import { useSafeAreaInsets, useScreenSize } from '@/design/layout';
-import {
-  AppBarParams,
-  VLAppBar,
-  VLAppBarActionIcon,
-  VlAppBarBackButton,
-  type ActionIcon,
-} from '@/design/navigation/appBar';
+import { AppBarParams } from '@/design/navigation/appBarParams';
+import { VLAppBar } from '@/design/navigation/appBar';
+import { VLAppBarActionIcon, VlAppBarBackButton, type ActionIcon } from '@/design/navigation/appBarActions';
 import { useCanPopRoute } from '@/design/navigation/routeInfo';
 import { AppBarSliverPersistentHeader, PINNED_HEADER_SHADOW } from './slivers';
 

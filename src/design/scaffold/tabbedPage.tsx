@@ -23,7 +23,8 @@ import {
 } from '@/design/atoms';
 import { ImageOrIcon } from '@/design/atoms';
 import { SpacerHorizontal, useSafeAreaInsets, useScreenSize } from '@/design/layout';
-import { BACK_ARROW, IconButton, type StatusBarStyle } from '@/design/navigation/appBar';
+import { BACK_ARROW, IconButton } from '@/design/navigation/appBarActions';
+import { type StatusBarStyle } from '@/design/navigation/appBar';
 import { useCanPopRoute, usePopAction } from '@/design/navigation/routeInfo';
 import {
   DefaultTabController,

@@ -11,7 +11,7 @@ import { relativeLuminance, tryHexColor, Color } from '@/foundation/utils/color'
 import { ComponentsStyleProvider, materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
 import { Headline, VLIcon } from '@/design/atoms';
 import { useSafeAreaInsets, useScreenSize } from '@/design/layout';
-import { IconButton } from '@/design/navigation/appBar';
+import { IconButton } from '@/design/navigation/appBarActions';
 import { useOptionalRoute } from '@/design/navigation/routeInfo';
 import { usePageScaffoldInfo } from '@/design/scaffold/pageScaffold';
 import './modal.css';
