@@ -3,7 +3,7 @@ import {
   AggregatedAppointmentPage,
   AggregatedAppointmentsPage,
 } from './appointments/AggregatedAppointmentsPages';
-import { BookingSuccessPage } from './booking/BookingSuccessPage';
+import { BookingSuccessPage } from './bookingFlow/BookingSuccessPage';
 import { CourseDetailPage } from './course/CourseDetailPage';
 import { CoursePage } from './course/CoursePage';
 import { CoursePlanPage } from './coursePlan/CoursePlanPage';

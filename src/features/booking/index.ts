@@ -33,8 +33,8 @@ export {
   BookingLoading,
   BookingState,
   BookingSuccess,
-} from './booking/BookingCubit';
-export { BookingRepository } from './booking/BookingRepository';
+} from './bookingFlow/BookingCubit';
+export { BookingRepository } from './bookingFlow/BookingRepository';
 export {
   bookingItemOfCourse,
   bookingItemOfSlot,
@@ -103,13 +103,13 @@ export {
   showAppointmentFilterModal,
   showPublicAppointmentFilterModal,
 } from './filter/AppointmentFilterSheet';
-export { BookingPage, openBookingPage } from './booking/BookingPage';
+export { BookingPage, openBookingPage } from './bookingFlow/BookingPage';
 export {
   BookingSuccessListener,
   BookingSuccessPage,
   type ReviewEventCounter,
-} from './booking/BookingSuccessPage';
-export { BookableItemSlotList, getEmployees } from './booking/BookableItemSlotList';
+} from './bookingFlow/BookingSuccessPage';
+export { BookableItemSlotList, getEmployees } from './bookingFlow/BookableItemSlotList';
 export {
   AggregatedAppointmentPage,
   AggregatedAppointmentsList,

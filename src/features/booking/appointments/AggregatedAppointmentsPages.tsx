@@ -39,6 +39,7 @@ import {
   AggregatedAppointmentRepository,
   AggregatedPastAppointmentsRepository,
 } from './AggregatedAppointmentsRepositories';
+import { waitingListPositionSuffix } from '../model/WaitingList';
 import { AppointmentPage } from './AppointmentPage';
 
 /**
@@ -188,8 +189,7 @@ export function AggregatedAppointmentTeaserListItem({
   ].join(', ');
   const employees = appointmentOfCalendarEmployees(appointment);
   const logo = appointment.studio?.logo;
-  const position =
-    appointment.waitingListPosition !== undefined ? ` (${appointment.waitingListPosition})` : '';
+  const position = waitingListPositionSuffix(appointment.waitingListPosition);
   return (
     <AppointmentCard
       testId="appointment-teaser"

@@ -20,19 +20,22 @@ import { platform } from '@/platform';
 import type { AddToCalendar } from '../calendar/DeviceCalendarWrapper';
 import {
   availableParticipants,
-  availableWaitingListParticipants,
   cdnImageSource,
   employeeShownName,
   formattedAddress,
   isFullyBooked,
   showFreeSpotsBadge,
-  showWaitingListRemainingBadge,
   type Appointment,
   type AppointmentBookingStudio,
   type Employee,
   type Location,
   type StudioAddress,
 } from '../model/Appointment';
+import {
+  availableWaitingListParticipants,
+  showWaitingListRemainingBadge,
+  waitingListPositionSuffix,
+} from '../model/WaitingList';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { BookingIcons } from '../ui/icons';
 import { EntryLine, IconLine, StudioLine, timeRangeText } from '../ui/parts';
@@ -79,7 +82,7 @@ function appointmentBadges(a: Appointment, t: (key: string, args?: readonly unkn
   if (a.isDisplayOnly) return [];
   const badges = [];
   if (a.isOnWaitingList) {
-    const position = a.waitingListPosition !== undefined ? ` (${a.waitingListPosition})` : '';
+    const position = waitingListPositionSuffix(a.waitingListPosition);
     badges.push(
       <QELBadge.lightSuccess
         key="state"

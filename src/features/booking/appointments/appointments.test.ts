@@ -5,12 +5,8 @@ import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { CalendarItemControllerApi } from '@/api/member/booking';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import {
-  Appointment,
-  showFreeSpotsBadge,
-  showWaitingListRemainingBadge,
-  type AppointmentFields,
-} from '../model/Appointment';
+import { Appointment, showFreeSpotsBadge, type AppointmentFields } from '../model/Appointment';
+import { showWaitingListRemainingBadge } from '../model/WaitingList';
 import { appointmentOfCalendarItemDetails, tenantOfUuid } from '../model/conversions';
 import { memberClientWithToken } from '../testing/clients';
 import { deferred } from '../testing/fixtures';

@@ -15,11 +15,12 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { AppointmentContent } from '../appointments/AppointmentContent';
-import { openBookingPage } from '../booking/BookingPage';
+import { openBookingPage } from '../bookingFlow/BookingPage';
 import { bookingItemOfCourse } from '../model/BookingItem';
 import { cdnImageSource, asCdnImage } from '../model/Appointment';
 import { appointmentOfCourse } from '../model/conversions';
 import { bookableTypeOf, firstSlot, freePlaces, isCourseBookable } from '../model/courseExtension';
+import { isCourseAndWaitingListFull } from '../model/WaitingList';
 import { NoShowPenaltyCubit, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
@@ -90,10 +91,7 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
     );
   }
   if (isCourseBookable(course)) {
-    const full =
-      (course.maxParticipants ?? 0) === (course.bookedParticipants ?? 0) &&
-      (course.maxWaitingListParticipants ?? 0) === (course.waitingListParticipants ?? 0);
-    if (full || !slot?.bookable) return null;
+    if (isCourseAndWaitingListFull(course) || !slot?.bookable) return null;
     return (
       <Bottom>
         <PrimaryButton

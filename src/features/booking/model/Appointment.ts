@@ -198,14 +198,6 @@ export function showFreeSpotsBadge(a: Appointment): boolean {
   );
 }
 
-export function showWaitingListRemainingBadge(a: Appointment): boolean {
-  return a.waitingListActive && !a.isOnWaitingList && a.maxWaitingListParticipants > 0;
-}
-
 export function availableParticipants(a: Appointment): number {
   return a.maxParticipants - a.participants;
-}
-
-export function availableWaitingListParticipants(a: Appointment): number {
-  return a.maxWaitingListParticipants - a.waitingListParticipants;
 }

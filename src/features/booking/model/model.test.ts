@@ -4,7 +4,7 @@ import { demoStudioJson } from '@demo/data/studio';
 import { BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { slotListEntries } from '../booking/BookableItemSlotList';
+import { slotListEntries } from '../bookingFlow/BookableItemSlotList';
 import {
   BookableItemSlotConverter,
   bookingItemOfCourse,

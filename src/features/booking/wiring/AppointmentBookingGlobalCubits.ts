@@ -4,8 +4,8 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsRepository } from '../appointments/AggregatedAppointmentsRepositories';
-import { BookingCubit } from '../booking/BookingCubit';
-import { BookingRepository } from '../booking/BookingRepository';
+import { BookingCubit } from '../bookingFlow/BookingCubit';
+import { BookingRepository } from '../bookingFlow/BookingRepository';
 import { CancelAppointmentCubit, CancelPublicAppointmentCubit } from '../cancellation/CancellationCubits';
 import {
   CancelAppointmentRepository,

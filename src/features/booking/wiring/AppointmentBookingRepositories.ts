@@ -14,12 +14,12 @@ import {
 import {
   BookingAndOfferRepository,
   BookingAndOfferRepositoryPublicApiVask,
-} from '../booking/BookingAndOffer';
-import { BookingRepository, BookingRepositoryPublicApiVask } from '../booking/BookingRepository';
+} from '../bookingFlow/BookingAndOffer';
+import { BookingRepository, BookingRepositoryPublicApiVask } from '../bookingFlow/BookingRepository';
 import {
   BookingValidationRepository,
   BookingValidationRepositoryVaskApi,
-} from '../booking/BookingValidation';
+} from '../bookingFlow/BookingValidation';
 import {
   CalendarPermissionRepository,
   CalendarRepository,
