@@ -42,7 +42,7 @@ function placeholder(
 }
 
 const signedOutRoutes: RouteTable = {
-  // The signed-out pages that come with later issues.
+  // The signed-out pages that are not built yet.
   [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder('BookingPortalCoursePage'),
   [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage'),
   [SignedOutPlaceholderRoutes.trialSessionAppointments]: placeholder('TrialSessionAppointmentsPage'),

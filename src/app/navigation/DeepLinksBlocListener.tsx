@@ -17,8 +17,8 @@ export function coursePlanRoute(openedViaDeeplink = false): AnonymousRoute {
 
 /**
  * Opens the member-area pages that deep links name, on the main navigator,
- * while the connected member's main menu is on screen. Links to pages of
- * later issues are left to them.
+ * while the connected member's main menu is on screen. Links to pages that
+ * are not built yet open nothing.
  */
 export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const deepLinks = useProvided(DeepLinkCubit);

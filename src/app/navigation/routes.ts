@@ -5,7 +5,7 @@ export const ConnectedRoutes = {
   coursePlan: 'authenticated/connected/courses/coursePlan',
 } as const;
 
-/** Route names of the signed-out navigator whose pages come with later issues. */
+/** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {
   bookingPortalCoursePage: 'booking_portal/course_page',
   guestBenefitPage: 'guestRootNavigator/guestBenefitPage',

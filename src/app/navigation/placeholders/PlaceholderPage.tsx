@@ -12,7 +12,7 @@ export interface PlaceholderPageProps {
   readonly children?: ReactNode;
 }
 
-/** Stands in for a page that comes with a later issue: its title and a short note. */
+/** Stands in for a page that is not built yet: its title and a short note. */
 export function PlaceholderPage({ titleKey, testId, tab = false, children }: PlaceholderPageProps) {
   const t = useTranslate();
   const body = (

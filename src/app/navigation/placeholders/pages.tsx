@@ -1,6 +1,6 @@
 /*
- * Pages that come with later issues. Each stands under the name (and route
- * name) the navigators use, so an issue replaces the page and nothing else.
+ * Stand-ins for pages that are not built yet. Each stands under the name (and
+ * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { PlaceholderPage } from './PlaceholderPage';
 import { SignOutButton } from './SignOutButton';
