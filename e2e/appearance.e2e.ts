@@ -1,0 +1,92 @@
+import { PNG } from 'pngjs';
+import { expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+const e2e = setupBrowser();
+
+/** The mean brightness (0–255) of a small patch at the left edge of an element, as painted. */
+async function brightnessAt(page: Page, element: Locator): Promise<number> {
+  const box = (await element.boundingBox())!;
+  const clip = { x: box.x + 2, y: box.y + 4, width: 8, height: 8 };
+  const png = PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
+  let sum = 0;
+  for (let i = 0; i < png.data.length; i += 4)
+    sum += (png.data[i]! + png.data[i + 1]! + png.data[i + 2]!) / 3;
+  return sum / (png.data.length / 4);
+}
+
+it("dims the whole page behind a dialog, the page's header picture and sticky bottom bar included", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('button', { name: 'Show all' }).click();
+  await page
+    .getByTestId('aggregated-appointments-page')
+    .getByRole('tabpanel')
+    .getByTestId('appointment-teaser')
+    .first()
+    .click();
+  const appointment = page.getByTestId('appointment-page');
+  const cancel = appointment.getByRole('button', { name: 'Cancel appointment' });
+  await cancel.waitFor();
+  const raised = {
+    header: page.locator('[data-route$="/appointment"] [data-persistent-header]').first(),
+    bottom: page.locator('[data-route$="/appointment"] [data-sticky-bottom]').first(),
+  };
+  const before = {
+    header: await brightnessAt(page, raised.header),
+    bottom: await brightnessAt(page, raised.bottom),
+  };
+
+  await cancel.click();
+  await page.getByRole('dialog', { name: 'Cancel appointment' }).waitFor();
+  await page.waitForTimeout(400);
+  // The dim is 40 % black: what it covers keeps at most 60 % of its brightness.
+  for (const part of ['header', 'bottom'] as const) {
+    expect(await brightnessAt(page, raised[part]), part).toBeLessThan(before[part] * 0.7);
+  }
+});
+
+it('names a favicon that loads, and every file of the first load is found', async () => {
+  const page = e2e.page;
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await page.request.get(new URL(href!, e2e.baseUrl).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  // The browser asks for the icon on its own; give it the moment it takes.
+  await page.waitForTimeout(300);
+  expect(missing).toEqual([]);
+});
+
+it('draws the KESTRY word mark inside its box, with no font involved', async () => {
+  await e2e.open();
+  const logo = e2e.page.getByTestId('start-page').getByRole('img', { name: 'Kestry' });
+  await logo.waitFor();
+  const drawn = await logo.evaluate((svg) => {
+    const view = (svg as SVGSVGElement).viewBox.baseVal;
+    const shapes = [...svg.querySelectorAll('path')].map((path) => path.getBBox());
+    return {
+      texts: svg.querySelectorAll('text').length,
+      shapes: shapes.length,
+      inside: shapes.every(
+        (box) =>
+          box.x >= view.x &&
+          box.y >= view.y &&
+          box.x + box.width <= view.x + view.width &&
+          box.y + box.height <= view.y + view.height,
+      ),
+    };
+  });
+  expect(drawn).toEqual({ texts: 0, shapes: 1, inside: true });
+  const box = (await logo.boundingBox())!;
+  expect(box.width).toBeGreaterThan(100);
+});

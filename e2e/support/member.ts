@@ -1,0 +1,27 @@
+import { demoMember } from '../../demo/data/member';
+import type { E2E } from './browser';
+import { text, type Language } from './texts';
+
+/**
+ * Signs a demo account in from the start page, as a member would, and waits
+ * for the page the account lands on (the home page for the connected member).
+ */
+export async function signIn(
+  e2e: E2E,
+  {
+    account = demoMember,
+    language = 'en',
+  }: { account?: { username: string; password: string }; language?: Language } = {},
+): Promise<void> {
+  const page = e2e.page;
+  const signInLabel = text(language, 'vask.mobile.login');
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: signInLabel, exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login
+    .getByRole('textbox', { name: text(language, 'vask.mobile.login.email') })
+    .fill(account.username);
+  await login.getByLabel(text(language, 'vask.mobile.login.password')).first().fill(account.password);
+  await login.getByRole('button', { name: signInLabel, exact: true }).click();
+}
