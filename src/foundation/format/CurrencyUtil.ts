@@ -13,9 +13,9 @@ function currencyFormat(currency: string): Intl.NumberFormat {
   return format;
 }
 
-/** A tax rate as written in the tax note: its decimals kept, no trailing zeros (19, 7.9). */
+/** A tax rate as written in the tax note: the whole percent, truncated (7.9 gives "7"). */
 function taxRateText(rate: number): string {
-  return String(Number(rate.toFixed(2)));
+  return String(Math.trunc(rate));
 }
 
 function fillTemplate(template: string, args: readonly unknown[]): string {

@@ -37,11 +37,12 @@ describe('CurrencyUtil', () => {
   });
 
   it.each([
-    [9.9, 7.9, `9,90${NBSP}€ inkl. 7.9 % MwSt.`],
+    [9.9, 7.9, `9,90${NBSP}€ inkl. 7 % MwSt.`],
     [9.9, 19, `9,90${NBSP}€ inkl. 19 % MwSt.`],
     [9.9, 19.0, `9,90${NBSP}€ inkl. 19 % MwSt.`],
+    [9.9, 19.99, `9,90${NBSP}€ inkl. 19 % MwSt.`],
     [10, 0, `10,00${NBSP}€ inkl. 0 % MwSt.`],
-  ])('adds the tax note to %d with the rate %d, decimals kept', (amount, rate, text) => {
+  ])('adds the tax note to %d with the rate %d as a whole percent, truncated', (amount, rate, text) => {
     inLanguage('de', () => expect(CurrencyUtil.formatWithTax(amount, 'EUR', rate)).toBe(text));
   });
 

@@ -8,7 +8,7 @@ import { QelLanguageDetector } from './QelLanguageDetector';
 export interface AppLanguage {
   /** The language the app shows (a complete supported language, else "en"). */
   readonly languageCode: SupportedLanguage;
-  /** The device's country, "" when the platform gives none. */
+  /** The device's country; the whole name for a one-part locale name ("fr"). */
   readonly countryCode: string;
   /** The language the device asked for. */
   readonly detectedLanguageCode: string;
