@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Brand, BrandConfigurationCubit } from '@/brands';
-import { DeepLinkCubit } from '@/features/deeplinks';
+import { DeepLinkCubit, deepLinkOrigins } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import {
   TrackingUserIdentifierRepositoryToken,
@@ -88,7 +88,13 @@ function InitializationPageBody() {
     case 'success':
       return (
         <Providers
-          providers={[provideStateHolder(DeepLinkCubit, () => new DeepLinkCubit(), { lazy: false })]}
+          providers={[
+            provideStateHolder(
+              DeepLinkCubit,
+              () => new DeepLinkCubit(undefined, deepLinkOrigins([brand.webDomain])),
+              { lazy: false },
+            ),
+          ]}
         >
           <ApplicationNavigator />
         </Providers>

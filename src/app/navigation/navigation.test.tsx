@@ -168,7 +168,7 @@ describe('signed-in navigation', () => {
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
-    const link = new URL('https://kestry.example/app/courseplan');
+    const link = new URL('https://demo.kestry.test/app/courseplan');
     act(() => listeners.forEach((listener) => listener(link)));
     await screen.findByTestId('course-plan-page', undefined, LONG);
     await act(() => backDispatcher.handleBack());

@@ -1,13 +1,14 @@
 import { Cubit } from '@/foundation/state';
 import type { Unsubscribe } from '@/platform';
 import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './DeepLinkState';
-import { createDeepLinkProcessors, processorFor, type DeepLinkProcessor } from './processors';
+import { deepLinkOrigins, isRefusal, readIncomingLink, type DeepLinkOrigins } from './IncomingLink';
+import { createDeepLinkProcessors, logRefusal, processorFor, type DeepLinkProcessor } from './processors';
 import { DeepLinkSource } from './source/DeepLinkSource';
 import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHandlers';
 
 /**
- * Runs every incoming link through the processor table and emits what it
- * opens, each time after a `DeepLinkInit`, so that the same link twice still
+ * Runs every incoming link from an accepted origin through the processor table
+ * and emits what it opens, each time after a `DeepLinkInit`, so that the same link twice still
  * reaches the listeners. It keeps the last link for the signed-in app, which
  * replays it once (see {@link handleLastDeeplink}).
  */
@@ -15,9 +16,12 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   readonly #processors: readonly DeepLinkProcessor[] = createDeepLinkProcessors();
   readonly #source: DeepLinkSource;
   readonly #subscription: Unsubscribe;
+  readonly #origins: DeepLinkOrigins;
 
-  constructor(source?: DeepLinkSource) {
+  /** `origins` defaults to the app's scheme (and the page's origin in the browser), no web domain. */
+  constructor(source?: DeepLinkSource, origins: DeepLinkOrigins = deepLinkOrigins([])) {
     super(DeepLinkInit.instance);
+    this.#origins = origins;
     this.#source =
       source ??
       new DeepLinkSource(createPlatformLinkHandler(), createNoDynamicLinks(), (e) => this.addError(e));
@@ -59,15 +63,18 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   async #dispatch(uri: URL): Promise<void> {
-    let result: DeepLinkState | undefined;
+    const link = readIncomingLink(uri, this.#origins);
+    if (isRefusal(link)) return logRefusal(link);
+    let result: Awaited<ReturnType<DeepLinkProcessor['consume']>>;
     try {
-      result = await processorFor(this.#processors, uri).consume(uri);
+      result = await processorFor(this.#processors, link).consume(link);
     } catch (error) {
       // A malformed link opens nothing; later links go on as usual.
       this.addError(error);
       return;
     }
-    if (result === undefined || this.isClosed) return;
+    if (isRefusal(result)) return logRefusal(result);
+    if (this.isClosed) return;
     this.emit(DeepLinkInit.instance);
     this.emit(result);
   }

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/foundation/logging';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { DeepLinkCubit } from './DeepLinkCubit';
-import type { EmailVerifiedDeepLink, ResetPasswordDeepLink } from './DeepLinkState';
+import type { EmailVerifiedDeepLink, ResetPasswordDeepLink, AdyenCheckoutDeepLink } from './DeepLinkState';
 import {
-  AdyenCheckoutDeepLink,
   ContractDetailsDeepLink,
   CoursePlanDeepLink,
   DeepLinkInit,
@@ -13,78 +14,208 @@ import {
   UserMigrationDeeplink,
   type DeepLinkState,
 } from './DeepLinkState';
+import { deepLinkOrigins, isRefusal, readIncomingLink, type DeepLinkOrigins } from './IncomingLink';
 import { mapInternalLinkAddressToDeepLink } from './internalLinks';
 import { createDeepLinkProcessors, processorFor } from './processors';
 import { DeepLinkSource } from './source/DeepLinkSource';
 import { createWebLinkHandler, FakeLinkHandler } from './source/linkHandlers';
 
 const BASE = 'https://kestry.example';
+const ORIGINS: DeepLinkOrigins = { scheme: 'com.kestry.member', webDomains: ['kestry.example'] };
 
 async function run(link: string): Promise<{ processor: string; result: DeepLinkState | undefined }> {
-  const uri = new URL(link, BASE);
-  const processor = processorFor(createDeepLinkProcessors(), uri);
-  return { processor: processor.constructor.name, result: await processor.consume(uri) };
+  const incoming = readIncomingLink(new URL(link, BASE), ORIGINS);
+  if (isRefusal(incoming)) return { processor: 'refused', result: undefined };
+  const processor = processorFor(createDeepLinkProcessors(), incoming);
+  const result = await processor.consume(incoming);
+  return { processor: processor.constructor.name, result: isRefusal(result) ? undefined : result };
 }
 
 describe('deep-link processors', () => {
   it.each([
     ['/app/verify-email?code=c1&email=a%40b.test', 'VerifyRegisterDeepLinkProcessor'],
     ['/app/verify-register?code=c1&email=a%40b.test', 'VerifyRegisterDeepLinkProcessor'],
-    ['/app/verify-additional-email?code=c&email=e', 'VerifyAdditionalEmailDeepLinkProcessor'],
+    ['/app/verify-additional-email?code=c&email=e%40f.test', 'VerifyAdditionalEmailDeepLinkProcessor'],
     ['/app/verify-password?code=c', 'VerifyPasswordDeepLinkProcessor'],
     ['/app/quick-connect?tenant=t&studioid=1&id=x&adyencheckout', 'QuickConnectDeepLinkProcessor'],
-    ['/app/trainingplans', 'TrainingDeepLinkProcessor'],
-    ['/app/studios', 'StudioDashboardDeepLinkProcessor'],
+    ['/app/training', 'TrainingDeepLinkProcessor'],
+    ['/app/studio/courses', 'StudioDashboardDeepLinkProcessor'],
     ['/app/migration', 'UserMigrationDeepLinkProcessor'],
     ['/app/courseplan', 'FixedPathProcessor'],
-    ['/pay/return?type=adyencheckout', 'AdyenCheckoutDeepLinkProcessor'],
+    ['/app/courseplan/', 'FixedPathProcessor'],
+    ['/adyencheckout?redirectResult=r1', 'AdyenCheckoutDeepLinkProcessor'],
+    ['com.kestry.member://adyencheckout?redirectResult=r1', 'AdyenCheckoutDeepLinkProcessor'],
+    ['com.kestry.member://app/courseplan', 'FixedPathProcessor'],
+    ['com.kestry.member:///app/courseplan', 'FixedPathProcessor'],
     ['/app/unknown', 'NoOpDeepLinkProcessor'],
+    ['/app/trainingplans', 'NoOpDeepLinkProcessor'],
     ['/elsewhere', 'NoOpDeepLinkProcessor'],
   ])('%s goes to %s, the first that supports it', async (link, name) => {
     expect((await run(link)).processor).toBe(name);
   });
 
   it.each([
-    ['/app/verify-email?code=c1', undefined],
-    ['/app/verify-password', undefined],
-    ['/app/quick-connect?tenant=t&studioId=1&id=x', undefined],
-    ['/app/quick-connect?tenant=t&studioid=1&adyencheckout', undefined],
-    ['/app/migration?other=1', undefined],
+    ['/app/verify-email?code=c1'],
+    ['/app/verify-password'],
+    ['/app/quick-connect?tenant=t&studioId=1&id=x'],
+    ['/app/quick-connect?tenant=t&studioid=1&adyencheckout'],
+    ['/app/migration?other=1'],
   ])('%s is recognised but opens nothing', async (link) => {
-    expect((await run(link)).result).toBeUndefined();
+    const { processor, result } = await run(link);
+    expect(processor).not.toBe('NoOpDeepLinkProcessor');
+    expect(result).toBeUndefined();
   });
 
   it('reads the values of the links that carry some', async () => {
     const verify = (await run('/app/verify-email?code=c1&email=a%40b.test')).result as EmailVerifiedDeepLink;
     expect([verify.email, verify.code]).toEqual(['a@b.test', 'c1']);
-    const reset = (await run('/app/verify-password?code=')).result as ResetPasswordDeepLink;
-    expect(reset.code).toBe('');
+    const reset = (await run('/app/verify-password?code=Ab-1_9.z')).result as ResetPasswordDeepLink;
+    expect(reset.code).toBe('Ab-1_9.z');
     const quick = (await run('/app/quick-connect?tenant=kestry-demo&studioid=12&id=abc')).result;
     expect(quick).toEqual(new StudioConnectRegistrationDeeplink('kestry-demo', 12, 'abc'));
     expect((await run('/app/migration?forceMigrationWizard=')).result).toBe(UserMigrationDeeplink.instance);
     expect((await run('/app/courseplan')).result).toBe(CoursePlanDeepLink.instance);
-    expect((await run('/x?adyencheckout=1')).result).toBeInstanceOf(AdyenCheckoutDeepLink);
+    const checkout = (await run('com.kestry.member://adyencheckout?redirectResult=r1')).result;
+    expect((checkout as AdyenCheckoutDeepLink).uri.href).toBe(
+      'com.kestry.member://adyencheckout?redirectResult=r1',
+    );
     expect((await run('/app/training')).result).not.toBe((await run('/app/training')).result);
   });
 
   it.each([
     ['/app/studio/courses', 'courses'],
     ['/app/studio', 'studio'],
-    ['/app/studios', 'studios'],
-    ['/app/studio/', ''],
+    ['/app/studio/', 'studio'],
   ])('takes the tab of %s from its last segment', async (link, key) => {
     expect(((await run(link)).result as StudioDashboardDeepLink).studioDashboardTabKey).toBe(key);
   });
 
-  it.each(['kestry%0D%0AX-Evil:%201', '../../v1/me', 'a b', '', 'x'.repeat(65)])(
-    'refuses the quick-connect tenant %j',
-    async (tenant) => {
-      expect((await run(`/app/quick-connect?tenant=${tenant}&studioid=1&id=x`)).result).toBeUndefined();
-    },
-  );
-
   it('fails on a studio id that is not an integer', async () => {
     await expect(run('/app/quick-connect?tenant=t&studioid=12abc&id=x')).rejects.toThrow(/not an integer/);
+    await expect(run(`/app/quick-connect?tenant=t&studioid=${'1'.repeat(17)}&id=x`)).rejects.toThrow(
+      /not an integer/,
+    );
+  });
+});
+
+describe('hostile deep links', () => {
+  const long = 'a'.repeat(300);
+  it.each([
+    ['http://kestry.example/app/courseplan', 'the link is not from the app or its web domains'],
+    ['https://evil.example/app/courseplan', 'the link is not from the app or its web domains'],
+    ['https://kestry.example.evil.example/app/courseplan', 'the link is not from the app or its web domains'],
+    ['https://kestry.example:8443/app/courseplan', 'the link is not from the app or its web domains'],
+    ['other.app://app/courseplan', 'the link is not from the app or its web domains'],
+    ['javascript:alert(1)//app/courseplan', 'the link is not from the app or its web domains'],
+    ['https://member:secret@kestry.example/app/courseplan', 'the link carries credentials'],
+    [`https://kestry.example/app/courseplan?pad=${'x'.repeat(2100)}`, 'the link is too long'],
+    ['com.kestry.member:app/courseplan', 'the link has no path'],
+    ['https://kestry.example/app//courseplan', 'the link has an empty path segment'],
+    ['https://kestry.example/app/courseplanXYZ', 'the link names no place of the app'],
+    ['https://kestry.example/app/courseplan/extra', 'the link names no place of the app'],
+    ['https://kestry.example/x/app/courseplan', 'the link names no place of the app'],
+    ['https://kestry.example/APP/courseplan', 'the link names no place of the app'],
+    ['https://kestry.example/app/studios', 'the link names no place of the app'],
+    ['https://kestry.example/app/studio/courses/extra', 'the link names no place of the app'],
+    ['https://kestry.example/pay/return?type=adyencheckout', 'the link names no place of the app'],
+    ['https://kestry.example/app/courseplan/adyencheckout', 'the link names no place of the app'],
+    ['https://kestry.example/app/studio/%3Cimg%3E', 'the studio tab of the link does not fit its pattern'],
+    ['https://kestry.example/app/verify-password?code=', 'the "code" of the link does not fit its pattern'],
+    [
+      `https://kestry.example/app/verify-password?code=${long}`,
+      'the "code" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/verify-password?code=a%0D%0Ab',
+      'the "code" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/verify-password?code=a%20b',
+      'the "code" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/verify-email?code=c1&email=a%40b.test%3Cscript%3E',
+      'the "email" of the link does not fit its pattern',
+    ],
+    [
+      `https://kestry.example/app/verify-email?code=c1&email=${long}%40b.test`,
+      'the "email" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/verify-additional-email?code=c1&email=nobody',
+      'the "email" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/quick-connect?tenant=kestry%0D%0AX-Evil:%201&studioid=1&id=x',
+      'the "tenant" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/quick-connect?tenant=../../v1/me&studioid=1&id=x',
+      'the "tenant" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/quick-connect?tenant=a%20b&studioid=1&id=x',
+      'the "tenant" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/quick-connect?tenant=&studioid=1&id=x',
+      'the "tenant" of the link does not fit its pattern',
+    ],
+    [
+      `https://kestry.example/app/quick-connect?tenant=${'x'.repeat(65)}&studioid=1&id=x`,
+      'the "tenant" of the link does not fit its pattern',
+    ],
+    [
+      'https://kestry.example/app/quick-connect?tenant=t&studioid=1&id=../../me',
+      'the "id" of the link does not fit its pattern',
+    ],
+    [
+      `https://kestry.example/app/quick-connect?tenant=t&studioid=1&id=${long}`,
+      'the "id" of the link does not fit its pattern',
+    ],
+    ['https://kestry.example/app/verify-password', 'the link has no "code"'],
+  ])('refuses %s: %s', async (link, reason) => {
+    const logs = captureLogs();
+    try {
+      const { platform, source, seen } = setUp();
+      await source.ready;
+      platform.open(link);
+      await settle();
+      expect(seen).toEqual([]);
+      expect(logs.lines()).toContain(`WARN deeplinks: Deep link refused: ${reason}`);
+      // The reason names what is wrong, never the value.
+      expect(logs.text()).not.toMatch(/secret|script|Evil|aaaa|img/i);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('takes the page address as a link in the browser, not in the native shell', () => {
+    expect(deepLinkOrigins(['Kestry.Example'])).toEqual({
+      scheme: 'com.kestry.member',
+      webDomains: ['kestry.example'],
+      pageOrigin: window.location.origin,
+    });
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      expect(deepLinkOrigins(['kestry.example']).pageOrigin).toBeUndefined();
+    } finally {
+      native.mockRestore();
+    }
+  });
+
+  it('opens a link of the page origin, the app scheme and the web domain', async () => {
+    const { platform, source, seen } = setUp();
+    await source.ready;
+    for (const link of [
+      `${window.location.origin}/app/courseplan`,
+      'com.kestry.member://app/courseplan',
+      `${BASE}/app/courseplan`,
+    ]) {
+      platform.open(link);
+      await settle();
+    }
+    expect(seen.filter((s) => s === CoursePlanDeepLink.instance)).toHaveLength(3);
   });
 });
 
@@ -112,7 +243,7 @@ function setUp(launch?: string) {
   const platform = new FakeLinkHandler(launch);
   const dynamic = new FakeLinkHandler();
   const source = new DeepLinkSource(platform, dynamic);
-  const cubit = new DeepLinkCubit(source);
+  const cubit = new DeepLinkCubit(source, { ...deepLinkOrigins([]), webDomains: ['kestry.example'] });
   const seen: DeepLinkState[] = [];
   cubit.subscribe((s) => seen.push(s));
   return { platform, dynamic, source, cubit, seen };
@@ -159,7 +290,7 @@ describe('DeepLinkCubit', () => {
   it('prefers the dynamic launch link and hands on a link that comes from both roads once', async () => {
     const platform = new FakeLinkHandler(`${BASE}/app/training`);
     const dynamic = new FakeLinkHandler(`${BASE}/app/courseplan`);
-    const cubit = new DeepLinkCubit(new DeepLinkSource(platform, dynamic));
+    const cubit = new DeepLinkCubit(new DeepLinkSource(platform, dynamic), ORIGINS);
     const seen: DeepLinkState[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.source.ready;

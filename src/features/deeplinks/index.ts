@@ -1,11 +1,11 @@
 export * from './DeepLinkState';
 export { DeepLinkCubit } from './DeepLinkCubit';
 export { mapInternalLinkAddressToDeepLink } from './internalLinks';
+export { deepLinkOrigins, MAX_LINK_LENGTH, type DeepLinkOrigins } from './IncomingLink';
 export {
-  ContainsDeepLinkProcessor,
   createDeepLinkProcessors,
   NoOpDeepLinkProcessor,
-  PathPrefixDeepLinkProcessor,
+  PathDeepLinkProcessor,
   processorFor,
   StudioIdFormatError,
   TENANT_PATTERN,

@@ -20,42 +20,49 @@ import {
   UserMigrationDeeplink,
   type DeepLinkState,
 } from './DeepLinkState';
+import { isRefusal, refusal, type IncomingLink, type LinkRefusal } from './IncomingLink';
 
-/** Turns a supported link into what it opens; none means recognised, but nothing to open. */
+/** Turns a supported link into what it opens, or says why it opens nothing. */
 export interface DeepLinkProcessor {
-  support(uri: URL): boolean;
-  consume(uri: URL): Promise<DeepLinkState | undefined>;
+  support(link: IncomingLink): boolean;
+  consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal>;
 }
 
-/** Matches links whose path starts with one of its prefixes (case-sensitive, path only). */
-export abstract class PathPrefixDeepLinkProcessor implements DeepLinkProcessor {
-  constructor(readonly prefixes: readonly string[]) {}
+/**
+ * Matches links whose path is one of its paths, segment by segment and
+ * case-sensitive, followed by at most `extraSegments` more ("/app/courseplanXYZ" is
+ * not "/app/courseplan").
+ */
+export abstract class PathDeepLinkProcessor implements DeepLinkProcessor {
+  readonly #paths: readonly (readonly string[])[];
 
-  support(uri: URL): boolean {
-    return this.prefixes.some((prefix) => uri.pathname.startsWith(prefix));
+  constructor(
+    paths: readonly string[],
+    readonly extraSegments = 0,
+  ) {
+    this.#paths = paths.map((path) => path.split('/').filter(Boolean));
   }
 
-  abstract consume(uri: URL): Promise<DeepLinkState | undefined>;
-}
-
-/** Matches links whose whole text contains its word. */
-export abstract class ContainsDeepLinkProcessor implements DeepLinkProcessor {
-  constructor(readonly word: string) {}
-
-  support(uri: URL): boolean {
-    return uri.href.includes(this.word);
+  support(link: IncomingLink): boolean {
+    const { segments } = link;
+    return this.#paths.some(
+      (path) =>
+        segments.length >= path.length &&
+        segments.length <= path.length + this.extraSegments &&
+        path.every((segment, i) => segments[i] === segment),
+    );
   }
 
-  abstract consume(uri: URL): Promise<DeepLinkState | undefined>;
+  abstract consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal>;
 }
 
 /** A link processor that always gives the same value. */
-class FixedPathProcessor extends PathPrefixDeepLinkProcessor {
+class FixedPathProcessor extends PathDeepLinkProcessor {
   constructor(
-    prefix: string,
+    path: string,
     private readonly make: () => DeepLinkState,
   ) {
-    super([prefix]);
+    super([path]);
   }
 
   async consume(): Promise<DeepLinkState> {
@@ -63,51 +70,21 @@ class FixedPathProcessor extends PathPrefixDeepLinkProcessor {
   }
 }
 
-// A key present with an empty value counts as present.
-const query = (uri: URL, key: string): string | undefined => uri.searchParams.get(key) ?? undefined;
-
-export class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
-  constructor() {
-    super(['/app/verify-register', '/app/verify-email']);
-  }
-
-  async consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const code = query(uri, 'code');
-    const email = query(uri, 'email');
-    return code === undefined || email === undefined ? undefined : new EmailVerifiedDeepLink(email, code);
-  }
-}
-
-export class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
-  constructor() {
-    super(['/app/verify-additional-email']);
-  }
-
-  async consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const code = query(uri, 'code');
-    const email = query(uri, 'email');
-    return code === undefined || email === undefined
-      ? undefined
-      : new AdditionalEmailVerifiedDeepLink(email, code);
-  }
-}
-
-export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
-  constructor() {
-    super(['/app/verify-password']);
-  }
-
-  async consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const code = query(uri, 'code');
-    return code === undefined ? undefined : new ResetPasswordDeepLink(code, uri);
-  }
-}
-
+/** E-mail verification and password reset codes. */
+export const CODE_PATTERN = /^[A-Za-z0-9._~+/=-]{1,256}$/;
+/** An address as the server writes it into its mails; at most 254 characters. */
+export const EMAIL_PATTERN = /^(?=.{3,254}$)[^\s@<>()[\]\\,;:"]{1,64}@[^\s@<>()[\]\\,;:"]{1,253}$/;
 /**
  * A tenant name as studios use them. The tenant of a link goes into the
  * "X-Tenant" header and into addresses, so anything else is refused.
  */
 export const TENANT_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+/** A studio's invitation id. */
+export const INVITATION_ID_PATTERN = /^[A-Za-z0-9._-]{1,128}$/;
+/** A studio dashboard tab key ("courses", "appointments"). */
+export const TAB_KEY_PATTERN = /^[A-Za-z_-]{1,32}$/;
+/** Any text; for a value checked later by parsing it. */
+const ANY_VALUE = /(?:)/;
 
 /** The studio id of a quick-connect link is not a decimal integer. */
 export class StudioIdFormatError extends Error {
@@ -118,30 +95,81 @@ export class StudioIdFormatError extends Error {
 }
 
 function parseDecimalInt(text: string): number {
-  const value = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  const value = /^[+-]?\d{1,16}$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(value)) throw new StudioIdFormatError();
   return value;
 }
 
-export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+/**
+ * The query values the keys name (exact, case-sensitive; present but empty
+ * counts as present), each checked against its pattern; a refusal naming the
+ * first key that is missing or does not fit.
+ */
+function queryValues<K extends string>(
+  link: IncomingLink,
+  patterns: Readonly<Record<K, RegExp>>,
+): Record<K, string> | LinkRefusal {
+  const values = {} as Record<K, string>;
+  for (const key of Object.keys(patterns) as K[]) {
+    const value = link.uri.searchParams.get(key);
+    if (value === null) return refusal(`the link has no "${key}"`);
+    if (!patterns[key].test(value)) return refusal(`the "${key}" of the link does not fit its pattern`);
+    values[key] = value;
+  }
+  return values;
+}
+
+export class VerifyRegisterDeepLinkProcessor extends PathDeepLinkProcessor {
+  constructor() {
+    super(['/app/verify-register', '/app/verify-email']);
+  }
+
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(link, { code: CODE_PATTERN, email: EMAIL_PATTERN });
+    return isRefusal(values) ? values : new EmailVerifiedDeepLink(values.email, values.code);
+  }
+}
+
+export class VerifyAdditionalEmailDeepLinkProcessor extends PathDeepLinkProcessor {
+  constructor() {
+    super(['/app/verify-additional-email']);
+  }
+
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(link, { code: CODE_PATTERN, email: EMAIL_PATTERN });
+    return isRefusal(values) ? values : new AdditionalEmailVerifiedDeepLink(values.email, values.code);
+  }
+}
+
+export class VerifyPasswordDeepLinkProcessor extends PathDeepLinkProcessor {
+  constructor() {
+    super(['/app/verify-password']);
+  }
+
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(link, { code: CODE_PATTERN });
+    return isRefusal(values) ? values : new ResetPasswordDeepLink(values.code, link.uri);
+  }
+}
+
+export class QuickConnectDeepLinkProcessor extends PathDeepLinkProcessor {
   constructor() {
     super(['/app/quick-connect']);
   }
 
-  async consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const tenant = query(uri, 'tenant');
-    const studioid = query(uri, 'studioid');
-    const id = query(uri, 'id');
-    if (tenant === undefined || studioid === undefined || id === undefined) return undefined;
-    if (!TENANT_PATTERN.test(tenant)) {
-      logger.warn('deeplinks', 'Quick-connect link with an invalid tenant ignored');
-      return undefined;
-    }
-    return new StudioConnectRegistrationDeeplink(tenant, parseDecimalInt(studioid), id);
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    const values = queryValues(link, {
+      tenant: TENANT_PATTERN,
+      studioid: ANY_VALUE,
+      id: INVITATION_ID_PATTERN,
+    });
+    if (isRefusal(values)) return values;
+    // A studio id that is no integer fails the link (reported as an error, not just refused).
+    return new StudioConnectRegistrationDeeplink(values.tenant, parseDecimalInt(values.studioid), values.id);
   }
 }
 
-export class TrainingDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+export class TrainingDeepLinkProcessor extends PathDeepLinkProcessor {
   constructor() {
     super(['/app/training']);
   }
@@ -151,54 +179,50 @@ export class TrainingDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   }
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-export class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+export class StudioDashboardDeepLinkProcessor extends PathDeepLinkProcessor {
   constructor() {
-    super(['/app/studio']);
+    super(['/app/studio'], 1);
   }
 
-  /** The last path segment names the tab: "/app/studio/courses" gives "courses", a trailing slash "". */
-  async consume(uri: URL): Promise<DeepLinkState> {
-    const segments = uri.pathname.split('/');
-    return new StudioDashboardDeepLink(decodeSegment(segments[segments.length - 1] ?? ''));
+  /** "/app/studio/courses" names the tab "courses"; "/app/studio" alone gives "studio". */
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    const key = link.segments.at(-1) ?? '';
+    if (!TAB_KEY_PATTERN.test(key)) return refusal('the studio tab of the link does not fit its pattern');
+    return new StudioDashboardDeepLink(key);
   }
 }
 
-export class UserMigrationDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+export class UserMigrationDeepLinkProcessor extends PathDeepLinkProcessor {
   constructor() {
     super(['/app/migration']);
   }
 
-  async consume(uri: URL): Promise<DeepLinkState | undefined> {
-    return uri.searchParams.has('forceMigrationWizard') ? UserMigrationDeeplink.instance : undefined;
+  async consume(link: IncomingLink): Promise<DeepLinkState | LinkRefusal> {
+    return link.uri.searchParams.has('forceMigrationWizard')
+      ? UserMigrationDeeplink.instance
+      : refusal('the link has no "forceMigrationWizard"');
   }
 }
 
-export class AdyenCheckoutDeepLinkProcessor extends ContainsDeepLinkProcessor {
+/** The payment provider's return into the app ("<scheme>://adyencheckout"), by its path alone. */
+export class AdyenCheckoutDeepLinkProcessor extends PathDeepLinkProcessor {
   constructor() {
-    super('adyencheckout');
+    super(['/adyencheckout']);
   }
 
-  async consume(uri: URL): Promise<DeepLinkState> {
-    return new AdyenCheckoutDeepLink(uri);
+  async consume(link: IncomingLink): Promise<DeepLinkState> {
+    return new AdyenCheckoutDeepLink(link.uri);
   }
 }
 
 /** The fallback when no processor of the table supports a link: it opens nothing. */
-export class NoOpDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
-  constructor() {
-    super(['/']);
+export class NoOpDeepLinkProcessor implements DeepLinkProcessor {
+  support(): boolean {
+    return true;
   }
 
-  async consume(): Promise<undefined> {
-    return undefined;
+  async consume(): Promise<LinkRefusal> {
+    return refusal('the link names no place of the app');
   }
 }
 
@@ -227,6 +251,14 @@ export function createDeepLinkProcessors(): readonly DeepLinkProcessor[] {
 }
 
 /** The first processor of the table that supports the link, else the fallback. */
-export function processorFor(processors: readonly DeepLinkProcessor[], uri: URL): DeepLinkProcessor {
-  return processors.find((p) => p.support(uri)) ?? new NoOpDeepLinkProcessor();
+export function processorFor(
+  processors: readonly DeepLinkProcessor[],
+  link: IncomingLink,
+): DeepLinkProcessor {
+  return processors.find((p) => p.support(link)) ?? new NoOpDeepLinkProcessor();
+}
+
+/** Logs why a link opens nothing; the reason never holds a value of the link. */
+export function logRefusal(reason: LinkRefusal): void {
+  logger.warn('deeplinks', `Deep link refused: ${reason.refused}`);
 }

@@ -17,6 +17,8 @@ export function setting(name: string, fallback: string): string {
 export const buildSettings = {
   /** True in the demo build (mock backend in a service worker) and in tests. */
   demo: setting('VITE_DEMO', 'false') === 'true',
+  /** The app's package name; also its link scheme ("com.kestry.member://app/courseplan"). */
+  appLinkScheme: setting('VITE_APP_LINK_SCHEME', 'com.kestry.member'),
   /** The build's API key (public facility group); it selects the build's brand at start-up. */
   apiKey: setting('VITE_API_KEY', 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7'),
   /** The product's website hosts (no scheme), per environment: payment pages and the like. */
