@@ -1,10 +1,15 @@
-import { FakePreferenceStore, FakeSecureStore } from '@/platform';
+import { Capacitor } from '@capacitor/core';
+import { FakePreferenceStore, FakeSecureStore, platform } from '@/platform';
 import { TokenStorage } from './TokenStorage';
 
-function storage() {
+function storage({ native = true } = {}) {
   const secure = new FakeSecureStore();
   const preferences = new FakePreferenceStore();
-  const tokens = new TokenStorage({ secure: () => secure, preferences: () => preferences });
+  const tokens = new TokenStorage({
+    secure: () => secure,
+    preferences: () => preferences,
+    native: () => native,
+  });
   return { secure, preferences, tokens };
 }
 
@@ -26,14 +31,47 @@ describe('TokenStorage', () => {
   it.each([
     ['AUTH_TOKEN', 'legacy-auth'],
     ['OAUTH_TOKEN', 'legacy-oauth'],
-  ])('moves a token left in the preference %s into the secure store', async (key, token) => {
-    const { secure, preferences, tokens } = storage();
-    await preferences.setString(key, token);
+  ])(
+    'in the native shell moves a token left in the preference %s into the secure store',
+    async (key, token) => {
+      const { secure, preferences, tokens } = storage();
+      await preferences.setString(key, token);
 
-    expect(await tokens.hasToken()).toBe(true);
-    expect(secure.entries.get('AUTH_TOKEN')).toBe(token);
-    expect(await preferences.containsKey(key)).toBe(false);
-    expect(await tokens.getToken()).toBe(token);
+      expect(await tokens.hasToken()).toBe(true);
+      expect(secure.entries.get('AUTH_TOKEN')).toBe(token);
+      expect(await preferences.containsKey(key)).toBe(false);
+      expect(await tokens.getToken()).toBe(token);
+    },
+  );
+
+  it.each(['AUTH_TOKEN', 'OAUTH_TOKEN'])(
+    'on the web adopts nothing from the preference %s, not even with a previous sign-in noted',
+    async (key) => {
+      const { secure, preferences, tokens } = storage({ native: false });
+      await preferences.setString(key, 'planted');
+      await preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+
+      expect(await tokens.hasToken()).toBe(false);
+      expect(await tokens.getToken()).toBeNull();
+      expect(secure.entries.size).toBe(0);
+    },
+  );
+
+  it.each([
+    [false, null],
+    [true, 'planted'],
+  ])('over the platform stores, native shell %s, adopts %j', async (native, adopted) => {
+    const shell = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    try {
+      await platform.preferences.setString('AUTH_TOKEN', 'planted');
+      const tokens = new TokenStorage();
+      expect(await tokens.hasToken()).toBe(adopted !== null);
+      expect(await tokens.getToken()).toBe(adopted);
+    } finally {
+      shell.mockRestore();
+      await platform.preferences.remove('AUTH_TOKEN');
+      await platform.secureStore.delete('AUTH_TOKEN');
+    }
   });
 
   it('deletes a secure token that has no previous-sign-in preference (an orphan)', async () => {

@@ -1,28 +1,33 @@
 import { logger } from '@/foundation/logging';
-import { platform, type PreferenceStore, type SecureStore } from '@/platform';
+import { isNativePlatform, platform, type PreferenceStore, type SecureStore } from '@/platform';
 
 /** Secure-store key of the session token. */
 export const AUTH_TOKEN_KEY = 'AUTH_TOKEN';
 /** Preference set at the first sign-in on this device; never removed. */
 export const HAS_PREVIOUS_LOGIN_KEY = 'HAS_PREVIOUS_LOGIN';
-/** Preference keys where earlier versions kept the token in the clear; moved once. */
+/** Preference keys where earlier native versions kept the token in the clear; moved once. */
 export const LEGACY_AUTH_TOKEN_KEY = 'AUTH_TOKEN';
 export const LEGACY_OAUTH_TOKEN_KEY = 'OAUTH_TOKEN';
 
 export interface TokenStores {
   readonly secure: () => SecureStore;
   readonly preferences: () => PreferenceStore;
+  /** Whether the app runs in the native shell, the only place earlier versions stored tokens. */
+  readonly native?: () => boolean;
 }
 
 const platformStores: TokenStores = {
   secure: () => platform.secureStore,
   preferences: () => platform.preferences,
+  native: isNativePlatform,
 };
 
 /**
  * Keeps the session token across restarts: in the secure store, never in the
- * preferences. Tokens that earlier versions left in the preferences are moved
- * to the secure store (and removed from the preferences) on the first check.
+ * preferences. In the native shell, tokens that earlier versions left in the
+ * preferences are moved to the secure store (and removed from the preferences)
+ * on the first check. In the browser the preferences are localStorage, which
+ * any script of the origin can write, so nothing there is taken as a session.
  */
 export class TokenStorage {
   static #instance: TokenStorage | undefined;
@@ -35,7 +40,7 @@ export class TokenStorage {
   constructor(private readonly stores: TokenStores = platformStores) {}
 
   /**
-   * Whether a stored sign-in may be restored. Moves a legacy token first. A
+   * Whether a stored sign-in may be restored. Moves a legacy token first (native shell only). A
    * secure token without the previous-sign-in preference is an orphan (the
    * app's data was cleared but the keystore survived) and is deleted. Any
    * storage failure answers false.
@@ -46,6 +51,7 @@ export class TokenStorage {
       const secure = this.stores.secure();
       const stored = await secure.read(AUTH_TOKEN_KEY);
       if (stored === null) {
+        if (!(this.stores.native?.() ?? false)) return false;
         if (await preferences.containsKey(LEGACY_AUTH_TOKEN_KEY)) {
           const legacy = await preferences.getString(LEGACY_AUTH_TOKEN_KEY);
           if (legacy !== null) await secure.write(AUTH_TOKEN_KEY, legacy);
