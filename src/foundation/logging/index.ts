@@ -1,4 +1,5 @@
 export {
+  CIRCULAR,
   REDACTED,
   captureLogs,
   logger,

@@ -42,19 +42,42 @@ const PLAIN_KEY = /^(status|error|http|response|country|language|currency)[-_]?c
 
 export const REDACTED = '[redacted]';
 
-function redactValue(value: unknown, depth: number): unknown {
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) && !PLAIN_KEY.test(key) ? REDACTED : redactValue(inner, depth + 1);
+/** Written where a value contains itself. */
+export const CIRCULAR = '[circular]';
+/** Deeper than this nothing is written: a value there cannot be checked without risking the stack. */
+const MAX_DEPTH = 64;
+
+interface Walk {
+  /** The objects on the way from the root to the current value, to tell a cycle. */
+  readonly path: Set<object>;
+  /** Objects already redacted: a value shared by many places is walked once. */
+  readonly done: WeakMap<object, unknown>;
+}
+
+function redactValue(value: unknown, walk: Walk): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (walk.path.has(value)) return CIRCULAR;
+  if (walk.done.has(value)) return walk.done.get(value);
+  if (walk.path.size >= MAX_DEPTH) return REDACTED;
+  walk.path.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((item) => redactValue(item, walk));
+  } else {
+    const copy: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+      copy[key] = SECRET_KEY.test(key) && !PLAIN_KEY.test(key) ? REDACTED : redactValue(inner, walk);
+    }
+    out = copy;
   }
+  walk.path.delete(value);
+  walk.done.set(value, out);
   return out;
 }
 
 /** The details with every value under a secret-looking key replaced. */
 export function redactDetails(details: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  return redactValue(details, 0) as Record<string, unknown>;
+  return redactValue(details, { path: new Set(), done: new WeakMap() }) as Record<string, unknown>;
 }
 
 function write(
@@ -64,11 +87,11 @@ function write(
   details?: Readonly<Record<string, unknown>>,
 ): void {
   if (levelRank[level] < levelRank[threshold]) return;
-  const entry: LogEntry =
-    details === undefined
-      ? { level, tag, message }
-      : { level, tag, message, details: redactDetails(details) };
   try {
+    const entry: LogEntry =
+      details === undefined
+        ? { level, tag, message }
+        : { level, tag, message, details: redactDetails(details) };
     sink(entry);
   } catch {
     // Logging never breaks the caller.
