@@ -67,7 +67,7 @@ beforeEach(() => {
 afterEach(() => restoreClock());
 
 async function planOf(day: LocalDate): Promise<readonly BookableItemDto[]> {
-  const { data } = await pub(VaskBookableItemPrivateControllerApi).getCoursePlan({
+  const data = await pub(VaskBookableItemPrivateControllerApi).getCoursePlan({
     ...noSelection,
     startDate: day,
     endDate: day,
@@ -108,29 +108,29 @@ describe('the demo course plan', () => {
       endDate: TODAY,
       xTenant: demoStudio.tenant,
     });
-    expect(guestPlan.data?.length).toBe((await planOf(TODAY)).length);
+    expect(guestPlan.length).toBe((await planOf(TODAY)).length);
     const next = await pub(VaskBookableItemPublicControllerApi, false).getNextAvailableCoursePlan1({
       ...noSelection,
       startDate: TODAY,
     });
-    expect(nextCourseDay(next.data!)?.toIso8601DateString()).toBe('2024-05-06');
+    expect(nextCourseDay(next)?.toIso8601DateString()).toBe('2024-05-06');
     const filter = await pub(VaskAppointmentFilterControllerApi).getFilterForCourseWithDefaultHomeStudio(
       noSelection,
     );
-    expect(filter.data?.employeeFilterItems.length).toBe(3);
-    expect(filter.data?.courseAvailabilityItems?.map((i) => i.value)).toEqual(['ALL', 'AVAILABLE']);
+    expect(filter.employeeFilterItems.length).toBe(3);
+    expect(filter.courseAvailabilityItems?.map((i) => i.value)).toEqual(['ALL', 'AVAILABLE']);
   });
 
   it('pages through a course’s coming dates until the last slice', async () => {
     const slices = pub(VaskBookableItemPublicControllerV2Api, false);
     let state = NO_COURSE_SLICES;
     for (let request = nextCourseSliceRequest(state); request; request = nextCourseSliceRequest(state)) {
-      const { data } = await slices.getCourseAppointmentsSliceByBenefit({
+      const data = await slices.getCourseAppointmentsSliceByBenefit({
         organizationUnitId: demoStudio.id,
         benefitId: 11,
         ...request,
       });
-      state = appendCourseSlice(state, data!);
+      state = appendCourseSlice(state, data);
     }
     expect(state.items.length).toBeGreaterThan(2);
     expect(state.items.every((c) => c.benefitId === 11)).toBe(true);
@@ -140,9 +140,7 @@ describe('the demo course plan', () => {
     await expect(pub(VaskNoShowPenaltyControllerApi, false).isCurrentCustomerBlocked()).rejects.toMatchObject(
       { status: 401 },
     );
-    expect((await pub(VaskNoShowPenaltyControllerApi).isCurrentCustomerBlocked()).data?.accessBlocked).toBe(
-      false,
-    );
+    expect((await pub(VaskNoShowPenaltyControllerApi).isCurrentCustomerBlocked()).accessBlocked).toBe(false);
   });
 });
 
@@ -158,17 +156,17 @@ describe('booking and cancelling in the demo', () => {
         joinWaitingList: false,
       }),
     });
-    expect([booked.data?.id, booked.data?.onWaitingList]).toEqual([course.id, false]);
+    expect([booked.id, booked.onWaitingList]).toEqual([course.id, false]);
 
     const current = await mem(CalendarItemControllerApi).getCurrentCalendarItems({ limit: 100 });
-    const entry = current.data?.find((i) => i.id === course.id);
+    const entry = current.find((i) => i.id === course.id);
     expect(entry?.uuid).toBe(`${demoStudio.tenant}:${course.id}`);
     const details = await mem(CalendarItemControllerApi).getCalendarItem({ uuid: entry!.uuid });
-    expect(details.data?.name).toBe(course.name);
+    expect(details.name).toBe(course.name);
 
     await calendar.cancelAppointment({ id: course.id });
     const after = await mem(CalendarItemControllerApi).getCurrentCalendarItems({ limit: 100 });
-    expect(after.data?.some((i) => i.id === course.id)).toBe(false);
+    expect(after.some((i) => i.id === course.id)).toBe(false);
   });
 
   it('puts the member on the waiting list of the full course only when asked', async () => {
@@ -193,7 +191,7 @@ describe('booking and cancelling in the demo', () => {
         joinWaitingList: true,
       }),
     });
-    expect([waiting.data?.onWaitingList, waiting.data?.waitingListPosition]).toEqual([true, 3]);
+    expect([waiting.onWaitingList, waiting.waitingListPosition]).toEqual([true, 3]);
     expect((await planOf(TODAY.addDays(1))).find((c) => c.id === full.id)?.slots[0]?.onWaitingList).toBe(
       true,
     );
@@ -209,7 +207,7 @@ describe('booking and cancelling in the demo', () => {
       organizationUnitIds: [],
       employeeIds: [],
     });
-    const slot = before.data!.slots!.find((s) => s.bookable)!;
+    const slot = before.slots!.find((s) => s.bookable)!;
     const booked = await pub(VaskCalendarItemControllerApi).bookSingleAppointment({
       bookSingleAppointmentDto: bookSingleAppointmentRequest({
         benefitId: 22,
@@ -219,7 +217,7 @@ describe('booking and cancelling in the demo', () => {
         resourceIds: [],
       }),
     });
-    expect(booked.data?.itemType.name).toBe('SINGLE');
+    expect(booked.itemType.name).toBe('SINGLE');
     const after = await service.getSingleBenefit3({
       benefitId: 22,
       startDate: day,
@@ -227,30 +225,30 @@ describe('booking and cancelling in the demo', () => {
       organizationUnitIds: [],
       employeeIds: [],
     });
-    const same = after.data!.slots!.find((s) => s.startDateTime!.equals(slot.startDateTime!));
+    const same = after.slots!.find((s) => s.startDateTime!.equals(slot.startDateTime!));
     expect([same?.alreadyBooked, same?.bookable]).toEqual([true, false]);
-    const rule = await pub(VaskCalendarItemControllerApi).getCancelationRuleInfo({ id: booked.data!.id });
-    expect(rule.data?.afterLastPossibleCancelationDate).toBe(false);
+    const rule = await pub(VaskCalendarItemControllerApi).getCancelationRuleInfo({ id: booked.id });
+    expect(rule.afterLastPossibleCancelationDate).toBe(false);
   });
 
   it('offers a personal training package when the member has no uses left', async () => {
-    const { data } = await pub(VaskBookingOptionPrivateControllerApi).getBookingOptionsWithOffers({
+    const data = await pub(VaskBookingOptionPrivateControllerApi).getBookingOptionsWithOffers({
       benefitId: 21,
       date: TODAY,
       studioId: demoStudio.id,
     });
     expect([
-      canBookWithOption(data?.bookingOption),
-      bookingOptionBadge(data?.bookingOption),
-      preselectedOffer(data!)?.id,
+      canBookWithOption(data.bookingOption),
+      bookingOptionBadge(data.bookingOption),
+      preselectedOffer(data)?.id,
     ]).toEqual([false, '0 / 5', 501]);
   });
 
   it('lists past appointments with their details', async () => {
     const history = await mem(CalendarItemControllerApi).getHistoryCalendarItems({ limit: 100 });
-    expect(history.data?.length).toBe(3);
-    const details = await mem(CalendarItemControllerApi).getCalendarItem({ uuid: history.data![0]!.uuid });
-    expect(details.data?.calendarItemStatus.name).toBe('COMPLETED');
+    expect(history.length).toBe(3);
+    const details = await mem(CalendarItemControllerApi).getCalendarItem({ uuid: history[0]!.uuid });
+    expect(details.calendarItemStatus.name).toBe('COMPLETED');
   });
 });
 
@@ -262,12 +260,12 @@ describe('a guest’s trial session in the demo', () => {
     });
     const day = TODAY.addDays(1);
     const benefit = await pub(VaskBookableItemPublicControllerApi, false).getForTrialSession1({
-      benefitId: config.data!.benefitId,
+      benefitId: config.benefitId,
       startDate: day,
       endDate: day,
       xTenant: demoStudio.tenant,
     });
-    const slot = benefit.data!.slots!.find((s) => s.bookable)!;
+    const slot = benefit.slots!.find((s) => s.bookable)!;
     const form = {
       email: 'ada@example.com',
       firstname: 'Ada',
@@ -286,34 +284,34 @@ describe('a guest’s trial session in the demo', () => {
         form,
       }),
     });
-    const uuid = result.data!.customerData.uuid!;
-    expect(result.data?.studioData.name).toBe(demoStudio.name);
+    const uuid = result.customerData.uuid!;
+    expect(result.studioData.name).toBe(demoStudio.name);
 
     const guest = PublicCustomerIdentifier.create({ uuid, tenant: demoStudio.tenant });
     const upcoming = await mem(PublicCalendarItemControllerApi, false).getCalendarItems({
       from: NOW.toZonedDateTimeISO('UTC'),
       publicCustomerIdentifier: new Set([guest]),
     });
-    expect(upcoming.data?.map((i) => i.id)).toEqual([result.data!.singleAppointmentId]);
+    expect(upcoming.map((i) => i.id)).toEqual([result.singleAppointmentId]);
 
     const guestCalendar = pub(VaskCalendarItemPublicControllerApi, false);
     const item = await guestCalendar.getCalendarItem1({
-      id: result.data!.singleAppointmentId,
+      id: result.singleAppointmentId,
       customerUuid: uuid,
       xTenant: demoStudio.tenant,
     });
-    expect(item.data?.cancelable).toBe(true);
+    expect(item.cancelable).toBe(true);
     await expect(
-      guestCalendar.getCalendarItem1({ id: result.data!.singleAppointmentId, customerUuid: 'someone-else' }),
+      guestCalendar.getCalendarItem1({ id: result.singleAppointmentId, customerUuid: 'someone-else' }),
     ).rejects.toMatchObject({ status: 404 });
     await guestCalendar.cancelAppointment1({
-      id: result.data!.singleAppointmentId,
+      id: result.singleAppointmentId,
       customerUuid: uuid,
       xTenant: demoStudio.tenant,
     });
     const later = await mem(PublicCalendarItemControllerApi, false).getCalendarItems({
       publicCustomerIdentifier: new Set([guest]),
     });
-    expect(later.data).toEqual([]);
+    expect(later).toEqual([]);
   });
 });

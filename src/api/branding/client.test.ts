@@ -80,9 +80,8 @@ describe('branding API requests', () => {
     expect(request?.config.headers.has('Authorization')).toBe(false);
     expect(request?.config.extra).toEqual({ secure: [] });
     expect(request?.config.data).toBeUndefined();
-    expect(response.status).toBe(200);
-    expect(response.data).toMatchObject({ featureCoursesEnabled: false, featureTrainingV2Enabled: true });
-    expect(response.data?.sloganTranslations).toBeUndefined();
+    expect(response).toMatchObject({ featureCoursesEnabled: false, featureTrainingV2Enabled: true });
+    expect(response?.sloganTranslations).toBeUndefined();
   });
 
   it.each([
@@ -99,7 +98,7 @@ describe('branding API requests', () => {
       `https://demo.kestry.test/branding-api/v1/public/customer-brand-configurations/${segment}`,
     );
     expect(sent[0]?.config.headers.get('Accept-Language')).toBe('fr');
-    expect(response.data?.customerBrandConfigurationState).toBe(BrandState.OPEN);
+    expect(response?.customerBrandConfigurationState).toBe(BrandState.OPEN);
   });
 
   it.each([
@@ -119,18 +118,17 @@ describe('branding API requests', () => {
     const response = await client
       .getTeaserPublicControllerApi()
       .getTeasers({ publicFacilityGroup: 'PFG-1', countryCodes: new Set() });
-    expect(response.data?.map((t) => t.id)).toEqual([1, 2, 3]);
-    expect(response.data?.[0]?.linkType).toBe(TeaserDtoLinkTypeEnum.EXTERNAL);
-    expect(response.data?.[1]?.linkType.isUnknown).toBe(true);
+    expect(response.map((t) => t.id)).toEqual([1, 2, 3]);
+    expect(response[0]?.linkType).toBe(TeaserDtoLinkTypeEnum.EXTERNAL);
+    expect(response[1]?.linkType.isUnknown).toBe(true);
   });
 
-  it('answers without data for an empty body', async () => {
+  it('answers nothing for an empty body', async () => {
     const { client } = fakeBranding(() => ({ data: '' }));
     const response = await client
       .getCustomerBrandConfigurationPublicControllerApi()
       .getCustomerBrandConfiguration({ brandIdentifier: 'kestry-dunmoor' });
-    expect(response.status).toBe(200);
-    expect(response.data).toBeUndefined();
+    expect(response).toBeUndefined();
   });
 
   it('fails with an unknown-kind HTTP error around the decoding error', async () => {
@@ -168,7 +166,7 @@ describe('branding API requests', () => {
     const seen: string[] = [];
     const http = axios.create({
       baseURL: 'https://demo.kestry.test/branding-api',
-      adapter: async (config) => ({ status: 200, statusText: 'OK', headers: {}, config, data: '' }),
+      adapter: async (config) => ({ status: 200, statusText: 'OK', headers: {}, config, data: '[]' }),
     });
     const client = new VlBrandedPublicApiClient(http, [
       { onRequest: (config) => (seen.push(`first ${config.url}`), config) },

@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { CustomerBrandConfigurationPublicDto } from './model/brandConfiguration';
 import { MobileWhitelabelConfigurationPublicDto, TeaserDto } from './model/whitelabel';
 
@@ -15,7 +15,8 @@ export const MobileWhitelabelConfigurationPublicControllerApi = controller(
         publicFacilityGroup: param.path(t.string),
         acceptLanguage: param.header('Accept-Language').required(),
       },
-      response: MobileWhitelabelConfigurationPublicDto,
+      // An empty answer: the facility group has no configuration yet.
+      response: optionalBody(MobileWhitelabelConfigurationPublicDto),
     }),
   },
 );
@@ -31,7 +32,7 @@ export const CustomerBrandConfigurationPublicControllerApi = controller(
       method: 'GET',
       path: '/v1/public/customer-brand-configurations/{brandIdentifier}',
       params: { brandIdentifier: param.path(t.string) },
-      response: CustomerBrandConfigurationPublicDto,
+      response: optionalBody(CustomerBrandConfigurationPublicDto),
     }),
   },
 );

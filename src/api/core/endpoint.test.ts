@@ -16,6 +16,7 @@ import {
   encodeQueryParameter,
   endpoint,
   field,
+  optionalBody,
   param,
   t,
 } from './index';
@@ -53,6 +54,12 @@ const Bookings = controller('BookingControllerApi', {
   cancel: endpoint({ method: 'POST', path: '/vask/v1/bookings/cancel', response: 'none' }),
   terms: endpoint({ method: 'GET', path: '/vask/v1/terms', response: 'text' }),
   invoice: endpoint({ method: 'GET', path: '/vask/v1/invoice', response: 'bytes' }),
+  findNote: endpoint({
+    method: 'GET',
+    path: '/vask/v1/notes/{id}',
+    params: { id: param.path(t.string) },
+    response: optionalBody(Note),
+  }),
   upload: endpoint({
     method: 'POST',
     path: '/vask/v1/documents',
@@ -123,12 +130,11 @@ describe('endpoint requests', () => {
     expect(request?.config.headers.get('X-Tenant')).toBe('kestry-north');
     expect(request?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
     expect(request?.config.extra).toEqual({ secure: [] });
-    expect(response.status).toBe(200);
-    expect(response.data).toHaveLength(2);
+    expect(response).toHaveLength(2);
     expect(
-      response.data?.[0]?.equals(Booking.create({ id: 1, kind: Kind.COURSE, day: LocalDate.of(2024, 3, 5) })),
+      response[0]?.equals(Booking.create({ id: 1, kind: Kind.COURSE, day: LocalDate.of(2024, 3, 5) })),
     ).toBe(true);
-    expect(response.data?.[1]?.kind).toBeUndefined();
+    expect(response[1]?.kind).toBeUndefined();
   });
 
   it('leaves out absent optional parameters and empty lists', async () => {
@@ -143,7 +149,7 @@ describe('endpoint requests', () => {
       'https://studio.example/base/vask/v1/studios/1/bookings/COURSE?from=2024-01-02&maxResults=10000',
     );
     expect(sent[0]?.config.headers.has('X-Tenant')).toBe(false);
-    expect(response.data).toEqual([]);
+    expect(response).toEqual([]);
   });
 
   it.each([
@@ -170,30 +176,32 @@ describe('endpoint requests', () => {
     const response = await bookings.addNote({ id: 'b1', note: Note.create({ text: 'Bring a towel' }) });
     expect(sent[0]?.config.data).toBe('{"text":"Bring a towel"}');
     expect(sent[0]?.config.headers.get('Content-Type')).toBe('application/json');
-    expect(response.data?.id).toBe(7);
-    expect(response.data?.kind?.isUnknown).toBe(true);
+    expect(response.id).toBe(7);
+    expect(response.kind?.isUnknown).toBe(true);
   });
 
-  it('answers without data for an empty body', async () => {
-    const { bookings } = fakeClient(() => ({ data: '' }));
-    const response = await bookings.addNote({ id: 'b1', note: Note.create({ text: 'x' }) });
-    expect(response.data).toBeUndefined();
-    expect(response.status).toBe(200);
+  it.each([
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['JSON null', 'null'],
+  ])('answers nothing for %s where the body may be empty', async (_case, data) => {
+    const { bookings } = fakeClient(() => ({ data, headers: { 'content-type': 'application/json' } }));
+    expect(await bookings.findNote({ id: 'b1' })).toBeUndefined();
   });
 
-  it('hands back the raw response of an endpoint without answer, and sends no content type without body', async () => {
-    const { bookings, sent } = fakeClient(() => ({ status: 204, data: '' }));
+  it('answers nothing for an endpoint without answer, reading none, and sends no content type without body', async () => {
+    const { bookings, sent } = fakeClient(() => ({ status: 204, data: 'not json' }));
     const response = await bookings.cancel();
-    expect(response.status).toBe(204);
+    expect(response).toBeUndefined();
     expect(sent[0]?.config.method).toBe('post');
     expect(sent[0]?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
   });
 
   it('reads text and byte answers unchanged', async () => {
     const text = fakeClient(() => ({ data: '# Terms', headers: { 'content-type': 'text/markdown' } }));
-    expect((await text.bookings.terms()).data).toBe('# Terms');
+    expect(await text.bookings.terms()).toBe('# Terms');
     const bytes = fakeClient(() => ({ data: new Uint8Array([37, 80, 68, 70]).buffer }));
-    expect((await bytes.bookings.invoice()).data).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(await bytes.bookings.invoice()).toEqual(new Uint8Array([37, 80, 68, 70]));
     expect(bytes.sent[0]?.config.responseType).toBe('arraybuffer');
   });
 
@@ -263,6 +271,24 @@ describe('endpoint failures', () => {
     expect(error).toBeInstanceOf(ArgumentError);
     expect(error).toMatchObject({ argumentName: 'dateTime', message: 'Must be in utc for serialization.' });
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a record',
+      (b: InstanceType<typeof Bookings>) => b.addNote({ id: 'b1', note: Note.create({ text: 'x' }) }),
+    ],
+    ['a text', (b: InstanceType<typeof Bookings>) => b.terms()],
+    ['bytes', (b: InstanceType<typeof Bookings>) => b.invoice()],
+  ])('reports an empty answer where %s is declared as kind unknown, with the status', async (_case, call) => {
+    const { bookings } = fakeClient((config) => ({
+      status: 201,
+      data: config.responseType === 'arraybuffer' ? new ArrayBuffer(0) : '',
+    }));
+    const error = (await call(bookings).catch((e: unknown) => e)) as HttpException;
+    expect(error).toBeInstanceOf(HttpException);
+    expect([error.kind, error.status]).toEqual(['unknown', 201]);
+    expect((error.cause as Error).message).toBe('The answer has no body');
   });
 
   it('reports a text endpoint answered with a JSON object as kind unknown', async () => {

@@ -1,7 +1,7 @@
 /**
  * Endpoints and controllers: one declaration per endpoint (verb, path,
  * parameters, body, answer), one generic executor that turns a call into the
- * request and the answer into a decoded response.
+ * request and the answer into its decoded body.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { HttpException, safePath, toHttpException } from '@/foundation/http';
@@ -124,15 +124,35 @@ export type EndpointArgs<P> = Simplify<
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** What an endpoint answers: a decoded type, plain text, bytes, or nothing to decode. */
-export type ResponseSpec = TypeDescriptor | 'text' | 'bytes' | 'none';
+/**
+ * What an endpoint answers: a body decoded as this type, plain text, bytes,
+ * any of these when the server may leave the body empty (`optionalBody`), or
+ * nothing ('none').
+ */
+export type ResponseSpec = BodySpec | OptionalBody<BodySpec> | 'none';
+export type BodySpec = TypeDescriptor | 'text' | 'bytes';
 
-/** The response of an endpoint method: the HTTP client's response with the decoded data (none for an empty body). */
-export type ApiResponse<T> = Omit<AxiosResponse, 'data'> & { readonly data: T | undefined };
+declare const optionalBodyOf: unique symbol;
+/** An answer whose body may be empty; the method then gives undefined. */
+export interface OptionalBody<B extends BodySpec> {
+  readonly optional: B;
+  /** Type-level only. */
+  readonly [optionalBodyOf]?: B;
+}
 
+/** An answer that the server may leave empty ("no such item yet"). */
+export function optionalBody<const B extends BodySpec>(body: B): OptionalBody<B> {
+  return Object.freeze({ optional: body });
+}
+
+type BodyOf<B> = B extends 'text' ? string : B extends 'bytes' ? Uint8Array : TypeOf<B>;
+
+/** What an endpoint method resolves to: the decoded body, or nothing. */
 export type ResponseOf<R> = R extends 'none'
-  ? AxiosResponse
-  : ApiResponse<R extends 'text' ? string : R extends 'bytes' ? Uint8Array : TypeOf<R>>;
+  ? void
+  : R extends OptionalBody<infer B>
+    ? BodyOf<B> | undefined
+    : BodyOf<R>;
 
 export interface EndpointSpec<P extends ParamTable, R extends ResponseSpec> {
   readonly method: HttpMethod;
@@ -222,23 +242,38 @@ function failure(config: AxiosRequestConfig, cause: unknown, response?: AxiosRes
   });
 }
 
+function isOptional(spec: ResponseSpec): spec is OptionalBody<BodySpec> {
+  return typeof spec === 'object' && 'optional' in spec;
+}
+
 function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: AxiosResponse): unknown {
   const data: unknown = response.data;
-  if (data === undefined || data === null || data === '') return undefined;
-  if (spec === 'bytes') {
+  const body = isOptional(spec) ? spec.optional : (spec as BodySpec);
+  if (data === undefined || data === null || data === '' || isEmptyBytes(data)) {
+    if (isOptional(spec)) return undefined;
+    throw new TypeError('The answer has no body');
+  }
+  if (body === 'bytes') {
     if (data instanceof ArrayBuffer) return new Uint8Array(data);
     if (data instanceof Uint8Array) return data;
     throw new TypeError('The answer is not a byte sequence');
   }
-  if (spec === 'text') {
+  if (body === 'text') {
     if (typeof data !== 'string') throw new TypeError('The answer is not a text');
     if (!jsonContentType(response)) return data;
     const parsed = parseJson(data);
     if (typeof parsed !== 'string') throw new TypeError('The answer is JSON but not a text');
     return parsed;
   }
-  const type = spec as TypeDescriptor;
-  return typeof data === 'string' ? registry.fromJsonText(data, type) : registry.deserialize(data, type);
+  const decoded =
+    typeof data === 'string' ? registry.fromJsonText(data, body) : registry.deserialize(data, body);
+  // A body of only blanks or JSON null is no value either.
+  if (decoded === undefined && !isOptional(spec)) throw new TypeError('The answer has no body');
+  return decoded;
+}
+
+function isEmptyBytes(data: unknown): boolean {
+  return (data instanceof ArrayBuffer || data instanceof Uint8Array) && data.byteLength === 0;
 }
 
 /** Failures keep the parsed error body (as axios gives it by default) for the API error parsing. */
@@ -262,8 +297,10 @@ function withParsedErrorBody(error: unknown): unknown {
  * Failures: a query or path value that cannot be encoded throws its own
  * error before anything is sent; a body that cannot be written, or an
  * answer that cannot be read, throws an `HttpException` of kind "unknown"
- * (with the response in the second case); everything the transport or the
- * status check raises arrives as the `HttpException` the HTTP layer makes.
+ * (with the response in the second case), and so does an empty answer where
+ * the endpoint declares a body; everything the transport or the status check
+ * raises arrives as the `HttpException` the HTTP layer makes. Resolves to the
+ * decoded body, or undefined for an endpoint that answers nothing.
  */
 export async function execute(
   http: AxiosInstance,
@@ -364,14 +401,12 @@ export async function execute(
     throw toHttpException(withParsedErrorBody(error));
   }
 
-  if (ep.response === 'none') return response;
-  let data: unknown;
+  if (ep.response === 'none') return undefined;
   try {
-    data = decodeAnswer(registry, ep.response as ResponseSpec, response);
+    return decodeAnswer(registry, ep.response as ResponseSpec, response);
   } catch (error) {
     throw failure(response.config ?? config, error, response);
   }
-  return { ...response, data };
 }
 
 // ---------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { VlPageStudioSearchDto } from './records';
 
 /** The anonymous studio directory. */
@@ -15,7 +15,7 @@ export const StudioSearchControllerApi = controller('StudioSearchControllerApi',
       page: param.query(t.int).required(),
       size: param.query(t.int).required(),
     },
-    response: VlPageStudioSearchDto,
+    response: optionalBody(VlPageStudioSearchDto),
   }),
 });
 export type StudioSearchControllerApi = InstanceType<typeof StudioSearchControllerApi>;

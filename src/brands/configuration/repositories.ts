@@ -26,10 +26,10 @@ export class BrandedCustomizationRepositoryPublicWhitelabelApi implements Brande
     publicFacilityGroup: string,
     languageCode: string,
   ): Promise<MobileWhitelabelConfigurationPublicDto | null> {
-    const response = await this.client
+    const configuration = await this.client
       .getMobileWhitelabelConfigurationPublicControllerApi()
       .getMobileWhitelabelConfigurationByPFG({ publicFacilityGroup, acceptLanguage: languageCode });
-    return response.data ?? null;
+    return configuration ?? null;
   }
 }
 
@@ -37,7 +37,9 @@ export class BrandConfigurationRepositoryBrandingApi implements BrandConfigurati
   constructor(private readonly controller: CustomerBrandConfigurationPublicControllerApi) {}
 
   async getBrandConfiguration(brand: Brand): Promise<CustomerBrandConfigurationPublicDto | null> {
-    const response = await this.controller.getCustomerBrandConfiguration({ brandIdentifier: brand.key });
-    return response.data ?? null;
+    const configuration = await this.controller.getCustomerBrandConfiguration({
+      brandIdentifier: brand.key,
+    });
+    return configuration ?? null;
   }
 }

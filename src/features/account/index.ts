@@ -55,7 +55,6 @@ export {
   type ActiveMenuEntryRequiredWidgetProps,
 } from './menu/ActiveMenuEntryRequiredWidget';
 
-export { MissingResponseBodyError } from './shared/response';
 export { reportCaughtError } from './shared/reportError';
 
 export * from './tokens';

@@ -1,16 +1,8 @@
-import type { ApiResponse } from '@/api/core';
 import type { VaskCustomerQrCode, VaskCustomerQrCodeControllerApi } from '@/api/public/studios/studioEntry';
 import { Cubit } from '@/foundation/state';
 import { platform, type ScreenControl } from '@/platform';
 
 type QrCodeController = InstanceType<typeof VaskCustomerQrCodeControllerApi>;
-
-export class MissingQrCodeError extends Error {
-  constructor() {
-    super('getCustomerQrCode: the answer has no body');
-    this.name = 'MissingQrCodeError';
-  }
-}
 
 export interface CustomerQrCodeRepository {
   getCustomerQrCode(): Promise<VaskCustomerQrCode>;
@@ -20,10 +12,8 @@ export interface CustomerQrCodeRepository {
 export class CustomerQrCodeRepositoryPublicApiVask implements CustomerQrCodeRepository {
   constructor(private readonly api: QrCodeController) {}
 
-  async getCustomerQrCode(): Promise<VaskCustomerQrCode> {
-    const response: ApiResponse<VaskCustomerQrCode> = await this.api.getCustomerQrCode();
-    if (response.data === undefined || response.data === null) throw new MissingQrCodeError();
-    return response.data;
+  getCustomerQrCode(): Promise<VaskCustomerQrCode> {
+    return this.api.getCustomerQrCode();
   }
 }
 

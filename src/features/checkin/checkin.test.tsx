@@ -88,7 +88,7 @@ describe('check-in code state', () => {
     expect((cubit.state as CustomerQrcodeCubitSuccess).qrCode.content).toBeUndefined();
 
     demoServer.use(http.get('*/vask/v1/customerqrcode/', () => new HttpResponse(null, { status: 200 })));
-    await expect(cubit.loadQrCode()).rejects.toThrow('the answer has no body');
+    await expect(cubit.loadQrCode()).rejects.toMatchObject({ kind: 'unknown', status: 200 });
   });
 });
 

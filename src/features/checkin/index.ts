@@ -7,7 +7,6 @@ export {
   CustomerQrcodeCubitLoading,
   CustomerQrcodeCubitState,
   CustomerQrcodeCubitSuccess,
-  MissingQrCodeError,
   WakelockRepository,
   type CustomerQrCodeRepository,
 } from './CustomerQrcodeCubit';

@@ -281,7 +281,8 @@ const cases: [
 describe('member API endpoints of studio connection, calendar, trial sessions, analytics, wallet, news and bookmarks', () => {
   it.each(cases)('%s sends %s %s', async (_, method, path, body, call) => {
     const { http, sent } = fakeHttp();
-    await call(controllers(http));
+    // Only the request matters here; an empty answer where a body is declared fails.
+    await call(controllers(http)).catch(() => undefined);
     const [request] = sent;
     expect([sent.length, request?.method, request?.url]).toEqual([1, method, BASE + path]);
     expect(request?.secure).toEqual([SESSION_COOKIE, TOKEN_HEADER]);
@@ -291,10 +292,9 @@ describe('member API endpoints of studio connection, calendar, trial sessions, a
 
   it('sends the tenant of a trial session in "X-Tenant"', async () => {
     const { http, sent } = fakeHttp();
-    await controllers(http).trial.bookTrialSession({
-      xTenant: 'north',
-      vaskBookTrialSessionDto: VaskBookTrialSessionDto.create(),
-    });
+    await controllers(http)
+      .trial.bookTrialSession({ xTenant: 'north', vaskBookTrialSessionDto: VaskBookTrialSessionDto.create() })
+      .catch(() => undefined);
     expect(sent[0]?.headers['X-Tenant']).toBe('north');
   });
 
@@ -322,15 +322,15 @@ describe('member API endpoints of studio connection, calendar, trial sessions, a
       uuid: 'north:11',
     };
     const { http } = fakeHttp(jsonAnswer([item]));
-    const { data } = await controllers(http).calendar.getCurrentCalendarItems({ limit: 100 });
-    expect(data?.map((i) => [i.uuid, i.waitingListPosition, i.startDateTime.hour])).toEqual([
+    const items = await controllers(http).calendar.getCurrentCalendarItems({ limit: 100 });
+    expect(items.map((i) => [i.uuid, i.waitingListPosition, i.startDateTime.hour])).toEqual([
       ['north:11', 2, 8],
     ]);
   });
 
-  it('returns the raw answer of the prioritised course booking', async () => {
-    const { http } = fakeHttp({ status: 204, data: '' });
+  it('reads nothing of the prioritised course booking answer', async () => {
+    const { http } = fakeHttp({ status: 204, data: 'not json' });
     const response = await controllers(http).guests.bookCoursesPrioritized({ appointmentIds: new Set([1]) });
-    expect(response.status).toBe(204);
+    expect(response).toBeUndefined();
   });
 });

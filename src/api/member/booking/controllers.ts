@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { MEMBER_SESSION } from '../endpoints/schemes';
 import { DefaultSuccessDto, WrappedNotNullResultBoolean } from '../records/session';
 import {
@@ -207,7 +207,7 @@ export const CheckinAnalyticsControllerApi = controller('CheckinAnalyticsControl
   getCheckinMotivatorNotificationStatusForCurrentUserAccount: endpoint({
     method: 'GET',
     path: '/v1/checkin/analytics/motivator/notification/status',
-    response: WrappedNotNullResultBoolean,
+    response: optionalBody(WrappedNotNullResultBoolean),
     secure,
   }),
   // "Checking", unlike its neighbours: the backend's operation name.

@@ -22,8 +22,8 @@ describe('the demo member on the demo backend', () => {
     client.setApiKey(session.sessionId);
 
     const info = await client.getUserControllerApi().getInfo();
-    expect(info.data?.accountState).toBe(AccountState.VERIFIED_CONNECTED);
-    expect(info.data?.studioConnects[0]?.primary).toBe(true);
+    expect(info.accountState).toBe(AccountState.VERIFIED_CONNECTED);
+    expect(info.studioConnects[0]?.primary).toBe(true);
 
     await singleFlightSignOut({
       logout: memberLogout(client),

@@ -1,5 +1,4 @@
 import { failureStatus } from '@/foundation/http';
-import { StateError } from '@/foundation/errors';
 import { logger } from '@/foundation/logging';
 import { AuthenticationControllerApi } from '../endpoints/authentication';
 import { LoginCredentials, type SessionDto } from '../records/session';
@@ -19,11 +18,9 @@ export async function signInWithPassword(
 ): Promise<SessionDto> {
   client.setBasicAuth(username, password);
   try {
-    const response = await client
+    return await client
       .controllerOf(AuthenticationControllerApi)
       .login({ loginCredentials: LoginCredentials.create({ username, password }) });
-    if (response.data === undefined) throw new StateError('The sign-in answered without a session');
-    return response.data;
   } finally {
     client.clearBasicAuth();
   }

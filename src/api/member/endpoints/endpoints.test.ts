@@ -364,7 +364,8 @@ describe('member API endpoints of sign-in, registration, account and profile', (
   it.each(endpoints)('%s sends its request', async (name, call, method, path, query, jsonBody) => {
     const { client, last } = fakeMemberClient();
     client.setApiKey('session-token');
-    await call(client);
+    // Only the request matters here; an empty answer where a body is declared fails.
+    await call(client).catch(() => undefined);
     const request = last();
     expect([request.method, request.url, request.query]).toEqual([method, path, query]);
     expect(sentHeader(request, 'Content-Type') === 'application/json').toBe(jsonBody);
@@ -373,18 +374,23 @@ describe('member API endpoints of sign-in, registration, account and profile', (
 
   it('puts the tenant and the language into their headers', async () => {
     const { client, last } = fakeMemberClient();
+    // Only the requests matter here; the empty answers fail.
     await client
       .getQuickRegistrationControllerApi()
-      .getQuickRegistrationInformation({ uuid: 'u', studioId: 1, xTenant: 'north' });
+      .getQuickRegistrationInformation({ uuid: 'u', studioId: 1, xTenant: 'north' })
+      .catch(() => undefined);
     expect(sentHeader(last(), 'X-Tenant')).toBe('north');
-    await client.getEventLoggingControllerApi().logEvent({
-      acceptLanguage: 'de',
-      eventLogDto: EventLogDto.create({
-        eventName: 'vl-x',
-        applicationName: ApplicationName.MOBILE,
-        userId: 'u',
-      }),
-    });
+    await client
+      .getEventLoggingControllerApi()
+      .logEvent({
+        acceptLanguage: 'de',
+        eventLogDto: EventLogDto.create({
+          eventName: 'vl-x',
+          applicationName: ApplicationName.MOBILE,
+          userId: 'u',
+        }),
+      })
+      .catch(() => undefined);
     expect(sentHeader(last(), 'Accept-Language')).toBe('de');
     expect(JSON.parse(last().body as string)).toEqual({
       eventName: 'vl-x',
@@ -402,12 +408,15 @@ describe('member API endpoints of sign-in, registration, account and profile', (
       .requestPasswordResetWithParam({ email: 'a@b.test', headers: { 'content-type': 'text/plain' } });
     expect(sentHeader(last(), 'Content-Type')).toBe('text/plain');
     expect(last().body).toBeUndefined();
-    expect(response.data?.result).toBe(true);
+    expect(response.result).toBe(true);
   });
 
   it('sends the profile picture as one form part named "image"', async () => {
     const { client, last } = fakeMemberClient();
-    await client.getUserProfileControllerApi().upload({ image: new Blob(['jpeg'], { type: 'image/jpeg' }) });
+    await client
+      .getUserProfileControllerApi()
+      .upload({ image: new Blob(['jpeg'], { type: 'image/jpeg' }) })
+      .catch(() => undefined);
     const form = last().body as FormData;
     expect([...form.keys()]).toEqual(['image']);
   });
@@ -421,21 +430,21 @@ describe('member API endpoints of sign-in, registration, account and profile', (
     const response = await client
       .getJwtControllerApi()
       .generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem: 'PEM' }) });
-    expect(response.data).toBe(token);
+    expect(response).toBe(token);
   });
 
-  it('hands back the sign-out answer without reading its body', async () => {
+  it('does not read the sign-out answer', async () => {
     const { client, answers } = fakeMemberClient();
     answers.push({ body: 'not json', contentType: 'text/html' });
     const response = await client.getAuthenticationControllerApi().authenticationControllerLogout();
-    expect(response.status).toBe(200);
+    expect(response).toBeUndefined();
   });
 
   it('decodes the country list and fails with an "unknown" HTTP failure on an answer it cannot read', async () => {
     const { client, answers } = fakeMemberClient();
     answers.push({ body: '[{"key":"DE","value":"Deutschland"},{"key":"XX","value":"?"}]' });
     const countries = await client.getPublicCountryControllerApi().getCountries();
-    expect(countries.data?.map((country) => country.key.name)).toEqual(['DE', 'unknownDefaultOpenApi']);
+    expect(countries.map((country) => country.key.name)).toEqual(['DE', 'unknownDefaultOpenApi']);
 
     answers.push({ body: '{"success":"yes"}' });
     await expect(client.getUserControllerApi().deleteUserAccount()).rejects.toMatchObject({

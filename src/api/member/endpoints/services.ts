@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { SignContractDto, SignContractResponseDto } from '../records/contracts';
 import { EventLogDto, UserFeedbackDto, UserFeedbackRequestConfigDto } from '../records/feedback';
 import { CountryPublicDto } from '../records/profile';
@@ -96,7 +96,7 @@ export const JwtControllerApi = controller('JwtControllerApi', {
     method: 'POST',
     path: '/v1/me/jwt',
     params: { generateJwtDto: param.body(GenerateJwtDto).required() },
-    response: 'text',
+    response: optionalBody('text'),
     secure: MEMBER_SESSION,
   }),
 });

@@ -279,7 +279,8 @@ const cases: [
 describe('public booking and calendar endpoints', () => {
   it.each(cases)('%s sends %s %s', async (_, method, path, headers, call) => {
     const { http, sent } = fakeHttp();
-    await call(controllers(http));
+    // Only the request matters here; an empty answer where a body is declared fails.
+    await call(controllers(http)).catch(() => undefined);
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect([request?.method, request?.url]).toEqual([method, BASE + path]);
@@ -340,24 +341,28 @@ describe('public booking and calendar endpoints', () => {
     expect(sent[0]?.body).toBe(
       '{"benefitId":5,"startDateTime":"2024-05-03T08:30:00.000Z","endDateTime":"2024-05-03T09:30:00.000Z","studioId":1,"resourceIds":[]}',
     );
-    expect(response.data?.id).toBe(11);
+    expect(response.id).toBe(11);
   });
 
   it('asks for the waiting list only when the member joins it', async () => {
     const { http, sent } = fakeHttp();
     const calendar = controllers(http).calendar;
-    await calendar.bookCourseAppointment({
-      bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
-        courseAppointmentId: 21,
-        joinWaitingList: true,
-      }),
-    });
-    await calendar.bookCourseAppointment({
-      bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
-        courseAppointmentId: 22,
-        joinWaitingList: false,
-      }),
-    });
+    await calendar
+      .bookCourseAppointment({
+        bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+          courseAppointmentId: 21,
+          joinWaitingList: true,
+        }),
+      })
+      .catch(() => undefined);
+    await calendar
+      .bookCourseAppointment({
+        bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+          courseAppointmentId: 22,
+          joinWaitingList: false,
+        }),
+      })
+      .catch(() => undefined);
     expect(sent.map((r) => r.body)).toEqual([
       '{"courseAppointmentId":21,"expectedCustomerStatus":"WAITING_LIST"}',
       '{"courseAppointmentId":22,"expectedCustomerStatus":"BOOKED"}',
@@ -406,8 +411,11 @@ describe('public booking and calendar endpoints', () => {
     expect([failure?.kind, failure?.status]).toEqual(['unknown', 200]);
   });
 
-  it('gives no record for an empty answer', async () => {
+  it('fails on an empty answer rather than read it as false', async () => {
     const { http } = fakeHttp({ status: 200, data: '' });
-    expect((await controllers(http).privateItemsV2.getCoursesAvailable()).data).toBeUndefined();
+    const failure = (await controllers(http)
+      .privateItemsV2.getCoursesAvailable()
+      .catch((e: unknown) => e)) as HttpException;
+    expect([failure.kind, failure.status]).toEqual(['unknown', 200]);
   });
 });

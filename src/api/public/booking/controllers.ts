@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { VoidResult, WrappedResultBoolean } from '../shared';
 import {
   BookableBenefitItemDto,
@@ -46,7 +46,7 @@ export const VaskCalendarItemControllerApi = controller('VaskCalendarItemControl
     method: 'DELETE',
     path: '/vask/v1/calendar/{id}',
     params: { id: param.path(t.int), xTenant: tenant() },
-    response: VoidResult,
+    response: optionalBody(VoidResult),
   }),
   bookSingleAppointment: endpoint({
     method: 'POST',
@@ -78,7 +78,7 @@ export const VaskCalendarItemControllerV2Api = controller('VaskCalendarItemContr
     method: 'POST',
     path: '/vask/v2/calendar/prioritized/cancel',
     params: { appointmentId: param.query(t.int).required() },
-    response: VoidResult,
+    response: optionalBody(VoidResult),
   }),
 });
 
@@ -99,7 +99,7 @@ export const VaskCalendarItemPublicControllerApi = controller('VaskCalendarItemP
     method: 'DELETE',
     path: '/vask/public/v1/calendar/{id}',
     params: { id: param.path(t.int), customerUuid: param.query(t.string).required(), xTenant: tenant() },
-    response: VoidResult,
+    response: optionalBody(VoidResult),
   }),
 });
 
@@ -117,7 +117,7 @@ export const VaskBookableItemPrivateControllerApi = controller('VaskBookableItem
     method: 'GET',
     path: '/vask/v1/bookableitems/course',
     params: coursePlanParams,
-    response: t.list(BookableItemDto),
+    response: optionalBody(t.list(BookableItemDto)),
   }),
   /** Takes a cancellation signal: the caller cancels the running request when it starts the next. */
   getSingleBenefits: endpoint({

@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { CountResult, OffsetParam, VoidResult, WrappedResultBoolean } from '../shared';
 import {
   PublicVelmoDashboardLinkDto,
@@ -40,13 +40,13 @@ export const VaskMessagePrivateControllerApi = controller('VaskMessagePrivateCon
     method: 'PUT',
     path: '/vask/v1/message/{id}/read',
     params: { id: param.path(t.int) },
-    response: VoidResult,
+    response: optionalBody(VoidResult),
   }),
   userDeleteMessage: endpoint({
     method: 'DELETE',
     path: '/vask/v1/message/{id}',
     params: { id: param.path(t.int) },
-    response: VoidResult,
+    response: optionalBody(VoidResult),
   }),
 });
 export type VaskMessagePrivateControllerApi = InstanceType<typeof VaskMessagePrivateControllerApi>;
@@ -67,7 +67,7 @@ export const VaskCustomizationConfigurationControllerApi = controller(
         organizationUnitId: param.query(t.int).required(),
         xTenant: param.header('X-Tenant').required(),
       },
-      response: t.list(VelmoStudioItemExternalDto),
+      response: optionalBody(t.list(VelmoStudioItemExternalDto)),
     }),
     getActiveSelfServiceItemsByOrganizationUnitId: endpoint({
       method: 'GET',

@@ -79,7 +79,7 @@ export const CountResult = publicApi.record('CountResult', {
 });
 export type CountResult = RecordOf<typeof CountResult>;
 
-/** The answer of a command that returns no data. */
+/** The answer of an operation that returns nothing; servers often leave its body empty. */
 export const VoidResult = publicApi.record('VoidResult', {
   success: field.string(),
 });

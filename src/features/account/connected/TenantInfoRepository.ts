@@ -1,6 +1,5 @@
 import type { VaskTenantControllerApi } from '@/api/public';
 import type { VaskTenantDto } from '@/api/public/studios';
-import { valueOf } from '../shared/response';
 
 /** A studio operator's public information. */
 export interface TenantInfoRepository {
@@ -11,6 +10,6 @@ export class TenantInfoRepositoryPublicApiVask implements TenantInfoRepository {
   constructor(private readonly vaskTenantControllerApi: VaskTenantControllerApi) {}
 
   loadTenantInfo(tenant: string): Promise<VaskTenantDto> {
-    return valueOf(this.vaskTenantControllerApi.getTenantInfo({ xTenant: tenant }), 'loadTenantInfo');
+    return this.vaskTenantControllerApi.getTenantInfo({ xTenant: tenant });
   }
 }

@@ -1,6 +1,5 @@
 import type { VaskMenuPrivateControllerApi } from '@/api/public';
 import { valueHash } from '@/foundation/equality';
-import { valueOf } from '../shared/response';
 import { getActiveMenuEntries, type ActiveMenuEntry } from './ActiveMenuEntry';
 
 /** Raised before any request when the studio connection has no studio id. */
@@ -26,10 +25,10 @@ export class ActiveMenuEntriesRepositoryPublicApiVask implements ActiveMenuEntri
     organizationUnitId: number | undefined,
   ): Promise<ActiveMenuEntry[]> {
     if (organizationUnitId === undefined || organizationUnitId === null) throw new MissingStudioIdError();
-    const names = await valueOf(
-      this.vaskMenuPrivateControllerApi.getActiveMenuEntries({ xTenant: tenant, organizationUnitId }),
-      'getActivePrivateMenuEntries',
-    );
+    const names = await this.vaskMenuPrivateControllerApi.getActiveMenuEntries({
+      xTenant: tenant,
+      organizationUnitId,
+    });
     return getActiveMenuEntries(names);
   }
 }
@@ -67,10 +66,7 @@ export class MenuRepositoryPrivateApiVask implements MenuRepository {
 
   /** The member's entries, then the studio's for check-in reservation; one after the other. */
   async getStudioAccessMenuEntries(studioId: number): Promise<StudioAccessMenuEntries> {
-    const general = await valueOf(
-      this.vaskMenuPrivateControllerApi.getActiveMenuEntries(),
-      'getStudioAccessMenuEntries',
-    );
+    const general = await this.vaskMenuPrivateControllerApi.getActiveMenuEntries();
     const reservation = await this.#showCheckinReservation(studioId);
     return new StudioAccessMenuEntries(
       general.includes('BLUETOOTH_CHECKIN'),
@@ -80,10 +76,9 @@ export class MenuRepositoryPrivateApiVask implements MenuRepository {
   }
 
   async #showCheckinReservation(studioId: number): Promise<boolean> {
-    const entries = await valueOf(
-      this.vaskMenuPrivateControllerApi.getActiveMenuEntries({ organizationUnitId: studioId }),
-      'showCheckinReservation',
-    );
+    const entries = await this.vaskMenuPrivateControllerApi.getActiveMenuEntries({
+      organizationUnitId: studioId,
+    });
     return entries.includes('CHECKIN_RESERVATION');
   }
 }

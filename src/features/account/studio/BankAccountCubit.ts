@@ -1,16 +1,12 @@
 import type { VaskBankAccountControllerApi } from '@/api/public';
 import type { SelfServiceConvertedBankDataDto } from '@/api/public/account';
 import { Cubit } from '@/foundation/state';
-import { valueOf } from '../shared/response';
 
 export class BankAccountRepositoryPublicApiVask {
   constructor(private readonly vaskBankAccountControllerApi: VaskBankAccountControllerApi) {}
 
   convertIbanToBicAndName(iban: string): Promise<SelfServiceConvertedBankDataDto> {
-    return valueOf(
-      this.vaskBankAccountControllerApi.convertIbanToBicAndName({ iban }),
-      'convertIbanToBicAndName',
-    );
+    return this.vaskBankAccountControllerApi.convertIbanToBicAndName({ iban });
   }
 }
 

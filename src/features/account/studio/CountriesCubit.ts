@@ -1,7 +1,6 @@
 import type { PublicCountryControllerApi } from '@/api/member/endpoints/services';
 import { ResultError, ResultLoading, ResultSuccess, type ResultState } from '@/foundation/result';
 import { Cubit } from '@/foundation/state';
-import { valueOf } from '../shared/response';
 import { Country } from './Country';
 
 export class CountryNotFoundError extends Error {
@@ -16,7 +15,7 @@ export class CountriesRepositoryPublicApiVask {
 
   /** The countries in the server's order. */
   async getCountries(): Promise<Country[]> {
-    const list = await valueOf(this.publicCountryControllerApi.getCountries(), 'getCountries');
+    const list = await this.publicCountryControllerApi.getCountries();
     return list.map((c) => new Country(c.key.name, c.value));
   }
 

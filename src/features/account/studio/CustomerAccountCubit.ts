@@ -2,7 +2,6 @@ import type { VaskMeControllerApi } from '@/api/public';
 import type { VaskMeDto } from '@/api/public/account';
 import { Cubit } from '@/foundation/state';
 import { sameErrorState } from '../shared/ErrorState';
-import { valueOf } from '../shared/response';
 
 /** The member's customer account at the studio. */
 export class CustomerAccount {
@@ -15,9 +14,7 @@ export class CustomerAccountRepositoryPublicApiVask {
   constructor(private readonly vaskMeControllerApi: VaskMeControllerApi) {}
 
   async getCustomerAccount(): Promise<CustomerAccount> {
-    return new CustomerAccount(
-      await valueOf(this.vaskMeControllerApi.customerDetails(), 'getCustomerAccount'),
-    );
+    return new CustomerAccount(await this.vaskMeControllerApi.customerDetails());
   }
 }
 

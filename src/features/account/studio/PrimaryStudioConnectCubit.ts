@@ -2,7 +2,6 @@ import type { StudioConnectControllerApi as StudioConnectEndpoints } from '@/api
 import type { StudioConnectDto } from '@/api/member/records/account';
 import { Cubit } from '@/foundation/state';
 import { reportCaughtError } from '../shared/reportError';
-import { valueOf } from '../shared/response';
 
 type StudioConnectControllerApi = InstanceType<typeof StudioConnectEndpoints>;
 
@@ -21,10 +20,9 @@ export class StudioConnectRepositoryVaskApi implements StudioConnectRepository {
   constructor(private readonly studioConnectControllerApi: StudioConnectControllerApi) {}
 
   async markStudioConnectAsPrimary(connect: StudioConnectDto): Promise<void> {
-    const answer = await valueOf(
-      this.studioConnectControllerApi.makeStudioConnectMain({ studioConnectId: connect.id }),
-      'markStudioConnectAsPrimary',
-    );
+    const answer = await this.studioConnectControllerApi.makeStudioConnectMain({
+      studioConnectId: connect.id,
+    });
     if (answer.success !== true) throw new StudioConnectError();
   }
 }

@@ -2,19 +2,18 @@ import type { VaskStudioControllerApi } from '@/api/public';
 import type { StudioExtendedDto } from '@/api/public/studios';
 import { Cubit } from '@/foundation/state';
 import { getLocation, type LocationTimeZones } from '@/foundation/time';
-import { valueOf } from '../shared/response';
 
 export class StudioRepositoryPublicApiVask {
   constructor(private readonly vaskStudioControllerApi: VaskStudioControllerApi) {}
 
   /** A studio; "X-Tenant" only when a tenant is given. */
   getStudio(studioId: number, tenant?: string): Promise<StudioExtendedDto> {
-    return valueOf(this.vaskStudioControllerApi.getStudioPublic({ studioId, xTenant: tenant }), 'getStudio');
+    return this.vaskStudioControllerApi.getStudioPublic({ studioId, xTenant: tenant });
   }
 
   /** The member's home studio. */
   getHomeStudio(): Promise<StudioExtendedDto> {
-    return valueOf(this.vaskStudioControllerApi.getHomeStudio(), 'getHomeStudio');
+    return this.vaskStudioControllerApi.getHomeStudio();
   }
 }
 

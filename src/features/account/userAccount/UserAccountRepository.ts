@@ -2,7 +2,6 @@ import type { UserInfoDto } from '@/api/member/records/account';
 import type { UserProfileDto, WrappedResultContactDto } from '@/api/member/records/profile';
 import type { UserControllerApi } from '@/api/member/endpoints/account';
 import type { ContactControllerApi, UserProfileControllerApi } from '@/api/member/endpoints/profile';
-import { valueOf } from '../shared/response';
 import { UserAccount } from './UserAccount';
 
 export interface UserAccountRepository {
@@ -22,15 +21,15 @@ export class UserAccountRepositoryVaskApi implements UserAccountRepository {
   ) {}
 
   getUserProfileDto(): Promise<UserProfileDto> {
-    return valueOf(this.userProfileControllerApi.getProfile(), 'getUserProfileDto');
+    return this.userProfileControllerApi.getProfile();
   }
 
   getUserInfoDto(): Promise<UserInfoDto> {
-    return valueOf(this.userControllerApi.getInfo(), 'getUserInfoDto');
+    return this.userControllerApi.getInfo();
   }
 
   getContactDto(): Promise<WrappedResultContactDto> {
-    return valueOf(this.contactControllerApi.getOptionalContact(), 'getContactDto');
+    return this.contactControllerApi.getOptionalContact();
   }
 
   /** The three parts, requested at once. */

@@ -6,7 +6,6 @@ import { AddressDto } from '@/api/member/records/shared';
 import { Cubit } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import { sameErrorState } from '../shared/ErrorState';
-import { valueOf } from '../shared/response';
 
 /** What the booking's complete-profile form collects. */
 export interface CompleteProfileData {
@@ -58,10 +57,7 @@ export class CompleteProfileRepositoryVaskApi implements CompleteProfileReposito
       }),
     });
     await this.contactControllerApi.setContactData({ contactDto });
-    return valueOf(
-      this.userProfileControllerApi.updateUserProfile({ baseUserProfileUpdateDto }),
-      'completeProfile',
-    );
+    return this.userProfileControllerApi.updateUserProfile({ baseUserProfileUpdateDto });
   }
 }
 

@@ -2,7 +2,6 @@ import type { PasswordResetControllerV2Api, UserControllerApi } from '@/api/memb
 import { ChangePasswordDto, PasswordResetDto } from '@/api/member/records/session';
 import { Cubit } from '@/foundation/state';
 import { sameErrorState } from '../shared/ErrorState';
-import { valueOf } from '../shared/response';
 import type { Authenticator } from './Authenticator';
 
 export class PasswordResetFailedError extends Error {
@@ -37,10 +36,7 @@ export class VLResetPasswordRepository implements ResetPasswordRepository {
 
   async resetPassword(code: string, password: string): Promise<void> {
     const passwordResetDto = PasswordResetDto.create({ code, password });
-    const answer = await valueOf(
-      this.passwordResetControllerV2Api.updatePassword({ passwordResetDto }),
-      'resetPassword',
-    );
+    const answer = await this.passwordResetControllerV2Api.updatePassword({ passwordResetDto });
     if (answer.success !== true) throw new PasswordResetFailedError();
   }
 }
@@ -88,8 +84,7 @@ export class ChangePasswordRepositoryVaskApi implements ChangePasswordRepository
 
   async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
     const changePasswordDto = ChangePasswordDto.create({ newPassword, oldPassword });
-    return (await valueOf(this.userControllerApi.changePassword({ changePasswordDto }), 'changePassword'))
-      .success;
+    return (await this.userControllerApi.changePassword({ changePasswordDto })).success;
   }
 }
 

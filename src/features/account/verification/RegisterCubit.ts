@@ -3,7 +3,6 @@ import { OriginType, RegistrationDtoV2 } from '@/api/member/records/registration
 import { logger } from '@/foundation/logging';
 import { Cubit } from '@/foundation/state';
 import { sameErrorState } from '../shared/ErrorState';
-import { valueOf } from '../shared/response';
 import type { Authenticator } from './Authenticator';
 
 export class RegistrationFailedError extends Error {
@@ -33,10 +32,7 @@ export class RegisterRepositoryVaskApi implements RegisterRepository {
       registrationSource: OriginType.APP_WHITELABEL,
       agreedToMarketing,
     });
-    const answer = await valueOf(
-      this.registrationControllerV2Api.register({ registrationDtoV2 }),
-      'register',
-    );
+    const answer = await this.registrationControllerV2Api.register({ registrationDtoV2 });
     if (answer.success !== true) {
       logger.warn('account', 'error on registration');
       throw new RegistrationFailedError();

@@ -2,7 +2,6 @@ import type { UserControllerApi, UserEmailControllerApi } from '@/api/member/end
 import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
 import { Cubit } from '@/foundation/state';
 import { sameErrorState } from '../shared/ErrorState';
-import { valueOf } from '../shared/response';
 
 export class EmailVerificationFailedError extends Error {
   constructor(message = 'Something went wrong! email verification was not successful!') {
@@ -27,17 +26,15 @@ export class VerifyEmailRepositoryVaskApi implements VerifyEmailRepository {
   ) {}
 
   async verifyEmail(code: string, email: string): Promise<boolean> {
-    return (await valueOf(this.registrationControllerV2Api.verifyEmail({ email, code }), 'verifyEmail'))
-      .success;
+    return (await this.registrationControllerV2Api.verifyEmail({ email, code })).success;
   }
 
   async verifyAdditionalEmail(code: string, email: string): Promise<boolean> {
-    return (await valueOf(this.userEmailControllerApi.verifyEmail2({ email, code }), 'verifyAdditionalEmail'))
-      .success;
+    return (await this.userEmailControllerApi.verifyEmail2({ email, code })).success;
   }
 
   async resendVerifyEmail(): Promise<boolean> {
-    return (await valueOf(this.userControllerApi.resendRegistrationMail(), 'resendVerifyEmail')).success;
+    return (await this.userControllerApi.resendRegistrationMail()).success;
   }
 }
 

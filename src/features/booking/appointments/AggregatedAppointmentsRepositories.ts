@@ -1,7 +1,6 @@
 import type { AggregatedCalendarItemDto, CalendarItemDetailsDto } from '@/api/member/booking';
 import { createToken } from '@/foundation/di';
 import type { CalendarItemControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 /** The app asks for at most this many appointments and takes what the server returns. */
 export const AGGREGATED_APPOINTMENTS_LIMIT = 100;
@@ -31,10 +30,7 @@ export class AggregatedCurrentAppointmentsRepositoryVaskApi implements Aggregate
   constructor(private readonly calendarItemControllerApi: CalendarItemControllerApi) {}
 
   getAggregatedAppointments(): Promise<readonly AggregatedCalendarItemDto[]> {
-    return bodyOf(
-      this.calendarItemControllerApi.getCurrentCalendarItems({ limit: AGGREGATED_APPOINTMENTS_LIMIT }),
-      'getCurrentCalendarItems',
-    );
+    return this.calendarItemControllerApi.getCurrentCalendarItems({ limit: AGGREGATED_APPOINTMENTS_LIMIT });
   }
 }
 
@@ -42,10 +38,7 @@ export class AggregatedPastAppointmentsRepositoryVaskApi implements AggregatedPa
   constructor(private readonly calendarItemControllerApi: CalendarItemControllerApi) {}
 
   getAggregatedAppointments(): Promise<readonly AggregatedCalendarItemDto[]> {
-    return bodyOf(
-      this.calendarItemControllerApi.getHistoryCalendarItems({ limit: AGGREGATED_APPOINTMENTS_LIMIT }),
-      'getHistoryCalendarItems',
-    );
+    return this.calendarItemControllerApi.getHistoryCalendarItems({ limit: AGGREGATED_APPOINTMENTS_LIMIT });
   }
 }
 
@@ -57,6 +50,6 @@ export class AggregatedAppointmentRepositoryVaskApi implements AggregatedAppoint
    * percent-encoded path segment, so a "/" or "?" in it cannot change the path.
    */
   getAggregatedAppointment(uuid: string): Promise<CalendarItemDetailsDto> {
-    return bodyOf(this.calendarItemControllerApi.getCalendarItem({ uuid }), 'getCalendarItem');
+    return this.calendarItemControllerApi.getCalendarItem({ uuid });
   }
 }

@@ -6,7 +6,6 @@ import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import { LoadSequence } from '../shared/LoadSequence';
 import type { VaskBookingOptionPrivateControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 import type { AppointmentBookingTrackingInformation } from '../shared/tracking';
 
 export interface BookingAndOfferRepository {
@@ -22,14 +21,11 @@ export class BookingAndOfferRepositoryPublicApiVask implements BookingAndOfferRe
   constructor(private readonly api: VaskBookingOptionPrivateControllerApi) {}
 
   getBookingAndOffer(benefitId: number, date: LocalDate | undefined, studioId: number) {
-    return bodyOf(
-      this.api.getBookingOptionsWithOffers({
-        benefitId,
-        date: date ?? LocalDate.currentDeviceDay(),
-        studioId,
-      }),
-      'getBookingOptionsWithOffers',
-    );
+    return this.api.getBookingOptionsWithOffers({
+      benefitId,
+      date: date ?? LocalDate.currentDeviceDay(),
+      studioId,
+    });
   }
 }
 

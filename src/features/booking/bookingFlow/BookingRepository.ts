@@ -6,7 +6,6 @@ import {
 import { createToken } from '@/foundation/di';
 import { resourceIds, type BookingItem } from '../model/BookingItem';
 import type { VaskCalendarItemControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 export interface BookingRepository {
   /** Books a course date (as participant or onto its waiting list) or a single appointment. */
@@ -36,15 +35,12 @@ export class BookingRepositoryPublicApiVask implements BookingRepository {
         studioId: item.studioId,
         resourceIds: resourceIds(item),
       });
-      return bodyOf(this.api.bookSingleAppointment({ bookSingleAppointmentDto }), 'bookSingleAppointment');
+      return this.api.bookSingleAppointment({ bookSingleAppointmentDto });
     }
     const bookableBookCourseAppointmentDto = bookCourseAppointmentRequest({
       courseAppointmentId: item.id,
       joinWaitingList: item.waitingList,
     });
-    return bodyOf(
-      this.api.bookCourseAppointment({ bookableBookCourseAppointmentDto }),
-      'bookCourseAppointment',
-    );
+    return this.api.bookCourseAppointment({ bookableBookCourseAppointmentDto });
   }
 }

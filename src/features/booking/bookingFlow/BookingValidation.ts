@@ -3,7 +3,6 @@ import { createToken } from '@/foundation/di';
 import { Cubit } from '@/foundation/state';
 import { LoadSequence } from '../shared/LoadSequence';
 import type { MasterDataValidationControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 export type BookingValidationType = 'course' | 'appointment';
 export type ValidationState = 'missing' | 'incomplete' | 'complete';
@@ -63,19 +62,15 @@ export class BookingValidationRepositoryVaskApi implements BookingValidationRepo
   constructor(private readonly api: MasterDataValidationControllerApi) {}
 
   async getBookingValidationForBookCourse() {
-    return bookingValidationOf(await bodyOf(this.api.validateForBookCourse(), 'validateForBookCourse'));
+    return bookingValidationOf(await this.api.validateForBookCourse());
   }
 
   async getBookingValidationForBookAppointment() {
-    return bookingValidationOf(
-      await bodyOf(this.api.validateForBookAppointment(), 'validateForBookAppointment'),
-    );
+    return bookingValidationOf(await this.api.validateForBookAppointment());
   }
 
   async getBookingValidationForBookTrialSession() {
-    return bookingValidationOf(
-      await bodyOf(this.api.validateForBookTrialSession(), 'validateForBookTrialSession'),
-    );
+    return bookingValidationOf(await this.api.validateForBookTrialSession());
   }
 }
 

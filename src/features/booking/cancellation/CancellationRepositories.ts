@@ -4,7 +4,6 @@ import type {
   VaskCalendarItemControllerApi,
   VaskCalendarItemPublicControllerApi,
 } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 export interface CancelAppointmentRepository {
   cancelAppointment(id: number, tenant?: string): Promise<void>;
@@ -55,7 +54,7 @@ export class CancelationRuleRepositoryPublicApiVask implements CancelationRuleRe
   constructor(private readonly api: VaskCalendarItemControllerApi) {}
 
   getCancelationRule(id: number, tenant?: string): Promise<BookableCancelationRuleInfoDto> {
-    return bodyOf(this.api.getCancelationRuleInfo({ id, xTenant: tenant }), 'getCancelationRuleInfo');
+    return this.api.getCancelationRuleInfo({ id, xTenant: tenant });
   }
 }
 
@@ -75,9 +74,6 @@ export class PublicCancelationRuleRepositoryPublicApiVask implements PublicCance
     id: number,
     tenant?: string,
   ): Promise<BookableCancelationRuleInfoDto> {
-    return bodyOf(
-      this.api.getCancelationRuleInfo1({ id, customerUuid, xTenant: tenant }),
-      'getCancelationRuleInfo1',
-    );
+    return this.api.getCancelationRuleInfo1({ id, customerUuid, xTenant: tenant });
   }
 }

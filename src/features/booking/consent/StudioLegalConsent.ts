@@ -2,7 +2,6 @@ import { controller, endpoint, field, param, t, type RecordOf } from '@/api/core
 import { publicApi } from '@/api/public';
 import { createToken } from '@/foundation/di';
 import { Cubit } from '@/foundation/state';
-import { bodyOf } from '../shared/response';
 
 // The studio's consent texts for a booking. The studios area has not declared
 // its legal-info endpoints yet, so the one request the booking needs is
@@ -65,15 +64,12 @@ export class StudioLegalConsentRepositoryPublicApiVask implements StudioLegalCon
   constructor(private readonly api: BookingConsentTextControllerApi) {}
 
   getConsentText(isPurchase: boolean, process: Process, studioId: number, tenant?: string) {
-    return bodyOf(
-      this.api.getConsentText({
-        process: consentTextProcessNameApiValue(process),
-        isPurchase,
-        studioId,
-        xTenant: tenant,
-      }),
-      'getConsentText',
-    );
+    return this.api.getConsentText({
+      process: consentTextProcessNameApiValue(process),
+      isPurchase,
+      studioId,
+      xTenant: tenant,
+    });
   }
 }
 

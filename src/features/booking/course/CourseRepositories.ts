@@ -8,7 +8,6 @@ import type {
   VaskBookableItemPublicControllerV2Api,
   VaskCalendarItemControllerApi,
 } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 /** The list of a course's dates always asks for this many. */
 export const COURSE_DATES_PAGE_SIZE = 20;
@@ -34,16 +33,13 @@ export class CourseRepositoryPublicApiVask implements CourseRepository {
   ) {}
 
   getCourseBenefitsWithUpcomingAppointments(organizationUnitIds: Iterable<number>) {
-    return bodyOf(
-      this.publicApi.getCourseBenefitsWithUpcomingAppointment({
-        organizationUnitIds: new Set(organizationUnitIds),
-      }),
-      'getCourseBenefitsWithUpcomingAppointment',
-    );
+    return this.publicApi.getCourseBenefitsWithUpcomingAppointment({
+      organizationUnitIds: new Set(organizationUnitIds),
+    });
   }
 
   coursesInTenantAvailable() {
-    return bodyOf(this.privateApi.getCoursesAvailable(), 'getCoursesAvailable');
+    return this.privateApi.getCoursesAvailable();
   }
 
   getPaginatedCourseAppointmentsByBenefit(
@@ -52,15 +48,12 @@ export class CourseRepositoryPublicApiVask implements CourseRepository {
     _pageSize: number,
     offset: number,
   ) {
-    return bodyOf(
-      this.publicApi.getCourseAppointmentsSliceByBenefit({
-        benefitId,
-        organizationUnitId: studioId,
-        offset,
-        maxResults: COURSE_DATES_PAGE_SIZE,
-      }),
-      'getCourseAppointmentsSliceByBenefit',
-    );
+    return this.publicApi.getCourseAppointmentsSliceByBenefit({
+      benefitId,
+      organizationUnitId: studioId,
+      offset,
+      maxResults: COURSE_DATES_PAGE_SIZE,
+    });
   }
 }
 
@@ -75,6 +68,6 @@ export class CourseAppointmentRepositoryPublicApiVask implements CourseAppointme
   constructor(private readonly api: VaskCalendarItemControllerApi) {}
 
   async getCourseAppointment(id: number): Promise<Appointment> {
-    return appointmentOfCalendarItem(await bodyOf(this.api.getCalendarItem({ id }), 'getCalendarItem'));
+    return appointmentOfCalendarItem(await this.api.getCalendarItem({ id }));
   }
 }

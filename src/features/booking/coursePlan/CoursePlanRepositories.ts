@@ -8,7 +8,6 @@ import type {
   VaskBookableItemPrivateControllerApi,
   VaskBookableItemPublicControllerApi,
 } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 export interface CoursePlanDatePickerRepository {
   /** The first day from `startDate` on with course dates that match the filter, or none. */
@@ -34,10 +33,11 @@ export class CoursePlanDatePickerRepositoryPublicApiVask implements CoursePlanDa
   constructor(private readonly api: VaskBookableItemPublicControllerApi) {}
 
   async getFirstDate(filter: AppointmentFilter, startDate: LocalDate, tenant?: string) {
-    const answer = await bodyOf(
-      this.api.getNextAvailableCoursePlan1({ ...selection(filter), startDate, xTenant: tenant }),
-      'getNextAvailableCoursePlan1',
-    );
+    const answer = await this.api.getNextAvailableCoursePlan1({
+      ...selection(filter),
+      startDate,
+      xTenant: tenant,
+    });
     return nextCourseDay(answer);
   }
 }
@@ -73,16 +73,16 @@ export class CoursePlanRepositoryPublicApiVask implements CoursePlanRepository {
   ) {}
 
   async getItems(date: LocalDate, filter: AppointmentFilter, studioId: number) {
-    const { data } = await this.privateApi.getCoursePlan(planQuery(date, filter, studioId));
-    if (data === undefined || data === null) return [];
+    const data = await this.privateApi.getCoursePlan(planQuery(date, filter, studioId));
+    if (data === undefined) return [];
     return sortCoursePlanBySlotStartDate(data.filter(isEndDateTimeInFuture));
   }
 
   async getPublicItems(date: LocalDate, filter: AppointmentFilter, studioId: number, tenant: string) {
-    const data = await bodyOf(
-      this.publicApi.getCoursePlan1({ ...planQuery(date, filter, studioId), xTenant: tenant }),
-      'getCoursePlan1',
-    );
+    const data = await this.publicApi.getCoursePlan1({
+      ...planQuery(date, filter, studioId),
+      xTenant: tenant,
+    });
     // The guest plan orders by start only.
     return data.filter(isEndDateTimeInFuture).sort((a, b) => {
       const startA = firstSlot(a)?.startDateTime;

@@ -3,7 +3,6 @@ import { createToken } from '@/foundation/di';
 import { Cubit } from '@/foundation/state';
 import { IdentityState, LoadSequence } from '../shared/LoadSequence';
 import type { VaskAppointmentFilterControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 import type { AppointmentFilter, FilterEntity } from './AppointmentFilter';
 
 export interface AppointmentFilterTemplateRepository {
@@ -36,8 +35,8 @@ export class AppointmentFilterTemplateRepositoryPublicApiVask implements Appoint
   ) {
     const selection = { organizationUnitIds, employeeIds, benefitCategoryIds };
     return entity === 'benefit'
-      ? bodyOf(this.api.getFilterForSingle(selection), 'getFilterForSingle')
-      : bodyOf(this.api.getFilterForCourseWithDefaultHomeStudio(selection), 'getFilterForCourse');
+      ? this.api.getFilterForSingle(selection)
+      : this.api.getFilterForCourseWithDefaultHomeStudio(selection);
   }
 
   getAppointmentFilterTemplatePublic(
@@ -49,8 +48,8 @@ export class AppointmentFilterTemplateRepositoryPublicApiVask implements Appoint
   ) {
     const selection = { organizationUnitIds, employeeIds, benefitCategoryIds, xTenant: tenant };
     return entity === 'benefit'
-      ? bodyOf(this.api.getFilterForSinglePublic(selection), 'getFilterForSinglePublic')
-      : bodyOf(this.api.getFilterForCoursePublic(selection), 'getFilterForCoursePublic');
+      ? this.api.getFilterForSinglePublic(selection)
+      : this.api.getFilterForCoursePublic(selection);
   }
 }
 

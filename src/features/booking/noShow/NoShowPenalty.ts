@@ -2,14 +2,13 @@ import type { VaskBlockAccessPenaltyDto } from '@/api/public/booking';
 import { Cubit } from '@/foundation/state';
 import { LoadSequence } from '../shared/LoadSequence';
 import type { VaskNoShowPenaltyControllerApi } from '../shared/controllers';
-import { bodyOf } from '../shared/response';
 
 /** Whether the member is blocked from booking after missed appointments. */
 export class NoShowPenaltyRepository {
   constructor(private readonly api: VaskNoShowPenaltyControllerApi) {}
 
   isCurrentCustomerBlocked(): Promise<VaskBlockAccessPenaltyDto> {
-    return bodyOf(this.api.isCurrentCustomerBlocked(), 'isCurrentCustomerBlocked');
+    return this.api.isCurrentCustomerBlocked();
   }
 }
 

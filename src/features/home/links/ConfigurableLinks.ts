@@ -24,11 +24,7 @@ export class ConfigurableLinksRepositoryPublicApiVask implements ConfigurableLin
   constructor(private readonly controller: VaskCustomizationConfigurationControllerApi) {}
 
   async getItems(studioId: number): Promise<readonly PublicVelmoDashboardLinkDto[]> {
-    const { data } = await this.controller.getActiveDashboardLinksByOrganizationUnitId({
-      organizationUnitId: studioId,
-    });
-    if (data === undefined) throw new Error('getItems: the server answered without a body');
-    return data;
+    return this.controller.getActiveDashboardLinksByOrganizationUnitId({ organizationUnitId: studioId });
   }
 }
 

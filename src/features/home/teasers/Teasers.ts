@@ -18,9 +18,7 @@ export class TeaserRepositoryBrandedPublicApi implements TeaserRepository {
   constructor(private readonly controller: TeaserPublicControllerApi) {}
 
   async getAllTeasers(publicFacilityGroup: string, countryCodes: ReadonlySet<string>) {
-    const { data } = await this.controller.getTeasers({ publicFacilityGroup, countryCodes });
-    if (data === undefined) throw new Error('getAllTeasers: the server answered without a body');
-    return data;
+    return this.controller.getTeasers({ publicFacilityGroup, countryCodes });
   }
 }
 

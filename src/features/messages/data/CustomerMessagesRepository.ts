@@ -17,38 +17,23 @@ export const CustomerMessagesRepositoryToken = createToken<CustomerMessagesRepos
   'CustomerMessagesRepository',
 );
 
-export class EmptyAnswerError extends Error {
-  constructor(operation: string) {
-    super(`${operation}: the server answered without a body`);
-    this.name = 'EmptyAnswerError';
-  }
-}
-
-function present<T>(data: T | undefined, operation: string): T {
-  if (data === undefined) throw new EmptyAnswerError(operation);
-  return data;
-}
-
 export class CustomerMessagesRepositoryPublicVaskApi implements CustomerMessagesRepository {
   constructor(private readonly controller: VaskMessagePrivateControllerApi) {}
 
   async getUnreadCount(): Promise<CountResult> {
-    return present((await this.controller.countUnread({})).data, 'getUnreadCount');
+    return this.controller.countUnread({});
   }
 
   async isEnabled(): Promise<WrappedResultBoolean> {
-    return present((await this.controller.isEnabled({})).data, 'isEnabled');
+    return this.controller.isEnabled({});
   }
 
   async getMessages(maxResults: number, offset: number): Promise<readonly VaskMessageDto[]> {
-    const { data } = await this.controller.listMessagesPaged({
-      offsetParam: OffsetParam.create({ offset, maxResults }),
-    });
-    return present(data, 'getMessages');
+    return this.controller.listMessagesPaged({ offsetParam: OffsetParam.create({ offset, maxResults }) });
   }
 
   async getMessage(id: number): Promise<VaskMessageDto> {
-    return present((await this.controller.getById({ id })).data, 'getMessage');
+    return this.controller.getById({ id });
   }
 
   async deleteMessage(id: number): Promise<void> {

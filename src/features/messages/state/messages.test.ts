@@ -316,7 +316,7 @@ describe('message helpers', () => {
 describe('the repository', () => {
   it('fails a message answer without body instead of returning nothing', async () => {
     demoServer.use(http.get('*/vask/v1/message/:id', () => new HttpResponse(null, { status: 200 })));
-    await expect(repository().getMessage(1)).rejects.toThrow(/without a body/);
+    await expect(repository().getMessage(1)).rejects.toMatchObject({ kind: 'unknown', status: 200 });
   });
 
   it('reads the inbox answer of the demo backend into messages', async () => {

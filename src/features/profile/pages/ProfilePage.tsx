@@ -221,9 +221,8 @@ function useGeneralSection(): MenuSection {
   const openSupport = async (info: TechInfo, customerNumber: string | undefined) => {
     ProfileTracking.viewSupport(tracking);
     try {
-      const { data } = await services.zendesk().createUserToken();
-      if (!data) throw new Error('createUserToken: the server answered without a body');
-      await platform.helpDesk.setIdentity(data.userToken);
+      const { userToken } = await services.zendesk().createUserToken();
+      await platform.helpDesk.setIdentity(userToken);
       await platform.helpDesk.showHelpCenter({
         appName: brand?.displayName ?? '',
         appVersion: `${info.version}(${info.buildNumber})`,

@@ -118,17 +118,14 @@ async function renderProfile(
     legalDocuments: () => ({
       getLegalDocumentsLinks: async () =>
         ({
-          data: {
-            privacyPolicy: 'https://legal.test/privacy',
-            termsAndConditions: 'https://legal.test/terms',
-            imprintLinkUrl: 'https://legal.test/imprint',
-          },
+          privacyPolicy: 'https://legal.test/privacy',
+          termsAndConditions: 'https://legal.test/terms',
+          imprintLinkUrl: 'https://legal.test/imprint',
         }) as never,
     }),
-    zendesk: () => ({ createUserToken: async () => ({ data: { userToken: 'zt' } }) as never }),
+    zendesk: () => ({ createUserToken: async () => ({ userToken: 'zt' }) as never }),
     motivatorNotification: () => ({
-      getCheckinMotivatorNotificationStatusForCurrentUserAccount: async () =>
-        ({ data: { value: motivator } }) as never,
+      getCheckinMotivatorNotificationStatusForCurrentUserAccount: async () => ({ value: motivator }) as never,
       updateCheckingMotivatorNotificationStatusForCurrentUserAccount: async ({
         activated,
       }: {
@@ -136,7 +133,7 @@ async function renderProfile(
       }) => {
         motivatorUpdates.push(activated);
         motivator = activated;
-        return { data: { success: true } } as never;
+        return { success: true } as never;
       },
     }),
   };

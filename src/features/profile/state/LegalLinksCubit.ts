@@ -28,9 +28,7 @@ export class LegalDocumentsRepositoryVaskApi implements LegalDocumentsRepository
   constructor(private readonly controller: ReturnType<ProfileServices['legalDocuments']>) {}
 
   async loadLegalDocumentsLinks(language: string) {
-    const { data } = await this.controller.getLegalDocumentsLinks({ language });
-    if (!data) throw new Error('loadLegalDocumentsLinks: the server answered without a body');
-    return data;
+    return this.controller.getLegalDocumentsLinks({ language });
   }
 }
 

@@ -37,8 +37,8 @@ export class MotivatorNotificationStatusCubit extends Cubit<boolean> {
   }
 
   async init(): Promise<void> {
-    const { data } = await this.api.getCheckinMotivatorNotificationStatusForCurrentUserAccount();
-    if (!this.isClosed) this.emit(data?.value ?? true);
+    const status = await this.api.getCheckinMotivatorNotificationStatusForCurrentUserAccount();
+    if (!this.isClosed) this.emit(status?.value ?? true);
   }
 
   /** Switches it on the server, then shows what the server reports. */

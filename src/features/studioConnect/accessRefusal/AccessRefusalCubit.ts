@@ -1,10 +1,8 @@
-import type { ApiResponse } from '@/api/core';
 import type {
   VaskAccessRefusalActiveDto,
   VaskAccessRefusalControllerApi,
   VaskAccessRefusalDto,
 } from '@/api/public/studios/studioEntry';
-import { MissingResponseBodyError } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { Cubit } from '@/foundation/state';
 
@@ -17,21 +15,16 @@ export interface AccessRefusalRepository {
 
 export const AccessRefusalRepositoryToken = createToken<AccessRefusalRepository>('AccessRefusalRepository');
 
-function bodyOf<T>(response: ApiResponse<T>, operation: string): T {
-  if (response.data === undefined || response.data === null) throw new MissingResponseBodyError(operation);
-  return response.data;
-}
-
 /** The access refusal endpoints of the public API (the name is the platform's own spelling). */
 export class AccessRefusalRepostoryVaskApi implements AccessRefusalRepository {
   constructor(private readonly api: AccessRefusalController) {}
 
   async getAccessRefusalActiveData(): Promise<VaskAccessRefusalActiveDto> {
-    return bodyOf(await this.api.getAccessRefusalConfiguration(), 'getAccessRefusalConfiguration');
+    return await this.api.getAccessRefusalConfiguration();
   }
 
   async getAccessRefusalData(): Promise<VaskAccessRefusalDto> {
-    return bodyOf(await this.api.getCustomerAccessRefusalStatus(), 'getCustomerAccessRefusalStatus');
+    return await this.api.getCustomerAccessRefusalStatus();
   }
 }
 

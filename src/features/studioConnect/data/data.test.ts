@@ -87,7 +87,7 @@ describe('connect requests', () => {
 
   it.each([
     ['an unknown state', { studioConnectState: 'PENDING' }, 'Unexpected case unknownDefaultOpenApi'],
-    ['no body', undefined, 'connectToStudioWithEmail: the answer has no body'],
+    ['no body', undefined, 'HTTP unknown 200: POST /v1/me/studioconnects/withemail'],
   ])('fails on %s although the server answered', async (_name, patch, message) => {
     demoServer.use(
       http.post('*/v1/me/studioconnects/withemail', () =>

@@ -1,11 +1,9 @@
-import type { ApiResponse } from '@/api/core';
 import {
   CustomerCodeStudioConnectRequestDto,
   EmailStudioConnectRequestDto,
   IbanSuffixStudioConnectRequestDto,
 } from '@/api/member';
 import type { StudioConnectControllerApi as StudioConnectEndpoints } from '@/api/member/booking';
-import { MissingResponseBodyError } from '@/features/account';
 import {
   StudioConnectResponseConverter,
   type StudioConnectCustomerCodeData,
@@ -16,12 +14,6 @@ import {
 
 /** The member API's studio-connect endpoints, bound to a client. */
 export type StudioConnectControllerApi = InstanceType<typeof StudioConnectEndpoints>;
-
-function bodyOf<T>(response: ApiResponse<T>, operation: string): T {
-  const data = response.data;
-  if (data === undefined || data === null) throw new MissingResponseBodyError(operation);
-  return data;
-}
 
 export interface StudioConnectEmailRepository {
   connect(data: StudioConnectEmailData): Promise<StudioConnectResponse>;
@@ -58,7 +50,7 @@ export class StudioConnectEmailRepositoryVaskApi implements StudioConnectEmailRe
         main,
       }),
     });
-    return StudioConnectResponseConverter.convert(bodyOf(response, 'connectToStudioWithEmail'));
+    return StudioConnectResponseConverter.convert(response);
   }
 }
 
@@ -75,7 +67,7 @@ export class StudioConnectCustomerCodeRepositoryVaskApi implements StudioConnect
         customerNumber: data.customerNumber,
       }),
     });
-    return StudioConnectResponseConverter.convert(bodyOf(response, 'connectToStudioWithCustomerCode'));
+    return StudioConnectResponseConverter.convert(response);
   }
 }
 
@@ -92,7 +84,7 @@ export class StudioConnectIbanRepositoryVaskApi implements StudioConnectIbanRepo
         ibanSuffix: data.ibanSuffix,
       }),
     });
-    return StudioConnectResponseConverter.convert(bodyOf(response, 'connectToStudioWithIbanSuffix'));
+    return StudioConnectResponseConverter.convert(response);
   }
 }
 

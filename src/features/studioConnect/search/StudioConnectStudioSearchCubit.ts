@@ -27,7 +27,7 @@ export class StudioConnectStudioSearchRepositoryStudioApi implements StudioConne
     size: number,
     query?: string,
   ): Promise<StudioSearchDto[]> {
-    const { data } = await this.api.studioSearchControllerGetStudiosForStudioConnect({
+    const data = await this.api.studioSearchControllerGetStudiosForStudioConnect({
       name: query,
       latitude: [latitude],
       longitude: [longitude],

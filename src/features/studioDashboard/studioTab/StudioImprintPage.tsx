@@ -43,8 +43,7 @@ export class StudioLegalInfoCubit extends Cubit<StudioLegalInfoState> {
     if (this.isClosed) return;
     this.emit(new StudioLegalInfoLoading());
     try {
-      const { data } = await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId });
-      if (!data) throw new Error('getStudioImprint: the server answered without a body');
+      const data = await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId });
       if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoImprint(data));
     } catch (error) {
       if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoError(error));

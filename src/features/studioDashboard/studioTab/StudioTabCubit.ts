@@ -25,11 +25,11 @@ export class StudioCustomizationRepositoryPublicApiVask implements StudioCustomi
   constructor(private readonly controller: VaskCustomizationConfigurationControllerApi) {}
 
   async getStudioCustomizedLayout(organizationUnitId: number, tenant: string) {
-    const { data } = await this.controller.getActiveStudioItemsByOrganizationUnitId({
+    const items = await this.controller.getActiveStudioItemsByOrganizationUnitId({
       organizationUnitId,
       xTenant: tenant,
     });
-    return data ?? null;
+    return items ?? null;
   }
 }
 
