@@ -386,7 +386,7 @@ export const ImageOrIcon = {
 
 export const ASSETS_PACKAGE = 'vl_package_assets';
 export const COMPONENTS_PACKAGE = 'qel_package_components';
-const BOOKING_PORTAL_PACKAGE = 'vl_package_booking_portal';
+export const BOOKING_PORTAL_PACKAGE = 'vl_package_booking_portal';
 
 const emptyState = (name: string) =>
   ImageOrIcon.icon(IconSource.svg(`assets/images/empty/${name}.svg`, ASSETS_PACKAGE));
@@ -407,6 +407,13 @@ export const EmptyStateAsset = {
   },
   get money(): ImageOrIcon {
     return emptyState('empty_money');
+  },
+};
+
+/** The picture of a member without a profile picture; each read builds a new, equal value. */
+export const AvatarAsset = {
+  get placeholder(): ImageSource {
+    return ImageSource.asset('assets/images/avatar_placeholder.svg', { packageName: ASSETS_PACKAGE });
   },
 };
 

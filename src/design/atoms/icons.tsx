@@ -78,6 +78,8 @@ registerIconPath(
   'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 3.2V17h16V8.2l-8 5zM5.3 7 12 11.2 18.7 7z',
 );
 registerIconPath(vaskIcon(0xe95a), 'M7 2h2v2h6V2h2v2h3v18H4V4h3zM6 9v11h12V9zm2 2h3v3H8z');
+/** Delete (0xE93C): a bin with two slots. */
+registerIconPath(vaskIcon(0xe93c), 'M9 3h6l1 1h4v2H4V4h4zM5.5 7h13l-1.2 14H6.7zM9 10v8h2v-8zm4 0v8h2v-8z');
 
 export const ICON_FONTS = { material: MATERIAL_ICONS_FONT, vask: VASK_ICON_FONT };
 

@@ -27,6 +27,8 @@ export {
 export {
   ASSETS_PACKAGE,
   AssetImageSource,
+  AvatarAsset,
+  BOOKING_PORTAL_PACKAGE,
   BookingPortalAssets,
   COMPONENTS_PACKAGE,
   CdnImageSource,
@@ -45,7 +47,7 @@ export {
   VASK_ICON_FONT,
   vaskIcon,
 } from './graphics';
-export { assetUrl, registerAsset } from './assets';
+export { assetUrl, isBundledAsset, registerAsset } from './assets';
 export {
   ColoredIcon,
   ColoredIconView,

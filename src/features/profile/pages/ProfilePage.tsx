@@ -4,6 +4,7 @@ import { Brand } from '@/brands';
 import {
   AppBarParams,
   Avatar,
+  AvatarAsset,
   ImageOrIcon,
   ImageSource,
   ListElement,
@@ -43,7 +44,7 @@ import { ProfileTracking } from '../state/tracking';
 import { pushAnalysisSettingsPage } from './AnalysisSettingsPage';
 import { pushSettingsPage } from './SettingsPage';
 
-const PLACEHOLDER_AVATAR = ImageSource.asset('assets/avatar-placeholder.webp');
+const PLACEHOLDER_AVATAR = AvatarAsset.placeholder;
 const HELP_CENTER_CATEGORIES = [360003845837, 360003863158] as const;
 
 function userBar(state: UserAccountState): AppBarParams {
