@@ -7,6 +7,7 @@ import { VaskApiClientV3 } from '@/api/config';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { getApp } from './getApp';
 import { resetShellForTests, startForTest } from './testing';
+import { UserProfileControllerApi } from '@/api/member';
 
 afterEach(() => resetShellForTests());
 
@@ -53,7 +54,9 @@ describe('the app shell', () => {
     const { ports, user } = await renderApp();
     await signIn(user);
     demoServer.use(http.get('*/v1/me/profile', () => new HttpResponse(null, { status })));
-    await expect(VaskApiClientV3.instance.getUserProfileControllerApi().getProfile()).rejects.toBeDefined();
+    await expect(
+      VaskApiClientV3.instance.controllerOf(UserProfileControllerApi).getProfile(),
+    ).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { VaskApiClientV3, installEndpointAccessors } from '@/api/config';
+import { VaskApiClientV3 } from '@/api/config';
 import { BrandedCustomizationCubit } from '@/brands';
 import { CountriesCubit, CountriesRepositoryPublicApiVask } from '@/features/account';
 import { AppointmentBookingGlobalCubits } from '@/features/booking';
@@ -6,6 +6,7 @@ import { MessagingService, PushNotificationCubit, createPushNotificationProcesso
 import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { logFailure } from './logFailure';
+import { PublicCountryControllerApi } from '@/api/member';
 
 /**
  * The app-wide state holders of the feature areas, below the sign-in state
@@ -13,12 +14,13 @@ import { logFailure } from './logFailure';
  * first page after it.
  */
 export function areaStateHolderProviders(): Provider<unknown>[] {
-  installEndpointAccessors();
   return [
     ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
     provideStateHolder(CountriesCubit, () => {
       const cubit = new CountriesCubit(
-        new CountriesRepositoryPublicApiVask(VaskApiClientV3.instance.getPublicCountryControllerApi()),
+        new CountriesRepositoryPublicApiVask(
+          VaskApiClientV3.instance.controllerOf(PublicCountryControllerApi),
+        ),
       );
       cubit.getCountries().catch(logFailure('Loading the countries'));
       return cubit;

@@ -2,11 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '@demo/node';
-import { installEndpointAccessors } from '@/api/config';
-
-// The app installs the endpoint accessors when the feature areas' code loads;
-// tests reach the areas directly.
-installEndpointAccessors();
 
 // Every unit test runs against the demo backend; a request no handler answers
 // fails the test instead of leaving the network.

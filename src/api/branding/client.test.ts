@@ -4,6 +4,11 @@ import { HttpException } from '@/foundation/http';
 import { VlBrandedPublicApiClient } from './client';
 import { CustomerBrandConfigurationPublicDtoCustomerBrandConfigurationStateEnum as BrandState } from './model/brandConfiguration';
 import { TeaserDtoLinkTypeEnum } from './model/whitelabel';
+import {
+  CustomerBrandConfigurationPublicControllerApi,
+  MobileWhitelabelConfigurationPublicControllerApi,
+  TeaserPublicControllerApi,
+} from '@/api/branding';
 
 interface Sent {
   readonly config: InternalAxiosRequestConfig;
@@ -62,7 +67,7 @@ describe('branding API requests', () => {
   it('asks for the whitelabel configuration with its own language header', async () => {
     const { client, sent } = fakeBranding(() => json(whitelabel));
     const response = await client
-      .getMobileWhitelabelConfigurationPublicControllerApi()
+      .controllerOf(MobileWhitelabelConfigurationPublicControllerApi)
       .getMobileWhitelabelConfigurationByPFG({
         publicFacilityGroup: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
         acceptLanguage: 'de',
@@ -92,7 +97,7 @@ describe('branding API requests', () => {
   ])('asks for the brand configuration of %j as one path segment', async (identifier, segment) => {
     const { client, sent } = fakeBranding(() => json({ id: 7, customerBrandConfigurationState: 'OPEN' }));
     const response = await client
-      .getCustomerBrandConfigurationPublicControllerApi()
+      .controllerOf(CustomerBrandConfigurationPublicControllerApi)
       .getCustomerBrandConfiguration({ brandIdentifier: identifier });
     expect(sent[0]?.url).toBe(
       `https://demo.kestry.test/branding-api/v1/public/customer-brand-configurations/${segment}`,
@@ -107,7 +112,9 @@ describe('branding API requests', () => {
     [new Set(['DE', 'AT']), '?countryCodes=DE&countryCodes=AT'],
   ])('asks for the teasers with the country codes %o', async (countryCodes, query) => {
     const { client, sent } = fakeBranding(() => json([]));
-    await client.getTeaserPublicControllerApi().getTeasers({ publicFacilityGroup: 'PFG-1', countryCodes });
+    await client
+      .controllerOf(TeaserPublicControllerApi)
+      .getTeasers({ publicFacilityGroup: 'PFG-1', countryCodes });
     expect(sent[0]?.url).toBe(`https://demo.kestry.test/branding-api/v1/public/teasers/PFG-1${query}`);
   });
 
@@ -116,7 +123,7 @@ describe('branding API requests', () => {
       json([teaser(1, 3), { ...teaser(2, 1), linkType: 'POPUP' }, teaser(3, 2)]),
     );
     const response = await client
-      .getTeaserPublicControllerApi()
+      .controllerOf(TeaserPublicControllerApi)
       .getTeasers({ publicFacilityGroup: 'PFG-1', countryCodes: new Set() });
     expect(response.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(response[0]?.linkType).toBe(TeaserDtoLinkTypeEnum.EXTERNAL);
@@ -126,7 +133,7 @@ describe('branding API requests', () => {
   it('answers nothing for an empty body', async () => {
     const { client } = fakeBranding(() => ({ data: '' }));
     const response = await client
-      .getCustomerBrandConfigurationPublicControllerApi()
+      .controllerOf(CustomerBrandConfigurationPublicControllerApi)
       .getCustomerBrandConfiguration({ brandIdentifier: 'kestry-dunmoor' });
     expect(response).toBeUndefined();
   });
@@ -135,7 +142,7 @@ describe('branding API requests', () => {
     const { featureTrainingV2Enabled: _missing, ...withoutSwitch } = whitelabel;
     const { client } = fakeBranding(() => json(withoutSwitch));
     const failure = await client
-      .getMobileWhitelabelConfigurationPublicControllerApi()
+      .controllerOf(MobileWhitelabelConfigurationPublicControllerApi)
       .getMobileWhitelabelConfigurationByPFG({ publicFacilityGroup: 'PFG-1', acceptLanguage: 'en' })
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpException);
@@ -152,7 +159,7 @@ describe('branding API requests', () => {
       status: 404,
     }));
     const failure = await client
-      .getCustomerBrandConfigurationPublicControllerApi()
+      .controllerOf(CustomerBrandConfigurationPublicControllerApi)
       .getCustomerBrandConfiguration({ brandIdentifier: 'nobody' })
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({
@@ -172,9 +179,11 @@ describe('branding API requests', () => {
       { onRequest: (config) => (seen.push(`first ${config.url}`), config) },
       { onRequest: (config) => (seen.push('second'), config) },
     ]);
-    expect(client.getTeaserPublicControllerApi()).not.toBe(client.getTeaserPublicControllerApi());
+    expect(client.controllerOf(TeaserPublicControllerApi)).not.toBe(
+      client.controllerOf(TeaserPublicControllerApi),
+    );
     await client
-      .getTeaserPublicControllerApi()
+      .controllerOf(TeaserPublicControllerApi)
       .getTeasers({ publicFacilityGroup: 'P', countryCodes: new Set() });
     expect(seen).toEqual(['first /v1/public/teasers/P', 'second']);
   });

@@ -1,17 +1,13 @@
 import type { AxiosInstance } from 'axios';
+import type { ControllerClass, ControllerOf } from '@/api/core';
 import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
-import {
-  CustomerBrandConfigurationPublicControllerApi,
-  MobileWhitelabelConfigurationPublicControllerApi,
-  TeaserPublicControllerApi,
-} from './controllers';
 import { standardSerializers } from './serializers';
 
 /**
  * The branding API client. The HTTP client it is given carries the base
  * address ("https://" + the brand's web domain + "/branding-api") and the
  * default headers; the given interceptors are added after its own, in order.
- * Each getter returns a new controller over the same HTTP client.
+ * `controllerOf` returns a new controller over the same HTTP client.
  */
 export class VlBrandedPublicApiClient {
   readonly serializers = standardSerializers;
@@ -23,15 +19,8 @@ export class VlBrandedPublicApiClient {
     installInterceptors(http, interceptors);
   }
 
-  getMobileWhitelabelConfigurationPublicControllerApi(): MobileWhitelabelConfigurationPublicControllerApi {
-    return new MobileWhitelabelConfigurationPublicControllerApi(this.http, this.serializers);
-  }
-
-  getCustomerBrandConfigurationPublicControllerApi(): CustomerBrandConfigurationPublicControllerApi {
-    return new CustomerBrandConfigurationPublicControllerApi(this.http, this.serializers);
-  }
-
-  getTeaserPublicControllerApi(): TeaserPublicControllerApi {
-    return new TeaserPublicControllerApi(this.http, this.serializers);
+  /** A new controller of a branding endpoint group, bound to this client. */
+  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
+    return new Controller(this.http, this.serializers);
   }
 }

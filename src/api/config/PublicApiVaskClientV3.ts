@@ -1,5 +1,4 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import type { ControllerClass, ControllerOf } from '@/api/core';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor, type HttpInterceptor } from '@/foundation/http';
@@ -73,11 +72,6 @@ export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements V
 
   addInterceptor(interceptor: HttpInterceptor): void {
     this.#chain.addInterceptor(interceptor);
-  }
-
-  /** A new controller of a public API endpoint group, bound to this client. */
-  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
-    return new Controller(this.http, this.serializers);
   }
 
   authenticate(token: string): void {

@@ -7,5 +7,4 @@ export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './Public
 export { StudioApiClient } from './StudioApiClient';
 export { BrandingApiClient } from './BrandingApiClient';
 export { ApiClients, allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
-export { installEndpointAccessors } from './endpointAccessors';
 export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

@@ -63,7 +63,6 @@ export {
   type ResponseSpec,
   type SchemeDeclaration,
 } from './endpoint';
-export { guardControllerAccessors, installControllerAccessors } from './accessors';
 export {
   encodeCollectionQueryParameter,
   encodeQueryParameter,

@@ -23,13 +23,7 @@ export * from './endpoints/registration';
 export * from './endpoints/services';
 export { MEMBER_SESSION, SIGN_IN_SCHEMES } from './endpoints/schemes';
 
-export {
-  API_KEY_SCHEME,
-  BASIC_AUTH_SCHEME,
-  VlApiClientVaskApi,
-  type MemberApiAccessors,
-} from './client/VlApiClientVaskApi';
-export { installMemberApiAccessors } from './client/accessors';
+export { API_KEY_SCHEME, BASIC_AUTH_SCHEME, VlApiClientVaskApi } from './client/VlApiClientVaskApi';
 export {
   ApiKeyAuthInterceptor,
   AuthInterceptor,

@@ -1,12 +1,7 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { controller, endpoint, type ControllerClass } from '@/api/core';
+import { controller, endpoint } from '@/api/core';
 import type { HttpInterceptor } from '@/foundation/http';
-import {
-  VlApiClientPublicApiVask,
-  installPublicApiAccessors,
-  publicApiControllers,
-  standardSerializers,
-} from './index';
+import { VaskMeControllerApi, VlApiClientPublicApiVask, standardSerializers } from './index';
 
 function recordingHttp() {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -27,26 +22,15 @@ class TokenInterceptor implements HttpInterceptor {
 }
 
 describe('VlApiClientPublicApiVask', () => {
-  it('has one accessor per endpoint group once installed (twice is harmless), each making a new controller on the shared client and registry', () => {
-    installPublicApiAccessors();
+  it('hands out a new controller of an endpoint group per call, on the shared client and registry', () => {
     const { http } = recordingHttp();
     const client = new VlApiClientPublicApiVask(http);
-    for (const [name, Controller] of Object.entries(publicApiControllers) as [
-      string,
-      ControllerClass<object>,
-    ][]) {
-      const accessor = (client as unknown as Record<string, () => { http: unknown; serializers: unknown }>)[
-        `get${name}`
-      ];
-      const first = accessor?.call(client);
-      const second = accessor?.call(client);
-      expect(first).toBeInstanceOf(Controller);
-      expect(Controller.name).toBe(name);
-      expect(second).not.toBe(first);
-      expect(second?.http).toBe(http);
-      expect(second?.serializers).toBe(standardSerializers);
-    }
-    expect(client.getVaskMeControllerApi()).toBeInstanceOf(publicApiControllers.VaskMeControllerApi);
+    const first = client.controllerOf(VaskMeControllerApi);
+    const second = client.controllerOf(VaskMeControllerApi);
+    expect(first).toBeInstanceOf(VaskMeControllerApi);
+    expect(second).not.toBe(first);
+    expect(second.http).toBe(http);
+    expect(second.serializers).toBe(standardSerializers);
   });
 
   it('runs its interceptors, also for controllers made before a token was stored', async () => {

@@ -1,5 +1,4 @@
 export { publicApi, standardSerializers } from './registry';
 export * from './shared';
-export { VlApiClientPublicApiVask, type PublicApiAccessors } from './client';
-export { installPublicApiAccessors, publicApiControllers } from './accessors';
+export { VlApiClientPublicApiVask } from './client';
 export * from './controllers';

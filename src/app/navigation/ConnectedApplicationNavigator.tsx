@@ -33,6 +33,7 @@ import { Navigator, useNavigator, type RouteGenerator } from '@/foundation/navig
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './placeholders/pages';
+import { VaskMeControllerApi, VaskStudioControllerApi } from '@/api/public';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
@@ -168,14 +169,18 @@ function StudioBranch() {
   const [providers] = useState<Provider<unknown>[]>(() => [
     provideStateHolder(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(
-        new CustomerAccountRepositoryPublicApiVask(PublicApiVaskClientV3.instance.getVaskMeControllerApi()),
+        new CustomerAccountRepositoryPublicApiVask(
+          PublicApiVaskClientV3.instance.controllerOf(VaskMeControllerApi),
+        ),
       );
       cubit.loadMe().catch(reportCaughtError);
       return cubit;
     }),
     provideStateHolder(StudioCubit, (read) => {
       const cubit = new StudioCubit(
-        new StudioRepositoryPublicApiVask(PublicApiVaskClientV3.instance.getVaskStudioControllerApi()),
+        new StudioRepositoryPublicApiVask(
+          PublicApiVaskClientV3.instance.controllerOf(VaskStudioControllerApi),
+        ),
       );
       const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
       if (studioId === undefined) cubit.noStudio();

@@ -24,6 +24,15 @@ import {
   VLResetPasswordRepository,
 } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
+import {
+  ContactControllerApi,
+  PasswordResetControllerV2Api,
+  RegistrationControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserProfileControllerApi,
+} from '@/api/member';
+import { VaskMenuPrivateControllerApi, VaskTenantControllerApi } from '@/api/public';
 
 export interface AccountRepositoryClients {
   readonly member: VlApiClientVaskApi;
@@ -38,38 +47,38 @@ export function accountRepositoryProviders(clients: AccountRepositoryClients): P
       UserAccountRepositoryToken,
       () =>
         new UserAccountRepositoryVaskApi(
-          member.getUserProfileControllerApi(),
-          member.getUserControllerApi(),
-          member.getContactControllerApi(),
+          member.controllerOf(UserProfileControllerApi),
+          member.controllerOf(UserControllerApi),
+          member.controllerOf(ContactControllerApi),
         ),
     ),
     provide(
       VerifyEmailRepositoryToken,
       () =>
         new VerifyEmailRepositoryVaskApi(
-          member.getUserControllerApi(),
-          member.getRegistrationControllerV2Api(),
-          member.getUserEmailControllerApi(),
+          member.controllerOf(UserControllerApi),
+          member.controllerOf(RegistrationControllerV2Api),
+          member.controllerOf(UserEmailControllerApi),
         ),
     ),
     provide(
       RegisterRepositoryToken,
-      () => new RegisterRepositoryVaskApi(member.getRegistrationControllerV2Api()),
+      () => new RegisterRepositoryVaskApi(member.controllerOf(RegistrationControllerV2Api)),
     ),
     provide(
       ResetPasswordRepositoryToken,
-      () => new VLResetPasswordRepository(member.getPasswordResetControllerV2Api()),
+      () => new VLResetPasswordRepository(member.controllerOf(PasswordResetControllerV2Api)),
     ),
     provide(
       ChangePasswordRepositoryToken,
-      () => new ChangePasswordRepositoryVaskApi(member.getUserControllerApi()),
+      () => new ChangePasswordRepositoryVaskApi(member.controllerOf(UserControllerApi)),
     ),
     provide(
       CompleteProfileRepositoryToken,
       () =>
         new CompleteProfileRepositoryVaskApi(
-          member.getUserProfileControllerApi(),
-          member.getContactControllerApi(),
+          member.controllerOf(UserProfileControllerApi),
+          member.controllerOf(ContactControllerApi),
         ),
     ),
     provide(
@@ -78,15 +87,18 @@ export function accountRepositoryProviders(clients: AccountRepositoryClients): P
     ),
     provide(
       ActiveMenuEntriesRepositoryToken,
-      () => new ActiveMenuEntriesRepositoryPublicApiVask(clients.public.getVaskMenuPrivateControllerApi()),
+      () =>
+        new ActiveMenuEntriesRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskMenuPrivateControllerApi),
+        ),
     ),
     provide(
       MenuRepositoryToken,
-      () => new MenuRepositoryPrivateApiVask(clients.public.getVaskMenuPrivateControllerApi()),
+      () => new MenuRepositoryPrivateApiVask(clients.public.controllerOf(VaskMenuPrivateControllerApi)),
     ),
     provide(
       TenantInfoRepositoryToken,
-      () => new TenantInfoRepositoryPublicApiVask(clients.public.getVaskTenantControllerApi()),
+      () => new TenantInfoRepositoryPublicApiVask(clients.public.controllerOf(VaskTenantControllerApi)),
     ),
   ] as Provider<unknown>[];
 }

@@ -25,6 +25,7 @@ import {
   FeatureFlagsRepositoryToken,
 } from './tokens';
 import type { RepositoryClients } from './clients';
+import { CustomerBrandConfigurationPublicControllerApi } from '@/api/branding';
 
 export type { RepositoryClients } from './clients';
 
@@ -60,7 +61,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
       BrandConfigurationRepositoryToken,
       () =>
         new BrandConfigurationRepositoryBrandingApi(
-          clients.branding.getCustomerBrandConfigurationPublicControllerApi(),
+          clients.branding.controllerOf(CustomerBrandConfigurationPublicControllerApi),
         ),
     ),
     provide(FeatureFlagsRepositoryToken, () => new FeaturesRepositoryS3Bucket(features)),

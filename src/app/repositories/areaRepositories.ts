@@ -1,4 +1,4 @@
-import { installEndpointAccessors, type ApiClients } from '@/api/config';
+import type { ApiClients } from '@/api/config';
 import { provide, type Provider } from '@/foundation/di';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { AppointmentBookingRepositories } from '@/features/booking';
@@ -20,13 +20,18 @@ import {
   StudioLegalInfoApiToken,
 } from '@/features/studioDashboard';
 import { accountRepositoryProviders } from '../navigation/repositories';
+import {
+  VaskCustomizationConfigurationControllerApi,
+  VaskMessagePrivateControllerApi,
+  VaskStudioControllerApi,
+  VaskStudioLegalInfoControllerApi,
+} from '@/api/public';
 
 /**
  * The feature areas' repositories. Their code is not needed for the start
  * page, so it loads with the signed-in app, which provides them.
  */
 export function areaRepositoryProviders(clients: ApiClients): Provider<unknown>[] {
-  installEndpointAccessors();
   return [
     ...accountRepositoryProviders(clients),
     ...AppointmentBookingRepositories.getRepos({ member: clients.member, public: clients.public }),
@@ -34,13 +39,16 @@ export function areaRepositoryProviders(clients: ApiClients): Provider<unknown>[
     ...checkinRepositoryProviders(clients),
     provide(
       CustomerMessagesRepositoryToken,
-      () => new CustomerMessagesRepositoryPublicVaskApi(clients.public.getVaskMessagePrivateControllerApi()),
+      () =>
+        new CustomerMessagesRepositoryPublicVaskApi(
+          clients.public.controllerOf(VaskMessagePrivateControllerApi),
+        ),
     ),
     provide(
       ConfigurableLinksRepositoryToken,
       () =>
         new ConfigurableLinksRepositoryPublicApiVask(
-          clients.public.getVaskCustomizationConfigurationControllerApi(),
+          clients.public.controllerOf(VaskCustomizationConfigurationControllerApi),
         ),
     ),
     ...TeaserGlobalRepositories.repositories,
@@ -48,13 +56,13 @@ export function areaRepositoryProviders(clients: ApiClients): Provider<unknown>[
       StudioCustomizationRepositoryToken,
       () =>
         new StudioCustomizationRepositoryPublicApiVask(
-          clients.public.getVaskCustomizationConfigurationControllerApi(),
+          clients.public.controllerOf(VaskCustomizationConfigurationControllerApi),
         ),
     ),
     provide(
       HomeStudioRepositoryToken,
-      () => new StudioRepositoryPublicApiVask(clients.public.getVaskStudioControllerApi()),
+      () => new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
     ),
-    provide(StudioLegalInfoApiToken, () => clients.public.getVaskStudioLegalInfoControllerApi()),
+    provide(StudioLegalInfoApiToken, () => clients.public.controllerOf(VaskStudioLegalInfoControllerApi)),
   ] as Provider<unknown>[];
 }

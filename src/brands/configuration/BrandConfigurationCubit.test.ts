@@ -15,6 +15,7 @@ import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from './repositories';
+import { CustomerBrandConfigurationPublicControllerApi } from '@/api/branding';
 
 const brandingBase = `https://${Brand.kestryDunmoor.webDomain}/branding-api`;
 
@@ -32,7 +33,7 @@ function configurationWith(brandIdentifier?: string): CustomerBrandConfiguration
 describe('BrandConfigurationCubit over the demo branding API', () => {
   const repository = () =>
     new BrandConfigurationRepositoryBrandingApi(
-      brandingClient().getCustomerBrandConfigurationPublicControllerApi(),
+      brandingClient().controllerOf(CustomerBrandConfigurationPublicControllerApi),
     );
 
   it('loads the build brand by its slug', async () => {

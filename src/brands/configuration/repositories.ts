@@ -5,6 +5,7 @@ import type {
   VlBrandedPublicApiClient,
 } from '@/api/branding';
 import type { Brand } from '../Brand';
+import { MobileWhitelabelConfigurationPublicControllerApi } from '@/api/branding';
 
 /** The mobile whitelabel configuration of a facility group. */
 export interface BrandedCustomizationRepository {
@@ -27,7 +28,7 @@ export class BrandedCustomizationRepositoryPublicWhitelabelApi implements Brande
     languageCode: string,
   ): Promise<MobileWhitelabelConfigurationPublicDto | null> {
     const configuration = await this.client
-      .getMobileWhitelabelConfigurationPublicControllerApi()
+      .controllerOf(MobileWhitelabelConfigurationPublicControllerApi)
       .getMobileWhitelabelConfigurationByPFG({ publicFacilityGroup, acceptLanguage: languageCode });
     return configuration ?? null;
   }

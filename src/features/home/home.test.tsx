@@ -49,13 +49,19 @@ import {
   TeaserRepositoryBrandedPublicApi,
   TeaserRepositoryToken,
 } from './teasers/Teasers';
+import { TeaserPublicControllerApi } from '@/api/branding';
+import {
+  VaskCustomizationConfigurationControllerApi,
+  VaskMessagePrivateControllerApi,
+  VaskStudioControllerApi,
+} from '@/api/public';
 
 const publicClient = () => new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
 const teaserRepository = () =>
   new TeaserRepositoryBrandedPublicApi(
-    new VlBrandedPublicApiClient(
-      axios.create({ baseURL: 'https://kestry.test/branding-api' }),
-    ).getTeaserPublicControllerApi(),
+    new VlBrandedPublicApiClient(axios.create({ baseURL: 'https://kestry.test/branding-api' })).controllerOf(
+      TeaserPublicControllerApi,
+    ),
   );
 
 function teaserRequests(): string[][] {
@@ -73,7 +79,7 @@ describe('TeaserCubit', () => {
   it("asks without a country first, then with the studio's upper-cased code", async () => {
     const seen = teaserRequests();
     const studio = new StudioCubit(
-      new StudioRepositoryPublicApiVask(publicClient().getVaskStudioControllerApi()),
+      new StudioRepositoryPublicApiVask(publicClient().controllerOf(VaskStudioControllerApi)),
     );
     const cubit = new TeaserCubit(studioCountryCodeSource(studio), teaserRepository(), buildSettings.apiKey);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
@@ -108,8 +114,12 @@ async function renderHome(options: { unread?: number; available?: boolean } = {}
     demoServer.use(http.get('*/vask/v1/message/enabled', () => HttpResponse.json({ value: false })));
   }
   const client = publicClient();
-  const messages = new CustomerMessagesRepositoryPublicVaskApi(client.getVaskMessagePrivateControllerApi());
-  const studio = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+  const messages = new CustomerMessagesRepositoryPublicVaskApi(
+    client.controllerOf(VaskMessagePrivateControllerApi),
+  );
+  const studio = new StudioCubit(
+    new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
+  );
   await studio.loadStudio(1);
   const accountRepository = {
     getMe: async () => {
@@ -145,7 +155,9 @@ async function renderHome(options: { unread?: number; available?: boolean } = {}
     provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit(deepLinks)),
     provideValue(
       ConfigurableLinksRepositoryToken,
-      new ConfigurableLinksRepositoryPublicApiVask(client.getVaskCustomizationConfigurationControllerApi()),
+      new ConfigurableLinksRepositoryPublicApiVask(
+        client.controllerOf(VaskCustomizationConfigurationControllerApi),
+      ),
     ),
     provideValue(TeaserRepositoryToken, teaserRepository()),
   ];

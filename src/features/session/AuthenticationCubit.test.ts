@@ -21,6 +21,7 @@ import {
   type AuthenticationState,
 } from './AuthenticationState';
 import { TokenStorage } from './TokenStorage';
+import { UserControllerApi } from '@/api/member';
 
 class Carrier implements TokenCarrier {
   token: string | undefined;
@@ -60,7 +61,7 @@ function setUp() {
         return HttpResponse.json(demoMember.info);
       }),
     );
-    await member.getUserControllerApi().getInfo();
+    await member.controllerOf(UserControllerApi).getInfo();
     return seen;
   };
   return { secure, preferences, member, publicClient, training, cubit, states, memberToken };

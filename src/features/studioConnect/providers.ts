@@ -1,6 +1,5 @@
-import type { ControllerClass, ControllerOf } from '@/api/core';
+import type { ApiClients } from '@/api/config';
 import { StudioConnectControllerApi } from '@/api/member/booking';
-import type { VaskAccessRefusalControllerApi } from '@/api/public/studios/studioEntry';
 import { StudioSearchControllerApi } from '@/api/studioSearch';
 import { provide, type Provider } from '@/foundation/di';
 import {
@@ -8,18 +7,9 @@ import {
   AccessRefusalRepostoryVaskApi,
 } from './accessRefusal/AccessRefusalCubit';
 import { StudioConnectRepositories } from './data/StudioConnectRepositories';
+import { VaskAccessRefusalControllerApi } from '@/api/public';
 
-interface ControllerSource {
-  controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E>;
-}
-
-export interface StudioConnectClients {
-  readonly member: ControllerSource;
-  readonly studioSearch: ControllerSource;
-  readonly public: {
-    getVaskAccessRefusalControllerApi(): InstanceType<typeof VaskAccessRefusalControllerApi>;
-  };
-}
+export type StudioConnectClients = Pick<ApiClients, 'member' | 'studioSearch' | 'public'>;
 
 /** The app-wide rows of the studio connection for the global repository provider. */
 export function studioConnectRepositoryProviders(clients: StudioConnectClients): Provider<unknown>[] {
@@ -32,7 +22,7 @@ export function studioConnectRepositoryProviders(clients: StudioConnectClients):
     ),
     provide(
       AccessRefusalRepositoryToken,
-      () => new AccessRefusalRepostoryVaskApi(clients.public.getVaskAccessRefusalControllerApi()),
+      () => new AccessRefusalRepostoryVaskApi(clients.public.controllerOf(VaskAccessRefusalControllerApi)),
     ),
   ] as Provider<unknown>[];
 }

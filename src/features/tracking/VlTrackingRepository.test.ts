@@ -6,6 +6,7 @@ import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { FakeClock, FakePreferenceStore, installClock, systemClock } from '@/platform';
 import { AnalysisSettingsCubit } from './AnalysisSettingsCubit';
 import { TRACKING_ENABLED_KEY, VlTrackingRepository, type TrackingSetup } from './VlTrackingRepository';
+import { EventLoggingControllerApi } from '@/api/member';
 
 interface LoggedEvent {
   readonly acceptLanguage: string | null;
@@ -40,7 +41,11 @@ async function tracking(options: { stored?: boolean } = {}) {
   const client = new VlApiClientVaskApi(axios.create({ baseURL: 'https://demo.kestry.test' }));
   const preferences = new FakePreferenceStore();
   if (options.stored !== undefined) await preferences.setBool(TRACKING_ENABLED_KEY, options.stored);
-  const repository = new VlTrackingRepository(client.getEventLoggingControllerApi(), true, () => preferences);
+  const repository = new VlTrackingRepository(
+    client.controllerOf(EventLoggingControllerApi),
+    true,
+    () => preferences,
+  );
   return { repository, events, preferences };
 }
 

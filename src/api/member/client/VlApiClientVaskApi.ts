@@ -1,12 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import {
-  guardControllerAccessors,
-  type ControllerClass,
-  type ControllerOf,
-  type SerializerRegistry,
-} from '@/api/core';
+import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
 import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
-import type { memberApiControllers } from './controllers';
 import { memberSerializers } from '../registry';
 import { ApiKeyAuthInterceptor, BasicAuthInfo, BasicAuthInterceptor } from './authInterceptors';
 
@@ -15,27 +9,13 @@ export const API_KEY_SCHEME = 'api-key';
 /** The scheme name of the sign-in pair. */
 export const BASIC_AUTH_SCHEME = 'basic-auth';
 
-type MemberControllers = typeof memberApiControllers;
-
-/**
- * One accessor per endpoint group, each making a new controller bound to the
- * client; added to the prototype by `installMemberApiAccessors()` (./accessors),
- * so this module carries none of the endpoint groups.
- */
-export type MemberApiAccessors = {
-  readonly [K in keyof MemberControllers as `get${K}`]: () => InstanceType<MemberControllers[K]>;
-};
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface VlApiClientVaskApi extends MemberApiAccessors {}
-
 /**
  * The member API client: one HTTP client (base address, default headers,
  * interceptors) and the member API registry, shared by every controller it
  * hands out. Credentials live in the authentication interceptors; the client
- * stores and drops them.
+ * stores and drops them. Endpoint groups are reached with `controllerOf`,
+ * so this module carries none of them.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VlApiClientVaskApi {
   readonly http: AxiosInstance;
   readonly serializers: SerializerRegistry = memberSerializers;
@@ -87,5 +67,3 @@ export class VlApiClientVaskApi {
     return new Controller(this.http, this.serializers);
   }
 }
-
-guardControllerAccessors(VlApiClientVaskApi, 'Member API client');

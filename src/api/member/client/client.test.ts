@@ -10,6 +10,7 @@ import {
   basicAuthorization,
 } from './authInterceptors';
 import { dropSessionToken, memberLogout, signInWithPassword, singleFlightSignOut } from './session';
+import { UserControllerApi } from '@/api/member';
 
 const SESSION = JSON.stringify({ sessionId: 'session-token', access_token: 'unused' });
 const USER_INFO = JSON.stringify({
@@ -40,7 +41,7 @@ describe('member API credentials on the wire', () => {
 
     client.setApiKey(session.sessionId);
     answers.push({ body: USER_INFO });
-    await client.getUserControllerApi().getInfo();
+    await client.controllerOf(UserControllerApi).getInfo();
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('session-token');
     expect(sentHeader(last(), 'Authorization')).toBeUndefined();
     expect(sentHeader(last(), 'SESSION')).toBeUndefined();
@@ -55,7 +56,7 @@ describe('member API credentials on the wire', () => {
     expect(clearLocalSession).toHaveBeenCalledOnce();
 
     answers.push({ status: 401 });
-    await expect(client.getUserControllerApi().getInfo()).rejects.toBeInstanceOf(HttpException);
+    await expect(client.controllerOf(UserControllerApi).getInfo()).rejects.toBeInstanceOf(HttpException);
     expect(sentHeader(last(), 'X-Auth-Token')).toBeUndefined();
     expect(sentHeader(last(), 'Authorization')).toBeUndefined();
     expect(sent).toHaveLength(4);
@@ -199,8 +200,8 @@ describe('authentication interceptors', () => {
 describe('VlApiClientVaskApi', () => {
   it('hands out a new controller per call, all over the same HTTP client and registry', () => {
     const { client, http } = fakeMemberClient();
-    const first = client.getUserControllerApi();
-    const second = client.getUserControllerApi();
+    const first = client.controllerOf(UserControllerApi);
+    const second = client.controllerOf(UserControllerApi);
     expect(first).not.toBe(second);
     expect(first.http).toBe(http);
     expect(second.serializers).toBe(client.serializers);
@@ -217,7 +218,7 @@ describe('VlApiClientVaskApi', () => {
     });
     client.setApiKey('t-1');
     answers.push({ body: USER_INFO });
-    await client.getUserControllerApi().getInfo();
+    await client.controllerOf(UserControllerApi).getInfo();
     expect(seen).toEqual(['t-1']);
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('t-1');
   });

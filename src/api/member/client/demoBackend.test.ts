@@ -5,6 +5,7 @@ import { AccountState } from '../records/account';
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor } from './authInterceptors';
 import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
 import { VlApiClientVaskApi } from './VlApiClientVaskApi';
+import { UserControllerApi } from '@/api/member';
 
 function demoClient(): VlApiClientVaskApi {
   const http = axios.create({ baseURL: 'https://demo.kestry.test' });
@@ -21,7 +22,7 @@ describe('the demo member on the demo backend', () => {
     const session = await signInWithPassword(client, demoMember.username, demoMember.password);
     client.setApiKey(session.sessionId);
 
-    const info = await client.getUserControllerApi().getInfo();
+    const info = await client.controllerOf(UserControllerApi).getInfo();
     expect(info.accountState).toBe(AccountState.VERIFIED_CONNECTED);
     expect(info.studioConnects[0]?.primary).toBe(true);
 
@@ -29,7 +30,7 @@ describe('the demo member on the demo backend', () => {
       logout: memberLogout(client),
       clearLocalSession: () => client.deleteAuthentication(),
     })();
-    await expect(client.getUserControllerApi().getInfo()).rejects.toMatchObject({ status: 401 });
+    await expect(client.controllerOf(UserControllerApi).getInfo()).rejects.toMatchObject({ status: 401 });
   });
 
   it('refuses a wrong password', async () => {

@@ -10,6 +10,25 @@ import { ChangePasswordDto, GenerateJwtDto, LoginCredentials, PasswordResetDto }
 import { CountryCode } from '../records/countries';
 import { AddressDto } from '../records/shared';
 import { fakeMemberClient, sentHeader } from '../testing';
+import {
+  AuthenticationControllerApi,
+  ContactControllerApi,
+  EventLoggingControllerApi,
+  JwtControllerApi,
+  LegalDocumentsControllerApi,
+  LoginOrRegisterControllerApi,
+  MasterDataValidationControllerApi,
+  PasswordResetControllerV2Api,
+  PublicCountryControllerApi,
+  QuickRegistrationControllerApi,
+  RegistrationControllerV2Api,
+  SignContractControllerApi,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserFeedbackControllerApi,
+  UserProfileControllerApi,
+  ZendeskControllerApi,
+} from '@/api/member';
 
 type Call = (client: VlApiClientVaskApi) => Promise<unknown>;
 
@@ -29,7 +48,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
     'login',
     (c) =>
       c
-        .getAuthenticationControllerApi()
+        .controllerOf(AuthenticationControllerApi)
         .login({ loginCredentials: LoginCredentials.create({ username: 'u', password: 'p' }) }),
     'POST',
     '/login',
@@ -38,7 +57,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'authenticationControllerLogout',
-    (c) => c.getAuthenticationControllerApi().authenticationControllerLogout(),
+    (c) => c.controllerOf(AuthenticationControllerApi).authenticationControllerLogout(),
     'POST',
     '/logout',
     '',
@@ -46,7 +65,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'loginOrRegister',
-    (c) => c.getLoginOrRegisterControllerApi().loginOrRegister({ registrationDtoV2: registration }),
+    (c) => c.controllerOf(LoginOrRegisterControllerApi).loginOrRegister({ registrationDtoV2: registration }),
     'POST',
     '/v1/public/loginOrRegister',
     '',
@@ -54,7 +73,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'register',
-    (c) => c.getRegistrationControllerV2Api().register({ registrationDtoV2: registration }),
+    (c) => c.controllerOf(RegistrationControllerV2Api).register({ registrationDtoV2: registration }),
     'POST',
     '/v2/public/register',
     '',
@@ -62,7 +81,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'verifyEmail',
-    (c) => c.getRegistrationControllerV2Api().verifyEmail({ code: '123', email: 'a@b.test' }),
+    (c) => c.controllerOf(RegistrationControllerV2Api).verifyEmail({ code: '123', email: 'a@b.test' }),
     'POST',
     '/v2/public/verify',
     'email=a%40b.test&code=123',
@@ -72,7 +91,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
     'getQuickRegistrationInformation',
     (c) =>
       c
-        .getQuickRegistrationControllerApi()
+        .controllerOf(QuickRegistrationControllerApi)
         .getQuickRegistrationInformation({ studioId: 5, uuid: 'u-1', xTenant: 'north' }),
     'GET',
     '/v2/public/quickregister',
@@ -82,7 +101,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'register1',
     (c) =>
-      c.getQuickRegistrationControllerApi().register1({
+      c.controllerOf(QuickRegistrationControllerApi).register1({
         xTenant: 'north',
         quickRegistrationDto: QuickRegistrationDto.create({
           uuid: 'u',
@@ -96,10 +115,13 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
     '',
     true,
   ],
-  ['getInfo', (c) => c.getUserControllerApi().getInfo(), 'GET', '/v1/me/info', '', false],
+  ['getInfo', (c) => c.controllerOf(UserControllerApi).getInfo(), 'GET', '/v1/me/info', '', false],
   [
     'registerPushToken',
-    (c) => c.getUserControllerApi().registerPushToken({ timeZoneString: 'Europe/Berlin', token: 'push-1' }),
+    (c) =>
+      c
+        .controllerOf(UserControllerApi)
+        .registerPushToken({ timeZoneString: 'Europe/Berlin', token: 'push-1' }),
     'POST',
     '/v1/me/pushtoken',
     'token=push-1&timeZoneString=Europe%2FBerlin',
@@ -107,7 +129,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'deletePushToken',
-    (c) => c.getUserControllerApi().deletePushToken({ token: 'push-1' }),
+    (c) => c.controllerOf(UserControllerApi).deletePushToken({ token: 'push-1' }),
     'DELETE',
     '/v1/me/pushtoken',
     'token=push-1',
@@ -115,7 +137,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'changeEmail',
-    (c) => c.getUserControllerApi().changeEmail({ email: 'new@b.test' }),
+    (c) => c.controllerOf(UserControllerApi).changeEmail({ email: 'new@b.test' }),
     'POST',
     '/v1/me/changeemail',
     'email=new%40b.test',
@@ -124,7 +146,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'changePassword',
     (c) =>
-      c.getUserControllerApi().changePassword({
+      c.controllerOf(UserControllerApi).changePassword({
         changePasswordDto: ChangePasswordDto.create({ newPassword: 'n', oldPassword: 'o' }),
       }),
     'POST',
@@ -132,10 +154,17 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
     '',
     true,
   ],
-  ['deleteUserAccount', (c) => c.getUserControllerApi().deleteUserAccount(), 'DELETE', '/v1/me', '', false],
+  [
+    'deleteUserAccount',
+    (c) => c.controllerOf(UserControllerApi).deleteUserAccount(),
+    'DELETE',
+    '/v1/me',
+    '',
+    false,
+  ],
   [
     'resendRegistrationMail',
-    (c) => c.getUserControllerApi().resendRegistrationMail(),
+    (c) => c.controllerOf(UserControllerApi).resendRegistrationMail(),
     'POST',
     '/v1/me/resendregistrationmail',
     '',
@@ -143,7 +172,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'getReferralUrl',
-    (c) => c.getUserControllerApi().getReferralUrl({ referralCode: 'FRIEND' }),
+    (c) => c.controllerOf(UserControllerApi).getReferralUrl({ referralCode: 'FRIEND' }),
     'GET',
     '/v1/me/referralurl',
     'referralCode=FRIEND',
@@ -151,7 +180,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'createAdditionalEmail',
-    (c) => c.getUserEmailControllerApi().createAdditionalEmail({ email: 'x@b.test' }),
+    (c) => c.controllerOf(UserEmailControllerApi).createAdditionalEmail({ email: 'x@b.test' }),
     'POST',
     '/v1/me/additionalemail',
     'email=x%40b.test',
@@ -159,7 +188,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'verifyEmail2',
-    (c) => c.getUserEmailControllerApi().verifyEmail2({ code: '9', email: 'x@b.test' }),
+    (c) => c.controllerOf(UserEmailControllerApi).verifyEmail2({ code: '9', email: 'x@b.test' }),
     'POST',
     '/v1/me/additionalemail/verify',
     'email=x%40b.test&code=9',
@@ -167,17 +196,24 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'removeAdditionalEmail',
-    (c) => c.getUserEmailControllerApi().removeAdditionalEmail({ email: 'x@b.test' }),
+    (c) => c.controllerOf(UserEmailControllerApi).removeAdditionalEmail({ email: 'x@b.test' }),
     'DELETE',
     '/v1/me/additionalemail',
     'email=x%40b.test',
     false,
   ],
-  ['getProfile', (c) => c.getUserProfileControllerApi().getProfile(), 'GET', '/v1/me/profile', '', false],
+  [
+    'getProfile',
+    (c) => c.controllerOf(UserProfileControllerApi).getProfile(),
+    'GET',
+    '/v1/me/profile',
+    '',
+    false,
+  ],
   [
     'updateUserProfile',
     (c) =>
-      c.getUserProfileControllerApi().updateUserProfile({
+      c.controllerOf(UserProfileControllerApi).updateUserProfile({
         baseUserProfileUpdateDto: BaseUserProfileUpdateDto.create({ firstname: 'A', lastname: 'B' }),
       }),
     'PUT',
@@ -187,7 +223,8 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'upload',
-    (c) => c.getUserProfileControllerApi().upload({ image: new Blob(['jpeg'], { type: 'image/jpeg' }) }),
+    (c) =>
+      c.controllerOf(UserProfileControllerApi).upload({ image: new Blob(['jpeg'], { type: 'image/jpeg' }) }),
     'POST',
     '/v1/me/profile/image',
     '',
@@ -195,7 +232,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'deleteProfileImage',
-    (c) => c.getUserProfileControllerApi().deleteProfileImage(),
+    (c) => c.controllerOf(UserProfileControllerApi).deleteProfileImage(),
     'DELETE',
     '/v1/me/profile/image',
     '',
@@ -203,7 +240,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'getOptionalContact',
-    (c) => c.getContactControllerApi().getOptionalContact(),
+    (c) => c.controllerOf(ContactControllerApi).getOptionalContact(),
     'GET',
     '/v1/me/contacts/current',
     '',
@@ -211,7 +248,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'setContactData',
-    (c) => c.getContactControllerApi().setContactData({ contactDto: contact }),
+    (c) => c.controllerOf(ContactControllerApi).setContactData({ contactDto: contact }),
     'POST',
     '/v1/me/contacts',
     '',
@@ -219,7 +256,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'requestPasswordResetWithParam',
-    (c) => c.getPasswordResetControllerV2Api().requestPasswordResetWithParam({ email: 'a@b.test' }),
+    (c) => c.controllerOf(PasswordResetControllerV2Api).requestPasswordResetWithParam({ email: 'a@b.test' }),
     'POST',
     '/v2/public/user/resetpassword',
     'email=a%40b.test',
@@ -229,7 +266,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
     'updatePassword',
     (c) =>
       c
-        .getPasswordResetControllerV2Api()
+        .controllerOf(PasswordResetControllerV2Api)
         .updatePassword({ passwordResetDto: PasswordResetDto.create({ code: 'c', password: 'p' }) }),
     'POST',
     '/v2/public/user/changepassword',
@@ -238,7 +275,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'getLegalDocumentsLinks',
-    (c) => c.getLegalDocumentsControllerApi().getLegalDocumentsLinks({ language: 'de' }),
+    (c) => c.controllerOf(LegalDocumentsControllerApi).getLegalDocumentsLinks({ language: 'de' }),
     'GET',
     '/v1/public/whitelabel/legal-documents',
     'language=de',
@@ -246,7 +283,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'getCountries',
-    (c) => c.getPublicCountryControllerApi().getCountries(),
+    (c) => c.controllerOf(PublicCountryControllerApi).getCountries(),
     'GET',
     '/v1/public/countries',
     '',
@@ -254,7 +291,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'validateForBookTrialSession',
-    (c) => c.getMasterDataValidationControllerApi().validateForBookTrialSession(),
+    (c) => c.controllerOf(MasterDataValidationControllerApi).validateForBookTrialSession(),
     'GET',
     '/v1/me/masterdata/validate/booktrialsession',
     '',
@@ -262,7 +299,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'validateForBookAppointment',
-    (c) => c.getMasterDataValidationControllerApi().validateForBookAppointment(),
+    (c) => c.controllerOf(MasterDataValidationControllerApi).validateForBookAppointment(),
     'GET',
     '/v1/me/masterdata/validate/bookapppointment',
     '',
@@ -270,7 +307,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'validateForBookCourse',
-    (c) => c.getMasterDataValidationControllerApi().validateForBookCourse(),
+    (c) => c.controllerOf(MasterDataValidationControllerApi).validateForBookCourse(),
     'GET',
     '/v1/me/masterdata/validate/bookcourse',
     '',
@@ -279,7 +316,9 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'getFeedbackRequestDate',
     (c) =>
-      c.getUserFeedbackControllerApi().getFeedbackRequestDate({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
+      c
+        .controllerOf(UserFeedbackControllerApi)
+        .getFeedbackRequestDate({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
     'GET',
     '/v1/user-feedback/feedback-request-date',
     'feedbackRequestType=VELMO_PLUS_USAGE',
@@ -288,7 +327,9 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'getUserFeedbackRequest',
     (c) =>
-      c.getUserFeedbackControllerApi().getUserFeedbackRequest({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
+      c
+        .controllerOf(UserFeedbackControllerApi)
+        .getUserFeedbackRequest({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
     'GET',
     '/v1/user-feedback/feedback-request-config',
     'feedbackRequestType=VELMO_PLUS_USAGE',
@@ -297,7 +338,9 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'declineFeedbackRequest',
     (c) =>
-      c.getUserFeedbackControllerApi().declineFeedbackRequest({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
+      c
+        .controllerOf(UserFeedbackControllerApi)
+        .declineFeedbackRequest({ feedbackRequestType: 'VELMO_PLUS_USAGE' }),
     'POST',
     '/v1/user-feedback/feedback-request/decline',
     'feedbackRequestType=VELMO_PLUS_USAGE',
@@ -306,7 +349,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'postUserFeedback',
     (c) =>
-      c.getUserFeedbackControllerApi().postUserFeedback({
+      c.controllerOf(UserFeedbackControllerApi).postUserFeedback({
         userFeedbackDto: UserFeedbackDto.create({
           feedbackRequestType: FeedbackRequestType.USAGE,
           feedbackText: '',
@@ -320,7 +363,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'logEvent',
     (c) =>
-      c.getEventLoggingControllerApi().logEvent({
+      c.controllerOf(EventLoggingControllerApi).logEvent({
         acceptLanguage: 'de',
         eventLogDto: EventLogDto.create({
           eventName: 'vl-x',
@@ -335,7 +378,7 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'createUserToken',
-    (c) => c.getZendeskControllerApi().createUserToken(),
+    (c) => c.controllerOf(ZendeskControllerApi).createUserToken(),
     'POST',
     '/v1/me/zendesk/usertoken',
     '',
@@ -344,7 +387,9 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   [
     'generate',
     (c) =>
-      c.getJwtControllerApi().generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem: 'PEM' }) }),
+      c
+        .controllerOf(JwtControllerApi)
+        .generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem: 'PEM' }) }),
     'POST',
     '/v1/me/jwt',
     '',
@@ -352,7 +397,10 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
   ],
   [
     'signContract',
-    (c) => c.getSignContractControllerApi().signContract({ xTenant: 'north', signContractDto: signContract }),
+    (c) =>
+      c
+        .controllerOf(SignContractControllerApi)
+        .signContract({ xTenant: 'north', signContractDto: signContract }),
     'POST',
     '/v1/contracts/sign',
     '',
@@ -376,12 +424,12 @@ describe('member API endpoints of sign-in, registration, account and profile', (
     const { client, last } = fakeMemberClient();
     // Only the requests matter here; the empty answers fail.
     await client
-      .getQuickRegistrationControllerApi()
+      .controllerOf(QuickRegistrationControllerApi)
       .getQuickRegistrationInformation({ uuid: 'u', studioId: 1, xTenant: 'north' })
       .catch(() => undefined);
     expect(sentHeader(last(), 'X-Tenant')).toBe('north');
     await client
-      .getEventLoggingControllerApi()
+      .controllerOf(EventLoggingControllerApi)
       .logEvent({
         acceptLanguage: 'de',
         eventLogDto: EventLogDto.create({
@@ -404,7 +452,7 @@ describe('member API endpoints of sign-in, registration, account and profile', (
     const { client, answers, last } = fakeMemberClient();
     answers.push({ body: '{"result":true}' });
     const response = await client
-      .getPasswordResetControllerV2Api()
+      .controllerOf(PasswordResetControllerV2Api)
       .requestPasswordResetWithParam({ email: 'a@b.test', headers: { 'content-type': 'text/plain' } });
     expect(sentHeader(last(), 'Content-Type')).toBe('text/plain');
     expect(last().body).toBeUndefined();
@@ -414,7 +462,7 @@ describe('member API endpoints of sign-in, registration, account and profile', (
   it('sends the profile picture as one form part named "image"', async () => {
     const { client, last } = fakeMemberClient();
     await client
-      .getUserProfileControllerApi()
+      .controllerOf(UserProfileControllerApi)
       .upload({ image: new Blob(['jpeg'], { type: 'image/jpeg' }) })
       .catch(() => undefined);
     const form = last().body as FormData;
@@ -428,7 +476,7 @@ describe('member API endpoints of sign-in, registration, account and profile', (
     const { client, answers } = fakeMemberClient();
     answers.push({ body, contentType });
     const response = await client
-      .getJwtControllerApi()
+      .controllerOf(JwtControllerApi)
       .generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem: 'PEM' }) });
     expect(response).toBe(token);
   });
@@ -436,18 +484,18 @@ describe('member API endpoints of sign-in, registration, account and profile', (
   it('does not read the sign-out answer', async () => {
     const { client, answers } = fakeMemberClient();
     answers.push({ body: 'not json', contentType: 'text/html' });
-    const response = await client.getAuthenticationControllerApi().authenticationControllerLogout();
+    const response = await client.controllerOf(AuthenticationControllerApi).authenticationControllerLogout();
     expect(response).toBeUndefined();
   });
 
   it('decodes the country list and fails with an "unknown" HTTP failure on an answer it cannot read', async () => {
     const { client, answers } = fakeMemberClient();
     answers.push({ body: '[{"key":"DE","value":"Deutschland"},{"key":"XX","value":"?"}]' });
-    const countries = await client.getPublicCountryControllerApi().getCountries();
+    const countries = await client.controllerOf(PublicCountryControllerApi).getCountries();
     expect(countries.map((country) => country.key.name)).toEqual(['DE', 'unknownDefaultOpenApi']);
 
     answers.push({ body: '{"success":"yes"}' });
-    await expect(client.getUserControllerApi().deleteUserAccount()).rejects.toMatchObject({
+    await expect(client.controllerOf(UserControllerApi).deleteUserAccount()).rejects.toMatchObject({
       kind: 'unknown',
       status: 200,
     });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { testPublicClient } from '../shared/testClients';
 import { TenantInfoRepositoryPublicApiVask } from './TenantInfoRepository';
+import { VaskTenantControllerApi } from '@/api/public';
 
 describe('TenantInfoRepositoryPublicApiVask', () => {
   it('asks for the tenant in the header and answers its studios', async () => {
@@ -15,7 +16,7 @@ describe('TenantInfoRepositoryPublicApiVask', () => {
       ),
     );
     const tenant = await new TenantInfoRepositoryPublicApiVask(
-      testPublicClient().getVaskTenantControllerApi(),
+      testPublicClient().controllerOf(VaskTenantControllerApi),
     ).loadTenantInfo('kestry-demo');
     expect(tenant.publicTenantName).toBe('kestry-demo');
     expect(tenant.studios?.map((studio) => studio.name)).toEqual(['A']);

@@ -15,6 +15,7 @@ import {
   type ActiveMenuEntriesState,
 } from './ActiveMenuEntriesCubit';
 import { ActiveMenuEntriesRepositoryPublicApiVask, MenuRepositoryPrivateApiVask } from './menuRepositories';
+import { VaskMenuPrivateControllerApi } from '@/api/public';
 
 class Holder<S> extends Cubit<S> {
   constructor(state: S) {
@@ -50,7 +51,9 @@ function setUp(start: StudioConnectDto | null, features = FeaturesSwitches.defau
   const cubit = new ActiveMenuEntriesCubit(
     branding as unknown as BrandedCustomizationCubit,
     primary,
-    new ActiveMenuEntriesRepositoryPublicApiVask(testPublicClient().getVaskMenuPrivateControllerApi()),
+    new ActiveMenuEntriesRepositoryPublicApiVask(
+      testPublicClient().controllerOf(VaskMenuPrivateControllerApi),
+    ),
   );
   const seen: ActiveMenuEntriesState[] = [];
   cubit.subscribe((s) => seen.push(s));
@@ -132,7 +135,7 @@ describe('studio access entries', () => {
   it('reads Bluetooth and QR code from the general list and reservation from the studio list', async () => {
     const asked = serveEntries({ '': ['BLUETOOTH_CHECKIN'], '5': ['CHECKIN_RESERVATION'] });
     const access = await new MenuRepositoryPrivateApiVask(
-      testPublicClient().getVaskMenuPrivateControllerApi(),
+      testPublicClient().controllerOf(VaskMenuPrivateControllerApi),
     ).getStudioAccessMenuEntries(5);
     expect([access.bluetoothCheckin, access.customerQrCode, access.checkinReservation]).toEqual([
       true,

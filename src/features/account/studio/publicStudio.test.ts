@@ -11,6 +11,7 @@ import {
   CustomerAccountRepositoryPublicApiVask,
 } from './CustomerAccountCubit';
 import { StuDioException, StudioCubit, StudioRepositoryPublicApiVask, StudioSuccess } from './StudioCubit';
+import { VaskBankAccountControllerApi, VaskMeControllerApi, VaskStudioControllerApi } from '@/api/public';
 
 const client = testPublicClient();
 const studioJson = (zoneId = 'Europe/Berlin') => ({ id: 7, zoneId, name: 'Kestry Demo Studio' });
@@ -27,7 +28,9 @@ describe('StudioCubit', () => {
         return HttpResponse.json(studioJson());
       }),
     );
-    const cubit = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+    const cubit = new StudioCubit(
+      new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
+    );
     await cubit.loadStudio(7, { tenant });
     expect(sentTenant).toBe(header);
     expect(cubit.state).toBeInstanceOf(StudioSuccess);
@@ -39,7 +42,9 @@ describe('StudioCubit', () => {
     demoServer.use(
       http.get('*/vask/public/v1/studios/7', () => HttpResponse.json(studioJson('Mars/Olympus'))),
     );
-    const cubit = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+    const cubit = new StudioCubit(
+      new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
+    );
     await expect(cubit.loadStudio(7, { tenant: 't' })).rejects.toThrow();
     const failed = cubit.state as StuDioException;
     expect([failed.constructor, failed.studioId, failed.tenant]).toEqual([StuDioException, 7, 't']);
@@ -50,7 +55,7 @@ describe('CustomerAccountCubit', () => {
   it('loads the member at the studio and resets to initial', async () => {
     demoServer.use(http.get('*/vask/v1/me/info', () => HttpResponse.json({ customerNumber: 'K-1' })));
     const cubit = new CustomerAccountCubit(
-      new CustomerAccountRepositoryPublicApiVask(client.getVaskMeControllerApi()),
+      new CustomerAccountRepositoryPublicApiVask(client.controllerOf(VaskMeControllerApi)),
     );
     await cubit.loadMe();
     expect((cubit.state as CustomerAccountSuccess).customerAccount.vaskMeDto.customerNumber).toBe('K-1');
@@ -74,7 +79,9 @@ describe('BankAccountCubit', () => {
     return sent;
   }
   const cubit = () =>
-    new BankAccountCubit(new BankAccountRepositoryPublicApiVask(client.getVaskBankAccountControllerApi()));
+    new BankAccountCubit(
+      new BankAccountRepositoryPublicApiVask(client.controllerOf(VaskBankAccountControllerApi)),
+    );
 
   it('normalises the input before checking and sending it', async () => {
     const sent = serve({

@@ -8,6 +8,7 @@ import { testUserAccount } from '../testing';
 import { CountriesCubit, CountriesRepositoryPublicApiVask } from './CountriesCubit';
 import { Country } from './Country';
 import { PrimaryStudioConnectCubit, StudioConnectRepositoryVaskApi } from './PrimaryStudioConnectCubit';
+import { PublicCountryControllerApi } from '@/api/member';
 
 const client = testMemberClient();
 
@@ -29,7 +30,7 @@ describe('countries', () => {
   it('loads once and answers later calls from memory', async () => {
     const calls = serve();
     const cubit = new CountriesCubit(
-      new CountriesRepositoryPublicApiVask(client.getPublicCountryControllerApi()),
+      new CountriesRepositoryPublicApiVask(client.controllerOf(PublicCountryControllerApi)),
     );
     expect(await cubit.getCountries()).toEqual([
       new Country('DE', 'Germany'),
@@ -45,7 +46,7 @@ describe('countries', () => {
   it('fails the call and shows the error when the list cannot be loaded', async () => {
     demoServer.use(http.get('*/v1/public/countries', () => new HttpResponse(null, { status: 503 })));
     const cubit = new CountriesCubit(
-      new CountriesRepositoryPublicApiVask(client.getPublicCountryControllerApi()),
+      new CountriesRepositoryPublicApiVask(client.controllerOf(PublicCountryControllerApi)),
     );
     await expect(cubit.getCountries()).rejects.toBeTruthy();
     expect(cubit.state.kind).toBe('error');

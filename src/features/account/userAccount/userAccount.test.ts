@@ -24,6 +24,7 @@ import {
   WasVerifiedWasConnected,
   type UserAccountState,
 } from './UserAccountState';
+import { ContactControllerApi, UserControllerApi, UserProfileControllerApi } from '@/api/member';
 
 const profile = (extra: Record<string, unknown> = {}) => ({
   firstname: 'Alex',
@@ -67,9 +68,9 @@ function cubit() {
   const client = testMemberClient();
   const holder = new UserAccountCubit(
     new UserAccountRepositoryVaskApi(
-      client.getUserProfileControllerApi(),
-      client.getUserControllerApi(),
-      client.getContactControllerApi(),
+      client.controllerOf(UserProfileControllerApi),
+      client.controllerOf(UserControllerApi),
+      client.controllerOf(ContactControllerApi),
     ),
   );
   const seen: UserAccountState[] = [];

@@ -30,6 +30,14 @@ import {
   VerifyEmailResend,
   VerifyEmailVerified,
 } from './VerifyEmailCubit';
+import {
+  ContactControllerApi,
+  PasswordResetControllerV2Api,
+  RegistrationControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserProfileControllerApi,
+} from '@/api/member';
 
 const client = testMemberClient();
 
@@ -56,7 +64,7 @@ describe('RegisterCubit', () => {
     );
     const auth = new FakeAuthenticator();
     const cubit = new RegisterCubit(
-      new RegisterRepositoryVaskApi(client.getRegistrationControllerV2Api()),
+      new RegisterRepositoryVaskApi(client.controllerOf(RegistrationControllerV2Api)),
       auth,
     );
     await cubit.register(true, '  new@kestry.test ', 'de', 'secret');
@@ -75,7 +83,7 @@ describe('RegisterCubit', () => {
     demoServer.use(http.post('*/v2/public/register', () => success(false)));
     const auth = new FakeAuthenticator();
     const cubit = new RegisterCubit(
-      new RegisterRepositoryVaskApi(client.getRegistrationControllerV2Api()),
+      new RegisterRepositoryVaskApi(client.controllerOf(RegistrationControllerV2Api)),
       auth,
     );
     await expect(cubit.register(false, 'a@b.test', 'en', 'pw')).rejects.toThrow('Error on registration');
@@ -88,9 +96,9 @@ describe('VerifyEmailCubit', () => {
   const cubit = () =>
     new VerifyEmailCubit(
       new VerifyEmailRepositoryVaskApi(
-        client.getUserControllerApi(),
-        client.getRegistrationControllerV2Api(),
-        client.getUserEmailControllerApi(),
+        client.controllerOf(UserControllerApi),
+        client.controllerOf(RegistrationControllerV2Api),
+        client.controllerOf(UserEmailControllerApi),
       ),
     );
 
@@ -141,14 +149,17 @@ describe('password state holders', () => {
   ])('resets with the mail code (server says %s), never raising', async (answer, Expected) => {
     demoServer.use(http.post('*/v2/public/user/changepassword', () => success(answer)));
     const holder = new ResetPasswordCubit(
-      new VLResetPasswordRepository(client.getPasswordResetControllerV2Api()),
+      new VLResetPasswordRepository(client.controllerOf(PasswordResetControllerV2Api)),
     );
     await holder.resetPassword('code', 'new');
     expect(holder.state).toBeInstanceOf(Expected);
   });
 
   const changeCubit = (auth: Authenticator) =>
-    new ChangePasswordCubit(new ChangePasswordRepositoryVaskApi(client.getUserControllerApi()), auth);
+    new ChangePasswordCubit(
+      new ChangePasswordRepositoryVaskApi(client.controllerOf(UserControllerApi)),
+      auth,
+    );
 
   it('signs in again with the new password after a change', async () => {
     demoServer.use(http.post('*/v1/me/changepassword', () => success(true)));
@@ -180,8 +191,8 @@ describe('CompleteProfileCubit', () => {
   const holder = () =>
     new CompleteProfileCubit(
       new CompleteProfileRepositoryVaskApi(
-        client.getUserProfileControllerApi(),
-        client.getContactControllerApi(),
+        client.controllerOf(UserProfileControllerApi),
+        client.controllerOf(ContactControllerApi),
       ),
     );
   const data = {

@@ -27,6 +27,12 @@ import {
 import { BookingCubit, BookingError, BookingLoading, BookingSuccess } from './BookingCubit';
 import { BookingRepositoryPublicApiVask } from './BookingRepository';
 import { BookingValidationCubit, BookingValidationRepositoryVaskApi, isComplete } from './BookingValidation';
+import { MasterDataValidationControllerApi } from '@/api/member';
+import {
+  VaskBookingOptionPrivateControllerApi,
+  VaskCalendarItemControllerApi,
+  VaskNoShowPenaltyControllerApi,
+} from '@/api/public';
 
 const pub = publicClientWithToken(demoMember.sessionToken);
 const member = memberClientWithToken(demoMember.sessionToken);
@@ -66,7 +72,7 @@ describe('booking', () => {
     [true, 'WAITING_LIST'],
   ])('sends a course date with waiting list %s as %s', async (waitingList, status) => {
     const bodies = bodiesSent();
-    const repository = new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi());
+    const repository = new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi));
     await expect(repository.bookBookingItem(courseItem({ waitingList }))).rejects.toBeDefined();
     expect(bodies).toEqual([
       { path: 'bookcourse', body: { courseAppointmentId: 77, expectedCustomerStatus: status } },
@@ -75,7 +81,7 @@ describe('booking', () => {
 
   it('sends a single appointment in UTC with its locations, then employees, as resources', async () => {
     const bodies = bodiesSent();
-    const repository = new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi());
+    const repository = new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi));
     const start = Temporal.ZonedDateTime.from('2026-03-03T10:00:00+02:00[Europe/Kaliningrad]');
     const employee = { id: 12, firstname: 'A', lastname: 'B', image: { bucketName: 'b', objectKey: 'k' } };
     await expect(
@@ -133,7 +139,7 @@ describe('booking', () => {
 
   it('announces two bookings in a row as two successes, and a refusal as an error', async () => {
     const cubit = new BookingCubit(
-      new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
       new RecordingTracker(),
     );
     const seen: unknown[] = [];
@@ -211,7 +217,7 @@ describe('booking options and offers', () => {
       }),
     );
     const cubit = new BookingAndOfferCubit(
-      new BookingAndOfferRepositoryPublicApiVask(pub.getVaskBookingOptionPrivateControllerApi()),
+      new BookingAndOfferRepositoryPublicApiVask(pub.controllerOf(VaskBookingOptionPrivateControllerApi)),
     );
     await cubit.loadBookingAndOffer(12, 1, undefined);
     expect(dates).toEqual([LocalDate.currentDeviceDay().toIso8601DateString()]);
@@ -249,7 +255,7 @@ describe('the master-data check', () => {
       }),
     );
     const cubit = new BookingValidationCubit(
-      new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+      new BookingValidationRepositoryVaskApi(member.controllerOf(MasterDataValidationControllerApi)),
     );
     await cubit.loadBookingValidation(type);
     expect(paths).toEqual([path]);
@@ -273,7 +279,7 @@ describe('the master-data check', () => {
       ),
     );
     const cubit = new BookingValidationCubit(
-      new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+      new BookingValidationRepositoryVaskApi(member.controllerOf(MasterDataValidationControllerApi)),
     );
     await expect(cubit.loadBookingValidation('course')).rejects.toThrow('PARTIAL');
     expect(cubit.state.kind).toBe('error');
@@ -292,7 +298,7 @@ describe('the no-show check', () => {
   ])('shows the message when %s', async (_name, json, shown) => {
     demoServer.use(http.get('*/vask/v1/noshowpenalty/isaccessblocked', () => HttpResponse.json(json)));
     const cubit = new NoShowPenaltyCubit(
-      new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+      new NoShowPenaltyRepository(pub.controllerOf(VaskNoShowPenaltyControllerApi)),
     );
     const state = await stateWhere(cubit, (s) => s.kind === 'loaded');
     expect(noShowMessage(state)).toBe(shown);
@@ -308,7 +314,7 @@ describe('the no-show check', () => {
       ),
     );
     const cubit = new NoShowPenaltyCubit(
-      new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+      new NoShowPenaltyRepository(pub.controllerOf(VaskNoShowPenaltyControllerApi)),
     );
     await stateWhere(cubit, (s) => s.kind === 'error');
     fail = false;

@@ -25,6 +25,12 @@ import { loadedStudioCubit } from '../testing/fixtures';
 import { renderBookingScreens } from '../testing/screens';
 import { openBookingPage } from './BookingPage';
 import { openBookingValidationPage } from './BookingValidationPage';
+import {
+  ContactControllerApi,
+  PublicCountryControllerApi,
+  UserControllerApi,
+  UserProfileControllerApi,
+} from '@/api/member';
 
 const member = memberClientWithToken(demoMember.sessionToken);
 let studio: StudioCubit;
@@ -62,13 +68,13 @@ afterEach(async () => {
 function accountProviders() {
   const userAccount = new UserAccountCubit(
     new UserAccountRepositoryVaskApi(
-      member.getUserProfileControllerApi(),
-      member.getUserControllerApi(),
-      member.getContactControllerApi(),
+      member.controllerOf(UserProfileControllerApi),
+      member.controllerOf(UserControllerApi),
+      member.controllerOf(ContactControllerApi),
     ),
   );
   const countries = new CountriesCubit(
-    new CountriesRepositoryPublicApiVask(member.getPublicCountryControllerApi()),
+    new CountriesRepositoryPublicApiVask(member.controllerOf(PublicCountryControllerApi)),
   );
   return {
     userAccount,
@@ -79,8 +85,8 @@ function accountProviders() {
         CompleteProfileRepositoryToken,
         () =>
           new CompleteProfileRepositoryVaskApi(
-            member.getUserProfileControllerApi(),
-            member.getContactControllerApi(),
+            member.controllerOf(UserProfileControllerApi),
+            member.controllerOf(ContactControllerApi),
           ),
       ),
     ],

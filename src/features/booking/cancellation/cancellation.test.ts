@@ -25,6 +25,7 @@ import {
   PublicCancelationRuleRepositoryPublicApiVask,
 } from './CancellationRepositories';
 import { cancellationText } from './cancellationText';
+import { VaskCalendarItemControllerApi, VaskCalendarItemPublicControllerApi } from '@/api/public';
 
 const pub = publicClientWithToken(demoMember.sessionToken);
 
@@ -64,11 +65,11 @@ describe('the cancellation requests', () => {
       }),
     );
     const rules = new CancelationRuleCubit(
-      new CancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      new CancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     );
     await expect(rules.loadCancelationRule(42, tenant)).rejects.toBeDefined();
     const cancel = new CancelAppointmentCubit(
-      new CancelAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      new CancelAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     );
     await expect(cancel.cancelAppointment(42, tenant)).rejects.toBeDefined();
     expect(tenants).toEqual([header, header]);
@@ -95,7 +96,7 @@ describe('the cancellation requests', () => {
 
   it('refuses a guest appointment without a customer before any request', async () => {
     const rules = new PublicCancelationRuleCubit(
-      new PublicCancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+      new PublicCancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemPublicControllerApi)),
     );
     await expect(rules.loadCancelationRule(new Appointment(appointmentFields))).rejects.toThrow(
       'No customer set',

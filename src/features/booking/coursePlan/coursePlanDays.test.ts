@@ -23,6 +23,7 @@ import {
   CoursePlanRepositoryPublicApiVask,
   type CoursePlanDatePickerRepository,
 } from './CoursePlanRepositories';
+import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerApi } from '@/api/public';
 
 // 2026-03-01 is a Sunday. 23:30 UTC is already Monday 00:30 at the studio in Berlin,
 // while a device in Los Angeles still shows Sunday afternoon.
@@ -52,7 +53,9 @@ async function datePicker(repository: CoursePlanDatePickerRepository = demoDates
 }
 
 function demoDates() {
-  return new CoursePlanDatePickerRepositoryPublicApiVask(client.getVaskBookableItemPublicControllerApi());
+  return new CoursePlanDatePickerRepositoryPublicApiVask(
+    client.controllerOf(VaskBookableItemPublicControllerApi),
+  );
 }
 
 function selected(state: CoursePlanDatePickerState) {
@@ -180,8 +183,8 @@ describe('answers that arrive late', () => {
 
   it('never let the courses of an older filter replace those of a newer one', async () => {
     const plans = new CoursePlanRepositoryPublicApiVask(
-      client.getVaskBookableItemPublicControllerApi(),
-      client.getVaskBookableItemPrivateControllerApi(),
+      client.controllerOf(VaskBookableItemPublicControllerApi),
+      client.controllerOf(VaskBookableItemPrivateControllerApi),
     );
     const release = deferred<void>();
     const slowFirst = {
@@ -209,8 +212,8 @@ describe('the courses of a day', () => {
   it('lists only dates that have not ended, by start, for the studio alone when the filter names none', async () => {
     installClock(new FakeClock('2026-03-03T12:00:00Z', 'Europe/Berlin'));
     const plans = new CoursePlanRepositoryPublicApiVask(
-      client.getVaskBookableItemPublicControllerApi(),
-      client.getVaskBookableItemPrivateControllerApi(),
+      client.controllerOf(VaskBookableItemPublicControllerApi),
+      client.controllerOf(VaskBookableItemPrivateControllerApi),
     );
     const items = await plans.getItems(TUESDAY, AppointmentFilter.empty(), 1);
     // Back Fit at 09:00 has ended by 13:00 in Berlin.

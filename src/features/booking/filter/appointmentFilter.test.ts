@@ -17,6 +17,7 @@ import {
   AppointmentFilterTemplateCubit,
   AppointmentFilterTemplateRepositoryPublicApiVask,
 } from './AppointmentFilterTemplate';
+import { VaskAppointmentFilterControllerApi } from '@/api/public';
 
 const client = publicClientWithToken(demoMember.sessionToken);
 const repository = AppointmentFilterRepositorySharedPreferences.instance;
@@ -156,7 +157,9 @@ describe('the filter holder', () => {
 describe('the filter choices', () => {
   it('keeps the previous choices while reloading and drops an older answer', async () => {
     const cubit = new AppointmentFilterTemplateCubit(
-      new AppointmentFilterTemplateRepositoryPublicApiVask(client.getVaskAppointmentFilterControllerApi()),
+      new AppointmentFilterTemplateRepositoryPublicApiVask(
+        client.controllerOf(VaskAppointmentFilterControllerApi),
+      ),
     );
     await cubit.load(AppointmentFilter.empty(), 'course');
     const first = cubit.state as AppointmentFilterTemplateSuccess;

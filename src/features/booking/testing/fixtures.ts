@@ -4,12 +4,15 @@ import type { VlApiClientPublicApiVask } from '@/api/public';
 import { Tracker, type PageViewOptions, type TrackingParameters } from '@/features/tracking';
 import { CourseAppointmentFilterCubit, AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/AppointmentFilterRepository';
+import { VaskStudioControllerApi } from '@/api/public';
 
 export const DEMO_STUDIO_ID = 1;
 export const DEMO_TENANT = 'kestry-demo';
 
 export async function loadedStudioCubit(client: VlApiClientPublicApiVask): Promise<StudioCubit> {
-  const studio = new StudioCubit(new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()));
+  const studio = new StudioCubit(
+    new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
+  );
   await studio.loadStudio(DEMO_STUDIO_ID, { tenant: DEMO_TENANT });
   return studio;
 }

@@ -64,6 +64,18 @@ import {
   AppointmentFilterTemplateRepositoryPublicApiVask,
 } from '../filter/AppointmentFilterTemplate';
 import { NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
+import { MasterDataValidationControllerApi } from '@/api/member';
+import {
+  VaskAppointmentFilterControllerApi,
+  VaskBookableItemPrivateControllerApi,
+  VaskBookableItemPrivateControllerV2Api,
+  VaskBookableItemPublicControllerApi,
+  VaskBookableItemPublicControllerV2Api,
+  VaskBookingOptionPrivateControllerApi,
+  VaskCalendarItemControllerApi,
+  VaskCalendarItemPublicControllerApi,
+  VaskNoShowPenaltyControllerApi,
+} from '@/api/public';
 
 /** The two clients the booking repositories are built over. */
 export interface BookingClients {
@@ -85,27 +97,36 @@ export function getRepos(clients?: BookingClients): Provider<unknown>[] {
   return [
     provide(
       BookingRepository,
-      () => new BookingRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      () => new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     ),
     provide(
       CourseRepository,
       () =>
         new CourseRepositoryPublicApiVask(
-          pub.getVaskBookableItemPrivateControllerV2Api(),
-          pub.getVaskBookableItemPublicControllerV2Api(),
+          pub.controllerOf(VaskBookableItemPrivateControllerV2Api),
+          pub.controllerOf(VaskBookableItemPublicControllerV2Api),
         ),
     ),
     provide(
       AppointmentFilterTemplateRepository,
-      () => new AppointmentFilterTemplateRepositoryPublicApiVask(pub.getVaskAppointmentFilterControllerApi()),
+      () =>
+        new AppointmentFilterTemplateRepositoryPublicApiVask(
+          pub.controllerOf(VaskAppointmentFilterControllerApi),
+        ),
     ),
     provide(
       CancelPublicAppointmentRepository,
-      () => new CancelPublicAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+      () =>
+        new CancelPublicAppointmentRepositoryPublicApiVask(
+          pub.controllerOf(VaskCalendarItemPublicControllerApi),
+        ),
     ),
     provide(
       PublicCancelationRuleRepository,
-      () => new PublicCancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemPublicControllerApi()),
+      () =>
+        new PublicCancelationRuleRepositoryPublicApiVask(
+          pub.controllerOf(VaskCalendarItemPublicControllerApi),
+        ),
     ),
     provide(
       AggregatedCurrentAppointmentsRepository,
@@ -117,23 +138,26 @@ export function getRepos(clients?: BookingClients): Provider<unknown>[] {
     ),
     provide(
       CoursePlanDatePickerRepository,
-      () => new CoursePlanDatePickerRepositoryPublicApiVask(pub.getVaskBookableItemPublicControllerApi()),
+      () =>
+        new CoursePlanDatePickerRepositoryPublicApiVask(
+          pub.controllerOf(VaskBookableItemPublicControllerApi),
+        ),
     ),
     provide(
       CoursePlanRepository,
       () =>
         new CoursePlanRepositoryPublicApiVask(
-          pub.getVaskBookableItemPublicControllerApi(),
-          pub.getVaskBookableItemPrivateControllerApi(),
+          pub.controllerOf(VaskBookableItemPublicControllerApi),
+          pub.controllerOf(VaskBookableItemPrivateControllerApi),
         ),
     ),
     provide(
       CancelationRuleRepository,
-      () => new CancelationRuleRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      () => new CancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     ),
     provide(
       CancelAppointmentRepository,
-      () => new CancelAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      () => new CancelAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     ),
     provide(
       AggregatedAppointmentRepository,
@@ -142,19 +166,20 @@ export function getRepos(clients?: BookingClients): Provider<unknown>[] {
     provide(AppointmentFilterRepository, () => AppointmentFilterRepositorySharedPreferences.instance),
     provide(
       BookingAndOfferRepository,
-      () => new BookingAndOfferRepositoryPublicApiVask(pub.getVaskBookingOptionPrivateControllerApi()),
+      () =>
+        new BookingAndOfferRepositoryPublicApiVask(pub.controllerOf(VaskBookingOptionPrivateControllerApi)),
     ),
     provide(
       BookingValidationRepository,
-      () => new BookingValidationRepositoryVaskApi(member.getMasterDataValidationControllerApi()),
+      () => new BookingValidationRepositoryVaskApi(member.controllerOf(MasterDataValidationControllerApi)),
     ),
     provide(
       CourseAppointmentRepository,
-      () => new CourseAppointmentRepositoryPublicApiVask(pub.getVaskCalendarItemControllerApi()),
+      () => new CourseAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     ),
     provide(
       NoShowPenaltyRepository,
-      () => new NoShowPenaltyRepository(pub.getVaskNoShowPenaltyControllerApi()),
+      () => new NoShowPenaltyRepository(pub.controllerOf(VaskNoShowPenaltyControllerApi)),
     ),
     provide(CancelAggregatedAppointmentRepository, () => new CancelAggregatedAppointmentRepositoryVaskApi()),
     provide(

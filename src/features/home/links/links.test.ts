@@ -16,6 +16,7 @@ import {
   externalLinkAddress,
 } from './ConfigurableLinks';
 import { shortCutLookOf } from './ConfigurableLinksSlider';
+import { VaskCustomizationConfigurationControllerApi, VaskStudioControllerApi } from '@/api/public';
 
 const client = () => new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
 
@@ -37,9 +38,11 @@ function link(fields: Record<string, unknown>, studioId?: number): ConfigurableL
 
 describe('configurable links', () => {
   it("loads nothing without a studio, then the studio's links with its id once the studio is loaded", async () => {
-    const studio = new StudioCubit(new StudioRepositoryPublicApiVask(client().getVaskStudioControllerApi()));
+    const studio = new StudioCubit(
+      new StudioRepositoryPublicApiVask(client().controllerOf(VaskStudioControllerApi)),
+    );
     const repository = new ConfigurableLinksRepositoryPublicApiVask(
-      client().getVaskCustomizationConfigurationControllerApi(),
+      client().controllerOf(VaskCustomizationConfigurationControllerApi),
     );
     const cubit = new ConfigurableLinksCubit(repository, studio);
     await vi.waitFor(() => expect(cubit.state).toEqual(new ConfigurableLinksLoaded([])));
@@ -58,10 +61,12 @@ describe('configurable links', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    const studio = new StudioCubit(new StudioRepositoryPublicApiVask(client().getVaskStudioControllerApi()));
+    const studio = new StudioCubit(
+      new StudioRepositoryPublicApiVask(client().controllerOf(VaskStudioControllerApi)),
+    );
     await studio.loadStudio(1);
     const repository = new ConfigurableLinksRepositoryPublicApiVask(
-      client().getVaskCustomizationConfigurationControllerApi(),
+      client().controllerOf(VaskCustomizationConfigurationControllerApi),
     );
     const cubit = new ConfigurableLinksCubit(repository, studio);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ConfigurableLinksError));

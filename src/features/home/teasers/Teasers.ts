@@ -1,8 +1,9 @@
 import { BrandingApiClient } from '@/api/config';
-import type { TeaserDto, TeaserPublicControllerApi } from '@/api/branding';
+import type { TeaserDto } from '@/api/branding';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import { createToken, provide, type Provider } from '@/foundation/di';
 import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { TeaserPublicControllerApi } from '@/api/branding';
 
 /** The brand's teasers for a facility group and a set of country codes. */
 export interface TeaserRepository {
@@ -28,7 +29,10 @@ export const TeaserGlobalRepositories = {
     return [
       provide(
         TeaserRepositoryToken,
-        () => new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi()),
+        () =>
+          new TeaserRepositoryBrandedPublicApi(
+            BrandingApiClient.instance.controllerOf(TeaserPublicControllerApi),
+          ),
       ) as Provider<unknown>,
     ];
   },

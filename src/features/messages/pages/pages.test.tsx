@@ -29,6 +29,7 @@ import {
 } from '../state/CustomerMessagesCountCubits';
 import { CustomerMessagePushReaction } from './CustomerMessagePushReaction';
 import { CustomerMessagesPage } from './CustomerMessagesPage';
+import { VaskMessagePrivateControllerApi } from '@/api/public';
 
 class FakePushSource implements RemoteNotificationSource {
   listener?: (message: RemoteMessage) => void;
@@ -61,7 +62,9 @@ async function harness() {
   });
   const source = new FakePushSource();
   const client = new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
-  const repository = new CustomerMessagesRepositoryPublicVaskApi(client.getVaskMessagePrivateControllerApi());
+  const repository = new CustomerMessagesRepositoryPublicVaskApi(
+    client.controllerOf(VaskMessagePrivateControllerApi),
+  );
   const push = new PushNotificationCubit(
     createPushNotificationProcessors({ trainingV2Enabled: () => false }),
     source,

@@ -28,13 +28,14 @@ import {
   CustomerMessagesSuccess,
   CustomerMessageSuccess,
 } from './states';
+import { VaskMessagePrivateControllerApi } from '@/api/public';
 
 const BASE = 'https://public.test';
 const NOW = Date.parse('2024-03-06T12:00:00Z');
 
 function repository(): CustomerMessagesRepositoryPublicVaskApi {
   const client = new VlApiClientPublicApiVask(axios.create({ baseURL: BASE }));
-  return new CustomerMessagesRepositoryPublicVaskApi(client.getVaskMessagePrivateControllerApi());
+  return new CustomerMessagesRepositoryPublicVaskApi(client.controllerOf(VaskMessagePrivateControllerApi));
 }
 
 /** Records every list request's paging, in order. */

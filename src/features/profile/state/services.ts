@@ -1,7 +1,7 @@
 import { VaskApiClientV3 } from '@/api/config';
-import type { LegalDocumentsControllerApi, ZendeskControllerApi } from '@/api/member';
 import { CheckinAnalyticsControllerApi } from '@/api/member/booking/controllers';
 import { createToken, useProviderScope } from '@/foundation/di';
+import { LegalDocumentsControllerApi, ZendeskControllerApi } from '@/api/member';
 
 type MotivatorApi = Pick<
   InstanceType<typeof CheckinAnalyticsControllerApi>,
@@ -20,8 +20,8 @@ export const ProfileServicesToken = createToken<ProfileServices>('ProfileService
 
 /** Over the app's member client; each call builds a controller on its shared HTTP client. */
 export const memberClientProfileServices: ProfileServices = {
-  legalDocuments: () => VaskApiClientV3.instance.getLegalDocumentsControllerApi(),
-  zendesk: () => VaskApiClientV3.instance.getZendeskControllerApi(),
+  legalDocuments: () => VaskApiClientV3.instance.controllerOf(LegalDocumentsControllerApi),
+  zendesk: () => VaskApiClientV3.instance.controllerOf(ZendeskControllerApi),
   motivatorNotification: () => VaskApiClientV3.instance.controllerOf(CheckinAnalyticsControllerApi),
 };
 

@@ -44,9 +44,9 @@ function userAccountCubit() {
   );
   return new UserAccountCubit(
     new UserAccountRepositoryVaskApi(
-      member.getUserProfileControllerApi(),
-      member.getUserControllerApi(),
-      member.getContactControllerApi(),
+      member.controllerOf(UserProfileControllerApi),
+      member.controllerOf(UserControllerApi),
+      member.controllerOf(ContactControllerApi),
     ),
   );
 }
@@ -80,6 +80,7 @@ function renderFlow({ initialRoute = 'home', args }: { initialRoute?: string; ar
 
 // The repositories' key is their class.
 import { StudioConnectRepositories as StudioConnectRepositoriesKey } from '../data/StudioConnectRepositories';
+import { ContactControllerApi, UserControllerApi, UserProfileControllerApi } from '@/api/member';
 
 const shown = () => screen.getAllByRole('heading', { level: 1 }).at(-1);
 

@@ -32,6 +32,7 @@ import {
   StudioCustomizationRepositoryToken,
 } from '../studioTab/StudioTabCubit';
 import { StudioDashboardPage } from './StudioDashboardPage';
+import { VaskCustomizationConfigurationControllerApi, VaskStudioControllerApi } from '@/api/public';
 
 const DEMO_TOKEN = 'demo-session-token';
 
@@ -111,11 +112,13 @@ async function renderDashboard(
     ),
     provideValue(
       HomeStudioRepositoryToken,
-      new StudioRepositoryPublicApiVask(client.getVaskStudioControllerApi()),
+      new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
     ),
     provideValue(
       StudioCustomizationRepositoryToken,
-      new StudioCustomizationRepositoryPublicApiVask(client.getVaskCustomizationConfigurationControllerApi()),
+      new StudioCustomizationRepositoryPublicApiVask(
+        client.controllerOf(VaskCustomizationConfigurationControllerApi),
+      ),
     ),
     provideValue(CourseRepository, courses),
   ];
