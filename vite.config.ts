@@ -1,18 +1,31 @@
 import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+
+/**
+ * Components import from "react"; Preact's compatibility layer renders them. The aliases are
+ * exact names, so "react-dom/client" does not become "preact/compat/client/…" by prefix.
+ */
+export const reactOnPreact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
 
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
-    plugins: [react()],
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
-      },
+      alias: [
+        ...reactOnPreact,
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
+      ],
+      dedupe: ['preact'],
     },
     publicDir: demo ? 'demo/public' : 'public',
     build: {

@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { setProductionEnvironment, startApp } from '@/app/App';
 
 async function boot(): Promise<void> {
+  // Development builds check hook use, props and nesting as they render (the production build drops it).
+  if (import.meta.env.DEV) await import('preact/debug');
   setProductionEnvironment();
   let DemoPage: ComponentType | undefined;
   // The demo build answers every backend call itself; the flag is a build-time

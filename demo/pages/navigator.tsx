@@ -43,7 +43,7 @@ function HomeList() {
   return (
     <Page title="Home">
       <label>
-        Note <input value={note} onChange={(e) => setNote(e.target.value)} />
+        Note <input value={note} onChange={(e) => setNote(e.currentTarget.value)} />
       </label>
       <p>
         <button onClick={() => void nav.push('home/detail', { id: 7 })}>Open details</button>{' '}

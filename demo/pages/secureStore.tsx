@@ -19,7 +19,7 @@ export default function SecureStoreDemo() {
     <main>
       <h1>Secure store</h1>
       <label>
-        Session token <input value={token} onChange={(e) => setToken(e.target.value)} />
+        Session token <input value={token} onChange={(e) => setToken(e.currentTarget.value)} />
       </label>
       <button onClick={() => void save()}>Save</button>
       <p role="status">{status}</p>

@@ -84,12 +84,11 @@ async function buildMinimal(outDir) {
       'createRoot(document.getElementById(\'root\')).render(<main><button id="bench-ready" type="button" onClick={() => {}}>Sign in</button></main>);',
     ].join('\n'),
   );
-  const react = (await import('@vitejs/plugin-react')).default;
   await build({
     root,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
+    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
 }

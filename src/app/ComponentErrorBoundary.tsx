@@ -15,7 +15,7 @@ interface State {
 export class ComponentErrorBoundary extends Component<{ children?: ReactNode }, State> {
   override state: State = { error: undefined, failed: false };
 
-  static getDerivedStateFromError(error: unknown): State {
+  static override getDerivedStateFromError(error: unknown): State {
     return { error, failed: true };
   }
 

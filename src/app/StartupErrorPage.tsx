@@ -6,7 +6,6 @@ export function StartupErrorPage({ error }: { error: unknown }) {
   const detail = error instanceof Error ? error.message : String(error);
   return (
     <main
-      role="alert"
       data-testid="startup-error"
       style={{
         height: '100%',
@@ -19,8 +18,10 @@ export function StartupErrorPage({ error }: { error: unknown }) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, margin: 0 }}>The app could not start</h1>
-      <p style={{ margin: 0, opacity: 0.8 }}>{detail}</p>
+      <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <h1 style={{ fontSize: 20, margin: 0 }}>The app could not start</h1>
+        <p style={{ margin: 0, opacity: 0.8 }}>{detail}</p>
+      </div>
       <button type="button" onClick={() => location.reload()} style={{ padding: '12px 24px', fontSize: 16 }}>
         Try again
       </button>

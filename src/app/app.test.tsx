@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -16,6 +16,8 @@ async function renderApp() {
   const user = userEvent.setup();
   render(<>{getApp(started.brand)}</>);
   await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+  // The page's listeners attach in effects, after its first paint.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   return { ports, user };
 }
 

@@ -1,13 +1,19 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/preact';
+import { options } from 'preact';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '@demo/node';
+
+// jsdom paints nothing: effects run one task after their render, as React's scheduler
+// runs them, instead of waiting for an animation frame.
+options.requestAnimationFrame = (flush) => void setTimeout(flush, 0);
 
 // Every unit test runs against the demo backend; a request no handler answers
 // fails the test instead of leaving the network.
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  cleanup();
+  // Effect clean-ups of unmounted components run after paint: act runs them before the next test.
+  void act(() => cleanup());
   demoServer.resetHandlers();
 });
 afterAll(() => demoServer.close());

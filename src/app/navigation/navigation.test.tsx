@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -37,6 +37,15 @@ afterEach(() => {
 });
 
 const LONG = { timeout: 5000 };
+
+/** The device's back button, inside act; answers whether something consumed it. */
+async function back(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = await backDispatcher.handleBack();
+  });
+  return consumed;
+}
 
 async function renderSignedIn(account: DemoAccount): Promise<{ ports: FakePorts }> {
   const { ports, started } = await startForTest();
@@ -127,10 +136,12 @@ describe('signed-in navigation', () => {
     expect(screen.getAllByTestId('course-plan-page')).toHaveLength(1);
     expect(window.location.pathname).toBe('/');
 
-    await act(() => backDispatcher.handleBack());
+    await back();
     await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
     // A full reload of the account (as after a studio disconnection) builds the connected app anew.
-    await act(() => accounts.at(-1)!.loadMe());
+    await act(async () => {
+      await accounts.at(-1)!.loadMe();
+    });
     await menu();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('course-plan-page')).toBeNull();
@@ -140,11 +151,11 @@ describe('signed-in navigation', () => {
     window.history.replaceState(null, '', '/app/courseplan');
     await renderSignedIn(demoConnectedAccount);
     await screen.findByTestId('course-plan-page', undefined, LONG);
-    expect(await act(() => backDispatcher.handleBack())).toBe(true);
+    expect(await back()).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
 
     await userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' }));
-    expect(await act(() => backDispatcher.handleBack())).toBe(true);
+    expect(await back()).toBe(true);
     expect(within(await menu()).getByRole('button', { name: 'Home' })).toHaveAttribute(
       'aria-current',
       'page',
@@ -168,11 +179,15 @@ describe('signed-in navigation', () => {
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
+    // The menu's listeners attach in effects, after its first paint.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const link = new URL('https://demo.kestry.test/app/courseplan');
     act(() => listeners.forEach((listener) => listener(link)));
     await screen.findByTestId('course-plan-page', undefined, LONG);
-    await act(() => backDispatcher.handleBack());
-    await act(() => accounts.at(-1)!.loadMe());
+    await back();
+    await act(async () => {
+      await accounts.at(-1)!.loadMe();
+    });
     await menu();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('course-plan-page')).toBeNull();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { BackgroundSwitcher, ComponentsThemeProvider, useSchemeColors } from '@/design/theme';
 import { Brand } from '../Brand';
 import { getComponentThemeForBrand } from './registry';

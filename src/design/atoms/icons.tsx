@@ -95,7 +95,7 @@ interface DrawProps {
 }
 
 function a11y(label: string | undefined) {
-  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
+  return label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true as const };
 }
 
 function GlyphIcon({ glyph, size, paint, label, style }: Omit<DrawProps, 'source'> & { glyph: IconGlyph }) {

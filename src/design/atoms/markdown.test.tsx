@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';

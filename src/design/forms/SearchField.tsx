@@ -14,6 +14,7 @@ import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
 import { useLatestCount, type ActionIcon } from '@/design/navigation/appBarActions';
 import { edgeInsetsCss, textStyleCss, useComponentStyles, type Color, type IconGlyph } from '@/design/theme';
+import { useAutofocus } from './useAutofocus';
 
 export interface SearchFieldProps {
   /** Written into the input at start and whenever the caller passes a different one. */
@@ -108,6 +109,7 @@ export function SearchField({
   const navigator: NavigatorController | undefined = useOptional(useNavigator);
   const route: RouteHandle | undefined = useOptional(useRoute);
   const input = useRef<HTMLInputElement>(null);
+  useAutofocus(input, autofocus);
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
   const selection = useRef<[number | null, number | null]>([value.length, value.length]);
@@ -177,9 +179,8 @@ export function SearchField({
         placeholder={hintText}
         aria-label={hintText ?? t('vask.mobile.design.search')}
         disabled={!enabled}
-        autoFocus={autofocus}
         autoCorrect="on"
-        spellCheck
+        spellcheck
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e: ChangeEvent<HTMLInputElement>) => {

@@ -11,6 +11,7 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -26,6 +27,7 @@ import { TextFormFieldController } from './controllers';
 import { FieldContainer } from './FieldContainer';
 import { FOCUS_FIELD, focusNextField, isLastField } from './focusScope';
 import { defineFormElement, isMandatory } from './formElement';
+import { useAutofocus } from './useAutofocus';
 
 /** The text and selection of an input, settable by its owner. */
 export interface TextEditingController extends ValueListenable<TextEditValue> {
@@ -69,20 +71,20 @@ export const AutofillHints = {
 
 // Email and number inputs have no selection API, so they stay text inputs with a keyboard hint.
 function inputKind(keyboardType: KeyboardType | undefined, obscure: boolean) {
-  if (obscure) return { type: 'password', inputMode: undefined };
+  if (obscure) return { type: 'password' as const, inputMode: undefined };
   switch (keyboardType) {
     case 'number':
-      return { type: 'text', inputMode: 'numeric' as const };
+      return { type: 'text' as const, inputMode: 'numeric' as const };
     case 'decimal':
-      return { type: 'text', inputMode: 'decimal' as const };
+      return { type: 'text' as const, inputMode: 'decimal' as const };
     case 'phone':
-      return { type: 'tel', inputMode: 'tel' as const };
+      return { type: 'tel' as const, inputMode: 'tel' as const };
     case 'emailAddress':
-      return { type: 'text', inputMode: 'email' as const };
+      return { type: 'text' as const, inputMode: 'email' as const };
     case 'url':
-      return { type: 'url', inputMode: 'url' as const };
+      return { type: 'url' as const, inputMode: 'url' as const };
     default:
-      return { type: 'text', inputMode: undefined };
+      return { type: 'text' as const, inputMode: undefined };
   }
 }
 
@@ -158,6 +160,7 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const [tapped, setTapped] = useState(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useAutofocus(input, autofocus);
   const id = useId();
 
   // onChanged hears text changes only, whoever makes them.
@@ -220,7 +223,7 @@ export function TextField({
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
+    if (e.key !== 'Enter' || multiline || e.isComposing) return;
     e.preventDefault();
     const el = e.currentTarget;
     const action = textInputAction ?? (isLastField(el) ? 'done' : 'next');
@@ -253,12 +256,11 @@ export function TextField({
     onSelect,
     onKeyDown,
     readOnly,
-    autoFocus: autofocus,
     maxLength,
     autoComplete: autofillHints?.length ? autofillHints.join(' ') : obscureText ? 'off' : undefined,
-    autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
-    autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-    spellCheck: autocorrect && !obscureText,
+    autoCorrect: autocorrect && !obscureText ? ('on' as const) : ('off' as const),
+    autoCapitalize: textCapitalization === 'none' ? ('off' as const) : textCapitalization,
+    spellcheck: autocorrect && !obscureText,
     inputMode: kind.inputMode,
     'aria-invalid': errorText ? true : undefined,
     'aria-required': mandatory || undefined,
@@ -275,7 +277,9 @@ export function TextField({
     style: inputStyle,
   };
 
-  const field = multiline ? <textarea {...common} rows={maxLines} /> : <input {...common} type={kind.type} />;
+  // The input's props are a union by type; the kind picks one of its members at run time.
+  const inputProps = { ...common, type: kind.type } as InputHTMLAttributes<HTMLInputElement>;
+  const field = multiline ? <textarea {...common} rows={maxLines} /> : <input {...inputProps} />;
 
   const release = () => setTapped(false);
   return (

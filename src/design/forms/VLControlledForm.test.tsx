@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -157,7 +157,7 @@ describe('text fields', () => {
     expect(controller.text).toBe('');
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(input).toHaveFocus();
-    fireEvent.blur(input);
+    act(() => input.blur());
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe('text fields', () => {
     expect(label()).not.toHaveAttribute('data-small-label');
     await user.click(screen.getByLabelText('City'));
     expect(label()).toHaveAttribute('data-small-label');
-    fireEvent.blur(screen.getByLabelText('City'));
+    act(() => screen.getByLabelText('City').blur());
     expect(label()).not.toHaveAttribute('data-small-label');
   });
 

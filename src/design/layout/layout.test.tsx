@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { ComponentsThemeProvider } from '@/design/theme';

@@ -1,5 +1,5 @@
 /** For component tests: a theme and a navigator around pages, with its controller to push and pop. */
-import { render } from '@testing-library/react';
+import { render } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { ComponentsTheme, ComponentsThemeProvider } from '@/design/theme';

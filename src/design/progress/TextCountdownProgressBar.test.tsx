@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, installClock, type Clock } from '@/platform';
 import { renderInTheme } from '@/design/testing/renderInTheme';

@@ -2,7 +2,7 @@
  * For component tests: renders inside the product's default theme (so in its
  * `bg2` scheme), in strict mode as the app does, so effects run twice on mount.
  */
-import { render, type RenderOptions } from '@testing-library/react';
+import { render, type RenderOptions } from '@testing-library/preact';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { ComponentsTheme, ComponentsThemeProvider } from '@/design/theme';
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/preact';
 import axios from 'axios';
 import jsQR from 'jsqr';
 import { http, HttpResponse } from 'msw';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { MessageSource } from './MessageSource';
 import { TranslationProvider, useTranslate } from './react';
 import { installTestTranslations } from './testing';

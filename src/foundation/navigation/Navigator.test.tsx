@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,7 +13,7 @@ function Home() {
   const [picked, setPicked] = useState<string>('none');
   return (
     <div>
-      <input aria-label="note" value={text} onChange={(e) => setText(e.target.value)} />
+      <input aria-label="note" value={text} onChange={(e) => setText(e.currentTarget.value)} />
       <button onClick={() => void nav.push('detail', { id: 42 })}>open detail</button>
       <button
         onClick={async () => {
@@ -135,10 +135,14 @@ describe('back requests', () => {
       void tabB.push('b2');
       setTab('b');
     });
-    await act(() => backDispatcher.handleBack());
+    await act(async () => {
+      await backDispatcher.handleBack();
+    });
     expect(tabB.stack.map((r) => r.name)).toEqual(['root']); // the shown tab popped
     expect(tabA.stack.map((r) => r.name)).toEqual(['root', 'a2']); // the hidden one kept its stack
-    await act(() => backDispatcher.handleBack());
+    await act(async () => {
+      await backDispatcher.handleBack();
+    });
     expect(log).toEqual(['menu']); // nothing left to pop in tab b: the menu's handler
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import { createToken } from '@/foundation/di';
 import { Cubit, useStateHolder } from '@/foundation/state';
 import {

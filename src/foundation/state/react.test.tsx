@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createToken, ProviderNotFoundError } from '@/foundation/di';

@@ -285,7 +285,15 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
   );
 }
 
-function ChipSection({ title, role, children }: { title: string; role: string; children: ReactNode }) {
+function ChipSection({
+  title,
+  role,
+  children,
+}: {
+  title: string;
+  role: 'group' | 'radiogroup';
+  children: ReactNode;
+}) {
   return (
     <section>
       <Body variant="mediumBoldContrastStrong" as="h3">

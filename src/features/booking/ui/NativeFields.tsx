@@ -46,7 +46,7 @@ function SelectFieldView<T>({ label, controller, items }: ControlledSelectFieldP
         value={index < 0 ? '' : String(index)}
         aria-invalid={error ? true : undefined}
         onChange={(e) => {
-          const item = items[Number(e.target.value)];
+          const item = items[Number(e.currentTarget.value)];
           if (item) controller.value = item;
         }}
         style={{ ...inputStyle, ...textStyleCss(styles.text.bodyMedium.regularContrastStrong) }}
@@ -95,7 +95,7 @@ function DateFieldView({ label, controller, firstDate, lastDate }: ControlledDat
         value={value?.toIso8601DateString() ?? ''}
         aria-invalid={error ? true : undefined}
         onChange={(e) => {
-          controller.value = LocalDate.tryParse(e.target.value) ?? undefined;
+          controller.value = LocalDate.tryParse(e.currentTarget.value) ?? undefined;
         }}
         style={{ ...inputStyle, ...textStyleCss(styles.text.bodyMedium.regularContrastStrong) }}
       />

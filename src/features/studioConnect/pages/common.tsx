@@ -131,7 +131,7 @@ function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
     }
   };
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const picked = LocalDate.tryParse(e.target.value);
+    const picked = LocalDate.tryParse(e.currentTarget.value);
     controller.value = picked && !picked.isBefore(first) && !picked.isAfter(today) ? picked : undefined;
   };
   const onBlur = () => {
