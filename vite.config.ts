@@ -1,5 +1,17 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
+
+/** Stops the build (and the dev server) on a build setting of the wrong form, naming the variable. */
+function buildSettingsCheck(): Plugin {
+  return {
+    name: 'kestry-build-settings-check',
+    configResolved(config) {
+      const problems = checkBuildSettings(config.env, { requireHttps: config.command === 'build' });
+      if (problems.length > 0) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
+    },
+  };
+}
 
 /**
  * Components import from "react"; Preact's compatibility layer renders them. The aliases are
@@ -19,6 +31,7 @@ export const reactOnPreact = [
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
+    plugins: [buildSettingsCheck()],
     resolve: {
       alias: [
         ...reactOnPreact,
@@ -30,7 +43,8 @@ export default defineConfig(({ mode }) => {
     publicDir: demo ? 'demo/public' : 'public',
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
-      sourcemap: true,
+      // The production build is the native shell's web folder: it ships no source maps.
+      sourcemap: demo,
       target: 'es2022',
       // Our modules run no code on import beyond their declarations (CSS aside), so what a
       // barrel re-exports but nobody uses stays out of the bundle.
