@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApiClients } from '@/api/config';
 import { ErrorActionPage } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
@@ -74,11 +74,14 @@ function VerificationListeners() {
     }
   });
 
-  useStateListener(userAccount, (state) => {
+  const onAccount = (state: UserAccountCubit['state']) => {
     if (!(state instanceof UserAccountLoaded)) return;
     if (isVerifiedAccount(state)) tracking.loggedIn = true;
     void CrashlyticsService.instance.setUserIdentifier(String(state.account.userInfoDto.id));
-  });
+  };
+  useStateListener(userAccount, onAccount);
+  // The first load often ends before this listener is attached: the state current then counts too.
+  useEffect(() => onAccount(userAccount.state), [userAccount]); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }
 

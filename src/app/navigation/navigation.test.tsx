@@ -81,6 +81,24 @@ describe('signed-in navigation', () => {
     expect(screen.getByTestId('home-page')).toBe(home);
   });
 
+  it('marks usage events as signed in and gives crash reporting the member id once the account has loaded', async () => {
+    const events: { eventName: string; properties: Record<string, unknown> }[] = [];
+    demoServer.use(
+      http.post('*/v1/public/event-logging/event', async ({ request }) => {
+        events.push((await request.json()) as (typeof events)[number]);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { ports } = await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await waitFor(() => expect(ports.crashReporting.userId).toBe(String(demoConnectedAccount.info.id)));
+    await waitFor(() => expect(events.map((e) => e.eventName)).toContain('vl-home-view'), LONG);
+    const afterSignIn = events.slice(events.findIndex((e) => e.eventName === 'vl-home-view'));
+    expect(afterSignIn.map((e) => [e.eventName, e.properties['logged-in']])).toEqual(
+      afterSignIn.map((e) => [e.eventName, true]),
+    );
+  });
+
   it('leads an account without a studio to the studio connection', async () => {
     await renderSignedIn(demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, LONG);
