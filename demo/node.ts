@@ -2,3 +2,6 @@ import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
 
 export const demoServer = setupServer(...handlers);
+
+/** The demo state lives in memory in Node; tests reset it to the start state before each test. */
+export { resetDemoState } from './state/store';

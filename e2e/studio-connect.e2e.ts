@@ -1,8 +1,7 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
-import { demoConnectedAccount } from '../demo/data/accounts';
-import { demoMembership, MEMBER_WITHOUT_STUDIO_KEY } from '../demo/data/studioConnect';
+import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../demo/data/accounts';
 import { demoConnectedCheckinCode } from '../demo/handlers/public/checkin.handlers';
 import { setupBrowser } from './support/browser';
 
@@ -10,20 +9,19 @@ const e2e = setupBrowser();
 
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 
-async function signIn({ withoutStudio }: { withoutStudio: boolean }): Promise<void> {
+async function signIn(account: DemoAccount): Promise<void> {
   const page = e2e.page;
   await e2e.open();
-  if (withoutStudio) {
-    // The demo backend then shows the connected member without a studio until a proof links it.
-    await page.evaluate((key) => localStorage.setItem(key, 'true'), MEMBER_WITHOUT_STUDIO_KEY);
-  }
   await page.getByTestId('start-page').waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByTestId('login-page').waitFor();
-  await page.getByLabel('E-mail address').fill(demoConnectedAccount.username);
-  await page.getByLabel('Password', { exact: false }).first().fill(demoConnectedAccount.password);
+  await page.getByLabel('E-mail address').fill(account.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(account.password);
   await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
 }
+
+// The details the README's demo table gives for the account without a studio.
+const membership = demoNoStudioAccount.membership!;
 
 /** From the studio connection's first page to the demo studio's customer number page. */
 async function openCustomerNumberPage(): Promise<void> {
@@ -44,26 +42,31 @@ async function openCustomerNumberPage(): Promise<void> {
 async function sendCustomerNumber(customerNumber: string): Promise<void> {
   const form = e2e.page.getByTestId('studio-connect-customer-code-page');
   await form.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
-  await form.getByRole('textbox', { name: 'Postcode' }).fill(demoMembership.zipCode);
-  await form.getByLabel('Date of birth').fill(demoMembership.dateOfBirth);
+  await form.getByRole('textbox', { name: 'Postcode' }).fill(membership.zipCode);
+  await form.getByLabel('Date of birth').fill(membership.dateOfBirth);
   await form.getByRole('checkbox').click();
   await form.getByRole('button', { name: 'Connect to studio' }).click();
 }
 
-it('links a member without a studio by customer number and leads to the main menu', async () => {
-  await signIn({ withoutStudio: true });
+it('links nostudio@kestry.test to the demo studio by customer number and keeps the link over a reload', async () => {
+  await signIn(demoNoStudioAccount);
   await openCustomerNumberPage();
-  await sendCustomerNumber(demoMembership.customerNumber);
+  await sendCustomerNumber(membership.customerNumber);
 
   const success = e2e.page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
   await success.getByRole('button', { name: "Let's go" }).click();
   await mainMenu().waitFor();
   expect(await e2e.page.getByTestId('studio-connect-page').count()).toBe(0);
+  await e2e.page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
+
+  await e2e.page.reload();
+  await mainMenu().waitFor();
+  await e2e.page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
 });
 
 it('shows the server message for details the studio does not know', async () => {
-  await signIn({ withoutStudio: true });
+  await signIn(demoNoStudioAccount);
   await openCustomerNumberPage();
   await sendCustomerNumber('9999');
 
@@ -85,7 +88,7 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
       };
     }
   });
-  await signIn({ withoutStudio: false });
+  await signIn(demoConnectedAccount);
   await mainMenu().waitFor();
   await e2e.open('/app/check_in_qr_code');
 

@@ -1,15 +1,36 @@
+import { demoState } from '../state/store';
 import { demoMember } from './member';
 
 /**
  * The demo accounts the README lists. All share the demo password; each has
- * its own session token, by which the demo backend tells them apart.
+ * its own session token, by which the demo backend tells them apart. What
+ * changes (studio links, bookings, messages, settings) is demo state, kept
+ * per account by its e-mail address.
  */
 export interface DemoAccount {
   readonly username: string;
   readonly password: string;
   readonly sessionToken: string;
+  /** The account as it starts ("/v1/me/info"); studio links follow the demo state. */
   readonly info: Readonly<Record<string, unknown>>;
   readonly profile: Readonly<Record<string, unknown>>;
+  /** The membership the demo studio keeps for this person, by which the account connects. */
+  readonly membership?: DemoMembership;
+}
+
+/** A member of the demo studio as the studio knows them: the details a studio connection asks for. */
+export interface DemoMembership {
+  readonly customerId: number;
+  readonly customerNumber: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly dateOfBirth: string;
+  readonly zipCode: string;
+  readonly city: string;
+  /** The last six characters of the IBAN the studio debits. */
+  readonly ibanSuffix: string;
+  /** The address the studio has on file; the e-mail way compares it with the account's. */
+  readonly emailInStudio?: string;
 }
 
 const profile = (firstname: string) => ({
@@ -21,51 +42,73 @@ const profile = (firstname: string) => ({
   completed: true,
 });
 
+const info = (id: number, name: string, email: string, verified: boolean) => ({
+  id,
+  name,
+  email,
+  verified,
+  studioConnects: [],
+  accountState: verified ? 'VERIFIED_NOT_CONNECTED' : 'NOT_VERIFIED_NOT_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  studioConnected: false,
+});
+
 /** Signed up, but the e-mail address is not verified yet. */
 export const demoUnverifiedAccount: DemoAccount = {
   username: 'unverified@kestry.test',
   password: demoMember.password,
   sessionToken: 'demo-unverified-token',
-  info: {
-    id: 1002,
-    name: 'Sam Demo',
-    email: 'unverified@kestry.test',
-    verified: false,
-    studioConnects: [],
-    accountState: 'NOT_VERIFIED_NOT_CONNECTED',
-    profilePictureUrl: '',
-    additionalEmails: [],
-    studioConnected: false,
-  },
+  info: info(1002, 'Sam Demo', 'unverified@kestry.test', false),
   profile: profile('Sam'),
 };
 
-/** Verified, but not linked to any studio. */
+/**
+ * Verified, not linked to a studio yet, though a member of the demo studio:
+ * connects by customer number, by e-mail (the studio has this address) or by
+ * the end of the IBAN.
+ */
 export const demoNoStudioAccount: DemoAccount = {
   username: 'nostudio@kestry.test',
   password: demoMember.password,
   sessionToken: 'demo-nostudio-token',
-  info: {
-    id: 1003,
-    name: 'Kim Demo',
-    email: 'nostudio@kestry.test',
-    verified: true,
-    studioConnects: [],
-    accountState: 'VERIFIED_NOT_CONNECTED',
-    profilePictureUrl: '',
-    additionalEmails: [],
-    studioConnected: false,
-  },
+  info: info(1003, 'Kim Demo', 'nostudio@kestry.test', true),
   profile: profile('Kim'),
+  membership: {
+    customerId: 5003,
+    customerNumber: '5003',
+    firstname: 'Kim',
+    lastname: 'Demo',
+    dateOfBirth: '1988-11-02',
+    zipCode: '10997',
+    city: 'Berlin',
+    ibanSuffix: '654321',
+    emailInStudio: 'nostudio@kestry.test',
+  },
 };
 
-/** The verified member connected to the demo studio. */
+/**
+ * The verified member connected to the demo studio. The studio has another
+ * e-mail address on file, so the e-mail way reports the mismatch, and the
+ * IBAN way answers as if the studio had none.
+ */
 export const demoConnectedAccount: DemoAccount = {
   username: demoMember.username,
   password: demoMember.password,
   sessionToken: demoMember.sessionToken,
   info: demoMember.info,
   profile: profile('Alex'),
+  membership: {
+    customerId: 5001,
+    customerNumber: '5001',
+    firstname: 'Alex',
+    lastname: 'Demo',
+    dateOfBirth: '1990-05-17',
+    zipCode: '10969',
+    city: 'Berlin',
+    ibanSuffix: '130000',
+    emailInStudio: 'alex.demo@studio.kestry.test',
+  },
 };
 
 export const demoAccounts: readonly DemoAccount[] = [
@@ -74,21 +117,27 @@ export const demoAccounts: readonly DemoAccount[] = [
   demoNoStudioAccount,
 ];
 
+/** E-mail addresses of the demo accounts their members deleted (until the demo data is reset). */
+const deleted = demoState<readonly string[]>('deletedAccounts', () => []);
+
+export function deleteDemoAccount(account: DemoAccount): void {
+  deleted.write([...deleted.read(), account.username]);
+}
+
+/** The account that signs in with these credentials, unless deleted. */
+export function demoAccountSigningIn(username: unknown, password: unknown): DemoAccount | undefined {
+  const account = demoAccounts.find((a) => a.username === username && a.password === password);
+  return account && !deleted.read().includes(account.username) ? account : undefined;
+}
+
+/** The account of a session token, unless deleted. */
+export function demoAccountByToken(token: string | null): DemoAccount | undefined {
+  const account = demoAccounts.find((a) => a.sessionToken === token);
+  return account && !deleted.read().includes(account.username) ? account : undefined;
+}
+
 /** The address and code the demo verification link carries. */
 export const demoVerificationCode = 'kestry-demo-code';
-
-/** The member as the demo studio knows them (public API). */
-export const demoCustomer = {
-  customerId: 5001,
-  customerNumber: 'K-5001',
-  firstname: 'Alex',
-  lastname: 'Demo',
-  gender: 'UNISEX',
-  studioId: 1,
-  studioName: 'Kestry Demo Studio',
-  dateOfBirth: '1990-05-17',
-  city: 'Berlin',
-};
 
 /** What the demo studio has switched on. */
 export const demoMenuEntries = [

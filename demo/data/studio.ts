@@ -1,7 +1,9 @@
+import { demoSiteUrl } from './site';
+
 /**
- * The demo studio every demo backend area shares: the demo member is
- * connected to it (see handlers/member/auth.handlers.ts) and its course plan,
- * appointments and news are served for it.
+ * The demo studio every demo backend area shares: the demo studio's members
+ * (data/accounts.ts) are linked to it, and its course plan, appointments and
+ * news are served for it.
  */
 export const demoStudio = {
   id: 1,
@@ -10,7 +12,6 @@ export const demoStudio = {
   zoneId: 'Europe/Berlin',
   email: 'studio@kestry.test',
   telephone: '+49 30 1234567',
-  website: 'https://web.demo.kestry.test',
   address: {
     street: 'Lindenstraße',
     houseNumber: '12',
@@ -22,10 +23,35 @@ export const demoStudio = {
     longitude: 13.3911,
   },
   logo: { bucketName: 'kestry-demo', objectKey: 'studio/logo.png' },
+  /** Mondays to Fridays 06:00–23:00, weekends 08:00–20:00. */
+  openingHours: (['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const).map(
+    (day, index) => ({
+      dayOfWeekFrom: day,
+      dayOfWeekTo: day,
+      timeFrom: index < 5 ? '06:00:00' : '08:00:00',
+      timeTo: index < 5 ? '23:00:00' : '20:00:00',
+    }),
+  ),
 } as const;
+
+/** The studio's website: a demo page. */
+export function demoStudioWebsite(): string {
+  return demoSiteUrl('studio');
+}
 
 /** The studio as the short studio record of both APIs writes it. */
 export function demoStudioJson() {
   const { id, zoneId, name, email, address, logo } = demoStudio;
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
+}
+
+/** The full studio record (`StudioExtendedDto`). */
+export function demoStudioExtendedJson() {
+  return {
+    ...demoStudioJson(),
+    telephone: demoStudio.telephone,
+    website: demoStudioWebsite(),
+    openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
+    closingHoursDtos: [],
+  };
 }

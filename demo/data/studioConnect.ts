@@ -1,51 +1,27 @@
-import type { DemoAccount } from './accounts';
+import { demoConnectedAccount } from './accounts';
+import { demoPictureUrl } from './pictures';
 import { demoStudio } from './studio';
+import { unlinkDemoStudio, linkDemoStudio } from './studioLinks';
 
 /**
  * Studio connection in the demo. The studio directory lists the demo studio
- * among others near Berlin; the demo studio knows the connected demo member
- * (demo@kestry.test) by these details. While the switch below is set, that
- * member's account shows no studio until a proof with these details links it
- * again, so the whole connection can be walked through with an account whose
- * other answers (studio, menu, check-in code) the demo backend has.
+ * among others near Berlin; the demo studio knows its members by the details
+ * in data/accounts.ts (`membership`), and a proof with those details links the
+ * account (data/studioLinks.ts).
  */
-export const demoMembership = {
-  dateOfBirth: '1990-05-17',
-  customerNumber: '5001',
-  zipCode: '10969',
-  ibanSuffix: '130000',
-  /** The address the studio has on file: not the account's, so the e-mail way reports a mismatch. */
-  emailInStudio: 'alex.demo@studio.kestry.test',
-} as const;
 
-/** Browser-test switch: while localStorage holds this key, the connected member has no studio. */
-export const MEMBER_WITHOUT_STUDIO_KEY = 'kestry.demo.memberWithoutStudio';
+/** The connected member's membership: the details its proofs take. */
+export const demoMembership = demoConnectedAccount.membership!;
 
-function storage(): Storage | undefined {
-  return typeof localStorage === 'undefined' ? undefined : localStorage;
-}
-
-export function demoMemberWithoutStudio(): boolean {
-  return storage()?.getItem(MEMBER_WITHOUT_STUDIO_KEY) != null;
-}
-
+/**
+ * For tests: the connected member without (true) or with (false) its link to
+ * the demo studio, so a test can walk through the connection with the account
+ * whose other answers are all there.
+ */
 export function setDemoMemberWithoutStudio(without: boolean): void {
-  if (without) storage()?.setItem(MEMBER_WITHOUT_STUDIO_KEY, 'true');
-  else storage()?.removeItem(MEMBER_WITHOUT_STUDIO_KEY);
+  if (without) unlinkDemoStudio(demoConnectedAccount);
+  else linkDemoStudio(demoConnectedAccount);
 }
-
-/** The connected member's info as it reads before the studio is linked again. */
-export function demoInfoWithoutStudio(account: DemoAccount): Readonly<Record<string, unknown>> {
-  return {
-    ...account.info,
-    studioConnects: [],
-    accountState: 'VERIFIED_NOT_CONNECTED',
-    studioConnected: false,
-  };
-}
-
-/** The connection the demo member's link has (the one the account shows when connected). */
-export const demoStudioConnectId = 1;
 
 /** The demo studio as the directory names it to the member API. */
 export const demoStudioExternalId = `${demoStudio.tenant}:${demoStudio.id}`;
@@ -82,7 +58,7 @@ export const demoDirectoryStudios = [
     name: demoStudio.name,
     externalId: demoStudioExternalId,
     logo: { bucketName: demoStudio.logo.bucketName, objectKey: demoStudio.logo.objectKey },
-    logoUrl: '',
+    logoUrl: demoPictureUrl(demoStudio.logo.bucketName, demoStudio.logo.objectKey),
     address: {
       street: demoStudio.address.street,
       houseNumber: demoStudio.address.houseNumber,

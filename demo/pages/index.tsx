@@ -4,10 +4,18 @@ import type { ComponentType } from 'react';
  * Demo-only pages for browser tests and for trying pieces in isolation,
  * opened at "/__demo/<name>". Add one line per page.
  */
+const site = () => import('./site');
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   gallery: () => import('./gallery'),
   navigator: () => import('./navigator'),
   'secure-store': () => import('./secureStore'),
+  reset: () => import('./reset'),
+  // The demo's stand-ins for the studio's and the brand's web pages (data/site.ts).
+  studio: site,
+  blog: site,
+  'booking-terms': site,
+  legal: site,
+  help: site,
 };
 
 const PREFIX = '/__demo/';

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFinished } from 'vitest';
+import { watchRequests, type RequestWatch } from './requests';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -21,6 +22,8 @@ export interface E2E {
   page: Page;
   context: BrowserContext;
   baseUrl: string;
+  /** Requests of this test that no demo handler answered or that failed; any left fails the test. */
+  requests: RequestWatch;
   /** Opens an app path (default: the root page) and waits for the app to render. */
   open(path?: string): Promise<void>;
 }
@@ -59,6 +62,7 @@ export function setupBrowser(): E2E {
       locale: 'en-US',
       timezoneId: 'Europe/Berlin',
     });
+    e2e.requests = watchRequests(e2e.context);
     e2e.page = await e2e.context.newPage();
     e2e.open = async (path = '/') => {
       await e2e.page.goto(e2e.baseUrl + path);
@@ -73,6 +77,9 @@ export function setupBrowser(): E2E {
       }
       await e2e.context.close();
     });
+  });
+  afterEach(() => {
+    expect(e2e.requests.problems(), 'requests without a demo answer or that failed').toEqual([]);
   });
   return e2e;
 }

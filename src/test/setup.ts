@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { demoServer } from '@demo/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { demoServer, resetDemoState } from '@demo/node';
 
 // jsdom paints nothing: effects run one task after their render, as React's scheduler
 // runs them, instead of waiting for an animation frame.
@@ -11,6 +11,8 @@ options.requestAnimationFrame = (flush) => void setTimeout(flush, 0);
 // Every unit test runs against the demo backend; a request no handler answers
 // fails the test instead of leaving the network.
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// Each test starts from the demo's start state (kept in memory here).
+beforeEach(() => resetDemoState());
 afterEach(() => {
   // Effect clean-ups of unmounted components run after paint: act runs them before the next test.
   void act(() => cleanup());

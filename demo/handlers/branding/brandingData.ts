@@ -1,4 +1,6 @@
 /** The branding API's answers for the demo edition (brand Kestry). */
+import type { DemoLanguage } from '../../data/language';
+import { demoSiteUrl } from '../../data/site';
 
 export const demoWhitelabelConfiguration = {
   homeScreenBackgroundS3File: { bucketName: 'demo-branding', objectKey: 'kestry/home-background.jpg' },
@@ -20,53 +22,62 @@ export const demoWhitelabelConfiguration = {
   featureTrainingV2Enabled: true,
 };
 
-export const demoBrandConfiguration = {
-  id: 25,
-  customerBrandConfigurationState: 'COMPLETED',
-  colorSystem: {
-    accentsDark: {
-      primary: { tone40: '#CBDD74', tone80: '#E4EEB9' },
-      secondary: { tone40: '#D2A9CD' },
+/** The brand's configuration; its legal texts are demo pages. */
+export function demoBrandConfiguration() {
+  return {
+    id: 25,
+    customerBrandConfigurationState: 'COMPLETED',
+    colorSystem: {
+      accentsDark: {
+        primary: { tone40: '#CBDD74', tone80: '#E4EEB9' },
+        secondary: { tone40: '#D2A9CD' },
+      },
+      neutralsDark: { neutral: { tone10: '#212121', tone20: '#2F2F2F', tone99: '#FFFFFF' } },
+      others: { imageOverlay: '#7F212526', modalOverlay: '#99000000', valid: true },
     },
-    neutralsDark: { neutral: { tone10: '#212121', tone20: '#2F2F2F', tone99: '#FFFFFF' } },
-    others: { imageOverlay: '#7F212526', modalOverlay: '#99000000', valid: true },
-  },
-  customerLegalConfiguration: {
-    termsAndConditions: 'https://demo.kestry.test/legal/terms',
-    impress: 'https://demo.kestry.test/legal/imprint',
-    dataPrivacy: 'https://demo.kestry.test/legal/privacy',
-    legalEntity: 'Kestry Demo GmbH',
-    legalEntityAddress: 'Musterstraße 1, 10115 Berlin',
-    valid: true,
-  },
-  brandName: 'Kestry',
-  brandIdentifier: 'KESTRY_DUNMOOR',
-  brandDomain: 'demo.kestry.test',
-  publicFacilityGroup: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
-  squareLogo: { bucketName: 'demo-branding', objectKey: 'kestry/square-logo.png' },
-  contactEmail: 'hello@demo.kestry.test',
-  defaultLanguage: 'de',
-  slogan: 'Train your way.',
-};
+    customerLegalConfiguration: {
+      termsAndConditions: demoSiteUrl('legal/terms'),
+      impress: demoSiteUrl('legal/imprint'),
+      dataPrivacy: demoSiteUrl('legal/privacy'),
+      legalEntity: 'Kestry Demo GmbH',
+      legalEntityAddress: 'Musterstraße 1, 10115 Berlin',
+      valid: true,
+    },
+    brandName: 'Kestry',
+    brandIdentifier: 'KESTRY_DUNMOOR',
+    brandDomain: 'demo.kestry.test',
+    publicFacilityGroup: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
+    squareLogo: { bucketName: 'demo-branding', objectKey: 'kestry/square-logo.png' },
+    contactEmail: 'hello@demo.kestry.test',
+    defaultLanguage: 'de',
+    slogan: 'Train your way.',
+  };
+}
 
-/** Teasers of the home page; those with country codes show only for studios in those countries. */
-export const demoTeasers = [
-  {
-    id: 301,
-    linkType: 'INTERNAL',
-    link: '/app/courseplan',
-    s3FileDto: { bucketName: 'demo-branding', objectKey: 'kestry/teaser-courses.jpg' },
-    orderPosition: 1,
-    countryCodes: [],
-  },
-  {
-    id: 302,
-    linkType: 'EXTERNAL',
-    link: 'https://demo.kestry.test/summer',
-    s3FileDto: { bucketName: 'demo-branding', objectKey: 'kestry/teaser-summer.jpg' },
-    orderPosition: 2,
-    countryCodes: ['DE', 'AT'],
-    startDate: '2024-06-01',
-    endDate: '2030-08-31',
-  },
-];
+/**
+ * Teasers of the home page in the member's language (each picture carries its
+ * headline); those with country codes show only for studios in those countries.
+ */
+export function demoTeasers(language: DemoLanguage) {
+  const suffix = language === 'de' ? '-de' : '';
+  return [
+    {
+      id: 301,
+      linkType: 'INTERNAL',
+      link: '/app/courseplan',
+      s3FileDto: { bucketName: 'demo-branding', objectKey: `kestry/teaser-courses${suffix}.jpg` },
+      orderPosition: 1,
+      countryCodes: [],
+    },
+    {
+      id: 302,
+      linkType: 'EXTERNAL',
+      link: demoSiteUrl('blog/summer', language),
+      s3FileDto: { bucketName: 'demo-branding', objectKey: `kestry/teaser-summer${suffix}.jpg` },
+      orderPosition: 2,
+      countryCodes: ['DE', 'AT'],
+      startDate: '2024-06-01',
+      endDate: '2030-08-31',
+    },
+  ];
+}

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/foundation/settings/buildSettings';
+import { drawDemoPicture } from '../../data/pictures';
 
 interface CdnRequest {
   bucket?: unknown;
   key?: unknown;
-  edits?: { resize?: { width?: unknown; height?: unknown }; roundCrop?: unknown };
+  edits?: { resize?: { width?: unknown; height?: unknown; fit?: unknown }; roundCrop?: unknown };
 }
 
 function decode(b64: string): CdnRequest | undefined {
@@ -21,30 +22,33 @@ function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.min(value, 4096) : fallback;
 }
 
-/** A stable colour per bucket and key, so different pictures look different. */
-function hue(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 360;
-  return h;
-}
+const svg = (text: string) =>
+  new HttpResponse(text, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
 
-// The demo CDN draws a plain placeholder of the requested size (a circle when
-// round-cropped) for any bucket and key.
+// The demo CDN draws the demo's pictures (data/pictures) at the size asked for.
 export const handlers = [
+  // A file by its plain address, as records with an image URL give it.
+  http.get(`${buildSettings.cdnUrl}/files/:bucket/*`, ({ params }) => {
+    const key = Array.isArray(params[0]) ? params[0].join('/') : String(params[0] ?? '');
+    return svg(drawDemoPicture(String(params.bucket), key, { width: 800, height: 500 }));
+  }),
+
   // Base64 may hold "/", so the request is the whole path after the first "/".
   http.get(`${buildSettings.cdnUrl}/*`, ({ request: incoming }) => {
     const request = decode(new URL(incoming.url).pathname.slice(1));
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return new HttpResponse('Bad CDN request', { status: 400 });
     }
-    const width = size(request.edits?.resize?.width, 256);
-    const height = size(request.edits?.resize?.height, 256);
-    const fill = `hsl(${hue(`${request.bucket}/${request.key}`)} 45% 55%)`;
-    const shape =
-      request.edits?.roundCrop === true
-        ? `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${width / 2}" ry="${height / 2}" fill="${fill}"/>`
-        : `<rect width="${width}" height="${height}" fill="${fill}"/>`;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${shape}</svg>`;
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+    const resize = request.edits?.resize;
+    return svg(
+      drawDemoPicture(request.bucket, request.key, {
+        width: size(resize?.width, 256),
+        height: size(resize?.height, 256),
+        fit: typeof resize?.fit === 'string' ? resize.fit : 'cover',
+        round: request.edits?.roundCrop === true,
+      }),
+    );
   }),
 ];

@@ -38,6 +38,6 @@ describe('demo accounts', () => {
     const customer = (await (
       await get('/vask/v1/me/info', demoConnectedAccount.sessionToken)
     ).json()) as Record<string, unknown>;
-    expect(customer.customerNumber).toBe('K-5001');
+    expect(customer.customerNumber).toBe(demoConnectedAccount.membership?.customerNumber);
   });
 });

@@ -1,87 +1,57 @@
 import { http, HttpResponse } from 'msw';
-import {
-  demoAccounts,
-  demoConnectedAccount,
-  demoCustomer,
-  demoVerificationCode,
-  type DemoAccount,
-} from '../../data/accounts';
-import { demoInfoWithoutStudio, demoMemberWithoutStudio } from '../../data/studioConnect';
+import { deleteDemoAccount, demoVerificationCode } from '../../data/accounts';
+import { demoStudio } from '../../data/studio';
+import { accountInfo, studioLinkOf } from '../../data/studioLinks';
+import { whenSaved } from '../../state/store';
+import { forAccount } from '../caller';
 
-// The member's account for every demo account. These handlers run before the
-// session handlers, which know only the connected member: a request for
-// another account is answered here, anything else falls through to them.
-
-function accountOf(request: Request): DemoAccount | undefined {
-  const token = request.headers.get('X-Auth-Token');
-  return demoAccounts.find((account) => account.sessionToken === token);
-}
-
-function basicUser(header: string | null): string | undefined {
-  if (header === null || !header.startsWith('Basic ')) return undefined;
-  try {
-    const bytes = Uint8Array.from(atob(header.slice('Basic '.length)), (char) => char.charCodeAt(0));
-    return new TextDecoder().decode(bytes);
-  } catch {
-    return undefined;
-  }
-}
-
-const unauthorized = () => new HttpResponse(null, { status: 401 });
+// The member's account for every demo account: "/v1/me/info" follows the
+// account's studio link in the demo state.
 
 // Member API paths only: the public API's "/vask/v1/me/…" must not match here.
 const member = (path: string) => new RegExp(`^(?!.*/vask/).*${path.replace(/\//g, '\\/')}$`);
 
 export const handlers = [
-  // The connected member signs in through the session handlers.
-  http.post('*/login', async ({ request }) => {
-    const credentials = basicUser(request.headers.get('Authorization'));
-    const account = demoAccounts.find(
-      (a) => a !== demoConnectedAccount && credentials === `${a.username}:${a.password}`,
-    );
-    if (!account) return undefined;
-    const body = (await request
-      .clone()
-      .json()
-      .catch(() => null)) as { username?: unknown; password?: unknown } | null;
-    if (body?.username !== account.username || body?.password !== account.password) return undefined;
-    return HttpResponse.json({ sessionId: account.sessionToken });
-  }),
+  http.get(
+    member('/v1/me/info'),
+    forAccount((_, account) => HttpResponse.json(accountInfo(account))),
+  ),
 
-  http.get(member('/v1/me/info'), ({ request }) => {
-    const account = accountOf(request);
-    // The studio connection's browser test starts the connected member without a studio.
-    if (account === demoConnectedAccount && demoMemberWithoutStudio()) {
-      return HttpResponse.json(demoInfoWithoutStudio(account));
-    }
-    if (!account || account === demoConnectedAccount) return undefined;
-    return HttpResponse.json(account.info);
-  }),
+  http.get(
+    member('/v1/me/profile'),
+    forAccount((_, account) => HttpResponse.json(account.profile)),
+  ),
 
-  http.get(member('/v1/me/profile'), ({ request }) => {
-    const account = accountOf(request);
-    return account ? HttpResponse.json(account.profile) : unauthorized();
-  }),
-
-  http.get(member('/v1/me/contacts/current'), ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    return HttpResponse.json({
-      value: {
-        phone: '+49 30 7654321',
-        address: {
-          street: 'Oranienstraße',
-          houseNumber: '5',
-          zipCode: '10997',
-          city: 'Berlin',
-          country: 'DE',
+  http.get(
+    member('/v1/me/contacts/current'),
+    forAccount(() =>
+      HttpResponse.json({
+        value: {
+          phone: '+49 30 7654321',
+          address: {
+            street: 'Oranienstraße',
+            houseNumber: '5',
+            zipCode: '10997',
+            city: 'Berlin',
+            country: 'DE',
+          },
         },
-      },
-    });
-  }),
+      }),
+    ),
+  ),
 
-  http.post(member('/v1/me/resendregistrationmail'), ({ request }) =>
-    accountOf(request) ? HttpResponse.json({ success: true }) : unauthorized(),
+  http.post(
+    member('/v1/me/resendregistrationmail'),
+    forAccount(() => HttpResponse.json({ success: true })),
+  ),
+
+  // Deleting the account: it no longer signs in, until the demo data is reset.
+  http.delete(
+    member('/v1/me'),
+    forAccount((_, account) => {
+      deleteDemoAccount(account);
+      return whenSaved(HttpResponse.json({ success: true }));
+    }),
   ),
 
   // The demo verification link: "/app/verify-email?email=…&code=kestry-demo-code".
@@ -90,14 +60,37 @@ export const handlers = [
     return HttpResponse.json({ success: code === demoVerificationCode });
   }),
 
-  http.post(member('/v1/me/additionalemail/verify'), ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    const code = new URL(request.url).searchParams.get('code');
-    return HttpResponse.json({ success: code === demoVerificationCode });
-  }),
+  http.post(
+    member('/v1/me/additionalemail/verify'),
+    forAccount(({ request }) => {
+      const code = new URL(request.url).searchParams.get('code');
+      return HttpResponse.json({ success: code === demoVerificationCode });
+    }),
+  ),
 
-  // Public API: the member as the studio knows them.
-  http.get('*/vask/v1/me/info', ({ request }) =>
-    accountOf(request) === demoConnectedAccount ? HttpResponse.json(demoCustomer) : unauthorized(),
+  // The help desk's identity token for the member (a demo value: the demo's help center needs none).
+  http.post(
+    member('/v1/me/zendesk/usertoken'),
+    forAccount((_, account) => HttpResponse.json({ userToken: `demo-help-desk-${account.info.id}` })),
+  ),
+
+  // Public API: the member as the studio knows them, once linked.
+  http.get(
+    '*/vask/v1/me/info',
+    forAccount((_, account) => {
+      const m = account.membership;
+      if (!m || studioLinkOf(account) === undefined) return new HttpResponse(null, { status: 404 });
+      return HttpResponse.json({
+        customerId: m.customerId,
+        customerNumber: m.customerNumber,
+        firstname: m.firstname,
+        lastname: m.lastname,
+        gender: 'UNISEX',
+        studioId: demoStudio.id,
+        studioName: demoStudio.name,
+        dateOfBirth: m.dateOfBirth,
+        city: m.city,
+      });
+    }),
   ),
 ];

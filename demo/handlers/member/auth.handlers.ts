@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { demoMember } from '../../data/member';
+import { demoAccountSigningIn } from '../../data/accounts';
+
+// Signing in and out for every demo account (data/accounts.ts). The member
+// API takes the credentials twice: as Basic authorization and in the body.
 
 function basicCredentials(header: string | null): string | undefined {
   if (header === null || !header.startsWith('Basic ')) return undefined;
@@ -11,28 +14,19 @@ function basicCredentials(header: string | null): string | undefined {
   }
 }
 
-function signedIn(request: Request): boolean {
-  return request.headers.get('X-Auth-Token') === demoMember.sessionToken;
-}
-
 export const handlers = [
   http.post('*/login', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as {
       username?: unknown;
       password?: unknown;
     } | null;
-    const expected = `${demoMember.username}:${demoMember.password}`;
+    const account = demoAccountSigningIn(body?.username, body?.password);
     const matches =
-      basicCredentials(request.headers.get('Authorization')) === expected &&
-      body?.username === demoMember.username &&
-      body?.password === demoMember.password;
+      account !== undefined &&
+      basicCredentials(request.headers.get('Authorization')) === `${account.username}:${account.password}`;
     if (!matches) return HttpResponse.json({ message: 'Bad credentials' }, { status: 401 });
-    return HttpResponse.json({ sessionId: demoMember.sessionToken });
+    return HttpResponse.json({ sessionId: account.sessionToken });
   }),
 
   http.post('*/logout', () => new HttpResponse(null, { status: 200 })),
-
-  http.get('*/v1/me/info', ({ request }) =>
-    signedIn(request) ? HttpResponse.json(demoMember.info) : new HttpResponse(null, { status: 401 }),
-  ),
 ];

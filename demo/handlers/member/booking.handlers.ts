@@ -1,26 +1,19 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { languageOf } from '../../data/language';
+import { bookTrialSession } from '../../data/booking/state';
 import {
-  bookTrialSession,
   calendarItemDetails,
   currentCalendarItems,
   guestCalendarItems,
   historyCalendarItems,
+  trialSessionBookedJson,
   type GuestIdentifier,
-} from '../../data/booking';
-import { demoMember } from '../../data/member';
+} from '../../data/booking/wire';
+import { whenSaved } from '../../state/store';
+import { forStudioMember } from '../caller';
 
-// The member API's calendar and trial-session endpoints for the demo member
-// and for guests who booked a trial session at the demo studio.
-
-function signedIn(request: Request): boolean {
-  return request.headers.get('X-Auth-Token') === demoMember.sessionToken;
-}
-
-function member<P extends Record<string, string | readonly string[]>>(
-  resolver: HttpResponseResolver<P>,
-): HttpResponseResolver<P> {
-  return (info) => (signedIn(info.request) ? resolver(info) : new HttpResponse(null, { status: 401 }));
-}
+// The member API's calendar and trial-session endpoints for the demo studio's
+// members and for guests who booked a trial session there.
 
 function limitOf(request: Request): number {
   const limit = Number(new URL(request.url).searchParams.get('limit') ?? 100);
@@ -33,16 +26,20 @@ const notFound = () =>
 export const handlers = [
   http.get(
     '*/v1/aggregated/calendaritems/current',
-    member(({ request }) => HttpResponse.json(currentCalendarItems(limitOf(request)))),
+    forStudioMember(({ request }, account) =>
+      HttpResponse.json(currentCalendarItems(account, languageOf(request), limitOf(request))),
+    ),
   ),
   http.get(
     '*/v1/aggregated/calendaritems/history',
-    member(({ request }) => HttpResponse.json(historyCalendarItems(limitOf(request)))),
+    forStudioMember(({ request }, account) =>
+      HttpResponse.json(historyCalendarItems(account, languageOf(request), limitOf(request))),
+    ),
   ),
   http.get(
     '*/v1/aggregated/calendaritems/:uuid',
-    member(({ params }) => {
-      const item = calendarItemDetails(String(params.uuid));
+    forStudioMember(({ request, params }, account) => {
+      const item = calendarItemDetails(account, languageOf(request), String(params.uuid));
       return item ? HttpResponse.json(item) : notFound();
     }),
   ),
@@ -53,6 +50,7 @@ export const handlers = [
       return HttpResponse.json({ errorMessage: 'No guest given.', traceId: 'demo-guests' }, { status: 400 });
     return HttpResponse.json(
       guestCalendarItems(
+        languageOf(request),
         identifiers as GuestIdentifier[],
         url.searchParams.get('from') ?? undefined,
         url.searchParams.get('to') ?? undefined,
@@ -65,12 +63,17 @@ export const handlers = [
   ),
   http.post('*/v1/public/trialsessions', async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const lead = (
+      typeof fields.leadCustomer === 'object' && fields.leadCustomer !== null ? fields.leadCustomer : {}
+    ) as Record<string, unknown>;
     const outcome = bookTrialSession(
       request.headers.get('X-Tenant') ?? '',
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {},
+      fields.startDateTime,
+      lead.customerUUID,
     );
     return outcome.ok
-      ? HttpResponse.json(outcome.item)
+      ? whenSaved(HttpResponse.json(trialSessionBookedJson(outcome.value, lead)))
       : HttpResponse.json(
           { errorMessage: outcome.message, traceId: 'demo-trial' },
           { status: outcome.status },

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { languageOfHeader } from '../../data/language';
+import { demoSiteUrl } from '../../data/site';
 
 /*
  * The rest of start-up and the session: sign-in, sign-out and the member's
@@ -22,11 +24,13 @@ export const handlers = [
   // Usage events: accepted and forgotten.
   http.post('*/v1/public/event-logging/event', () => HttpResponse.json({ success: true })),
 
-  http.get('*/v1/public/whitelabel/legal-documents', () =>
-    HttpResponse.json({
-      privacyPolicy: 'https://web.demo.kestry.test/legal/privacy',
-      termsAndConditions: 'https://web.demo.kestry.test/legal/terms',
-      imprintLinkUrl: 'https://web.demo.kestry.test/legal/imprint',
-    }),
-  ),
+  // The brand's legal texts, as demo pages in the language asked for.
+  http.get('*/v1/public/whitelabel/legal-documents', ({ request }) => {
+    const language = languageOfHeader(new URL(request.url).searchParams.get('language'));
+    return HttpResponse.json({
+      privacyPolicy: demoSiteUrl('legal/privacy', language),
+      termsAndConditions: demoSiteUrl('legal/terms', language),
+      imprintLinkUrl: demoSiteUrl('legal/imprint', language),
+    });
+  }),
 ];

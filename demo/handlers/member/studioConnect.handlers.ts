@@ -1,27 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { demoAccounts, demoConnectedAccount, type DemoAccount } from '../../data/accounts';
-import {
-  demoMembership,
-  demoStudioConnectId,
-  demoStudioExternalId,
-  setDemoMemberWithoutStudio,
-} from '../../data/studioConnect';
+import type { DemoAccount } from '../../data/accounts';
 import { demoStudio } from '../../data/studio';
+import { demoStudioExternalId } from '../../data/studioConnect';
+import { linkDemoStudio, studioLinkOf, unlinkDemoStudio } from '../../data/studioLinks';
+import { whenSaved } from '../../state/store';
+import { forAccount } from '../caller';
 
-// Linking an account to a studio membership. The demo studio knows one
-// membership, the connected member's (data/studioConnect.ts); a proof with
-// its details links that account again, anything else is refused with the
-// server's message.
-
-function accountOf(request: Request): DemoAccount | undefined {
-  const token = request.headers.get('X-Auth-Token');
-  return demoAccounts.find((account) => account.sessionToken === token);
-}
-
-const unauthorized = () => new HttpResponse(null, { status: 401 });
+// Linking an account to a studio membership. The demo studio knows the
+// memberships of data/accounts.ts; a proof with an account's details links
+// that account, anything else is refused with the server's message.
 
 const refused = (errorMessage: string, status = 400) =>
   HttpResponse.json({ errorMessage, traceId: 'demo-studio-connect' }, { status });
+
+const NO_MATCH = 'No membership at this studio matches these details.';
 
 type Proof = Readonly<Record<string, unknown>>;
 
@@ -30,16 +22,34 @@ async function bodyOf(request: Request): Promise<Proof> {
   return typeof body === 'object' && body !== null ? (body as Proof) : {};
 }
 
-function connected(state: 'OK' | 'EMAIL_MISSING' | 'EMAIL_MISMATCH') {
-  setDemoMemberWithoutStudio(false);
-  return HttpResponse.json({
-    emailPresent: state !== 'EMAIL_MISSING',
-    studioConnectState: state,
-    ...(state === 'EMAIL_MISMATCH' ? { emailInStudio: demoMembership.emailInStudio } : {}),
-    studioConnectId: demoStudioConnectId,
-    tenant: demoStudio.tenant,
-    studioId: demoStudio.id,
-  });
+type ConnectState = 'OK' | 'EMAIL_MISSING' | 'EMAIL_MISMATCH';
+
+function connected(account: DemoAccount, state: ConnectState) {
+  const id = linkDemoStudio(account);
+  return whenSaved(
+    HttpResponse.json({
+      emailPresent: state !== 'EMAIL_MISSING',
+      studioConnectState: state,
+      ...(state === 'EMAIL_MISMATCH' ? { emailInStudio: account.membership?.emailInStudio } : {}),
+      studioConnectId: id,
+      tenant: demoStudio.tenant,
+      studioId: demoStudio.id,
+    }),
+  );
+}
+
+type Way = 'email' | 'customerNumber' | 'iban';
+
+/**
+ * How the studio's e-mail address compares with the account's. A studio that
+ * has the account's own address answers "OK" every way. The connected
+ * member's studio has another one: the e-mail way reports the mismatch, the
+ * IBAN way answers as if it had none and the customer number plainly links,
+ * so that one account walks through all three outcomes.
+ */
+function emailState(account: DemoAccount, way: Way): ConnectState {
+  if (account.membership?.emailInStudio === account.username) return 'OK';
+  return { email: 'EMAIL_MISMATCH', customerNumber: 'OK', iban: 'EMAIL_MISSING' }[way] as ConnectState;
 }
 
 /** Checks the member, studio and date of birth every way shares; answers the refusal, if any. */
@@ -49,51 +59,71 @@ function commonRefusal(account: DemoAccount, proof: Proof, studioRequired: boole
   if (studioId === undefined ? studioRequired : studioId !== demoStudioExternalId) {
     return refused('This studio does not take connections in the demo.', 404);
   }
-  if (account !== demoConnectedAccount || proof.dateOfBirth !== demoMembership.dateOfBirth) {
-    return refused('No membership at this studio matches these details.');
-  }
+  if (account.membership?.dateOfBirth !== proof.dateOfBirth) return refused(NO_MATCH);
   return undefined;
 }
 
 const path = (tail: string) => `*/v1/me/studioconnects${tail}`;
 
 export const handlers = [
-  http.post(path('/withemail'), async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const proof = await bodyOf(request);
-    return commonRefusal(account, proof, false) ?? connected('EMAIL_MISMATCH');
-  }),
-
-  http.post(path('/withcustomercode'), async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const proof = await bodyOf(request);
-    const refusal = commonRefusal(account, proof, true);
-    if (refusal) return refusal;
-    if (proof.customerNumber !== demoMembership.customerNumber || proof.zipCode !== demoMembership.zipCode) {
-      return refused('No membership at this studio matches these details.');
-    }
-    return connected('OK');
-  }),
-
-  http.post(path('/withibansuffix'), async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const proof = await bodyOf(request);
-    const refusal = commonRefusal(account, proof, true);
-    if (refusal) return refusal;
-    if (proof.ibanSuffix !== demoMembership.ibanSuffix || proof.zipCode !== demoMembership.zipCode) {
-      return refused('No membership at this studio matches these details.');
-    }
-    return connected('EMAIL_MISSING');
-  }),
-
-  http.post(path('/:studioConnectId/synchronizeemail'), ({ request }) =>
-    accountOf(request) ? HttpResponse.json({ success: true }) : unauthorized(),
+  // By e-mail: the studio looks the member up by the account's address.
+  http.post(
+    path('/withemail'),
+    forAccount(async ({ request }, account) => {
+      const proof = await bodyOf(request);
+      return commonRefusal(account, proof, false) ?? connected(account, emailState(account, 'email'));
+    }),
   ),
 
-  http.delete(path('/:studioConnectId'), ({ request }) =>
-    accountOf(request) ? HttpResponse.json({ success: true }) : unauthorized(),
+  http.post(
+    path('/withcustomercode'),
+    forAccount(async ({ request }, account) => {
+      const proof = await bodyOf(request);
+      const refusal = commonRefusal(account, proof, true);
+      if (refusal) return refusal;
+      const m = account.membership!;
+      if (proof.customerNumber !== m.customerNumber || proof.zipCode !== m.zipCode) return refused(NO_MATCH);
+      return connected(account, emailState(account, 'customerNumber'));
+    }),
+  ),
+
+  http.post(
+    path('/withibansuffix'),
+    forAccount(async ({ request }, account) => {
+      const proof = await bodyOf(request);
+      const refusal = commonRefusal(account, proof, true);
+      if (refusal) return refusal;
+      const m = account.membership!;
+      if (proof.ibanSuffix !== m.ibanSuffix || proof.zipCode !== m.zipCode) return refused(NO_MATCH);
+      return connected(account, emailState(account, 'iban'));
+    }),
+  ),
+
+  http.post(
+    path('/:studioConnectId/synchronizeemail'),
+    forAccount(({ params }, account) =>
+      Number(params.studioConnectId) === studioLinkOf(account)
+        ? HttpResponse.json({ success: true })
+        : refused('Unknown studio connection.', 404),
+    ),
+  ),
+
+  http.post(
+    path('/:studioConnectId/markmain'),
+    forAccount(({ params }, account) =>
+      Number(params.studioConnectId) === studioLinkOf(account)
+        ? HttpResponse.json({ success: true })
+        : refused('Unknown studio connection.', 404),
+    ),
+  ),
+
+  // Disconnecting: the account shows no studio until a proof links it again.
+  http.delete(
+    path('/:studioConnectId'),
+    forAccount(({ params }, account) => {
+      return unlinkDemoStudio(account, Number(params.studioConnectId))
+        ? whenSaved(HttpResponse.json({ success: true }))
+        : refused('Unknown studio connection.', 404);
+    }),
   ),
 ];

@@ -33,7 +33,7 @@ import {
 import { memberSerializers } from '@/api/member/registry';
 import { QelApiError } from '@/foundation/errors';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
-import { resetDemoBookings } from '../../data/booking';
+import { resetDemoBookings } from '../../data/booking/state';
 import { demoMember } from '../../data/member';
 import { demoStudio } from '../../data/studio';
 
@@ -197,8 +197,8 @@ describe('booking and cancelling in the demo', () => {
     );
   });
 
-  it('books a free service slot, which then shows as booked', async () => {
-    const service = pub(VaskBookableItemPublicControllerV3Api, false);
+  it('books a free service slot, which then shows the member as booked', async () => {
+    const service = pub(VaskBookableItemPublicControllerV3Api);
     const day = TODAY.addDays(1);
     const before = await service.getSingleBenefit3({
       benefitId: 22,

@@ -1,35 +1,43 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { TRIAL_BENEFIT_ID } from '../../data/booking/catalogue';
 import {
-  appointmentFilter,
   bookCourse,
   bookSingle,
-  bookingOptionsWithOffers,
-  calendarItem,
+  bookingStart,
   cancelBooking,
   cancelGuestBooking,
-  cancelationRule,
+  guestBooking,
+  type Outcome,
+  type Booking,
+} from '../../data/booking/state';
+import {
+  appointmentFilter,
+  bookingOptionsWithOffers,
+  calendarItem,
+  calendarItemJson,
+  cancelationRuleJson,
   coursePlan,
   courseSlice,
   coursesWithUpcomingDate,
-  guestCalendarItem,
-  guestCancelationRule,
+  guestCalendarItemJson,
   nextAvailableCourseDay,
   nextAvailableSingleDay,
   singleBenefitWithSlots,
   singleBenefits,
   trialSessionConfiguration,
   trialSessionLeadConfiguration,
-  TRIAL_BENEFIT_ID,
-  type BookingOutcome,
+  type Asker,
   type PlanSelection,
-} from '../../data/booking';
-import { demoMember } from '../../data/member';
+} from '../../data/booking/wire';
+import { languageOf } from '../../data/language';
 import { demoStudio } from '../../data/studio';
+import { whenSaved } from '../../state/store';
+import { callerOf, forStudioMember } from '../caller';
 
 // The public API's booking and calendar endpoints for the demo studio. Paths
 // match on any host, so the handlers serve whatever base address the app's
 // environment gives the public client. Member paths ("/vask/v1/", "/vask/v2/")
-// need the demo member's token; guest paths ("/vask/public/") do not.
+// need a member of the demo studio; guest paths ("/vask/public/") do not.
 
 let traceCounter = 0;
 
@@ -38,15 +46,15 @@ function apiError(status: number, message: string) {
   return HttpResponse.json({ errorMessage: message, traceId: `demo-booking-${traceCounter}` }, { status });
 }
 
-const unauthorized = () => new HttpResponse(null, { status: 401 });
 const notFound = () => apiError(404, 'Not found.');
-
-function signedIn(request: Request): boolean {
-  return request.headers.get('X-Auth-Token') === demoMember.sessionToken;
-}
 
 function knownTenant(request: Request): boolean {
   return request.headers.get('X-Tenant') === demoStudio.tenant;
+}
+
+/** A guest path's asker: whoever is signed in, if anyone, in the request's language. */
+function askerOf(request: Request): Asker {
+  return { account: callerOf(request), language: languageOf(request) };
 }
 
 function ints(url: URL, key: string): number[] {
@@ -67,8 +75,11 @@ function required(url: URL, ...keys: string[]): string[] | undefined {
   return values.every((v): v is string => v !== null && v !== '') ? values : undefined;
 }
 
-function answer(outcome: BookingOutcome) {
-  return outcome.ok ? HttpResponse.json(outcome.item) : apiError(outcome.status, outcome.message);
+/** A booking's answer, given once it is kept; or the refusal. */
+function booked(outcome: Outcome<Booking>, asker: Asker) {
+  return outcome.ok
+    ? whenSaved(HttpResponse.json(calendarItemJson(outcome.value, asker.language)))
+    : apiError(outcome.status, outcome.message);
 }
 
 async function body(request: Request): Promise<Record<string, unknown>> {
@@ -78,38 +89,40 @@ async function body(request: Request): Promise<Record<string, unknown>> {
     : {};
 }
 
-/** Answers only the signed-in demo member. */
+/** Answers a member of the demo studio, in the request's language. */
 function member<P extends Record<string, string | readonly string[]>>(
-  resolver: HttpResponseResolver<P>,
-): HttpResponseResolver<P> {
-  return (info) => (signedIn(info.request) ? resolver(info) : unauthorized());
+  resolve: (
+    info: { request: Request; params: P },
+    asker: Required<Asker>,
+  ) => ReturnType<typeof HttpResponse.json> | Promise<Response>,
+) {
+  return forStudioMember<P>((info, account) =>
+    resolve(info, { account, language: languageOf(info.request) }),
+  );
+}
+
+function coursePlanAnswer(request: Request, asker: Asker) {
+  const url = new URL(request.url);
+  const dates = required(url, 'startDate', 'endDate');
+  return dates
+    ? HttpResponse.json(coursePlan(asker, dates[0]!, dates[1]!, selectionOf(url)))
+    : apiError(400, 'A date range is missing.');
 }
 
 export const handlers = [
   // Course plan
   http.get(
     '*/vask/v1/bookableitems/course',
-    member(({ request }) => {
-      const url = new URL(request.url);
-      const dates = required(url, 'startDate', 'endDate');
-      return dates
-        ? HttpResponse.json(coursePlan(dates[0]!, dates[1]!, selectionOf(url)))
-        : apiError(400, 'A date range is missing.');
-    }),
+    member(({ request }, asker) => coursePlanAnswer(request, asker)),
   ),
-  http.get('*/vask/public/v1/bookableitems/course', ({ request }) => {
-    if (!knownTenant(request)) return HttpResponse.json([]);
-    const url = new URL(request.url);
-    const dates = required(url, 'startDate', 'endDate');
-    return dates
-      ? HttpResponse.json(coursePlan(dates[0]!, dates[1]!, selectionOf(url)))
-      : apiError(400, 'A date range is missing.');
-  }),
+  http.get('*/vask/public/v1/bookableitems/course', ({ request }) =>
+    knownTenant(request) ? coursePlanAnswer(request, askerOf(request)) : HttpResponse.json([]),
+  ),
   http.get('*/vask/public/v1/bookableitems/course/nextavailable', ({ request }) => {
     const url = new URL(request.url);
     const [startDate] = required(url, 'startDate') ?? [];
     return startDate
-      ? HttpResponse.json(nextAvailableCourseDay(startDate, selectionOf(url)))
+      ? HttpResponse.json(nextAvailableCourseDay(askerOf(request), startDate, selectionOf(url)))
       : apiError(400, 'The start date is missing.');
   }),
   http.get('*/vask/public/v2/bookableitems/courses/slice', ({ request }) => {
@@ -118,12 +131,12 @@ export const handlers = [
     if (!values) return apiError(400, 'A paging parameter is missing.');
     const [unit, benefitId, offset, maxResults] = values.map(Number) as [number, number, number, number];
     if (unit !== demoStudio.id) return HttpResponse.json({ content: [], first: offset === 0, last: true });
-    return HttpResponse.json(courseSlice(benefitId, offset, maxResults));
+    return HttpResponse.json(courseSlice(askerOf(request), benefitId, offset, maxResults));
   }),
   http.get('*/vask/public/v2/bookableitems/courses/with-upcoming-appointment', ({ request }) => {
     const ids = ints(new URL(request.url), 'organizationUnitIds');
     return HttpResponse.json(
-      ids.length === 0 || ids.includes(demoStudio.id) ? coursesWithUpcomingDate() : [],
+      ids.length === 0 || ids.includes(demoStudio.id) ? coursesWithUpcomingDate(askerOf(request)) : [],
     );
   }),
   http.get(
@@ -134,24 +147,28 @@ export const handlers = [
   // Single appointments
   http.get(
     '*/vask/v1/bookableitems/benefits',
-    member(({ request }) => HttpResponse.json(singleBenefits(selectionOf(new URL(request.url))))),
+    member(({ request }, asker) =>
+      HttpResponse.json(singleBenefits(asker, selectionOf(new URL(request.url)))),
+    ),
   ),
   http.get('*/vask/public/v1/bookableitems/benefits', ({ request }) =>
-    HttpResponse.json(knownTenant(request) ? singleBenefits(selectionOf(new URL(request.url))) : []),
+    HttpResponse.json(
+      knownTenant(request) ? singleBenefits(askerOf(request), selectionOf(new URL(request.url))) : [],
+    ),
   ),
   http.get(
     '*/vask/public/v3/bookable-items/single-appointment-benefit/:benefitId/next-available',
     ({ request, params }) => {
       const [startDate] = required(new URL(request.url), 'startDate') ?? [];
       if (!startDate) return apiError(400, 'The start date is missing.');
-      const result = nextAvailableSingleDay(Number(params.benefitId), startDate);
+      const result = nextAvailableSingleDay(askerOf(request), Number(params.benefitId), startDate);
       return result ? HttpResponse.json(result) : notFound();
     },
   ),
   http.get('*/vask/public/v3/bookable-items/single-appointment-benefit/:benefitId', ({ request, params }) => {
     const dates = required(new URL(request.url), 'startDate', 'endDate');
     if (!dates) return apiError(400, 'A date range is missing.');
-    const result = singleBenefitWithSlots(Number(params.benefitId), dates[0]!, dates[1]!);
+    const result = singleBenefitWithSlots(askerOf(request), Number(params.benefitId), dates[0]!, dates[1]!);
     return result ? HttpResponse.json(result) : notFound();
   }),
 
@@ -159,9 +176,13 @@ export const handlers = [
   ...(['course/withdefaulthomestudio', 'single'] as const).map((kind) =>
     http.get(
       `*/vask/v1/appointmentfilter/${kind}`,
-      member(({ request }) =>
+      member(({ request }, asker) =>
         HttpResponse.json(
-          appointmentFilter(kind === 'single' ? 'single' : 'course', selectionOf(new URL(request.url))),
+          appointmentFilter(
+            asker,
+            kind === 'single' ? 'single' : 'course',
+            selectionOf(new URL(request.url)),
+          ),
         ),
       ),
     ),
@@ -169,16 +190,16 @@ export const handlers = [
   ...(['course', 'single'] as const).map((kind) =>
     http.get(`*/vask/public/v1/appointmentfilter/${kind}`, ({ request }) =>
       knownTenant(request)
-        ? HttpResponse.json(appointmentFilter(kind, selectionOf(new URL(request.url))))
+        ? HttpResponse.json(appointmentFilter(askerOf(request), kind, selectionOf(new URL(request.url))))
         : apiError(404, 'Unknown studio.'),
     ),
   ),
   http.get(
     '*/vask/v1/bookingoptions/withoffers',
-    member(({ request }) => {
+    member(({ request }, asker) => {
       const values = required(new URL(request.url), 'benefitId', 'date', 'studioId');
       return values
-        ? HttpResponse.json(bookingOptionsWithOffers(Number(values[0])))
+        ? HttpResponse.json(bookingOptionsWithOffers(asker, Number(values[0])))
         : apiError(400, 'A parameter is missing.');
     }),
   ),
@@ -190,44 +211,42 @@ export const handlers = [
   // Booking, the member's calendar items and cancelling
   http.post(
     '*/vask/v1/calendar/booksingle',
-    member(async ({ request }) => {
+    member(async ({ request }, asker) => {
       const { benefitId, startDateTime, endDateTime } = await body(request);
       if (typeof benefitId !== 'number' || typeof startDateTime !== 'string')
         return apiError(400, 'Please choose a time.');
-      return answer(bookSingle(benefitId, startDateTime, typeof endDateTime === 'string' ? endDateTime : ''));
+      return booked(bookSingle(asker.account, benefitId, startDateTime, endDateTime), asker);
     }),
   ),
   http.post(
     '*/vask/v1/calendar/bookcourse',
-    member(async ({ request }) => {
+    member(async ({ request }, asker) => {
       const { courseAppointmentId, expectedCustomerStatus } = await body(request);
       if (typeof courseAppointmentId !== 'number') return apiError(400, 'Please choose a course date.');
-      return answer(
-        bookCourse(
-          courseAppointmentId,
-          typeof expectedCustomerStatus === 'string' ? expectedCustomerStatus : undefined,
-        ),
-      );
+      const status = typeof expectedCustomerStatus === 'string' ? expectedCustomerStatus : undefined;
+      return booked(bookCourse(asker.account, courseAppointmentId, status), asker);
     }),
   ),
   http.get(
     '*/vask/v1/calendar/:id/cancelationruleinfo',
-    member(({ params }) => {
-      const rule = cancelationRule(Number(params.id));
-      return rule ? HttpResponse.json(rule) : notFound();
+    member(({ params }, asker) => {
+      const start = bookingStart(asker.account, Number(params.id));
+      return start ? HttpResponse.json(cancelationRuleJson(start)) : notFound();
     }),
   ),
   http.get(
     '*/vask/v1/calendar/:id',
-    member(({ params }) => {
-      const item = calendarItem(Number(params.id));
+    member(({ params }, asker) => {
+      const item = calendarItem(asker.account, asker.language, Number(params.id));
       return item ? HttpResponse.json(item) : notFound();
     }),
   ),
   http.delete(
     '*/vask/v1/calendar/:id',
-    member(({ params }) =>
-      cancelBooking(Number(params.id)) ? new HttpResponse(null, { status: 200 }) : notFound(),
+    member(({ params }, asker) =>
+      cancelBooking(asker.account, Number(params.id))
+        ? whenSaved(new HttpResponse(null, { status: 200 }))
+        : notFound(),
     ),
   ),
   http.get(
@@ -241,19 +260,16 @@ export const handlers = [
 
   // A guest's items (trial sessions), by the guest's uuid
   http.get('*/vask/public/v1/calendar/:id/cancelation-rule-info', ({ request, params }) => {
-    const rule = guestCancelationRule(
-      Number(params.id),
-      new URL(request.url).searchParams.get('customerUuid'),
-    );
-    return rule ? HttpResponse.json(rule) : notFound();
+    const booking = guestBooking(Number(params.id), new URL(request.url).searchParams.get('customerUuid'));
+    return booking ? HttpResponse.json(cancelationRuleJson(booking.start)) : notFound();
   }),
   http.get('*/vask/public/v1/calendar/:id', ({ request, params }) => {
-    const item = guestCalendarItem(Number(params.id), new URL(request.url).searchParams.get('customerUuid'));
-    return item ? HttpResponse.json(item) : notFound();
+    const booking = guestBooking(Number(params.id), new URL(request.url).searchParams.get('customerUuid'));
+    return booking ? HttpResponse.json(guestCalendarItemJson(booking, languageOf(request))) : notFound();
   }),
   http.delete('*/vask/public/v1/calendar/:id', ({ request, params }) =>
     cancelGuestBooking(Number(params.id), new URL(request.url).searchParams.get('customerUuid'))
-      ? new HttpResponse(null, { status: 200 })
+      ? whenSaved(new HttpResponse(null, { status: 200 }))
       : notFound(),
   ),
 
@@ -272,6 +288,8 @@ export const handlers = [
     const dates = required(new URL(request.url), 'startDate', 'endDate');
     if (!dates) return apiError(400, 'A date range is missing.');
     if (!knownTenant(request) || Number(params.benefitId) !== TRIAL_BENEFIT_ID) return notFound();
-    return HttpResponse.json(singleBenefitWithSlots(TRIAL_BENEFIT_ID, dates[0]!, dates[1]!));
+    return HttpResponse.json(
+      singleBenefitWithSlots(askerOf(request), TRIAL_BENEFIT_ID, dates[0]!, dates[1]!),
+    );
   }),
 ];

@@ -1,12 +1,21 @@
 import { http, HttpResponse } from 'msw';
+import { languageOf, type DemoLanguage } from '../../data/language';
+import { demoSiteUrl } from '../../data/site';
 import { demoStudio } from '../../data/studio';
 
 // What the booking screens ask of the public API beyond the booking records:
 // the studio's consent texts for a booking.
 
-/** The demo studio asks members to accept its booking terms before a course or service booking. */
-export const DEMO_BOOKING_CONSENT =
-  "I accept the studio's [booking terms](https://web.demo.kestry.test/legal/terms), including its cancellation rules.";
+/** The demo studio asks members to accept its booking terms (a demo page) before a course or service booking. */
+export function bookingConsent(language: DemoLanguage): string {
+  const terms = demoSiteUrl('booking-terms', language);
+  return language === 'de'
+    ? `Ich akzeptiere die [Buchungsbedingungen](${terms}) des Studios, einschließlich der Stornierungsregeln.`
+    : `I accept the studio's [booking terms](${terms}), including its cancellation rules.`;
+}
+
+/** The consent as an English-speaking member reads it. */
+export const DEMO_BOOKING_CONSENT = bookingConsent('en');
 
 export const handlers = [
   http.get('*/vask/public/v1/legalinfo/consent', ({ request }) => {
@@ -16,7 +25,7 @@ export const handlers = [
     if (studioId !== demoStudio.id) return HttpResponse.json({ consentTexts: [], active: false });
     const booking = process === 'COURSE_APPOINTMENT' || process === 'SINGLE_APPOINTMENT';
     return HttpResponse.json({
-      consentTexts: booking ? [DEMO_BOOKING_CONSENT] : [],
+      consentTexts: booking ? [bookingConsent(languageOf(request))] : [],
       active: booking,
     });
   }),

@@ -1,35 +1,43 @@
 import { http, HttpResponse } from 'msw';
+import { languageOf, type DemoLanguage } from '../../data/language';
+import { demoSiteUrl } from '../../data/site';
 import { demoStudio } from '../../data/studio';
 
 const image = (key: string) => ({ bucketName: 'kestry-demo', objectKey: `dashboard/${key}.jpg` });
 
-/** The demo studio's home page shortcuts. */
-export const demoDashboardLinks = [
-  {
-    text: 'Course plan',
-    linkType: 'INTERNAL',
-    link: 'COURSE_PLAN',
-    style: 'HIGHLIGHT_COLOR_1',
-    image: image('course-plan'),
-    dashboardLinkEnabled: true,
-  },
-  {
-    text: 'Book an appointment',
-    linkType: 'INTERNAL',
-    link: 'APPOINTMENTS',
-    style: 'CLASSIC',
-    image: image('appointments'),
-    dashboardLinkEnabled: true,
-  },
-  {
-    text: 'Our blog',
-    linkType: 'EXTERNAL',
-    link: 'https://web.demo.kestry.test/blog?lang=en',
-    style: 'BACKGROUND_IMAGE',
-    image: image('blog'),
-    dashboardLinkEnabled: true,
-  },
-];
+/** The demo studio's home page shortcuts, in the member's language. */
+export function dashboardLinks(language: DemoLanguage) {
+  const de = language === 'de';
+  return [
+    {
+      text: de ? 'Kursplan' : 'Course plan',
+      linkType: 'INTERNAL',
+      link: 'COURSE_PLAN',
+      style: 'HIGHLIGHT_COLOR_1',
+      image: image('course-plan'),
+      dashboardLinkEnabled: true,
+    },
+    {
+      text: de ? 'Termin buchen' : 'Book an appointment',
+      linkType: 'INTERNAL',
+      link: 'APPOINTMENTS',
+      style: 'CLASSIC',
+      image: image('appointments'),
+      dashboardLinkEnabled: true,
+    },
+    {
+      text: de ? 'Unser Blog' : 'Our blog',
+      linkType: 'EXTERNAL',
+      link: demoSiteUrl('blog', language),
+      style: 'BACKGROUND_IMAGE',
+      image: image('blog'),
+      dashboardLinkEnabled: true,
+    },
+  ];
+}
+
+/** The shortcuts as an English-speaking member gets them. */
+export const demoDashboardLinks = dashboardLinks('en');
 
 /** The demo studio's studio tab: address and opening hours together, then the imprint. */
 export const demoStudioItems = [
@@ -44,7 +52,7 @@ function forDemoStudio(request: Request): boolean {
 
 export const handlers = [
   http.get('*/vask/v1/velmo-customization-config/dashboard-links/by-organization-unit', ({ request }) =>
-    HttpResponse.json(forDemoStudio(request) ? demoDashboardLinks : []),
+    HttpResponse.json(forDemoStudio(request) ? dashboardLinks(languageOf(request)) : []),
   ),
   http.get('*/vask/v1/velmo-customization-config/studio-items/by-organization-unit', ({ request }) =>
     HttpResponse.json(forDemoStudio(request) ? demoStudioItems : []),

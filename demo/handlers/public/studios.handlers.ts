@@ -1,32 +1,32 @@
 import { http, HttpResponse } from 'msw';
-import { demoConnectedAccount, demoMenuEntries } from '../../data/accounts';
-import { demoStudio, demoStudioJson } from '../../data/studio';
+import { demoMenuEntries } from '../../data/accounts';
+import { languageOf } from '../../data/language';
+import { demoSitePage, siteMarkdown } from '../../data/site';
+import { demoStudio, demoStudioExtendedJson, demoStudioJson } from '../../data/studio';
+import { forAccount, forStudioMember } from '../caller';
+import { studioLinkOf } from '../../data/studioLinks';
 
-// The demo studio, its tenant and what it has switched on.
+// The demo studio, its tenant, its legal texts and what it has switched on.
 
-function studioExtended() {
-  return {
-    ...demoStudioJson(),
-    telephone: demoStudio.telephone,
-    website: demoStudio.website,
-    openingHours: [],
-    closingHoursDtos: [],
-  };
-}
-
-const signedIn = (request: Request) =>
-  request.headers.get('X-Auth-Token') === demoConnectedAccount.sessionToken;
-const unauthorized = () => new HttpResponse(null, { status: 401 });
 const notFound = () =>
   HttpResponse.json({ message: 'Unknown studio', traceId: 'demo-trace' }, { status: 404 });
 
+/** The studio's legal texts, by the kind the public API names them with, as demo pages. */
+const LEGAL_PAGES: Readonly<Record<string, string>> = {
+  IMPRINT: 'studio/imprint',
+  GENERAL_TERMS: 'booking-terms',
+  PRIVACY: 'studio/privacy',
+  REVOCATION_TERMS: 'studio/revocation',
+};
+
 export const handlers = [
   http.get('*/vask/public/v1/studios/:studioId', ({ params }) =>
-    Number(params.studioId) === demoStudio.id ? HttpResponse.json(studioExtended()) : notFound(),
+    Number(params.studioId) === demoStudio.id ? HttpResponse.json(demoStudioExtendedJson()) : notFound(),
   ),
 
-  http.get('*/vask/v1/studios/home', ({ request }) =>
-    signedIn(request) ? HttpResponse.json(studioExtended()) : unauthorized(),
+  http.get(
+    '*/vask/v1/studios/home',
+    forStudioMember(() => HttpResponse.json(demoStudioExtendedJson())),
   ),
 
   http.get('*/vask/public/v1/tenant', ({ request }) =>
@@ -35,13 +35,31 @@ export const handlers = [
       : HttpResponse.json({ message: 'Unknown tenant' }, { status: 404 }),
   ),
 
-  // Without a studio: the member's ways in; for the studio: its entries and check-in reservation.
-  http.get('*/vask/v1/menu/active', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
-    const studio = new URL(request.url).searchParams.get('organizationUnitId');
-    if (studio === null) return HttpResponse.json(['CUSTOMER_QR_CODE', 'BLUETOOTH_CHECKIN']);
-    return HttpResponse.json(
-      Number(studio) === demoStudio.id ? [...demoMenuEntries, 'CHECKIN_RESERVATION'] : [],
-    );
+  // The studio's legal texts as Markdown, in the member's language; the
+  // consent texts under the same path are the booking screens' handlers'.
+  http.get('*/vask/public/v1/legalinfo/:type', ({ request, params }) => {
+    const page = Object.hasOwn(LEGAL_PAGES, String(params.type))
+      ? LEGAL_PAGES[String(params.type)]
+      : undefined;
+    const doc = page === undefined ? undefined : demoSitePage(page);
+    if (!doc) return undefined;
+    const studioId = Number(new URL(request.url).searchParams.get('studioId'));
+    if (studioId !== demoStudio.id) return notFound();
+    return HttpResponse.json({
+      type: params.type,
+      text: siteMarkdown(doc, languageOf(request)),
+      externalUrl: false,
+    });
   }),
+
+  // Without a studio: the member's ways in; for the studio: its entries and check-in reservation.
+  http.get(
+    '*/vask/v1/menu/active',
+    forAccount(({ request }, account) => {
+      const studio = new URL(request.url).searchParams.get('organizationUnitId');
+      if (studio === null) return HttpResponse.json(['CUSTOMER_QR_CODE', 'BLUETOOTH_CHECKIN']);
+      const member = studioLinkOf(account) !== undefined && Number(studio) === demoStudio.id;
+      return HttpResponse.json(member ? [...demoMenuEntries, 'CHECKIN_RESERVATION'] : []);
+    }),
+  ),
 ];

@@ -36,6 +36,7 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { installFakePorts } from '@/platform';
 import { demoServer } from '@demo/node';
 import { resetDemoMessages } from '@demo/data/messages';
+import { demoMember } from '@demo/data/member';
 import { HomePage } from './HomePage';
 import {
   ConfigurableLinksRepositoryPublicApiVask,
@@ -56,7 +57,10 @@ import {
   VaskStudioControllerApi,
 } from '@/api/public';
 
-const publicClient = () => new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
+const publicClient = () =>
+  new VlApiClientPublicApiVask(
+    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+  );
 const teaserRepository = () =>
   new TeaserRepositoryBrandedPublicApi(
     new VlBrandedPublicApiClient(axios.create({ baseURL: 'https://kestry.test/branding-api' })).controllerOf(

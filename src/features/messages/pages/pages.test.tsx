@@ -17,7 +17,8 @@ import { Navigator } from '@/foundation/navigation';
 import { provideStateHolder } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
 import { demoServer } from '@demo/node';
-import { demoMessages, resetDemoMessages } from '@demo/data/messages';
+import { deliverDemoMessage, demoMessages, resetDemoMessages } from '@demo/data/messages';
+import { demoMember } from '@demo/data/member';
 import {
   CustomerMessagesRepositoryPublicVaskApi,
   CustomerMessagesRepositoryToken,
@@ -61,7 +62,9 @@ async function harness() {
     trackingUserId: 'user',
   });
   const source = new FakePushSource();
-  const client = new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
+  const client = new VlApiClientPublicApiVask(
+    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+  );
   const repository = new CustomerMessagesRepositoryPublicVaskApi(
     client.controllerOf(VaskMessagePrivateControllerApi),
   );
@@ -162,12 +165,7 @@ describe('the message list page', () => {
     const { providers, sendPush } = await harness();
     renderWith(providers, 'list');
     await screen.findByText('New yoga classes');
-    demoMessages().unshift({
-      ...demoMessages()[0]!,
-      id: 9100,
-      title: 'Just arrived',
-      sendDateTime: '2024-03-06T11:59:00Z',
-    });
+    deliverDemoMessage({ id: 9100, title: 'Just arrived', sendDateTime: '2024-03-06T11:59:00Z' });
     await sendPush(messagePush(9100));
     expect(await screen.findByText('Just arrived')).toBeInTheDocument();
   });

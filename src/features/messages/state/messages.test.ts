@@ -9,6 +9,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { setDeviceClock } from '@/foundation/time';
 import { demoServer } from '@demo/node';
 import { demoMessages, resetDemoMessages } from '@demo/data/messages';
+import { demoMember } from '@demo/data/member';
 import {
   CustomerMessagesRepositoryPublicVaskApi,
   type CustomerMessagesRepository,
@@ -34,7 +35,9 @@ const BASE = 'https://public.test';
 const NOW = Date.parse('2024-03-06T12:00:00Z');
 
 function repository(): CustomerMessagesRepositoryPublicVaskApi {
-  const client = new VlApiClientPublicApiVask(axios.create({ baseURL: BASE }));
+  const client = new VlApiClientPublicApiVask(
+    axios.create({ baseURL: BASE, headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+  );
   return new CustomerMessagesRepositoryPublicVaskApi(client.controllerOf(VaskMessagePrivateControllerApi));
 }
 

@@ -147,8 +147,10 @@ describe('the studio dashboard', () => {
     const tab = await screen.findByTestId('studio-tab');
     expect(within(tab).getByTestId('studio-address')).toHaveTextContent('Kestry Demo Studio');
     expect(within(tab).getByRole('button', { name: 'Imprint' })).toBeInTheDocument();
-    // The demo studio has no opening hours: that card stays out.
-    expect(within(tab).queryByTestId('opening-hours')).not.toBeInTheDocument();
+    // The demo studio opens 06:00 - 23:00 on weekdays and 08:00 - 20:00 at weekends.
+    const hours = within(tab).getByTestId('opening-hours');
+    expect(hours).toHaveTextContent('06:00 - 23:00');
+    expect(hours).toHaveTextContent('08:00 - 20:00');
   });
 
   it('leads from the courses tab into the course plan', async () => {

@@ -1,0 +1,264 @@
+/**
+ * What the demo studio offers: its trainers, rooms and benefit categories, the
+ * courses and their weekly plan, and the services booked one appointment at a
+ * time. Names and descriptions come in both demo languages.
+ */
+import type { Texts } from '../language';
+
+export interface Trainer {
+  readonly id: number;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly expertises: readonly Texts[];
+}
+
+export const TRAINERS: readonly Trainer[] = [
+  {
+    id: 201,
+    firstname: 'Anna',
+    lastname: 'Berg',
+    expertises: [
+      { en: 'Yoga', de: 'Yoga' },
+      { en: 'Pilates', de: 'Pilates' },
+    ],
+  },
+  {
+    id: 202,
+    firstname: 'Jonas',
+    lastname: 'Weber',
+    expertises: [
+      { en: 'Indoor Cycling', de: 'Indoor-Radfahren' },
+      { en: 'HIIT', de: 'Intervalltraining' },
+    ],
+  },
+  {
+    id: 203,
+    firstname: 'Mira',
+    lastname: 'Kaya',
+    expertises: [
+      { en: 'Functional Training', de: 'Funktionelles Training' },
+      { en: 'Back Fit', de: 'Rückenfit' },
+    ],
+  },
+  {
+    id: 204,
+    firstname: 'Tom',
+    lastname: 'Fischer',
+    expertises: [
+      { en: 'Personal Training', de: 'Personal Training' },
+      { en: 'Body Check', de: 'Körpercheck' },
+    ],
+  },
+];
+
+export function trainer(id: number): Trainer {
+  return TRAINERS.find((t) => t.id === id) ?? TRAINERS[0]!;
+}
+
+export const LOCATIONS = {
+  course: { id: 301, name: { en: 'Course room 1', de: 'Kursraum 1' } },
+  cycling: { id: 302, name: { en: 'Cycling room', de: 'Cyclingraum' } },
+  yoga: { id: 303, name: { en: 'Yoga room', de: 'Yogaraum' } },
+  floor: { id: 304, name: { en: 'Training floor', de: 'Trainingsfläche' } },
+} as const satisfies Record<string, { id: number; name: Texts }>;
+export type LocationKey = keyof typeof LOCATIONS;
+
+export interface Category {
+  readonly id: number;
+  readonly key: string;
+  readonly name: Texts;
+}
+
+export const CATEGORIES: readonly Category[] = [
+  { id: 401, key: 'MIND_BODY', name: { en: 'Mind & Body', de: 'Körper & Geist' } },
+  { id: 402, key: 'CARDIO', name: { en: 'Cardio', de: 'Ausdauer' } },
+  { id: 403, key: 'STRENGTH', name: { en: 'Strength', de: 'Kraft' } },
+  { id: 404, key: 'COACHING', name: { en: 'Coaching', de: 'Betreuung' } },
+];
+
+export function category(id: number): Category {
+  return CATEGORIES.find((c) => c.id === id) ?? CATEGORIES[0]!;
+}
+
+export interface CourseBenefit {
+  readonly id: number;
+  readonly name: Texts;
+  readonly description: Texts;
+  readonly colorHex: string;
+  readonly categoryId: number;
+  readonly trainerId: number;
+  readonly location: LocationKey;
+  readonly maxParticipants: number;
+  readonly level: 'ALL' | 'BEGINNER' | 'ADVANCED';
+}
+
+export const COURSES: readonly CourseBenefit[] = [
+  {
+    id: 11,
+    name: { en: 'Yoga Flow', de: 'Yoga im Fluss' },
+    description: {
+      en: 'Flowing sequences for mobility and calm.',
+      de: 'Fließende Abfolgen für Beweglichkeit und Ruhe.',
+    },
+    colorHex: '#7B61FF',
+    categoryId: 401,
+    trainerId: 201,
+    location: 'yoga',
+    maxParticipants: 16,
+    level: 'ALL',
+  },
+  {
+    id: 12,
+    name: { en: 'Indoor Cycling', de: 'Indoor-Radfahren' },
+    description: { en: 'Interval rides to the beat.', de: 'Intervallfahrten im Takt der Musik.' },
+    colorHex: '#FF5A36',
+    categoryId: 402,
+    trainerId: 202,
+    location: 'cycling',
+    maxParticipants: 12,
+    level: 'ALL',
+  },
+  {
+    id: 13,
+    name: { en: 'Pilates', de: 'Pilates für Einsteiger' },
+    description: {
+      en: 'Core strength and posture on the mat.',
+      de: 'Rumpfkraft und Haltung auf der Matte.',
+    },
+    colorHex: '#2BB673',
+    categoryId: 401,
+    trainerId: 201,
+    location: 'yoga',
+    maxParticipants: 14,
+    level: 'BEGINNER',
+  },
+  {
+    id: 14,
+    name: { en: 'HIIT', de: 'Intervalltraining' },
+    description: {
+      en: 'Thirty minutes of high-intensity intervals.',
+      de: 'Dreißig Minuten hochintensive Intervalle.',
+    },
+    colorHex: '#F2A900',
+    categoryId: 402,
+    trainerId: 202,
+    location: 'course',
+    maxParticipants: 18,
+    level: 'ADVANCED',
+  },
+  {
+    id: 15,
+    name: { en: 'Back Fit', de: 'Rückenfit' },
+    description: { en: 'Strengthen and relieve your back.', de: 'Stärkt und entlastet den Rücken.' },
+    colorHex: '#1E88E5',
+    categoryId: 403,
+    trainerId: 203,
+    location: 'course',
+    maxParticipants: 15,
+    level: 'ALL',
+  },
+  {
+    id: 16,
+    name: { en: 'Functional Training', de: 'Funktionelles Training' },
+    description: {
+      en: 'Whole-body strength with your own weight.',
+      de: 'Kraft für den ganzen Körper mit dem eigenen Gewicht.',
+    },
+    colorHex: '#D81B60',
+    categoryId: 403,
+    trainerId: 203,
+    location: 'floor',
+    maxParticipants: 10,
+    level: 'ALL',
+  },
+];
+
+export function course(id: number): CourseBenefit | undefined {
+  return COURSES.find((c) => c.id === id);
+}
+
+/** Weekly plan: ISO weekday → [course, start "HH:MM", minutes]. */
+export const WEEK: Readonly<Record<number, readonly (readonly [number, string, number])[]>> = {
+  1: [
+    [11, '07:00', 60],
+    [12, '18:00', 45],
+    [14, '19:00', 30],
+  ],
+  2: [
+    [15, '09:00', 45],
+    [13, '18:30', 60],
+    [16, '20:00', 45],
+  ],
+  3: [
+    [12, '07:00', 45],
+    [14, '12:15', 30],
+    [11, '19:00', 75],
+  ],
+  4: [
+    [13, '09:00', 60],
+    [16, '18:00', 45],
+    [12, '19:30', 45],
+  ],
+  5: [
+    [11, '07:00', 60],
+    [14, '17:30', 30],
+    [15, '18:30', 45],
+  ],
+  6: [
+    [12, '10:00', 60],
+    [11, '11:30', 75],
+  ],
+  7: [
+    [13, '10:30', 60],
+    [11, '17:00', 60],
+  ],
+};
+
+export interface SingleBenefit {
+  readonly id: number;
+  readonly name: Texts;
+  readonly description: Texts;
+  readonly duration: number;
+  readonly categoryId: number;
+  readonly trainerId: number;
+}
+
+export const SINGLE_BENEFITS: readonly SingleBenefit[] = [
+  {
+    id: 21,
+    name: { en: 'Personal Training', de: 'Personal Training' },
+    description: { en: 'One hour with your own coach.', de: 'Eine Stunde mit Ihrem eigenen Coach.' },
+    duration: 60,
+    categoryId: 404,
+    trainerId: 204,
+  },
+  {
+    id: 22,
+    name: { en: 'Body Check', de: 'Körpercheck' },
+    description: {
+      en: 'Body composition and a short training plan talk.',
+      de: 'Körperanalyse und ein kurzes Gespräch über Ihren Trainingsplan.',
+    },
+    duration: 30,
+    categoryId: 404,
+    trainerId: 204,
+  },
+  {
+    id: 23,
+    name: { en: 'Nutrition Advice', de: 'Ernährungsberatung' },
+    description: { en: 'Eating well around your training.', de: 'Gut essen rund um Ihr Training.' },
+    duration: 45,
+    categoryId: 404,
+    trainerId: 203,
+  },
+];
+
+export function singleBenefit(id: number): SingleBenefit | undefined {
+  return SINGLE_BENEFITS.find((b) => b.id === id);
+}
+
+/** The benefit a guest books as a trial session. */
+export const TRIAL_BENEFIT_ID = 22;
+
+/** The personal training the member has a pack of sessions for (none left: buying more is offered). */
+export const PERSONAL_TRAINING_ID = 21;

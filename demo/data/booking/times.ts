@@ -1,0 +1,123 @@
+/**
+ * When things happen at the demo studio: the studio's clock (the app clock in
+ * the studio's zone, so a test's pinned clock moves the plan), the wire text of
+ * a studio time, and the course dates the weekly plan gives over the next
+ * days, each with a stable id that names its day.
+ */
+import { Temporal } from 'temporal-polyfill';
+import { deviceNow } from '@/foundation/time';
+import { demoStudio } from '../studio';
+import { COURSES, WEEK, type CourseBenefit } from './catalogue';
+
+/** Days of the course plan, today included. */
+export const PLAN_DAYS = 14;
+export const ZONE = demoStudio.zoneId;
+
+export function now(): Temporal.ZonedDateTime {
+  return deviceNow().toZonedDateTimeISO(ZONE);
+}
+
+export function today(): Temporal.PlainDate {
+  return now().toPlainDate();
+}
+
+export function isFuture(time: Temporal.ZonedDateTime): boolean {
+  return Temporal.ZonedDateTime.compare(time, now()) > 0;
+}
+
+/** Wire text of a studio time: the offset and the studio's zone in brackets. */
+export function wireTime(value: Temporal.ZonedDateTime): string {
+  return value.toString({ smallestUnit: 'millisecond' });
+}
+
+/** A time sent by the app (any offset) in the studio's zone; undefined when it is none. */
+export function studioTime(text: unknown): Temporal.ZonedDateTime | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return Temporal.Instant.from(text).toZonedDateTimeISO(ZONE);
+  } catch {
+    return undefined;
+  }
+}
+
+export function at(date: Temporal.PlainDate, time: string): Temporal.ZonedDateTime {
+  return date.toZonedDateTime({ timeZone: ZONE, plainTime: Temporal.PlainTime.from(time) });
+}
+
+export function startOfDay(date: Temporal.PlainDate): string {
+  return wireTime(date.toZonedDateTime({ timeZone: ZONE }));
+}
+
+export function planDays(): Temporal.PlainDate[] {
+  const first = today();
+  return Array.from({ length: PLAN_DAYS }, (_, i) => first.add({ days: i }));
+}
+
+export function nextWeekday(date: Temporal.PlainDate): Temporal.PlainDate {
+  let day = date;
+  while (day.dayOfWeek > 5) day = day.add({ days: 1 });
+  return day;
+}
+
+/** A stable number for an id, so counts look random but stay the same. */
+export function scatter(id: number, modulo: number): number {
+  return Math.abs((id * 2654435761) % 2 ** 31) % modulo;
+}
+
+export interface CourseDate {
+  readonly id: number;
+  readonly course: CourseBenefit;
+  readonly start: Temporal.ZonedDateTime;
+  readonly end: Temporal.ZonedDateTime;
+  /** Participants other than the demo member. */
+  readonly othersBooked: number;
+  readonly othersWaiting: number;
+  readonly maxWaitingList: number;
+}
+
+function dateId(date: Temporal.PlainDate, index: number): number {
+  return (date.year * 10000 + date.month * 100 + date.day) * 10 + index;
+}
+
+/** The course date that is always fully booked: tomorrow's evening course. */
+function fullCourseId(): number {
+  const tomorrow = today().add({ days: 1 });
+  const slots = WEEK[tomorrow.dayOfWeek] ?? [];
+  return dateId(tomorrow, Math.min(1, slots.length - 1));
+}
+
+export function courseDatesOn(date: Temporal.PlainDate): CourseDate[] {
+  const full = fullCourseId();
+  return (WEEK[date.dayOfWeek] ?? []).map(([courseId, time, minutes], index) => {
+    const course = COURSES.find((c) => c.id === courseId)!;
+    const id = dateId(date, index);
+    const start = at(date, time);
+    const isFull = id === full;
+    return {
+      id,
+      course,
+      start,
+      end: start.add({ minutes }),
+      othersBooked: isFull ? course.maxParticipants : 2 + scatter(id, course.maxParticipants - 3),
+      othersWaiting: isFull ? 2 : 0,
+      maxWaitingList: 5,
+    };
+  });
+}
+
+export function allCourseDates(): CourseDate[] {
+  return planDays().flatMap(courseDatesOn);
+}
+
+export function findCourseDate(id: number): CourseDate | undefined {
+  const day = Math.floor(id / 10);
+  try {
+    const date = Temporal.PlainDate.from(
+      { year: Math.floor(day / 10000), month: Math.floor(day / 100) % 100, day: day % 100 },
+      { overflow: 'reject' },
+    );
+    return courseDatesOn(date).find((c) => c.id === id);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { resetDemoData, RESET_PARAMETER } from '../reset';
+
+/** "/__demo/reset": puts the demo member's data (bookings, messages, studio links, settings) back to the start. */
+export default function ResetDemoData() {
+  const [state, setState] = useState<'idle' | 'resetting' | 'done' | 'failed'>('idle');
+  const reset = async () => {
+    setState('resetting');
+    try {
+      await resetDemoData();
+      setState('done');
+    } catch {
+      setState('failed');
+    }
+  };
+  return (
+    <main style={{ padding: 16, fontFamily: 'sans-serif', maxWidth: 560 }}>
+      <h1>Reset demo data</h1>
+      <p>
+        Bookings, cancellations, read and deleted messages, studio links, deleted accounts and settings go
+        back to how the demo starts. Signing in is not affected. Opening any address with{' '}
+        <code>?{RESET_PARAMETER}</code> does the same.
+      </p>
+      <button type="button" onClick={() => void reset()} disabled={state === 'resetting'}>
+        Reset demo data
+      </button>
+      <p role="status">
+        {state === 'done' && 'The demo data is back at its start.'}
+        {state === 'failed' && 'The demo data could not be reset. Please try again.'}
+      </p>
+      <p>
+        <a href="/">Back to the app</a>
+      </p>
+    </main>
+  );
+}

@@ -1,0 +1,45 @@
+import type { BrowserContext, Request } from 'playwright-core';
+
+/**
+ * What the demo backend's worker prints for a request no handler answers
+ * (the worker then fails the request, so it shows as failed as well).
+ */
+const UNHANDLED_REPORT = 'intercepted a request without a matching request handler';
+
+/** Failures that are no fault: a request given up because its page navigated or the app cancelled it. */
+const NOT_A_FAULT = new Set(['net::ERR_ABORTED']);
+
+export interface RequestWatch {
+  /** One line per request that reached no demo handler or failed, in the order they happened. */
+  problems(): readonly string[];
+  /** The problems so far, forgotten from now on (for a test that causes one on purpose). */
+  take(): readonly string[];
+}
+
+function describe(request: Request): string {
+  const failure = request.failure()?.errorText ?? 'failed';
+  return `${request.method()} ${request.url()}: ${failure}`;
+}
+
+/**
+ * Watches every page of a browser context (pop-ups included) for requests the
+ * demo backend left unanswered and for requests that failed.
+ */
+export function watchRequests(context: BrowserContext): RequestWatch {
+  const problems: string[] = [];
+  context.on('requestfailed', (request) => {
+    if (!NOT_A_FAULT.has(request.failure()?.errorText ?? '')) problems.push(describe(request));
+  });
+  context.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && text.includes(UNHANDLED_REPORT)) {
+      // The report names the request on its own line: "• GET https://…".
+      const line = text.split('\n').find((l) => l.trim().startsWith('•'));
+      problems.push(`no demo handler: ${line?.trim().slice(1).trim() ?? text}`);
+    }
+  });
+  return {
+    problems: () => [...problems],
+    take: () => problems.splice(0),
+  };
+}
