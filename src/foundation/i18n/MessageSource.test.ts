@@ -150,8 +150,10 @@ describe('language detection', () => {
     ['en', 'en'],
     ['ja', 'en'],
     ['', 'en'],
-    // Supported, but its files are not complete yet.
-    ['pl', 'en'],
+    ['pl', 'pl'],
+    ['ca', 'ca'],
+    ['CS', 'cs'],
+    ['pt', 'en'],
   ])('shows %j members the language %j', (detected, shown) => {
     expect(appLanguageFor(detected)).toBe(shown);
   });
@@ -167,6 +169,17 @@ describe('language detection', () => {
 
     const fallback = await initializeTranslations({ localeName: 'ja_JP', source: new MessageSource() });
     expect(fallback).toEqual({ languageCode: 'en', countryCode: 'JP', detectedLanguageCode: 'ja' });
+  });
+
+  it.each([
+    ['ca-ES', 'ca', 'Cancel·lar', 'Setm.'],
+    ['pl_PL', 'pl', 'Anuluj', 'Tydz.'],
+  ])('shows a device set to %s its own texts', async (localeName, language, cancel, week) => {
+    const source = new MessageSource();
+    expect((await initializeTranslations({ localeName, source })).languageCode).toBe(language);
+    expect(formattingLocale()).toBe(language);
+    expect(source.resolve('vask.mobile.cancel')).toBe(cancel);
+    expect(componentTranslations().calendarWeekAbbreviation).toBe(week);
   });
 
   it('keeps one app-wide table', () => {

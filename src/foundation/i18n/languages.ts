@@ -4,10 +4,10 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 /**
  * Languages whose translation files hold every key the code uses. A supported language
- * that is not complete yet is treated as unsupported, so its members get English rather
- * than raw keys. The translation test checks every language listed here.
+ * that is not complete is treated as unsupported, so its members get English rather than
+ * raw keys. The translation test checks every language listed here.
  */
-export const completeLanguages: readonly SupportedLanguage[] = ['en', 'de'];
+export const completeLanguages: readonly SupportedLanguage[] = supportedLanguages;
 
 export const fallbackLanguage: SupportedLanguage = 'en';
 

@@ -1,10 +1,11 @@
 import { setComponentsTranslations } from './ComponentsTranslations';
 import { FormatterTranslations, setFormatterTranslations } from './FormatterTranslations';
 import { setFormattingLocale } from './formattingLocale';
+import type { SupportedLanguage } from './languages';
 import { MessageSource, MessageSourceResolver } from './MessageSource';
 
 // Tests only: every translation file, read at once.
-const files = import.meta.glob<Record<string, unknown>>('/src/**/translations/{en,de}.json', {
+const files = import.meta.glob<Record<string, unknown>>('/src/**/translations/*.json', {
   import: 'default',
   eager: true,
 });
@@ -14,7 +15,7 @@ const files = import.meta.glob<Record<string, unknown>>('/src/**/translations/{e
  * design system's and formatters' texts and the formatting language. For component tests:
  * `beforeEach(() => installTestTranslations('en'))`.
  */
-export function installTestTranslations(languageCode: 'en' | 'de' = 'en'): MessageSource {
+export function installTestTranslations(languageCode: SupportedLanguage = 'en'): MessageSource {
   const paths = Object.keys(files)
     .filter((path) => path.endsWith(`/translations/${languageCode}.json`))
     .sort();

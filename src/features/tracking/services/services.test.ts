@@ -1,11 +1,12 @@
 import { TemporalUnit } from '@/api/public';
+import type { SupportedLanguage } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts, resetPorts } from '@/platform';
 import { AppReviewManager } from './AppReviewManager';
 import { TermUtil } from './TermUtil';
 
 describe('TermUtil', () => {
-  it.each<['en' | 'de', number, TemporalUnit, string]>([
+  it.each<[SupportedLanguage, number, TemporalUnit, string]>([
     ['en', 0, TemporalUnit.DAY, '0 days'],
     ['en', 1, TemporalUnit.DAY, '1 day'],
     ['en', 1, TemporalUnit.MONTH, '1 month'],
@@ -13,6 +14,15 @@ describe('TermUtil', () => {
     ['de', 0, TemporalUnit.WEEK, '0 Wochen'],
     ['de', 1, TemporalUnit.YEAR, '1 Jahr'],
     ['de', 24, TemporalUnit.MONTH, '24 Monate'],
+    ['pl', 0, TemporalUnit.DAY, '0 dni'],
+    ['pl', 2, TemporalUnit.WEEK, '2 tygodnie'],
+    ['pl', 5, TemporalUnit.MONTH, '5 miesięcy'],
+    ['pl', 22, TemporalUnit.YEAR, '22 lata'],
+    ['cs', 3, TemporalUnit.YEAR, '3 roky'],
+    ['cs', 5, TemporalUnit.DAY, '5 dní'],
+    ['fr', 0, TemporalUnit.DAY, '0 jour'],
+    ['fr', 2, TemporalUnit.MONTH, '2 mois'],
+    ['tr', 3, TemporalUnit.WEEK, '3 hafta'],
   ])('writes a term in %s with the plural form of its number: %i %s', (language, value, unit, text) => {
     installTestTranslations(language);
     expect(TermUtil.formatTerm({ value, unit })).toBe(text);
