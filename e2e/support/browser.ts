@@ -29,10 +29,11 @@ export interface E2E {
 }
 
 /**
- * One browser per test file, a fresh phone-sized context per test; a failing
- * test leaves a screenshot under test-results/.
+ * One browser per test file, a fresh phone-sized context per test (in the given
+ * browser locale, "en-US" unless told); a failing test leaves a screenshot under
+ * test-results/.
  */
-export function setupBrowser(): E2E {
+export function setupBrowser(options: { locale?: string } = {}): E2E {
   let browser: Browser;
   const e2e = { baseUrl: inject('baseUrl') } as E2E;
 
@@ -59,7 +60,7 @@ export function setupBrowser(): E2E {
       deviceScaleFactor: 2,
       hasTouch: true,
       isMobile: true,
-      locale: 'en-US',
+      locale: options.locale ?? 'en-US',
       timezoneId: 'Europe/Berlin',
     });
     e2e.requests = watchRequests(e2e.context);

@@ -2,10 +2,21 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The languages the browser tests run the app in. */
-export type Language = 'en' | 'de';
+export type Language = 'en' | 'de' | 'es' | 'it' | 'pl' | 'tr' | 'fr' | 'ca' | 'nl' | 'cs';
 
 /** The browser locale that makes the app pick a language. */
-export const LOCALES: Readonly<Record<Language, string>> = { en: 'en-US', de: 'de-DE' };
+export const LOCALES: Readonly<Record<Language, string>> = {
+  en: 'en-US',
+  de: 'de-DE',
+  es: 'es-ES',
+  it: 'it-IT',
+  pl: 'pl-PL',
+  tr: 'tr-TR',
+  fr: 'fr-FR',
+  ca: 'ca-ES',
+  nl: 'nl-NL',
+  cs: 'cs-CZ',
+};
 
 const cache = new Map<Language, ReadonlyMap<string, unknown>>();
 
@@ -18,7 +29,8 @@ function translationFiles(dir: string, language: Language, found: string[] = [])
   return found;
 }
 
-function texts(language: Language): ReadonlyMap<string, unknown> {
+/** Every text of a language, by key (plural entries as their forms). */
+export function texts(language: Language): ReadonlyMap<string, unknown> {
   let merged = cache.get(language);
   if (!merged) {
     const entries = translationFiles('src', language).flatMap((file) =>

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoDashboardLinks } from '../demo/handlers/public/home.handlers';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+import { LOCALES, text, texts, type Language } from './support/texts';
+
+/** Every text on the page and in its labels, trimmed. */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent?.trim();
+      if (value) found.add(value);
+    }
+    for (const element of document.body.querySelectorAll('[aria-label], [placeholder], [title], [alt]')) {
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
+        const value = element.getAttribute(name)?.trim();
+        if (value) found.add(value);
+      }
+    }
+    return [...found];
+  });
+}
+
+const RAW_KEY = /\b(?:vask\.(?:mobile|legal|training)|commons|checkup)\.[a-z]/;
+const CONVERSION = /%(?:\d+\$)?[-+ 0#]*\d*(?:\.\d+)?[sdif]/g;
+
+/** Texts the studio sets on the server: the demo backend writes them in English or German only. */
+const SERVER_TEXTS = new Set(demoDashboardLinks.map((link) => link.text));
+
+/**
+ * The app's English texts that the language translates differently, as whole-text patterns
+ * ("Hello %s" matches "Hello Alex"); a text the language shares with English, or one the
+ * server also sends, is left out.
+ */
+function englishOnly(language: Language): RegExp[] {
+  const theirs = texts(language);
+  const theirTexts = new Set([...theirs.values()].filter((v): v is string => typeof v === 'string'));
+  for (const value of SERVER_TEXTS) theirTexts.add(value);
+  return [...texts('en')]
+    .filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && theirs.get(entry[0]) !== entry[1] && !theirTexts.has(entry[1]),
+    )
+    .map(([, english]) => {
+      const parts = english.split(CONVERSION).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+      return new RegExp(`^${parts.join('.+')}$`);
+    });
+}
+
+/** Fails with the English texts and raw keys the page shows. */
+async function expectOnlyLanguage(page: Page, language: Language): Promise<void> {
+  const shown = await shownTexts(page);
+  const english = englishOnly(language);
+  expect(shown.filter((value) => english.some((pattern) => pattern.test(value)))).toEqual([]);
+  expect(shown.filter((value) => RAW_KEY.test(value))).toEqual([]);
+}
+
+/** The language's own form of a calendar date (the dates of the course plan's week strip). */
+function intlDate(language: Language, iso: string, options: Intl.DateTimeFormatOptions): string {
+  const [year, month, day] = iso.split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' }).format(date);
+}
+
+describe.each(['pl', 'ca'] as const)('in %s', (language) => {
+  const e2e = setupBrowser({ locale: LOCALES[language] });
+  const t = (key: string, ...args: string[]) => text(language, key, ...args);
+
+  it('shows the home, course plan and profile pages in the language, with its dates', async () => {
+    const page = e2e.page;
+    const languages = new Set<string>();
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) {
+        const header = request.headers()['accept-language'];
+        if (header) languages.add(header);
+      }
+    });
+    await e2e.open();
+    await signIn(e2e, { language });
+
+    const home = page.getByTestId('home-page');
+    await home.getByRole('heading', { name: t('vask.mobile.home', 'Alex') }).waitFor();
+    const upcoming = page.getByTestId('upcoming-appointments');
+    await upcoming.getByRole('heading', { name: t('vask.mobile.home.upcoming.appointment') }).waitFor();
+    await upcoming.getByTestId('appointment-teaser').first().waitFor();
+    await expectOnlyLanguage(page, language);
+    // The app asks the backend for its language, never for English.
+    expect(languages).toContain(language);
+    expect(languages).not.toContain('en');
+
+    const mainMenu = page.getByRole('navigation', { name: t('vask.mobile.main.menu.label') });
+    await mainMenu.getByRole('button', { name: t('vask.mobile.main.menu.studio') }).click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.courses') }).click();
+    await dashboard.getByRole('button', { name: t('vask.mobile.show.course.plan') }).click();
+    const plan = page.getByTestId('course-plan-page');
+    const strip = plan.getByTestId('week-strip');
+    const monday = strip.getByRole('option').first();
+    await monday.waitFor();
+    const iso = (await monday.getAttribute('data-date'))!;
+    expect(await monday.getAttribute('aria-label')).toBe(
+      intlDate(language, iso, { weekday: 'long', day: '2-digit', month: '2-digit', year: 'numeric' }),
+    );
+    // Month and year as the language writes them alone ("marzec 2024", not the "marca" of a date).
+    await strip
+      .getByText(intlDate(language, iso, { month: 'long', year: 'numeric' }), { exact: true })
+      .waitFor();
+    await expectOnlyLanguage(page, language);
+
+    await plan
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await mainMenu.getByRole('button', { name: t('vask.mobile.main.menu.profile') }).click();
+    const profile = page.getByTestId('profile-page');
+    await profile.getByRole('button', { name: t('vask.mobile.settings'), exact: true }).waitFor();
+    await profile.getByRole('button', { name: t('vask.mobile.logout') }).waitFor();
+    await expectOnlyLanguage(page, language);
+  });
+});
