@@ -87,4 +87,4 @@ export {
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { RichTextToggle } from './RichTextToggle';
-export { useDisposeOnUnmount, useOwnedControllers } from './useOwnedControllers';
+export { useOwnedControllers } from './useOwnedControllers';

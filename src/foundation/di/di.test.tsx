@@ -59,6 +59,7 @@ describe('ProviderScope', () => {
       provide(greeting, () => 'hi', { dispose: (g) => void order.push(g) }),
       provide(createToken<string>('never read'), () => 'x', { dispose: () => void order.push('never') }),
     ]);
+    scope.start();
     scope.read(greeting);
     await scope.dispose();
     expect(order).toEqual(['hi', 'booking']);

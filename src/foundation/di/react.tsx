@@ -1,27 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwned } from '@/foundation/lifecycle';
 import { ProviderScope, type Provider, type ProviderKey } from './scope';
 
 const ScopeContext = createContext<ProviderScope | undefined>(undefined);
 
-/**
- * The scope lives as long as the component. Disposal waits a microtask, so
- * React's strict-mode unmount-and-remount of effects keeps the scope alive.
- */
-function useScope(providers: readonly Provider<unknown>[], parent: ProviderScope | undefined): ProviderScope {
-  // Providers are read once, like constructor arguments: a new list on re-render is ignored.
-  const [scope] = useState(() => new ProviderScope(providers, parent));
-  const [mounts] = useState(() => ({ count: 0 }));
-  useEffect(() => {
-    mounts.count += 1;
-    return () => {
-      mounts.count -= 1;
-      queueMicrotask(() => {
-        if (mounts.count > 0) return;
-        scope.dispose().catch((error: unknown) => console.error('Disposing providers failed:', error));
-      });
-    };
-  }, [scope, mounts]);
-  return scope;
+function disposeScope(scope: ProviderScope): void {
+  scope.dispose().catch((error: unknown) => console.error('Disposing providers failed:', error));
 }
 
 export interface ProvidersProps {
@@ -31,12 +15,18 @@ export interface ProvidersProps {
 }
 
 /**
- * Makes the providers' values readable below. Values are created on first read
- * and disposed when this component leaves the tree.
+ * Makes the providers' values readable below. Values are created on first read,
+ * eager ones after the first commit, and disposed when this component leaves
+ * the tree. The list is read once, like constructor arguments: a new list on
+ * re-render is ignored.
  */
 export function Providers({ providers, children }: ProvidersProps) {
   const parent = useContext(ScopeContext);
-  const scope = useScope(providers, parent);
+  const scope = useOwned(
+    () => new ProviderScope(providers, parent),
+    disposeScope,
+    (owned) => owned.start(),
+  );
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -33,8 +33,10 @@ export class ProviderNotFoundError extends Error {
 export type Reader = <T>(key: ProviderKey<T>) => T;
 
 export interface ProviderOptions<T> {
-  /** Create when the scope starts instead of at the first read. */
+  /** Create when the scope starts (after its first commit) instead of at the first read. */
   readonly lazy?: boolean;
+  /** For an eager value: called once it is created when the scope starts. */
+  readonly start?: (value: T) => void;
   /** Called when the scope ends, for values this provider created. */
   readonly dispose?: (value: T) => void | Promise<void>;
 }
@@ -45,6 +47,7 @@ export interface Provider<T> {
   readonly create: (read: Reader) => T;
   readonly lazy: boolean;
   /** Method syntax on purpose: lists of providers of different types stay assignable. */
+  start?(value: T): void;
   dispose(value: T): void | Promise<void>;
 }
 
@@ -56,7 +59,13 @@ export function provide<T>(
   create: (read: Reader) => T,
   options: ProviderOptions<T> = {},
 ): Provider<T> {
-  return { key, create, lazy: options.lazy ?? true, dispose: options.dispose ?? keep };
+  return {
+    key,
+    create,
+    lazy: options.lazy ?? true,
+    start: options.start,
+    dispose: options.dispose ?? keep,
+  };
 }
 
 /** Hands on an existing value; its owner closes it, not the scope. */
@@ -77,10 +86,13 @@ interface Node {
  * A chain of providers. Lookups walk from the nearest provider outwards, so the
  * nearer of two providers of the same key wins; within one list the first entry
  * is outermost and each entry's `create` sees only the entries before it.
+ * Making a scope creates nothing: values come at their first read, eager ones
+ * when the scope {@link start}s.
  */
 export class ProviderScope {
   readonly #nodes: Node[] = [];
   readonly #top: Node | undefined;
+  #started = false;
   #disposed = false;
 
   constructor(
@@ -101,7 +113,17 @@ export class ProviderScope {
       top = node;
     }
     this.#top = top;
-    for (const node of this.#nodes) if (!node.provider.lazy) this.#valueOf(node);
+  }
+
+  /** Creates the eager (`lazy: false`) values and starts them; once, and never after disposal. */
+  start(): void {
+    if (this.#started || this.#disposed) return;
+    this.#started = true;
+    for (const node of this.#nodes) {
+      if (node.provider.lazy) continue;
+      const value = this.#valueOf(node);
+      node.provider.start?.(value);
+    }
   }
 
   read<T>(key: ProviderKey<T>): T {

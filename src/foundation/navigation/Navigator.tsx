@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
 import { isModal, isOpaque, type NavigatorObserver, type Presentation } from './routes';
@@ -64,8 +65,9 @@ export type NavigatorProps = NavigatorCommonProps &
 export function Navigator(props: NavigatorProps) {
   const parent = useContext(NavContext);
   const parentActive = useContext(ActivityContext);
-  const [own] = useState(() =>
-    props.controller ? undefined : new NavigatorController(props as NavigatorOptions),
+  const own = useOwned(
+    () => (props.controller ? undefined : new NavigatorController(props as NavigatorOptions)),
+    (controller) => controller?.dispose(),
   );
   const controller = props.controller ?? (own as NavigatorController);
   const [initialObservers] = useState(() => props.observers);
@@ -82,19 +84,6 @@ export function Navigator(props: NavigatorProps) {
     () => backDispatcher.registerNavigator(() => controller.pop(), depth, parentActive),
     [controller, depth, parentActive],
   );
-
-  // Disposing waits a microtask so that strict mode's effect re-run keeps the stack.
-  const [mounts] = useState(() => ({ count: 0 }));
-  useEffect(() => {
-    if (!own) return;
-    mounts.count += 1;
-    return () => {
-      mounts.count -= 1;
-      queueMicrotask(() => {
-        if (mounts.count === 0) own.dispose();
-      });
-    };
-  }, [own, mounts]);
 
   const stack = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),

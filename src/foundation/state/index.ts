@@ -9,6 +9,8 @@ export {
   type Unsubscribe,
 } from './stateHolder';
 export { Bloc, type Emitter, type EventHandler, type Transition } from './bloc';
+export { IdentityState } from './identityState';
+export { LoadCubit, type LoadOptions, type LoadOutcome, type LoadRun, type LoadStates } from './loadCubit';
 export {
   provideStateHolder,
   StateHolderProvider,
@@ -17,6 +19,7 @@ export {
   useStateHolder,
   useStateListener,
   type HolderSource,
+  type StateHolderProviderOptions,
   type StateHolderProviderProps,
   type StateListenerProps,
 } from './react';

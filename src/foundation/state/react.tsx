@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   provide,
   Providers,
@@ -16,19 +16,37 @@ type StateOf<H> = H extends StateHolder<infer S> ? S : never;
 /** A holder itself, or the key under which a provider above offers it. */
 export type HolderSource<H extends StateHolder<unknown>> = H | ProviderKey<H>;
 
-/** A provider entry that creates the holder (on first read unless `lazy: false`) and closes it when its scope leaves. */
+export interface StateHolderProviderOptions<H extends StateHolder<unknown>> {
+  /** Create and start the holder after the scope's first commit, not at the first read. */
+  readonly lazy?: boolean;
+  /** What the holder does when it starts (its first load); see `StateHolder.startWith`. */
+  readonly startWith?: (holder: H) => unknown;
+}
+
+/**
+ * A provider entry that creates the holder (on first read unless `lazy: false`)
+ * and closes it when its scope leaves. `create` must only construct: the holder
+ * starts when first listened to (an eager one when the scope starts), and
+ * `startWith` runs then.
+ */
 export function provideStateHolder<H extends StateHolder<unknown>>(
   key: ProviderKey<H>,
   create: (read: Reader) => H,
-  options: { lazy?: boolean } = {},
+  options: StateHolderProviderOptions<H> = {},
 ): Provider<H> {
-  return provide(key, create, { ...options, dispose: (holder) => holder.close() });
+  const { startWith } = options;
+  return provide(key, startWith ? (read) => create(read).startWith(startWith) : create, {
+    lazy: options.lazy,
+    start: (holder) => holder.start(),
+    dispose: (holder) => holder.close(),
+  });
 }
 
-export interface StateHolderProviderProps<H extends StateHolder<unknown>> {
+export interface StateHolderProviderProps<
+  H extends StateHolder<unknown>,
+> extends StateHolderProviderOptions<H> {
   readonly of: ProviderKey<H>;
   readonly create: (read: Reader) => H;
-  readonly lazy?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -37,10 +55,11 @@ export function StateHolderProvider<H extends StateHolder<unknown>>({
   of,
   create,
   lazy,
+  startWith,
   children,
 }: StateHolderProviderProps<H>) {
   return (
-    <Providers providers={[provideStateHolder(of, create, { lazy }) as Provider<unknown>]}>
+    <Providers providers={[provideStateHolder(of, create, { lazy, startWith }) as Provider<unknown>]}>
       {children}
     </Providers>
   );
@@ -75,7 +94,9 @@ export function useHolderState<H extends StateHolder<unknown>, T = StateOf<H>>(
     cache.current = { holder, state, select, picked: stable };
     return stable;
   };
-  return useSyncExternalStore((onChange) => holder.subscribe(() => onChange()), getSnapshot, getSnapshot);
+  // One subscription per holder: a new function on every render would subscribe again each time.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(() => onChange()), [holder]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /**

@@ -73,6 +73,62 @@ describe('Cubit', () => {
   });
 });
 
+/** Doubles whatever the counter holds, from the moment it starts. */
+class DoublerCubit extends Cubit<number> {
+  constructor(private readonly source: CounterCubit) {
+    super(0);
+  }
+  protected override onStart(): void {
+    this.emit(this.source.state.count * 2);
+    this.follow(this.source, (s) => this.emit(s.count * 2));
+  }
+}
+
+describe('starting and following', () => {
+  it.each([
+    { name: 'its first listener', startBy: (d: DoublerCubit) => void d.subscribe(() => undefined) },
+    { name: 'start()', startBy: (d: DoublerCubit) => d.start() },
+  ])(
+    'follows nothing when made, starts once by $name and stops following when closed',
+    async ({ startBy }) => {
+      const source = new CounterCubit();
+      source.set(2);
+      const doubler = new DoublerCubit(source);
+      expect(source.listenerCount).toBe(0);
+      expect(doubler.state).toBe(0);
+
+      startBy(doubler);
+      startBy(doubler);
+      doubler.subscribe(() => undefined);
+      expect(source.listenerCount).toBe(1);
+      expect(doubler.state).toBe(4);
+      source.set(5);
+      expect(doubler.state).toBe(10);
+
+      await doubler.close();
+      expect(source.listenerCount).toBe(0);
+      doubler.start();
+      expect(source.listenerCount).toBe(0);
+    },
+  );
+
+  it('runs the start actions once, at the start or at once when started already, and reports their failures', async () => {
+    const cubit = new CounterCubit();
+    const runs: string[] = [];
+    cubit.startWith(() => runs.push('first load'));
+    cubit.startWith(async () => {
+      throw new Error('load failed');
+    });
+    expect(runs).toEqual([]);
+    cubit.start();
+    cubit.start();
+    cubit.startWith(() => runs.push('late'));
+    await Promise.resolve();
+    expect(runs).toEqual(['first load', 'late']);
+    expect(reported).toEqual([new Error('load failed')]);
+  });
+});
+
 class Step {
   constructor(
     readonly label: string,

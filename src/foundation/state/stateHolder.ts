@@ -39,13 +39,21 @@ export class StateHolderClosedError extends Error {
  * Common base of {@link Cubit} and {@link Bloc}: a current state, a stream of
  * later states and a lifetime. Listeners hear only states published after they
  * subscribed, never the one current at that moment.
+ *
+ * Making a holder has no side effects: it starts (follows other holders,
+ * runs its first load) when it is first listened to or {@link start}ed, and
+ * stops following when it closes. So a holder made during a render that
+ * React throws away is simply dropped.
  */
 export abstract class StateHolder<S> {
   #state: S;
   #closed = false;
+  #started = false;
   // Typed loosely so that every StateHolder<X> is also a StateHolder<unknown>.
   readonly #listeners = new Set<(state: unknown) => void>();
   readonly #doneListeners = new Set<() => void>();
+  readonly #startActions: (() => void)[] = [];
+  readonly #following: Unsubscribe[] = [];
 
   protected constructor(initialState: S) {
     this.#state = initialState;
@@ -59,6 +67,63 @@ export abstract class StateHolder<S> {
     return this.#closed;
   }
 
+  get isStarted(): boolean {
+    return this.#started;
+  }
+
+  /** How many listeners the holder has now (for tests and diagnostics). */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  /**
+   * Starts the holder once: {@link onStart}, then the actions given to
+   * {@link startWith}. The first listener starts it too; nothing happens
+   * after {@link close}.
+   */
+  start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    try {
+      this.onStart();
+    } catch (error) {
+      this.onError(error);
+    }
+    for (const action of this.#startActions.splice(0)) this.#runStartAction(action);
+  }
+
+  /**
+   * Runs `action` when the holder starts (at once when it already has): the
+   * first load a provider asks for. A failure of the action is reported.
+   */
+  startWith(action: (holder: this) => unknown): this {
+    const run = () => action(this);
+    if (this.#started) {
+      if (!this.#closed) this.#runStartAction(run);
+    } else {
+      this.#startActions.push(run);
+    }
+    return this;
+  }
+
+  #runStartAction(action: () => unknown): void {
+    try {
+      const result = action();
+      if (result instanceof Promise) result.catch((error: unknown) => this.onError(error));
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+
+  /** Override to follow other holders ({@link follow}) and to begin a first load; runs once. */
+  protected onStart(): void {}
+
+  /** Listens to `source` from now until this holder closes; meant for {@link onStart}. */
+  protected follow<T>(source: StateHolder<T>, listener: StateListener<T>): void {
+    if (this.#closed) return;
+    this.#following.push(source.subscribe(listener));
+  }
+
   /** Calls `listener` with every state published from now on; returns the way to stop. */
   subscribe(listener: StateListener<S>, onDone?: () => void): Unsubscribe {
     if (this.#closed) {
@@ -70,6 +135,7 @@ export abstract class StateHolder<S> {
     this.#listeners.add(entry);
     const done = onDone ? () => onDone() : undefined;
     if (done) this.#doneListeners.add(done);
+    this.start();
     return () => {
       this.#listeners.delete(entry);
       if (done) this.#doneListeners.delete(done);
@@ -139,10 +205,12 @@ export abstract class StateHolder<S> {
     }
   }
 
-  /** Ends the holder: no more states; listeners hear that the stream is done. */
+  /** Ends the holder: no more states, no more following; listeners hear that the stream is done. */
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    for (const stop of this.#following.splice(0)) stop();
+    this.#startActions.length = 0;
     this.#listeners.clear();
     const done = [...this.#doneListeners];
     this.#doneListeners.clear();

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { IconButton, PlatformAwareDialog, VLIcon, useDialogs, useDisposeOnUnmount } from '@/design';
+import { IconButton, PlatformAwareDialog, VLIcon, useDialogs } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { reportError } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -13,6 +12,7 @@ import {
   type MapBoxPlacePoint,
   type MapBoxService,
 } from '@/foundation/location';
+import { useOwned } from '@/foundation/lifecycle';
 import { useStateListener } from '@/foundation/state';
 import { MY_LOCATION_ICON } from './common';
 
@@ -30,10 +30,10 @@ export function CurrentLocationButton({
   const t = useTranslate();
   const styles = useComponentStyles();
   const dialogs = useDialogs();
-  const [cubit] = useState(
+  const cubit = useOwned(
     () => new CurrentLocationCubit(new LocationService(), new MapBoxCurrentLocationLookupAdapter(mapService)),
+    (owned) => void owned.close(),
   );
-  useDisposeOnUnmount([{ dispose: () => void cubit.close() }]);
 
   useStateListener(cubit, (state) => {
     if (state instanceof CurrentLocationSuccess) onPlace(state.place);

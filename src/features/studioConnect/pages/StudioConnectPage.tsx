@@ -9,9 +9,9 @@ import {
   SearchField,
   SingleSelectFormFieldController,
   SpacerHorizontal,
-  useDisposeOnUnmount,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
+import { useOwned } from '@/foundation/lifecycle';
 import { useTranslate } from '@/foundation/i18n';
 import { MapBoxService } from '@/foundation/location';
 import { useNavigator } from '@/foundation/navigation';
@@ -29,7 +29,10 @@ export function StudioConnectPage() {
   const tracking = useStudioConnectTracking();
   const repositories = useProvided(StudioConnectRepositories);
   const navigator = useNavigator();
-  const [controller] = useState(() => new SingleSelectFormFieldController<StudioConnectCity>());
+  const controller = useOwned(
+    () => new SingleSelectFormFieldController<StudioConnectCity>(),
+    (owned) => owned.dispose(),
+  );
   const [mapService] = useState(() => new MapBoxService());
   const city = useListenableValue(controller)?.value;
 
@@ -43,7 +46,6 @@ export function StudioConnectPage() {
     // The tracking object is rebuilt each render; the listener only needs the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useDisposeOnUnmount([controller]);
 
   const search = async (query: string) => {
     const { cities, duplicatesInfo } =

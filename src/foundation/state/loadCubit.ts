@@ -1,0 +1,102 @@
+import { Cubit } from './stateHolder';
+
+/** How one load ended, for callers that wait for it. */
+export type LoadOutcome =
+  /** Its answer (or nothing, when it had nothing to show) is the state now. */
+  | 'succeeded'
+  /** It failed: the error state shows it, and the failure was reported unless asked otherwise. */
+  | 'failed'
+  /** A newer load, a state set by hand or closing the holder made its answer stale. */
+  | 'dropped';
+
+/** The states a load passes through besides its answer: the holder's own state classes. */
+export interface LoadStates<S> {
+  /** Shown while a load runs; without it the last state stays until the answer. */
+  readonly loading?: () => S;
+  readonly error: (error: unknown) => S;
+  /** Whether failures go to the state-holder error handler (default true). */
+  readonly reportFailures?: boolean;
+}
+
+/** What one load may do while it runs. */
+export interface LoadRun<S> {
+  /** True while this is the newest load of an open holder. */
+  readonly isCurrent: boolean;
+  /** Publishes an intermediate state, only while this is the newest load. */
+  publish(state: S): void;
+}
+
+/** Per-load changes to the holder's {@link LoadStates}. */
+export interface LoadOptions<S> {
+  /** Another loading state for this load, or `false` to keep the last state until the answer. */
+  readonly loading?: (() => S) | false;
+  /** Another error state for this load (one that carries what was asked, for a retry). */
+  readonly error?: (error: unknown) => S;
+  readonly reportFailure?: boolean;
+}
+
+/**
+ * A state holder that loads. It is the one place for what every load needs:
+ * the loading state, "only the newest load sets the state" (an answer that
+ * arrives after a newer load started, or after the state was set by hand, is
+ * dropped), nothing published once closed, and the failure reported once and
+ * shown as the error state. Subclasses keep their own state classes, so pages
+ * read the same names as before, and describe a load as a function that
+ * answers its success state.
+ */
+export abstract class LoadCubit<S> extends Cubit<S> {
+  #newest = 0;
+
+  protected constructor(
+    initialState: S,
+    private readonly loadStates: LoadStates<S>,
+  ) {
+    super(initialState);
+  }
+
+  /**
+   * Runs one load: the loading state, then the state `fetch` answers (nothing
+   * when it answers undefined), or the error state when it fails. Never
+   * rejects; the outcome says how it ended.
+   */
+  protected async load(
+    fetch: (run: LoadRun<S>) => Promise<S | undefined> | S | undefined,
+    options: LoadOptions<S> = {},
+  ): Promise<LoadOutcome> {
+    if (this.isClosed) return 'dropped';
+    const id = ++this.#newest;
+    const isCurrent = () => id === this.#newest && !this.isClosed;
+    const loading = options.loading === false ? undefined : (options.loading ?? this.loadStates.loading);
+    if (loading) this.emit(loading());
+    const run: LoadRun<S> = {
+      get isCurrent() {
+        return isCurrent();
+      },
+      publish: (state) => {
+        if (isCurrent()) this.emit(state);
+      },
+    };
+    try {
+      const answer = await fetch(run);
+      if (!isCurrent()) return 'dropped';
+      if (answer !== undefined) this.emit(answer);
+      return 'succeeded';
+    } catch (error) {
+      if (!isCurrent()) return 'dropped';
+      this.emit((options.error ?? this.loadStates.error)(error));
+      if (options.reportFailure ?? this.loadStates.reportFailures ?? true) this.addError(error);
+      return 'failed';
+    }
+  }
+
+  /** Makes the running loads stale: their answers are dropped. */
+  protected supersede(): void {
+    this.#newest += 1;
+  }
+
+  /** Publishes `state` now (unless closed); running loads become stale. */
+  protected setState(state: S): void {
+    this.supersede();
+    if (!this.isClosed) this.emit(state);
+  }
+}
