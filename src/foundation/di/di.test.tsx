@@ -65,6 +65,20 @@ describe('ProviderScope', () => {
     expect(order).toEqual(['hi', 'booking']);
   });
 
+  it('creates nothing when made; start creates and starts the eager values, once', () => {
+    const made: string[] = [];
+    const started: string[] = [];
+    const scope = new ProviderScope([
+      provide(greeting, () => (made.push('eager'), 'hi'), { lazy: false, start: (g) => started.push(g) }),
+      provide(bookingRepo, () => (made.push('lazy'), { area: 'booking' })),
+    ]);
+    expect(made).toEqual([]);
+    scope.start();
+    scope.start();
+    expect(made).toEqual(['eager']);
+    expect(started).toEqual(['hi']);
+  });
+
   it('fails on a provider that depends on itself instead of looping', () => {
     const a = createToken<number>('a');
     const scope = new ProviderScope([provide(a, (read) => read(a) + 1)]);

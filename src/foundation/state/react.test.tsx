@@ -152,7 +152,13 @@ function suspendingOnce() {
     if (!ready) throw loading;
     return <span data-testid="page">page</span>;
   }
-  return { Page, release: () => act(async () => release()) };
+  return {
+    Page,
+    release: async () => {
+      await act(async () => release());
+      await screen.findByTestId('page');
+    },
+  };
 }
 
 const count = (log: string[], entry: string) => log.filter((line) => line === entry).length;
@@ -190,13 +196,12 @@ describe('render purity of providers and holders', () => {
       if (how.suspends) await release();
       // The values in use are alive: the shown holder follows the studio.
       act(() => studio.move(`studio ${mount}`));
-      expect(screen.getByTestId('shown')).toHaveTextContent(`lazy of studio ${mount}`);
+      await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent(`lazy of studio ${mount}`));
       expect(count(log, 'made eager')).toBe(mount);
       expect(count(log, 'started eager')).toBe(mount);
       expect(count(log, 'started lazy')).toBe(mount);
       view.unmount();
-      await act(async () => undefined);
-      expect(count(log, 'closed eager')).toBe(mount);
+      await waitFor(() => expect(count(log, 'closed eager')).toBe(mount));
       expect(count(log, 'closed lazy')).toBe(mount);
       expect(studio.listenerCount).toBe(0);
     }
