@@ -11,7 +11,7 @@ import {
   useOwnedControllers,
 } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
-import { useComponentsTheme, useComponentStyles } from '@/design/theme';
+import { readableOn, useComponentsTheme, useComponentStyles } from '@/design/theme';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { QelApiError } from '@/foundation/errors';
@@ -122,7 +122,8 @@ function SignInForm() {
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useTracking();
   const spacing = useComponentsTheme().spacing;
-  const errorColor = useComponentsTheme().colors.feedbacks.error.standard.toCss();
+  const styles = useComponentStyles();
+  const errorColor = readableOn(styles.feedbacks.error.standard, styles.bg.background).toCss();
   const { email, password } = useOwnedControllers(() => ({
     email: new TextFormFieldController({ validator: emailValidator(true) }),
     password: new TextFormFieldController({ validator: requiredValidator }),

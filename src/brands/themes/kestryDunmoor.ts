@@ -116,7 +116,7 @@ function kestrySwitch(derived: SwitchStyle): SwitchStyle {
 /**
  * Kestry's dark theme: near-black surfaces, lime primary and lilac secondary
  * actions, round buttons on the three page schemes and a grey-and-green switch.
- * The steps run in order; bg1 and bg3 take the very buttons bg2 got.
+ * The steps run in order; bg1 and bg3 take the very filled buttons bg2 got.
  */
 export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
   let theme = ComponentsTheme.velmo({ colors: kestryColors() });
@@ -127,8 +127,19 @@ export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
   ): ComponentsTheme => current.copyWith({ styles: current.styles.copyWith({ [scheme]: styles }) });
 
   theme = withScheme(theme, 'bg2', kestryBg2(theme.styles.bg2));
-  theme = withScheme(theme, 'bg1', theme.styles.bg1.copyWith({ buttons: theme.styles.bg2.buttons }));
-  theme = withScheme(theme, 'bg3', theme.styles.bg3.copyWith({ buttons: theme.styles.bg2.buttons }));
+  // Text buttons stay each scheme's own: their labels are shaded to read on that scheme's surface.
+  const bg2Buttons = (own: ButtonStyles): ButtonStyles =>
+    theme.styles.bg2.buttons.copyWith({ tertiary: own.tertiary, tertiaryNegative: own.tertiaryNegative });
+  theme = withScheme(
+    theme,
+    'bg1',
+    theme.styles.bg1.copyWith({ buttons: bg2Buttons(theme.styles.bg1.buttons) }),
+  );
+  theme = withScheme(
+    theme,
+    'bg3',
+    theme.styles.bg3.copyWith({ buttons: bg2Buttons(theme.styles.bg3.buttons) }),
+  );
   return withScheme(
     theme,
     'bg2',

@@ -91,8 +91,17 @@ describe('Kestry theme', () => {
   });
 
   it('rounds the main buttons of the page schemes, all sharing the bg2 set', () => {
-    expect(styles.bg1.buttons).toBe(styles.bg2.buttons);
-    expect(styles.bg3.buttons).toBe(styles.bg2.buttons);
+    for (const scheme of ['bg1', 'bg3'] as const) {
+      for (const name of ['primary', 'secondary', 'negative', 'secondaryNegative', 'floating'] as const) {
+        expect(styles[scheme].buttons[name]).toBe(styles.bg2.buttons[name]);
+      }
+      // Text buttons are the scheme's own, their labels readable on its surface.
+      expect(
+        styles[scheme].buttons.tertiaryNegative.equals(
+          ComponentsTheme.velmo({ colors }).styles[scheme].buttons.tertiaryNegative,
+        ),
+      ).toBe(true);
+    }
     const buttons = styles.bg2.buttons;
     for (const name of ['primary', 'secondary', 'negative', 'secondaryNegative'] as const) {
       expect(buttons[name].borderRadius).toBe(25);

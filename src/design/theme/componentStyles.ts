@@ -3,6 +3,7 @@
  * background scheme, and `ThemeStyle`: the six of a theme.
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
+import { withReadableText } from './contrast';
 import { recordType, withFactories, type ThemeRecord } from './record';
 import {
   AppBarStyle,
@@ -114,7 +115,7 @@ export interface ComponentStylesFields {
   trainingMuscleGroupsStyle: TrainingMuscleGroupsStyle;
   trainingExecutionSetStyle: TrainingExecutionSetStyle;
   selectionIndicator: SelectionIndicatorStyle;
-  /** The scheme's raw colours. */
+  /** The scheme's colours, its text colours in shades that read on its background. */
   bg: BackgroundColors;
   /** The theme's feedback colours (the same in every scheme). */
   feedbacks: Feedbacks;
@@ -191,7 +192,9 @@ export const ComponentStyles = withFactories(
   ),
   {
     /** The product's styles for one scheme: text first, then every record from the scheme's tokens. */
-    velmo: (bg: BackgroundColors, feedbacks: Feedbacks, fontStyles: FontStyles): ComponentStyles => {
+    velmo: (palette: BackgroundColors, feedbacks: Feedbacks, fontStyles: FontStyles): ComponentStyles => {
+      // Every record, and `bg`, takes the text roles in shades that read on the scheme's surface.
+      const bg = withReadableText(palette);
       const c = bg;
       const f = feedbacks;
       const t = TextStyles.velmo(bg, fontStyles.baseFont, fontStyles.headlineFont);

@@ -3,6 +3,7 @@
 export * from './record';
 export * from './primitives';
 export * from './colors';
+export * from './contrast';
 export * from './textStyles';
 export * from './tokens';
 export * from './styles/atoms';

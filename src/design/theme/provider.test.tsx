@@ -67,8 +67,11 @@ describe('style providers', () => {
     expect(seen.get('bg1-in-primary')).toBe(theme.styles.bg1);
     expect(seen.get('primary-again')).toBe(theme.styles.primary);
     expect(seen.get('image')).toBe(theme.styles.image);
-    // On the primary colour the headline is white; on bg2 it is the dark contrast colour.
-    expect(screen.getByTestId('primary')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    // On the primary colour the headline is the scheme's own; on bg2 it is the dark contrast colour.
+    expect(screen.getByTestId('primary')).toHaveStyle({
+      color: theme.styles.primary.bg.contrastStrong.toCss(),
+    });
+    expect(theme.styles.primary.bg.contrastStrong.equals(theme.styles.bg2.bg.contrastStrong)).toBe(false);
     expect(screen.getByTestId('root')).toHaveStyle({ color: 'rgb(21, 23, 24)' });
   });
 

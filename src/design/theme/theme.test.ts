@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color } from '@/foundation/utils/color';
 import { ColorsTheme } from './colors';
 import { ComponentStyles, SCHEMES } from './componentStyles';
+import { withReadableText } from './contrast';
 import { AppBarStyle, selectionIndicatorPadding } from './styles/atoms';
 import { ComponentsTheme, selectCardIconAndTitleScheme, shortCutScheme } from './theme';
 import { FontFamilyAndPackage, FontStyles, TextStyles } from './textStyles';
@@ -52,7 +53,7 @@ describe('ComponentsTheme.velmo', () => {
     expect(other.shadowStyles).toBe(theme.shadowStyles);
   });
 
-  it('builds each scheme from the colours of the same name (the picture scheme from imageOverlay)', () => {
+  it('builds each scheme from the colours of the same name (the picture scheme from imageOverlay), text colours made readable', () => {
     const pairs = [
       ['bg1', 'bg1'],
       ['bg2', 'bg2'],
@@ -61,7 +62,11 @@ describe('ComponentsTheme.velmo', () => {
       ['secondary', 'secondary'],
       ['image', 'imageOverlay'],
     ] as const;
-    for (const [scheme, colors] of pairs) expect(theme.styles[scheme].bg).toBe(theme.colors[colors]);
+    for (const [scheme, colors] of pairs) {
+      expect(theme.styles[scheme].bg.equals(withReadableText(theme.colors[colors]))).toBe(true);
+    }
+    // Where the brand's text colours already read, the scheme keeps the very palette.
+    expect(theme.styles.bg2.bg).toBe(theme.colors.bg2);
     for (const scheme of SCHEMES) expect(theme.styles[scheme].feedbacks).toBe(theme.colors.feedbacks);
   });
 

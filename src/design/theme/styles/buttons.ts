@@ -1,6 +1,7 @@
 /** Button and badge styles, with the per-state value record `ButtonProperty`. */
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
+import { readableOn } from '../contrast';
 import {
   Background,
   BoxShadow,
@@ -149,34 +150,44 @@ export const ButtonStyles = withFactories(
         allCaps: false,
         shrink: true,
       };
+      // Labels in the shade of their colour that reads on their fill.
+      const onPrimary = readableOn(c.primaryActionContrast, c.primaryAction.standard);
+      const onSecondary = readableOn(c.secondaryActionContrast, c.secondaryAction.standard);
+      const onError = readableOn(f.error.c15, f.error.standard);
+      const onLightError = readableOn(f.error.standard, f.error.c15);
       return ButtonStyles({
         primary: ButtonStyle({
           ...filled,
-          textStyle: labels(label, c.primaryActionContrast, c.primaryActionContrast, inactive),
+          textStyle: labels(label, onPrimary, onPrimary, inactive),
           background: solids(c.primaryAction.standard, c.primaryAction.c130, inactiveFill),
         }),
         secondary: ButtonStyle({
           ...filled,
-          textStyle: labels(label, c.secondaryActionContrast, c.secondaryActionContrast, inactive),
+          textStyle: labels(label, onSecondary, onSecondary, inactive),
           background: solids(c.secondaryAction.standard, c.secondaryAction.c30, inactiveFill),
         }),
         negative: ButtonStyle({
           ...filled,
-          textStyle: labels(t.bodyMedium.boldContrastStrong, f.error.c15, f.error.c15, inactive),
+          textStyle: labels(t.bodyMedium.boldContrastStrong, onError, onError, inactive),
           background: solids(f.error.standard, f.error.c130, inactiveFill),
         }),
         secondaryNegative: ButtonStyle({
           ...filled,
-          textStyle: labels(label, f.error.standard, f.error.standard, inactive),
+          textStyle: labels(label, onLightError, onLightError, inactive),
           background: solids(f.error.c15, f.error.c15, inactiveFill),
         }),
         tertiary: ButtonStyle({
           ...text,
-          textStyle: labels(label, c.primaryAction.standard, c.primaryAction.c130, inactive),
+          textStyle: labels(
+            label,
+            readableOn(c.primaryAction.standard, c.background),
+            c.primaryAction.c130,
+            inactive,
+          ),
         }),
         tertiaryNegative: ButtonStyle({
           ...text,
-          textStyle: labels(label, f.error.standard, f.error.c130, inactive),
+          textStyle: labels(label, readableOn(f.error.standard, c.background), f.error.c130, inactive),
         }),
         floating: ButtonStyle({
           height: 24,
@@ -256,7 +267,10 @@ export const BadgeStyle = withFactories(
       const base = t.bodyTextStyles.bodyTextS;
       const mono = base.copyWith({ fontFeatures: [FontFeature.tabularFigures()] });
       const chip = (background: Color, label: Color, tabular = false) =>
-        BadgeStyleConfig({ background, textStyle: recolor(tabular ? mono : base, label) });
+        BadgeStyleConfig({
+          background,
+          textStyle: recolor(tabular ? mono : base, readableOn(label, background)),
+        });
       return BadgeStyle({
         padding: EdgeInsets.symmetric({ horizontal: 8.5, vertical: 2 }),
         borderRadius: 4,
@@ -298,7 +312,10 @@ export const NotificationBadgeStyle = withFactories(
       NotificationBadgeStyle({
         padding: EdgeInsets.symmetric({ horizontal: 6, vertical: 1 }),
         background: f.error.standard,
-        textStyle: t.bodyTextStyles.bodyTextXS.copyWith({ color: f.error.c15, fontWeight: 600 }),
+        textStyle: t.bodyTextStyles.bodyTextXS.copyWith({
+          color: readableOn(f.error.c15, f.error.standard),
+          fontWeight: 600,
+        }),
         minSize: 20,
       }),
   },

@@ -1,6 +1,7 @@
 /** Styles of the navigation chrome: bottom navigator, tab bar, tabbed page and collapsing app bar. */
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
+import { readableOn } from '../contrast';
 import {
   Alignment,
   LinearGradient,
@@ -36,7 +37,7 @@ export const BottomNavigatorStyle = withFactories(
         backgroundColor: c.background,
         selectedItemColor: c.primaryAction.standard,
         unselectedItemColor: c.contrastSoft.standard,
-        selectedLabelStyle: recolor(label, c.primaryAction.standard),
+        selectedLabelStyle: recolor(label, readableOn(c.primaryAction.standard, c.background)),
         unselectedLabelStyle: recolor(label, c.contrastSoft.standard),
       });
     },
@@ -78,7 +79,10 @@ export const TabBarStyle = withFactories(
         activeTabIndicatorColor: c.primaryAction.standard,
         activeTabIndicatorHeight: 4,
         activeTabIndicatorRounded: false,
-        activeTabTextStyle: recolor(t.bodyMedium.boldContrastStrong, c.primaryAction.standard),
+        activeTabTextStyle: recolor(
+          t.bodyMedium.boldContrastStrong,
+          readableOn(c.primaryAction.standard, c.background),
+        ),
         inactiveTabTextStyle: t.bodyMedium.boldContrastSoft,
         iconSize: undefined,
       }),

@@ -71,8 +71,9 @@ describe('computed colours of the default bg1 records', () => {
       '#FF0078B3',
     ],
     ['disabled button', (bg1.buttons.primary.background.disabled as { color: Color }).color, '#FFE6E6E6'],
-    ['notification badge text', bg1.notificationBadgeStyle.textStyle.color, '#FFFBDBDB'],
-    ['dark error badge text', bg1.badge.darkError.textStyle.color, '#FFFBDBDB'],
+    // The error colour's light tint, shaded further so that it reads on the error fill.
+    ['notification badge text', bg1.notificationBadgeStyle.textStyle.color, '#FFFEF4F4'],
+    ['dark error badge text', bg1.badge.darkError.textStyle.color, '#FFFEF4F4'],
     ['light information badge', bg1.badge.lightInformation.background, '#FFDBE9F8'],
     ['linear progress track', bg1.linearProgressBarStyle.backgroundColor, '#2664676D'],
   ])('%s', (_name, color, expected) => {

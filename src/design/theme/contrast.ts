@@ -1,0 +1,75 @@
+/**
+ * Text contrast. A brand picks its colours by role (soft text, error, …); where
+ * a role's colour is too faint on the surface it is read on, the theme derives
+ * the nearest shade of the same colour that reads (WCAG AA: 4.5:1 for text).
+ */
+import { Color, darken, lighten } from '@/foundation/utils/color';
+import type { BackgroundColors } from './colors';
+
+/** The contrast ratio text needs on its surface (WCAG 2 AA, normal text). */
+export const TEXT_CONTRAST = 4.5;
+
+function linear(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** A colour as seen over an opaque surface. */
+export function composite(color: Color, surface: Color): Color {
+  const a = color.opacity;
+  const mix = (top: number, bottom: number) => Math.round(top * a + bottom * (1 - a));
+  return Color.fromArgb(
+    255,
+    mix(color.red, surface.red),
+    mix(color.green, surface.green),
+    mix(color.blue, surface.blue),
+  );
+}
+
+/** WCAG relative luminance of an opaque colour, 0 (black) to 1 (white). */
+export function relativeLuminance(color: Color): number {
+  return 0.2126 * linear(color.red) + 0.7152 * linear(color.green) + 0.0722 * linear(color.blue);
+}
+
+/** The contrast ratio (1 to 21) of a colour drawn on an opaque surface. */
+export function contrastRatio(color: Color, surface: Color): number {
+  const a = relativeLuminance(composite(color, surface));
+  const b = relativeLuminance(surface);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * The colour itself when it reads on the surface; otherwise the nearest shade
+ * of it, lightened or darkened in 1 % steps (whichever gets there first), that
+ * does. The result is opaque.
+ */
+export function readableOn(color: Color, surface: Color, minimum: number = TEXT_CONTRAST): Color {
+  const seen = composite(color, surface);
+  if (contrastRatio(seen, surface) >= minimum) return color;
+  for (let percent = 1; percent <= 100; percent++) {
+    for (const shade of [lighten(seen, percent), darken(seen, percent)]) {
+      if (contrastRatio(shade, surface) >= minimum) return shade;
+    }
+  }
+  // Black or white always reaches 4.5:1; only a higher minimum ends here.
+  return contrastRatio(Color.white, surface) >= contrastRatio(Color.black, surface)
+    ? Color.white
+    : Color.black;
+}
+
+/**
+ * A scheme whose text colours (strong and soft contrast) read on its
+ * background; their tints and every other colour stay as the brand set them.
+ * A scheme drawn over pictures (one with an overlay) is returned as it is:
+ * its text stands on the picture, not on its background colour.
+ */
+export function withReadableText(colors: BackgroundColors): BackgroundColors {
+  if (colors.overlay !== undefined) return colors;
+  const surface = colors.background;
+  return colors.copyWith({
+    contrastStrong: readableOn(colors.contrastStrong, surface),
+    contrastSoft: colors.contrastSoft.copyWith({
+      standard: readableOn(colors.contrastSoft.standard, surface),
+    }),
+  });
+}
