@@ -5,6 +5,7 @@ export {
   type HttpExceptionInit,
   type HttpExceptionKind,
 } from './HttpException';
+export { leavesOutcomeOpen, settleWrite, WriteOutcomeUnknownError, type SettledWrite } from './settleWrite';
 export {
   REDACTED_SEGMENT,
   addressParts,

@@ -1,0 +1,70 @@
+import { HttpException } from './HttpException';
+
+/**
+ * A write (a booking, a cancellation, a payment, a workout completion) whose
+ * outcome neither its answer nor reading the state back could tell. Shown as
+ * "we could not confirm", never as success or failure.
+ */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(
+    /** The write's own failure. */
+    readonly writeError: unknown,
+    /** Why reading the state back failed. */
+    readonly readBackError: unknown,
+  ) {
+    super('The outcome of the request is unknown: its answer was lost and reading back failed');
+    this.name = 'WriteOutcomeUnknownError';
+  }
+}
+
+/** The gateway gave up waiting for the server: the server may still have done it. */
+const GATEWAY_TIMEOUT = 504;
+/** The server says the state the write asks for already holds ("already booked"). */
+const CONFLICT = 409;
+
+/**
+ * Whether a failed write may still have taken effect: no answer arrived (the
+ * connection broke after sending, a time-out), the gateway timed out, or the
+ * server answered 409. A write the app itself cancelled, or one refused
+ * before a connection existed (a bad certificate), did not.
+ */
+export function leavesOutcomeOpen(error: unknown): boolean {
+  if (!(error instanceof HttpException)) return false;
+  if (error.hasResponse) return error.status === CONFLICT || error.status === GATEWAY_TIMEOUT;
+  return error.kind !== 'cancel' && error.kind !== 'badCertificate';
+}
+
+export type SettledWrite<T> =
+  /** The server answered with success. */
+  | { readonly confirmedBy: 'answer'; readonly answer: T }
+  /** The answer was lost or said "already", and the state read back shows the write in effect. */
+  | { readonly confirmedBy: 'readBack' };
+
+/**
+ * Sends a write once and settles an open outcome by reading the state back,
+ * never by guessing. `readBack` reloads what the member sees (their
+ * appointments, say) and answers whether the write is in effect.
+ *
+ * Resolves when the write is in effect; rethrows the write's error when it
+ * failed plainly or the state read back shows it did not happen; fails with
+ * `WriteOutcomeUnknownError` when reading back failed too. The write is never
+ * sent again.
+ */
+export async function settleWrite<T>(
+  send: () => Promise<T>,
+  readBack: () => Promise<boolean>,
+): Promise<SettledWrite<T>> {
+  try {
+    return { confirmedBy: 'answer', answer: await send() };
+  } catch (error) {
+    if (!leavesOutcomeOpen(error)) throw error;
+    let inEffect: boolean;
+    try {
+      inEffect = await readBack();
+    } catch (readBackError) {
+      throw new WriteOutcomeUnknownError(error, readBackError);
+    }
+    if (!inEffect) throw error;
+    return { confirmedBy: 'readBack' };
+  }
+}
