@@ -121,9 +121,12 @@ function ConnectedSetUp() {
   const deepLinks = useProvided(DeepLinkCubit);
 
   useStateListener(userAccount, (state) => primary.findPrimaryStudio(state.studioConnects));
-  useStateListener(menuEntries, (state) => {
+  const onMenuEntries = (state: ActiveMenuEntriesCubit['state']) => {
     if (state instanceof ActiveMenuEntriesSuccess) tabBar.updateActiveMenuEntries(state.activeMenuEntries);
-  });
+  };
+  useStateListener(menuEntries, onMenuEntries);
+  // The entries often load before this listener is attached: the state current then counts too.
+  useEffect(() => onMenuEntries(menuEntries.state), [menuEntries]); // eslint-disable-line react-hooks/exhaustive-deps
   useStateListener(primary, (connect) => {
     if (connect !== null) tabBar.showIndex();
   });
