@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
 import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit } from '@/brands';
 import {
@@ -17,18 +17,20 @@ import {
   BrandedCustomizationRepositoryToken,
   FeatureFlagsRepositoryToken,
 } from './repositories/tokens';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/foundation/logging';
 
-/** The sign-in state holder the 401/403 listeners sign out; the newest application root's. */
+// Set outside render only: the sign-in state holder of the mounted application root, which the
+// 401/403 listeners sign out (the clients keep the first listener they are given).
 let signOutTarget: AuthenticationCubit | undefined;
 let listenersRegistered = false;
 
 /**
  * Every 401 or 403 answer of the member, public and studio search clients
- * (except to the sign-in and sign-out themselves) signs the member out. The
- * listeners are registered once per process; the sign-out runs one at a time.
+ * (except to the sign-in and sign-out themselves) signs the member out of
+ * the mounted application root. Registered once per process, before the app's
+ * first request; the sign-out runs one at a time.
  */
-function configureApiClientsAuthenticationErrorListener(): void {
+export function listenForAuthenticationErrors(): void {
   const clients = [VaskApiClientV3.instance, PublicApiVaskClientV3.instance, StudioApiClient.instance];
   if (listenersRegistered) return;
   listenersRegistered = true;
@@ -39,7 +41,7 @@ function configureApiClientsAuthenticationErrorListener(): void {
   }
 }
 
-/** For tests: lets the next application root register the listeners again. */
+/** For tests: lets the next app tree register the listeners again. */
 export function resetAuthenticationListenersForTests(): void {
   listenersRegistered = false;
   signOutTarget = undefined;
@@ -54,9 +56,13 @@ export function Application() {
   const scope = useProviderScope();
 
   const [authentication] = useState(() => new AuthenticationCubit(scope.read(AuthenticationRepositoryToken)));
-  // Runs in render on purpose: the listeners must be in place before the first request of the app.
-  signOutTarget = authentication;
-  configureApiClientsAuthenticationErrorListener();
+  // In the commit, so no answer to a request of the first render can come before it.
+  useLayoutEffect(() => {
+    signOutTarget = authentication;
+    return () => {
+      if (signOutTarget === authentication) signOutTarget = undefined;
+    };
+  }, [authentication]);
 
   const [providers] = useState<Provider<unknown>[]>(() => [
     provide(FeaturesCubit, (read) => new FeaturesCubit(read(FeatureFlagsRepositoryToken)), {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ApplicationNavigatorCubit } from '@/features/session';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
@@ -10,6 +10,8 @@ import { SignedOutPlaceholderRoutes } from './navigation/routes';
 // Pages after the start page load their code when first opened.
 const LoginPage = lazy(() => import('./start/LoginPage'));
 const DiscoverPlaceholderPage = lazy(() => import('./start/DiscoverPlaceholderPage'));
+// The booking area's guest providers, around the signed-out booking pages.
+const GuestBookingArea = lazy(() => import('./start/GuestBookingArea'));
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
   import('./navigation/EmailVerificationApplicationNavigator').then((m) => ({
@@ -28,6 +30,7 @@ function placeholder(
     | 'BookingPortalBenefitPage'
     | 'TrialSessionAppointmentsPage'
     | 'ContractOffers',
+  Area: ComponentType<{ children?: ReactNode }> = Fragment,
 ) {
   const Page: ComponentType = lazy(() =>
     import('./navigation/placeholders/pages').then((m) => ({ default: m[name] })),
@@ -35,7 +38,9 @@ function placeholder(
   return {
     render: () => (
       <Loading>
-        <Page />
+        <Area>
+          <Page />
+        </Area>
       </Loading>
     ),
   };
@@ -43,9 +48,15 @@ function placeholder(
 
 const signedOutRoutes: RouteTable = {
   // The signed-out pages that are not built yet.
-  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder('BookingPortalCoursePage'),
-  [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage'),
-  [SignedOutPlaceholderRoutes.trialSessionAppointments]: placeholder('TrialSessionAppointmentsPage'),
+  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder(
+    'BookingPortalCoursePage',
+    GuestBookingArea,
+  ),
+  [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage', GuestBookingArea),
+  [SignedOutPlaceholderRoutes.trialSessionAppointments]: placeholder(
+    'TrialSessionAppointmentsPage',
+    GuestBookingArea,
+  ),
   [SignedOutPlaceholderRoutes.contractSigning]: placeholder('ContractOffers'),
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {

@@ -5,6 +5,7 @@ import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { VaskApiClientV3 } from '@/api/config';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './getApp';
 import { resetShellForTests, startForTest } from './testing';
 import { UserProfileControllerApi } from '@/api/member';
@@ -61,6 +62,27 @@ describe('the app shell', () => {
     ).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  it('signs out on a 401 answer only the application root that is on screen', async () => {
+    const logouts = vi.spyOn(AuthenticationCubit.prototype, 'logout');
+    const { started } = await startForTest();
+    demoServer.use(http.get('*/v1/me/profile', () => new HttpResponse(null, { status: 401 })));
+    const answerUnauthorized = () =>
+      expect(
+        VaskApiClientV3.instance.controllerOf(UserProfileControllerApi).getProfile(),
+      ).rejects.toBeDefined();
+
+    const left = render(<>{getApp(started.brand)}</>);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    left.unmount();
+    await answerUnauthorized();
+    expect(logouts).not.toHaveBeenCalled();
+
+    render(<>{getApp(started.brand)}</>);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    await answerUnauthorized();
+    expect(logouts).toHaveBeenCalledOnce();
   });
 
   it('opens the quick-connect page for a quick-connect link that arrives on the start page', async () => {

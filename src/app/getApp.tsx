@@ -6,7 +6,7 @@ import { MessagingService } from '@/features/push';
 import { AnalyticsService } from '@/features/tracking';
 import { createToken, provide, provideValue, Providers, useProvided } from '@/foundation/di';
 import { FeaturesApiClient } from '@/foundation/features';
-import { Application } from './Application';
+import { Application, listenForAuthenticationErrors } from './Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
@@ -50,6 +50,7 @@ export function getApp(brand: Brand): ReactNode {
   const branding = BrandingApiClient.instance;
   const features = FeaturesApiClient.instance;
   const theme = getComponentThemeForBrand(brand);
+  listenForAuthenticationErrors();
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (
     <ComponentErrorBoundary>

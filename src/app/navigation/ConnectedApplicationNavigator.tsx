@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StudioConnectDto } from '@/api/member/records/account';
-import { PublicApiVaskClientV3 } from '@/api/config';
+import { ApiClients } from '@/api/config';
 import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit, isBrandedAppIn } from '@/brands';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
@@ -17,23 +17,17 @@ import {
   StudioRepositoryPublicApiVask,
   UserAccountCubit,
 } from '@/features/account';
-import { AppointmentBookingGlobalCubits } from '@/features/booking';
 import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import {
-  CustomerMessagesAvailabilityCubit,
-  CustomerMessagesCubit,
-  CustomerMessagesRepositoryToken,
-  CustomerMessagesUnreadMessagesCubit,
-} from '@/features/messages';
+import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './placeholders/pages';
-import { VaskMeControllerApi, VaskStudioControllerApi } from '@/api/public';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
@@ -65,7 +59,9 @@ function trackAppOpen(tracking: VlTrackingRepository): void {
  */
 export function ConnectedApplicationNavigator() {
   const tracking = useTracking();
+  const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
+    ...connectedAreaProviders(clients),
     provideStateHolder(
       ConnectedApplicationCubit,
       (read) => new ConnectedApplicationCubit(read(UserAccountCubit)),
@@ -85,24 +81,6 @@ export function ConnectedApplicationNavigator() {
           read(ActiveMenuEntriesRepositoryToken),
         ),
     ),
-    provideStateHolder(
-      StudioDashboardTabBarCubit,
-      (read) => new StudioDashboardTabBarCubit(read(DeepLinkCubit)),
-    ),
-    provideStateHolder(CustomerMessagesAvailabilityCubit, (read) => {
-      const cubit = new CustomerMessagesAvailabilityCubit(read(CustomerMessagesRepositoryToken));
-      cubit.checkAvailability().catch(reportCaughtError);
-      return cubit;
-    }),
-    provideStateHolder(
-      CustomerMessagesCubit,
-      (read) => new CustomerMessagesCubit(read(CustomerMessagesRepositoryToken)),
-    ),
-    provideStateHolder(CustomerMessagesUnreadMessagesCubit, (read) => {
-      const cubit = new CustomerMessagesUnreadMessagesCubit(read(CustomerMessagesRepositoryToken));
-      cubit.getUnreadCount().catch(reportCaughtError);
-      return cubit;
-    }),
   ]);
   return (
     <Providers providers={providers}>
@@ -169,28 +147,21 @@ function StudioConnectionRoute() {
 
 /** The studio-level state holders of the connected member, around the main navigator. */
 function StudioBranch() {
+  const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
-    provideStateHolder(CustomerAccountCubit, () => {
-      const cubit = new CustomerAccountCubit(
-        new CustomerAccountRepositoryPublicApiVask(
-          PublicApiVaskClientV3.instance.controllerOf(VaskMeControllerApi),
-        ),
-      );
+    provideStateHolder(CustomerAccountCubit, (read) => {
+      const cubit = new CustomerAccountCubit(read(CustomerAccountRepositoryPublicApiVask));
       cubit.loadMe().catch(reportCaughtError);
       return cubit;
     }),
     provideStateHolder(StudioCubit, (read) => {
-      const cubit = new StudioCubit(
-        new StudioRepositoryPublicApiVask(
-          PublicApiVaskClientV3.instance.controllerOf(VaskStudioControllerApi),
-        ),
-      );
+      const cubit = new StudioCubit(read(StudioRepositoryPublicApiVask));
       const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
       if (studioId === undefined) cubit.noStudio();
       else cubit.loadStudio(studioId).catch(reportCaughtError);
       return cubit;
     }),
-    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+    ...mainNavigatorAreaProviders(clients),
   ]);
   return (
     <Providers providers={providers}>

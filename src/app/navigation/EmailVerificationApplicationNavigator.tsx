@@ -19,8 +19,7 @@ import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
-import { areaStateHolderProviders } from '../areaStateHolders';
-import { areaRepositoryProviders } from '../repositories/areaRepositories';
+import { signedInAreaProviders } from './areaProviders';
 import { AuthenticatedApplication } from './AuthenticatedApplication';
 import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
 import { VerifyEmailPage } from './VerifyEmailPage';
@@ -32,9 +31,7 @@ import { VerifyEmailPage } from './VerifyEmailPage';
 export function EmailVerificationApplicationNavigator() {
   const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
-    // The feature areas' providers: their code comes with the signed-in app's.
-    ...areaRepositoryProviders(clients),
-    ...areaStateHolderProviders(),
+    ...signedInAreaProviders(clients),
     provideStateHolder(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(read(UserAccountRepositoryToken));
       cubit.loadMe().catch(reportCaughtError);

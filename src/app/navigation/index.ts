@@ -23,6 +23,5 @@ export {
 } from './NestedNavigatorPopper';
 export { VerifyEmailPage } from './VerifyEmailPage';
 export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';
-export { accountRepositoryProviders, type AccountRepositoryClients } from './repositories';
 export * from './routes';
 export * as Placeholders from './placeholders/pages';

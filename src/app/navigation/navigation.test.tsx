@@ -99,6 +99,63 @@ describe('signed-in navigation', () => {
     );
   });
 
+  // Each area's first page reads its area's providers, mounted where the area's routes live.
+  it.each<[string, string, () => Promise<unknown>, () => Promise<HTMLElement>]>([
+    [
+      'check-in code',
+      '/app/check_in_qr_code',
+      async () => undefined,
+      async () =>
+        within(await screen.findByTestId('customer-qr-code-page', undefined, LONG)).findByRole(
+          'img',
+          { name: 'qr code' },
+          LONG,
+        ),
+    ],
+    [
+      'customer messages',
+      '/',
+      async () =>
+        userEvent.click(
+          await within(await screen.findByTestId('home-page', undefined, LONG)).findByRole(
+            'button',
+            { name: /^Messages/ },
+            LONG,
+          ),
+        ),
+      async () =>
+        within(await screen.findByTestId('customer-messages-page')).findByText(
+          /Sauna closed on Monday/,
+          undefined,
+          LONG,
+        ),
+    ],
+    [
+      'studio tab',
+      '/',
+      async () => userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' })),
+      async () =>
+        within(await screen.findByTestId('studio-address', undefined, LONG)).findByText(/Lindenstraße/),
+    ],
+    [
+      'profile',
+      '/',
+      async () => userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' })),
+      async () =>
+        within(await screen.findByTestId('profile-page')).findByRole(
+          'button',
+          { name: 'Terms and conditions' },
+          LONG,
+        ),
+    ],
+  ])('opens the %s with its data from the demo backend', async (_page, path, open, loaded) => {
+    window.history.replaceState(null, '', path);
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await open();
+    expect(await loaded()).toBeVisible();
+  });
+
   it('leads an account without a studio to the studio connection', async () => {
     await renderSignedIn(demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, LONG);

@@ -33,7 +33,8 @@ export type { RepositoryClients } from './clients';
  * The app-wide repositories over the client singletons, one provider per
  * type, each created on the first read and kept for the life of the app.
  * The feature areas build theirs over the `ApiClients` handed on here, in
- * the signed-in app, whose code loads after the start page.
+ * their own `providers.ts`, mounted with their routes in the signed-in app
+ * (`navigation/areaProviders.ts`), whose code loads after the start page.
  */
 export function globalRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
   const { features, ...apiClients } = clients;

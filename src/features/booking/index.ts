@@ -1,14 +1,5 @@
 // Appointment and course booking: what the app shell, the navigators and the home page use.
-export {
-  AppointmentBookingRepositories,
-  getRepos,
-  type BookingClients,
-} from './wiring/AppointmentBookingRepositories';
-export {
-  AppointmentBookingGlobalCubits,
-  getAuthenticatedCubits,
-  getUnauthenticatedCubits,
-} from './wiring/AppointmentBookingGlobalCubits';
+export { bookingGuestProviders, bookingProviders } from './providers';
 
 export {
   AggregatedAppointmentCubit,

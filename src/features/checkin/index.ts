@@ -18,4 +18,4 @@ export {
   checkinRoutes,
 } from './CustomerQrCodePage';
 export { QrCodeSvg, ZoomableQRCodeImage, type ZoomableQRCodeImageProps } from './ZoomableQRCodeImage';
-export { checkinRepositoryProviders } from './providers';
+export { checkinProviders } from './providers';

@@ -1,11 +1,15 @@
 import type { ApiClients } from '@/api/config';
+import { VaskCustomerQrCodeControllerApi } from '@/api/public';
 import { provide, type Provider } from '@/foundation/di';
 import { CustomerQrCodeRepositoryPublicApiVask, WakelockRepository } from './CustomerQrcodeCubit';
 import { CustomerQrCodeRepositoryToken } from './tokens';
-import { VaskCustomerQrCodeControllerApi } from '@/api/public';
 
-/** The app-wide rows of the check-in code for the global repository provider. */
-export function checkinRepositoryProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
+/**
+ * The check-in area's composition root: the code's repository and the wake
+ * lock. Mounted around the main navigator, whose table holds the check-in
+ * route (`checkinRoutes`).
+ */
+export function checkinProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
   return [
     provide(WakelockRepository, () => new WakelockRepository()),
     provide(

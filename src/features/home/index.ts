@@ -19,7 +19,6 @@ export {
   studioCountryCodeSource,
   TeaserCubit,
   TeaserError,
-  TeaserGlobalRepositories,
   TeaserLoaded,
   TeaserLoading,
   TeaserRepositoryBrandedPublicApi,
@@ -29,3 +28,4 @@ export {
   type TeaserRepository,
 } from './teasers/Teasers';
 export { MinimalImageTeaser, type MinimalImageTeaserProps } from './teasers/MinimalImageTeaser';
+export { homeProviders } from './providers';

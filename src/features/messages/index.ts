@@ -24,3 +24,4 @@ export {
   CustomerMessagePushReaction,
   type CustomerMessagePushReactionProps,
 } from './pages/CustomerMessagePushReaction';
+export { messagesProviders } from './providers';

@@ -21,4 +21,5 @@ export {
   TechInfoLoaded,
 } from './state/TechInfoCubit';
 export { LegalLinks, LegalLinksCubit, LegalDocumentsRepositoryVaskApi } from './state/LegalLinksCubit';
-export { memberClientProfileServices, ProfileServicesToken, type ProfileServices } from './state/services';
+export { ProfileServicesToken, type ProfileServices } from './state/services';
+export { profileProviders } from './providers';

@@ -25,3 +25,4 @@ export {
   type RemoteNotificationSource,
 } from './RemoteNotificationSource';
 export { MessagingService } from './MessagingService';
+export { pushProviders } from './providers';

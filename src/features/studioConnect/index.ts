@@ -78,4 +78,4 @@ export {
 } from './pages/StudioConnectSuccessPage';
 export { StudioConnectStudioItemCard, addressCopy, fullAddress } from './pages/common';
 export { StudioConnectTracking } from './pages/tracking';
-export { studioConnectRepositoryProviders, type StudioConnectClients } from './providers';
+export { studioConnectProviders, type StudioConnectClients } from './providers';

@@ -1,5 +1,6 @@
 import type { ApiClients } from '@/api/config';
 import { StudioConnectControllerApi } from '@/api/member/booking';
+import { VaskAccessRefusalControllerApi } from '@/api/public';
 import { StudioSearchControllerApi } from '@/api/studioSearch';
 import { provide, type Provider } from '@/foundation/di';
 import {
@@ -7,12 +8,16 @@ import {
   AccessRefusalRepostoryVaskApi,
 } from './accessRefusal/AccessRefusalCubit';
 import { StudioConnectRepositories } from './data/StudioConnectRepositories';
-import { VaskAccessRefusalControllerApi } from '@/api/public';
 
 export type StudioConnectClients = Pick<ApiClients, 'member' | 'studioSearch' | 'public'>;
 
-/** The app-wide rows of the studio connection for the global repository provider. */
-export function studioConnectRepositoryProviders(clients: StudioConnectClients): Provider<unknown>[] {
+/**
+ * The studio connection's composition root: its repositories. Mounted around
+ * the signed-in app: its routes (`studioConnectRoutes`) join the main
+ * navigator and the one of a member without a studio, and the success page
+ * goes over the root navigator.
+ */
+export function studioConnectProviders(clients: StudioConnectClients): Provider<unknown>[] {
   return [
     provide(StudioConnectRepositories, () =>
       StudioConnectRepositories.init(

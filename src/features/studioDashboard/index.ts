@@ -43,3 +43,4 @@ export {
   pushStudioImprintPage,
   type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
+export { studioDashboardProviders } from './providers';

@@ -11,3 +11,4 @@ export {
   type LogLevel,
   type LogSink,
 } from './logger';
+export { logFailure } from './logFailure';

@@ -1,7 +1,6 @@
 // Test harness: booking screens on one navigator over a "home" page, with the
-// booking repositories over the demo backend and the connected member's holders.
+// booking area's providers over the demo backend and the connected member's studio.
 import type { ReactNode } from 'react';
-import type { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
 import { StudioCubit } from '@/features/account';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue, type Provider } from '@/foundation/di';
@@ -9,8 +8,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { bookingRoutes } from '../bookingRoutes';
-import { getAuthenticatedCubits } from '../wiring/AppointmentBookingGlobalCubits';
-import { getRepos } from '../wiring/AppointmentBookingRepositories';
+import { bookingProviders } from '../providers';
 import { memberClientWithToken, publicClientWithToken } from './clients';
 import { RecordingTracker } from './fixtures';
 
@@ -25,10 +23,7 @@ export interface ScreenOptions {
 export function renderBookingScreens({ token, studio, page, routes = {}, providers = [] }: ScreenOptions) {
   installTestTranslations('en');
   const tracker = new RecordingTracker();
-  const clients = {
-    member: memberClientWithToken(token) as unknown as VaskApiClientV3,
-    public: publicClientWithToken(token) as unknown as PublicApiVaskClientV3,
-  };
+  const clients = { member: memberClientWithToken(token), public: publicClientWithToken(token) };
   const navigator: NavigatorController = new NavigatorController({
     routes: {
       home: { render: () => <>{page?.(navigator) ?? <h1>Home</h1>}</> },
@@ -40,10 +35,9 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
   const view = renderInTheme(
     <Providers
       providers={[
-        ...getRepos(clients),
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(StudioCubit, studio),
-        ...getAuthenticatedCubits(),
+        ...bookingProviders(clients),
         ...providers,
       ]}
     >

@@ -15,7 +15,7 @@ import { CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterRepository } from '../filter/AppointmentFilterRepository';
 import { reportUnawaited } from '../shared/report';
 
-/** State holders a guest needs across pages; the application root places them. */
+/** State holders a guest needs across pages. */
 export function getUnauthenticatedCubits(): Provider<unknown>[] {
   return [
     provideStateHolder(
@@ -26,9 +26,9 @@ export function getUnauthenticatedCubits(): Provider<unknown>[] {
 }
 
 /**
- * State holders a connected member needs across pages; the connected
- * navigator places them below its studio holder. All lazy; the current
- * appointments start loading when first read.
+ * State holders a connected member needs across pages; they read the studio
+ * holder above them. All lazy; the current appointments start loading when
+ * first read.
  */
 export function getAuthenticatedCubits(): Provider<unknown>[] {
   return [

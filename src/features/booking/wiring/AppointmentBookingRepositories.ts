@@ -1,7 +1,5 @@
-import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
-import type { VlApiClientVaskApi } from '@/api/member';
+import type { ApiClients } from '@/api/config';
 import { CalendarItemControllerApi } from '@/api/member/booking';
-import type { VlApiClientPublicApiVask } from '@/api/public';
 import { provide, type Provider } from '@/foundation/di';
 import {
   AggregatedAppointmentRepository,
@@ -78,21 +76,15 @@ import {
 } from '@/api/public';
 
 /** The two clients the booking repositories are built over. */
-export interface BookingClients {
-  readonly member: VlApiClientVaskApi;
-  readonly public: VlApiClientPublicApiVask;
-}
+export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
- * The booking area's repositories, one lazy provider per interface, for the
- * app's global repository provider. Reads both client singletons when called
- * (unless given), so it fails while either is not initialised. The guest
- * trial-session, benefit, event, virtual-product, automatic and planned
- * booking repositories come with the issues that build those screens.
+ * The booking area's repositories, one lazy provider per interface, over the
+ * given clients. The guest trial-session, benefit, event, virtual-product,
+ * automatic and planned booking repositories are not built yet.
  */
-export function getRepos(clients?: BookingClients): Provider<unknown>[] {
-  const member = clients?.member ?? VaskApiClientV3.instance;
-  const pub = clients?.public ?? PublicApiVaskClientV3.instance;
+export function getRepos(clients: BookingClients): Provider<unknown>[] {
+  const { member, public: pub } = clients;
   const calendarItems = () => member.controllerOf(CalendarItemControllerApi);
   return [
     provide(
@@ -184,10 +176,7 @@ export function getRepos(clients?: BookingClients): Provider<unknown>[] {
     provide(CancelAggregatedAppointmentRepository, () => new CancelAggregatedAppointmentRepositoryVaskApi()),
     provide(
       StudioLegalConsentRepository,
-      () =>
-        new StudioLegalConsentRepositoryPublicApiVask(
-          new BookingConsentTextControllerApi(pub.http, pub.serializers),
-        ),
+      () => new StudioLegalConsentRepositoryPublicApiVask(pub.controllerOf(BookingConsentTextControllerApi)),
     ),
     provide(CalendarRepository, () => new DeviceCalendarRepository()),
     provide(CalendarPermissionRepository, () => new DeviceCalendarPermissionRepository()),

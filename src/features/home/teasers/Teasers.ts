@@ -1,9 +1,7 @@
-import { BrandingApiClient } from '@/api/config';
-import type { TeaserDto } from '@/api/branding';
+import type { TeaserDto, TeaserPublicControllerApi } from '@/api/branding';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
-import { createToken, provide, type Provider } from '@/foundation/di';
+import { createToken } from '@/foundation/di';
 import { Cubit, type Unsubscribe } from '@/foundation/state';
-import { TeaserPublicControllerApi } from '@/api/branding';
 
 /** The brand's teasers for a facility group and a set of country codes. */
 export interface TeaserRepository {
@@ -22,21 +20,6 @@ export class TeaserRepositoryBrandedPublicApi implements TeaserRepository {
     return this.controller.getTeasers({ publicFacilityGroup, countryCodes });
   }
 }
-
-/** The providers the app's global repository provider includes. */
-export const TeaserGlobalRepositories = {
-  get repositories(): Provider<unknown>[] {
-    return [
-      provide(
-        TeaserRepositoryToken,
-        () =>
-          new TeaserRepositoryBrandedPublicApi(
-            BrandingApiClient.instance.controllerOf(TeaserPublicControllerApi),
-          ),
-      ) as Provider<unknown>,
-    ];
-  },
-};
 
 // Teaser states compare by identity: every load passes through loading anew.
 export abstract class TeaserState {

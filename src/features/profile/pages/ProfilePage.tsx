@@ -38,7 +38,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from '../state/LegalLinksCubit';
-import { useProfileServices } from '../state/services';
+import { ProfileServicesToken } from '../state/services';
 import { TechInfoCubit, TechInfoLoaded, type TechInfo } from '../state/TechInfoCubit';
 import { ProfileTracking } from '../state/tracking';
 import { pushAnalysisSettingsPage } from './AnalysisSettingsPage';
@@ -75,7 +75,7 @@ function useOptionalMessageBar(): MessageBarController | undefined {
 
 /** The profile tab: the member's studios, account and general entries. */
 export function ProfilePage() {
-  const services = useProfileServices();
+  const services = useProvided(ProfileServicesToken);
   return (
     <StateHolderProvider
       of={TechInfoCubit}
@@ -202,7 +202,7 @@ function useGeneralSection(): MenuSection {
   const dialogs = useDialogs();
   const messageBar = useOptionalMessageBar();
   const tracking = useTracking();
-  const services = useProfileServices();
+  const services = useProvided(ProfileServicesToken);
   const scope = useProviderScope();
   const authentication = useProvided(AuthenticationCubit);
   const userAccount = useProvided(UserAccountCubit);

@@ -6,7 +6,7 @@ import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
 import { MotivatorNotificationStatusCubit, WorkoutNotificationSettingCubit } from '../state/settingsCubits';
-import { useProfileServices, type ProfileServices } from '../state/services';
+import { ProfileServicesToken, type ProfileServices } from '../state/services';
 import { ProfileTracking, SettingType } from '../state/tracking';
 
 export function pushSettingsPage(navigator: NavigatorController): Promise<unknown> {
@@ -31,7 +31,7 @@ function settingsProviders(services: ProfileServices): Provider<unknown>[] {
 /** The member's two notification switches. */
 export function SettingsPage() {
   const t = useTranslate();
-  const services = useProfileServices();
+  const services = useProvided(ProfileServicesToken);
   return (
     <Providers providers={settingsProviders(services)}>
       <SimplePageScaffold title={t('vask.mobile.settings')} testId="settings-page">

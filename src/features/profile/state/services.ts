@@ -1,7 +1,7 @@
-import { VaskApiClientV3 } from '@/api/config';
-import { CheckinAnalyticsControllerApi } from '@/api/member/booking/controllers';
-import { createToken, useProviderScope } from '@/foundation/di';
+import type { ApiClients } from '@/api/config';
 import { LegalDocumentsControllerApi, ZendeskControllerApi } from '@/api/member';
+import { CheckinAnalyticsControllerApi } from '@/api/member/booking/controllers';
+import { createToken } from '@/foundation/di';
 
 type MotivatorApi = Pick<
   InstanceType<typeof CheckinAnalyticsControllerApi>,
@@ -18,15 +18,11 @@ export interface ProfileServices {
 
 export const ProfileServicesToken = createToken<ProfileServices>('ProfileServices');
 
-/** Over the app's member client; each call builds a controller on its shared HTTP client. */
-export const memberClientProfileServices: ProfileServices = {
-  legalDocuments: () => VaskApiClientV3.instance.controllerOf(LegalDocumentsControllerApi),
-  zendesk: () => VaskApiClientV3.instance.controllerOf(ZendeskControllerApi),
-  motivatorNotification: () => VaskApiClientV3.instance.controllerOf(CheckinAnalyticsControllerApi),
-};
-
-/** The provided services (tests), else those over the app's member client. */
-export function useProfileServices(): ProfileServices {
-  const scope = useProviderScope();
-  return scope.has(ProfileServicesToken) ? scope.read(ProfileServicesToken) : memberClientProfileServices;
+/** Over the member client; each call builds a controller on its shared HTTP client. */
+export function memberProfileServices(member: ApiClients['member']): ProfileServices {
+  return {
+    legalDocuments: () => member.controllerOf(LegalDocumentsControllerApi),
+    zendesk: () => member.controllerOf(ZendeskControllerApi),
+    motivatorNotification: () => member.controllerOf(CheckinAnalyticsControllerApi),
+  };
 }

@@ -1,4 +1,4 @@
-import { logger } from '@/foundation/logging';
+import { logger } from './logger';
 
 /** A rejection handler for app-wide loads whose failure leaves defaults: logs the error's kind only. */
 export function logFailure(what: string) {

@@ -1,0 +1,41 @@
+import type { ApiClients } from '@/api/config';
+import { accountProviders } from '@/features/account';
+import { bookingProviders } from '@/features/booking';
+import { checkinProviders } from '@/features/checkin';
+import { homeProviders } from '@/features/home';
+import { messagesProviders } from '@/features/messages';
+import { profileProviders } from '@/features/profile';
+import { pushProviders } from '@/features/push';
+import { studioConnectProviders } from '@/features/studioConnect';
+import { studioDashboardProviders } from '@/features/studioDashboard';
+import type { Provider } from '@/foundation/di';
+
+/*
+ * Where each feature area's composition root (its `providers.ts`) is
+ * mounted: with the navigator that holds the area's routes, so its code
+ * comes with the signed-in app and its state lives as long as those routes.
+ * A new area adds its root to the list of the navigator its routes join.
+ */
+
+/**
+ * Around the signed-in app (`EmailVerificationApplicationNavigator`), above
+ * its root navigator, which shows the studio connection's success page.
+ */
+export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] {
+  return [...accountProviders(clients), ...pushProviders(), ...studioConnectProviders(clients)];
+}
+
+/** Around the connected app (`ConnectedApplicationNavigator`): both its navigators. */
+export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[] {
+  return [...studioDashboardProviders(clients), ...messagesProviders(clients)];
+}
+
+/** Around the main navigator, below the studio holders (`StudioBranch`). */
+export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknown>[] {
+  return [
+    ...bookingProviders(clients),
+    ...checkinProviders(clients),
+    ...homeProviders(clients),
+    ...profileProviders(clients),
+  ];
+}
