@@ -42,18 +42,13 @@ it('signs the demo member in, keeps the session over a reload and signs out', as
 /** From now on the page's sign-out request goes where the demo backend refuses it with a server error. */
 async function makeSignOutFail(): Promise<void> {
   await e2e.page.addInitScript((failingPath) => {
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (
-      this: XMLHttpRequest,
-      method: string,
-      url: string | URL,
-      ...rest: unknown[]
-    ) {
-      const target = String(url);
-      const rewritten =
-        method.toUpperCase() === 'POST' ? target.replace(/\/logout(?=\?|$)/, failingPath) : target;
-      return (open as (...args: unknown[]) => void).call(this, method, rewritten, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
+    const send = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+      const target = input instanceof Request ? input.url : String(input);
+      if (method !== 'POST' || !/\/logout(?=\?|$)/.test(target)) return send(input, init);
+      return send(target.replace(/\/logout(?=\?|$)/, failingPath), init);
+    };
   }, FAILING_LOGOUT_PATH);
 }
 

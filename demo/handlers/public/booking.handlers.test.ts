@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { Temporal } from 'temporal-polyfill';
 import {
   NO_COURSE_SLICES,
@@ -42,7 +42,7 @@ const NOW = Temporal.Instant.from('2024-05-06T05:00:00Z');
 const TODAY = LocalDate.of(2024, 5, 6);
 
 function client(signedIn = true) {
-  return axios.create({
+  return createHttpClient({
     baseURL: 'https://demo.kestry.test',
     headers: signedIn ? { 'X-Auth-Token': demoMember.sessionToken } : {},
   });

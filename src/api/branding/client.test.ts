@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DecodeError } from '@/api/core';
-import { HttpException } from '@/foundation/http';
+import { HttpException, type HttpRequest } from '@/foundation/http';
+import { jsonAnswer, RecordingHttpClient, type FakeAnswer } from '@/foundation/http/testing';
 import { VlBrandedPublicApiClient } from './client';
 import { CustomerBrandConfigurationPublicDtoCustomerBrandConfigurationStateEnum as BrandState } from './model/brandConfiguration';
 import { TeaserDtoLinkTypeEnum } from './model/whitelabel';
@@ -10,39 +10,16 @@ import {
   TeaserPublicControllerApi,
 } from '@/api/branding';
 
-interface Sent {
-  readonly config: InternalAxiosRequestConfig;
-  readonly url: string;
-}
-
-/** A branding client over an axios adapter that records each request and answers as told. */
-function fakeBranding(answer: (config: InternalAxiosRequestConfig) => Partial<AxiosResponse>) {
-  const sent: Sent[] = [];
-  const http = axios.create({
+/** A branding client over a fake fetch that records each request and answers as told. */
+function fakeBranding(answer: (request: HttpRequest) => FakeAnswer) {
+  const http = new RecordingHttpClient((request) => ({ status: 200, body: '', ...answer(request) }), {
     baseURL: 'https://demo.kestry.test/branding-api',
     headers: { 'User-Agent': 'kestry-test', 'Accept-Language': 'fr' },
-    adapter: async (config) => {
-      sent.push({ config, url: axios.getUri(config) });
-      const response = {
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-        data: '',
-        ...answer(config),
-      } as AxiosResponse;
-      if (response.status >= 400)
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      return response;
-    },
   });
-  return { client: new VlBrandedPublicApiClient(http), sent };
+  return { client: new VlBrandedPublicApiClient(http), sent: http.sent };
 }
 
-const json = (data: unknown): Partial<AxiosResponse> => ({
-  data: JSON.stringify(data),
-  headers: { 'content-type': 'application/json' },
-});
+const json = (data: unknown): FakeAnswer => jsonAnswer(data);
 
 const whitelabel = {
   logoOnTheRight: true,
@@ -74,17 +51,17 @@ describe('branding API requests', () => {
       });
 
     const [request] = sent;
-    expect(request?.config.method).toBe('get');
+    expect(request?.request.method).toBe('GET');
     expect(request?.url).toBe(
       'https://demo.kestry.test/branding-api/v1/public/configurations/mobile/VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
     );
     // The request's own header wins over the client's default.
-    expect(request?.config.headers.get('Accept-Language')).toBe('de');
-    expect(request?.config.headers.get('User-Agent')).toBe('kestry-test');
-    expect(request?.config.headers.has('X-Auth-Token')).toBe(false);
-    expect(request?.config.headers.has('Authorization')).toBe(false);
-    expect(request?.config.extra).toEqual({ secure: [] });
-    expect(request?.config.data).toBeUndefined();
+    expect(request?.request.headers.get('Accept-Language')).toBe('de');
+    expect(request?.request.headers.get('User-Agent')).toBe('kestry-test');
+    expect(request?.request.headers.has('X-Auth-Token')).toBe(false);
+    expect(request?.request.headers.has('Authorization')).toBe(false);
+    expect(request?.request.extra).toEqual({ secure: [] });
+    expect(request?.request.data).toBeUndefined();
     expect(response).toMatchObject({ featureCoursesEnabled: false, featureTrainingV2Enabled: true });
     expect(response?.sloganTranslations).toBeUndefined();
   });
@@ -102,7 +79,7 @@ describe('branding API requests', () => {
     expect(sent[0]?.url).toBe(
       `https://demo.kestry.test/branding-api/v1/public/customer-brand-configurations/${segment}`,
     );
-    expect(sent[0]?.config.headers.get('Accept-Language')).toBe('fr');
+    expect(sent[0]?.request.headers.get('Accept-Language')).toBe('fr');
     expect(response?.customerBrandConfigurationState).toBe(BrandState.OPEN);
   });
 
@@ -131,7 +108,7 @@ describe('branding API requests', () => {
   });
 
   it('answers nothing for an empty body', async () => {
-    const { client } = fakeBranding(() => ({ data: '' }));
+    const { client } = fakeBranding(() => ({ body: '' }));
     const response = await client
       .controllerOf(CustomerBrandConfigurationPublicControllerApi)
       .getCustomerBrandConfiguration({ brandIdentifier: 'kestry-dunmoor' });
@@ -171,9 +148,8 @@ describe('branding API requests', () => {
 
   it('adds the given interceptors to the HTTP client, and every controller shares it', async () => {
     const seen: string[] = [];
-    const http = axios.create({
+    const http = new RecordingHttpClient(() => ({ body: '[]' }), {
       baseURL: 'https://demo.kestry.test/branding-api',
-      adapter: async (config) => ({ status: 200, statusText: 'OK', headers: {}, config, data: '[]' }),
     });
     const client = new VlBrandedPublicApiClient(http, [
       { onRequest: (config) => (seen.push(`first ${config.url}`), config) },

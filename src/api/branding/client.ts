@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf } from '@/api/core';
-import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { installInterceptors, type HttpInterceptor, type HttpClient } from '@/foundation/http';
 import { standardSerializers } from './serializers';
 
 /**
@@ -13,7 +12,7 @@ export class VlBrandedPublicApiClient {
   readonly serializers = standardSerializers;
 
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
     installInterceptors(http, interceptors);

@@ -1,7 +1,6 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { HttpLoggingInterceptor, type HttpInterceptor } from '@/foundation/http';
+import { HttpLoggingInterceptor, type HttpInterceptor, type HttpRequest } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { memberBaseAddress } from './baseAddresses';
 import { InterceptorChain, headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
@@ -24,12 +23,9 @@ export class PublicApiVaskApiAuthInterceptor implements HttpInterceptor {
     return this.#token !== undefined;
   }
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (this.#token === undefined) return config;
-    const headers = AxiosHeaders.from(config.headers);
-    headers.set('X-Auth-Token', this.#token);
-    config.headers = headers;
-    return config;
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    if (this.#token !== undefined) request.headers.set('X-Auth-Token', this.#token);
+    return request;
   };
 }
 

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { TrainingApiClient } from '@/api/training';
 import { Environment } from '@/foundation/environment';
-import { createHttpOverrides, resetHttpOverridesForTests } from '@/foundation/http';
+import { createHttpOverrides, resetHttpOverridesForTests, type HttpClient } from '@/foundation/http';
 import {
   APIConfig,
   BrandingApiClient,
@@ -47,7 +46,7 @@ function recordRequests(status = 200): Seen[] {
   return seen;
 }
 
-const restClients: [string, () => { http: AxiosInstance }, string][] = [
+const restClients: [string, () => { http: HttpClient }, string][] = [
   ['member', () => VaskApiClientV3.instance, 'https://brand.example.test/x'],
   ['public', () => PublicApiVaskClientV3.instance, 'https://brand.example.test/x'],
   ['studio search', () => StudioApiClient.instance, 'https://brand.example.test/studio-api/x'],
@@ -89,7 +88,7 @@ describe('client singletons', () => {
         native: true,
         runtimeName: 'WebView',
         runtimeVersion: '120.0.6099',
-        ioLibrary: 'axios',
+        ioLibrary: 'ky',
         osName: 'android',
         osVersion: '14',
       }),
@@ -100,8 +99,8 @@ describe('client singletons', () => {
       await VaskApiClientV3.instance.http.get('/x');
       await BrandingApiClient.instance.http.get('/x');
       expect(seen.map((s) => s.headers['user-agent'])).toEqual([
-        'WebView/120.0 (axios) android/14',
-        'WebView/120.0 (axios) android/14',
+        'WebView/120.0 (ky) android/14',
+        'WebView/120.0 (ky) android/14',
       ]);
     } finally {
       resetHttpOverridesForTests();
@@ -185,7 +184,8 @@ describe('401 and 403 listeners', () => {
       }
 
       await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({
-        response: { status },
+        kind: 'badResponse',
+        status,
       });
       await expect(StudioApiClient.instance.http.get('/x')).rejects.toBeDefined();
       expect(first).toHaveBeenCalledTimes(2);

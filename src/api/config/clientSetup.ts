@@ -1,10 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import {
   AppendHeaderInterceptor,
   createHttpClient,
   InterceptorChain,
+  type HttpClient,
   type HttpInterceptor,
 } from '@/foundation/http';
+import { parseJson } from '@/api/core';
 import type { APIConfig } from './APIConfig';
 
 /**
@@ -29,9 +30,12 @@ function versionHeader(config: APIConfig): Record<string, string> {
   return config.clientVersion === undefined ? {} : { 'X-Vask-Client-Version': config.clientVersion };
 }
 
-/** An HTTP client with the process-wide settings, a base address and default headers; no time-out of its own. */
-export function restHttpClient(baseURL: string, headers: Record<string, string>): AxiosInstance {
-  return createHttpClient({ baseURL, headers });
+/**
+ * An HTTP client with the process-wide settings, a base address and default headers; failure
+ * bodies are read like answers, keeping integers beyond 2^53.
+ */
+export function restHttpClient(baseURL: string, headers: Record<string, string>): HttpClient {
+  return createHttpClient({ baseURL, headers, parseJson });
 }
 
 /** An ordered interceptor list for clients whose generated part takes none after construction. */

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
+import type { HttpException } from '@/foundation/http';
 import {
   ForbiddenInterceptor,
-  HttpException,
   UnauthorizedInterceptor,
   type HttpInterceptor,
+  type HttpRequest,
 } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 
@@ -14,23 +14,17 @@ import { logger } from '@/foundation/logging';
  */
 const SESSION_PATHS = new Set(['/login', '/logout']);
 
-function requestPath(error: unknown): string | undefined {
-  if (isAxiosError(error)) return error.config?.url?.split('?')[0];
-  if (error instanceof HttpException) return error.path.split('?')[0];
-  return undefined;
-}
-
-export function isSessionRequest(error: unknown): boolean {
-  const path = requestPath(error);
-  return path !== undefined && SESSION_PATHS.has(path);
+/** Whether the failed request was the sign-in or the sign-out (its path below the base address). */
+export function isSessionRequest(request: Pick<HttpRequest, 'url'>): boolean {
+  return SESSION_PATHS.has(request.url.split(/[?#]/)[0] ?? '');
 }
 
 /** Runs the shared status listener for every failed request except the sign-in and sign-out. */
 abstract class SessionStatusListener implements HttpInterceptor {
   protected constructor(private readonly inner: HttpInterceptor) {}
 
-  readonly onError = (error: unknown): unknown =>
-    isSessionRequest(error) ? Promise.reject(error) : this.inner.onError!(error);
+  readonly onError = (error: HttpException, request: HttpRequest): unknown =>
+    isSessionRequest(request) ? Promise.reject(error) : this.inner.onError!(error, request);
 }
 
 /** Calls its listener on a 401 answer, then hands the failure on. */

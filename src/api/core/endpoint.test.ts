@@ -1,11 +1,6 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Temporal } from 'temporal-polyfill';
-import { HttpException } from '@/foundation/http';
+import { HttpClient, HttpException, type HttpRequest } from '@/foundation/http';
+import { fakeFetch } from '@/foundation/http/testing';
 import { LocalDate } from '@/foundation/time';
 import {
   ArgumentError,
@@ -69,35 +64,42 @@ const Bookings = controller('BookingControllerApi', {
 });
 
 interface Sent {
-  config: InternalAxiosRequestConfig;
+  /** The request as the client sent it, after its interceptors. */
+  config: HttpRequest;
+  /** The whole address as it went on the wire. */
   url: string;
+  /** The body as it went on the wire. */
+  body: BodyInit | null | undefined;
 }
 
-/** An axios client whose adapter records each request and answers with the given response. */
-function fakeClient(answer: (config: InternalAxiosRequestConfig) => Partial<AxiosResponse> | Error) {
+interface Answer {
+  readonly status?: number;
+  readonly data?: BodyInit;
+  readonly headers?: Record<string, string>;
+}
+
+/** A client over a fake fetch that records each request and answers with the given response. */
+function fakeClient(answer: (config: HttpRequest) => Answer | Error) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({ config, url: axios.getUri(config) });
+  const requests: HttpRequest[] = [];
+  const wire = fakeFetch((request) => {
+    const config = requests.shift()!;
+    sent.push({ config, url: request.url, body: request.body });
     const result = answer(config);
     if (result instanceof Error) throw result;
-    const response = {
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      data: '',
-      ...result,
-    } as AxiosResponse;
-    if (response.status >= 400) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
-    return response;
-  };
-  const http = axios.create({ baseURL: 'https://studio.example/base', adapter });
+    return { status: result.status ?? 200, body: result.data ?? '', headers: result.headers ?? {} };
+  });
+  const http = new HttpClient({ baseURL: 'https://studio.example/base', fetch: wire.fetch });
+  http.use({
+    onRequest: (request) => {
+      requests.push(request);
+      return request;
+    },
+  });
   return { http, sent, bookings: new Bookings(http, api) };
 }
 
-const json = (data: unknown): Partial<AxiosResponse> => ({
+const json = (data: unknown): Answer => ({
   data: JSON.stringify(data),
   headers: { 'content-type': 'application/json' },
 });
@@ -126,9 +128,9 @@ describe('endpoint requests', () => {
         '?organizationUnitIds=1&organizationUnitIds=2&organizationUnitIds=3' +
         '&from=2024-03-05&since=2024-03-05T07%3A08%3A09.010Z&maxResults=10000',
     );
-    expect(request?.config.method).toBe('get');
+    expect(request?.config.method).toBe('GET');
     expect(request?.config.headers.get('X-Tenant')).toBe('kestry-north');
-    expect(request?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
+    expect(request?.config.headers.has('Content-Type')).toBe(false);
     expect(request?.config.extra).toEqual({ secure: [] });
     expect(response).toHaveLength(2);
     expect(
@@ -174,7 +176,7 @@ describe('endpoint requests', () => {
   it('sends a JSON body with its content type and decodes the record answer', async () => {
     const { bookings, sent } = fakeClient(() => json({ id: 7, kind: 'BRAND_NEW' }));
     const response = await bookings.addNote({ id: 'b1', note: Note.create({ text: 'Bring a towel' }) });
-    expect(sent[0]?.config.data).toBe('{"text":"Bring a towel"}');
+    expect(sent[0]?.body).toBe('{"text":"Bring a towel"}');
     expect(sent[0]?.config.headers.get('Content-Type')).toBe('application/json');
     expect(response.id).toBe(7);
     expect(response.kind?.isUnknown).toBe(true);
@@ -190,11 +192,11 @@ describe('endpoint requests', () => {
   });
 
   it('answers nothing for an endpoint without answer, reading none, and sends no content type without body', async () => {
-    const { bookings, sent } = fakeClient(() => ({ status: 204, data: 'not json' }));
+    const { bookings, sent } = fakeClient(() => ({ status: 200, data: 'not json' }));
     const response = await bookings.cancel();
     expect(response).toBeUndefined();
-    expect(sent[0]?.config.method).toBe('post');
-    expect(sent[0]?.config.headers.toJSON()).not.toHaveProperty('Content-Type');
+    expect(sent[0]?.config.method).toBe('POST');
+    expect(sent[0]?.config.headers.has('Content-Type')).toBe(false);
   });
 
   it('reads text and byte answers unchanged', async () => {
@@ -202,21 +204,23 @@ describe('endpoint requests', () => {
     expect(await text.bookings.terms()).toBe('# Terms');
     const bytes = fakeClient(() => ({ data: new Uint8Array([37, 80, 68, 70]).buffer }));
     expect(await bytes.bookings.invoice()).toEqual(new Uint8Array([37, 80, 68, 70]));
-    expect(bytes.sent[0]?.config.responseType).toBe('arraybuffer');
+    expect(bytes.sent[0]?.config.responseType).toBe('bytes');
   });
 
   it('sends a file as a multipart form', async () => {
     const { bookings, sent } = fakeClient(() => ({ status: 201 }));
     await bookings.upload({ document: new Blob(['%PDF'], { type: 'application/pdf' }) });
-    const form = sent[0]?.config.data as FormData;
+    const form = sent[0]?.body as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(form.get('document')).toBeInstanceOf(Blob);
+    // fetch writes the content type with the form's boundary itself.
+    expect(sent[0]?.config.headers.has('Content-Type')).toBe(false);
   });
 
   it('shares the HTTP client between controllers, so later settings reach earlier controllers', async () => {
     const { http, bookings, sent } = fakeClient(() => json([]));
     const second = new Bookings(http, api);
-    http.defaults.headers.common['X-Auth-Token'] = 'later';
+    http.defaults.headers.set('X-Auth-Token', 'later');
     await bookings.listBookings({ studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) });
     await second.listBookings({ studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) });
     expect(second).not.toBe(bookings);
@@ -235,10 +239,7 @@ describe('endpoint failures', () => {
   });
 
   it('passes a transport failure on as an HttpException', async () => {
-    const { bookings } = fakeClient(
-      (config) =>
-        new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig),
-    );
+    const { bookings } = fakeClient(() => new TypeError('Failed to fetch'));
     await expect(bookings.listBookings(listArgs)).rejects.toMatchObject({ kind: 'connectionError' });
   });
 
@@ -283,7 +284,7 @@ describe('endpoint failures', () => {
   ])('reports an empty answer where %s is declared as kind unknown, with the status', async (_case, call) => {
     const { bookings } = fakeClient((config) => ({
       status: 201,
-      data: config.responseType === 'arraybuffer' ? new ArrayBuffer(0) : '',
+      data: config.responseType === 'bytes' ? new ArrayBuffer(0) : '',
     }));
     const error = (await call(bookings).catch((e: unknown) => e)) as HttpException;
     expect(error).toBeInstanceOf(HttpException);

@@ -3,8 +3,14 @@
  * parameters, body, answer), one generic executor that turns a call into the
  * request and the answer into its decoded body.
  */
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { HttpException, safePath, toHttpException } from '@/foundation/http';
+import {
+  HttpException,
+  safePath,
+  type HttpClient,
+  type HttpRequest,
+  type HttpRequestInit,
+  type HttpResponse,
+} from '@/foundation/http';
 import { ArgumentError } from './errors';
 import { parseJson, stringifyJson } from './json';
 import { encodeCollectionQueryParameter, encodeQueryParameter, pathSegment, serializeQuery } from './query';
@@ -30,13 +36,6 @@ export const TOKEN_HEADER: SchemeDeclaration = Object.freeze({
 });
 export const BEARER: SchemeDeclaration = Object.freeze({ type: 'http', scheme: 'bearer', name: 'bearer' });
 export const BASIC: SchemeDeclaration = Object.freeze({ type: 'http', scheme: 'basic', name: 'basic-auth' });
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Per-request data for interceptors; "secure" lists the endpoint's authentication schemes. */
-    extra?: { readonly secure: readonly SchemeDeclaration[] } & Readonly<Record<string, unknown>>;
-  }
-}
 
 // ---------------------------------------------------------------------------
 // Parameters
@@ -216,28 +215,20 @@ function isCollection(type: TypeDescriptor | undefined): boolean {
   return type?.kind === 'list' || type?.kind === 'set';
 }
 
-function jsonContentType(response: AxiosResponse): boolean {
-  const type = response.headers?.['content-type'];
-  return typeof type === 'string' && /[/+]json\b/i.test(type);
+function jsonContentType(response: HttpResponse): boolean {
+  return /[/+]json\b/i.test(response.headers['content-type'] ?? '');
 }
 
-function failure(config: AxiosRequestConfig, cause: unknown, response?: AxiosResponse): HttpException {
+function failure(
+  request: Pick<HttpRequest, 'method' | 'baseURL' | 'url' | 'logRoute'>,
+  cause: unknown,
+  response?: HttpResponse,
+): HttpException {
   return new HttpException({
     kind: 'unknown',
-    method: config.method ?? 'GET',
-    path: safePath(config.baseURL, config.url, config.logRoute),
-    ...(response
-      ? {
-          status: response.status,
-          data: response.data,
-          headers: Object.fromEntries(
-            Object.entries((response.headers ?? {}) as Record<string, unknown>).map(([k, v]) => [
-              k.toLowerCase(),
-              String(v),
-            ]),
-          ),
-        }
-      : {}),
+    method: request.method,
+    path: safePath(request.baseURL, request.url, request.logRoute),
+    ...(response ? { status: response.status, data: response.data, headers: response.headers } : {}),
     cause,
   });
 }
@@ -246,7 +237,7 @@ function isOptional(spec: ResponseSpec): spec is OptionalBody<BodySpec> {
   return typeof spec === 'object' && 'optional' in spec;
 }
 
-function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: AxiosResponse): unknown {
+function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: HttpResponse): unknown {
   const data: unknown = response.data;
   const body = isOptional(spec) ? spec.optional : (spec as BodySpec);
   if (data === undefined || data === null || data === '' || isEmptyBytes(data)) {
@@ -276,19 +267,6 @@ function isEmptyBytes(data: unknown): boolean {
   return (data instanceof ArrayBuffer || data instanceof Uint8Array) && data.byteLength === 0;
 }
 
-/** Failures keep the parsed error body (as axios gives it by default) for the API error parsing. */
-function withParsedErrorBody(error: unknown): unknown {
-  const response = (error as { response?: AxiosResponse }).response;
-  if (response && typeof response.data === 'string' && jsonContentType(response)) {
-    try {
-      response.data = parseJson(response.data);
-    } catch {
-      // Not JSON after all: the text stays.
-    }
-  }
-  return error;
-}
-
 /**
  * Sends one endpoint call: path placeholders as encoded segments, header
  * parameters, the query in the endpoint's order (lists as repeated keys),
@@ -303,7 +281,7 @@ function withParsedErrorBody(error: unknown): unknown {
  * decoded body, or undefined for an endpoint that answers nothing.
  */
 export async function execute(
-  http: AxiosInstance,
+  http: HttpClient,
   registry: SerializerRegistry,
   ep: AnyEndpoint,
   args: Args = {},
@@ -359,53 +337,45 @@ export async function execute(
     }
   }
 
-  const config: AxiosRequestConfig = {
+  const request: HttpRequestInit & { headers: Record<string, string> } = {
     method: ep.method,
     url: path,
     headers,
     extra: { secure: [...ep.secure] },
     logRoute: ep.path,
     // The answer is read here, as text, so no integer is rounded on the way.
-    responseType: ep.response === 'bytes' ? 'arraybuffer' : 'text',
-    transformResponse: [(data: unknown) => data],
-    ...(hasQuery ? { params: query, paramsSerializer: { serialize: serializeQuery } } : {}),
+    responseType: ep.response === 'bytes' ? 'bytes' : 'text',
+    ...(hasQuery ? { params: query, paramsSerializer: serializeQuery } : {}),
     ...(signal ? { signal } : {}),
   };
 
-  if (!body && files.length === 0) {
-    // axios would add a form content type to a POST or PUT without body; `false` keeps it off,
-    // unless the caller's extra headers name one.
-    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
-      (headers as Record<string, string | false>)['Content-Type'] = false;
-    }
-  } else {
+  if (body || files.length > 0) {
     try {
       if (body) {
-        config.data = stringifyJson(registry.serialize(body.value, body.spec.type as TypeDescriptor));
+        request.data = stringifyJson(registry.serialize(body.value, body.spec.type as TypeDescriptor));
         headers['Content-Type'] = 'application/json';
       } else {
+        // fetch writes the form's content type with its boundary.
         const form = new FormData();
         for (const [name, file] of files) form.append(name, file);
-        config.data = form;
-        headers['Content-Type'] = 'multipart/form-data';
+        request.data = form;
       }
     } catch (error) {
-      throw failure({ ...config, baseURL: http.defaults.baseURL }, error);
+      throw failure(
+        { method: ep.method, baseURL: http.defaults.baseURL, url: path, logRoute: ep.path },
+        error,
+      );
     }
   }
 
-  let response: AxiosResponse;
-  try {
-    response = await http.request(config);
-  } catch (error) {
-    throw toHttpException(withParsedErrorBody(error));
-  }
+  // Failures arrive as the HTTP layer's `HttpException`, a JSON failure body already read.
+  const response = await http.request(request);
 
   if (ep.response === 'none') return undefined;
   try {
     return decodeAnswer(registry, ep.response as ResponseSpec, response);
   } catch (error) {
-    throw failure(response.config ?? config, error, response);
+    throw failure(response.request, error, response);
   }
 }
 
@@ -413,14 +383,14 @@ export async function execute(
 // Controllers
 
 export interface ControllerBase {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly serializers: SerializerRegistry;
 }
 
 export type ControllerOf<E> = ControllerBase & { readonly [K in keyof E]: EndpointMethod<E[K]> };
 
 export interface ControllerClass<E> {
-  new (http: AxiosInstance, serializers: SerializerRegistry): ControllerOf<E>;
+  new (http: HttpClient, serializers: SerializerRegistry): ControllerOf<E>;
   readonly endpoints: E;
 }
 
@@ -437,7 +407,7 @@ export function controller<const E extends { readonly [method: string]: object }
   class Controller implements ControllerBase {
     static readonly endpoints = endpoints;
     constructor(
-      readonly http: AxiosInstance,
+      readonly http: HttpClient,
       readonly serializers: SerializerRegistry,
     ) {}
   }

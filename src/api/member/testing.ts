@@ -1,5 +1,5 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { HttpLoggingInterceptor } from '@/foundation/http';
+import { HttpClient, HttpLoggingInterceptor } from '@/foundation/http';
+import { fakeFetch } from '@/foundation/http/testing';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
@@ -7,7 +7,7 @@ import {
 } from './client/authInterceptors';
 import { VlApiClientVaskApi } from './client/VlApiClientVaskApi';
 
-/** One request as the fake adapter saw it, after every interceptor ran. */
+/** One request as it went on the wire, after every interceptor ran (header names in lower case). */
 export interface SentRequest {
   readonly method: string;
   readonly url: string;
@@ -25,48 +25,30 @@ export interface FakeAnswer {
 }
 
 /**
- * A member API client over an HTTP adapter that answers from a queue
+ * A member API client over a fake fetch that answers from a queue
  * (default: 200 with an empty body) and records what it was sent, with the
  * interceptor chain of the app: API key, Basic, bearer, logging.
  */
 export function fakeMemberClient(baseURL = 'https://members.example.test') {
   const sent: SentRequest[] = [];
   const answers: FakeAnswer[] = [];
-  const http = axios.create({
-    baseURL,
-    headers: { 'X-Vask-Client-Type': 'APP_V5' },
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const url = new URL(axios.getUri(config));
-      const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-      sent.push({
-        method: (config.method ?? 'get').toUpperCase(),
-        url: url.pathname,
-        query: url.search.replace(/^\?/, ''),
-        headers,
-        body: config.data,
-      });
-      const answer = answers.shift() ?? {};
-      const status = answer.status ?? 200;
-      const response: AxiosResponse = {
-        data: answer.body ?? '',
-        status,
-        statusText: String(status),
-        headers: new AxiosHeaders({ 'content-type': answer.contentType ?? 'application/json' }),
-        config,
-        request: {},
-      };
-      if (status >= 400) {
-        throw new AxiosError(
-          `Request failed with status code ${status}`,
-          'ERR_BAD_RESPONSE',
-          config,
-          {},
-          response,
-        );
-      }
-      return response;
-    },
+  const wire = fakeFetch((request) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      url: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      headers: Object.fromEntries(request.headers),
+      body: request.body,
+    });
+    const answer = answers.shift() ?? {};
+    return {
+      status: answer.status ?? 200,
+      body: answer.body ?? '',
+      headers: { 'content-type': answer.contentType ?? 'application/json' },
+    };
   });
+  const http = new HttpClient({ baseURL, headers: { 'X-Vask-Client-Type': 'APP_V5' }, fetch: wire.fetch });
   const client = new VlApiClientVaskApi(http, [
     new ApiKeyAuthInterceptor(),
     new BasicAuthInterceptor(),

@@ -1,23 +1,18 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { controller, endpoint } from '@/api/core';
-import type { HttpInterceptor } from '@/foundation/http';
+import type { HttpInterceptor, HttpRequest } from '@/foundation/http';
+import { RecordingHttpClient } from '@/foundation/http/testing';
 import { VaskMeControllerApi, VlApiClientPublicApiVask, standardSerializers } from './index';
 
 function recordingHttp() {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { status: 204, statusText: 'No Content', headers: {}, config, data: '' };
-  };
-  return { http: axios.create({ baseURL: 'https://studio.example', adapter }), sent };
+  const http = new RecordingHttpClient(() => ({ status: 204 }), { baseURL: 'https://studio.example' });
+  return { http, sent: http.sent };
 }
 
 class TokenInterceptor implements HttpInterceptor {
   token: string | undefined;
-  readonly onRequest = (config: InternalAxiosRequestConfig) => {
-    if (this.token !== undefined)
-      config.headers = AxiosHeaders.from(config.headers).set('X-Auth-Token', this.token);
-    return config;
+  readonly onRequest = (request: HttpRequest) => {
+    if (this.token !== undefined) request.headers.set('X-Auth-Token', this.token);
+    return request;
   };
 }
 
@@ -48,13 +43,9 @@ describe('VlApiClientPublicApiVask', () => {
     auth.token = undefined;
     await pings.ping();
 
-    expect(sent.map((config) => config.headers.get('X-Auth-Token') ?? null)).toEqual([
-      null,
-      'session-1',
-      null,
-    ]);
+    expect(sent.map(({ request }) => request.headers.get('X-Auth-Token'))).toEqual([null, 'session-1', null]);
     expect(
-      sent.every((config) => Array.isArray(config.extra?.secure) && config.extra.secure.length === 0),
+      sent.every(({ request }) => Array.isArray(request.extra?.secure) && request.extra.secure.length === 0),
     ).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { installInterceptors, type HttpInterceptor } from '@/foundation/http';
+import { installInterceptors, type HttpInterceptor, type HttpClient } from '@/foundation/http';
 import { standardSerializers } from './registry';
 
 /**
@@ -14,7 +13,7 @@ export class VlApiClientPublicApiVask {
 
   /** Appends the interceptors, in order, behind those the HTTP client already has. */
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
     if (interceptors.length > 0) installInterceptors(http, interceptors);

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
+import { InterceptorChain, type HttpInterceptor, type HttpClient } from '@/foundation/http';
 import { standardSerializers } from './registry';
 
 /**
@@ -14,7 +13,7 @@ export class VlStudioSearchApiClient {
   readonly #chain: InterceptorChain;
 
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
     this.#chain = new InterceptorChain(http, interceptors);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { demoServer } from '@demo/node';
 import {
   CustomerBrandConfigurationPublicDto,
@@ -20,7 +20,7 @@ import { CustomerBrandConfigurationPublicControllerApi } from '@/api/branding';
 const brandingBase = `https://${Brand.kestryDunmoor.webDomain}/branding-api`;
 
 function brandingClient() {
-  return new VlBrandedPublicApiClient(axios.create({ baseURL: brandingBase }));
+  return new VlBrandedPublicApiClient(createHttpClient({ baseURL: brandingBase }));
 }
 
 function configurationWith(brandIdentifier?: string): CustomerBrandConfigurationPublicDto {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/preact';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import jsQR from 'jsqr';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -27,7 +27,7 @@ const CONNECTED_TOKEN = 'demo-session-token';
 
 function repository(token = CONNECTED_TOKEN): CustomerQrCodeRepository {
   const client = new VlApiClientPublicApiVask(
-    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': token } }),
+    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': token } }),
   );
   return new CustomerQrCodeRepositoryPublicApiVask(
     new VaskCustomerQrCodeControllerApi(client.http, client.serializers),

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { VlBrandedPublicApiClient } from '@/api/branding';
 import { VlApiClientPublicApiVask } from '@/api/public';
@@ -59,13 +59,13 @@ import {
 
 const publicClient = () =>
   new VlApiClientPublicApiVask(
-    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
   );
 const teaserRepository = () =>
   new TeaserRepositoryBrandedPublicApi(
-    new VlBrandedPublicApiClient(axios.create({ baseURL: 'https://kestry.test/branding-api' })).controllerOf(
-      TeaserPublicControllerApi,
-    ),
+    new VlBrandedPublicApiClient(
+      createHttpClient({ baseURL: 'https://kestry.test/branding-api' }),
+    ).controllerOf(TeaserPublicControllerApi),
   );
 
 function teaserRequests(): string[][] {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
@@ -8,7 +7,7 @@ import {
   BearerAuthInterceptor,
 } from '@/api/member/client/authInterceptors';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
-import { failureStatus } from '@/foundation/http';
+import { failureStatus, createHttpClient } from '@/foundation/http';
 import { FakePreferenceStore, FakeSecureStore } from '@/platform';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import { AuthenticationRepositoryVaskApi, type TokenCarrier } from './AuthenticationRepository';
@@ -36,7 +35,7 @@ class Carrier implements TokenCarrier {
 function setUp() {
   const secure = new FakeSecureStore();
   const preferences = new FakePreferenceStore();
-  const member = new VlApiClientVaskApi(axios.create({ baseURL: 'https://demo.kestry.test' }), [
+  const member = new VlApiClientVaskApi(createHttpClient({ baseURL: 'https://demo.kestry.test' }), [
     new ApiKeyAuthInterceptor(),
     new BasicAuthInterceptor(),
     new BearerAuthInterceptor(),

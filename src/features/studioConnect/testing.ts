@@ -1,5 +1,5 @@
 // Test helpers: the studio connection over plain HTTP clients, answered by the demo backend.
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { StudioConnectControllerApi } from '@/api/member/booking';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { StudioSearchControllerApi, VlStudioSearchApiClient } from '@/api/studioSearch';
@@ -11,9 +11,11 @@ export const MEMBER_TOKEN = 'demo-session-token';
 
 export function testStudioConnectRepositories(token = MEMBER_TOKEN): StudioConnectRepositories {
   const member = new VlApiClientVaskApi(
-    axios.create({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': token } }),
+    createHttpClient({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': token } }),
   );
-  const directory = new VlStudioSearchApiClient(axios.create({ baseURL: 'https://member.test/studio-api' }));
+  const directory = new VlStudioSearchApiClient(
+    createHttpClient({ baseURL: 'https://member.test/studio-api' }),
+  );
   return StudioConnectRepositories.init(
     member.controllerOf(StudioConnectControllerApi),
     directory.controllerOf(StudioSearchControllerApi),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { demoServer } from '@demo/node';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { FakeClock, FakePreferenceStore, installClock, systemClock } from '@/platform';
 import { AnalysisSettingsCubit } from './AnalysisSettingsCubit';
@@ -38,7 +38,7 @@ async function tracking(options: { stored?: boolean } = {}) {
       return HttpResponse.json({ success: true });
     }),
   );
-  const client = new VlApiClientVaskApi(axios.create({ baseURL: 'https://demo.kestry.test' }));
+  const client = new VlApiClientVaskApi(createHttpClient({ baseURL: 'https://demo.kestry.test' }));
   const preferences = new FakePreferenceStore();
   if (options.stored !== undefined) await preferences.setBool(TRACKING_ENABLED_KEY, options.stored);
   const repository = new VlTrackingRepository(

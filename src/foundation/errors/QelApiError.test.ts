@@ -1,19 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { HttpException, toHttpException } from '@/foundation/http';
+import { HttpClient, HttpException } from '@/foundation/http';
 import { QelApiError } from './QelApiError';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-
-function answered(data: unknown): AxiosError {
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, undefined, {
-    status: 400,
-    statusText: 'Bad Request',
-    data,
-    headers: {},
-    config,
-  });
+function answered(data: unknown): HttpException {
+  return new HttpException({ kind: 'badResponse', status: 400, data, method: 'POST', path: '/v1/book' });
 }
 
 describe('QelApiError.tryParse', () => {
@@ -47,12 +38,10 @@ describe('QelApiError.tryParse', () => {
       't1, t2',
     ],
   ])('reads %s', (_name, body, message, traceId) => {
-    for (const error of [answered(body), toHttpException(answered(body))]) {
-      const parsed = QelApiError.tryParse(error);
-      expect(parsed).toBeInstanceOf(QelApiError);
-      expect(parsed?.message).toBe(message);
-      expect(parsed?.traceId).toBe(traceId);
-    }
+    const parsed = QelApiError.tryParse(answered(body));
+    expect(parsed).toBeInstanceOf(QelApiError);
+    expect(parsed?.message).toBe(message);
+    expect(parsed?.traceId).toBe(traceId);
   });
 
   it.each([
@@ -69,11 +58,10 @@ describe('QelApiError.tryParse', () => {
     ['a list with a non-object', [{ errorMessage: 'a', traceId: 't' }, 'b']],
   ])('yields nothing for %s', (_name, body) => {
     expect(QelApiError.tryParse(answered(body))).toBeUndefined();
-    expect(QelApiError.tryParse(toHttpException(answered(body)))).toBeUndefined();
   });
 
   it.each([
-    ['a time-out without response', new AxiosError('timeout', AxiosError.ECONNABORTED, config)],
+    ['a time-out without response', new HttpException({ kind: 'connectionTimeout' })],
     ['an HttpException without response', new HttpException({ kind: 'connectionError' })],
     ['nothing', undefined],
     ['null', null],
@@ -104,7 +92,7 @@ describe('QelApiError.tryParse', () => {
         HttpResponse.json([{ errorMessage: 'Course full', traceId: 'abc' }], { status: 409 }),
       ),
     );
-    const failure = await axios.post('https://api.kestry.test/v1/book').catch((e: unknown) => e);
+    const failure = await new HttpClient().post('https://api.kestry.test/v1/book').catch((e: unknown) => e);
     expect(QelApiError.tryParse(failure)).toMatchObject({ message: 'Course full', traceId: 'abc' });
   });
 });

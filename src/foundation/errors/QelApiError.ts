@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { HttpException } from '@/foundation/http';
 
 type Body = Record<string, unknown>;
@@ -18,10 +17,6 @@ function bodyOf(error: unknown): unknown {
   if (error instanceof HttpException) {
     if (!error.hasResponse) fail('no response');
     return error.data;
-  }
-  if (isAxiosError(error)) {
-    if (!error.response) fail('no response');
-    return error.response.data;
   }
   // Any other error type that carries a JSON text as message and an integer code.
   if (typeof error !== 'object' || error === null) fail('no error');

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { createHttpClient, LoggingInterceptor, toHttpException } from '@/foundation/http';
+import { createHttpClient, LoggingInterceptor, toHttpException, type HttpClient } from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { currentDeviceDateTime } from '@/foundation/time';
 import { Environment } from '@/foundation/environment';
@@ -29,7 +28,7 @@ let instance: FeaturesApiClient | undefined;
 /** Downloads the flag file. One per process, created at start-up. */
 export class FeaturesApiClient {
   readonly logger = new LoggingInterceptor(NAME, 'reduced');
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   private constructor(readonly address: string) {
     this.http = createHttpClient();
@@ -62,14 +61,10 @@ export class FeaturesApiClient {
     try {
       const response = await this.http.get<string>(this.address, {
         responseType: 'text',
-        transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
       });
-      const body = typeof response.data === 'string' ? response.data : '';
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(response.headers ?? {})) {
-        if (value !== undefined && value !== null) headers[name] = String(value);
-      }
+      const body = response.data;
+      const headers = { ...response.headers };
       void this.logger.interceptResponse({
         url: this.address,
         method: 'GET',

@@ -1,4 +1,3 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { safePath } from './safeAddress';
 
 /** Why a request failed; one value per way the transport can fail. */
@@ -63,8 +62,15 @@ export function isHttpException(error: unknown): error is HttpException {
   return error instanceof HttpException;
 }
 
+/** What the request was, for a failure that is not an answer. */
+interface FailedRequest {
+  readonly method: string;
+  readonly baseURL: string | undefined;
+  readonly url: string;
+  readonly logRoute: string | undefined;
+}
+
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -72,52 +78,43 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
   'ENETUNREACH',
   'EPIPE',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CONNECT_TIMEOUT',
 ]);
-
 const CERTIFICATE_CODE = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|ERR_TLS/;
 
-function kindOf(error: AxiosError): HttpExceptionKind {
-  if (error.response) return 'badResponse';
-  const code = error.code ?? '';
-  if (isCancel(error) || code === AxiosError.ERR_CANCELED) return 'cancel';
-  // The browser gives no separate connect phase: the only time-out we set is
-  // the connection time-out, so every time-out counts as one.
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message)))
-    return 'connectionTimeout';
-  if (CERTIFICATE_CODE.test(code)) return 'badCertificate';
-  if (CONNECTION_CODES.has(code)) return 'connectionError';
+function codeOf(error: unknown): string {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : '';
+}
+
+function kindOf(error: unknown): HttpExceptionKind {
+  const name = (error as { name?: unknown } | null)?.name;
+  // The only time-out we set bounds the wait for the answer: it counts as the connection time-out.
+  if (name === 'TimeoutError') return 'connectionTimeout';
+  if (name === 'AbortError') return 'cancel';
+  // fetch fails with a TypeError when no answer came: no connection, refused, unknown host.
+  if (error instanceof TypeError) {
+    const code = codeOf(error);
+    if (CERTIFICATE_CODE.test(code)) return 'badCertificate';
+    if (code === '' || CONNECTION_CODES.has(code)) return 'connectionError';
+  }
   return 'unknown';
 }
 
-function headerTexts(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (headers === null || typeof headers !== 'object') return out;
-  const plain =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
-/** Turns whatever a request threw into an `HttpException` (returned as is when it already is one). */
-export function toHttpException(error: unknown): HttpException {
+/**
+ * Turns whatever a request threw into an `HttpException` (returned as is when it already
+ * is one), naming the request's method and safe path when it is known. A time-out keeps
+ * no cause: its text would carry the whole address, query values included.
+ */
+export function toHttpException(error: unknown, request?: FailedRequest): HttpException {
   if (error instanceof HttpException) return error;
-  if (isAxiosError(error)) {
-    const config = error.config;
-    const response = error.response;
-    return new HttpException({
-      kind: kindOf(error),
-      method: config?.method ?? 'GET',
-      path: safePath(config?.baseURL, config?.url, config?.logRoute),
-      ...(response
-        ? { status: response.status, data: response.data, headers: headerTexts(response.headers) }
-        : {}),
-      cause: error,
-    });
-  }
-  return new HttpException({ kind: 'unknown', cause: error });
+  const kind = kindOf(error);
+  return new HttpException({
+    kind,
+    ...(request
+      ? { method: request.method, path: safePath(request.baseURL, request.url, request.logRoute) }
+      : {}),
+    ...(kind === 'connectionTimeout' ? {} : { cause: error }),
+  });
 }

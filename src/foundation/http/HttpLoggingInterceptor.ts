@@ -1,11 +1,10 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
 import type { Temporal } from 'temporal-polyfill';
 import { currentDeviceDateTime } from '@/foundation/time';
-import { HttpException } from './HttpException';
+import { requestAddress, type HttpRequest, type HttpResponse } from './HttpClient';
+import type { HttpException } from './HttpException';
 import type { HttpInterceptor } from './interceptors';
 import { LoggingInterceptor } from './requestLog';
-import { combineAddress, safePath } from './safeAddress';
+import { safePath } from './safeAddress';
 
 /**
  * The full request address: the base address's scheme, host and port, its path
@@ -26,41 +25,17 @@ export function uriFromParts(
   return target.toString();
 }
 
-function addressOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  if (!config) return undefined;
-  const address = combineAddress(config.baseURL, config.url);
-  const params = config.params as unknown;
-  if (params === null || typeof params !== 'object') return address;
-  const pairs =
-    params instanceof URLSearchParams
-      ? [...params.entries()]
-      : Object.entries(params as Record<string, unknown>).filter(([, v]) => v !== undefined && v !== null);
-  if (pairs.length === 0) return address;
-  try {
-    const url = new URL(address);
-    for (const [name, value] of pairs) url.searchParams.append(name, String(value));
-    return url.toString();
-  } catch {
-    return address;
-  }
+function routeOf(request: HttpRequest | undefined): string | undefined {
+  if (!request?.logRoute) return undefined;
+  return safePath(request.baseURL, request.url, request.logRoute);
 }
 
-function routeOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  if (!config?.logRoute) return undefined;
-  return safePath(config.baseURL, config.url, config.logRoute);
-}
-
-function headerTexts(headers: unknown): Record<string, string> {
+function headerTexts(headers: Headers | Readonly<Record<string, string>>): Record<string, string> {
+  if (!(headers instanceof Headers)) return { ...headers };
   const out: Record<string, string> = {};
-  if (headers === null || typeof headers !== 'object') return out;
-  const plain =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(plain)) {
-    if (value !== undefined && value !== null)
-      out[name] = Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
-  }
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
   return out;
 }
 
@@ -85,75 +60,62 @@ function bodyText(data: unknown): string {
 export class HttpLoggingInterceptor implements HttpInterceptor {
   readonly logger: LoggingInterceptor;
   private lastStart: Temporal.PlainDateTime | undefined;
-  private readonly starts = new WeakMap<object, Temporal.PlainDateTime>();
+  private readonly starts = new WeakMap<HttpRequest, Temporal.PlainDateTime>();
 
   constructor(name: string) {
     this.logger = new LoggingInterceptor(name, 'reduced');
   }
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
     const startTime = currentDeviceDateTime();
-    const route = routeOf(config);
+    const route = routeOf(request);
     void this.logger.interceptRequest({
-      method: (config.method ?? 'get').toUpperCase(),
-      uri: addressOf(config) ?? '',
-      headers: headerTexts(config.headers),
-      body: config.data as unknown,
+      method: request.method,
+      uri: requestAddress(request),
+      headers: headerTexts(request.headers),
+      body: request.data as unknown,
       startTime,
       ...(route ? { route } : {}),
     });
     this.lastStart = startTime;
-    this.starts.set(config, startTime);
-    return config;
+    this.starts.set(request, startTime);
+    return request;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.logResponse(response.config, response);
+  readonly onResponse = (response: HttpResponse): HttpResponse => {
+    this.logResponse(response.request, response);
     return response;
   };
 
-  readonly onError = (error: unknown): Promise<never> => {
-    if (isAxiosError(error)) {
-      this.logResponse(error.config, error.response);
-    } else if (error instanceof HttpException) {
-      // Already converted by an earlier interceptor: its path is the safe one.
-      const endTime = currentDeviceDateTime();
-      void this.logger.interceptResponse({
-        ...(error.hasResponse ? { url: error.path, route: error.path, method: error.method } : {}),
-        statusCode: error.status ?? -1,
-        headers: {},
-        body: '',
-        startTime: this.lastStart ?? endTime,
-        endTime,
-      });
+  readonly onError = (error: HttpException, request: HttpRequest): Promise<never> => {
+    const endTime = currentDeviceDateTime();
+    const startTime = this.starts.get(request) ?? this.lastStart ?? endTime;
+    if (!error.hasResponse) {
+      void this.logger.interceptResponse({ statusCode: -1, headers: {}, body: '', startTime, endTime });
     } else {
-      this.logResponse(undefined, undefined);
+      const route = routeOf(request);
+      void this.logger.interceptResponse({
+        url: requestAddress(request),
+        statusCode: error.status ?? -1,
+        method: request.method,
+        headers: headerTexts(error.headers),
+        body: bodyText(error.data),
+        startTime,
+        endTime,
+        ...(route ? { route } : {}),
+      });
     }
     return Promise.reject(error);
   };
 
-  private logResponse(
-    config: InternalAxiosRequestConfig | undefined,
-    response: AxiosResponse | undefined,
-  ): void {
+  private logResponse(request: HttpRequest, response: HttpResponse): void {
     const endTime = currentDeviceDateTime();
-    const startTime = (config && this.starts.get(config)) ?? this.lastStart ?? endTime;
-    const route = routeOf(config);
-    if (!response) {
-      void this.logger.interceptResponse({
-        statusCode: -1,
-        headers: {},
-        body: '',
-        startTime,
-        endTime,
-      });
-      return;
-    }
-    const url = addressOf(config);
+    const startTime = this.starts.get(request) ?? this.lastStart ?? endTime;
+    const route = routeOf(request);
     void this.logger.interceptResponse({
-      ...(url === undefined ? {} : { url }),
-      statusCode: typeof response.status === 'number' ? response.status : -1,
-      method: (config?.method ?? 'get').toUpperCase(),
+      url: requestAddress(request),
+      statusCode: response.status,
+      method: request.method,
       headers: headerTexts(response.headers),
       body: bodyText(response.data),
       startTime,

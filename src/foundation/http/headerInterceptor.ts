@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { copyHeaders, type HttpRequest } from './HttpClient';
 import type { HttpInterceptor } from './interceptors';
 
 /**
@@ -11,12 +11,12 @@ export class AppendHeaderInterceptor implements HttpInterceptor {
     readonly value: string,
   ) {}
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const headers = new AxiosHeaders({ [this.name]: this.value });
-    // AxiosHeaders compares names case-insensitively, so "accept-language" on
-    // the request replaces our "Accept-Language".
-    headers.set(AxiosHeaders.from(config.headers), true);
-    return { ...config, headers };
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    // Header names compare case-insensitively, so "accept-language" on the request keeps its value.
+    if (request.headers.has(this.name)) return request;
+    const headers = copyHeaders(request.headers);
+    headers.set(this.name, this.value);
+    return { ...request, headers };
   };
 }
 

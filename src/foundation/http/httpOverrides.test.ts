@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import {
@@ -18,7 +17,7 @@ const android: PlatformHttpInfo = {
   native: true,
   runtimeName: 'WebView',
   runtimeVersion: '124.0.6367.82',
-  ioLibrary: 'axios',
+  ioLibrary: 'ky',
   osName: 'android',
   osVersion: '14',
 };
@@ -36,7 +35,7 @@ describe('user agent', () => {
   });
 
   it('joins runtime, library and operating system', () => {
-    expect(formatUserAgent(android)).toBe('WebView/124.0 (axios) android/14');
+    expect(formatUserAgent(android)).toBe('WebView/124.0 (ky) android/14');
   });
 });
 
@@ -61,33 +60,36 @@ describe('createHttpOverrides', () => {
     );
   }
 
-  it('in the native shell sends the app user agent from clients created afterwards', async () => {
+  it('in the native shell sends the app user agent, also from clients created before', async () => {
     echoUserAgent();
+    const before = createHttpClient();
     await createHttpOverrides({
       platform: async () => android,
       proxy: async () => ({ host: 'p', port: '1' }),
     });
     expect(currentHttpOverrides()).toEqual({
       connectionTimeoutMs: CONNECTION_TIMEOUT_MS,
-      userAgent: 'WebView/124.0 (axios) android/14',
+      userAgent: 'WebView/124.0 (ky) android/14',
       sendsUserAgent: true,
       proxy: { host: 'p', port: '1' },
     });
-    expect(getUserAgent()).toBe('WebView/124.0 (axios) android/14');
-    const viaDefaults = await axios.create().get<{ userAgent: string }>('https://api.kestry.test/ua');
-    const viaFactory = await createHttpClient().get<{ userAgent: string }>('https://api.kestry.test/ua');
-    expect(viaDefaults.data.userAgent).toBe('WebView/124.0 (axios) android/14');
-    expect(viaFactory.data.userAgent).toBe('WebView/124.0 (axios) android/14');
-    expect(axios.create().defaults.timeout).toBe(15_000);
+    expect(getUserAgent()).toBe('WebView/124.0 (ky) android/14');
+    const viaEarlier = await before.get<{ userAgent: string }>('https://api.kestry.test/ua');
+    const viaLater = await createHttpClient().get<{ userAgent: string }>('https://api.kestry.test/ua');
+    expect(viaEarlier.data.userAgent).toBe('WebView/124.0 (ky) android/14');
+    expect(viaLater.data.userAgent).toBe('WebView/124.0 (ky) android/14');
     expect(createHttpClient().defaults.timeout).toBe(15_000);
   });
 
   it('in a browser sets the time-out but never the forbidden user-agent header', async () => {
+    echoUserAgent();
     await createHttpOverrides({ platform: async () => ({ ...android, native: false, osName: 'web' }) });
     expect(currentHttpOverrides()?.sendsUserAgent).toBe(false);
-    expect(createHttpClient().defaults.headers['User-Agent']).toBeUndefined();
-    expect(axios.defaults.headers.common['User-Agent']).toBeUndefined();
-    expect(axios.defaults.timeout).toBe(15_000);
+    const client = createHttpClient();
+    const sent = await client.get<{ userAgent: string | null }>('https://api.kestry.test/ua');
+    expect(sent.data.userAgent ?? '').not.toContain('(ky)');
+    expect(client.defaults.headers.has('User-Agent')).toBe(false);
+    expect(client.defaults.timeout).toBe(15_000);
   });
 
   it('never fails, even when the platform cannot be read', async () => {

@@ -1,14 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { logger } from '@/foundation/logging';
+import { HttpClient, type HttpClientOptions } from './HttpClient';
 
 /**
- * Process-wide HTTP settings, installed once at start-up before any client
- * exists: every axios instance created afterwards inherits them from
- * `axios.defaults`.
+ * Process-wide HTTP settings, installed once at start-up; every client made by
+ * `createHttpClient` follows them.
  *
- * - Time-out: 15 s. axios in a web view cannot time the connect phase alone,
- *   so this bounds the whole request.
+ * - Time-out: 15 s. fetch in a web view cannot time the connect phase alone,
+ *   so this bounds the wait for the answer.
  * - User-Agent: only in the native shell; browsers forbid scripts to set it
  *   (they would drop it with a console error).
  * - System proxy: the web view already routes through the system's proxy and
@@ -65,7 +64,7 @@ const unknownPlatform: PlatformHttpInfo = {
   native: false,
   runtimeName: 'WebView',
   runtimeVersion: 'unknown',
-  ioLibrary: 'axios',
+  ioLibrary: 'ky',
   osName: 'web',
   osVersion: 'unknown',
 };
@@ -78,7 +77,7 @@ async function readPlatform(): Promise<PlatformHttpInfo> {
     native: true,
     runtimeName: 'WebView',
     runtimeVersion: info.webViewVersion || 'unknown',
-    ioLibrary: 'axios',
+    ioLibrary: 'ky',
     osName: info.operatingSystem,
     osVersion: info.osVersion,
   };
@@ -115,9 +114,6 @@ export async function createHttpOverrides(source: HttpOverridesSource = {}): Pro
     sendsUserAgent: platform.native,
     ...(proxy ? { proxy } : {}),
   };
-  axios.defaults.timeout = CONNECTION_TIMEOUT_MS;
-  if (platform.native) axios.defaults.headers.common['User-Agent'] = userAgent;
-  else delete axios.defaults.headers.common['User-Agent'];
 }
 
 /** The installed settings, or nothing before `createHttpOverrides`. */
@@ -131,22 +127,20 @@ export function getUserAgent(): string {
 }
 
 /**
- * A new axios client with the process-wide settings. Only where the platform
- * lets us set it does the client send "User-Agent".
+ * A new HTTP client with the process-wide settings: the 15 s time-out and, only
+ * where the platform lets us set it, "User-Agent" (read when each request is
+ * sent, so a client made before the settings were installed follows them too).
  */
-export function createHttpClient(config: CreateAxiosDefaults = {}): AxiosInstance {
-  const overrides = installed;
-  const base: CreateAxiosDefaults = { timeout: CONNECTION_TIMEOUT_MS, ...config };
-  if (!overrides?.sendsUserAgent) return axios.create(base);
-  return axios.create({
-    ...base,
-    headers: { 'User-Agent': overrides.userAgent, ...(config.headers as Record<string, string> | undefined) },
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  return new HttpClient({
+    timeout: CONNECTION_TIMEOUT_MS,
+    sentHeaders: (): Record<string, string> =>
+      installed?.sendsUserAgent ? { 'User-Agent': installed.userAgent } : {},
+    ...options,
   });
 }
 
 /** For tests: forgets the installed settings. */
 export function resetHttpOverridesForTests(): void {
   installed = undefined;
-  axios.defaults.timeout = 0;
-  delete axios.defaults.headers.common['User-Agent'];
 }

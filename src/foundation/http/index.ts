@@ -7,6 +7,21 @@ export {
 } from './HttpException';
 export { leavesOutcomeOpen, settleWrite, WriteOutcomeUnknownError, type SettledWrite } from './settleWrite';
 export {
+  copyHeaders,
+  HttpClient,
+  requestAddress,
+  serializeParams,
+  type FetchFunction,
+  type HttpClientOptions,
+  type HttpDefaults,
+  type HttpRequest,
+  type HttpRequestExtra,
+  type HttpRequestInit,
+  type HttpResponse,
+  type HttpResponseType,
+  type QueryParams,
+} from './HttpClient';
+export {
   REDACTED_SEGMENT,
   addressParts,
   combineAddress,

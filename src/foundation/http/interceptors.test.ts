@@ -1,10 +1,10 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { demoServer } from '@demo/node';
 import { captureLogs } from '@/foundation/logging';
 import { setDeviceClock } from '@/foundation/time';
 import { AppendHeaderInterceptor } from './headerInterceptor';
+import { HttpClient, type HttpRequest } from './HttpClient';
 import { HttpException } from './HttpException';
 import { HttpLoggingInterceptor, uriFromParts } from './HttpLoggingInterceptor';
 import { installInterceptors, type HttpInterceptor } from './interceptors';
@@ -44,7 +44,7 @@ function echoBackend() {
 }
 
 function client(interceptors: HttpInterceptor[], baseURL = API) {
-  const instance = axios.create({ baseURL });
+  const instance = new HttpClient({ baseURL });
   installInterceptors(instance, interceptors);
   return instance;
 }
@@ -138,7 +138,7 @@ describe('HttpLoggingInterceptor on a real client', () => {
     const logs = captureLogs();
     await client([new HttpLoggingInterceptor('vask_api_client_v3')]).post(
       '/v1/customers/ann@example.com/iban/DE89370400440532013000?token=s3cr3t-token',
-      { iban: 'DE89370400440532013000', password: 'hunter2' },
+      JSON.stringify({ iban: 'DE89370400440532013000', password: 'hunter2' }),
       {
         params: { pushToken: 'fcm-push-token-1', iban: 'DE89370400440532013000' },
         headers: { Authorization: 'Bearer abc.def', 'X-Auth-Token': 'session-42' },
@@ -195,20 +195,20 @@ describe('HttpLoggingInterceptor on a real client', () => {
     const api = client([new HttpLoggingInterceptor('c')]);
     const error = await api.get('/v1/offline').catch((e: unknown) => e);
     logs.restore();
-    expect(axios.isAxiosError(error)).toBe(true);
+    expect(error).toMatchObject({ kind: 'connectionError' });
     expect(logs.lines()[1]).toMatch(/^DEBUG c: URL: null, Method: null, Status: -1, End: /);
   });
 
-  it('logs an error already converted by an earlier interceptor by its safe path', async () => {
-    const convert: HttpInterceptor = {
-      onError: () => Promise.reject(new HttpException({ kind: 'badResponse', status: 401, path: '/v1/*' })),
-    };
+  it('logs a refused request by its safe address and status, and hands the failure on', async () => {
     const logs = captureLogs();
-    await client([convert, new HttpLoggingInterceptor('c')])
-      .get('/v1/unauthorized')
-      .catch(() => undefined);
+    const failure = await client([new HttpLoggingInterceptor('c')])
+      .get('/v1/customers/4711/unauthorized?token=s3cr3t')
+      .catch((e: unknown) => e);
     logs.restore();
-    expect(logs.lines()[1]).toMatch(/^DEBUG c: URL: \/v1\/\*, Method: GET, Status: 401, End: /);
+    expect(failure).toMatchObject({ kind: 'badResponse', status: 401 });
+    expect(logs.lines()[1]).toMatch(
+      /^DEBUG c: URL: https:\/\/api\.kestry\.test\/v1\/customers\/\*\/unauthorized\?token=\*, Method: GET, Status: 401, End: /,
+    );
   });
 });
 
@@ -225,12 +225,12 @@ describe('AppendHeaderInterceptor', () => {
     expect(response.data.acceptLanguage).toBe(expected);
   });
 
-  it('hands on a copy and leaves the original config alone', () => {
-    const config = { headers: new AxiosHeaders({ 'X-Other': '1' }) } as InternalAxiosRequestConfig;
-    const result = new AppendHeaderInterceptor('Accept-Language', 'de').onRequest(config);
-    expect(result).not.toBe(config);
+  it('hands on a copy and leaves the original request alone', () => {
+    const request = { headers: new Headers({ 'X-Other': '1' }) } as HttpRequest;
+    const result = new AppendHeaderInterceptor('Accept-Language', 'de').onRequest(request) as HttpRequest;
+    expect(result).not.toBe(request);
     expect(result.headers.get('X-Other')).toBe('1');
-    expect(config.headers.has('Accept-Language')).toBe(false);
+    expect(request.headers.has('Accept-Language')).toBe(false);
   });
 });
 
@@ -249,7 +249,7 @@ describe('status listeners', () => {
       () => 'no failure',
       (e: unknown) => e,
     );
-    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpException);
     expect(onUnauthorized).toHaveBeenCalledTimes(u);
     expect(onForbidden).toHaveBeenCalledTimes(f);
   });
@@ -261,7 +261,7 @@ describe('status listeners', () => {
       }),
     ]);
     const failure = await api.get('/v1/unauthorized').catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(failure).toMatchObject({ kind: 'badResponse', status: 401 });
   });
 });
 
@@ -280,7 +280,7 @@ describe('installInterceptors', () => {
         return response;
       },
     });
-    const api = axios.create({ baseURL: API });
+    const api = new HttpClient({ baseURL: API });
     const remove = installInterceptors(api, [step('a'), step('b')]);
     await api.get('/v1/x');
     remove();

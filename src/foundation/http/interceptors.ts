@@ -1,15 +1,14 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
+import type { HttpException } from './HttpException';
 
-export type RequestInterceptor = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+export type RequestInterceptor = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
 
-export type ResponseInterceptor = (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
+export type ResponseInterceptor = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
 
 /** Receives a failed request's error; hands it on by rejecting with it (or recovers with a response). */
-export type ErrorInterceptor = (error: unknown) => unknown;
+export type ErrorInterceptor = (error: HttpException, request: HttpRequest) => unknown;
 
-/** Any of the three steps; each is a plain function axios can take as it is. */
+/** Any of the three steps of one client's requests. */
 export interface HttpInterceptor {
   readonly onRequest?: RequestInterceptor;
   readonly onResponse?: ResponseInterceptor;
@@ -17,44 +16,29 @@ export interface HttpInterceptor {
 }
 
 /**
- * Installs interceptors so they run in list order for requests as well as for
- * responses and errors (axios itself runs request interceptors last-added
- * first). Returns a function that removes them again.
+ * Appends interceptors to a client, after those it has; they run in list order for
+ * requests as well as for responses and errors. Returns a function that removes them.
  */
 export function installInterceptors(
-  instance: AxiosInstance,
+  client: HttpClient,
   interceptors: readonly HttpInterceptor[],
 ): () => void {
-  const requestIds: number[] = [];
-  const responseIds: number[] = [];
-  for (const interceptor of [...interceptors].reverse()) {
-    if (interceptor.onRequest) requestIds.push(instance.interceptors.request.use(interceptor.onRequest));
-  }
-  for (const interceptor of interceptors) {
-    if (interceptor.onResponse || interceptor.onError) {
-      responseIds.push(instance.interceptors.response.use(interceptor.onResponse, interceptor.onError));
-    }
-  }
-  return () => {
-    requestIds.forEach((id) => instance.interceptors.request.eject(id));
-    responseIds.forEach((id) => instance.interceptors.response.eject(id));
-  };
+  const removers = interceptors.map((interceptor) => client.use(interceptor));
+  return () => removers.forEach((remove) => remove());
 }
 
 /**
- * An ordered interceptor list on one HTTP client that can grow later. Each
- * append installs the whole list again, so the new one runs after the others.
+ * An ordered interceptor list on one HTTP client that can grow later: an
+ * appended interceptor runs after the others.
  */
 export class InterceptorChain {
   readonly #interceptors: HttpInterceptor[] = [];
-  #uninstall: () => void = () => {};
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
-    this.#interceptors.push(...interceptors);
-    this.#install();
+    for (const interceptor of interceptors) this.addInterceptor(interceptor);
   }
 
   /** The interceptors, in the order they run. */
@@ -65,11 +49,6 @@ export class InterceptorChain {
   /** Appends an interceptor that runs after those already there. */
   addInterceptor(interceptor: HttpInterceptor): void {
     this.#interceptors.push(interceptor);
-    this.#install();
-  }
-
-  #install(): void {
-    this.#uninstall();
-    this.#uninstall = installInterceptors(this.http, this.#interceptors);
+    this.http.use(interceptor);
   }
 }

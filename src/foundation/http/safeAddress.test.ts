@@ -15,7 +15,7 @@ describe('safe request addresses', () => {
     expect(redactPath(path)).toBe(expected);
   });
 
-  it('joins base and request path like axios does', () => {
+  it('joins base and request path', () => {
     expect(combineAddress('https://h.test/studio-api', '/search')).toBe('https://h.test/studio-api/search');
     expect(combineAddress('https://h.test/studio-api/', 'search')).toBe('https://h.test/studio-api/search');
     expect(combineAddress('https://h.test/api', 'https://other.test/x')).toBe('https://other.test/x');

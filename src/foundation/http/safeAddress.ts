@@ -8,13 +8,6 @@
  * tokens) becomes "*". A request may name its route template in `logRoute`
  * ("/customers/:id/iban"), which is then logged in place of its path.
  */
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The route template to log instead of the concrete path. */
-    logRoute?: string;
-  }
-}
-
 export const REDACTED_SEGMENT = '*';
 
 const ROUTE_WORD = /^[a-z][a-zA-Z]*(?:[-_.][a-zA-Z]+)*$/;
@@ -33,7 +26,7 @@ export function redactPath(path: string): string {
   return path.split('/').map(safeSegment).join('/');
 }
 
-/** Joins a base address and a request address the way axios does. */
+/** Joins a base address and a request path: the path follows the base's own path; an absolute address stands alone. */
 export function combineAddress(baseURL: string | undefined, url: string | undefined): string {
   const request = url ?? '';
   if (!baseURL || ABSOLUTE.test(request)) return request;

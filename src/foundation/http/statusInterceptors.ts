@@ -1,13 +1,10 @@
-import { isAxiosError } from 'axios';
 import { logger } from '@/foundation/logging';
 import { HttpException } from './HttpException';
 import type { HttpInterceptor } from './interceptors';
 
 /** The response status a failure carries, if the server answered. */
 export function failureStatus(error: unknown): number | undefined {
-  if (error instanceof HttpException) return error.status;
-  if (isAxiosError(error)) return error.response?.status;
-  return undefined;
+  return error instanceof HttpException ? error.status : undefined;
 }
 
 /** Calls back when a failed request was answered with one status; the failure goes on unchanged. */
@@ -17,7 +14,7 @@ class StatusListenerInterceptor implements HttpInterceptor {
     private readonly callback: () => void,
   ) {}
 
-  readonly onError = (error: unknown): Promise<never> => {
+  readonly onError = (error: HttpException): Promise<never> => {
     if (failureStatus(error) === this.status) {
       try {
         this.callback();

@@ -1,5 +1,9 @@
-import type { AxiosInstance } from 'axios';
-import { createHttpClient, HttpLoggingInterceptor, installInterceptors } from '@/foundation/http';
+import {
+  createHttpClient,
+  HttpLoggingInterceptor,
+  installInterceptors,
+  type HttpClient,
+} from '@/foundation/http';
 import { QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { MapBoxPlacePoint } from './MapBoxPlace';
@@ -32,7 +36,7 @@ export interface MapBoxServiceOptions {
   readonly accessToken?: string;
   /** The device's language code, sent as "language". */
   readonly languageCode?: () => string;
-  readonly http?: AxiosInstance;
+  readonly http?: HttpClient;
 }
 
 /** Coordinates as the places search reads them: a whole number keeps one decimal ("13.0"). */
@@ -46,7 +50,7 @@ export function coordinateText(value: number): string {
  * request that fails (no connection) reaches the caller.
  */
 export class MapBoxService {
-  readonly #http: AxiosInstance;
+  readonly #http: HttpClient;
   readonly #host: string;
   readonly #accessToken: string;
   readonly #languageCode: () => string;

@@ -287,7 +287,7 @@ describe('member API endpoints of studio connection, calendar, trial sessions, a
     expect([sent.length, request?.method, request?.url]).toEqual([1, method, BASE + path]);
     expect(request?.secure).toEqual([SESSION_COOKIE, TOKEN_HEADER]);
     expect(request?.body).toBe(body);
-    expect(request?.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
+    expect(request?.headers['content-type']).toBe(body === undefined ? undefined : 'application/json');
   });
 
   it('sends the tenant of a trial session in "X-Tenant"', async () => {
@@ -295,7 +295,7 @@ describe('member API endpoints of studio connection, calendar, trial sessions, a
     await controllers(http)
       .trial.bookTrialSession({ xTenant: 'north', vaskBookTrialSessionDto: VaskBookTrialSessionDto.create() })
       .catch(() => undefined);
-    expect(sent[0]?.headers['X-Tenant']).toBe('north');
+    expect(sent[0]?.headers['x-tenant']).toBe('north');
   });
 
   it('declares 29 endpoints', () => {
@@ -329,7 +329,7 @@ describe('member API endpoints of studio connection, calendar, trial sessions, a
   });
 
   it('reads nothing of the prioritised course booking answer', async () => {
-    const { http } = fakeHttp({ status: 204, data: 'not json' });
+    const { http } = fakeHttp({ status: 200, body: 'not json' });
     const response = await controllers(http).guests.bookCoursesPrioritized({ appointmentIds: new Set([1]) });
     expect(response).toBeUndefined();
   });

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { InterceptorChain, type HttpInterceptor } from '@/foundation/http';
+import { InterceptorChain, type HttpInterceptor, type HttpClient } from '@/foundation/http';
 import { memberSerializers } from '../registry';
 import { ApiKeyAuthInterceptor, BasicAuthInfo, BasicAuthInterceptor } from './authInterceptors';
 
@@ -17,11 +16,11 @@ export const BASIC_AUTH_SCHEME = 'basic-auth';
  * so this module carries none of them.
  */
 export class VlApiClientVaskApi {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly serializers: SerializerRegistry = memberSerializers;
   readonly #chain: InterceptorChain;
 
-  constructor(http: AxiosInstance, interceptors: readonly HttpInterceptor[] = []) {
+  constructor(http: HttpClient, interceptors: readonly HttpInterceptor[] = []) {
     this.http = http;
     this.#chain = new InterceptorChain(http, interceptors);
   }

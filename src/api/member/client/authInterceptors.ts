@@ -1,10 +1,9 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { SchemeDeclaration } from '@/api/core';
-import type { HttpInterceptor } from '@/foundation/http';
+import type { HttpInterceptor, HttpRequest } from '@/foundation/http';
 
 /** The schemes of a request, in the order its endpoint declares them; none when it declares none. */
-export function declaredSchemes(config: InternalAxiosRequestConfig): readonly SchemeDeclaration[] {
-  const secure = config.extra?.secure;
+export function declaredSchemes(request: HttpRequest): readonly SchemeDeclaration[] {
+  const secure = request.extra?.secure;
   if (secure === undefined) return [];
   if (!Array.isArray(secure)) throw new TypeError('The "secure" entry of a request must be a list');
   return secure as readonly SchemeDeclaration[];
@@ -31,44 +30,38 @@ export function basicAuthorization(username: string, password: string): string {
 export abstract class AuthInterceptor implements HttpInterceptor {
   /** The request's declared schemes for which the predicate holds, in their order. */
   getAuthInfo(
-    config: InternalAxiosRequestConfig,
+    request: HttpRequest,
     predicate: (declaration: SchemeDeclaration) => boolean,
   ): SchemeDeclaration[] {
-    return declaredSchemes(config).filter(predicate);
+    return declaredSchemes(request).filter(predicate);
   }
 
-  abstract readonly onRequest: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
+  abstract readonly onRequest: (request: HttpRequest) => HttpRequest;
 }
 
-function withHeader(
-  config: InternalAxiosRequestConfig,
-  name: string,
-  value: string,
-): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
-  headers.set(name, value);
-  config.headers = headers;
-  return config;
+function withHeader(request: HttpRequest, name: string, value: string): HttpRequest {
+  request.headers.set(name, value);
+  return request;
 }
 
 /** API keys by scheme name; the member's session token lives here under "api-key". */
 export class ApiKeyAuthInterceptor extends AuthInterceptor {
   readonly apiKeys = new Map<string, string>();
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    for (const declaration of this.getAuthInfo(config, (d) => d.type === 'apiKey')) {
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    for (const declaration of this.getAuthInfo(request, (d) => d.type === 'apiKey')) {
       const name = requireText(declaration, 'name');
       const keyName = requireText(declaration, 'keyName');
       const where = requireText(declaration, 'where');
       const key = this.apiKeys.get(name);
       if (key === undefined) continue;
       if (where === 'query') {
-        config.params = { ...(config.params as Record<string, unknown> | undefined), [keyName]: key };
+        request.params = { ...(request.params as Record<string, unknown> | undefined), [keyName]: key };
       } else {
-        withHeader(config, keyName, key);
+        withHeader(request, keyName, key);
       }
     }
-    return config;
+    return request;
   };
 }
 
@@ -90,17 +83,17 @@ export class BasicAuthInfo {
 export class BasicAuthInterceptor extends AuthInterceptor {
   readonly authInfo = new Map<string, BasicAuthInfo>();
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
     const declarations = this.getAuthInfo(
-      config,
+      request,
       (d) => (d.type === 'http' && d.scheme === 'basic') || d.type === 'basic',
     );
     for (const declaration of declarations) {
       const info = declaration.name === undefined ? undefined : this.authInfo.get(declaration.name);
       if (info === undefined) continue;
-      return withHeader(config, 'Authorization', basicAuthorization(info.username, info.password));
+      return withHeader(request, 'Authorization', basicAuthorization(info.username, info.password));
     }
-    return config;
+    return request;
   };
 }
 
@@ -108,12 +101,12 @@ export class BasicAuthInterceptor extends AuthInterceptor {
 export class BearerAuthInterceptor extends AuthInterceptor {
   readonly tokens = new Map<string, string>();
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    for (const declaration of this.getAuthInfo(config, (d) => d.type === 'http' && d.scheme === 'bearer')) {
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    for (const declaration of this.getAuthInfo(request, (d) => d.type === 'http' && d.scheme === 'bearer')) {
       const token = declaration.name === undefined ? undefined : this.tokens.get(declaration.name);
       if (token === undefined) continue;
-      return withHeader(config, 'Authorization', `Bearer ${token}`);
+      return withHeader(request, 'Authorization', `Bearer ${token}`);
     }
-    return config;
+    return request;
   };
 }

@@ -143,7 +143,8 @@ describe('single-flight sign-out', () => {
 });
 
 describe('authentication interceptors', () => {
-  const config = (extra?: unknown) => ({ headers: {}, ...(extra === undefined ? {} : { extra }) }) as never;
+  const config = (extra?: unknown) =>
+    ({ headers: new Headers(), ...(extra === undefined ? {} : { extra }) }) as never;
 
   it('leave a request without schemes unchanged', () => {
     const apiKey = new ApiKeyAuthInterceptor();
@@ -152,8 +153,12 @@ describe('authentication interceptors', () => {
     const bearer = new BearerAuthInterceptor();
     bearer.tokens.set('bearer', 'b');
     const request = config();
-    const out = bearer.onRequest(basic.onRequest(apiKey.onRequest(request)));
-    expect(out).toEqual({ headers: {} });
+    const out = bearer.onRequest(basic.onRequest(apiKey.onRequest(request))) as unknown as {
+      headers: Headers;
+      params?: unknown;
+    };
+    expect([...out.headers]).toEqual([]);
+    expect(out.params).toBeUndefined();
   });
 
   it('put an API key into the query when its scheme says so, and apply every stored key', () => {
@@ -168,10 +173,10 @@ describe('authentication interceptors', () => {
           TOKEN_HEADER,
         ],
       }),
-    ) as unknown as { params: unknown; headers: { get(name: string): unknown } };
+    ) as unknown as { params: unknown; headers: Headers };
     expect(out.params).toEqual({ k: 'q' });
     expect(out.headers.get('X-Auth-Token')).toBe('t');
-    expect(out.headers.get('SESSION')).toBeUndefined();
+    expect(out.headers.get('SESSION')).toBeNull();
   });
 
   it('let a stored bearer token replace the Basic header', () => {
@@ -183,9 +188,7 @@ describe('authentication interceptors', () => {
       { type: 'http', scheme: 'bearer', name: 'bearer' },
       { type: 'http', scheme: 'basic', name: 'basic-auth' },
     ];
-    const out = bearer.onRequest(basic.onRequest(config({ secure }))) as unknown as {
-      headers: { get(name: string): unknown };
-    };
+    const out = bearer.onRequest(basic.onRequest(config({ secure }))) as unknown as { headers: Headers };
     expect(out.headers.get('Authorization')).toBe('Bearer b');
   });
 

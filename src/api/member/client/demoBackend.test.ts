@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { describe, expect, it } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { AccountState } from '../records/account';
@@ -8,7 +8,7 @@ import { VlApiClientVaskApi } from './VlApiClientVaskApi';
 import { UserControllerApi } from '@/api/member';
 
 function demoClient(): VlApiClientVaskApi {
-  const http = axios.create({ baseURL: 'https://demo.kestry.test' });
+  const http = createHttpClient({ baseURL: 'https://demo.kestry.test' });
   return new VlApiClientVaskApi(http, [
     new ApiKeyAuthInterceptor(),
     new BasicAuthInterceptor(),

@@ -286,9 +286,9 @@ describe('public booking and calendar endpoints', () => {
     expect([request?.method, request?.url]).toEqual([method, BASE + path]);
     expect(request?.secure).toEqual([]);
     if (headers) {
-      expect(request?.headers['X-Tenant']).toBe(headers['X-Tenant']);
+      expect(request?.headers['x-tenant']).toBe(headers['X-Tenant']);
     }
-    expect(request?.headers).not.toHaveProperty('Content-Type');
+    expect(request?.headers).not.toHaveProperty('content-type');
   });
 
   it('declares the 29 endpoints of the twelve controllers', () => {
@@ -337,7 +337,7 @@ describe('public booking and calendar endpoints', () => {
       }),
     });
     expect(sent[0]?.url).toBe(`${BASE}/vask/v1/calendar/booksingle`);
-    expect(sent[0]?.headers['Content-Type']).toBe('application/json');
+    expect(sent[0]?.headers['content-type']).toBe('application/json');
     expect(sent[0]?.body).toBe(
       '{"benefitId":5,"startDateTime":"2024-05-03T08:30:00.000Z","endDateTime":"2024-05-03T09:30:00.000Z","studioId":1,"resourceIds":[]}',
     );
@@ -412,7 +412,7 @@ describe('public booking and calendar endpoints', () => {
   });
 
   it('fails on an empty answer rather than read it as false', async () => {
-    const { http } = fakeHttp({ status: 200, data: '' });
+    const { http } = fakeHttp({ status: 200, body: '' });
     const failure = (await controllers(http)
       .privateItemsV2.getCoursesAvailable()
       .catch((e: unknown) => e)) as HttpException;

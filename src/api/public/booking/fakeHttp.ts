@@ -1,55 +1,43 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpClient, type HttpRequest } from '@/foundation/http';
+import { fakeFetch, jsonAnswer, type Answering } from '@/foundation/http/testing';
 
-/** One request as the fake adapter saw it. */
+/** One request as it went on the wire, with the schemes its endpoint declared. */
 export interface SentRequest {
   readonly method: string;
   /** The full address with its query. */
   readonly url: string;
-  readonly headers: Readonly<Record<string, unknown>>;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
   readonly body: unknown;
   readonly secure: readonly unknown[] | undefined;
 }
 
-export type FakeAnswer =
-  Partial<AxiosResponse> | ((config: InternalAxiosRequestConfig) => Partial<AxiosResponse>);
-
-/** A JSON answer as the server sends it. */
-export function jsonAnswer(data: unknown, status = 200): Partial<AxiosResponse> {
-  return { status, data: JSON.stringify(data), headers: { 'content-type': 'application/json' } };
-}
+export { jsonAnswer };
 
 /**
- * For tests only: an axios client whose adapter records every request and
- * answers with the given response; no request leaves the process.
+ * For tests only: an HTTP client over a fake fetch that records every request
+ * and answers with the given response; no request leaves the process.
  */
-export function fakeHttp(answer: FakeAnswer = { status: 200, data: '' }, baseURL = 'https://api.example') {
+export function fakeHttp(answer: Answering = { status: 200, body: '' }, baseURL = 'https://api.example') {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const declared: (readonly unknown[] | undefined)[] = [];
+  const wire = fakeFetch(async (request) => {
     sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
-      headers: config.headers.toJSON(),
-      body: config.data,
-      secure: config.extra?.secure,
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers),
+      body: request.body,
+      secure: declared.shift(),
     });
-    const partial = typeof answer === 'function' ? answer(config) : answer;
-    const response = {
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      data: '',
-      ...partial,
-    } as AxiosResponse;
-    if (response.status >= 400) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
-    return response;
-  };
-  return { http: axios.create({ baseURL, adapter }), sent };
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+  const http = new HttpClient({ baseURL, fetch: wire.fetch });
+  // Runs last, so it sees what the endpoint declared after every other interceptor.
+  http.use({
+    onRequest: (request: HttpRequest) => {
+      declared.push(request.extra?.secure);
+      return request;
+    },
+  });
+  return { http, sent };
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { PublicVelmoDashboardLinkDto } from '@/api/public/content';
@@ -18,7 +18,7 @@ import {
 import { shortCutLookOf } from './ConfigurableLinksSlider';
 import { VaskCustomizationConfigurationControllerApi, VaskStudioControllerApi } from '@/api/public';
 
-const client = () => new VlApiClientPublicApiVask(axios.create({ baseURL: 'https://public.test' }));
+const client = () => new VlApiClientPublicApiVask(createHttpClient({ baseURL: 'https://public.test' }));
 
 function link(fields: Record<string, unknown>, studioId?: number): ConfigurableLink {
   const dto = standardSerializers.deserialize(

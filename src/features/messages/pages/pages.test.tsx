@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { renderInTheme } from '@/design/testing/renderInTheme';
@@ -63,7 +63,7 @@ async function harness() {
   });
   const source = new FakePushSource();
   const client = new VlApiClientPublicApiVask(
-    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
   );
   const repository = new CustomerMessagesRepositoryPublicVaskApi(
     client.controllerOf(VaskMessagePrivateControllerApi),

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { VlApiClientPublicApiVask } from '@/api/public';
@@ -36,7 +36,7 @@ const NOW = Date.parse('2024-03-06T12:00:00Z');
 
 function repository(): CustomerMessagesRepositoryPublicVaskApi {
   const client = new VlApiClientPublicApiVask(
-    axios.create({ baseURL: BASE, headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+    createHttpClient({ baseURL: BASE, headers: { 'X-Auth-Token': demoMember.sessionToken } }),
   );
   return new CustomerMessagesRepositoryPublicVaskApi(client.controllerOf(VaskMessagePrivateControllerApi));
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
@@ -16,7 +16,7 @@ import { AccessRefusalCallout } from './AccessRefusalCallout';
 import { AccessRefusalCubit, AccessRefusalRepostoryVaskApi, AccessRefusalState } from './AccessRefusalCubit';
 
 function repository() {
-  const http = axios.create({
+  const http = createHttpClient({
     baseURL: 'https://public.test',
     headers: { 'X-Auth-Token': 'demo-session-token' },
   });

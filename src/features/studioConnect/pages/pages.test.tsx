@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
@@ -40,7 +40,7 @@ class RecordingTracker {
 
 function userAccountCubit() {
   const member = new VlApiClientVaskApi(
-    axios.create({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': MEMBER_TOKEN } }),
+    createHttpClient({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': MEMBER_TOKEN } }),
   );
   return new UserAccountCubit(
     new UserAccountRepositoryVaskApi(

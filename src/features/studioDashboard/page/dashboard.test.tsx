@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
+import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { memberSerializers, UserInfoDto, UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { VlApiClientPublicApiVask } from '@/api/public';
@@ -71,7 +71,7 @@ async function renderDashboard(
   installFakePorts();
   installTestTranslations('en');
   const client = new VlApiClientPublicApiVask(
-    axios.create({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': DEMO_TOKEN } }),
+    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': DEMO_TOKEN } }),
   );
   const userAccount = new UserAccountCubit({
     getMe: async () => account(connects),

@@ -1,0 +1,295 @@
+import ky from 'ky';
+import { HttpException, toHttpException } from './HttpException';
+import type { HttpInterceptor } from './interceptors';
+import { combineAddress, safePath } from './safeAddress';
+
+/**
+ * The app's HTTP client: fetch (through ky, which gives the time-out) under our own
+ * interceptors. In the native shell the platform carries fetch through its native HTTP
+ * stack (capacitor.config.json enables CapacitorHttp); the body goes to fetch as it was
+ * given, never as a stream, so the bridge reads it whole.
+ */
+
+/** Per-request data for interceptors; "secure" lists the endpoint's authentication schemes. */
+export type HttpRequestExtra = { readonly secure?: readonly Readonly<Record<string, string>>[] } & Readonly<
+  Record<string, unknown>
+>;
+
+/** How the answer's body is read: as text, as bytes, or as JSON (text when it is none). */
+export type HttpResponseType = 'text' | 'bytes' | 'json';
+
+export type QueryParams = Readonly<Record<string, unknown>>;
+
+/** One request as the interceptors see it; each may change it or hand on a changed copy. */
+export interface HttpRequest {
+  method: string;
+  baseURL: string | undefined;
+  /** A path below the base address, or an absolute address. */
+  url: string;
+  headers: Headers;
+  params: QueryParams | undefined;
+  paramsSerializer: ((params: QueryParams) => string) | undefined;
+  data: BodyInit | undefined;
+  responseType: HttpResponseType;
+  /** Statuses that count as success; any other gives a "badResponse" failure. */
+  validateStatus: (status: number) => boolean;
+  signal: AbortSignal | undefined;
+  /** Milliseconds until the answer must have arrived; 0 for none. */
+  timeout: number;
+  extra: HttpRequestExtra | undefined;
+  /** The route template to log instead of the concrete path. */
+  logRoute: string | undefined;
+}
+
+export type HttpRequestInit = Partial<Omit<HttpRequest, 'headers' | 'url'>> & {
+  readonly url: string;
+  readonly headers?: HeadersInit;
+};
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  readonly statusText: string;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: T;
+  /** The request as it was sent (after the request interceptors). */
+  readonly request: HttpRequest;
+}
+
+/** fetch's own shape: tests hand in a fake, the app the platform's fetch. */
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface HttpClientOptions {
+  readonly baseURL?: string;
+  readonly headers?: HeadersInit;
+  /** Milliseconds until an answer must have arrived; 0 (the default) for none. */
+  readonly timeout?: number;
+  readonly fetch?: FetchFunction;
+  /** Reads JSON texts (failure bodies and "json" answers). */
+  readonly parseJson?: (text: string) => unknown;
+  /** Headers every request gets unless it has them, read when it is sent (the user agent). */
+  readonly sentHeaders?: () => Readonly<Record<string, string>>;
+}
+
+export interface HttpDefaults {
+  baseURL: string | undefined;
+  /** Sent with every request unless the request has the header itself. */
+  readonly headers: Headers;
+  timeout: number;
+}
+
+const success = (status: number) => status >= 200 && status < 300;
+
+/** The query text of a parameter map: keys in order, a list repeats its key, absent values left out. */
+export function serializeParams(params: QueryParams): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    for (const item of Array.isArray(value) ? (value as unknown[]) : [value])
+      search.append(name, String(item));
+  }
+  return search.toString();
+}
+
+/** The whole address of a request: base, path, the address's own query, then the parameters. */
+export function requestAddress(
+  request: Pick<HttpRequest, 'baseURL' | 'url' | 'params' | 'paramsSerializer'>,
+): string {
+  const address = combineAddress(request.baseURL, request.url);
+  if (!request.params) return address;
+  const query = (request.paramsSerializer ?? serializeParams)(request.params);
+  if (query === '') return address;
+  const hash = address.indexOf('#');
+  const head = hash < 0 ? address : address.slice(0, hash);
+  return `${head}${head.includes('?') ? '&' : '?'}${query}${hash < 0 ? '' : address.slice(hash)}`;
+}
+
+/**
+ * A new header list with the entries of `source`, copied one by one (a `Headers` built
+ * from another `Headers` loses its entries where a test library has replaced the class).
+ */
+export function copyHeaders(source?: HeadersInit): Headers {
+  const out = new Headers();
+  if (source === undefined) return out;
+  if (Array.isArray(source)) {
+    for (const [name, value] of source) out.set(name, value);
+  } else if (typeof (source as { forEach?: unknown }).forEach === 'function') {
+    (source as Headers).forEach((value, name) => out.set(name, value));
+  } else {
+    for (const [name, value] of Object.entries(source as Record<string, string>)) out.set(name, value);
+  }
+  return out;
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+function isJson(headers: Readonly<Record<string, string>>): boolean {
+  return /[/+]json\b/i.test(headers['content-type'] ?? '');
+}
+
+export class HttpClient {
+  readonly defaults: HttpDefaults;
+  readonly #interceptors: HttpInterceptor[] = [];
+  readonly #fetch: FetchFunction;
+  readonly #parseJson: (text: string) => unknown;
+  readonly #sentHeaders: (() => Readonly<Record<string, string>>) | undefined;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.defaults = {
+      baseURL: options.baseURL,
+      headers: copyHeaders(options.headers),
+      timeout: options.timeout ?? 0,
+    };
+    // Looked up per request, so whatever the platform (or a test) put in place is used.
+    this.#fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.#parseJson = options.parseJson ?? JSON.parse;
+    this.#sentHeaders = options.sentHeaders;
+  }
+
+  /** The interceptors, in the order they run for requests, answers and failures alike. */
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Appends an interceptor after those already there; answers a function that removes it. */
+  use(interceptor: HttpInterceptor): () => void {
+    this.#interceptors.push(interceptor);
+    return () => {
+      const index = this.#interceptors.indexOf(interceptor);
+      if (index >= 0) this.#interceptors.splice(index, 1);
+    };
+  }
+
+  get<T = unknown>(
+    url: string,
+    init: Omit<HttpRequestInit, 'url' | 'method'> = {},
+  ): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...init, url, method: 'GET' });
+  }
+
+  post<T = unknown>(
+    url: string,
+    data?: BodyInit,
+    init: Omit<HttpRequestInit, 'url' | 'method' | 'data'> = {},
+  ): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...init, url, method: 'POST', data });
+  }
+
+  /**
+   * Sends one request: the request interceptors in list order, the exchange, then
+   * answers and failures through the interceptors in list order (a failure is always an
+   * `HttpException`; an error interceptor may hand it on or recover with an answer).
+   */
+  request<T = unknown>(init: HttpRequestInit): Promise<HttpResponse<T>> {
+    const headers = copyHeaders(this.defaults.headers);
+    copyHeaders(init.headers).forEach((value, name) => headers.set(name, value));
+    let request: HttpRequest = {
+      method: (init.method ?? 'GET').toUpperCase(),
+      baseURL: init.baseURL ?? this.defaults.baseURL,
+      url: init.url,
+      headers,
+      params: init.params,
+      paramsSerializer: init.paramsSerializer,
+      data: init.data,
+      responseType: init.responseType ?? 'json',
+      validateStatus: init.validateStatus ?? success,
+      signal: init.signal,
+      timeout: init.timeout ?? this.defaults.timeout,
+      extra: init.extra,
+      logRoute: init.logRoute,
+    };
+    const interceptors = [...this.#interceptors];
+    let result: Promise<HttpResponse> = (async () => {
+      for (const interceptor of interceptors) {
+        if (interceptor.onRequest) request = await interceptor.onRequest(request);
+      }
+      return this.#exchange(request);
+    })();
+    for (const interceptor of interceptors) {
+      const { onResponse, onError } = interceptor;
+      if (!onResponse && !onError) continue;
+      result = result.then(
+        onResponse,
+        onError && ((error: unknown) => onError(toHttpException(error, request), request) as HttpResponse),
+      );
+    }
+    return result.catch((error: unknown) => Promise.reject(toHttpException(error, request))) as Promise<
+      HttpResponse<T>
+    >;
+  }
+
+  async #exchange(request: HttpRequest): Promise<HttpResponse> {
+    const url = requestAddress(request);
+    const headers = copyHeaders(request.headers);
+    for (const [name, value] of Object.entries(this.#sentHeaders?.() ?? {})) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    // fetch writes a form's content type itself, with the boundary it uses.
+    if (typeof FormData !== 'undefined' && request.data instanceof FormData) headers.delete('content-type');
+    const body = request.data;
+    let answer: Response;
+    try {
+      answer = await ky(url, {
+        method: request.method,
+        headers,
+        ...(body === undefined ? {} : { body }),
+        ...(request.signal ? { signal: request.signal } : {}),
+        timeout: request.timeout > 0 ? request.timeout : false,
+        retry: 0,
+        throwHttpErrors: false,
+        // ky hands over its own Request; its signal carries the time-out and the caller's abort.
+        fetch: (sent) =>
+          this.#fetch(url, {
+            method: request.method,
+            headers,
+            ...(body === undefined ? {} : { body }),
+            signal: (sent as Request).signal,
+          }),
+      });
+    } catch (error) {
+      throw toHttpException(error, request);
+    }
+    const responseHeaders = headerRecord(answer.headers);
+    const ok = request.validateStatus(answer.status);
+    let data: unknown;
+    try {
+      data = await this.#read(answer, ok ? request.responseType : 'json', responseHeaders);
+    } catch (error) {
+      throw toHttpException(error, request);
+    }
+    const response: HttpResponse = {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: responseHeaders,
+      data,
+      request,
+    };
+    if (ok) return response;
+    throw new HttpException({
+      kind: 'badResponse',
+      method: request.method,
+      path: safePath(request.baseURL, request.url, request.logRoute),
+      status: answer.status,
+      data,
+      headers: responseHeaders,
+    });
+  }
+
+  async #read(answer: Response, type: HttpResponseType, headers: Readonly<Record<string, string>>) {
+    if (type === 'bytes') return answer.arrayBuffer();
+    const text = await answer.text();
+    if (type === 'text' || text === '' || !isJson(headers)) return text;
+    try {
+      return this.#parseJson(text);
+    } catch {
+      // Not JSON after all: the text stays.
+      return text;
+    }
+  }
+}
