@@ -59,7 +59,10 @@ import {
 
 const publicClient = () =>
   new VlApiClientPublicApiVask(
-    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+    createHttpClient({
+      baseURL: 'https://public.test',
+      headers: { 'X-Auth-Token': demoMember.sessionToken },
+    }),
   );
 const teaserRepository = () =>
   new TeaserRepositoryBrandedPublicApi(

@@ -1,6 +1,5 @@
 import ky from 'ky';
 import { HttpException, toHttpException } from './HttpException';
-import type { HttpInterceptor } from './interceptors';
 import { combineAddress, safePath } from './safeAddress';
 
 /**
@@ -54,6 +53,20 @@ export interface HttpResponse<T = unknown> {
   readonly data: T;
   /** The request as it was sent (after the request interceptors). */
   readonly request: HttpRequest;
+}
+
+export type RequestInterceptor = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
+
+export type ResponseInterceptor = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
+
+/** Receives a failed request's error; hands it on by rejecting with it (or recovers with a response). */
+export type ErrorInterceptor = (error: HttpException, request: HttpRequest) => unknown;
+
+/** Any of the three steps of one client's requests. */
+export interface HttpInterceptor {
+  readonly onRequest?: RequestInterceptor;
+  readonly onResponse?: ResponseInterceptor;
+  readonly onError?: ErrorInterceptor;
 }
 
 /** fetch's own shape: tests hand in a fake, the app the platform's fetch. */

@@ -1,19 +1,11 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
-import type { HttpException } from './HttpException';
+import type { HttpClient, HttpInterceptor } from './HttpClient';
 
-export type RequestInterceptor = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
-
-export type ResponseInterceptor = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
-
-/** Receives a failed request's error; hands it on by rejecting with it (or recovers with a response). */
-export type ErrorInterceptor = (error: HttpException, request: HttpRequest) => unknown;
-
-/** Any of the three steps of one client's requests. */
-export interface HttpInterceptor {
-  readonly onRequest?: RequestInterceptor;
-  readonly onResponse?: ResponseInterceptor;
-  readonly onError?: ErrorInterceptor;
-}
+export type {
+  ErrorInterceptor,
+  HttpInterceptor,
+  RequestInterceptor,
+  ResponseInterceptor,
+} from './HttpClient';
 
 /**
  * Appends interceptors to a client, after those it has; they run in list order for

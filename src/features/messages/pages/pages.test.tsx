@@ -63,7 +63,10 @@ async function harness() {
   });
   const source = new FakePushSource();
   const client = new VlApiClientPublicApiVask(
-    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': demoMember.sessionToken } }),
+    createHttpClient({
+      baseURL: 'https://public.test',
+      headers: { 'X-Auth-Token': demoMember.sessionToken },
+    }),
   );
   const repository = new CustomerMessagesRepositoryPublicVaskApi(
     client.controllerOf(VaskMessagePrivateControllerApi),
