@@ -58,7 +58,13 @@ export {
 export { AppointmentFilterRepository } from './filter/AppointmentFilterRepository';
 
 export { CancelAppointmentCubit, CancelPublicAppointmentCubit } from './cancellation/CancellationCubits';
-export { CourseBenefitsWithUpcomingAppointmentCubit } from './course/CourseCubits';
+export {
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
+  CourseBenefitsWithUpcomingAppointmentLoading,
+  CourseBenefitsWithUpcomingAppointmentState,
+} from './course/CourseCubits';
 export { CourseRepository } from './course/CourseRepositories';
 export {
   CoursePlanDatePickerCubit,

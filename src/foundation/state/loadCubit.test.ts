@@ -32,7 +32,7 @@ class DayCubit extends LoadCubit<DayState> {
   }
 
   loadDay(options: { keepShown?: boolean } = {}): Promise<LoadOutcome> {
-    return this.load(
+    return this.loadWith(
       () =>
         new Promise<DayState | undefined>((resolve, reject) =>
           this.pending.push({
@@ -88,7 +88,7 @@ describe('LoadCubit', () => {
       name: 'shows loading, then the answer',
       steps: [{ load: {} }, { answer: 0, courses: 'yoga' }],
       heard: ['loading', 'success yoga'],
-      outcomes: ['succeeded'],
+      outcomes: ['done'],
     },
     {
       name: 'drops the late answer of an older load',
@@ -99,13 +99,13 @@ describe('LoadCubit', () => {
         { answer: 0, courses: 'old day' },
       ],
       heard: ['loading', 'success new day'],
-      outcomes: ['dropped', 'succeeded'],
+      outcomes: ['dropped', 'done'],
     },
     {
       name: 'drops the late failure of an older load without reporting it',
       steps: [{ load: {} }, { load: {} }, { answer: 1, courses: 'new day' }, { fail: 0, message: 'old' }],
       heard: ['loading', 'success new day'],
-      outcomes: ['dropped', 'succeeded'],
+      outcomes: ['dropped', 'done'],
       reported: [],
     },
     {
@@ -143,13 +143,13 @@ describe('LoadCubit', () => {
         { answer: 1, courses: 'pilates' },
       ],
       heard: ['loading', 'success yoga', 'success pilates'],
-      outcomes: ['succeeded', 'succeeded'],
+      outcomes: ['done', 'done'],
     },
     {
       name: 'publishes nothing for a load that had nothing to show',
       steps: [{ load: {} }, { answer: 0 }],
       heard: ['loading'],
-      outcomes: ['succeeded'],
+      outcomes: ['done'],
     },
   ])('$name', async ({ steps, heard, outcomes, reported: expectedReports = [] }) => {
     const cubit = new DayCubit();

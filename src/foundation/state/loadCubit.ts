@@ -2,8 +2,8 @@ import { Cubit } from './stateHolder';
 
 /** How one load ended, for callers that wait for it. */
 export type LoadOutcome =
-  /** Its answer (or nothing, when it had nothing to show) is the state now. */
-  | 'succeeded'
+  /** What it answered is the state now (nothing changed when it had nothing to show). */
+  | 'done'
   /** It failed: the error state shows it, and the failure was reported unless asked otherwise. */
   | 'failed'
   /** A newer load, a state set by hand or closing the holder made its answer stale. */
@@ -59,7 +59,7 @@ export abstract class LoadCubit<S> extends Cubit<S> {
    * when it answers undefined), or the error state when it fails. Never
    * rejects; the outcome says how it ended.
    */
-  protected async load(
+  protected async loadWith(
     fetch: (run: LoadRun<S>) => Promise<S | undefined> | S | undefined,
     options: LoadOptions<S> = {},
   ): Promise<LoadOutcome> {
@@ -80,7 +80,7 @@ export abstract class LoadCubit<S> extends Cubit<S> {
       const answer = await fetch(run);
       if (!isCurrent()) return 'dropped';
       if (answer !== undefined) this.emit(answer);
-      return 'succeeded';
+      return 'done';
     } catch (error) {
       if (!isCurrent()) return 'dropped';
       this.emit((options.error ?? this.loadStates.error)(error));

@@ -1,7 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { AggregatedCalendarItemDto, CalendarItemDetailsDto } from '@/api/member/booking';
-import { Cubit } from '@/foundation/state';
-import { IdentityState, LoadSequence } from '../shared/LoadSequence';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type {
   AggregatedAppointmentRepository,
   AggregatedCurrentAppointmentsRepository,
@@ -31,42 +30,34 @@ export class AggregatedAppointmentsError extends AggregatedAppointmentsState {
   }
 }
 
-abstract class AggregatedAppointmentsListCubit extends Cubit<AggregatedAppointmentsState> {
-  readonly #loads = new LoadSequence();
-
-  protected constructor() {
-    super(new AggregatedAppointmentsInitial());
+abstract class AggregatedAppointmentsListCubit extends LoadCubit<AggregatedAppointmentsState> {
+  protected constructor(reportFailures: boolean) {
+    super(new AggregatedAppointmentsInitial(), {
+      loading: () => new AggregatedAppointmentsLoading(),
+      error: (error) => new AggregatedAppointmentsError(error),
+      reportFailures,
+    });
   }
 
   protected abstract fetch(): Promise<readonly AggregatedCalendarItemDto[]>;
   protected abstract order(list: AggregatedCalendarItemDto[]): AggregatedCalendarItemDto[];
-  protected abstract rethrows: boolean;
 
   /**
    * Loads the list. Of overlapping loads only the newest sets the state, so a
    * slow answer never replaces a newer one (for example the reload after a
    * booking or a cancellation).
    */
-  async loadAggregatedAppointments(): Promise<void> {
-    const tag = this.#loads.start();
-    if (this.isClosed) return;
-    this.emit(new AggregatedAppointmentsLoading());
-    try {
-      const list = this.order([...(await this.fetch())]);
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AggregatedAppointmentsSuccess(list));
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AggregatedAppointmentsError(error));
-      if (this.rethrows) throw error;
-    }
+  loadAggregatedAppointments(): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new AggregatedAppointmentsSuccess(this.order([...(await this.fetch())])),
+    );
   }
 }
 
 /** The member's upcoming appointments over all connected studios, in the server's order. */
 export class AggregatedCurrentAppointmentsCubit extends AggregatedAppointmentsListCubit {
-  protected readonly rethrows = true;
-
   constructor(private readonly repository: AggregatedCurrentAppointmentsRepository) {
-    super();
+    super(true);
   }
 
   protected fetch() {
@@ -80,10 +71,8 @@ export class AggregatedCurrentAppointmentsCubit extends AggregatedAppointmentsLi
 
 /** The member's past appointments, latest start first; a failure shows only as the error state. */
 export class AggregatedPastAppointmentsCubit extends AggregatedAppointmentsListCubit {
-  protected readonly rethrows = false;
-
   constructor(private readonly repository: AggregatedPastAppointmentsRepository) {
-    super();
+    super(false);
   }
 
   protected fetch() {
@@ -112,24 +101,17 @@ export class AggregatedAppointmentError extends AggregatedAppointmentState {
 }
 
 /** One of the member's appointments in detail, by its uuid. */
-export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
-  readonly #loads = new LoadSequence();
-
+export class AggregatedAppointmentCubit extends LoadCubit<AggregatedAppointmentState> {
   constructor(private readonly repository: AggregatedAppointmentRepository) {
-    super(new AggregatedAppointmentInitial());
+    super(new AggregatedAppointmentInitial(), {
+      loading: () => new AggregatedAppointmentLoading(),
+      error: (error) => new AggregatedAppointmentError(error),
+    });
   }
 
-  async loadAggregatedAppointment(uuid: string): Promise<void> {
-    const tag = this.#loads.start();
-    if (this.isClosed) return;
-    this.emit(new AggregatedAppointmentLoading());
-    try {
-      const appointment = await this.repository.getAggregatedAppointment(uuid);
-      if (this.#loads.isCurrent(tag) && !this.isClosed)
-        this.emit(new AggregatedAppointmentSuccess(appointment));
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AggregatedAppointmentError(error));
-      throw error;
-    }
+  loadAggregatedAppointment(uuid: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new AggregatedAppointmentSuccess(await this.repository.getAggregatedAppointment(uuid)),
+    );
   }
 }

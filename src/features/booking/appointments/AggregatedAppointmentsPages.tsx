@@ -24,7 +24,6 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
 import { BookingNavigation } from '../routes';
-import { reportUnawaited } from '../shared/report';
 import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
@@ -72,9 +71,9 @@ export function CurrentAggregatedAppointments() {
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
   const state = useHolderState(cubit);
   useEffect(() => {
-    cubit.loadAggregatedAppointments().catch(reportUnawaited);
+    void cubit.loadAggregatedAppointments();
   }, [cubit]);
-  const reload = () => cubit.loadAggregatedAppointments().catch(reportUnawaited);
+  const reload = () => cubit.loadAggregatedAppointments();
   if (state instanceof AggregatedAppointmentsSuccess) {
     return (
       <AggregatedAppointmentsList
@@ -99,11 +98,8 @@ export function PastAggregatedAppointments() {
   return (
     <StateHolderProvider
       of={AggregatedPastAppointmentsCubit}
-      create={(read) => {
-        const cubit = new AggregatedPastAppointmentsCubit(read(AggregatedPastAppointmentsRepository));
-        void cubit.loadAggregatedAppointments();
-        return cubit;
-      }}
+      create={(read) => new AggregatedPastAppointmentsCubit(read(AggregatedPastAppointmentsRepository))}
+      startWith={(cubit) => cubit.loadAggregatedAppointments()}
     >
       <PastBody />
     </StateHolderProvider>
@@ -244,11 +240,8 @@ export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
     <StateHolderProvider
       of={AggregatedAppointmentCubit}
       lazy={false}
-      create={(read) => {
-        const cubit = new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository));
-        cubit.loadAggregatedAppointment(uuid).catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) => new AggregatedAppointmentCubit(read(AggregatedAppointmentRepository))}
+      startWith={(cubit) => cubit.loadAggregatedAppointment(uuid)}
     >
       <AggregatedAppointmentPageBody uuid={uuid} />
     </StateHolderProvider>
@@ -266,7 +259,7 @@ export function AggregatedAppointmentPageBody({ uuid }: { uuid: string }) {
       <ErrorActionPage
         error={state.error}
         showBackButton
-        retry={() => cubit.loadAggregatedAppointment(uuid).catch(reportUnawaited)}
+        retry={() => void cubit.loadAggregatedAppointment(uuid)}
       />
     );
   }

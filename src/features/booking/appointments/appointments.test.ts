@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { CalendarItemControllerApi } from '@/api/member/booking';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { Appointment, showFreeSpotsBadge, type AppointmentFields } from '../model/Appointment';
 import { showWaitingListRemainingBadge } from '../model/WaitingList';
@@ -64,20 +65,23 @@ describe("the member's appointments", () => {
     expect(cubit.state.hasAppointments).toBe(false);
   });
 
-  it('passes a failed current load on, but not a failed past load', async () => {
+  it('reports a failed current load, but not a failed past load', async () => {
+    const reported = captureStateHolderErrors();
     const failure = new Error('offline');
     const current = new AggregatedCurrentAppointmentsCubit({
       getAggregatedAppointments: () => Promise.reject(failure),
     });
-    await expect(current.loadAggregatedAppointments()).rejects.toBe(failure);
+    expect(await current.loadAggregatedAppointments()).toBe('failed');
     expect(current.state).toBeInstanceOf(AggregatedAppointmentsError);
     expect(current.state.hasAppointments).toBe(false);
+    expect(reported).toEqual([failure]);
 
     const past = new AggregatedPastAppointmentsCubit({
       getAggregatedAppointments: () => Promise.reject(failure),
     });
-    await expect(past.loadAggregatedAppointments()).resolves.toBeUndefined();
+    expect(await past.loadAggregatedAppointments()).toBe('failed');
     expect((past.state as AggregatedAppointmentsError).error).toBe(failure);
+    expect(reported).toEqual([failure]);
   });
 
   it('orders past appointments by start, latest first', async () => {
@@ -104,7 +108,7 @@ describe("the member's appointments", () => {
     await newer;
     const latest = cubit.state;
     answers[0]!.reject(new Error('late failure'));
-    await expect(older).rejects.toThrow('late failure');
+    expect(await older).toBe('dropped');
     expect(cubit.state).toBe(latest);
     expect(cubit.state).not.toBeInstanceOf(AggregatedAppointmentsInitial);
   });

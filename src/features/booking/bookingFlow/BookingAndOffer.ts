@@ -1,10 +1,9 @@
 import type { VaskBookingAndOfferDto, VaskBookingOptionDto } from '@/api/public/booking';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
-import { LoadSequence } from '../shared/LoadSequence';
 import type { VaskBookingOptionPrivateControllerApi } from '../shared/controllers';
 import type { AppointmentBookingTrackingInformation } from '../shared/tracking';
 
@@ -29,57 +28,63 @@ export class BookingAndOfferRepositoryPublicApiVask implements BookingAndOfferRe
   }
 }
 
-export type BookingAndOfferState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'success';
-      readonly bookingAndOffer: VaskBookingAndOfferDto;
-      readonly selectedBookingOption?: VaskBookingOptionDto;
-      readonly selectedProductVariant?: VaskProductVariantDto;
-    }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-export type BookingAndOfferSuccess = Extract<BookingAndOfferState, { kind: 'success' }>;
-
-/** How the member can pay for a booking: the booking option, or one of the offers. */
-export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
-  readonly #loads = new LoadSequence();
-
-  constructor(private readonly repository: BookingAndOfferRepository) {
-    super({ kind: 'initial' });
+export abstract class BookingAndOfferState {}
+export class BookingAndOfferInitial extends BookingAndOfferState {}
+export class BookingAndOfferLoading extends BookingAndOfferState {}
+/** At most one of the option and the offer is selected. */
+export class BookingAndOfferSuccess extends BookingAndOfferState {
+  constructor(
+    readonly bookingAndOffer: VaskBookingAndOfferDto,
+    readonly selectedBookingOption?: VaskBookingOptionDto,
+    readonly selectedProductVariant?: VaskProductVariantDto,
+  ) {
+    super();
+  }
+}
+export class BookingAndOfferError extends BookingAndOfferState {
+  constructor(readonly error: unknown) {
+    super();
   }
 
-  async loadBookingAndOffer(benefitId: number, studioId: number, date: LocalDate | undefined): Promise<void> {
-    const tag = this.#loads.start();
-    this.emit({ kind: 'loading' });
-    try {
+  equals(other: unknown): boolean {
+    return other instanceof BookingAndOfferError && other.error === this.error;
+  }
+}
+
+/** How the member can pay for a booking: the booking option, or one of the offers. */
+export class BookingAndOfferCubit extends LoadCubit<BookingAndOfferState> {
+  constructor(private readonly repository: BookingAndOfferRepository) {
+    super(new BookingAndOfferInitial(), {
+      loading: () => new BookingAndOfferLoading(),
+      error: (error) => new BookingAndOfferError(error),
+    });
+  }
+
+  loadBookingAndOffer(
+    benefitId: number,
+    studioId: number,
+    date: LocalDate | undefined,
+  ): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const answer = await this.repository.getBookingAndOffer(benefitId, date, studioId);
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
       const option = answer.bookingOption;
       const usable = option?.available !== undefined && option.available >= 1;
-      this.emit({
-        kind: 'success',
-        bookingAndOffer: answer,
-        selectedBookingOption: usable ? option : undefined,
-        selectedProductVariant: usable ? undefined : answer.offers?.[0],
-      });
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+      return usable
+        ? new BookingAndOfferSuccess(answer, option)
+        : new BookingAndOfferSuccess(answer, undefined, answer.offers?.[0]);
+    });
   }
 
   selectBookingOption(option: VaskBookingOptionDto): void {
     const state = this.state;
-    if (state.kind !== 'success') return;
-    this.emit({ kind: 'success', bookingAndOffer: state.bookingAndOffer, selectedBookingOption: option });
+    if (!(state instanceof BookingAndOfferSuccess)) return;
+    this.setState(new BookingAndOfferSuccess(state.bookingAndOffer, option));
   }
 
   selectProductVariant(variant: VaskProductVariantDto): void {
     const state = this.state;
-    if (state.kind !== 'success') return;
-    this.emit({ kind: 'success', bookingAndOffer: state.bookingAndOffer, selectedProductVariant: variant });
+    if (!(state instanceof BookingAndOfferSuccess)) return;
+    this.setState(new BookingAndOfferSuccess(state.bookingAndOffer, undefined, variant));
   }
 }
 
@@ -91,7 +96,9 @@ export function bookingTrackingData(
   return {
     category: item.categoryKey ?? '',
     bookingOptionType:
-      state.kind === 'success' ? (state.selectedBookingOption?.bookingOptionType?.name ?? '') : '',
+      state instanceof BookingAndOfferSuccess
+        ? (state.selectedBookingOption?.bookingOptionType?.name ?? '')
+        : '',
   };
 }
 
@@ -104,8 +111,8 @@ export function bookingButtonState(
   disabled: boolean,
 ): BookingButtonState {
   let state: BookingButtonState;
-  if (booking.loading || options.kind === 'loading') state = 'loading';
-  else if (options.kind === 'success') {
+  if (booking.loading || options instanceof BookingAndOfferLoading) state = 'loading';
+  else if (options instanceof BookingAndOfferSuccess) {
     const option = options.selectedBookingOption;
     if (!option || (option.available ?? 0) < 1) state = options.selectedProductVariant ? 'next' : 'disabled';
     else state = 'bookable';

@@ -1,7 +1,6 @@
 import type { Tracker } from '@/features/tracking';
-import { Cubit } from '@/foundation/state';
+import { IdentityState, LoadCubit } from '@/foundation/state';
 import { bookingSuccessItemOf, type BookingItem } from '../model/BookingItem';
-import { IdentityState } from '../shared/LoadSequence';
 import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
 import type { BookingRepository } from './BookingRepository';
 
@@ -21,12 +20,17 @@ export class BookingError extends BookingState {
 }
 
 /** Books and announces the outcome app-wide; the main menu reacts to every success. */
-export class BookingCubit extends Cubit<BookingState> {
+export class BookingCubit extends LoadCubit<BookingState> {
   constructor(
     private readonly repository: BookingRepository,
     private readonly tracker: Tracker,
   ) {
-    super(new BookingInitial());
+    // A refused booking is the page's to show (an error dialog), not a fault to report.
+    super(new BookingInitial(), {
+      loading: () => new BookingLoading(),
+      error: (error) => new BookingError(error),
+      reportFailures: false,
+    });
   }
 
   get isBooking(): boolean {
@@ -35,30 +39,28 @@ export class BookingCubit extends Cubit<BookingState> {
 
   /**
    * Books once per action: while a booking runs, a further call sends nothing
-   * and answers false. Answers true once this call has booked; fails with the
-   * booking's error (after emitting `BookingError`).
+   * and answers false. Answers true once this call has booked, false when it
+   * failed (the state is then `BookingError`).
    */
   async doBooking(
     item: BookingItem,
     trackingInformation: AppointmentBookingTrackingInformation,
   ): Promise<boolean> {
     if (this.isBooking || this.isClosed) return false;
-    this.emit(new BookingLoading());
-    try {
+    let booked = false;
+    await this.loadWith(async () => {
       await this.repository.bookBookingItem(item);
+      booked = true;
       this.#trackSuccess(item, trackingInformation);
-      if (!this.isClosed) this.emit(new BookingSuccess(item));
-      return true;
-    } catch (error) {
-      if (!this.isClosed) this.emit(new BookingError(error));
-      throw error;
-    }
+      return new BookingSuccess(item);
+    });
+    return booked;
   }
 
   /** Announces a booking the server made with a completed payment. */
   doPaymentBooking(item: BookingItem, trackingInformation: AppointmentBookingTrackingInformation): void {
     this.#trackSuccess(item, trackingInformation);
-    this.emit(new BookingSuccess(item));
+    this.setState(new BookingSuccess(item));
   }
 
   #trackSuccess(item: BookingItem, info: AppointmentBookingTrackingInformation): void {

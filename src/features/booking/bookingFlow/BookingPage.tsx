@@ -19,18 +19,21 @@ import { provideStateHolder, useHolderState, useStateListener } from '@/foundati
 import { LocalDate } from '@/foundation/time';
 import {
   StudioLegalConsentCubit,
+  StudioLegalConsentError,
   StudioLegalConsentRepository,
+  StudioLegalConsentSuccess,
   allConsentsChecked,
 } from '../consent/StudioLegalConsent';
 import type { BookingItem } from '../model/BookingItem';
 import { NoShowPenaltyCubit, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import { NoShowPenaltyBuilder } from '../noShow/NoShowPenaltyBuilder';
 import { BookingStickyBottom } from '../ui/parts';
-import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
 import {
   BookingAndOfferCubit,
+  BookingAndOfferError,
   BookingAndOfferRepository,
+  BookingAndOfferSuccess,
   bookingButtonState,
   bookingTrackingData,
   type BookingAndOfferState,
@@ -46,11 +49,13 @@ export interface BookingPageArguments {
 /** The first booking step: what is booked, how the member pays for it, and the action that fits. */
 export function BookingPage({ bookingItem }: BookingPageArguments) {
   const [providers] = useState<Provider<unknown>[]>(() => [
-    provideStateHolder(BookingAndOfferCubit, (read) => {
-      const cubit = new BookingAndOfferCubit(read(BookingAndOfferRepository));
-      loadOptions(cubit, bookingItem);
-      return cubit;
-    }),
+    provideStateHolder(
+      BookingAndOfferCubit,
+      (read) => new BookingAndOfferCubit(read(BookingAndOfferRepository)),
+      {
+        startWith: (cubit) => loadOptions(cubit, bookingItem),
+      },
+    ),
     provideStateHolder(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
       lazy: false,
     }),
@@ -74,7 +79,7 @@ export function BookingPage({ bookingItem }: BookingPageArguments) {
 
 function loadOptions(cubit: BookingAndOfferCubit, item: BookingItem) {
   const date = item.startDateTime ? LocalDate.fromDateTime(item.startDateTime) : undefined;
-  cubit.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUnawaited);
+  return cubit.loadBookingAndOffer(item.benefitId, item.studioId, date);
 }
 
 /** Pushed without a route name by the course page and a benefit's slots page. */
@@ -102,7 +107,7 @@ function BookingPageBody({ bookingItem }: BookingPageArguments) {
         <SpacerVertical size="m" />
         <BookingInformationCard bookingItem={bookingItem} />
         <SpacerVertical size="xl" />
-        {optionsState.kind === 'success' ? (
+        {optionsState instanceof BookingAndOfferSuccess ? (
           <BookingAndOffer
             bookingAndOffer={optionsState.bookingAndOffer}
             selectedBookingOption={optionsState.selectedBookingOption}
@@ -118,8 +123,8 @@ function BookingPageBody({ bookingItem }: BookingPageArguments) {
             }}
             onProductVariantSelected={(variant) => options.selectProductVariant(variant)}
           />
-        ) : optionsState.kind === 'error' ? (
-          <ErrorAction error={optionsState.error} retry={() => loadOptions(options, bookingItem)} />
+        ) : optionsState instanceof BookingAndOfferError ? (
+          <ErrorAction error={optionsState.error} retry={() => void loadOptions(options, bookingItem)} />
         ) : (
           <PendingAction />
         )}
@@ -137,7 +142,7 @@ function BookingAction({
 }) {
   const tracking = bookingTrackingData(optionsState, bookingItem);
   const optionChosen =
-    optionsState.kind === 'success' &&
+    optionsState instanceof BookingAndOfferSuccess &&
     optionsState.selectedBookingOption !== undefined &&
     optionsState.selectedProductVariant === undefined;
   if (!optionChosen)
@@ -154,8 +159,8 @@ function ConsentArea({
 }) {
   const consent = useProvided(StudioLegalConsentCubit);
   const state = useHolderState(consent);
-  if (state.kind === 'loading') return <PrimaryButton.loading />;
-  if (state.kind === 'error') return null;
+  if (state instanceof StudioLegalConsentError) return null;
+  if (!(state instanceof StudioLegalConsentSuccess)) return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {state.consentTexts.length > 0 && (
@@ -223,16 +228,13 @@ export function BookingButton({
 
   const book = async () => {
     started.current = true;
-    try {
-      // On success the main menu takes the navigator back to its first route and shows the success page.
-      await booking.doBooking(bookingItem, trackingInformation);
-      started.current = false;
-    } catch {
-      // The error dialog shows it; the page stays for another try.
-    }
+    // On success the main menu takes the navigator back to its first route and shows the success page;
+    // a failure shows in the error dialog and the page stays for another try.
+    await booking.doBooking(bookingItem, trackingInformation);
+    started.current = false;
   };
   const next = () => {
-    if (optionsState.kind !== 'success' || !optionsState.selectedProductVariant) return;
+    if (!(optionsState instanceof BookingAndOfferSuccess) || !optionsState.selectedProductVariant) return;
     void openBookingValidationPage(navigator, {
       bookingItem,
       productVariant: optionsState.selectedProductVariant,

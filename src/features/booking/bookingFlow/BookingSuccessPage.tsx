@@ -16,7 +16,6 @@ import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAp
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { bookingSuccessItemOf } from '../model/BookingItem';
 import { BookingNavigation, type BookingSuccessPageArguments } from '../routes';
-import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { CtaCard, IconLine, StudioLine, timeRangeText, BookingStickyBottom } from '../ui/parts';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
@@ -133,7 +132,7 @@ export function BookingSuccessListener({
         item.waitingList ? 'vask.mobile.booking.success.waiting.list' : 'vask.mobile.booking.success.message',
       ),
     });
-    current.loadAggregatedAppointments().catch(reportUnawaited);
+    void current.loadAggregatedAppointments();
     incrementReviewEvent?.().catch(() => undefined);
     void AnalyticsService.instance
       .logEvent(item.type === 'course' ? AnalyticsEvent.courseBooked : AnalyticsEvent.appointmentBooked)

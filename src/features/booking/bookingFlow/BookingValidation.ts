@@ -1,7 +1,6 @@
 import type { MasterDataValidationResponseDto } from '@/api/member';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
-import { LoadSequence } from '../shared/LoadSequence';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { MasterDataValidationControllerApi } from '../shared/controllers';
 
 export type BookingValidationType = 'course' | 'appointment';
@@ -74,31 +73,40 @@ export class BookingValidationRepositoryVaskApi implements BookingValidationRepo
   }
 }
 
-export type BookingValidationCubitState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly bookingValidation: BookingValidation }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-export class BookingValidationCubit extends Cubit<BookingValidationCubitState> {
-  readonly #loads = new LoadSequence();
-
-  constructor(private readonly repository: BookingValidationRepository) {
-    super({ kind: 'initial' });
+export abstract class BookingValidationState {}
+export class BookingValidationInitial extends BookingValidationState {}
+export class BookingValidationLoading extends BookingValidationState {}
+export class BookingValidationSuccess extends BookingValidationState {
+  constructor(readonly bookingValidation: BookingValidation) {
+    super();
+  }
+}
+export class BookingValidationError extends BookingValidationState {
+  constructor(readonly error: unknown) {
+    super();
   }
 
-  async loadBookingValidation(type: BookingValidationType): Promise<void> {
-    const tag = this.#loads.start();
-    this.emit({ kind: 'loading' });
-    try {
-      const bookingValidation =
-        type === 'course'
-          ? await this.repository.getBookingValidationForBookCourse()
-          : await this.repository.getBookingValidationForBookAppointment();
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'success', bookingValidation });
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+  equals(other: unknown): boolean {
+    return other instanceof BookingValidationError && other.error === this.error;
+  }
+}
+
+export class BookingValidationCubit extends LoadCubit<BookingValidationState> {
+  constructor(private readonly repository: BookingValidationRepository) {
+    super(new BookingValidationInitial(), {
+      loading: () => new BookingValidationLoading(),
+      error: (error) => new BookingValidationError(error),
+    });
+  }
+
+  loadBookingValidation(type: BookingValidationType): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () =>
+        new BookingValidationSuccess(
+          type === 'course'
+            ? await this.repository.getBookingValidationForBookCourse()
+            : await this.repository.getBookingValidationForBookAppointment(),
+        ),
+    );
   }
 }

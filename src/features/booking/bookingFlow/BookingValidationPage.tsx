@@ -48,7 +48,9 @@ import { ControlledDateField, ControlledSelectField } from '../ui/NativeFields';
 import { BookingInformationCard, offerPrice } from './BookingParts';
 import {
   BookingValidationCubit,
+  BookingValidationError,
   BookingValidationRepository,
+  BookingValidationSuccess,
   isComplete,
   type BookingValidationType,
 } from './BookingValidation';
@@ -76,11 +78,8 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
   return (
     <StateHolderProvider
       of={BookingValidationCubit}
-      create={(read) => {
-        const cubit = new BookingValidationCubit(read(BookingValidationRepository));
-        cubit.loadBookingValidation(type).catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) => new BookingValidationCubit(read(BookingValidationRepository))}
+      startWith={(cubit) => cubit.loadBookingValidation(type)}
     >
       <ValidationBody bookingItem={bookingItem} productVariant={productVariant} type={type} />
     </StateHolderProvider>
@@ -94,15 +93,16 @@ function ValidationBody({
 }: BookingValidationPageArguments & { type: BookingValidationType }) {
   const cubit = useProvided(BookingValidationCubit);
   const state = useHolderState(cubit);
-  const reload = () => cubit.loadBookingValidation(type).catch(reportUnawaited);
-  if (state.kind === 'success') {
+  const reload = () => void cubit.loadBookingValidation(type);
+  if (state instanceof BookingValidationSuccess) {
     return isComplete(state.bookingValidation) ? (
       <BookingConfirmationPage bookingItem={bookingItem} productVariant={productVariant} />
     ) : (
       <BookingCompleteProfilePage onCompleted={reload} />
     );
   }
-  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton retry={reload} />;
+  if (state instanceof BookingValidationError)
+    return <ErrorActionPage error={state.error} showBackButton retry={reload} />;
   return <PendingActionPage title="" />;
 }
 

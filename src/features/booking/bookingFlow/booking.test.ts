@@ -14,19 +14,32 @@ import { RecordingTracker, deferred, stateWhere } from '../testing/fixtures';
 import {
   StudioLegalConsentCubit,
   StudioLegalConsentRepositoryPublicApiVask,
+  StudioLegalConsentSuccess,
   BookingConsentTextControllerApi,
   allConsentsChecked,
 } from '../consent/StudioLegalConsent';
-import { NoShowPenaltyCubit, NoShowPenaltyRepository, noShowMessage } from '../noShow/NoShowPenalty';
+import {
+  NoShowPenaltyCubit,
+  NoShowPenaltyError,
+  NoShowPenaltyLoaded,
+  NoShowPenaltyRepository,
+  noShowMessage,
+} from '../noShow/NoShowPenalty';
+import type { BookingAndOfferSuccess } from './BookingAndOffer';
 import {
   BookingAndOfferCubit,
   BookingAndOfferRepositoryPublicApiVask,
   bookingButtonState,
-  type BookingAndOfferState,
 } from './BookingAndOffer';
 import { BookingCubit, BookingError, BookingLoading, BookingSuccess } from './BookingCubit';
 import { BookingRepositoryPublicApiVask } from './BookingRepository';
-import { BookingValidationCubit, BookingValidationRepositoryVaskApi, isComplete } from './BookingValidation';
+import type { BookingValidationError, BookingValidationSuccess } from './BookingValidation';
+import {
+  BookingValidationCubit,
+  BookingValidationRepositoryVaskApi,
+  UnknownValidationStateError,
+  isComplete,
+} from './BookingValidation';
 import { MasterDataValidationControllerApi } from '@/api/member';
 import {
   VaskBookingOptionPrivateControllerApi,
@@ -148,9 +161,7 @@ describe('booking', () => {
     cubit.doPaymentBooking(courseItem(), { category: '', bookingOptionType: 'PURCHASED_CONTINGENT' });
     expect(seen.map((s) => s?.constructor.name)).toEqual(['BookingSuccess', 'BookingSuccess']);
 
-    await expect(
-      cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' }),
-    ).rejects.toBeDefined();
+    expect(await cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' })).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
   });
 });
@@ -163,7 +174,7 @@ describe('booking options and offers', () => {
   }
 
   function loaded(cubit: BookingAndOfferCubit) {
-    return cubit.state as Extract<BookingAndOfferState, { kind: 'success' }>;
+    return cubit.state as BookingAndOfferSuccess;
   }
 
   it.each([
@@ -259,13 +270,13 @@ describe('the master-data check', () => {
     );
     await cubit.loadBookingValidation(type);
     expect(paths).toEqual([path]);
-    const state = cubit.state;
-    expect(state.kind === 'success' && state.bookingValidation).toEqual({
+    const state = cubit.state as BookingValidationSuccess;
+    expect(state.bookingValidation).toEqual({
       userProfileState: 'complete',
       contactState: 'missing',
       addressState: 'incomplete',
     });
-    expect(state.kind === 'success' && isComplete(state.bookingValidation)).toBe(false);
+    expect(isComplete(state.bookingValidation)).toBe(false);
   });
 
   it('fails on a state the app does not know', async () => {
@@ -281,8 +292,8 @@ describe('the master-data check', () => {
     const cubit = new BookingValidationCubit(
       new BookingValidationRepositoryVaskApi(member.controllerOf(MasterDataValidationControllerApi)),
     );
-    await expect(cubit.loadBookingValidation('course')).rejects.toThrow('PARTIAL');
-    expect(cubit.state.kind).toBe('error');
+    expect(await cubit.loadBookingValidation('course')).toBe('failed');
+    expect((cubit.state as BookingValidationError).error).toEqual(new UnknownValidationStateError('PARTIAL'));
   });
 });
 
@@ -300,7 +311,7 @@ describe('the no-show check', () => {
     const cubit = new NoShowPenaltyCubit(
       new NoShowPenaltyRepository(pub.controllerOf(VaskNoShowPenaltyControllerApi)),
     );
-    const state = await stateWhere(cubit, (s) => s.kind === 'loaded');
+    const state = await stateWhere(cubit, (s) => s instanceof NoShowPenaltyLoaded);
     expect(noShowMessage(state)).toBe(shown);
   });
 
@@ -316,10 +327,10 @@ describe('the no-show check', () => {
     const cubit = new NoShowPenaltyCubit(
       new NoShowPenaltyRepository(pub.controllerOf(VaskNoShowPenaltyControllerApi)),
     );
-    await stateWhere(cubit, (s) => s.kind === 'error');
+    await stateWhere(cubit, (s) => s instanceof NoShowPenaltyError);
     fail = false;
     await cubit.retry();
-    expect(cubit.state).toEqual({ kind: 'loaded', message: undefined });
+    expect(cubit.state).toEqual(new NoShowPenaltyLoaded(undefined));
   });
 });
 
@@ -333,12 +344,13 @@ describe('the consent texts', () => {
         new BookingConsentTextControllerApi(pub.http, pub.serializers),
       ),
     );
-    const state = await stateWhere(cubit, (s) => s.kind === 'success');
-    expect(state.kind === 'success' && state.consentTexts).toEqual([
-      { index: 0, text: DEMO_BOOKING_CONSENT, isChecked: false },
-    ]);
+    const state = (await stateWhere(
+      cubit,
+      (s) => s instanceof StudioLegalConsentSuccess,
+    )) as StudioLegalConsentSuccess;
+    expect(state.consentTexts).toEqual([{ index: 0, text: DEMO_BOOKING_CONSENT, isChecked: false }]);
     expect(allConsentsChecked(cubit.state)).toBe(false);
-    const [text] = state.kind === 'success' ? state.consentTexts : [];
+    const [text] = state.consentTexts;
     cubit.toggleCheckbox(text!, true);
     cubit.toggleCheckbox(text!, true);
     expect(allConsentsChecked(cubit.state)).toBe(true);
@@ -363,7 +375,7 @@ describe('the consent texts', () => {
         new BookingConsentTextControllerApi(pub.http, pub.serializers),
       ),
     );
-    await stateWhere(cubit, (s) => s.kind === 'success');
+    await stateWhere(cubit, (s) => s instanceof StudioLegalConsentSuccess);
     expect(seen).toEqual([{ process: 'TRAIL_TRAINING', tenant: null }]);
     expect(allConsentsChecked(cubit.state)).toBe(true);
   });

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 
 export interface DeviceCalendarEvent {
@@ -51,44 +51,48 @@ export class DeviceCalendarRepository implements CalendarRepository {
   }
 }
 
-export type DeviceCalendarState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'noPermissions' }
-  | { readonly kind: 'addition' }
-  | { readonly kind: 'additionSuccessful' }
-  | { readonly kind: 'additionFailure'; readonly error: unknown };
+export abstract class DeviceCalendarState {}
+export class DeviceCalendarInitial extends DeviceCalendarState {}
+export class DeviceCalendarNoPermissions extends DeviceCalendarState {}
+export class DeviceCalendarAddition extends DeviceCalendarState {}
+export class DeviceCalendarAdditionSuccessful extends DeviceCalendarState {}
+export class DeviceCalendarAdditionFailure extends DeviceCalendarState {
+  constructor(readonly error: unknown) {
+    super();
+  }
 
-export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
+  equals(other: unknown): boolean {
+    return other instanceof DeviceCalendarAdditionFailure && other.error === this.error;
+  }
+}
+
+export class DeviceCalendarCubit extends LoadCubit<DeviceCalendarState> {
   constructor(
     private readonly calendar: CalendarRepository,
     private readonly permissions: CalendarPermissionRepository,
   ) {
-    super({ kind: 'initial' });
+    super(new DeviceCalendarInitial(), {
+      loading: () => new DeviceCalendarAddition(),
+      error: (error) => new DeviceCalendarAdditionFailure(error),
+    });
   }
 
-  async addToCalendar(
+  addToCalendar(
     name: string,
     start: Temporal.ZonedDateTime,
     end: Temporal.ZonedDateTime,
     description?: string,
-  ): Promise<void> {
+  ): Promise<LoadOutcome> {
     const event: DeviceCalendarEvent = { name, start, end, description };
-    this.emit({ kind: 'addition' });
-    try {
+    return this.loadWith(async () => {
       let status = await this.permissions.getPermissionStatus();
       if (status === 'denied') {
         status = await this.permissions.askForPermission();
-        if (status !== 'granted') return;
+        if (status !== 'granted') return undefined;
       }
-      if (status === 'granted') {
-        const added = await this.calendar.addEventToCalendar(event);
-        if (!this.isClosed) this.emit(added ? { kind: 'additionSuccessful' } : { kind: 'initial' });
-        return;
-      }
-      if (!this.isClosed) this.emit({ kind: 'noPermissions' });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'additionFailure', error });
-      throw error;
-    }
+      if (status !== 'granted') return new DeviceCalendarNoPermissions();
+      const added = await this.calendar.addEventToCalendar(event);
+      return added ? new DeviceCalendarAdditionSuccessful() : new DeviceCalendarInitial();
+    });
   }
 }

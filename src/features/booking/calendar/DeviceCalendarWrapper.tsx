@@ -4,8 +4,13 @@ import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
-import { reportUnawaited } from '../shared/report';
-import { CalendarPermissionRepository, CalendarRepository, DeviceCalendarCubit } from './DeviceCalendar';
+import {
+  CalendarPermissionRepository,
+  CalendarRepository,
+  DeviceCalendarAdditionFailure,
+  DeviceCalendarCubit,
+  DeviceCalendarNoPermissions,
+} from './DeviceCalendar';
 
 export interface AddToCalendar {
   (event: {
@@ -32,17 +37,17 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
   const dialogs = useDialogs();
   const cubit = useProvided(DeviceCalendarCubit);
   useStateListener(cubit, (state) => {
-    if (state.kind === 'noPermissions') {
+    if (state instanceof DeviceCalendarNoPermissions) {
       // The platform layer has no way to open the app's settings page; the dialog says where to go.
       void dialogs.showOkDialog(
         t('vask.mobile.device.calendar.allow.access'),
         t('vask.mobile.device.calendar.allow.access.description'),
       );
-    } else if (state.kind === 'additionFailure') {
+    } else if (state instanceof DeviceCalendarAdditionFailure) {
       void dialogs.showErrorDialog(state.error);
     }
   });
   const add: AddToCalendar = ({ name, dateTimeRange, description }) =>
-    cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description).catch(reportUnawaited);
+    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description);
   return <>{builder(add)}</>;
 }

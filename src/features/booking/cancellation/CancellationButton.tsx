@@ -8,11 +8,15 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import type { Appointment } from '../model/Appointment';
 import { BookingRouteNames } from '../routes';
-import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import {
   CancelAppointmentCubit,
+  CancelAppointmentError,
+  CancelAppointmentLoading,
+  CancelAppointmentSuccess,
   CancelationRuleCubit,
+  CancelationRuleError,
+  CancelationRuleSuccess,
   CancelPublicAppointmentCubit,
   PublicCancelationRuleCubit,
   type CancelationRuleState,
@@ -40,11 +44,8 @@ export function CancellationButton({ appointment }: { appointment: Appointment }
     <StateHolderProvider
       of={CancelationRuleCubit}
       lazy={false}
-      create={(read) => {
-        const cubit = new CancelationRuleCubit(read(CancelationRuleRepository));
-        cubit.loadCancelationRule(appointment.id, appointment.tenant).catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) => new CancelationRuleCubit(read(CancelationRuleRepository))}
+      startWith={(cubit) => cubit.loadCancelationRule(appointment.id, appointment.tenant)}
     >
       <MemberButton appointment={appointment} />
     </StateHolderProvider>
@@ -63,15 +64,15 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
   const started = useRef(false);
   useStateListener(cancel, (state) => {
     if (!started.current) return;
-    if (state.kind === 'success') {
+    if (state instanceof CancelAppointmentSuccess) {
       started.current = false;
       void (async () => {
-        await current.loadAggregatedAppointments().catch(reportUnawaited);
+        await current.loadAggregatedAppointments();
         if (current.state.hasAppointments) navigator.popUntil(BookingRouteNames.appointments);
         else navigator.popToFirst();
         trackCancellation(tracker, appointment);
       })();
-    } else if (state.kind === 'error') {
+    } else if (state instanceof CancelAppointmentError) {
       started.current = false;
       void dialogs.showErrorDialog(state.error);
     }
@@ -83,7 +84,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       cancelState={cancelState}
       onConfirmed={() => {
         started.current = true;
-        cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUnawaited);
+        void cancel.cancelAppointment(appointment.id, appointment.tenant);
       }}
     />
   );
@@ -95,11 +96,8 @@ export function PublicCancellationButton({ appointment }: { appointment: Appoint
     <StateHolderProvider
       of={PublicCancelationRuleCubit}
       lazy={false}
-      create={(read) => {
-        const cubit = new PublicCancelationRuleCubit(read(PublicCancelationRuleRepository));
-        cubit.loadCancelationRule(appointment).catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) => new PublicCancelationRuleCubit(read(PublicCancelationRuleRepository))}
+      startWith={(cubit) => cubit.loadCancelationRule(appointment)}
     >
       <StateHolderProvider
         of={CancelPublicAppointmentCubit}
@@ -119,12 +117,12 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
   const rule = useHolderState(PublicCancelationRuleCubit);
   const cancelState = useHolderState(cancel);
   useStateListener(cancel, (state) => {
-    if (state.kind === 'success') {
+    if (state instanceof CancelAppointmentSuccess) {
       const hasList = navigator.stack.some((r) => r.name === PUBLIC_APPOINTMENTS_ROUTE);
       if (hasList) navigator.popUntil(PUBLIC_APPOINTMENTS_ROUTE);
       else navigator.popToFirst();
       trackCancellation(tracker, appointment);
-    } else if (state.kind === 'error') {
+    } else if (state instanceof CancelAppointmentError) {
       void dialogs.showErrorDialog(state.error);
     }
   });
@@ -152,10 +150,10 @@ function CancelButtonView({
   const t = useTranslate();
   const dialogs = useDialogs();
   const [asking, setAsking] = useState(false);
-  if (rule.kind === 'error') return null;
-  const busy = rule.kind !== 'success' || cancelState.kind === 'loading';
+  if (rule instanceof CancelationRuleError) return null;
+  const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
   const press = async () => {
-    if (busy || asking || rule.kind !== 'success') return;
+    if (busy || asking || !(rule instanceof CancelationRuleSuccess)) return;
     setAsking(true);
     try {
       const yes = await dialogs.showYesNoDialog(

@@ -1,5 +1,5 @@
 import type { BookableCancelationRuleInfoDto } from '@/api/public/booking';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
 import type {
   CancelAppointmentRepository,
@@ -21,98 +21,118 @@ function guestOf(appointment: Appointment): { uuid: string; tenant?: string } {
   return { uuid, tenant: appointment.customer?.tenant };
 }
 
-// States compare by their fields.
-export type CancelationRuleState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly rule: BookableCancelationRuleInfoDto }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-abstract class RuleCubit extends Cubit<CancelationRuleState> {
-  protected constructor() {
-    super({ kind: 'initial' });
-  }
-
-  protected async run(fetch: () => Promise<BookableCancelationRuleInfoDto>): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      const rule = await fetch();
-      if (!this.isClosed) this.emit({ kind: 'success', rule });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+// States compare by their fields; a guest's states are kinds of the member's, so one button view reads both.
+export abstract class CancelationRuleState {}
+export class CancelationRuleInitial extends CancelationRuleState {}
+export class CancelationRuleLoading extends CancelationRuleState {}
+export class CancelationRuleSuccess extends CancelationRuleState {
+  constructor(readonly rule: BookableCancelationRuleInfoDto) {
+    super();
   }
 }
-
-/** The rule of a member's appointment; one per cancel button. */
-export class CancelationRuleCubit extends RuleCubit {
-  constructor(private readonly repository: CancelationRuleRepository) {
+export class CancelationRuleError extends CancelationRuleState {
+  constructor(readonly error: unknown) {
     super();
   }
 
-  loadCancelationRule(id: number, tenant?: string): Promise<void> {
-    return this.run(() => this.repository.getCancelationRule(id, tenant));
+  equals(other: unknown): boolean {
+    return other instanceof CancelationRuleError && other.error === this.error;
+  }
+}
+export class PublicCancelationRuleInitial extends CancelationRuleInitial {}
+export class PublicCancelationRuleLoading extends CancelationRuleLoading {}
+export class PublicCancelationRuleSuccess extends CancelationRuleSuccess {}
+export class PublicCancelationRuleError extends CancelationRuleError {}
+
+/** The rule of a member's appointment; one per cancel button. */
+export class CancelationRuleCubit extends LoadCubit<CancelationRuleState> {
+  constructor(private readonly repository: CancelationRuleRepository) {
+    super(new CancelationRuleInitial(), {
+      loading: () => new CancelationRuleLoading(),
+      error: (error) => new CancelationRuleError(error),
+    });
+  }
+
+  loadCancelationRule(id: number, tenant?: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new CancelationRuleSuccess(await this.repository.getCancelationRule(id, tenant)),
+    );
   }
 }
 
 /** The rule of a guest's appointment, asked for with the guest's identity. */
-export class PublicCancelationRuleCubit extends RuleCubit {
+export class PublicCancelationRuleCubit extends LoadCubit<CancelationRuleState> {
   constructor(private readonly repository: PublicCancelationRuleRepository) {
-    super();
+    super(new PublicCancelationRuleInitial(), {
+      loading: () => new PublicCancelationRuleLoading(),
+      error: (error) => new PublicCancelationRuleError(error),
+    });
   }
 
-  loadCancelationRule(appointment: Appointment): Promise<void> {
-    return this.run(async () => {
+  loadCancelationRule(appointment: Appointment): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const guest = guestOf(appointment);
-      return this.repository.getCancelationRule(guest.uuid, appointment.id, guest.tenant);
+      return new PublicCancelationRuleSuccess(
+        await this.repository.getCancelationRule(guest.uuid, appointment.id, guest.tenant),
+      );
     });
   }
 }
 
-export type CancelAppointmentState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+export abstract class CancelAppointmentState {}
+export class CancelAppointmentInitial extends CancelAppointmentState {}
+export class CancelAppointmentLoading extends CancelAppointmentState {}
+export class CancelAppointmentSuccess extends CancelAppointmentState {}
+export class CancelAppointmentError extends CancelAppointmentState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CancelAppointmentError && other.error === this.error;
+  }
+}
+export class CancelPublicAppointmentInitial extends CancelAppointmentInitial {}
+export class CancelPublicAppointmentLoading extends CancelAppointmentLoading {}
+export class CancelPublicAppointmentSuccess extends CancelAppointmentSuccess {}
+export class CancelPublicAppointmentError extends CancelAppointmentError {}
 
 /** The member's cancellation (app-wide). Success is followed at once by initial again. */
-export class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
+export class CancelAppointmentCubit extends LoadCubit<CancelAppointmentState> {
   constructor(private readonly repository: CancelAppointmentRepository) {
-    super({ kind: 'initial' });
+    super(new CancelAppointmentInitial(), {
+      loading: () => new CancelAppointmentLoading(),
+      error: (error) => new CancelAppointmentError(error),
+    });
   }
 
   /** A second press while one is running sends nothing. */
-  async cancelAppointment(id: number, tenant?: string): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading' });
-    try {
+  cancelAppointment(id: number, tenant?: string): Promise<LoadOutcome> {
+    if (this.state instanceof CancelAppointmentLoading) return Promise.resolve('dropped');
+    return this.loadWith(async (run) => {
       await this.repository.cancelAppointment(id, tenant);
-      if (this.isClosed) return;
-      this.emit({ kind: 'success' });
-      this.emit({ kind: 'initial' });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+      run.publish(new CancelAppointmentSuccess());
+      return new CancelAppointmentInitial();
+    });
   }
 }
 
 /** A guest's cancellation; its failures end in the error state only. */
-export class CancelPublicAppointmentCubit extends Cubit<CancelAppointmentState> {
+export class CancelPublicAppointmentCubit extends LoadCubit<CancelAppointmentState> {
   constructor(private readonly repository: CancelPublicAppointmentRepository) {
-    super({ kind: 'initial' });
+    super(new CancelPublicAppointmentInitial(), {
+      loading: () => new CancelPublicAppointmentLoading(),
+      error: (error) => new CancelPublicAppointmentError(error),
+      reportFailures: false,
+    });
   }
 
-  async cancelAppointment(appointment: Appointment): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading' });
-    try {
+  cancelAppointment(appointment: Appointment): Promise<LoadOutcome> {
+    if (this.state instanceof CancelAppointmentLoading) return Promise.resolve('dropped');
+    return this.loadWith(async () => {
       const guest = guestOf(appointment);
       await this.repository.cancelAppointment(guest.uuid, appointment.id, guest.tenant);
-      if (!this.isClosed) this.emit({ kind: 'success' });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'error', error });
-    }
+      return new CancelPublicAppointmentSuccess();
+    });
   }
 }

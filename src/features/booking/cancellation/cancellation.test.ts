@@ -12,12 +12,13 @@ import { setFormattingLocale } from '@/foundation/i18n';
 import { Appointment, type AppointmentFields } from '../model/Appointment';
 import { publicClientWithToken } from '../testing/clients';
 import { deferred } from '../testing/fixtures';
+import type { CancelAppointmentError, CancelationRuleError } from './CancellationCubits';
 import {
   CancelAppointmentCubit,
   CancelPublicAppointmentCubit,
   CancelationRuleCubit,
+  NoCustomerSetError,
   PublicCancelationRuleCubit,
-  type CancelAppointmentState,
 } from './CancellationCubits';
 import {
   CancelAppointmentRepositoryPublicApiVask,
@@ -67,11 +68,11 @@ describe('the cancellation requests', () => {
     const rules = new CancelationRuleCubit(
       new CancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     );
-    await expect(rules.loadCancelationRule(42, tenant)).rejects.toBeDefined();
+    expect(await rules.loadCancelationRule(42, tenant)).toBe('failed');
     const cancel = new CancelAppointmentCubit(
       new CancelAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
     );
-    await expect(cancel.cancelAppointment(42, tenant)).rejects.toBeDefined();
+    expect(await cancel.cancelAppointment(42, tenant)).toBe('failed');
     expect(tenants).toEqual([header, header]);
   });
 
@@ -84,28 +85,31 @@ describe('the cancellation requests', () => {
         await answer.promise;
       },
     });
-    const seen: CancelAppointmentState['kind'][] = [];
-    cubit.subscribe((s) => seen.push(s.kind));
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.constructor.name));
     const first = cubit.cancelAppointment(42);
     await cubit.cancelAppointment(42);
     answer.resolve();
     await first;
     expect(sent).toBe(1);
-    expect(seen).toEqual(['loading', 'success', 'initial']);
+    expect(seen).toEqual([
+      'CancelAppointmentLoading',
+      'CancelAppointmentSuccess',
+      'CancelAppointmentInitial',
+    ]);
   });
 
   it('refuses a guest appointment without a customer before any request', async () => {
     const rules = new PublicCancelationRuleCubit(
       new PublicCancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemPublicControllerApi)),
     );
-    await expect(rules.loadCancelationRule(new Appointment(appointmentFields))).rejects.toThrow(
-      'No customer set',
-    );
+    expect(await rules.loadCancelationRule(new Appointment(appointmentFields))).toBe('failed');
+    expect((rules.state as CancelationRuleError).error).toEqual(new NoCustomerSetError());
     const cancel = new CancelPublicAppointmentCubit({ cancelAppointment: async () => undefined });
     await cancel.cancelAppointment(
       new Appointment({ ...appointmentFields, customer: PublicCustomerIdentifier.create({ tenant: 't' }) }),
     );
-    expect(cancel.state).toMatchObject({ kind: 'error', error: { message: 'No customer set' } });
+    expect((cancel.state as CancelAppointmentError).error).toEqual(new NoCustomerSetError());
   });
 });
 

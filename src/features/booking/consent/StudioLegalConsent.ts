@@ -1,7 +1,7 @@
 import { controller, endpoint, field, param, t, type RecordOf } from '@/api/core';
 import { publicApi } from '@/api/public';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 
 // The studio's consent texts for a booking. The studios area has not declared
 // its legal-info endpoints yet, so the one request the booking needs is
@@ -87,13 +87,28 @@ export class MissingConsentTextsError extends Error {
   }
 }
 
-export type StudioLegalConsentState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly consentTexts: readonly ConsentText[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+export abstract class StudioLegalConsentState {}
+export class StudioLegalConsentLoading extends StudioLegalConsentState {}
+export class StudioLegalConsentSuccess extends StudioLegalConsentState {
+  readonly consentTexts: readonly ConsentText[];
 
-/** Loads the texts when created; each has a checkbox the member ticks. */
-export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
+  constructor(consentTexts: readonly ConsentText[]) {
+    super();
+    this.consentTexts = Object.freeze([...consentTexts]);
+  }
+}
+export class StudioLegalConsentError extends StudioLegalConsentState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof StudioLegalConsentError && other.error === this.error;
+  }
+}
+
+/** Loads the texts when it starts; each has a checkbox the member ticks. */
+export class StudioLegalConsentCubit extends LoadCubit<StudioLegalConsentState> {
   constructor(
     private readonly isPurchase: boolean,
     private readonly process: Process,
@@ -101,12 +116,18 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
     private readonly repository: StudioLegalConsentRepository,
     private readonly options: { readonly tenant?: string } = {},
   ) {
-    super({ kind: 'loading' });
-    this.#load().catch((error: unknown) => this.addError(error));
+    super(new StudioLegalConsentLoading(), {
+      loading: () => new StudioLegalConsentLoading(),
+      error: (error) => new StudioLegalConsentError(error),
+    });
   }
 
-  async #load(): Promise<void> {
-    try {
+  protected override onStart(): void {
+    void this.load();
+  }
+
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const answer = await this.repository.getConsentText(
         this.isPurchase,
         this.process,
@@ -114,24 +135,23 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
         this.options.tenant,
       );
       if (answer.consentTexts === undefined) throw new MissingConsentTextsError();
-      const consentTexts = answer.consentTexts.map((text, index) => ({ index, text, isChecked: false }));
-      if (!this.isClosed) this.emit({ kind: 'success', consentTexts });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+      return new StudioLegalConsentSuccess(
+        answer.consentTexts.map((text, index) => ({ index, text, isChecked: false })),
+      );
+    });
   }
 
   toggleCheckbox(text: ConsentText, value: boolean): void {
     const state = this.state;
-    if (state.kind !== 'success') return;
-    this.emit({
-      kind: 'success',
-      consentTexts: state.consentTexts.map((c) => (c.index === text.index ? { ...c, isChecked: value } : c)),
-    });
+    if (!(state instanceof StudioLegalConsentSuccess)) return;
+    this.setState(
+      new StudioLegalConsentSuccess(
+        state.consentTexts.map((c) => (c.index === text.index ? { ...c, isChecked: value } : c)),
+      ),
+    );
   }
 }
 
 export function allConsentsChecked(state: StudioLegalConsentState): boolean {
-  return state.kind === 'success' && state.consentTexts.every((c) => c.isChecked);
+  return state instanceof StudioLegalConsentSuccess && state.consentTexts.every((c) => c.isChecked);
 }

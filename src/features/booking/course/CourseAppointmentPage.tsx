@@ -3,8 +3,7 @@ import { useProvided } from '@/foundation/di';
 import type { NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { AppointmentPage } from '../appointments/AppointmentPage';
-import { reportUnawaited } from '../shared/report';
-import { CourseAppointmentCubit } from './CourseCubits';
+import { CourseAppointmentCubit, CourseAppointmentError, CourseAppointmentSuccess } from './CourseCubits';
 import { CourseAppointmentRepository } from './CourseRepositories';
 
 export interface CourseAppointmentPageArguments {
@@ -17,11 +16,8 @@ export function CourseAppointmentPage({ id }: CourseAppointmentPageArguments) {
     <StateHolderProvider
       of={CourseAppointmentCubit}
       lazy={false}
-      create={(read) => {
-        const cubit = new CourseAppointmentCubit(read(CourseAppointmentRepository));
-        cubit.loadCourseAppointment(id).catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) => new CourseAppointmentCubit(read(CourseAppointmentRepository))}
+      startWith={(cubit) => cubit.loadCourseAppointment(id)}
     >
       <Body id={id} />
     </StateHolderProvider>
@@ -31,13 +27,13 @@ export function CourseAppointmentPage({ id }: CourseAppointmentPageArguments) {
 function Body({ id }: { id: number }) {
   const cubit = useProvided(CourseAppointmentCubit);
   const state = useHolderState(cubit);
-  if (state.kind === 'success') return <AppointmentPage appointment={state.appointment} />;
-  if (state.kind === 'error') {
+  if (state instanceof CourseAppointmentSuccess) return <AppointmentPage appointment={state.appointment} />;
+  if (state instanceof CourseAppointmentError) {
     return (
       <ErrorActionPage
         error={state.error}
         showBackButton
-        retry={() => cubit.loadCourseAppointment(id).catch(reportUnawaited)}
+        retry={() => void cubit.loadCourseAppointment(id)}
       />
     );
   }

@@ -1,135 +1,166 @@
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
 import { CourseConverter, type CourseItem } from '../model/courseExtension';
-import { LoadSequence } from '../shared/LoadSequence';
 import {
   COURSE_DATES_PAGE_SIZE,
   type CourseAppointmentRepository,
   type CourseRepository,
 } from './CourseRepositories';
 
-export type CourseAppointmentState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly appointment: Appointment }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-/** One booked course date as an appointment. */
-export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
-  readonly #loads = new LoadSequence();
-
-  constructor(private readonly repository: CourseAppointmentRepository) {
-    super({ kind: 'initial' });
+export abstract class CourseAppointmentState {}
+export class CourseAppointmentInitial extends CourseAppointmentState {}
+export class CourseAppointmentLoading extends CourseAppointmentState {}
+export class CourseAppointmentSuccess extends CourseAppointmentState {
+  constructor(readonly appointment: Appointment) {
+    super();
+  }
+}
+export class CourseAppointmentError extends CourseAppointmentState {
+  constructor(readonly error: unknown) {
+    super();
   }
 
-  async loadCourseAppointment(id: number): Promise<void> {
-    const tag = this.#loads.start();
-    this.emit({ kind: 'loading' });
-    try {
-      const appointment = await this.repository.getCourseAppointment(id);
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'success', appointment });
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'error', error });
-      throw error;
-    }
+  equals(other: unknown): boolean {
+    return other instanceof CourseAppointmentError && other.error === this.error;
   }
 }
 
-export type CourseAppointmentsState =
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'loaded';
-      readonly items: readonly CourseItem[];
-      /** The offset of the last page loaded. */
-      readonly offset: number;
-      readonly loadingMore: boolean;
-      readonly last: boolean;
-    }
-  | { readonly kind: 'error'; readonly error: unknown };
+/** One booked course date as an appointment. */
+export class CourseAppointmentCubit extends LoadCubit<CourseAppointmentState> {
+  constructor(private readonly repository: CourseAppointmentRepository) {
+    super(new CourseAppointmentInitial(), {
+      loading: () => new CourseAppointmentLoading(),
+      error: (error) => new CourseAppointmentError(error),
+    });
+  }
 
-/** The dates of one course in the member's studio, 20 per page. */
-export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
-  readonly #loads = new LoadSequence();
+  loadCourseAppointment(id: number): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new CourseAppointmentSuccess(await this.repository.getCourseAppointment(id)),
+    );
+  }
+}
 
+export abstract class CourseAppointmentsState {}
+/** The first page is on its way (also the initial state). */
+export class CourseAppointmentsStateLoading extends CourseAppointmentsState {}
+/** The dates so far. */
+export class CourseAppointmentsStateLoaded extends CourseAppointmentsState {
+  constructor(
+    readonly items: readonly CourseItem[],
+    /** The offset of the last page loaded. */
+    readonly offset: number,
+    readonly loadingMore: boolean,
+    readonly last: boolean,
+  ) {
+    super();
+  }
+
+  /** The same list while its next page loads. */
+  copyWithLoadingMore(): CourseAppointmentsStateLoaded {
+    return new CourseAppointmentsStateLoaded(this.items, this.offset, true, this.last);
+  }
+}
+export class CourseAppointmentsStateError extends CourseAppointmentsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CourseAppointmentsStateError && other.error === this.error;
+  }
+}
+
+/** The dates of one course in the member's studio, 20 per page; a failure shows only as the error state. */
+export class CourseAppointmentsCubit extends LoadCubit<CourseAppointmentsState> {
   constructor(
     private readonly repository: CourseRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super({ kind: 'loading' });
+    super(new CourseAppointmentsStateLoading(), {
+      loading: () => new CourseAppointmentsStateLoading(),
+      error: (error) => new CourseAppointmentsStateError(error),
+      reportFailures: false,
+    });
   }
 
   /** The first page, or the next one; ignored while a further page loads or after the last. */
-  async getCourseAppointments(benefitId: number): Promise<void> {
+  getCourseAppointments(benefitId: number): Promise<LoadOutcome> {
     const state = this.state;
-    let earlier: readonly CourseItem[] = [];
-    let offset = 0;
-    if (state.kind === 'loaded') {
-      if (state.loadingMore || state.last) return;
-      this.emit({ ...state, loadingMore: true });
-      earlier = state.items;
-      offset = state.offset + COURSE_DATES_PAGE_SIZE;
-    } else {
-      this.emit({ kind: 'loading' });
+    if (state instanceof CourseAppointmentsStateLoaded && (state.loadingMore || state.last)) {
+      return Promise.resolve('dropped');
     }
-    const studio = this.studioCubit.state;
-    if (!(studio instanceof StudioSuccess)) return;
-    const tag = this.#loads.start();
-    try {
-      const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
-        benefitId,
-        studio.studio.id,
-        COURSE_DATES_PAGE_SIZE,
-        offset,
-      );
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
-      this.emit({
-        kind: 'loaded',
-        items: [...earlier, ...CourseConverter.convert(slice.content)],
-        offset,
-        loadingMore: false,
-        last: slice.last,
-      });
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit({ kind: 'error', error });
-    }
+    const more = state instanceof CourseAppointmentsStateLoaded ? state : undefined;
+    const offset = more ? more.offset + COURSE_DATES_PAGE_SIZE : 0;
+    return this.loadWith(
+      async () => {
+        const studio = this.studioCubit.state;
+        if (!(studio instanceof StudioSuccess)) return undefined;
+        const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
+          benefitId,
+          studio.studio.id,
+          COURSE_DATES_PAGE_SIZE,
+          offset,
+        );
+        return new CourseAppointmentsStateLoaded(
+          [...(more?.items ?? []), ...CourseConverter.convert(slice.content)],
+          offset,
+          false,
+          slice.last,
+        );
+      },
+      { loading: more ? () => more.copyWithLoadingMore() : undefined },
+    );
   }
 }
 
-export type CourseBenefitsWithUpcomingAppointmentState =
-  | { readonly kind: 'loading'; readonly coursesInTenantAvailable: false }
-  | {
-      readonly kind: 'loaded';
-      readonly courses: readonly BookableBenefitItemDto[];
-      readonly coursesInTenantAvailable: boolean;
-    }
-  | { readonly kind: 'error'; readonly error: unknown; readonly coursesInTenantAvailable: false };
+export abstract class CourseBenefitsWithUpcomingAppointmentState {
+  /** Whether the tenant offers courses at all; known once loaded. */
+  get coursesInTenantAvailable(): boolean {
+    return false;
+  }
+}
+export class CourseBenefitsWithUpcomingAppointmentLoading extends CourseBenefitsWithUpcomingAppointmentState {}
+export class CourseBenefitsWithUpcomingAppointmentLoaded extends CourseBenefitsWithUpcomingAppointmentState {
+  constructor(
+    readonly courses: readonly BookableBenefitItemDto[],
+    readonly available: boolean,
+  ) {
+    super();
+  }
+
+  override get coursesInTenantAvailable(): boolean {
+    return this.available;
+  }
+}
+export class CourseBenefitsWithUpcomingAppointmentError extends CourseBenefitsWithUpcomingAppointmentState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CourseBenefitsWithUpcomingAppointmentError && other.error === this.error;
+  }
+}
 
 /** The courses with an upcoming date in some studios, and whether the tenant offers courses at all. */
-export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBenefitsWithUpcomingAppointmentState> {
-  readonly #loads = new LoadSequence();
-
+export class CourseBenefitsWithUpcomingAppointmentCubit extends LoadCubit<CourseBenefitsWithUpcomingAppointmentState> {
   constructor(private readonly repository: CourseRepository) {
-    super({ kind: 'loading', coursesInTenantAvailable: false });
+    super(new CourseBenefitsWithUpcomingAppointmentLoading(), {
+      error: (error) => new CourseBenefitsWithUpcomingAppointmentError(error),
+    });
   }
 
   /** No loading state on a reload: the last state stays until the new one arrives. */
-  async loadCourseBenefitsWithUpcomingAppointment(organizationUnitIds: Iterable<number>): Promise<void> {
-    const tag = this.#loads.start();
-    try {
+  loadCourseBenefitsWithUpcomingAppointment(organizationUnitIds: Iterable<number>): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const [available, courses] = await Promise.all([
         this.repository.coursesInTenantAvailable(),
         this.repository.getCourseBenefitsWithUpcomingAppointments(organizationUnitIds),
       ]);
-      if (this.#loads.isCurrent(tag) && !this.isClosed) {
-        this.emit({ kind: 'loaded', courses, coursesInTenantAvailable: available.value ?? false });
-      }
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) {
-        this.emit({ kind: 'error', error, coursesInTenantAvailable: false });
-      }
-      throw error;
-    }
+      return new CourseBenefitsWithUpcomingAppointmentLoaded(courses, available.value ?? false);
+    });
   }
 }

@@ -21,7 +21,12 @@ import { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { courseClickState } from '../model/courseExtension';
 import { BookingNavigation, type CourseDetailPageArguments } from '../routes';
-import { CourseAppointmentsCubit } from './CourseCubits';
+import {
+  CourseAppointmentsCubit,
+  CourseAppointmentsStateError,
+  CourseAppointmentsStateLoaded,
+  CourseAppointmentsStateLoading,
+} from './CourseCubits';
 import { openCourseAppointmentPage } from './CourseAppointmentPage';
 import { CourseRepository } from './CourseRepositories';
 
@@ -31,11 +36,8 @@ export function CourseDetailPage({ course }: CourseDetailPageArguments) {
     <StateHolderProvider
       key={course.id}
       of={CourseAppointmentsCubit}
-      create={(read) => {
-        const cubit = new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit));
-        void cubit.getCourseAppointments(course.id);
-        return cubit;
-      }}
+      create={(read) => new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit))}
+      startWith={(cubit) => cubit.getCourseAppointments(course.id)}
     >
       <CourseDetailPageBody course={course} />
     </StateHolderProvider>
@@ -77,11 +79,11 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
             </>
           )}
           <SpacerVertical size="m" />
-          {state.kind === 'loading' && <PendingAction />}
-          {state.kind === 'error' && (
+          {state instanceof CourseAppointmentsStateLoading && <PendingAction />}
+          {state instanceof CourseAppointmentsStateError && (
             <ErrorAction error={state.error} retry={() => void cubit.getCourseAppointments(course.id)} />
           )}
-          {state.kind === 'loaded' &&
+          {state instanceof CourseAppointmentsStateLoaded &&
             (state.items.length === 0 ? (
               <EmptyView
                 title={t('vask.mobile.appointments.not.available.title')}

@@ -21,7 +21,12 @@ import { cdnImageSource, asCdnImage } from '../model/Appointment';
 import { appointmentOfCourse } from '../model/conversions';
 import { bookableTypeOf, firstSlot, freePlaces, isCourseBookable } from '../model/courseExtension';
 import { isCourseAndWaitingListFull } from '../model/WaitingList';
-import { NoShowPenaltyCubit, NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
+import {
+  NoShowPenaltyCubit,
+  NoShowPenaltyError,
+  NoShowPenaltyLoaded,
+  NoShowPenaltyRepository,
+} from '../noShow/NoShowPenalty';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { BookingStickyBottom } from '../ui/parts';
@@ -73,7 +78,7 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
     );
   }
   // A failed check is shown with a retry instead of a booking action that might be refused.
-  if (penalty.kind === 'error') {
+  if (penalty instanceof NoShowPenaltyError) {
     return (
       <Bottom>
         <ErrorAction error={penalty.error} retry={() => void noShow.retry()} />
@@ -81,7 +86,7 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
     );
   }
   // Any message the server sends for a blocked member, even an empty one, stands in place of the button.
-  if (penalty.kind === 'loaded' && penalty.message !== undefined) {
+  if (penalty instanceof NoShowPenaltyLoaded && penalty.message !== undefined) {
     return (
       <Bottom>
         <Body variant="smallRegularContrastSoft" align="center">

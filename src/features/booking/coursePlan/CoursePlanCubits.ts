@@ -2,7 +2,7 @@ import type { BookableItemDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import type { Tracker } from '@/features/tracking';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { Cubit, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
@@ -10,7 +10,6 @@ import {
   AppointmentFilterSuccess,
   type AppointmentFilterCubit,
 } from '../filter/AppointmentFilterCubit';
-import { LoadSequence } from '../shared/LoadSequence';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import {
   CoursePlanDatePickerError,
@@ -19,52 +18,57 @@ import {
 } from './CoursePlanDatePickerCubit';
 import type { CoursePlanRepository } from './CoursePlanRepositories';
 
-/** The state of one day page of the course plan; compared by value. */
-export type CoursePlanPageState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly items: readonly BookableItemDto[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+/** The state of one day page of the course plan. */
+export abstract class CoursePlanPageState {}
+export class CoursePlanPageLoading extends CoursePlanPageState {}
+export class CoursePlanPageSuccess extends CoursePlanPageState {
+  readonly items: readonly BookableItemDto[];
 
-const DAY_LOADING: CoursePlanPageState = Object.freeze({ kind: 'loading' });
+  constructor(items: readonly BookableItemDto[]) {
+    super();
+    this.items = Object.freeze([...items]);
+  }
+}
+export class CoursePlanPageError extends CoursePlanPageState {
+  constructor(readonly error: unknown) {
+    super();
+  }
 
-/** The courses of one day; reloads whenever the filter holder emits. */
-export class CoursePlanPageCubit extends Cubit<CoursePlanPageState> {
-  readonly #loads = new LoadSequence();
-  readonly appointmentFilterSubscription: Unsubscribe;
+  equals(other: unknown): boolean {
+    return other instanceof CoursePlanPageError && other.error === this.error;
+  }
+}
 
+/** The courses of one day; loads when it starts and again whenever the filter holder emits. */
+export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     readonly day: LocalDate,
     private readonly repository: CoursePlanRepository,
     private readonly studioId: number,
   ) {
-    super(DAY_LOADING);
-    this.appointmentFilterSubscription = filterCubit.subscribe(() => {
-      this.load().catch((error: unknown) => this.addError(error));
+    super(new CoursePlanPageLoading(), {
+      loading: () => new CoursePlanPageLoading(),
+      error: (error) => new CoursePlanPageError(error),
     });
   }
 
-  /** Only the newest load sets the state: an answer for an older filter is dropped. */
-  async load(): Promise<void> {
-    const tag = this.#loads.start();
-    const live = () => this.#loads.isCurrent(tag) && !this.isClosed;
-    if (this.isClosed) return;
-    this.emit(DAY_LOADING);
-    try {
-      const filterState = this.filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
-      const items = await this.repository.getItems(this.day, filterState.filter, this.studioId);
-      if (live()) this.emit({ kind: 'success', items: Object.freeze([...items]) });
-    } catch (error) {
-      if (live()) this.emit({ kind: 'error', error });
-      throw error;
-    }
+  protected override onStart(): void {
+    this.follow(this.filterCubit, () => void this.load());
+    void this.load();
   }
 
-  override async close(): Promise<void> {
-    this.appointmentFilterSubscription();
-    await super.close();
+  /** Only the newest load sets the state: an answer for an older filter is dropped. */
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
+      const filterState = this.filterCubit.state;
+      // The filter holder has reported its own failure; the day only shows it.
+      if (filterState instanceof AppointmentFilterError) return new CoursePlanPageError(filterState.error);
+      if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+      return new CoursePlanPageSuccess(
+        await this.repository.getItems(this.day, filterState.filter, this.studioId),
+      );
+    });
   }
 }
 
@@ -101,25 +105,27 @@ export class CoursePlanError extends CoursePlanState {
 
 /**
  * The plan of the selected day for the guest booking portal: follows the
- * filter, the date holder and the studio, and never shows a day before today.
+ * filter, the date holder and the studio once started, and never shows a day
+ * before today.
  */
-export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
-  readonly #loads = new LoadSequence();
-  readonly #subscriptions: Unsubscribe[];
-
+export abstract class CoursePlanCubit extends LoadCubit<CoursePlanState> {
   protected constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     private readonly datePickerCubit: CoursePlanDatePickerCubit,
     protected readonly repository: CoursePlanRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super(new CoursePlanInitial());
-    const reload = () => this.load().catch((error: unknown) => this.addError(error));
-    this.#subscriptions = [
-      filterCubit.subscribe(reload),
-      datePickerCubit.subscribe(reload),
-      studioCubit.subscribe(reload),
-    ];
+    super(new CoursePlanInitial(), {
+      loading: () => new CoursePlanLoading(),
+      error: (error) => new CoursePlanError(error),
+    });
+  }
+
+  protected override onStart(): void {
+    const reload = () => void this.load();
+    this.follow(this.filterCubit, reload);
+    this.follow(this.datePickerCubit, reload);
+    this.follow(this.studioCubit, reload);
   }
 
   protected abstract getItems(
@@ -128,12 +134,8 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
     studioId: number,
   ): Promise<BookableItemDto[]>;
 
-  async load(): Promise<void> {
-    const tag = this.#loads.start();
-    const live = () => this.#loads.isCurrent(tag) && !this.isClosed;
-    if (this.isClosed) return;
-    this.emit(new CoursePlanLoading());
-    try {
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const dates = this.datePickerCubit.state;
       const filterState = this.filterCubit.state;
       const studio = this.studioCubit.state;
@@ -144,20 +146,13 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
       ) {
         const date = dates.selectedDate.isBefore(dates.today) ? dates.today : dates.selectedDate;
         const items = await this.getItems(date, filterState.filter, studio.studio.id);
-        if (live()) this.emit(new CoursePlanSuccess(date, items, filterState.filter));
-        return;
+        return new CoursePlanSuccess(date, items, filterState.filter);
       }
-      if (dates instanceof CoursePlanDatePickerError) throw dates.error;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-    } catch (error) {
-      if (live()) this.emit(new CoursePlanError(error));
-      throw error;
-    }
-  }
-
-  override async close(): Promise<void> {
-    for (const stop of this.#subscriptions) stop();
-    await super.close();
+      // The holders followed have reported their own failures.
+      if (dates instanceof CoursePlanDatePickerError) return new CoursePlanError(dates.error);
+      if (filterState instanceof AppointmentFilterError) return new CoursePlanError(filterState.error);
+      return undefined;
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { LoadCubit, type Change, type LoadOutcome } from '@/foundation/state';
 import type { LocalDate, LocationTimeZones } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
@@ -6,7 +6,6 @@ import {
   AppointmentFilterSuccess,
   type AppointmentFilterCubit,
 } from '../filter/AppointmentFilterCubit';
-import { LoadSequence } from '../shared/LoadSequence';
 import type { CoursePlanDatePickerRepository } from './CoursePlanRepositories';
 
 export abstract class CoursePlanDatePickerState {}
@@ -38,11 +37,10 @@ export class CoursePlanDatePickerError extends CoursePlanDatePickerState {
 
 /**
  * The day the course plan shows: the first day with courses from today on (in
- * the studio's zone), found again whenever the filter changes.
+ * the studio's zone), found when the holder starts and again whenever the
+ * filter changes.
  */
-export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
-  readonly #loads = new LoadSequence();
-  readonly appointmentFilterSubscription: Unsubscribe;
+export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerState> {
   /** The last day shown, kept while a newer search replaces a running one. */
   #lastShown: LocalDate | undefined;
 
@@ -51,10 +49,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     private readonly repository: CoursePlanDatePickerRepository,
     private readonly location: LocationTimeZones,
   ) {
-    super(new CoursePlanDatePickerInitial());
-    this.appointmentFilterSubscription = filterCubit.subscribe(() => {
-      this.init().catch((error: unknown) => this.addError(error));
+    super(new CoursePlanDatePickerInitial(), {
+      loading: () => new CoursePlanDatePickerLoading(),
+      error: (error) => new CoursePlanDatePickerError(error),
     });
+  }
+
+  protected override onStart(): void {
+    this.follow(this.filterCubit, () => void this.init());
+    void this.init();
   }
 
   getFirstDate(filter: AppointmentFilter, date: LocalDate): Promise<LocalDate | undefined> {
@@ -65,17 +68,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
    * Finds the day to show. Only the newest search may set the state: when the
    * filter changes twice quickly, the answer for the older filter is dropped.
    */
-  async init(): Promise<void> {
-    const tag = this.#loads.start();
-    const live = () => this.#loads.isCurrent(tag) && !this.isClosed;
+  init(): Promise<LoadOutcome> {
     const previous = this.state;
-    try {
-      if (this.isClosed) return;
-      this.emit(new CoursePlanDatePickerLoading());
+    return this.loadWith(async () => {
       const today = this.location.currentDay();
       const filterState = this.filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      // The filter holder has reported its own failure; the day picker only shows it.
+      if (filterState instanceof AppointmentFilterError)
+        return new CoursePlanDatePickerError(filterState.error);
+      if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
       const shown =
@@ -84,51 +85,33 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
           : previous instanceof CoursePlanDatePickerLoading
             ? this.#lastShown
             : undefined;
-      if (first === undefined) {
-        if (live()) this.emit(new CoursePlanDatePickerSuccess(shown ?? today, today));
-        return;
-      }
+      if (first === undefined) return new CoursePlanDatePickerSuccess(shown ?? today, today);
       // With a category filter, a shown day that still has matching courses stays.
       const keep =
         filter.benefitCategoryIds.size > 0 &&
         shown !== undefined &&
         (await this.getFirstDate(filter, shown))?.equals(shown) === true;
-      if (live()) this.emit(new CoursePlanDatePickerSuccess(keep && shown ? shown : first, today));
-    } catch (error) {
-      if (live()) this.emit(new CoursePlanDatePickerError(error));
-      throw error;
-    }
+      return new CoursePlanDatePickerSuccess(keep && shown ? shown : first, today);
+    });
   }
 
   /** Shows another day; nothing happens before the first day was found or for the day already shown. */
   async selectDate(date: LocalDate): Promise<void> {
     const state = this.state;
     if (!(state instanceof CoursePlanDatePickerSuccess) || date.equals(state.selectedDate)) return;
-    this.#loads.invalidate();
-    try {
-      this.emit(new CoursePlanDatePickerSuccess(date, this.location.currentDay()));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CoursePlanDatePickerError(error));
-      throw error;
-    }
+    this.setState(new CoursePlanDatePickerSuccess(date, this.location.currentDay()));
   }
 
   async incrementDate(): Promise<void> {
     const state = this.state;
     if (!(state instanceof CoursePlanDatePickerSuccess)) return;
-    this.#loads.invalidate();
-    this.emit(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
+    this.setState(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
   }
 
-  protected override emit(state: CoursePlanDatePickerState): void {
-    if (state instanceof CoursePlanDatePickerSuccess) this.#lastShown = state.selectedDate;
-    else if (state instanceof CoursePlanDatePickerError) this.#lastShown = undefined;
-    super.emit(state);
-  }
-
-  override async close(): Promise<void> {
-    this.appointmentFilterSubscription();
-    await super.close();
+  protected override onChange(change: Change<CoursePlanDatePickerState>): void {
+    const next = change.nextState;
+    if (next instanceof CoursePlanDatePickerSuccess) this.#lastShown = next.selectedDate;
+    else if (next instanceof CoursePlanDatePickerError) this.#lastShown = undefined;
   }
 }
 

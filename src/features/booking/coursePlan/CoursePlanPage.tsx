@@ -29,7 +29,12 @@ import { BookingNavigation } from '../routes';
 import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { VlTrackingRepository } from '@/features/tracking';
-import { BookableSlotChosenCubit, CoursePlanPageCubit } from './CoursePlanCubits';
+import {
+  BookableSlotChosenCubit,
+  CoursePlanPageCubit,
+  CoursePlanPageError,
+  CoursePlanPageSuccess,
+} from './CoursePlanCubits';
 import {
   CoursePlanDatePickerCubit,
   CoursePlanDatePickerError,
@@ -71,15 +76,12 @@ function CoursePlanProviders({ studio, children }: { studio: StudioSuccess; chil
   const [providers] = useState(() => [
     provideStateHolder(
       CoursePlanDatePickerCubit,
-      (read) => {
-        const cubit = new CoursePlanDatePickerCubit(
+      (read) =>
+        new CoursePlanDatePickerCubit(
           read(CourseAppointmentFilterCubit),
           read(CoursePlanDatePickerRepository),
           studio.location,
-        );
-        cubit.init().catch(reportUnawaited);
-        return cubit;
-      },
+        ),
       { lazy: false },
     ),
     provideStateHolder(
@@ -124,7 +126,7 @@ function CoursePlanPageBody() {
       [...applied.benefitCategoryIds],
       !(studios.size === 0 || (studios.size === 1 && studios.has(studio.studio.id))),
     );
-    filterCubit.saveAppointmentFilter(applied).catch(reportUnawaited);
+    void filterCubit.saveAppointmentFilter(applied);
   };
 
   const openCourse = async (item: BookableItemDto) => {
@@ -176,7 +178,7 @@ function CoursePlanPageBody() {
       ) : (
         <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           {dateState instanceof CoursePlanDatePickerError ? (
-            <ErrorAction error={dateState.error} retry={() => dates.init().catch(reportUnawaited)} />
+            <ErrorAction error={dateState.error} retry={() => void dates.init()} />
           ) : (
             <PendingAction />
           )}
@@ -272,16 +274,9 @@ function DayPage({
   return (
     <StateHolderProvider
       of={CoursePlanPageCubit}
-      create={(read) => {
-        const cubit = new CoursePlanPageCubit(
-          read(CourseAppointmentFilterCubit),
-          day,
-          read(CoursePlanRepository),
-          studioId,
-        );
-        cubit.load().catch(reportUnawaited);
-        return cubit;
-      }}
+      create={(read) =>
+        new CoursePlanPageCubit(read(CourseAppointmentFilterCubit), day, read(CoursePlanRepository), studioId)
+      }
     >
       <DayList studioId={studioId} onOpen={onOpen} day={day} />
     </StateHolderProvider>
@@ -301,19 +296,19 @@ function DayList({
   const cubit = useProvided(CoursePlanPageCubit);
   const state = useHolderState(cubit);
   const filterState = useHolderState(CourseAppointmentFilterCubit);
-  if (state.kind === 'loading')
+  if (state instanceof CoursePlanPageError) {
+    return (
+      <Centered>
+        <ErrorAction error={state.error} retry={() => void cubit.load()} />
+      </Centered>
+    );
+  }
+  if (!(state instanceof CoursePlanPageSuccess))
     return (
       <Centered>
         <PendingAction />
       </Centered>
     );
-  if (state.kind === 'error') {
-    return (
-      <Centered>
-        <ErrorAction error={state.error} retry={() => cubit.load().catch(reportUnawaited)} />
-      </Centered>
-    );
-  }
   if (state.items.length === 0) {
     return (
       <div style={{ padding: 16 }} data-day={day.toIso8601DateString()}>

@@ -17,7 +17,7 @@ import {
   CoursePlanDatePickerSuccess,
   type CoursePlanDatePickerState,
 } from './CoursePlanDatePickerCubit';
-import { CoursePlanPageCubit, type CoursePlanPageState } from './CoursePlanCubits';
+import { CoursePlanPageCubit, CoursePlanPageSuccess } from './CoursePlanCubits';
 import {
   CoursePlanDatePickerRepositoryPublicApiVask,
   CoursePlanRepositoryPublicApiVask,
@@ -46,9 +46,11 @@ function track<T extends { close(): Promise<void> }>(holder: T): T {
   return holder;
 }
 
+/** A started date holder (it follows the filter) once it has found its first day. */
 async function datePicker(repository: CoursePlanDatePickerRepository = demoDates()) {
   const cubit = track(new CoursePlanDatePickerCubit(filter, repository, BERLIN));
-  await cubit.init();
+  cubit.start();
+  await stateWhere(cubit, (s) => !(s instanceof CoursePlanDatePickerLoading));
   return cubit;
 }
 
@@ -155,7 +157,7 @@ describe('the course plan day', () => {
     );
     await stateWhere(broken, (s) => s instanceof AppointmentFilterError);
     const cubit = track(new CoursePlanDatePickerCubit(broken, demoDates(), BERLIN));
-    await expect(cubit.init()).rejects.toBe(failure);
+    expect(await cubit.init()).toBe('done');
     expect((cubit.state as CoursePlanDatePickerError).error).toBe(failure);
   });
 });
@@ -172,6 +174,7 @@ describe('answers that arrive late', () => {
       },
     };
     const cubit = track(new CoursePlanDatePickerCubit(filter, repository, BERLIN));
+    cubit.start(); // its first search, for the unfiltered plan, waits
     const older = cubit.init();
     await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [401] }));
     answers.get('401')!.resolve(THURSDAY);
@@ -187,24 +190,25 @@ describe('answers that arrive late', () => {
       client.controllerOf(VaskBookableItemPrivateControllerApi),
     );
     const release = deferred<void>();
-    const slowFirst = {
-      calls: 0,
+    const slowUnfiltered = {
       getItems: async (...args: Parameters<typeof plans.getItems>) => {
-        slowFirst.calls += 1;
-        if (slowFirst.calls === 1) await release.promise;
+        if (args[1].benefitCategoryIds.size === 0) await release.promise;
         return plans.getItems(...args);
       },
       getPublicItems: plans.getPublicItems.bind(plans),
     };
-    const day = track(new CoursePlanPageCubit(filter, TUESDAY, slowFirst, 1));
+    const day = track(new CoursePlanPageCubit(filter, TUESDAY, slowUnfiltered, 1));
+    day.start(); // its first load, for the unfiltered plan, waits
     const older = day.load();
     await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [STRENGTH] }));
-    const newer = await stateWhere(day, (s: CoursePlanPageState) => s.kind === 'success');
+    const newer = await stateWhere(day, (s) => s instanceof CoursePlanPageSuccess);
     release.resolve();
-    await older;
+    expect(await older).toBe('dropped');
     expect(day.state).toBe(newer);
-    const names = newer.kind === 'success' ? newer.items.map((i) => i.name) : [];
-    expect(names).toEqual(['Back Fit', 'Functional Training']);
+    expect((newer as CoursePlanPageSuccess).items.map((i) => i.name)).toEqual([
+      'Back Fit',
+      'Functional Training',
+    ]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { StuDioException, StudioSuccess, type StudioCubit, type StudioState } from '@/features/account';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
-import { IdentityState, LoadSequence } from '../shared/LoadSequence';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { AppointmentFilter } from './AppointmentFilter';
 import { filterItemNum, type AppointmentFilterType, type FilterEntity } from './AppointmentFilter';
 import type { AppointmentFilterRepository } from './AppointmentFilterRepository';
@@ -54,26 +53,29 @@ function studioIdToLoad(state: StudioState): number | undefined {
 }
 
 /**
- * The saved filter of the selected studio. It follows the studio holder and
- * loads the saved filter on every success or error emission of it; of
- * overlapping loads and saves only the newest sets the state.
+ * The saved filter of the selected studio. Once started it follows the studio
+ * holder and loads the saved filter on every success or error emission of it;
+ * of overlapping loads and saves only the newest sets the state.
  */
-export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
-  readonly #loads = new LoadSequence();
-  readonly #studioSubscription: Unsubscribe;
-
+export class AppointmentFilterCubit extends LoadCubit<AppointmentFilterState> {
   constructor(
     readonly entity: FilterEntity,
     private readonly repository: AppointmentFilterRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super(new AppointmentFilterInitial());
-    this.#studioSubscription = studioCubit.subscribe((state) => {
-      const studioId = studioIdToLoad(state);
-      if (studioId !== undefined) this.#follow(studioId);
+    super(new AppointmentFilterInitial(), {
+      loading: () => new AppointmentFilterLoading(),
+      error: (error) => new AppointmentFilterError(error),
     });
-    const current = studioCubit.state.studioId;
-    if (current !== undefined) this.#follow(current);
+  }
+
+  protected override onStart(): void {
+    this.follow(this.studioCubit, (state) => {
+      const studioId = studioIdToLoad(state);
+      if (studioId !== undefined) void this.#load(studioId);
+    });
+    const current = this.studioCubit.state.studioId;
+    if (current !== undefined) void this.#load(current);
   }
 
   get appointmentFilterType(): AppointmentFilterType {
@@ -82,65 +84,47 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
     return { studioId, entity: this.entity };
   }
 
-  #follow(studioId: number): void {
-    this.#load(studioId).catch((error: unknown) => this.addError(error));
-  }
-
-  async #load(studioId: number): Promise<void> {
-    const tag = this.#loads.start();
-    if (this.isClosed) return;
-    this.emit(new AppointmentFilterLoading());
-    try {
-      const type = this.appointmentFilterType;
-      const filter = await this.repository.getAppointmentFilter(type);
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
+  #load(studioId: number): Promise<LoadOutcome> {
+    return this.loadWith(async (run) => {
+      const filter = await this.repository.getAppointmentFilter(this.appointmentFilterType);
       if (filter.organizationUnitIds.size <= MAX_FILTER_STUDIOS) {
-        this.emit(new AppointmentFilterSuccess(filter, studioId));
-        return;
+        return new AppointmentFilterSuccess(filter, studioId);
       }
+      if (!run.isCurrent) return undefined;
+      // Too many studios: the studio alone, shown at once and written back.
       const replaced = filter.copyWith({ organizationUnitIds: [studioId] });
-      this.emit(new AppointmentFilterSuccess(replaced, studioId));
+      run.publish(new AppointmentFilterSuccess(replaced, studioId));
       await this.saveAppointmentFilter(replaced);
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AppointmentFilterError(error));
-      throw error;
-    }
+      return undefined;
+    });
   }
 
-  /** Stores the filter for the current studio and publishes it. */
-  async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
-    const tag = this.#loads.start();
-    try {
-      const saved = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
-      const state = this.state;
-      if (!(state instanceof AppointmentFilterSuccess)) throw new FilterNotLoadedError();
-      this.emit(state.copyWith(saved));
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AppointmentFilterError(error));
-      throw error;
-    }
+  /** Stores the filter for the current studio and publishes it; a failure ends in the error state. */
+  saveAppointmentFilter(filter: AppointmentFilter): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        const saved = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
+        const state = this.state;
+        if (!(state instanceof AppointmentFilterSuccess)) throw new FilterNotLoadedError();
+        return state.copyWith(saved);
+      },
+      { loading: false },
+    );
   }
 
-  /** Loads the current studio's saved filter again; without a studio the failure is the result, not thrown. */
+  /** Loads the current studio's saved filter again; without a studio the failure is the result. */
   async retry(): Promise<{ ok: true } | { ok: false; error: unknown }> {
     const studioId = this.studioCubit.state.studioId;
     if (studioId === undefined) {
       const error = new StudioIdNotSetError();
-      if (!this.isClosed) this.emit(new AppointmentFilterError(error));
+      this.setState(new AppointmentFilterError(error));
       return { ok: false, error };
     }
-    try {
-      await this.#load(studioId);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.#studioSubscription();
-    await super.close();
+    const outcome = await this.#load(studioId);
+    const state = this.state;
+    if (outcome === 'failed' && state instanceof AppointmentFilterError)
+      return { ok: false, error: state.error };
+    return { ok: true };
   }
 }
 

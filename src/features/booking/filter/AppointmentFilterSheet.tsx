@@ -34,7 +34,6 @@ import {
   type AppointmentFilterTemplateRepository,
 } from './AppointmentFilterTemplate';
 import { BookingStickyBottom } from '../ui/parts';
-import { reportUnawaited } from '../shared/report';
 
 /** The filter button with the number of active criteria as its badge. */
 export function AppointmentFilterIconButton({ count, onTap }: { count: number; onTap: () => void }) {
@@ -93,7 +92,7 @@ async function openFilterSheet(
   showStudios: boolean,
   options: ModalBottomSheetOptions,
 ): Promise<AppointmentFilter | undefined> {
-  templateCubit.load(request.filter, request.entity).catch(reportUnawaited);
+  void templateCubit.load(request.filter, request.entity);
   try {
     const result = await openSheet<AppointmentFilter>(
       <AppointmentFilterModal
@@ -140,12 +139,7 @@ export function AppointmentFilterModal({
     );
   }
   if (state instanceof AppointmentFilterTemplateError) {
-    return (
-      <ErrorAction
-        error={state.error}
-        retry={() => templateCubit.load(filter, entity).catch(reportUnawaited)}
-      />
-    );
+    return <ErrorAction error={state.error} retry={() => void templateCubit.load(filter, entity)} />;
   }
   return <PendingAction />;
 }

@@ -1,7 +1,6 @@
 import type { VaskAppointmentFilterDto, VaskAppointmentFilterStudioDto } from '@/api/public/booking';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
-import { IdentityState, LoadSequence } from '../shared/LoadSequence';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { VaskAppointmentFilterControllerApi } from '../shared/controllers';
 import type { AppointmentFilter, FilterEntity } from './AppointmentFilter';
 
@@ -88,11 +87,12 @@ export class AppointmentFilterTemplateError extends AppointmentFilterTemplateSta
 }
 
 /** The member's filter choices; one per opening of the sheet. */
-export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTemplateState> {
-  readonly #loads = new LoadSequence();
-
+export class AppointmentFilterTemplateCubit extends LoadCubit<AppointmentFilterTemplateState> {
   constructor(protected readonly repository: AppointmentFilterTemplateRepository) {
-    super(new AppointmentFilterTemplateInitial());
+    super(new AppointmentFilterTemplateInitial(), {
+      loading: () => new AppointmentFilterTemplateLoading(),
+      error: (error) => new AppointmentFilterTemplateError(error),
+    });
   }
 
   protected fetch(filter: AppointmentFilter, entity: FilterEntity): Promise<VaskAppointmentFilterDto> {
@@ -105,19 +105,15 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
   }
 
   /** The previous choices stay visible while a reload runs; a late answer for an older filter is dropped. */
-  async load(filter: AppointmentFilter, entity: FilterEntity): Promise<void> {
-    const tag = this.#loads.start();
-    if (this.state instanceof AppointmentFilterTemplateInitial)
-      this.emit(new AppointmentFilterTemplateLoading());
-    try {
-      const result = await this.fetch(filter, entity);
-      if (this.#loads.isCurrent(tag) && !this.isClosed) {
-        this.emit(new AppointmentFilterTemplateSuccess(filter, new AppointmentFilterTemplate(result)));
-      }
-    } catch (error) {
-      if (this.#loads.isCurrent(tag) && !this.isClosed) this.emit(new AppointmentFilterTemplateError(error));
-      throw error;
-    }
+  load(filter: AppointmentFilter, entity: FilterEntity): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () =>
+        new AppointmentFilterTemplateSuccess(
+          filter,
+          new AppointmentFilterTemplate(await this.fetch(filter, entity)),
+        ),
+      { loading: this.state instanceof AppointmentFilterTemplateInitial ? undefined : false },
+    );
   }
 }
 

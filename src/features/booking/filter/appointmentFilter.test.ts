@@ -5,8 +5,9 @@ import type { StudioCubit } from '@/features/account';
 import { publicClientWithToken } from '../testing/clients';
 import { loadedCourseFilter, loadedStudioCubit, stateWhere } from '../testing/fixtures';
 import { AppointmentFilter, filterItemNum } from './AppointmentFilter';
+import type { AppointmentFilterError } from './AppointmentFilterCubit';
 import {
-  AppointmentFilterError,
+  FilterNotLoadedError,
   AppointmentFilterLoading,
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
@@ -106,10 +107,8 @@ describe('the filter holder', () => {
 
   it('refuses a save before a filter was loaded, after writing it', async () => {
     const cubit = new BenefitAppointmentFilterCubit(repository, studio);
-    await expect(cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] }))).rejects.toThrow(
-      'Tried to save appointment filter before it has been loaded',
-    );
-    expect(cubit.state).toBeInstanceOf(AppointmentFilterError);
+    expect(await cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] }))).toBe('failed');
+    expect((cubit.state as AppointmentFilterError).error).toBeInstanceOf(FilterNotLoadedError);
     expect(await platform.preferences.getString('1:APPOINTMENT_FILTER_BENEFIT')).toContain('[3]');
     await cubit.close();
   });
@@ -136,6 +135,7 @@ describe('the filter holder', () => {
       },
       studio,
     );
+    cubit.start(); // its first load waits
     await cubit.retry();
     slow.release!();
     await Promise.resolve();

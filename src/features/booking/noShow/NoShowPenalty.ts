@@ -1,6 +1,5 @@
 import type { VaskBlockAccessPenaltyDto } from '@/api/public/booking';
-import { Cubit } from '@/foundation/state';
-import { LoadSequence } from '../shared/LoadSequence';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { VaskNoShowPenaltyControllerApi } from '../shared/controllers';
 
 /** Whether the member is blocked from booking after missed appointments. */
@@ -12,43 +11,53 @@ export class NoShowPenaltyRepository {
   }
 }
 
-export type NoShowPenaltyState =
-  | { readonly kind: 'loading' }
-  /** The server's message when the member is blocked, else absent. */
-  | { readonly kind: 'loaded'; readonly message?: string }
-  /** The check failed; the pages offer a retry instead of waiting forever. */
-  | { readonly kind: 'error'; readonly error: unknown };
+export abstract class NoShowPenaltyState {}
+/** The answer is awaited; the initial state. */
+export class NoShowPenaltyLoading extends NoShowPenaltyState {}
+/** The answer: the server's message when the member is blocked, else absent. */
+export class NoShowPenaltyLoaded extends NoShowPenaltyState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+/** The check failed; the pages offer a retry instead of waiting forever. */
+export class NoShowPenaltyError extends NoShowPenaltyState {
+  constructor(readonly error: unknown) {
+    super();
+  }
 
-/** Starts the check when created; `retry` runs it again after a failure. */
-export class NoShowPenaltyCubit extends Cubit<NoShowPenaltyState> {
-  readonly #loads = new LoadSequence();
+  equals(other: unknown): boolean {
+    return other instanceof NoShowPenaltyError && other.error === this.error;
+  }
+}
 
+/** Runs the check when it starts; `retry` runs it again after a failure. */
+export class NoShowPenaltyCubit extends LoadCubit<NoShowPenaltyState> {
   constructor(private readonly repository: NoShowPenaltyRepository) {
-    super({ kind: 'loading' });
+    super(new NoShowPenaltyLoading(), {
+      loading: () => new NoShowPenaltyLoading(),
+      error: (error) => new NoShowPenaltyError(error),
+    });
+  }
+
+  protected override onStart(): void {
     void this.#check();
   }
 
-  retry(): Promise<void> {
+  retry(): Promise<LoadOutcome> {
     return this.#check();
   }
 
-  async #check(): Promise<void> {
-    const tag = this.#loads.start();
-    this.emit({ kind: 'loading' });
-    try {
+  #check(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const answer = await this.repository.isCurrentCustomerBlocked();
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
-      this.emit({ kind: 'loaded', message: answer.accessBlocked ? answer.message : undefined });
-    } catch (error) {
-      if (!this.#loads.isCurrent(tag) || this.isClosed) return;
-      this.emit({ kind: 'error', error });
-      this.addError(error);
-    }
+      return new NoShowPenaltyLoaded(answer.accessBlocked ? answer.message : undefined);
+    });
   }
 }
 
 /** The message that stands in place of the booking action; a blank message blocks nothing. */
 export function noShowMessage(state: NoShowPenaltyState): string | undefined {
-  if (state.kind !== 'loaded' || state.message === undefined) return undefined;
+  if (!(state instanceof NoShowPenaltyLoaded) || state.message === undefined) return undefined;
   return state.message.trim() === '' ? undefined : state.message;
 }

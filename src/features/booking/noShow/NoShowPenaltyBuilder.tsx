@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Body, ErrorAction, PendingAction } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useHolderState } from '@/foundation/state';
-import { NoShowPenaltyCubit, noShowMessage } from './NoShowPenalty';
+import { NoShowPenaltyCubit, NoShowPenaltyError, NoShowPenaltyLoaded, noShowMessage } from './NoShowPenalty';
 
 /**
  * The booking action, or what stands in its place: a waiting indicator while
@@ -12,8 +12,9 @@ import { NoShowPenaltyCubit, noShowMessage } from './NoShowPenalty';
 export function NoShowPenaltyBuilder({ builder }: { builder: () => ReactNode }) {
   const cubit = useProvided(NoShowPenaltyCubit);
   const state = useHolderState(cubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} retry={() => void cubit.retry()} />;
+  if (state instanceof NoShowPenaltyError)
+    return <ErrorAction error={state.error} retry={() => void cubit.retry()} />;
+  if (!(state instanceof NoShowPenaltyLoaded)) return <PendingAction />;
   const message = noShowMessage(state);
   if (message !== undefined) {
     return (

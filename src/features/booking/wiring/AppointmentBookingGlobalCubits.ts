@@ -13,7 +13,6 @@ import {
 } from '../cancellation/CancellationRepositories';
 import { CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterRepository } from '../filter/AppointmentFilterRepository';
-import { reportUnawaited } from '../shared/report';
 
 /** State holders a guest needs across pages. */
 export function getUnauthenticatedCubits(): Provider<unknown>[] {
@@ -28,7 +27,7 @@ export function getUnauthenticatedCubits(): Provider<unknown>[] {
 /**
  * State holders a connected member needs across pages; they read the studio
  * holder above them. All lazy; the current appointments start loading when
- * first read.
+ * first listened to.
  */
 export function getAuthenticatedCubits(): Provider<unknown>[] {
   return [
@@ -36,12 +35,11 @@ export function getAuthenticatedCubits(): Provider<unknown>[] {
       BookingCubit,
       (read) => new BookingCubit(read(BookingRepository), read(VlTrackingRepository)),
     ),
-    provideStateHolder(AggregatedCurrentAppointmentsCubit, (read) => {
-      const cubit = new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepository));
-      // The failure is already the holder's error state; it goes to the error reporting.
-      cubit.loadAggregatedAppointments().catch(reportUnawaited);
-      return cubit;
-    }),
+    provideStateHolder(
+      AggregatedCurrentAppointmentsCubit,
+      (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepository)),
+      { startWith: (cubit) => cubit.loadAggregatedAppointments() },
+    ),
     provideStateHolder(
       CancelAppointmentCubit,
       (read) => new CancelAppointmentCubit(read(CancelAppointmentRepository)),

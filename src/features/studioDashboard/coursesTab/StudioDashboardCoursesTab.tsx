@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
   Body,
@@ -17,16 +17,19 @@ import {
   VLIcon,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
-import { PrimaryStudioConnectCubit, reportCaughtError } from '@/features/account';
+import { PrimaryStudioConnectCubit } from '@/features/account';
 import {
   BookingNavigation,
   CourseBenefitsWithUpcomingAppointmentCubit,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
   CourseRepository,
 } from '@/features/booking';
 import { PushNotificationCubit, PushNotificationSilent } from '@/features/push';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
@@ -85,7 +88,10 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   const navigator = useNavigator();
   const primary = useProvided(PrimaryStudioConnectCubit);
   const repository = useProvided(CourseRepository);
-  const [cubit] = useState(() => new CourseBenefitsWithUpcomingAppointmentCubit(repository));
+  const cubit = useOwned(
+    () => new CourseBenefitsWithUpcomingAppointmentCubit(repository),
+    (owned) => void owned.close(),
+  );
   const state = useHolderState(cubit);
 
   const reload = () => {
@@ -94,18 +100,14 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   };
 
   useEffect(() => {
-    reload().catch(reportCaughtError);
-    const stop = primary.subscribe(() => reload().catch(reportCaughtError));
-    return () => {
-      stop();
-      void cubit.close();
-    };
-    // Created once with the tab; the studio comes from the holder at each reload.
+    void reload();
+    return primary.subscribe(() => void reload());
+    // The studio comes from the holder at each reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, primary]);
 
   useStateListener(PushNotificationCubit, (push) => {
-    if (push instanceof PushNotificationSilent) reload().catch(reportCaughtError);
+    if (push instanceof PushNotificationSilent) void reload();
   });
 
   const coursePlanCard = (
@@ -118,7 +120,7 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   );
 
   let content: ReactNode[];
-  if (state.kind === 'loaded' && state.courses.length > 0) {
+  if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded && state.courses.length > 0) {
     content = state.courses.map((course, index) => {
       const item = (
         <CourseItem
@@ -137,7 +139,7 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
         <div key={index}>{item}</div>
       );
     });
-  } else if (state.kind === 'loaded') {
+  } else if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
     content = [
       <EmptyView
         key="empty"
@@ -147,10 +149,8 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
         imageSize={80}
       />,
     ];
-  } else if (state.kind === 'error') {
-    content = [
-      <ErrorAction key="error" error={state.error} retry={() => void reload().catch(() => undefined)} />,
-    ];
+  } else if (state instanceof CourseBenefitsWithUpcomingAppointmentError) {
+    content = [<ErrorAction key="error" error={state.error} retry={() => void reload()} />];
   } else {
     content = [<PendingAction key="pending" />];
   }
