@@ -11,6 +11,8 @@ export interface Canvas {
 
 export const WIDE: Canvas = { width: 400, height: 250 };
 export const SQUARE: Canvas = { width: 160, height: 160 };
+/** The home teasers' shape: twice as wide as high. */
+export const BANNER: Canvas = { width: 400, height: 200 };
 
 let gradients = 0;
 
@@ -48,8 +50,8 @@ export function escapeXml(text: string): string {
 export function caption(canvas: Canvas, title: string, line: string): string {
   const { width: w, height: h } = canvas;
   return (
-    `<rect x="0" y="${h - 78}" width="${w}" height="78" fill="#000" opacity="0.45"/>` +
-    `<text x="20" y="${h - 44}" font-family="sans-serif" font-size="26" font-weight="700" fill="#fff">${escapeXml(title)}</text>` +
-    `<text x="20" y="${h - 18}" font-family="sans-serif" font-size="16" fill="#fff">${escapeXml(line)}</text>`
+    `<rect x="0" y="${h - 70}" width="${w}" height="70" fill="#000" opacity="0.45"/>` +
+    `<text x="20" y="${h - 40}" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff">${escapeXml(title)}</text>` +
+    `<text x="20" y="${h - 15}" font-family="sans-serif" font-size="15" fill="#fff">${escapeXml(line)}</text>`
   );
 }

@@ -1,4 +1,4 @@
-import { backdrop, caption, figure, floor, SQUARE, WIDE, type Canvas } from './drawing';
+import { backdrop, BANNER, caption, figure, floor, SQUARE, WIDE, type Canvas } from './drawing';
 
 /** One illustration: what it shows (its title) and its drawing on its canvas. */
 export interface Scene {
@@ -188,10 +188,10 @@ export const appointmentsTile = scene(
 export const blogTile = scene(
   'An open notebook with a pen: the studio blog',
   WIDE,
-  backdrop(WIDE, '#D2A9CD', '#8E5E89') +
-    '<path d="M90 70 Q145 56 200 76 V200 Q145 180 90 194 Z" fill="#fff"/><path d="M310 70 Q255 56 200 76 V200 Q255 180 310 194 Z" fill="#F4F4F4"/>' +
-    '<g stroke="#B39DB5" stroke-width="4" stroke-linecap="round"><path d="M110 100 H180 M110 124 H180 M110 148 H170 M220 100 H290 M220 124 H290"/></g>' +
-    '<path d="M240 170 L300 110 L312 122 L252 182 Z" fill="#212121"/>',
+  backdrop(WIDE, '#8E5E89', '#3E2440') +
+    '<g opacity="0.45"><path d="M90 70 Q145 56 200 76 V200 Q145 180 90 194 Z" fill="#fff"/>' +
+    '<path d="M310 70 Q255 56 200 76 V200 Q255 180 310 194 Z" fill="#F4F4F4"/>' +
+    '<path d="M240 170 L300 110 L312 122 L252 182 Z" fill="#212121"/></g>',
 );
 
 // --- home teasers --------------------------------------------------------------
@@ -204,32 +204,26 @@ export interface TeaserText {
 export function coursesTeaser(text: TeaserText): Scene {
   return scene(
     `${text.title}: ${text.line}`,
-    WIDE,
-    backdrop(WIDE, '#7B61FF', '#2A1D73') +
-      figure(90, 60, 'M0 0 L0 56 M0 56 L-20 100 M0 56 L20 100 M0 10 L-30 -20 M0 10 L30 -20', '#FFD66B', 0.9) +
-      figure(200, 50, 'M0 0 L0 56 M0 56 L-22 100 M0 56 L22 100 M0 10 L-32 -22 M0 10 L32 -22', '#fff', 0.9) +
-      figure(
-        310,
-        60,
-        'M0 0 L0 56 M0 56 L-20 100 M0 56 L20 100 M0 10 L-30 -20 M0 10 L30 -20',
-        '#FF9EC4',
-        0.9,
-      ) +
-      caption(WIDE, text.title, text.line),
+    BANNER,
+    backdrop(BANNER, '#7B61FF', '#2A1D73') +
+      figure(90, 40, 'M0 0 L0 50 M0 50 L-18 88 M0 50 L18 88 M0 10 L-28 -18 M0 10 L28 -18', '#FFD66B', 0.8) +
+      figure(200, 34, 'M0 0 L0 50 M0 50 L-20 88 M0 50 L20 88 M0 10 L-30 -20 M0 10 L30 -20', '#fff', 0.8) +
+      figure(310, 40, 'M0 0 L0 50 M0 50 L-18 88 M0 50 L18 88 M0 10 L-28 -18 M0 10 L28 -18', '#FF9EC4', 0.8) +
+      caption(BANNER, text.title, text.line),
   );
 }
 
 export function summerTeaser(text: TeaserText): Scene {
   return scene(
     `${text.title}: ${text.line}`,
-    WIDE,
-    backdrop(WIDE, '#FFB74D', '#E65100') +
-      '<circle cx="320" cy="70" r="40" fill="#FFF59D"/>' +
+    BANNER,
+    backdrop(BANNER, '#FFB74D', '#E65100') +
+      '<circle cx="320" cy="56" r="34" fill="#FFF59D"/>' +
       '<g stroke="#FFF59D" stroke-width="6" stroke-linecap="round">' +
-      '<path d="M320 12 V2 M262 70 H252 M378 70 H388 M279 29 L272 22 M361 29 L368 22"/></g>' +
-      '<path d="M0 150 Q100 120 200 150 T400 150 V250 H0 Z" fill="#4FC3F7" opacity="0.8"/>' +
-      figure(110, 70, 'M0 0 L0 56 M0 56 L-20 96 M0 56 L24 94 M0 10 L34 -18 M0 10 L-26 30', '#fff', 0.9) +
-      caption(WIDE, text.title, text.line),
+      '<path d="M320 6 V0 M270 56 H262 M370 56 H378 M285 21 L279 15 M355 21 L361 15"/></g>' +
+      '<path d="M0 110 Q100 86 200 110 T400 110 V200 H0 Z" fill="#4FC3F7" opacity="0.8"/>' +
+      figure(110, 40, 'M0 0 L0 48 M0 48 L-18 82 M0 48 L20 80 M0 10 L30 -14 M0 10 L-24 26', '#fff', 0.8) +
+      caption(BANNER, text.title, text.line),
   );
 }
 

@@ -12,9 +12,9 @@ function notFound(what: string) {
 }
 
 export const handlers = [
-  http.get(`${base}/configurations/mobile/:publicFacilityGroup`, ({ params }) =>
+  http.get(`${base}/configurations/mobile/:publicFacilityGroup`, ({ params, request }) =>
     params.publicFacilityGroup === buildSettings.apiKey
-      ? HttpResponse.json(demoWhitelabelConfiguration)
+      ? HttpResponse.json(demoWhitelabelConfiguration(languageOf(request)))
       : notFound('Whitelabel configuration'),
   ),
   http.get(`${base}/customer-brand-configurations/:brandIdentifier`, ({ params }) =>

@@ -2,13 +2,19 @@
 import type { DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
 
-export const demoWhitelabelConfiguration = {
+const SLOGANS = [
+  { language: 'en', translation: 'Train your way.' },
+  { language: 'de', translation: 'Trainieren Sie auf Ihre Art.' },
+];
+
+/** The brand's app configuration, asked for in a language: that language's slogan comes first. */
+export const demoWhitelabelConfiguration = (language: DemoLanguage) => ({
   homeScreenBackgroundS3File: { bucketName: 'demo-branding', objectKey: 'kestry/home-background.jpg' },
   dashboardLogoS3File: { bucketName: 'demo-branding', objectKey: 'kestry/dashboard-logo.png' },
   logoOnTheRight: false,
   sloganTranslations: [
-    { language: 'en', translation: 'Train your way.' },
-    { language: 'de', translation: 'Trainiere auf deine Art.' },
+    ...SLOGANS.filter((s) => s.language === language),
+    ...SLOGANS.filter((s) => s.language !== language),
   ],
   baseUrlWeb: 'https://demo.kestry.test',
   primaryColor: '#CBDD74',
@@ -20,7 +26,7 @@ export const demoWhitelabelConfiguration = {
   featureContentManagementEnabled: true,
   featureCheckinAnalyticsEnabled: true,
   featureTrainingV2Enabled: true,
-};
+});
 
 /** The brand's configuration; its legal texts are demo pages. */
 export function demoBrandConfiguration() {
