@@ -20,7 +20,8 @@ export const TEASER_TEXTS = {
   },
 } as const;
 
-const pictures: Readonly<Record<string, Scene>> = {
+/** Every picture the demo data names, by "<bucket>/<key>". */
+export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/studio/logo.png': scenes.studioLogo,
   'kestry-demo/courses/11.jpg': scenes.yoga,
   'kestry-demo/courses/12.jpg': scenes.cycling,
@@ -56,7 +57,7 @@ function hue(text: string): number {
 
 export function demoPicture(bucket: string, key: string): Scene {
   const name = `${bucket}/${key}`;
-  return pictures[name] ?? scenes.placeholder(key, hue(name));
+  return DEMO_PICTURES[name] ?? scenes.placeholder(key, hue(name));
 }
 
 export interface PictureSize {

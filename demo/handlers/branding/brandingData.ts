@@ -70,7 +70,8 @@ export function demoTeasers(language: DemoLanguage) {
     {
       id: 301,
       linkType: 'INTERNAL',
-      link: '/app/courseplan',
+      // Internal links name the app's place as the server's link keys do.
+      link: 'COURSE_PLAN',
       s3FileDto: { bucketName: 'demo-branding', objectKey: `kestry/teaser-courses${suffix}.jpg` },
       orderPosition: 1,
       countryCodes: [],

@@ -1,16 +1,18 @@
 import { cdnImageUri, initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { buildSettings } from '@/foundation/settings/buildSettings';
+import { demoPictureUrl } from '../../data/pictures';
 
 afterEach(resetS3CdnUrlResolverForTests);
 
 describe('demo CDN', () => {
-  it('draws a placeholder of the requested device size', async () => {
+  it('draws the picture of a file at the requested device size, round when asked', async () => {
     initS3CdnUrlResolver(buildSettings.cdnUrl);
-    const response = await fetch(cdnImageUri('studio-logos', 'studios/1.png', 40, 20, 2, 'cover', true));
+    const response = await fetch(cdnImageUri('kestry-demo', 'courses/11.jpg', 40, 20, 2, 'cover', true));
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await response.text();
     expect(svg).toContain('width="80" height="40"');
     expect(svg).toContain('<ellipse');
+    expect(svg).toContain('<title>Yoga Flow');
   });
 
   it('reads requests whose Base64 holds "/"', async () => {
@@ -19,6 +21,12 @@ describe('demo CDN', () => {
     const address = cdnImageUri('b', 'k???', 10, 10, 1, 'cover');
     expect(address.pathname.slice(1)).toContain('/');
     expect((await fetch(address)).status).toBe(200);
+  });
+
+  it('serves a file by its plain address', async () => {
+    const response = await fetch(demoPictureUrl('kestry-demo', 'studio/logo.png'));
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('<title>Logo of Kestry Demo Studio</title>');
   });
 
   it('rejects an address that is no CDN request', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, demoUnverifiedAccount } from '../../data/accounts';
+import { resetDemoState } from '../../state/store';
 
 const BASE = 'https://demo.kestry.test';
 
@@ -39,5 +40,42 @@ describe('demo accounts', () => {
       await get('/vask/v1/me/info', demoConnectedAccount.sessionToken)
     ).json()) as Record<string, unknown>;
     expect(customer.customerNumber).toBe(demoConnectedAccount.membership?.customerNumber);
+  });
+});
+
+describe('deleting a demo account', () => {
+  it('refuses its session and its sign-in afterwards, until the demo data is reset', async () => {
+    const account = demoNoStudioAccount;
+    const remove = await fetch(`${BASE}/v1/me`, {
+      method: 'DELETE',
+      headers: { 'X-Auth-Token': account.sessionToken },
+    });
+    expect(await remove.json()).toEqual({ success: true });
+    expect((await get('/v1/me/info', account.sessionToken)).status).toBe(401);
+    expect((await signIn(account.username, account.password)).status).toBe(401);
+    // Other accounts are untouched.
+    expect((await get('/v1/me/info', demoConnectedAccount.sessionToken)).status).toBe(200);
+
+    resetDemoState();
+    expect((await signIn(account.username, account.password)).status).toBe(200);
+  });
+});
+
+describe('check-in reminders', () => {
+  const STATUS = `${BASE}/v1/checkin/analytics/motivator/notification/status`;
+  const headers = (account = demoConnectedAccount) => ({ 'X-Auth-Token': account.sessionToken });
+  const status = async (account = demoConnectedAccount) =>
+    ((await (await fetch(STATUS, { headers: headers(account) })).json()) as { value: boolean }).value;
+
+  it('keeps the switch per account, and refuses a change that names no state', async () => {
+    expect(await status()).toBe(true);
+    const off = await fetch(`${STATUS}?activated=false`, { method: 'POST', headers: headers() });
+    expect(await off.json()).toEqual({ success: true });
+    expect(await status()).toBe(false);
+    expect(await status(demoNoStudioAccount)).toBe(true);
+    expect((await fetch(`${STATUS}?activated=maybe`, { method: 'POST', headers: headers() })).status).toBe(
+      400,
+    );
+    expect(await status()).toBe(false);
   });
 });
