@@ -136,8 +136,23 @@ export function demoAccountByToken(token: string | null): DemoAccount | undefine
   return account && !deleted.read().includes(account.username) ? account : undefined;
 }
 
-/** The address and code the demo verification link carries. */
+/** The code the demo verification link carries. */
 export const demoVerificationCode = 'kestry-demo-code';
+
+/** E-mail addresses verified in the demo by the verification link. */
+const verifiedByLink = demoState<readonly string[]>('verifiedAccounts', () => []);
+
+/** Verifies the account of this address when the code is the demo's; false when nothing was verified. */
+export function verifyDemoAccount(email: unknown, code: unknown): boolean {
+  const account = demoAccounts.find((a) => a.username === email);
+  if (!account || code !== demoVerificationCode) return false;
+  if (!demoAccountVerified(account)) verifiedByLink.write([...verifiedByLink.read(), account.username]);
+  return true;
+}
+
+export function demoAccountVerified(account: DemoAccount): boolean {
+  return account.info.verified === true || verifiedByLink.read().includes(account.username);
+}
 
 /** What the demo studio has switched on. */
 export const demoMenuEntries = [

@@ -1,5 +1,5 @@
 import { demoState } from '../state/store';
-import { demoAccounts, type DemoAccount } from './accounts';
+import { demoAccountVerified, demoAccounts, type DemoAccount } from './accounts';
 import { demoStudio } from './studio';
 
 /**
@@ -51,10 +51,11 @@ export function unlinkDemoStudio(account: DemoAccount, connectionId?: number): b
 /** The account as "/v1/me/info" answers it now. */
 export function accountInfo(account: DemoAccount): Readonly<Record<string, unknown>> {
   const id = studioLinkOf(account);
-  const verified = account.info.verified === true;
+  const verified = demoAccountVerified(account);
   const state = `${verified ? 'VERIFIED' : 'NOT_VERIFIED'}_${id === undefined ? 'NOT_CONNECTED' : 'CONNECTED'}`;
   return {
     ...account.info,
+    verified,
     studioConnects:
       id === undefined
         ? []

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { demoConnectedAccount, demoNoStudioAccount, demoUnverifiedAccount } from '../../data/accounts';
+import {
+  demoConnectedAccount,
+  demoNoStudioAccount,
+  demoUnverifiedAccount,
+  demoVerificationCode,
+} from '../../data/accounts';
 import { resetDemoState } from '../../state/store';
 
 const BASE = 'https://demo.kestry.test';
@@ -77,5 +82,26 @@ describe('check-in reminders', () => {
       400,
     );
     expect(await status()).toBe(false);
+  });
+});
+
+describe('the demo verification link', () => {
+  const verify = (email: string, code: string) =>
+    fetch(`${BASE}/v2/public/verify?email=${encodeURIComponent(email)}&code=${code}`, {
+      method: 'POST',
+    }).then((r) => r.json() as Promise<{ success: boolean }>);
+  const state = async () =>
+    (
+      (await (await get('/v1/me/info', demoUnverifiedAccount.sessionToken)).json()) as {
+        accountState: string;
+      }
+    ).accountState;
+
+  it('verifies the account only with the demo code, which the account then shows', async () => {
+    expect(await verify(demoUnverifiedAccount.username, 'wrong-code')).toEqual({ success: false });
+    expect(await verify('someone@else.test', demoVerificationCode)).toEqual({ success: false });
+    expect(await state()).toBe('NOT_VERIFIED_NOT_CONNECTED');
+    expect(await verify(demoUnverifiedAccount.username, demoVerificationCode)).toEqual({ success: true });
+    expect(await state()).toBe('VERIFIED_NOT_CONNECTED');
   });
 });

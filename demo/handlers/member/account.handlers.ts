@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { deleteDemoAccount, demoVerificationCode } from '../../data/accounts';
+import { deleteDemoAccount, demoVerificationCode, verifyDemoAccount } from '../../data/accounts';
 import { demoStudio } from '../../data/studio';
 import { accountInfo, studioLinkOf } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
@@ -56,8 +56,9 @@ export const handlers = [
 
   // The demo verification link: "/app/verify-email?email=…&code=kestry-demo-code".
   http.post('*/v2/public/verify', ({ request }) => {
-    const code = new URL(request.url).searchParams.get('code');
-    return HttpResponse.json({ success: code === demoVerificationCode });
+    const query = new URL(request.url).searchParams;
+    const verified = verifyDemoAccount(query.get('email'), query.get('code'));
+    return whenSaved(HttpResponse.json({ success: verified }));
   }),
 
   http.post(
