@@ -9,6 +9,16 @@ const UNHANDLED_REPORT = 'intercepted a request without a matching request handl
 /** Failures that are no fault: a request given up because its page navigated or the app cancelled it. */
 const NOT_A_FAULT = new Set(['net::ERR_ABORTED']);
 
+/**
+ * Whether a failed request counts. The demo's worker passes a request on to the
+ * network when no handler answers it (the page's own request then fails too,
+ * and the worker reports it) and when the page that sent it has gone (a
+ * reload or navigation): its own passing-on is never the fault.
+ */
+function counts(request: Request): boolean {
+  return request.serviceWorker() === null && !NOT_A_FAULT.has(request.failure()?.errorText ?? '');
+}
+
 export interface RequestWatch {
   /** One line per request that reached no demo handler or failed, in the order they happened. */
   problems(): readonly string[];
@@ -28,7 +38,7 @@ function describe(request: Request): string {
 export function watchRequests(context: BrowserContext): RequestWatch {
   const problems: string[] = [];
   context.on('requestfailed', (request) => {
-    if (!NOT_A_FAULT.has(request.failure()?.errorText ?? '')) problems.push(describe(request));
+    if (counts(request)) problems.push(describe(request));
   });
   context.on('console', (message) => {
     const text = message.text();
