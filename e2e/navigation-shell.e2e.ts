@@ -79,3 +79,14 @@ it('opens "/app/courseplan" as a link once while signed in, and not again after 
   await e2e.page.waitForTimeout(500);
   expect(await e2e.page.getByTestId('course-plan-page').count()).toBe(0);
 });
+
+it('asks on browser back from the home page whether to leave the app, and stays on No', async () => {
+  await signIn(demoConnectedAccount);
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await e2e.page.goBack();
+  const question = e2e.page.getByRole('dialog', { name: 'Leave the app?' });
+  await question.getByText('Do you really want to leave the app?').waitFor();
+  await question.getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(await e2e.page.getByTestId('home-page').isVisible()).toBe(true);
+});

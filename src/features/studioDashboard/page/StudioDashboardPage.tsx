@@ -24,7 +24,9 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { StudioDashboardBenefitsTab } from '../benefitsTab/StudioDashboardBenefitsTab';
 import { StudioDashboardCoursesTab } from '../coursesTab/StudioDashboardCoursesTab';
+import { StudioDashboardSelfServiceTab } from '../selfServiceTab/StudioDashboardSelfServiceTab';
 import {
   StudioDashboardTabBarCubit,
   StudioDashboardTabBarItem,
@@ -49,15 +51,17 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
 const ADD_GLYPH = materialIcon('add');
 const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
 
-/** The tab view of each tab; tabs whose area is not part of the app yet show nothing. */
+/** The tab view of each tab. */
 function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
   switch (item) {
     case StudioDashboardTabBarItem.studio:
       return <StudioDashboardStudioTab onScrollStart={onScrollStart} />;
     case StudioDashboardTabBarItem.courses:
       return <StudioDashboardCoursesTab onScrollStart={onScrollStart} />;
-    default:
-      return null;
+    case StudioDashboardTabBarItem.benefits:
+      return <StudioDashboardBenefitsTab onScrollStart={onScrollStart} />;
+    case StudioDashboardTabBarItem.selfService:
+      return <StudioDashboardSelfServiceTab onScrollStart={onScrollStart} />;
   }
 }
 
@@ -107,13 +111,12 @@ function DashboardScaffold() {
                 size: 'medium',
               }
         }
-        frontLayer={(toggle) => (
-          <StudioDashboardTabBarView
-            onScrollStart={() => {
-              if (backdrop.state) toggle();
-            }}
-          />
-        )}
+        frontLayer={(toggle) => {
+          const conceal = () => {
+            if (backdrop.state) toggle();
+          };
+          return <StudioDashboardTabBarView onScrollStart={conceal} onTabRequested={conceal} />;
+        }}
         backLayer={(toggle) => <StudioSwitcher connects={connects} conceal={toggle} />}
         onBackLayerConcealed={() => backdrop.onBackLayerConcealed()}
         onBackLayerRevealed={() => backdrop.onBackLayerRevealed()}
@@ -238,6 +241,8 @@ function StudioSwitcher({
           <Headline level="h3">{t('vask.mobile.studio.connect.switcher.new')}</Headline>
         </>,
         () => {
+          // The switcher is done with: back from the new connection shows the dashboard.
+          conceal();
           void navigator.pushRoute({ name: StudioConnectRoutes.start, render: () => <StudioConnectPage /> });
         },
         t('vask.mobile.studio.connect.switcher.new'),
@@ -254,8 +259,13 @@ const TAB_EVENTS: Record<StudioDashboardTabBarItem, string> = {
   [StudioDashboardTabBarItem.benefits]: 'vl-view-appointments',
 };
 
+export interface StudioDashboardTabBarViewProps extends DashboardTabProps {
+  /** Called when another page selects a tab (the home page's appointments tile, a studio in the profile). */
+  readonly onTabRequested?: () => void;
+}
+
 /** The tab bar and the tab views, following the dashboard's tab state. */
-export function StudioDashboardTabBarView({ onScrollStart }: DashboardTabProps) {
+export function StudioDashboardTabBarView({ onScrollStart, onTabRequested }: StudioDashboardTabBarViewProps) {
   const state = useHolderState(StudioDashboardTabBarCubit);
   const theme = useComponentsTheme();
   if (state === null || state.tabItems.length === 0) {
@@ -273,12 +283,16 @@ export function StudioDashboardTabBarView({ onScrollStart }: DashboardTabProps) 
       length={state.tabItems.length}
       initialIndex={initial}
     >
-      <TabBody tabs={state} onScrollStart={onScrollStart} />
+      <TabBody tabs={state} onScrollStart={onScrollStart} onTabRequested={onTabRequested} />
     </DefaultTabController>
   );
 }
 
-function TabBody({ tabs, onScrollStart }: { tabs: StudioDashboardTabs } & DashboardTabProps) {
+function TabBody({
+  tabs,
+  onScrollStart,
+  onTabRequested,
+}: { tabs: StudioDashboardTabs } & StudioDashboardTabBarViewProps) {
   const t = useTranslate();
   const controller = useTabController();
   const tracking = useTracking();
@@ -288,6 +302,7 @@ function TabBody({ tabs, onScrollStart }: { tabs: StudioDashboardTabs } & Dashbo
   // Each new tab state moves the view to its selected tab (a manual change does not change the state).
   useStateListener(cubit, (next) => {
     if (next !== null && next.selectedIndex < next.tabItems.length) controller.setIndex(next.selectedIndex);
+    onTabRequested?.();
   });
 
   useEffect(() => {

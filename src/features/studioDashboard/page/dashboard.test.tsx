@@ -14,6 +14,7 @@ import {
 } from '@/features/account';
 import { CourseRepository, type CourseRepository as CourseRepositoryType } from '@/features/booking';
 import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
+import { StudioConnectRepositories } from '@/features/studioConnect';
 import {
   createPushNotificationProcessors,
   PushNotificationCubit,
@@ -121,6 +122,8 @@ async function renderDashboard(
       ),
     ),
     provideValue(CourseRepository, courses),
+    // The connection's first page only reads its repositories when the member searches.
+    provideValue(StudioConnectRepositories, {} as StudioConnectRepositories),
   ];
   renderInTheme(
     <Providers providers={providers}>
@@ -133,6 +136,12 @@ async function renderDashboard(
               return <p>course plan</p>;
             },
           },
+          'authenticated/connected/appointments/aggregated': {
+            render: () => {
+              pushed.push('appointments');
+              return <p>my appointments</p>;
+            },
+          },
         }}
         initialRoute="dashboard"
       />
@@ -140,6 +149,8 @@ async function renderDashboard(
   );
   return { tabs, madePrimary, courseRequests, pushed };
 }
+
+const backdrop = () => document.querySelector('[data-backdrop]')?.getAttribute('data-backdrop');
 
 describe('the studio dashboard', () => {
   it("shows the studio tab with the studio and its cards, in the customization's order", async () => {
@@ -185,6 +196,56 @@ describe('the studio dashboard', () => {
     ).toEqual(['Kestry Demo Studio', 'Kestry Nord', 'Add a studio']);
     await user.click(within(switcher).getByRole('button', { name: 'Kestry Nord' }));
     await waitFor(() => expect(madePrimary).toEqual([2]));
+  });
+
+  it.each([
+    {
+      tab: 'Appointments',
+      entry: 'BENEFITS' as const,
+      texts: [
+        'Appointment booking is coming soon',
+        "You cannot book your studio's appointments in the app yet.",
+      ],
+    },
+    {
+      tab: 'Self-service',
+      entry: 'SELF_SERVICE' as const,
+      texts: ['Self-service is coming soon', 'Your contract, invoices and member details'],
+    },
+  ])('says on the $tab tab that its offers are not in the app yet', async ({ tab, entry, texts }) => {
+    await renderDashboard([entry]);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: tab }));
+    const panel = screen.getByRole('tabpanel', { name: tab });
+    for (const text of texts) expect(within(panel).getByText(text, { exact: false })).toBeVisible();
+  });
+
+  it("leads from the appointments tab to the member's own appointments", async () => {
+    const { pushed } = await renderDashboard(['BENEFITS']);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Appointments' }));
+    await user.click(screen.getByRole('button', { name: 'Show my appointments' }));
+    await waitFor(() => expect(pushed).toEqual(['appointments']));
+  });
+
+  it('closes the studio switcher when the member adds a studio or another page picks a tab', async () => {
+    const { tabs } = await renderDashboard(['COURSES']);
+    const user = userEvent.setup();
+    const title = await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ });
+    await user.click(title);
+    expect(backdrop()).toBe('revealed');
+    await user.click(
+      within(screen.getByTestId('studio-switcher')).getByRole('button', { name: 'Add a studio' }),
+    );
+    await waitFor(() => expect(backdrop()).toBe('concealed'));
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ }));
+    expect(backdrop()).toBe('revealed');
+    // The profile's studio rows and the home page's appointments tile choose a tab this way.
+    tabs.showTab(StudioDashboardTabBarItem.courses);
+    await waitFor(() => expect(backdrop()).toBe('concealed'));
+    expect(screen.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('shows a retry for a studio that fails to load', async () => {

@@ -1,0 +1,67 @@
+import { expect, it } from 'vitest';
+import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+const dashboard = () => e2e.page.getByTestId('studio-dashboard-page');
+const backdrop = () => dashboard().locator('[data-backdrop]').getAttribute('data-backdrop');
+
+async function openSwitcher(): Promise<void> {
+  await dashboard()
+    .getByRole('button', { name: /Kestry Demo Studio, Choose studio/ })
+    .click();
+  await expect.poll(backdrop).toBe('revealed');
+}
+
+it('leads a member without appointments from the home tile to the appointments tab, which says what it offers', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  // Kim has no appointments yet: the home page offers to book one.
+  await signIn(e2e, { account: demoNoStudioAccount });
+  const connect = page.getByTestId('studio-connect-page');
+  await connect.getByLabel('Date of birth').fill(demoNoStudioAccount.membership!.dateOfBirth);
+  await connect.getByRole('checkbox').click();
+  await connect.getByRole('button', { name: 'Connect to studio' }).click();
+  await page.getByTestId('studio-connect-success-page').getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
+
+  await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Book appointment' }).click();
+  const appointments = dashboard().getByRole('tabpanel', { name: 'Appointments' });
+  await appointments.getByRole('heading', { name: 'Appointment booking is coming soon' }).waitFor();
+  await appointments.getByRole('button', { name: 'Show my appointments' }).click();
+  const mine = page.getByTestId('aggregated-appointments-page');
+  await mine.getByRole('tabpanel', { name: 'Current' }).getByText('No appointments').waitFor();
+  await mine.getByRole('button', { name: 'Back' }).first().click();
+
+  await dashboard().getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard()
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('heading', { name: 'Self-service is coming soon' })
+    .waitFor();
+});
+
+it('closes the studio switcher once the member leaves it, by adding a studio or from the profile', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+
+  await openSwitcher();
+  await page.getByTestId('studio-switcher').getByRole('button', { name: 'Add a studio' }).click();
+  await page.getByTestId('studio-connect-start-page').waitFor();
+  await page.goBack();
+  await page.getByTestId('studio-connect-start-page').waitFor({ state: 'detached' });
+  expect(await backdrop()).toBe('concealed');
+
+  // Left open, the switcher closes when the profile's studio row shows the studio's self-service.
+  await openSwitcher();
+  await mainMenu().getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Kestry Demo Studio' }).click();
+  await expect
+    .poll(() => dashboard().getByRole('tab', { name: 'Self-service' }).getAttribute('aria-selected'))
+    .toBe('true');
+  expect(await backdrop()).toBe('concealed');
+});

@@ -1,0 +1,46 @@
+import { EmptyStateAsset, EmptyView, PaddedList } from '@/design';
+import { BookingNavigation } from '@/features/booking';
+import { useTracking } from '@/features/tracking';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
+
+/**
+ * The appointments tab. Booking a studio's single appointments is not part of
+ * the app yet: the tab leads to the member's own appointments and says so.
+ */
+export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tracking = useTracking();
+  return (
+    <div
+      data-testid="benefits-tab"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      onTouchStart={onScrollStart}
+      onWheel={onScrollStart}
+    >
+      <PaddedList label={t('vask.mobile.benefits')}>
+        {[
+          <CopyCard
+            key="appointments"
+            icon={calendarGlyph}
+            title={t('vask.mobile.studio.dashboard.show.my.appointments')}
+            onTap={() => {
+              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'studio-dashboard' });
+              void BookingNavigation.openAppointments(navigator);
+            }}
+          />,
+          <EmptyView
+            key="coming-soon"
+            image={EmptyStateAsset.appointment}
+            imageSize={80}
+            title={t('vask.mobile.studio.dashboard.benefits.coming.soon.title')}
+            text={t('vask.mobile.studio.dashboard.benefits.coming.soon.text')}
+          />,
+        ]}
+      </PaddedList>
+    </div>
+  );
+}
