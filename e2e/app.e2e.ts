@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -19,4 +20,22 @@ it('runs on the demo backend', async () => {
     return res.json();
   });
   expect(body).toEqual({ demo: true });
+});
+
+it.each([
+  ['uses the browser’s own Temporal where it has one', true],
+  ['loads the Temporal polyfill before the first use where the browser has none', false],
+])('%s', async (_name, native) => {
+  if (!native) {
+    await e2e.page.addInitScript(() => {
+      delete (globalThis as { Temporal?: unknown }).Temporal;
+    });
+  }
+  await e2e.open();
+  await signIn(e2e);
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  const builtIn = await e2e.page.evaluate(() =>
+    Function.prototype.toString.call(Temporal.Instant).includes('[native code]'),
+  );
+  expect(builtIn).toBe(native);
 });

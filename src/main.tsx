@@ -1,10 +1,12 @@
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setProductionEnvironment, startApp } from '@/app/App';
+import { loadTemporal } from '@/platform';
 
 async function boot(): Promise<void> {
   // Development builds check hook use, props and nesting as they render (the production build drops it).
   if (import.meta.env.DEV) await import('preact/debug');
+  await loadTemporal();
   setProductionEnvironment();
   let DemoPage: ComponentType | undefined;
   // The demo build answers every backend call itself; the flag is a build-time

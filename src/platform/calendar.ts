@@ -1,5 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
-
 export interface CalendarEvent {
   readonly title: string;
   readonly start: Temporal.Instant;

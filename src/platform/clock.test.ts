@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock, delay, FakeClock, installClock, systemClock } from './clock';
 

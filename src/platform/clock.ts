@@ -1,5 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
-
 /**
  * The app's one source of "now" and of timers. Code asks `clock()` instead of
  * `Date.now()`/`setTimeout`, so tests can install a {@link FakeClock}, set the

@@ -1,4 +1,5 @@
 export { clock, delay, FakeClock, installClock, systemClock, type Clock, type TimerHandle } from './clock';
+export { hasNativeTemporal, loadTemporal } from './temporal';
 export { isNativePlatform, type PermissionState, type Unsubscribe } from './types';
 export { canSetUserAgent } from './http';
 export {

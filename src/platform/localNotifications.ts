@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { clock, type TimerHandle } from './clock';
 import type { PermissionState } from './types';
 

@@ -1,3 +1,5 @@
+// Node has no Temporal: the polyfill stands in, as it does on platforms without one.
+import 'temporal-polyfill/global';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';

@@ -4,7 +4,6 @@
  * sessions, kept as demo state, with the rules for booking and cancelling.
  * Answers in wire form are built from these in wire.ts.
  */
-import { Temporal } from 'temporal-polyfill';
 import { demoState } from '../../state/store';
 import { demoConnectedAccount, type DemoAccount } from '../accounts';
 import { demoStudio } from '../studio';

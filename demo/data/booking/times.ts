@@ -4,7 +4,6 @@
  * a studio time, and the course dates the weekly plan gives over the next
  * days, each with a stable id that names its day.
  */
-import { Temporal } from 'temporal-polyfill';
 import { deviceNow } from '@/foundation/time';
 import { demoStudio } from '../studio';
 import { COURSES, WEEK, type CourseBenefit } from './catalogue';

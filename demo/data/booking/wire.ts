@@ -3,7 +3,6 @@
  * APIs (plain JSON), in the asker's language. The handlers route to these and
  * send what they build as it stands.
  */
-import { Temporal } from 'temporal-polyfill';
 import { demoConnectedAccount, type DemoAccount } from '../accounts';
 import type { DemoLanguage } from '../language';
 import { demoPictureUrl } from '../pictures';

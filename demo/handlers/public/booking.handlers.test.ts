@@ -1,5 +1,4 @@
 import { createHttpClient } from '@/foundation/http';
-import { Temporal } from 'temporal-polyfill';
 import {
   NO_COURSE_SLICES,
   VaskAppointmentFilterControllerApi,

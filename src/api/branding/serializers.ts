@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { ArgumentError, SerializerRegistry, formatUtcDateTime, type DateTimeSerializer } from '@/api/core';
 import { parseWithTimezone } from '@/foundation/time';
 

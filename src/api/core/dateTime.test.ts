@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { LocalDate, parseWithTimezone, setDeviceClock } from '@/foundation/time';
 import {
   ArgumentError,

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { LocalDate, deviceTimeZone, parseWithTimezone, resolveTimeZone } from '@/foundation/time';
 import { ArgumentError, DecodeError, jsonKind } from './errors';
 import type { DateTimeSerializer, ValueSerializer } from './serializer';

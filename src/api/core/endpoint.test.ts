@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { HttpClient, HttpException, type HttpRequest } from '@/foundation/http';
 import { fakeFetch } from '@/foundation/http/testing';
 import { LocalDate } from '@/foundation/time';

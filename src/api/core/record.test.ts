@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { valueEquals, valueHash } from '@/foundation/equality';
 import { LocalDate } from '@/foundation/time';
 import { useGeneratedReaders } from './codec';

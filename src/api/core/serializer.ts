@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { JsonValue } from './json';
 
 /** Writes one value type as a single JSON value and reads it back. */

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { LocalDate } from '@/foundation/time';
 import type { JsonValue } from './json';
 

@@ -42,7 +42,7 @@ export async function prepareApp(): Promise<StartedApp> {
     switchPort('crash reporting', () => platform.crashReporting.setEnabled(properties.crashlyticsEnabled)),
     switchPort('analytics', () => platform.analytics.setEnabled(false)),
   ]);
-  // Time zones come with the platform's Intl data and the Temporal polyfill: nothing to load.
+  // Time zones come with the platform's Intl data and Temporal (its own or the polyfill): nothing to load.
   initializeDateTimeFormatters(supportedLanguages);
   await createHttpOverrides();
   const brand = Brand.getBrandByPFG(buildSettings.apiKey);

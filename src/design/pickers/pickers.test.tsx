@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate, LocalDateRange, YearMonth, setDeviceClock } from '@/foundation/time';

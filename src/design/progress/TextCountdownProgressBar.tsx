@@ -5,7 +5,6 @@
  * rebuilds the text (the rest timer's remaining time).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Temporal } from 'temporal-polyfill';
 import { DurationUtil } from '@/foundation/format';
 import { useSpacing } from '@/design/layout';
 import {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { Temporal } from 'temporal-polyfill';
 import { demoServer } from '@demo/node';
 import { createHttpClient } from '@/foundation/http';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { ApplicationName, EventLogDto } from '@/api/member';
 import type { JsonValue } from '@/api/core';
 import { logger } from '@/foundation/logging';

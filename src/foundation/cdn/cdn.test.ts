@@ -1,6 +1,5 @@
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { setDeviceClock } from '@/foundation/time';
-import { Temporal } from 'temporal-polyfill';
 import { clearFileCachesForTests, VLFileCacheStore } from './cacheStore';
 import {
   cdnImageProvider,

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { LocalDate, WeekDay, setDeviceClock } from '@/foundation/time';
 import {

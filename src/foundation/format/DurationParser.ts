@@ -1,5 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
-
 const ISO_DURATION =
   /^([-+])?P(?:([\d,.]*)Y)?(?:([\d,.]*)M)?(?:([\d,.]*)D)?(?:T(?:([\d,.]*)H)?(?:([\d,.]*)M)?(?:([\d,.]*)S)?)?$/;
 

@@ -1,5 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
-
 export type DurationInput = Temporal.Duration | Temporal.DurationLike;
 
 /** Whole seconds of a duration, truncated toward zero; days count as 24 hours. */

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { deviceTimeZone, type DateTimeLike } from '@/foundation/time';
 
 /** Wall-clock fields of a date-time; an instant is read in the device's zone. */

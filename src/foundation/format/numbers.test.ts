@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { FormatterTranslations, setFormatterTranslations, setFormattingLocale } from '@/foundation/i18n';
 import {
   CurrencyUtil,

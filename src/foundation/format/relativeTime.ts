@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { formattingLocale } from '@/foundation/i18n';
 import { deviceNow } from '@/foundation/time';
 

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { currentDeviceDateTime } from '@/foundation/time';
 import { requestAddress, type HttpRequest, type HttpResponse } from './HttpClient';
 import type { HttpException } from './HttpException';

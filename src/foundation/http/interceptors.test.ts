@@ -1,5 +1,4 @@
 import { delay, http, HttpResponse } from 'msw';
-import { Temporal } from 'temporal-polyfill';
 import { demoServer } from '@demo/node';
 import { captureLogs } from '@/foundation/logging';
 import { setDeviceClock } from '@/foundation/time';

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { logger } from '@/foundation/logging';
 import { safeUri } from './safeAddress';
 

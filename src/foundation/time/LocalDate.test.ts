@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { LocalDate } from './LocalDate';
 import { setDeviceClock } from './deviceClock';
 

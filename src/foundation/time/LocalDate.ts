@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { deviceNow, deviceTimeZone } from './deviceClock';
 
 /**
@@ -25,7 +24,9 @@ function isLeapYear(year: number): boolean {
 
 const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 
-const EPOCH = Temporal.PlainDate.from({ year: 1970, month: 1, day: 1 });
+// Made on first use: modules load before the Temporal polyfill has been installed where one is needed.
+let epoch: Temporal.PlainDate | undefined;
+const EPOCH = () => (epoch ??= Temporal.PlainDate.from({ year: 1970, month: 1, day: 1 }));
 
 function pad(value: number, width: number): string {
   const text = String(Math.abs(value)).padStart(width, '0');
@@ -50,7 +51,8 @@ export class LocalDate {
       this.month = month;
       this.day = day;
     } else {
-      const d = EPOCH.with({ year })
+      const d = EPOCH()
+        .with({ year })
         .add({ months: month - 1 })
         .add({ days: day - 1 });
       this.year = d.year;
@@ -136,11 +138,11 @@ export class LocalDate {
 
   /** Days since 1970-01-01; the basis of day arithmetic, free of any zone. */
   toEpochDay(): number {
-    return this.toPlainDate().since(EPOCH, { largestUnit: 'day' }).days;
+    return this.toPlainDate().since(EPOCH(), { largestUnit: 'day' }).days;
   }
 
   static fromEpochDay(epochDay: number): LocalDate {
-    return LocalDate.fromPlainDate(EPOCH.add({ days: epochDay }));
+    return LocalDate.fromPlainDate(EPOCH().add({ days: epochDay }));
   }
 
   /** Whole calendar days from `other` to this date (negative when `other` is later). */

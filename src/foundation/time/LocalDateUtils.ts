@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { CalendarWeek, DateTimeRange, LocalDate, YearMonth, ZoneLocation } from './LocalDate';
 
 /** The date operations as plain functions, for callers that pass them around. */

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { deviceNow } from './deviceClock';
 import { LocalDate } from './LocalDate';
 

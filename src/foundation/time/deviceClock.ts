@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { clock } from '@/platform';
 
 // The device's "now" and zone come from the app clock (a test installs a FakeClock there);

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { deviceTimeZone } from './deviceClock';
 import { resolveTimeZone } from './LocationTimeZones';
 

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import type { ValueSerializer } from '@/api/core';
 
 function pad2(value: number): string {

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { SESSION_COOKIE, TOKEN_HEADER } from '@/api/core';
 import { LocalDate } from '@/foundation/time';
 import { fakeHttp, jsonAnswer } from '@/api/public/booking/fakeHttp';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import type { TypeDescriptor } from '@/api/core';
 import { LocalDate } from '@/foundation/time';
 import { memberSerializers } from '../registry';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
 import { LocalDate } from '@/foundation/time';
 import { memberSerializers } from '../registry';

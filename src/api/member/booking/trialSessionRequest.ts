@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
 import { GenderEnum } from '../records/profile';
 import {

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TypeDescriptor } from '@/api/core';
 import { LocalDate, setDeviceClock } from '@/foundation/time';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { publicApi } from '../registry';
 import {
   BookSingleAppointmentDto,

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { field, t, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { AppointmentExpectedCustomerStatus } from './enums';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { ArgumentError } from '@/api/core';
 import { HttpException } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import type { AggregatedCalendarItemDto, CalendarItemDetailsDto } from '@/api/member/booking';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type {

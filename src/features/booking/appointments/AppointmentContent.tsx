@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import {
   Avatar,
   Body,

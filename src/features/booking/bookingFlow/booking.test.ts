@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { Temporal } from 'temporal-polyfill';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import { createToken } from '@/foundation/di';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';

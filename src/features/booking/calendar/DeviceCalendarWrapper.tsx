@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Temporal } from 'temporal-polyfill';
 import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { nextCourseDay, type BookableItemDto } from '@/api/public/booking';
 import { createToken } from '@/foundation/di';
 import type { LocalDate } from '@/foundation/time';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';

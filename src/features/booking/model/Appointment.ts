@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { PublicCustomerIdentifier } from '@/api/member/booking';
 import { ImageSource, type CdnImageSource } from '@/design';
 

@@ -1,4 +1,3 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { BookableBenefitItemDto, BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
 import type { AppointmentBookingStudio, Employee, Location } from './Appointment';
 import { AppointmentBookingStudios, toEmployee, toLocations } from './conversions';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { demoStudioJson } from '@demo/data/studio';
 import { BookableItemDto, BookableItemSlotDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Temporal } from 'temporal-polyfill';
 import {
   Avatar,
   Body,

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { MessageStatus, type VaskMessageDto } from '@/api/public/content';
 import { DateTimeFormatters } from '@/foundation/format';
 import { resolve } from '@/foundation/i18n';

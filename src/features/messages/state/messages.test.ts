@@ -1,6 +1,5 @@
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
-import { Temporal } from 'temporal-polyfill';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { MessageStatus, VaskMessageDto } from '@/api/public/content';
 import { StudioDto } from '@/api/public/studios';
