@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { COURSES } from '../data/booking/catalogue';
 import { demoConnectedAccount } from '../data/accounts';
