@@ -11,6 +11,8 @@ interface LinkState {
   /** Connection id per account e-mail, for the accounts linked to the demo studio. */
   readonly links: Readonly<Record<string, number>>;
   readonly nextLinkId: number;
+  /** Accounts whose address the studio took over (synchronized), by account e-mail. */
+  readonly synchronized?: readonly string[];
 }
 
 const links = demoState<LinkState>('studioLinks', () => ({
@@ -45,6 +47,24 @@ export function unlinkDemoStudio(account: DemoAccount, connectionId?: number): b
   const rest = { ...state.links };
   delete rest[account.username];
   links.write({ ...state, links: rest });
+  return true;
+}
+
+/** The e-mail address the demo studio has on file for the account's membership. */
+export function studioEmailOf(account: DemoAccount): string | undefined {
+  return links.read().synchronized?.includes(account.username)
+    ? account.username
+    : account.membership?.emailInStudio;
+}
+
+/** The studio takes over the account's address for the membership of the account's link. */
+export function synchronizeStudioEmail(account: DemoAccount, connectionId: number): boolean {
+  const state = links.read();
+  if (state.links[account.username] !== connectionId) return false;
+  const synchronized = state.synchronized ?? [];
+  if (!synchronized.includes(account.username)) {
+    links.write({ ...state, synchronized: [...synchronized, account.username] });
+  }
   return true;
 }
 

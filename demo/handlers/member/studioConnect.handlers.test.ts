@@ -93,3 +93,17 @@ describe('studio connection in the demo', () => {
     expect((await send(account, 'GET', '/vask/v1/studios/home')).status).toBe(404);
   });
 });
+
+describe('the studio taking over the account’s address', () => {
+  it('ends the e-mail way’s mismatch once synchronized, for the account’s own connection only', async () => {
+    const account = demoConnectedAccount;
+    const linked = (await info(account)).studioConnects[0]!.id;
+    const sync = (id: number) => send(account, 'POST', `/v1/me/studioconnects/${id}/synchronizeemail`);
+    expect((await sync(linked + 1)).status).toBe(404);
+    expect((await sync(linked)).status).toBe(200);
+
+    await send(account, 'DELETE', `/v1/me/studioconnects/${linked}`);
+    const again = await send(account, 'POST', '/v1/me/studioconnects/withemail', proof(account, 'withemail'));
+    expect(((await again.json()) as { studioConnectState: string }).studioConnectState).toBe('OK');
+  });
+});

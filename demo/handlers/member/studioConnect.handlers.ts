@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import type { DemoAccount } from '../../data/accounts';
 import { demoStudio } from '../../data/studio';
 import { demoStudioExternalId } from '../../data/studioConnect';
-import { linkDemoStudio, studioLinkOf, unlinkDemoStudio } from '../../data/studioLinks';
+import {
+  linkDemoStudio,
+  studioEmailOf,
+  studioLinkOf,
+  synchronizeStudioEmail,
+  unlinkDemoStudio,
+} from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
 import { forAccount } from '../caller';
 
@@ -30,7 +36,7 @@ function connected(account: DemoAccount, state: ConnectState) {
     HttpResponse.json({
       emailPresent: state !== 'EMAIL_MISSING',
       studioConnectState: state,
-      ...(state === 'EMAIL_MISMATCH' ? { emailInStudio: account.membership?.emailInStudio } : {}),
+      ...(state === 'EMAIL_MISMATCH' ? { emailInStudio: studioEmailOf(account) } : {}),
       studioConnectId: id,
       tenant: demoStudio.tenant,
       studioId: demoStudio.id,
@@ -47,9 +53,14 @@ type Way = 'email' | 'customerNumber' | 'iban';
  * IBAN way answers as if it had none and the customer number plainly links,
  * so that one account walks through all three outcomes.
  */
+const WITH_OTHER_ADDRESS: Readonly<Record<Way, ConnectState>> = {
+  email: 'EMAIL_MISMATCH',
+  customerNumber: 'OK',
+  iban: 'EMAIL_MISSING',
+};
+
 function emailState(account: DemoAccount, way: Way): ConnectState {
-  if (account.membership?.emailInStudio === account.username) return 'OK';
-  return { email: 'EMAIL_MISMATCH', customerNumber: 'OK', iban: 'EMAIL_MISSING' }[way] as ConnectState;
+  return studioEmailOf(account) === account.username ? 'OK' : WITH_OTHER_ADDRESS[way];
 }
 
 /** Checks the member, studio and date of birth every way shares; answers the refusal, if any. */
@@ -99,11 +110,12 @@ export const handlers = [
     }),
   ),
 
+  // The studio takes over the account's address: the e-mail way then finds the membership plainly.
   http.post(
     path('/:studioConnectId/synchronizeemail'),
     forAccount(({ params }, account) =>
-      Number(params.studioConnectId) === studioLinkOf(account)
-        ? HttpResponse.json({ success: true })
+      synchronizeStudioEmail(account, Number(params.studioConnectId))
+        ? whenSaved(HttpResponse.json({ success: true }))
         : refused('Unknown studio connection.', 404),
     ),
   ),
