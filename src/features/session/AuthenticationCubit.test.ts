@@ -22,6 +22,32 @@ import {
 import { TokenStorage } from './TokenStorage';
 import { UserControllerApi } from '@/api/member';
 
+/** Every text an object graph holds: own properties (hidden ones too), causes, maps, header lists. */
+function textsReachableFrom(root: unknown): string[] {
+  const texts: string[] = [];
+  const seen = new Set<unknown>();
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') return void texts.push(value);
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value))
+      return;
+    seen.add(value);
+    if (value instanceof Error) texts.push(String(value), value.stack ?? '');
+    if (value instanceof Map || value instanceof Headers) {
+      value.forEach((inner: unknown, key: unknown) => {
+        visit(key);
+        visit(inner);
+      });
+    }
+    if (value instanceof Set) value.forEach(visit);
+    for (const key of Object.getOwnPropertyNames(value)) {
+      const descriptor = Object.getOwnPropertyDescriptor(value, key);
+      if (descriptor && 'value' in descriptor) visit(descriptor.value);
+    }
+  };
+  visit(root);
+  return texts;
+}
+
 class Carrier implements TokenCarrier {
   token: string | undefined;
   authenticate(token: string) {
@@ -95,6 +121,27 @@ describe('AuthenticationCubit', () => {
     expect(last).toBeInstanceOf(AuthenticationError);
     expect((last as AuthenticationError).fromRegisterPage).toBe(true);
     expect(s.secure.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ errorMessage: 'Wrong password', traceId: 't-1' }, { status: 401 })],
+    ['failed on the server', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['lost on the way', () => HttpResponse.error()],
+  ])('keeps no password in the error of a sign-in that was %s', async (_, answer) => {
+    const s = setUp();
+    const password = 'Secret-Pa55word!';
+    demoServer.use(http.post('*/login', answer));
+    const thrown = await s.cubit
+      .authenticate({ username: demoMember.username, password })
+      .catch((error: unknown) => error);
+    const held = (s.cubit.state as AuthenticationError).error;
+    expect(held).toBe(thrown);
+    const credentials = btoa(`${demoMember.username}:${password}`);
+    for (const text of textsReachableFrom(held)) {
+      expect(text).not.toContain(password);
+      expect(text).not.toContain(credentials);
+      expect(text).not.toMatch(/^Basic /i);
+    }
   });
 
   it('restores a stored session at start without asking the server', async () => {

@@ -30,7 +30,12 @@ describe('toHttpException', () => {
     expect(mapped.hasResponse).toBe(false);
     expect(mapped.message).toBe(`HTTP ${kind}: POST /studio-api/customers/*/iban`);
     // A time-out's own text names the whole address, query values included.
-    expect(mapped.cause).toBe(kind === 'connectionTimeout' ? undefined : error);
+    if (kind === 'connectionTimeout') expect(mapped.cause).toBeUndefined();
+    else {
+      // A cleaned copy, never the failure itself.
+      expect(mapped.cause).not.toBe(error);
+      expect(mapped.cause).toMatchObject({ name: error.name, message: error.message });
+    }
   });
 
   it('returns an HttpException unchanged and wraps anything else as unknown', () => {
@@ -39,6 +44,76 @@ describe('toHttpException', () => {
     const other = toHttpException('boom');
     expect(other.kind).toBe('unknown');
     expect(other.cause).toBe('boom');
+  });
+});
+
+describe('what an HttpException keeps', () => {
+  const password = 'Secret-Pa55word!';
+  const authorization = `Basic ${btoa(`ann@kestry.test:${password}`)}`;
+
+  it('keeps of its cause a copy without what was sent, addresses in their safe form', () => {
+    const sent = new Request('https://api.kestry.test/login', {
+      method: 'POST',
+      headers: { Authorization: authorization },
+      body: JSON.stringify({ password }),
+    });
+    const inner = Object.assign(new Error('socket hang up at https://api.kestry.test/v1/me?token=s3cr3t'), {
+      code: 'ECONNRESET',
+      body: JSON.stringify({ password }),
+    });
+    const cause = Object.assign(new TypeError('fetch failed', { cause: inner }), {
+      request: sent,
+      options: { headers: { Authorization: authorization }, body: password },
+      authorization,
+      attempt: 2,
+    });
+    const error = new HttpException({ kind: 'connectionError', method: 'POST', path: '/login', cause });
+    const kept = error.cause as Error & Record<string, unknown>;
+    expect(kept).toMatchObject({ name: 'TypeError', message: 'fetch failed', attempt: 2 });
+    expect(kept.request).toBeUndefined();
+    expect(kept.options).toBeUndefined();
+    expect(kept.cause).toMatchObject({
+      message: 'socket hang up at https://api.kestry.test/v1/me?token=*',
+      code: 'ECONNRESET',
+    });
+    const everything =
+      JSON.stringify(error, Object.getOwnPropertyNames(error)) +
+      String(kept.stack) +
+      JSON.stringify(kept, Object.getOwnPropertyNames(kept)) +
+      String((kept.cause as Error).stack);
+    for (const secret of [password, authorization, 's3cr3t']) expect(everything).not.toContain(secret);
+  });
+
+  it('drops the credential headers of an answer and keeps the others', () => {
+    const error = new HttpException({
+      kind: 'badResponse',
+      status: 401,
+      headers: {
+        'content-type': 'application/json',
+        'set-cookie': 'SESSION=abc',
+        'x-auth-token': 'tok',
+        authorization: authorization,
+        'www-authenticate': 'Basic',
+      },
+    });
+    expect(error.headers).toEqual({ 'content-type': 'application/json', 'www-authenticate': 'Basic' });
+  });
+
+  it('never fails on a cause it cannot copy', () => {
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('trap');
+        },
+      },
+    );
+    expect(new HttpException({ kind: 'unknown', cause: hostile }).cause).toBeUndefined();
+    expect(
+      new HttpException({ kind: 'cancel', cause: new DOMException('aborted', 'AbortError') }).cause,
+    ).toMatchObject({
+      name: 'AbortError',
+    });
   });
 });
 
