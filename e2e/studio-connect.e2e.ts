@@ -65,6 +65,63 @@ it('links nostudio@kestry.test to the demo studio by customer number and keeps t
   await e2e.page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
 });
 
+it('lists every studio near the city once, asking for each page once while the member scrolls', async () => {
+  const page = e2e.page;
+  const pages: string[] = [];
+  let total = 0;
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/forstudioconnect')) return;
+    pages.push(url.searchParams.get('page') ?? '');
+    total = ((await response.json()) as { totalElements: number }).totalElements;
+  });
+  await signIn(demoNoStudioAccount);
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Ber');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const list = page.getByTestId('studio-list');
+  const items = list.getByRole('listitem');
+  await items.first().waitFor();
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return items.count();
+    })
+    .toBe(total);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  const names = await items.allInnerTexts();
+  expect(total).toBeGreaterThan(20);
+  expect(new Set(names).size).toBe(total);
+  expect(pages).toEqual(['0', '1']);
+});
+
+it('says on the first page why the button waits, refuses a future date of birth aloud, and gives the other ways room', async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  const first = page.getByTestId('studio-connect-page');
+  await first.waitFor();
+  const hint = first.getByText('To connect, choose your date of birth and tick the confirmation.');
+  await hint.waitFor();
+  await first.getByLabel('Date of birth').fill('2999-01-01');
+  await first.getByText('The date of birth cannot be in the future.').waitFor();
+  expect(await first.getByRole('button', { name: 'Connect to studio' }).isDisabled()).toBe(true);
+
+  const box = async (name: string) => (await first.getByRole('button', { name, exact: true }).boundingBox())!;
+  const connect = await box('Connect to studio');
+  const otherWays = await box('Find your studio and connect another way');
+  const signOut = await box('Sign out');
+  const question = (await first.getByText('Want to use another account?').boundingBox())!;
+  expect(otherWays.y).toBeGreaterThanOrEqual(connect.y + connect.height + 8);
+  const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
+  expect(Math.abs(middle(signOut) - middle(question))).toBeLessThanOrEqual(1);
+  expect(Math.abs(middle(otherWays) - middle(connect))).toBeLessThanOrEqual(1);
+});
+
 it('shows the server message for details the studio does not know', async () => {
   await signIn(demoNoStudioAccount);
   await openCustomerNumberPage();

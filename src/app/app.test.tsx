@@ -104,6 +104,28 @@ describe('the app shell', () => {
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
 
+  it('keeps only the errors of the newest sign-in attempt, and asks for an empty e-mail address', async () => {
+    const { user } = await renderApp();
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+    const submit = () => user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
+    await user.type(screen.getByLabelText(/^Password/), 'wrong');
+    await submit();
+    await screen.findByText('E-mail address or password is not correct.');
+
+    await user.clear(screen.getByLabelText(/E-mail address/));
+    await user.clear(screen.getByLabelText(/^Password/));
+    await submit();
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
+    expect(screen.queryByText('E-mail address or password is not correct.')).toBeNull();
+
+    await user.type(screen.getByLabelText(/E-mail address/), 'alex@');
+    await submit();
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeVisible();
+  });
+
   it('starts with the defaults when the brand configuration cannot be loaded', async () => {
     demoServer.use(
       http.get('*/branding-api/v1/public/customer-brand-configurations/:id', () => HttpResponse.error()),

@@ -20,6 +20,8 @@ const refused = (errorMessage: string, status = 400) =>
   HttpResponse.json({ errorMessage, traceId: 'demo-studio-connect' }, { status });
 
 const NO_MATCH = 'No membership at this studio matches these details.';
+// Without a chosen studio the directory is searched by the account's e-mail address.
+const NO_MATCH_ANYWHERE = 'No membership matches the e-mail address of your account and this date of birth.';
 
 type Proof = Readonly<Record<string, unknown>>;
 
@@ -70,7 +72,9 @@ function commonRefusal(account: DemoAccount, proof: Proof, studioRequired: boole
   if (studioId === undefined ? studioRequired : studioId !== demoStudioExternalId) {
     return refused('This studio does not take connections in the demo.', 404);
   }
-  if (account.membership?.dateOfBirth !== proof.dateOfBirth) return refused(NO_MATCH);
+  if (account.membership?.dateOfBirth !== proof.dateOfBirth) {
+    return refused(studioId === undefined ? NO_MATCH_ANYWHERE : NO_MATCH);
+  }
   return undefined;
 }
 

@@ -6,6 +6,7 @@ import {
   Padded,
   PrimaryButton,
   TextFormFieldController,
+  chainValidators,
   emailValidator,
   requiredValidator,
   useOwnedControllers,
@@ -125,18 +126,22 @@ function SignInForm() {
   const styles = useComponentStyles();
   const errorColor = readableOn(styles.feedbacks.error.standard, styles.bg.background).toCss();
   const { email, password } = useOwnedControllers(() => ({
-    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    // An empty field asks for the address; only a typed one can be malformed.
+    email: new TextFormFieldController({
+      validator: chainValidators([requiredValidator, emailValidator(true)]),
+    }),
     password: new TextFormFieldController({ validator: requiredValidator }),
   }));
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
 
   const submit = async () => {
+    // A new attempt: the last attempt's answer no longer applies.
+    setError(undefined);
     email.validate();
     password.validate();
     if (email.errorNotifier.value !== null || password.errorNotifier.value !== null) return;
     setBusy(true);
-    setError(undefined);
     try {
       const signedIn = await authentication.authenticate({ username: email.text, password: password.text });
       if (signedIn) void tracking.trackEvent('vl-login');

@@ -128,6 +128,17 @@ function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = f
 const justify = (alignment: ButtonAlignment) =>
   alignment === 'center' ? 'center' : alignment === 'end' ? 'flex-end' : 'flex-start';
 
+/** A shrinking button as wide as its label, placed in its row by the alignment. */
+function shrinkPlacement(alignment: ButtonAlignment): CSSProperties {
+  if (alignment === 'start') return {};
+  return {
+    display: 'flex',
+    width: 'fit-content',
+    marginLeft: 'auto',
+    marginRight: alignment === 'center' ? 'auto' : 0,
+  };
+}
+
 export interface BaseButtonProps {
   label: string;
   onPressed: () => void;
@@ -161,6 +172,7 @@ export function BaseButton({
       frame={(visual) => ({
         ...frameCss(style, visual),
         justifyContent: style.shrink ? justify(alignment) : 'center',
+        ...(style.shrink ? shrinkPlacement(alignment) : {}),
       })}
     >
       {(visual) => {

@@ -98,6 +98,14 @@ export function ProofLayout({
       stickyBottom={
         <StickyBottom>
           <Padded all="m">
+            {buttonState === 'disabled' && (
+              // Why the button does nothing yet: both conditions, in the words of the fields.
+              <Padded bottom="s">
+                <Body variant="smallRegularContrastSoft" align="center">
+                  {t('vask.mobile.studio.connect.button.hint')}
+                </Body>
+              </Padded>
+            )}
             <PrimaryButton
               label={t('vask.mobile.studio.connect.connect.to.studio')}
               state={buttonState}

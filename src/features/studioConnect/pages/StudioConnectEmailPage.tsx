@@ -89,11 +89,14 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
           {studio === undefined && (
             // Without a studio the e-mail is the only proof here; members whose studio holds another
             // address find their studio and prove the membership another way.
-            <TertiaryButton
-              label={t('vask.mobile.studio.connect.other.ways')}
-              alignment="center"
-              onPressed={() => void navigator.push(StudioConnectRoutes.start)}
-            />
+            <>
+              <SpacerVertical size="m" />
+              <TertiaryButton
+                label={t('vask.mobile.studio.connect.other.ways')}
+                alignment="center"
+                onPressed={() => void navigator.push(StudioConnectRoutes.start)}
+              />
+            </>
           )}
           {brand !== Brand.velmo && (
             <>

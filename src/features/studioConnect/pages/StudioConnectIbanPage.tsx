@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { ControlledTextFormField, TextFormFieldController, useOwnedControllers } from '@/design';
 import { useProvided } from '@/foundation/di';
+import { filteringFormatter, formatInput, QelTextInputFormatter } from '@/foundation/utils';
 import { useTranslate } from '@/foundation/i18n';
 import { useRouteArgs } from '@/foundation/navigation';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
@@ -17,6 +18,8 @@ import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } f
 import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
 const IBAN_SUFFIX_LENGTH = 6;
+/** Blanks of a pasted or grouped IBAN are dropped as typed, so only its characters count. */
+const IBAN_SUFFIX_INPUT = [filteringFormatter(/[0-9A-Za-z]/), QelTextInputFormatter.upperCase];
 
 function IbanProof({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
@@ -44,6 +47,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
       controller={c.ibanSuffix}
       keyboardType="number"
       maxLength={IBAN_SUFFIX_LENGTH}
+      inputFormatters={IBAN_SUFFIX_INPUT}
     />,
     ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.iban.check'),
   ];
@@ -56,8 +60,8 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
       buttonState={buttonStateOf(flow.loading, ready)}
       onConnect={() => {
         closeKeyboard();
-        const suffix = c.ibanSuffix.text;
-        const valid = [...suffix].length === IBAN_SUFFIX_LENGTH;
+        const suffix = formatInput(IBAN_SUFFIX_INPUT[0]!, c.ibanSuffix.text);
+        const valid = suffix.length === IBAN_SUFFIX_LENGTH;
         c.ibanSuffix.errorNotifier.value = valid
           ? null
           : t('vask.mobile.input.validation.error.length', [

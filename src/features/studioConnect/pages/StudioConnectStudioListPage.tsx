@@ -18,24 +18,49 @@ import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import type { StudioConnectCity } from '../search/StudioConnectCity';
 import {
   StudioConnectStudioSearchCubit,
-  StudioConnectStudioSearchEmpty,
   StudioConnectStudioSearchError,
   StudioConnectStudioSearchLoading,
   StudioConnectStudioSearchSuccess,
+  type StudioConnectStudioSearchState,
 } from '../search/StudioConnectStudioSearchCubit';
 import { StudioConnectStudioItemCard } from './common';
 import { StudioConnectRoutes } from './routes';
 import { useStudioConnectTracking } from './tracking';
 
-/** What the list shows: the studios so far, the next page's key and the error of the last fetch. */
+/** What the list shows for a state: the studios so far, the next page's key and the error of the last fetch. */
 interface PagingState {
   readonly items: readonly StudioSearchDto[];
   readonly nextPageKey: number | undefined;
   readonly error: unknown;
   readonly firstLoaded: boolean;
+  readonly loading: boolean;
 }
 
-const initialPaging: PagingState = { items: [], nextPageKey: 0, error: undefined, firstLoaded: false };
+function pagingOf(state: StudioConnectStudioSearchState): PagingState {
+  if (state instanceof StudioConnectStudioSearchSuccess) {
+    return {
+      items: state.items,
+      nextPageKey: state.nextPageKey,
+      error: undefined,
+      firstLoaded: true,
+      loading: false,
+    };
+  }
+  if (state instanceof StudioConnectStudioSearchLoading) {
+    return {
+      items: state.items,
+      nextPageKey: undefined,
+      error: undefined,
+      firstLoaded: false,
+      loading: true,
+    };
+  }
+  // A failed page drops what was shown: the list becomes the error.
+  if (state instanceof StudioConnectStudioSearchError) {
+    return { items: [], nextPageKey: undefined, error: state.error, firstLoaded: true, loading: false };
+  }
+  return { items: [], nextPageKey: 0, error: undefined, firstLoaded: false, loading: false };
+}
 
 /** The search box over the list: every edited text is a new search. */
 export function StudioConnectStudioSearchField() {
@@ -66,22 +91,10 @@ export function StudioConnectPaginatedStudioList() {
   const insets = useSafeAreaInsets();
   const cubit = useStateHolder(StudioConnectStudioSearchCubit);
   const state = useHolderState(cubit);
-  const [paging, setPaging] = useState<PagingState>(initialPaging);
+  const paging = pagingOf(state);
+  const { loading } = paging;
   const end = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (state instanceof StudioConnectStudioSearchSuccess) {
-      setPaging({ items: state.items, nextPageKey: state.nextPageKey, error: undefined, firstLoaded: true });
-    } else if (state instanceof StudioConnectStudioSearchEmpty) {
-      setPaging(initialPaging);
-    } else if (state instanceof StudioConnectStudioSearchError) {
-      // A failed page drops what was shown: the list becomes the error.
-      setPaging({ items: [], nextPageKey: undefined, error: state.error, firstLoaded: true });
-    }
-  }, [state]);
-
-  const loading = state instanceof StudioConnectStudioSearchLoading;
-  const wanted = paging.error === undefined && !loading ? paging.nextPageKey : undefined;
+  const wanted = paging.nextPageKey;
 
   // The next page is asked for when the end of the list comes into view (the first page at once).
   useEffect(() => {
@@ -99,7 +112,7 @@ export function StudioConnectPaginatedStudioList() {
     });
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [cubit, wanted, paging.items]);
+  }, [cubit, wanted, paging.items.length]);
 
   if (paging.error !== undefined && !loading) {
     return (

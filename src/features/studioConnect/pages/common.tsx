@@ -114,6 +114,7 @@ export interface BirthDateFieldProps {
  * day shows as "dd.MM.yyyy".
  */
 function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
+  const t = useTranslate();
   const styles = useComponentStyles();
   const value = useListenableValue(controller);
   const error = useListenableValue(controller.errorNotifier);
@@ -131,8 +132,18 @@ function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
     }
   };
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const picked = LocalDate.tryParse(e.currentTarget.value);
-    controller.value = picked && !picked.isBefore(first) && !picked.isAfter(today) ? picked : undefined;
+    const picked = LocalDate.tryParse(e.currentTarget.value) ?? undefined;
+    const problem =
+      picked === undefined
+        ? null
+        : picked.isAfter(today)
+          ? t('vask.mobile.birthdate.error.future')
+          : picked.isBefore(first)
+            ? t('vask.mobile.birthdate.error.too.early', [LocalDateFormat.formatDate(first)])
+            : null;
+    // A day out of range is not taken, and the field says why.
+    controller.value = picked !== undefined && problem === null ? picked : undefined;
+    controller.errorNotifier.value = problem;
   };
   const onBlur = () => {
     setFocused(false);

@@ -156,15 +156,20 @@ describe('studio connection flow', () => {
     expect(button).toBeEnabled();
   });
 
-  it('refuses an IBAN ending of five characters on the field and sends nothing', async () => {
+  it.each([
+    ['five characters', '12345', '12345'],
+    ['five characters written with a blank', '12 345', '12345'],
+  ])('refuses an IBAN ending of %s on the field and sends nothing', async (_name, typed, shownText) => {
     const sent: string[] = [];
     demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
     renderFlow({ initialRoute: StudioConnectRoutes.iban, args: demoStudio });
     const user = userEvent.setup();
-    await user.type(screen.getByLabelText('Last 6 characters of your IBAN'), '1234567');
-    expect(screen.getByLabelText('Last 6 characters of your IBAN')).toHaveValue('123456');
-    await user.clear(screen.getByLabelText('Last 6 characters of your IBAN'));
-    await user.type(screen.getByLabelText('Last 6 characters of your IBAN'), '12345');
+    const field = screen.getByLabelText('Last 6 characters of your IBAN');
+    await user.type(field, '1234567');
+    expect(field).toHaveValue('123456');
+    await user.clear(field);
+    await user.type(field, typed);
+    expect(field).toHaveValue(shownText);
     fireEvent.change(screen.getByLabelText('Date of birth'), {
       target: { value: demoMembership.dateOfBirth },
     });
@@ -173,6 +178,47 @@ describe('studio connection flow', () => {
     expect(await screen.findByText('IBAN must have 6 characters.')).toBeInTheDocument();
     expect(sent.filter((path) => path.includes('studioconnects'))).toEqual([]);
     demoServer.events.removeAllListeners('request:start');
+  });
+
+  it('takes an IBAN ending copied with blanks as its six characters', async () => {
+    renderFlow({ initialRoute: StudioConnectRoutes.iban, args: demoStudio });
+    const user = userEvent.setup();
+    const field = screen.getByLabelText('Last 6 characters of your IBAN');
+    await user.type(field, `${demoMembership.ibanSuffix.slice(0, 2)} ${demoMembership.ibanSuffix.slice(2)}`);
+    expect(field).toHaveValue(demoMembership.ibanSuffix);
+  });
+
+  it.each([
+    ['in the future', '2999-01-01', 'The date of birth cannot be in the future.'],
+    ['before 1900', '1899-12-31', 'Please choose a date of birth from 01.01.1900 on.'],
+  ])('says why a date of birth %s is not taken, and keeps the button waiting', async (_name, day, text) => {
+    renderFlow({ initialRoute: StudioConnectRoutes.iban, args: demoStudio });
+    const hint = 'To connect, choose your date of birth and tick the confirmation.';
+    expect(screen.getByText(hint)).toBeVisible();
+    await userEvent.click(screen.getByRole('checkbox'));
+    fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: day } });
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Connect to studio' })).toBeDisabled();
+    expect(screen.getByText(hint)).toBeVisible();
+
+    fireEvent.change(screen.getByLabelText('Date of birth'), {
+      target: { value: demoMembership.dateOfBirth },
+    });
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Connect to studio' })).toBeEnabled();
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
+  it('does not speak of a studio when no membership matches the e-mail proof on the first page', async () => {
+    renderFlow({ initialRoute: StudioConnectRoutes.email });
+    fireEvent.change(await screen.findByLabelText('Date of birth'), { target: { value: '1970-01-01' } });
+    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(
+      await screen.findByText(
+        'No membership matches the e-mail address of your account and this date of birth.',
+      ),
+    ).toBeVisible();
   });
 
   it('offers, on the e-mail page without a studio, the way to find the studio', async () => {
@@ -267,6 +313,31 @@ describe('studio search', () => {
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: false }],
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: true }],
     ]);
+  });
+
+  it('asks for each page of studios once and lists every studio once', async () => {
+    const pages: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/forstudioconnect')) pages.push(url.searchParams.get('page') ?? '');
+    };
+    demoServer.events.on('request:start', listen);
+    try {
+      renderFlow({ initialRoute: StudioConnectRoutes.studioList, args: berlin });
+      const list = await screen.findByTestId('studio-list');
+      await waitFor(() =>
+        expect(within(list).getAllByRole('listitem')).toHaveLength(demoDirectoryStudios.length),
+      );
+      // Nothing more is asked once the last page is in.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(pages).toEqual(['0', '1']);
+      const names = within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent);
+      expect(new Set(names).size).toBe(names.length);
+    } finally {
+      demoServer.events.removeListener('request:start', listen);
+    }
   });
 
   it('lists the studios near the city, filters them by name and opens one', async () => {

@@ -48,8 +48,19 @@ export class StudioConnectStudioSearchEmpty extends StudioConnectStudioSearchSta
 }
 
 export class StudioConnectStudioSearchLoading extends StudioConnectStudioSearchState {
+  constructor(
+    /** The studios of the pages before the one being loaded (none for the first). */
+    readonly items: readonly StudioSearchDto[] = [],
+  ) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof StudioConnectStudioSearchLoading && valueEquals(other.items, this.items);
+  }
+
   override toString(): string {
-    return 'StudioConnectStudioSearchLoading';
+    return `StudioConnectStudioSearchLoading(${this.items.length} studios)`;
   }
 }
 
@@ -116,11 +127,20 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
     return this.#fetch(0, []);
   }
 
-  /** The next page, appended to the studios already shown. */
+  /**
+   * The next page, appended to the studios already shown. Only the page that
+   * comes next is fetched, once: a request for another page, or while a page
+   * is loading, does nothing. After a failure the list starts again at page 0.
+   */
   requestPage(pageKey: number): Promise<void> {
     const current = this.state;
-    const earlier = current instanceof StudioConnectStudioSearchSuccess ? current.items : [];
-    return this.#fetch(pageKey, earlier);
+    if (current instanceof StudioConnectStudioSearchLoading) return Promise.resolve();
+    if (current instanceof StudioConnectStudioSearchSuccess) {
+      if (pageKey !== current.nextPageKey) return Promise.resolve();
+      return this.#fetch(pageKey, current.items);
+    }
+    if (pageKey !== 0) return Promise.resolve();
+    return this.#fetch(0, []);
   }
 
   async #fetch(page: number, earlier: readonly StudioSearchDto[]): Promise<void> {
@@ -128,7 +148,7 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
     const query = this.#query;
     const isCurrent = () => generation === this.#generation && !this.isClosed;
     if (this.isClosed) return;
-    this.emit(new StudioConnectStudioSearchLoading());
+    this.emit(new StudioConnectStudioSearchLoading(earlier));
     try {
       const size = StudioConnectStudioSearchCubit.pageSize;
       const studios = await this.repository.search(

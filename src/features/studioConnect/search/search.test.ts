@@ -76,6 +76,26 @@ describe('studio search', () => {
     expect((cubit.state as StudioConnectStudioSearchSuccess).items.map((s) => s.name)).toEqual(['newer0']);
   });
 
+  it('fetches only the page that comes next, once, however often it is asked for', async () => {
+    const asked: number[] = [];
+    const repository: StudioConnectStudioSearchRepository = {
+      search: async (_lat, _lon, page) => {
+        asked.push(page);
+        return studios(page < 1 ? 20 : 3, `p${page}-`);
+      },
+    };
+    const cubit = new StudioConnectStudioSearchCubit(repository, berlin);
+    // Two callers at once (a list that saw its end twice) and a page out of turn.
+    await Promise.all([cubit.requestPage(0), cubit.requestPage(0), cubit.requestPage(1)]);
+    await cubit.requestPage(0);
+    await Promise.all([cubit.requestPage(1), cubit.requestPage(1)]);
+    await cubit.requestPage(2);
+    expect(asked).toEqual([0, 1]);
+    const names = (cubit.state as StudioConnectStudioSearchSuccess).items.map((s) => s.name);
+    expect(names).toHaveLength(23);
+    expect(new Set(names).size).toBe(23);
+  });
+
   it('drops the studios shown when a later page fails', async () => {
     let page2Fails = false;
     const repository: StudioConnectStudioSearchRepository = {
@@ -90,5 +110,9 @@ describe('studio search', () => {
     page2Fails = true;
     await cubit.requestPage(2);
     expect(cubit.state).toBeInstanceOf(StudioConnectStudioSearchError);
+    // The retry starts the list again from its first page.
+    page2Fails = false;
+    await cubit.requestPage(0);
+    expect((cubit.state as StudioConnectStudioSearchSuccess).items).toHaveLength(20);
   });
 });
