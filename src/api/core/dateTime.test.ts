@@ -88,41 +88,6 @@ describe('reading date-times', () => {
   it('fails on a value that is not a text', () => {
     expect(() => publicRule.deserialize(1709622489000)).toThrow('expected a text, got number');
   });
-
-  // The record decoder checks a text at once and builds it on first read; both must agree.
-  it.each([
-    '2024-03-05T07:08:09Z',
-    '2024-03-05T07:08:09.123456789Z',
-    '2024-03-05T07:08:09,5Z',
-    '2024-03-05T07:08:09+0100',
-    '2024-03-05T07:08:09+01',
-    '2024-03-05 07:08:09Z',
-    '20240305T070809Z',
-    '2024-03-05T07:08',
-    '2024-03-05',
-    '2024-02-29T00:00:00Z',
-    '+012345-01-02T00:00:00Z',
-    '2024-03-05T07:08:09+01:00[Europe/Berlin]',
-    '2024-03-05T07:08:09[Europe/Berlin]',
-    '2023-02-29T00:00:00Z',
-    '2024-04-31T00:00:00Z',
-    '2024-03-05T24:00:00Z',
-    '2024-03-05T07:60:00Z',
-    '2024-0305T07:08:09Z',
-    '2024-03-05T07:08:09+01:00[Europe/Berlin',
-    '[Europe/Berlin]',
-    'soon',
-  ])('checks %j exactly as reading does', (text) => {
-    let reads = true;
-    try {
-      parseWithTimezone(text);
-    } catch {
-      reads = false;
-    }
-    const check = publicRule.check as (json: unknown) => string;
-    if (reads) expect(check(text)).toBe(text);
-    else expect(() => check(text)).toThrow();
-  });
 });
 
 describe('calendar dates', () => {

@@ -15,7 +15,7 @@ import { ArgumentError } from './errors';
 import { parseJson, stringifyJson } from './json';
 import { encodeCollectionQueryParameter, encodeQueryParameter, pathSegment, serializeQuery } from './query';
 import type { SerializerRegistry } from './registry';
-import type { TypeDescriptor, TypeOf } from './types';
+import type { TypeDescriptor, TypeOf } from '@/foundation/record';
 
 // ---------------------------------------------------------------------------
 // Authentication schemes an endpoint declares (the member API's interceptors read them)

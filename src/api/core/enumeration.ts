@@ -1,12 +1,7 @@
-import type { TypeDescriptor } from './types';
+import type { EnumDescriptor } from '@/foundation/record';
 
 export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_WIRE = 'unknown_default_open_api';
-
-/** Which API a record or enumeration belongs to (its registry). */
-export interface TypeOwner {
-  readonly name: string;
-}
 
 /**
  * One member of an API enumeration. Members are singletons and compare by
@@ -50,10 +45,9 @@ export class EnumMember<E extends string = string, N extends string = string> {
   }
 }
 
-export interface EnumTypeBase<E extends string, N extends string> extends TypeDescriptor<EnumMember<E, N>> {
+export interface EnumTypeBase<E extends string, N extends string> extends EnumDescriptor<EnumMember<E, N>> {
   readonly kind: 'enum';
   readonly name: E;
-  readonly owner: TypeOwner;
   /** The members in declaration order, `unknownDefaultOpenApi` last. */
   readonly values: readonly EnumMember<E, N>[];
   readonly unknownDefaultOpenApi: EnumMember<E, N>;
@@ -81,7 +75,6 @@ const RESERVED = new Set([
   'name',
   'args',
   'nullable',
-  'owner',
   'values',
   'valueOf',
   'fromJson',
@@ -94,8 +87,11 @@ const RESERVED = new Set([
 // A server sending ever new texts must not grow memory without bound.
 const MAX_REMEMBERED_UNKNOWN = 256;
 
-export function createEnumeration<E extends string, const N extends string>(
-  owner: TypeOwner,
+/**
+ * Declares an enumeration; an API's registry knows it once it is registered
+ * there (declaring it through `registry.enumeration` does both).
+ */
+export function enumeration<const E extends string, const N extends string>(
   name: E,
   names: readonly N[],
   options: EnumOptions<N> = {},
@@ -138,7 +134,6 @@ export function createEnumeration<E extends string, const N extends string>(
     name,
     args: Object.freeze([]),
     nullable: false,
-    owner,
     values: Object.freeze(members),
     [UNKNOWN_MEMBER]: unknown,
     valueOf,

@@ -1,25 +1,37 @@
 /**
  * The API kit: declare records, enumerations and endpoints once; reading,
  * writing, equality, hashing, text form, copies and requests follow from the
- * declarations. See README.md.
+ * declarations. The record core is `@/foundation/record`; the registries,
+ * date-time rules, enumerations with fallback and endpoints are here. See
+ * README.md.
  */
-export { t, describeType, sameType, type TypeDescriptor, type TypeKind, type TypeOf } from './types';
 export {
+  t,
+  describeType,
+  sameType,
   field,
+  record,
   RecordBase,
+  plainJson,
   type AnyRecordType,
   type FieldSpec,
   type FieldTable,
+  type JsonDialect,
   type RecordChanges,
   type RecordInit,
   type RecordInstance,
   type RecordOf,
+  type RecordOptions,
   type RecordType,
-} from './record';
+  type TypeDescriptor,
+  type TypeKind,
+  type TypeOf,
+} from '@/foundation/record';
 export {
   EnumMember,
   UNKNOWN_MEMBER,
   UNKNOWN_WIRE,
+  enumeration,
   type EnumOf,
   type EnumOptions,
   type EnumType,
@@ -34,7 +46,7 @@ export {
   formatUtcDateTime,
 } from './dateTime';
 export { parseJson, stringifyJson, type JsonValue } from './json';
-export { ArgumentError, DecodeError, MissingFieldError, NoSerializerError } from './errors';
+export { ArgumentError, DecodeError, MissingFieldError, NestedFieldError, NoSerializerError } from './errors';
 export {
   BASIC,
   BEARER,

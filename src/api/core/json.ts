@@ -11,8 +11,7 @@
  * through the slower scan.
  */
 
-export type JsonValue =
-  null | boolean | number | bigint | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type { JsonValue } from '@/foundation/record';
 
 /** Parses JSON text; integers outside the safe range come back as `bigint`. */
 export function parseJson(text: string): unknown {

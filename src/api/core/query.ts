@@ -1,6 +1,6 @@
 import { ArgumentError } from './errors';
 import type { SerializerRegistry } from './registry';
-import type { TypeDescriptor } from './types';
+import type { TypeDescriptor } from '@/foundation/record';
 
 /** The items of a collection query value, each sent as its own entry under the same key. */
 export interface ListParameter {

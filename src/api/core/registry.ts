@@ -1,16 +1,31 @@
-import { decodeValue, encodeValue, canHandle } from './codec';
-import { createEnumeration, type EnumOptions, type EnumType } from './enumeration';
-import { NoSerializerError } from './errors';
-import { parseJson, stringifyJson, type JsonValue } from './json';
-import { createRecordType, type FieldTable, type RecordOwner, type RecordType } from './record';
+import {
+  canHandle,
+  decodeValue,
+  describeType,
+  encodeValue,
+  fieldsOf,
+  NoSerializerError,
+  record,
+  type AnyRecordType,
+  type FieldTable,
+  type JsonDialect,
+  type JsonValue,
+  type RecordOptions,
+  type RecordType,
+  type TypeDescriptor,
+} from '@/foundation/record';
+import { enumeration, type EnumOptions, type EnumType } from './enumeration';
+import { parseJson, stringifyJson } from './json';
 import type { DateTimeSerializer } from './serializer';
-import { describeType, type TypeDescriptor } from './types';
 
 /**
  * One API's serializer registry: reads and writes every value that travels
- * to and from that API, always by a type descriptor. Its records and
- * enumerations are declared through it (`api.record`, `api.enumeration`), so
- * declaring a type registers it; a type of another API is refused.
+ * to and from that API, always by a type descriptor, and knows the records
+ * and enumerations registered with it. Declaring a type through it
+ * (`api.record`, `api.enumeration`) registers it; a wire shape that two APIs
+ * share is declared once (`record` of `@/api/core`) and registered with both.
+ * Registering a record registers the records and enumerations its fields
+ * name; a type never registered is refused.
  *
  * JSON form: a record is a JSON object with one member per set field (an
  * empty field writes nothing, so no JSON null is sent); on reading, null
@@ -19,8 +34,9 @@ import { describeType, type TypeDescriptor } from './types';
  * are arrays, maps objects, bytes Base64 text, calendar dates "yyyy-MM-dd",
  * date-times by the API's own rule. No member ever carries a type tag.
  */
-export class SerializerRegistry implements RecordOwner {
-  readonly #types = new Map<string, TypeDescriptor>();
+export class SerializerRegistry implements JsonDialect {
+  readonly #byName = new Map<string, TypeDescriptor>();
+  readonly #known = new WeakSet<TypeDescriptor>();
 
   constructor(
     /** "public API", "member API": names the registry in errors. */
@@ -28,29 +44,50 @@ export class SerializerRegistry implements RecordOwner {
     readonly dateTime: DateTimeSerializer,
   ) {}
 
-  /** Declares (and so registers) a record type of this API. */
-  record<const N extends string, const F extends FieldTable>(name: N, fields: F): RecordType<N, F> {
-    return this.#register(createRecordType(this, name, fields));
+  /** Declares a record type of this API and registers it. */
+  record<const N extends string, const F extends FieldTable>(
+    name: N,
+    fields: F,
+    options?: RecordOptions,
+  ): RecordType<N, F> {
+    return this.register(record(name, fields, options));
   }
 
-  /** Declares (and so registers) an enumeration of this API; `unknownDefaultOpenApi` is added last. */
+  /** Declares an enumeration of this API and registers it; `unknownDefaultOpenApi` is added last. */
   enumeration<const E extends string, const N extends string>(
     name: E,
     members: readonly N[],
     options?: EnumOptions<N>,
   ): EnumType<E, N> {
-    return this.#register(createEnumeration(this, name, members, options));
+    return this.register(enumeration(name, members, options));
   }
 
-  #register<T extends TypeDescriptor>(type: T): T {
-    // A later declaration of the same name replaces the earlier (module reloads in development).
-    this.#types.set(type.name, type);
+  /** Registers record and enumeration types, and every record and enumeration their fields name. */
+  register<T extends TypeDescriptor>(type: T, ...more: TypeDescriptor[]): T {
+    for (const each of [type, ...more]) this.#add(each);
     return type;
+  }
+
+  #add(type: TypeDescriptor): void {
+    if (type.kind !== 'record' && type.kind !== 'enum') {
+      for (const arg of type.args) this.#add(arg);
+      return;
+    }
+    if (this.#known.has(type)) return;
+    this.#known.add(type);
+    // A later declaration of the same name replaces the earlier (module reloads in development).
+    this.#byName.set(type.name, type);
+    if (type.kind === 'record') for (const f of fieldsOf(type as AnyRecordType)) this.#add(f.type);
+  }
+
+  /** Whether records and enumerations of this type are registered here. */
+  accepts(type: TypeDescriptor): boolean {
+    return this.#known.has(type);
   }
 
   /** The registered record or enumeration with this wire name. */
   typeNamed(name: string): TypeDescriptor | undefined {
-    return this.#types.get(name);
+    return this.#byName.get(name);
   }
 
   /** Whether this registry reads and writes the type. */

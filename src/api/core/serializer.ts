@@ -1,4 +1,4 @@
-import type { JsonValue } from './json';
+import type { DateTimeCodec, JsonValue } from '@/foundation/record';
 
 /** Writes one value type as a single JSON value and reads it back. */
 export interface ValueSerializer<T> {
@@ -10,15 +10,9 @@ export interface ValueSerializer<T> {
 
 /**
  * The date-time rule of one API. Writing takes a zoned date-time or an
- * instant; reading gives a zoned date-time.
+ * instant; reading gives a zoned date-time (see `DateTimeCodec.read` for the
+ * quick reading that leaves building to the first read of a field).
  */
-export interface DateTimeSerializer extends ValueSerializer<Temporal.ZonedDateTime> {
+export interface DateTimeSerializer extends ValueSerializer<Temporal.ZonedDateTime>, DateTimeCodec {
   serialize(value: Temporal.ZonedDateTime | Temporal.Instant): string;
-  /**
-   * Optional fast check of a wire value that throws whatever `deserialize`
-   * would throw and returns the text. When present, a record keeps the text
-   * and builds the date-time on first read: building a Temporal value costs
-   * microseconds, and a long list answer holds thousands of them.
-   */
-  check?(json: unknown): string;
 }

@@ -38,7 +38,8 @@ function decodeFailure(json: unknown, type: Parameters<typeof api.deserialize>[1
     api.deserialize(json, type);
   } catch (error) {
     expect(error).toBeInstanceOf(DecodeError);
-    return (error as Error).message;
+    // The text names the record and field at fault; the path says where they sit.
+    return `${(error as DecodeError).message} (at ${(error as DecodeError).path})`;
   }
   throw new Error('decoded');
 }

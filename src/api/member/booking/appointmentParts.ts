@@ -1,5 +1,4 @@
-import { field, t, type FieldSpec, type RecordInstance, type RecordOf, type RecordType } from '@/api/core';
-import { selfRecord } from '@/api/public/booking/selfReference';
+import { field, t, type RecordOf } from '@/api/core';
 import { memberSerializers } from '../registry';
 import { AppointmentStreamState, AppointmentStreamType } from './enums';
 import { CdnImageBaseDto } from './studio';
@@ -17,29 +16,15 @@ export const AppointmentStreamDto = memberSerializers.record('AppointmentStreamD
 });
 export type AppointmentStreamDto = RecordOf<typeof AppointmentStreamDto>;
 
-// Spelt out because the record nests itself (`standIn`).
-interface EmployeeFields {
-  readonly [key: string]: FieldSpec<unknown, boolean>;
-  readonly id: FieldSpec<number, true>;
-  readonly firstname: FieldSpec<string, true>;
-  readonly lastname: FieldSpec<string, true>;
-  readonly displayedName: FieldSpec<string, false>;
-  readonly employeeExpertises: FieldSpec<readonly string[], true>;
-  readonly image: FieldSpec<CdnImageBaseDto, true>;
-  readonly standIn: FieldSpec<RecordInstance<'BookableEmployeeDto', EmployeeFields>, false>;
-}
-
-/** An employee who leads an appointment, with an optional substitute of the same form. */
-export const BookableEmployeeDto: RecordType<'BookableEmployeeDto', EmployeeFields> =
-  memberSerializers.record('BookableEmployeeDto', {
-    id: field.int().required(),
-    firstname: field.string().required(),
-    lastname: field.string().required(),
-    displayedName: field.string(),
-    employeeExpertises: field.list(t.string).orEmpty(),
-    image: field.record(CdnImageBaseDto).required(),
-    standIn: selfRecord(() => BookableEmployeeDto),
-  });
+export const BookableEmployeeDto = memberSerializers.record('BookableEmployeeDto', {
+  id: field.int().required(),
+  firstname: field.string().required(),
+  lastname: field.string().required(),
+  displayedName: field.string(),
+  employeeExpertises: field.list(t.string).orEmpty(),
+  image: field.record(CdnImageBaseDto).required(),
+  standIn: field.self(),
+});
 export type BookableEmployeeDto = RecordOf<typeof BookableEmployeeDto>;
 
 export const BookableLocationDto = memberSerializers.record('BookableLocationDto', {

@@ -102,25 +102,25 @@ describe('member calendar items', () => {
       'without ticket',
       CalendarItemDto,
       { ...common, ...booking, ticket: undefined },
-      'Cannot read CalendarItemDto: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".',
+      `Deserializing to 'CalendarItemDto' failed due to: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
     ],
     [
       'with a ticket lacking its name',
       CalendarItemDetailsDto,
       { ...common, ...booking, uuid: 'u', ticket: { dateTime: ticket.dateTime } },
-      'Cannot read CalendarItemDetailsDto.ticket: Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".',
+      `Deserializing to 'CalendarItemDetailsDto' failed due to: Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
     ],
     [
       'without uuid',
       AggregatedCalendarItemDto,
       common,
-      'Cannot read AggregatedCalendarItemDto: Tried to construct class "AggregatedCalendarItemDto" with null for non-nullable field "uuid".',
+      `Deserializing to 'AggregatedCalendarItemDto' failed due to: Tried to construct class "AggregatedCalendarItemDto" with null for non-nullable field "uuid".`,
     ],
     [
       'with a studio lacking its zone',
       AggregatedCalendarItemDto,
       { ...common, uuid: 'u', studio: { id: 1, name: 'x' } },
-      'Cannot read AggregatedCalendarItemDto.studio: Cannot read StudioDto: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".',
+      `Deserializing to 'AggregatedCalendarItemDto' failed due to: Deserializing to 'StudioDto' failed due to: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
     ],
   ] as const)('fails %s with the field named', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -159,22 +159,22 @@ describe('member appointment parts', () => {
     [
       'without image',
       { ...employee, image: undefined },
-      'Cannot read BookableEmployeeDto: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "bucketName".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'with image but without first name',
       { ...employee, firstname: undefined },
-      'Cannot read BookableEmployeeDto: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "firstname".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "firstname".`,
     ],
     [
       'whose substitute lacks a last name',
       { ...employee, standIn: { ...employee, lastname: undefined } },
-      'Cannot read BookableEmployeeDto.standIn: Cannot read BookableEmployeeDto: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "lastname".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'BookableEmployeeDto' failed due to: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "lastname".`,
     ],
     [
       'with a fractional id',
       { ...employee, id: 3.5 },
-      'Cannot read BookableEmployeeDto.id: Cannot read int: expected an integer, got number',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'int' failed due to: BookableEmployeeDto.id: expected an integer, got number`,
     ],
   ])('fails an employee %s', (_, body, message) => {
     expect(failure(BookableEmployeeDto, body)).toBe(message);
@@ -182,7 +182,7 @@ describe('member appointment parts', () => {
 
   it('fails a ticket without its date-time', () => {
     expect(failure(BookableTicketDto, { name: 'Yoga' })).toBe(
-      'Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".',
+      `Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".`,
     );
   });
 
@@ -219,12 +219,12 @@ describe('member studio records', () => {
     [
       'an address without country code',
       { ...studio, address: { country: 'Germany' } },
-      'Cannot read StudioDto.address: Cannot read StudioAddressDto: Tried to construct class "StudioAddressDto" with null for non-nullable field "countryCode".',
+      `Deserializing to 'StudioDto' failed due to: Deserializing to 'StudioAddressDto' failed due to: Tried to construct class "StudioAddressDto" with null for non-nullable field "countryCode".`,
     ],
     [
       'a latitude that is a truth value',
       { ...studio, address: { country: 'DE', countryCode: 'DE', latitude: true } },
-      'Cannot read StudioDto.address: Cannot read StudioAddressDto.latitude: Cannot read num: expected a number, got boolean',
+      `Deserializing to 'StudioDto' failed due to: Deserializing to 'StudioAddressDto' failed due to: Deserializing to 'num' failed due to: StudioAddressDto.latitude: expected a number, got boolean`,
     ],
   ])('fails a studio with %s', (_, body, message) => {
     expect(failure(StudioDto, body)).toBe(message);
@@ -258,7 +258,7 @@ describe('member trial-session records', () => {
     ['with a null lead id', { ...result, leadId: null }, 'leadId'],
   ])('fails a result %s', (_, body, fieldName) => {
     expect(failure(VaskBookTrialSessionResultDto, body)).toBe(
-      `Cannot read VaskBookTrialSessionResultDto: Tried to construct class "VaskBookTrialSessionResultDto" with null for non-nullable field "${fieldName}".`,
+      `Deserializing to 'VaskBookTrialSessionResultDto' failed due to: Tried to construct class "VaskBookTrialSessionResultDto" with null for non-nullable field "${fieldName}".`,
     );
   });
 
@@ -299,7 +299,7 @@ describe('wallet pass, news and bookmarks', () => {
     });
     expect(wallet.addToWalletLink).toBe('https://pay.google.com/x');
     expect(failure(GoogleWalletResponse, { addToWalletLink: 'x', class_id: 'c', object_id: 'o' })).toBe(
-      'Cannot read GoogleWalletResponse: Tried to construct class "GoogleWalletResponse" with null for non-nullable field "addToWalletLink".',
+      `Deserializing to 'GoogleWalletResponse' failed due to: Tried to construct class "GoogleWalletResponse" with null for non-nullable field "addToWalletLink".`,
     );
   });
 
@@ -309,13 +309,13 @@ describe('wallet pass, news and bookmarks', () => {
       'an item without uuid',
       StudioNewsDto,
       { ...news, message: '**Hi**' },
-      'Cannot read StudioNewsDto: Tried to construct class "StudioNewsDto" with null for non-nullable field "uuid".',
+      `Deserializing to 'StudioNewsDto' failed due to: Tried to construct class "StudioNewsDto" with null for non-nullable field "uuid".`,
     ],
     [
       'a list entry without studio',
       StudioNewsOverviewDto,
       { ...news, studio: undefined, shortMessage: 'Hi', uuid: 'u' },
-      'Cannot read StudioNewsOverviewDto: Tried to build class "StudioNewsOverviewDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "id".',
+      `Deserializing to 'StudioNewsOverviewDto' failed due to: Tried to build class "StudioNewsOverviewDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "id".`,
     ],
   ] as const)('reads %s: %s', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -379,7 +379,7 @@ describe('check-in analytics records', () => {
 
   it('fails a motivator without type', () => {
     expect(failure(CheckinMotivatorDto, { gender: 'MALE' })).toBe(
-      'Cannot read CheckinMotivatorDto: Tried to construct class "CheckinMotivatorDto" with null for non-nullable field "type".',
+      `Deserializing to 'CheckinMotivatorDto' failed due to: Tried to construct class "CheckinMotivatorDto" with null for non-nullable field "type".`,
     );
   });
 

@@ -399,7 +399,7 @@ describe('registration records', () => {
       'password',
       'agreedToMarketing',
     ]);
-    const form = signUp.copy({ registrationSource: OriginType.APP_WHITELABEL, agreedToMarketing: false });
+    const form = signUp.copyWith({ registrationSource: OriginType.APP_WHITELABEL, agreedToMarketing: false });
     expect(write(RegistrationDtoV2, form)).toMatchObject({
       registrationSource: 'APP_WHITELABEL',
       agreedToMarketing: false,
@@ -688,7 +688,7 @@ describe('contract-signing records', () => {
       'countryCode',
       'paymentChoice',
     ]);
-    const withPhone = customer.copy({ telephoneMobile: '0170' });
+    const withPhone = customer.copyWith({ telephoneMobile: '0170' });
     expect(write(PublicApiCreateCustomerDto, withPhone)).toMatchObject({ telephone_mobile: '0170' });
     expect(String(withPhone)).toContain('telephoneMobile=');
   });

@@ -140,17 +140,17 @@ describe('calendar items', () => {
     [
       'without calendarItemStatus',
       { ...calendarItem, calendarItemStatus: undefined },
-      'Cannot read CalendarItemDto: Tried to construct class "CalendarItemDto" with null for non-nullable field "calendarItemStatus".',
+      `Deserializing to 'CalendarItemDto' failed due to: Tried to construct class "CalendarItemDto" with null for non-nullable field "calendarItemStatus".`,
     ],
     [
       'without ticket',
       { ...calendarItem, ticket: undefined },
-      'Cannot read CalendarItemDto: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".',
+      `Deserializing to 'CalendarItemDto' failed due to: Tried to build class "CalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
     ],
     [
       'with a ticket lacking its date',
       { ...calendarItem, ticket: { name: 'Yoga' } },
-      'Cannot read CalendarItemDto.ticket: Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".',
+      `Deserializing to 'CalendarItemDto' failed due to: Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".`,
     ],
   ])('fails an item %s', (_, body, message) => {
     expect(failure(CalendarItemDto, body)).toBe(message);
@@ -197,22 +197,22 @@ describe('booking information and employees', () => {
     [
       'without image',
       { ...employee, image: undefined },
-      'Cannot read BookableEmployeeDto: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "bucketName".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to build class "BookableEmployeeDto" but nested builder for field "image" threw: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'with a null id',
       { ...employee, id: null },
-      'Cannot read BookableEmployeeDto: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "id".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Tried to construct class "BookableEmployeeDto" with null for non-nullable field "id".`,
     ],
     [
       'with a fractional id',
       { ...employee, id: 3.5 },
-      'Cannot read BookableEmployeeDto.id: Cannot read int: expected an integer, got number',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'int' failed due to: BookableEmployeeDto.id: expected an integer, got number`,
     ],
     [
       'with an image lacking its object key',
       { ...employee, image: { bucketName: 'b' } },
-      'Cannot read BookableEmployeeDto.image: Cannot read CdnImageBaseDto: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "objectKey".',
+      `Deserializing to 'BookableEmployeeDto' failed due to: Deserializing to 'CdnImageBaseDto' failed due to: Tried to construct class "CdnImageBaseDto" with null for non-nullable field "objectKey".`,
     ],
   ])('fails an employee %s', (_, body, message) => {
     expect(failure(BookableEmployeeDto, body)).toBe(message);
@@ -243,19 +243,19 @@ describe('slots, tickets, opening hours and cancelation rules', () => {
       'a slot without studio',
       BookableItemSlotDto,
       { ...slot, studio: undefined },
-      'Cannot read BookableItemSlotDto: Tried to build class "BookableItemSlotDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "id".',
+      `Deserializing to 'BookableItemSlotDto' failed due to: Tried to build class "BookableItemSlotDto" but nested builder for field "studio" threw: Tried to construct class "StudioDto" with null for non-nullable field "id".`,
     ],
     [
       'a slot whose studio lacks its zone',
       BookableItemSlotDto,
       { ...slot, studio: { id: 1, name: 'x' } },
-      'Cannot read BookableItemSlotDto.studio: Cannot read StudioDto: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".',
+      `Deserializing to 'BookableItemSlotDto' failed due to: Deserializing to 'StudioDto' failed due to: Tried to construct class "StudioDto" with null for non-nullable field "zoneId".`,
     ],
     [
       'a ticket without its date',
       BookableTicketDto,
       { name: 'Yoga' },
-      'Cannot read BookableTicketDto: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".',
+      `Deserializing to 'BookableTicketDto' failed due to: Tried to construct class "BookableTicketDto" with null for non-nullable field "dateTime".`,
     ],
   ] as const)('fails %s', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -314,31 +314,32 @@ describe('bookable items and results', () => {
       'a course without image',
       BookableItemDto,
       { ...course, image: undefined },
-      'Cannot read BookableItemDto: Tried to build class "BookableItemDto" but nested builder for field "image" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".',
+      `Deserializing to 'BookableItemDto' failed due to: Tried to build class "BookableItemDto" but nested builder for field "image" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'a benefit whose location logo lacks its bucket',
       BookableBenefitItemDto,
       { ...benefit, location: { logo: { objectKey: 'k' } } },
-      'Cannot read BookableBenefitItemDto.location: Cannot read BookableBenefitLocation.logo: Cannot read CdnImageDto: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".',
+      `Deserializing to 'BookableBenefitItemDto' failed due to: Deserializing to 'BookableBenefitLocation' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'a slice without last',
       SliceResultBookableItemDto,
       { first: true },
-      'Cannot read SliceResultBookableItemDto: Tried to construct class "SliceResultBookableItemDto" with null for non-nullable field "last".',
+      `Deserializing to 'SliceResultBookableItemDto' failed due to: Tried to construct class "SliceResultBookableItemDto" with null for non-nullable field "last".`,
     ],
     [
       'a slice with one broken course',
       SliceResultBookableItemDto,
       { first: true, last: true, content: [course, { id: 1 }] },
-      'Cannot read SliceResultBookableItemDto.content: Cannot read List<BookableItemDto>.[1]: Cannot read BookableItemDto: Tried to construct class "BookableItemDto" with null for non-nullable field "benefitId".',
+      // Of the missing fields, the nested record that cannot be made empty is the one reported.
+      `Deserializing to 'SliceResultBookableItemDto' failed due to: Deserializing to 'List<BookableItemDto>' failed due to: Deserializing to 'BookableItemDto' failed due to: Tried to build class "BookableItemDto" but nested builder for field "image" threw: Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".`,
     ],
     [
       'a next-available course day without date',
       NextAvailableBookableItemsDto,
       {},
-      'Cannot read NextAvailableBookableItemsDto: Tried to construct class "NextAvailableBookableItemsDto" with null for non-nullable field "date".',
+      `Deserializing to 'NextAvailableBookableItemsDto' failed due to: Tried to construct class "NextAvailableBookableItemsDto" with null for non-nullable field "date".`,
     ],
   ] as const)('fails %s', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -378,7 +379,7 @@ describe('streams', () => {
       streamType: 'MANUAL',
     });
     expect(failure(AppointmentWithStreamDto, { streamType: 'MANUAL' })).toBe(
-      'Cannot read AppointmentWithStreamDto: Tried to construct class "AppointmentWithStreamDto" with null for non-nullable field "name".',
+      `Deserializing to 'AppointmentWithStreamDto' failed due to: Tried to construct class "AppointmentWithStreamDto" with null for non-nullable field "name".`,
     );
   });
 });
@@ -418,14 +419,14 @@ describe('booking options, entries and the no-show block', () => {
       read(VaskBookingEntryDto, { dueDate: '2024-02-29' }).dueDate?.equals(LocalDate.of(2024, 2, 29)),
     ).toBe(true);
     expect(failure(VaskBookingEntryDto, { amount: { amount: 5 } })).toBe(
-      'Cannot read VaskBookingEntryDto.amount: Cannot read VaskPriceDto: Tried to construct class "VaskPriceDto" with null for non-nullable field "currency".',
+      `Deserializing to 'VaskBookingEntryDto' failed due to: Deserializing to 'VaskPriceDto' failed due to: Tried to construct class "VaskPriceDto" with null for non-nullable field "currency".`,
     );
   });
 
   it('reads a penalty with only its flag and fails one without it', () => {
     expect(roundTrip(VaskBlockAccessPenaltyDto, { accessBlocked: false })).toEqual({ accessBlocked: false });
     expect(failure(VaskBlockAccessPenaltyDto, { blockVelmoBookingUntil: '2024-05-01T00:00:00.000Z' })).toBe(
-      'Cannot read VaskBlockAccessPenaltyDto: Tried to construct class "VaskBlockAccessPenaltyDto" with null for non-nullable field "accessBlocked".',
+      `Deserializing to 'VaskBlockAccessPenaltyDto' failed due to: Tried to construct class "VaskBlockAccessPenaltyDto" with null for non-nullable field "accessBlocked".`,
     );
   });
 });
@@ -473,7 +474,7 @@ describe('trial sessions', () => {
       'a configuration with a null benefit',
       TrialSessionConfigurationDto,
       { benefitId: null, bookingWithoutResourcesAllowed: true, onlineBookable: true },
-      'Cannot read TrialSessionConfigurationDto: Tried to construct class "TrialSessionConfigurationDto" with null for non-nullable field "benefitId".',
+      `Deserializing to 'TrialSessionConfigurationDto' failed due to: Tried to construct class "TrialSessionConfigurationDto" with null for non-nullable field "benefitId".`,
     ],
     [
       'a configuration whose minimum distance lacks its unit',
@@ -484,13 +485,13 @@ describe('trial sessions', () => {
         onlineBookable: true,
         minDurationBetweenAppointments: { term: 2 },
       },
-      'Cannot read TrialSessionConfigurationDto.minDurationBetweenAppointments: Cannot read TermDto: Tried to construct class "TermDto" with null for non-nullable field "termUnit".',
+      `Deserializing to 'TrialSessionConfigurationDto' failed due to: Deserializing to 'TermDto' failed due to: Tried to construct class "TermDto" with null for non-nullable field "termUnit".`,
     ],
     [
       'a lead configuration without zip mode',
       TrialSessionLeadConfigurationDto,
       { ...modes, zipMode: undefined },
-      'Cannot read TrialSessionLeadConfigurationDto: Tried to construct class "TrialSessionLeadConfigurationDto" with null for non-nullable field "zipMode".',
+      `Deserializing to 'TrialSessionLeadConfigurationDto' failed due to: Tried to construct class "TrialSessionLeadConfigurationDto" with null for non-nullable field "zipMode".`,
     ],
     [
       'a result without lead',
@@ -500,25 +501,25 @@ describe('trial sessions', () => {
         startDateTime: '2024-05-01T08:30:00.000Z',
         endDateTime: '2024-05-01T09:30:00.000Z',
       },
-      'Cannot read VaskBookTrialSessionResultDto: Tried to construct class "VaskBookTrialSessionResultDto" with null for non-nullable field "leadId".',
+      `Deserializing to 'VaskBookTrialSessionResultDto' failed due to: Tried to construct class "VaskBookTrialSessionResultDto" with null for non-nullable field "leadId".`,
     ],
     [
       'a benefit trial result without calendar item',
       VaskBenefitTrialBookingResultDto,
       { studioPublicDto: {} },
-      'Cannot read VaskBenefitTrialBookingResultDto: Tried to build class "VaskBenefitTrialBookingResultDto" but nested builder for field "calendarItemWithCustomerDto" threw: Tried to construct class "CustomerCalendarItemDto" with null for non-nullable field "id".',
+      `Deserializing to 'VaskBenefitTrialBookingResultDto' failed due to: Tried to build class "VaskBenefitTrialBookingResultDto" but nested builder for field "calendarItemWithCustomerDto" threw: Tried to build class "CustomerCalendarItemDto" but nested builder for field "ticket" threw: Tried to construct class "BookableTicketDto" with null for non-nullable field "name".`,
     ],
     [
       'a booking whose customer lacks the e-mail',
       VaskBookCourseAppointmentWithCustomerDto,
       { courseAppointmentId: 1, expectedCustomerStatus: 'BOOKED', customer },
-      'Cannot read VaskBookCourseAppointmentWithCustomerDto.customer: Cannot read PublicApiCreateCustomerDto: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "email".',
+      `Deserializing to 'VaskBookCourseAppointmentWithCustomerDto' failed due to: Deserializing to 'PublicApiCreateCustomerDto' failed due to: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "email".`,
     ],
     [
       'a booking without customer',
       VaskBookCourseAppointmentWithCustomerDto,
       { courseAppointmentId: 1, expectedCustomerStatus: 'BOOKED' },
-      'Cannot read VaskBookCourseAppointmentWithCustomerDto: Tried to build class "VaskBookCourseAppointmentWithCustomerDto" but nested builder for field "customer" threw: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "firstname".',
+      `Deserializing to 'VaskBookCourseAppointmentWithCustomerDto' failed due to: Tried to build class "VaskBookCourseAppointmentWithCustomerDto" but nested builder for field "customer" threw: Tried to construct class "PublicApiCreateCustomerDto" with null for non-nullable field "firstname".`,
     ],
   ] as const)('fails %s', (_, type, body, message) => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
@@ -594,8 +595,8 @@ describe('appointment filters', () => {
 
   it('fails a time period whose value is a number', () => {
     expect(failure(VaskAppointmentFilterDto, { timePeriodFilterItems: [{ value: 3 }] })).toBe(
-      'Cannot read VaskAppointmentFilterDto.timePeriodFilterItems: Cannot read List<VaskAppointmentFilterStringItemDto>.[0]: ' +
-        'Cannot read VaskAppointmentFilterStringItemDto.value: Cannot read String: expected a text, got number',
+      `Deserializing to 'VaskAppointmentFilterDto' failed due to: Deserializing to 'List<VaskAppointmentFilterStringItemDto>' failed due to: ` +
+        `Deserializing to 'VaskAppointmentFilterStringItemDto' failed due to: Deserializing to 'String' failed due to: VaskAppointmentFilterStringItemDto.value: expected a text, got number`,
     );
   });
 

@@ -1,3 +1,4 @@
+import type { DecodeError } from '@/api/core';
 import { standardSerializers as registry } from '../registry';
 import {
   MessageStatus,
@@ -48,7 +49,14 @@ describe('inbox and customisation records on the wire', () => {
       'backgroundImage',
     ],
   ])('refuses %s, naming the nested field', (_case, type, json, fieldName) => {
-    expect(() => registry.deserialize(json, type as typeof VaskMessageDto)).toThrow(fieldName);
+    let error: DecodeError | undefined;
+    try {
+      registry.deserialize(json, type as typeof VaskMessageDto);
+    } catch (e) {
+      error = e as DecodeError;
+    }
+    // A missing one in the text, a broken one in the path.
+    expect(`${error?.message} ${error?.path}`).toContain(fieldName);
   });
 
   it.each([

@@ -138,7 +138,7 @@ describe('shared records on the wire', () => {
     [DownloadUrl, { url: 3 }],
     [WrappedResultBoolean, { value: 'true' }],
   ] as [TypeDescriptor, object][])('refuses %s with a value of the wrong kind: %j', (type, json) => {
-    expect(() => registry.deserialize(json, type)).toThrow(/Cannot read/);
+    expect(() => registry.deserialize(json, type)).toThrow(/^Deserializing to /);
   });
 
   it('reads the small results as their callers expect', () => {
@@ -156,12 +156,12 @@ describe('shared records on the wire', () => {
     const term = registry.deserialize({ term: 3, termUnit: 'DECADE' }, TermDto);
     expect(term?.termUnit.name).toBe('unknownDefaultOpenApi');
     expect(registry.serialize(term, TermDto)).toEqual({ term: 3, termUnit: 'DECADE' });
-    expect(registry.serialize(term?.copy({ termUnit: TemporalUnit.unknownDefaultOpenApi }), TermDto)).toEqual(
-      {
-        term: 3,
-        termUnit: 'unknown_default_open_api',
-      },
-    );
+    expect(
+      registry.serialize(term?.copyWith({ termUnit: TemporalUnit.unknownDefaultOpenApi }), TermDto),
+    ).toEqual({
+      term: 3,
+      termUnit: 'unknown_default_open_api',
+    });
   });
 });
 
@@ -199,8 +199,8 @@ describe('shared record values', () => {
 
   it('gives the same record back from a copy without change', () => {
     const money = MoneyDto.create({ amount: 1 });
-    expect(money.copy({ amount: 1 })).toBe(money);
-    expect(money.copy({ amount: 2 }).amount).toBe(2);
+    expect(money.copyWith({ amount: 1 })).toBe(money);
+    expect(money.copyWith({ amount: 2 }).amount).toBe(2);
   });
 });
 

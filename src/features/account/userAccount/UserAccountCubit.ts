@@ -62,7 +62,7 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
     const profile =
       fetched.profileImage === undefined
         ? fetched
-        : fetched.copy({ profileImage: `${fetched.profileImage}?${count}` });
+        : fetched.copyWith({ profileImage: `${fetched.profileImage}?${count}` });
     const current = this.#loadedNow();
     if (current)
       this.emit(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto: profile })));

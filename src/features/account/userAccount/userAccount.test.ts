@@ -184,7 +184,7 @@ describe('UserAccountCubit', () => {
     await holder.updateUserProfileDto();
     expect(image()).toBe('https://cdn.test/me.png?3');
     expect(holder.state).toBeInstanceOf(UserAccountProfileChanged);
-    const given = (holder.state as UserAccountLoaded).account.userProfileDto.copy({ firstname: 'Sam' });
+    const given = (holder.state as UserAccountLoaded).account.userProfileDto.copyWith({ firstname: 'Sam' });
     holder.updateMe(given);
     expect((holder.state as UserAccountLoaded).account.userProfileDto).toBe(given);
   });

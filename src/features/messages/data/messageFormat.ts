@@ -10,7 +10,7 @@ export function isMessageRead(message: VaskMessageDto): boolean {
 
 /** The message with its status set to READ, every other field kept. */
 export function copyWithStatus(message: VaskMessageDto): VaskMessageDto {
-  return message.copy({ status: MessageStatus.READ });
+  return message.copyWith({ status: MessageStatus.READ });
 }
 
 /**

@@ -312,7 +312,7 @@ describe('message helpers', () => {
     const original = message(4, '2024-03-06T10:00:00+01:00[Europe/Berlin]', MessageStatus.SENT);
     const copy = copyWithStatus(original);
     expect(copy.status).toBe(MessageStatus.READ);
-    expect(copy.copy({ status: MessageStatus.SENT }).equals(original)).toBe(true);
+    expect(copy.copyWith({ status: MessageStatus.SENT }).equals(original)).toBe(true);
   });
 });
 

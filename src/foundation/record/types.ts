@@ -1,5 +1,8 @@
 import type { LocalDate } from '@/foundation/time';
-import type { JsonValue } from './json';
+
+/** Any JSON value, as `JSON.parse` gives it (integers beyond the safe range may be `bigint`). */
+export type JsonValue =
+  null | boolean | number | bigint | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 export type TypeKind =
   | 'string'
@@ -14,22 +17,24 @@ export type TypeKind =
   | 'set'
   | 'map'
   | 'record'
-  | 'enum';
+  | 'enum'
+  | 'value'
+  | 'any';
 
 declare const valueType: unique symbol;
 
 /**
  * Names the type a value has on the wire: a root kind, its type arguments
  * (element of a list or set, key and value of a map) and whether null is
- * allowed. Records and enumerations are type descriptors themselves.
- * `T` is the TypeScript type of the decoded value.
+ * allowed. Records, enumerations and value types are type descriptors
+ * themselves. `T` is the TypeScript type of the decoded value.
  */
 export interface TypeDescriptor<T = unknown> {
   readonly kind: TypeKind;
   /** The wire name: "String", "int", "List", "MoneyDto", "Gender" ... */
   readonly name: string;
   readonly args: readonly TypeDescriptor[];
-  /** Always false here: every registry reads JSON null as an absent value. */
+  /** Always false here: JSON null always reads as an absent value. */
   readonly nullable: boolean;
   /** Type-level only: never set. */
   readonly [valueType]?: T;
@@ -37,6 +42,27 @@ export interface TypeDescriptor<T = unknown> {
 
 /** The TypeScript type of the values a descriptor describes. */
 export type TypeOf<D> = D extends TypeDescriptor<infer T> ? T : never;
+
+/**
+ * A type that reads and writes itself as one JSON value (an address, a
+ * version number). `fromJson` throws for a value it cannot read.
+ */
+export interface ValueType<T> extends TypeDescriptor<T> {
+  readonly kind: 'value';
+  fromJson(json: unknown): T;
+  toJson(value: T): JsonValue;
+}
+
+/**
+ * A closed set of named members (`kind` "enum"): `fromJson` reads a member
+ * from any JSON value, and a member writes itself as its `wire` text.
+ */
+export interface EnumDescriptor<
+  M extends { readonly wire: string } = { readonly wire: string },
+> extends TypeDescriptor<M> {
+  readonly kind: 'enum';
+  fromJson(json: unknown): M;
+}
 
 function simple<T>(kind: TypeKind, name: string): TypeDescriptor<T> {
   return Object.freeze({ kind, name, args: [], nullable: false });
@@ -60,8 +86,12 @@ export const t = {
   json: simple<JsonValue>('json', 'JsonObject'),
   /** A calendar date, "yyyy-MM-dd" on the wire. */
   date: simple<LocalDate>('date', 'LocalDate'),
-  /** A date-time, ISO 8601 text on the wire; each API's registry decides the exact rule. */
+  /** A date-time, ISO 8601 text on the wire; the JSON dialect decides the exact rule. */
   dateTime: simple<Temporal.ZonedDateTime>('dateTime', 'DateTime'),
+  /** Any value at all, compared by value; it has no JSON form (view models, theme records). */
+  any<T>(): TypeDescriptor<T> {
+    return ANY as TypeDescriptor<T>;
+  },
   list<T>(of: TypeDescriptor<T>): TypeDescriptor<readonly T[]> {
     return generic('list', 'List', [of]);
   },
@@ -73,7 +103,20 @@ export const t = {
   map<V>(value: TypeDescriptor<V>): TypeDescriptor<ReadonlyMap<string, V>> {
     return generic('map', 'Map', [t.string, value]);
   },
+  /** A type of one JSON value with its own reading and writing. */
+  value<T>(name: string, codec: { fromJson(json: unknown): T; toJson(value: T): JsonValue }): ValueType<T> {
+    return Object.freeze({
+      kind: 'value' as const,
+      name,
+      args: Object.freeze([]),
+      nullable: false,
+      fromJson: codec.fromJson,
+      toJson: codec.toJson,
+    });
+  },
 };
+
+const ANY = simple<unknown>('any', 'Object');
 
 /** "List<CalendarItemDto>", "Map<String, String>", "int?". */
 export function describeType(type: TypeDescriptor): string {
@@ -85,7 +128,7 @@ export function describeType(type: TypeDescriptor): string {
 export function sameType(a: TypeDescriptor, b: TypeDescriptor): boolean {
   if (a === b) return true;
   if (a.kind !== b.kind || a.name !== b.name || a.nullable !== b.nullable) return false;
-  if (a.kind === 'record' || a.kind === 'enum') return false; // the type objects themselves differ
+  if (a.kind === 'record' || a.kind === 'enum' || a.kind === 'value') return false; // the type objects themselves differ
   return (
     a.args.length === b.args.length && a.args.every((arg, i) => sameType(arg, b.args[i] as TypeDescriptor))
   );

@@ -1,0 +1,45 @@
+/**
+ * The record kit: immutable records declared once by their field table, with
+ * value equality, hash, a text form, copies and a JSON form; reading and
+ * writing follow a JSON dialect (plain JSON here, an API's registry in
+ * `@/api/core`). See src/api/core/README.md.
+ */
+export {
+  t,
+  describeType,
+  sameType,
+  type EnumDescriptor,
+  type JsonValue,
+  type TypeDescriptor,
+  type TypeKind,
+  type TypeOf,
+  type ValueType,
+} from './types';
+export {
+  field,
+  fieldsOf,
+  record,
+  RecordBase,
+  type AnyRecordType,
+  type FieldMeta,
+  type FieldSpec,
+  type FieldTable,
+  type RecordChanges,
+  type RecordFields,
+  type RecordInit,
+  type RecordInstance,
+  type RecordOf,
+  type RecordOptions,
+  type RecordType,
+  type SelfRef,
+} from './record';
+export { DecodeError, MissingFieldError, NestedFieldError, NoSerializerError, jsonKind } from './errors';
+export {
+  canHandle,
+  decodeValue,
+  encodeValue,
+  plainJson,
+  type DateTimeCodec,
+  type JsonDialect,
+} from './codec';
+export { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
