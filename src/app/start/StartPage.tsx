@@ -62,7 +62,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
     void navigator.push(StartRoutes.login, { tab } satisfies LoginPageArguments);
 
   return (
-    <div
+    <main
       data-testid="start-page"
       style={{
         height: '100%',
@@ -79,7 +79,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
         </div>
         <div style={{ height: theme.spacing.l }} />
         <div style={{ flex: 1 }} />
-        <main aria-label={APP_TITLE} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           {guestMode ? (
             <>
               <PrimaryButton
@@ -109,11 +109,11 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
               <SecondaryButton label={t('vask.mobile.register')} onPressed={() => openLogin('register')} />
             </>
           )}
-        </main>
+        </div>
         <WhitelabelDisclaimer />
         <div style={{ height: 'env(safe-area-inset-bottom)' }} />
       </Padded>
-    </div>
+    </main>
   );
 }
 

@@ -72,23 +72,26 @@ export function PageScaffold({
         }}
       >
         {appBar && <VLAppBar params={appBar} />}
-        <ComponentsStyleProvider scheme="bg2">
-          <div
-            data-page-body=""
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              overflowY: scrollBody ? 'auto' : 'hidden',
-              overflowX: 'hidden',
-              position: 'relative',
-            }}
-          >
-            {children}
-          </div>
-        </ComponentsStyleProvider>
-        {stickyBottom}
+        {/* The page's landmark: its content and the actions at its bottom. */}
+        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ComponentsStyleProvider scheme="bg2">
+            <div
+              data-page-body=""
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                overflowY: scrollBody ? 'auto' : 'hidden',
+                overflowX: 'hidden',
+                position: 'relative',
+              }}
+            >
+              {children}
+            </div>
+          </ComponentsStyleProvider>
+          {stickyBottom}
+        </main>
       </div>
     </PageScaffoldContext.Provider>
   );
@@ -209,7 +212,8 @@ export function SliverAppBarPageScaffold({
   );
   return (
     <ComponentsStyleProvider scheme="bg2">
-      <div data-page-scaffold="" style={{ height: '100%', background: pageColor.toCss() }}>
+      {/* The whole page is its landmark: the header picture scrolls with the content. */}
+      <main data-page-scaffold="" style={{ display: 'block', height: '100%', background: pageColor.toCss() }}>
         {onRefresh ? (
           <PullToRefresh
             onRefresh={onRefresh}
@@ -221,7 +225,7 @@ export function SliverAppBarPageScaffold({
         ) : (
           column
         )}
-      </div>
+      </main>
     </ComponentsStyleProvider>
   );
 }

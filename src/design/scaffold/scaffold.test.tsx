@@ -67,6 +67,10 @@ describe('page scaffolds', () => {
     );
     const page = container.querySelector('[data-page-scaffold]') as HTMLElement;
     expect(page).toHaveStyle({ background: testTheme.styles.bg2.bg.background.toCss() });
+    // The page's content and its bottom actions are its main landmark.
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByText('text'));
+    expect(main).toContainElement(screen.getByText('actions'));
     expect(page).toHaveAttribute('data-status-bar', 'dark');
     expect(screen.getByText('text')).toHaveStyle({
       color: testTheme.styles.bg2.text.bodySmall.regularContrastStrong.color?.toCss(),
