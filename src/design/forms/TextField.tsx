@@ -23,6 +23,7 @@ import { Glyphs } from '@/design/controls/glyphs';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { SpacerHorizontal } from '@/design/layout';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { autocompleteAttribute } from './autocomplete';
 import { TextFormFieldController } from './controllers';
 import { FieldContainer } from './FieldContainer';
 import { FOCUS_FIELD, focusNextField, isLastField } from './focusScope';
@@ -110,7 +111,7 @@ export interface TextFieldProps {
   textInputAction?: TextInputAction;
   textCapitalization?: TextCapitalization;
   inputFormatters?: readonly TextInputFormatter[];
-  /** `AutofillHints` tokens. */
+  /** Autofill hints, most specific first; the first the browser knows becomes `autocomplete`. */
   autofillHints?: readonly string[];
   autocorrect?: boolean;
   label?: string;
@@ -257,7 +258,7 @@ export function TextField({
     onKeyDown,
     readOnly,
     maxLength,
-    autoComplete: autofillHints?.length ? autofillHints.join(' ') : obscureText ? 'off' : undefined,
+    autoComplete: autocompleteAttribute(autofillHints, obscureText),
     autoCorrect: autocorrect && !obscureText ? ('on' as const) : ('off' as const),
     autoCapitalize: textCapitalization === 'none' ? ('off' as const) : textCapitalization,
     spellcheck: autocorrect && !obscureText,
