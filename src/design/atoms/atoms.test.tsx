@@ -10,7 +10,7 @@ import { Avatar, AvatarText, ImageDisplay, SizedImageDisplay, imageDisplayWidth 
 import { LinearProgressBar, SelectionIndicator, shownProgress } from './progress';
 import { PULL_TRIGGER_DISTANCE, PullToRefresh } from './pullToRefresh';
 import { StudioContactInfo } from './studioContactInfo';
-import { Body, Caption } from './text';
+import { Body, Caption, Headline } from './text';
 import { BackgroundSwitcher } from '@/design/theme';
 
 beforeEach(() => installTestTranslations('en'));
@@ -27,6 +27,24 @@ describe('text atoms', () => {
     );
     expect(screen.getByText('one line')).toHaveStyle({ textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
     expect(screen.getByText('free')).not.toHaveStyle({ whiteSpace: 'nowrap' });
+  });
+
+  it('heads the page with an h1 headline and its parts with every smaller one, so no rank is skipped', () => {
+    renderInTheme(
+      <>
+        <Headline level="h1">Page</Headline>
+        <Headline level="h3">Part</Headline>
+        <Headline level="h2">Other part</Headline>
+      </>,
+    );
+    expect(screen.getAllByRole('heading').map((h) => [h.tagName, h.textContent])).toEqual([
+      ['H1', 'Page'],
+      ['H2', 'Part'],
+      ['H2', 'Other part'],
+    ]);
+    expect(screen.getByText('Part')).toHaveStyle({
+      fontSize: `${testTheme.styles.bg2.text.headline.h3.fontSize}px`,
+    });
   });
 
   it('takes a caption colour from the scheme it stands in', () => {

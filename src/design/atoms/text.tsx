@@ -4,6 +4,7 @@
  */
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import {
+  readableOn,
   textStyleCss,
   useComponentStyles,
   type BackgroundColors,
@@ -63,10 +64,14 @@ function renderText(
 
 export type HeadlineLevel = 'h1' | 'h2' | 'h3';
 
-/** Titles in three sizes; rendered as the heading element of its level unless `as` says otherwise. */
+/**
+ * Titles in three sizes. The level is the size; the outline has two ranks: an h1 headline is the
+ * page's title, any smaller one heads a part of it (h2), so no page outline skips a rank. `as`
+ * overrides the element.
+ */
 export function Headline({ level, ...props }: TextAtomProps & { level: HeadlineLevel }) {
   const styles = useComponentStyles();
-  return renderText(styles.text.headline[level], props, level);
+  return renderText(styles.text.headline[level], props, level === 'h1' ? 'h1' : 'h2');
 }
 
 export const BODY_VARIANTS = [
@@ -118,7 +123,7 @@ export function captionTextStyle(styles: ComponentStyles, variant: CaptionVarian
     ? (bg) => bg.contrastStrong
     : variant.endsWith('ContrastSoft')
       ? (bg) => bg.contrastSoft.standard
-      : (bg) => bg.primaryAction.standard;
+      : (bg) => readableOn(bg.primaryAction.standard, bg.background);
   return base.copyWith({ fontWeight: 600, color: colour(styles.bg) });
 }
 
