@@ -31,6 +31,11 @@ async function signIn(): Promise<void> {
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 }
 
+/** A course card's first line is the course's name. */
+async function courseNameOf(card: Locator): Promise<string> {
+  return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
+}
+
 /** The course plan, moved to tomorrow through the week strip. */
 async function openCoursePlanOnTomorrow(): Promise<Locator> {
   const page = e2e.page;
@@ -52,7 +57,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
   const day = await openCoursePlanOnTomorrow();
   const first = day.getByTestId('course-list-item').first();
   await first.waitFor();
-  const course = (await first.getByRole('button').first().getAttribute('aria-label'))!;
+  const course = await courseNameOf(first);
   const type = COURSE_TYPES[course]!;
 
   // Filter by the course's type: tomorrow still has it, so the plan stays there.
@@ -64,7 +69,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
   const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
   await filtered.first().waitFor();
   const names = await filtered.evaluateAll((cards) =>
-    cards.map((card) => card.querySelector('[role="button"]')?.getAttribute('aria-label')),
+    cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
   );
   expect(names.every((name) => COURSE_TYPES[name ?? ''] === type)).toBe(true);
   expect(names).toContain(course);
@@ -120,7 +125,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   const day = await openCoursePlanOnTomorrow();
   const full = day.getByTestId('course-list-item').filter({ hasText: 'Waiting list' }).first();
   await full.waitFor();
-  const course = (await full.getByRole('button').first().getAttribute('aria-label'))!;
+  const course = await courseNameOf(full);
   await full.click();
 
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to the waiting list' }).click();

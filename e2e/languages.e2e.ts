@@ -101,8 +101,15 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
     const monday = strip.getByRole('option').first();
     await monday.waitFor();
     const iso = (await monday.getAttribute('data-date'))!;
-    expect(await monday.getAttribute('aria-label')).toBe(
-      intlDate(language, iso, { weekday: 'long', day: '2-digit', month: '2-digit', year: 'numeric' }),
+    // Each day reads as its whole date.
+    const longDate = intlDate(language, iso, {
+      weekday: 'long',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    });
+    expect(await strip.getByRole('option', { name: longDate, exact: true }).getAttribute('data-date')).toBe(
+      iso,
     );
     // Month and year as the language writes them alone ("marzec 2024", not the "marca" of a date).
     await strip

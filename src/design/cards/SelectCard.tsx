@@ -6,6 +6,7 @@
  * cards take the touch-down colour at once (no animation).
  */
 import type { CSSProperties, ReactNode } from 'react';
+import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { boxShadowCss, ComponentsStyleProvider, edgeInsetsCss, useComponentStyles } from '@/design/theme';
 
@@ -19,7 +20,7 @@ export interface SelectCardFrameProps {
   /** Without one the card is inert: no pressed look, no action. */
   onTap?: () => void;
   selected?: boolean;
-  /** Names the card for screen readers when its content does not say it well. */
+  /** Names the card when its content shows no text (a picture); otherwise the content names it. */
   accessibleLabel?: string;
 }
 
@@ -34,14 +35,16 @@ function Surface({
   const styles = useComponentStyles();
   const style = styles.selectCard;
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
+  const name = useContentName<HTMLDivElement>(accessibleLabel);
   const touchDown = onTap !== undefined && pressed;
   const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
   return (
     <div
+      ref={name.ref}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-pressed={onTap && selected ? true : undefined}
-      aria-label={accessibleLabel}
+      aria-label={name.ariaLabel}
       data-touch-down={touchDown || undefined}
       data-selected={selected || undefined}
       {...handlers}

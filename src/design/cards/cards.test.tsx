@@ -27,6 +27,17 @@ describe('SelectCard frame', () => {
     />
   );
 
+  it.each([
+    ['text', <span key="t">Yoga Flow, 09:00</span>, 'Yoga Flow, 09:00'],
+    ['only a picture', <img key="p" alt="" src="data:," />, 'Course'],
+  ])('a card showing %s is named by it, or by its label when it shows no text', (_case, shown, name) => {
+    renderInTheme(
+      <SelectCardFrame noPadding={false} onTap={vi.fn()} accessibleLabel="Course" content={() => shown} />,
+    );
+    const cardButton = screen.getByRole('button', { name });
+    expect(cardButton.getAttribute('aria-label')).toBe(name === 'Course' ? 'Course' : null);
+  });
+
   it('a card without onTap never changes colour on touch and is no control', () => {
     const { container } = renderInTheme(card({}));
     const surface = container.querySelector('[style*="border-radius"]') as HTMLElement;

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { Body, Caption, Headline, ImageDisplay, type ImageSource } from '@/design/atoms';
 import { QELBadge } from '@/design/controls/badges';
+import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
 import { ComponentsStyleProvider, pickSelectBoxValue, useComponentStyles } from '@/design/theme';
@@ -16,7 +17,7 @@ export interface SelectBoxProps {
   children: ReactNode;
   onTap?: () => void;
   selected: boolean;
-  /** What a screen reader hears, when the content does not say it well. */
+  /** Names the box when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
 }
 
@@ -25,11 +26,13 @@ function SelectBoxFrame({ children, onTap, selected, accessibleLabel }: SelectBo
   const s = styles.selectBox;
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
   const state = { selected, pressed: onTap !== undefined && pressed };
+  const name = useContentName<HTMLDivElement>(accessibleLabel);
   return (
     <div
+      ref={name.ref}
       role={onTap ? 'radio' : undefined}
       aria-checked={onTap ? selected : undefined}
-      aria-label={accessibleLabel}
+      aria-label={name.ariaLabel}
       tabIndex={onTap ? 0 : undefined}
       {...handlers}
       data-selected={selected || undefined}

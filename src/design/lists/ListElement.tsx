@@ -8,6 +8,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { Body, Caption, VLIcon, type IconSource } from '@/design/atoms';
 import { UnreadIndicatorAvatarWrapper } from '@/design/controls/badges';
 import { Glyphs } from '@/design/controls/glyphs';
+import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { Switch } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
@@ -27,7 +28,7 @@ export interface ListElementProps {
   onTap?: () => void;
   /** Padded with the style's content padding. */
   padded?: boolean;
-  /** Names the row for screen readers when its content does not. */
+  /** Names the row when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
 }
 
@@ -35,11 +36,13 @@ export interface ListElementProps {
 export function ListElementRow({ content, onTap, padded = true, accessibleLabel }: ListElementProps) {
   const styles = useComponentStyles();
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
+  const name = useContentName<HTMLDivElement>(accessibleLabel);
   return (
     <div
+      ref={name.ref}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      aria-label={accessibleLabel}
+      aria-label={name.ariaLabel}
       data-touch-down={pressed || undefined}
       {...handlers}
       style={{

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Body, Caption, IconButton, PickerRoutes, VLIcon, focusRingCss, usePressable } from '@/design';
+import {
+  Body,
+  Caption,
+  IconButton,
+  PickerRoutes,
+  VISUALLY_HIDDEN,
+  VLIcon,
+  focusRingCss,
+  usePressable,
+} from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -109,7 +118,6 @@ function DayButton({
       role="option"
       aria-selected={selected}
       aria-disabled={disabled || undefined}
-      aria-label={LocalDateFormat.formatDayAndDate(day)}
       tabIndex={disabled ? -1 : 0}
       data-date={day.toIso8601DateString()}
       {...handlers}
@@ -119,6 +127,7 @@ function DayButton({
         alignItems: 'center',
         flex: '1 1 0',
         minWidth: 0,
+        position: 'relative',
         padding: '4px 2px',
         borderRadius: 8,
         border: `2px solid ${selected ? brand.toCss() : 'transparent'}`,
@@ -127,12 +136,16 @@ function DayButton({
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
-      <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
-        {LocalDateFormat.formatShortWeekday(day)}
-      </Caption>
-      <Body variant={selected || today ? 'mediumBoldContrastStrong' : 'mediumRegularContrastSoft'}>
-        {String(day.day)}
-      </Body>
+      {/* Read as the whole date; the short weekday and the day number are what is drawn. */}
+      <span style={VISUALLY_HIDDEN}>{LocalDateFormat.formatDayAndDate(day)}</span>
+      <span aria-hidden style={{ display: 'contents' }}>
+        <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
+          {LocalDateFormat.formatShortWeekday(day)}
+        </Caption>
+        <Body variant={selected || today ? 'mediumBoldContrastStrong' : 'mediumRegularContrastSoft'}>
+          {String(day.day)}
+        </Body>
+      </span>
     </div>
   );
 }

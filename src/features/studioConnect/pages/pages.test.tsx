@@ -343,12 +343,13 @@ describe('studio search', () => {
   it('lists the studios near the city, filters them by name and opens one', async () => {
     const { navigator, tracker } = renderFlow({ initialRoute: StudioConnectRoutes.studioList, args: berlin });
     const user = userEvent.setup();
-    expect(await screen.findByRole('button', { name: 'Kestry Demo Studio' })).toBeInTheDocument();
+    // A studio card is named by what it shows, its name first.
+    expect(await screen.findByRole('button', { name: /^Kestry Demo Studio/ })).toBeInTheDocument();
     await user.type(screen.getByRole('searchbox'), 'zzz');
     expect(await screen.findByText('No studios found')).toBeInTheDocument();
     await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'Mitte');
-    await user.click(await screen.findByRole('button', { name: 'Kestry Partner Mitte' }));
+    await user.click(await screen.findByRole('button', { name: /^Kestry Partner Mitte/ }));
     expect(navigator.top.name).toBe(StudioConnectRoutes.studio);
     expect(await screen.findByText('Torstraße 101, 10119 Berlin')).toBeInTheDocument();
     expect(tracker.events).toContainEqual([
