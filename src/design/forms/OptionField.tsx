@@ -5,7 +5,7 @@
  * between single and multiple choice). A disabled option only looks
  * disabled: a tap still reports, and a caller that must refuse checks the flag.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import {
   Avatar,
   Body,
@@ -20,7 +20,8 @@ import {
   type TapLinkHandler,
 } from '@/design/atoms';
 import { QELBadge } from '@/design/controls/badges';
-import { CheckboxBox } from '@/design/controls/checkbox';
+import { Checkbox, CheckboxBox } from '@/design/controls/checkbox';
+import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useSpacing } from '@/design/layout';
 import {
@@ -103,8 +104,13 @@ export interface OptionFieldProps {
   /** Shown above the content. */
   image?: ImageOrIcon;
   ignorePadding?: boolean;
-  /** What a screen reader hears for the option. */
+  /** Names the option when its content shows no text; otherwise the content names it. */
   accessibleLabel?: string;
+  /**
+   * The content holds controls of its own (links in the text): the check box in the content is
+   * the option's control, and the frame only takes taps, so no control sits inside another.
+   */
+  boxIsControl?: boolean;
 }
 
 /** The frame, touch area and state of every option variant. */
@@ -117,10 +123,29 @@ export function OptionFieldFrame({
   image,
   ignorePadding = false,
   accessibleLabel,
+  boxIsControl = false,
 }: OptionFieldProps) {
   const styles = useComponentStyles();
   const o = styles.optionField;
   const { pressed, focusVisible, handlers } = usePressable({ onPress: () => onChanged(!value) });
+  const taps = {
+    onPointerDown: handlers.onPointerDown,
+    onPointerUp: handlers.onPointerUp,
+    onPointerCancel: handlers.onPointerCancel,
+    onPointerLeave: handlers.onPointerLeave,
+    onClick: handlers.onClick,
+  };
+  const name = useContentName<HTMLDivElement>(accessibleLabel);
+  const control = boxIsControl
+    ? taps
+    : {
+        role: 'checkbox' as const,
+        'aria-checked': value,
+        'aria-disabled': disabled || undefined,
+        'aria-label': name.ariaLabel,
+        tabIndex: 0,
+        ...handlers,
+      };
   const status: CheckboxStatus = { disabled, tapped: pressed, selected: value };
   const frame: CSSProperties = boxed
     ? {
@@ -132,12 +157,8 @@ export function OptionFieldFrame({
     : {};
   return (
     <div
-      role="checkbox"
-      aria-checked={value}
-      aria-disabled={disabled || undefined}
-      aria-label={accessibleLabel}
-      tabIndex={0}
-      {...handlers}
+      ref={name.ref}
+      {...control}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -197,23 +218,27 @@ function MarkdownOption({
   underlinedLinks = true,
 }: OptionFieldMarkdownProps) {
   const o = useComponentStyles().optionField;
+  const textId = useId();
   return (
     <OptionFieldFrame
       value={value}
       onChanged={onChanged}
       ignorePadding={ignorePadding}
+      boxIsControl
       content={() => (
         <OptionLayout
           minHeight={optionMinHeight(o, minHeight, ignorePadding)}
-          leading={<CheckboxBox selected={value} />}
+          leading={<Checkbox label="" value={value} labelledBy={textId} onChanged={onChanged} />}
           title={
-            <VLMarkdown
-              variant="smallRegularContrastSoft"
-              onTapLink={onTapLink}
-              underlinedLinks={underlinedLinks}
-            >
-              {text}
-            </VLMarkdown>
+            <div id={textId}>
+              <VLMarkdown
+                variant="smallRegularContrastSoft"
+                onTapLink={onTapLink}
+                underlinedLinks={underlinedLinks}
+              >
+                {text}
+              </VLMarkdown>
+            </div>
           }
         />
       )}

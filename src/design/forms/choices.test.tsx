@@ -111,6 +111,25 @@ describe('OptionField', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
+  it('a markdown option keeps its links outside its check box, which its text names; a tap on the text toggles', async () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <OptionField.markdown
+        text="Accept the [terms](https://example.com)"
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
+    expect(box.querySelector('a, [role="link"]')).toBeNull();
+    expect(box).toHaveAttribute('tabindex', '0');
+    await userEvent.click(screen.getByText(/Accept the/));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    box.focus();
+    await userEvent.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the badge as primary when selected and secondary otherwise', () => {
     const { rerender } = renderInTheme(
       <OptionField.boxed title="Plan" value={false} badgeText="Trial" onChanged={vi.fn()} />,
