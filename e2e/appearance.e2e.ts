@@ -90,3 +90,14 @@ it('draws the KESTRY word mark inside its box, with no font involved', async () 
   const box = (await logo.boundingBox())!;
   expect(box.width).toBeGreaterThan(100);
 });
+
+it('selects no text when a control label is double-tapped', async () => {
+  const page = e2e.page;
+  const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const days = page.getByTestId('course-plan-page').getByTestId('week-strip').getByRole('option');
+  await days.last().dblclick();
+  expect(await selected()).toBe('');
+});
