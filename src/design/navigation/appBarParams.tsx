@@ -206,7 +206,9 @@ function MessagesButton({ count, onPress }: { count: number; onPress?: () => voi
     <span style={{ paddingRight: xxs, display: 'inline-flex' }}>
       <IconButton
         label={
-          count > 0 ? `${t('vask.mobile.design.messages')} (${count})` : t('vask.mobile.design.messages')
+          count > 0
+            ? t('vask.mobile.design.messages.unread', [String(count)])
+            : t('vask.mobile.design.messages')
         }
         onPress={onPress}
       >

@@ -193,7 +193,7 @@ describe('the home page', () => {
   });
 
   it.each([
-    ['with unread messages', { unread: 2 }, 'Messages (2)'],
+    ['with unread messages', { unread: 2 }, 'Messages, 2 unread'],
     ['without unread messages', { unread: 0 }, 'Messages'],
   ])('offers the inbox %s', async (_case, options, label) => {
     await renderHome(options);
