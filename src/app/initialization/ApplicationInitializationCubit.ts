@@ -77,6 +77,8 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     early.forEach((load) => load.catch(() => undefined));
 
     const language = await (d.translations ?? (() => initializeTranslations()))();
+    // Screen readers pick their voice by the page's language.
+    if (typeof document !== 'undefined') document.documentElement.lang = language.languageCode;
     // Reading all five first: a client that was never set up fails the run before any gets a header.
     const clients = allApiClients();
     for (const client of clients) client.addHeader('Accept-Language', language.languageCode);
