@@ -1,0 +1,64 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+let axeSource: string | undefined;
+
+/** axe-core's browser bundle, read once per test file. */
+function source(): string {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** One line per offending element, so a failure says what to fix and where. */
+export function describeViolations(violations: readonly Result[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) => {
+        const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+        return `    ${node.target.join(' ')}: ${summary}\n      ${node.html.slice(0, 200)}`;
+      });
+      return `  ${violation.id} (${violation.impact ?? 'n/a'}): ${violation.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+}
+
+/** Waits until the page's transitions and animations (sheets sliding in, fades) have ended. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    await Promise.race([
+      Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Runs axe-core with its default rules (WCAG A/AA and best practices) over the
+ * page as it stands and fails, listing every violation, when it finds any.
+ * `where` names the page in the failure message.
+ */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  await settle(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
+  const options: RunOptions = { resultTypes: ['violations'] };
+  const results = await page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe.run(
+        document,
+        runOptions,
+      ),
+    options,
+  );
+  if (results.violations.length > 0) {
+    throw new Error(`axe found violations on ${where}:\n${describeViolations(results.violations)}`);
+  }
+}
