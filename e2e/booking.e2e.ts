@@ -39,7 +39,7 @@ async function courseNameOf(card: Locator): Promise<string> {
 /** The course plan, moved to tomorrow through the week strip. */
 async function openCoursePlanOnTomorrow(): Promise<Locator> {
   const page = e2e.page;
-  await page.getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
   const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
