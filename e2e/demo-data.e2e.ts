@@ -55,7 +55,8 @@ describe('the demo data', () => {
       .filter({ hasNotText: 'Waiting list' })
       .first();
     await free.waitFor();
-    const course = (await free.getByRole('button').first().getAttribute('aria-label'))!;
+    // A course card is named by what it shows, the course's name first.
+    const course = (await free.getByRole('button').first().innerText()).split('\n')[0]!;
     await free.click();
     await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
 
@@ -202,7 +203,7 @@ describe('the demo in German', () => {
     const items = plan.getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
-      cards.map((card) => card.querySelector('[role="button"]')?.getAttribute('aria-label')),
+      cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
     );
     const german = new Set(COURSES.map((c) => c.name.de));
     expect(names.length).toBeGreaterThan(0);
