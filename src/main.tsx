@@ -1,6 +1,6 @@
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setProductionEnvironment, startApp } from '@/app/App';
+import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/App';
 import { loadTemporal } from '@/platform';
 
 async function boot(): Promise<void> {
@@ -22,6 +22,7 @@ async function boot(): Promise<void> {
   if (!container) throw new Error('Missing #root element');
   const root: ReactNode = DemoPage ? <DemoPage /> : await startApp();
   createRoot(container).render(<StrictMode>{root}</StrictMode>);
+  hideLaunchScreenWithFirstPage();
 }
 
 void boot();

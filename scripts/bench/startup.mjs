@@ -1,26 +1,29 @@
 #!/usr/bin/env node
 /**
- * Start-up benchmark (not a test: it prints numbers and exits non-zero when a
- * budget is exceeded).
+ * Start-up benchmark (not a test: it prints numbers, and exits with 1 when a budget is
+ * missed).
  *
- * Builds the production app and a minimal React page (one button), serves
- * both gzip-compressed from a local server and loads each in Chromium with
- * the CPU slowed 4x, 150 ms round trips and 1.6 Mbit/s down, cold cache,
- * alternating, BENCH_RUNS times (default 5). It prints the median time to an
- * interactive start page and the initial JavaScript (gzipped bytes of the
- * scripts the page loaded until then).
+ * Builds the production app and a minimal React page (one button), serves both
+ * gzip-compressed from a local server and loads each in Chromium, cold cache, CPU slowed
+ * 4x, in two scenarios, alternating page by page, BENCH_RUNS times (default 7):
  *
- * "Interactive": the start page's first action button is in the document
- * and the main thread has run a task after it (a timer set when the button
- * appeared fired), so a tap would be handled.
+ * - web: the page comes over the network: 150 ms round trips, 1.6 Mbit/s down,
+ *   750 kbit/s up, for the page's files and its backend calls alike.
+ * - shell: the native shell: the files are on the device (no network delay), only the
+ *   backend calls take a 150 ms round trip.
  *
- * The production build has no backend here: the backend calls the start page
- * needs (branding configuration, brand record, feature flags, event log) are
- * answered by Playwright routes with the demo answers, each after one
- * simulated round trip (150 ms); everything else the app asks for is 404.
+ * "Interactive" is the signal each page gives itself: once its first page is on screen
+ * with its handlers attached (a frame after the commit), it sets the performance mark
+ * "kestry:first-page" and writes that name to the console. The benchmark only listens to
+ * the console (nothing is injected into the pages) and then reads the mark, so a copy of
+ * the page that is not live yet never counts.
  *
- * Budgets: start page within 1.6x of the minimal page; initial JavaScript at
- * most 170 KB gzipped.
+ * The production build has no backend here: its calls (branding configuration, brand
+ * record, feature flags, event log) are answered by Playwright routes with the demo
+ * answers, each after one 150 ms round trip; anything else the app asks for is 404.
+ *
+ * Budgets: web within 1.6x the minimal page and at most 100 KB of initial JavaScript
+ * gzipped; shell at most 250 ms above the minimal page.
  *
  *   node scripts/bench/startup.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
  */
@@ -35,15 +38,20 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 const RATIO_BUDGET = 1.6;
-const JS_BUDGET_BYTES = 170 * 1024;
+const JS_BUDGET_BYTES = 100 * 1024;
+const SHELL_BUDGET_MS = 250;
 const RTT_MS = 150;
 const DOWN_BYTES_PER_S = 1_600_000 / 8;
 const UP_BYTES_PER_S = 750_000 / 8;
-
+const SIGNAL = 'kestry:first-page';
 const APP_READY = '[data-testid="start-page"] main button';
-const MINIMAL_READY = '#bench-ready';
+
+const scenarios = {
+  web: { network: true },
+  shell: { network: false },
+};
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -67,9 +75,9 @@ async function buildApp(outDir) {
   });
 }
 
-/** The comparison page: React rendering one button, nothing else. */
+/** The comparison page: React rendering one button, giving the same signal the same way. */
 async function buildMinimal(outDir) {
-  // Inside node_modules so that "react" resolves to the app's own copy.
+  // Inside node_modules so that "react" resolves to the project's own copy.
   const root = join(repo, 'node_modules/.cache/bench-minimal-page');
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
@@ -80,8 +88,18 @@ async function buildMinimal(outDir) {
   writeFileSync(
     join(root, 'main.jsx'),
     [
+      "import { useEffect } from 'react';",
       "import { createRoot } from 'react-dom/client';",
-      'createRoot(document.getElementById(\'root\')).render(<main><button id="bench-ready" type="button" onClick={() => {}}>Sign in</button></main>);',
+      'function Page() {',
+      '  useEffect(() => {',
+      '    requestAnimationFrame(() => setTimeout(() => {',
+      `      performance.mark('${SIGNAL}');`,
+      `      console.info('${SIGNAL}');`,
+      '    }));',
+      '  }, []);',
+      '  return <main><button type="button" onClick={() => {}}>Sign in</button></main>;',
+      '}',
+      "createRoot(document.getElementById('root')).render(<Page />);",
     ].join('\n'),
   );
   await build({
@@ -124,9 +142,7 @@ function serve(dir) {
     response.end(body);
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({ server, url: `http://127.0.0.1:${server.address().port}`, gzipped: cache }),
-    ),
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` })),
   );
 }
 
@@ -140,7 +156,7 @@ const demoWhitelabel = {
   featureTrainingV2Enabled: true,
 };
 
-/** The demo answers the start page needs, after one simulated round trip. */
+/** The demo answers the start page needs, each after one simulated round trip. */
 async function stubBackend(page, appOrigin) {
   const features = readFileSync(join(repo, 'demo/handlers/features/features.json'), 'utf8');
   await page.route(
@@ -152,6 +168,7 @@ async function stubBackend(page, appOrigin) {
         route.fulfill({
           status,
           contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
           body: typeof body === 'string' ? body : JSON.stringify(body),
         });
       if (url.includes('/branding-api/v1/public/configurations/mobile/')) return json(demoWhitelabel);
@@ -170,52 +187,57 @@ async function stubBackend(page, appOrigin) {
   );
 }
 
-const readyScript = (selector) => `(() => {
-  const mark = () => {
-    if (window.__benchReady !== undefined || !document.querySelector(${JSON.stringify(selector)})) return false;
-    window.__benchReady = performance.now();
-    setTimeout(() => { window.__benchInteractive = performance.now(); }, 0);
-    return true;
-  };
-  new MutationObserver((_, observer) => { if (mark()) observer.disconnect(); })
-    .observe(document, { childList: true, subtree: true });
-})();`;
-
-async function measure(browser, target, selector, withBackend) {
+/** One cold load; answers the time of the page's own signal and the scripts it loaded until then. */
+async function measure(browser, target, scenario) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: RTT_MS,
-    downloadThroughput: DOWN_BYTES_PER_S,
-    uploadThroughput: UP_BYTES_PER_S,
-  });
+  if (scenario.network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: RTT_MS,
+      downloadThroughput: DOWN_BYTES_PER_S,
+      uploadThroughput: UP_BYTES_PER_S,
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (withBackend) await stubBackend(page, new URL(target.url).origin);
-  await page.addInitScript(readyScript(selector));
+  if (target.backend) await stubBackend(page, new URL(target.url).origin);
   const scripts = new Set();
+  let signalled = false;
   page.on('request', (request) => {
-    if (request.resourceType() === 'script' && request.url().startsWith(target.url))
+    if (!signalled && request.resourceType() === 'script' && request.url().startsWith(target.url))
       scripts.add(new URL(request.url()).pathname);
   });
-  await page.goto(target.url + '/');
-  await page.waitForFunction(() => globalThis.__benchInteractive !== undefined, undefined, {
-    timeout: 120_000,
+  const signal = new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`${target.name}: no "${SIGNAL}" within 120 s`)), 120_000);
+    page.on('console', (message) => {
+      if (message.text() !== SIGNAL) return;
+      signalled = true;
+      clearTimeout(timer);
+      done();
+    });
   });
-  const time = await page.evaluate(() => globalThis.__benchInteractive);
-  const loadedBeforeReady = [...scripts];
+  await page.goto(target.url + '/');
+  await signal;
+  const { time, live } = await page.evaluate(
+    ([name, ready]) => ({
+      time: performance.getEntriesByName(name, 'mark')[0]?.startTime,
+      live: ready === undefined || globalThis.document.querySelector(ready) !== null,
+    }),
+    [SIGNAL, target.ready],
+  );
   await context.close();
+  if (time === undefined || !live) throw new Error(`${target.name}: signalled without its first page`);
   let jsBytes = 0;
-  for (const path of loadedBeforeReady)
-    jsBytes += gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length;
-  return { time, jsBytes, scripts: loadedBeforeReady.length };
+  for (const path of scripts) jsBytes += gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length;
+  return { time, jsBytes, scripts: scripts.size };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function main() {
   const work = join(tmpdir(), `kestry-bench-${process.pid}`);
@@ -224,22 +246,25 @@ async function main() {
   console.log('Building the production app and the minimal page…');
   await buildApp(appDir);
   await buildMinimal(minimalDir);
-  const app = { ...(await serve(appDir)), dir: appDir };
-  const minimal = { ...(await serve(minimalDir)), dir: minimalDir };
+  const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend: true, ready: APP_READY };
+  const minimal = { ...(await serve(minimalDir)), dir: minimalDir, name: 'minimal page', backend: false };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const appRuns = [];
-  const minimalRuns = [];
+  const results = { web: { app: [], minimal: [] }, shell: { app: [], minimal: [] } };
   try {
     for (let i = 0; i < runs; i++) {
-      minimalRuns.push(await measure(browser, minimal, MINIMAL_READY, false));
-      appRuns.push(await measure(browser, app, APP_READY, true));
-      process.stdout.write(
-        `run ${i + 1}/${runs}: app ${appRuns[i].time.toFixed(0)} ms, minimal ${minimalRuns[i].time.toFixed(0)} ms\n`,
-      );
+      const line = [];
+      for (const [name, scenario] of Object.entries(scenarios)) {
+        const m = await measure(browser, minimal, scenario);
+        const a = await measure(browser, app, scenario);
+        results[name].minimal.push(m);
+        results[name].app.push(a);
+        line.push(`${name} app ${ms(a.time)} / minimal ${ms(m.time)}`);
+      }
+      console.log(`run ${i + 1}/${runs}: ${line.join(', ')}`);
     }
   } finally {
     await browser.close();
@@ -247,26 +272,36 @@ async function main() {
     minimal.server.close();
     rmSync(work, { recursive: true, force: true });
   }
-  const appTime = median(appRuns.map((r) => r.time));
-  const minimalTime = median(minimalRuns.map((r) => r.time));
-  const ratio = appTime / minimalTime;
-  const initialJs = Math.max(...appRuns.map((r) => r.jsBytes));
+
+  const times = (list) => median(list.map((r) => r.time));
+  const web = { app: times(results.web.app), minimal: times(results.web.minimal) };
+  const shell = { app: times(results.shell.app), minimal: times(results.shell.minimal) };
+  const ratio = web.app / web.minimal;
+  const above = shell.app - shell.minimal;
+  const initialJs = Math.max(...results.web.app.map((r) => r.jsBytes));
+  const minimalJs = Math.max(...results.web.minimal.map((r) => r.jsBytes));
+  const files = Math.max(...results.web.app.map((r) => r.scripts));
+  const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+
   console.log('');
-  console.log(`Interactive start page (median of ${runs}): ${appTime.toFixed(0)} ms`);
-  console.log(`Minimal React page     (median of ${runs}): ${minimalTime.toFixed(0)} ms`);
-  console.log(`Ratio: ${ratio.toFixed(2)} (budget ${RATIO_BUDGET})`);
+  console.log(`Medians of ${runs} cold loads, CPU 4x:`);
   console.log(
-    `Initial JavaScript: ${kb(initialJs)} gzipped in ${appRuns[0].scripts} files (budget ${kb(JS_BUDGET_BYTES)}); minimal page ${kb(minimalRuns[0].jsBytes)}`,
+    `  web   (${RTT_MS} ms round trips, 1.6 Mbit/s): start page ${ms(web.app)}, minimal React page ${ms(web.minimal)}`,
   );
-  const failures = [];
-  if (ratio > RATIO_BUDGET) failures.push(`start page ${ratio.toFixed(2)}x the minimal page`);
-  if (initialJs > JS_BUDGET_BYTES) failures.push(`initial JavaScript ${kb(initialJs)}`);
-  if (failures.length > 0) {
-    console.log(`Over budget: ${failures.join('; ')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('Within budget.');
-  }
+  console.log(
+    `  shell (files on the device, backend ${RTT_MS} ms): start page ${ms(shell.app)}, minimal React page ${ms(shell.minimal)}`,
+  );
+  console.log('');
+  console.log(
+    `Web: ${ratio.toFixed(2)}x the minimal page (budget ${RATIO_BUDGET}x): ${verdict(ratio <= RATIO_BUDGET)}`,
+  );
+  console.log(
+    `Web: initial JavaScript ${kb(initialJs)} gzipped in ${files} files (budget ${kb(JS_BUDGET_BYTES)}; minimal page ${kb(minimalJs)}): ${verdict(initialJs <= JS_BUDGET_BYTES)}`,
+  );
+  console.log(
+    `Shell: ${ms(above)} above the minimal page (budget ${SHELL_BUDGET_MS} ms): ${verdict(above <= SHELL_BUDGET_MS)}`,
+  );
+  if (ratio > RATIO_BUDGET || initialJs > JS_BUDGET_BYTES || above > SHELL_BUDGET_MS) process.exitCode = 1;
 }
 
 await main();

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import { logger } from '@/foundation/logging';
+import { platform } from '@/platform';
 import { getApp } from './getApp';
+import { watchFirstPage } from './startup/firstPage';
 import { prepareApp } from './startup/startApp';
 import { StartupErrorPage } from './StartupErrorPage';
 
@@ -22,4 +25,13 @@ export async function startApp(): Promise<ReactNode> {
     console.error('Start-up failed:', error);
     return <StartupErrorPage error={error} />;
   }
+}
+
+/** Once the first page is on screen (after the first render): the native launch screen goes. */
+export function hideLaunchScreenWithFirstPage(): void {
+  watchFirstPage(() => {
+    platform.splashScreen.hide().catch((error: unknown) => {
+      logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
+    });
+  });
 }

@@ -7,6 +7,7 @@ import { installFakePorts, resetPorts, type FakePorts } from '@/platform';
 import { resetAuthenticationListenersForTests } from './Application';
 import { setProductionEnvironment } from './App';
 import { resetErrorHooksForTests } from './startup/errorHooks';
+import { resetFirstPageForTests } from './startup/firstPage';
 import { prepareApp, type StartedApp } from './startup/startApp';
 
 /** For tests of the shell: fresh fakes, the production environment and the start-up sequence. */
@@ -31,6 +32,7 @@ export function resetShellForTests(): void {
   resetS3CdnUrlResolverForTests();
   resetHttpOverridesForTests();
   resetErrorHooksForTests();
+  resetFirstPageForTests();
   resetAuthenticationListenersForTests();
   EnvironmentDeterminer.resetForTests();
   EnvPropertiesResolver.resetForTests();

@@ -90,3 +90,4 @@ export {
   type HelpDesk,
   type HelpDeskSettings,
 } from './helpDesk';
+export { FakeSplashScreen, type SplashScreen } from './splashScreen';

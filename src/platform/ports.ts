@@ -57,6 +57,12 @@ import { createNativeFilePicker, createWebFilePicker, FakeFilePicker, type FileP
 import { createNativeCalendar, createWebCalendar, FakeCalendar, type Calendar } from './calendar';
 import { createUnavailableInAppReview, FakeInAppReview, type InAppReview } from './inAppReview';
 import { createNativeHelpDesk, createWebHelpDesk, FakeHelpDesk, type HelpDesk } from './helpDesk';
+import {
+  createNativeSplashScreen,
+  createWebSplashScreen,
+  FakeSplashScreen,
+  type SplashScreen,
+} from './splashScreen';
 import { isNativePlatform } from './types';
 
 /** Every device and browser service the app uses, each behind a small interface. */
@@ -79,6 +85,7 @@ export interface Ports {
   readonly calendar: Calendar;
   readonly inAppReview: InAppReview;
   readonly helpDesk: HelpDesk;
+  readonly splashScreen: SplashScreen;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -102,6 +109,7 @@ export const webAdapters: Factories = {
   calendar: () => createWebCalendar(),
   inAppReview: createUnavailableInAppReview,
   helpDesk: () => createWebHelpDesk((url) => platform.externalLinks.open(url)),
+  splashScreen: createWebSplashScreen,
 };
 
 export const nativeAdapters: Factories = {
@@ -123,6 +131,7 @@ export const nativeAdapters: Factories = {
   calendar: createNativeCalendar,
   inAppReview: createUnavailableInAppReview,
   helpDesk: createNativeHelpDesk,
+  splashScreen: createNativeSplashScreen,
 };
 
 /** The fakes, with their test controls. */
@@ -145,6 +154,7 @@ export interface FakePorts extends Ports {
   readonly calendar: FakeCalendar;
   readonly inAppReview: FakeInAppReview;
   readonly helpDesk: FakeHelpDesk;
+  readonly splashScreen: FakeSplashScreen;
 }
 
 export function createFakePorts(): FakePorts {
@@ -167,6 +177,7 @@ export function createFakePorts(): FakePorts {
     calendar: new FakeCalendar(),
     inAppReview: new FakeInAppReview(),
     helpDesk: new FakeHelpDesk(),
+    splashScreen: new FakeSplashScreen(),
   };
 }
 

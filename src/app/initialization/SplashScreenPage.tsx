@@ -1,9 +1,13 @@
+import { useLayoutEffect } from 'react';
 import { PendingAction } from '@/design/atoms/progress';
 import { BackgroundSwitcher } from '@/design/theme';
 import { KestryLogo } from '../start/KestryLogo';
+import { showSplash } from '../startup/firstPage';
 
 /** The brand's logo on the primary scheme, with a waiting indicator that keeps its space when hidden. */
 export function SplashScreenPage({ showProgress }: { showProgress: boolean }) {
+  // The first page is not on screen while a splash is.
+  useLayoutEffect(() => showSplash(), []);
   return (
     <BackgroundSwitcher scheme="primary" style={{ height: '100%' }}>
       <div

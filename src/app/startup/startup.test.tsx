@@ -10,6 +10,7 @@ import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
 import type { AppLanguage } from '@/foundation/i18n';
 import { ComponentErrorBoundary } from '../ComponentErrorBoundary';
+import { hideLaunchScreenWithFirstPage } from '../App';
 import { getApp } from '../getApp';
 import { ApplicationInitializationCubit } from '../initialization/ApplicationInitializationCubit';
 import { resetShellForTests, startForTest } from '../testing';
@@ -18,6 +19,18 @@ import { reportUncaught } from './errorHooks';
 afterEach(() => resetShellForTests());
 
 describe('start-up', () => {
+  it('hides the native launch screen once, when the start page is on screen after the splash', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { ports, started } = await startForTest();
+    render(<>{getApp(started.brand)}</>);
+    hideLaunchScreenWithFirstPage();
+    expect(ports.splashScreen.hidden).toBe(0);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    await waitFor(() => expect(ports.splashScreen.hidden).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ports.splashScreen.hidden).toBe(1);
+  });
+
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
     const { started } = await startForTest();
     expect(started.brand).toBe(Brand.kestryDunmoor);
