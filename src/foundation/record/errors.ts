@@ -48,21 +48,17 @@ export class DecodeError extends Error {
     this.name = 'DecodeError';
     this.field = options.field;
     this.index = options.index;
+    const inner =
+      options.cause instanceof DecodeError ? options.cause.path.slice(options.cause.typeName.length) : '';
+    this.path = `${typeName}${this.field === undefined ? '' : `.${this.field}`}${this.index === undefined ? '' : `[${this.index}]`}${inner}`;
   }
 
+  /** The field of the record being read at which reading failed. */
   readonly field: string | undefined;
+  /** The list index at which reading failed. */
   readonly index: number | undefined;
-
   /** Where reading failed, from the type first asked for: "SliceResultDto.content[1].image". */
-  get path(): string {
-    const where = (level: unknown): string => {
-      if (!(level instanceof DecodeError)) return '';
-      const field = level.field === undefined ? '' : `.${level.field}`;
-      const index = level.index === undefined ? '' : `[${level.index}]`;
-      return field + index + where(level.cause);
-    };
-    return this.typeName + where(this);
-  }
+  readonly path: string;
 
   static wrap(typeName: string, cause: unknown, where: { field?: string; index?: number } = {}): DecodeError {
     return new DecodeError(typeName, textOf(cause), { cause, ...where });
