@@ -144,3 +144,73 @@ it('offers the waiting list for a full course and shows the member on it', async
     .filter({ hasText: course });
   await entry.getByText(/On the waiting list/).waitFor();
 });
+
+it('selects a day of the week the arrows move to, and keeps the chosen day when the filter is taken off', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn();
+  await page.getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  const strip = plan.getByTestId('week-strip');
+  await strip.waitFor();
+  const selectedDay = () => strip.locator('[aria-selected="true"]').getAttribute('data-date');
+  const shownDay = () =>
+    plan
+      .getByTestId('course-plan-days')
+      .locator('[data-day]:not([aria-hidden] *)')
+      .first()
+      .getAttribute('data-day');
+
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const nextMonday = today.add({ days: 8 - today.dayOfWeek });
+  await plan.getByRole('button', { name: 'Next week' }).click();
+  await expect.poll(selectedDay).toBe(nextMonday.toString());
+  await expect.poll(shownDay).toBe(nextMonday.toString());
+
+  // The strength courses run on Tuesdays: choose next week's, filter by them, then take the filter off.
+  const tuesday = nextMonday.add({ days: 1 }).toString();
+  await strip.locator(`[data-date="${tuesday}"]`).click();
+  await expect.poll(shownDay).toBe(tuesday);
+  for (const step of ['filter', 'unfilter']) {
+    await plan.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('checkbox', { name: 'Strength' }).click();
+    await sheet.getByRole('button', { name: 'Show results' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await plan.locator(`[data-day="${tuesday}"]`).getByTestId('course-list-item').first().waitFor();
+    expect([step, await selectedDay()]).toEqual([step, tuesday]);
+    expect([step, await shownDay()]).toEqual([step, tuesday]);
+  }
+});
+
+it('takes a second tap that began on the booking page for no tap on the success page', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn();
+  const day = await openCoursePlanOnTomorrow();
+  await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  const box = (await booking.getByRole('button', { name: 'Book course' }).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  // A quick double tap: the second finger goes down while the booking runs and lifts on the
+  // success page, over its "Show my appointments" button.
+  const cdp = await e2e.context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [point]);
+  await touch('touchEnd', []);
+  await touch('touchStart', [point]);
+  const success = page.getByTestId('booking-success-page');
+  await success.getByText('Your booking is confirmed!').waitFor();
+  await touch('touchEnd', []);
+
+  await page.waitForTimeout(500);
+  expect(await success.isVisible()).toBe(true);
+  expect(await page.getByTestId('aggregated-appointments-page').count()).toBe(0);
+  // A tap of its own still works.
+  await success.getByRole('button', { name: 'Show my appointments' }).tap();
+  await page.getByTestId('aggregated-appointments-page').waitFor();
+});

@@ -6,6 +6,7 @@
  */
 import {
   useCallback,
+  useRef,
   useState,
   type CSSProperties,
   type FocusEvent,
@@ -69,6 +70,10 @@ function fromNestedControl(e: { target: EventTarget | null; currentTarget: Event
 export function usePressable({ onPress, enabled = true, nativeButton = false }: PressableOptions): Pressable {
   const [pressed, setPressed] = useState(false);
   const [focusVisible, setFocusVisible] = useState(false);
+  // Whether the finger (or mouse button) that ends in a click went down on this control. A tap
+  // that began before the control appeared (a fast second tap on the previous page's button,
+  // where this page has put its own) has no press here, and its click is not this control's.
+  const pressStarted = useRef(false);
   const release = useCallback(() => setPressed(false), []);
 
   const focusHandlers: PressHandlers = {
@@ -83,14 +88,24 @@ export function usePressable({ onPress, enabled = true, nativeButton = false }: 
   const handlers: PressHandlers = {
     ...focusHandlers,
     onPointerDown: (e) => {
-      if (e.button === 0 && !fromNestedControl(e)) setPressed(true);
+      if (e.button !== 0 || fromNestedControl(e)) return;
+      pressStarted.current = true;
+      setPressed(true);
     },
     onPointerUp: release,
-    onPointerCancel: release,
+    onPointerCancel: () => {
+      pressStarted.current = false;
+      release();
+    },
     onPointerLeave: release,
     onClick: (e) => {
+      const began = pressStarted.current;
+      pressStarted.current = false;
       setPressed(false);
-      if (!fromNestedControl(e)) onPress?.();
+      if (fromNestedControl(e)) return;
+      // A click of a pointer has a count; keys and assistive technology click with none.
+      if (e.detail > 0 && !began) return;
+      onPress?.();
     },
     onKeyDown: (e) => {
       if (!ACTIVATION_KEYS.has(e.key) || e.repeat || e.target !== e.currentTarget) return;

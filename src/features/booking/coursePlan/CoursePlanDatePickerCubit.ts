@@ -70,7 +70,7 @@ export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerSta
    */
   init(): Promise<LoadOutcome> {
     const previous = this.state;
-    return this.loadWith(async () => {
+    return this.loadWith(async (run) => {
       const today = this.location.currentDay();
       const filterState = this.filterCubit.state;
       // The filter holder has reported its own failure; the day picker only shows it.
@@ -86,10 +86,13 @@ export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerSta
             ? this.#lastShown
             : undefined;
       if (first === undefined) return new CoursePlanDatePickerSuccess(shown ?? today, today);
-      // With a category filter, a shown day that still has matching courses stays.
+      // A newer search decides: this one asks nothing more.
+      if (!run.isCurrent) return undefined;
+      // The day the member chose stays while it still has matching courses (also when the
+      // filter is taken off); otherwise the plan moves to the first day that has some.
       const keep =
-        filter.benefitCategoryIds.size > 0 &&
         shown !== undefined &&
+        !shown.isBefore(today) &&
         (await this.getFirstDate(filter, shown))?.equals(shown) === true;
       return new CoursePlanDatePickerSuccess(keep && shown ? shown : first, today);
     });

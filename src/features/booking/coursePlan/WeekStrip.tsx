@@ -33,21 +33,28 @@ export interface WeekStripProps {
 
 /**
  * The week of the selected day with arrows to the weeks around it and a
- * calendar for days further away. Days before today cannot be chosen.
+ * calendar for days further away. Days before today cannot be chosen. An
+ * arrow selects the first day of its week that is not past, so the strip and
+ * the plan below always show the same day.
  */
 export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStripProps) {
   const t = useTranslate();
   const root = useRootNavigator();
-  const selectedMonday = mondayOf(selectedDate);
-  const [shown, setShown] = useState({ monday: selectedMonday, moved: false, for: selectedMonday });
-  // A day chosen elsewhere (a swipe of the day pages) brings its week into view.
-  const week = shown.for.equals(selectedMonday)
-    ? shown
-    : { monday: selectedMonday, moved: false, for: selectedMonday };
-  const days = Array.from({ length: 7 }, (_, i) => week.monday.addDays(i));
-  const canGoBack = week.monday.isAfter(mondayOf(today));
-  const move = (weeks: number) =>
-    setShown({ monday: week.monday.addDays(7 * weeks), moved: true, for: selectedMonday });
+  // How the member reached the week shown, for the day chosen in it.
+  const [reachedBy, setReachedBy] = useState<WeekPickerSelectedViewType>('initialView');
+  const monday = mondayOf(selectedDate);
+  const thisWeek = mondayOf(today);
+  const days = Array.from({ length: 7 }, (_, i) => monday.addDays(i));
+  const canGoBack = monday.isAfter(thisWeek);
+  const select = (day: LocalDate, view: WeekPickerSelectedViewType) => {
+    const shown = mondayOf(day).equals(thisWeek) ? 'initialView' : view;
+    setReachedBy(shown);
+    onSelect(day, shown);
+  };
+  const move = (weeks: number) => {
+    const start = monday.addDays(7 * weeks);
+    select(start.isBefore(today) ? today : start, 'swipeView');
+  };
   const openCalendar = async () => {
     const picked = await PickerRoutes.date(root, {
       title: t('vask.mobile.courseschedule'),
@@ -55,7 +62,7 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
       lastDate: today.addDays(CALENDAR_DAYS),
       initialDate: selectedDate,
     });
-    if (picked) onSelect(picked, 'calendarView');
+    if (picked) select(picked, 'calendarView');
   };
   return (
     <div
@@ -67,7 +74,7 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
           <VLIcon icon={BookingIcons.chevron_left} variant="mediumContrastStrong" />
         </IconButton>
         <Body variant="mediumBoldContrastStrong" align="center" style={{ flex: '1 1 auto' }}>
-          {LocalDateFormat.formatMonthAndYear(week.monday)}
+          {LocalDateFormat.formatMonthAndYear(monday)}
         </Body>
         <IconButton label={t('vask.mobile.next.week')} onPress={() => move(1)}>
           <VLIcon icon={BookingIcons.chevron_right} variant="mediumContrastStrong" />
@@ -89,7 +96,7 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
             selected={day.equals(selectedDate)}
             today={day.equals(today)}
             disabled={day.isBefore(today)}
-            onPress={() => onSelect(day, week.moved ? 'swipeView' : 'initialView')}
+            onPress={() => select(day, reachedBy)}
           />
         ))}
       </div>

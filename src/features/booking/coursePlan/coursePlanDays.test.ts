@@ -29,6 +29,7 @@ import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerA
 const SUNDAY_NIGHT_UTC = '2026-03-01T23:30:00Z';
 const MONDAY = LocalDate.of(2026, 3, 2);
 const TUESDAY = LocalDate.of(2026, 3, 3);
+const WEDNESDAY = LocalDate.of(2026, 3, 4);
 const THURSDAY = LocalDate.of(2026, 3, 5);
 const BERLIN = getLocation('Europe/Berlin');
 
@@ -93,17 +94,36 @@ describe('the course plan day', () => {
     expect(state.selectedDate).toEqual(TUESDAY);
   });
 
+  // Employee 203 teaches both strength courses: Tuesday, Thursday and Friday, none on Wednesday.
   it.each([
-    ['keeps a shown day that still matches a category filter', { benefitCategoryIds: [STRENGTH] }, THURSDAY],
-    // Employee 203 teaches both strength courses: same days, but no category, so the first day wins.
-    ['moves to the first day without a category filter', { employeeIds: [203] }, TUESDAY],
-  ])('%s', async (_name, fields, expected) => {
+    [
+      'keeps a shown day that still matches a category filter',
+      THURSDAY,
+      [{ benefitCategoryIds: [STRENGTH] }],
+      THURSDAY,
+    ],
+    ['keeps a shown day that still matches a trainer filter', THURSDAY, [{ employeeIds: [203] }], THURSDAY],
+    [
+      'moves to the first matching day from a shown day without one',
+      WEDNESDAY,
+      [{ employeeIds: [203] }],
+      TUESDAY,
+    ],
+    [
+      'keeps the chosen day when the filter is taken off again',
+      THURSDAY,
+      [{ employeeIds: [203] }, {}],
+      THURSDAY,
+    ],
+  ])('%s', async (_name, chosen, filters, expected) => {
     const cubit = await datePicker();
-    await cubit.selectDate(THURSDAY);
-    await filter.saveAppointmentFilter(new AppointmentFilter(fields));
-    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
-    const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
-    expect(state.selectedDate).toEqual(expected);
+    await cubit.selectDate(chosen);
+    for (const fields of filters) {
+      await filter.saveAppointmentFilter(new AppointmentFilter(fields));
+      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
+    }
+    expect(selected(cubit.state).selectedDate).toEqual(expected);
   });
 
   it('without any matching course shows today, or keeps the day shown', async () => {
