@@ -46,7 +46,7 @@ const RTT_MS = 150;
 const DOWN_BYTES_PER_S = 1_600_000 / 8;
 const UP_BYTES_PER_S = 750_000 / 8;
 const SIGNAL = 'kestry:first-page';
-const APP_READY = '[data-testid="start-page"] main button';
+const APP_READY = '[data-testid="start-page"] button';
 
 const scenarios = {
   web: { network: true },
