@@ -180,4 +180,13 @@ describe('translation files', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  it('address the member as "Sie" in German', () => {
+    const informal = /\b(du|dich|dir|dein(e|em|en|er|es)?)\b/i;
+    const found = [...loadLanguage('de').table]
+      .flatMap(([key, { value }]) => templatesOf(value).map(([, template]) => [key, template] as const))
+      .filter(([, template]) => informal.test(template))
+      .map(([key, template]) => `${key}: ${template}`);
+    expect(found).toEqual([]);
+  });
 });
