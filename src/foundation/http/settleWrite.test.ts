@@ -52,7 +52,7 @@ describe('settleWrite', () => {
     ['answered "already booked"', answered(409)],
   ])('counts a write whose answer was %s as done when the state read back shows it', async (_, error) => {
     const { calls, settle } = setUp({ fails: error, inEffect: true });
-    expect(await settle()).toEqual({ confirmedBy: 'readBack' });
+    expect(await settle()).toEqual({ confirmedBy: 'readBack', writeError: error });
     expect(calls).toEqual({ sent: 1, readBack: 1 });
   });
 

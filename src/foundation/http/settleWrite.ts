@@ -37,8 +37,8 @@ export function leavesOutcomeOpen(error: unknown): boolean {
 export type SettledWrite<T> =
   /** The server answered with success. */
   | { readonly confirmedBy: 'answer'; readonly answer: T }
-  /** The answer was lost or said "already", and the state read back shows the write in effect. */
-  | { readonly confirmedBy: 'readBack' };
+  /** The answer was lost or said "already" (`writeError`), and the state read back shows the write in effect. */
+  | { readonly confirmedBy: 'readBack'; readonly writeError: unknown };
 
 /**
  * Sends a write once and settles an open outcome by reading the state back,
@@ -65,6 +65,6 @@ export async function settleWrite<T>(
       throw new WriteOutcomeUnknownError(error, readBackError);
     }
     if (!inEffect) throw error;
-    return { confirmedBy: 'readBack' };
+    return { confirmedBy: 'readBack', writeError: error };
   }
 }

@@ -1,4 +1,5 @@
 import type { Tracker } from '@/features/tracking';
+import { HttpException, settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { bookingSuccessItemOf, type BookingItem } from '../model/BookingItem';
 import { AppointmentBookingTracking, type AppointmentBookingTrackingInformation } from '../shared/tracking';
@@ -19,11 +20,21 @@ export class BookingError extends BookingState {
   }
 }
 
-/** Books and announces the outcome app-wide; the main menu reacts to every success. */
+/** Whether a booking is in effect, read back from the server (the member's appointments). */
+export type BookingReadBack = (item: BookingItem) => Promise<boolean>;
+
+/**
+ * Books and announces the outcome app-wide; the main menu reacts to every
+ * success. A booking whose answer is lost, or that the server calls already
+ * made, is settled by reading the member's appointments back: it counts as
+ * made only when it is there, as failed only when it is not, and as unknown
+ * (`WriteOutcomeUnknownError`) when they cannot be read either.
+ */
 export class BookingCubit extends LoadCubit<BookingState> {
   constructor(
     private readonly repository: BookingRepository,
     private readonly tracker: Tracker,
+    private readonly readBack: BookingReadBack,
   ) {
     // A refused booking is the page's to show (an error dialog), not a fault to report.
     super(new BookingInitial(), {
@@ -49,9 +60,14 @@ export class BookingCubit extends LoadCubit<BookingState> {
     if (this.isBooking || this.isClosed) return false;
     let booked = false;
     await this.loadWith(async () => {
-      await this.repository.bookBookingItem(item);
+      const settled = await settleWrite(
+        () => this.repository.bookBookingItem(item),
+        () => this.readBack(item),
+      );
       booked = true;
-      this.#trackSuccess(item, trackingInformation);
+      // "Already booked" was an earlier booking, counted when it was made.
+      const earlier = settled.confirmedBy === 'readBack' && isConflict(settled.writeError);
+      if (!earlier) this.#trackSuccess(item, trackingInformation);
       return new BookingSuccess(item);
     });
     return booked;
@@ -68,4 +84,8 @@ export class BookingCubit extends LoadCubit<BookingState> {
     if (success.type === 'course') AppointmentBookingTracking.bookClass(this.tracker, info, success.name);
     else AppointmentBookingTracking.bookAppointment(this.tracker, info, success.name);
   }
+}
+
+function isConflict(error: unknown): boolean {
+  return error instanceof HttpException && error.status === 409;
 }

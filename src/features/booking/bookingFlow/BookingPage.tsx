@@ -13,6 +13,7 @@ import {
 } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -205,7 +206,13 @@ export function BookingButton({
   useStateListener(booking, (state) => {
     if (started.current && state instanceof BookingError) {
       started.current = false;
-      void dialogs.showErrorDialog(state.error);
+      // A booking whose outcome could not be read back is neither made nor failed: say so.
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.booking.outcome.unknown') }
+          : undefined,
+      );
     }
   });
   const state = bookingButtonState(

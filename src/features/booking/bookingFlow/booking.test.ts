@@ -1,8 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
+import { bookCourse, hasBookedCourse, isFull } from '@demo/data/booking/state';
+import { allCourseDates, isFuture } from '@demo/data/booking/times';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { CalendarItemControllerApi } from '@/api/member/booking';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { FakeClock, installClock, systemClock } from '@/platform';
+import type { AggregatedAppointmentsSuccess } from '../appointments/AggregatedAppointmentsCubits';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import { AggregatedCurrentAppointmentsRepositoryVaskApi } from '../appointments/AggregatedAppointmentsRepositories';
+import { isBookedAmong, reloadCurrentAppointments } from '../appointments/appointmentsReadBack';
 import { DEMO_BOOKING_CONSENT } from '@demo/handlers/public/bookingScreens.handlers';
 import { VaskBookingAndOfferDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
@@ -66,6 +76,11 @@ function courseItem(fields: Partial<BookingItem> = {}): BookingItem {
 }
 
 beforeEach(() => resetDemoBookings());
+
+// For bookings whose answer always arrives: reading back would be a fault.
+const notReadBack = async (): Promise<boolean> => {
+  throw new Error('read back without need');
+};
 
 describe('booking', () => {
   function bodiesSent() {
@@ -131,6 +146,7 @@ describe('booking', () => {
         },
       },
       tracker,
+      notReadBack,
     );
     const successes: BookingSuccess[] = [];
     cubit.subscribe((s) => s instanceof BookingSuccess && successes.push(s));
@@ -153,6 +169,7 @@ describe('booking', () => {
     const cubit = new BookingCubit(
       new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
       new RecordingTracker(),
+      notReadBack,
     );
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
@@ -162,6 +179,80 @@ describe('booking', () => {
 
     expect(await cubit.doBooking(courseItem({ id: 1 }), { category: '', bookingOptionType: '' })).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
+  });
+});
+
+describe('a booking whose answer is lost', () => {
+  beforeEach(() => installClock(new FakeClock('2026-03-01T10:00:00Z', 'Europe/Berlin')));
+  afterEach(() => installClock(systemClock));
+
+  /** A course date of the demo plan the member can still book. */
+  function freeCourseDate() {
+    const c = allCourseDates().find(
+      (d) => isFuture(d.start) && !isFull(d) && !hasBookedCourse(demoConnectedAccount, d.id),
+    );
+    return courseItem({ id: c!.id, name: c!.course.name.en });
+  }
+
+  function setUp(
+    answer: 'lost after booking' | 'lost before booking' | 'already booked',
+    appointmentsReadable = true,
+  ) {
+    const item = freeCourseDate();
+    if (answer === 'already booked') bookCourse(demoConnectedAccount, item.id, undefined);
+    demoServer.use(
+      http.post('*/vask/v1/calendar/bookcourse', () => {
+        if (answer === 'lost after booking') bookCourse(demoConnectedAccount, item.id, undefined);
+        return answer === 'already booked'
+          ? HttpResponse.json({ errorMessage: 'You have already booked this course date.' }, { status: 409 })
+          : HttpResponse.error();
+      }),
+      ...(appointmentsReadable
+        ? []
+        : [http.get('*/v1/aggregated/calendaritems/current', () => HttpResponse.error())]),
+    );
+    const appointments = new AggregatedCurrentAppointmentsCubit(
+      new AggregatedCurrentAppointmentsRepositoryVaskApi(member.controllerOf(CalendarItemControllerApi)),
+    );
+    const tracker = new RecordingTracker();
+    const cubit = new BookingCubit(
+      new BookingRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
+      tracker,
+      async (booked) => isBookedAmong(booked, await reloadCurrentAppointments(appointments)),
+    );
+    const book = () => cubit.doBooking(item, { category: '', bookingOptionType: 'FLAT_CONTINGENT' });
+    const shown = () => (appointments.state as AggregatedAppointmentsSuccess).appointments.map((a) => a.id);
+    return { item, cubit, tracker, book, shown };
+  }
+
+  it('is shown as made when the booking is among the appointments read back', async () => {
+    const { item, cubit, tracker, book, shown } = setUp('lost after booking');
+    expect(await book()).toBe(true);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(shown()).toContain(item.id);
+    expect(tracker.events.map((e) => e.name)).toEqual(['vl-book-class']);
+  });
+
+  it('is shown as failed, with the lost answer, when the booking is not among them', async () => {
+    const { item, cubit, tracker, book, shown } = setUp('lost before booking');
+    expect(await book()).toBe(false);
+    expect((cubit.state as BookingError).error).toMatchObject({ kind: 'connectionError' });
+    expect(shown()).not.toContain(item.id);
+    expect(tracker.events).toEqual([]);
+  });
+
+  it('counts "already booked" as made once the appointments show it, without counting it again', async () => {
+    const { item, cubit, tracker, book, shown } = setUp('already booked');
+    expect(await book()).toBe(true);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(shown()).toContain(item.id);
+    expect(tracker.events).toEqual([]);
+  });
+
+  it('is neither made nor failed when the appointments cannot be read back either', async () => {
+    const { cubit, book } = setUp('lost after booking', false);
+    expect(await book()).toBe(false);
+    expect((cubit.state as BookingError).error).toBeInstanceOf(WriteOutcomeUnknownError);
   });
 });
 

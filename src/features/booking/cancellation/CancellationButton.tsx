@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { SecondaryNegativeButton, useDialogs } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -53,6 +54,7 @@ export function CancellationButton({ appointment }: { appointment: Appointment }
 }
 
 function MemberButton({ appointment }: { appointment: Appointment }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
   const dialogs = useDialogs();
@@ -74,7 +76,12 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       })();
     } else if (state instanceof CancelAppointmentError) {
       started.current = false;
-      void dialogs.showErrorDialog(state.error);
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
+          : undefined,
+      );
     }
   });
   return (

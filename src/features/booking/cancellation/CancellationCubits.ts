@@ -1,4 +1,5 @@
 import type { BookableCancelationRuleInfoDto } from '@/api/public/booking';
+import { settleWrite } from '@/foundation/http';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
 import type {
@@ -97,9 +98,19 @@ export class CancelPublicAppointmentLoading extends CancelAppointmentLoading {}
 export class CancelPublicAppointmentSuccess extends CancelAppointmentSuccess {}
 export class CancelPublicAppointmentError extends CancelAppointmentError {}
 
-/** The member's cancellation (app-wide). Success is followed at once by initial again. */
+/** Whether the appointment is gone from the member's appointments, read back from the server. */
+export type CancellationReadBack = (id: number) => Promise<boolean>;
+
+/**
+ * The member's cancellation (app-wide). Success is followed at once by
+ * initial again. A cancellation whose answer is lost is settled by reading
+ * the appointments back, as bookings are.
+ */
 export class CancelAppointmentCubit extends LoadCubit<CancelAppointmentState> {
-  constructor(private readonly repository: CancelAppointmentRepository) {
+  constructor(
+    private readonly repository: CancelAppointmentRepository,
+    private readonly readBack: CancellationReadBack,
+  ) {
     super(new CancelAppointmentInitial(), {
       loading: () => new CancelAppointmentLoading(),
       error: (error) => new CancelAppointmentError(error),
@@ -110,7 +121,10 @@ export class CancelAppointmentCubit extends LoadCubit<CancelAppointmentState> {
   cancelAppointment(id: number, tenant?: string): Promise<LoadOutcome> {
     if (this.state instanceof CancelAppointmentLoading) return Promise.resolve('dropped');
     return this.loadWith(async (run) => {
-      await this.repository.cancelAppointment(id, tenant);
+      await settleWrite(
+        () => this.repository.cancelAppointment(id, tenant),
+        () => this.readBack(id),
+      );
       run.publish(new CancelAppointmentSuccess());
       return new CancelAppointmentInitial();
     });

@@ -1,15 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
+import { cancelBooking } from '@demo/data/booking/state';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { CalendarItemControllerApi } from '@/api/member/booking';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import type { AggregatedAppointmentsSuccess } from '../appointments/AggregatedAppointmentsCubits';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
+import { AggregatedCurrentAppointmentsRepositoryVaskApi } from '../appointments/AggregatedAppointmentsRepositories';
+import { isAppointmentAmong, reloadCurrentAppointments } from '../appointments/appointmentsReadBack';
 import { BookableCancelationRuleInfoDto } from '@/api/public/booking';
 import { standardSerializers } from '@/api/public';
 import { PublicCustomerIdentifier } from '@/api/member/booking';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { Appointment, type AppointmentFields } from '../model/Appointment';
-import { publicClientWithToken } from '../testing/clients';
+import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { deferred } from '../testing/fixtures';
 import type { CancelAppointmentError, CancelationRuleError } from './CancellationCubits';
 import {
@@ -35,6 +43,11 @@ beforeEach(() => {
   resetDemoBookings();
 });
 afterEach(() => installClock(systemClock));
+
+// For cancellations whose answer always arrives: reading back would be a fault.
+const notReadBack = async (): Promise<boolean> => {
+  throw new Error('read back without need');
+};
 
 const appointmentFields: AppointmentFields = {
   id: 42,
@@ -70,6 +83,7 @@ describe('the cancellation requests', () => {
     expect(await rules.loadCancelationRule(42, tenant)).toBe('failed');
     const cancel = new CancelAppointmentCubit(
       new CancelAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
+      notReadBack,
     );
     expect(await cancel.cancelAppointment(42, tenant)).toBe('failed');
     expect(tenants).toEqual([header, header]);
@@ -78,12 +92,15 @@ describe('the cancellation requests', () => {
   it('sends one cancellation per action, and goes back to initial after success', async () => {
     const answer = deferred<void>();
     let sent = 0;
-    const cubit = new CancelAppointmentCubit({
-      cancelAppointment: async () => {
-        sent += 1;
-        await answer.promise;
+    const cubit = new CancelAppointmentCubit(
+      {
+        cancelAppointment: async () => {
+          sent += 1;
+          await answer.promise;
+        },
       },
-    });
+      notReadBack,
+    );
     const seen: string[] = [];
     cubit.subscribe((s) => seen.push(s.constructor.name));
     const first = cubit.cancelAppointment(42);
@@ -109,6 +126,57 @@ describe('the cancellation requests', () => {
       new Appointment({ ...appointmentFields, customer: PublicCustomerIdentifier.create({ tenant: 't' }) }),
     );
     expect((cancel.state as CancelAppointmentError).error).toEqual(new NoCustomerSetError());
+  });
+});
+
+describe('a cancellation whose answer is lost', () => {
+  // The demo member's personal training, booked from the start.
+  const PERSONAL_TRAINING = 9001;
+
+  function setUp(answer: 'lost after cancelling' | 'lost before cancelling', appointmentsReadable = true) {
+    demoServer.use(
+      http.delete('*/vask/v1/calendar/:id', ({ params }) => {
+        if (answer === 'lost after cancelling') cancelBooking(demoConnectedAccount, Number(params.id));
+        return HttpResponse.error();
+      }),
+      ...(appointmentsReadable
+        ? []
+        : [http.get('*/v1/aggregated/calendaritems/current', () => HttpResponse.error())]),
+    );
+    const appointments = new AggregatedCurrentAppointmentsCubit(
+      new AggregatedCurrentAppointmentsRepositoryVaskApi(
+        memberClientWithToken(demoMember.sessionToken).controllerOf(CalendarItemControllerApi),
+      ),
+    );
+    const cubit = new CancelAppointmentCubit(
+      new CancelAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemControllerApi)),
+      async (id) => !isAppointmentAmong(id, await reloadCurrentAppointments(appointments)),
+    );
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(state.constructor.name));
+    const shown = () => (appointments.state as AggregatedAppointmentsSuccess).appointments.map((a) => a.id);
+    return { cubit, seen, shown };
+  }
+
+  it('is shown as done when the appointment is gone from the appointments read back', async () => {
+    const { cubit, seen, shown } = setUp('lost after cancelling');
+    expect(await cubit.cancelAppointment(PERSONAL_TRAINING)).toBe('done');
+    expect(seen).toContain('CancelAppointmentSuccess');
+    expect(shown()).not.toContain(PERSONAL_TRAINING);
+  });
+
+  it('is shown as failed when the appointment is still there', async () => {
+    const { cubit, seen, shown } = setUp('lost before cancelling');
+    expect(await cubit.cancelAppointment(PERSONAL_TRAINING)).toBe('failed');
+    expect(seen).not.toContain('CancelAppointmentSuccess');
+    expect((cubit.state as CancelAppointmentError).error).toMatchObject({ kind: 'connectionError' });
+    expect(shown()).toContain(PERSONAL_TRAINING);
+  });
+
+  it('is neither done nor failed when the appointments cannot be read back either', async () => {
+    const { cubit } = setUp('lost after cancelling', false);
+    expect(await cubit.cancelAppointment(PERSONAL_TRAINING)).toBe('failed');
+    expect((cubit.state as CancelAppointmentError).error).toBeInstanceOf(WriteOutcomeUnknownError);
   });
 });
 

@@ -4,6 +4,11 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsRepository } from '../appointments/AggregatedAppointmentsRepositories';
+import {
+  isAppointmentAmong,
+  isBookedAmong,
+  reloadCurrentAppointments,
+} from '../appointments/appointmentsReadBack';
 import { BookingCubit } from '../bookingFlow/BookingCubit';
 import { BookingRepository } from '../bookingFlow/BookingRepository';
 import { CancelAppointmentCubit, CancelPublicAppointmentCubit } from '../cancellation/CancellationCubits';
@@ -32,18 +37,25 @@ export function getUnauthenticatedCubits(): Provider<unknown>[] {
 export function getAuthenticatedCubits(): Provider<unknown>[] {
   return [
     provideStateHolder(
-      BookingCubit,
-      (read) => new BookingCubit(read(BookingRepository), read(VlTrackingRepository)),
-    ),
-    provideStateHolder(
       AggregatedCurrentAppointmentsCubit,
       (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepository)),
       { startWith: (cubit) => cubit.loadAggregatedAppointments() },
     ),
-    provideStateHolder(
-      CancelAppointmentCubit,
-      (read) => new CancelAppointmentCubit(read(CancelAppointmentRepository)),
-    ),
+    // A booking or cancellation whose answer is lost is settled by the member's appointments
+    // (provided above them).
+    provideStateHolder(BookingCubit, (read) => {
+      const appointments = read(AggregatedCurrentAppointmentsCubit);
+      return new BookingCubit(read(BookingRepository), read(VlTrackingRepository), async (item) =>
+        isBookedAmong(item, await reloadCurrentAppointments(appointments)),
+      );
+    }),
+    provideStateHolder(CancelAppointmentCubit, (read) => {
+      const appointments = read(AggregatedCurrentAppointmentsCubit);
+      return new CancelAppointmentCubit(
+        read(CancelAppointmentRepository),
+        async (id) => !isAppointmentAmong(id, await reloadCurrentAppointments(appointments)),
+      );
+    }),
     provideStateHolder(
       CourseAppointmentFilterCubit,
       (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
