@@ -35,7 +35,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, createServer as createViteServer } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -146,19 +146,27 @@ function serve(dir) {
   );
 }
 
-const demoWhitelabel = {
-  sloganTranslations: [{ language: 'en', translation: 'Train your way.' }],
-  featureTrainingSectionEnabled: true,
-  featureCoursesEnabled: true,
-  featureAppointmentsEnabled: true,
-  featureGuestModeEnabled: false,
-  featureCheckinAnalyticsEnabled: true,
-  featureTrainingV2Enabled: true,
-};
+/** The demo backend's own answers for the calls of the start (English). */
+async function demoAnswers() {
+  const vite = await createViteServer({
+    root: repo,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+  });
+  try {
+    const branding = await vite.ssrLoadModule('/demo/handlers/branding/brandingData.ts');
+    return {
+      whitelabel: JSON.stringify(branding.demoWhitelabelConfiguration('en')),
+      brand: JSON.stringify(branding.demoBrandConfiguration()),
+      features: readFileSync(join(repo, 'demo/handlers/features/features.json'), 'utf8'),
+    };
+  } finally {
+    await vite.close();
+  }
+}
 
 /** The demo answers the start page needs, each after one simulated round trip. */
-async function stubBackend(page, appOrigin) {
-  const features = readFileSync(join(repo, 'demo/handlers/features/features.json'), 'utf8');
+async function stubBackend(page, appOrigin, answers) {
   await page.route(
     (url) => url.origin !== appOrigin,
     async (route) => {
@@ -171,16 +179,9 @@ async function stubBackend(page, appOrigin) {
           headers: { 'Access-Control-Allow-Origin': '*' },
           body: typeof body === 'string' ? body : JSON.stringify(body),
         });
-      if (url.includes('/branding-api/v1/public/configurations/mobile/')) return json(demoWhitelabel);
-      if (url.includes('/branding-api/v1/public/customer-brand-configurations/')) {
-        return json({
-          id: 25,
-          customerBrandConfigurationState: 'COMPLETED',
-          brandName: 'Kestry',
-          brandIdentifier: 'KESTRY_DUNMOOR',
-        });
-      }
-      if (url.endsWith('/features.json')) return json(features);
+      if (url.includes('/branding-api/v1/public/configurations/mobile/')) return json(answers.whitelabel);
+      if (url.includes('/branding-api/v1/public/customer-brand-configurations/')) return json(answers.brand);
+      if (url.endsWith('/features.json')) return json(answers.features);
       if (url.includes('/event-logging/event')) return json({ success: true });
       return json({ message: 'not in the benchmark' }, 404);
     },
@@ -203,7 +204,7 @@ async function measure(browser, target, scenario) {
     });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (target.backend) await stubBackend(page, new URL(target.url).origin);
+  if (target.backend) await stubBackend(page, new URL(target.url).origin, target.backend);
   const scripts = new Set();
   let signalled = false;
   page.on('request', (request) => {
@@ -246,7 +247,8 @@ async function main() {
   console.log('Building the production app and the minimal page…');
   await buildApp(appDir);
   await buildMinimal(minimalDir);
-  const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend: true, ready: APP_READY };
+  const backend = await demoAnswers();
+  const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend, ready: APP_READY };
   const minimal = { ...(await serve(minimalDir)), dir: minimalDir, name: 'minimal page', backend: false };
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -5,6 +5,7 @@ import {
   ColorRangePrimaryAction,
   ColorsTheme,
   ComponentsTheme,
+  lazy,
   SwitchStyle,
   type ButtonStyles,
   type ComponentStyles,
@@ -116,33 +117,22 @@ function kestrySwitch(derived: SwitchStyle): SwitchStyle {
 /**
  * Kestry's dark theme: near-black surfaces, lime primary and lilac secondary
  * actions, round buttons on the three page schemes and a grey-and-green switch.
- * The steps run in order; bg1 and bg3 take the very filled buttons bg2 got.
+ * bg1 and bg3 take the very filled buttons of bg2. Each scheme is made when first used.
  */
 export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
-  let theme = ComponentsTheme.velmo({ colors: kestryColors() });
-  const withScheme = (
-    current: ComponentsTheme,
-    scheme: 'bg1' | 'bg2' | 'bg3',
-    styles: ComponentStyles,
-  ): ComponentsTheme => current.copyWith({ styles: current.styles.copyWith({ [scheme]: styles }) });
-
-  theme = withScheme(theme, 'bg2', kestryBg2(theme.styles.bg2));
+  const base = ComponentsTheme.velmo({ colors: kestryColors() });
   // Text buttons stay each scheme's own: their labels are shaded to read on that scheme's surface.
   const bg2Buttons = (own: ButtonStyles): ButtonStyles =>
     theme.styles.bg2.buttons.copyWith({ tertiary: own.tertiary, tertiaryNegative: own.tertiaryNegative });
-  theme = withScheme(
-    theme,
-    'bg1',
-    theme.styles.bg1.copyWith({ buttons: bg2Buttons(theme.styles.bg1.buttons) }),
-  );
-  theme = withScheme(
-    theme,
-    'bg3',
-    theme.styles.bg3.copyWith({ buttons: bg2Buttons(theme.styles.bg3.buttons) }),
-  );
-  return withScheme(
-    theme,
-    'bg2',
-    theme.styles.bg2.copyWith({ switchStyle: kestrySwitch(theme.styles.bg2.switchStyle) }),
-  );
+  const theme: ComponentsTheme = base.copyWith({
+    styles: base.styles.copyWith({
+      bg2: lazy(() => {
+        const rounded = kestryBg2(base.styles.bg2);
+        return rounded.copyWith({ switchStyle: kestrySwitch(rounded.switchStyle) });
+      }),
+      bg1: lazy(() => base.styles.bg1.copyWith({ buttons: bg2Buttons(base.styles.bg1.buttons) })),
+      bg3: lazy(() => base.styles.bg3.copyWith({ buttons: bg2Buttons(base.styles.bg3.buttons) })),
+    }),
+  });
+  return theme;
 };

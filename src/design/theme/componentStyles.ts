@@ -4,7 +4,7 @@
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
 import { withReadableText } from './contrast';
-import { recordType, withFactories, type ThemeRecord } from './record';
+import { lazy, recordType, withFactories, type ThemeRecord } from './record';
 import {
   AppBarStyle,
   AvatarStyle,
@@ -194,69 +194,77 @@ export const ComponentStyles = withFactories(
     /** The product's styles for one scheme: text first, then every record from the scheme's tokens. */
     velmo: (palette: BackgroundColors, feedbacks: Feedbacks, fontStyles: FontStyles): ComponentStyles => {
       // Every record, and `bg`, takes the text roles in shades that read on the scheme's surface.
-      const bg = withReadableText(palette);
-      const c = bg;
+      // Each record is made when a page first reads it: most pages read a handful.
+      let tokens: { readonly c: BackgroundColors; readonly t: TextStyles } | undefined;
+      const scheme = () => {
+        if (!tokens) {
+          const c = withReadableText(palette);
+          tokens = { c, t: TextStyles.velmo(c, fontStyles.baseFont, fontStyles.headlineFont) };
+        }
+        return tokens;
+      };
       const f = feedbacks;
-      const t = TextStyles.velmo(bg, fontStyles.baseFont, fontStyles.headlineFont);
       return ComponentStyles({
-        appBarStyle: AppBarStyle.velmo(c),
-        avatar: AvatarStyle.velmo(c),
-        badge: BadgeStyle.velmo(c, f, t),
-        bottomNavigatorStyle: BottomNavigatorStyle.velmo(c, t),
-        buttons: ButtonStyles.velmo(c, f, t),
-        checkboxes: CheckboxStyle.velmo(c, f, t),
-        datePickerPage: DatePickerPageStyle.velmo(c, t),
-        dateRangePickerPage: DateRangePickerPageStyle.velmo(c, t),
-        discreteProgressBarStyle: DiscreteProgressBarStyle.velmo(c),
-        dropdownButtonStyle: DropdownButtonStyle.velmo(c, t),
-        emptyView: EmptyViewStyle.velmo(c),
-        errorAction: ErrorActionStyle.velmo(t),
-        filter: FilterStyle.velmo(c, t, f),
-        formField: FormFieldStyle.velmo(c, f, t),
-        form: FormStyle.velmo(c),
-        hr: HrStyle.velmo(c),
-        icons: IconStyles.velmo(c, f),
-        linearProgressBarStyle: LinearProgressBarStyle.velmo(c),
-        lineChartStyle: LineChartStyle.velmo(c, t),
-        listElement: ListElementStyle.velmo(c, t),
-        menuListStyle: MenuListStyle.velmo(c),
-        modalBottomSheetStyle: ModalBottomSheetStyle.velmo(c),
-        notificationBadgeStyle: NotificationBadgeStyle.velmo(f, t),
-        optionField: OptionFieldStyle.velmo(c, t),
-        paddedList: PaddedListStyle.velmo(),
-        pendingAction: PendingActionStyle.velmo(c),
-        pickerDialog: PickerDialogStyle.velmo(c),
-        searchField: SearchFieldStyle.velmo(c, t),
-        selectCard: SelectCardStyle.velmo(c, t),
-        selectBox: SelectBoxStyle.velmo(c),
-        selectField: SelectFieldStyle.velmo(t),
-        selectFileField: SelectFileFieldStyle.velmo(t),
-        sliderStyle: SliderStyle.velmo(c, t),
-        sliverAppBarStyle: SliverAppBarStyle.velmo(c),
-        stickyBottom: StickyBottomStyle.velmo(),
-        studioUtilization: StudioUtilizationStyle.velmo(c, t),
-        successView: SuccessViewStyle.velmo(f),
-        errorView: ErrorViewStyle.velmo(f),
-        switchStyle: SwitchStyle.velmo(c, f, t),
-        tabBar: TabBarStyle.velmo(c, t),
-        tabbedPage: TabbedPageStyle.velmo(c, t),
-        textField: TextFieldStyle.velmo(t),
-        text: t,
-        dismissibleStyle: DismissibleStyle.velmo(t),
-        shortCutStyle: ShortCutStyle.velmo(c),
-        richTextToggleStyle: RichTextToggleStyle.velmo(c, t),
-        parameterPickerStyle: ParameterPickerStyle.velmo(c),
-        textCountdownProgressBarStyle: TextCountdownProgressBarStyle.velmo(c, t),
-        weekPickerPage: WeekPickerPageStyle.velmo(c, t),
-        dotsIndicatorStyle: DotsIndicatorStyle.velmo(c),
-        exercisePreviewStyle: ExercisePreviewStyle.velmo(c, t),
-        trainingMuscleGroupsStyle: TrainingMuscleGroupsStyle.velmo(c),
-        trainingExecutionSetStyle: TrainingExecutionSetStyle.velmo(c),
-        selectionIndicator: SelectionIndicatorStyle.velmo(c, t),
-        bg,
+        appBarStyle: lazy(() => AppBarStyle.velmo(scheme().c)),
+        avatar: lazy(() => AvatarStyle.velmo(scheme().c)),
+        badge: lazy(() => BadgeStyle.velmo(scheme().c, f, scheme().t)),
+        bottomNavigatorStyle: lazy(() => BottomNavigatorStyle.velmo(scheme().c, scheme().t)),
+        buttons: lazy(() => ButtonStyles.velmo(scheme().c, f, scheme().t)),
+        checkboxes: lazy(() => CheckboxStyle.velmo(scheme().c, f, scheme().t)),
+        datePickerPage: lazy(() => DatePickerPageStyle.velmo(scheme().c, scheme().t)),
+        dateRangePickerPage: lazy(() => DateRangePickerPageStyle.velmo(scheme().c, scheme().t)),
+        discreteProgressBarStyle: lazy(() => DiscreteProgressBarStyle.velmo(scheme().c)),
+        dropdownButtonStyle: lazy(() => DropdownButtonStyle.velmo(scheme().c, scheme().t)),
+        emptyView: lazy(() => EmptyViewStyle.velmo(scheme().c)),
+        errorAction: lazy(() => ErrorActionStyle.velmo(scheme().t)),
+        filter: lazy(() => FilterStyle.velmo(scheme().c, scheme().t, f)),
+        formField: lazy(() => FormFieldStyle.velmo(scheme().c, f, scheme().t)),
+        form: lazy(() => FormStyle.velmo(scheme().c)),
+        hr: lazy(() => HrStyle.velmo(scheme().c)),
+        icons: lazy(() => IconStyles.velmo(scheme().c, f)),
+        linearProgressBarStyle: lazy(() => LinearProgressBarStyle.velmo(scheme().c)),
+        lineChartStyle: lazy(() => LineChartStyle.velmo(scheme().c, scheme().t)),
+        listElement: lazy(() => ListElementStyle.velmo(scheme().c, scheme().t)),
+        menuListStyle: lazy(() => MenuListStyle.velmo(scheme().c)),
+        modalBottomSheetStyle: lazy(() => ModalBottomSheetStyle.velmo(scheme().c)),
+        notificationBadgeStyle: lazy(() => NotificationBadgeStyle.velmo(f, scheme().t)),
+        optionField: lazy(() => OptionFieldStyle.velmo(scheme().c, scheme().t)),
+        paddedList: lazy(() => PaddedListStyle.velmo()),
+        pendingAction: lazy(() => PendingActionStyle.velmo(scheme().c)),
+        pickerDialog: lazy(() => PickerDialogStyle.velmo(scheme().c)),
+        searchField: lazy(() => SearchFieldStyle.velmo(scheme().c, scheme().t)),
+        selectCard: lazy(() => SelectCardStyle.velmo(scheme().c, scheme().t)),
+        selectBox: lazy(() => SelectBoxStyle.velmo(scheme().c)),
+        selectField: lazy(() => SelectFieldStyle.velmo(scheme().t)),
+        selectFileField: lazy(() => SelectFileFieldStyle.velmo(scheme().t)),
+        sliderStyle: lazy(() => SliderStyle.velmo(scheme().c, scheme().t)),
+        sliverAppBarStyle: lazy(() => SliverAppBarStyle.velmo(scheme().c)),
+        stickyBottom: lazy(() => StickyBottomStyle.velmo()),
+        studioUtilization: lazy(() => StudioUtilizationStyle.velmo(scheme().c, scheme().t)),
+        successView: lazy(() => SuccessViewStyle.velmo(f)),
+        errorView: lazy(() => ErrorViewStyle.velmo(f)),
+        switchStyle: lazy(() => SwitchStyle.velmo(scheme().c, f, scheme().t)),
+        tabBar: lazy(() => TabBarStyle.velmo(scheme().c, scheme().t)),
+        tabbedPage: lazy(() => TabbedPageStyle.velmo(scheme().c, scheme().t)),
+        textField: lazy(() => TextFieldStyle.velmo(scheme().t)),
+        text: lazy(() => scheme().t),
+        dismissibleStyle: lazy(() => DismissibleStyle.velmo(scheme().t)),
+        shortCutStyle: lazy(() => ShortCutStyle.velmo(scheme().c)),
+        richTextToggleStyle: lazy(() => RichTextToggleStyle.velmo(scheme().c, scheme().t)),
+        parameterPickerStyle: lazy(() => ParameterPickerStyle.velmo(scheme().c)),
+        textCountdownProgressBarStyle: lazy(() =>
+          TextCountdownProgressBarStyle.velmo(scheme().c, scheme().t),
+        ),
+        weekPickerPage: lazy(() => WeekPickerPageStyle.velmo(scheme().c, scheme().t)),
+        dotsIndicatorStyle: lazy(() => DotsIndicatorStyle.velmo(scheme().c)),
+        exercisePreviewStyle: lazy(() => ExercisePreviewStyle.velmo(scheme().c, scheme().t)),
+        trainingMuscleGroupsStyle: lazy(() => TrainingMuscleGroupsStyle.velmo(scheme().c)),
+        trainingExecutionSetStyle: lazy(() => TrainingExecutionSetStyle.velmo(scheme().c)),
+        selectionIndicator: lazy(() => SelectionIndicatorStyle.velmo(scheme().c, scheme().t)),
+        bg: lazy(() => scheme().c),
         feedbacks,
-        weekPicker: WeekPickerStyle.velmo(c, t),
-        calendarWeekPicker: CalendarWeekPickerStyle.velmo(c, t),
+        weekPicker: lazy(() => WeekPickerStyle.velmo(scheme().c, scheme().t)),
+        calendarWeekPicker: lazy(() => CalendarWeekPickerStyle.velmo(scheme().c, scheme().t)),
       });
     },
   },
@@ -287,7 +295,9 @@ export const ThemeStyle = withFactories(
   ),
   {
     velmo: (colors: ColorsTheme, fontStyles: FontStyles): ThemeStyle => {
-      const of = (bg: BackgroundColors) => ComponentStyles.velmo(bg, colors.feedbacks, fontStyles);
+      // A scheme's styles are made when it is first used.
+      const of = (bg: BackgroundColors) =>
+        lazy(() => ComponentStyles.velmo(bg, colors.feedbacks, fontStyles));
       return ThemeStyle({
         bg1: of(colors.bg1),
         bg2: of(colors.bg2),

@@ -7,6 +7,8 @@
  * - `equals` / `hashCode`: by value over all fields (nested records, colours,
  *   lists element by element), or by identity for the plain token holders;
  * - `toString()`: "Name(field: value, ...)" in field order.
+ * A field may be given as `lazy(() => value)`: it is made when first read, and a copy that
+ * keeps the field shares it unmade, so a theme builds only the styles a page reads.
  */
 import { valueEquals, valueHash } from '@/foundation/equality';
 
@@ -38,6 +40,39 @@ interface RecordOptions<T> {
 }
 
 const TYPE_ARG = Symbol('typeArgument');
+const LAZY_FIELDS = Symbol('lazyFields');
+
+interface LazyValue<T> {
+  readonly get: () => T;
+}
+const lazyValues = new WeakSet<object>();
+
+/** A field value made when the field is first read; every record that keeps it shares the one value. */
+export function lazy<T>(compute: () => T): T {
+  let made = false;
+  let value: T;
+  const holder: LazyValue<T> = {
+    get: () => {
+      if (!made) {
+        value = compute();
+        made = true;
+      }
+      return value;
+    },
+  };
+  lazyValues.add(holder);
+  return holder as unknown as T;
+}
+
+function isLazy(value: unknown): value is LazyValue<unknown> {
+  return typeof value === 'object' && value !== null && lazyValues.has(value);
+}
+
+/** A field as the record holds it: its lazy holder while that may be unmade, else the value. */
+function rawField(record: object, key: string): unknown {
+  const holders = (record as { [LAZY_FIELDS]?: Record<string, unknown> })[LAZY_FIELDS];
+  return holders && key in holders ? holders[key] : (record as Record<string, unknown>)[key];
+}
 
 /** The runtime name of a value's type, for generic records ("Color", "TextStyle", "List<BoxShadow>"). */
 export function typeNameOf(value: unknown): string {
@@ -82,10 +117,13 @@ export function recordType<T extends object>(
   const proto: RecordMethods<T> & { recordTypeName: string } = {
     recordTypeName: name,
     copyWith(this: ThemeRecord<T>, patch: Partial<T>): ThemeRecord<T> {
-      const changed = keys.some((k) => k in patch && patch[k] !== this[k]);
+      // A lazy replacement counts as a change without making either value.
+      const differs = (k: keyof T & string) =>
+        isLazy(patch[k]) ? patch[k] !== rawField(this, k) : patch[k] !== this[k];
+      const changed = keys.some((k) => k in patch && differs(k));
       if (!changed) return this;
       const next = {} as T;
-      for (const k of keys) next[k] = (k in patch ? patch[k] : this[k]) as T[typeof k];
+      for (const k of keys) next[k] = (k in patch ? patch[k] : rawField(this, k)) as T[typeof k];
       return make(next, (this as { [TYPE_ARG]?: string })[TYPE_ARG]);
     },
     equals(this: ThemeRecord<T>, other: unknown): boolean {
@@ -114,10 +152,17 @@ export function recordType<T extends object>(
 
   function make(fields: T, typeArgument?: string): ThemeRecord<T> {
     const rec = Object.create(proto) as Record<string, unknown>;
+    let holders: Record<string, unknown> | undefined;
     for (const k of keys) {
       const v = fields[k];
-      rec[k] = Array.isArray(v) ? frozenList(v) : v;
+      if (isLazy(v)) {
+        (holders ??= {})[k] = v;
+        Object.defineProperty(rec, k, { get: v.get, enumerable: true });
+      } else {
+        rec[k] = Array.isArray(v) ? frozenList(v) : v;
+      }
     }
+    if (holders) Object.defineProperty(rec, LAZY_FIELDS, { value: holders, enumerable: false });
     if (options.typeArgument) {
       const value = typeArgument ?? options.typeArgument(fields);
       Object.defineProperty(rec, TYPE_ARG, { value, enumerable: false });

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Color } from '@/foundation/utils/color';
 import { ColorsTheme } from './colors';
 import { ComponentStyles, SCHEMES } from './componentStyles';
 import { withReadableText } from './contrast';
+import { lazy, recordType } from './record';
 import { AppBarStyle, selectionIndicatorPadding } from './styles/atoms';
 import { ComponentsTheme, selectCardIconAndTitleScheme, shortCutScheme } from './theme';
 import { FontFamilyAndPackage, FontStyles, TextStyles } from './textStyles';
@@ -245,5 +246,40 @@ describe('records', () => {
     expect(blue.equals(theme.styles.primary)).toBe(false); // the identity-compared text groups differ
     expect(blue.appBarStyle.equals(theme.styles.primary.appBarStyle)).toBe(true);
     expect(blue.appBarStyle.backgroundColor.equals(Color.fromValue(0xff00abff))).toBe(true);
+  });
+});
+
+describe('styles made on first use', () => {
+  const Pair = recordType<{ left: string; right: string }>('Pair', { left: true, right: true });
+
+  it('makes a lazy field once, when first read, and copies share it unmade', () => {
+    const make = vi.fn(() => 'made');
+    const pair = Pair({ left: 'l', right: lazy(make) });
+    const copy = pair.copyWith({ left: 'other' });
+    expect(make).not.toHaveBeenCalled();
+    expect([copy.right, pair.right, copy.right]).toEqual(['made', 'made', 'made']);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a lazy replacement as a change without making either value', () => {
+    const old = vi.fn(() => 'old');
+    const next = vi.fn(() => 'new');
+    const pair = Pair({ left: 'l', right: lazy(old) });
+    const copy = pair.copyWith({ right: lazy(next) });
+    // Compared by hand: the matcher would read every field.
+    expect(copy === pair).toBe(false);
+    expect([old, next].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(copy.right).toBe('new');
+    expect(old).not.toHaveBeenCalled();
+  });
+
+  it('builds a scheme of a theme when it is first used, and only that one', () => {
+    const build = vi.spyOn(ComponentStyles, 'velmo');
+    const fresh = ComponentsTheme.velmo();
+    expect(build).not.toHaveBeenCalled();
+    expect(fresh.styles.bg2.buttons.primary.equals(theme.styles.bg2.buttons.primary)).toBe(true);
+    expect(build).toHaveBeenCalledTimes(1);
+    void fresh.styles.bg2.text;
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });
