@@ -26,4 +26,3 @@ export {
   TeaserDto,
   TeaserDtoLinkTypeEnum,
 } from './model/whitelabel';
-export { Date, Date as BrandingDate, DateFormatError, DateSerializer, parseBrandingDate } from './model/date';
