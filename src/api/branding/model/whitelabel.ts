@@ -1,11 +1,9 @@
 import { field, t, type EnumOf, type RecordOf } from '@/api/core';
+import { CdnImageBaseDto, CdnImageDto } from '@/api/public/shared/records';
 import { standardSerializers as api } from '../serializers';
 
-/** A file on the image CDN. */
-export const S3FileDto = api.record('S3FileDto', {
-  bucketName: field.string().required(),
-  objectKey: field.string().required(),
-});
+/** A file on the image CDN: the fields of `CdnImageBaseDto`, under its own name. */
+export const S3FileDto = api.record('S3FileDto', CdnImageBaseDto.fields);
 export type S3FileDto = RecordOf<typeof S3FileDto>;
 
 export const LanguageTranslationPairDto = api.record('LanguageTranslationPairDto', {
@@ -56,14 +54,9 @@ export const TeaserDto = api.record('TeaserDto', {
 });
 export type TeaserDto = RecordOf<typeof TeaserDto>;
 
-/** The branding client's own image record (apart from the other clients' records of that name). */
-export const CdnImageDto = api.record('CdnImageDto', {
-  bucketName: field.string().required(),
-  objectKey: field.string().required(),
-  id: field.int(),
-  url: field.string(),
-});
-export type CdnImageDto = RecordOf<typeof CdnImageDto>;
+// The image record: the public API's, registered here too.
+api.register(CdnImageDto);
+export { CdnImageDto };
 
 /** The branding API's error body. */
 export const ErrorResponse = api.record('ErrorResponse', {

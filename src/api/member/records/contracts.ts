@@ -1,86 +1,24 @@
-import { field, t, type EnumOf, type RecordOf } from '@/api/core';
+import { field, t, type RecordOf } from '@/api/core';
+import { PublicApiDocumentIdentificationDto } from '@/api/public/account/records';
+import { PublicApiCreateCustomerDto, PublicApiPrivacyConfigurationDto } from '@/api/public/contracts/records';
+import { DocumentType } from '@/api/public/shared/enumerations';
 import { memberSerializers } from '../registry';
-import {
-  PaymentChoice,
-  PublicApiBankAccountDto,
-  PublicApiCreditCardDto,
-  PublicApiPaymentChoice,
-} from './payments';
-import { Gender } from './profile';
+import { PublicApiBankAccountDto, PublicApiCreditCardDto, PublicApiPaymentChoice } from './payments';
 import { PublicApiCustomerBaseDto, StudioPublicDto } from '../booking/studio';
 
-/** The kind of a new customer's identity document. */
-export const DocumentType = memberSerializers.enumeration('DocumentType', [
-  'ID_CARD',
-  'PASSPORT',
-  'DRIVERS_LICENCE',
-  'RESIDENCE_PERMIT',
-  'NATIONAL_ID_NUMBER',
-  'OTHERS',
-]);
-export type DocumentType = EnumOf<typeof DocumentType>;
-
-export const PublicApiDocumentIdentificationDto = memberSerializers.record(
-  'PublicApiDocumentIdentificationDto',
-  {
-    documentNumber: field.string().required().secret(),
-    documentType: field.enum(DocumentType).required(),
-  },
+// The new-customer records both APIs use are declared once, with the public API's records.
+memberSerializers.register(
+  DocumentType,
+  PublicApiCreateCustomerDto,
+  PublicApiDocumentIdentificationDto,
+  PublicApiPrivacyConfigurationDto,
 );
-export type PublicApiDocumentIdentificationDto = RecordOf<typeof PublicApiDocumentIdentificationDto>;
-
-/** One consent flag per contact channel; an absent flag is neither yes nor no. */
-export const PublicApiPrivacyConfigurationDto = memberSerializers.record('PublicApiPrivacyConfigurationDto', {
-  letter: field.bool(),
-  email: field.bool(),
-  textMessage: field.bool(),
-  phone: field.bool(),
-  velmoMessage: field.bool(),
-});
-export type PublicApiPrivacyConfigurationDto = RecordOf<typeof PublicApiPrivacyConfigurationDto>;
-
-/** A person who is to become a studio's customer (checkout contract data). */
-export const PublicApiCreateCustomerDto = memberSerializers.record('PublicApiCreateCustomerDto', {
-  firstname: field.string().required(),
-  secondFirstname: field.string(),
-  lastname: field.string().required(),
-  secondLastName: field.string(),
-  dateOfBirth: field.date().required(),
-  email: field.string().required(),
-  publicGender: field.enum(Gender),
-  telephonePrivate: field.string('telephone_private'),
-  telephoneMobile: field.string('telephone_mobile'),
-  street: field.string().required(),
-  secondStreet: field.string(),
-  cityPart: field.string(),
-  district: field.string(),
-  streetType: field.string(),
-  streetBlock: field.string(),
-  portal: field.string(),
-  stairway: field.string(),
-  door: field.string(),
-  province: field.string(),
-  additionalAddressInformation: field.string(),
-  floor: field.string(),
-  language: field.string(),
-  locale: field.string(),
-  houseNumber: field.string().required(),
-  buildingName: field.string(),
-  city: field.string().required(),
-  zipCode: field.string().required(),
-  /** Plain text, not checked. */
-  countryCode: field.string().required(),
-  paymentChoice: field.enum(PaymentChoice).required(),
-  bankAccount: field.record(PublicApiBankAccountDto),
-  creditCard: field.record(PublicApiCreditCardDto),
-  privacyConfiguration: field.record(PublicApiPrivacyConfigurationDto),
-  taxId: field.string().secret(),
-  documentIdentification: field.record(PublicApiDocumentIdentificationDto),
-  referralCode: field.string(),
-  placeOfBirth: field.string(),
-  gender: field.enum(Gender),
-});
-export type PublicApiCreateCustomerDto = RecordOf<typeof PublicApiCreateCustomerDto>;
+export {
+  DocumentType,
+  PublicApiCreateCustomerDto,
+  PublicApiDocumentIdentificationDto,
+  PublicApiPrivacyConfigurationDto,
+};
 
 /** One drawn signature as a data URL, optionally tied to a contract text block. */
 export const PublicApiSignatureDto = memberSerializers.record('PublicApiSignatureDto', {

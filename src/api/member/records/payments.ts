@@ -1,11 +1,12 @@
-import { field, type EnumOf, type RecordOf } from '@/api/core';
+import type { EnumOf } from '@/api/core';
+import { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto } from '@/api/public/account/records';
 import { memberSerializers } from '../registry';
 
-const PAYMENT_CHOICES = ['CASH', 'BANK_TRANSFER', 'DIRECT_DEBIT', 'CREDIT_CARD', 'TWINT'] as const;
+// The payment records both APIs use are declared once, with the public API's records.
+memberSerializers.register(PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto);
+export { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto };
 
-/** How a new customer pays (checkout contract data). */
-export const PaymentChoice = memberSerializers.enumeration('PaymentChoice', PAYMENT_CHOICES);
-export type PaymentChoice = EnumOf<typeof PaymentChoice>;
+const PAYMENT_CHOICES = ['CASH', 'BANK_TRANSFER', 'DIRECT_DEBIT', 'CREDIT_CARD', 'TWINT'] as const;
 
 /** Same members as `PaymentChoice`, but its own type: the payment of a contract signing. */
 export const PublicApiPaymentChoice = memberSerializers.enumeration(
@@ -13,18 +14,3 @@ export const PublicApiPaymentChoice = memberSerializers.enumeration(
   PAYMENT_CHOICES,
 );
 export type PublicApiPaymentChoice = EnumOf<typeof PublicApiPaymentChoice>;
-
-/** A bank account for direct debit. */
-export const PublicApiBankAccountDto = memberSerializers.record('PublicApiBankAccountDto', {
-  iban: field.string().required().secret(),
-  bic: field.string(),
-  accountHolder: field.string().required(),
-});
-export type PublicApiBankAccountDto = RecordOf<typeof PublicApiBankAccountDto>;
-
-/** A tokenised card: the card's token reference and the payment instrument's token. */
-export const PublicApiCreditCardDto = memberSerializers.record('PublicApiCreditCardDto', {
-  tokenizationReference: field.string().secret(),
-  accountPaymentInstrumentToken: field.string().secret(),
-});
-export type PublicApiCreditCardDto = RecordOf<typeof PublicApiCreditCardDto>;

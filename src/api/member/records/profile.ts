@@ -1,13 +1,15 @@
 import { field, type EnumOf, type RecordOf } from '@/api/core';
+import { DownloadUrl } from '@/api/public/shared/records';
+import { Gender } from '@/api/public/shared/enumerations';
 import { memberSerializers } from '../registry';
 import { CountryCode } from './countries';
 import { AddressDto, CdnImageDto } from './shared';
 
-const GENDERS = ['MALE', 'FEMALE', 'UNISEX'] as const;
+// The gender and file link both APIs use are declared once, with the public API's records.
+memberSerializers.register(DownloadUrl, Gender);
+export { DownloadUrl, Gender };
 
-/** The gender of a profile, a profile update and a new customer. */
-export const Gender = memberSerializers.enumeration('Gender', GENDERS);
-export type Gender = EnumOf<typeof Gender>;
+const GENDERS = ['MALE', 'FEMALE', 'UNISEX'] as const;
 
 /** Same members as `Gender`, but its own type: the gender of a trial-session lead. */
 export const GenderEnum = memberSerializers.enumeration('GenderEnum', GENDERS);
@@ -79,13 +81,6 @@ export const CountryPublicDto = memberSerializers.record('CountryPublicDto', {
   value: field.string().required(),
 });
 export type CountryPublicDto = RecordOf<typeof CountryPublicDto>;
-
-/** A link to a downloadable file (the image of a studio news item). */
-export const DownloadUrl = memberSerializers.record('DownloadUrl', {
-  url: field.string(),
-  rewrite: field.bool(),
-});
-export type DownloadUrl = RecordOf<typeof DownloadUrl>;
 
 /**
  * The address of a profile picture with a refresh counter appended, so a

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TypeDescriptor } from '@/api/core';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
+import { publicApi } from '@/api/public/registry';
 import { memberSerializers } from '../registry';
 import { AccountState, AdditionalEmailDto, StudioConnectDto, UserInfoDto, UserReferralDto } from './account';
 import { PublicApiCreateCustomerDto, SignContractResponseDto } from './contracts';
@@ -691,6 +692,34 @@ describe('contract-signing records', () => {
     const withPhone = customer.copyWith({ telephoneMobile: '0170' });
     expect(write(PublicApiCreateCustomerDto, withPhone)).toMatchObject({ telephone_mobile: '0170' });
     expect(String(withPhone)).toContain('telephoneMobile=');
+  });
+
+  it('masks the tax id and the document number in the text form, in both APIs alike', () => {
+    const customer = read(PublicApiCreateCustomerDto, {
+      firstname: 'Alex',
+      lastname: 'Demo',
+      dateOfBirth: '1990-01-02',
+      email: 'a@b.test',
+      street: 'Main St',
+      houseNumber: '1',
+      city: 'Berlin',
+      zipCode: '10115',
+      countryCode: 'DE',
+      paymentChoice: 'DIRECT_DEBIT',
+      taxId: 'DE-TAX-4711',
+      documentIdentification: { documentNumber: 'L01X00T47', documentType: 'ID_CARD' },
+    });
+    expect(
+      publicApi
+        .deserialize(
+          memberSerializers.serialize(customer, PublicApiCreateCustomerDto),
+          PublicApiCreateCustomerDto,
+        )
+        ?.equals(customer),
+    ).toBe(true);
+    expect(String(customer)).toContain('taxId=***');
+    expect(String(customer)).not.toContain('DE-TAX-4711');
+    expect(String(customer)).not.toContain('L01X00T47');
   });
 
   const signed = {

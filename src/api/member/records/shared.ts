@@ -1,12 +1,10 @@
 import { field, type RecordOf } from '@/api/core';
+import { CdnImageBaseDto } from '@/api/public/shared/records';
 import { memberSerializers } from '../registry';
 import { CountryCode } from './countries';
 
-/** The member API's reference to an image on the CDN. */
-export const CdnImageDto = memberSerializers.record('CdnImageDto', {
-  bucketName: field.string().required(),
-  objectKey: field.string().required(),
-});
+/** The member API's reference to an image on the CDN: the fields of `CdnImageBaseDto`, under its own name. */
+export const CdnImageDto = memberSerializers.record('CdnImageDto', CdnImageBaseDto.fields);
 export type CdnImageDto = RecordOf<typeof CdnImageDto>;
 
 /** The member API's postal address; a country is always needed. */

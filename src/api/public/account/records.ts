@@ -30,9 +30,9 @@ export const PublicApiCreditCardDto = publicApi.record('PublicApiCreditCardDto',
 });
 export type PublicApiCreditCardDto = RecordOf<typeof PublicApiCreditCardDto>;
 
-/** An identity document of a new customer (note: number before type). */
+/** An identity document of a new customer (note: number before type); its number is personal data. */
 export const PublicApiDocumentIdentificationDto = publicApi.record('PublicApiDocumentIdentificationDto', {
-  documentNumber: field.string().required(),
+  documentNumber: field.string().required().secret(),
   documentType: field.enum(DocumentType).required(),
 });
 export type PublicApiDocumentIdentificationDto = RecordOf<typeof PublicApiDocumentIdentificationDto>;

@@ -15,8 +15,8 @@ import {
 import { BookableLocationDto, BookableTicketDto } from './slots';
 import { AppointmentStreamDto } from './streams';
 
-// The 26 fields a booked date has; the customer calendar item adds its customer.
-const calendarItemFields = {
+/** The fields every calendar-item record of both APIs starts with. */
+export const calendarItemCommonFields = {
   id: field.int().required(),
   name: field.string(),
   startDateTime: field.dateTime().required(),
@@ -31,6 +31,10 @@ const calendarItemFields = {
   waitingListPosition: field.int(),
   stream: field.record(AppointmentStreamDto),
   participantStatus: field.enum(ParticipantStatus),
+};
+
+/** What a booked item adds: its state, counts, ticket and cancellation. */
+export const calendarItemBookingFields = {
   calendarItemStatus: field.enum(CalendarItemStatus).required(),
   benefitId: field.int(),
   level: field.enum(BenefitLevel).required(),
@@ -44,6 +48,9 @@ const calendarItemFields = {
   cancelationType: field.enum(AppointmentCancelationType),
   appointmentMeetingType: field.enum(AppointmentMeetingType).required(),
 };
+
+// The 26 fields a booked date has; the customer calendar item adds its customer.
+const calendarItemFields = { ...calendarItemCommonFields, ...calendarItemBookingFields };
 
 /** One booked appointment or course date as the member's calendar sees it. */
 export const CalendarItemDto = publicApi.record('CalendarItemDto', calendarItemFields);

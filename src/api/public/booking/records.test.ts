@@ -218,10 +218,11 @@ describe('booking information and employees', () => {
     expect(failure(BookableEmployeeDto, body)).toBe(message);
   });
 
-  it('never takes the public employee for the member API one', () => {
+  it('is one record for both APIs, whichever registry reads it', () => {
     const publicOne = read(BookableEmployeeDto, employee);
     const memberOne = memberSerializers.deserialize(employee, MemberBookableEmployeeDto);
-    expect(publicOne.equals(memberOne)).toBe(false);
+    expect(MemberBookableEmployeeDto).toBe(BookableEmployeeDto);
+    expect(publicOne.equals(memberOne)).toBe(true);
   });
 });
 

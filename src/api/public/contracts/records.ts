@@ -83,7 +83,7 @@ export const PublicApiCreateCustomerDto = publicApi.record('PublicApiCreateCusto
   bankAccount: field.record(PublicApiBankAccountDto),
   creditCard: field.record(PublicApiCreditCardDto),
   privacyConfiguration: field.record(PublicApiPrivacyConfigurationDto),
-  taxId: field.string(),
+  taxId: field.string().secret(),
   documentIdentification: field.record(PublicApiDocumentIdentificationDto),
   referralCode: field.string(),
   placeOfBirth: field.string(),
