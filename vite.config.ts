@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy, FRAME_ANCESTORS_POLICY } from './src/app/security/contentSecurityPolicy.ts';
 import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
 
 /** Stops the build (and the dev server) on a build setting of the wrong form, naming the variable. */
@@ -26,12 +27,38 @@ export const reactOnPreact = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
+/**
+ * Writes the content security policy, built from the build settings, into
+ * index.html as the first element of its head, in every build (the dev
+ * server's own scripts and styles would not pass it).
+ */
+function contentSecurityPolicyTag(): Plugin {
+  let env: Readonly<Record<string, string | undefined>> = {};
+  return {
+    name: 'kestry-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
-    plugins: [buildSettingsCheck()],
+    plugins: [buildSettingsCheck(), contentSecurityPolicyTag()],
     resolve: {
       alias: [
         ...reactOnPreact,
@@ -46,6 +73,8 @@ export default defineConfig(({ mode }) => {
       // The production build is the native shell's web folder: it ships no source maps.
       sourcemap: demo,
       target: 'es2022',
+      // Pictures stay files, so the content security policy needs no "data:" images.
+      assetsInlineLimit: 0,
       // Our modules run no code on import beyond their declarations (CSS aside), so what a
       // barrel re-exports but nobody uses stays out of the bundle.
       rollupOptions: {
@@ -55,6 +84,6 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: 5173 },
-    preview: { port: 4173 },
+    preview: { port: 4173, headers: { 'Content-Security-Policy': FRAME_ANCESTORS_POLICY } },
   };
 });

@@ -48,7 +48,9 @@ async function settle(page: Page): Promise<void> {
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   await settle(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
+  // Evaluated by the test driver, not added as a script element: the page's content security
+  // policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source());
   const options: RunOptions = { resultTypes: ['violations'] };
   const results = await page.evaluate(
     (runOptions) =>

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFinished } from 'vitest';
 import { watchRequests, type RequestWatch } from './requests';
+import { watchSecurityPolicy, type PolicyWatch } from './securityPolicy';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -24,6 +25,8 @@ export interface E2E {
   baseUrl: string;
   /** Requests of this test that no demo handler answered or that failed; any left fails the test. */
   requests: RequestWatch;
+  /** The content security policy violations of the test's pages. */
+  policy: PolicyWatch;
   /** Opens an app path (default: the root page) and waits for the app to render. */
   open(path?: string): Promise<void>;
 }
@@ -64,6 +67,7 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
       timezoneId: 'Europe/Berlin',
     });
     e2e.requests = watchRequests(e2e.context);
+    e2e.policy = await watchSecurityPolicy(e2e.context);
     e2e.page = await e2e.context.newPage();
     e2e.open = async (path = '/') => {
       await e2e.page.goto(e2e.baseUrl + path);
@@ -81,6 +85,8 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
   });
   afterEach(() => {
     expect(e2e.requests.problems(), 'requests without a demo answer or that failed').toEqual([]);
+    // The app runs under its content security policy: any violation fails the test.
+    expect(e2e.policy.violations(), 'content security policy violations').toEqual([]);
   });
   return e2e;
 }

@@ -122,18 +122,30 @@ describe('the production build', () => {
     }
   });
 
-  it('ships no source maps and no reference to one', () => {
-    const build = viteBuild({});
-    try {
+  describe('with the production settings', () => {
+    let build: ReturnType<typeof viteBuild>;
+    beforeAll(() => {
+      build = viteBuild({});
+    });
+    afterAll(() => rmSync(build.outDir, { recursive: true, force: true }));
+
+    it('ships no source maps and no reference to one', () => {
       expect(build.status, build.output).toBe(0);
       const files = filesUnder(build.outDir);
-      expect(files.some((file) => file.endsWith('index.html'))).toBe(true);
       expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
       const scripts = files.filter((file) => file.endsWith('.js'));
       expect(scripts.length).toBeGreaterThan(0);
       expect(scripts.filter((file) => readFileSync(file, 'utf8').includes('sourceMappingURL'))).toEqual([]);
-    } finally {
-      rmSync(build.outDir, { recursive: true, force: true });
-    }
+    });
+
+    it('puts the content security policy first in the head of index.html, and no inline script', () => {
+      expect(build.status, build.output).toBe(0);
+      const html = readFileSync(join(build.outDir, 'index.html'), 'utf8');
+      const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+      expect(policy?.replaceAll('&#39;', "'")).toContain(
+        "connect-src 'self' https://kestry-dunmoor.vask.example https://www.velmo.example https://images.velmo.example https://maps.velmo.example",
+      );
+      expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    });
   });
 });

@@ -3,46 +3,60 @@
  * checkout addresses) is read here from Vite's environment at build time.
  * Names start with VITE_ and are listed in `.env.example`; `.env.demo` holds
  * the demo build's values (used by the unit tests too). A missing setting falls
- * back to the production value written next to it.
+ * back to the production value written next to it. The Vite config reads the
+ * same values from the build's environment through `readBuildSettings`, so this
+ * file imports nothing.
  */
-type Env = Record<string, string | undefined>;
+export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
-const env: Env = import.meta.env as unknown as Env;
-
-export function setting(name: string, fallback: string): string {
+/** The value of a setting in an environment, or the fallback when it is unset or empty. */
+export function settingIn(env: BuildEnvironment, name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
-export const buildSettings = {
-  /** True in the demo build (mock backend in a service worker) and in tests. */
-  demo: setting('VITE_DEMO', 'false') === 'true',
-  /** The app's package name; also its link scheme ("com.kestry.member://app/courseplan"). */
-  appLinkScheme: setting('VITE_APP_LINK_SCHEME', 'com.kestry.member'),
-  /** The build's API key (public facility group); it selects the build's brand at start-up. */
-  apiKey: setting('VITE_API_KEY', 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7'),
-  /** The product's website hosts (no scheme), per environment: payment pages and the like. */
-  webHostProd: setting('VITE_WEB_HOST_PROD', 'www.velmo.example'),
-  webHostDev: setting('VITE_WEB_HOST_DEV', 'dev.velmo.example'),
-  /** Hosts serving the feature-flag file; production serves it from the website host. */
-  featuresHostProd: setting('VITE_FEATURES_HOST_PROD', 'www.velmo.example'),
-  featuresHostDev: setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example'),
-  /** Plain-HTTP address of a local training server (local environment only). */
-  trainingLocalBaseUrl: setting('VITE_TRAINING_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
-  /** Plain-HTTP address of a local member and public API server (local environment only). */
-  apiLocalBaseUrl: setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
-  /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
-  cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
-  /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */
-  helpDeskUrl: setting('VITE_HELP_DESK_URL', 'https://help.velmo.example'),
-  helpDeskAppIdProd: setting('VITE_HELP_DESK_APP_ID_PROD', ''),
-  helpDeskAppIdDev: setting('VITE_HELP_DESK_APP_ID_DEV', ''),
-  helpDeskClientIdProd: setting('VITE_HELP_DESK_CLIENT_ID_PROD', ''),
-  helpDeskClientIdDev: setting('VITE_HELP_DESK_CLIENT_ID_DEV', ''),
-  /** Host (no scheme) of the map proxy in front of the places search, and its public access token. */
-  mapProxyHost: setting('VITE_MAP_PROXY_HOST', 'maps.velmo.example'),
-  mapAccessToken: setting('VITE_MAP_ACCESS_TOKEN', ''),
-  /** Payment provider client keys (live and test), supplied with the build. */
-  adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
-  adyenClientKeyTest: setting('VITE_ADYEN_CLIENT_KEY_TEST', ''),
-} as const;
+// Vite replaces `import.meta.env` in the app; where nothing does (the Vite config), it is absent.
+const appEnv: BuildEnvironment = (import.meta.env as unknown as BuildEnvironment | undefined) ?? {};
+
+export function setting(name: string, fallback: string): string {
+  return settingIn(appEnv, name, fallback);
+}
+
+/** The settings as an environment gives them. */
+export function readBuildSettings(env: BuildEnvironment) {
+  const setting = (name: string, fallback: string) => settingIn(env, name, fallback);
+  return {
+    /** True in the demo build (mock backend in a service worker) and in tests. */
+    demo: setting('VITE_DEMO', 'false') === 'true',
+    /** The app's package name; also its link scheme ("com.kestry.member://app/courseplan"). */
+    appLinkScheme: setting('VITE_APP_LINK_SCHEME', 'com.kestry.member'),
+    /** The build's API key (public facility group); it selects the build's brand at start-up. */
+    apiKey: setting('VITE_API_KEY', 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7'),
+    /** The product's website hosts (no scheme), per environment: payment pages and the like. */
+    webHostProd: setting('VITE_WEB_HOST_PROD', 'www.velmo.example'),
+    webHostDev: setting('VITE_WEB_HOST_DEV', 'dev.velmo.example'),
+    /** Hosts serving the feature-flag file; production serves it from the website host. */
+    featuresHostProd: setting('VITE_FEATURES_HOST_PROD', 'www.velmo.example'),
+    featuresHostDev: setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example'),
+    /** Plain-HTTP address of a local training server (local environment only). */
+    trainingLocalBaseUrl: setting('VITE_TRAINING_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
+    /** Plain-HTTP address of a local member and public API server (local environment only). */
+    apiLocalBaseUrl: setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
+    /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
+    cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
+    /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */
+    helpDeskUrl: setting('VITE_HELP_DESK_URL', 'https://help.velmo.example'),
+    helpDeskAppIdProd: setting('VITE_HELP_DESK_APP_ID_PROD', ''),
+    helpDeskAppIdDev: setting('VITE_HELP_DESK_APP_ID_DEV', ''),
+    helpDeskClientIdProd: setting('VITE_HELP_DESK_CLIENT_ID_PROD', ''),
+    helpDeskClientIdDev: setting('VITE_HELP_DESK_CLIENT_ID_DEV', ''),
+    /** Host (no scheme) of the map proxy in front of the places search, and its public access token. */
+    mapProxyHost: setting('VITE_MAP_PROXY_HOST', 'maps.velmo.example'),
+    mapAccessToken: setting('VITE_MAP_ACCESS_TOKEN', ''),
+    /** Payment provider client keys (live and test), supplied with the build. */
+    adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
+    adyenClientKeyTest: setting('VITE_ADYEN_CLIENT_KEY_TEST', ''),
+  } as const;
+}
+
+export const buildSettings = readBuildSettings(appEnv);

@@ -1,0 +1,44 @@
+import { allowedOrigins, contentSecurityPolicy } from './contentSecurityPolicy';
+
+describe('content security policy', () => {
+  it('allows the production backend of the build brand, the feature flags, the CDN and the map proxy', () => {
+    expect(allowedOrigins({})).toEqual([
+      'https://kestry-dunmoor.vask.example',
+      'https://www.velmo.example',
+      'https://images.velmo.example',
+      'https://maps.velmo.example',
+    ]);
+  });
+
+  it('follows the build settings, the brand chosen by the API key', () => {
+    const env = {
+      VITE_API_KEY: 'gravelly',
+      VITE_BRAND_VELMO_WEB_DOMAIN: 'Members.Velmo.example',
+      VITE_FEATURES_HOST_PROD: 'members.velmo.example',
+      VITE_CDN_URL: 'https://cdn.velmo.example/images',
+      VITE_MAP_PROXY_HOST: 'maps.velmo.example',
+      VITE_BRAND_KESTRY_DUNMOOR_WEB_DOMAIN: 'kestry.example',
+    };
+    expect(allowedOrigins(env)).toEqual([
+      'https://members.velmo.example',
+      'https://cdn.velmo.example',
+      'https://maps.velmo.example',
+    ]);
+  });
+
+  it('runs no script but the app files, no eval, no plugin, and keeps the base address', () => {
+    const directives = new Map(
+      contentSecurityPolicy({})
+        .split('; ')
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+    for (const name of ['img-src', 'connect-src']) {
+      expect(directives.get(name)).toEqual(["'self'", ...allowedOrigins({})]);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * The page's content security policy, written into index.html by the build
+ * (see vite.config.ts). Scripts and styles come from the app's own files only
+ * (inline style objects are set through the DOM, which the policy allows);
+ * images and requests go to the app's origin and the hosts the build
+ * settings name: the brand's backend, the feature flags, the CDN and the map
+ * proxy. Pure and imported by relative paths: the Vite config reads it in Node.
+ */
+import { brandWebDomain, productionBrandDefinition } from '../../brands/brandDefinitions.ts';
+import {
+  readBuildSettings,
+  settingIn,
+  type BuildEnvironment,
+} from '../../foundation/settings/buildSettings.ts';
+
+/** The origins a build's page talks to besides its own. */
+export function allowedOrigins(env: BuildEnvironment): string[] {
+  const settings = readBuildSettings(env);
+  const read = (name: string, fallback: string) => settingIn(env, name, fallback);
+  const brand = productionBrandDefinition(settings.apiKey, read);
+  const origins = [
+    ...(brand ? [`https://${brandWebDomain(brand, read)}`] : []),
+    `https://${settings.featuresHostProd}`,
+    new URL(settings.cdnUrl).origin,
+    `https://${settings.mapProxyHost}`,
+  ];
+  return [...new Set(origins.map((origin) => origin.toLowerCase()))];
+}
+
+/**
+ * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
+ * left to the server's header (the preview server sends it).
+ */
+export function contentSecurityPolicy(env: BuildEnvironment): string {
+  const hosts = allowedOrigins(env).join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' ${hosts}`,
+    `connect-src 'self' ${hosts}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** Sent as a header where the app is served, since a meta tag cannot say it. */
+export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'none'";
