@@ -96,6 +96,8 @@ it('books a course from the filtered course plan and cancels it again', async ()
   const booked = currentTeasers();
   await booked.first().waitFor();
   const before = await booked.count();
+  // Marked as booked, as the course plan marks it.
+  await booked.first().getByText('Booked', { exact: true }).waitFor();
 
   // The home tab shows it too.
   await appointments.getByRole('button', { name: 'Back' }).first().click();
@@ -137,12 +139,25 @@ it('offers the waiting list for a full course and shows the member on it', async
   const success = page.getByTestId('booking-success-page');
   await success.getByText('You are on the waiting list!').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
-  const entry = page
+  const entries = page
     .getByTestId('aggregated-appointments-page')
     .getByRole('tabpanel')
     .getByTestId('appointment-teaser')
     .filter({ hasText: course });
-  await entry.getByText(/On the waiting list/).waitFor();
+  const waiting = entries.filter({ hasText: /On the waiting list/ });
+  await waiting.first().waitFor();
+  expect(await waiting.first().getByText('Booked', { exact: true }).count()).toBe(0);
+  const before = await waiting.count();
+
+  // The entry's action is leaving the waiting list, not cancelling a booking.
+  await waiting.first().click();
+  const appointmentPage = page.getByTestId('appointment-page');
+  await appointmentPage.getByRole('button', { name: 'Leave the waiting list' }).click();
+  expect(await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).count()).toBe(0);
+  const question = page.getByRole('dialog', { name: 'Leave the waiting list' });
+  await question.getByText(/Do you really want to leave the waiting list for/).waitFor();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
 it('selects a day of the week the arrows move to, and keeps the chosen day when the filter is taken off', async () => {
@@ -185,6 +200,15 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
 
 it('takes a second tap that began on the booking page for no tap on the success page', async () => {
   const page = e2e.page;
+  // A booking that takes a moment, as over a slow network: the second finger is down before it ends.
+  await e2e.context.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/calendar/bookcourse')) await new Promise((resolve) => setTimeout(resolve, 600));
+      return send(input, init);
+    };
+  });
   await e2e.open();
   await signIn();
   const day = await openCoursePlanOnTomorrow();

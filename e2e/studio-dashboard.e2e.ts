@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
+import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
@@ -31,6 +32,7 @@ it('leads a member without appointments from the home tile to the appointments t
   await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Book appointment' }).click();
   const appointments = dashboard().getByRole('tabpanel', { name: 'Appointments' });
   await appointments.getByRole('heading', { name: 'Appointment booking is coming soon' }).waitFor();
+  await expectNoAxeViolations(page, 'appointments tab');
   await appointments.getByRole('button', { name: 'Show my appointments' }).click();
   const mine = page.getByTestId('aggregated-appointments-page');
   await mine.getByRole('tabpanel', { name: 'Current' }).getByText('No appointments').waitFor();
@@ -41,6 +43,28 @@ it('leads a member without appointments from the home tile to the appointments t
     .getByRole('tabpanel', { name: 'Self-service' })
     .getByRole('heading', { name: 'Self-service is coming soon' })
     .waitFor();
+  await expectNoAxeViolations(page, 'self-service tab');
+});
+
+it('disconnects the member from the studio, says so, and leads back to the studio connection', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
+  await page
+    .getByRole('dialog', { name: 'Disconnect from studio' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+
+  await page
+    .getByRole('status')
+    .getByText('Your account is no longer connected to Kestry Demo Studio.')
+    .waitFor();
+  await page.getByTestId('studio-connect-page').waitFor();
+  expect(await mainMenu().count()).toBe(0);
+  await page.reload();
+  await page.getByTestId('studio-connect-page').waitFor();
 });
 
 it('closes the studio switcher once the member leaves it, by adding a studio or from the profile', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ApiClients } from '@/api/config';
-import { ErrorActionPage } from '@/design';
+import { ErrorActionPage, MessageBarHost } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
   isVerifiedAccount,
@@ -42,7 +42,10 @@ export function EmailVerificationApplicationNavigator() {
   return (
     <Providers providers={providers}>
       <VerificationListeners />
-      <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+      {/* Messages outlive the page that shows them: the account's states change the pages below. */}
+      <MessageBarHost>
+        <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+      </MessageBarHost>
     </Providers>
   );
 }

@@ -9,7 +9,9 @@ import {
 } from '@/design';
 import { PageScaffold } from '@/design/scaffold/pageScaffold';
 import {
+  isVerifiedAccount,
   UserAccountCubit,
+  UserAccountLoaded,
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailLoading,
@@ -37,9 +39,32 @@ export function VerifyEmailPage() {
   const tracking = useTracking();
   const resending = useHolderState(verifyEmail, (s) => s instanceof VerifyEmailLoading);
   const [signingOut, setSigningOut] = useState(false);
+  const [checking, setChecking] = useState(false);
+
+  // The account is read again in place; while it is still unverified the member is told so.
+  const checkAgain = async () => {
+    setChecking(true);
+    try {
+      await userAccount.loadMe({ reload: true });
+    } catch (error) {
+      // The account holder's error state replaces this page with the error view and its retry.
+      reportCaughtError(error);
+      return;
+    } finally {
+      setChecking(false);
+    }
+    const state = userAccount.state;
+    if (state instanceof UserAccountLoaded && !isVerifiedAccount(state)) {
+      await dialogs.showOkDialog(
+        t('vask.mobile.email.verify.pending.title'),
+        t('vask.mobile.email.verify.pending.text'),
+      );
+    }
+  };
 
   useStateListener(verifyEmail, (state) => {
-    if (state instanceof VerifyEmailError) void dialogs.showErrorDialog(state.error);
+    if (state instanceof VerifyEmailError)
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
     else if (state instanceof VerifyEmailResend) {
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.email.verify.repeat.sent'));
     }
@@ -68,7 +93,8 @@ export function VerifyEmailPage() {
             />
             <PrimaryButton
               label={t('vask.mobile.error.action.try.again')}
-              onPressed={() => void userAccount.loadMe().catch(reportCaughtError)}
+              state={checking ? 'loading' : 'enabled'}
+              onPressed={() => void checkAgain()}
             />
             <TertiaryButton.negative
               label={t('vask.mobile.logout')}

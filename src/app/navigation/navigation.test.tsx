@@ -71,6 +71,25 @@ describe('signed-in navigation', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('We have sent you the e-mail again.');
   });
 
+  it("reads the account again in place on the verification page's try again, and says it is not confirmed yet", async () => {
+    await renderSignedIn(demoUnverifiedAccount);
+    const page = await screen.findByTestId('verify-email-page', undefined, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Not confirmed yet' });
+    expect(dialog).toHaveTextContent('Your e-mail address is not confirmed yet.');
+    expect(screen.getByTestId('verify-email-page')).toBe(page);
+  });
+
+  it('names the action when the mail cannot be sent again', async () => {
+    demoServer.use(http.post('*/v1/me/resendregistrationmail', () => HttpResponse.error()));
+    await renderSignedIn(demoUnverifiedAccount);
+    await screen.findByTestId('verify-email-page', undefined, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'The e-mail could not be sent again. Check your connection and try again.',
+    );
+  });
+
   it('gives a verified, connected member the bottom menu whose tabs keep their pages', async () => {
     await renderSignedIn(demoConnectedAccount);
     expect(await tabs()).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);

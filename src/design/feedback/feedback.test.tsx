@@ -17,6 +17,7 @@ describe('ErrorAction', () => {
     expect(screen.getByText('Studio closed')).toBeInTheDocument();
     expect(screen.queryByText('Mine')).toBeNull();
     expect(screen.getByText('tr-9')).toBeInTheDocument();
+    expect(screen.getByText('tr-9').closest('[data-trace-line]')).toHaveTextContent('Trace number: tr-9');
   });
 
   it('falls back to the default texts and a decimal trace line, with no retry button without an action', () => {

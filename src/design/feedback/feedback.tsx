@@ -2,7 +2,7 @@
  * How something went: the error view with retry and trace id, the empty and
  * success views, inline callouts and the content of snack bars.
  */
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { valueEquals } from '@/foundation/equality';
 import { QelApiError } from '@/foundation/errors';
 import { componentTranslations } from '@/foundation/i18n';
@@ -38,6 +38,18 @@ export function errorDetails(error: unknown): { description?: string; traceId: s
   return api
     ? { description: api.message, traceId: api.traceId }
     : { traceId: String(identityHashCode(error)) };
+}
+
+/** The trace line of an error: its number under the label the member can quote to the studio. */
+export function TraceNumber({ traceId, style }: { traceId: string; style?: CSSProperties }) {
+  const [before, after = ''] = componentTranslations().errorTraceNumber.split('%s');
+  return (
+    <span data-trace-line="" style={style}>
+      {before}
+      <span data-trace-id="">{traceId}</span>
+      {after}
+    </span>
+  );
 }
 
 /** Derives the details once per error, again only when a different error (by value) comes in. */
@@ -86,9 +98,10 @@ export function ErrorAction({ error, title, description, retry }: ErrorActionPro
         {details.description ?? description ?? texts.errorActionDescription}
       </Body>
       <div style={{ height: style.traceIdSpacing }} />
-      <span data-trace-id="" style={{ ...textStyleCss(style.traceIdTextStyle), textAlign: 'center' }}>
-        {details.traceId}
-      </span>
+      <TraceNumber
+        traceId={details.traceId}
+        style={{ ...textStyleCss(style.traceIdTextStyle), textAlign: 'center' }}
+      />
       {retry && (
         <>
           <div style={{ height: style.textButtonSpacing }} />

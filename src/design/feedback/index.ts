@@ -18,6 +18,7 @@ export {
   DEFAULT_MESSAGE_BAR_DURATION_MS,
   MessageBarHost,
   useMessageBar,
+  useOptionalMessageBar,
   type MessageBarClosedReason,
   type MessageBarController,
   type MessageBarOptions,

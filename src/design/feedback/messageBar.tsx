@@ -111,6 +111,11 @@ export function MessageBarHost({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The nearest message-bar host, or none (a page rendered on its own, as in tests). */
+export function useOptionalMessageBar(): MessageBarController | undefined {
+  return useContext(MessageBarContext) ?? undefined;
+}
+
 /** The nearest message-bar host; fails outside one. */
 export function useMessageBar(): MessageBarController {
   const controller = useContext(MessageBarContext);

@@ -11,6 +11,7 @@ import { Color, estimateBrightness } from '@/foundation/utils/color';
 import { platform } from '@/platform';
 import { useComponentsTheme } from '@/design/theme';
 import { SpacerVertical } from '@/design/layout';
+import { TraceNumber } from '@/design/feedback/feedback';
 import { identityHashCode } from './traceId';
 import './modal.css';
 
@@ -158,19 +159,37 @@ export function ErrorDialog({ message, traceId }: { message?: string; traceId: s
     <div>
       <div>{message ?? componentTranslations().errorActionDescription}</div>
       <SpacerVertical size="s" />
-      <div data-trace-id="">{traceId}</div>
+      <div>
+        <TraceNumber traceId={traceId} />
+      </div>
     </div>
   );
+}
+
+/** How the caller words a failure in the error dialog. */
+export interface ErrorDialogOptions {
+  /** Replaces every other text. */
+  readonly errorMessage?: string;
+  /**
+   * The action that failed, as a sentence ("The course could not be booked."); the API
+   * error's message follows it, else the advice to check the connection and try again.
+   */
+  readonly failedAction?: string;
 }
 
 /** What the error dialog shows for an error: the caller's text, else the API error's message, and a trace id. */
 export function errorDialogTexts(
   error: unknown,
-  errorMessage?: string,
+  { errorMessage, failedAction }: ErrorDialogOptions = {},
 ): { message?: string; traceId: string } {
   const api = QelApiError.tryParse(error);
+  const reason = api?.message;
   return {
-    message: errorMessage ?? api?.message,
+    message:
+      errorMessage ??
+      (failedAction !== undefined
+        ? `${failedAction} ${reason ?? componentTranslations().errorCheckConnection}`
+        : reason),
     traceId: api?.traceId ?? String(identityHashCode(error)),
   };
 }
@@ -243,14 +262,14 @@ export const DialogUtil = {
     ));
   },
 
-  /** The error's message (the caller's `errorMessage` wins) and its trace id. */
+  /** The error's message (the caller's `errorMessage` wins; `failedAction` goes first) and its trace id. */
   async showErrorDialog(
     navigator: NavigatorController,
     error: unknown,
-    options: { errorMessage?: string } = {},
+    options: ErrorDialogOptions = {},
   ): Promise<void> {
     const texts = componentTranslations();
-    const { message, traceId } = errorDialogTexts(error, options.errorMessage);
+    const { message, traceId } = errorDialogTexts(error, options);
     await showDialog<void>(navigator, texts.errorActionTitle, (close) => (
       <PlatformAwareDialog
         title={texts.errorActionTitle}
@@ -281,7 +300,7 @@ export function useDialogs() {
     ) => DialogUtil.showYesNoDialog(root, title, message, options),
     showOkDialog: (title: string, message: string) => DialogUtil.showOkDialog(root, title, message),
     showSystemExitYesNoDialog: () => DialogUtil.showSystemExitYesNoDialog(root),
-    showErrorDialog: (error: unknown, options?: { errorMessage?: string }) =>
+    showErrorDialog: (error: unknown, options?: ErrorDialogOptions) =>
       DialogUtil.showErrorDialog(root, error, options),
     show: <T,>(label: string, render: (close: (value?: T) => void) => ReactNode) =>
       DialogUtil.show<T>(root, label, render),

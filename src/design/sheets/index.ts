@@ -20,6 +20,7 @@ export {
   errorDialogTexts,
   useDialogs,
   type DialogColors,
+  type ErrorDialogOptions,
   type PlatformAwareDialogAction,
   type PlatformAwareDialogProps,
 } from './dialogs';

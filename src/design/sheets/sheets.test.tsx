@@ -159,10 +159,30 @@ describe('dialogs', () => {
   });
 
   it.each([
-    ['an API error and a message', new QelApiError('Server says no', 'tr-1'), 'Mine', 'Mine', 'tr-1'],
-    ['an API error', new QelApiError('Server says no', 'tr-1'), undefined, 'Server says no', 'tr-1'],
-  ])('error dialog with %s', (_, error, own, message, trace) => {
-    expect(errorDialogTexts(error, own)).toEqual({ message, traceId: trace });
+    [
+      'an API error and a message',
+      new QelApiError('Server says no', 'tr-1'),
+      { errorMessage: 'Mine' },
+      'Mine',
+      'tr-1',
+    ],
+    ['an API error', new QelApiError('Server says no', 'tr-1'), {}, 'Server says no', 'tr-1'],
+    [
+      "a failed action and the server's reason",
+      new QelApiError('The course is full.', 'tr-2'),
+      { failedAction: 'The course could not be booked.' },
+      'The course could not be booked. The course is full.',
+      'tr-2',
+    ],
+    [
+      'a failed action without a reason',
+      new Error('network down'),
+      { failedAction: 'The course could not be booked.' },
+      'The course could not be booked. Check your connection and try again.',
+      expect.stringMatching(/^\d+$/),
+    ],
+  ])('error dialog with %s', (_, error, options, message, trace) => {
+    expect(errorDialogTexts(error, options)).toEqual({ message, traceId: trace });
   });
 
   it('shows the default description and a decimal trace line for a plain exception', async () => {
@@ -175,6 +195,7 @@ describe('dialogs', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(dialog).toHaveTextContent('This content could not be loaded');
+    expect(dialog).toHaveTextContent(`Trace number: ${errorDialogTexts(error).traceId}`);
   });
 
   it('draws dialogs dark when the page colour is dark', () => {

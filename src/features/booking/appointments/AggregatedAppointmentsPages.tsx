@@ -78,6 +78,7 @@ export function CurrentAggregatedAppointments() {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
+        upcoming
         onTap={(a) => void BookingNavigation.openAppointment(navigator, a.uuid)}
         onRefresh={reload}
       />
@@ -142,10 +143,13 @@ export function AppointmentsEmptyView() {
 
 export function AggregatedAppointmentsList({
   appointments,
+  upcoming = false,
   onTap,
   onRefresh,
 }: {
   appointments: readonly AggregatedCalendarItemDto[];
+  /** The member's current appointments, each marked as booked or on the waiting list. */
+  upcoming?: boolean;
   onTap?: (appointment: AggregatedCalendarItemDto) => void;
   onRefresh?: () => Promise<unknown>;
 }) {
@@ -163,6 +167,7 @@ export function AggregatedAppointmentsList({
         <AggregatedAppointmentTeaserListItem
           key={appointment.uuid}
           appointment={appointment}
+          upcoming={upcoming}
           onTap={onTap ? () => onTap(appointment) : undefined}
         />
       ))}
@@ -173,9 +178,12 @@ export function AggregatedAppointmentsList({
 /** The teaser card of one of the member's appointments (also on the home page). */
 export function AggregatedAppointmentTeaserListItem({
   appointment,
+  upcoming = false,
   onTap,
 }: {
   appointment: AggregatedCalendarItemDto;
+  /** An upcoming appointment shows "Booked" when the member is not on its waiting list, as the course plan does. */
+  upcoming?: boolean;
   onTap?: () => void;
 }) {
   const t = useTranslate();
@@ -215,6 +223,8 @@ export function AggregatedAppointmentTeaserListItem({
       badge={
         appointment.onWaitingList ? (
           <QELBadge.lightSuccess text={`${t('vask.mobile.appointment.waiting.list.booked')}${position}`} />
+        ) : upcoming ? (
+          <QELBadge.lightSuccess text={t('vask.mobile.booked')} />
         ) : undefined
       }
       onTap={onTap}

@@ -185,6 +185,14 @@ function ConsentArea({
   );
 }
 
+/** The sentence that names a failed booking of the item. */
+function bookingFailureKey(item: BookingItem): string {
+  if (item.waitingList) return 'vask.mobile.booking.error.waiting.list';
+  return item.type === 'course'
+    ? 'vask.mobile.booking.error.course'
+    : 'vask.mobile.booking.error.appointment';
+}
+
 /** The booking button in its four states; booking is sent once per press. */
 export function BookingButton({
   bookingItem,
@@ -211,7 +219,7 @@ export function BookingButton({
         state.error,
         state.error instanceof WriteOutcomeUnknownError
           ? { errorMessage: t('vask.mobile.booking.outcome.unknown') }
-          : undefined,
+          : { failedAction: t(bookingFailureKey(bookingItem)) },
       );
     }
   });

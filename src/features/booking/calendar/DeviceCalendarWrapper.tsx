@@ -43,7 +43,7 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
         t('vask.mobile.device.calendar.allow.access.description'),
       );
     } else if (state instanceof DeviceCalendarAdditionFailure) {
-      void dialogs.showErrorDialog(state.error);
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
     }
   });
   const add: AddToCalendar = ({ name, dateTimeRange, description }) =>

@@ -28,7 +28,7 @@ import {
   CancelPublicAppointmentRepository,
   PublicCancelationRuleRepository,
 } from './CancellationRepositories';
-import { cancellationText } from './cancellationText';
+import { cancellationText, leaveWaitingListText } from './cancellationText';
 
 /** The route of a guest's appointment list, where a guest's cancellation returns to. */
 export const PUBLIC_APPOINTMENTS_ROUTE = 'not_authenticated/not_connected/appointments/public';
@@ -37,6 +37,13 @@ function trackCancellation(tracker: ReturnType<typeof useTracking>, appointment:
   if (appointment.maxParticipants === 1)
     AppointmentBookingTracking.cancelAppointment(tracker, appointment.name);
   else AppointmentBookingTracking.cancelClass(tracker, appointment.name);
+}
+
+/** The sentence that names a failed cancellation: of the booking, or of the place on the waiting list. */
+function cancellationFailureKey(appointment: Appointment): string {
+  return appointment.isOnWaitingList
+    ? 'vask.mobile.appointment.waiting.list.leave.error'
+    : 'vask.mobile.appointment.cancel.error';
 }
 
 /** The member's cancel button; shown only once the cancellation rule has arrived. */
@@ -80,7 +87,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
         state.error,
         state.error instanceof WriteOutcomeUnknownError
           ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-          : undefined,
+          : { failedAction: t(cancellationFailureKey(appointment)) },
       );
     }
   });
@@ -117,6 +124,7 @@ export function PublicCancellationButton({ appointment }: { appointment: Appoint
 }
 
 function GuestButton({ appointment }: { appointment: Appointment }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
   const dialogs = useDialogs();
@@ -130,7 +138,7 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
       else navigator.popToFirst();
       trackCancellation(tracker, appointment);
     } else if (state instanceof CancelAppointmentError) {
-      void dialogs.showErrorDialog(state.error);
+      void dialogs.showErrorDialog(state.error, { failedAction: t(cancellationFailureKey(appointment)) });
     }
   });
   return (
@@ -159,13 +167,16 @@ function CancelButtonView({
   const [asking, setAsking] = useState(false);
   if (rule instanceof CancelationRuleError) return null;
   const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
+  // On the waiting list the member holds no place to cancel: the action leaves the list.
+  const waiting = appointment.isOnWaitingList;
+  const title = t(waiting ? 'vask.mobile.appointment.waiting.list.leave' : 'vask.mobile.appointment.cancel');
   const press = async () => {
     if (busy || asking || !(rule instanceof CancelationRuleSuccess)) return;
     setAsking(true);
     try {
       const yes = await dialogs.showYesNoDialog(
-        t('vask.mobile.appointment.cancel'),
-        cancellationText(appointment, rule.rule, t),
+        title,
+        waiting ? leaveWaitingListText(appointment, t) : cancellationText(appointment, rule.rule, t),
       );
       if (yes) onConfirmed();
     } finally {
@@ -174,7 +185,7 @@ function CancelButtonView({
   };
   return (
     <SecondaryNegativeButton
-      label={t('vask.mobile.appointment.cancel')}
+      label={title}
       state={busy ? 'loading' : 'enabled'}
       onPressed={() => void press()}
     />

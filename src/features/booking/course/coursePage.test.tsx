@@ -164,4 +164,28 @@ describe('the booking page', () => {
     await userEvent.click(retry);
     expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      "the studio's reason",
+      () =>
+        HttpResponse.json({ errorMessage: 'This course is fully booked.', traceId: 'b-1' }, { status: 400 }),
+      'The course could not be booked. This course is fully booked.',
+    ],
+    [
+      'no reason',
+      () => new HttpResponse(null, { status: 400 }),
+      'The course could not be booked. Check your connection and try again.',
+    ],
+  ])('names the booking when it fails, with %s', async (_name, answer, text) => {
+    demoServer.use(http.post('*/vask/v1/calendar/bookcourse', answer));
+    const { page } = await openCourse(course());
+    await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
+    const booking = await screen.findByTestId('booking-page');
+    await userEvent.click(await within(booking).findByRole('checkbox'));
+    await userEvent.click(await within(booking).findByRole('button', { name: 'Book course' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog).toHaveTextContent(/Trace number: \S+/);
+  });
 });

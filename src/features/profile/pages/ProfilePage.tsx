@@ -14,10 +14,9 @@ import {
   SpacerVertical,
   useBottomNavigator,
   useDialogs,
-  useMessageBar,
+  useOptionalMessageBar,
   type BottomNavigatorState,
   type MenuSection,
-  type MessageBarController,
 } from '@/design';
 import {
   ConnectedApplicationCubit,
@@ -60,14 +59,6 @@ function userBar(state: UserAccountState): AppBarParams {
 function useOptionalBottomNavigator(): BottomNavigatorState | undefined {
   try {
     return useBottomNavigator();
-  } catch {
-    return undefined;
-  }
-}
-
-function useOptionalMessageBar(): MessageBarController | undefined {
-  try {
-    return useMessageBar();
   } catch {
     return undefined;
   }
@@ -216,7 +207,12 @@ function useGeneralSection(): MenuSection {
 
   // Legal documents open outside the app (http and https only, by the link port).
   const openLegal = (address: string) => {
-    platform.externalLinks.open(address).catch((error: unknown) => void dialogs.showErrorDialog(error));
+    platform.externalLinks
+      .open(address)
+      .catch(
+        (error: unknown) =>
+          void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
+      );
   };
 
   const openSupport = async (info: TechInfo, customerNumber: string | undefined) => {
@@ -234,7 +230,7 @@ function useGeneralSection(): MenuSection {
       });
     } catch (error) {
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error);
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
     }
   };
 
@@ -262,7 +258,7 @@ function useGeneralSection(): MenuSection {
     } catch (error) {
       // Deleting failed: the member stays signed in here.
       reportCaughtError(error);
-      await dialogs.showErrorDialog(error);
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.account.delete.error') });
       return;
     }
     await authentication.logout();

@@ -273,7 +273,9 @@ describe('success page', () => {
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Studio is offline')).toBeInTheDocument();
+    expect(dialog).toHaveTextContent(
+      'Your e-mail address could not be given to the studio. Studio is offline',
+    );
     expect(page.closed()).toBe(false);
   });
 });

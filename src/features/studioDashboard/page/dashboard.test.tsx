@@ -4,6 +4,7 @@ import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { memberSerializers, UserInfoDto, UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { VlApiClientPublicApiVask } from '@/api/public';
+import { MessageBarHost } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   PrimaryStudioConnectCubit,
@@ -20,7 +21,7 @@ import {
   PushNotificationCubit,
   type RemoteNotificationSource,
 } from '@/features/push';
-import { VlTrackingRepository } from '@/features/tracking';
+import { Tracker, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
@@ -68,14 +69,19 @@ const connects = [
 
 async function renderDashboard(
   entries: Parameters<StudioDashboardTabBarCubit['updateActiveMenuEntries']>[0] | null,
+  { disconnect = async () => undefined }: { disconnect?: (id: number) => Promise<void> } = {},
 ) {
   installFakePorts();
   installTestTranslations('en');
   const client = new VlApiClientPublicApiVask(
     createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': DEMO_TOKEN } }),
   );
+  let accountLoads = 0;
   const userAccount = new UserAccountCubit({
-    getMe: async () => account(connects),
+    getMe: async () => {
+      accountLoads += 1;
+      return account(connects);
+    },
   } as unknown as UserAccountRepository);
   await userAccount.loadMe();
   const madePrimary: number[] = [];
@@ -123,31 +129,44 @@ async function renderDashboard(
     ),
     provideValue(CourseRepository, courses),
     // The connection's first page only reads its repositories when the member searches.
-    provideValue(StudioConnectRepositories, {} as StudioConnectRepositories),
+    provideValue(StudioConnectRepositories, {
+      disconnectRepository: { disconnectFromStudio: disconnect },
+    } as unknown as StudioConnectRepositories),
   ];
+  const events: string[] = [];
+  class Recording extends Tracker {
+    async trackEvent(name: string) {
+      events.push(name);
+    }
+    async trackPageView() {}
+    endCurrentPageView() {}
+  }
+  providers[0] = provideValue(VlTrackingRepository, new Recording() as unknown as VlTrackingRepository);
   renderInTheme(
     <Providers providers={providers}>
-      <Navigator
-        routes={{
-          dashboard: { render: () => <StudioDashboardPage /> },
-          'authenticated/connected/courses/coursePlan': {
-            render: () => {
-              pushed.push('coursePlan');
-              return <p>course plan</p>;
+      <MessageBarHost>
+        <Navigator
+          routes={{
+            dashboard: { render: () => <StudioDashboardPage /> },
+            'authenticated/connected/courses/coursePlan': {
+              render: () => {
+                pushed.push('coursePlan');
+                return <p>course plan</p>;
+              },
             },
-          },
-          'authenticated/connected/appointments/aggregated': {
-            render: () => {
-              pushed.push('appointments');
-              return <p>my appointments</p>;
+            'authenticated/connected/appointments/aggregated': {
+              render: () => {
+                pushed.push('appointments');
+                return <p>my appointments</p>;
+              },
             },
-          },
-        }}
-        initialRoute="dashboard"
-      />
+          }}
+          initialRoute="dashboard"
+        />
+      </MessageBarHost>
     </Providers>,
   );
-  return { tabs, madePrimary, courseRequests, pushed };
+  return { tabs, madePrimary, courseRequests, pushed, events, accountLoads: () => accountLoads };
 }
 
 const backdrop = () => document.querySelector('[data-backdrop]')?.getAttribute('data-backdrop');
@@ -246,6 +265,38 @@ describe('the studio dashboard', () => {
     tabs.showTab(StudioDashboardTabBarItem.courses);
     await waitFor(() => expect(backdrop()).toBe('concealed'));
     expect(screen.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('says when the studio is disconnected, and reads the account again', async () => {
+    const disconnected: number[] = [];
+    const { accountLoads, events } = await renderDashboard(['COURSES'], {
+      disconnect: async (id) => void disconnected.push(id),
+    });
+    const user = userEvent.setup();
+    const loadsBefore = accountLoads();
+    await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(
+      await screen.findByText('Your account is no longer connected to Kestry Demo Studio.'),
+    ).toBeVisible();
+    expect(disconnected).toEqual([1]);
+    await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
+    await waitFor(() => expect(events).toContain('vl-sign-out-of-studio'));
+  });
+
+  it('names the disconnection when it fails, and keeps the studio', async () => {
+    const { accountLoads, events } = await renderDashboard(['COURSES'], {
+      disconnect: () => Promise.reject(new Error('offline')),
+    });
+    const user = userEvent.setup();
+    const loadsBefore = accountLoads();
+    await user.click(await screen.findByRole('button', { name: 'Disconnect from studio' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toHaveTextContent(
+      'Your account could not be disconnected from the studio. Check your connection and try again.',
+    );
+    expect(accountLoads()).toBe(loadsBefore);
+    expect(events).not.toContain('vl-sign-out-of-studio');
   });
 
   it('shows a retry for a studio that fails to load', async () => {

@@ -4,15 +4,19 @@ import {
   ErrorAction,
   PaddedList,
   PendingAction,
+  Snackbar,
   SpacerVertical,
   TertiaryButton,
   useDialogs,
+  useOptionalMessageBar,
   useSpacing,
 } from '@/design';
 import { PrimaryStudioConnectCubit, reportCaughtError, UserAccountCubit } from '@/features/account';
 import {
   StudioConnectRepositories,
   StudioDisconnectCubit,
+  StudioDisconnectError,
+  StudioDisconnectLoading,
   StudioDisconnectSuccess,
 } from '@/features/studioConnect';
 import { useTracking } from '@/features/tracking';
@@ -106,15 +110,24 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       >
         {[
           ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
-          <DisconnectButton key="disconnect" connectionId={state.connection.id} />,
+          <DisconnectButton
+            key="disconnect"
+            connectionId={state.connection.id}
+            studioName={state.connection.studioName ?? state.studio.name ?? ''}
+          />,
         ]}
       </PaddedList>
     </div>
   );
 }
 
+interface DisconnectProps {
+  readonly connectionId: number;
+  readonly studioName: string;
+}
+
 /** Disconnecting needs the studio connection's repositories; without them there is no button. */
-function DisconnectButton({ connectionId }: { connectionId: number }) {
+function DisconnectButton(props: DisconnectProps) {
   const scope = useProviderScope();
   if (!scope.has(StudioConnectRepositories)) return null;
   const repositories = scope.read(StudioConnectRepositories);
@@ -123,16 +136,18 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
       of={StudioDisconnectCubit}
       create={() => new StudioDisconnectCubit(repositories.disconnectRepository)}
     >
-      <DisconnectButtonView connectionId={connectionId} />
+      <DisconnectButtonView {...props} />
     </StateHolderProvider>
   );
 }
 
-function DisconnectButtonView({ connectionId }: { connectionId: number }) {
+function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
   const t = useTranslate();
   const dialogs = useDialogs();
+  const messageBar = useOptionalMessageBar();
   const tracking = useTracking();
   const disconnect = useProvided(StudioDisconnectCubit);
+  const disconnecting = useHolderState(disconnect, (s) => s instanceof StudioDisconnectLoading);
   const userAccount = useProvided(UserAccountCubit);
   const showStudioDisconnectWarning = async () => {
     const yes = await dialogs.showYesNoDialog(
@@ -141,16 +156,27 @@ function DisconnectButtonView({ connectionId }: { connectionId: number }) {
     );
     if (!yes) return;
     await disconnect.disconnectFromStudio(connectionId);
-    void tracking.trackEvent('vl-sign-out-of-studio');
-    // The account's new state leads the navigators back to the studio connection.
-    if (disconnect.state instanceof StudioDisconnectSuccess) {
-      userAccount.loadMe({ reload: true }).catch(reportCaughtError);
+    const outcome = disconnect.state;
+    if (outcome instanceof StudioDisconnectError) {
+      void dialogs.showErrorDialog(outcome.error, {
+        failedAction: t('vask.mobile.disconnect.from.studio.error'),
+      });
+      return;
     }
+    if (!(outcome instanceof StudioDisconnectSuccess)) return;
+    void tracking.trackEvent('vl-sign-out-of-studio');
+    // The message bar outlives this page: the account's new state leads the navigators on,
+    // to the remaining studio or back to the studio connection.
+    void messageBar?.show(
+      <Snackbar kind="success" message={t('vask.mobile.disconnect.from.studio.success', [studioName])} />,
+    );
+    userAccount.loadMe({ reload: true }).catch(reportCaughtError);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TertiaryButton.negative
         label={t('vask.mobile.disconnect.from.studio')}
+        state={disconnecting ? 'loading' : 'enabled'}
         onPressed={() => void showStudioDisconnectWarning()}
       />
       <SpacerVertical size="l" />
