@@ -53,12 +53,45 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/**
+ * The page's entry module loads the app (src/main.tsx) at once; the page names the app's
+ * chunks for preloading too, so they download beside the entry instead of after it.
+ */
+function preloadApp(): Plugin {
+  return {
+    name: 'kestry:preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+        if (!app) return [];
+        const files = new Set<string>();
+        const add = (name: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === name);
+          // The entry is the page's script already.
+          if (files.has(name) || !chunk || chunk.isEntry) return;
+          files.add(name);
+          chunk.imports.forEach(add);
+        };
+        add(app.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
-    plugins: [buildSettingsCheck(), contentSecurityPolicyTag()],
+    plugins: [buildSettingsCheck(), contentSecurityPolicyTag(), preloadApp()],
     resolve: {
       alias: [
         ...reactOnPreact,

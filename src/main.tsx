@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/App';
 import { loadTemporal } from '@/platform';
 
-async function boot(): Promise<void> {
+/** Starts the app (the page's entry module calls it once the start's calls are on their way). */
+export async function boot(): Promise<void> {
   // Development builds check hook use, props and nesting as they render (the production build drops it).
   if (import.meta.env.DEV) await import('preact/debug');
   await loadTemporal();
@@ -24,5 +25,3 @@ async function boot(): Promise<void> {
   createRoot(container).render(<StrictMode>{root}</StrictMode>);
   hideLaunchScreenWithFirstPage();
 }
-
-void boot();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
@@ -27,9 +28,13 @@ export async function startApp(): Promise<ReactNode> {
   }
 }
 
-/** Once the first page is on screen (after the first render): the native launch screen goes. */
+/**
+ * Once the first page is on screen (after the first render): the native launch screen goes,
+ * and the start's early answers nobody took are dropped.
+ */
 export function hideLaunchScreenWithFirstPage(): void {
   watchFirstPage(() => {
+    dropEarlyResponses();
     platform.splashScreen.hide().catch((error: unknown) => {
       logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
     });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
-/** The source modules of the production build's entry chunk, relative to src/. */
+/** The source modules of the production build's start chunks, relative to src/. */
 async function startChunkModules(): Promise<string[]> {
   const result = await build({
     mode: 'production',
@@ -10,14 +10,26 @@ async function startChunkModules(): Promise<string[]> {
     build: { write: false, sourcemap: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const entry = outputs
+  const chunks = outputs
     .flatMap((output) => output.output)
-    .find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isEntry);
-  if (!entry) throw new Error('the build has no entry chunk');
-  return entry.moduleIds.flatMap((id) => {
-    const at = id.indexOf('/src/');
-    return at < 0 ? [] : [id.slice(at + '/src/'.length)];
-  });
+    .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // The page's small entry loads the app (src/main.tsx) at once: both, with what they import, start.
+  const first = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+  if (first.length < 2) throw new Error('the build has no entry chunk and app chunk');
+  const start = new Set<Rolldown.OutputChunk>();
+  const add = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (!chunk || start.has(chunk)) return;
+    start.add(chunk);
+    chunk.imports.forEach((name) => add(byName.get(name)));
+  };
+  first.forEach(add);
+  return [...start]
+    .flatMap((chunk) => chunk.moduleIds)
+    .flatMap((id) => {
+      const at = id.indexOf('/src/');
+      return at < 0 ? [] : [id.slice(at + '/src/'.length)];
+    });
 }
 
 describe('the start chunk', () => {

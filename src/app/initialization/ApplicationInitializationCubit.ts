@@ -32,9 +32,9 @@ export interface ApplicationInitializationDependencies {
 }
 
 /**
- * The start after the first page: language and translations, the language
- * header on all five clients, then in parallel the help desk, the restore of
- * the sign-in, the brand configuration and the feature flags.
+ * The start after the first page: the brand configuration, the feature flags and the restore
+ * of the sign-in while the language and its translations load, then the language header on
+ * all five clients and the help desk.
  *
  * Only what the app cannot run without fails the start (translations, the
  * clients, the restore of a stored sign-in, the tracking identifier). A
@@ -69,8 +69,12 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
   async #initialize(): Promise<void> {
     if (!this.isClosed) this.emit(loading);
     const d = this.dependencies;
-    // Neither needs the language: they load while the translations do.
-    const early = [tolerated('brand configuration', d.brandConfiguration.load()), d.features.loadFeatures()];
+    // None needs the language: they load while the translations do, the stored sign-in too.
+    const early = [
+      tolerated('brand configuration', d.brandConfiguration.load()),
+      d.features.loadFeatures(),
+      d.authentication.authenticate().then(() => undefined),
+    ];
     const trackingUserId = d.trackingUserIdentifier.getTrackingUserIdentifier();
     // All awaited below (or dropped with the failed run), so no rejection goes unhandled.
     trackingUserId.catch(() => undefined);
@@ -86,7 +90,6 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     const properties = EnvPropertiesResolver.currentProperties;
     const loads = [
       ...early,
-      d.authentication.authenticate().then(() => undefined),
       tolerated(
         'help desk',
         platform.helpDesk.initialize({

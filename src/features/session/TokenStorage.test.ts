@@ -74,9 +74,27 @@ describe('TokenStorage', () => {
     }
   });
 
-  it('deletes a secure token that has no previous-sign-in preference (an orphan)', async () => {
-    const { secure, tokens } = storage();
+  it.each([
+    ['in the browser', false],
+    ['in the native shell', true],
+  ])('never opens the secure store %s on a device that never signed in', async (_name, native) => {
+    const secure = vi.fn(() => new FakeSecureStore());
+    const tokens = new TokenStorage({
+      secure,
+      preferences: () => new FakePreferenceStore(),
+      native: () => native,
+    });
+    expect(await tokens.hasToken()).toBe(false);
+    expect(secure).not.toHaveBeenCalled();
+  });
+
+  it('restores no secure token without the previous-sign-in preference (an orphan), and deletes it where the store is opened', async () => {
+    const { secure, preferences, tokens } = storage();
     secure.entries.set('AUTH_TOKEN', 'orphan');
+    expect(await tokens.hasToken()).toBe(false);
+    expect(secure.entries.get('AUTH_TOKEN')).toBe('orphan');
+    // A token earlier versions left in the preferences makes the store open: the orphan goes.
+    await preferences.setString('OAUTH_TOKEN', 'legacy');
     expect(await tokens.hasToken()).toBe(false);
     expect(secure.entries.has('AUTH_TOKEN')).toBe(false);
   });

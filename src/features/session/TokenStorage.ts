@@ -40,18 +40,24 @@ export class TokenStorage {
   constructor(private readonly stores: TokenStores = platformStores) {}
 
   /**
-   * Whether a stored sign-in may be restored. Moves a legacy token first (native shell only). A
-   * secure token without the previous-sign-in preference is an orphan (the
-   * app's data was cleared but the keystore survived) and is deleted. Any
-   * storage failure answers false.
+   * Whether a stored sign-in may be restored. Without the previous-sign-in preference (and,
+   * in the native shell, without a token earlier versions left in the preferences) the
+   * answer is no and the secure store is not opened. Moves a legacy token first (native
+   * shell only). A secure token without the previous-sign-in preference is an orphan (the
+   * app's data was cleared but the keystore survived); it is deleted where the store is
+   * opened anyway. Any storage failure answers false.
    */
   async hasToken(): Promise<boolean> {
     try {
       const preferences = this.stores.preferences();
+      const native = this.stores.native?.() ?? false;
+      const signedInBefore = await preferences.containsKey(HAS_PREVIOUS_LOGIN_KEY);
+      // A device that never signed in has nothing to restore: its secure store stays closed.
+      if (!signedInBefore && !(native && (await hasLegacyToken(preferences)))) return false;
       const secure = this.stores.secure();
       const stored = await secure.read(AUTH_TOKEN_KEY);
       if (stored === null) {
-        if (!(this.stores.native?.() ?? false)) return false;
+        if (!native) return false;
         if (await preferences.containsKey(LEGACY_AUTH_TOKEN_KEY)) {
           const legacy = await preferences.getString(LEGACY_AUTH_TOKEN_KEY);
           if (legacy !== null) await secure.write(AUTH_TOKEN_KEY, legacy);
@@ -68,7 +74,7 @@ export class TokenStorage {
         }
         return false;
       }
-      if (await preferences.containsKey(HAS_PREVIOUS_LOGIN_KEY)) return true;
+      if (signedInBefore) return true;
       await secure.delete(AUTH_TOKEN_KEY);
       return false;
     } catch (error) {
@@ -103,6 +109,13 @@ export class TokenStorage {
       return false;
     }
   }
+}
+
+async function hasLegacyToken(preferences: PreferenceStore): Promise<boolean> {
+  return (
+    (await preferences.containsKey(LEGACY_AUTH_TOKEN_KEY)) ||
+    (await preferences.containsKey(LEGACY_OAUTH_TOKEN_KEY))
+  );
 }
 
 function errorName(error: unknown): string {

@@ -3,14 +3,14 @@ import { createHttpClient, LoggingInterceptor, toHttpException, type HttpClient 
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { currentDeviceDateTime } from '@/foundation/time';
 import { Environment } from '@/foundation/environment';
+import { FEATURES_FILE_PATH, productionFeaturesFileUrl } from './featuresFile';
 
-export const FEATURES_FILE_PATH = '/qel-mobile-features/velmo/features.json';
+export { FEATURES_FILE_PATH };
 
 /** Where the flag file of an environment lives: production's host, or the development host. */
 export function featuresFileUrl(environment: Environment): string {
-  const host =
-    environment === Environment.prod ? buildSettings.featuresHostProd : buildSettings.featuresHostDev;
-  return `https://${host}${FEATURES_FILE_PATH}`;
+  if (environment === Environment.prod) return productionFeaturesFileUrl();
+  return `https://${buildSettings.featuresHostDev}${FEATURES_FILE_PATH}`;
 }
 
 /** The raw answer: any status, the body as text. */

@@ -1,4 +1,5 @@
 import ky from 'ky';
+import { takeEarlyResponse } from './earlyResponses';
 import { HttpException, toHttpException } from './HttpException';
 import { combineAddress, safePath } from './safeAddress';
 
@@ -246,6 +247,9 @@ export class HttpClient {
     // fetch writes a form's content type itself, with the boundary it uses.
     if (typeof FormData !== 'undefined' && request.data instanceof FormData) headers.delete('content-type');
     const body = request.data;
+    // The start's calls may have left before this code loaded.
+    const early =
+      body === undefined ? takeEarlyResponse(request.method, url, headers.get('accept-language')) : undefined;
     let answer: Response;
     try {
       answer = await ky(url, {
@@ -257,13 +261,17 @@ export class HttpClient {
         retry: 0,
         throwHttpErrors: false,
         // ky hands over its own Request; its signal carries the time-out and the caller's abort.
-        fetch: (sent) =>
-          this.#fetch(url, {
-            method: request.method,
-            headers,
-            ...(body === undefined ? {} : { body }),
-            signal: (sent as Request).signal,
-          }),
+        fetch: (sent) => {
+          const send = () =>
+            this.#fetch(url, {
+              method: request.method,
+              headers,
+              ...(body === undefined ? {} : { body }),
+              signal: (sent as Request).signal,
+            });
+          // An early answer that failed is asked for again: the app's own attempt decides.
+          return early ? early.catch(send) : send();
+        },
       });
     } catch (error) {
       throw toHttpException(error, request);

@@ -71,3 +71,4 @@ export {
   type PlatformHttpInfo,
   type ProxySettings,
 } from './httpOverrides';
+export { dropEarlyResponses, offerEarlyResponse, takeEarlyResponse } from './earlyResponses';
