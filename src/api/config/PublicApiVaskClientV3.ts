@@ -1,30 +1,25 @@
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { HttpLoggingInterceptor, type HttpInterceptor, type HttpRequest } from '@/foundation/http';
+import {
+  HttpLoggingInterceptor,
+  appSessionToken,
+  type HttpInterceptor,
+  type HttpRequest,
+  type SessionToken,
+} from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { memberBaseAddress } from './baseAddresses';
 import { InterceptorChain, headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
 import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
 import type { VlApiClient } from './VlApiClient';
 
-/** Puts the session token into "X-Auth-Token" of every public API request while one is stored. */
+/** Puts the session token into "X-Auth-Token" of every public API request while one is set. */
 export class PublicApiVaskApiAuthInterceptor implements HttpInterceptor {
-  #token: string | undefined;
-
-  setToken(token: string): void {
-    this.#token = token;
-  }
-
-  removeToken(): void {
-    this.#token = undefined;
-  }
-
-  get hasToken(): boolean {
-    return this.#token !== undefined;
-  }
+  constructor(readonly sessionToken: SessionToken) {}
 
   readonly onRequest = (request: HttpRequest): HttpRequest => {
-    if (this.#token !== undefined) request.headers.set('X-Auth-Token', this.#token);
+    const token = this.sessionToken.value;
+    if (token !== undefined) request.headers.set('X-Auth-Token', token);
     return request;
   };
 }
@@ -36,20 +31,20 @@ let instance: PublicApiVaskClientV3 | undefined;
  * carry the session token through its own interceptor, not per endpoint.
  */
 export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements VlApiClient {
-  readonly #auth = new PublicApiVaskApiAuthInterceptor();
   readonly #chain: InterceptorChain;
 
-  private constructor(config: APIConfig) {
+  private constructor(config: APIConfig, sessionToken: SessionToken) {
     super(restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config)));
     this.#chain = new InterceptorChain(this.http, [
-      this.#auth,
+      new PublicApiVaskApiAuthInterceptor(sessionToken),
       new HttpLoggingInterceptor('public_api_vask_v3'),
     ]);
   }
 
-  static init(config: APIConfig): PublicApiVaskClientV3 {
+  /** Creates the one instance; its requests carry the app's session token. */
+  static init(config: APIConfig, sessionToken: SessionToken = appSessionToken): PublicApiVaskClientV3 {
     if (instance !== undefined) throw alreadyInitialized('PublicApiVaskClientV3');
-    instance = new PublicApiVaskClientV3(config);
+    instance = new PublicApiVaskClientV3(config, sessionToken);
     return instance;
   }
 
@@ -68,14 +63,6 @@ export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements V
 
   addInterceptor(interceptor: HttpInterceptor): void {
     this.#chain.addInterceptor(interceptor);
-  }
-
-  authenticate(token: string): void {
-    this.#auth.setToken(token);
-  }
-
-  deleteAuthentication(): void {
-    this.#auth.removeToken();
   }
 
   addHeader(name: string, value: string): void {

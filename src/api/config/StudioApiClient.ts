@@ -1,7 +1,7 @@
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor } from '@/api/member';
 import { VlStudioSearchApiClient } from '@/api/studioSearch';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { HttpLoggingInterceptor } from '@/foundation/http';
+import { HttpLoggingInterceptor, SessionToken } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { studioSearchBaseAddress } from './baseAddresses';
 import { headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
@@ -13,9 +13,9 @@ let instance: StudioApiClient | undefined;
 /** The process-wide studio search client; anonymous, it never carries the session token. */
 export class StudioApiClient extends VlStudioSearchApiClient implements VlApiClient {
   private constructor(config: APIConfig) {
-    // Its endpoints declare no scheme, so the (empty) credential interceptors change nothing.
+    // Its endpoints declare no scheme, and its token is one of its own that nothing sets.
     super(restHttpClient(studioSearchBaseAddress(config), vaskDefaultHeaders(config)), [
-      new ApiKeyAuthInterceptor(),
+      new ApiKeyAuthInterceptor(new SessionToken()),
       new BasicAuthInterceptor(),
       new HttpLoggingInterceptor('studio_search_api'),
     ]);

@@ -5,7 +5,7 @@ import {
   VlApiClientVaskApi,
 } from '@/api/member';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { HttpLoggingInterceptor } from '@/foundation/http';
+import { HttpLoggingInterceptor, appSessionToken, type SessionToken } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { memberBaseAddress } from './baseAddresses';
 import { headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
@@ -16,18 +16,19 @@ let instance: VaskApiClientV3 | undefined;
 
 /** The process-wide member API client. */
 export class VaskApiClientV3 extends VlApiClientVaskApi implements VlApiClient {
-  private constructor(config: APIConfig) {
+  private constructor(config: APIConfig, sessionToken: SessionToken) {
     super(restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config)), [
-      new ApiKeyAuthInterceptor(),
+      new ApiKeyAuthInterceptor(sessionToken),
       new BasicAuthInterceptor(),
       new BearerAuthInterceptor(),
       new HttpLoggingInterceptor('vask_api_client_v3'),
     ]);
   }
 
-  static init(config: APIConfig): VaskApiClientV3 {
+  /** Creates the one instance; its requests carry the app's session token. */
+  static init(config: APIConfig, sessionToken: SessionToken = appSessionToken): VaskApiClientV3 {
     if (instance !== undefined) throw alreadyInitialized('VaskApiClientV3');
-    instance = new VaskApiClientV3(config);
+    instance = new VaskApiClientV3(config, sessionToken);
     return instance;
   }
 

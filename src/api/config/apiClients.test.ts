@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { TrainingApiClient } from '@/api/training';
 import { Environment } from '@/foundation/environment';
-import { createHttpOverrides, resetHttpOverridesForTests, type HttpClient } from '@/foundation/http';
+import { UserControllerApi } from '@/api/member';
+import {
+  appSessionToken,
+  createHttpOverrides,
+  resetHttpOverridesForTests,
+  type HttpClient,
+} from '@/foundation/http';
 import {
   APIConfig,
   BrandingApiClient,
@@ -132,16 +138,27 @@ describe('client singletons', () => {
     expect(TrainingApiClient.instance.defaultHeaders).toContainEqual(['Accept-Language', 'de']);
   });
 
-  it('puts the session token on public requests between authenticate and deleteAuthentication', async () => {
+  it('puts the one session token on member, public and training requests while it is set', async () => {
     initApiClients(config());
     const seen = recordRequests();
-    const client = PublicApiVaskClientV3.instance;
-    await client.http.get('/x');
-    client.authenticate('token-1');
-    await client.http.get('/x');
-    client.deleteAuthentication();
-    await client.http.get('/x');
-    expect(seen.map((s) => s.headers['x-auth-token'])).toEqual([undefined, 'token-1', undefined]);
+    const send = async () => {
+      await VaskApiClientV3.instance
+        .controllerOf(UserControllerApi)
+        .getInfo()
+        .catch(() => undefined);
+      await PublicApiVaskClientV3.instance.http.get('/x');
+      await TrainingApiClient.instance.query({ document: 'query Home { home { id } }' });
+    };
+    await send();
+    appSessionToken.set('token-1');
+    await send();
+    appSessionToken.clear();
+    await send();
+    expect(seen.map((s) => s.headers['x-auth-token'])).toEqual([
+      ...[undefined, undefined, undefined],
+      ...['token-1', 'token-1', 'token-1'],
+      ...[undefined, undefined, undefined],
+    ]);
   });
 
   it('raises the texts of a second init and of a read before init', () => {

@@ -33,11 +33,4 @@ export {
   basicAuthorization,
   declaredSchemes,
 } from './client/authInterceptors';
-export {
-  dropSessionToken,
-  memberLogout,
-  signInWithPassword,
-  singleFlightSignOut,
-  type SignOutSteps,
-  type TokenHolder,
-} from './client/session';
+export { memberLogout, signInWithPassword, singleFlightSignOut, type SignOutSteps } from './client/session';

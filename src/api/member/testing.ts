@@ -1,4 +1,4 @@
-import { HttpClient, HttpLoggingInterceptor } from '@/foundation/http';
+import { HttpClient, HttpLoggingInterceptor, SessionToken } from '@/foundation/http';
 import { fakeFetch } from '@/foundation/http/testing';
 import {
   ApiKeyAuthInterceptor,
@@ -49,8 +49,9 @@ export function fakeMemberClient(baseURL = 'https://members.example.test') {
     };
   });
   const http = new HttpClient({ baseURL, headers: { 'X-Vask-Client-Type': 'APP_V5' }, fetch: wire.fetch });
+  const token = new SessionToken();
   const client = new VlApiClientVaskApi(http, [
-    new ApiKeyAuthInterceptor(),
+    new ApiKeyAuthInterceptor(token),
     new BasicAuthInterceptor(),
     new BearerAuthInterceptor(),
     new HttpLoggingInterceptor('vask_api_client_v3'),
@@ -60,7 +61,7 @@ export function fakeMemberClient(baseURL = 'https://members.example.test') {
     if (!request) throw new Error('nothing was sent');
     return request;
   };
-  return { client, http, sent, answers, last };
+  return { client, http, sent, answers, last, token };
 }
 
 /** The value of a header as sent, by name in any case. */

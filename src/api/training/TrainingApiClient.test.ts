@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { Environment } from '@/foundation/environment';
+import { SessionToken } from '@/foundation/http';
 import { QelApiError } from '@/foundation/errors';
 import { captureLogs } from '@/foundation/logging';
 import { raiseOperationErrors } from './errors';
@@ -63,8 +64,9 @@ class FakeHttpClient implements PlainHttpClient {
 
 function setUp() {
   const fake = new FakeHttpClient();
-  const client = TrainingApiClient.createDetached(config, fake);
-  return { fake, client };
+  const token = new SessionToken();
+  const client = TrainingApiClient.createDetached(config, fake, token);
+  return { fake, client, token };
 }
 
 const QUERY = 'query TrainingHome($id: Long!) { trainingHome(id: $id) { id } }';
@@ -99,9 +101,9 @@ describe('TrainingApiClient singleton', () => {
 
 describe('TrainingApiClient requests', () => {
   it('sends a query with the link headers, then the default headers in their order, and the token', async () => {
-    const { fake, client } = setUp();
+    const { fake, client, token } = setUp();
     client.addHeader('Accept-Language', 'de');
-    client.authenticate('session-token');
+    token.set('session-token');
     fake.answers = [{ body: '{"data":{"trainingHome":{"id":"7"}}}' }];
 
     const result = await client.query({ document: QUERY, variables: { id: 7 } });
@@ -126,8 +128,8 @@ describe('TrainingApiClient requests', () => {
   });
 
   it('delivers the GraphQL errors of a mutation as one exception and drops its partial data', async () => {
-    const { fake, client } = setUp();
-    client.authenticate('session-token');
+    const { fake, client, token } = setUp();
+    token.set('session-token');
     fake.answers = [
       {
         body: JSON.stringify({
@@ -177,12 +179,12 @@ describe('TrainingApiClient requests', () => {
   });
 
   it('keeps only the newest token, and none after sign-out, for requests started afterwards', async () => {
-    const { fake, client } = setUp();
-    client.authenticate('first');
-    client.authenticate('second');
+    const { fake, client, token } = setUp();
+    token.set('first');
+    token.set('second');
     await client.query({ document: QUERY });
-    client.deleteAuthentication();
-    client.deleteAuthentication();
+    token.clear();
+    token.clear();
     await client.query({ document: QUERY });
 
     const tokens = fake.requests.map((request) =>
@@ -219,8 +221,8 @@ describe('TrainingApiClient requests', () => {
   });
 
   it('sends an operation with a file as a multipart request with the default headers and no log lines', async () => {
-    const { fake, client } = setUp();
-    client.authenticate('session-token');
+    const { fake, client, token } = setUp();
+    token.set('session-token');
     const logs = captureLogs();
     try {
       const picture = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
@@ -256,8 +258,8 @@ describe('TrainingApiClient.send', () => {
   };
 
   it('replays the buffered body and logs method, safe address and status, never the token', async () => {
-    const { fake, client } = setUp();
-    client.authenticate('session-token');
+    const { fake, client, token } = setUp();
+    token.set('session-token');
     fake.answers = [{ status: 201, body: '{"data":{"a":1}}', headers: [['x-trace', '1']] }];
     const logs = captureLogs();
     let response: StreamedResponse;
@@ -324,8 +326,9 @@ describe('TrainingApiClient over the platform client', () => {
         return HttpResponse.json({ data: { ok: true } });
       }),
     );
-    const client = TrainingApiClient.createDetached(config);
-    client.authenticate('session-token');
+    const token = new SessionToken();
+    const client = TrainingApiClient.createDetached(config, undefined, token);
+    token.set('session-token');
     const result = await client.query({ document: '{ ok }', parserFn: (data) => data.ok === true });
     expect(result.parsedData).toBe(true);
     expect(seen?.get('x-auth-token')).toBe('session-token');

@@ -1,6 +1,6 @@
 import { Environment } from '@/foundation/environment';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { LoggingInterceptor } from '@/foundation/http';
+import { LoggingInterceptor, appSessionToken, type SessionToken } from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { currentDeviceDateTime } from '@/foundation/time';
 import type { MutationOptions, QueryOptions, QueryResult, ResponseData } from './graphql';
@@ -51,7 +51,12 @@ export class TrainingApiClient implements PlainHttpClient {
   readonly config: TrainingApiConfig;
   readonly #defaultHeaders: HeaderList = [];
 
-  private constructor(config: TrainingApiConfig, inner: PlainHttpClient) {
+  private constructor(
+    config: TrainingApiConfig,
+    inner: PlainHttpClient,
+    /** Read for every request, after the default headers. */
+    readonly sessionToken: SessionToken,
+  ) {
     this.#logging = new LoggingInterceptor('training_api_client', 'reduced');
     this.#inner = inner;
     this.config = config;
@@ -65,10 +70,14 @@ export class TrainingApiClient implements PlainHttpClient {
     });
   }
 
-  /** Creates the one instance. `inner` replaces the platform client in tests. */
-  static init(config: TrainingApiConfig, inner: PlainHttpClient = fetchHttpClient): TrainingApiClient {
+  /** Creates the one instance, carrying the app's session token. `inner` replaces the platform client in tests. */
+  static init(
+    config: TrainingApiConfig,
+    inner: PlainHttpClient = fetchHttpClient,
+    sessionToken: SessionToken = appSessionToken,
+  ): TrainingApiClient {
     if (instance !== undefined) throw alreadyInitialized('TrainingApiClient');
-    const created = new TrainingApiClient(config, inner);
+    const created = new TrainingApiClient(config, inner, sessionToken);
     instance = created;
     return created;
   }
@@ -84,8 +93,9 @@ export class TrainingApiClient implements PlainHttpClient {
   static createDetached(
     config: TrainingApiConfig,
     inner: PlainHttpClient = fetchHttpClient,
+    sessionToken: SessionToken = appSessionToken,
   ): TrainingApiClient {
-    return new TrainingApiClient(config, inner);
+    return new TrainingApiClient(config, inner, sessionToken);
   }
 
   /** Forgets the process-wide instance; for tests only. */
@@ -125,15 +135,6 @@ export class TrainingApiClient implements PlainHttpClient {
     setHeader(this.#defaultHeaders, name, value);
   }
 
-  authenticate(token: string): void {
-    this.addHeader('X-Auth-Token', token);
-  }
-
-  deleteAuthentication(): void {
-    const index = this.#defaultHeaders.findIndex(([name]) => name.toLowerCase() === 'x-auth-token');
-    if (index !== -1) this.#defaultHeaders.splice(index, 1);
-  }
-
   /** Nothing registers these on the training client; accepted and ignored. */
   addUnauthorizedErrorListener(_listener: () => void): void {}
 
@@ -151,6 +152,8 @@ export class TrainingApiClient implements PlainHttpClient {
     // Copied now, so a later token change only affects later requests.
     const headers: HeaderList = request.headers.map(([name, value]) => [name, value]);
     for (const [name, value] of this.#defaultHeaders) setHeader(headers, name, value);
+    const token = this.sessionToken.value;
+    if (token !== undefined) setHeader(headers, 'X-Auth-Token', token);
     const outgoing: PlainHttpRequest = { ...request, headers };
 
     if (isMultipart(outgoing)) return this.#inner.send(outgoing);

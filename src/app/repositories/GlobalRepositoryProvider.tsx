@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ApiClients } from '@/api/config';
 import { EventLoggingControllerApi } from '@/api/member';
-import { TrainingApiClient } from '@/api/training';
+import { appSessionToken } from '@/foundation/http';
 import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
@@ -44,8 +44,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
       return new AuthenticationRepositoryVaskApi({
         tokenStorage: TokenStorage.instance,
         member: clients.member,
-        public: clients.public,
-        training: TrainingApiClient.instance,
+        sessionToken: appSessionToken,
       });
     }),
     provide(

@@ -7,10 +7,10 @@ import {
   BearerAuthInterceptor,
 } from '@/api/member/client/authInterceptors';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
-import { failureStatus, createHttpClient } from '@/foundation/http';
+import { SessionToken, failureStatus, createHttpClient } from '@/foundation/http';
 import { FakePreferenceStore, FakeSecureStore } from '@/platform';
 import { AuthenticationCubit } from './AuthenticationCubit';
-import { AuthenticationRepositoryVaskApi, type TokenCarrier } from './AuthenticationRepository';
+import { AuthenticationRepositoryVaskApi } from './AuthenticationRepository';
 import {
   AuthenticationError,
   AuthenticationLoading,
@@ -48,31 +48,20 @@ function textsReachableFrom(root: unknown): string[] {
   return texts;
 }
 
-class Carrier implements TokenCarrier {
-  token: string | undefined;
-  authenticate(token: string) {
-    this.token = token;
-  }
-  deleteAuthentication() {
-    this.token = undefined;
-  }
-}
-
 function setUp() {
   const secure = new FakeSecureStore();
   const preferences = new FakePreferenceStore();
+  // The one token the member, public and training clients read.
+  const sessionToken = new SessionToken();
   const member = new VlApiClientVaskApi(createHttpClient({ baseURL: 'https://demo.kestry.test' }), [
-    new ApiKeyAuthInterceptor(),
+    new ApiKeyAuthInterceptor(sessionToken),
     new BasicAuthInterceptor(),
     new BearerAuthInterceptor(),
   ]);
-  const publicClient = new Carrier();
-  const training = new Carrier();
   const repository = new AuthenticationRepositoryVaskApi({
     tokenStorage: new TokenStorage({ secure: () => secure, preferences: () => preferences }),
     member,
-    public: publicClient,
-    training,
+    sessionToken,
   });
   const cubit = new AuthenticationCubit(repository);
   const states: AuthenticationState[] = [];
@@ -89,7 +78,7 @@ function setUp() {
     await member.controllerOf(UserControllerApi).getInfo();
     return seen;
   };
-  return { secure, preferences, member, publicClient, training, cubit, states, memberToken };
+  return { secure, preferences, member, sessionToken, cubit, states, memberToken };
 }
 
 describe('AuthenticationCubit', () => {
@@ -105,8 +94,7 @@ describe('AuthenticationCubit', () => {
       AuthenticationLoading.instance,
       new AuthenticationSuccess(demoMember.sessionToken),
     ]);
-    expect(s.publicClient.token).toBe(demoMember.sessionToken);
-    expect(s.training.token).toBe(demoMember.sessionToken);
+    expect(s.sessionToken.value).toBe(demoMember.sessionToken);
     expect(s.secure.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
     expect(await s.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
     expect(await s.memberToken()).toBe(demoMember.sessionToken);
@@ -151,7 +139,7 @@ describe('AuthenticationCubit', () => {
 
     expect(await s.cubit.authenticate()).toBe(true);
     expect(s.cubit.state).toEqual(new AuthenticationSuccess('stored-token'));
-    expect(s.publicClient.token).toBe('stored-token');
+    expect(s.sessionToken.value).toBe('stored-token');
     expect(await s.memberToken()).toBe('stored-token');
   });
 
@@ -176,8 +164,7 @@ describe('AuthenticationCubit', () => {
     expect(s.cubit.state).toBe(AuthenticationLoggedOut.instance);
     expect(s.cubit.state.hasPreviousLogin).toBe(true);
     expect(s.secure.entries.has('AUTH_TOKEN')).toBe(false);
-    expect(s.publicClient.token).toBeUndefined();
-    expect(s.training.token).toBeUndefined();
+    expect(s.sessionToken.value).toBeUndefined();
     expect(await s.memberToken()).toBeNull();
   });
 
@@ -203,7 +190,7 @@ describe('AuthenticationCubit', () => {
     s.secure.delete = () => Promise.reject(new Error('keystore locked'));
     await s.cubit.logout();
     expect(s.cubit.state).toBe(AuthenticationLoggedOut.instance);
-    expect(s.publicClient.token).toBeUndefined();
+    expect(s.sessionToken.value).toBeUndefined();
   });
 
   it('lets the newest call decide: a sign-in answered after a sign-out changes nothing', async () => {

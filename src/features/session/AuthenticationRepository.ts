@@ -1,20 +1,15 @@
 import { memberLogout, signInWithPassword, type SessionDto, type VlApiClientVaskApi } from '@/api/member';
 import { createToken } from '@/foundation/di';
+import type { SessionToken } from '@/foundation/http';
 import type { TokenStorage } from './TokenStorage';
-
-/** A client that carries the session token on its requests. */
-export interface TokenCarrier {
-  authenticate(token: string): void;
-  deleteAuthentication(): void;
-}
 
 /** What the sign-in state holder asks of the API and the token storage. */
 export interface AuthenticationRepository {
   /** Without a user name: the stored token (or null). With one: signs in and gives the new token. */
   getToken(password?: string, username?: string): Promise<string | null>;
-  /** Hands the token to every client that sends it, then stores it. */
+  /** Sets the session token that every client sends, then stores it. */
   storeToken(token: string): Promise<void>;
-  /** Drops the token from every client, then from the store. */
+  /** Clears the session token, then its stored copy. */
   deleteAuthentication(): Promise<void>;
   /** Tells the server (POST "/logout", still with the token). */
   logout(): Promise<void>;
@@ -26,31 +21,27 @@ export const AuthenticationRepositoryToken =
 
 export interface AuthenticationRepositoryClients {
   readonly tokenStorage: TokenStorage;
-  /** The member API client: session token as credential "api-key", sign-in and sign-out. */
+  /** The member API client: sign-in and sign-out. */
   readonly member: VlApiClientVaskApi;
-  /** The public API client (its token interceptor). */
-  readonly public: TokenCarrier;
-  /** The training client (its default header "X-Auth-Token"). */
-  readonly training: TokenCarrier;
+  /** The one session token the member, public and training clients read. */
+  readonly sessionToken: SessionToken;
 }
 
 /**
- * Sign-in over the member API. The token lives in four places while signed in:
- * the member client's credential, the public client's interceptor, the
- * training client's headers and the secure store. The studio search and
+ * Sign-in over the member API. While signed in the token lives in two
+ * places: the one session token the member, public and training clients
+ * read for each request, and the secure store. The studio search and
  * branding clients never carry it.
  */
 export class AuthenticationRepositoryVaskApi implements AuthenticationRepository {
   readonly tokenStorage: TokenStorage;
   readonly #member: VlApiClientVaskApi;
-  readonly #public: TokenCarrier;
-  readonly #training: TokenCarrier;
+  readonly #sessionToken: SessionToken;
 
   constructor(clients: AuthenticationRepositoryClients) {
     this.tokenStorage = clients.tokenStorage;
     this.#member = clients.member;
-    this.#public = clients.public;
-    this.#training = clients.training;
+    this.#sessionToken = clients.sessionToken;
   }
 
   async getToken(password?: string, username?: string): Promise<string | null> {
@@ -68,16 +59,12 @@ export class AuthenticationRepositoryVaskApi implements AuthenticationRepository
   }
 
   async storeToken(token: string): Promise<void> {
-    this.#member.setApiKey(token);
-    this.#public.authenticate(token);
-    this.#training.authenticate(token);
+    this.#sessionToken.set(token);
     await this.tokenStorage.persistToken(token);
   }
 
   async deleteAuthentication(): Promise<void> {
-    this.#member.deleteAuthentication();
-    this.#public.deleteAuthentication();
-    this.#training.deleteAuthentication();
+    this.#sessionToken.clear();
     await this.tokenStorage.deleteToken();
   }
 

@@ -15,7 +15,6 @@ export {
   AuthenticationRepositoryVaskApi,
   type AuthenticationRepository,
   type AuthenticationRepositoryClients,
-  type TokenCarrier,
 } from './AuthenticationRepository';
 export {
   AUTH_TOKEN_KEY,

@@ -5,6 +5,7 @@ export {
   type HttpExceptionInit,
   type HttpExceptionKind,
 } from './HttpException';
+export { SessionToken, appSessionToken } from './SessionToken';
 export { leavesOutcomeOpen, settleWrite, WriteOutcomeUnknownError, type SettledWrite } from './settleWrite';
 export {
   copyHeaders,

@@ -1,19 +1,26 @@
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
-import { InterceptorChain, type HttpInterceptor, type HttpClient } from '@/foundation/http';
+import { StateError } from '@/foundation/errors';
+import {
+  InterceptorChain,
+  type HttpClient,
+  type HttpInterceptor,
+  type SessionToken,
+} from '@/foundation/http';
 import { memberSerializers } from '../registry';
 import { ApiKeyAuthInterceptor, BasicAuthInfo, BasicAuthInterceptor } from './authInterceptors';
 
-/** The scheme name the session token is stored under. */
-export const API_KEY_SCHEME = 'api-key';
+export { SESSION_TOKEN_SCHEME as API_KEY_SCHEME } from './authInterceptors';
+
 /** The scheme name of the sign-in pair. */
 export const BASIC_AUTH_SCHEME = 'basic-auth';
 
 /**
  * The member API client: one HTTP client (base address, default headers,
  * interceptors) and the member API registry, shared by every controller it
- * hands out. Credentials live in the authentication interceptors; the client
- * stores and drops them. Endpoint groups are reached with `controllerOf`,
- * so this module carries none of them.
+ * hands out. Credentials live in the authentication interceptors: the session
+ * token in its one source (`SessionToken`), the sign-in pair for "/login"
+ * only. Endpoint groups are reached with `controllerOf`, so this module
+ * carries none of them.
  */
 export class VlApiClientVaskApi {
   readonly http: HttpClient;
@@ -35,30 +42,28 @@ export class VlApiClientVaskApi {
     this.#chain.addInterceptor(interceptor);
   }
 
-  #first<T>(kind: abstract new (...args: never[]) => T): T | undefined {
-    return this.#chain.interceptors.find(
+  #only<T>(kind: abstract new (...args: never[]) => T): T {
+    const found = this.#chain.interceptors.find(
       (interceptor): interceptor is HttpInterceptor & T => interceptor instanceof kind,
     );
+    // A credential handed to a client that cannot send it must not vanish without a word.
+    if (found === undefined) throw new StateError(`The member API client has no ${kind.name}`);
+    return found;
   }
 
-  /** Stores the session token; every endpoint but the sign-in then sends it in "X-Auth-Token". */
-  setApiKey(apiKey: string): void {
-    this.#first(ApiKeyAuthInterceptor)?.apiKeys.set(API_KEY_SCHEME, apiKey);
+  /** The session token this client's requests carry (its one source, which sign-in sets). */
+  get sessionToken(): SessionToken {
+    return this.#only(ApiKeyAuthInterceptor).sessionToken;
   }
 
   /** Stores the sign-in pair, which only "/login" sends (HTTP Basic). */
   setBasicAuth(username: string, password: string): void {
-    this.#first(BasicAuthInterceptor)?.authInfo.set(BASIC_AUTH_SCHEME, new BasicAuthInfo(username, password));
+    this.#only(BasicAuthInterceptor).authInfo.set(BASIC_AUTH_SCHEME, new BasicAuthInfo(username, password));
   }
 
   /** Forgets the sign-in pair, so no password stays in memory after a sign-in ended. */
   clearBasicAuth(): void {
-    this.#first(BasicAuthInterceptor)?.authInfo.delete(BASIC_AUTH_SCHEME);
-  }
-
-  /** Drops the session token; later requests go out without "X-Auth-Token". */
-  deleteAuthentication(): void {
-    this.#first(ApiKeyAuthInterceptor)?.apiKeys.delete(API_KEY_SCHEME);
+    this.#only(BasicAuthInterceptor).authInfo.delete(BASIC_AUTH_SCHEME);
   }
 
   /** A new controller of any member API endpoint group, bound to this client. */

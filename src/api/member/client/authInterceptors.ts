@@ -1,5 +1,5 @@
 import type { SchemeDeclaration } from '@/api/core';
-import type { HttpInterceptor, HttpRequest } from '@/foundation/http';
+import type { HttpInterceptor, HttpRequest, SessionToken } from '@/foundation/http';
 
 /** The schemes of a request, in the order its endpoint declares them; none when it declares none. */
 export function declaredSchemes(request: HttpRequest): readonly SchemeDeclaration[] {
@@ -44,16 +44,26 @@ function withHeader(request: HttpRequest, name: string, value: string): HttpRequ
   return request;
 }
 
-/** API keys by scheme name; the member's session token lives here under "api-key". */
+/** The scheme the member's session token is sent under ("X-Auth-Token"). */
+export const SESSION_TOKEN_SCHEME = 'api-key';
+
+/**
+ * API keys by scheme name: the member's session token, read from its one
+ * source, under "api-key"; any other key from `apiKeys`.
+ */
 export class ApiKeyAuthInterceptor extends AuthInterceptor {
   readonly apiKeys = new Map<string, string>();
+
+  constructor(readonly sessionToken: SessionToken) {
+    super();
+  }
 
   readonly onRequest = (request: HttpRequest): HttpRequest => {
     for (const declaration of this.getAuthInfo(request, (d) => d.type === 'apiKey')) {
       const name = requireText(declaration, 'name');
       const keyName = requireText(declaration, 'keyName');
       const where = requireText(declaration, 'where');
-      const key = this.apiKeys.get(name);
+      const key = name === SESSION_TOKEN_SCHEME ? this.sessionToken.value : this.apiKeys.get(name);
       if (key === undefined) continue;
       if (where === 'query') {
         request.params = { ...(request.params as Record<string, unknown> | undefined), [keyName]: key };

@@ -1,16 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SESSION_COOKIE, TOKEN_HEADER } from '@/api/core';
-import { HttpException } from '@/foundation/http';
+import { HttpException, SessionToken } from '@/foundation/http';
 import { fakeMemberClient, sentHeader } from '../testing';
-import { API_KEY_SCHEME, BASIC_AUTH_SCHEME } from './VlApiClientVaskApi';
+import { BASIC_AUTH_SCHEME } from './VlApiClientVaskApi';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
   BearerAuthInterceptor,
   basicAuthorization,
 } from './authInterceptors';
-import { dropSessionToken, memberLogout, signInWithPassword, singleFlightSignOut } from './session';
+import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
 import { UserControllerApi } from '@/api/member';
+
+function tokenOf(value: string): SessionToken {
+  const token = new SessionToken();
+  token.set(value);
+  return token;
+}
 
 const SESSION = JSON.stringify({ sessionId: 'session-token', access_token: 'unused' });
 const USER_INFO = JSON.stringify({
@@ -28,7 +34,7 @@ function basicAuthPair(client: ReturnType<typeof fakeMemberClient>['client']) {
 
 describe('member API credentials on the wire', () => {
   it('signs in with HTTP Basic only, then sends the token, then nothing after sign-out even when "/logout" fails', async () => {
-    const { client, answers, sent, last } = fakeMemberClient();
+    const { client, answers, sent, last, token } = fakeMemberClient();
 
     answers.push({ body: SESSION });
     const session = await signInWithPassword(client, 'user', 'pass');
@@ -39,14 +45,14 @@ describe('member API credentials on the wire', () => {
     expect(JSON.parse(last().body as string)).toEqual({ username: 'user', password: 'pass' });
     expect(session.sessionId).toBe('session-token');
 
-    client.setApiKey(session.sessionId);
+    token.set(session.sessionId);
     answers.push({ body: USER_INFO });
     await client.controllerOf(UserControllerApi).getInfo();
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('session-token');
     expect(sentHeader(last(), 'Authorization')).toBeUndefined();
     expect(sentHeader(last(), 'SESSION')).toBeUndefined();
 
-    const clearLocalSession = vi.fn(() => dropSessionToken([client]));
+    const clearLocalSession = vi.fn(() => token.clear());
     const signOut = singleFlightSignOut({ logout: memberLogout(client), clearLocalSession });
     answers.push({ status: 500, body: '{"errorMessage":"down","traceId":"t"}' });
     await signOut();
@@ -63,8 +69,8 @@ describe('member API credentials on the wire', () => {
   });
 
   it('never sends the token on "/login", even while one is stored', async () => {
-    const { client, answers, last } = fakeMemberClient();
-    client.setApiKey('old-token');
+    const { client, answers, last, token } = fakeMemberClient();
+    token.set('old-token');
     answers.push({ body: SESSION });
     await signInWithPassword(client, 'user', 'pass');
     expect(sentHeader(last(), 'X-Auth-Token')).toBeUndefined();
@@ -147,8 +153,7 @@ describe('authentication interceptors', () => {
     ({ headers: new Headers(), ...(extra === undefined ? {} : { extra }) }) as never;
 
   it('leave a request without schemes unchanged', () => {
-    const apiKey = new ApiKeyAuthInterceptor();
-    apiKey.apiKeys.set(API_KEY_SCHEME, 't');
+    const apiKey = new ApiKeyAuthInterceptor(tokenOf('t'));
     const basic = new BasicAuthInterceptor();
     const bearer = new BearerAuthInterceptor();
     bearer.tokens.set('bearer', 'b');
@@ -162,9 +167,8 @@ describe('authentication interceptors', () => {
   });
 
   it('put an API key into the query when its scheme says so, and apply every stored key', () => {
-    const apiKey = new ApiKeyAuthInterceptor();
+    const apiKey = new ApiKeyAuthInterceptor(tokenOf('t'));
     apiKey.apiKeys.set('query-key', 'q');
-    apiKey.apiKeys.set(API_KEY_SCHEME, 't');
     const out = apiKey.onRequest(
       config({
         secure: [
@@ -193,7 +197,7 @@ describe('authentication interceptors', () => {
   });
 
   it('refuse an API-key scheme without its key name', () => {
-    const apiKey = new ApiKeyAuthInterceptor();
+    const apiKey = new ApiKeyAuthInterceptor(tokenOf('t'));
     expect(() =>
       apiKey.onRequest(config({ secure: [{ type: 'apiKey', name: 'api-key', where: 'header' }] })),
     ).toThrow(TypeError);
@@ -211,7 +215,7 @@ describe('VlApiClientVaskApi', () => {
   });
 
   it('runs an interceptor added later after the credential interceptors', async () => {
-    const { client, answers, last } = fakeMemberClient();
+    const { client, answers, last, token } = fakeMemberClient();
     const seen: Array<string | undefined> = [];
     client.addInterceptor({
       onRequest: (config) => {
@@ -219,21 +223,19 @@ describe('VlApiClientVaskApi', () => {
         return config;
       },
     });
-    client.setApiKey('t-1');
+    token.set('t-1');
     answers.push({ body: USER_INFO });
     await client.controllerOf(UserControllerApi).getInfo();
     expect(seen).toEqual(['t-1']);
     expect(sentHeader(last(), 'X-Auth-Token')).toBe('t-1');
   });
 
-  it('stores nothing when it has no credential interceptors', async () => {
+  it('refuses credentials it has no interceptor for, instead of dropping them', async () => {
     const { http } = fakeMemberClient();
     const { VlApiClientVaskApi } = await import('./VlApiClientVaskApi');
     const bare = new VlApiClientVaskApi(http, []);
-    expect(() => {
-      bare.setApiKey('t');
-      bare.setBasicAuth('u', 'p');
-      bare.deleteAuthentication();
-    }).not.toThrow();
+    expect(() => bare.sessionToken).toThrow('The member API client has no ApiKeyAuthInterceptor');
+    expect(() => bare.setBasicAuth('u', 'p')).toThrow('The member API client has no BasicAuthInterceptor');
+    await expect(signInWithPassword(bare, 'u', 'p')).rejects.toThrow('BasicAuthInterceptor');
   });
 });

@@ -1,4 +1,4 @@
-import { createHttpClient } from '@/foundation/http';
+import { SessionToken, createHttpClient } from '@/foundation/http';
 import { describe, expect, it } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { AccountState } from '../records/account';
@@ -10,7 +10,7 @@ import { UserControllerApi } from '@/api/member';
 function demoClient(): VlApiClientVaskApi {
   const http = createHttpClient({ baseURL: 'https://demo.kestry.test' });
   return new VlApiClientVaskApi(http, [
-    new ApiKeyAuthInterceptor(),
+    new ApiKeyAuthInterceptor(new SessionToken()),
     new BasicAuthInterceptor(),
     new BearerAuthInterceptor(),
   ]);
@@ -20,7 +20,7 @@ describe('the demo member on the demo backend', () => {
   it('signs in, reads the account and signs out', async () => {
     const client = demoClient();
     const session = await signInWithPassword(client, demoMember.username, demoMember.password);
-    client.setApiKey(session.sessionId);
+    client.sessionToken.set(session.sessionId);
 
     const info = await client.controllerOf(UserControllerApi).getInfo();
     expect(info.accountState).toBe(AccountState.VERIFIED_CONNECTED);
@@ -28,7 +28,7 @@ describe('the demo member on the demo backend', () => {
 
     await singleFlightSignOut({
       logout: memberLogout(client),
-      clearLocalSession: () => client.deleteAuthentication(),
+      clearLocalSession: () => client.sessionToken.clear(),
     })();
     await expect(client.controllerOf(UserControllerApi).getInfo()).rejects.toMatchObject({ status: 401 });
   });

@@ -26,20 +26,10 @@ export async function signInWithPassword(
   }
 }
 
-/** Something that holds the member's session token and can drop it. */
-export interface TokenHolder {
-  deleteAuthentication(): void;
-}
-
-/** Drops the session token from each client given. */
-export function dropSessionToken(clients: readonly TokenHolder[]): void {
-  for (const client of clients) client.deleteAuthentication();
-}
-
 export interface SignOutSteps {
   /** Tells the server (POST "/logout", still with the token); a failure here is logged and ignored. */
   readonly logout: () => Promise<unknown>;
-  /** Drops the token from every client and the secure store; runs after every logout attempt. */
+  /** Drops the session token and its stored copy; runs after every logout attempt. */
   readonly clearLocalSession: () => Promise<void> | void;
 }
 

@@ -410,8 +410,8 @@ const endpoints: Array<[string, Call, string, string, string, boolean]> = [
 
 describe('member API endpoints of sign-in, registration, account and profile', () => {
   it.each(endpoints)('%s sends its request', async (name, call, method, path, query, jsonBody) => {
-    const { client, last } = fakeMemberClient();
-    client.setApiKey('session-token');
+    const { client, last, token } = fakeMemberClient();
+    token.set('session-token');
     // Only the request matters here; an empty answer where a body is declared fails.
     await call(client).catch(() => undefined);
     const request = last();
