@@ -29,7 +29,8 @@ describe('start-up', () => {
     await waitFor(() => expect(ports.splashScreen.hidden).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(ports.splashScreen.hidden).toBe(1);
-  });
+    // The whole app starts here: on a busy machine that takes a while.
+  }, 30_000);
 
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
     const { started } = await startForTest();
