@@ -6,9 +6,11 @@ import { MessagingService } from '@/features/push';
 import { AnalyticsService } from '@/features/tracking';
 import { createToken, provide, provideValue, Providers, useProvided } from '@/foundation/di';
 import { FeaturesApiClient } from '@/foundation/features';
+import { PageFailureProvider } from '@/foundation/navigation';
 import { Application, listenForAuthenticationErrors } from './Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
+import { pageFailureView } from './PageFailure';
 import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
 
 export const APP_TITLE = 'Kestry';
@@ -67,7 +69,10 @@ export function getApp(brand: Brand): ReactNode {
               <div data-testid="app-root" style={{ height: '100%' }}>
                 <VLFirebaseInitializer splash={<SplashScreenPage showProgress />}>
                   <ComponentErrorBoundary>
-                    <Application />
+                    {/* A page that fails to build shows its error with a retry; the rest goes on. */}
+                    <PageFailureProvider view={pageFailureView}>
+                      <Application />
+                    </PageFailureProvider>
                   </ComponentErrorBoundary>
                 </VLFirebaseInitializer>
               </div>

@@ -1,4 +1,5 @@
 import { CrashlyticsService, traceIdOf } from '@/features/tracking';
+import { setRenderErrorHandler } from '@/foundation/errors';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 
 function stackOf(error: unknown): string | undefined {
@@ -13,8 +14,9 @@ export function reportUncaught(error: unknown): Promise<void> {
 let installed = false;
 
 /**
- * Routes uncaught errors and unhandled rejections of the page, and failures
- * inside state holders, to crash reporting. Installed once.
+ * Routes uncaught errors and unhandled rejections of the page, failures
+ * inside state holders and parts of the page that failed to build, to crash
+ * reporting. Installed once.
  */
 export function installErrorHooks(target: Window = window): void {
   if (installed) return;
@@ -28,6 +30,7 @@ export function installErrorHooks(target: Window = window): void {
     void reportUncaught(event.reason);
   });
   setStateHolderErrorHandler((error) => void reportUncaught(error));
+  setRenderErrorHandler((error) => void reportUncaught(error));
 }
 
 /** For tests. */

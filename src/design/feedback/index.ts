@@ -14,6 +14,7 @@ export {
   type SnackbarAction,
   type SnackbarProps,
 } from './feedback';
+export { PartBoundary, PartError, type PartBoundaryProps, type PartErrorProps } from './PartError';
 export {
   DEFAULT_MESSAGE_BAR_DURATION_MS,
   MessageBarHost,

@@ -1,2 +1,8 @@
 export { ArgumentError, StateError, alreadyInitialized, notInitialized } from './ArgumentError';
 export { QelApiError } from './QelApiError';
+export {
+  ErrorBoundary,
+  setRenderErrorHandler,
+  type ErrorBoundaryProps,
+  type RenderErrorHandler,
+} from './ErrorBoundary';

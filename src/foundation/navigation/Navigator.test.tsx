@@ -4,7 +4,15 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backDispatcher } from './backButton';
 import { NavigatorController } from './controller';
-import { NavigationActivity, Navigator, useBackHandler, useNavigator, useRouteArgs } from './Navigator';
+import { setRenderErrorHandler } from '@/foundation/errors';
+import {
+  NavigationActivity,
+  Navigator,
+  PageFailureProvider,
+  useBackHandler,
+  useNavigator,
+  useRouteArgs,
+} from './Navigator';
 import type { RouteTable } from './routes';
 
 function Home() {
@@ -45,6 +53,43 @@ function Detail() {
 const routes: RouteTable = { home: { render: () => <Home /> }, detail: { render: () => <Detail /> } };
 
 describe('<Navigator>', () => {
+  it('shows the failure view in place of a page that fails to build, and keeps the others working', async () => {
+    const user = userEvent.setup();
+    const previous = setRenderErrorHandler(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new RangeError('bad timestamp');
+      return <h1>fragile page</h1>;
+    }
+    const table: RouteTable = { ...routes, fragile: { render: () => <Fragile /> } };
+    const controller = new NavigatorController({ routes: table, initialRoute: 'home' });
+    try {
+      render(
+        <PageFailureProvider
+          view={(error, retry) => (
+            <div role="alert">
+              {(error as Error).message}
+              <button onClick={retry}>again</button>
+            </div>
+          )}
+        >
+          <Navigator controller={controller} />
+        </PageFailureProvider>,
+      );
+      await act(async () => void controller.push('fragile'));
+      expect(screen.getByRole('alert')).toHaveTextContent('bad timestamp');
+      await act(async () => void controller.pop());
+      await user.click(screen.getByRole('button', { name: 'open detail' }));
+      expect(screen.getByRole('heading', { name: 'detail 42' })).toBeInTheDocument();
+      await act(async () => void controller.push('fragile'));
+      broken = false;
+      await user.click(screen.getByRole('button', { name: 'again' }));
+      expect(screen.getByRole('heading', { name: 'fragile page' })).toBeInTheDocument();
+    } finally {
+      setRenderErrorHandler(previous);
+    }
+  });
+
   it('keeps a covered page mounted with its typed input, hidden and inert', async () => {
     const user = userEvent.setup();
     render(<Navigator routes={routes} initialRoute="home" />);

@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary } from '@/foundation/errors';
 import { useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
@@ -41,6 +42,21 @@ export interface RouteHandle {
 }
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+/** What a page that fails to build shows in its place, with a retry that builds it anew. */
+export type PageFailureView = (error: unknown, retry: () => void) => ReactNode;
+
+// Without a view a failure goes on to the boundary above, as if there were none here.
+const PageFailureContext = createContext<PageFailureView | undefined>(undefined);
+
+/**
+ * Gives every page of the navigators below its own error boundary: a page
+ * that fails to build shows `view` in its place, while other routes, the
+ * menus around the navigator and the navigator itself go on working.
+ */
+export function PageFailureProvider({ view, children }: { view: PageFailureView; children?: ReactNode }) {
+  return <PageFailureContext.Provider value={view}>{children}</PageFailureContext.Provider>;
+}
 
 interface NavigatorCommonProps {
   /** Read once, when the navigator starts. */
@@ -206,9 +222,16 @@ const RouteLayer = memo(function RouteLayer({
     }
   };
 
+  const failureView = useContext(PageFailureContext);
   const content = (
     <ActivityContext.Provider value={isActive}>
-      <RouteContext.Provider value={handle}>{entry.spec.render(entry.args)}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>
+        {failureView ? (
+          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
+        ) : (
+          entry.spec.render(entry.args)
+        )}
+      </RouteContext.Provider>
     </ActivityContext.Provider>
   );
 

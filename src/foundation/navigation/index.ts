@@ -17,6 +17,8 @@ export { BackDispatcher, backDispatcher, type BackHandler, type BackSource } fro
 export {
   NavigationActivity,
   Navigator,
+  PageFailureProvider,
+  type PageFailureView,
   useBackHandler,
   useNavigator,
   useRootNavigator,
