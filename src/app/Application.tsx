@@ -74,16 +74,17 @@ export function Application() {
     ),
     provideStateHolder(
       BrandedCustomizationCubit,
-      (read) => {
-        const cubit = new BrandedCustomizationCubit(read(BrandedCustomizationRepositoryToken), {
+      (read) =>
+        new BrandedCustomizationCubit(read(BrandedCustomizationRepositoryToken), {
           publicFacilityGroup: buildSettings.apiKey,
           languageCode: () => appLanguageFor(QelLanguageDetector.device().languageCode),
-        });
+        }),
+      {
+        lazy: false,
         // A failed load leaves the default switches; the app starts anyway.
-        cubit.loadCustomizations().catch(logFailure('Loading the branded customization'));
-        return cubit;
+        startWith: (cubit) =>
+          cubit.loadCustomizations().catch(logFailure('Loading the branded customization')),
       },
-      { lazy: false },
     ),
     provideValue(AuthenticationCubit, authentication),
     provideStateHolder(

@@ -1,12 +1,12 @@
 import { allApiClients } from '@/api/config';
-import type { BrandConfigurationCubit } from '@/brands';
+import { BrandConfigurationError, type BrandConfigurationCubit } from '@/brands';
 import type { AuthenticationCubit } from '@/features/session';
-import { reportError, type TrackingUserIdentifierRepository } from '@/features/tracking';
+import type { TrackingUserIdentifierRepository } from '@/features/tracking';
 import { EnvPropertiesResolver } from '@/foundation/environment';
 import type { FeaturesCubit } from '@/foundation/features';
 import { initializeTranslations, type AppLanguage } from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 
 /** The app's locale: the shown language with the device's country ("" when none). */
@@ -15,12 +15,25 @@ export interface AppLocale {
   readonly countryCode: string;
 }
 
-export type ApplicationInitializationState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly trackingUserId: string; readonly locale: AppLocale }
-  | { readonly kind: 'error'; readonly error: unknown };
+export abstract class ApplicationInitializationState {}
+export class ApplicationInitializationLoading extends ApplicationInitializationState {}
+export class ApplicationInitializationSuccess extends ApplicationInitializationState {
+  constructor(
+    readonly trackingUserId: string,
+    readonly locale: AppLocale,
+  ) {
+    super();
+  }
+}
+export class ApplicationInitializationError extends ApplicationInitializationState {
+  constructor(readonly error: unknown) {
+    super();
+  }
 
-const loading: ApplicationInitializationState = Object.freeze({ kind: 'loading' });
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
 
 export interface ApplicationInitializationDependencies {
   readonly authentication: AuthenticationCubit;
@@ -32,46 +45,48 @@ export interface ApplicationInitializationDependencies {
 }
 
 /**
- * The start after the first page: the brand configuration, the feature flags and the restore
- * of the sign-in while the language and its translations load, then the language header on
- * all five clients and the help desk.
+    // None needs the language: they load while the translations do, the stored sign-in too.
+    const early = [
+      tolerated('brand configuration', brandConfigurationLoad(d.brandConfiguration)),
+      d.features.loadFeatures(),
+      d.authentication.authenticate().then(() => undefined),
  *
  * Only what the app cannot run without fails the start (translations, the
  * clients, the restore of a stored sign-in, the tracking identifier). A
  * help-desk or brand-configuration failure is logged and the app starts with
  * the defaults; the feature flags never fail (they keep the defaults).
  */
-export class ApplicationInitializationCubit extends Cubit<ApplicationInitializationState> {
-  #running: Promise<void> | undefined;
+export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitializationState> {
+  #running: Promise<LoadOutcome> | undefined;
 
   constructor(private readonly dependencies: ApplicationInitializationDependencies) {
-    super(loading);
+    super(new ApplicationInitializationLoading(), {
+      loading: () => new ApplicationInitializationLoading(),
+      error: (error) => new ApplicationInitializationError(error),
+    });
+  }
+
+  protected override onStart(): void {
     void this.#start();
   }
 
   /** Runs the whole initialisation again (the error page's retry); one run at a time. */
-  reload(): Promise<void> {
+  reload(): Promise<LoadOutcome> {
     return this.#start();
   }
 
-  #start(): Promise<void> {
-    this.#running ??= this.#initialize()
-      .catch((error: unknown) => {
-        if (!this.isClosed) this.emit({ kind: 'error', error });
-        void reportError(error);
-      })
-      .finally(() => {
-        this.#running = undefined;
-      });
+  #start(): Promise<LoadOutcome> {
+    this.#running ??= this.loadWith(() => this.#initialize()).finally(() => {
+      this.#running = undefined;
+    });
     return this.#running;
   }
 
-  async #initialize(): Promise<void> {
-    if (!this.isClosed) this.emit(loading);
+  async #initialize(): Promise<ApplicationInitializationSuccess> {
     const d = this.dependencies;
     // None needs the language: they load while the translations do, the stored sign-in too.
     const early = [
-      tolerated('brand configuration', d.brandConfiguration.load()),
+      tolerated('brand configuration', brandConfigurationLoad(d.brandConfiguration)),
       d.features.loadFeatures(),
       d.authentication.authenticate().then(() => undefined),
     ];
@@ -104,9 +119,15 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     if (failed) throw failed.reason;
 
     const locale: AppLocale = { languageCode: language.languageCode, countryCode: language.countryCode };
-    const id = await trackingUserId;
-    if (!this.isClosed) this.emit({ kind: 'success', trackingUserId: id, locale });
+    return new ApplicationInitializationSuccess(await trackingUserId, locale);
   }
+}
+
+/** The brand record's load, failing with its error so that the start can log it. */
+async function brandConfigurationLoad(cubit: BrandConfigurationCubit): Promise<void> {
+  if ((await cubit.load()) !== 'failed') return;
+  const state = cubit.state;
+  throw state instanceof BrandConfigurationError ? state.error : new Error('brand configuration failed');
 }
 
 async function tolerated(what: string, load: Promise<unknown>): Promise<void> {

@@ -21,7 +21,8 @@ import { ApplicationNavigator } from '../ApplicationNavigator';
 import { reportUncaught } from '../startup/errorHooks';
 import {
   ApplicationInitializationCubit,
-  type ApplicationInitializationState,
+  ApplicationInitializationError,
+  ApplicationInitializationSuccess,
 } from './ApplicationInitializationCubit';
 import { SplashScreenPage } from './SplashScreenPage';
 
@@ -59,12 +60,12 @@ function InitializationPageBody() {
   const brand = useProvided(Brand);
 
   useStateListener(cubit, (next) => {
-    if (next.kind === 'success') void startTrackingOnce(tracking, brand, next);
+    if (next instanceof ApplicationInitializationSuccess) void startTrackingOnce(tracking, brand, next);
   });
   // A success that came before the listener was attached is handed over once on the first frame.
   useEffect(() => {
     const current = cubit.state;
-    if (current.kind === 'success') void startTrackingOnce(tracking, brand, current);
+    if (current instanceof ApplicationInitializationSuccess) void startTrackingOnce(tracking, brand, current);
   }, [cubit, tracking, brand]);
 
   // Coming back to the foreground counts as opening the app again, for signed-in members.
@@ -76,30 +77,27 @@ function InitializationPageBody() {
     [tracking],
   );
 
-  switch (state.kind) {
-    case 'loading':
-      return <SplashScreenPage showProgress />;
-    case 'error':
-      return (
-        <Suspense fallback={<SplashScreenPage showProgress={false} />}>
-          <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />
-        </Suspense>
-      );
-    case 'success':
-      return (
-        <Providers
-          providers={[
-            provideStateHolder(
-              DeepLinkCubit,
-              () => new DeepLinkCubit(undefined, deepLinkOrigins([brand.webDomain])),
-              { lazy: false },
-            ),
-          ]}
-        >
-          <ApplicationNavigator />
-        </Providers>
-      );
+  if (state instanceof ApplicationInitializationError) {
+    return (
+      <Suspense fallback={<SplashScreenPage showProgress={false} />}>
+        <ErrorActionPage error={state.error} showBackButton={false} retry={() => void cubit.reload()} />
+      </Suspense>
+    );
   }
+  if (!(state instanceof ApplicationInitializationSuccess)) return <SplashScreenPage showProgress />;
+  return (
+    <Providers
+      providers={[
+        provideStateHolder(
+          DeepLinkCubit,
+          () => new DeepLinkCubit(undefined, deepLinkOrigins([brand.webDomain])),
+          { lazy: false },
+        ),
+      ]}
+    >
+      <ApplicationNavigator />
+    </Providers>
+  );
 }
 
 const started = new WeakSet<VlTrackingRepository>();
@@ -108,7 +106,7 @@ const started = new WeakSet<VlTrackingRepository>();
 function startTrackingOnce(
   tracking: VlTrackingRepository,
   brand: Brand,
-  state: Extract<ApplicationInitializationState, { kind: 'success' }>,
+  state: ApplicationInitializationSuccess,
 ): Promise<void> {
   if (started.has(tracking)) return Promise.resolve();
   started.add(tracking);
@@ -118,7 +116,7 @@ function startTrackingOnce(
 async function startTracking(
   tracking: VlTrackingRepository,
   brand: Brand,
-  state: Extract<ApplicationInitializationState, { kind: 'success' }>,
+  state: ApplicationInitializationSuccess,
 ): Promise<void> {
   try {
     const [deviceInfo, app] = await Promise.all([getDeviceInfo(), platform.deviceInfo.app()]);

@@ -149,18 +149,21 @@ function StudioConnectionRoute() {
 function StudioBranch() {
   const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
-    provideStateHolder(CustomerAccountCubit, (read) => {
-      const cubit = new CustomerAccountCubit(read(CustomerAccountRepositoryPublicApiVask));
-      cubit.loadMe().catch(reportCaughtError);
-      return cubit;
-    }),
-    provideStateHolder(StudioCubit, (read) => {
-      const cubit = new StudioCubit(read(StudioRepositoryPublicApiVask));
-      const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
-      if (studioId === undefined) cubit.noStudio();
-      else cubit.loadStudio(studioId).catch(reportCaughtError);
-      return cubit;
-    }),
+    provideStateHolder(
+      CustomerAccountCubit,
+      (read) => new CustomerAccountCubit(read(CustomerAccountRepositoryPublicApiVask)),
+      { lazy: false, startWith: (cubit) => cubit.loadMe() },
+    ),
+    provideStateHolder(
+      StudioCubit,
+      (read) => {
+        const studioId = studioIdOf(read(PrimaryStudioConnectCubit).state);
+        return new StudioCubit(read(StudioRepositoryPublicApiVask)).startWith((cubit) =>
+          studioId === undefined ? cubit.noStudio() : cubit.loadStudio(studioId),
+        );
+      },
+      { lazy: false },
+    ),
     ...mainNavigatorAreaProviders(clients),
   ]);
   return (
@@ -183,8 +186,8 @@ function StudioListeners() {
       customerAccount.reset();
       studio.noStudio();
     } else {
-      customerAccount.loadMe().catch(reportCaughtError);
-      studio.loadStudio(studioId).catch(reportCaughtError);
+      void customerAccount.loadMe();
+      void studio.loadStudio(studioId);
       unreadMessages.getUnreadCount().catch(reportCaughtError);
     }
     setTrackedStudio(tracking, connect);

@@ -32,10 +32,9 @@ export function EmailVerificationApplicationNavigator() {
   const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...signedInAreaProviders(clients),
-    provideStateHolder(UserAccountCubit, (read) => {
-      const cubit = new UserAccountCubit(read(UserAccountRepositoryToken));
-      cubit.loadMe().catch(reportCaughtError);
-      return cubit;
+    provideStateHolder(UserAccountCubit, (read) => new UserAccountCubit(read(UserAccountRepositoryToken)), {
+      lazy: false,
+      startWith: (cubit) => cubit.loadMe(),
     }),
     provideStateHolder(VerifyEmailCubit, (read) => new VerifyEmailCubit(read(VerifyEmailRepositoryToken))),
   ]);

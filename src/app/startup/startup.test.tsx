@@ -12,7 +12,11 @@ import type { AppLanguage } from '@/foundation/i18n';
 import { ComponentErrorBoundary } from '../ComponentErrorBoundary';
 import { hideLaunchScreenWithFirstPage } from '../App';
 import { getApp } from '../getApp';
-import { ApplicationInitializationCubit } from '../initialization/ApplicationInitializationCubit';
+import {
+  ApplicationInitializationCubit,
+  ApplicationInitializationError,
+  ApplicationInitializationSuccess,
+} from '../initialization/ApplicationInitializationCubit';
 import { resetShellForTests, startForTest } from '../testing';
 import { reportUncaught } from './errorHooks';
 
@@ -136,17 +140,16 @@ describe('ApplicationInitializationCubit', () => {
         options.translations ??
         (async () => ({ languageCode: 'en', countryCode: 'PT', detectedLanguageCode: 'pt' })),
     });
+    cubit.start();
     return { cubit, helpDeskFails };
   }
 
   it('gives all five clients the language and starts despite help-desk, brand and flag failures', async () => {
     const { cubit, helpDeskFails } = await initialization();
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('success'));
-    expect(cubit.state).toEqual({
-      kind: 'success',
-      trackingUserId: 'user-1',
-      locale: { languageCode: 'en', countryCode: 'PT' },
-    });
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess));
+    expect(cubit.state).toEqual(
+      new ApplicationInitializationSuccess('user-1', { languageCode: 'en', countryCode: 'PT' }),
+    );
     expect(helpDeskFails).toHaveBeenCalled();
     expect(TrainingApiClient.instance.defaultHeaders).toContainEqual(['Accept-Language', 'en']);
     let language: string | null = null;
@@ -168,9 +171,9 @@ describe('ApplicationInitializationCubit', () => {
         return { languageCode: 'de', countryCode: 'DE', detectedLanguageCode: 'de' };
       },
     });
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('error'));
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ApplicationInitializationError));
     fail = false;
     await cubit.reload();
-    expect(cubit.state).toMatchObject({ kind: 'success', locale: { languageCode: 'de' } });
+    expect(cubit.state).toMatchObject({ locale: { languageCode: 'de' } });
   });
 });

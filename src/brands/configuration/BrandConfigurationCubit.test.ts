@@ -8,8 +8,13 @@ import {
 } from '@/api/branding';
 import { Brand } from '../Brand';
 import { BrandConfigurationCubit } from './BrandConfigurationCubit';
-import type { BrandConfigurationLoaded } from './BrandConfigurationState';
-import { BrandConfigurationState } from './BrandConfigurationState';
+import type {
+  BrandConfigurationError} from './BrandConfigurationState';
+import {
+  BrandConfigurationLoaded,
+  BrandConfigurationLoading,
+  BrandConfigurationState,
+} from './BrandConfigurationState';
 import { isBrandedApp, isBrandedAppIn } from './isBrandedApp';
 import {
   BrandConfigurationRepositoryBrandingApi,
@@ -40,12 +45,12 @@ describe('BrandConfigurationCubit over the demo branding API', () => {
     const paths: string[] = [];
     demoServer.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
     const cubit = new BrandConfigurationCubit(Brand.kestryDunmoor, repository());
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state).toBeInstanceOf(BrandConfigurationLoading);
     await cubit.load();
     demoServer.events.removeAllListeners();
     expect(paths).toEqual(['/branding-api/v1/public/customer-brand-configurations/kestry-dunmoor']);
     const state = cubit.state as BrandConfigurationLoaded;
-    expect(state.kind).toBe('loaded');
+    expect(state).toBeInstanceOf(BrandConfigurationLoaded);
     expect(state.customerBrandConfigurationDto?.brandName).toBe('Kestry');
   });
 
@@ -61,9 +66,10 @@ describe('BrandConfigurationCubit over the demo branding API', () => {
     expect(cubit.state.equals(BrandConfigurationState.loaded(null))).toBe(true);
   });
 
-  it('ends in the error state and raises the failure', async () => {
+  it('ends in the error state', async () => {
     const cubit = new BrandConfigurationCubit(Brand.velmo, repository());
-    const failure = await cubit.load().catch((e: unknown) => e);
+    expect(await cubit.load()).toBe('failed');
+    const failure = (cubit.state as BrandConfigurationError).error;
     expect(failure).toMatchObject({ kind: 'badResponse', status: 404 });
     expect(cubit.state.equals(BrandConfigurationState.error(failure))).toBe(true);
     expect(cubit.state.equals(BrandConfigurationState.error(new Error('other')))).toBe(false);

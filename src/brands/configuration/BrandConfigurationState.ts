@@ -3,8 +3,6 @@ import { valueEquals, valueHash } from '@/foundation/equality';
 
 /** The brand's record on the branding API: loading, loaded (possibly absent) or failed. */
 export abstract class BrandConfigurationState {
-  abstract readonly kind: 'loading' | 'loaded' | 'error';
-
   static loading(): BrandConfigurationLoading {
     return new BrandConfigurationLoading();
   }
@@ -22,8 +20,6 @@ export abstract class BrandConfigurationState {
 }
 
 export class BrandConfigurationLoading extends BrandConfigurationState {
-  readonly kind = 'loading' as const;
-
   equals(other: unknown): boolean {
     return other instanceof BrandConfigurationLoading;
   }
@@ -38,8 +34,6 @@ export class BrandConfigurationLoading extends BrandConfigurationState {
 }
 
 export class BrandConfigurationLoaded extends BrandConfigurationState {
-  readonly kind = 'loaded' as const;
-
   constructor(readonly customerBrandConfigurationDto: CustomerBrandConfigurationPublicDto | null) {
     super();
   }
@@ -65,8 +59,6 @@ function isCollection(value: unknown): boolean {
 }
 
 export class BrandConfigurationError extends BrandConfigurationState {
-  readonly kind = 'error' as const;
-
   constructor(readonly error: unknown) {
     super();
   }

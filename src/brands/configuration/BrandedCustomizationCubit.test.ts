@@ -1,8 +1,13 @@
 import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
 import { FeaturesSwitches } from './FeaturesSwitches';
 import { BrandedCustomizationCubit, MissingBrandedCustomizationError } from './BrandedCustomizationCubit';
-import type { BrandedCustomizationLoaded } from './BrandedCustomizationState';
-import { BrandedCustomizationState } from './BrandedCustomizationState';
+import {
+  BrandedCustomizationInitial,
+  BrandedCustomizationLoaded,
+  BrandedCustomizationLoading,
+  BrandedCustomizationState,
+} from './BrandedCustomizationState';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import type { BrandedCustomizationRepository } from './repositories';
 
 type Answer = MobileWhitelabelConfigurationPublicDto | null;
@@ -50,7 +55,7 @@ describe('BrandedCustomizationCubit', () => {
   it('gives the default switches until the first configuration arrives', async () => {
     const { repository, calls } = pendingRepository();
     const cubit = cubitWith(repository);
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state).toBeInstanceOf(BrandedCustomizationInitial);
     expect(cubit.state.features).toBe(defaults);
     expect(defaults).toMatchObject({
       appointmentsEnabled: true,
@@ -62,7 +67,7 @@ describe('BrandedCustomizationCubit', () => {
     });
 
     const load = cubit.loadCustomizations();
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state).toBeInstanceOf(BrandedCustomizationLoading);
     expect(cubit.state.features).toBe(defaults);
     expect(calls[0]).toMatchObject({
       pfg: 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7',
@@ -81,7 +86,7 @@ describe('BrandedCustomizationCubit', () => {
     );
     await load;
     const state = cubit.state as BrandedCustomizationLoaded;
-    expect(state.kind).toBe('loaded');
+    expect(state).toBeInstanceOf(BrandedCustomizationLoaded);
     expect(state.features).toMatchObject({
       appointmentsEnabled: false,
       coursesEnabled: false,
@@ -109,10 +114,12 @@ describe('BrandedCustomizationCubit', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline')), Error],
     ['an answer without body', () => Promise.resolve(null), MissingBrandedCustomizationError],
-  ])('falls back to the defaults after %s and raises it', async (_name, answer, errorType) => {
+  ])('falls back to the defaults after %s and reports it', async (_name, answer, errorType) => {
+    const reported = captureStateHolderErrors();
     const cubit = cubitWith({ getCustomizations: answer });
-    await expect(cubit.loadCustomizations()).rejects.toBeInstanceOf(errorType);
-    expect(cubit.state.kind).toBe('loaded');
+    expect(await cubit.loadCustomizations()).toBe('failed');
+    expect(reported).toEqual([expect.any(errorType)]);
+    expect(cubit.state).toBeInstanceOf(BrandedCustomizationLoaded);
     expect(cubit.state.features).toBe(defaults);
     expect((cubit.state as BrandedCustomizationLoaded).slogan).toBeNull();
     expect((cubit.state as BrandedCustomizationLoaded).baseUrlWeb).toBeNull();
@@ -134,9 +141,12 @@ describe('BrandedCustomizationCubit', () => {
     expect(cubit.state.features.trainingV2Enabled).toBe(true);
 
     calls[1]!.settle(new Error('timeout'));
-    await expect(reload).rejects.toThrow('timeout');
+    expect(await reload).toBe('failed');
     expect(cubit.state).toBe(loaded);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    expect(states.map((s) => s.constructor)).toEqual([
+      BrandedCustomizationLoading,
+      BrandedCustomizationLoaded,
+    ]);
   });
 
   it('lets only the latest of overlapping loads set the state', async () => {
@@ -171,8 +181,8 @@ describe('BrandedCustomizationCubit', () => {
     const load = cubit.loadCustomizations();
     await cubit.close();
     calls[0]!.settle(configuration());
-    await expect(load).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('loading');
+    expect(await load).toBe('dropped');
+    expect(cubit.state).toBeInstanceOf(BrandedCustomizationLoading);
   });
 
   it('compares loaded states by the identity of switches and images', () => {

@@ -2,9 +2,9 @@ import type { MobileWhitelabelConfigurationPublicDto, S3FileDto } from '@/api/br
 import { S3CdnFileConfig } from '@/foundation/cdn';
 import { QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type Change, type LoadOutcome } from '@/foundation/state';
 import { FeaturesSwitches } from './FeaturesSwitches';
-import type { BrandedCustomizationLoaded } from './BrandedCustomizationState';
+import { BrandedCustomizationLoaded } from './BrandedCustomizationState';
 import { BrandedCustomizationState } from './BrandedCustomizationState';
 import type { BrandedCustomizationRepository } from './repositories';
 
@@ -64,36 +64,36 @@ function toLoaded(config: MobileWhitelabelConfigurationPublicDto): BrandedCustom
  * A reload keeps the switches last loaded while it runs, so the menu and a
  * running workout are not rebuilt with the defaults mid-refresh. A failure
  * (also an answer without body) gives the defaults when nothing was loaded
- * before and keeps the last loaded customization otherwise; it is raised
- * again to the caller. When loads overlap, only the latest one sets the state.
+ * before and keeps the last loaded customization otherwise; it is reported.
+ * When loads overlap, only the latest one sets the state.
  */
-export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> {
-  #latestLoad = 0;
+export class BrandedCustomizationCubit extends LoadCubit<BrandedCustomizationState> {
   #lastLoaded: BrandedCustomizationLoaded | undefined;
 
   constructor(
     private readonly repository: BrandedCustomizationRepository,
     private readonly source: BrandedCustomizationSource = buildSource,
   ) {
-    super(BrandedCustomizationState.initial());
+    super(BrandedCustomizationState.initial(), {
+      loading: () => BrandedCustomizationState.loading(),
+      error: () => this.#lastLoaded ?? failedCustomization,
+    });
   }
 
-  async loadCustomizations(): Promise<void> {
-    const load = ++this.#latestLoad;
-    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
-    if (this.#lastLoaded === undefined) this.emit(BrandedCustomizationState.loading());
-    try {
-      const languageCode = this.source.languageCode();
-      const config = await this.repository.getCustomizations(this.source.publicFacilityGroup, languageCode);
-      if (config === null || config === undefined) throw new MissingBrandedCustomizationError();
-      const loaded = toLoaded(config);
-      if (isCurrent()) {
-        this.#lastLoaded = loaded;
-        this.emit(loaded);
-      }
-    } catch (error) {
-      if (isCurrent()) this.emit(this.#lastLoaded ?? failedCustomization);
-      throw error;
-    }
+  loadCustomizations(): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        const languageCode = this.source.languageCode();
+        const config = await this.repository.getCustomizations(this.source.publicFacilityGroup, languageCode);
+        if (config === null || config === undefined) throw new MissingBrandedCustomizationError();
+        return toLoaded(config);
+      },
+      { loading: this.#lastLoaded === undefined ? undefined : false },
+    );
+  }
+
+  protected override onChange(change: Change<BrandedCustomizationState>): void {
+    const next = change.nextState;
+    if (next instanceof BrandedCustomizationLoaded && next !== failedCustomization) this.#lastLoaded = next;
   }
 }

@@ -16,8 +16,6 @@ export interface BrandedCustomizationLoadedFields {
  * defaults in every case but loaded.
  */
 export abstract class BrandedCustomizationState {
-  abstract readonly kind: 'initial' | 'loading' | 'loaded';
-
   get features(): FeaturesSwitches {
     return FeaturesSwitches.defaults;
   }
@@ -39,8 +37,6 @@ export abstract class BrandedCustomizationState {
 }
 
 export class BrandedCustomizationInitial extends BrandedCustomizationState {
-  readonly kind = 'initial' as const;
-
   equals(other: unknown): boolean {
     return other instanceof BrandedCustomizationInitial;
   }
@@ -55,8 +51,6 @@ export class BrandedCustomizationInitial extends BrandedCustomizationState {
 }
 
 export class BrandedCustomizationLoading extends BrandedCustomizationState {
-  readonly kind = 'loading' as const;
-
   equals(other: unknown): boolean {
     return other instanceof BrandedCustomizationLoading;
   }
@@ -74,7 +68,6 @@ export class BrandedCustomizationLoaded
   extends BrandedCustomizationState
   implements BrandedCustomizationLoadedFields
 {
-  readonly kind = 'loaded' as const;
   readonly #features: FeaturesSwitches;
   readonly slogan: string | null;
   readonly logo: S3CdnFileConfig | null;

@@ -119,10 +119,8 @@ export function accountProviders({ member, public: publicApi }: ApiClients): Pro
       CountriesRepositoryPublicApiVask,
       () => new CountriesRepositoryPublicApiVask(member.controllerOf(PublicCountryControllerApi)),
     ),
-    provideStateHolder(CountriesCubit, (read) => {
-      const cubit = new CountriesCubit(read(CountriesRepositoryPublicApiVask));
-      cubit.getCountries().catch(logFailure('Loading the countries'));
-      return cubit;
+    provideStateHolder(CountriesCubit, (read) => new CountriesCubit(read(CountriesRepositoryPublicApiVask)), {
+      startWith: (cubit) => cubit.getCountries().catch(logFailure('Loading the countries')),
     }),
   ] as Provider<unknown>[];
 }

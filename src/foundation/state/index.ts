@@ -9,6 +9,7 @@ export {
   type Unsubscribe,
 } from './stateHolder';
 export { Bloc, type Emitter, type EventHandler, type Transition } from './bloc';
+export { sameErrorState } from './errorState';
 export { IdentityState } from './identityState';
 export { LoadCubit, type LoadOptions, type LoadOutcome, type LoadRun, type LoadStates } from './loadCubit';
 export {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoadCubit, setStateHolderErrorHandler, type LoadOutcome } from './index';
+import { LoadCubit, sameErrorState, setStateHolderErrorHandler, type LoadOutcome } from './index';
 
 abstract class DayState {}
 class DayInitial extends DayState {}
@@ -14,7 +14,7 @@ class DayError extends DayState {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof DayError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

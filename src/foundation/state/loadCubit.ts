@@ -13,7 +13,8 @@ export type LoadOutcome =
 export interface LoadStates<S> {
   /** Shown while a load runs; without it the last state stays until the answer. */
   readonly loading?: () => S;
-  readonly error: (error: unknown) => S;
+  /** The error state; without it each load names its own (`LoadOptions.error`). */
+  readonly error?: (error: unknown) => S;
   /** Whether failures go to the state-holder error handler (default true). */
   readonly reportFailures?: boolean;
 }
@@ -83,7 +84,8 @@ export abstract class LoadCubit<S> extends Cubit<S> {
       return 'done';
     } catch (error) {
       if (!isCurrent()) return 'dropped';
-      this.emit((options.error ?? this.loadStates.error)(error));
+      const errorState = options.error ?? this.loadStates.error;
+      if (errorState) this.emit(errorState(error));
       if (options.reportFailure ?? this.loadStates.reportFailures ?? true) this.addError(error);
       return 'failed';
     }

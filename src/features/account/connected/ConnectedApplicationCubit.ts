@@ -1,8 +1,7 @@
 import type { ProviderScope } from '@/foundation/di';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
-import type { UserAccount } from '../userAccount/UserAccount';
+import { Cubit } from '@/foundation/state';
 import type { UserAccountCubit } from '../userAccount/UserAccountCubit';
-import { UserAccountLoaded } from '../userAccount/UserAccountState';
+import { UserAccountLoaded, type UserAccountState } from '../userAccount/UserAccountState';
 
 /** Whether the signed-in member's account is linked to a studio; pending until an account was applied. */
 export class ConnectedApplicationState {
@@ -16,31 +15,38 @@ export class ConnectedApplicationState {
   static readonly initial = new ConnectedApplicationState(true, false);
 }
 
-/** Reduces every loaded account to its studio-connected flag; other account states keep the last one. */
+/**
+ * Reduces every loaded account to its studio-connected flag; other account
+ * states keep the last one. It starts from the account loaded when it is
+ * made and follows the account holder once started.
+ */
 export class ConnectedApplicationCubit extends Cubit<ConnectedApplicationState> {
-  readonly #userAccountCubitSubscription: Unsubscribe;
+  constructor(private readonly userAccountCubit: UserAccountCubit) {
+    super(stateOf(userAccountCubit.state) ?? ConnectedApplicationState.initial);
+  }
 
-  constructor(userAccountCubit: UserAccountCubit) {
-    super(ConnectedApplicationState.initial);
-    const current = userAccountCubit.state;
-    if (current instanceof UserAccountLoaded) this.#setFromUserAccount(current.account);
-    this.#userAccountCubitSubscription = userAccountCubit.subscribe((state) => {
-      if (state instanceof UserAccountLoaded) this.#setFromUserAccount(state.account);
-    });
+  protected override onStart(): void {
+    const apply = (state: UserAccountState) => {
+      const next = stateOf(state);
+      if (next) this.emit(next);
+    };
+    apply(this.userAccountCubit.state);
+    this.follow(this.userAccountCubit, apply);
   }
 
   update(connected: boolean): void {
-    if (!this.isClosed) this.emit(new ConnectedApplicationState(false, connected));
+    if (!this.isClosed) this.emit(connectedState(connected));
   }
+}
 
-  override async close(): Promise<void> {
-    this.#userAccountCubitSubscription();
-    await super.close();
-  }
+function connectedState(connected: boolean): ConnectedApplicationState {
+  return new ConnectedApplicationState(false, connected);
+}
 
-  #setFromUserAccount(account: UserAccount): void {
-    this.update(account.userInfoDto.studioConnected ?? false);
-  }
+function stateOf(account: UserAccountState): ConnectedApplicationState | undefined {
+  return account instanceof UserAccountLoaded
+    ? connectedState(account.account.userInfoDto.studioConnected ?? false)
+    : undefined;
 }
 
 /**

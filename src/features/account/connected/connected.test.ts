@@ -31,6 +31,7 @@ describe('ConnectedApplicationCubit', () => {
   it('stays pending until an account is applied and counts an absent flag as not connected', async () => {
     const { repository, users } = setUp();
     const cubit = new ConnectedApplicationCubit(users);
+    cubit.start();
     expect(cubit.state).toEqual(ConnectedApplicationState.initial);
     repository.accounts.push(account(undefined));
     await users.loadMe();

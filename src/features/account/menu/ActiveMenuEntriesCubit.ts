@@ -1,7 +1,6 @@
 import type { StudioConnectDto } from '@/api/member/records/account';
 import type { BrandedCustomizationState, FeaturesSwitches } from '@/brands';
-import { Cubit, type StateHolder, type Unsubscribe } from '@/foundation/state';
-import { sameErrorState } from '../shared/ErrorState';
+import { LoadCubit, sameErrorState, type LoadOutcome, type StateHolder } from '@/foundation/state';
 import type { ActiveMenuEntry } from './ActiveMenuEntry';
 import type { ActiveMenuEntriesRepository } from './menuRepositories';
 
@@ -61,52 +60,40 @@ export class ActiveMenuEntriesError extends ActiveMenuEntriesState {
 }
 
 /**
- * The active menu entries of the member's primary studio, asked again at each
- * change of the primary connection. Only the answer for the connection asked
- * last is shown, so a studio the member has left never overwrites the current
- * one's entries.
+ * The active menu entries of the member's primary studio; once started it asks
+ * for them and again at each change of the primary connection. Only the answer
+ * for the connection asked last is shown, so a studio the member has left
+ * never overwrites the current one's entries.
  */
-export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
-  readonly #brandedCustomizationSubscription: Unsubscribe;
-  readonly #primaryStudioConnectSubscription: Unsubscribe;
-  #latestRequest = 0;
-
+export class ActiveMenuEntriesCubit extends LoadCubit<ActiveMenuEntriesState> {
   constructor(
     private readonly brandedCustomizationCubit: StateHolder<BrandedCustomizationState>,
-    primaryStudioConnectCubit: StateHolder<StudioConnectDto | null>,
+    private readonly primaryStudioConnectCubit: StateHolder<StudioConnectDto | null>,
     private readonly repository: ActiveMenuEntriesRepository,
   ) {
-    super(new ActiveMenuEntriesInitial());
-    this.#brandedCustomizationSubscription = brandedCustomizationCubit.subscribe((customization) => {
+    super(new ActiveMenuEntriesInitial(), {
+      loading: () => new ActiveMenuEntriesLoading(),
+      error: (error) => new ActiveMenuEntriesError(error),
+      reportFailures: false,
+    });
+  }
+
+  protected override onStart(): void {
+    this.follow(this.brandedCustomizationCubit, (customization) => {
       const current = this.state;
-      if (current instanceof ActiveMenuEntriesSuccess && !this.isClosed) {
+      if (current instanceof ActiveMenuEntriesSuccess) {
         this.emit(new ActiveMenuEntriesSuccess(current.entriesAsSent, customization.features));
       }
     });
-    void this.#requestActiveMenuEntries(primaryStudioConnectCubit.state);
-    this.#primaryStudioConnectSubscription = primaryStudioConnectCubit.subscribe(
-      (connect) => void this.#requestActiveMenuEntries(connect),
-    );
+    void this.#requestActiveMenuEntries(this.primaryStudioConnectCubit.state);
+    this.follow(this.primaryStudioConnectCubit, (connect) => void this.#requestActiveMenuEntries(connect));
   }
 
-  override async close(): Promise<void> {
-    this.#brandedCustomizationSubscription();
-    this.#primaryStudioConnectSubscription();
-    await super.close();
-  }
-
-  async #requestActiveMenuEntries(connect: StudioConnectDto | null): Promise<void> {
-    if (connect === null || this.isClosed) return;
-    const request = ++this.#latestRequest;
-    const isCurrent = () => request === this.#latestRequest && !this.isClosed;
-    this.emit(new ActiveMenuEntriesLoading());
-    try {
+  #requestActiveMenuEntries(connect: StudioConnectDto | null): Promise<LoadOutcome> {
+    if (connect === null) return Promise.resolve('dropped');
+    return this.loadWith(async () => {
       const entries = await this.repository.getActivePrivateMenuEntries(connect.tenant, connect.studioId);
-      if (isCurrent()) {
-        this.emit(new ActiveMenuEntriesSuccess(entries, this.brandedCustomizationCubit.state.features));
-      }
-    } catch (error) {
-      if (isCurrent()) this.emit(new ActiveMenuEntriesError(error));
-    }
+      return new ActiveMenuEntriesSuccess(entries, this.brandedCustomizationCubit.state.features);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { VaskBankAccountControllerApi } from '@/api/public';
 import type { SelfServiceConvertedBankDataDto } from '@/api/public/account';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 export class BankAccountRepositoryPublicApiVask {
   constructor(private readonly vaskBankAccountControllerApi: VaskBankAccountControllerApi) {}
@@ -10,25 +10,30 @@ export class BankAccountRepositoryPublicApiVask {
   }
 }
 
-export type BankAccountState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly iban: string; readonly bic: string; readonly bankName: string }
-  | { readonly kind: 'validationFailure' }
-  | { readonly kind: 'error'; readonly error?: unknown };
+export abstract class BankAccountState {}
+export class BankAccountInitial extends BankAccountState {}
+export class BankAccountLoading extends BankAccountState {}
+export class BankAccountSuccess extends BankAccountState {
+  constructor(
+    readonly iban: string,
+    readonly bic: string,
+    readonly bankName: string,
+  ) {
+    super();
+  }
+}
+/** The text has not the shape of an IBAN; nothing was sent. */
+export class BankAccountValidationFailure extends BankAccountState {}
+/** The lookup failed; a refusal of the server carries no error. */
+export class BankAccountError extends BankAccountState {
+  constructor(readonly error?: unknown) {
+    super();
+  }
 
-export const BankAccountStates = {
-  initial: { kind: 'initial' } as BankAccountState,
-  loading: { kind: 'loading' } as BankAccountState,
-  validationFailure: { kind: 'validationFailure' } as BankAccountState,
-  success: (iban: string, bic: string, bankName: string): BankAccountState => ({
-    kind: 'success',
-    iban,
-    bic,
-    bankName,
-  }),
-  error: (error?: unknown): BankAccountState => ({ kind: 'error', error }),
-};
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
 
 const IBAN_SHAPE = /[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}/;
 
@@ -44,36 +49,25 @@ export class IncompleteBankDataError extends Error {
  * in capitals; a text without the shape of an IBAN is refused before any
  * request. Nothing is raised: every outcome is a state.
  */
-export class BankAccountCubit extends Cubit<BankAccountState> {
-  #latest = 0;
-
+export class BankAccountCubit extends LoadCubit<BankAccountState> {
   constructor(private readonly repository: BankAccountRepositoryPublicApiVask) {
-    super(BankAccountStates.initial);
+    super(new BankAccountInitial(), {
+      loading: () => new BankAccountLoading(),
+      error: (error) => new BankAccountError(error),
+      reportFailures: false,
+    });
   }
 
-  async loadBankAccount(iban: string): Promise<void> {
-    const run = ++this.#latest;
-    const emit = (state: BankAccountState) => {
-      if (run === this.#latest && !this.isClosed) this.emit(state);
-    };
-    try {
-      emit(BankAccountStates.loading);
+  loadBankAccount(iban: string): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const normalized = iban.replace(/\s/g, '').toUpperCase();
-      if (!IBAN_SHAPE.test(normalized)) {
-        emit(BankAccountStates.validationFailure);
-        return;
-      }
+      if (!IBAN_SHAPE.test(normalized)) return new BankAccountValidationFailure();
       const answer = await this.repository.convertIbanToBicAndName(normalized);
-      if (answer.success !== true) {
-        emit(BankAccountStates.error());
-        return;
-      }
+      if (answer.success !== true) return new BankAccountError();
       if (answer.iban === undefined || answer.bic === undefined || answer.bankName === undefined) {
         throw new IncompleteBankDataError();
       }
-      emit(BankAccountStates.success(answer.iban, answer.bic, answer.bankName));
-    } catch (error) {
-      emit(BankAccountStates.error(error));
-    }
+      return new BankAccountSuccess(answer.iban, answer.bic, answer.bankName);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { PublicCountryControllerApi } from '@/api/member/endpoints/services';
 import { ResultError, ResultLoading, ResultSuccess, type ResultState } from '@/foundation/result';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import { Country } from './Country';
 
 export class CountryNotFoundError extends Error {
@@ -26,24 +26,35 @@ export class CountriesRepositoryPublicApiVask {
   }
 }
 
-/** The country list of the address forms, loaded once and then answered from memory. */
-export class CountriesCubit extends Cubit<ResultState<readonly Country[]>> {
+/**
+ * The country list of the address forms, loaded once and then answered from
+ * memory; callers asking while it loads share the one request.
+ */
+export class CountriesCubit extends LoadCubit<ResultState<readonly Country[]>> {
+  #loading: Promise<readonly Country[]> | undefined;
+
   constructor(private readonly repository: CountriesRepositoryPublicApiVask) {
-    super(new ResultLoading());
+    // The callers hear a failure (the list is their answer) and decide whether it is reported.
+    super(new ResultLoading(), {
+      loading: () => new ResultLoading(),
+      error: (error) => new ResultError(error),
+      reportFailures: false,
+    });
   }
 
-  async getCountries(): Promise<readonly Country[]> {
+  /** The list; fails when it cannot be loaded. */
+  getCountries(): Promise<readonly Country[]> {
     const current = this.state;
-    if (current instanceof ResultSuccess) return current.data;
-    if (!(current instanceof ResultLoading)) this.emit(new ResultLoading());
-    try {
-      const list = await this.repository.getCountries();
-      if (!this.isClosed) this.emit(new ResultSuccess<readonly Country[]>(list));
-      return list;
-    } catch (error) {
-      if (!this.isClosed) this.emit(new ResultError(error));
-      throw error;
-    }
+    if (current instanceof ResultSuccess) return Promise.resolve(current.data);
+    this.#loading ??= this.#load().finally(() => (this.#loading = undefined));
+    return this.#loading;
+  }
+
+  async #load(): Promise<readonly Country[]> {
+    const answer = this.repository.getCountries();
+    await this.loadWith(async () => new ResultSuccess<readonly Country[]>(await answer));
+    // The list, or its failure, for the caller.
+    return answer;
   }
 
   /** The one country with the code; none or several is an error. */

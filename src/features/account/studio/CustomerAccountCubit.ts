@@ -1,7 +1,6 @@
 import type { VaskMeControllerApi } from '@/api/public';
 import type { VaskMeDto } from '@/api/public/account';
-import { Cubit } from '@/foundation/state';
-import { sameErrorState } from '../shared/ErrorState';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 /** The member's customer account at the studio. */
 export class CustomerAccount {
@@ -36,29 +35,20 @@ export class CustomerAccountError extends CustomerAccountState {
   }
 }
 
-export class CustomerAccountCubit extends Cubit<CustomerAccountState> {
-  #latestLoad = 0;
-
+export class CustomerAccountCubit extends LoadCubit<CustomerAccountState> {
   constructor(private readonly repository: CustomerAccountRepositoryPublicApiVask) {
-    super(new CustomerAccountInitial());
+    super(new CustomerAccountInitial(), {
+      loading: () => new CustomerAccountLoading(),
+      error: (error) => new CustomerAccountError(error),
+    });
   }
 
-  /** Loads the account; a failure ends in the error state and is raised. An older answer never replaces a newer one. */
-  async loadMe(): Promise<void> {
-    const load = ++this.#latestLoad;
-    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
-    this.emit(new CustomerAccountLoading());
-    try {
-      const account = await this.repository.getCustomerAccount();
-      if (isCurrent()) this.emit(new CustomerAccountSuccess(account));
-    } catch (error) {
-      if (isCurrent()) this.emit(new CustomerAccountError(error));
-      throw error;
-    }
+  /** Loads the account; a failure ends in the error state and is reported. An older answer never replaces a newer one. */
+  loadMe(): Promise<LoadOutcome> {
+    return this.loadWith(async () => new CustomerAccountSuccess(await this.repository.getCustomerAccount()));
   }
 
   reset(): void {
-    this.#latestLoad++;
-    if (!this.isClosed) this.emit(new CustomerAccountInitial());
+    this.setState(new CustomerAccountInitial());
   }
 }

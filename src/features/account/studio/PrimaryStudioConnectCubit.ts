@@ -1,7 +1,6 @@
 import type { StudioConnectControllerApi as StudioConnectEndpoints } from '@/api/member/booking/controllers';
 import type { StudioConnectDto } from '@/api/member/records/account';
-import { Cubit } from '@/foundation/state';
-import { reportCaughtError } from '../shared/reportError';
+import { LoadCubit } from '@/foundation/state';
 
 type StudioConnectControllerApi = InstanceType<typeof StudioConnectEndpoints>;
 
@@ -28,24 +27,23 @@ export class StudioConnectRepositoryVaskApi implements StudioConnectRepository {
 }
 
 /** The member's primary studio connection, or null when none is flagged primary. */
-export class PrimaryStudioConnectCubit extends Cubit<StudioConnectDto | null> {
+export class PrimaryStudioConnectCubit extends LoadCubit<StudioConnectDto | null> {
   constructor(private readonly repository: StudioConnectRepository) {
-    super(null);
+    // No loading or error state: the connection stays as it was until the server agreed.
+    super(null, {});
   }
 
   /** The first connection of the list flagged primary (the list comes sorted by id). */
   findPrimaryStudio(studioConnects: readonly StudioConnectDto[]): void {
-    if (!this.isClosed) this.emit(studioConnects.find((c) => c.primary) ?? null);
+    this.setState(studioConnects.find((c) => c.primary) ?? null);
   }
 
   /** Makes a connection the primary one; a failure is reported and leaves the state as it was. */
   async markAsPrimary(studioConnect: StudioConnectDto): Promise<void> {
     if (studioConnect.equals(this.state)) return;
-    try {
+    await this.loadWith(async () => {
       await this.repository.markStudioConnectAsPrimary(studioConnect);
-      if (!this.isClosed) this.emit(studioConnect);
-    } catch (error) {
-      reportCaughtError(error);
-    }
+      return studioConnect;
+    });
   }
 }

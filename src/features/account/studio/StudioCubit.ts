@@ -1,6 +1,6 @@
 import type { VaskStudioControllerApi } from '@/api/public';
 import type { StudioExtendedDto } from '@/api/public/studios';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { getLocation, type LocationTimeZones } from '@/foundation/time';
 
 export class StudioRepositoryPublicApiVask {
@@ -66,35 +66,27 @@ export class StuDioException extends StudioState {
 }
 
 /** A studio with its time zone. Only the newest load sets the state. */
-export class StudioCubit extends Cubit<StudioState> {
-  #latestLoad = 0;
-
+export class StudioCubit extends LoadCubit<StudioState> {
   constructor(private readonly repository: StudioRepositoryPublicApiVask) {
-    super(new StudioInitial());
+    super(new StudioInitial(), { loading: () => new StudioLoading() });
   }
 
-  async loadStudio(studioId: number, { tenant }: { tenant?: string } = {}): Promise<void> {
-    const load = ++this.#latestLoad;
-    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
-    this.emit(new StudioLoading());
-    try {
-      const studio = await this.repository.getStudio(studioId, tenant);
-      const location = getLocation(studio.zoneId);
-      if (isCurrent()) this.emit(new StudioSuccess(studio, location));
-    } catch (error) {
-      if (isCurrent()) this.emit(new StuDioException(error, studioId, tenant));
-      throw error;
-    }
+  loadStudio(studioId: number, { tenant }: { tenant?: string } = {}): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        const studio = await this.repository.getStudio(studioId, tenant);
+        return new StudioSuccess(studio, getLocation(studio.zoneId));
+      },
+      { error: (error) => new StuDioException(error, studioId, tenant) },
+    );
   }
 
   reset(): void {
-    this.#latestLoad++;
-    if (!this.isClosed) this.emit(new StudioInitial());
+    this.setState(new StudioInitial());
   }
 
   /** There is no studio to load (no primary connection, or one without a studio id). */
   noStudio(): void {
-    this.#latestLoad++;
-    if (!this.isClosed) this.emit(new StudioMissing());
+    this.setState(new StudioMissing());
   }
 }

@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { testPublicClient } from '../shared/testClients';
-import { BankAccountCubit, BankAccountRepositoryPublicApiVask, BankAccountStates } from './BankAccountCubit';
+import {
+  BankAccountCubit,
+  BankAccountError,
+  BankAccountRepositoryPublicApiVask,
+  BankAccountSuccess,
+  BankAccountValidationFailure,
+} from './BankAccountCubit';
 import type { CustomerAccountSuccess } from './CustomerAccountCubit';
 import {
   CustomerAccountCubit,
@@ -45,7 +51,7 @@ describe('StudioCubit', () => {
     const cubit = new StudioCubit(
       new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
     );
-    await expect(cubit.loadStudio(7, { tenant: 't' })).rejects.toThrow();
+    expect(await cubit.loadStudio(7, { tenant: 't' })).toBe('failed');
     const failed = cubit.state as StuDioException;
     expect([failed.constructor, failed.studioId, failed.tenant]).toEqual([StuDioException, 7, 't']);
   });
@@ -62,7 +68,7 @@ describe('CustomerAccountCubit', () => {
     cubit.reset();
     expect(cubit.state).toBeInstanceOf(CustomerAccountInitial);
     demoServer.use(http.get('*/vask/v1/me/info', () => new HttpResponse(null, { status: 500 })));
-    await expect(cubit.loadMe()).rejects.toBeTruthy();
+    expect(await cubit.loadMe()).toBe('failed');
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);
   });
 });
@@ -93,24 +99,24 @@ describe('BankAccountCubit', () => {
     const holder = cubit();
     await holder.loadBankAccount(' de89 3704 0044 0532 0130 00 ');
     expect(sent).toEqual(['DE89370400440532013000']);
-    expect(holder.state).toEqual(BankAccountStates.success('DE89370400440532013000', 'COBADEFFXXX', 'Bank'));
+    expect(holder.state).toEqual(new BankAccountSuccess('DE89370400440532013000', 'COBADEFFXXX', 'Bank'));
   });
 
   it.each([
-    ['a short text, without a request', 'DE89 3704', {}, 'validationFailure', 0],
-    ['a refusal, without error object', 'DE89370400440532013000', { success: false }, 'error', 1],
+    ['a short text, without a request', 'DE89 3704', {}, BankAccountValidationFailure, 0],
+    ['a refusal, without error object', 'DE89370400440532013000', { success: false }, BankAccountError, 1],
     [
       'an answer without bank name',
       'DE89370400440532013000',
       { success: true, iban: 'x', bic: 'y' },
-      'error',
+      BankAccountError,
       1,
     ],
   ])('ends %s', async (_, input, answer, kind, requests) => {
     const sent = serve(answer);
     const holder = cubit();
     await holder.loadBankAccount(input);
-    expect(holder.state.kind).toBe(kind);
+    expect(holder.state).toBeInstanceOf(kind);
     expect(sent).toHaveLength(requests);
   });
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
-import { installFakePorts } from '@/platform';
 import { StudioConnectControllerApi } from '@/api/member/booking/controllers';
 import { testMemberClient } from '../shared/testClients';
 import { testUserAccount } from '../testing';
@@ -72,7 +72,7 @@ describe('PrimaryStudioConnectCubit', () => {
   });
 
   it('marks a connection as primary, sends nothing for the current one and keeps the state on failure', async () => {
-    const ports = installFakePorts();
+    const reported = captureStateHolderErrors();
     const marked: string[] = [];
     let ok = true;
     demoServer.use(
@@ -94,6 +94,6 @@ describe('PrimaryStudioConnectCubit', () => {
     await cubit.markAsPrimary(first!);
     expect(cubit.state?.id).toBe(2);
     expect(marked).toEqual(['2', '1']);
-    expect(ports.crashReporting.errors).toHaveLength(1);
+    expect(reported).toHaveLength(1);
   });
 });

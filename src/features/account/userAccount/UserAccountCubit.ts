@@ -1,5 +1,5 @@
 import type { UserProfileDto } from '@/api/member/records/profile';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { UserAccountRepository } from './UserAccountRepository';
 import {
   mapUserAccountState,
@@ -18,26 +18,24 @@ import {
  * newest full load sets the state; a partial refresh applies its part to the
  * account loaded when its answer arrives.
  */
-export class UserAccountCubit extends Cubit<UserAccountState> {
+export class UserAccountCubit extends LoadCubit<UserAccountState> {
   #profileRefreshes = 0;
-  #latestLoad = 0;
 
   constructor(private readonly repository: UserAccountRepository) {
-    super(UserAccountInitial.instance);
+    super(UserAccountInitial.instance, {
+      loading: () => UserAccountLoading.instance,
+      error: (error) => new UserAccountError(error),
+    });
   }
 
-  /** Loads and classifies the account; `reload` keeps the current state on screen meanwhile. */
-  async loadMe({ reload = false }: { reload?: boolean } = {}): Promise<void> {
-    const load = ++this.#latestLoad;
-    const isCurrent = () => load === this.#latestLoad && !this.isClosed;
-    if (!reload) this.emit(UserAccountLoading.instance);
-    try {
-      const account = await this.repository.getMe();
-      if (isCurrent()) this.emit(mapUserAccountState(account));
-    } catch (error) {
-      if (isCurrent()) this.emit(new UserAccountError(error));
-      throw error;
-    }
+  /**
+   * Loads and classifies the account; `reload` keeps the current state on
+   * screen meanwhile. A failure ends in the error state and is reported.
+   */
+  loadMe({ reload = false }: { reload?: boolean } = {}): Promise<LoadOutcome> {
+    return this.loadWith(async () => mapUserAccountState(await this.repository.getMe()), {
+      loading: reload ? false : undefined,
+    });
   }
 
   async updateUserInfoDto(): Promise<void> {

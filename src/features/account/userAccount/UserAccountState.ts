@@ -1,3 +1,4 @@
+import { sameErrorState } from '@/foundation/state';
 import type { AccountState, StudioConnectDto } from '@/api/member/records/account';
 import type { UserAccount } from './UserAccount';
 
@@ -30,7 +31,7 @@ export class UserAccountError extends UserAccountState {
 
   // Errors carry no enumerable fields, so two failures are one state only when the error is.
   equals(other: unknown): boolean {
-    return other instanceof UserAccountError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 
   override toString(): string {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
 import { testMemberClient } from '../shared/testClients';
 import { UserAccountCubit } from './UserAccountCubit';
@@ -108,7 +109,7 @@ describe('UserAccountCubit', () => {
     expect(isVerifiedAccount(holder.state)).toBe(false);
   });
 
-  it('reloads without a loading state and fails with an error state that is rethrown', async () => {
+  it('reloads without a loading state and fails with an error state that is reported', async () => {
     serve();
     const { holder, seen } = cubit();
     await holder.loadMe();
@@ -116,8 +117,10 @@ describe('UserAccountCubit', () => {
     await holder.loadMe({ reload: true });
     expect(seen).toEqual([]); // same account: no new state at all
     demoServer.use(http.get('*/v1/me/info', () => new HttpResponse(null, { status: 500 })));
-    await expect(holder.loadMe({ reload: true })).rejects.toBeTruthy();
+    const reported = captureStateHolderErrors();
+    expect(await holder.loadMe({ reload: true })).toBe('failed');
     expect(holder.state).toBeInstanceOf(UserAccountError);
+    expect(reported).toEqual([(holder.state as UserAccountError).error]);
   });
 
   it('lets only the newest load set the state', async () => {

@@ -3,9 +3,8 @@ import { CountryCode } from '@/api/member/records/countries';
 import type { Gender } from '@/api/member/records/profile';
 import { BaseUserProfileUpdateDto, ContactDto, type UserProfileDto } from '@/api/member/records/profile';
 import { AddressDto } from '@/api/member/records/shared';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
-import { sameErrorState } from '../shared/ErrorState';
 
 /** What the booking's complete-profile form collects. */
 export interface CompleteProfileData {
@@ -82,18 +81,16 @@ export class CompleteProfileError extends CompleteProfileState {
 }
 
 /** Completes the member's profile before a first booking; failures end in the error state only. */
-export class CompleteProfileCubit extends Cubit<CompleteProfileState> {
+export class CompleteProfileCubit extends LoadCubit<CompleteProfileState> {
   constructor(private readonly repository: CompleteProfileRepository) {
-    super(new CompleteProfileInitial());
+    super(new CompleteProfileInitial(), {
+      loading: () => CompleteProfileLoading.instance,
+      error: (error) => new CompleteProfileError(error),
+      reportFailures: false,
+    });
   }
 
-  async completeProfile(data: CompleteProfileData): Promise<void> {
-    try {
-      this.emit(CompleteProfileLoading.instance);
-      const profile = await this.repository.completeProfile(data);
-      if (!this.isClosed) this.emit(new CompleteProfileSuccess(profile));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CompleteProfileError(error));
-    }
+  completeProfile(data: CompleteProfileData): Promise<LoadOutcome> {
+    return this.loadWith(async () => new CompleteProfileSuccess(await this.repository.completeProfile(data)));
   }
 }

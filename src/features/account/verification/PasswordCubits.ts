@@ -1,7 +1,6 @@
 import type { PasswordResetControllerV2Api, UserControllerApi } from '@/api/member/endpoints/account';
 import { ChangePasswordDto, PasswordResetDto } from '@/api/member/records/session';
-import { Cubit } from '@/foundation/state';
-import { sameErrorState } from '../shared/ErrorState';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { Authenticator } from './Authenticator';
 
 export class PasswordResetFailedError extends Error {
@@ -55,20 +54,21 @@ export class ResetPasswordError extends ResetPasswordState {
   }
 }
 
-export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+export class ResetPasswordCubit extends LoadCubit<ResetPasswordState> {
   constructor(private readonly repository: ResetPasswordRepository) {
-    super(new ResetPasswordInit());
+    super(new ResetPasswordInit(), {
+      loading: () => new ResetPasswordLoading(),
+      error: (error) => new ResetPasswordError(error),
+      reportFailures: false,
+    });
   }
 
   /** Failures end in the error state only. */
-  async resetPassword(code: string, password: string): Promise<void> {
-    try {
-      this.emit(new ResetPasswordLoading());
+  resetPassword(code: string, password: string): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       await this.repository.resetPassword(code, password);
-      if (!this.isClosed) this.emit(new ResetPasswordSuccess());
-    } catch (error) {
-      if (!this.isClosed) this.emit(new ResetPasswordError(error));
-    }
+      return new ResetPasswordSuccess();
+    });
   }
 }
 
@@ -106,25 +106,25 @@ export class ChangePasswordError extends ChangePasswordState {
  * Changes the password and signs in again with the new one (a fresh session
  * token). A change the server refuses leaves the current session as it is.
  */
-export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: Authenticator,
   ) {
-    super(new ChangePasswordInitial());
+    super(new ChangePasswordInitial(), {
+      loading: () => new ChangePasswordLoading(),
+      error: (error) => new ChangePasswordError(error),
+    });
   }
 
-  async changePassword(oldPassword: string, email: string, newPassword: string): Promise<void> {
-    try {
-      this.emit(new ChangePasswordLoading());
+  /** A failure ends in the error state and is reported. */
+  changePassword(oldPassword: string, email: string, newPassword: string): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       if (!(await this.repository.changePassword(oldPassword, newPassword)))
         throw new PasswordChangeFailedError();
       const signedIn = await this.authentication.authenticate({ username: email, password: newPassword });
       if (!signedIn) throw new AuthenticationFailedError();
-      if (!this.isClosed) this.emit(new ChangePasswordSuccess());
-    } catch (error) {
-      if (!this.isClosed) this.emit(new ChangePasswordError(error));
-      throw error;
-    }
+      return new ChangePasswordSuccess();
+    });
   }
 }

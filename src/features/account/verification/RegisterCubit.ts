@@ -1,8 +1,7 @@
 import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
 import { OriginType, RegistrationDtoV2 } from '@/api/member/records/registration';
 import { logger } from '@/foundation/logging';
-import { Cubit } from '@/foundation/state';
-import { sameErrorState } from '../shared/ErrorState';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { Authenticator } from './Authenticator';
 
 export class RegistrationFailedError extends Error {
@@ -55,32 +54,28 @@ export class RegisterError extends RegisterState {
 }
 
 /** Registers a new account and signs it in at once. */
-export class RegisterCubit extends Cubit<RegisterState> {
+export class RegisterCubit extends LoadCubit<RegisterState> {
   constructor(
     private readonly repository: RegisterRepository,
     private readonly authentication: Authenticator,
   ) {
-    super(new RegisterInit());
+    super(new RegisterInit(), {
+      loading: () => new RegisterLoading(),
+      error: (error) => new RegisterError(error),
+    });
   }
 
-  async register(
+  /** A failure ends in the error state and is reported. */
+  register(
     agreedToMarketing: boolean,
     email: string,
     language: string,
     password: string,
-  ): Promise<void> {
-    try {
-      this.emit(new RegisterLoading());
+  ): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       await this.repository.register(agreedToMarketing, email, language, password);
       await this.authentication.authenticate({ username: email, password });
-      this.#emit(new RegisterSuccess());
-    } catch (error) {
-      this.#emit(new RegisterError(error));
-      throw error;
-    }
-  }
-
-  #emit(state: RegisterState): void {
-    if (!this.isClosed) this.emit(state);
+      return new RegisterSuccess();
+    });
   }
 }

@@ -1,7 +1,6 @@
 import type { UserControllerApi, UserEmailControllerApi } from '@/api/member/endpoints/account';
 import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
-import { Cubit } from '@/foundation/state';
-import { sameErrorState } from '../shared/ErrorState';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 export class EmailVerificationFailedError extends Error {
   constructor(message = 'Something went wrong! email verification was not successful!') {
@@ -58,49 +57,48 @@ export class VerifyEmailError extends VerifyEmailState {
  * Verifies the account's address or an additional one and sends the
  * verification mail again. A server that answers "not done" is a failure.
  */
-export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
+export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
   constructor(private readonly repository: VerifyEmailRepository) {
-    super(new VerifyEmailInit());
+    super(new VerifyEmailInit(), {
+      loading: () => new VerifyEmailLoading(),
+      error: (error) => new VerifyEmailError(error),
+    });
   }
 
-  async verifyEmail(code: string, email: string): Promise<void> {
-    try {
-      this.emit(new VerifyEmailInit());
-      if (!(await this.repository.verifyEmail(code, email))) throw new EmailVerificationFailedError();
-      this.#emit(new VerifyEmailVerified());
-    } catch (error) {
-      this.#emit(new VerifyEmailError(error));
-      throw error;
-    }
+  /** A failure ends in the error state and is reported. */
+  verifyEmail(code: string, email: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        if (!(await this.repository.verifyEmail(code, email))) throw new EmailVerificationFailedError();
+        return new VerifyEmailVerified();
+      },
+      { loading: () => new VerifyEmailInit() },
+    );
   }
 
-  async verifyAdditionalEmail(code: string, email: string): Promise<void> {
-    try {
-      this.emit(new VerifyEmailInit());
-      if (!(await this.repository.verifyAdditionalEmail(code, email))) {
-        throw new EmailVerificationFailedError('The additional e-mail address was not verified');
-      }
-      this.#emit(new VerifyEmailAdditionalVerified());
-    } catch (error) {
-      this.#emit(new VerifyEmailError(error));
-      throw error;
-    }
+  /** A failure ends in the error state and is reported. */
+  verifyAdditionalEmail(code: string, email: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        if (!(await this.repository.verifyAdditionalEmail(code, email))) {
+          throw new EmailVerificationFailedError('The additional e-mail address was not verified');
+        }
+        return new VerifyEmailAdditionalVerified();
+      },
+      { loading: () => new VerifyEmailInit() },
+    );
   }
 
-  /** Failures end in the error state only; nothing is raised. */
-  async resendVerifyEmail(): Promise<void> {
-    try {
-      this.emit(new VerifyEmailLoading());
-      if (!(await this.repository.resendVerifyEmail())) {
-        throw new EmailVerificationFailedError('The verification mail was not sent');
-      }
-      this.#emit(new VerifyEmailResend());
-    } catch (error) {
-      this.#emit(new VerifyEmailError(error));
-    }
-  }
-
-  #emit(state: VerifyEmailState): void {
-    if (!this.isClosed) this.emit(state);
+  /** Failures end in the error state only. */
+  resendVerifyEmail(): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => {
+        if (!(await this.repository.resendVerifyEmail())) {
+          throw new EmailVerificationFailedError('The verification mail was not sent');
+        }
+        return new VerifyEmailResend();
+      },
+      { reportFailure: false },
+    );
   }
 }

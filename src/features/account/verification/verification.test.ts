@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
 import { Gender } from '@/api/member/records/profile';
 import { testMemberClient } from '../shared/testClients';
@@ -12,17 +13,26 @@ import {
 } from './CompleteProfileCubit';
 import { genderLabel } from './genderLabel';
 import {
+  AuthenticationFailedError,
   ChangePasswordCubit,
   ChangePasswordError,
   ChangePasswordRepositoryVaskApi,
   ChangePasswordSuccess,
+  PasswordChangeFailedError,
   ResetPasswordCubit,
   ResetPasswordError,
   ResetPasswordSuccess,
   VLResetPasswordRepository,
 } from './PasswordCubits';
-import { RegisterCubit, RegisterError, RegisterRepositoryVaskApi, RegisterSuccess } from './RegisterCubit';
 import {
+  RegisterCubit,
+  RegisterError,
+  RegisterRepositoryVaskApi,
+  RegisterSuccess,
+  RegistrationFailedError,
+} from './RegisterCubit';
+import {
+  EmailVerificationFailedError,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
@@ -86,8 +96,10 @@ describe('RegisterCubit', () => {
       new RegisterRepositoryVaskApi(client.controllerOf(RegistrationControllerV2Api)),
       auth,
     );
-    await expect(cubit.register(false, 'a@b.test', 'en', 'pw')).rejects.toThrow('Error on registration');
+    const reported = captureStateHolderErrors();
+    expect(await cubit.register(false, 'a@b.test', 'en', 'pw')).toBe('failed');
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(reported).toEqual([new RegistrationFailedError()]);
     expect(auth.calls).toEqual([]);
   });
 });
@@ -113,10 +125,10 @@ describe('VerifyEmailCubit', () => {
         return success(answer);
       }),
     );
+    const reported = captureStateHolderErrors();
     const holder = cubit();
-    const run = holder.verifyEmail('c0de', 'a@b.test');
-    if (answer) await run;
-    else await expect(run).rejects.toThrow('Something went wrong! email verification was not successful!');
+    expect(await holder.verifyEmail('c0de', 'a@b.test')).toBe(answer ? 'done' : 'failed');
+    expect(reported).toEqual(answer ? [] : [new EmailVerificationFailedError()]);
     expect(new URLSearchParams(query).get('code')).toBe('c0de');
     expect(holder.state).toBeInstanceOf(Expected);
   });
@@ -174,7 +186,9 @@ describe('password state holders', () => {
     demoServer.use(http.post('*/v1/me/changepassword', () => success(false)));
     const auth = new FakeAuthenticator();
     const holder = changeCubit(auth);
-    await expect(holder.changePassword('old', 'me@b.test', 'new')).rejects.toThrow('Password change failed');
+    const reported = captureStateHolderErrors();
+    expect(await holder.changePassword('old', 'me@b.test', 'new')).toBe('failed');
+    expect(reported).toEqual([new PasswordChangeFailedError()]);
     expect(auth.calls).toEqual([]);
     expect(holder.state).toBeInstanceOf(ChangePasswordError);
   });
@@ -182,7 +196,9 @@ describe('password state holders', () => {
   it('fails when the new sign-in fails', async () => {
     demoServer.use(http.post('*/v1/me/changepassword', () => success(true)));
     const holder = changeCubit(new FakeAuthenticator(false));
-    await expect(holder.changePassword('old', 'me@b.test', 'new')).rejects.toThrow('Authentication failed');
+    const reported = captureStateHolderErrors();
+    expect(await holder.changePassword('old', 'me@b.test', 'new')).toBe('failed');
+    expect(reported).toEqual([new AuthenticationFailedError()]);
     expect(holder.state).toBeInstanceOf(ChangePasswordError);
   });
 });

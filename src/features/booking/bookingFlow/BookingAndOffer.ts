@@ -1,7 +1,7 @@
 import type { VaskBookingAndOfferDto, VaskBookingOptionDto } from '@/api/public/booking';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
 import { createToken } from '@/foundation/di';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import type { VaskBookingOptionPrivateControllerApi } from '../shared/controllers';
@@ -47,7 +47,7 @@ export class BookingAndOfferError extends BookingAndOfferState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof BookingAndOfferError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

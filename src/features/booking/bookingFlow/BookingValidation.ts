@@ -1,6 +1,6 @@
 import type { MasterDataValidationResponseDto } from '@/api/member';
 import { createToken } from '@/foundation/di';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { MasterDataValidationControllerApi } from '../shared/controllers';
 
 export type BookingValidationType = 'course' | 'appointment';
@@ -87,7 +87,7 @@ export class BookingValidationError extends BookingValidationState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof BookingValidationError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -172,14 +172,14 @@ function CompleteProfileContent({ onCompleted }: { onCompleted: () => void }) {
       <CompleteProfileForm
         userAccount={account.account}
         countries={countries.data}
-        onSubmit={(data) => completeProfile.completeProfile(data)}
+        onSubmit={async (data) => {
+          await completeProfile.completeProfile(data);
+        }}
       />
     );
   }
   if (account instanceof UserAccountError) {
-    return (
-      <ErrorAction error={account.error} retry={() => userAccountCubit.loadMe().catch(reportUnawaited)} />
-    );
+    return <ErrorAction error={account.error} retry={() => void userAccountCubit.loadMe()} />;
   }
   if (countries instanceof ResultError) {
     return (

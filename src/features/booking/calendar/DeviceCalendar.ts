@@ -1,5 +1,5 @@
 import { createToken } from '@/foundation/di';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import { platform } from '@/platform';
 
 export interface DeviceCalendarEvent {
@@ -61,7 +61,7 @@ export class DeviceCalendarAdditionFailure extends DeviceCalendarState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DeviceCalendarAdditionFailure && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BookableCancelationRuleInfoDto } from '@/api/public/booking';
 import { settleWrite } from '@/foundation/http';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
 import type {
   CancelAppointmentRepository,
@@ -37,7 +37,7 @@ export class CancelationRuleError extends CancelationRuleState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CancelationRuleError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 export class PublicCancelationRuleInitial extends CancelationRuleInitial {}
@@ -90,7 +90,7 @@ export class CancelAppointmentError extends CancelAppointmentState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CancelAppointmentError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 export class CancelPublicAppointmentInitial extends CancelAppointmentInitial {}

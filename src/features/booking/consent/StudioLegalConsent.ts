@@ -1,7 +1,7 @@
 import { controller, endpoint, field, param, t, type RecordOf } from '@/api/core';
 import { publicApi } from '@/api/public';
 import { createToken } from '@/foundation/di';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 
 // The studio's consent texts for a booking. The studios area has not declared
 // its legal-info endpoints yet, so the one request the booking needs is
@@ -103,7 +103,7 @@ export class StudioLegalConsentError extends StudioLegalConsentState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof StudioLegalConsentError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { Appointment } from '../model/Appointment';
 import { CourseConverter, type CourseItem } from '../model/courseExtension';
 import {
@@ -23,7 +23,7 @@ export class CourseAppointmentError extends CourseAppointmentState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CourseAppointmentError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 
@@ -69,7 +69,7 @@ export class CourseAppointmentsStateError extends CourseAppointmentsState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CourseAppointmentsStateError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 
@@ -141,7 +141,7 @@ export class CourseBenefitsWithUpcomingAppointmentError extends CourseBenefitsWi
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CourseBenefitsWithUpcomingAppointmentError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

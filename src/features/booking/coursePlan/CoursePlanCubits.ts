@@ -2,7 +2,7 @@ import type { BookableItemDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import type { Tracker } from '@/features/tracking';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { Cubit, LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
@@ -35,7 +35,7 @@ export class CoursePlanPageError extends CoursePlanPageState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CoursePlanPageError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 
@@ -99,7 +99,7 @@ export class CoursePlanError extends CoursePlanState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CoursePlanError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -1,4 +1,4 @@
-import { LoadCubit, type Change, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type Change, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate, LocationTimeZones } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
@@ -31,7 +31,7 @@ export class CoursePlanDatePickerError extends CoursePlanDatePickerState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CoursePlanDatePickerError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { VaskBlockAccessPenaltyDto } from '@/api/public/booking';
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { VaskNoShowPenaltyControllerApi } from '../shared/controllers';
 
 /** Whether the member is blocked from booking after missed appointments. */
@@ -27,7 +27,7 @@ export class NoShowPenaltyError extends NoShowPenaltyState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof NoShowPenaltyError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

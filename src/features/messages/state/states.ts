@@ -1,3 +1,4 @@
+import { sameErrorState } from '@/foundation/state';
 import type { VaskMessageDto } from '@/api/public/content';
 import { valueEquals } from '@/foundation/equality';
 
@@ -60,7 +61,7 @@ export class CustomerMessagesError extends CustomerMessagesState {
 
   // Errors have no fields to compare: a new failure is a new state.
   equals(other: unknown): boolean {
-    return other instanceof CustomerMessagesError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 
   override toString(): string {
@@ -108,7 +109,7 @@ export class CustomerMessageError extends CustomerMessageState {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof CustomerMessageError && other.error === this.error;
+    return sameErrorState(this, other);
   }
   override toString(): string {
     return `CustomerMessageState.error(error: ${String(this.error)})`;

@@ -7,7 +7,7 @@ import type { StudioExtendedDto } from '@/api/public/studios';
 import type { PrimaryStudioConnectCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { Cubit, type Unsubscribe, sameErrorState } from '@/foundation/state';
 
 /** The studio-page customization of a studio: its entries in display order, or null without a body. */
 export interface StudioCustomizationRepository {
@@ -82,7 +82,7 @@ export class StudioTabDataError extends StudioTabData {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof StudioTabDataError && other.error === this.error;
+    return sameErrorState(this, other);
   }
 }
 

@@ -3,7 +3,7 @@
  * equality would make every two failures alike; error states compare by the
  * error they carry.
  */
-export function sameErrorState(state: { readonly error: unknown }, other: unknown): boolean {
+export function sameErrorState(state: { readonly error?: unknown }, other: unknown): boolean {
   return (
     typeof other === 'object' &&
     other !== null &&
