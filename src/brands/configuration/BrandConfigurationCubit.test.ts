@@ -8,8 +8,7 @@ import {
 } from '@/api/branding';
 import { Brand } from '../Brand';
 import { BrandConfigurationCubit } from './BrandConfigurationCubit';
-import type {
-  BrandConfigurationError} from './BrandConfigurationState';
+import type { BrandConfigurationError } from './BrandConfigurationState';
 import {
   BrandConfigurationLoaded,
   BrandConfigurationLoading,
