@@ -11,7 +11,6 @@ import {
   CustomerAccountCubit,
   CustomerAccountRepositoryPublicApiVask,
   PrimaryStudioConnectCubit,
-  reportCaughtError,
   StudioConnectRepositoryToken,
   StudioCubit,
   StudioRepositoryPublicApiVask,
@@ -188,7 +187,7 @@ function StudioListeners() {
     } else {
       void customerAccount.loadMe();
       void studio.loadStudio(studioId);
-      unreadMessages.getUnreadCount().catch(reportCaughtError);
+      void unreadMessages.getUnreadCount();
     }
     setTrackedStudio(tracking, connect);
   });

@@ -205,7 +205,8 @@ describe('signed-in navigation', () => {
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
-    expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing);
+    // The studio holder starts after the branch's first commit.
+    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing));
     expect(studioRequests).toEqual([]);
   });
 

@@ -29,8 +29,6 @@ export const CheckinRoutes = {
   customerQrCode: 'self_service/customer_qr_code',
 } as const;
 
-// A failure is shown by the page and still goes to crash reporting.
-const load = (cubit: CustomerQrcodeCubit) => void cubit.loadQrCode().catch(reportError);
 const quietly = (work: Promise<void>) => void work.catch(reportError);
 
 /** The member's check-in QR code; the screen stays awake and bright while it is in front. */
@@ -40,11 +38,8 @@ export function CustomerQrCodePage() {
   return (
     <StateHolderProvider
       of={CustomerQrcodeCubit}
-      create={() => {
-        const cubit = new CustomerQrcodeCubit(qrCodeRepository, wakelockRepository);
-        load(cubit);
-        return cubit;
-      }}
+      create={() => new CustomerQrcodeCubit(qrCodeRepository, wakelockRepository)}
+      startWith={(cubit) => cubit.loadQrCode()}
     >
       <CustomerQrCodePageBody />
     </StateHolderProvider>
@@ -84,7 +79,7 @@ export function CustomerQrCodePageBody() {
   } else if (state instanceof CustomerQrcodeCubitLoading) {
     body = <PendingAction />;
   } else if (state instanceof CustomerQrcodeCubitError) {
-    body = <ErrorAction error={state.error} retry={() => load(cubit)} />;
+    body = <ErrorAction error={state.error} retry={() => void cubit.loadQrCode()} />;
   }
   return (
     <PageScaffold

@@ -1,5 +1,5 @@
 import type { VaskCustomerQrCode, VaskCustomerQrCodeControllerApi } from '@/api/public/studios/studioEntry';
-import { Cubit } from '@/foundation/state';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { platform, type ScreenControl } from '@/platform';
 
 type QrCodeController = InstanceType<typeof VaskCustomerQrCodeControllerApi>;
@@ -31,11 +31,7 @@ export class WakelockRepository {
 }
 
 /** The states of {@link CustomerQrcodeCubit}, compared by identity: every one emitted is heard. */
-export abstract class CustomerQrcodeCubitState {
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-}
+export abstract class CustomerQrcodeCubitState extends IdentityState {}
 export class CustomerQrcodeCubitInitial extends CustomerQrcodeCubitState {}
 export class CustomerQrcodeCubitLoading extends CustomerQrcodeCubitState {}
 export class CustomerQrcodeCubitSuccess extends CustomerQrcodeCubitState {
@@ -53,32 +49,32 @@ export class CustomerQrcodeCubitError extends CustomerQrcodeCubitState {
  * Loads the check-in code and, once it is on screen, keeps the screen awake
  * at full brightness until the page closes (or the app goes to the background).
  */
-export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeCubitState> {
+export class CustomerQrcodeCubit extends LoadCubit<CustomerQrcodeCubitState> {
   constructor(
     private readonly qrCodeRepository: CustomerQrCodeRepository,
     private readonly wakelockRepository: WakelockRepository,
     private readonly screen: () => ScreenControl = () => platform.screen,
   ) {
-    super(new CustomerQrcodeCubitInitial());
+    super(new CustomerQrcodeCubitInitial(), {
+      loading: () => new CustomerQrcodeCubitLoading(),
+      error: (error) => new CustomerQrcodeCubitError(error),
+    });
   }
 
-  async loadQrCode(): Promise<void> {
-    this.emit(new CustomerQrcodeCubitLoading());
-    try {
+  /** A failure is shown by the page and reported. */
+  loadQrCode(): Promise<LoadOutcome> {
+    return this.loadWith(async (run) => {
       const qrCode = await this.qrCodeRepository.getCustomerQrCode();
-      // The member left before the code arrived: switch nothing on.
-      if (this.isClosed) return;
+      // The member left (or asked again) before the code arrived: switch nothing on.
+      if (!run.isCurrent) return undefined;
       await this.enableScreenManipulation();
       if (this.isClosed) {
         // Closed while switching on: the release that close started may have run first.
         await this.disableScreenManipulation();
-        return;
+        return undefined;
       }
-      this.emit(new CustomerQrcodeCubitSuccess(qrCode));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CustomerQrcodeCubitError(error));
-      throw error;
-    }
+      return new CustomerQrcodeCubitSuccess(qrCode);
+    });
   }
 
   async enableScreenManipulation(): Promise<void> {

@@ -3,6 +3,7 @@ import { createHttpClient } from '@/foundation/http';
 import jsQR from 'jsqr';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { demoServer } from '@demo/node';
 import { VlApiClientPublicApiVask } from '@/api/public';
 import { VaskCustomerQrCode, VaskCustomerQrCodeControllerApi } from '@/api/public/studios/studioEntry';
@@ -56,14 +57,16 @@ describe('check-in code state', () => {
     await waitFor(() => expect([display.awake, display.brightness]).toEqual([false, 'system']));
   });
 
-  it('shows an error, not the code, when the wake lock fails, and passes the error on', async () => {
+  it('shows an error, not the code, when the wake lock fails, and reports it', async () => {
+    const reported = captureStateHolderErrors();
     const { screen: display } = installFakePorts();
     display.keepAwake = async () => {
       throw new Error('no wake lock');
     };
     const cubit = new CustomerQrcodeCubit(repository(), new WakelockRepository());
-    await expect(cubit.loadQrCode()).rejects.toThrow('no wake lock');
+    expect(await cubit.loadQrCode()).toBe('failed');
     expect(cubit.state).toBeInstanceOf(CustomerQrcodeCubitError);
+    expect(reported).toEqual([new Error('no wake lock')]);
   });
 
   it('switches nothing on when the page closed before the code arrived', async () => {
@@ -88,7 +91,8 @@ describe('check-in code state', () => {
     expect((cubit.state as CustomerQrcodeCubitSuccess).qrCode.content).toBeUndefined();
 
     demoServer.use(http.get('*/vask/v1/customerqrcode/', () => new HttpResponse(null, { status: 200 })));
-    await expect(cubit.loadQrCode()).rejects.toMatchObject({ kind: 'unknown', status: 200 });
+    expect(await cubit.loadQrCode()).toBe('failed');
+    expect((cubit.state as CustomerQrcodeCubitError).error).toMatchObject({ kind: 'unknown', status: 200 });
   });
 });
 

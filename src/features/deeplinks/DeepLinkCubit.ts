@@ -14,23 +14,31 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
  */
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   readonly #processors: readonly DeepLinkProcessor[] = createDeepLinkProcessors();
-  readonly #source: DeepLinkSource;
-  readonly #subscription: Unsubscribe;
+  #source: DeepLinkSource | undefined;
+  #subscription: Unsubscribe | undefined;
   readonly #origins: DeepLinkOrigins;
 
-  /** `origins` defaults to the app's scheme (and the page's origin in the browser), no web domain. */
+  /**
+   * `origins` defaults to the app's scheme (and the page's origin in the
+   * browser), no web domain. The platform's links are listened to once the
+   * holder starts.
+   */
   constructor(source?: DeepLinkSource, origins: DeepLinkOrigins = deepLinkOrigins([])) {
     super(DeepLinkInit.instance);
     this.#origins = origins;
-    this.#source =
-      source ??
-      new DeepLinkSource(createPlatformLinkHandler(), createNoDynamicLinks(), (e) => this.addError(e));
-    this.#subscription = this.#source.listen((uri) => void this.#dispatch(uri));
+    this.#source = source;
+  }
+
+  protected override onStart(): void {
+    this.#subscription = this.source.listen((uri) => void this.#dispatch(uri));
     this.handleLastDeeplink();
   }
 
-  /** The link source (tests wait for its start through it). */
+  /** The link source, made (and so started) on first use; tests wait for its start through it. */
   get source(): DeepLinkSource {
+    this.#source ??= new DeepLinkSource(createPlatformLinkHandler(), createNoDynamicLinks(), (e) =>
+      this.addError(e),
+    );
     return this.#source;
   }
 
@@ -39,14 +47,14 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
    * a later reload of the signed-in app does not open it again.
    */
   handleLastDeeplink(): void {
-    const last = this.#source.lastLink;
+    const last = this.source.lastLink;
     if (!last) return;
-    this.#source.lastLink = undefined;
+    this.source.lastLink = undefined;
     void this.#dispatch(last);
   }
 
   clearLastDeeplink(): void {
-    this.#source.lastLink = undefined;
+    this.source.lastLink = undefined;
   }
 
   /** A deep link raised inside the app (teasers, dashboard links, promotions); never kept as the last link. */
@@ -57,8 +65,8 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   override async close(): Promise<void> {
-    this.#subscription();
-    this.#source.dispose();
+    this.#subscription?.();
+    this.#source?.dispose();
     await super.close();
   }
 

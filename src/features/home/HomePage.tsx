@@ -44,7 +44,6 @@ function homeProviders(): Provider<unknown>[] {
           studioCountryCodeSource(read(StudioCubit)),
           read(TeaserRepositoryToken),
           buildSettings.apiKey,
-          reportCaughtError,
         ),
     ),
   ] as Provider<unknown>[];
@@ -73,7 +72,7 @@ function HomeScaffold() {
   const unreadCount = useHolderState(unread);
 
   const openMessages = () => {
-    void pushCustomerMessagesPage(navigator).then(() => unread.getUnreadCount().catch(reportCaughtError));
+    void pushCustomerMessagesPage(navigator).then(() => unread.getUnreadCount());
   };
   const logo = customization?.logo;
   const appBar = AppBarParams.home({

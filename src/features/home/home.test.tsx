@@ -89,6 +89,7 @@ describe('TeaserCubit', () => {
       new StudioRepositoryPublicApiVask(publicClient().controllerOf(VaskStudioControllerApi)),
     );
     const cubit = new TeaserCubit(studioCountryCodeSource(studio), teaserRepository(), buildSettings.apiKey);
+    cubit.start();
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
     expect((cubit.state as TeaserLoaded).teasers).toHaveLength(1);
 

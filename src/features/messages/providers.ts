@@ -1,6 +1,5 @@
 import type { ApiClients } from '@/api/config';
 import { VaskMessagePrivateControllerApi } from '@/api/public';
-import { reportCaughtError } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import {
@@ -27,19 +26,19 @@ export function messagesProviders(clients: Pick<ApiClients, 'public'>): Provider
           clients.public.controllerOf(VaskMessagePrivateControllerApi),
         ),
     ),
-    provideStateHolder(CustomerMessagesAvailabilityCubit, (read) => {
-      const cubit = new CustomerMessagesAvailabilityCubit(read(CustomerMessagesRepositoryToken));
-      cubit.checkAvailability().catch(reportCaughtError);
-      return cubit;
-    }),
+    provideStateHolder(
+      CustomerMessagesAvailabilityCubit,
+      (read) => new CustomerMessagesAvailabilityCubit(read(CustomerMessagesRepositoryToken)),
+      { startWith: (cubit) => cubit.checkAvailability() },
+    ),
     provideStateHolder(
       CustomerMessagesCubit,
       (read) => new CustomerMessagesCubit(read(CustomerMessagesRepositoryToken)),
     ),
-    provideStateHolder(CustomerMessagesUnreadMessagesCubit, (read) => {
-      const cubit = new CustomerMessagesUnreadMessagesCubit(read(CustomerMessagesRepositoryToken));
-      cubit.getUnreadCount().catch(reportCaughtError);
-      return cubit;
-    }),
+    provideStateHolder(
+      CustomerMessagesUnreadMessagesCubit,
+      (read) => new CustomerMessagesUnreadMessagesCubit(read(CustomerMessagesRepositoryToken)),
+      { startWith: (cubit) => cubit.getUnreadCount() },
+    ),
   ] as Provider<unknown>[];
 }

@@ -12,15 +12,19 @@ import type { RemoteMessage, RemoteNotificationSource } from './RemoteNotificati
  */
 export class PushNotificationCubit extends Cubit<PushNotificationState> {
   #subscription: Unsubscribe | undefined;
-  /** Settles once the launching message is handled and later ones are listened to. */
-  readonly ready: Promise<void>;
+  #resolveReady!: () => void;
+  /** Settles once the holder has started, the launching message is handled and later ones are listened to. */
+  readonly ready = new Promise<void>((resolve) => (this.#resolveReady = resolve));
 
   constructor(
     private readonly processors: readonly PushNotificationProcessor[],
     private readonly source: RemoteNotificationSource,
   ) {
     super(new PushNotificationInitial());
-    this.ready = this.#initMessageHandler();
+  }
+
+  protected override onStart(): void {
+    void this.#initMessageHandler().finally(() => this.#resolveReady());
   }
 
   /** Called by the reaction that handled a message, so that no later listener handles it again. */

@@ -1,4 +1,4 @@
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { Cubit } from '@/foundation/state';
 import type { AuthenticationCubit } from './AuthenticationCubit';
 import { AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 
@@ -36,15 +36,20 @@ function navigatorStateOf(state: AuthenticationState): ApplicationNavigatorState
     : ApplicationNavigatorState.init(state.hasPreviousLogin);
 }
 
-/** Follows the sign-in state holder; created lazily by the application root. */
+/** Follows the sign-in state holder once started; created lazily by the application root. */
 export class ApplicationNavigatorCubit extends Cubit<ApplicationNavigatorState> {
-  readonly #subscription: Unsubscribe;
-
-  constructor(authenticationCubit: AuthenticationCubit) {
-    super(ApplicationNavigatorState.init(authenticationCubit.state.hasPreviousLogin));
+  constructor(private readonly authenticationCubit: AuthenticationCubit) {
     // A holder created after the restore at start is signed in from its first state.
-    this.emit(navigatorStateOf(authenticationCubit.state));
-    this.#subscription = authenticationCubit.subscribe((state) => this.emit(navigatorStateOf(state)));
+    super(navigatorStateOf(authenticationCubit.state));
+  }
+
+  protected override onStart(): void {
+    // A sign-in state that changed since the holder was made; the same facts are no new state.
+    const now = navigatorStateOf(this.authenticationCubit.state);
+    const current = this.state;
+    if (now.isAuthenticated !== current.isAuthenticated || now.hasPreviousLogin !== current.hasPreviousLogin)
+      this.emit(now);
+    this.follow(this.authenticationCubit, (state) => this.emit(navigatorStateOf(state)));
   }
 
   initApplicationNavigator(isAuthenticated: boolean, hasPreviousLogin: boolean): void {
@@ -53,10 +58,5 @@ export class ApplicationNavigatorCubit extends Cubit<ApplicationNavigatorState> 
         ? ApplicationNavigatorState.authenticated()
         : ApplicationNavigatorState.init(hasPreviousLogin),
     );
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription();
-    await super.close();
   }
 }

@@ -1,53 +1,60 @@
 import { valueEquals } from '@/foundation/equality';
 import { isHttpException } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import { Features } from './Features';
 import type { FeaturesRepository } from './FeaturesRepository';
 
-export type FeaturesState = FeaturesLoading | FeaturesLoaded | FeaturesError;
+export abstract class FeaturesState {
+  abstract equals(other: unknown): boolean;
 
-export class FeaturesLoading {
-  readonly kind = 'loading' as const;
+  static loading(): FeaturesState {
+    return new FeaturesLoading();
+  }
+  static loaded(features: Features): FeaturesState {
+    return new FeaturesLoaded(features);
+  }
+  static error(error: unknown): FeaturesState {
+    return new FeaturesError(error);
+  }
+}
+
+export class FeaturesLoading extends FeaturesState {
   equals(other: unknown): boolean {
     return other instanceof FeaturesLoading;
   }
-  toString(): string {
+  override toString(): string {
     return 'FeaturesState.loading()';
   }
 }
 
-export class FeaturesLoaded {
-  readonly kind = 'loaded' as const;
-  constructor(readonly features: Features) {}
+export class FeaturesLoaded extends FeaturesState {
+  constructor(readonly features: Features) {
+    super();
+  }
   equals(other: unknown): boolean {
     return other instanceof FeaturesLoaded && other.features === this.features;
   }
-  toString(): string {
+  override toString(): string {
     return `FeaturesState.loaded(features: ${this.features.toString()})`;
   }
 }
 
-export class FeaturesError {
-  readonly kind = 'error' as const;
-  constructor(readonly error: unknown) {}
+export class FeaturesError extends FeaturesState {
+  constructor(readonly error: unknown) {
+    super();
+  }
   equals(other: unknown): boolean {
     return other instanceof FeaturesError && valueEquals(other.error, this.error);
   }
-  toString(): string {
+  override toString(): string {
     return `FeaturesState.error(error: ${String(this.error)})`;
   }
 }
 
-export const FeaturesState = {
-  loading: (): FeaturesState => new FeaturesLoading(),
-  loaded: (features: Features): FeaturesState => new FeaturesLoaded(features),
-  error: (error: unknown): FeaturesState => new FeaturesError(error),
-};
-
 /** The loaded flags, or the defaults (no flags) while none could be read. */
 export function featuresOf(state: FeaturesState): Features {
-  return state.kind === 'loaded' ? state.features : Features.defaults;
+  return state instanceof FeaturesLoaded ? state.features : Features.defaults;
 }
 
 function describe(error: unknown): Record<string, unknown> {
@@ -62,40 +69,30 @@ function describe(error: unknown): Record<string, unknown> {
  * flags already loaded; with none yet the state becomes `error` (read as the
  * defaults through `featuresOf`). Only the most recent load may set the state.
  */
-export class FeaturesCubit extends Cubit<FeaturesState> {
-  private latestLoad = 0;
-
+export class FeaturesCubit extends LoadCubit<FeaturesState> {
   constructor(private readonly repository: FeaturesRepository) {
-    super(FeaturesState.loading());
+    super(FeaturesState.loading(), { reportFailures: false });
   }
 
   async loadFeatures(): Promise<void> {
-    if (this.isClosed) return;
-    const load = ++this.latestLoad;
-    try {
-      const features = await this.repository.loadFeatures();
-      if (load === this.latestLoad) this.settle(FeaturesState.loaded(features));
-    } catch (error) {
-      if (load !== this.latestLoad) return;
-      if (this.state.kind === 'loaded') {
+    await this.loadWith(async () => FeaturesState.loaded(await this.repository.loadFeatures()), {
+      error: (error) => {
+        const current = this.state;
+        if (current instanceof FeaturesLoaded) {
+          logger.warn(
+            'FeaturesCubit',
+            'feature flags could not be refreshed; keeping the loaded ones',
+            describe(error),
+          );
+          return current;
+        }
         logger.warn(
           'FeaturesCubit',
-          'feature flags could not be refreshed; keeping the loaded ones',
+          'feature flags could not be loaded; running with the defaults',
           describe(error),
         );
-        return;
-      }
-      logger.warn(
-        'FeaturesCubit',
-        'feature flags could not be loaded; running with the defaults',
-        describe(error),
-      );
-      this.settle(FeaturesState.error(error));
-    }
-  }
-
-  // A load still running when the cubit closes ends quietly.
-  private settle(state: FeaturesState): void {
-    if (!this.isClosed) this.emit(state);
+        return FeaturesState.error(error);
+      },
+    });
   }
 }

@@ -6,7 +6,14 @@ import { captureLogs } from '@/foundation/logging';
 import demoFile from '@demo/handlers/features/features.json';
 import { Features, FeaturesFormatError } from './Features';
 import { FeaturesApiClient, featuresFileUrl } from './FeaturesApiClient';
-import { FeaturesCubit, FeaturesState, featuresOf } from './FeaturesCubit';
+import {
+  FeaturesCubit,
+  FeaturesError,
+  FeaturesLoaded,
+  FeaturesLoading,
+  FeaturesState,
+  featuresOf,
+} from './FeaturesCubit';
 import { FeaturesRepositoryS3Bucket, type FeaturesRepository } from './FeaturesRepository';
 
 const fileUrl = featuresFileUrl(Environment.prod);
@@ -118,7 +125,7 @@ describe('FeaturesCubit over the demo backend', () => {
     const { cubit, states } = cubitOver(repository());
     expect(cubit.state.equals(FeaturesState.loading())).toBe(true);
     await cubit.loadFeatures();
-    expect(states.map((s) => s.kind)).toEqual(['loaded']);
+    expect(states.map((s) => s.constructor)).toEqual([FeaturesLoaded]);
     expect(featuresOf(cubit.state).appOverrides.has('kestry')).toBe(true);
   });
 
@@ -157,7 +164,7 @@ describe('FeaturesCubit over the demo backend', () => {
     const { cubit } = cubitOver(repository());
     await expect(cubit.loadFeatures()).resolves.toBeUndefined();
     logs.restore();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state).toBeInstanceOf(FeaturesError);
     expect(featuresOf(cubit.state)).toBe(Features.defaults);
     expect(logs.lines()).toContain(
       'WARN FeaturesCubit: feature flags could not be loaded; running with the defaults',
@@ -172,7 +179,7 @@ describe('FeaturesCubit over the demo backend', () => {
     await running;
     await cubit.loadFeatures();
     expect(states).toEqual([]);
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state).toBeInstanceOf(FeaturesLoading);
   });
 });
 

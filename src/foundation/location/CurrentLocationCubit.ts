@@ -1,5 +1,5 @@
 import { platform, type Geolocation, type Position } from '@/platform';
-import { Cubit } from '@/foundation/state';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { MapBoxPlacePoint } from './MapBoxPlace';
 import type { MapBoxService } from './MapBoxService';
 
@@ -37,12 +37,8 @@ export class MapBoxCurrentLocationLookupAdapter {
   }
 }
 
-export abstract class CurrentLocationState {
-  // Compared by identity: every request's outcome reaches the listeners.
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-}
+// Compared by identity: every request's outcome reaches the listeners.
+export abstract class CurrentLocationState extends IdentityState {}
 export class CurrentLocationInitial extends CurrentLocationState {}
 export class CurrentLocationLoading extends CurrentLocationState {}
 export class CurrentLocationPermissionNotGranted extends CurrentLocationState {}
@@ -58,35 +54,31 @@ export class CurrentLocationError extends CurrentLocationState {
   }
 }
 
-/** Finds the place the member is at; without permission it says so instead of failing. */
-export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
+/**
+ * Finds the place the member is at; without permission it says so instead of
+ * failing. A failure ends in the error state and is reported.
+ */
+export class CurrentLocationCubit extends LoadCubit<CurrentLocationState> {
   constructor(
     private readonly locationService: LocationService,
     private readonly lookupAdapter: MapBoxCurrentLocationLookupAdapter,
   ) {
-    super(new CurrentLocationInitial());
+    super(new CurrentLocationInitial(), {
+      loading: () => new CurrentLocationLoading(),
+      error: (error) => new CurrentLocationError(error),
+    });
   }
 
-  async requestCurrentLocation(): Promise<void> {
-    try {
-      this.#emit(new CurrentLocationLoading());
+  requestCurrentLocation(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       if (
         !(await this.locationService.enableLocationService()) ||
         !(await this.locationService.getLocationPermissions())
       ) {
-        this.#emit(new CurrentLocationPermissionNotGranted());
-        return;
+        return new CurrentLocationPermissionNotGranted();
       }
-      const position = await this.locationService.getCurrentLocation();
-      const place = await this.lookupAdapter.lookup(position);
-      this.#emit(place ? new CurrentLocationSuccess(place) : new CurrentLocationEmpty());
-    } catch (error) {
-      this.#emit(new CurrentLocationError(error));
-      throw error;
-    }
-  }
-
-  #emit(state: CurrentLocationState): void {
-    if (!this.isClosed) this.emit(state);
+      const place = await this.lookupAdapter.lookup(await this.locationService.getCurrentLocation());
+      return place ? new CurrentLocationSuccess(place) : new CurrentLocationEmpty();
+    });
   }
 }

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { FakeGeolocation } from '@/platform';
+import type { CurrentLocationError } from '.';
 import {
   CurrentLocationCubit,
   CurrentLocationEmpty,
-  CurrentLocationError,
   CurrentLocationPermissionNotGranted,
   CurrentLocationSuccess,
   LocationService,
@@ -109,7 +109,7 @@ describe('current location', () => {
     const geolocation = new FakeGeolocation();
     geolocation.position = 'timeout';
     const failing = cubit(geolocation);
-    await expect(failing.requestCurrentLocation()).rejects.toThrow('Location timeout');
-    expect(failing.state).toBeInstanceOf(CurrentLocationError);
+    expect(await failing.requestCurrentLocation()).toBe('failed');
+    expect((failing.state as CurrentLocationError).error).toMatchObject({ message: 'Location timeout' });
   });
 });

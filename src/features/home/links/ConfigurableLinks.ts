@@ -8,7 +8,7 @@ import type { StudioCubit } from '@/features/account';
 import { mapInternalLinkAddressToDeepLink, type DeepLinkState } from '@/features/deeplinks';
 import { createToken } from '@/foundation/di';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { linkIconGlyph } from './linkIcons';
 
 /** The shortcuts a studio configured for the home page. */
@@ -138,41 +138,35 @@ export class ConfigurableLinksError extends ConfigurableLinksState {
 }
 
 /**
- * The home page's shortcuts for the current studio; loads at once and again on
- * every studio state. Only the newest load sets the state.
+ * The home page's shortcuts for the current studio; loads when it starts and
+ * again on every studio state. Only the newest load sets the state; a failure
+ * becomes the error state.
  */
-export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
-  readonly #studioSubscription: Unsubscribe;
-  #latest = 0;
-
+export class ConfigurableLinksCubit extends LoadCubit<ConfigurableLinksState> {
   constructor(
     private readonly repository: ConfigurableLinksRepository,
     private readonly studioCubit: StudioCubit,
   ) {
-    super(new ConfigurableLinksLoading());
-    void this.load();
-    this.#studioSubscription = studioCubit.subscribe(() => void this.load());
+    super(new ConfigurableLinksLoading(), {
+      error: () => new ConfigurableLinksError(),
+      reportFailures: false,
+    });
   }
 
-  /** Never rejects: a failure becomes the error state. */
-  async load(): Promise<void> {
-    const run = ++this.#latest;
+  protected override onStart(): void {
+    this.follow(this.studioCubit, () => void this.load());
+    void this.load();
+  }
+
+  load(): Promise<LoadOutcome> {
     const studioId = this.studioCubit.state.studioId;
     if (studioId === undefined) {
-      if (!this.isClosed) this.emit(new ConfigurableLinksLoaded([]));
-      return;
+      this.setState(new ConfigurableLinksLoaded([]));
+      return Promise.resolve('done');
     }
-    try {
+    return this.loadWith(async () => {
       const items = await this.repository.getItems(studioId);
-      if (run !== this.#latest || this.isClosed) return;
-      this.emit(new ConfigurableLinksLoaded(items.map((dto) => new ConfigurableLink(dto, studioId))));
-    } catch {
-      if (run === this.#latest && !this.isClosed) this.emit(new ConfigurableLinksError());
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.#studioSubscription();
-    await super.close();
+      return new ConfigurableLinksLoaded(items.map((dto) => new ConfigurableLink(dto, studioId)));
+    });
   }
 }

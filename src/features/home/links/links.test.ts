@@ -45,6 +45,7 @@ describe('configurable links', () => {
       client().controllerOf(VaskCustomizationConfigurationControllerApi),
     );
     const cubit = new ConfigurableLinksCubit(repository, studio);
+    cubit.start();
     await vi.waitFor(() => expect(cubit.state).toEqual(new ConfigurableLinksLoaded([])));
 
     await studio.loadStudio(1);
@@ -69,6 +70,7 @@ describe('configurable links', () => {
       client().controllerOf(VaskCustomizationConfigurationControllerApi),
     );
     const cubit = new ConfigurableLinksCubit(repository, studio);
+    cubit.start();
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ConfigurableLinksError));
   });
 

@@ -1,7 +1,7 @@
 import type { TeaserDto, TeaserPublicControllerApi } from '@/api/branding';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { IdentityState, LoadCubit, type LoadOutcome, type Unsubscribe } from '@/foundation/state';
 
 /** The brand's teasers for a facility group and a set of country codes. */
 export interface TeaserRepository {
@@ -22,11 +22,7 @@ export class TeaserRepositoryBrandedPublicApi implements TeaserRepository {
 }
 
 // Teaser states compare by identity: every load passes through loading anew.
-export abstract class TeaserState {
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export abstract class TeaserState extends IdentityState {}
 export class TeaserLoading extends TeaserState {}
 export class TeaserLoaded extends TeaserState {
   constructor(readonly teasers: readonly TeaserDto[]) {
@@ -42,71 +38,84 @@ export interface CountryCodeSource {
   dispose(): void;
 }
 
-/** The home studio's country code, upper case, while the studio is loaded; none otherwise. */
+/**
+ * The home studio's country code, upper case, while the studio is loaded; none
+ * otherwise. It follows the studio holder only while someone listens.
+ */
 export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSource {
   const codeOf = () => {
     const state = studioCubit.state;
     return state instanceof StudioSuccess ? state.studio.address?.countryCode.toUpperCase() : undefined;
   };
-  let value = codeOf();
+  let value: string | undefined;
   const listeners = new Set<() => void>();
-  const stop = studioCubit.subscribe(() => {
-    const next = codeOf();
-    if (next === value) return;
-    value = next;
-    for (const listener of [...listeners]) listener();
-  });
+  let stop: Unsubscribe | undefined;
+  const follow = () => {
+    value = codeOf();
+    stop = studioCubit.subscribe(() => {
+      const next = codeOf();
+      if (next === value) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    });
+  };
+  const unfollow = () => {
+    stop?.();
+    stop = undefined;
+  };
   return {
     get value() {
-      return value;
+      return stop ? value : codeOf();
     },
     listen(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      const entry = () => listener();
+      listeners.add(entry);
+      if (!stop) follow();
+      return () => {
+        listeners.delete(entry);
+        if (listeners.size === 0) unfollow();
+      };
     },
     dispose() {
       listeners.clear();
-      stop();
+      unfollow();
     },
   };
 }
 
-/** The home page's teasers, loaded at once and again whenever the country code changes. */
-export class TeaserCubit extends Cubit<TeaserState> {
-  readonly #stopListening: Unsubscribe;
-  #latest = 0;
+/** The home page's teasers, loaded when it starts and again whenever the country code changes. */
+export class TeaserCubit extends LoadCubit<TeaserState> {
+  #stopListening: Unsubscribe | undefined;
 
   constructor(
     private readonly countryCodeSource: CountryCodeSource,
     private readonly repository: TeaserRepository,
     private readonly publicFacilityGroup: string,
-    onError: (error: unknown) => void = () => undefined,
   ) {
-    super(new TeaserLoading());
-    this.load().catch(onError);
-    this.#stopListening = countryCodeSource.listen(() => void this.load().catch(onError));
+    super(new TeaserLoading(), { loading: () => new TeaserLoading(), error: () => new TeaserError() });
   }
 
-  /** Shows loading, then the teasers or the error state; a failure also goes to the caller. */
-  async load(): Promise<void> {
-    const run = ++this.#latest;
-    if (this.isClosed) return;
-    this.emit(new TeaserLoading());
+  protected override onStart(): void {
+    this.#stopListening = this.countryCodeSource.listen(() => void this.load());
+    void this.load();
+  }
+
+  /** Shows loading, then the teasers or the error state; a failure is reported. */
+  load(): Promise<LoadOutcome> {
     const code = this.countryCodeSource.value;
-    try {
-      const teasers = await this.repository.getAllTeasers(
-        this.publicFacilityGroup,
-        new Set(code === undefined ? [] : [code]),
-      );
-      if (run === this.#latest && !this.isClosed) this.emit(new TeaserLoaded(teasers));
-    } catch (error) {
-      if (run === this.#latest && !this.isClosed) this.emit(new TeaserError());
-      throw error;
-    }
+    return this.loadWith(
+      async () =>
+        new TeaserLoaded(
+          await this.repository.getAllTeasers(
+            this.publicFacilityGroup,
+            new Set(code === undefined ? [] : [code]),
+          ),
+        ),
+    );
   }
 
   override async close(): Promise<void> {
-    this.#stopListening();
+    this.#stopListening?.();
     this.countryCodeSource.dispose();
     await super.close();
   }

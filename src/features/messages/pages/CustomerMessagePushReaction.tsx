@@ -1,5 +1,4 @@
 import { showVLModalBottomSheet, VLModalBottomSheetHeight } from '@/design';
-import { reportCaughtError } from '@/features/account';
 import {
   PushNotificationCubit,
   PushNotificationVelmoMessage,
@@ -37,7 +36,7 @@ export function CustomerMessagePushReaction({ navigator }: CustomerMessagePushRe
   const tracking = useTracking();
   const target = navigator ?? nearest;
 
-  const refreshUnread = () => unread.getUnreadCount().catch(reportCaughtError);
+  const refreshUnread = () => void unread.getUnreadCount();
 
   const openMessage = (messageId: number) => {
     void pushCustomerMessagePage(target, { messageId }).then(refreshUnread);
@@ -49,7 +48,7 @@ export function CustomerMessagePushReaction({ navigator }: CustomerMessagePushRe
       return;
     }
     if (!(state instanceof PushNotificationVelmoMessage)) return;
-    if (!availability.state) availability.checkAvailability().catch(reportCaughtError);
+    if (!availability.state) void availability.checkAvailability();
     void refreshUnread();
     // After every listener has heard the message (the list page reloads on it).
     queueMicrotask(() => push.markLastMessageAsConsumed());

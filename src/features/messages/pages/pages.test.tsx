@@ -75,6 +75,7 @@ async function harness() {
     createPushNotificationProcessors({ trainingV2Enabled: () => false }),
     source,
   );
+  push.start();
   await push.ready;
   const providers = [
     provideValue(CustomerMessagesRepositoryToken, repository),

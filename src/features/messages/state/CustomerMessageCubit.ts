@@ -1,5 +1,5 @@
 import type { VaskMessageDto } from '@/api/public/content';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { CustomerMessagesRepository } from '../data/CustomerMessagesRepository';
 import {
   CustomerMessageError,
@@ -9,31 +9,35 @@ import {
   type CustomerMessageState,
 } from './states';
 
-/** One message: given as loaded, or loaded by id (a push names only the id). */
-export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
+/** One message: given as loaded, or loaded by id when it starts (a push names only the id). */
+export class CustomerMessageCubit extends LoadCubit<CustomerMessageState> {
   constructor(
     message: VaskMessageDto | undefined,
-    messageId: number | undefined,
+    private readonly messageId: number | undefined,
     private readonly repository: CustomerMessagesRepository,
   ) {
-    super(new CustomerMessageInitial());
-    if (messageId === undefined) {
-      if (!message) throw new Error('CustomerMessageCubit needs a message or a message id');
-      this.emit(new CustomerMessageSuccess(message));
-    } else {
-      // The failure is in the state already; the page shows it.
-      this.getMessage(messageId).catch(() => undefined);
-    }
+    super(initialState(message, messageId), {
+      loading: () => new CustomerMessageLoading(),
+      error: (error) => new CustomerMessageError(error),
+      // The page shows the failure.
+      reportFailures: false,
+    });
   }
 
-  async getMessage(id: number): Promise<void> {
-    this.emit(new CustomerMessageLoading());
-    try {
-      const message = await this.repository.getMessage(id);
-      if (!this.isClosed) this.emit(new CustomerMessageSuccess(message));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CustomerMessageError(error));
-      throw error;
-    }
+  protected override onStart(): void {
+    if (this.messageId !== undefined) void this.getMessage(this.messageId);
   }
+
+  getMessage(id: number): Promise<LoadOutcome> {
+    return this.loadWith(async () => new CustomerMessageSuccess(await this.repository.getMessage(id)));
+  }
+}
+
+function initialState(
+  message: VaskMessageDto | undefined,
+  messageId: number | undefined,
+): CustomerMessageState {
+  if (messageId !== undefined) return new CustomerMessageInitial();
+  if (!message) throw new Error('CustomerMessageCubit needs a message or a message id');
+  return new CustomerMessageSuccess(message);
 }

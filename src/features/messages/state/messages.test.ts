@@ -1,3 +1,4 @@
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { VlApiClientPublicApiVask } from '@/api/public';
@@ -249,12 +250,14 @@ describe('CustomerMessageCubit', () => {
     );
 
     const byId = new CustomerMessageCubit(undefined, 9002, repository());
+    byId.start();
     await vi.waitFor(() => expect(byId.state).toBeInstanceOf(CustomerMessageSuccess));
     expect((byId.state as CustomerMessageSuccess).message.title).toBe('Sauna closed on Monday');
   });
 
   it('shows a failed load as its error state', async () => {
     const cubit = new CustomerMessageCubit(undefined, 1, repository());
+    cubit.start();
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerMessageError));
   });
 });
@@ -280,13 +283,15 @@ describe('unread count and availability', () => {
     expect(cubit.state).toBe(expected);
   });
 
-  it('keeps the count when its load fails and passes the failure on', async () => {
+  it('keeps the count when its load fails and reports the failure', async () => {
+    const reported = captureStateHolderErrors();
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
     expect(cubit.state).toBe(3);
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({}, { status: 503 })));
-    await expect(cubit.getUnreadCount()).rejects.toThrow();
+    expect(await cubit.getUnreadCount()).toBe('failed');
     expect(cubit.state).toBe(3);
+    expect(reported).toHaveLength(1);
   });
 });
 

@@ -70,19 +70,13 @@ export function ProfilePage() {
   return (
     <StateHolderProvider
       of={TechInfoCubit}
-      create={() => {
-        const cubit = new TechInfoCubit();
-        cubit.loadInfo().catch(() => undefined);
-        return cubit;
-      }}
+      create={() => new TechInfoCubit()}
+      startWith={(cubit) => cubit.loadInfo()}
     >
       <StateHolderProvider
         of={LegalLinksCubit}
-        create={() => {
-          const cubit = new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(services.legalDocuments()));
-          cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode)).catch(reportCaughtError);
-          return cubit;
-        }}
+        create={() => new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(services.legalDocuments()))}
+        startWith={(cubit) => cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode))}
       >
         <ProfileBody />
       </StateHolderProvider>

@@ -1,5 +1,4 @@
 import { ListElement, MenuList, SimplePageScaffold, SpacerVertical } from '@/design';
-import { reportCaughtError } from '@/features/account';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -15,16 +14,14 @@ export function pushSettingsPage(navigator: NavigatorController): Promise<unknow
 
 function settingsProviders(services: ProfileServices): Provider<unknown>[] {
   return [
-    provideStateHolder(WorkoutNotificationSettingCubit, () => {
-      const cubit = new WorkoutNotificationSettingCubit();
-      cubit.init().catch(reportCaughtError);
-      return cubit;
+    provideStateHolder(WorkoutNotificationSettingCubit, () => new WorkoutNotificationSettingCubit(), {
+      startWith: (cubit) => cubit.init(),
     }),
-    provideStateHolder(MotivatorNotificationStatusCubit, () => {
-      const cubit = new MotivatorNotificationStatusCubit(services.motivatorNotification());
-      cubit.init().catch(reportCaughtError);
-      return cubit;
-    }),
+    provideStateHolder(
+      MotivatorNotificationStatusCubit,
+      () => new MotivatorNotificationStatusCubit(services.motivatorNotification()),
+      { startWith: (cubit) => cubit.init() },
+    ),
   ] as Provider<unknown>[];
 }
 
@@ -57,7 +54,7 @@ function WorkoutNotificationRow() {
       description={t('vask.mobile.workout.notification.enabled.description')}
       value={value}
       onChanged={(on) => {
-        cubit.changeWorkoutNotificationSoundEnabled(on).catch(reportCaughtError);
+        void cubit.changeWorkoutNotificationSoundEnabled(on);
         ProfileTracking.toggleSettings(tracking, SettingType.workoutNotification, on);
       }}
     />
@@ -75,7 +72,7 @@ function CheckinNotificationRow() {
       description={t('vask.mobile.velmo.plus.checkin.notification.enabled.description')}
       value={value}
       onChanged={(on) => {
-        cubit.changeStatus(on).catch(reportCaughtError);
+        void cubit.changeStatus(on);
         ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, on);
       }}
     />

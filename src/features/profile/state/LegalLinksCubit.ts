@@ -1,6 +1,6 @@
 import type { ProfileServices } from './services';
 import { resolve } from '@/foundation/i18n';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 
 /**
  * The brand's legal addresses. Imprint and terms are separate documents with
@@ -36,21 +36,24 @@ const present = (text: string | undefined): string | undefined =>
   text !== undefined && text.trim() !== '' ? text : undefined;
 
 /** Starts with the translated addresses; the server's replace them once loaded. */
-export class LegalLinksCubit extends Cubit<LegalLinks> {
+export class LegalLinksCubit extends LoadCubit<LegalLinks> {
   constructor(private readonly repository: LegalDocumentsRepository) {
-    super(new LegalLinks(resolve('vask.legal.privacy.url'), resolve('vask.legal.imprint.url'), undefined));
+    super(
+      new LegalLinks(resolve('vask.legal.privacy.url'), resolve('vask.legal.imprint.url'), undefined),
+      {},
+    );
   }
 
-  async load(language: string): Promise<void> {
-    const links = await this.repository.loadLegalDocumentsLinks(language);
-    if (this.isClosed) return;
-    const now = this.state;
-    this.emit(
-      new LegalLinks(
+  /** A failure keeps the addresses shown and is reported. */
+  load(language: string): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
+      const links = await this.repository.loadLegalDocumentsLinks(language);
+      const now = this.state;
+      return new LegalLinks(
         present(links.privacyPolicy) ?? now.privacyPolicyUrl,
         present(links.imprintLinkUrl) ?? now.imprintUrl,
         present(links.termsAndConditions) ?? now.termsAndConditionsUrl,
-      ),
-    );
+      );
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { getUserDeviceInfo } from '@/features/tracking';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 
 /** The app's version and the device, as the profile shows and copies them. */
@@ -29,23 +29,20 @@ export class TechInfoError extends TechInfoState {
   }
 }
 
-export class TechInfoCubit extends Cubit<TechInfoState> {
+export class TechInfoCubit extends LoadCubit<TechInfoState> {
   constructor() {
-    super(new TechInfoInitial());
+    super(new TechInfoInitial(), {
+      error: (error) => new TechInfoError(error instanceof Error ? error.message : String(error)),
+      reportFailures: false,
+    });
   }
 
-  async loadInfo(): Promise<void> {
-    try {
+  loadInfo(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const [app, device] = await Promise.all([platform.deviceInfo.app(), getUserDeviceInfo()]);
-      if (!this.isClosed) {
-        this.emit(
-          new TechInfoLoaded(new TechInfo(app.version, app.build, device.deviceModel, device.systemVersion)),
-        );
-      }
-    } catch (error) {
-      if (!this.isClosed)
-        this.emit(new TechInfoError(error instanceof Error ? error.message : String(error)));
-      throw error;
-    }
+      return new TechInfoLoaded(
+        new TechInfo(app.version, app.build, device.deviceModel, device.systemVersion),
+      );
+    });
   }
 }

@@ -12,7 +12,7 @@ import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { AccessRefusalCubit } from './AccessRefusalCubit';
+import { AccessRefusalCubit, AccessRefusalSuccess } from './AccessRefusalCubit';
 
 /** The customer-centre permission that switches the notice on (its wire value). */
 export const ACCESS_REFUSAL_NOTIFICATION_PERMISSION = 'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE';
@@ -49,7 +49,7 @@ export function AccessRefusalCallout({ permissions }: AccessRefusalCalloutProps)
   const root = useRootNavigator();
   const state = useHolderState(AccessRefusalCubit);
   if (!permissions.hasPermission(ACCESS_REFUSAL_NOTIFICATION_PERMISSION)) return null;
-  const dto = state.kind === 'success' ? state.dto : undefined;
+  const dto = state instanceof AccessRefusalSuccess ? state.dto : undefined;
   if (!dto || dto.message === undefined || dto.accessDenied !== true) return null;
 
   let onTap: (() => void) | undefined;

@@ -4,7 +4,7 @@ import type {
   VaskAccessRefusalDto,
 } from '@/api/public/studios/studioEntry';
 import { createToken } from '@/foundation/di';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 type AccessRefusalController = InstanceType<typeof VaskAccessRefusalControllerApi>;
 
@@ -28,69 +28,77 @@ export class AccessRefusalRepostoryVaskApi implements AccessRefusalRepository {
   }
 }
 
-type Variant = 'initial' | 'loading' | 'success' | 'empty' | 'error';
-
 /** The notice's states; `empty` means the studio does not show the notice. */
-export class AccessRefusalState {
-  private constructor(
-    readonly kind: Variant,
-    readonly dto?: VaskAccessRefusalDto,
-    readonly error?: unknown,
-  ) {
-    Object.freeze(this);
-  }
-
+export abstract class AccessRefusalState {
   static initial(): AccessRefusalState {
-    return new AccessRefusalState('initial');
+    return new AccessRefusalInitial();
   }
   static loading(): AccessRefusalState {
-    return new AccessRefusalState('loading');
+    return new AccessRefusalLoading();
   }
-  static success(dto: VaskAccessRefusalDto): AccessRefusalState {
-    return new AccessRefusalState('success', dto);
+  static success(dto: VaskAccessRefusalDto): AccessRefusalSuccess {
+    return new AccessRefusalSuccess(dto);
   }
   static empty(): AccessRefusalState {
-    return new AccessRefusalState('empty');
+    return new AccessRefusalEmpty();
   }
-  static error(error: unknown): AccessRefusalState {
-    return new AccessRefusalState('error', undefined, error);
+  static error(error: unknown): AccessRefusalError {
+    return new AccessRefusalError(error);
+  }
+}
+export class AccessRefusalInitial extends AccessRefusalState {
+  override toString(): string {
+    return 'AccessRefusalState.initial()';
+  }
+}
+export class AccessRefusalLoading extends AccessRefusalState {
+  override toString(): string {
+    return 'AccessRefusalState.loading()';
+  }
+}
+export class AccessRefusalSuccess extends AccessRefusalState {
+  constructor(readonly dto: VaskAccessRefusalDto) {
+    super();
+  }
+
+  override toString(): string {
+    return `AccessRefusalState.success(dto: ${String(this.dto)})`;
+  }
+}
+export class AccessRefusalEmpty extends AccessRefusalState {
+  override toString(): string {
+    return 'AccessRefusalState.empty()';
+  }
+}
+export class AccessRefusalError extends AccessRefusalState {
+  constructor(readonly error: unknown) {
+    super();
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof AccessRefusalState) || other.kind !== this.kind) return false;
-    if (this.kind === 'success') return this.dto?.equals(other.dto) ?? false;
-    return this.kind !== 'error' || other.error === this.error;
+    return sameErrorState(this, other);
   }
 
-  toString(): string {
-    if (this.kind === 'success') return `AccessRefusalState.success(dto: ${String(this.dto)})`;
-    if (this.kind === 'error') return `AccessRefusalState.error(error: ${String(this.error)})`;
-    return `AccessRefusalState.${this.kind}()`;
+  override toString(): string {
+    return `AccessRefusalState.error(error: ${String(this.error)})`;
   }
 }
 
 /** Whether the member's studio refuses entry, and why; asked only when the studio shows the notice. */
-export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
+export class AccessRefusalCubit extends LoadCubit<AccessRefusalState> {
   constructor(private readonly repository: AccessRefusalRepository) {
-    super(AccessRefusalState.initial());
+    super(AccessRefusalState.initial(), {
+      loading: () => AccessRefusalState.loading(),
+      error: (error) => AccessRefusalState.error(error),
+    });
   }
 
-  async load(): Promise<void> {
-    this.#emit(AccessRefusalState.loading());
-    try {
+  /** A failure ends in the error state and is reported. */
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const configuration = await this.repository.getAccessRefusalActiveData();
-      if (configuration.active === true) {
-        this.#emit(AccessRefusalState.success(await this.repository.getAccessRefusalData()));
-      } else {
-        this.#emit(AccessRefusalState.empty());
-      }
-    } catch (error) {
-      this.#emit(AccessRefusalState.error(error));
-      throw error;
-    }
-  }
-
-  #emit(state: AccessRefusalState): void {
-    if (!this.isClosed) this.emit(state);
+      if (configuration.active !== true) return AccessRefusalState.empty();
+      return AccessRefusalState.success(await this.repository.getAccessRefusalData());
+    });
   }
 }

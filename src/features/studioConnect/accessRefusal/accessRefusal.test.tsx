@@ -13,7 +13,13 @@ import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { AccessRefusalCallout } from './AccessRefusalCallout';
-import { AccessRefusalCubit, AccessRefusalRepostoryVaskApi, AccessRefusalState } from './AccessRefusalCubit';
+import {
+  AccessRefusalCubit,
+  AccessRefusalError,
+  AccessRefusalRepostoryVaskApi,
+  AccessRefusalState,
+} from './AccessRefusalCubit';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 
 function repository() {
   const http = createHttpClient({
@@ -39,18 +45,20 @@ describe('access refusal state', () => {
     expect(asked).toEqual([]);
   });
 
-  it('loads the status of the member when the notice is on, and passes a failure on', async () => {
+  it('loads the status of the member when the notice is on, and reports a failure', async () => {
+    const reported = captureStateHolderErrors();
     const cubit = new AccessRefusalCubit(repository());
     await cubit.load();
-    expect(
-      cubit.state.equals(AccessRefusalState.success(VaskAccessRefusalDto.create({ accessDenied: false }))),
-    ).toBe(true);
+    expect(cubit.state).toEqual(
+      AccessRefusalState.success(VaskAccessRefusalDto.create({ accessDenied: false })),
+    );
 
     demoServer.use(
       http.get('*/vask/v1/accessrefusal/customer/status', () => new HttpResponse(null, { status: 500 })),
     );
-    await expect(cubit.load()).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(await cubit.load()).toBe('failed');
+    expect(cubit.state).toBeInstanceOf(AccessRefusalError);
+    expect(reported).toEqual([(cubit.state as AccessRefusalError).error]);
   });
 });
 
@@ -58,7 +66,7 @@ describe('access refusal notice', () => {
   class LoadedCubit extends AccessRefusalCubit {
     constructor(dto: VaskAccessRefusalDto) {
       super(repository());
-      this.emit(AccessRefusalState.success(dto));
+      this.setState(AccessRefusalState.success(dto));
     }
   }
 

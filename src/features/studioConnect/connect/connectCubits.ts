@@ -1,4 +1,4 @@
-import { Cubit } from '@/foundation/state';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type {
   StudioConnectCustomerCodeData,
   StudioConnectEmailData,
@@ -13,12 +13,7 @@ import type {
   StudioDisconnectRepository,
 } from '../data/repositories';
 
-/** States of the studio-connect flow compare by identity: each one emitted is heard. */
-abstract class IdentityState {
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-}
+// States of the studio-connect flow compare by identity: each one emitted is heard.
 
 // --- e-mail -----------------------------------------------------------------------
 
@@ -83,29 +78,20 @@ interface ConnectStates<D, S> {
   error(error: unknown, data: D): S;
 }
 
-/** Sends one proof; a failure becomes the error state (with what was sent) and is not rethrown. */
-abstract class StudioConnectCubit<D, S> extends Cubit<S> {
+/** Sends one proof; a failure becomes the error state (with what was sent), shown on the page. */
+abstract class StudioConnectCubit<D, S> extends LoadCubit<S> {
   protected constructor(
     initial: S,
     private readonly repository: { connect(data: D): Promise<StudioConnectResponse> },
     private readonly variants: ConnectStates<D, S>,
   ) {
-    super(initial);
+    super(initial, { loading: () => variants.loading(), reportFailures: false });
   }
 
-  async connect(data: D): Promise<void> {
-    this.#emit(this.variants.loading());
-    try {
-      const response = await this.repository.connect(data);
-      this.#emit(this.variants.success(response));
-    } catch (error) {
-      this.#emit(this.variants.error(error, data));
-    }
-  }
-
-  #emit(state: S): void {
-    // The page may be gone before the server answers.
-    if (!this.isClosed) this.emit(state);
+  connect(data: D): Promise<LoadOutcome> {
+    return this.loadWith(async () => this.variants.success(await this.repository.connect(data)), {
+      error: (error) => this.variants.error(error, data),
+    });
   }
 }
 
@@ -160,23 +146,21 @@ export class StudioConnectSynchronizeEmailError extends StudioConnectSynchronize
   }
 }
 
-export class StudioConnectSynchronizeEmailCubit extends Cubit<StudioConnectSynchronizeEmailState> {
+/** Copies the account's e-mail to the studio; a failure becomes the error state. */
+export class StudioConnectSynchronizeEmailCubit extends LoadCubit<StudioConnectSynchronizeEmailState> {
   constructor(private readonly repository: StudioConnectSynchronizeEmailRepository) {
-    super(new StudioConnectSynchronizeEmailInitial());
+    super(new StudioConnectSynchronizeEmailInitial(), {
+      loading: () => new StudioConnectSynchronizeEmailLoading(),
+      error: (error) => new StudioConnectSynchronizeEmailError(error),
+      reportFailures: false,
+    });
   }
 
-  async synchronize(studioConnectId: number): Promise<void> {
-    this.#emit(new StudioConnectSynchronizeEmailLoading());
-    try {
+  synchronize(studioConnectId: number): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       await this.repository.synchronize(studioConnectId);
-      this.#emit(new StudioConnectSynchronizeEmailSuccess());
-    } catch (error) {
-      this.#emit(new StudioConnectSynchronizeEmailError(error));
-    }
-  }
-
-  #emit(state: StudioConnectSynchronizeEmailState): void {
-    if (!this.isClosed) this.emit(state);
+      return new StudioConnectSynchronizeEmailSuccess();
+    });
   }
 }
 
@@ -192,23 +176,20 @@ export class StudioDisconnectError extends StudioDisconnectState {
   }
 }
 
-/** Removes a studio connection; failures become the error state and are not rethrown. */
-export class StudioDisconnectCubit extends Cubit<StudioDisconnectState> {
+/** Removes a studio connection; failures become the error state. */
+export class StudioDisconnectCubit extends LoadCubit<StudioDisconnectState> {
   constructor(private readonly repository: StudioDisconnectRepository) {
-    super(new StudioDisconnectInitial());
+    super(new StudioDisconnectInitial(), {
+      loading: () => new StudioDisconnectLoading(),
+      error: (error) => new StudioDisconnectError(error),
+      reportFailures: false,
+    });
   }
 
-  async disconnectFromStudio(studioConnectId: number): Promise<void> {
-    this.#emit(new StudioDisconnectLoading());
-    try {
+  disconnectFromStudio(studioConnectId: number): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       await this.repository.disconnectFromStudio(studioConnectId);
-      this.#emit(new StudioDisconnectSuccess());
-    } catch (error) {
-      this.#emit(new StudioDisconnectError(error));
-    }
-  }
-
-  #emit(state: StudioDisconnectState): void {
-    if (!this.isClosed) this.emit(state);
+      return new StudioDisconnectSuccess();
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { IconButton, PlatformAwareDialog, VLIcon, useDialogs } from '@/design';
 import { useComponentStyles } from '@/design/theme';
-import { reportError } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import {
   CurrentLocationCubit,
@@ -60,7 +59,7 @@ export function CurrentLocationButton({
   return (
     <IconButton
       label={t('vask.mobile.studio.connect.current.location')}
-      onPress={() => void cubit.requestCurrentLocation().catch(reportError)}
+      onPress={() => void cubit.requestCurrentLocation()}
     >
       <VLIcon icon={MY_LOCATION_ICON} size={24} color={styles.icons.contrastStrong} />
     </IconButton>

@@ -1,6 +1,6 @@
 import type { StudioSearchControllerApi, StudioSearchDto } from '@/api/studioSearch';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { StudioConnectCity } from './StudioConnectCity';
 
 export interface StudioConnectStudioSearchRepository {
@@ -102,18 +102,23 @@ export class StudioConnectStudioSearchError extends StudioConnectStudioSearchSta
   }
 }
 
-/** The studio list near one city, page by page, filtered by a typed name. */
-export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
+/**
+ * The studio list near one city, page by page, filtered by a typed name. Only
+ * the newest request sets the state: an answer asked for under an older name
+ * is dropped. A failure is shown, not reported.
+ */
+export class StudioConnectStudioSearchCubit extends LoadCubit<StudioConnectStudioSearchState> {
   static readonly pageSize = 20;
   #query: string | undefined;
-  /** Counts filter changes; an answer asked for under an older filter is dropped. */
-  #generation = 0;
 
   constructor(
     private readonly repository: StudioConnectStudioSearchRepository,
     readonly city: StudioConnectCity,
   ) {
-    super(new StudioConnectStudioSearchEmpty());
+    super(new StudioConnectStudioSearchEmpty(), {
+      error: (error) => new StudioConnectStudioSearchError(error),
+      reportFailures: false,
+    });
   }
 
   get query(): string | undefined {
@@ -121,9 +126,8 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
   }
 
   /** A new name filter: starts again from page 0. */
-  changeSearchQuery(query: string): Promise<void> {
+  changeSearchQuery(query: string): Promise<LoadOutcome> {
     this.#query = query;
-    this.#generation += 1;
     return this.#fetch(0, []);
   }
 
@@ -132,41 +136,35 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
    * comes next is fetched, once: a request for another page, or while a page
    * is loading, does nothing. After a failure the list starts again at page 0.
    */
-  requestPage(pageKey: number): Promise<void> {
+  requestPage(pageKey: number): Promise<LoadOutcome> {
     const current = this.state;
-    if (current instanceof StudioConnectStudioSearchLoading) return Promise.resolve();
+    if (current instanceof StudioConnectStudioSearchLoading) return Promise.resolve('dropped');
     if (current instanceof StudioConnectStudioSearchSuccess) {
-      if (pageKey !== current.nextPageKey) return Promise.resolve();
+      if (pageKey !== current.nextPageKey) return Promise.resolve('dropped');
       return this.#fetch(pageKey, current.items);
     }
-    if (pageKey !== 0) return Promise.resolve();
+    if (pageKey !== 0) return Promise.resolve('dropped');
     return this.#fetch(0, []);
   }
 
-  async #fetch(page: number, earlier: readonly StudioSearchDto[]): Promise<void> {
-    const generation = this.#generation;
+  #fetch(page: number, earlier: readonly StudioSearchDto[]): Promise<LoadOutcome> {
     const query = this.#query;
-    const isCurrent = () => generation === this.#generation && !this.isClosed;
-    if (this.isClosed) return;
-    this.emit(new StudioConnectStudioSearchLoading(earlier));
-    try {
-      const size = StudioConnectStudioSearchCubit.pageSize;
-      const studios = await this.repository.search(
-        this.city.latitude,
-        this.city.longitude,
-        page,
-        size,
-        query,
-      );
-      if (!isCurrent()) return;
-      this.emit(
-        new StudioConnectStudioSearchSuccess(
+    return this.loadWith(
+      async () => {
+        const size = StudioConnectStudioSearchCubit.pageSize;
+        const studios = await this.repository.search(
+          this.city.latitude,
+          this.city.longitude,
+          page,
+          size,
+          query,
+        );
+        return new StudioConnectStudioSearchSuccess(
           [...earlier, ...studios],
           studios.length >= size ? page + 1 : undefined,
-        ),
-      );
-    } catch (error) {
-      if (isCurrent()) this.emit(new StudioConnectStudioSearchError(error));
-    }
+        );
+      },
+      { loading: () => new StudioConnectStudioSearchLoading(earlier) },
+    );
   }
 }

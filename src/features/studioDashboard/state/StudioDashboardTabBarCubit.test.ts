@@ -52,6 +52,7 @@ describe('StudioDashboardTabBarCubit', () => {
   it('selects the benefits and courses tabs from deep links, flagged, and ignores other links', async () => {
     const links = deepLinks();
     const cubit = new StudioDashboardTabBarCubit(links);
+    cubit.start(); // it follows the deep links from now on
     await links.handleInternalDeeplink(StudioDashboardDeepLink.appointments);
     expect(cubit.state).toBeNull();
 
@@ -71,6 +72,7 @@ describe('StudioDashboardTabBarCubit', () => {
   it('ignores a deep link to a tab the studio does not offer', async () => {
     const links = deepLinks();
     const cubit = new StudioDashboardTabBarCubit(links);
+    cubit.start();
     cubit.updateActiveMenuEntries(['COURSES']);
     await links.handleInternalDeeplink(StudioDashboardDeepLink.appointments);
     expect(tabsOf(cubit)).toMatchObject({ index: 0, byLink: false });
@@ -79,6 +81,7 @@ describe('StudioDashboardTabBarCubit', () => {
   it('stops following deep links once closed', async () => {
     const links = deepLinks();
     const cubit = new StudioDashboardTabBarCubit(links);
+    cubit.start();
     cubit.updateActiveMenuEntries(['COURSES']);
     await cubit.close();
     await links.handleInternalDeeplink(StudioDashboardDeepLink.courses);

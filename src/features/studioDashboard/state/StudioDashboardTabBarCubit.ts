@@ -1,7 +1,7 @@
 import { StudioDashboardDeepLink, type DeepLinkCubit } from '@/features/deeplinks';
 import type { ActiveMenuEntry } from '@/features/account';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, type Unsubscribe } from '@/foundation/state';
+import { Cubit } from '@/foundation/state';
 
 /** The tabs of the studio dashboard, in declared order, with their title keys. */
 export enum StudioDashboardTabBarItem {
@@ -57,14 +57,16 @@ const DEEP_LINK_TABS: Readonly<Record<string, StudioDashboardTabBarItem>> = {
 
 /**
  * The dashboard's tab state; null until the first menu entries arrive. Lives with
- * the connected area, so the selection survives visits to other tabs.
+ * the connected area, so the selection survives visits to other tabs. Once
+ * started it follows the deep links that name a tab.
  */
 export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null> {
-  readonly #deepLinks: Unsubscribe;
-
-  constructor(deepLinkCubit: DeepLinkCubit) {
+  constructor(private readonly deepLinkCubit: DeepLinkCubit) {
     super(null);
-    this.#deepLinks = deepLinkCubit.subscribe((link) => {
+  }
+
+  protected override onStart(): void {
+    this.follow(this.deepLinkCubit, (link) => {
       if (!(link instanceof StudioDashboardDeepLink)) return;
       const item = Object.hasOwn(DEEP_LINK_TABS, link.studioDashboardTabKey)
         ? DEEP_LINK_TABS[link.studioDashboardTabKey]
@@ -103,10 +105,5 @@ export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null
     if (entries.includes('SELF_SERVICE')) items.push(StudioDashboardTabBarItem.selfService);
     const previous = this.state?.selectedIndex ?? 0;
     this.emit(new StudioDashboardTabs(items, previous < items.length ? previous : 0, false));
-  }
-
-  override async close(): Promise<void> {
-    this.#deepLinks();
-    await super.close();
   }
 }

@@ -46,7 +46,7 @@ export function StudioDashboardStudioTab({ onScrollStart }: DashboardTabProps) {
   return (
     <StateHolderProvider
       of={StudioTabCubit}
-      create={() => new StudioTabCubit(studios, customization, primary, reportCaughtError)}
+      create={() => new StudioTabCubit(studios, customization, primary)}
     >
       <StudioTabBody onScrollStart={onScrollStart} />
     </StateHolderProvider>

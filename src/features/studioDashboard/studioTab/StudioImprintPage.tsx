@@ -4,7 +4,13 @@ import { ErrorAction, Padded, PendingAction, SimplePageScaffold, TertiaryButton,
 import { createToken, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
-import { Cubit, StateHolderProvider, useHolderState } from '@/foundation/state';
+import {
+  IdentityState,
+  LoadCubit,
+  StateHolderProvider,
+  useHolderState,
+  type LoadOutcome,
+} from '@/foundation/state';
 import { platform } from '@/platform';
 
 export const STUDIO_IMPRINT_ROUTE = 'studio/imprint';
@@ -13,11 +19,7 @@ export const STUDIO_IMPRINT_ROUTE = 'studio/imprint';
 export type StudioLegalInfoApi = Pick<VaskStudioLegalInfoControllerApi, 'getLegalInfoByType'>;
 export const StudioLegalInfoApiToken = createToken<StudioLegalInfoApi>('StudioLegalInfoApi');
 
-export abstract class StudioLegalInfoState {
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export abstract class StudioLegalInfoState extends IdentityState {}
 export class StudioLegalInfoLoading extends StudioLegalInfoState {}
 export class StudioLegalInfoImprint extends StudioLegalInfoState {
   constructor(readonly imprint: VaskStudioLegalInfoDto) {
@@ -30,25 +32,21 @@ export class StudioLegalInfoError extends StudioLegalInfoState {
   }
 }
 
-/** One studio's imprint. */
-export class StudioLegalInfoCubit extends Cubit<StudioLegalInfoState> {
-  #latest = 0;
-
+/** One studio's imprint; a failure is shown with a retry. */
+export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
   constructor(private readonly api: StudioLegalInfoApi) {
-    super(new StudioLegalInfoLoading());
+    super(new StudioLegalInfoLoading(), {
+      loading: () => new StudioLegalInfoLoading(),
+      error: (error) => new StudioLegalInfoError(error),
+      reportFailures: false,
+    });
   }
 
-  async getStudioImprint(studioId: number): Promise<void> {
-    const run = ++this.#latest;
-    if (this.isClosed) return;
-    this.emit(new StudioLegalInfoLoading());
-    try {
-      const data = await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId });
-      if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoImprint(data));
-    } catch (error) {
-      if (run === this.#latest && !this.isClosed) this.emit(new StudioLegalInfoError(error));
-      throw error;
-    }
+  getStudioImprint(studioId: number): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () =>
+        new StudioLegalInfoImprint(await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId })),
+    );
   }
 }
 
@@ -76,7 +74,7 @@ function ImprintBody({ studioId }: { studioId: number }) {
   const t = useTranslate();
   const cubit = useProvided(StudioLegalInfoCubit);
   const state = useHolderState(cubit);
-  const load = () => void cubit.getStudioImprint(studioId).catch(() => undefined);
+  const load = () => void cubit.getStudioImprint(studioId);
   useEffect(load, [cubit, studioId]);
 
   if (state instanceof StudioLegalInfoError) return <ErrorAction error={state.error} retry={load} />;

@@ -7,7 +7,7 @@ import type { StudioExtendedDto } from '@/api/public/studios';
 import type { PrimaryStudioConnectCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { valueEquals } from '@/foundation/equality';
-import { Cubit, type Unsubscribe, sameErrorState } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 
 /** The studio-page customization of a studio: its entries in display order, or null without a body. */
 export interface StudioCustomizationRepository {
@@ -91,43 +91,33 @@ export class StudioTabDataError extends StudioTabData {
  * the studio-page customization. Loads again whenever another studio becomes
  * primary; only the newest load sets the state.
  */
-export class StudioTabCubit extends Cubit<StudioTabData> {
-  readonly #subscription: Unsubscribe;
-  #latest = 0;
-
+export class StudioTabCubit extends LoadCubit<StudioTabData> {
   constructor(
     private readonly studios: HomeStudioRepository,
     private readonly customization: StudioCustomizationRepository,
-    primary: PrimaryStudioConnectCubit,
-    onError: (error: unknown) => void = () => undefined,
+    private readonly primary: PrimaryStudioConnectCubit,
   ) {
-    super(new StudioTabDataLoading());
-    this.#subscription = primary.subscribe((connection) => {
-      if (connection !== null) this.load(connection).catch(onError);
+    super(new StudioTabDataLoading(), {
+      loading: () => new StudioTabDataLoading(),
+      error: (error) => new StudioTabDataError(error),
     });
-    if (primary.state !== null) this.load(primary.state).catch(onError);
   }
 
-  /** Shows loading, then the loaded data or the error; a failure also goes to the caller. */
-  async load(connection: StudioConnectDto): Promise<void> {
-    const run = ++this.#latest;
-    if (this.isClosed) return;
-    this.emit(new StudioTabDataLoading());
-    const current = () => run === this.#latest && !this.isClosed;
-    try {
+  protected override onStart(): void {
+    this.follow(this.primary, (connection) => {
+      if (connection !== null) void this.load(connection);
+    });
+    if (this.primary.state !== null) void this.load(this.primary.state);
+  }
+
+  /** Shows loading, then the loaded data or the error; a failure is reported. */
+  load(connection: StudioConnectDto): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
       const studio = await this.studios.getHomeStudio();
       const studioId = connection.studioId;
       if (studioId === undefined) throw new StudioConnectionWithoutStudioError();
       const layout = await this.customization.getStudioCustomizedLayout(studioId, connection.tenant);
-      if (current()) this.emit(new StudioTabDataLoaded(studio, connection, layout));
-    } catch (error) {
-      if (current()) this.emit(new StudioTabDataError(error));
-      throw error;
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription();
-    await super.close();
+      return new StudioTabDataLoaded(studio, connection, layout);
+    });
   }
 }
