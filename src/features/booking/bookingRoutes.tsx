@@ -11,6 +11,7 @@ import {
   BookingRouteNames,
   requireArgs,
   type AggregatedAppointmentPageArguments,
+  type AggregatedAppointmentsPageArguments,
   type BookingSuccessPageArguments,
   type CourseDetailPageArguments,
   type CoursePageArguments,
@@ -59,7 +60,11 @@ export const bookingRoutes: RouteTable = {
       />
     ),
   },
-  [BookingRouteNames.appointments]: { render: () => <AggregatedAppointmentsPage /> },
+  [BookingRouteNames.appointments]: {
+    render: (args) => (
+      <AggregatedAppointmentsPage {...((args ?? {}) as AggregatedAppointmentsPageArguments)} />
+    ),
+  },
   [BookingRouteNames.appointment]: {
     render: (args) => (
       <AggregatedAppointmentPage

@@ -34,6 +34,11 @@ export interface BookingSuccessPageArguments {
   readonly message: string;
 }
 
+export interface AggregatedAppointmentsPageArguments {
+  /** The caller has just reloaded the current appointments (after a booking): no need to ask again. */
+  readonly currentJustReloaded?: boolean;
+}
+
 export interface AggregatedAppointmentPageArguments {
   readonly uuid: string;
 }
@@ -64,7 +69,8 @@ export const BookingNavigation = {
     } satisfies CoursePageArguments),
   openCourseDetail: (navigator: NavigatorController, course: BookableBenefitItemDto) =>
     navigator.push(BookingRouteNames.courseDetail, { course } satisfies CourseDetailPageArguments),
-  openAppointments: (navigator: NavigatorController) => navigator.push(BookingRouteNames.appointments),
+  openAppointments: (navigator: NavigatorController, args: AggregatedAppointmentsPageArguments = {}) =>
+    navigator.push(BookingRouteNames.appointments, args),
   openAppointment: (navigator: NavigatorController, uuid: string) =>
     navigator.push(BookingRouteNames.appointment, { uuid } satisfies AggregatedAppointmentPageArguments),
   openBookingSuccess: (navigator: NavigatorController, args: BookingSuccessPageArguments) =>

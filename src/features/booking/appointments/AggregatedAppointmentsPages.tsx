@@ -23,13 +23,14 @@ import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
-import { BookingNavigation } from '../routes';
+import { BookingNavigation, type AggregatedAppointmentsPageArguments } from '../routes';
 import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
   AggregatedAppointmentError,
   AggregatedAppointmentSuccess,
   AggregatedAppointmentsError,
+  AggregatedAppointmentsLoading,
   AggregatedAppointmentsSuccess,
   AggregatedCurrentAppointmentsCubit,
   AggregatedPastAppointmentsCubit,
@@ -45,7 +46,9 @@ import { AppointmentPage } from './AppointmentPage';
  * The member's appointments: the current and the past ones. Planned
  * (prioritised) bookings are not part of the app yet, so their tab is left out.
  */
-export function AggregatedAppointmentsPage() {
+export function AggregatedAppointmentsPage({
+  currentJustReloaded = false,
+}: AggregatedAppointmentsPageArguments) {
   const t = useTranslate();
   return (
     <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
@@ -55,7 +58,7 @@ export function AggregatedAppointmentsPage() {
           label={t('vask.mobile.my.appointments')}
         />
         <TabPanel index={0}>
-          <CurrentAggregatedAppointments />
+          <CurrentAggregatedAppointments justReloaded={currentJustReloaded} />
         </TabPanel>
         <TabPanel index={1}>
           <PastAggregatedAppointments />
@@ -65,13 +68,22 @@ export function AggregatedAppointmentsPage() {
   );
 }
 
-/** The current tab: it asks for the list again each time it is created. */
-export function CurrentAggregatedAppointments() {
+/**
+ * The current tab: it asks for the list again each time it is created, unless
+ * its opener has just reloaded it (then a list that arrived or is on its way counts).
+ */
+export function CurrentAggregatedAppointments({ justReloaded = false }: { justReloaded?: boolean }) {
   const navigator = useNavigator();
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
   const state = useHolderState(cubit);
   useEffect(() => {
-    void cubit.loadAggregatedAppointments();
+    const current = cubit.state;
+    const fresh =
+      justReloaded &&
+      (current instanceof AggregatedAppointmentsSuccess || current instanceof AggregatedAppointmentsLoading);
+    if (!fresh) void cubit.loadAggregatedAppointments();
+    // Decided once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
   const reload = () => cubit.loadAggregatedAppointments();
   if (state instanceof AggregatedAppointmentsSuccess) {

@@ -12,7 +12,7 @@ import {
   useDialogs,
 } from '@/design';
 import { useTracking } from '@/features/tracking';
-import { Providers, useProvided } from '@/foundation/di';
+import { Providers, provideValue, useProvided } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
@@ -45,10 +45,15 @@ import { openBookingValidationPage } from './BookingValidationPage';
 
 export interface BookingPageArguments {
   readonly bookingItem: BookingItem;
+  /**
+   * The no-show check of the page that opened this one (the course page), whose answer is
+   * taken instead of asking again; its owner closes it. Without it the page checks itself.
+   */
+  readonly noShow?: NoShowPenaltyCubit;
 }
 
 /** The first booking step: what is booked, how the member pays for it, and the action that fits. */
-export function BookingPage({ bookingItem }: BookingPageArguments) {
+export function BookingPage({ bookingItem, noShow }: BookingPageArguments) {
   const [providers] = useState<Provider<unknown>[]>(() => [
     provideStateHolder(
       BookingAndOfferCubit,
@@ -57,9 +62,15 @@ export function BookingPage({ bookingItem }: BookingPageArguments) {
         startWith: (cubit) => loadOptions(cubit, bookingItem),
       },
     ),
-    provideStateHolder(NoShowPenaltyCubit, (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)), {
-      lazy: false,
-    }),
+    noShow
+      ? provideValue(NoShowPenaltyCubit, noShow)
+      : provideStateHolder(
+          NoShowPenaltyCubit,
+          (read) => new NoShowPenaltyCubit(read(NoShowPenaltyRepository)),
+          {
+            lazy: false,
+          },
+        ),
     provideStateHolder(
       StudioLegalConsentCubit,
       (read) =>
@@ -84,8 +95,12 @@ function loadOptions(cubit: BookingAndOfferCubit, item: BookingItem) {
 }
 
 /** Pushed without a route name by the course page and a benefit's slots page. */
-export function openBookingPage(navigator: NavigatorController, bookingItem: BookingItem) {
-  return navigator.pushRoute({ render: () => <BookingPage bookingItem={bookingItem} /> });
+export function openBookingPage(
+  navigator: NavigatorController,
+  bookingItem: BookingItem,
+  { noShow }: { noShow?: NoShowPenaltyCubit } = {},
+) {
+  return navigator.pushRoute({ render: () => <BookingPage bookingItem={bookingItem} noShow={noShow} /> });
 }
 
 function BookingPageBody({ bookingItem }: BookingPageArguments) {

@@ -45,7 +45,8 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
   const openAppointments = () => {
     AppointmentBookingTracking.goToMyAppointments(tracker, 'booking-success-page');
     navigator.popToFirst();
-    void BookingNavigation.openAppointments(navigator);
+    // The list was reloaded for this booking as the success page opened.
+    void BookingNavigation.openAppointments(navigator, { currentJustReloaded: true });
   };
 
   return (

@@ -107,7 +107,8 @@ function CourseBottom({ course }: { course: BookableItemDto }) {
           )}
           onPressed={() => {
             AppointmentBookingTracking.continueToClassBooking(tracker, freePlaces(course), course.name);
-            void openBookingPage(navigator, bookingItemOfCourse(course));
+            // The booking page takes this page's answer of the no-show check rather than asking again.
+            void openBookingPage(navigator, bookingItemOfCourse(course), { noShow });
           }}
         />
       </Bottom>

@@ -11,6 +11,8 @@ import { standardSerializers } from '@/api/public';
 import type { StudioCubit } from '@/features/account';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import { openBookingPage } from '../bookingFlow/BookingPage';
+import { bookingItemOfCourse } from '../model/BookingItem';
 import { BookingNavigation } from '../routes';
 import { publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
@@ -152,11 +154,26 @@ describe('the course page', () => {
 });
 
 describe('the booking page', () => {
-  it('shows a failed no-show check with a retry in place of the booking button', async () => {
+  it("takes the course page's no-show answer instead of asking again", async () => {
+    let checks = 0;
+    demoServer.use(
+      http.get('*/vask/v1/noshowpenalty/isaccessblocked', () => {
+        checks += 1;
+        return HttpResponse.json({ accessBlocked: false });
+      }),
+    );
     const { page } = await openCourse(course());
-    const next = await within(page).findByRole('button', { name: 'Continue to booking' });
+    await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
+    const booking = await screen.findByTestId('booking-page');
+    expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
+    expect(checks).toBe(1);
+  });
+
+  it('shows a failed no-show check with a retry in place of the booking button', async () => {
+    // Opened on its own (as from a benefit's dates), the booking page makes the check itself.
     blocked('fails');
-    await userEvent.click(next);
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void openBookingPage(navigator, bookingItemOfCourse(course())));
     const booking = await screen.findByTestId('booking-page');
     const retry = await within(booking).findByRole('button', { name: /try again/i });
     expect(within(booking).queryByRole('button', { name: 'Book course' })).toBeNull();

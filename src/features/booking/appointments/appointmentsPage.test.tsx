@@ -1,0 +1,65 @@
+import { act, screen, waitFor } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoMember } from '@demo/data/member';
+import { resetDemoBookings } from '@demo/data/booking';
+import type { StudioCubit } from '@/features/account';
+import { useProvided } from '@/foundation/di';
+import { useHolderState } from '@/foundation/state';
+import { installFakePorts, resetPorts } from '@/platform';
+import { BookingNavigation, type AggregatedAppointmentsPageArguments } from '../routes';
+import { publicClientWithToken } from '../testing/clients';
+import { loadedStudioCubit } from '../testing/fixtures';
+import { renderBookingScreens } from '../testing/screens';
+import {
+  AggregatedAppointmentsSuccess,
+  AggregatedCurrentAppointmentsCubit,
+} from './AggregatedAppointmentsCubits';
+
+let studio: StudioCubit;
+
+beforeEach(async () => {
+  installFakePorts();
+  resetDemoBookings();
+  studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
+});
+
+afterEach(async () => {
+  await studio.close();
+  resetPorts();
+});
+
+describe("the member's appointments page", () => {
+  it.each<[string, AggregatedAppointmentsPageArguments, number]>([
+    ['from another page', {}, 1],
+    ['right after a booking, whose success reloaded them', { currentJustReloaded: true }, 0],
+  ])('asks for the current appointments when opened %s only as needed', async (_name, args, asked) => {
+    let holder: AggregatedCurrentAppointmentsCubit | undefined;
+    // The home page shows them, so the app-wide holder has loaded them before.
+    function Home() {
+      holder = useProvided(AggregatedCurrentAppointmentsCubit);
+      useHolderState(holder);
+      return <h1>Home</h1>;
+    }
+    const { navigator } = renderBookingScreens({
+      token: demoMember.sessionToken,
+      studio,
+      page: () => <Home />,
+    });
+    await waitFor(() => expect(holder?.state).toBeInstanceOf(AggregatedAppointmentsSuccess));
+
+    const requests: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/calendaritems/current')) requests.push(request.url);
+    };
+    demoServer.events.on('request:start', listen);
+    try {
+      await act(async () => void BookingNavigation.openAppointments(navigator, args));
+      await screen.findAllByTestId('appointment-teaser');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitFor(() => expect(requests).toHaveLength(asked));
+    } finally {
+      demoServer.events.removeListener('request:start', listen);
+    }
+  });
+});
