@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
+import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
 import { VaskApiClientV3 } from '@/api/config';
+import { appSessionToken } from '@/foundation/http';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import { getApp } from './getApp';
@@ -20,6 +22,14 @@ async function renderApp() {
   // The page's listeners attach in effects, after its first paint.
   await new Promise((resolve) => setTimeout(resolve, 20));
   return { ports, user };
+}
+
+async function enterCredentials(user: ReturnType<typeof userEvent.setup>, account: DemoAccount) {
+  await user.click(screen.getByRole('button', { name: 'Sign in' }));
+  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  await user.type(await screen.findByLabelText(/E-mail address/), account.username);
+  await user.type(screen.getByLabelText(/^Password/), account.password);
+  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
 }
 
 async function signIn(user: ReturnType<typeof userEvent.setup>) {
@@ -64,6 +74,37 @@ describe('the app shell', () => {
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });
 
+  it('keeps a newer session when a late 401 answers a request of the session signed out before', async () => {
+    const { ports, user } = await renderApp();
+    await signIn(user);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.get('*/v1/me/profile', async ({ request }) => {
+        if (request.headers.get('X-Auth-Token') !== demoMember.sessionToken) return undefined;
+        await held;
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const late = VaskApiClientV3.instance
+      .controllerOf(UserProfileControllerApi)
+      .getProfile()
+      .catch((error: unknown) => error);
+
+    await user.click(screen.getByRole('button', { name: 'Profile' }));
+    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    await enterCredentials(user, demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, { timeout: 5000 });
+
+    release();
+    expect(await late).toMatchObject({ status: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('start-page')).toBeNull();
+    expect(ports.secureStore.entries.get('AUTH_TOKEN')).toBe(demoNoStudioAccount.sessionToken);
+  });
+
   it('signs out on a 401 answer only the application root that is on screen', async () => {
     const logouts = vi.spyOn(AuthenticationCubit.prototype, 'logout');
     const { started } = await startForTest();
@@ -76,11 +117,14 @@ describe('the app shell', () => {
     const left = render(<>{getApp(started.brand)}</>);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
     left.unmount();
+    // A session is current, so only the question of which root hears the answer is left.
+    appSessionToken.set(demoMember.sessionToken);
     await answerUnauthorized();
     expect(logouts).not.toHaveBeenCalled();
 
     render(<>{getApp(started.brand)}</>);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    appSessionToken.set(demoMember.sessionToken);
     await answerUnauthorized();
     expect(logouts).toHaveBeenCalledOnce();
   });

@@ -33,8 +33,12 @@ let instance: PublicApiVaskClientV3 | undefined;
 export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements VlApiClient {
   readonly #chain: InterceptorChain;
 
+  /** The token its requests carry; a 401 or 403 signs out only a request that carried the current one. */
+  readonly sessionToken: SessionToken;
+
   private constructor(config: APIConfig, sessionToken: SessionToken) {
     super(restHttpClient(memberBaseAddress(config), vaskDefaultHeaders(config)));
+    this.sessionToken = sessionToken;
     this.#chain = new InterceptorChain(this.http, [
       new PublicApiVaskApiAuthInterceptor(sessionToken),
       new HttpLoggingInterceptor('public_api_vask_v3'),
@@ -70,10 +74,10 @@ export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements V
   }
 
   addUnauthorizedErrorListener(listener: () => void): void {
-    addListenerOnce(this, UnauthorizedErrorListener, listener, 'PublicApiVaskClientV3');
+    addListenerOnce(this, UnauthorizedErrorListener, listener, 'PublicApiVaskClientV3', this.sessionToken);
   }
 
   addForbiddenErrorListener(listener: () => void): void {
-    addListenerOnce(this, ForbiddenErrorListener, listener, 'PublicApiVaskClientV3');
+    addListenerOnce(this, ForbiddenErrorListener, listener, 'PublicApiVaskClientV3', this.sessionToken);
   }
 }

@@ -12,10 +12,14 @@ let instance: StudioApiClient | undefined;
 
 /** The process-wide studio search client; anonymous, it never carries the session token. */
 export class StudioApiClient extends VlStudioSearchApiClient implements VlApiClient {
-  private constructor(config: APIConfig) {
-    // Its endpoints declare no scheme, and its token is one of its own that nothing sets.
+  // Its endpoints declare no scheme, and its token is one of its own that nothing sets,
+  // so no 401 or 403 of its requests can end the member's session.
+  private constructor(
+    config: APIConfig,
+    private readonly sessionToken = new SessionToken(),
+  ) {
     super(restHttpClient(studioSearchBaseAddress(config), vaskDefaultHeaders(config)), [
-      new ApiKeyAuthInterceptor(new SessionToken()),
+      new ApiKeyAuthInterceptor(sessionToken),
       new BasicAuthInterceptor(),
       new HttpLoggingInterceptor('studio_search_api'),
     ]);
@@ -41,10 +45,10 @@ export class StudioApiClient extends VlStudioSearchApiClient implements VlApiCli
   }
 
   addUnauthorizedErrorListener(listener: () => void): void {
-    addListenerOnce(this, UnauthorizedErrorListener, listener, 'StudioApiClient');
+    addListenerOnce(this, UnauthorizedErrorListener, listener, 'StudioApiClient', this.sessionToken);
   }
 
   addForbiddenErrorListener(listener: () => void): void {
-    addListenerOnce(this, ForbiddenErrorListener, listener, 'StudioApiClient');
+    addListenerOnce(this, ForbiddenErrorListener, listener, 'StudioApiClient', this.sessionToken);
   }
 }

@@ -51,10 +51,10 @@ export class VaskApiClientV3 extends VlApiClientVaskApi implements VlApiClient {
   }
 
   addUnauthorizedErrorListener(listener: () => void): void {
-    addListenerOnce(this, UnauthorizedErrorListener, listener, 'VaskApiClientV3');
+    addListenerOnce(this, UnauthorizedErrorListener, listener, 'VaskApiClientV3', this.sessionToken);
   }
 
   addForbiddenErrorListener(listener: () => void): void {
-    addListenerOnce(this, ForbiddenErrorListener, listener, 'VaskApiClientV3');
+    addListenerOnce(this, ForbiddenErrorListener, listener, 'VaskApiClientV3', this.sessionToken);
   }
 }

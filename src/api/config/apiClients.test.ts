@@ -183,8 +183,13 @@ describe('client singletons', () => {
 });
 
 describe('401 and 403 listeners', () => {
+  beforeEach(() => appSessionToken.set('token-now'));
+  afterEach(() => appSessionToken.clear());
+
+  const info = () => VaskApiClientV3.instance.controllerOf(UserControllerApi).getInfo();
+
   it.each([401, 403])(
-    'call the first listener once per %s answer; the request still fails',
+    'call the first listener once per %s answer to a request of the current session; the request still fails',
     async (status) => {
       initApiClients(config());
       recordRequests(status);
@@ -200,24 +205,59 @@ describe('401 and 403 listeners', () => {
         client.addForbiddenErrorListener(first);
       }
 
-      await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({
-        kind: 'badResponse',
-        status,
-      });
+      await expect(info()).rejects.toMatchObject({ kind: 'badResponse', status });
+      await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({ status });
+      // The studio search never carries the session, so its answers say nothing about it.
       await expect(StudioApiClient.instance.http.get('/x')).rejects.toBeDefined();
       expect(first).toHaveBeenCalledTimes(2);
       expect(second).not.toHaveBeenCalled();
     },
   );
 
+  it('end no newer session on the late answer to a request of an earlier one, nor on one sent without any', async () => {
+    initApiClients(config());
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: (string | null)[] = [];
+    demoServer.use(
+      http.get('https://brand.example.test/v1/me/info', async ({ request }) => {
+        const token = request.headers.get('X-Auth-Token');
+        sent.push(token);
+        if (token === 'token-earlier') await held;
+        return new HttpResponse(null, { status: 401 });
+      }),
+      http.all('https://brand.example.test/*', () => new HttpResponse(null, { status: 401 })),
+    );
+    const signOut = vi.fn();
+    VaskApiClientV3.instance.addUnauthorizedErrorListener(signOut);
+    PublicApiVaskClientV3.instance.addUnauthorizedErrorListener(signOut);
+
+    appSessionToken.set('token-earlier');
+    const late = info().catch((error: unknown) => error);
+    await vi.waitFor(() => expect(sent).toEqual(['token-earlier']));
+    appSessionToken.clear(); // signed out, then in again
+    appSessionToken.set('token-now');
+    release();
+    expect(await late).toMatchObject({ status: 401 });
+    expect(signOut).not.toHaveBeenCalled();
+
+    appSessionToken.clear();
+    await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({ status: 401 });
+    expect(signOut).not.toHaveBeenCalled();
+
+    appSessionToken.set('token-now');
+    await expect(info()).rejects.toMatchObject({ status: 401 });
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['/login', '/logout'])('stay quiet for the answer to %s', async (path) => {
     initApiClients(config());
     recordRequests(401);
     const listener = vi.fn();
-    VaskApiClientV3.instance.addUnauthorizedErrorListener(listener);
-    await expect(VaskApiClientV3.instance.http.post(path)).rejects.toBeDefined();
+    PublicApiVaskClientV3.instance.addUnauthorizedErrorListener(listener);
+    await expect(PublicApiVaskClientV3.instance.http.post(path)).rejects.toBeDefined();
     expect(listener).not.toHaveBeenCalled();
-    await expect(VaskApiClientV3.instance.http.get('/v1/me/info')).rejects.toBeDefined();
+    await expect(PublicApiVaskClientV3.instance.http.get('/v1/me/info')).rejects.toBeDefined();
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import {
   UnauthorizedInterceptor,
   type HttpInterceptor,
   type HttpRequest,
+  type SessionToken,
 } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 
@@ -19,25 +20,46 @@ export function isSessionRequest(request: Pick<HttpRequest, 'url'>): boolean {
   return SESSION_PATHS.has(request.url.split(/[?#]/)[0] ?? '');
 }
 
-/** Runs the shared status listener for every failed request except the sign-in and sign-out. */
-abstract class SessionStatusListener implements HttpInterceptor {
-  protected constructor(private readonly inner: HttpInterceptor) {}
+/** The header every client sends the session token in. */
+const TOKEN_HEADER = 'X-Auth-Token';
 
-  readonly onError = (error: HttpException, request: HttpRequest): unknown =>
-    isSessionRequest(request) ? Promise.reject(error) : this.inner.onError!(error, request);
+/**
+ * Whether the failed request carried the session token that is current now.
+ * An answer to a request of an earlier session (or one sent without a session)
+ * says nothing about the session of now, so it ends none.
+ */
+export function carriedCurrentToken(request: Pick<HttpRequest, 'headers'>, session: SessionToken): boolean {
+  const sent = request.headers.get(TOKEN_HEADER);
+  return sent !== null && sent !== '' && sent === session.value;
 }
 
-/** Calls its listener on a 401 answer, then hands the failure on. */
+/**
+ * Runs the shared status listener for a failed request that carried the
+ * current session token, except the sign-in and sign-out.
+ */
+abstract class SessionStatusListener implements HttpInterceptor {
+  protected constructor(
+    private readonly inner: HttpInterceptor,
+    private readonly session: SessionToken,
+  ) {}
+
+  readonly onError = (error: HttpException, request: HttpRequest): unknown =>
+    isSessionRequest(request) || !carriedCurrentToken(request, this.session)
+      ? Promise.reject(error)
+      : this.inner.onError!(error, request);
+}
+
+/** Calls its listener on a 401 answer to a request of the current session, then hands the failure on. */
 export class UnauthorizedErrorListener extends SessionStatusListener {
-  constructor(listener: () => void) {
-    super(new UnauthorizedInterceptor(listener));
+  constructor(listener: () => void, session: SessionToken) {
+    super(new UnauthorizedInterceptor(listener), session);
   }
 }
 
-/** Calls its listener on a 403 answer, then hands the failure on. */
+/** Calls its listener on a 403 answer to a request of the current session, then hands the failure on. */
 export class ForbiddenErrorListener extends SessionStatusListener {
-  constructor(listener: () => void) {
-    super(new ForbiddenInterceptor(listener));
+  constructor(listener: () => void, session: SessionToken) {
+    super(new ForbiddenInterceptor(listener), session);
   }
 }
 
@@ -53,10 +75,11 @@ export function addListenerOnce(
   kind: typeof UnauthorizedErrorListener | typeof ForbiddenErrorListener,
   listener: () => void,
   clientName: string,
+  session: SessionToken,
 ): void {
   if (client.interceptors.some((interceptor) => interceptor instanceof kind)) {
     logger.debug(clientName, `${kind.name} was already set`);
     return;
   }
-  client.addInterceptor(new kind(listener));
+  client.addInterceptor(new kind(listener, session));
 }
