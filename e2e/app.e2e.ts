@@ -13,6 +13,19 @@ it('opens the app on the Kestry start page at phone size', async () => {
   expect(width).toBe(390);
 });
 
+it('asks for each branding configuration once at start', async () => {
+  const branding: string[] = [];
+  e2e.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/branding-api/')) branding.push(path);
+  });
+  await e2e.open();
+  await e2e.page.getByTestId('start-page').waitFor();
+  await e2e.page.waitForTimeout(500);
+  expect(branding.length).toBeGreaterThan(0);
+  expect(new Set(branding).size).toBe(branding.length);
+});
+
 it('runs on the demo backend', async () => {
   await e2e.open();
   const body = await e2e.page.evaluate(async () => {

@@ -49,6 +49,18 @@ async function openCoursePlanOnTomorrow(): Promise<Locator> {
   return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
 }
 
+/** From the course page: on to booking, accept the studio's terms, book, then to my appointments. */
+async function bookFromCoursePageToMyAppointments(): Promise<void> {
+  const page = e2e.page;
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  await booking.getByRole('button', { name: 'Book course' }).click();
+  const success = page.getByTestId('booking-success-page');
+  await success.getByText('Your booking is confirmed!').waitFor();
+  await success.getByRole('button', { name: 'Show my appointments' }).click();
+}
+
 it('books a course from the filtered course plan and cancels it again', async () => {
   const page = e2e.page;
   await e2e.open();
@@ -79,15 +91,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .filter({ has: page.getByRole('button', { name: course }) })
     .first()
     .click();
-  const coursePage = page.getByTestId('course-page');
-  await coursePage.getByRole('button', { name: 'Continue to booking' }).click();
-  const booking = page.getByTestId('booking-page');
-  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
-  await booking.getByRole('button', { name: 'Book course' }).click();
-
-  const success = page.getByTestId('booking-success-page');
-  await success.getByText('Your booking is confirmed!').waitFor();
-  await success.getByRole('button', { name: 'Show my appointments' }).click();
+  await bookFromCoursePageToMyAppointments();
 
   const appointments = page.getByTestId('aggregated-appointments-page');
   // The tab shown (the current appointments); the past tab stays hidden.
@@ -237,4 +241,26 @@ it('takes a second tap that began on the booking page for no tap on the success 
   // A tap of its own still works.
   await success.getByRole('button', { name: 'Show my appointments' }).tap();
   await page.getByTestId('aggregated-appointments-page').waitFor();
+});
+
+it('checks the no-show block once from course to booking, and reads the appointments once after booking', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn();
+  const day = await openCoursePlanOnTomorrow();
+  const calls: string[] = [];
+  page.on('request', (request) => calls.push(new URL(request.url()).pathname));
+  await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
+  await bookFromCoursePageToMyAppointments();
+  await page
+    .getByTestId('aggregated-appointments-page')
+    .getByRole('tabpanel')
+    .getByTestId('appointment-teaser')
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+  const count = (path: string) => calls.filter((call) => call.endsWith(path)).length;
+  expect(count('/noshowpenalty/isaccessblocked')).toBe(1);
+  expect(count('/calendar/bookcourse')).toBe(1);
+  expect(count('/calendaritems/current')).toBe(1);
 });

@@ -1,9 +1,10 @@
-import { EmptyStateAsset, EmptyView, PaddedList } from '@/design';
+import { EmptyStateAsset, EmptyView } from '@/design';
 import { BookingNavigation } from '@/features/booking';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
 /**
@@ -15,32 +16,25 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
   const navigator = useNavigator();
   const tracking = useTracking();
   return (
-    <div
-      data-testid="benefits-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      onTouchStart={onScrollStart}
-      onWheel={onScrollStart}
-    >
-      <PaddedList label={t('vask.mobile.benefits')}>
-        {[
-          <CopyCard
-            key="appointments"
-            icon={calendarGlyph}
-            title={t('vask.mobile.studio.dashboard.show.my.appointments')}
-            onTap={() => {
-              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'studio-dashboard' });
-              void BookingNavigation.openAppointments(navigator);
-            }}
-          />,
-          <EmptyView
-            key="coming-soon"
-            image={EmptyStateAsset.appointment}
-            imageSize={80}
-            title={t('vask.mobile.studio.dashboard.benefits.coming.soon.title')}
-            text={t('vask.mobile.studio.dashboard.benefits.coming.soon.text')}
-          />,
-        ]}
-      </PaddedList>
-    </div>
+    <DashboardTabList testId="benefits-tab" onScrollStart={onScrollStart} label={t('vask.mobile.benefits')}>
+      {[
+        <CopyCard
+          key="appointments"
+          icon={calendarGlyph}
+          title={t('vask.mobile.studio.dashboard.show.my.appointments')}
+          onTap={() => {
+            void tracking.trackEvent('vl-go-to-my-appointments', { source: 'studio-dashboard' });
+            void BookingNavigation.openAppointments(navigator);
+          }}
+        />,
+        <EmptyView
+          key="coming-soon"
+          image={EmptyStateAsset.appointment}
+          imageSize={80}
+          title={t('vask.mobile.studio.dashboard.benefits.coming.soon.title')}
+          text={t('vask.mobile.studio.dashboard.benefits.coming.soon.text')}
+        />,
+      ]}
+    </DashboardTabList>
   );
 }

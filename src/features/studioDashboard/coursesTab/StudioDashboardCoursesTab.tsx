@@ -7,7 +7,6 @@ import {
   ErrorAction,
   Headline,
   ImageOrIcon,
-  PaddedList,
   PendingAction,
   QELBadge,
   SelectCard,
@@ -33,6 +32,7 @@ import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
 const DATE_GLYPH = materialIcon('date_range');
@@ -156,15 +156,13 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   }
 
   return (
-    <div
-      data-testid="courses-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      onTouchStart={onScrollStart}
-      onWheel={onScrollStart}
+    <DashboardTabList
+      testId="courses-tab"
+      onScrollStart={onScrollStart}
+      onRefresh={reload}
+      label={t('vask.mobile.courses')}
     >
-      <PaddedList onRefresh={reload} label={t('vask.mobile.courses')}>
-        {[coursePlanCard, ...content]}
-      </PaddedList>
-    </div>
+      {[coursePlanCard, ...content]}
+    </DashboardTabList>
   );
 }

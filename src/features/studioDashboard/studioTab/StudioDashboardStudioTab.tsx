@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
   ErrorAction,
-  PaddedList,
   PendingAction,
   Snackbar,
   SpacerVertical,
@@ -23,6 +22,7 @@ import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { DashboardTabList } from '../page/DashboardTabList';
 import { layoutStudioTabWidgets, shouldBeDisplayed, type StudioTabLine } from './layout';
 import { StudioTabWidget } from './StudioTabCards';
 import {
@@ -94,30 +94,25 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   const lines = layoutStudioTabWidgets(cards);
 
   return (
-    <div
-      data-testid="studio-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      onTouchStart={onScrollStart}
-      onWheel={onScrollStart}
+    <DashboardTabList
+      testId="studio-tab"
+      onScrollStart={onScrollStart}
+      top
+      bottom={false}
+      side={false}
+      largeSpacing
+      onRefresh={() => cubit.load(state.connection)}
+      label={state.studio.name}
     >
-      <PaddedList
-        top
-        bottom={false}
-        side={false}
-        largeSpacing
-        onRefresh={() => cubit.load(state.connection)}
-        label={state.studio.name}
-      >
-        {[
-          ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
-          <DisconnectButton
-            key="disconnect"
-            connectionId={state.connection.id}
-            studioName={state.connection.studioName ?? state.studio.name ?? ''}
-          />,
-        ]}
-      </PaddedList>
-    </div>
+      {[
+        ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
+        <DisconnectButton
+          key="disconnect"
+          connectionId={state.connection.id}
+          studioName={state.connection.studioName ?? state.studio.name ?? ''}
+        />,
+      ]}
+    </DashboardTabList>
   );
 }
 
