@@ -5,11 +5,11 @@ import {
   ColorRangePrimaryAction,
   ColorsTheme,
   ComponentsTheme,
-  lazy,
   SwitchStyle,
   type ButtonStyles,
   type ComponentStyles,
 } from '@/design/theme';
+import { lazy } from '@/foundation/record';
 import { Color, darken, lighten } from '@/foundation/utils/color';
 import type { ThemeGetter } from './velmo';
 

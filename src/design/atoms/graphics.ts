@@ -5,14 +5,19 @@
  * `ImageOrIcon`. Drawing them is `icons.tsx` and `images.tsx`.
  */
 import { valueHash } from '@/foundation/equality';
+import {
+  decodeValue,
+  encodeValue,
+  field,
+  record,
+  t,
+  type AnyRecordType,
+  type RecordOf,
+} from '@/foundation/record';
 import { codePointIcon, type IconGlyph } from '@/design/theme';
 
 function hashAll(...parts: unknown[]): number {
   return valueHash(parts);
-}
-
-function show(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
 }
 
 // --- IconSource --------------------------------------------------------------
@@ -77,121 +82,57 @@ export function vaskIcon(codePoint: number): IconGlyph {
 
 // --- ImageSource -------------------------------------------------------------
 
-export class CdnImageSource {
-  readonly kind = 'cdn' as const;
-  constructor(
-    readonly bucketName: string,
-    readonly objectKey: string,
-    readonly cached: boolean = true,
-    readonly roundCrop?: boolean,
-  ) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CdnImageSource &&
-      other.bucketName === this.bucketName &&
-      other.objectKey === this.objectKey &&
-      other.cached === this.cached &&
-      other.roundCrop === this.roundCrop
-    );
-  }
-  hashCode(): number {
-    return hashAll('ImageSource.cdn', this.bucketName, this.objectKey, this.cached, this.roundCrop ?? null);
-  }
-  toString(): string {
-    return `ImageSource.cdn(bucketName: ${this.bucketName}, objectKey: ${this.objectKey}, cached: ${this.cached}, roundCrop: ${show(this.roundCrop)})`;
-  }
-  toJSON(): Record<string, unknown> {
-    return {
-      bucketName: this.bucketName,
-      objectKey: this.objectKey,
-      cached: this.cached,
-      roundCrop: this.roundCrop ?? null,
-      runtimeType: 'cdn',
-    };
-  }
-}
+/** An address on the wire: its text; reading a text that is not an address fails with the URL parser's error. */
+const Address = t.value<URL>('Uri', {
+  fromJson(json: unknown): URL {
+    if (typeof json !== 'string') throw new TypeError(`expected a text, got ${typeof json}`);
+    return new URL(json);
+  },
+  toJson: (address) => address.href,
+});
 
-export class UriImageSource {
-  readonly kind = 'uri' as const;
-  readonly uri: URL;
-  constructor(
-    uri: URL | string,
-    readonly cached: boolean = true,
-  ) {
-    this.uri = typeof uri === 'string' ? new URL(uri) : uri;
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UriImageSource && other.uri.href === this.uri.href && other.cached === this.cached
-    );
-  }
-  hashCode(): number {
-    return hashAll('ImageSource.uri', this.uri.href, this.cached);
-  }
-  toString(): string {
-    return `ImageSource.uri(uri: ${this.uri.href}, cached: ${this.cached})`;
-  }
-  toJSON(): Record<string, unknown> {
-    return { uri: this.uri.href, cached: this.cached, runtimeType: 'uri' };
-  }
-}
+// Each source writes every key in order (absent ones as null) and "runtimeType" last.
+const sourceOptions = (kind: string) =>
+  ({
+    text: 'call',
+    textName: `ImageSource.${kind}`,
+    kind,
+    writeNulls: true,
+    tag: { key: 'runtimeType', value: kind },
+  }) as const;
 
-export class AssetImageSource {
-  readonly kind = 'asset' as const;
-  constructor(
-    readonly path: string,
-    readonly packageName?: string,
-    readonly cached: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AssetImageSource &&
-      other.path === this.path &&
-      other.packageName === this.packageName &&
-      other.cached === this.cached
-    );
-  }
-  hashCode(): number {
-    return hashAll('ImageSource.asset', this.path, this.packageName ?? null, this.cached);
-  }
-  toString(): string {
-    return `ImageSource.asset(path: ${this.path}, packageName: ${show(this.packageName)}, cached: ${this.cached})`;
-  }
-  toJSON(): Record<string, unknown> {
-    return {
-      path: this.path,
-      packageName: this.packageName ?? null,
-      cached: this.cached,
-      runtimeType: 'asset',
-    };
-  }
-}
+const CdnSource = record(
+  'CdnImageSource',
+  {
+    bucketName: field.string().required(),
+    objectKey: field.string().required(),
+    cached: field.bool().required(),
+    roundCrop: field.bool(),
+  },
+  sourceOptions('cdn'),
+);
+export type CdnImageSource = RecordOf<typeof CdnSource> & { readonly kind: 'cdn' };
 
-export class FileImageSource {
-  readonly kind = 'file' as const;
-  readonly filepath: URL;
-  constructor(filepath: URL | string) {
-    this.filepath = typeof filepath === 'string' ? new URL(filepath) : filepath;
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof FileImageSource && other.filepath.href === this.filepath.href;
-  }
-  hashCode(): number {
-    return hashAll('ImageSource.file', this.filepath.href);
-  }
-  toString(): string {
-    return `ImageSource.file(filepath: ${this.filepath.href})`;
-  }
-  toJSON(): Record<string, unknown> {
-    return { filepath: this.filepath.href, runtimeType: 'file' };
-  }
-}
+const UriSource = record(
+  'UriImageSource',
+  { uri: field.of(Address).required(), cached: field.bool().required() },
+  sourceOptions('uri'),
+);
+export type UriImageSource = RecordOf<typeof UriSource> & { readonly kind: 'uri' };
+
+const AssetSource = record(
+  'AssetImageSource',
+  { path: field.string().required(), packageName: field.string(), cached: field.bool().required() },
+  sourceOptions('asset'),
+);
+export type AssetImageSource = RecordOf<typeof AssetSource> & { readonly kind: 'asset' };
+
+const FileSource = record(
+  'FileImageSource',
+  { filepath: field.of(Address).required() },
+  sourceOptions('file'),
+);
+export type FileImageSource = RecordOf<typeof FileSource> & { readonly kind: 'file' };
 
 export type ImageSource = CdnImageSource | UriImageSource | AssetImageSource | FileImageSource;
 
@@ -207,36 +148,15 @@ export class ImageSourceJsonError extends Error {
   }
 }
 
-type Json = Record<string, unknown>;
+const address = (value: URL | string): URL => (typeof value === 'string' ? new URL(value) : value);
 
-function requireText(json: Json, key: string): string {
-  const v = json[key];
-  if (typeof v !== 'string') {
-    throw new TypeError(
-      `ImageSource: "${key}" must be a text, found ${v === undefined ? 'nothing' : typeof v}`,
-    );
-  }
-  return v;
-}
-
-function optionalText(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`ImageSource: "${key}" must be a text or null`);
-  return v;
-}
-
-function optionalFlag(json: Json, key: string): boolean | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw new TypeError(`ImageSource: "${key}" must be true, false or null`);
-  return v;
-}
-
-/** Parses an address; a text that is not one fails with the parser's error. */
-function parseAddress(text: string): URL {
-  return new URL(text);
-}
+/** The source types by "runtimeType", with the cached flag a missing one means. */
+const BY_RUNTIME_TYPE: Readonly<Record<string, { type: AnyRecordType; cached?: boolean }>> = {
+  cdn: { type: CdnSource, cached: true },
+  uri: { type: UriSource, cached: true },
+  asset: { type: AssetSource, cached: false },
+  file: { type: FileSource },
+};
 
 export const ImageSource = {
   cdn: (f: {
@@ -244,11 +164,17 @@ export const ImageSource = {
     objectKey: string;
     cached?: boolean;
     roundCrop?: boolean;
-  }): CdnImageSource => new CdnImageSource(f.bucketName, f.objectKey, f.cached ?? true, f.roundCrop),
-  uri: (uri: URL | string, cached = true): UriImageSource => new UriImageSource(uri, cached),
+  }): CdnImageSource => CdnSource.create({ ...f, cached: f.cached ?? true }) as CdnImageSource,
+  uri: (uri: URL | string, cached = true): UriImageSource =>
+    UriSource.create({ uri: address(uri), cached }) as UriImageSource,
   asset: (path: string, options: { packageName?: string; cached?: boolean } = {}): AssetImageSource =>
-    new AssetImageSource(path, options.packageName, options.cached ?? false),
-  file: (filepath: URL | string): FileImageSource => new FileImageSource(filepath),
+    AssetSource.create({
+      path,
+      packageName: options.packageName,
+      cached: options.cached ?? false,
+    }) as AssetImageSource,
+  file: (filepath: URL | string): FileImageSource =>
+    FileSource.create({ filepath: address(filepath) }) as FileImageSource,
 
   map<R>(
     source: ImageSource,
@@ -273,47 +199,39 @@ export const ImageSource = {
 
   /** The JSON object of a source, every key written in order (absent optionals as null). */
   toJson(source: ImageSource): Record<string, unknown> {
-    return source.toJSON();
+    return encodeValue(BY_RUNTIME_TYPE[source.kind]!.type, source) as Record<string, unknown>;
   },
 
   /**
    * Reads the JSON form. An unknown or missing "runtimeType" fails with
    * `ImageSourceJsonError` ('Invalid union type "<value>"!'); a key of the
-   * wrong type fails with a `TypeError`, a bad address with the URL parser's error.
+   * wrong type or a bad address fails with a `TypeError` (the decoding error,
+   * down to the URL parser's, as its cause).
    */
   fromJson(value: unknown): ImageSource {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new TypeError('ImageSource: expected a JSON object');
     }
-    const json = value as Json;
-    const type = json.runtimeType;
-    switch (type) {
-      case 'cdn':
-        return new CdnImageSource(
-          requireText(json, 'bucketName'),
-          requireText(json, 'objectKey'),
-          optionalFlag(json, 'cached') ?? true,
-          optionalFlag(json, 'roundCrop'),
-        );
-      case 'uri':
-        return new UriImageSource(
-          parseAddress(requireText(json, 'uri')),
-          optionalFlag(json, 'cached') ?? true,
-        );
-      case 'asset':
-        return new AssetImageSource(
-          requireText(json, 'path'),
-          optionalText(json, 'packageName'),
-          optionalFlag(json, 'cached') ?? false,
-        );
-      case 'file':
-        return new FileImageSource(parseAddress(requireText(json, 'filepath')));
-      default:
-        throw new ImageSourceJsonError(
-          `Invalid union type "${type === undefined ? 'null' : String(type)}"!`,
-          'runtimeType',
-          json,
-        );
+    const json = value as Record<string, unknown>;
+    const runtimeType = json.runtimeType;
+    const known = typeof runtimeType === 'string' ? BY_RUNTIME_TYPE[runtimeType] : undefined;
+    if (known === undefined) {
+      throw new ImageSourceJsonError(
+        `Invalid union type "${runtimeType === undefined ? 'null' : String(runtimeType)}"!`,
+        'runtimeType',
+        json,
+      );
+    }
+    const withDefault =
+      known.cached !== undefined && (json.cached === undefined || json.cached === null)
+        ? { ...json, cached: known.cached }
+        : json;
+    try {
+      return decodeValue(known.type, withDefault) as ImageSource;
+    } catch (error) {
+      throw new TypeError(`ImageSource: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
     }
   },
 };

@@ -26,14 +26,14 @@ export {
 } from './markdown';
 export {
   ASSETS_PACKAGE,
-  AssetImageSource,
+  type AssetImageSource,
   AvatarAsset,
   BOOKING_PORTAL_PACKAGE,
   BookingPortalAssets,
   COMPONENTS_PACKAGE,
-  CdnImageSource,
+  type CdnImageSource,
   EmptyStateAsset,
-  FileImageSource,
+  type FileImageSource,
   FlagAsset,
   IconDataSource,
   IconSource,
@@ -43,7 +43,7 @@ export {
   ImageSource,
   ImageSourceJsonError,
   SvgIconSource,
-  UriImageSource,
+  type UriImageSource,
   VASK_ICON_FONT,
   vaskIcon,
 } from './graphics';

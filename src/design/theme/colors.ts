@@ -5,7 +5,7 @@
  */
 import { Color, darken, lighten } from '@/foundation/utils/color';
 import { Alignment, Background, LinearGradient, type FontWeight } from './primitives';
-import { recordType, withFactories, type ThemeRecord } from './record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface ColorRangePrimaryActionFields {
   standard: Color;
@@ -15,9 +15,9 @@ interface ColorRangePrimaryActionFields {
   c130: Color;
 }
 /** An action colour with its 15, 30 and 60 % opacity steps and its 30 % darker step. */
-export type ColorRangePrimaryAction = ThemeRecord<ColorRangePrimaryActionFields>;
+export type ColorRangePrimaryAction = ValueRecord<ColorRangePrimaryActionFields>;
 export const ColorRangePrimaryAction = withFactories(
-  recordType<ColorRangePrimaryActionFields>('ColorRangePrimaryAction', {
+  valueRecord<ColorRangePrimaryActionFields>('ColorRangePrimaryAction', {
     standard: true,
     c15: true,
     c30: true,
@@ -42,9 +42,9 @@ interface ColorRangeContrastSoftFields {
   c30: Color;
   c60: Color;
 }
-export type ColorRangeContrastSoft = ThemeRecord<ColorRangeContrastSoftFields>;
+export type ColorRangeContrastSoft = ValueRecord<ColorRangeContrastSoftFields>;
 export const ColorRangeContrastSoft = withFactories(
-  recordType<ColorRangeContrastSoftFields>('ColorRangeContrastSoft', {
+  valueRecord<ColorRangeContrastSoftFields>('ColorRangeContrastSoft', {
     standard: true,
     c15: true,
     c30: true,
@@ -65,9 +65,9 @@ interface ColorRangeFormBackgroundFields {
   standard: Color;
   c115: Color;
 }
-export type ColorRangeFormBackground = ThemeRecord<ColorRangeFormBackgroundFields>;
+export type ColorRangeFormBackground = ValueRecord<ColorRangeFormBackgroundFields>;
 export const ColorRangeFormBackground = withFactories(
-  recordType<ColorRangeFormBackgroundFields>('ColorRangeFormBackground', { standard: true, c115: true }),
+  valueRecord<ColorRangeFormBackgroundFields>('ColorRangeFormBackground', { standard: true, c115: true }),
   {
     computed: (color: Color): ColorRangeFormBackground =>
       ColorRangeFormBackground({ standard: color, c115: darken(color, 15) }),
@@ -79,9 +79,9 @@ interface FeedbackColorsFields {
   c15: Color;
   c130: Color;
 }
-export type FeedbackColors = ThemeRecord<FeedbackColorsFields>;
+export type FeedbackColors = ValueRecord<FeedbackColorsFields>;
 export const FeedbackColors = withFactories(
-  recordType<FeedbackColorsFields>('FeedbackColors', { standard: true, c15: true, c130: true }),
+  valueRecord<FeedbackColorsFields>('FeedbackColors', { standard: true, c15: true, c130: true }),
   {
     computed: (color: Color): FeedbackColors =>
       FeedbackColors({ standard: color, c15: lighten(color, 85), c130: darken(color, 30) }),
@@ -95,9 +95,9 @@ interface FeedbacksFields {
   information: FeedbackColors;
   warning: FeedbackColors;
 }
-export type Feedbacks = ThemeRecord<FeedbacksFields>;
+export type Feedbacks = ValueRecord<FeedbacksFields>;
 export const Feedbacks = withFactories(
-  recordType<FeedbacksFields>('Feedbacks', {
+  valueRecord<FeedbacksFields>('Feedbacks', {
     error: true,
     success: true,
     inactive: true,
@@ -122,9 +122,9 @@ interface HeadlineFontWeightsFields {
   h3: FontWeight;
   h4: FontWeight;
 }
-export type HeadlineFontWeights = ThemeRecord<HeadlineFontWeightsFields>;
+export type HeadlineFontWeights = ValueRecord<HeadlineFontWeightsFields>;
 export const HeadlineFontWeights = withFactories(
-  recordType<HeadlineFontWeightsFields>('HeadlineFontWeights', { h1: true, h2: true, h3: true, h4: true }),
+  valueRecord<HeadlineFontWeightsFields>('HeadlineFontWeights', { h1: true, h2: true, h3: true, h4: true }),
   { all: (w: FontWeight): HeadlineFontWeights => HeadlineFontWeights({ h1: w, h2: w, h3: w, h4: w }) },
 );
 
@@ -148,8 +148,8 @@ export interface BackgroundColorsFields {
   progressBarBackground?: Color;
 }
 /** The complete palette for content drawn on one kind of surface. */
-export type BackgroundColors = ThemeRecord<BackgroundColorsFields>;
-export const BackgroundColors = recordType<BackgroundColorsFields>('BackgroundColors', {
+export type BackgroundColors = ValueRecord<BackgroundColorsFields>;
+export const BackgroundColors = valueRecord<BackgroundColorsFields>('BackgroundColors', {
   background: true,
   contrastStrong: true,
   contrastSoft: true,
@@ -179,7 +179,7 @@ export interface ColorsThemeFields {
   imageOverlay: BackgroundColors;
   feedbacks: Feedbacks;
 }
-export type ColorsTheme = ThemeRecord<ColorsThemeFields>;
+export type ColorsTheme = ValueRecord<ColorsThemeFields>;
 
 /** The base colours of one scheme; the ranges follow from them. */
 export interface SchemeBaseColors {
@@ -225,7 +225,7 @@ const NEUTRAL = {
 };
 
 export const ColorsTheme = withFactories(
-  recordType<ColorsThemeFields>('ColorsTheme', {
+  valueRecord<ColorsThemeFields>('ColorsTheme', {
     bg1: true,
     bg2: true,
     bg3: true,

@@ -4,7 +4,7 @@
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
 import { withReadableText } from './contrast';
-import { lazy, recordType, withFactories, type ThemeRecord } from './record';
+import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import {
   AppBarStyle,
   AvatarStyle,
@@ -123,10 +123,10 @@ export interface ComponentStylesFields {
   calendarWeekPicker: CalendarWeekPickerStyle;
 }
 /** Every style record for content drawn on one background scheme. */
-export type ComponentStyles = ThemeRecord<ComponentStylesFields>;
+export type ComponentStyles = ValueRecord<ComponentStylesFields>;
 
 export const ComponentStyles = withFactories(
-  recordType<ComponentStylesFields>(
+  valueRecord<ComponentStylesFields>(
     'ComponentStyles',
     {
       appBarStyle: true,
@@ -281,14 +281,14 @@ export interface ThemeStyleFields {
   image: ComponentStyles;
 }
 /** The six complete `ComponentStyles` of a theme, one per background scheme. */
-export type ThemeStyle = ThemeRecord<ThemeStyleFields>;
+export type ThemeStyle = ValueRecord<ThemeStyleFields>;
 
 /** The names of the six schemes of a {@link ThemeStyle}. */
 export const SCHEMES = ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'image'] as const;
 export type SchemeName = (typeof SCHEMES)[number];
 
 export const ThemeStyle = withFactories(
-  recordType<ThemeStyleFields>(
+  valueRecord<ThemeStyleFields>(
     'ThemeStyle',
     { bg1: true, bg2: true, bg3: true, primary: true, secondary: true, image: true },
     { textName: 'ThemeStyle._' },

@@ -1,6 +1,6 @@
 // The theme of the design system: tokens, colours, text styles, the style
 // records of every widget kind, the default theme and the style providers.
-export * from './record';
+export { typeNameOf } from './typeNames';
 export * from './primitives';
 export * from './colors';
 export * from './contrast';

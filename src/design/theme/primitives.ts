@@ -5,7 +5,7 @@
  * React style objects.
  */
 import { Color, darken, lighten, relativeLuminance } from '@/foundation/utils/color';
-import { recordType, withFactories, type ThemeRecord } from './record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 export { Color };
 
@@ -21,9 +21,9 @@ interface FontFeatureFields {
   feature: string;
   value: number;
 }
-export type FontFeature = ThemeRecord<FontFeatureFields>;
+export type FontFeature = ValueRecord<FontFeatureFields>;
 export const FontFeature = withFactories(
-  recordType<FontFeatureFields>('FontFeature', { feature: true, value: true }),
+  valueRecord<FontFeatureFields>('FontFeature', { feature: true, value: true }),
   {
     /** Tabular figures: every digit has the same width, so changing numbers keep their width. */
     tabularFigures: (): FontFeature => FontFeature({ feature: 'tnum', value: 1 }),
@@ -46,8 +46,8 @@ export interface TextStyleFields {
   /** Extra line height goes evenly above and below the glyphs (as CSS does). */
   leadingDistribution: 'even' | 'proportional';
 }
-export type TextStyle = ThemeRecord<TextStyleFields>;
-const makeTextStyle = recordType<TextStyleFields>('TextStyle', {
+export type TextStyle = ValueRecord<TextStyleFields>;
+const makeTextStyle = valueRecord<TextStyleFields>('TextStyle', {
   inherit: true,
   fontFamily: true,
   package: true,
@@ -79,8 +79,8 @@ interface EdgeInsetsFields {
   right: number;
   bottom: number;
 }
-export type EdgeInsets = ThemeRecord<EdgeInsetsFields>;
-const makeEdgeInsets = recordType<EdgeInsetsFields>('EdgeInsets', {
+export type EdgeInsets = ValueRecord<EdgeInsetsFields>;
+const makeEdgeInsets = valueRecord<EdgeInsetsFields>('EdgeInsets', {
   left: true,
   top: true,
   right: true,
@@ -99,23 +99,23 @@ interface OffsetFields {
   dx: number;
   dy: number;
 }
-export type Offset = ThemeRecord<OffsetFields>;
-export const Offset = recordType<OffsetFields>('Offset', { dx: true, dy: true });
+export type Offset = ValueRecord<OffsetFields>;
+export const Offset = valueRecord<OffsetFields>('Offset', { dx: true, dy: true });
 
 interface SizeFields {
   width: number;
   height: number;
 }
-export type Size = ThemeRecord<SizeFields>;
-export const Size = recordType<SizeFields>('Size', { width: true, height: true });
+export type Size = ValueRecord<SizeFields>;
+export const Size = valueRecord<SizeFields>('Size', { width: true, height: true });
 
 /** A point in a box: x and y from −1 (left, top) to 1 (right, bottom). */
 interface AlignmentFields {
   x: number;
   y: number;
 }
-export type Alignment = ThemeRecord<AlignmentFields>;
-const makeAlignment = recordType<AlignmentFields>('Alignment', { x: true, y: true });
+export type Alignment = ValueRecord<AlignmentFields>;
+const makeAlignment = valueRecord<AlignmentFields>('Alignment', { x: true, y: true });
 export const Alignment = withFactories(makeAlignment, {
   topCenter: makeAlignment({ x: 0, y: -1 }),
   bottomCenter: makeAlignment({ x: 0, y: 1 }),
@@ -133,8 +133,8 @@ interface BoxShadowFields {
   spreadRadius: number;
   blurStyle: 'normal' | 'solid' | 'outer' | 'inner';
 }
-export type BoxShadow = ThemeRecord<BoxShadowFields>;
-const makeBoxShadow = recordType<BoxShadowFields>('BoxShadow', {
+export type BoxShadow = ValueRecord<BoxShadowFields>;
+const makeBoxShadow = valueRecord<BoxShadowFields>('BoxShadow', {
   color: true,
   offset: true,
   blurRadius: true,
@@ -157,8 +157,8 @@ interface BorderSideFields {
   color: Color;
   width: number;
 }
-export type BorderSide = ThemeRecord<BorderSideFields>;
-export const BorderSide = recordType<BorderSideFields>('BorderSide', { color: true, width: true });
+export type BorderSide = ValueRecord<BorderSideFields>;
+export const BorderSide = valueRecord<BorderSideFields>('BorderSide', { color: true, width: true });
 
 interface BorderFields {
   top: BorderSide;
@@ -167,8 +167,8 @@ interface BorderFields {
   left: BorderSide;
 }
 /** A box border with its four sides. */
-export type Border = ThemeRecord<BorderFields>;
-const makeBorder = recordType<BorderFields>('Border', { top: true, right: true, bottom: true, left: true });
+export type Border = ValueRecord<BorderFields>;
+const makeBorder = valueRecord<BorderFields>('Border', { top: true, right: true, bottom: true, left: true });
 export const Border = withFactories(makeBorder, {
   all: ({ color, width = 1 }: { color: Color; width?: number }): Border => {
     const side = BorderSide({ color, width });
@@ -185,8 +185,8 @@ interface LinearGradientFields {
   end: Alignment;
   tileMode: 'clamp' | 'repeated' | 'mirror' | 'decal';
 }
-export type LinearGradient = ThemeRecord<LinearGradientFields>;
-const makeLinearGradient = recordType<LinearGradientFields>('LinearGradient', {
+export type LinearGradient = ValueRecord<LinearGradientFields>;
+const makeLinearGradient = valueRecord<LinearGradientFields>('LinearGradient', {
   colors: true,
   stops: true,
   begin: true,
@@ -220,13 +220,13 @@ interface SolidFields {
 interface GradientFillFields {
   gradient: Gradient;
 }
-export type SolidBackground = ThemeRecord<SolidFields>;
-export type GradientBackground = ThemeRecord<GradientFillFields>;
+export type SolidBackground = ValueRecord<SolidFields>;
+export type GradientBackground = ValueRecord<GradientFillFields>;
 /** A fill of a surface or control: one colour or a gradient. */
 export type Background = SolidBackground | GradientBackground;
 
-const makeSolid = recordType<SolidFields>('Background', { color: true }, { textName: 'Background.solid' });
-const makeGradientFill = recordType<GradientFillFields>(
+const makeSolid = valueRecord<SolidFields>('Background', { color: true }, { textName: 'Background.solid' });
+const makeGradientFill = valueRecord<GradientFillFields>(
   'Background',
   { gradient: true },
   { textName: 'Background.gradient' },
@@ -302,8 +302,8 @@ interface IconGlyphFields {
   name: string;
 }
 /** One glyph of an icon font. */
-export type IconGlyph = ThemeRecord<IconGlyphFields>;
-export const IconGlyph = recordType<IconGlyphFields>('IconGlyph', { fontFamily: true, name: true });
+export type IconGlyph = ValueRecord<IconGlyphFields>;
+export const IconGlyph = valueRecord<IconGlyphFields>('IconGlyph', { fontFamily: true, name: true });
 
 export const MATERIAL_ICONS_FONT = 'Material Icons';
 

@@ -4,7 +4,7 @@
  */
 import type { BackgroundColors } from './colors';
 import { TextStyle, type FontWeight } from './primitives';
-import { recordType, withFactories, type ThemeRecord } from './record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface FontFamilyAndPackageFields {
   fontFamily: string;
@@ -12,8 +12,8 @@ interface FontFamilyAndPackageFields {
   package?: string;
 }
 /** A font family, compared by identity. */
-export type FontFamilyAndPackage = ThemeRecord<FontFamilyAndPackageFields>;
-const makeFamily = recordType<FontFamilyAndPackageFields>(
+export type FontFamilyAndPackage = ValueRecord<FontFamilyAndPackageFields>;
+const makeFamily = valueRecord<FontFamilyAndPackageFields>(
   'FontFamilyAndPackage',
   { fontFamily: true, package: true },
   { identity: true },
@@ -28,8 +28,8 @@ interface FontStylesFields {
   headlineFont: FontFamilyAndPackage;
 }
 /** The two font families of a theme, compared by identity. */
-export type FontStyles = ThemeRecord<FontStylesFields>;
-const makeFontStyles = recordType<FontStylesFields>(
+export type FontStyles = ValueRecord<FontStylesFields>;
+const makeFontStyles = valueRecord<FontStylesFields>(
   'FontStyles',
   { baseFont: true, headlineFont: true },
   { identity: true },
@@ -51,9 +51,9 @@ interface BodytextTextStylesFields {
   regularContrastStrong: TextStyle;
 }
 /** Four styles of one body size; compared by identity. */
-export type BodytextTextStyles = ThemeRecord<BodytextTextStylesFields>;
+export type BodytextTextStyles = ValueRecord<BodytextTextStylesFields>;
 export const BodytextTextStyles = withFactories(
-  recordType<BodytextTextStylesFields>(
+  valueRecord<BodytextTextStylesFields>(
     'BodytextTextStyles',
     {
       boldContrastSoft: true,
@@ -79,8 +79,8 @@ interface HeadlineTextStylesFields {
   h2: TextStyle;
   h3: TextStyle;
 }
-export type HeadlineTextStyles = ThemeRecord<HeadlineTextStylesFields>;
-export const HeadlineTextStyles = recordType<HeadlineTextStylesFields>('HeadlineTextStyles', {
+export type HeadlineTextStyles = ValueRecord<HeadlineTextStylesFields>;
+export const HeadlineTextStyles = valueRecord<HeadlineTextStylesFields>('HeadlineTextStyles', {
   h1: true,
   h2: true,
   h3: true,
@@ -92,8 +92,8 @@ interface BodyTextStylesFields {
   bodyTextXS: TextStyle;
 }
 /** Body styles without colour: the widget that uses one gives it its colour. */
-export type BodyTextStyles = ThemeRecord<BodyTextStylesFields>;
-export const BodyTextStyles = recordType<BodyTextStylesFields>('BodyTextStyles', {
+export type BodyTextStyles = ValueRecord<BodyTextStylesFields>;
+export const BodyTextStyles = valueRecord<BodyTextStylesFields>('BodyTextStyles', {
   bodyTextM: true,
   bodyTextS: true,
   bodyTextXS: true,
@@ -104,8 +104,8 @@ interface ButtonTextStylesFields {
   small: TextStyle;
 }
 /** Button labels without colour; compared by identity. */
-export type ButtonTextStyles = ThemeRecord<ButtonTextStylesFields>;
-export const ButtonTextStyles = recordType<ButtonTextStylesFields>(
+export type ButtonTextStyles = ValueRecord<ButtonTextStylesFields>;
+export const ButtonTextStyles = valueRecord<ButtonTextStylesFields>(
   'ButtonTextStyles',
   { medium: true, small: true },
   { identity: true },
@@ -119,7 +119,7 @@ export interface TextStylesFields {
   button: ButtonTextStyles;
 }
 /** The sixteen text styles of one background scheme. */
-export type TextStyles = ThemeRecord<TextStylesFields>;
+export type TextStyles = ValueRecord<TextStylesFields>;
 
 // Line heights as factors that give whole-pixel lines.
 const LINE_24_AT_16 = 1.5;
@@ -138,7 +138,7 @@ function seed(
 }
 
 export const TextStyles = withFactories(
-  recordType<TextStylesFields>('TextStyles', {
+  valueRecord<TextStylesFields>('TextStyles', {
     bodyMedium: true,
     bodySmall: true,
     headline: true,

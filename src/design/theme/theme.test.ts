@@ -3,7 +3,7 @@ import { Color } from '@/foundation/utils/color';
 import { ColorsTheme } from './colors';
 import { ComponentStyles, SCHEMES } from './componentStyles';
 import { withReadableText } from './contrast';
-import { lazy, recordType } from './record';
+import { lazy, valueRecord } from '@/foundation/record';
 import { AppBarStyle, selectionIndicatorPadding } from './styles/atoms';
 import { ComponentsTheme, selectCardIconAndTitleScheme, shortCutScheme } from './theme';
 import { FontFamilyAndPackage, FontStyles, TextStyles } from './textStyles';
@@ -86,7 +86,9 @@ describe('ComponentsTheme.velmo', () => {
   it('names all 58 style records of a scheme in order', () => {
     const text = String(theme.styles.bg1);
     expect(text.startsWith('ComponentStyles._(appBarStyle: ')).toBe(true);
-    const fields = Object.keys(theme.styles.bg1);
+    const fields: string[] = [];
+    // Fields are accessors of the record type, listed in declared order.
+    for (const field in theme.styles.bg1) fields.push(field);
     expect(fields.at(0)).toBe('appBarStyle');
     expect(fields.slice(-4)).toEqual(['bg', 'feedbacks', 'weekPicker', 'calendarWeekPicker']);
     expect(
@@ -250,7 +252,7 @@ describe('records', () => {
 });
 
 describe('styles made on first use', () => {
-  const Pair = recordType<{ left: string; right: string }>('Pair', { left: true, right: true });
+  const Pair = valueRecord<{ left: string; right: string }>('Pair', { left: true, right: true });
 
   it('makes a lazy field once, when first read, and copies share it unmade', () => {
     const make = vi.fn(() => 'made');

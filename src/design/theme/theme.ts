@@ -1,7 +1,7 @@
 /** `ComponentsTheme`: a brand's whole look, and the scheme selectors the providers use. */
 import { ColorsTheme } from './colors';
 import { ThemeStyle, type ComponentStyles, type SchemeName } from './componentStyles';
-import { recordType, withFactories, type ThemeRecord } from './record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { SelectCardIconAndTitleStyleType, ShortCutStyleType } from './styles/lists';
 import { FontStyles } from './textStyles';
 import { BorderRadii, IconsTheme, ShadowStyles, Spacing } from './tokens';
@@ -16,7 +16,7 @@ export interface ComponentsThemeFields {
   styles: ThemeStyle;
   shadowStyles: ShadowStyles;
 }
-export type ComponentsTheme = ThemeRecord<ComponentsThemeFields>;
+export type ComponentsTheme = ValueRecord<ComponentsThemeFields>;
 
 export interface ComponentsThemeOptions {
   spacing?: Spacing;
@@ -28,7 +28,7 @@ export interface ComponentsThemeOptions {
 }
 
 export const ComponentsTheme = withFactories(
-  recordType<ComponentsThemeFields>('ComponentsTheme', {
+  valueRecord<ComponentsThemeFields>('ComponentsTheme', {
     spacing: true,
     colors: true,
     fontStyles: true,

@@ -1,6 +1,6 @@
 /** The global tokens of a theme: the same for every widget and, in this app, for every brand. */
 import { BoxShadow, Color, materialIcon, Offset, type IconGlyph } from './primitives';
-import { recordType, type ThemeRecord } from './record';
+import { valueRecord, type ValueRecord } from '@/foundation/record';
 
 interface SpacingFields {
   xxs: number;
@@ -15,8 +15,8 @@ interface SpacingFields {
   xxxxxl: number;
 }
 /** Spacing steps in logical pixels. */
-export type Spacing = ThemeRecord<SpacingFields>;
-const makeSpacing = recordType<SpacingFields>('Spacing', {
+export type Spacing = ValueRecord<SpacingFields>;
+const makeSpacing = valueRecord<SpacingFields>('Spacing', {
   xxs: true,
   xs: true,
   s: true,
@@ -51,8 +51,8 @@ interface BorderRadiiFields {
   medium: number;
   large: number;
 }
-export type BorderRadii = ThemeRecord<BorderRadiiFields>;
-const makeRadii = recordType<BorderRadiiFields>(
+export type BorderRadii = ValueRecord<BorderRadiiFields>;
+const makeRadii = valueRecord<BorderRadiiFields>(
   'BorderRadii',
   { small: true, medium: true, large: true },
   { identity: true },
@@ -68,8 +68,8 @@ interface IconsThemeFields {
   back: IconGlyph;
   externalLink: IconGlyph;
 }
-export type IconsTheme = ThemeRecord<IconsThemeFields>;
-const makeIcons = recordType<IconsThemeFields>(
+export type IconsTheme = ValueRecord<IconsThemeFields>;
+const makeIcons = valueRecord<IconsThemeFields>(
   'IconsTheme',
   { checkbox: true, arrowRight: true, search: true, clear: true, back: true, externalLink: true },
   { identity: true },
@@ -92,7 +92,7 @@ export function standardShadow(): BoxShadow {
 interface ShadowStylesFields {
   shadow: readonly BoxShadow[];
 }
-export type ShadowStyles = ThemeRecord<ShadowStylesFields>;
-const makeShadows = recordType<ShadowStylesFields>('ShadowStyles', { shadow: true }, { identity: true });
+export type ShadowStyles = ValueRecord<ShadowStylesFields>;
+const makeShadows = valueRecord<ShadowStylesFields>('ShadowStyles', { shadow: true }, { identity: true });
 const DEFAULT_SHADOWS = makeShadows({ shadow: [standardShadow()] });
 export const ShadowStyles = Object.assign(makeShadows, { defaults: (): ShadowStyles => DEFAULT_SHADOWS });

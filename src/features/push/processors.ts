@@ -1,5 +1,11 @@
 import type { PushNotificationMessage } from './PushNotificationMessage';
-import { PushMessageValueError, requiredInt, requiredText } from './PushNotificationMessage';
+import {
+  PushMessageValueError,
+  innerPayloadOf,
+  pushTypeOf,
+  requiredInt,
+  requiredText,
+} from './PushNotificationMessage';
 import {
   LoyaltyProgramPayload,
   PushNotificationLoyaltyProgram,
@@ -27,7 +33,7 @@ abstract class TypedProcessor implements PushNotificationProcessor {
   constructor(readonly type: string) {}
 
   support(message: PushNotificationMessage): boolean {
-    return message.type === this.type;
+    return pushTypeOf(message) === this.type;
   }
 
   abstract consume(message: PushNotificationMessage): PushNotificationState;
@@ -49,7 +55,7 @@ export class VelmoMessageProcessor extends TypedProcessor {
   consume(message: PushNotificationMessage): PushNotificationState {
     if (message.title === undefined || message.body === undefined)
       return new PushNotificationVelmoMessageSilent();
-    const inner = message.innerPayload;
+    const inner = innerPayloadOf(message);
     if (!inner) throw new PushMessageValueError(this.type, 'payload');
     return new PushNotificationVelmoMessage(
       message.openedFromNotification,
@@ -66,7 +72,7 @@ export class LoyaltyProgramMessageProcessor extends TypedProcessor {
   }
 
   consume(message: PushNotificationMessage): PushNotificationState {
-    const inner = message.innerPayload;
+    const inner = innerPayloadOf(message);
     if (!inner) throw new PushMessageValueError(this.type, 'payload');
     return new PushNotificationLoyaltyProgram(
       new LoyaltyProgramPayload(
@@ -102,7 +108,7 @@ export class WaitingListEventMessageProcessor extends TypedProcessor {
   }
 
   consume(message: PushNotificationMessage): PushNotificationState {
-    const inner = message.innerPayload;
+    const inner = innerPayloadOf(message);
     const { title, body } = message;
     if (!inner || title === undefined || body === undefined) return new PushNotificationSilent();
     if (typeof inner.uuid !== 'string' || inner.eventStatus !== 'BOOKED') return new PushNotificationSilent();
@@ -116,7 +122,7 @@ export class PromotionMessageProcessor extends TypedProcessor {
   }
 
   consume(message: PushNotificationMessage): PushNotificationState {
-    const inner = message.innerPayload;
+    const inner = innerPayloadOf(message);
     if (!inner) throw new PushMessageValueError(this.type, 'payload');
     const uuid = message.payload.uuid;
     const notificationId = inner.notificationId;

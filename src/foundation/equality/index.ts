@@ -66,6 +66,7 @@ function eqObjects(a: object, b: object, stack: Pair[]): boolean {
   const tag = temporalTag(a);
   if (tag !== undefined) return String(a) === String(b);
   if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (a instanceof URL) return a.href === (b as URL).href;
   if (hasEquals(a)) return a.equals(b);
 
   if (Array.isArray(a)) {
@@ -156,6 +157,7 @@ function hashObject(x: object, seen: Set<object>): number {
   const tag = temporalTag(x);
   if (tag !== undefined) return mix(hashString(tag), hashString(String(x)));
   if (x instanceof Date) return hashNumber(x.getTime());
+  if (x instanceof URL) return hashString(x.href);
   if (hasEquals(x)) {
     // Without a hash of its own, the class name is the only thing its equals
     // is sure to agree with.

@@ -1,3 +1,13 @@
+import {
+  DecodeError,
+  decodeValue,
+  encodeValue,
+  field,
+  record,
+  t,
+  type JsonValue,
+  type RecordOf,
+} from '@/foundation/record';
 import { SemanticVersion } from './SemanticVersion';
 
 /** The flag file does not have the expected form. */
@@ -8,121 +18,68 @@ export class FeaturesFormatError extends Error {
   }
 }
 
-type JsonObject = Record<string, unknown>;
-
-function requireObject(value: unknown, where: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new FeaturesFormatError(`${where} must be an object`);
-  }
-  return value as JsonObject;
-}
-
-function featureMap(value: unknown, where: string): ReadonlyMap<string, Feature> {
-  const object = requireObject(value, where);
-  return new Map(
-    Object.entries(object).map(([key, inner]) => [key, Feature.fromJson(inner, `${where}.${key}`)]),
-  );
-}
-
-function mapToJson<T>(map: ReadonlyMap<string, T>, toJson: (value: T) => unknown): JsonObject {
-  return Object.fromEntries([...map].map(([key, value]) => [key, toJson(value)]));
-}
+/** A version as the flag file writes it: a text such as "2.0.0". */
+const Version = t.value<SemanticVersion>('SemanticVersion', {
+  fromJson(json: unknown): SemanticVersion {
+    if (typeof json !== 'string') throw new TypeError('expected a version text');
+    return SemanticVersion.parse(json);
+  },
+  toJson: (version) => version.toString(),
+});
 
 /** One switch: on or off from a minimum app version on. */
-export class Feature {
-  constructor(
-    readonly enabled: boolean,
-    readonly minAppVersion: SemanticVersion,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown, where = 'feature'): Feature {
-    const object = requireObject(json, where);
-    if (typeof object.enabled !== 'boolean')
-      throw new FeaturesFormatError(`${where}.enabled must be true or false`);
-    if (typeof object.minAppVersion !== 'string') {
-      throw new FeaturesFormatError(`${where}.minAppVersion must be a text`);
-    }
-    try {
-      return new Feature(object.enabled, SemanticVersion.parse(object.minAppVersion));
-    } catch (error) {
-      throw new FeaturesFormatError(`${where}.minAppVersion is not a version`, { cause: error });
-    }
-  }
-
-  toJson(): JsonObject {
-    return { enabled: this.enabled, minAppVersion: this.minAppVersion.toString() };
-  }
-
-  toString(): string {
-    return `Feature(enabled: ${this.enabled}, minAppVersion: ${this.minAppVersion.toString()})`;
-  }
-}
+export const Feature = record(
+  'Feature',
+  { enabled: field.bool().required(), minAppVersion: field.of(Version).required() },
+  { text: 'call' },
+);
+export type Feature = RecordOf<typeof Feature>;
 
 /** The switches for every app. */
-export class GlobalFeatures {
-  constructor(readonly features: ReadonlyMap<string, Feature>) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown, where = 'global'): GlobalFeatures {
-    return new GlobalFeatures(featureMap(requireObject(json, where).features, `${where}.features`));
-  }
-
-  toJson(): JsonObject {
-    return { features: mapToJson(this.features, (f) => f.toJson()) };
-  }
-}
+export const GlobalFeatures = record('GlobalFeatures', { features: field.map(Feature).strict() });
+export type GlobalFeatures = RecordOf<typeof GlobalFeatures>;
 
 /** The switches one app sets differently. */
-export class AppOverridesFeatures {
-  constructor(readonly features: ReadonlyMap<string, Feature>) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown, where = 'appOverrides'): AppOverridesFeatures {
-    return new AppOverridesFeatures(featureMap(requireObject(json, where).features, `${where}.features`));
-  }
-
-  toJson(): JsonObject {
-    return { features: mapToJson(this.features, (f) => f.toJson()) };
-  }
-}
+export const AppOverridesFeatures = record('AppOverridesFeatures', { features: field.map(Feature).strict() });
+export type AppOverridesFeatures = RecordOf<typeof AppOverridesFeatures>;
 
 /** The whole flag file: global switches and overrides per app name. Compared by identity. */
-export class Features {
-  constructor(
-    readonly global: GlobalFeatures,
-    readonly appOverrides: ReadonlyMap<string, AppOverridesFeatures>,
-  ) {
-    Object.freeze(this);
-  }
+const FeaturesFile = record(
+  'Features',
+  {
+    global: field.record(GlobalFeatures).strict(),
+    appOverrides: field.map(AppOverridesFeatures).strict(),
+  },
+  {
+    equality: 'identity',
+    text: (features: { global: GlobalFeatures; appOverrides: ReadonlyMap<string, unknown> }) =>
+      `Features(global: ${features.global.features.size} features, appOverrides: [${[...features.appOverrides.keys()].join(', ')}])`,
+  },
+);
+export type Features = RecordOf<typeof FeaturesFile>;
+
+export const Features = {
+  type: FeaturesFile,
 
   /** No flags at all: what the app runs with when no file could be read yet. */
-  static readonly defaults = new Features(new GlobalFeatures(new Map()), new Map());
+  defaults: FeaturesFile.create({
+    global: GlobalFeatures.create({ features: new Map() }),
+    appOverrides: new Map(),
+  }),
 
-  static fromJson(json: unknown): Features {
-    const object = requireObject(json, 'features.json');
-    if (!('global' in object)) throw new FeaturesFormatError('features.json lacks "global"');
-    if (!('appOverrides' in object)) throw new FeaturesFormatError('features.json lacks "appOverrides"');
-    const overrides = requireObject(object.appOverrides, 'appOverrides');
-    return new Features(
-      GlobalFeatures.fromJson(object.global),
-      new Map(
-        Object.entries(overrides).map(([app, inner]) => [
-          app,
-          AppOverridesFeatures.fromJson(inner, `appOverrides.${app}`),
-        ]),
-      ),
-    );
-  }
+  /** Reads the flag file; any other form fails with `FeaturesFormatError` (where it fails, as its cause). */
+  fromJson(json: unknown): Features {
+    try {
+      const features = decodeValue(FeaturesFile, json) as Features | undefined;
+      if (features === undefined) throw new TypeError('the flag file is empty');
+      return features;
+    } catch (error) {
+      const where = error instanceof DecodeError ? error.path : 'features.json';
+      throw new FeaturesFormatError(`The flag file does not read at ${where}`, { cause: error });
+    }
+  },
 
-  toJson(): JsonObject {
-    return { global: this.global.toJson(), appOverrides: mapToJson(this.appOverrides, (o) => o.toJson()) };
-  }
-
-  toString(): string {
-    return `Features(global: ${this.global.features.size} features, appOverrides: [${[...this.appOverrides.keys()].join(', ')}])`;
-  }
-}
+  toJson(features: Features): JsonValue {
+    return encodeValue(FeaturesFile, features);
+  },
+};

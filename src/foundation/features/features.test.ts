@@ -40,7 +40,7 @@ describe('features.json', () => {
     expect(features.global.features.get('walletPass')?.minAppVersion.toString()).toBe('2.0.0');
     expect(features.global.features.get('news')).toMatchObject({ enabled: false });
     expect(features.appOverrides.get('kestry')?.features.get('walletPass')?.enabled).toBe(false);
-    expect(features.toJson()).toEqual(
+    expect(Features.toJson(features)).toEqual(
       file(
         { walletPass: feature('2.0.0'), news: feature('1.2.3', false) },
         { kestry: { features: { walletPass: feature('3.1.0', false) } } },

@@ -1,62 +1,62 @@
-import { valueEquals } from '@/foundation/equality';
+import { decodeValue, field, record, t, type RecordOf } from '@/foundation/record';
+
+/** A coordinate of a places answer: a number, or a text holding one. */
+const Coordinate = t.value<number>('Coordinate', {
+  fromJson(json: unknown): number {
+    if (typeof json !== 'number' && typeof json !== 'string')
+      throw new TypeError('coordinate is not a number');
+    const text = String(json).trim();
+    const number = text === '' ? NaN : Number(text);
+    if (!Number.isFinite(number)) throw new TypeError('coordinate is not a number');
+    return number;
+  },
+  toJson: (coordinate) => coordinate,
+});
+
+/**
+ * One feature of a places answer: "text" is the short name, "place_name" the
+ * full one, "center" is [longitude, latitude].
+ */
+const PlaceFeature = record('MapBoxFeature', {
+  id: field.string().required(),
+  text: field.string().required(),
+  placeName: field.string('place_name').required(),
+  center: field.list(Coordinate).strict(),
+});
 
 /** A place found by the places search: a named point. */
-export class MapBoxPlacePoint {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly placeName: string,
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {
-    Object.freeze(this);
-  }
+const Point = record(
+  'MapBoxPlacePoint',
+  {
+    id: field.string().required(),
+    name: field.string().required(),
+    placeName: field.string().required(),
+    latitude: field.number().required(),
+    longitude: field.number().required(),
+  },
+  { text: 'call', textName: 'MapBoxPlace.point' },
+);
+export type MapBoxPlacePoint = RecordOf<typeof Point>;
 
-  /**
-   * One feature of a places answer: "text" is the short name, "place_name" the
-   * full one, "center" is [longitude, latitude] as numbers or numeric texts.
-   * Throws when a field is missing or not of its kind.
-   */
-  static fromJson(feature: unknown): MapBoxPlacePoint {
-    if (typeof feature !== 'object' || feature === null) throw new TypeError('feature is not an object');
-    const f = feature as Record<string, unknown>;
-    const center = f.center;
-    if (!Array.isArray(center) || center.length < 2) throw new TypeError('feature has no center');
-    return new MapBoxPlacePoint(
-      text(f.id, 'id'),
-      text(f.text, 'text'),
-      text(f.place_name, 'place_name'),
-      coordinate(center[1]),
-      coordinate(center[0]),
-    );
-  }
+export const MapBoxPlacePoint = {
+  type: Point,
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MapBoxPlacePoint &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.placeName === this.placeName &&
-      valueEquals(other.latitude, this.latitude) &&
-      valueEquals(other.longitude, this.longitude)
-    );
-  }
+  of(id: string, name: string, placeName: string, latitude: number, longitude: number): MapBoxPlacePoint {
+    return Point.create({ id, name, placeName, latitude, longitude });
+  },
 
-  toString(): string {
-    return `MapBoxPlace.point(id: ${this.id}, name: ${this.name}, placeName: ${this.placeName}, latitude: ${this.latitude}, longitude: ${this.longitude})`;
-  }
-}
-
-function text(value: unknown, name: string): string {
-  if (typeof value !== 'string') throw new TypeError(`feature.${name} is not a text`);
-  return value;
-}
-
-function coordinate(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string')
-    throw new TypeError('coordinate is not a number');
-  const text = String(value).trim();
-  const number = text === '' ? NaN : Number(text);
-  if (!Number.isFinite(number)) throw new TypeError('coordinate is not a number');
-  return number;
-}
+  /** One feature of a places answer; throws when a field is missing or not of its kind. */
+  fromJson(json: unknown): MapBoxPlacePoint {
+    const feature = decodeValue(PlaceFeature, json) as RecordOf<typeof PlaceFeature> | undefined;
+    if (feature === undefined) throw new TypeError('feature is not an object');
+    const [longitude, latitude] = feature.center;
+    if (longitude === undefined || latitude === undefined) throw new TypeError('feature has no center');
+    return Point.create({
+      id: feature.id,
+      name: feature.text,
+      placeName: feature.placeName,
+      latitude,
+      longitude,
+    });
+  },
+};

@@ -55,10 +55,10 @@ describe('places search', () => {
     answering([feature('a', 'Berlin', ['13.4', '52.5']), feature('b', 'Bonn'), { id: 'c', center: [1, 2] }]);
     const places = await service().searchPlaces('B');
     expect(places.map(String)).toEqual([
-      String(new MapBoxPlacePoint('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4)),
-      String(new MapBoxPlacePoint('b', 'Bonn', 'Bonn, Germany', 52.5, 13.4)),
+      String(MapBoxPlacePoint.of('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4)),
+      String(MapBoxPlacePoint.of('b', 'Bonn', 'Bonn, Germany', 52.5, 13.4)),
     ]);
-    expect(places[0]?.equals(new MapBoxPlacePoint('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4))).toBe(true);
+    expect(places[0]?.equals(MapBoxPlacePoint.of('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4))).toBe(true);
   });
 
   it('reads an error answer as no places, but lets a failed request through', async () => {

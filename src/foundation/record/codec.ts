@@ -19,6 +19,7 @@ import {
   buildRecord,
   emptyValue,
   firstNestedFailure,
+  installPlainJsonWriter,
   recordMeta,
   type AnyRecordType,
   type RecordBase,
@@ -619,3 +620,5 @@ function toBase64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
+
+installPlainJsonWriter((type, record) => encodeValue(type, record));

@@ -18,6 +18,7 @@ export {
 export {
   field,
   fieldsOf,
+  lazy,
   record,
   RecordBase,
   type AnyRecordType,
@@ -33,6 +34,15 @@ export {
   type RecordType,
   type SelfRef,
 } from './record';
+export {
+  frozenList,
+  valueRecord,
+  withFactories,
+  type ValueRecord,
+  type ValueRecordMethods,
+  type ValueRecordOptions,
+  type ValueRecordType,
+} from './valueRecord';
 export { DecodeError, MissingFieldError, NestedFieldError, NoSerializerError, jsonKind } from './errors';
 export {
   canHandle,

@@ -23,6 +23,10 @@ export interface FieldSpec<T, R extends boolean = boolean> {
   required(): FieldSpec<T, true>;
   /** The same as `required()`, for a list or nested record whose absence means empty. */
   orEmpty(): FieldSpec<T, true>;
+  /** Required, and a list, set, map or nested record too must be given: it is never made empty. */
+  strict(): FieldSpec<T, true>;
+  /** Never made empty (see `strict`). */
+  readonly isStrict: boolean;
   secret(): FieldSpec<T, R>;
 }
 
@@ -32,25 +36,55 @@ class Field<T, R extends boolean> implements FieldSpec<T, R> {
     readonly wire: string | undefined,
     readonly isRequired: R,
     readonly isSecret: boolean,
+    readonly isStrict = false,
   ) {
     Object.freeze(this);
   }
 
   required(): FieldSpec<T, true> {
-    return new Field(this.type, this.wire, true, this.isSecret);
+    return new Field(this.type, this.wire, true, this.isSecret, this.isStrict);
   }
 
   orEmpty(): FieldSpec<T, true> {
     return this.required();
   }
 
+  strict(): FieldSpec<T, true> {
+    return new Field(this.type, this.wire, true, this.isSecret, true);
+  }
+
   secret(): FieldSpec<T, R> {
-    return new Field(this.type, this.wire, this.isRequired, true);
+    return new Field(this.type, this.wire, this.isRequired, true, this.isStrict);
   }
 }
 
 function of<T>(type: TypeDescriptor<T>, wire?: string): FieldSpec<T, false> {
   return new Field(type, wire, false, false);
+}
+
+/** A field value made when the field is first read (see `lazy`). */
+export class Lazy<T> {
+  #made = false;
+  #value: T | undefined;
+
+  constructor(readonly compute: () => T) {}
+
+  get value(): T {
+    if (!this.#made) {
+      this.#value = this.compute();
+      this.#made = true;
+    }
+    return this.#value as T;
+  }
+}
+
+/**
+ * A value for a field of kind `any`, made when the field is first read; a
+ * copy that keeps the field shares it unmade, so a theme builds only the
+ * styles a page reads.
+ */
+export function lazy<T>(compute: () => T): T {
+  return new Lazy(compute) as unknown as T;
 }
 
 declare const selfBrand: unique symbol;
@@ -192,10 +226,12 @@ export interface RecordOptions {
   readonly writeNulls?: boolean;
   /** A member written after the fields, such as a union's "runtimeType". */
   readonly tag?: { readonly key: string; readonly value: string };
+  /** A constant `kind` of every record of the type, telling the members of a union apart. */
+  readonly kind?: string;
   /** Records are frozen when made (not when read from JSON, which is hot). */
   readonly frozen?: boolean;
-  /** The value type of a generic record, shown as "Name<Type>(...)" and compared too. */
-  readonly typeArgument?: (record: never) => string;
+  /** The value type of a generic record (from the given fields), shown as "Name<Type>(...)" and compared too. */
+  readonly typeArgument?: (fields: never) => string;
 }
 
 // ---------------------------------------------------------------------------
@@ -206,11 +242,15 @@ export interface FieldMeta {
   readonly wire: string;
   readonly type: TypeDescriptor;
   readonly required: boolean;
+  /** Never made empty when absent. */
+  readonly strict: boolean;
   readonly secret: boolean;
 }
 
 export interface RecordMeta {
   readonly name: string;
+  /** The record type itself. */
+  readonly type: AnyRecordType;
   readonly fields: readonly FieldMeta[];
   readonly Ctor: new (values: unknown[]) => RecordBase;
   readonly options: RecordOptions;
@@ -289,25 +329,44 @@ export class RecordBase {
     return blockText(this, meta);
   }
 
+  /** The plain JSON form, so `JSON.stringify` writes what `encodeValue` writes. */
+  toJSON(): unknown {
+    return plainJsonOf(metaOf(this).type, this);
+  }
+
   copyWith(changes: Values): RecordBase {
     const meta = metaOf(this);
+    const current = this[VALUES];
     let changed = false;
-    for (const f of meta.fields) {
+    for (let i = 0; i < meta.fields.length; i++) {
+      const f = meta.fields[i] as FieldMeta;
       if (!Object.prototype.hasOwnProperty.call(changes, f.key)) continue;
       const next = changes[f.key] ?? undefined;
-      if (!valueEquals((this as unknown as Values)[f.key], next)) {
+      // A value of any kind (a colour, a callback, a lazy style) changes unless it is the very
+      // same object: comparing deeply would make the lazy values it holds.
+      const differs =
+        f.type.kind === 'any' ? next !== current[i] : !valueEquals((this as unknown as Values)[f.key], next);
+      if (differs) {
         changed = true;
         break;
       }
     }
     if (!changed) return this;
-    const current = this[VALUES];
     return buildRecord(
       meta,
       (f, i) => (Object.prototype.hasOwnProperty.call(changes, f.key) ? changes[f.key] : current[i]),
       typeArgumentOf(this),
     );
   }
+}
+
+let plainJsonOf: (type: AnyRecordType, record: RecordBase) => unknown = () => {
+  throw new Error('The record codec is not loaded');
+};
+
+/** @internal The codec hands in its writer (it imports this module, not the other way round). */
+export function installPlainJsonWriter(writer: (type: AnyRecordType, record: RecordBase) => unknown): void {
+  plainJsonOf = writer;
 }
 
 /** @internal The type description of a record value. */
@@ -346,7 +405,8 @@ export function buildRecord(
   }
   const record = new meta.Ctor(values);
   if (meta.options.typeArgument) {
-    const argument = typeArgument ?? meta.options.typeArgument(record as never);
+    const given = Object.fromEntries(fields.map((f, i) => [f.key, values[i]]));
+    const argument = typeArgument ?? meta.options.typeArgument(given as never);
     Object.defineProperty(record, TYPE_ARGUMENT, { value: argument, enumerable: false });
   }
   if (meta.options.frozen) Object.freeze(record);
@@ -364,7 +424,7 @@ export function firstNestedFailure(
 ): NestedFieldError | undefined {
   for (let i = 0; i < meta.fields.length; i++) {
     const f = meta.fields[i] as FieldMeta;
-    if (!f.required || f.type.kind !== 'record' || valueOf(f, i) !== undefined) continue;
+    if (!f.required || f.strict || f.type.kind !== 'record' || valueOf(f, i) !== undefined) continue;
     try {
       emptyValue(meta, f);
     } catch (error) {
@@ -381,6 +441,7 @@ export function firstNestedFailure(
  * record made from no fields; a plain value has no empty form and fails.
  */
 export function emptyValue(meta: RecordMeta, f: FieldMeta): unknown {
+  if (f.strict) throw new MissingFieldError(meta.name, f.key);
   switch (f.type.kind) {
     case 'list':
       return [];
@@ -495,18 +556,36 @@ export function record<const N extends string, const F extends FieldTable>(
   const metas: FieldMeta[] = [];
   const wires = new Set<string>();
   for (const [key, spec] of Object.entries(fields)) {
-    if (RESERVED_FIELDS.has(key)) throw new Error(`${name}: "${key}" cannot be a field name`);
+    if (RESERVED_FIELDS.has(key) || (key === 'kind' && options.kind !== undefined)) {
+      throw new Error(`${name}: "${key}" cannot be a field name`);
+    }
     const wire = spec.wire ?? key;
     if (wires.has(wire)) throw new Error(`${name}: wire name "${wire}" is used twice`);
     wires.add(wire);
     if (spec.type === SELF && spec.isRequired) throw new Error(`${name}: "${key}" cannot require itself`);
-    metas.push({ key, wire, type: spec.type, required: spec.isRequired, secret: spec.isSecret });
+    metas.push({
+      key,
+      wire,
+      type: spec.type,
+      required: spec.isRequired,
+      strict: spec.isStrict,
+      secret: spec.isSecret,
+    });
   }
 
   class KitRecord extends RecordBase {}
   Object.defineProperty(KitRecord, 'name', { value: name });
-  const meta: RecordMeta = { name, fields: metas, Ctor: KitRecord, options, compiled: new Map() };
+  const meta: { -readonly [K in keyof RecordMeta]: RecordMeta[K] } = {
+    name,
+    // Set below, once the record type exists.
+    type: undefined as unknown as AnyRecordType,
+    fields: metas,
+    Ctor: KitRecord,
+    options,
+    compiled: new Map(),
+  };
   Object.defineProperty(KitRecord.prototype, META, { value: meta });
+  if (options.kind !== undefined) Object.defineProperty(KitRecord.prototype, 'kind', { value: options.kind });
   metas.forEach((f, i) => {
     Object.defineProperty(KitRecord.prototype, f.key, {
       enumerable: true,
@@ -520,9 +599,14 @@ export function record<const N extends string, const F extends FieldTable>(
               values[i] = built;
               return built;
             }
-          : function value(this: RecordBase) {
-              return this[VALUES][i];
-            },
+          : f.type.kind === 'any'
+            ? function anyValue(this: RecordBase) {
+                const value = this[VALUES][i];
+                return value instanceof Lazy ? value.value : value;
+              }
+            : function value(this: RecordBase) {
+                return this[VALUES][i];
+              },
     });
   });
 
@@ -537,6 +621,7 @@ export function record<const N extends string, const F extends FieldTable>(
     toString: () => name,
     [META]: meta,
   }) as unknown as RecordType<N, F>;
+  meta.type = type;
   metas.forEach((f, i) => {
     if (f.type === SELF) metas[i] = { ...f, type };
   });

@@ -2,7 +2,7 @@
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
 import { Background, Border, recolor, type TextStyle } from '../primitives';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 import type { Spacings } from '../tokens';
 
@@ -16,9 +16,9 @@ interface AppBarStyleFields {
   showBottomShadow: boolean;
   allCapsTitle: boolean;
 }
-export type AppBarStyle = ThemeRecord<AppBarStyleFields>;
+export type AppBarStyle = ValueRecord<AppBarStyleFields>;
 export const AppBarStyle = withFactories(
-  recordType<AppBarStyleFields>('AppBarStyle', {
+  valueRecord<AppBarStyleFields>('AppBarStyle', {
     iconSize: true,
     backgroundColor: true,
     leadingIconColor: true,
@@ -49,8 +49,8 @@ interface AvatarSizeStyleFields {
   borderRadius: number;
   border: Border;
 }
-export type AvatarSizeStyle = ThemeRecord<AvatarSizeStyleFields>;
-export const AvatarSizeStyle = recordType<AvatarSizeStyleFields>('AvatarSizeStyle', {
+export type AvatarSizeStyle = ValueRecord<AvatarSizeStyleFields>;
+export const AvatarSizeStyle = valueRecord<AvatarSizeStyleFields>('AvatarSizeStyle', {
   size: true,
   iconSize: true,
   iconSpacing: true,
@@ -64,9 +64,9 @@ interface AvatarStyleFields {
   large: AvatarSizeStyle;
   iconBackgroundColor: Color;
 }
-export type AvatarStyle = ThemeRecord<AvatarStyleFields>;
+export type AvatarStyle = ValueRecord<AvatarStyleFields>;
 export const AvatarStyle = withFactories(
-  recordType<AvatarStyleFields>('AvatarStyle', {
+  valueRecord<AvatarStyleFields>('AvatarStyle', {
     small: true,
     medium: true,
     large: true,
@@ -91,9 +91,9 @@ interface DiscreteProgressBarStyleFields {
   height: number;
   borderRadius: number;
 }
-export type DiscreteProgressBarStyle = ThemeRecord<DiscreteProgressBarStyleFields>;
+export type DiscreteProgressBarStyle = ValueRecord<DiscreteProgressBarStyleFields>;
 export const DiscreteProgressBarStyle = withFactories(
-  recordType<DiscreteProgressBarStyleFields>('DiscreteProgressBarStyle', {
+  valueRecord<DiscreteProgressBarStyleFields>('DiscreteProgressBarStyle', {
     backgroundColor: true,
     valueColor: true,
     height: true,
@@ -119,9 +119,9 @@ interface ExercisePreviewStyleFields {
   textBackgroundColor: Color;
   textStyle: TextStyle;
 }
-export type ExercisePreviewStyle = ThemeRecord<ExercisePreviewStyleFields>;
+export type ExercisePreviewStyle = ValueRecord<ExercisePreviewStyleFields>;
 export const ExercisePreviewStyle = withFactories(
-  recordType<ExercisePreviewStyleFields>('ExercisePreviewStyle', {
+  valueRecord<ExercisePreviewStyleFields>('ExercisePreviewStyle', {
     checkedForegroundColor: true,
     checkedIconSize: true,
     checkedIconColor: true,
@@ -151,17 +151,17 @@ interface HrSizeStyleFields {
   height: number;
   color: Color;
 }
-export type HrSizeStyle = ThemeRecord<HrSizeStyleFields>;
-export const HrSizeStyle = recordType<HrSizeStyleFields>('HrSizeStyle', { height: true, color: true });
+export type HrSizeStyle = ValueRecord<HrSizeStyleFields>;
+export const HrSizeStyle = valueRecord<HrSizeStyleFields>('HrSizeStyle', { height: true, color: true });
 
 interface HrStyleFields {
   regular: HrSizeStyle;
   thin: HrSizeStyle;
   strong: HrSizeStyle;
 }
-export type HrStyle = ThemeRecord<HrStyleFields>;
+export type HrStyle = ValueRecord<HrStyleFields>;
 export const HrStyle = withFactories(
-  recordType<HrStyleFields>('HrStyle', { regular: true, thin: true, strong: true }),
+  valueRecord<HrStyleFields>('HrStyle', { regular: true, thin: true, strong: true }),
   {
     velmo: (c: BackgroundColors): HrStyle =>
       HrStyle({
@@ -176,8 +176,8 @@ interface SpecialIconConfigFields {
   color: Color;
   size: number;
 }
-export type SpecialIconConfig = ThemeRecord<SpecialIconConfigFields>;
-export const SpecialIconConfig = recordType<SpecialIconConfigFields>('SpecialIconConfig', {
+export type SpecialIconConfig = ValueRecord<SpecialIconConfigFields>;
+export const SpecialIconConfig = valueRecord<SpecialIconConfigFields>('SpecialIconConfig', {
   color: true,
   size: true,
 });
@@ -195,9 +195,9 @@ interface IconStylesFields {
   /** Painted through the glyph of a gradient icon; a solid fill counts as a two-stop gradient of its colour. */
   gradient: Background;
 }
-export type IconStyles = ThemeRecord<IconStylesFields>;
+export type IconStyles = ValueRecord<IconStylesFields>;
 export const IconStyles = withFactories(
-  recordType<IconStylesFields>('IconStyles', {
+  valueRecord<IconStylesFields>('IconStyles', {
     contrastStrong: true,
     contrastSoft: true,
     contrastVerySoft: true,
@@ -230,8 +230,8 @@ interface LinearProgressIndicatorSizeStyleFields {
   minHeight: number;
   borderRadius: number;
 }
-export type LinearProgressIndicatorSizeStyle = ThemeRecord<LinearProgressIndicatorSizeStyleFields>;
-export const LinearProgressIndicatorSizeStyle = recordType<LinearProgressIndicatorSizeStyleFields>(
+export type LinearProgressIndicatorSizeStyle = ValueRecord<LinearProgressIndicatorSizeStyleFields>;
+export const LinearProgressIndicatorSizeStyle = valueRecord<LinearProgressIndicatorSizeStyleFields>(
   'LinearProgressIndicatorSizeStyle',
   { minHeight: true, borderRadius: true },
 );
@@ -244,9 +244,9 @@ interface LinearProgressBarStyleFields {
   /** The bar along the edge of a picture. */
   image: LinearProgressIndicatorSizeStyle;
 }
-export type LinearProgressBarStyle = ThemeRecord<LinearProgressBarStyleFields>;
+export type LinearProgressBarStyle = ValueRecord<LinearProgressBarStyleFields>;
 export const LinearProgressBarStyle = withFactories(
-  recordType<LinearProgressBarStyleFields>('LinearProgressBarStyle', {
+  valueRecord<LinearProgressBarStyleFields>('LinearProgressBarStyle', {
     backgroundColor: true,
     valueColor: true,
     disabledValueColor: true,
@@ -268,9 +268,9 @@ export const LinearProgressBarStyle = withFactories(
 interface ModalBottomSheetStyleFields {
   handleColor: Color;
 }
-export type ModalBottomSheetStyle = ThemeRecord<ModalBottomSheetStyleFields>;
+export type ModalBottomSheetStyle = ValueRecord<ModalBottomSheetStyleFields>;
 export const ModalBottomSheetStyle = withFactories(
-  recordType<ModalBottomSheetStyleFields>('ModalBottomSheetStyle', { handleColor: true }),
+  valueRecord<ModalBottomSheetStyleFields>('ModalBottomSheetStyle', { handleColor: true }),
   {
     velmo: (c: BackgroundColors): ModalBottomSheetStyle =>
       ModalBottomSheetStyle({ handleColor: c.contrastSoft.c60 }),
@@ -280,9 +280,9 @@ export const ModalBottomSheetStyle = withFactories(
 interface PendingActionStyleFields {
   color: Color;
 }
-export type PendingActionStyle = ThemeRecord<PendingActionStyleFields>;
+export type PendingActionStyle = ValueRecord<PendingActionStyleFields>;
 export const PendingActionStyle = withFactories(
-  recordType<PendingActionStyleFields>('PendingActionStyle', { color: true }),
+  valueRecord<PendingActionStyleFields>('PendingActionStyle', { color: true }),
   {
     velmo: (c: BackgroundColors): PendingActionStyle =>
       PendingActionStyle({ color: c.primaryAction.standard }),
@@ -302,9 +302,9 @@ interface SelectionIndicatorStyleFields {
   verticalPadding: number;
   horizontalPadding: DigitPadding;
 }
-export type SelectionIndicatorStyle = ThemeRecord<SelectionIndicatorStyleFields>;
+export type SelectionIndicatorStyle = ValueRecord<SelectionIndicatorStyleFields>;
 export const SelectionIndicatorStyle = withFactories(
-  recordType<SelectionIndicatorStyleFields>('SelectionIndicatorStyle', {
+  valueRecord<SelectionIndicatorStyleFields>('SelectionIndicatorStyle', {
     height: true,
     primaryBackgroundColor: true,
     secondaryBackgroundColor: true,
@@ -347,9 +347,9 @@ interface SliderStyleFields {
   untouchedThumbBorderWidth: number;
   thumbSize: number;
 }
-export type SliderStyle = ThemeRecord<SliderStyleFields>;
+export type SliderStyle = ValueRecord<SliderStyleFields>;
 export const SliderStyle = withFactories(
-  recordType<SliderStyleFields>('SliderStyle', {
+  valueRecord<SliderStyleFields>('SliderStyle', {
     activeTrackColor: true,
     inactiveTrackColor: true,
     trackHeight: true,

@@ -13,7 +13,8 @@ import {
   type DurationMs,
   type TextStyle,
 } from '../primitives';
-import { recordType, typeNameOf, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { typeNameOf } from '../typeNames';
 import type { TextStyles } from '../textStyles';
 
 interface ButtonPropertyFields<T> {
@@ -22,8 +23,8 @@ interface ButtonPropertyFields<T> {
   disabled: T;
 }
 /** One value per drawn button state. */
-export type ButtonProperty<T> = ThemeRecord<ButtonPropertyFields<T>>;
-const makeButtonProperty = recordType<ButtonPropertyFields<unknown>>(
+export type ButtonProperty<T> = ValueRecord<ButtonPropertyFields<T>>;
+const makeButtonProperty = valueRecord<ButtonPropertyFields<unknown>>(
   'ButtonProperty',
   { active: true, touchDown: true, disabled: true },
   { typeArgument: (f) => typeNameOf(f.active) },
@@ -64,8 +65,8 @@ interface ButtonStyleFields {
   /** Only as wide as its content instead of filling its row. */
   shrink: boolean;
 }
-export type ButtonStyle = ThemeRecord<ButtonStyleFields>;
-export const ButtonStyle = recordType<ButtonStyleFields>('ButtonStyle', {
+export type ButtonStyle = ValueRecord<ButtonStyleFields>;
+export const ButtonStyle = valueRecord<ButtonStyleFields>('ButtonStyle', {
   height: true,
   textStyle: true,
   background: true,
@@ -88,7 +89,7 @@ interface ButtonStylesFields {
   tertiaryNegative: ButtonStyle;
   floating: ButtonStyle;
 }
-export type ButtonStyles = ThemeRecord<ButtonStylesFields>;
+export type ButtonStyles = ValueRecord<ButtonStylesFields>;
 
 function solids(active: Color, touchDown: Color, disabled: Color): ButtonProperty<Background> {
   return ButtonProperty({
@@ -112,7 +113,7 @@ function labels(
 }
 
 export const ButtonStyles = withFactories(
-  recordType<ButtonStylesFields>('ButtonStyles', {
+  valueRecord<ButtonStylesFields>('ButtonStyles', {
     primary: true,
     secondary: true,
     negative: true,
@@ -219,8 +220,8 @@ interface BadgeStyleConfigFields {
   background: Color;
   textStyle: TextStyle;
 }
-export type BadgeStyleConfig = ThemeRecord<BadgeStyleConfigFields>;
-export const BadgeStyleConfig = recordType<BadgeStyleConfigFields>('BadgeStyleConfig', {
+export type BadgeStyleConfig = ValueRecord<BadgeStyleConfigFields>;
+export const BadgeStyleConfig = valueRecord<BadgeStyleConfigFields>('BadgeStyleConfig', {
   background: true,
   textStyle: true,
 });
@@ -243,9 +244,9 @@ interface BadgeStyleFields {
   /** One cross-fade of an animated badge's background. */
   backgroundColorAnimationDuration: DurationMs;
 }
-export type BadgeStyle = ThemeRecord<BadgeStyleFields>;
+export type BadgeStyle = ValueRecord<BadgeStyleFields>;
 export const BadgeStyle = withFactories(
-  recordType<BadgeStyleFields>('BadgeStyle', {
+  valueRecord<BadgeStyleFields>('BadgeStyle', {
     padding: true,
     borderRadius: true,
     badgesSpacing: true,
@@ -299,9 +300,9 @@ interface NotificationBadgeStyleFields {
   /** Minimum width and height: a circle for one character, a stadium for more. */
   minSize: number;
 }
-export type NotificationBadgeStyle = ThemeRecord<NotificationBadgeStyleFields>;
+export type NotificationBadgeStyle = ValueRecord<NotificationBadgeStyleFields>;
 export const NotificationBadgeStyle = withFactories(
-  recordType<NotificationBadgeStyleFields>('NotificationBadgeStyle', {
+  valueRecord<NotificationBadgeStyleFields>('NotificationBadgeStyle', {
     padding: true,
     background: true,
     textStyle: true,

@@ -2,7 +2,7 @@
 import { lighten, type Color } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
 import { Alignment, FontFeature, LinearGradient, recolor, type TextStyle } from '../primitives';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 
 interface LineChartStyleFields {
@@ -20,9 +20,9 @@ interface LineChartStyleFields {
   dotStrokeColor: Color;
   gridHorizontalLinesColor: Color;
 }
-export type LineChartStyle = ThemeRecord<LineChartStyleFields>;
+export type LineChartStyle = ValueRecord<LineChartStyleFields>;
 export const LineChartStyle = withFactories(
-  recordType<LineChartStyleFields>('LineChartStyle', {
+  valueRecord<LineChartStyleFields>('LineChartStyle', {
     dotColor: true,
     lineColor: true,
     areaGradient: true,
@@ -75,9 +75,9 @@ interface StudioUtilizationStyleFields {
   dotIndicatorSelectedColor: Color;
   emptyStateIconColor: Color;
 }
-export type StudioUtilizationStyle = ThemeRecord<StudioUtilizationStyleFields>;
+export type StudioUtilizationStyle = ValueRecord<StudioUtilizationStyleFields>;
 export const StudioUtilizationStyle = withFactories(
-  recordType<StudioUtilizationStyleFields>('StudioUtilizationStyle', {
+  valueRecord<StudioUtilizationStyleFields>('StudioUtilizationStyle', {
     barColor: true,
     barSelectedColor: true,
     barHistoricalColor: true,
@@ -120,8 +120,8 @@ interface TextCountDownProgressBarColorSchemeFields {
   /** The filled part, which shrinks as the time runs out. */
   valueColor: Color;
 }
-export type TextCountDownProgressBarColorScheme = ThemeRecord<TextCountDownProgressBarColorSchemeFields>;
-export const TextCountDownProgressBarColorScheme = recordType<TextCountDownProgressBarColorSchemeFields>(
+export type TextCountDownProgressBarColorScheme = ValueRecord<TextCountDownProgressBarColorSchemeFields>;
+export const TextCountDownProgressBarColorScheme = valueRecord<TextCountDownProgressBarColorSchemeFields>(
   'TextCountDownProgressBarColorScheme',
   { backgroundColor: true, valueColor: true },
 );
@@ -135,9 +135,9 @@ interface TextCountdownProgressBarStyleFields {
   boldTextStyle: TextStyle;
   borderRadius: number;
 }
-export type TextCountdownProgressBarStyle = ThemeRecord<TextCountdownProgressBarStyleFields>;
+export type TextCountdownProgressBarStyle = ValueRecord<TextCountdownProgressBarStyleFields>;
 export const TextCountdownProgressBarStyle = withFactories(
-  recordType<TextCountdownProgressBarStyleFields>('TextCountdownProgressBarStyle', {
+  valueRecord<TextCountdownProgressBarStyleFields>('TextCountdownProgressBarStyle', {
     primaryColorScheme: true,
     secondaryColorScheme: true,
     textStyle: true,

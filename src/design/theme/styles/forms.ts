@@ -3,7 +3,8 @@ import type { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
 import { readableOn } from '../contrast';
 import { BoxShadow, EdgeInsets, Offset, recolor, type TextStyle } from '../primitives';
-import { recordType, typeNameOf, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { typeNameOf } from '../typeNames';
 import type { TextStyles } from '../textStyles';
 import { ButtonProperty } from './buttons';
 
@@ -15,8 +16,8 @@ interface FormFieldPropertyFields<T> {
   error: T;
 }
 /** One value per state of a form field frame. */
-export type FormFieldProperty<T> = ThemeRecord<FormFieldPropertyFields<T>>;
-const makeFormFieldProperty = recordType<FormFieldPropertyFields<unknown>>(
+export type FormFieldProperty<T> = ValueRecord<FormFieldPropertyFields<T>>;
+const makeFormFieldProperty = valueRecord<FormFieldPropertyFields<unknown>>(
   'FormFieldProperty',
   { inactive: true, tapped: true, focused: true, error: true },
   { typeArgument: (f) => typeNameOf(f.inactive) },
@@ -36,8 +37,8 @@ interface CheckboxPropertyFields<T> {
   disabled: T;
 }
 /** One value per state of a selectable control. */
-export type CheckboxProperty<T> = ThemeRecord<CheckboxPropertyFields<T>>;
-const makeCheckboxProperty = recordType<CheckboxPropertyFields<unknown>>(
+export type CheckboxProperty<T> = ValueRecord<CheckboxPropertyFields<T>>;
+const makeCheckboxProperty = valueRecord<CheckboxPropertyFields<unknown>>(
   'CheckboxProperty',
   {
     unselectedActive: true,
@@ -69,9 +70,9 @@ interface FormStyleFields {
   stickyBottomSpacing: number;
   stickyBottomContentPadding: EdgeInsets;
 }
-export type FormStyle = ThemeRecord<FormStyleFields>;
+export type FormStyle = ValueRecord<FormStyleFields>;
 export const FormStyle = withFactories(
-  recordType<FormStyleFields>('FormStyle', {
+  valueRecord<FormStyleFields>('FormStyle', {
     stickyBottomBackgroundColor: true,
     stickyBottomSpacing: true,
     stickyBottomContentPadding: true,
@@ -108,9 +109,9 @@ interface FormFieldStyleFields {
   childBottomSpacing: number;
   mandatoryIndicatorColor: Color;
 }
-export type FormFieldStyle = ThemeRecord<FormFieldStyleFields>;
+export type FormFieldStyle = ValueRecord<FormFieldStyleFields>;
 export const FormFieldStyle = withFactories(
-  recordType<FormFieldStyleFields>('FormFieldStyle', {
+  valueRecord<FormFieldStyleFields>('FormFieldStyle', {
     background: true,
     borderRadius: true,
     labelEmptyInactive: true,
@@ -178,9 +179,9 @@ interface TextFieldStyleFields {
   selectionColor?: Color;
   selectionHandleColor?: Color;
 }
-export type TextFieldStyle = ThemeRecord<TextFieldStyleFields>;
+export type TextFieldStyle = ValueRecord<TextFieldStyleFields>;
 export const TextFieldStyle = withFactories(
-  recordType<TextFieldStyleFields>('TextFieldStyle', {
+  valueRecord<TextFieldStyleFields>('TextFieldStyle', {
     textStyle: true,
     horizontalContentPadding: true,
     cursorColor: true,
@@ -210,9 +211,9 @@ interface CheckboxStyleFields {
   size: number;
   checkmarkContainerBorderRadius: number;
 }
-export type CheckboxStyle = ThemeRecord<CheckboxStyleFields>;
+export type CheckboxStyle = ValueRecord<CheckboxStyleFields>;
 export const CheckboxStyle = withFactories(
-  recordType<CheckboxStyleFields>('CheckboxStyle', {
+  valueRecord<CheckboxStyleFields>('CheckboxStyle', {
     labelSpacing: true,
     labelTextStyle: true,
     backgroundColor: true,
@@ -262,9 +263,9 @@ interface SwitchStyleFields {
   labelTextStyle: ButtonProperty<TextStyle>;
   toggleShadow: readonly BoxShadow[];
 }
-export type SwitchStyle = ThemeRecord<SwitchStyleFields>;
+export type SwitchStyle = ValueRecord<SwitchStyleFields>;
 export const SwitchStyle = withFactories(
-  recordType<SwitchStyleFields>('SwitchStyle', {
+  valueRecord<SwitchStyleFields>('SwitchStyle', {
     width: true,
     backgroundHeight: true,
     toggleDiameter: true,

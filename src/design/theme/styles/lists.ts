@@ -14,7 +14,7 @@ import {
   type ImageDisplayAspectRatio,
   type TextStyle,
 } from '../primitives';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 import { standardShadow } from '../tokens';
 
@@ -39,9 +39,9 @@ interface ListElementStyleFields {
   highlightedColor: Color;
   iconContrastColor: Color;
 }
-export type ListElementStyle = ThemeRecord<ListElementStyleFields>;
+export type ListElementStyle = ValueRecord<ListElementStyleFields>;
 export const ListElementStyle = withFactories(
-  recordType<ListElementStyleFields>('ListElementStyle', {
+  valueRecord<ListElementStyleFields>('ListElementStyle', {
     activeLabelTextStyle: true,
     touchDownLabelTextStyle: true,
     activeDiscloseIconColor: true,
@@ -88,9 +88,9 @@ interface MenuListStyleFields {
   paddingVertical: number;
   paddingHorizontal: number;
 }
-export type MenuListStyle = ThemeRecord<MenuListStyleFields>;
+export type MenuListStyle = ValueRecord<MenuListStyleFields>;
 export const MenuListStyle = withFactories(
-  recordType<MenuListStyleFields>('MenuListStyle', {
+  valueRecord<MenuListStyleFields>('MenuListStyle', {
     leadingSectionSpacing: true,
     sidePadding: true,
     itemGroupBorderRadius: true,
@@ -125,9 +125,9 @@ interface PaddedListStyleFields {
   spaceBetweenItems: number;
   spaceBetweenItemsLarge: number;
 }
-export type PaddedListStyle = ThemeRecord<PaddedListStyleFields>;
+export type PaddedListStyle = ValueRecord<PaddedListStyleFields>;
 export const PaddedListStyle = withFactories(
-  recordType<PaddedListStyleFields>('PaddedListStyle', {
+  valueRecord<PaddedListStyleFields>('PaddedListStyle', {
     outerPaddingHorizontal: true,
     outerPaddingVertical: true,
     spaceBetweenItems: true,
@@ -149,8 +149,8 @@ interface SelectCardIconAndTitleColorStyleFields {
   iconImageColor: Color;
   backgroundColor: Color;
 }
-export type SelectCardIconAndTitleColorStyle = ThemeRecord<SelectCardIconAndTitleColorStyleFields>;
-export const SelectCardIconAndTitleColorStyle = recordType<SelectCardIconAndTitleColorStyleFields>(
+export type SelectCardIconAndTitleColorStyle = ValueRecord<SelectCardIconAndTitleColorStyleFields>;
+export const SelectCardIconAndTitleColorStyle = valueRecord<SelectCardIconAndTitleColorStyleFields>(
   'SelectCardIconAndTitleColorStyle',
   { iconImageBackgroundColor: true, iconImageColor: true, backgroundColor: true },
 );
@@ -160,9 +160,9 @@ interface SelectCardIconAndTitleStyleFields {
   primary: SelectCardIconAndTitleColorStyle;
   secondary: SelectCardIconAndTitleColorStyle;
 }
-export type SelectCardIconAndTitleStyle = ThemeRecord<SelectCardIconAndTitleStyleFields>;
+export type SelectCardIconAndTitleStyle = ValueRecord<SelectCardIconAndTitleStyleFields>;
 export const SelectCardIconAndTitleStyle = withFactories(
-  recordType<SelectCardIconAndTitleStyleFields>('SelectCardIconAndTitleStyle', {
+  valueRecord<SelectCardIconAndTitleStyleFields>('SelectCardIconAndTitleStyle', {
     classic: true,
     primary: true,
     secondary: true,
@@ -231,9 +231,9 @@ interface SelectCardStyleFields {
   iconAndTitleStyle: SelectCardIconAndTitleStyle;
   workoutImageHeight: number;
 }
-export type SelectCardStyle = ThemeRecord<SelectCardStyleFields>;
+export type SelectCardStyle = ValueRecord<SelectCardStyleFields>;
 export const SelectCardStyle = withFactories(
-  recordType<SelectCardStyleFields>('SelectCardStyle', {
+  valueRecord<SelectCardStyleFields>('SelectCardStyle', {
     minHeight: true,
     imageCardHeight: true,
     imageAspectRatio: true,
@@ -332,9 +332,9 @@ interface ShortCutStyleFields {
   borderRadius: number;
   boxShadow: BoxShadow;
 }
-export type ShortCutStyle = ThemeRecord<ShortCutStyleFields>;
+export type ShortCutStyle = ValueRecord<ShortCutStyleFields>;
 export const ShortCutStyle = withFactories(
-  recordType<ShortCutStyleFields>('ShortCutStyle', {
+  valueRecord<ShortCutStyleFields>('ShortCutStyle', {
     height: true,
     launchIcon: true,
     gradient: true,
@@ -364,9 +364,9 @@ export type ShortCutStyleType = (typeof SHORT_CUT_STYLE_TYPES)[number];
 interface StickyBottomStyleFields {
   shadow: readonly BoxShadow[];
 }
-export type StickyBottomStyle = ThemeRecord<StickyBottomStyleFields>;
+export type StickyBottomStyle = ValueRecord<StickyBottomStyleFields>;
 export const StickyBottomStyle = withFactories(
-  recordType<StickyBottomStyleFields>('StickyBottomStyle', { shadow: true }),
+  valueRecord<StickyBottomStyleFields>('StickyBottomStyle', { shadow: true }),
   {
     velmo: (): StickyBottomStyle =>
       StickyBottomStyle({
@@ -388,9 +388,9 @@ interface ErrorActionStyleFields {
   traceIdTextStyle: TextStyle;
   traceIdSpacing: number;
 }
-export type ErrorActionStyle = ThemeRecord<ErrorActionStyleFields>;
+export type ErrorActionStyle = ValueRecord<ErrorActionStyleFields>;
 export const ErrorActionStyle = withFactories(
-  recordType<ErrorActionStyleFields>('ErrorActionStyle', {
+  valueRecord<ErrorActionStyleFields>('ErrorActionStyle', {
     sidePadding: true,
     titleDescriptionSpacing: true,
     textButtonSpacing: true,

@@ -10,7 +10,7 @@ import {
   type ImageDisplayAspectRatio,
   type TextStyle,
 } from '../primitives';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 import { NO_COVER_OVERLAY } from './lists';
 
@@ -21,9 +21,9 @@ interface BottomNavigatorStyleFields {
   selectedLabelStyle: TextStyle;
   unselectedLabelStyle: TextStyle;
 }
-export type BottomNavigatorStyle = ThemeRecord<BottomNavigatorStyleFields>;
+export type BottomNavigatorStyle = ValueRecord<BottomNavigatorStyleFields>;
 export const BottomNavigatorStyle = withFactories(
-  recordType<BottomNavigatorStyleFields>('BottomNavigatorStyle', {
+  valueRecord<BottomNavigatorStyleFields>('BottomNavigatorStyle', {
     backgroundColor: true,
     selectedItemColor: true,
     unselectedItemColor: true,
@@ -57,9 +57,9 @@ interface TabBarStyleFields {
   /** Absent: the default icon size. */
   iconSize?: number;
 }
-export type TabBarStyle = ThemeRecord<TabBarStyleFields>;
+export type TabBarStyle = ValueRecord<TabBarStyleFields>;
 export const TabBarStyle = withFactories(
-  recordType<TabBarStyleFields>('TabBarStyle', {
+  valueRecord<TabBarStyleFields>('TabBarStyle', {
     backgroundColor: true,
     separatorColor: true,
     separatorHeight: true,
@@ -104,9 +104,9 @@ interface TabbedPageStyleFields {
   headerTitleTextStyle: TextStyle;
   headerSubtitleTextStyle: TextStyle;
 }
-export type TabbedPageStyle = ThemeRecord<TabbedPageStyleFields>;
+export type TabbedPageStyle = ValueRecord<TabbedPageStyleFields>;
 export const TabbedPageStyle = withFactories(
-  recordType<TabbedPageStyleFields>('TabbedPageStyle', {
+  valueRecord<TabbedPageStyleFields>('TabbedPageStyle', {
     initialSheetBorderRadius: true,
     tabBarBackgroundColor: true,
     contentBackgroundColor: true,
@@ -148,9 +148,9 @@ interface SliverAppBarStyleFields {
   avatarBorderRadius: number;
   aspectRatio: ImageDisplayAspectRatio;
 }
-export type SliverAppBarStyle = ThemeRecord<SliverAppBarStyleFields>;
+export type SliverAppBarStyle = ValueRecord<SliverAppBarStyleFields>;
 export const SliverAppBarStyle = withFactories(
-  recordType<SliverAppBarStyleFields>('SliverAppBarStyle', {
+  valueRecord<SliverAppBarStyleFields>('SliverAppBarStyle', {
     backgroundColor: true,
     gradient: true,
     iconColor: true,

@@ -2,7 +2,7 @@
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
 import { Alignment, Border, EdgeInsets, LinearGradient, recolor, type TextStyle } from '../primitives';
-import { recordType, withFactories, type RecordType, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecordType, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 
 interface CalendarWeekPickerStyleFields {
@@ -21,9 +21,9 @@ interface CalendarWeekPickerStyleFields {
   weekDayLabelUnselectedTextStyle: TextStyle;
   weekDayColumnsLabelTextStyle: TextStyle;
 }
-export type CalendarWeekPickerStyle = ThemeRecord<CalendarWeekPickerStyleFields>;
+export type CalendarWeekPickerStyle = ValueRecord<CalendarWeekPickerStyleFields>;
 export const CalendarWeekPickerStyle = withFactories(
-  recordType<CalendarWeekPickerStyleFields>('CalendarWeekPickerStyle', {
+  valueRecord<CalendarWeekPickerStyleFields>('CalendarWeekPickerStyle', {
     monthTitleTextStyle: true,
     calendarWeekLabelSize: true,
     calendarWeekLabelMargin: true,
@@ -78,9 +78,9 @@ interface WeekPickerStyleFields {
   selectedDayBackgroundColor: (type: DayStyleType) => Color | undefined;
   iconColor: Color;
 }
-export type WeekPickerStyle = ThemeRecord<WeekPickerStyleFields>;
+export type WeekPickerStyle = ValueRecord<WeekPickerStyleFields>;
 export const WeekPickerStyle = withFactories(
-  recordType<WeekPickerStyleFields>('WeekPickerStyle', {
+  valueRecord<WeekPickerStyleFields>('WeekPickerStyle', {
     dayTitleStyle: true,
     dayValueStyle: true,
     selectedDayBackgroundColor: true,
@@ -151,7 +151,7 @@ interface PickerPageStyleFields {
 }
 
 function pickerPageStyle(name: string) {
-  const type: RecordType<PickerPageStyleFields> = recordType<PickerPageStyleFields>(name, {
+  const type: ValueRecordType<PickerPageStyleFields> = valueRecord<PickerPageStyleFields>(name, {
     periodTitleTextStyle: true,
     dayHeaderTextStyle: true,
     defaultTextStyle: true,
@@ -160,7 +160,7 @@ function pickerPageStyle(name: string) {
     radius: true,
   });
   return withFactories(type, {
-    velmo: (c: BackgroundColors, t: TextStyles): ThemeRecord<PickerPageStyleFields> =>
+    velmo: (c: BackgroundColors, t: TextStyles): ValueRecord<PickerPageStyleFields> =>
       type({
         periodTitleTextStyle: t.headline.h3,
         dayHeaderTextStyle: t.bodySmall.boldContrastStrong,
@@ -173,11 +173,11 @@ function pickerPageStyle(name: string) {
 }
 
 // Three record types with the same fields: equal values, yet never equal to one another.
-export type WeekPickerPageStyle = ThemeRecord<PickerPageStyleFields>;
+export type WeekPickerPageStyle = ValueRecord<PickerPageStyleFields>;
 export const WeekPickerPageStyle = pickerPageStyle('WeekPickerPageStyle');
-export type DatePickerPageStyle = ThemeRecord<PickerPageStyleFields>;
+export type DatePickerPageStyle = ValueRecord<PickerPageStyleFields>;
 export const DatePickerPageStyle = pickerPageStyle('DatePickerPageStyle');
-export type DateRangePickerPageStyle = ThemeRecord<PickerPageStyleFields>;
+export type DateRangePickerPageStyle = ValueRecord<PickerPageStyleFields>;
 export const DateRangePickerPageStyle = pickerPageStyle('DateRangePickerPageStyle');
 
 interface PickerItemStyleFields {
@@ -186,9 +186,9 @@ interface PickerItemStyleFields {
   borderSelected: Border;
   borderUnselected: Border;
 }
-export type PickerItemStyle = ThemeRecord<PickerItemStyleFields>;
+export type PickerItemStyle = ValueRecord<PickerItemStyleFields>;
 export const PickerItemStyle = withFactories(
-  recordType<PickerItemStyleFields>('PickerItemStyle', {
+  valueRecord<PickerItemStyleFields>('PickerItemStyle', {
     borderRadius: true,
     backgroundColor: true,
     borderSelected: true,
@@ -209,9 +209,9 @@ interface SearchResultItemStyleFields {
   padding: EdgeInsets;
   leadingToTextSpacing: number;
 }
-export type SearchResultItemStyle = ThemeRecord<SearchResultItemStyleFields>;
+export type SearchResultItemStyle = ValueRecord<SearchResultItemStyleFields>;
 export const SearchResultItemStyle = withFactories(
-  recordType<SearchResultItemStyleFields>('SearchResultItemStyle', {
+  valueRecord<SearchResultItemStyleFields>('SearchResultItemStyle', {
     padding: true,
     leadingToTextSpacing: true,
   }),
@@ -232,9 +232,9 @@ interface PickerDialogStyleFields {
   /** The fade over the list's top edge; absent: no fade. */
   listHeaderGradient?: LinearGradient;
 }
-export type PickerDialogStyle = ThemeRecord<PickerDialogStyleFields>;
+export type PickerDialogStyle = ValueRecord<PickerDialogStyleFields>;
 export const PickerDialogStyle = withFactories(
-  recordType<PickerDialogStyleFields>('PickerDialogStyle', {
+  valueRecord<PickerDialogStyleFields>('PickerDialogStyle', {
     backgroundColor: true,
     pagePadding: true,
     topContentPadding: true,

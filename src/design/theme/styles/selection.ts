@@ -10,7 +10,8 @@ import {
   type IconGlyph,
   type TextStyle,
 } from '../primitives';
-import { recordType, typeNameOf, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { typeNameOf } from '../typeNames';
 import type { TextStyles } from '../textStyles';
 import { CheckboxProperty } from './forms';
 
@@ -26,7 +27,7 @@ interface OptionFieldStyleFields {
   labelSpacing: number;
   borderRadius: number;
 }
-export type OptionFieldStyle = ThemeRecord<OptionFieldStyleFields>;
+export type OptionFieldStyle = ValueRecord<OptionFieldStyleFields>;
 
 /** A state record whose disabled value is the idle one. */
 function idleWhenDisabled<T>(unselectedActive: T, selectedActive: T, unselectedTapped: T, selectedTapped: T) {
@@ -40,7 +41,7 @@ function idleWhenDisabled<T>(unselectedActive: T, selectedActive: T, unselectedT
 }
 
 export const OptionFieldStyle = withFactories(
-  recordType<OptionFieldStyleFields>('OptionFieldStyle', {
+  valueRecord<OptionFieldStyleFields>('OptionFieldStyle', {
     minHeight: true,
     borderColor: true,
     backgroundColor: true,
@@ -94,8 +95,8 @@ interface SelectBoxStateStyleFields<T> {
   selectedTapped: T;
 }
 /** One value per selected and pressed state of a select box; no disabled value. */
-export type SelectBoxStateStyle<T> = ThemeRecord<SelectBoxStateStyleFields<T>>;
-const makeSelectBoxState = recordType<SelectBoxStateStyleFields<unknown>>(
+export type SelectBoxStateStyle<T> = ValueRecord<SelectBoxStateStyleFields<T>>;
+const makeSelectBoxState = valueRecord<SelectBoxStateStyleFields<unknown>>(
   '_SelectBoxStateStyle',
   { unSelectedActive: true, unSelectedTapped: true, selectedActive: true, selectedTapped: true },
   { typeArgument: (f) => typeNameOf(f.unSelectedActive) },
@@ -117,9 +118,9 @@ interface SelectBoxStyleFields {
   borderRadius: number;
   borderWidth: number;
 }
-export type SelectBoxStyle = ThemeRecord<SelectBoxStyleFields>;
+export type SelectBoxStyle = ValueRecord<SelectBoxStyleFields>;
 export const SelectBoxStyle = withFactories(
-  recordType<SelectBoxStyleFields>(
+  valueRecord<SelectBoxStyleFields>(
     'SelectBoxStyle',
     { borderColor: true, bgColor: true, borderRadius: true, borderWidth: true },
     { textName: 'SelectBoxStyle._' },
@@ -151,9 +152,9 @@ interface SelectFieldStyleFields {
   imageToLabelPadding: number;
   labelTextStyle: TextStyle;
 }
-export type SelectFieldStyle = ThemeRecord<SelectFieldStyleFields>;
+export type SelectFieldStyle = ValueRecord<SelectFieldStyleFields>;
 export const SelectFieldStyle = withFactories(
-  recordType<SelectFieldStyleFields>('SelectFieldStyle', {
+  valueRecord<SelectFieldStyleFields>('SelectFieldStyle', {
     imageSize: true,
     horizontalContentPadding: true,
     imageToLabelPadding: true,
@@ -175,9 +176,9 @@ interface SelectFileFieldStyleFields {
   labelTextStyle: TextStyle;
   horizontalFileRequirementsHintPadding: number;
 }
-export type SelectFileFieldStyle = ThemeRecord<SelectFileFieldStyleFields>;
+export type SelectFileFieldStyle = ValueRecord<SelectFileFieldStyleFields>;
 export const SelectFileFieldStyle = withFactories(
-  recordType<SelectFileFieldStyleFields>('SelectFileFieldStyle', {
+  valueRecord<SelectFileFieldStyleFields>('SelectFileFieldStyle', {
     imageSize: true,
     labelTextStyle: true,
     horizontalFileRequirementsHintPadding: true,
@@ -214,9 +215,9 @@ interface SearchFieldStyleFields {
   textFieldHintTextStyle: TextStyle;
   cursorColor: Color;
 }
-export type SearchFieldStyle = ThemeRecord<SearchFieldStyleFields>;
+export type SearchFieldStyle = ValueRecord<SearchFieldStyleFields>;
 export const SearchFieldStyle = withFactories(
-  recordType<SearchFieldStyleFields>('SearchFieldStyle', {
+  valueRecord<SearchFieldStyleFields>('SearchFieldStyle', {
     backgroundColor: true,
     dividerSize: true,
     dividerColor: true,
@@ -271,9 +272,9 @@ interface DropdownButtonStyleFields {
   /** The full-screen layer behind the open menu. */
   overlayBackgroundColor: Color;
 }
-export type DropdownButtonStyle = ThemeRecord<DropdownButtonStyleFields>;
+export type DropdownButtonStyle = ValueRecord<DropdownButtonStyleFields>;
 export const DropdownButtonStyle = withFactories(
-  recordType<DropdownButtonStyleFields>('DropdownButtonStyle', {
+  valueRecord<DropdownButtonStyleFields>('DropdownButtonStyle', {
     activeLabelTextStyle: true,
     touchDownLabelTextStyle: true,
     activeButtonTextStyle: true,
@@ -312,13 +313,13 @@ const FILTER_STATES = {
 } as const;
 
 /** Label style per state of a filter chip (compared by identity). */
-export type FilterText = ThemeRecord<FilterStatesFields<TextStyle>>;
-const makeFilterText = recordType<FilterStatesFields<TextStyle>>('_FilterText', FILTER_STATES, {
+export type FilterText = ValueRecord<FilterStatesFields<TextStyle>>;
+const makeFilterText = valueRecord<FilterStatesFields<TextStyle>>('_FilterText', FILTER_STATES, {
   identity: true,
 });
 /** Fill per state of a filter chip (compared by identity). */
-export type FilterBackground = ThemeRecord<FilterStatesFields<Color>>;
-const makeFilterBackground = recordType<FilterStatesFields<Color>>('_FilterBackground', FILTER_STATES, {
+export type FilterBackground = ValueRecord<FilterStatesFields<Color>>;
+const makeFilterBackground = valueRecord<FilterStatesFields<Color>>('_FilterBackground', FILTER_STATES, {
   identity: true,
 });
 interface FilterBorderFields extends FilterStatesFields<Color> {
@@ -326,8 +327,8 @@ interface FilterBorderFields extends FilterStatesFields<Color> {
   radius: number;
 }
 /** Border colour per state, width and radius of a filter chip (compared by identity). */
-export type FilterBorder = ThemeRecord<FilterBorderFields>;
-const makeFilterBorder = recordType<FilterBorderFields>(
+export type FilterBorder = ValueRecord<FilterBorderFields>;
+const makeFilterBorder = valueRecord<FilterBorderFields>(
   '_FilterBorder',
   { ...FILTER_STATES, width: true, radius: true },
   { identity: true },
@@ -348,9 +349,9 @@ interface FilterStyleFields {
   bg: FilterBackground;
   border: FilterBorder;
 }
-export type FilterStyle = ThemeRecord<FilterStyleFields>;
+export type FilterStyle = ValueRecord<FilterStyleFields>;
 export const FilterStyle = withFactories(
-  recordType<FilterStyleFields>(
+  valueRecord<FilterStyleFields>(
     'FilterStyle',
     { padding: true, text: true, bg: true, border: true },
     { textName: 'FilterStyle._' },
@@ -398,9 +399,9 @@ interface RichTextToggleStyleFields {
   shortenedTextMaxLines: number;
   animationDuration: DurationMs;
 }
-export type RichTextToggleStyle = ThemeRecord<RichTextToggleStyleFields>;
+export type RichTextToggleStyle = ValueRecord<RichTextToggleStyleFields>;
 export const RichTextToggleStyle = withFactories(
-  recordType<RichTextToggleStyleFields>('RichTextToggleStyle', {
+  valueRecord<RichTextToggleStyleFields>('RichTextToggleStyle', {
     textStyle: true,
     gradientColor: true,
     shortenedTextMaxLines: true,

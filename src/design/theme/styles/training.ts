@@ -2,16 +2,16 @@
 import { Color } from '@/foundation/utils/color';
 import type { BackgroundColors } from '../colors';
 import { recolor, type TextStyle } from '../primitives';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import type { TextStyles } from '../textStyles';
 
 interface DismissibleStyleFields {
   textStyle: TextStyle;
   backgroundColor: Color;
 }
-export type DismissibleStyle = ThemeRecord<DismissibleStyleFields>;
+export type DismissibleStyle = ValueRecord<DismissibleStyleFields>;
 export const DismissibleStyle = withFactories(
-  recordType<DismissibleStyleFields>('DismissibleStyle', { textStyle: true, backgroundColor: true }),
+  valueRecord<DismissibleStyleFields>('DismissibleStyle', { textStyle: true, backgroundColor: true }),
   {
     velmo: (t: TextStyles): DismissibleStyle =>
       DismissibleStyle({
@@ -28,9 +28,9 @@ interface DotsIndicatorStyleFields {
   /** Width of the box that centres each dot: the distance between dot centres. */
   dotSpacing: number;
 }
-export type DotsIndicatorStyle = ThemeRecord<DotsIndicatorStyleFields>;
+export type DotsIndicatorStyle = ValueRecord<DotsIndicatorStyleFields>;
 export const DotsIndicatorStyle = withFactories(
-  recordType<DotsIndicatorStyleFields>('DotsIndicatorStyle', {
+  valueRecord<DotsIndicatorStyleFields>('DotsIndicatorStyle', {
     dotSelectedColor: true,
     dotColor: true,
     dotSize: true,
@@ -53,9 +53,9 @@ interface ParameterPickerStyleFields {
   borderRadius: number;
   verticalSeparatorColor: Color;
 }
-export type ParameterPickerStyle = ThemeRecord<ParameterPickerStyleFields>;
+export type ParameterPickerStyle = ValueRecord<ParameterPickerStyleFields>;
 export const ParameterPickerStyle = withFactories(
-  recordType<ParameterPickerStyleFields>('ParameterPickerStyle', {
+  valueRecord<ParameterPickerStyleFields>('ParameterPickerStyle', {
     selectedItemBackgroundColor: true,
     unselectedItemBackgroundColor: true,
     borderRadius: true,
@@ -75,9 +75,9 @@ export const ParameterPickerStyle = withFactories(
 interface TrainingExecutionSetStyleFields {
   highlightedColor: Color;
 }
-export type TrainingExecutionSetStyle = ThemeRecord<TrainingExecutionSetStyleFields>;
+export type TrainingExecutionSetStyle = ValueRecord<TrainingExecutionSetStyleFields>;
 export const TrainingExecutionSetStyle = withFactories(
-  recordType<TrainingExecutionSetStyleFields>('TrainingExecutionSetStyle', { highlightedColor: true }),
+  valueRecord<TrainingExecutionSetStyleFields>('TrainingExecutionSetStyle', { highlightedColor: true }),
   {
     velmo: (c: BackgroundColors): TrainingExecutionSetStyle =>
       TrainingExecutionSetStyle({ highlightedColor: c.primaryAction.c15 }),
@@ -90,9 +90,9 @@ interface TrainingMuscleGroupsStyleFields {
   selectedPrimaryMuscleGroup: Color;
   selectedSecondaryMuscleGroup: Color;
 }
-export type TrainingMuscleGroupsStyle = ThemeRecord<TrainingMuscleGroupsStyleFields>;
+export type TrainingMuscleGroupsStyle = ValueRecord<TrainingMuscleGroupsStyleFields>;
 export const TrainingMuscleGroupsStyle = withFactories(
-  recordType<TrainingMuscleGroupsStyleFields>('TrainingMuscleGroupsStyle', {
+  valueRecord<TrainingMuscleGroupsStyleFields>('TrainingMuscleGroupsStyle', {
     bodyBackground: true,
     nonSelectedMuscle: true,
     selectedPrimaryMuscleGroup: true,

@@ -1,7 +1,7 @@
 /** Styles of the empty, error and success views. */
 import type { Color } from '@/foundation/utils/color';
 import type { BackgroundColors, Feedbacks } from '../colors';
-import { recordType, withFactories, type ThemeRecord } from '../record';
+import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface EmptyViewStyleFields {
   iconColor: Color;
@@ -9,9 +9,9 @@ interface EmptyViewStyleFields {
   borderColor: Color;
   borderRadius: number;
 }
-export type EmptyViewStyle = ThemeRecord<EmptyViewStyleFields>;
+export type EmptyViewStyle = ValueRecord<EmptyViewStyleFields>;
 export const EmptyViewStyle = withFactories(
-  recordType<EmptyViewStyleFields>('EmptyViewStyle', {
+  valueRecord<EmptyViewStyleFields>('EmptyViewStyle', {
     iconColor: true,
     borderWidth: true,
     borderColor: true,
@@ -31,17 +31,17 @@ export const EmptyViewStyle = withFactories(
 interface IconColorFields {
   iconColor: Color;
 }
-export type ErrorViewStyle = ThemeRecord<IconColorFields>;
+export type ErrorViewStyle = ValueRecord<IconColorFields>;
 export const ErrorViewStyle = withFactories(
-  recordType<IconColorFields>('ErrorViewStyle', { iconColor: true }),
+  valueRecord<IconColorFields>('ErrorViewStyle', { iconColor: true }),
   {
     velmo: (f: Feedbacks): ErrorViewStyle => ErrorViewStyle({ iconColor: f.error.standard }),
   },
 );
 
-export type SuccessViewStyle = ThemeRecord<IconColorFields>;
+export type SuccessViewStyle = ValueRecord<IconColorFields>;
 export const SuccessViewStyle = withFactories(
-  recordType<IconColorFields>('SuccessViewStyle', { iconColor: true }),
+  valueRecord<IconColorFields>('SuccessViewStyle', { iconColor: true }),
   {
     velmo: (f: Feedbacks): SuccessViewStyle => SuccessViewStyle({ iconColor: f.success.standard }),
   },

@@ -173,18 +173,18 @@ describe('the appointment record', () => {
     ],
     ['over-full', { participants: 12 }, false],
   ])('shows the free-spots badge for %s: %s', (_name, fields, shown) => {
-    expect(showFreeSpotsBadge(new Appointment({ ...base, ...fields }))).toBe(shown);
+    expect(showFreeSpotsBadge(Appointment.create({ ...base, ...fields }))).toBe(shown);
   });
 
   it('shows the remaining waiting-list places only to members not on the list', () => {
-    const waiting = new Appointment({ ...base, waitingListActive: true, maxWaitingListParticipants: 5 });
+    const waiting = Appointment.create({ ...base, waitingListActive: true, maxWaitingListParticipants: 5 });
     expect(showWaitingListRemainingBadge(waiting)).toBe(true);
-    expect(showWaitingListRemainingBadge(waiting.copy({ isOnWaitingList: true }))).toBe(false);
+    expect(showWaitingListRemainingBadge(waiting.copyWith({ isOnWaitingList: true }))).toBe(false);
   });
 
   it('compares by value and names its fields in its text form', () => {
-    const a = new Appointment({ ...base, locations: [{ name: 'Room 1' }] });
-    expect(a).toEqual(new Appointment({ ...base, locations: [{ name: 'Room 1' }] }));
+    const a = Appointment.create({ ...base, locations: [{ name: 'Room 1' }] });
+    expect(a).toEqual(Appointment.create({ ...base, locations: [{ name: 'Room 1' }] }));
     expect(String(a)).toMatch(/^Appointment\(id: 1, studio: null, /);
   });
 });

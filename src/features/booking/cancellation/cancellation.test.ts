@@ -119,11 +119,14 @@ describe('the cancellation requests', () => {
     const rules = new PublicCancelationRuleCubit(
       new PublicCancelationRuleRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemPublicControllerApi)),
     );
-    expect(await rules.loadCancelationRule(new Appointment(appointmentFields))).toBe('failed');
+    expect(await rules.loadCancelationRule(Appointment.create(appointmentFields))).toBe('failed');
     expect((rules.state as CancelationRuleError).error).toEqual(new NoCustomerSetError());
     const cancel = new CancelPublicAppointmentCubit({ cancelAppointment: async () => undefined });
     await cancel.cancelAppointment(
-      new Appointment({ ...appointmentFields, customer: PublicCustomerIdentifier.create({ tenant: 't' }) }),
+      Appointment.create({
+        ...appointmentFields,
+        customer: PublicCustomerIdentifier.create({ tenant: 't' }),
+      }),
     );
     expect((cancel.state as CancelAppointmentError).error).toEqual(new NoCustomerSetError());
   });
@@ -212,7 +215,7 @@ describe('the cancellation question', () => {
       'vask.mobile.appointment.cancel.dialog.body | Yoga Flow | 05.03.2026',
     ],
   ])('asks %s', (_name, json, text) => {
-    const appointment = new Appointment({
+    const appointment = Appointment.create({
       ...appointmentFields,
       startDateTime: Temporal.ZonedDateTime.from(start),
     });
@@ -220,7 +223,7 @@ describe('the cancellation question', () => {
   });
 
   it('names an appointment without name and start by the generic texts', () => {
-    const appointment = new Appointment({ ...appointmentFields, name: undefined });
+    const appointment = Appointment.create({ ...appointmentFields, name: undefined });
     expect(
       cancellationText(
         appointment,

@@ -89,7 +89,7 @@ describe('the course plan day', () => {
 
   it('moves to the first matching day when the filter changes', async () => {
     const cubit = await datePicker();
-    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [STRENGTH] }));
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
     const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
     expect(state.selectedDate).toEqual(TUESDAY);
   });
@@ -119,7 +119,7 @@ describe('the course plan day', () => {
     const cubit = await datePicker();
     await cubit.selectDate(chosen);
     for (const fields of filters) {
-      await filter.saveAppointmentFilter(new AppointmentFilter(fields));
+      await filter.saveAppointmentFilter(AppointmentFilter.of(fields));
       await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
       await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
     }
@@ -129,7 +129,7 @@ describe('the course plan day', () => {
   it('without any matching course shows today, or keeps the day shown', async () => {
     const cubit = await datePicker();
     await cubit.selectDate(THURSDAY);
-    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [999] }));
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [999] }));
     await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
     expect(
       selected(await stateWhere(cubit, (s) => !(s instanceof CoursePlanDatePickerLoading))).selectedDate,
@@ -195,7 +195,7 @@ describe('answers that arrive late', () => {
     const cubit = track(new CoursePlanDatePickerCubit(filter, repository, BERLIN));
     cubit.start(); // its first search, for the unfiltered plan, waits
     const older = cubit.init();
-    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [401] }));
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [401] }));
     answers.get('401')!.resolve(THURSDAY);
     await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
     answers.get('')!.resolve(MONDAY);
@@ -219,7 +219,7 @@ describe('answers that arrive late', () => {
     const day = track(new CoursePlanPageCubit(filter, TUESDAY, slowUnfiltered, 1));
     day.start(); // its first load, for the unfiltered plan, waits
     const older = day.load();
-    await filter.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [STRENGTH] }));
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
     const newer = await stateWhere(day, (s) => s instanceof CoursePlanPageSuccess);
     release.resolve();
     expect(await older).toBe('dropped');

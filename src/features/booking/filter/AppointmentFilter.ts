@@ -1,92 +1,91 @@
+import {
+  decodeValue,
+  encodeValue,
+  field,
+  record,
+  t,
+  type JsonValue,
+  type RecordOf,
+} from '@/foundation/record';
+
 /** The availability value that means "no restriction", like an absent one. */
 export const AVAILABILITY_ALL = 'ALL';
 
+const set = (ids: ReadonlySet<number>) => `{${[...ids].join(', ')}}`;
+
 /**
  * The chosen studios, categories, employees and availability of a course or
- * benefit list. Immutable; compared by identity only, so every saved filter
- * counts as a change.
+ * benefit list. Compared by identity only, so every saved filter counts as a
+ * change. Its JSON form (kept in the preferences) writes an absent
+ * availability as null.
  */
-export class AppointmentFilter {
-  readonly benefitCategoryIds: ReadonlySet<number>;
-  readonly employeeIds: ReadonlySet<number>;
-  readonly organizationUnitIds: ReadonlySet<number>;
+const Filter = record(
+  'AppointmentFilter',
+  {
+    benefitCategoryIds: field.set(t.int).orEmpty(),
+    employeeIds: field.set(t.int).orEmpty(),
+    organizationUnitIds: field.set(t.int).orEmpty(),
+    availability: field.string(),
+  },
+  {
+    equality: 'identity',
+    writeNulls: true,
+    text: (f: {
+      benefitCategoryIds: ReadonlySet<number>;
+      employeeIds: ReadonlySet<number>;
+      organizationUnitIds: ReadonlySet<number>;
+      availability?: string;
+    }) =>
+      `AppointmentFilter{benefitCategoryIds: ${set(f.benefitCategoryIds)}, ` +
+      `employeeIds: ${set(f.employeeIds)}, organizationUnitIds: ${set(f.organizationUnitIds)}, ` +
+      `availability: ${f.availability ?? 'null'}}`,
+  },
+);
+export type AppointmentFilter = RecordOf<typeof Filter>;
+
+export interface AppointmentFilterFields {
+  readonly benefitCategoryIds?: Iterable<number>;
+  readonly employeeIds?: Iterable<number>;
+  readonly organizationUnitIds?: Iterable<number>;
   readonly availability?: string;
+}
 
-  constructor(fields: {
-    benefitCategoryIds?: Iterable<number>;
-    employeeIds?: Iterable<number>;
-    organizationUnitIds?: Iterable<number>;
-    availability?: string;
-  }) {
-    this.benefitCategoryIds = new Set(fields.benefitCategoryIds ?? []);
-    this.employeeIds = new Set(fields.employeeIds ?? []);
-    this.organizationUnitIds = new Set(fields.organizationUnitIds ?? []);
-    if (fields.availability !== undefined) this.availability = fields.availability;
-    Object.freeze(this);
-  }
+export const AppointmentFilter = {
+  type: Filter,
 
-  static empty(): AppointmentFilter {
-    return new AppointmentFilter({});
-  }
-
-  /** A value not given keeps the current one; an availability once set cannot be cleared here. */
-  copyWith(changes: {
-    availability?: string;
-    benefitCategoryIds?: Iterable<number>;
-    employeeIds?: Iterable<number>;
-    organizationUnitIds?: Iterable<number>;
-  }): AppointmentFilter {
-    return new AppointmentFilter({
-      availability: changes.availability ?? this.availability,
-      benefitCategoryIds: changes.benefitCategoryIds ?? this.benefitCategoryIds,
-      employeeIds: changes.employeeIds ?? this.employeeIds,
-      organizationUnitIds: changes.organizationUnitIds ?? this.organizationUnitIds,
+  of(fields: AppointmentFilterFields): AppointmentFilter {
+    return Filter.create({
+      benefitCategoryIds: new Set(fields.benefitCategoryIds ?? []),
+      employeeIds: new Set(fields.employeeIds ?? []),
+      organizationUnitIds: new Set(fields.organizationUnitIds ?? []),
+      availability: fields.availability,
     });
-  }
+  },
 
-  equals(other: unknown): boolean {
-    return this === other;
-  }
+  empty(): AppointmentFilter {
+    return AppointmentFilter.of({});
+  },
 
-  toJson(): Record<string, unknown> {
-    return {
-      benefitCategoryIds: [...this.benefitCategoryIds],
-      employeeIds: [...this.employeeIds],
-      organizationUnitIds: [...this.organizationUnitIds],
-      availability: this.availability ?? null,
+  /**
+   * Reads the stored form: a missing or non-list key is an empty set, an
+   * availability that is not a text is absent; an id list holding anything
+   * but integers fails.
+   */
+  fromJson(json: Readonly<Record<string, unknown>>): AppointmentFilter {
+    const ids = (key: string) => (Array.isArray(json[key]) ? json[key] : []);
+    const stored = {
+      benefitCategoryIds: ids('benefitCategoryIds'),
+      employeeIds: ids('employeeIds'),
+      organizationUnitIds: ids('organizationUnitIds'),
+      availability: typeof json.availability === 'string' ? json.availability : undefined,
     };
-  }
+    return decodeValue(Filter, stored) as AppointmentFilter;
+  },
 
-  /** Fails when an id list holds anything but integers; a missing or non-list key is an empty set. */
-  static fromJson(json: Readonly<Record<string, unknown>>): AppointmentFilter {
-    return new AppointmentFilter({
-      benefitCategoryIds: ids(json, 'benefitCategoryIds'),
-      employeeIds: ids(json, 'employeeIds'),
-      organizationUnitIds: ids(json, 'organizationUnitIds'),
-      availability: typeof json['availability'] === 'string' ? json['availability'] : undefined,
-    });
-  }
-
-  toString(): string {
-    const set = (s: ReadonlySet<number>) => `{${[...s].join(', ')}}`;
-    return (
-      `AppointmentFilter{benefitCategoryIds: ${set(this.benefitCategoryIds)}, ` +
-      `employeeIds: ${set(this.employeeIds)}, organizationUnitIds: ${set(this.organizationUnitIds)}, ` +
-      `availability: ${this.availability ?? 'null'}}`
-    );
-  }
-}
-
-function ids(json: Readonly<Record<string, unknown>>, key: string): number[] {
-  const value = json[key];
-  if (!Array.isArray(value)) return [];
-  return value.map((element: unknown) => {
-    if (typeof element !== 'number' || !Number.isInteger(element)) {
-      throw new TypeError(`${key} holds a value that is not an integer`);
-    }
-    return element;
-  });
-}
+  toJson(filter: AppointmentFilter): JsonValue {
+    return encodeValue(Filter, filter);
+  },
+};
 
 export type FilterEntity = 'course' | 'benefit';
 

@@ -92,7 +92,7 @@ export class AppointmentFilterCubit extends LoadCubit<AppointmentFilterState> {
       }
       if (!run.isCurrent) return undefined;
       // Too many studios: the studio alone, shown at once and written back.
-      const replaced = filter.copyWith({ organizationUnitIds: [studioId] });
+      const replaced = filter.copyWith({ organizationUnitIds: new Set([studioId]) });
       run.publish(new AppointmentFilterSuccess(replaced, studioId));
       await this.saveAppointmentFilter(replaced);
       return undefined;

@@ -35,7 +35,7 @@ export class AppointmentFilterRepositorySharedPreferences implements Appointment
   ): Promise<AppointmentFilter> {
     await platform.preferences.setString(
       appointmentFilterKey(type.studioId, type.entity),
-      JSON.stringify(filter.toJson()),
+      JSON.stringify(AppointmentFilter.toJson(filter)),
     );
     return this.getAppointmentFilter(type);
   }

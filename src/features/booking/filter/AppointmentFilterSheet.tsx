@@ -148,8 +148,8 @@ function named<T extends { name?: string; value?: unknown }>(items: readonly T[]
   return items.filter((item) => item.name !== undefined && item.value !== undefined);
 }
 
-function toggle(set: ReadonlySet<number>, value: number): number[] {
-  return set.has(value) ? [...set].filter((v) => v !== value) : [...set, value];
+function toggle(set: ReadonlySet<number>, value: number): ReadonlySet<number> {
+  return new Set(set.has(value) ? [...set].filter((v) => v !== value) : [...set, value]);
 }
 
 /** Selected categories first; among them the later-listed first, the others in their order. */
@@ -206,7 +206,7 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
       ? studioIds.filter((id) => id !== studio.id)
       : [...studioIds, studio.id];
     setStudioIds(next);
-    setWorking((w) => w.copyWith({ organizationUnitIds: next }));
+    setWorking((w) => w.copyWith({ organizationUnitIds: new Set(next) }));
   };
   const employees = named(template.employeeFilterItems);
 

@@ -48,7 +48,7 @@ describe('the saved filter', () => {
   ])('reads %s as the empty filter', async (_name, text) => {
     if (text !== undefined) await savedFilter(text);
     const filter = await repository.getAppointmentFilter({ studioId: 1, entity: 'course' });
-    expect(filter.toJson()).toEqual(AppointmentFilter.empty().toJson());
+    expect(AppointmentFilter.toJson(filter)).toEqual(AppointmentFilter.toJson(AppointmentFilter.empty()));
   });
 
   it.each([
@@ -62,11 +62,11 @@ describe('the saved filter', () => {
   });
 
   it('keeps course and benefit filters of each studio apart', async () => {
-    await repository.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [7] }), {
+    await repository.saveAppointmentFilter(AppointmentFilter.of({ employeeIds: [7] }), {
       studioId: 1,
       entity: 'course',
     });
-    await repository.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [8] }), {
+    await repository.saveAppointmentFilter(AppointmentFilter.of({ employeeIds: [8] }), {
       studioId: 1,
       entity: 'benefit',
     });
@@ -107,7 +107,7 @@ describe('the filter holder', () => {
 
   it('refuses a save before a filter was loaded, after writing it', async () => {
     const cubit = new BenefitAppointmentFilterCubit(repository, studio);
-    expect(await cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] }))).toBe('failed');
+    expect(await cubit.saveAppointmentFilter(AppointmentFilter.of({ employeeIds: [3] }))).toBe('failed');
     expect((cubit.state as AppointmentFilterError).error).toBeInstanceOf(FilterNotLoadedError);
     expect(await platform.preferences.getString('1:APPOINTMENT_FILTER_BENEFIT')).toContain('[3]');
     await cubit.close();
@@ -129,7 +129,7 @@ describe('the filter holder', () => {
         getAppointmentFilter: async () => {
           calls += 1;
           if (calls === 1) await new Promise<void>((resolve) => (slow.release = resolve));
-          return new AppointmentFilter({ employeeIds: [calls] });
+          return AppointmentFilter.of({ employeeIds: [calls] });
         },
         saveAppointmentFilter: async (f) => f,
       },
@@ -150,7 +150,7 @@ describe('the filter holder', () => {
     [{ organizationUnitIds: [2] }, 1],
     [{}, 0],
   ])('counts the active criteria of %o as %d', (fields, count) => {
-    expect(filterItemNum(new AppointmentFilter(fields), 1)).toBe(count);
+    expect(filterItemNum(AppointmentFilter.of(fields), 1)).toBe(count);
   });
 });
 
@@ -164,9 +164,9 @@ describe('the filter choices', () => {
     await cubit.load(AppointmentFilter.empty(), 'course');
     const first = cubit.state as AppointmentFilterTemplateSuccess;
     expect(first.template.benefitCategoryFilterItems.length).toBeGreaterThan(0);
-    const older = cubit.load(new AppointmentFilter({ benefitCategoryIds: [401] }), 'course');
+    const older = cubit.load(AppointmentFilter.of({ benefitCategoryIds: [401] }), 'course');
     expect(cubit.state).toBe(first);
-    const newerFilter = new AppointmentFilter({ benefitCategoryIds: [403] });
+    const newerFilter = AppointmentFilter.of({ benefitCategoryIds: [403] });
     await Promise.all([older, cubit.load(newerFilter, 'course')]);
     expect((cubit.state as AppointmentFilterTemplateSuccess).filter).toBe(newerFilter);
     await cubit.close();

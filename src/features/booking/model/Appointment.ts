@@ -1,4 +1,5 @@
 import type { PublicCustomerIdentifier } from '@/api/member/booking';
+import { field, record, t, type RecordInit, type RecordOf } from '@/foundation/record';
 import { ImageSource, type CdnImageSource } from '@/design';
 
 /** An image on the image CDN. */
@@ -67,117 +68,47 @@ export interface Location {
   readonly name: string;
 }
 
-export interface AppointmentFields {
-  readonly id: number;
-  readonly studio?: AppointmentBookingStudio;
-  readonly image?: CdnImage;
-  readonly name?: string;
-  readonly startDateTime?: Temporal.ZonedDateTime;
-  readonly endDateTime?: Temporal.ZonedDateTime;
-  readonly isOnWaitingList: boolean;
-  readonly isStream: boolean;
-  readonly isBooked: boolean;
-  readonly waitingListActive: boolean;
-  readonly isDisplayOnly: boolean;
-  /** Travels as "X-Tenant" on the member's cancellation requests. */
-  readonly tenant?: string;
-  readonly maxParticipants: number;
-  readonly participants: number;
-  readonly maxWaitingListParticipants: number;
-  readonly waitingListParticipants: number;
-  readonly locations?: readonly Location[];
-  readonly employees: readonly Employee[];
-  readonly cancelable: boolean;
-  readonly description?: string;
-  readonly streamUrl?: string;
-  readonly waitingListPosition?: number;
-  /** Only on a guest's appointments. */
-  readonly customer?: PublicCustomerIdentifier;
-}
-
-const FIELD_ORDER: readonly (keyof AppointmentFields)[] = [
-  'id',
-  'studio',
-  'image',
-  'name',
-  'startDateTime',
-  'endDateTime',
-  'isOnWaitingList',
-  'isStream',
-  'isBooked',
-  'waitingListActive',
-  'isDisplayOnly',
-  'tenant',
-  'maxParticipants',
-  'participants',
-  'maxWaitingListParticipants',
-  'waitingListParticipants',
-  'locations',
-  'employees',
-  'cancelable',
-  'description',
-  'streamUrl',
-  'waitingListPosition',
-  'customer',
-];
-
 /**
  * The booking screens' own view of one appointment: a course date, a single
  * appointment, booked by a member or a guest, or offered in a course.
- * Compared by value (lists element by element).
+ * Compared by value (lists element by element); the text form is
+ * "Appointment(id: …, studio: …, …)" with every field in this order.
  */
-export class Appointment implements AppointmentFields {
-  readonly id!: number;
-  readonly studio?: AppointmentBookingStudio;
-  readonly image?: CdnImage;
-  readonly name?: string;
-  readonly startDateTime?: Temporal.ZonedDateTime;
-  readonly endDateTime?: Temporal.ZonedDateTime;
-  readonly isOnWaitingList!: boolean;
-  readonly isStream!: boolean;
-  readonly isBooked!: boolean;
-  readonly waitingListActive!: boolean;
-  readonly isDisplayOnly!: boolean;
-  readonly tenant?: string;
-  readonly maxParticipants!: number;
-  readonly participants!: number;
-  readonly maxWaitingListParticipants!: number;
-  readonly waitingListParticipants!: number;
-  readonly locations?: readonly Location[];
-  readonly employees!: readonly Employee[];
-  readonly cancelable!: boolean;
-  readonly description?: string;
-  readonly streamUrl?: string;
-  readonly waitingListPosition?: number;
-  readonly customer?: PublicCustomerIdentifier;
+export const Appointment = record(
+  'Appointment',
+  {
+    id: field.int().required(),
+    studio: field.any<AppointmentBookingStudio>(),
+    image: field.any<CdnImage>(),
+    name: field.string(),
+    startDateTime: field.dateTime(),
+    endDateTime: field.dateTime(),
+    isOnWaitingList: field.bool().required(),
+    isStream: field.bool().required(),
+    isBooked: field.bool().required(),
+    waitingListActive: field.bool().required(),
+    isDisplayOnly: field.bool().required(),
+    /** Travels as "X-Tenant" on the member's cancellation requests. */
+    tenant: field.string(),
+    maxParticipants: field.int().required(),
+    participants: field.int().required(),
+    maxWaitingListParticipants: field.int().required(),
+    waitingListParticipants: field.int().required(),
+    locations: field.list(t.any<Location>()),
+    employees: field.list(t.any<Employee>()).required(),
+    cancelable: field.bool().required(),
+    description: field.string(),
+    streamUrl: field.string(),
+    waitingListPosition: field.int(),
+    /** Only on a guest's appointments. */
+    customer: field.any<PublicCustomerIdentifier>(),
+  },
+  { text: 'call' },
+);
+export type Appointment = RecordOf<typeof Appointment>;
 
-  constructor(fields: AppointmentFields) {
-    for (const key of FIELD_ORDER) {
-      const value = fields[key];
-      if (value === undefined) continue;
-      (this as Record<string, unknown>)[key] = Array.isArray(value) ? Object.freeze([...value]) : value;
-    }
-    Object.freeze(this);
-  }
-
-  copy(changes: Partial<AppointmentFields>): Appointment {
-    return new Appointment({ ...this, ...changes });
-  }
-
-  toString(): string {
-    const parts = FIELD_ORDER.map((key) => `${key}: ${show(this[key])}`);
-    return `Appointment(${parts.join(', ')})`;
-  }
-}
-
-function show(value: unknown): string {
-  if (value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(show).join(', ')}]`;
-  if (typeof value === 'object' && value !== null && value.toString === Object.prototype.toString) {
-    return JSON.stringify(value);
-  }
-  return String(value);
-}
+/** What `Appointment.create` takes. */
+export type AppointmentFields = RecordInit<'Appointment', (typeof Appointment)['fields']>;
 
 // The derived rules of the badges and bars.
 

@@ -95,7 +95,7 @@ export function tenantOfUuid(uuid: string): string {
 /** A course date offered in the course plan, read from its first slot. */
 export function appointmentOfCourse(item: BookableItemDto): Appointment {
   const slot = firstSlot(item);
-  return new Appointment({
+  return Appointment.create({
     id: item.id,
     studio: slot ? AppointmentBookingStudios.fromPublicVaskStudioDtoV3(slot.studio) : undefined,
     image: asCdnImage(item.image),
@@ -120,7 +120,7 @@ export function appointmentOfCourse(item: BookableItemDto): Appointment {
 
 /** A booked appointment read by id (members and guests). */
 export function appointmentOfCalendarItem(item: CalendarItemDto): Appointment {
-  return new Appointment({
+  return Appointment.create({
     id: item.id,
     studio: item.studio ? AppointmentBookingStudios.fromPublicVaskStudioDtoPublic(item.studio) : undefined,
     image: item.image ? asCdnImage(item.image) : undefined,
@@ -147,7 +147,7 @@ export function appointmentOfCalendarItem(item: CalendarItemDto): Appointment {
 
 /** One entry of the member's aggregated calendar, in detail. */
 export function appointmentOfCalendarItemDetails(item: CalendarItemDetailsDto): Appointment {
-  return new Appointment({
+  return Appointment.create({
     id: item.id,
     studio: item.studio ? AppointmentBookingStudios.fromcVaskStudioDto(item.studio) : undefined,
     image: item.image ? asCdnImage(item.image) : undefined,
