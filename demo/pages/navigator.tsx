@@ -49,7 +49,7 @@ function HomeList() {
         <button onClick={() => void nav.push('home/detail', { id: 7 })}>Open details</button>{' '}
         <button
           onClick={async () => {
-            const colour = await root.push<string>('sheet/colour', { current: picked });
+            const colour = (await root.push('sheet/colour', { current: picked })) as string | undefined;
             setPicked(colour ?? 'dismissed');
           }}
         >
@@ -70,7 +70,9 @@ function HomeList() {
 
 function HomeDetail() {
   const nav = useNavigator();
-  const { id } = useRouteArgs<{ id: number }>();
+  const { id } = useRouteArgs<{ readonly 'home/detail': { readonly id: number } }, 'home/detail'>(
+    'home/detail',
+  );
   return (
     <Page title={`Detail ${id}`}>
       <button onClick={() => void nav.push('home/deeper')}>Go deeper</button>{' '}

@@ -4,7 +4,7 @@ import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { StartPage } from './start/StartPage';
-import { StartRoutes } from './start/routes';
+import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
 
 // Pages after the start page load their code when first opened.
@@ -46,7 +46,12 @@ function placeholder(
   };
 }
 
-const signedOutRoutes: RouteTable = {
+/** The signed-out navigator's parameter map: the start pages, and stand-ins that take nothing. */
+type SignedOutRouteParams = StartRouteParams & {
+  readonly [N in (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes]]: undefined;
+};
+
+const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   // The signed-out pages that are not built yet.
   [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder(
     'BookingPortalCoursePage',
@@ -60,9 +65,9 @@ const signedOutRoutes: RouteTable = {
   [SignedOutPlaceholderRoutes.contractSigning]: placeholder('ContractOffers'),
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
-    render: () => (
+    render: (args) => (
       <Loading>
-        <LoginPage />
+        <LoginPage args={args} />
       </Loading>
     ),
   },

@@ -22,7 +22,7 @@ import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioCo
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
-import { Navigator, useNavigator, type RouteGenerator } from '@/foundation/navigation';
+import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
@@ -124,7 +124,7 @@ function ConnectedContent() {
 // The studio connection's pages by name; every other name shows its first page.
 const studioConnectionRoutes: RouteGenerator = (name) =>
   Object.hasOwn(studioConnectRoutes, name)
-    ? studioConnectRoutes[name]
+    ? (studioConnectRoutes as RouteTable)[name]
     : { render: () => <StudioConnectionRoute /> };
 
 /** Whitelabel brands connect a studio here; other brands show the home teaser. */

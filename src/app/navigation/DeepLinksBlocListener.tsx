@@ -2,18 +2,10 @@ import type { ReactNode } from 'react';
 import { CheckinRoutes } from '@/features/checkin';
 import { CheckInQrCodeDeepLink, CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
 import { useProvided } from '@/foundation/di';
-import { useNavigator, type AnonymousRoute } from '@/foundation/navigation';
+import { useNavigator } from '@/foundation/navigation';
 import { useStateListener } from '@/foundation/state';
-import { CoursePlanPage } from '@/features/booking';
-import { ConnectedRoutes } from './routes';
-
-/** The course plan's route; a link opening it tells the page so. */
-export function coursePlanRoute(openedViaDeeplink = false): AnonymousRoute {
-  return {
-    name: ConnectedRoutes.coursePlan,
-    render: () => <CoursePlanPage openedViaDeeplink={openedViaDeeplink} />,
-  };
-}
+import { BookingNavigation } from '@/features/booking';
+import type { MainRouteParams } from './routes';
 
 /**
  * Opens the member-area pages that deep links name, on the main navigator,
@@ -22,9 +14,10 @@ export function coursePlanRoute(openedViaDeeplink = false): AnonymousRoute {
  */
 export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const deepLinks = useProvided(DeepLinkCubit);
-  const navigator = useNavigator();
+  const navigator = useNavigator<MainRouteParams>();
   useStateListener(deepLinks, (link) => {
-    if (link instanceof CoursePlanDeepLink) void navigator.pushRoute(coursePlanRoute(true));
+    // A link opening the plan tells the page so.
+    if (link instanceof CoursePlanDeepLink) void BookingNavigation.openCoursePlan(navigator, true);
     // Until the studio access settings arrive, the check-in code is offered to every connected member.
     if (link instanceof CheckInQrCodeDeepLink) void navigator.push(CheckinRoutes.customerQrCode);
   });

@@ -37,7 +37,12 @@ import {
   StudioSearchPage,
   TrainingPage,
 } from './placeholders/pages';
-import { BottomNavigationItemNames as Tab, ConnectedRoutes, NavigatorNames } from './routes';
+import {
+  BottomNavigationItemNames as Tab,
+  ConnectedRoutes,
+  NavigatorNames,
+  type MainRouteParams,
+} from './routes';
 import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
 
 /** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
@@ -49,7 +54,7 @@ export function showQuickConnectPage(
   return navigator.pushRoute({ presentation: 'fullscreenDialog', render: () => <QuickConnectPage /> });
 }
 
-const mainRoutes: RouteTable = {
+const mainRoutes: RouteTable<MainRouteParams> = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
   ...bookingRoutes,
   ...studioConnectRoutes,

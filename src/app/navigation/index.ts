@@ -13,7 +13,7 @@ export {
   StudioConnectedMainMenu,
   type MainMenuProps,
 } from './MainNavigator';
-export { coursePlanRoute, DeepLinksBlocListener } from './DeepLinksBlocListener';
+export { DeepLinksBlocListener } from './DeepLinksBlocListener';
 export {
   NestedNavigatorPopper,
   nestedRouteObserver,

@@ -1,9 +1,17 @@
-/** Route names the navigators of the signed-in app use (and later pages push by). */
+import type { BookingRouteParams } from '@/features/booking';
+import type { CheckinRouteParams } from '@/features/checkin';
+import type { StudioConnectRouteParams } from '@/features/studioConnect';
+
+/** Route names the navigators of the signed-in app use. */
 export const ConnectedRoutes = {
   /** The one route of the main navigator: the bottom menu. */
   main: 'main',
-  coursePlan: 'authenticated/connected/courses/coursePlan',
 } as const;
+
+/** The main navigator's parameter map: the bottom menu and the areas' pages pushed above it. */
+export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & BookingRouteParams &
+  StudioConnectRouteParams &
+  CheckinRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

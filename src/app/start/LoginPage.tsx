@@ -19,14 +19,12 @@ import { QelApiError } from '@/foundation/errors';
 import { failureStatus } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useProvided } from '@/foundation/di';
-import { useRouteArgs } from '@/foundation/navigation';
 import type { LoginPageArguments, LoginPageTab } from './routes';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];
 
 /** "startPage/login": sign-in and registration tabs; registration comes with its own page later. */
-export default function LoginPage() {
-  const args = useRouteArgs<LoginPageArguments | undefined>();
+export default function LoginPage({ args }: { args?: LoginPageArguments }) {
   const t = useTranslate();
   const [tab, setTab] = useState<LoginPageTab>(args?.tab ?? 'login');
   const tracking = useTracking();

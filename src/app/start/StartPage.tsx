@@ -16,7 +16,7 @@ import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/dee
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { KestryLogo } from './KestryLogo';
-import { StartRoutes, type LoginPageArguments } from './routes';
+import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
 const APP_TITLE = 'Kestry';
 
@@ -37,7 +37,7 @@ export function StartPage() {
 
 function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useNavigator<StartRouteParams>();
   const hasPreviousLogin = useHolderState(ApplicationNavigatorCubit, (s) => s.hasPreviousLogin);
   const theme = useComponentsTheme();
   const background = theme.styles.bg3.bg.background.toCss();
@@ -58,8 +58,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
     );
   });
 
-  const openLogin = (tab: LoginPageArguments['tab']) =>
-    void navigator.push(StartRoutes.login, { tab } satisfies LoginPageArguments);
+  const openLogin = (tab: LoginPageArguments['tab']) => void navigator.push(StartRoutes.login, { tab });
 
   return (
     <main

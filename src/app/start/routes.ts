@@ -11,3 +11,11 @@ export type LoginPageTab = 'login' | 'register';
 export interface LoginPageArguments {
   readonly tab: LoginPageTab;
 }
+
+/** The start pages' parameter map. */
+export type StartRouteParams = {
+  readonly [StartRoutes.startPage]: undefined;
+  /** Without arguments the sign-in tab opens. */
+  readonly [StartRoutes.login]: LoginPageArguments | undefined;
+  readonly [StartRoutes.discover]: undefined;
+};

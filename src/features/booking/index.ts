@@ -80,7 +80,10 @@ export {
 export {
   BookingNavigation,
   BookingRouteNames,
+  useBookingNavigator,
   type AggregatedAppointmentPageArguments,
+  type BookingNavigator,
+  type BookingRouteParams,
   type BookingSuccessPageArguments,
   type ClassDetailsSource,
   type CourseDetailPageArguments,

@@ -1,5 +1,5 @@
 import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
-import type { NavigatorController, RouteTable } from '@/foundation/navigation';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import type { BookingSuccessItem } from './model/BookingItem';
 
 /** The named routes of the booking screens; the main navigator's table holds them. */
@@ -43,38 +43,37 @@ export interface AggregatedAppointmentPageArguments {
   readonly uuid: string;
 }
 
-export class InvalidRouteArgumentsError extends Error {
-  constructor(route: string) {
-    super(`The route ${route} was pushed without its arguments`);
-    this.name = 'InvalidRouteArgumentsError';
-  }
-}
+/** The booking screens' parameter map: what each named route is pushed with. */
+export type BookingRouteParams = {
+  /** Without arguments the plan was not opened by a link. */
+  readonly [BookingRouteNames.coursePlan]: CoursePlanPageArguments | undefined;
+  readonly [BookingRouteNames.coursePage]: CoursePageArguments;
+  readonly [BookingRouteNames.courseDetail]: CourseDetailPageArguments;
+  readonly [BookingRouteNames.bookingSuccess]: BookingSuccessPageArguments;
+  readonly [BookingRouteNames.appointments]: AggregatedAppointmentsPageArguments | undefined;
+  readonly [BookingRouteNames.appointment]: AggregatedAppointmentPageArguments;
+};
 
-/** Pushing a route with the wrong arguments is a programming error: it fails at once. */
-export function requireArgs<T>(route: string, args: unknown, check: (a: Partial<T>) => boolean): T {
-  if (typeof args !== 'object' || args === null || !check(args as Partial<T>)) {
-    throw new InvalidRouteArgumentsError(route);
-  }
-  return args as T;
+/** A navigator that holds the booking routes (the main navigator; the tests' own). */
+export type BookingNavigator = NavigatorController<BookingRouteParams>;
+
+/** The navigator a booking screen is shown in. */
+export function useBookingNavigator(): BookingNavigator {
+  return useNavigator<BookingRouteParams>();
 }
 
 /** Opening the booking screens by name, as every caller does it. */
 export const BookingNavigation = {
-  openCoursePlan: (navigator: NavigatorController, openedViaDeeplink = false) =>
-    navigator.push(BookingRouteNames.coursePlan, { openedViaDeeplink } satisfies CoursePlanPageArguments),
-  openCourse: (navigator: NavigatorController, course: BookableItemDto) =>
-    navigator.push(BookingRouteNames.coursePage, {
-      course,
-      source: 'classSchedule',
-    } satisfies CoursePageArguments),
-  openCourseDetail: (navigator: NavigatorController, course: BookableBenefitItemDto) =>
-    navigator.push(BookingRouteNames.courseDetail, { course } satisfies CourseDetailPageArguments),
-  openAppointments: (navigator: NavigatorController, args: AggregatedAppointmentsPageArguments = {}) =>
+  openCoursePlan: (navigator: BookingNavigator, openedViaDeeplink = false) =>
+    navigator.push(BookingRouteNames.coursePlan, { openedViaDeeplink }),
+  openCourse: (navigator: BookingNavigator, course: BookableItemDto) =>
+    navigator.push(BookingRouteNames.coursePage, { course, source: 'classSchedule' }),
+  openCourseDetail: (navigator: BookingNavigator, course: BookableBenefitItemDto) =>
+    navigator.push(BookingRouteNames.courseDetail, { course }),
+  openAppointments: (navigator: BookingNavigator, args?: AggregatedAppointmentsPageArguments) =>
     navigator.push(BookingRouteNames.appointments, args),
-  openAppointment: (navigator: NavigatorController, uuid: string) =>
-    navigator.push(BookingRouteNames.appointment, { uuid } satisfies AggregatedAppointmentPageArguments),
-  openBookingSuccess: (navigator: NavigatorController, args: BookingSuccessPageArguments) =>
+  openAppointment: (navigator: BookingNavigator, uuid: string) =>
+    navigator.push(BookingRouteNames.appointment, { uuid }),
+  openBookingSuccess: (navigator: BookingNavigator, args: BookingSuccessPageArguments) =>
     navigator.push(BookingRouteNames.bookingSuccess, args),
 };
-
-export type BookingRouteTable = RouteTable;

@@ -101,7 +101,10 @@ export function CustomerQrCodePageBody() {
   );
 }
 
+/** The check-in pages' parameter map. */
+export type CheckinRouteParams = { readonly [CheckinRoutes.customerQrCode]: undefined };
+
 /** The check-in pages for a navigator's route table. */
-export const checkinRoutes: RouteTable = {
+export const checkinRoutes: RouteTable<CheckinRouteParams> = {
   [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
 };

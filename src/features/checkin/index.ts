@@ -13,6 +13,7 @@ export {
 export { CustomerQrCodeRepositoryToken } from './tokens';
 export {
   CheckinRoutes,
+  type CheckinRouteParams,
   CustomerQrCodePage,
   CustomerQrCodePageBody,
   checkinRoutes,

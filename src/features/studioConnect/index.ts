@@ -59,7 +59,11 @@ export {
   AccessRefusalState,
   type AccessRefusalRepository,
 } from './accessRefusal/AccessRefusalCubit';
-export { StudioConnectRoutes } from './pages/routes';
+export {
+  StudioConnectRoutes,
+  useStudioConnectNavigator,
+  type StudioConnectRouteParams,
+} from './pages/routes';
 export { studioConnectRoutes } from './pages/routeTable';
 export { StudioConnectPage } from './pages/StudioConnectPage';
 export {

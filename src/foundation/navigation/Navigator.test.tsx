@@ -45,12 +45,17 @@ function Picker() {
   return <button onClick={() => nav.pop('blue')}>blue</button>;
 }
 
+type TestRoutes = { readonly home: undefined; readonly detail: { readonly id: number } };
+
 function Detail() {
-  const { id } = useRouteArgs<{ id: number }>();
+  const { id } = useRouteArgs<TestRoutes, 'detail'>('detail');
   return <h1>detail {id}</h1>;
 }
 
-const routes: RouteTable = { home: { render: () => <Home /> }, detail: { render: () => <Detail /> } };
+const routes: RouteTable<TestRoutes> = {
+  home: { render: () => <Home /> },
+  detail: { render: () => <Detail /> },
+};
 
 describe('<Navigator>', () => {
   it('shows the failure view in place of a page that fails to build, and keeps the others working', async () => {
@@ -118,6 +123,27 @@ describe('<Navigator>', () => {
     await user.click(screen.getByText('blue'));
     expect(await screen.findByLabelText('picked')).toHaveTextContent('blue');
     expect(screen.getByText('pick')).toHaveFocus();
+  });
+
+  it('hands a page only the arguments of its own route', () => {
+    function Misplaced() {
+      let refusal = '';
+      try {
+        useRouteArgs<TestRoutes, 'detail'>('detail');
+      } catch (error) {
+        refusal = (error as Error).message;
+      }
+      return <p>{refusal}</p>;
+    }
+    render(
+      <Navigator<TestRoutes>
+        routes={{ ...routes, home: { render: () => <Misplaced /> } }}
+        initialRoute="home"
+      />,
+    );
+    expect(
+      screen.getByText('The arguments of detail were asked for inside the route home'),
+    ).toBeInTheDocument();
   });
 
   it('closes a dismissible modal with Escape, without a value', async () => {

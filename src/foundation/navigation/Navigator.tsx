@@ -15,7 +15,14 @@ import { ErrorBoundary } from '@/foundation/errors';
 import { useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
-import { isModal, isOpaque, type NavigatorObserver, type Presentation } from './routes';
+import {
+  isModal,
+  isOpaque,
+  type NavigatorObserver,
+  type Presentation,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 import './navigation.css';
 
 interface NavScope {
@@ -68,24 +75,25 @@ interface NavigatorCommonProps {
  * Either the route table and first route, or a controller made by the owner
  * (like a navigator key: the owner can push from outside).
  */
-export type NavigatorProps = NavigatorCommonProps &
+export type NavigatorProps<P extends RouteParams = RouteParams> = NavigatorCommonProps &
   (
-    | (Omit<NavigatorOptions, 'observers'> & { readonly controller?: undefined })
-    | { readonly controller: NavigatorController }
+    | (Omit<NavigatorOptions<P>, 'observers'> & { readonly controller?: undefined })
+    | { readonly controller: NavigatorController<P> }
   );
 
 /**
  * A stack navigator. Every route of the stack stays mounted: covered pages keep
  * their state, scroll positions and typed input, and are hidden and inert.
  */
-export function Navigator(props: NavigatorProps) {
+export function Navigator<P extends RouteParams = RouteParams>(props: NavigatorProps<P>) {
   const parent = useContext(NavContext);
   const parentActive = useContext(ActivityContext);
   const own = useOwned(
-    () => (props.controller ? undefined : new NavigatorController(props as NavigatorOptions)),
+    () => (props.controller ? undefined : new NavigatorController<P>(props as NavigatorOptions<P>)),
     (controller) => controller?.dispose(),
   );
-  const controller = props.controller ?? (own as NavigatorController);
+  // Below, routes reach it through `useNavigator`, which names the map it expects.
+  const controller = (props.controller ?? own) as unknown as NavigatorController;
   const [initialObservers] = useState(() => props.observers);
   const depth = (parent?.depth ?? 0) + 1;
   const scope = useMemo<NavScope>(() => ({ controller, depth, parent }), [controller, depth, parent]);
@@ -285,19 +293,23 @@ export function NavigationActivity({ active, children }: { active: boolean; chil
   return <ActivityContext.Provider value={isActive}>{children}</ActivityContext.Provider>;
 }
 
-/** The nearest navigator. */
-export function useNavigator(): NavigatorController {
+/**
+ * The nearest navigator. `P` names the parameter map of the navigator the
+ * component is shown in (an area's map, which the app's navigator includes),
+ * so its pushes are checked against it.
+ */
+export function useNavigator<P extends RouteParams = RouteParams>(): NavigatorController<P> {
   const scope = useContext(NavContext);
   if (!scope) throw new Error('useNavigator() needs a <Navigator> above');
-  return scope.controller;
+  return scope.controller as unknown as NavigatorController<P>;
 }
 
 /** The outermost navigator, for routes that must cover everything (e.g. sheets above the bottom menu). */
-export function useRootNavigator(): NavigatorController {
+export function useRootNavigator<P extends RouteParams = RouteParams>(): NavigatorController<P> {
   let scope = useContext(NavContext);
   if (!scope) throw new Error('useRootNavigator() needs a <Navigator> above');
   while (scope.parent) scope = scope.parent;
-  return scope.controller;
+  return scope.controller as unknown as NavigatorController<P>;
 }
 
 /** The route this component belongs to. */
@@ -307,9 +319,22 @@ export function useRoute(): RouteHandle {
   return route;
 }
 
-/** The arguments the route was pushed with. */
-export function useRouteArgs<A>(): A {
-  return useRoute().args as A;
+export class RouteArgsMismatchError extends Error {
+  constructor(wanted: string, shown: string) {
+    super(`The arguments of ${wanted} were asked for inside the route ${shown}`);
+    this.name = 'RouteArgsMismatchError';
+  }
+}
+
+/**
+ * The arguments the route `name` of a navigator with the parameter map `P`
+ * was pushed with. Asked for inside another route, it fails instead of
+ * handing out arguments of another type.
+ */
+export function useRouteArgs<P extends RouteParams, N extends RouteName<P>>(name: N): P[N] {
+  const route = useRoute();
+  if (route.name !== name) throw new RouteArgsMismatchError(name, route.name);
+  return route.args as P[N];
 }
 
 /**

@@ -13,7 +13,7 @@ const names = (nav: NavigatorController) => nav.stack.map((r) => r.name);
 describe('NavigatorController', () => {
   it('completes a push with the value its route is popped with', async () => {
     const nav = make();
-    const result = nav.push<string>('detail', { id: 7 });
+    const result = nav.push('detail', { id: 7 });
     expect(nav.top.args).toEqual({ id: 7 });
     nav.pop('saved');
     await expect(result).resolves.toBe('saved');
@@ -49,7 +49,7 @@ describe('NavigatorController', () => {
   it('replaces the top route, completing the old push with the given result', async () => {
     const nav = make();
     const old = nav.push('edit');
-    const next = nav.replace<string>('detail', undefined, 'replaced');
+    const next = nav.replace('detail', undefined, 'replaced');
     await expect(old).resolves.toBe('replaced');
     expect(names(nav)).toEqual(['main', 'detail']);
     nav.pop('done');
@@ -58,7 +58,7 @@ describe('NavigatorController', () => {
 
   it('lets a route below the top close itself', async () => {
     const nav = make();
-    const list = nav.push<number>('list');
+    const list = nav.push('list');
     void nav.push('detail');
     const listId = nav.stack[1]!.id;
     expect(nav.close(listId, 3)).toBe(true);

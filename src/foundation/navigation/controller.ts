@@ -1,8 +1,11 @@
 import {
   InvalidRouteError,
   type NavigatorObserver,
+  type RouteArgs,
   type RouteGenerator,
   type RouteInfo,
+  type RouteName,
+  type RouteParams,
   type RouteSpec,
   type RouteTable,
 } from './routes';
@@ -16,11 +19,11 @@ interface Pending {
   settle: (result: unknown) => void;
 }
 
-export interface NavigatorOptions {
+export interface NavigatorOptions<P extends RouteParams = RouteParams> {
   /** For messages and debugging. */
   readonly name?: string;
-  readonly routes: RouteTable | RouteGenerator;
-  readonly initialRoute: string;
+  readonly routes: RouteTable<P> | RouteGenerator;
+  readonly initialRoute: RouteName<P>;
   readonly initialArgs?: unknown;
   readonly observers?: readonly NavigatorObserver[];
 }
@@ -36,8 +39,16 @@ let nextRouteId = 1;
  * A stack of routes and the source of truth for what a navigator shows.
  * `push` answers with a promise of the value the route is closed with
  * (undefined when it is closed without one). The stack never becomes empty.
+ * `P` is the navigator's parameter map: a push names one of its routes with
+ * exactly that route's arguments.
  */
-export class NavigatorController {
+export class NavigatorController<P extends RouteParams = RouteParams> {
+  /**
+   * Never set: carries the parameter map, so that a navigator is taken for one
+   * of a map only when it holds that map's routes (the app's main navigator
+   * holds the booking routes; the studio connection's navigator does not).
+   */
+  declare readonly routeParams?: P;
   readonly name: string;
   readonly #resolve: (name: string) => RouteSpec;
   readonly #observers: NavigatorObserver[];
@@ -46,12 +57,16 @@ export class NavigatorController {
   #snapshot: readonly RouteEntry[];
   #disposed = false;
 
-  constructor(options: NavigatorOptions) {
+  constructor(options: NavigatorOptions<P>) {
     this.name = options.name ?? 'navigator';
     const routes = options.routes;
     this.#resolve = (name) => {
       const spec =
-        typeof routes === 'function' ? routes(name) : Object.hasOwn(routes, name) ? routes[name] : undefined;
+        typeof routes === 'function'
+          ? routes(name)
+          : Object.hasOwn(routes, name)
+            ? (routes as Readonly<Record<string, RouteSpec>>)[name]
+            : undefined;
       if (!spec) throw new InvalidRouteError(name);
       return spec;
     };
@@ -88,9 +103,9 @@ export class NavigatorController {
     };
   }
 
-  /** Pushes a named route. An unknown name throws "Invalid route: <name>". */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.#pushPending(this.#pending(name, this.#resolve(name), args));
+  /** Pushes a named route with its arguments. An unknown name throws "Invalid route: <name>". */
+  push<N extends RouteName<P>, R = unknown>(name: N, ...args: RouteArgs<P[N]>): Promise<R | undefined> {
+    return this.#pushPending(this.#pending(name, this.#resolve(name), args[0]));
   }
 
   /** Pushes a route built at the call site (sheets, dialogs, one-off pages). */
@@ -122,7 +137,10 @@ export class NavigatorController {
    * Puts a named route in place of the top one. The replaced route's promise
    * completes with `result`; the new one's promise is returned.
    */
-  replace<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  replace<N extends RouteName<P>, R = unknown>(
+    name: N,
+    ...[args, result]: [...RouteArgs<P[N]>, result?: unknown]
+  ): Promise<R | undefined> {
     const next = this.#pending(name, this.#resolve(name), args);
     this.#assertLive();
     const old = this.#stack.pop() as Pending;

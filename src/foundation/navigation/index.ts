@@ -2,7 +2,10 @@ export {
   InvalidRouteError,
   type NavigatorObserver,
   type Presentation,
+  type RouteArgs,
   type RouteGenerator,
+  type RouteName,
+  type RouteParams,
   type RouteInfo,
   type RouteSpec,
   type RouteTable,
@@ -17,6 +20,7 @@ export { BackDispatcher, backDispatcher, type BackHandler, type BackSource } fro
 export {
   NavigationActivity,
   Navigator,
+  RouteArgsMismatchError,
   PageFailureProvider,
   type PageFailureView,
   useBackHandler,

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
  */
 export type Presentation = 'page' | 'fullscreenDialog' | 'sheet' | 'dialog';
 
-export interface RouteSpec {
-  /** The route's content; its arguments are also readable with `useRouteArgs()`. */
-  readonly render: (args: unknown) => ReactNode;
+export interface RouteSpec<A = unknown> {
+  /** The route's content, given the arguments it was pushed with. Method syntax: a table of routes of different arguments stays assignable. */
+  render(args: A): ReactNode;
   readonly presentation?: Presentation;
   /** Accessible name of a modal route (its `aria-label`). */
   readonly label?: string;
@@ -16,8 +16,21 @@ export interface RouteSpec {
   readonly dismissible?: boolean;
 }
 
-/** A named route table; names are compared exactly. */
-export type RouteTable = Readonly<Record<string, RouteSpec>>;
+/**
+ * A navigator's parameter map: each route name with the arguments its route
+ * takes (`undefined` for none). `push`, the route table and `useRouteArgs` are
+ * checked against it.
+ */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** A named route table: one route per name of the map, rendered with that name's arguments. Names are compared exactly. */
+export type RouteTable<P extends RouteParams = RouteParams> = { readonly [N in keyof P]: RouteSpec<P[N]> };
+
+/** The arguments a push of a route with arguments `A` takes: none when `A` allows undefined, else exactly one. */
+export type RouteArgs<A> = undefined extends A ? [args?: A] : [args: A];
+
+/** The route names of a parameter map. */
+export type RouteName<P extends RouteParams> = keyof P & string;
 
 /** A route generator for navigators whose routes are not a fixed table. */
 export type RouteGenerator = (name: string) => RouteSpec | undefined;

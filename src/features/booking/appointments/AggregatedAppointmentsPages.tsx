@@ -19,11 +19,10 @@ import {
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
-import { BookingNavigation, type AggregatedAppointmentsPageArguments } from '../routes';
+import { BookingNavigation, useBookingNavigator, type AggregatedAppointmentsPageArguments } from '../routes';
 import { AppointmentCard, IconLine, timeRangeText } from '../ui/parts';
 import {
   AggregatedAppointmentCubit,
@@ -73,7 +72,7 @@ export function AggregatedAppointmentsPage({
  * its opener has just reloaded it (then a list that arrived or is on its way counts).
  */
 export function CurrentAggregatedAppointments({ justReloaded = false }: { justReloaded?: boolean }) {
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
   const state = useHolderState(cubit);
   useEffect(() => {

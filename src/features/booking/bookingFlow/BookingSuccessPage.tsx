@@ -11,11 +11,15 @@ import {
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { bookingSuccessItemOf } from '../model/BookingItem';
-import { BookingNavigation, type BookingSuccessPageArguments } from '../routes';
+import {
+  BookingNavigation,
+  type BookingSuccessPageArguments,
+  useBookingNavigator,
+  type BookingNavigator,
+} from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { CtaCard, IconLine, StudioLine, timeRangeText, BookingStickyBottom } from '../ui/parts';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
@@ -24,7 +28,7 @@ import { useStateListener } from '@/foundation/state';
 /** After every booking: the confirmation, the calendar, the studio's contact and where to go next. */
 export function BookingSuccessPage({ bookingSuccessItem: item, message }: BookingSuccessPageArguments) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const tracker = useTracking();
   const email = item.studio.email;
   const hasEmail = email !== undefined && email.trim() !== '';
@@ -114,11 +118,11 @@ export function BookingSuccessListener({
   navigator,
   incrementReviewEvent,
 }: {
-  navigator?: NavigatorController;
+  navigator?: BookingNavigator;
   incrementReviewEvent?: ReviewEventCounter;
 }) {
   const t = useTranslate();
-  const nearest = useNavigator();
+  const nearest = useBookingNavigator();
   const target = navigator ?? nearest;
   const booking = useProvided(BookingCubit);
   const current = useProvided(AggregatedCurrentAppointmentsCubit);

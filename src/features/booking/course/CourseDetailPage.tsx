@@ -12,7 +12,6 @@ import {
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { courseLocationText } from '../coursePlan/CourseListItem';
 import { CourseListItem } from '../coursePlan/CourseListItem';
@@ -20,7 +19,7 @@ import { AppointmentFilter } from '../filter/AppointmentFilter';
 import { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { courseClickState } from '../model/courseExtension';
-import { BookingNavigation, type CourseDetailPageArguments } from '../routes';
+import { BookingNavigation, type CourseDetailPageArguments, useBookingNavigator } from '../routes';
 import {
   CourseAppointmentsCubit,
   CourseAppointmentsStateError,
@@ -49,7 +48,7 @@ const NO_FILTER = new AppointmentFilterSuccess(AppointmentFilter.empty(), 0);
 
 export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const cubit = useProvided(CourseAppointmentsCubit);
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);

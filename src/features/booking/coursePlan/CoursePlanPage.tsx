@@ -15,7 +15,6 @@ import {
 } from '@/design';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -25,7 +24,7 @@ import { AppointmentFilterIconButton, showAppointmentFilterModal } from '../filt
 import { AppointmentFilterTemplateRepository } from '../filter/AppointmentFilterTemplate';
 import { courseClickState, firstSlot } from '../model/courseExtension';
 import { openCourseAppointmentPage } from '../course/CourseAppointmentPage';
-import { BookingNavigation } from '../routes';
+import { BookingNavigation, useBookingNavigator } from '../routes';
 import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { VlTrackingRepository } from '@/features/tracking';
@@ -98,7 +97,7 @@ const PAGES_AHEAD = 7;
 
 function CoursePlanPageBody() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const openSheet = useModalBottomSheet();
   const tracker = useTracking();
   const dates = useProvided(CoursePlanDatePickerCubit);

@@ -2,14 +2,13 @@ import { SecondaryButton, SectionDivider, TertiaryButton } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import {
   AggregatedAppointmentsSuccess,
   AggregatedCurrentAppointmentsCubit,
 } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedAppointmentTeaserListItem } from '../appointments/AggregatedAppointmentsPages';
-import { BookingNavigation } from '../routes';
+import { BookingNavigation, useBookingNavigator } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 
 /**
@@ -18,7 +17,7 @@ import { AppointmentBookingTracking } from '../shared/tracking';
  */
 export function UpcomingAppointmentsSection() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const tracker = useTracking();
   const state = useHolderState(useProvided(AggregatedCurrentAppointmentsCubit));
   if (!(state instanceof AggregatedAppointmentsSuccess) || state.appointments.length === 0) return null;
@@ -54,7 +53,7 @@ export function UpcomingAppointmentsSection() {
 /** A way into the course plan for pages without a course section of their own. */
 export function CoursePlanEntryButton() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   return (
     <SecondaryButton
       label={t('vask.mobile.courseschedule')}

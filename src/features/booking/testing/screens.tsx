@@ -8,14 +8,18 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { bookingRoutes } from '../bookingRoutes';
+import type { BookingRouteParams } from '../routes';
 import { bookingProviders } from '../providers';
 import { memberClientWithToken, publicClientWithToken } from './clients';
 import { RecordingTracker } from './fixtures';
 
+/** The test navigator's map: the booking routes over a "home" page. */
+export type ScreenRouteParams = BookingRouteParams & { readonly home: undefined };
+
 export interface ScreenOptions {
   readonly token: string;
   readonly studio: StudioCubit;
-  readonly page?: (navigator: NavigatorController) => ReactNode;
+  readonly page?: (navigator: NavigatorController<ScreenRouteParams>) => ReactNode;
   readonly routes?: RouteTable;
   readonly providers?: readonly Provider<unknown>[];
 }
@@ -24,7 +28,7 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
   installTestTranslations('en');
   const tracker = new RecordingTracker();
   const clients = { member: memberClientWithToken(token), public: publicClientWithToken(token) };
-  const navigator: NavigatorController = new NavigatorController({
+  const navigator: NavigatorController<ScreenRouteParams> = new NavigatorController<ScreenRouteParams>({
     routes: {
       home: { render: () => <>{page?.(navigator) ?? <h1>Home</h1>}</> },
       ...bookingRoutes,

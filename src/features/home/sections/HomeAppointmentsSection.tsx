@@ -6,6 +6,7 @@ import {
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
   BookingNavigation,
+  useBookingNavigator,
 } from '@/features/booking';
 import {
   calendarGlyph,
@@ -16,7 +17,6 @@ import {
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { ConfigurableLinksCubit, ConfigurableLinksLoaded } from '../links/ConfigurableLinks';
 import { HomeItemBottomPadding } from './HomeItemBottomPadding';
@@ -58,7 +58,7 @@ function HomeAppointments() {
 
 function MyUpcomingAppointments() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const tracking = useTracking();
   const m = useSpacing('m');
   const { width } = useScreenSize();
@@ -110,7 +110,7 @@ function MyUpcomingAppointments() {
 
 function HomeStudioAppointmentsEmpty() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const tabs = useProvided(StudioDashboardTabBarCubit);
   const openTab = useOpenBottomTab();
   const m = useSpacing('m');

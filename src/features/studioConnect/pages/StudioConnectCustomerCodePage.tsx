@@ -2,7 +2,6 @@ import type { StudioSearchDto } from '@/api/studioSearch';
 import { ControlledTextFormField, TextFormFieldController, useOwnedControllers } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useRouteArgs } from '@/foundation/navigation';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
 import {
   StudioConnectCustomerCodeCubit,
@@ -75,8 +74,4 @@ export function StudioConnectCustomerCodePage({ studio }: { studio: StudioSearch
       <CustomerCodeProof studio={studio} />
     </StateHolderProvider>
   );
-}
-
-export function StudioConnectCustomerCodeRoute() {
-  return <StudioConnectCustomerCodePage studio={useRouteArgs<StudioSearchDto>()} />;
 }

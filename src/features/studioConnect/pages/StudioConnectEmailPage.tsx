@@ -14,7 +14,6 @@ import {
 import { reportError } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRouteArgs } from '@/foundation/navigation';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
 import {
   StudioConnectEmailCubit,
@@ -25,7 +24,7 @@ import {
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { BirthDateField, useLogoutAction } from './common';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useAccountEmail } from './StudioConnectStudioPage';
 import { buttonStateOf, ProofLayout, useConnectFlow, useReady, confirmation } from './ProofLayout';
 
@@ -36,7 +35,7 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
   const scope = useProviderScope();
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const logout = useLogoutAction();
-  const navigator = useNavigator();
+  const navigator = useStudioConnectNavigator();
   const c = useOwnedControllers(() => ({
     email: new TextFormFieldController({ initialText: email ?? '' }),
     dateOfBirth: new DateFormFieldController(),
@@ -128,8 +127,4 @@ export function StudioConnectEmailPage({ studio }: { studio?: StudioSearchDto })
       <EmailProof studio={studio} />
     </StateHolderProvider>
   );
-}
-
-export function StudioConnectEmailRoute() {
-  return <StudioConnectEmailPage studio={useRouteArgs<StudioSearchDto | undefined>()} />;
 }

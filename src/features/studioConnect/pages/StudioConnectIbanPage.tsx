@@ -4,7 +4,6 @@ import { ControlledTextFormField, TextFormFieldController, useOwnedControllers }
 import { useProvided } from '@/foundation/di';
 import { filteringFormatter, formatInput, QelTextInputFormatter } from '@/foundation/utils';
 import { useTranslate } from '@/foundation/i18n';
-import { useRouteArgs } from '@/foundation/navigation';
 import { StateHolderProvider, useStateHolder } from '@/foundation/state';
 import {
   StudioConnectIbanCubit,
@@ -92,8 +91,4 @@ export function StudioConnectIbanPage({ studio }: { studio: StudioSearchDto }) {
       <IbanProof studio={studio} />
     </StateHolderProvider>
   );
-}
-
-export function StudioConnectIbanRoute() {
-  return <StudioConnectIbanPage studio={useRouteArgs<StudioSearchDto>()} />;
 }

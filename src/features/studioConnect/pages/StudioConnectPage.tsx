@@ -14,13 +14,12 @@ import { useProvided } from '@/foundation/di';
 import { useOwned } from '@/foundation/lifecycle';
 import { useTranslate } from '@/foundation/i18n';
 import { MapBoxService } from '@/foundation/location';
-import { useNavigator } from '@/foundation/navigation';
 import { useListenableValue } from '@/foundation/result';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import { StudioConnectCity } from '../search/StudioConnectCity';
 import { CityField } from './CityField';
 import { CurrentLocationButton } from './CurrentLocationButton';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
 
 /** The entry of the studio connection: choose the city, then search its studios. */
@@ -28,7 +27,7 @@ export function StudioConnectPage() {
   const t = useTranslate();
   const tracking = useStudioConnectTracking();
   const repositories = useProvided(StudioConnectRepositories);
-  const navigator = useNavigator();
+  const navigator = useStudioConnectNavigator();
   const controller = useOwned(
     () => new SingleSelectFormFieldController<StudioConnectCity>(),
     (owned) => owned.dispose(),

@@ -12,7 +12,6 @@ import {
 import { BackgroundSwitcher } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRouteArgs } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import type { StudioConnectCity } from '../search/StudioConnectCity';
@@ -24,7 +23,7 @@ import {
   type StudioConnectStudioSearchState,
 } from '../search/StudioConnectStudioSearchCubit';
 import { StudioConnectStudioItemCard } from './common';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
 
 /** What the list shows for a state: the studios so far, the next page's key and the error of the last fetch. */
@@ -86,7 +85,7 @@ export function StudioConnectStudioSearchField() {
 /** The studios near the city, page by page as the member scrolls to the end. */
 export function StudioConnectPaginatedStudioList() {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useStudioConnectNavigator();
   const tracking = useStudioConnectTracking();
   const insets = useSafeAreaInsets();
   const cubit = useStateHolder(StudioConnectStudioSearchCubit);
@@ -177,8 +176,4 @@ export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity 
       </PageScaffold>
     </StateHolderProvider>
   );
-}
-
-export function StudioConnectStudioListRoute() {
-  return <StudioConnectStudioListPage city={useRouteArgs<StudioConnectCity>()} />;
 }

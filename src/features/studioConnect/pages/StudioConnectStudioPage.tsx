@@ -17,11 +17,10 @@ import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { reportError } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRouteArgs } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { ConnectMethod } from '../data/model';
 import { HOURGLASS_ICON, fullAddress, useLogoutAction } from './common';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
 
 /** The account's e-mail address while the account is loaded. */
@@ -32,7 +31,12 @@ export function useAccountEmail(): string | undefined {
   );
 }
 
-const ROUTE_OF: ReadonlyMap<ConnectMethod, string> = new Map([
+type ProofRoute =
+  | typeof StudioConnectRoutes.email
+  | typeof StudioConnectRoutes.customerCode
+  | typeof StudioConnectRoutes.iban;
+
+const ROUTE_OF: ReadonlyMap<ConnectMethod, ProofRoute> = new Map<ConnectMethod, ProofRoute>([
   [ConnectMethod.email, StudioConnectRoutes.email],
   [ConnectMethod.membershipNumber, StudioConnectRoutes.customerCode],
   [ConnectMethod.iban, StudioConnectRoutes.iban],
@@ -41,14 +45,15 @@ const ROUTE_OF: ReadonlyMap<ConnectMethod, string> = new Map([
 /** The chosen studio and the three ways of proving the membership there. */
 export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useStudioConnectNavigator();
   const tracking = useStudioConnectTracking();
   const email = useAccountEmail();
   const logout = useLogoutAction(() => tracking.logout());
 
   const choose = (method: ConnectMethod) => () => {
     tracking.selectConnectMethod(studio, method);
-    void navigator.push(ROUTE_OF.get(method) as string, studio);
+    const route = ROUTE_OF.get(method);
+    if (route) void navigator.push(route, studio);
   };
   const logo = studio.logo;
   const image =
@@ -122,8 +127,4 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
       <PaddedList>{children}</PaddedList>
     </PageScaffold>
   );
-}
-
-export function StudioConnectStudioRoute() {
-  return <StudioConnectStudioPage studio={useRouteArgs<StudioSearchDto>()} />;
 }

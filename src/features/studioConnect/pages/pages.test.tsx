@@ -18,7 +18,7 @@ import { installFakePorts } from '@/platform';
 import { StudioConnectResponse, StudioConnectState } from '../data/model';
 import { MEMBER_TOKEN, testStudioConnectRepositories } from '../testing';
 import { studioConnectRoutes } from './routeTable';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectRoutes, type StudioConnectRouteParams } from './routes';
 import { openStudioConnectSuccessPage } from './StudioConnectSuccessPage';
 
 afterEach(() => setDemoMemberWithoutStudio(false));
@@ -52,13 +52,18 @@ function userAccountCubit() {
 }
 
 /** The studio connection on one navigator over a "home" page, as the app's navigators hold it. */
-function renderFlow({ initialRoute = 'home', args }: { initialRoute?: string; args?: unknown } = {}) {
+type FlowRoutes = StudioConnectRouteParams & { readonly home: undefined };
+
+function renderFlow({
+  initialRoute = 'home',
+  args,
+}: { initialRoute?: keyof FlowRoutes & string; args?: unknown } = {}) {
   installTestTranslations('en');
   installFakePorts();
   const tracker = new RecordingTracker();
   const userAccount = userAccountCubit();
   const authentication = { logout: vi.fn(async () => undefined) };
-  const navigator = new NavigatorController({
+  const navigator = new NavigatorController<FlowRoutes>({
     routes: { home: { render: () => <h1>Home</h1> }, ...studioConnectRoutes },
     initialRoute,
     initialArgs: args,

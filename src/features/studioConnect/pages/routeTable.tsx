@@ -1,22 +1,24 @@
 import type { RouteTable } from '@/foundation/navigation';
-import { StudioConnectCustomerCodeRoute } from './StudioConnectCustomerCodePage';
-import { StudioConnectEmailRoute } from './StudioConnectEmailPage';
-import { StudioConnectIbanRoute } from './StudioConnectIbanPage';
-import { StudioConnectRoutes } from './routes';
+import { StudioConnectCustomerCodePage } from './StudioConnectCustomerCodePage';
+import { StudioConnectEmailPage } from './StudioConnectEmailPage';
+import { StudioConnectIbanPage } from './StudioConnectIbanPage';
+import { StudioConnectRoutes, type StudioConnectRouteParams } from './routes';
 import { StudioConnectPage } from './StudioConnectPage';
-import { StudioConnectStudioListRoute } from './StudioConnectStudioListPage';
-import { StudioConnectStudioRoute } from './StudioConnectStudioPage';
+import { StudioConnectStudioListPage } from './StudioConnectStudioListPage';
+import { StudioConnectStudioPage } from './StudioConnectStudioPage';
 
 /**
  * The studio connection pages for the route table of the navigator that shows
  * them (the pages push each other on the nearest navigator). The success page
  * goes over the root navigator and needs no entry.
  */
-export const studioConnectRoutes: RouteTable = {
+export const studioConnectRoutes: RouteTable<StudioConnectRouteParams> = {
   [StudioConnectRoutes.start]: { render: () => <StudioConnectPage /> },
-  [StudioConnectRoutes.studioList]: { render: () => <StudioConnectStudioListRoute /> },
-  [StudioConnectRoutes.studio]: { render: () => <StudioConnectStudioRoute /> },
-  [StudioConnectRoutes.email]: { render: () => <StudioConnectEmailRoute /> },
-  [StudioConnectRoutes.customerCode]: { render: () => <StudioConnectCustomerCodeRoute /> },
-  [StudioConnectRoutes.iban]: { render: () => <StudioConnectIbanRoute /> },
+  [StudioConnectRoutes.studioList]: { render: (city) => <StudioConnectStudioListPage city={city} /> },
+  [StudioConnectRoutes.studio]: { render: (studio) => <StudioConnectStudioPage studio={studio} /> },
+  [StudioConnectRoutes.email]: { render: (studio) => <StudioConnectEmailPage studio={studio} /> },
+  [StudioConnectRoutes.customerCode]: {
+    render: (studio) => <StudioConnectCustomerCodePage studio={studio} />,
+  },
+  [StudioConnectRoutes.iban]: { render: (studio) => <StudioConnectIbanPage studio={studio} /> },
 };

@@ -1,8 +1,7 @@
 import { EmptyStateAsset, EmptyView } from '@/design';
-import { BookingNavigation } from '@/features/booking';
+import { BookingNavigation, useBookingNavigator } from '@/features/booking';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
 import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
@@ -13,7 +12,7 @@ import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
  */
 export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const tracking = useTracking();
   return (
     <DashboardTabList testId="benefits-tab" onScrollStart={onScrollStart} label={t('vask.mobile.benefits')}>

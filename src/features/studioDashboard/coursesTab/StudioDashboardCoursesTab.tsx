@@ -23,13 +23,13 @@ import {
   CourseBenefitsWithUpcomingAppointmentError,
   CourseBenefitsWithUpcomingAppointmentLoaded,
   CourseRepository,
+  useBookingNavigator,
 } from '@/features/booking';
 import { PushNotificationCubit, PushNotificationSilent } from '@/features/push';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
-import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
 import { DashboardTabList } from '../page/DashboardTabList';
@@ -85,7 +85,7 @@ function CourseItem({ course, onTap }: { course: BookableBenefitItemDto; onTap: 
 /** The courses tab: the course plan, then the studio's courses with an upcoming date. */
 export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const navigator = useBookingNavigator();
   const primary = useProvided(PrimaryStudioConnectCubit);
   const repository = useProvided(CourseRepository);
   const cubit = useOwned(
