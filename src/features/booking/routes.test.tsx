@@ -16,7 +16,7 @@ function wrongPushes(navigator: BookingNavigator, other: NavigatorController<Stu
   void navigator.push(BookingRouteNames.coursePage, { uuid: 'kestry-demo:1' });
   // @ts-expect-error the appointment page needs its uuid
   void navigator.push(BookingRouteNames.appointment);
-  // @ts-expect-error the appointment list takes no arguments
+  // @ts-expect-error the appointment list takes no uuid
   void navigator.push(BookingRouteNames.appointments, { uuid: 'kestry-demo:1' });
   // @ts-expect-error a name the booking screens do not have
   void navigator.push('authenticated/connected/nowhere');
