@@ -1,5 +1,5 @@
 import { field, t, type EnumOf, type RecordOf } from '@/api/core';
-import { CdnImageBaseDto, CdnImageDto } from '@/api/public/shared/records';
+import { CdnImageBaseDto, CdnImageDto } from '@/api/shared';
 import { standardSerializers as api } from '../serializers';
 
 /** A file on the image CDN: the fields of `CdnImageBaseDto`, under its own name. */
@@ -54,7 +54,7 @@ export const TeaserDto = api.record('TeaserDto', {
 });
 export type TeaserDto = RecordOf<typeof TeaserDto>;
 
-// The image record: the public API's, registered here too.
+// The image record both APIs use, declared once in `@/api/shared`; registered here too.
 api.register(CdnImageDto);
 export { CdnImageDto };
 

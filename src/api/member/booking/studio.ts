@@ -1,6 +1,5 @@
 import { field, type RecordOf } from '@/api/core';
-import { PublicApiCustomerBaseDto } from '@/api/public/contracts/records';
-import { CdnImageBaseDto } from '@/api/public/shared/records';
+import { CdnImageBaseDto, PublicApiCustomerBaseDto } from '@/api/shared';
 import { AddressDetailsDto, StudioAddressDto, StudioDto } from '@/api/public/studios/records';
 import { memberSerializers } from '../registry';
 import { CdnImageDto } from '../records/shared';

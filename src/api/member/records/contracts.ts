@@ -1,12 +1,15 @@
 import { field, t, type RecordOf } from '@/api/core';
-import { PublicApiDocumentIdentificationDto } from '@/api/public/account/records';
-import { PublicApiCreateCustomerDto, PublicApiPrivacyConfigurationDto } from '@/api/public/contracts/records';
-import { DocumentType } from '@/api/public/shared/enumerations';
+import {
+  DocumentType,
+  PublicApiCreateCustomerDto,
+  PublicApiDocumentIdentificationDto,
+  PublicApiPrivacyConfigurationDto,
+} from '@/api/shared';
 import { memberSerializers } from '../registry';
 import { PublicApiBankAccountDto, PublicApiCreditCardDto, PublicApiPaymentChoice } from './payments';
 import { PublicApiCustomerBaseDto, StudioPublicDto } from '../booking/studio';
 
-// The new-customer records both APIs use are declared once, with the public API's records.
+// The new-customer records both APIs use are declared once, in `@/api/shared`.
 memberSerializers.register(
   DocumentType,
   PublicApiCreateCustomerDto,

@@ -1,8 +1,8 @@
 import type { EnumOf } from '@/api/core';
-import { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto } from '@/api/public/account/records';
+import { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto } from '@/api/shared';
 import { memberSerializers } from '../registry';
 
-// The payment records both APIs use are declared once, with the public API's records.
+// The payment records both APIs use are declared once, in `@/api/shared`.
 memberSerializers.register(PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto);
 export { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto };
 

@@ -1,11 +1,10 @@
 import { field, type EnumOf, type RecordOf } from '@/api/core';
-import { DownloadUrl } from '@/api/public/shared/records';
-import { Gender } from '@/api/public/shared/enumerations';
+import { DownloadUrl, Gender } from '@/api/shared';
 import { memberSerializers } from '../registry';
 import { CountryCode } from './countries';
 import { AddressDto, CdnImageDto } from './shared';
 
-// The gender and file link both APIs use are declared once, with the public API's records.
+// The gender and file link both APIs use are declared once, in `@/api/shared`.
 memberSerializers.register(DownloadUrl, Gender);
 export { DownloadUrl, Gender };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TypeDescriptor } from '@/api/core';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
-import { publicApi } from '@/api/public/registry';
+import { publicApi } from '@/api/public';
 import { memberSerializers } from '../registry';
 import { AccountState, AdditionalEmailDto, StudioConnectDto, UserInfoDto, UserReferralDto } from './account';
 import { PublicApiCreateCustomerDto, SignContractResponseDto } from './contracts';

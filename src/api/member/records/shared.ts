@@ -1,5 +1,5 @@
 import { field, type RecordOf } from '@/api/core';
-import { CdnImageBaseDto } from '@/api/public/shared/records';
+import { CdnImageBaseDto } from '@/api/shared';
 import { memberSerializers } from '../registry';
 import { CountryCode } from './countries';
 

@@ -1,41 +1,23 @@
+import {
+  PaymentChoice,
+  PublicApiBankAccountDto,
+  PublicApiCreditCardDto,
+  PublicApiDocumentIdentificationDto,
+} from '@/api/shared/customer';
 import { field, type EnumOf, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
-import { DocumentType } from '../shared';
 import { VaskBookingEntryDto } from '../booking/bookingOptions';
 import { VaskPriceDto } from '../engagement';
 import { VaskProviderInformationDto } from '../studios';
 
-/** How a new customer pays. */
-export const PaymentChoice = publicApi.enumeration('PaymentChoice', [
-  'CASH',
-  'BANK_TRANSFER',
-  'DIRECT_DEBIT',
-  'CREDIT_CARD',
-  'TWINT',
-]);
-export type PaymentChoice = EnumOf<typeof PaymentChoice>;
-
-/** The bank account of a new customer. */
-export const PublicApiBankAccountDto = publicApi.record('PublicApiBankAccountDto', {
-  iban: field.string().required().secret(),
-  bic: field.string(),
-  accountHolder: field.string().required(),
-});
-export type PublicApiBankAccountDto = RecordOf<typeof PublicApiBankAccountDto>;
-
-/** The card of a new customer: references to a tokenised card, never card data. */
-export const PublicApiCreditCardDto = publicApi.record('PublicApiCreditCardDto', {
-  tokenizationReference: field.string().secret(),
-  accountPaymentInstrumentToken: field.string().secret(),
-});
-export type PublicApiCreditCardDto = RecordOf<typeof PublicApiCreditCardDto>;
-
-/** An identity document of a new customer (note: number before type); its number is personal data. */
-export const PublicApiDocumentIdentificationDto = publicApi.record('PublicApiDocumentIdentificationDto', {
-  documentNumber: field.string().required().secret(),
-  documentType: field.enum(DocumentType).required(),
-});
-export type PublicApiDocumentIdentificationDto = RecordOf<typeof PublicApiDocumentIdentificationDto>;
+// Declared once for every API that uses them; registered here too.
+publicApi.register(
+  PaymentChoice,
+  PublicApiBankAccountDto,
+  PublicApiCreditCardDto,
+  PublicApiDocumentIdentificationDto,
+);
+export { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto, PublicApiDocumentIdentificationDto };
 
 /** Which booking entries the server selected. */
 export const VaskDebtClaimType = publicApi.enumeration('VaskDebtClaimType', ['ALL', 'OPEN', 'PAID']);

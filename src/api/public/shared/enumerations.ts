@@ -1,20 +1,10 @@
+import { DocumentType, Gender } from '@/api/shared/customer';
 import type { EnumOf } from '@/api/core';
 import { publicApi } from '../registry';
 
-/** A customer's gender. */
-export const Gender = publicApi.enumeration('Gender', ['MALE', 'FEMALE', 'UNISEX']);
-export type Gender = EnumOf<typeof Gender>;
-
-/** The kind of an identity document. */
-export const DocumentType = publicApi.enumeration('DocumentType', [
-  'ID_CARD',
-  'PASSPORT',
-  'DRIVERS_LICENCE',
-  'RESIDENCE_PERMIT',
-  'NATIONAL_ID_NUMBER',
-  'OTHERS',
-]);
-export type DocumentType = EnumOf<typeof DocumentType>;
+// Declared once for every API that uses them; registered here too.
+publicApi.register(DocumentType, Gender);
+export { DocumentType, Gender };
 
 export const DayOfWeek = publicApi.enumeration('DayOfWeek', [
   'MONDAY',

@@ -1,7 +1,12 @@
+import { CdnImageBaseDto, CdnImageDto, DownloadUrl } from '@/api/shared/images';
 import { field, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CurrencyCode } from './codes';
 import { TemporalUnit, TemporalUnitWithMinutes } from './enumerations';
+
+// Declared once for every API that uses them; registered here too.
+publicApi.register(CdnImageBaseDto, CdnImageDto, DownloadUrl);
+export { CdnImageBaseDto, CdnImageDto, DownloadUrl };
 
 /** An amount of money in a currency (fractions allowed). */
 export const MoneyDto = publicApi.record('MoneyDto', {
@@ -30,29 +35,6 @@ export const TimePeriodClientDto = publicApi.record('TimePeriodClientDto', {
   endDate: field.date().required(),
 });
 export type TimePeriodClientDto = RecordOf<typeof TimePeriodClientDto>;
-
-/** An image on the image CDN. */
-export const CdnImageDto = publicApi.record('CdnImageDto', {
-  bucketName: field.string().required(),
-  objectKey: field.string().required(),
-  id: field.int(),
-  url: field.string(),
-});
-export type CdnImageDto = RecordOf<typeof CdnImageDto>;
-
-/** An image on the image CDN, without identifier and address. */
-export const CdnImageBaseDto = publicApi.record('CdnImageBaseDto', {
-  bucketName: field.string().required(),
-  objectKey: field.string().required(),
-});
-export type CdnImageBaseDto = RecordOf<typeof CdnImageBaseDto>;
-
-/** A link to a file. */
-export const DownloadUrl = publicApi.record('DownloadUrl', {
-  url: field.string(),
-  rewrite: field.bool(),
-});
-export type DownloadUrl = RecordOf<typeof DownloadUrl>;
 
 /** A reference to a stored file. */
 export const S3ObjectKeyHolder = publicApi.record('S3ObjectKeyHolder', {
