@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { installPorts, platform, type Ports } from '@/platform';
 import { demoSiteUrl } from './data/site';
+import { takeDemoFaultsFromAddress } from './faults';
 import { handlers } from './handlers';
 import { resetDemoDataWhenAsked } from './reset';
 import { keepDemoStateInIndexedDb } from './state/indexedDb';
@@ -18,6 +19,7 @@ export async function startDemoBackend(): Promise<void> {
     console.warn('The demo data is kept for this visit only: IndexedDB is not available', error),
   );
   await resetDemoDataWhenAsked();
+  takeDemoFaultsFromAddress();
   installPorts({ helpDesk: demoHelpDesk });
   const worker = setupWorker(...handlers);
   await worker.start({

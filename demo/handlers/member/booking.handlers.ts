@@ -9,6 +9,7 @@ import {
   trialSessionBookedJson,
   type GuestIdentifier,
 } from '../../data/booking/wire';
+import { demoFault, MALFORMED_TIME } from '../../faults';
 import { whenSaved } from '../../state/store';
 import { forStudioMember } from '../caller';
 
@@ -26,9 +27,15 @@ const notFound = () =>
 export const handlers = [
   http.get(
     '*/v1/aggregated/calendaritems/current',
-    forStudioMember(({ request }, account) =>
-      HttpResponse.json(currentCalendarItems(account, languageOf(request), limitOf(request))),
-    ),
+    forStudioMember(({ request }, account) => {
+      const items = currentCalendarItems(account, languageOf(request), limitOf(request));
+      const [first, ...rest] = items;
+      return HttpResponse.json(
+        first && demoFault('malformed-appointment-time')
+          ? [{ ...first, startDateTime: MALFORMED_TIME }, ...rest]
+          : items,
+      );
+    }),
   ),
   http.get(
     '*/v1/aggregated/calendaritems/history',

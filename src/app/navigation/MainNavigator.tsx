@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BottomNavigator, DialogUtil, type BottomNavigationItem, type BottomNavigatorState } from '@/design';
+import {
+  BottomNavigator,
+  DialogUtil,
+  ErrorActionPage,
+  type BottomNavigationItem,
+  type BottomNavigatorState,
+} from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingPageViewObserver, bookingRoutes } from '@/features/booking';
@@ -15,6 +21,7 @@ import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { EnvironmentDeterminer, EnvPropertiesResolver, ProdProperties } from '@/foundation/environment';
+import { ErrorBoundary } from '@/foundation/errors';
 import { useTranslate } from '@/foundation/i18n';
 import {
   Navigator,
@@ -171,7 +178,17 @@ function tab(
   page: () => ReactNode,
   preload: boolean,
 ): BottomNavigationItem {
-  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: page, preload, keepAlive: true };
+  // A tab page that fails to build shows its error with a retry above the menu, which stays usable.
+  const guarded = () => (
+    <ErrorBoundary
+      fallback={(error, retry) => (
+        <ErrorActionPage title={label} error={error} retry={retry} showBackButton={false} />
+      )}
+    >
+      {page()}
+    </ErrorBoundary>
+  );
+  return { name, barItem: { icon, label, activeIcon: icon }, pageBuilder: guarded, preload, keepAlive: true };
 }
 
 export interface MainMenuProps {

@@ -1,6 +1,5 @@
-import { Fragment, type ComponentType } from 'react';
 import { Brand, BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ImageSource, PageScaffold, PullToRefresh, useSpacing } from '@/design';
+import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh, useSpacing } from '@/design';
 import {
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -27,7 +26,7 @@ import {
 } from './links/ConfigurableLinks';
 import { ConfigurableLinksSlider } from './links/ConfigurableLinksSlider';
 import { HomeItemBottomPadding } from './sections/HomeItemBottomPadding';
-import { homeReloads, homeSectionsAfterTeasers } from './sections/registry';
+import { homeSectionsAfterTeasers, type HomeSection } from './sections/registry';
 import { MinimalImageTeaser } from './teasers/MinimalImageTeaser';
 import { studioCountryCodeSource, TeaserCubit, TeaserLoaded, TeaserRepositoryToken } from './teasers/Teasers';
 
@@ -109,7 +108,7 @@ function HomeBody() {
   const reload = async () => {
     const results = await Promise.allSettled([
       links.load(),
-      ...homeReloads.map((reloadOf) => reloadOf(scope)),
+      ...homeSectionsAfterTeasers.flatMap((section) => (section.reload ? [section.reload(scope)] : [])),
       teasers.load(),
       userAccount.loadMe({ reload: true }),
       customization.loadCustomizations(),
@@ -123,15 +122,25 @@ function HomeBody() {
     if (connect !== null) void reload();
   });
 
-  const sections: ComponentType[] = [HomeLinksSlider, HomeTeasers, ...homeSectionsAfterTeasers];
+  const t = useTranslate();
+  const sections: readonly HomeSection[] = [
+    { Component: HomeLinksSlider, titleKey: 'vask.mobile.home.links', reload: () => links.load() },
+    { Component: HomeTeasers, titleKey: 'vask.mobile.home.teaser', reload: () => teasers.load() },
+    ...homeSectionsAfterTeasers,
+  ];
   return (
     <PullToRefresh onRefresh={reload} edgeOffset={0} displacement={40}>
       <div data-home-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={{ height: 32 }} aria-hidden />
-        {sections.map((Section, index) => (
-          <Fragment key={index}>
-            <Section />
-          </Fragment>
+        {/* A section that fails to build stands as its error; the others stay. */}
+        {sections.map(({ Component, titleKey, reload: reloadSection }, index) => (
+          <PartBoundary
+            key={index}
+            title={t(titleKey)}
+            {...(reloadSection ? { onRetry: () => void reloadSection(scope).catch(reportCaughtError) } : {})}
+          >
+            <Component />
+          </PartBoundary>
         ))}
         <div style={{ height: 32 }} aria-hidden />
       </div>

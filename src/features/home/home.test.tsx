@@ -7,6 +7,7 @@ import { VlApiClientPublicApiVask } from '@/api/public';
 import { BrandedCustomizationCubit, type BrandedCustomizationRepository } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
+  ActiveMenuEntriesCubit,
   PrimaryStudioConnectCubit,
   StudioCubit,
   StudioRepositoryPublicApiVask,
@@ -28,6 +29,9 @@ import {
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/messages';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/booking';
+import { CalendarItemControllerApi } from '@/api/member/booking';
+import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -109,7 +113,11 @@ describe('the card width of the home page rows', () => {
   });
 });
 
-async function renderHome(options: { unread?: number; available?: boolean } = {}) {
+const noPrimaryChange = { markStudioConnectAsPrimary: async () => undefined };
+
+async function renderHome(
+  options: { unread?: number; available?: boolean; appointments?: AggregatedCurrentAppointmentsCubit } = {},
+) {
   installFakePorts();
   installTestTranslations('en');
   resetDemoMessages();
@@ -155,10 +163,7 @@ async function renderHome(options: { unread?: number; available?: boolean } = {}
     provideValue(UserAccountCubit, new UserAccountCubit(accountRepository)),
     provideValue(BrandedCustomizationCubit, customization),
     provideValue(StudioCubit, studio),
-    provideValue(
-      PrimaryStudioConnectCubit,
-      new PrimaryStudioConnectCubit({ markStudioConnectAsPrimary: async () => undefined }),
-    ),
+    provideValue(PrimaryStudioConnectCubit, new PrimaryStudioConnectCubit(noPrimaryChange)),
     provideValue(DeepLinkCubit, deepLinks),
     provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit(deepLinks)),
     provideValue(
@@ -168,6 +173,17 @@ async function renderHome(options: { unread?: number; available?: boolean } = {}
       ),
     ),
     provideValue(TeaserRepositoryToken, teaserRepository()),
+    ...(options.appointments
+      ? [
+          provideValue(AggregatedCurrentAppointmentsCubit, options.appointments),
+          provideValue(
+            ActiveMenuEntriesCubit,
+            new ActiveMenuEntriesCubit(customization, new PrimaryStudioConnectCubit(noPrimaryChange), {
+              getActivePrivateMenuEntries: async () => [],
+            }),
+          ),
+        ]
+      : []),
   ];
   renderInTheme(
     <Providers providers={providers}>
@@ -199,6 +215,46 @@ describe('the home page', () => {
   ])('offers the inbox %s', async (_case, options, label) => {
     await renderHome(options);
     expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('shows the upcoming appointments as failed, with a retry, when one of their times cannot be read', async () => {
+    let malformed = true;
+    demoServer.use(
+      http.get('*/v1/aggregated/calendaritems/current', async () => {
+        const answer = [
+          {
+            id: 7,
+            uuid: 'kestry-demo:7',
+            name: 'Back Fit',
+            startDateTime: malformed
+              ? '2026-03-03T18:00:00+24:00[Europe/Berlin]'
+              : '2026-03-03T18:00:00+01:00[Europe/Berlin]',
+            endDateTime: '2026-03-03T19:00:00+01:00[Europe/Berlin]',
+            itemType: 'COURSE',
+            onWaitingList: false,
+          },
+        ];
+        return HttpResponse.json(answer);
+      }),
+    );
+    const member = new VlApiClientVaskApi(createHttpClient({ baseURL: 'https://member.home.test' }));
+    const calendar = member.controllerOf(CalendarItemControllerApi);
+    const appointments = new AggregatedCurrentAppointmentsCubit({
+      getAggregatedAppointments: () => calendar.getCurrentCalendarItems({ limit: 100 }),
+    });
+    await appointments.loadAggregatedAppointments();
+    await renderHome({ appointments });
+
+    const failed = await screen.findByTestId('upcoming-appointments-error');
+    expect(failed).toHaveTextContent('Upcoming appointments');
+    expect(screen.queryByText('You have no upcoming appointments.')).toBeNull();
+    // The rest of the page is there.
+    expect(await screen.findByTestId('home-links')).toBeVisible();
+
+    malformed = false;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('upcoming-appointments')).toHaveTextContent('Back Fit');
+    expect(screen.queryByTestId('upcoming-appointments-error')).toBeNull();
   });
 
   it('offers no inbox when messages are not enabled for the member', async () => {

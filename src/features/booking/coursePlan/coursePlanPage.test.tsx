@@ -1,10 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { coursePlan } from '@demo/data/booking/wire';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import type { StudioCubit } from '@/features/account';
 import { provideValue } from '@/foundation/di';
 import { setFormattingLocale } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
 import { CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { BookingNavigation } from '../routes';
@@ -55,5 +60,51 @@ describe('the course plan page', () => {
       await waitFor(() => expect(filter.listenerCount).toBe(0));
       expect(studio.listenerCount).toBe(studioListeners);
     }
+  });
+
+  it('shows a day whose every course cannot be read as failed, with a retry, never as "No courses"', async () => {
+    installTestTranslations('en');
+    let readable = false;
+    demoServer.use(
+      http.get('*/vask/v1/bookableitems/course', ({ request }) => {
+        const url = new URL(request.url);
+        const day = url.searchParams.get('startDate')!;
+        const items = coursePlan(
+          { account: undefined, language: 'en' },
+          day,
+          url.searchParams.get('endDate')!,
+          {
+            organizationUnitIds: [],
+            employeeIds: [],
+            benefitCategoryIds: [],
+          } as never,
+        ) as { slots?: Record<string, unknown>[] }[];
+        // Every course's time has an offset no client can read.
+        return HttpResponse.json(
+          readable
+            ? items
+            : items.map((item) => ({
+                ...item,
+                slots: (item.slots ?? []).map((slot) => ({
+                  ...slot,
+                  startDateTime: '2026-03-02T18:00:00+24:00',
+                })),
+              })),
+        );
+      }),
+    );
+    const { navigator } = renderBookingScreens({
+      token: demoMember.sessionToken,
+      studio,
+      providers: [provideValue(CourseAppointmentFilterCubit, filter)],
+    });
+    await act(async () => void BookingNavigation.openCoursePlan(navigator));
+    const page = await screen.findByTestId('course-plan-page');
+    const alert = await within(page).findByRole('alert');
+    expect(within(page).queryByText('No courses')).toBeNull();
+    readable = true;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect((await within(page).findAllByTestId('course-list-item')).length).toBeGreaterThan(0);
+    expect(within(page).queryByRole('alert')).toBeNull();
   });
 });

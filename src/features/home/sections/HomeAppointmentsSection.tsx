@@ -1,7 +1,8 @@
-import { Body, SectionDivider, TertiaryButton, useScreenSize, useSpacing } from '@/design';
+import { Body, PartError, SectionDivider, TertiaryButton, useScreenSize, useSpacing } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ActiveMenuEntriesCubit, ActiveMenuEntriesSuccess } from '@/features/account';
 import {
+  AggregatedAppointmentsError,
   AggregatedAppointmentsSuccess,
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
@@ -48,11 +49,28 @@ function useMenuEntries() {
 }
 
 function HomeAppointments() {
+  const t = useTranslate();
   const switches = useHolderState(BrandedCustomizationCubit, (s) => s.features);
-  const appointments = useHolderState(AggregatedCurrentAppointmentsCubit, (s) =>
+  const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
+  const appointments = useHolderState(cubit, (s) =>
     s instanceof AggregatedAppointmentsSuccess ? s.appointments : undefined,
   );
-  if (!(switches.appointmentsEnabled || switches.coursesEnabled) || appointments === undefined) return null;
+  const failure = useHolderState(cubit, (s) => (s instanceof AggregatedAppointmentsError ? s : undefined));
+  if (!(switches.appointmentsEnabled || switches.coursesEnabled)) return null;
+  // A load that failed (an answer that could not be read included) says so, never "no appointments".
+  if (failure) {
+    return (
+      <HomeItemBottomPadding>
+        <PartError
+          title={t('vask.mobile.home.upcoming.appointment')}
+          error={failure.error}
+          retry={() => void cubit.loadAggregatedAppointments()}
+          testId="upcoming-appointments-error"
+        />
+      </HomeItemBottomPadding>
+    );
+  }
+  if (appointments === undefined) return null;
   return appointments.length > 0 ? <MyUpcomingAppointments /> : <HomeStudioAppointmentsEmpty />;
 }
 

@@ -2,12 +2,24 @@ import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 
+/** One section of the home page: what it shows, the title its error names, what reloads it. */
+export interface HomeSection {
+  readonly Component: ComponentType;
+  /** Translation key of the section's title, shown when the section fails. */
+  readonly titleKey: string;
+  /** Reloads the section's source (a pull on the home page, a retry of the section). */
+  readonly reload?: (scope: ProviderScope) => Promise<unknown>;
+}
+
 /**
  * The home page's sections below the teasers, in order. A feature area's
  * section joins this list when the area lands; each section decides for
  * itself whether it shows anything and takes no space when it does not.
  */
-export const homeSectionsAfterTeasers: readonly ComponentType[] = [HomeAppointmentsSection];
-
-/** The reloads of those sections' sources that a pull on the home page starts. */
-export const homeReloads: readonly ((scope: ProviderScope) => Promise<unknown>)[] = [reloadAppointments];
+export const homeSectionsAfterTeasers: readonly HomeSection[] = [
+  {
+    Component: HomeAppointmentsSection,
+    titleKey: 'vask.mobile.home.upcoming.appointment',
+    reload: reloadAppointments,
+  },
+];

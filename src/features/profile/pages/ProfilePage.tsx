@@ -9,6 +9,7 @@ import {
   ImageSource,
   ListElement,
   MenuList,
+  PartBoundary,
   PageScaffold,
   Snackbar,
   SpacerVertical,
@@ -84,15 +85,54 @@ export function ProfilePage() {
   );
 }
 
+/**
+ * The studios, the account (with the sign-out) and the general entries each
+ * stand on their own: one that fails to build shows its error, and the
+ * sign-out stays reachable whatever the member's data holds.
+ */
 function ProfileBody() {
+  const t = useTranslate();
   const account = useHolderState(UserAccountCubit);
-  const sections = [...useStudioSection(), useAccountSection(), useGeneralSection()];
+  const hasStudios = useHolderState(UserAccountCubit, (s) => s.studioConnects.length > 0);
+  const gap = <SpacerVertical size="xxxl" />;
   return (
-    <PageScaffold appBar={userBar(account)} testId="profile-page">
+    <PageScaffold appBar={safeUserBar(account)} testId="profile-page">
       <SpacerVertical size="xl" />
-      <MenuList gap="xxxl" bottomSpacer={<SpacerVertical size="xxxl" />} sections={sections} />
+      {hasStudios && (
+        <PartBoundary title={t('vask.mobile.my.studio.data')}>
+          <StudioSections />
+        </PartBoundary>
+      )}
+      {hasStudios && gap}
+      <AccountSection />
+      {gap}
+      <PartBoundary title={t('vask.mobile.general')}>
+        <GeneralSection />
+      </PartBoundary>
+      {gap}
     </PageScaffold>
   );
+}
+
+/** The member's picture, name and address in the bar, or the placeholder when they cannot be read. */
+function safeUserBar(state: UserAccountState): AppBarParams {
+  try {
+    return userBar(state);
+  } catch {
+    return AppBarParams.user(PLACEHOLDER_AVATAR);
+  }
+}
+
+function StudioSections() {
+  return <MenuList gap="xxxl" sections={useStudioSection()} />;
+}
+
+function AccountSection() {
+  return <MenuList sections={[useAccountSection()]} />;
+}
+
+function GeneralSection() {
+  return <MenuList sections={[useGeneralSection()]} />;
 }
 
 function useStudioSection(): MenuSection[] {

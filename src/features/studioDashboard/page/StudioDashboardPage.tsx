@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StudioConnectDto } from '@/api/member';
 import {
+  PartBoundary,
   AppBarParams,
   Avatar,
   BackdropPageScaffold,
@@ -325,7 +326,9 @@ function TabBody({
         {tabs.tabItems.map((item, index) => (
           <TabPanel key={item} index={index}>
             <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-              <TabView item={item} onScrollStart={onScrollStart} />
+              <PartBoundary title={t(studioDashboardTabTitleKey(item))}>
+                <TabView item={item} onScrollStart={onScrollStart} />
+              </PartBoundary>
             </div>
           </TabPanel>
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
+  PartBoundary,
   ErrorAction,
   PendingAction,
   Snackbar,
@@ -60,7 +61,12 @@ interface Card {
 
 function Line({ line, loaded }: { line: StudioTabLine<Card>; loaded: StudioTabDataLoaded }) {
   const m = useSpacing('m');
-  const card = (c: Card) => <StudioTabWidget entry={c.entry} loaded={loaded} />;
+  // A card that cannot be shown stands as its error; the others and the tab stay.
+  const card = (c: Card) => (
+    <PartBoundary title={loaded.studio.name ?? ''}>
+      <StudioTabWidget entry={c.entry} loaded={loaded} />
+    </PartBoundary>
+  );
   const sides = (content: ReactNode) => <div style={{ paddingLeft: m, paddingRight: m }}>{content}</div>;
   switch (line.kind) {
     case 'single':

@@ -1,0 +1,39 @@
+import { it } from 'vitest';
+import { demoMember } from '../demo/data/member';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+
+it('keeps the home page, the main menu and the sign-out working when one home section cannot be read', async () => {
+  const page = e2e.page;
+  // One of the member's upcoming appointments comes with a time no client can read.
+  await e2e.open('/?demo-fault=malformed-appointment-time');
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByLabel('E-mail address').fill(demoMember.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+
+  // The section says it failed, with a retry; the rest of the home page is there and works.
+  const home = page.getByTestId('home-page');
+  await home.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  const failed = home.getByTestId('upcoming-appointments-error');
+  await failed.getByRole('heading', { name: 'Upcoming appointments' }).waitFor();
+  await failed.getByRole('button', { name: 'Try again' }).waitFor();
+  await home.getByTestId('home-teasers').waitFor();
+  await home.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor();
+  await page.getByTestId('course-plan-page').getByRole('button', { name: 'Back' }).first().click();
+  await failed.waitFor();
+
+  // The main menu still leads everywhere, and the member can sign out.
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await page.getByTestId('studio-dashboard-page').getByTestId('studio-address').waitFor();
+  await mainMenu().getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('start-page').waitFor();
+});
