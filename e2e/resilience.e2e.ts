@@ -1,4 +1,4 @@
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { demoMember } from '../demo/data/member';
 import { setupBrowser } from './support/browser';
 
@@ -24,6 +24,8 @@ it('keeps the home page, the main menu and the sign-out working when one home se
   await failed.getByRole('heading', { name: 'Upcoming appointments' }).waitFor();
   await failed.getByRole('button', { name: 'Try again' }).waitFor();
   await home.getByTestId('home-teasers').waitFor();
+  // Only that section failed.
+  expect(await home.locator('[data-part-error]').count()).toBe(1);
   await home.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   await page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor();
   await page.getByTestId('course-plan-page').getByRole('button', { name: 'Back' }).first().click();
