@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { BrandingApiClient, PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
 import { Brand, getComponentThemeForBrand, velmoComponentThemeGetter } from '@/brands';
 import { ComponentsThemeProvider, type ComponentsTheme } from '@/design/theme';
@@ -6,14 +6,21 @@ import { MessagingService } from '@/features/push';
 import { AnalyticsService } from '@/features/tracking';
 import { createToken, provide, provideValue, Providers, useProvided } from '@/foundation/di';
 import { FeaturesApiClient } from '@/foundation/features';
-import { PageFailureProvider } from '@/foundation/navigation';
+import { PageFailureProvider, type PageFailureView } from '@/foundation/navigation';
 import { Application, listenForAuthenticationErrors } from './Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
-import { pageFailureView } from './PageFailure';
 import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
 
 export const APP_TITLE = 'Kestry';
+
+// A failed page is rare: the error view's code loads when one fails.
+const PageFailure = lazy(() => import('./PageFailure'));
+const pageFailureView: PageFailureView = (error, retry) => (
+  <Suspense fallback={null}>
+    <PageFailure error={error} retry={retry} />
+  </Suspense>
+);
 
 /** The product's own default theme; only the product brand's start-page logo reads it. */
 export const DefaultComponentsThemeToken = createToken<ComponentsTheme>('DefaultComponentsTheme');

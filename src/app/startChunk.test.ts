@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
-/** The source modules of the production build's start chunks, relative to src/. */
+/**
+ * The modules of the production build's start chunks: sources relative to src/, packages as
+ * "node_modules/<name>/…".
+ */
 async function startChunkModules(): Promise<string[]> {
   const result = await build({
     mode: 'production',
@@ -27,14 +30,25 @@ async function startChunkModules(): Promise<string[]> {
   return [...start]
     .flatMap((chunk) => chunk.moduleIds)
     .flatMap((id) => {
+      const packaged = id.lastIndexOf('/node_modules/');
+      if (packaged >= 0) return [id.slice(packaged + 1)];
       const at = id.indexOf('/src/');
       return at < 0 ? [] : [id.slice(at + '/src/'.length)];
     });
 }
 
+let built: Promise<string[]> | undefined;
+const startModules = () => (built ??= startChunkModules());
+
+/** What the signed-out start page never uses, so its code loads when something first needs it. */
+const notOnTheStartPage: [what: string, modules: RegExp][] = [
+  ['the error view a failed page shows', /^design\/feedback\//],
+  ["ky (the start's calls are answered without it)", /^node_modules\/ky\//],
+];
+
 describe('the start chunk', () => {
   it('carries no feature area the signed-in app mounts, and no composition root', async () => {
-    const modules = await startChunkModules();
+    const modules = await startModules();
     // Sanity: the start page's own code is there.
     expect(modules).toContain('app/start/StartPage.tsx');
     const areaCode = modules.filter((path) =>
@@ -46,4 +60,13 @@ describe('the start chunk', () => {
     );
     expect(roots).toEqual([]);
   }, 120_000);
+
+  it.each(notOnTheStartPage)(
+    'carries not %s',
+    async (_what, pattern) => {
+      const modules = await startModules();
+      expect(modules.filter((path) => pattern.test(path))).toEqual([]);
+    },
+    120_000,
+  );
 });

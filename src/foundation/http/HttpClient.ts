@@ -1,4 +1,4 @@
-import ky from 'ky';
+import type { KyInstance } from 'ky';
 import { takeEarlyResponse } from './earlyResponses';
 import { HttpException, toHttpException } from './HttpException';
 import { combineAddress, safePath } from './safeAddress';
@@ -147,6 +147,46 @@ function isJson(headers: Readonly<Record<string, string>>): boolean {
   return /[/+]json\b/i.test(headers['content-type'] ?? '');
 }
 
+// ky loads with the first request that needs it: the start's own calls have left before (and
+// are answered without it), so the start page's code does not carry it.
+let kyModule: Promise<{ readonly default: KyInstance }> | undefined;
+const loadKy = () => (kyModule ??= import('ky'));
+
+/**
+ * The early answer within the request's time-out and abort signal: it rejects with a
+ * "TimeoutError" when the time runs out, with the signal's reason when it is aborted.
+ */
+function settleWithin(answer: Promise<Response>, request: HttpRequest): Promise<Response> {
+  const { signal, timeout } = request;
+  if (!signal && timeout <= 0) return answer;
+  return new Promise<Response>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const abort = () => finish(() => reject(signal?.reason ?? new DOMException('Aborted', 'AbortError')));
+    const finish = (settle: () => void) => {
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+      settle();
+    };
+    if (signal?.aborted) return abort();
+    signal?.addEventListener('abort', abort);
+    if (timeout > 0)
+      timer = setTimeout(
+        () => finish(() => reject(new DOMException(`Request timed out after ${timeout} ms`, 'TimeoutError'))),
+        timeout,
+      );
+    answer.then(
+      (response) => finish(() => resolve(response)),
+      (error: unknown) => finish(() => reject(error)),
+    );
+  });
+}
+
+// By name: a DOMException need not be an Error where a test library replaced the class.
+const isTimeoutOrAbort = (error: unknown) => {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'TimeoutError' || name === 'AbortError';
+};
+
 export class HttpClient {
   readonly defaults: HttpDefaults;
   readonly #interceptors: HttpInterceptor[] = [];
@@ -252,27 +292,17 @@ export class HttpClient {
       body === undefined ? takeEarlyResponse(request.method, url, headers.get('accept-language')) : undefined;
     let answer: Response;
     try {
-      answer = await ky(url, {
-        method: request.method,
-        headers,
-        ...(body === undefined ? {} : { body }),
-        ...(request.signal ? { signal: request.signal } : {}),
-        timeout: request.timeout > 0 ? request.timeout : false,
-        retry: 0,
-        throwHttpErrors: false,
-        // ky hands over its own Request; its signal carries the time-out and the caller's abort.
-        fetch: (sent) => {
-          const send = () =>
-            this.#fetch(url, {
-              method: request.method,
-              headers,
-              ...(body === undefined ? {} : { body }),
-              signal: (sent as Request).signal,
-            });
+      if (early) {
+        try {
+          answer = await settleWithin(early, request);
+        } catch (error) {
           // An early answer that failed is asked for again: the app's own attempt decides.
-          return early ? early.catch(send) : send();
-        },
-      });
+          if (isTimeoutOrAbort(error)) throw error;
+          answer = await this.#send(url, request, headers, body);
+        }
+      } else {
+        answer = await this.#send(url, request, headers, body);
+      }
     } catch (error) {
       throw toHttpException(error, request);
     }
@@ -299,6 +329,27 @@ export class HttpClient {
       status: answer.status,
       data,
       headers: responseHeaders,
+    });
+  }
+
+  async #send(url: string, request: HttpRequest, headers: Headers, body: BodyInit | undefined) {
+    const { default: ky } = await loadKy();
+    return ky(url, {
+      method: request.method,
+      headers,
+      ...(body === undefined ? {} : { body }),
+      ...(request.signal ? { signal: request.signal } : {}),
+      timeout: request.timeout > 0 ? request.timeout : false,
+      retry: 0,
+      throwHttpErrors: false,
+      // ky hands over its own Request; its signal carries the time-out and the caller's abort.
+      fetch: (sent) =>
+        this.#fetch(url, {
+          method: request.method,
+          headers,
+          ...(body === undefined ? {} : { body }),
+          signal: (sent as Request).signal,
+        }),
     });
   }
 

@@ -41,3 +41,26 @@ describe('answers of the start that left before the app had loaded', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('an early answer still in flight', () => {
+  const pending = () => new Promise<Response>(() => undefined);
+
+  it('counts against the request time-out and its cancel signal, without asking the network', async () => {
+    const wire = fakeFetch(jsonAnswer({ from: 'network' }));
+    const http = new HttpClient({ fetch: wire.fetch });
+    const cancelled = new AbortController();
+    offerEarlyResponse('GET', URL, null, pending());
+    offerEarlyResponse('GET', `${URL}/2`, null, pending());
+    const failureOf = (call: Promise<unknown>) =>
+      call.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    const late = failureOf(http.get(URL, { timeout: 30 }));
+    const cancel = failureOf(http.get(`${URL}/2`, { signal: cancelled.signal }));
+    cancelled.abort();
+    expect(await late).toMatchObject({ kind: 'connectionTimeout' });
+    expect(await cancel).toMatchObject({ kind: 'cancel' });
+    expect(wire.sent).toHaveLength(0);
+  });
+});
