@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
+import { listenForAuthenticationErrorsOnAllClients } from '@/api/config';
 import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit } from '@/brands';
 import {
   ApplicationNavigatorCubit,
@@ -28,17 +28,13 @@ let listenersRegistered = false;
  * Every 401 or 403 answer of the member, public and studio search clients
  * (except to the sign-in and sign-out themselves) signs the member out of
  * the mounted application root. Registered once per process, before the app's
- * first request; the sign-out runs one at a time.
+ * first request (a client made later gets it as it is made); the sign-out
+ * runs one at a time.
  */
 export function listenForAuthenticationErrors(): void {
-  const clients = [VaskApiClientV3.instance, PublicApiVaskClientV3.instance, StudioApiClient.instance];
   if (listenersRegistered) return;
   listenersRegistered = true;
-  const handleAuthenticationError = () => void signOutTarget?.logout();
-  for (const client of clients) {
-    client.addUnauthorizedErrorListener(handleAuthenticationError);
-    client.addForbiddenErrorListener(handleAuthenticationError);
-  }
+  listenForAuthenticationErrorsOnAllClients(() => void signOutTarget?.logout());
 }
 
 /** For tests: lets the next app tree register the listeners again. */

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { demoNoStudioAccount, type DemoAccount } from '@demo/data/accounts';
-import { VaskApiClientV3 } from '@/api/config';
+import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
 import { appSessionToken } from '@/foundation/http';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
@@ -63,13 +63,19 @@ describe('the app shell', () => {
     await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
   });
 
-  it.each([401, 403])('signs out on a %s answer of the member API', async (status) => {
+  // The public client is made when a page first reads it, after the sign-out listener was set.
+  const memberProfile = () => VaskApiClientV3.instance.controllerOf(UserProfileControllerApi).getProfile();
+  const publicProbe = () => PublicApiVaskClientV3.instance.http.get('/v1/kestry-probe');
+  it.each([
+    [401, 'member', '*/v1/me/profile', memberProfile],
+    [403, 'member', '*/v1/me/profile', memberProfile],
+    [401, 'public', '*/v1/kestry-probe', publicProbe],
+    [403, 'public', '*/v1/kestry-probe', publicProbe],
+  ])('signs out on a %s answer of the %s API', async (status, _client, path, call) => {
     const { ports, user } = await renderApp();
     await signIn(user);
-    demoServer.use(http.get('*/v1/me/profile', () => new HttpResponse(null, { status })));
-    await expect(
-      VaskApiClientV3.instance.controllerOf(UserProfileControllerApi).getProfile(),
-    ).rejects.toBeDefined();
+    demoServer.use(http.get(path, () => new HttpResponse(null, { status })));
+    await expect(call()).rejects.toBeDefined();
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });

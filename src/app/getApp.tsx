@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { BrandingApiClient, PublicApiVaskClientV3, StudioApiClient, VaskApiClientV3 } from '@/api/config';
+import { BrandingApiClient, loadMemberClient } from '@/api/config';
 import { Brand, getComponentThemeForBrand, velmoComponentThemeGetter } from '@/brands';
 import { ComponentsThemeProvider, type ComponentsTheme } from '@/design/theme';
 import { MessagingService } from '@/features/push';
@@ -53,9 +53,7 @@ export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode;
 
 /** The root component tree for the build's brand; reads the client singletons, so it runs after start-up. */
 export function getApp(brand: Brand): ReactNode {
-  const member = VaskApiClientV3.instance;
-  const publicClient = PublicApiVaskClientV3.instance;
-  const studioSearch = StudioApiClient.instance;
+  // The start page's clients; the others are made when the pages that use them first read them.
   const branding = BrandingApiClient.instance;
   const features = FeaturesApiClient.instance;
   const theme = getComponentThemeForBrand(brand);
@@ -64,13 +62,7 @@ export function getApp(brand: Brand): ReactNode {
   return (
     <ComponentErrorBoundary>
       <Providers providers={[provideValue(Brand, brand)]}>
-        <GlobalRepositoryProvider
-          member={member}
-          public={publicClient}
-          studioSearch={studioSearch}
-          branding={branding}
-          features={features}
-        >
+        <GlobalRepositoryProvider branding={branding} features={features} member={loadMemberClient}>
           <ComponentsThemeProvider theme={theme}>
             <Providers providers={[provide(DefaultComponentsThemeToken, () => velmoComponentThemeGetter())]}>
               <div data-testid="app-root" style={{ height: '100%' }}>

@@ -44,6 +44,14 @@ const startModules = () => (built ??= startChunkModules());
 const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ['the error view a failed page shows', /^design\/feedback\//],
   ["ky (the start's calls are answered without it)", /^node_modules\/ky\//],
+  [
+    'the member, public, studio search and training clients',
+    /^api\/(config\/(VaskApiClientV3|PublicApiVaskClientV3|StudioApiClient)\.ts|training\/(?!trainingSetup\.ts)|public\/client\.ts|studioSearch\/client\.ts|member\/client\/(VlApiClientVaskApi|authInterceptors|session)\.ts)/,
+  ],
+  [
+    'an endpoint group of the member or public API',
+    /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,
+  ],
 ];
 
 describe('the start chunk', () => {

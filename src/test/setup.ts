@@ -1,6 +1,9 @@
 // Node has no Temporal: the polyfill stands in, as it does on platforms without one.
 import 'temporal-polyfill/global';
 import '@testing-library/jest-dom/vitest';
+// The app loads ky with its first request; here it is there from the start, so a test that
+// waits a few milliseconds for an answer does not also wait for a module to load.
+import 'ky';
 import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';

@@ -1,12 +1,11 @@
 import { VlBrandedPublicApiClient } from '@/api/branding';
-import { StateError, alreadyInitialized } from '@/foundation/errors';
+import { StateError } from '@/foundation/errors';
 import { HttpLoggingInterceptor, type HttpInterceptor } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { brandingBaseAddress } from './baseAddresses';
 import { InterceptorChain, brandingDefaultHeaders, headerInterceptor, restHttpClient } from './clientSetup';
+import { ClientSingleton } from './singletons';
 import type { VlApiClient } from './VlApiClient';
-
-let instance: BrandingApiClient | undefined;
 
 /**
  * The process-wide branding API client. It sends neither the client type nor
@@ -21,21 +20,23 @@ export class BrandingApiClient extends VlBrandedPublicApiClient implements VlApi
     this.#chain = new InterceptorChain(http, [new HttpLoggingInterceptor('branding_api_client')]);
   }
 
+  static readonly #singleton = new ClientSingleton(
+    'BrandingApiClient',
+    (config) => new BrandingApiClient(config),
+    () => new StateError('BrandingApiClient is not initialized. Call WhitelabelApiClient.init() first'),
+  );
+
   static init(config: APIConfig): BrandingApiClient {
-    if (instance !== undefined) throw alreadyInitialized('BrandingApiClient');
-    instance = new BrandingApiClient(config);
-    return instance;
+    return BrandingApiClient.#singleton.init(() => new BrandingApiClient(config));
   }
 
+  /** The one instance; made from the clients' configuration when first read. */
   static get instance(): BrandingApiClient {
-    if (instance === undefined) {
-      throw new StateError('BrandingApiClient is not initialized. Call WhitelabelApiClient.init() first');
-    }
-    return instance;
+    return BrandingApiClient.#singleton.instance;
   }
 
   static resetForTests(): void {
-    instance = undefined;
+    BrandingApiClient.#singleton.reset();
   }
 
   get interceptors(): readonly HttpInterceptor[] {

@@ -1,5 +1,4 @@
 import { VlApiClientPublicApiVask } from '@/api/public';
-import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import {
   HttpLoggingInterceptor,
   appSessionToken,
@@ -11,6 +10,7 @@ import type { APIConfig } from './APIConfig';
 import { memberBaseAddress } from './baseAddresses';
 import { InterceptorChain, headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
 import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
+import { ClientSingleton } from './singletons';
 import type { VlApiClient } from './VlApiClient';
 
 /** Puts the session token into "X-Auth-Token" of every public API request while one is set. */
@@ -23,8 +23,6 @@ export class PublicApiVaskApiAuthInterceptor implements HttpInterceptor {
     return request;
   };
 }
-
-let instance: PublicApiVaskClientV3 | undefined;
 
 /**
  * The process-wide public API client: the member's studio data. Its requests
@@ -45,20 +43,23 @@ export class PublicApiVaskClientV3 extends VlApiClientPublicApiVask implements V
     ]);
   }
 
-  /** Creates the one instance; its requests carry the app's session token. */
+  static readonly #singleton = new ClientSingleton(
+    'PublicApiVaskClientV3',
+    (config) => new PublicApiVaskClientV3(config, appSessionToken),
+  );
+
+  /** Creates the one instance now with this token (else it is made when first read, with the app's). */
   static init(config: APIConfig, sessionToken: SessionToken = appSessionToken): PublicApiVaskClientV3 {
-    if (instance !== undefined) throw alreadyInitialized('PublicApiVaskClientV3');
-    instance = new PublicApiVaskClientV3(config, sessionToken);
-    return instance;
+    return PublicApiVaskClientV3.#singleton.init(() => new PublicApiVaskClientV3(config, sessionToken));
   }
 
+  /** The one instance; made from the clients' configuration when first read. */
   static get instance(): PublicApiVaskClientV3 {
-    if (instance === undefined) throw notInitialized('PublicApiVaskClientV3');
-    return instance;
+    return PublicApiVaskClientV3.#singleton.instance;
   }
 
   static resetForTests(): void {
-    instance = undefined;
+    PublicApiVaskClientV3.#singleton.reset();
   }
 
   get interceptors(): readonly HttpInterceptor[] {

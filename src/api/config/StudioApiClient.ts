@@ -1,14 +1,12 @@
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor } from '@/api/member';
 import { VlStudioSearchApiClient } from '@/api/studioSearch';
-import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor, SessionToken } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { studioSearchBaseAddress } from './baseAddresses';
 import { headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
 import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
+import { ClientSingleton } from './singletons';
 import type { VlApiClient } from './VlApiClient';
-
-let instance: StudioApiClient | undefined;
 
 /** The process-wide studio search client; anonymous, it never carries the session token. */
 export class StudioApiClient extends VlStudioSearchApiClient implements VlApiClient {
@@ -25,19 +23,22 @@ export class StudioApiClient extends VlStudioSearchApiClient implements VlApiCli
     ]);
   }
 
+  static readonly #singleton = new ClientSingleton(
+    'StudioApiClient',
+    (config) => new StudioApiClient(config),
+  );
+
   static init(config: APIConfig): StudioApiClient {
-    if (instance !== undefined) throw alreadyInitialized('StudioApiClient');
-    instance = new StudioApiClient(config);
-    return instance;
+    return StudioApiClient.#singleton.init(() => new StudioApiClient(config));
   }
 
+  /** The one instance; made from the clients' configuration when first read. */
   static get instance(): StudioApiClient {
-    if (instance === undefined) throw notInitialized('StudioApiClient');
-    return instance;
+    return StudioApiClient.#singleton.instance;
   }
 
   static resetForTests(): void {
-    instance = undefined;
+    StudioApiClient.#singleton.reset();
   }
 
   addHeader(name: string, value: string): void {

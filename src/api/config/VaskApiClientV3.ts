@@ -4,15 +4,13 @@ import {
   BearerAuthInterceptor,
   VlApiClientVaskApi,
 } from '@/api/member';
-import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { HttpLoggingInterceptor, appSessionToken, type SessionToken } from '@/foundation/http';
 import type { APIConfig } from './APIConfig';
 import { memberBaseAddress } from './baseAddresses';
 import { headerInterceptor, restHttpClient, vaskDefaultHeaders } from './clientSetup';
 import { ForbiddenErrorListener, UnauthorizedErrorListener, addListenerOnce } from './listeners';
+import { ClientSingleton } from './singletons';
 import type { VlApiClient } from './VlApiClient';
-
-let instance: VaskApiClientV3 | undefined;
 
 /** The process-wide member API client. */
 export class VaskApiClientV3 extends VlApiClientVaskApi implements VlApiClient {
@@ -25,25 +23,28 @@ export class VaskApiClientV3 extends VlApiClientVaskApi implements VlApiClient {
     ]);
   }
 
-  /** Creates the one instance; its requests carry the app's session token. */
+  static readonly #singleton = new ClientSingleton(
+    'VaskApiClientV3',
+    (config) => new VaskApiClientV3(config, appSessionToken),
+  );
+
+  /** Creates the one instance now with this token (else it is made when first read, with the app's). */
   static init(config: APIConfig, sessionToken: SessionToken = appSessionToken): VaskApiClientV3 {
-    if (instance !== undefined) throw alreadyInitialized('VaskApiClientV3');
-    instance = new VaskApiClientV3(config, sessionToken);
-    return instance;
+    return VaskApiClientV3.#singleton.init(() => new VaskApiClientV3(config, sessionToken));
   }
 
+  /** The one instance; made from the clients' configuration when first read. */
   static get instance(): VaskApiClientV3 {
-    if (instance === undefined) throw notInitialized('VaskApiClientV3');
-    return instance;
+    return VaskApiClientV3.#singleton.instance;
   }
 
   static get isInitialized(): boolean {
-    return instance !== undefined;
+    return VaskApiClientV3.#singleton.isInitialized;
   }
 
   /** For tests: forgets the instance. */
   static resetForTests(): void {
-    instance = undefined;
+    VaskApiClientV3.#singleton.reset();
   }
 
   addHeader(name: string, value: string): void {

@@ -16,8 +16,9 @@ import {
   PublicApiVaskClientV3,
   StudioApiClient,
   VaskApiClientV3,
-  allApiClients,
+  addHeaderToAllClients,
   clientVersionFor,
+  listenForAuthenticationErrorsOnAllClients,
   initApiClients,
   resetApiClientsForTests,
 } from './index';
@@ -128,9 +129,11 @@ describe('client singletons', () => {
     ]);
   });
 
-  it('fills "Accept-Language" in on all five clients, leaving a request\'s own value alone', async () => {
+  it('fills "Accept-Language" in on all five clients, made before or after, leaving a request\'s own value alone', async () => {
     initApiClients(config());
-    for (const client of allApiClients()) client.addHeader('Accept-Language', 'de');
+    // Made before the header is set; the others are made when first read, after it.
+    void VaskApiClientV3.instance;
+    addHeaderToAllClients('Accept-Language', 'de');
     const seen = recordRequests();
     await VaskApiClientV3.instance.http.get('/x');
     await PublicApiVaskClientV3.instance.http.get('/x', { headers: { 'Accept-Language': 'fr' } });
@@ -168,7 +171,7 @@ describe('client singletons', () => {
     expect(() => BrandingApiClient.instance).toThrow(
       'BrandingApiClient is not initialized. Call WhitelabelApiClient.init() first',
     );
-    expect(() => allApiClients()).toThrow('VaskApiClientV3 is not initialized');
+    expect(() => addHeaderToAllClients('Accept-Language', 'de')).toThrow('The API clients are not set up');
     initApiClients(config());
     expect(() => StudioApiClient.init(config())).toThrow('StudioApiClient is already initialized');
     expect(() => PublicApiVaskClientV3.init(config())).toThrow(
@@ -260,6 +263,26 @@ describe('401 and 403 listeners', () => {
     await expect(PublicApiVaskClientV3.instance.http.get('/v1/me/info')).rejects.toBeDefined();
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each([401, 403])(
+    'set for all clients reach on a %s answer those made before and after, and the first listener stays',
+    async (status) => {
+      initApiClients(config());
+      recordRequests(status);
+      // The member client is made before the listener is set; the public one after.
+      void VaskApiClientV3.instance;
+      const first = vi.fn();
+      const second = vi.fn();
+      listenForAuthenticationErrorsOnAllClients(first);
+      listenForAuthenticationErrorsOnAllClients(second);
+      await expect(info()).rejects.toMatchObject({ status });
+      await expect(PublicApiVaskClientV3.instance.http.get('/x')).rejects.toMatchObject({ status });
+      await expect(BrandingApiClient.instance.http.get('/x')).rejects.toBeDefined();
+      // The branding client never signs out.
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(second).not.toHaveBeenCalled();
+    },
+  );
 
   it('are not kept by the branding client', async () => {
     initApiClients(config());

@@ -4,49 +4,27 @@ import type { VlApiClientPublicApiVask } from '@/api/public';
 import type { VlStudioSearchApiClient } from '@/api/studioSearch';
 import { TrainingApiClient } from '@/api/training';
 import { createToken } from '@/foundation/di';
-import type { APIConfig } from './APIConfig';
 import { BrandingApiClient } from './BrandingApiClient';
 import { PublicApiVaskClientV3 } from './PublicApiVaskClientV3';
+import { resetClientSettingsForTests } from './singletons';
 import { StudioApiClient } from './StudioApiClient';
 import { VaskApiClientV3 } from './VaskApiClientV3';
-import type { VlApiClient } from './VlApiClient';
 
-/** Sets up the five client singletons from the one configuration, in start-up order. */
-export function initApiClients(config: APIConfig): void {
-  VaskApiClientV3.init(config);
-  PublicApiVaskClientV3.init(config);
-  StudioApiClient.init(config);
-  TrainingApiClient.init(config);
-  BrandingApiClient.init(config);
-}
+// The start path does not import this module: it reaches every client's code.
 
-/**
- * The five singletons in the order the initialisation gives them the
- * language; reading one that is not set up fails with its message before any
- * has been touched.
- */
-export function allApiClients(): readonly VlApiClient[] {
-  return [
-    VaskApiClientV3.instance,
-    PublicApiVaskClientV3.instance,
-    TrainingApiClient.instance,
-    StudioApiClient.instance,
-    BrandingApiClient.instance,
-  ];
-}
-
-/** For tests: forgets all five. */
+/** For tests: forgets all five and their configuration. */
 export function resetApiClientsForTests(): void {
   VaskApiClientV3.resetForTests();
   PublicApiVaskClientV3.resetForTests();
   StudioApiClient.resetForTests();
   TrainingApiClient.resetForTests();
   BrandingApiClient.resetForTests();
+  resetClientSettingsForTests();
 }
 
 /**
- * The clients the feature areas build their repositories over, handed down
- * by the app's global provider (tests hand in their own).
+ * The clients the feature areas build their repositories over, handed down by the app's
+ * signed-in and guest pages (tests hand in their own).
  */
 export interface ApiClients {
   readonly member: VlApiClientVaskApi;
@@ -56,3 +34,13 @@ export interface ApiClients {
 }
 
 export const ApiClients = createToken<ApiClients>('ApiClients');
+
+/** The four client singletons the feature areas build on. */
+export function apiClientSingletons(): ApiClients {
+  return {
+    member: VaskApiClientV3.instance,
+    public: PublicApiVaskClientV3.instance,
+    studioSearch: StudioApiClient.instance,
+    branding: BrandingApiClient.instance,
+  };
+}

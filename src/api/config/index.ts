@@ -3,8 +3,14 @@ export { APIConfig, ClientType, clientVersionFor, type APIConfigFields, type Api
 export { brandingBaseAddress, memberBaseAddress, studioSearchBaseAddress } from './baseAddresses';
 export type { VlApiClient } from './VlApiClient';
 export { VaskApiClientV3 } from './VaskApiClientV3';
+export { loadMemberClient } from './memberClient';
 export { PublicApiVaskApiAuthInterceptor, PublicApiVaskClientV3 } from './PublicApiVaskClientV3';
 export { StudioApiClient } from './StudioApiClient';
 export { BrandingApiClient } from './BrandingApiClient';
-export { ApiClients, allApiClients, initApiClients, resetApiClientsForTests } from './apiClients';
+export { ApiClients, apiClientSingletons, resetApiClientsForTests } from './apiClients';
+export {
+  addHeaderToAllClients,
+  initApiClients,
+  listenForAuthenticationErrorsOnAllClients,
+} from './singletons';
 export { ForbiddenErrorListener, UnauthorizedErrorListener, isSessionRequest } from './listeners';

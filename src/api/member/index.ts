@@ -33,4 +33,6 @@ export {
   basicAuthorization,
   declaredSchemes,
 } from './client/authInterceptors';
-export { memberLogout, signInWithPassword, singleFlightSignOut, type SignOutSteps } from './client/session';
+export { memberLogout, signInWithPassword } from './client/session';
+export { singleFlightSignOut, type SignOutSteps } from './client/signOut';
+export { loadEventLogging, loadSessionCalls } from './loadOnUse';

@@ -18,16 +18,14 @@ import {
   type PlainHttpRequest,
   type StreamedResponse,
 } from './plainHttp';
+import {
+  resetTrainingClientSetupForTests,
+  takeTrainingClientSetup,
+  trainingClientSetUp,
+  type TrainingApiConfig,
+} from './trainingSetup';
 
-/** What the training client reads of the app's API configuration. */
-export interface TrainingApiConfig {
-  readonly environment: Environment;
-  /** Wire value of the client type ("APP_V5"). */
-  readonly clientType: string | { readonly value: string };
-  /** The build's API key. */
-  readonly apiKey: string;
-  readonly brand: { readonly webDomain: string };
-}
+export type { TrainingApiConfig } from './trainingSetup';
 
 export const TRAINING_GRAPHQL_PATH = '/training/graphql';
 
@@ -76,13 +74,19 @@ export class TrainingApiClient implements PlainHttpClient {
     inner: PlainHttpClient = fetchHttpClient,
     sessionToken: SessionToken = appSessionToken,
   ): TrainingApiClient {
-    if (instance !== undefined) throw alreadyInitialized('TrainingApiClient');
+    if (instance !== undefined || trainingClientSetUp()) throw alreadyInitialized('TrainingApiClient');
     const created = new TrainingApiClient(config, inner, sessionToken);
     instance = created;
     return created;
   }
 
+  /** The one instance; made when first read where the app set it up (`initTrainingClientOnFirstUse`). */
   static get instance(): TrainingApiClient {
+    const setup = instance === undefined ? takeTrainingClientSetup() : undefined;
+    if (setup) {
+      instance = new TrainingApiClient(setup.config, fetchHttpClient, appSessionToken);
+      setup.made(instance);
+    }
     if (instance === undefined) {
       throw notInitialized('TrainingApiClient');
     }
@@ -101,6 +105,7 @@ export class TrainingApiClient implements PlainHttpClient {
   /** Forgets the process-wide instance; for tests only. */
   static resetForTests(): void {
     instance = undefined;
+    resetTrainingClientSetupForTests();
   }
 
   static basePath(config: TrainingApiConfig): string {

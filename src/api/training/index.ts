@@ -1,5 +1,10 @@
 export { TRAINING_GRAPHQL_PATH, TrainingApiClient, type TrainingApiConfig } from './TrainingApiClient';
 export {
+  initTrainingClientOnFirstUse,
+  type ClientSettingsTarget,
+  type TrainingClientSetup,
+} from './trainingSetup';
+export {
   LinkException,
   OperationException,
   QueryResult,

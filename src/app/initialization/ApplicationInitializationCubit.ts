@@ -1,4 +1,4 @@
-import { allApiClients } from '@/api/config';
+import { addHeaderToAllClients } from '@/api/config';
 import { BrandConfigurationError, type BrandConfigurationCubit } from '@/brands';
 import type { AuthenticationCubit } from '@/features/session';
 import type { TrackingUserIdentifierRepository } from '@/features/tracking';
@@ -98,9 +98,8 @@ export class ApplicationInitializationCubit extends LoadCubit<ApplicationInitial
     const language = await (d.translations ?? (() => initializeTranslations()))();
     // Screen readers pick their voice by the page's language.
     if (typeof document !== 'undefined') document.documentElement.lang = language.languageCode;
-    // Reading all five first: a client that was never set up fails the run before any gets a header.
-    const clients = allApiClients();
-    for (const client of clients) client.addHeader('Accept-Language', language.languageCode);
+    // Every client has it, those made already and those made later; without clients the run fails.
+    addHeaderToAllClients('Accept-Language', language.languageCode);
 
     const properties = EnvPropertiesResolver.currentProperties;
     const loads = [

@@ -16,9 +16,10 @@ import {
 } from '@/features/account';
 import { AdditionalEmailVerifiedDeepLink, DeepLinkCubit, EmailVerifiedDeepLink } from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
-import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { useApiClients } from '../repositories/apiClients';
 import { signedInAreaProviders } from './areaProviders';
 import { AuthenticatedApplication } from './AuthenticatedApplication';
 import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
@@ -29,8 +30,10 @@ import { VerifyEmailPage } from './VerifyEmailPage';
  * verified e-mail address in; every other account sees the verification page.
  */
 export function EmailVerificationApplicationNavigator() {
-  const clients = useProvided(ApiClients);
+  const clients = useApiClients();
   const [providers] = useState<Provider<unknown>[]>(() => [
+    // The signed-in app's pages build on these; the start page has none of them.
+    provideValue(ApiClients, clients),
     ...signedInAreaProviders(clients),
     provideStateHolder(UserAccountCubit, (read) => new UserAccountCubit(read(UserAccountRepositoryToken)), {
       lazy: false,

@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ApiClients } from '@/api/config';
-import { EventLoggingControllerApi } from '@/api/member';
 import { appSessionToken } from '@/foundation/http';
 import {
   BrandConfigurationRepositoryBrandingApi,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/brands';
-import { provide, provideValue, Providers, type Provider } from '@/foundation/di';
+import { provide, Providers, type Provider } from '@/foundation/di';
 import { FeaturesRepositoryS3Bucket } from '@/foundation/features';
 import { MessagingService } from '@/features/push';
 import {
@@ -18,6 +16,7 @@ import {
   TrackingUserIdentifierRepositorySharedPrefs,
   TrackingUserIdentifierRepositoryToken,
   VlTrackingRepository,
+  type EventLoggingApi,
 } from '@/features/tracking';
 import {
   BrandConfigurationRepositoryToken,
@@ -26,20 +25,36 @@ import {
 } from './tokens';
 import type { RepositoryClients } from './clients';
 import { CustomerBrandConfigurationPublicControllerApi } from '@/api/branding';
+import { loadEventLogging } from '@/api/member';
 
 export type { RepositoryClients } from './clients';
 
+/** The member API's event log; its code loads with the first event sent. */
+function eventLog(member: RepositoryClients['member']): EventLoggingApi {
+  let api: Promise<EventLoggingApi> | undefined;
+  const load = () =>
+    Promise.all([member(), loadEventLogging()]).then(([client, group]) => client.controllerOf(group));
+  return {
+    logEvent: async (args) => {
+      api ??= load().catch((error: unknown) => {
+        api = undefined;
+        throw error;
+      });
+      return (await api).logEvent(args);
+    },
+  };
+}
+
 /**
- * The app-wide repositories over the client singletons, one provider per
- * type, each created on the first read and kept for the life of the app.
- * The feature areas build theirs over the `ApiClients` handed on here, in
- * their own `providers.ts`, mounted with their routes in the signed-in app
- * (`navigation/areaProviders.ts`), whose code loads after the start page.
+ * The app-wide repositories, one provider per type, each created on the
+ * first read and kept for the life of the app. The feature areas build theirs
+ * over the API clients (`useApiClients`) in their own `providers.ts`, mounted
+ * with their routes in the signed-in app (`navigation/areaProviders.ts`) and
+ * the guest booking pages, whose code loads after the start page.
  */
 export function globalRepositoryProviders(clients: RepositoryClients): Provider<unknown>[] {
-  const { features, ...apiClients } = clients;
+  const { features } = clients;
   return [
-    provideValue(ApiClients, apiClients),
     provide(AuthenticationRepositoryToken, () => {
       return new AuthenticationRepositoryVaskApi({
         tokenStorage: TokenStorage.instance,
@@ -47,10 +62,7 @@ export function globalRepositoryProviders(clients: RepositoryClients): Provider<
         sessionToken: appSessionToken,
       });
     }),
-    provide(
-      VlTrackingRepository,
-      () => new VlTrackingRepository(clients.member.controllerOf(EventLoggingControllerApi), true),
-    ),
+    provide(VlTrackingRepository, () => new VlTrackingRepository(eventLog(clients.member), true)),
     provide(
       BrandedCustomizationRepositoryToken,
       () => new BrandedCustomizationRepositoryPublicWhitelabelApi(clients.branding),

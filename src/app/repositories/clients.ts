@@ -1,16 +1,11 @@
-import type {
-  BrandingApiClient,
-  PublicApiVaskClientV3,
-  StudioApiClient,
-  VaskApiClientV3,
-} from '@/api/config';
+import type { BrandingApiClient } from '@/api/config';
+import type { VlApiClientVaskApi } from '@/api/member';
 import type { FeaturesApiClient } from '@/foundation/features';
 
-/** The client singletons the app's repositories are built over. */
+/** What the app-wide repositories are built over: only what the start page uses is made at once. */
 export interface RepositoryClients {
-  readonly member: VaskApiClientV3;
-  readonly public: PublicApiVaskClientV3;
-  readonly studioSearch: StudioApiClient;
   readonly branding: BrandingApiClient;
   readonly features: FeaturesApiClient;
+  /** The member API client (sign-in, sign-out, usage events); its code loads with its first use. */
+  readonly member: () => Promise<VlApiClientVaskApi>;
 }

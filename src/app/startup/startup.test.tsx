@@ -62,9 +62,9 @@ describe('start-up', () => {
     expect((await prepareApp()).config.clientVersion).toBe('1.0.0.1');
   });
 
-  it('cannot build the app before the clients exist; the member client is named first', () => {
+  it("cannot build the app before the clients are set up; the start page's client is named", () => {
     expect(() => getApp(Brand.kestryDunmoor)).toThrow(
-      'VaskApiClientV3 is not initialized. Call VaskApiClientV3.init() first',
+      'BrandingApiClient is not initialized. Call WhitelabelApiClient.init() first',
     );
   });
 

@@ -82,13 +82,17 @@ function roundedButtons(buttons: ButtonStyles): ButtonStyles {
 }
 
 function kestryBg2(styles: ComponentStyles): ComponentStyles {
-  const optionBackground = styles.optionField.backgroundColor;
+  // Each changed record is made when a page first reads it, like the ones it replaces.
   return styles.copyWith({
-    buttons: roundedButtons(styles.buttons),
-    pickerDialog: styles.pickerDialog.copyWith({ listHeaderGradient: undefined }),
-    optionField: styles.optionField.copyWith({
-      backgroundColor: optionBackground.copyWith({ selectedTapped: optionBackground.unselectedTapped }),
+    buttons: lazy(() => roundedButtons(styles.buttons)),
+    pickerDialog: lazy(() => styles.pickerDialog.copyWith({ listHeaderGradient: undefined })),
+    optionField: lazy(() => {
+      const optionBackground = styles.optionField.backgroundColor;
+      return styles.optionField.copyWith({
+        backgroundColor: optionBackground.copyWith({ selectedTapped: optionBackground.unselectedTapped }),
+      });
     }),
+    switchStyle: lazy(() => kestrySwitch(styles.switchStyle)),
   });
 }
 
@@ -126,12 +130,9 @@ export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
     theme.styles.bg2.buttons.copyWith({ tertiary: own.tertiary, tertiaryNegative: own.tertiaryNegative });
   const theme: ComponentsTheme = base.copyWith({
     styles: base.styles.copyWith({
-      bg2: lazy(() => {
-        const rounded = kestryBg2(base.styles.bg2);
-        return rounded.copyWith({ switchStyle: kestrySwitch(rounded.switchStyle) });
-      }),
-      bg1: lazy(() => base.styles.bg1.copyWith({ buttons: bg2Buttons(base.styles.bg1.buttons) })),
-      bg3: lazy(() => base.styles.bg3.copyWith({ buttons: bg2Buttons(base.styles.bg3.buttons) })),
+      bg2: lazy(() => kestryBg2(base.styles.bg2)),
+      bg1: lazy(() => base.styles.bg1.copyWith({ buttons: lazy(() => bg2Buttons(base.styles.bg1.buttons)) })),
+      bg3: lazy(() => base.styles.bg3.copyWith({ buttons: lazy(() => bg2Buttons(base.styles.bg3.buttons)) })),
     }),
   });
   return theme;

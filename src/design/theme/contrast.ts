@@ -9,9 +9,18 @@ import type { BackgroundColors } from './colors';
 /** The contrast ratio text needs on its surface (WCAG 2 AA, normal text). */
 export const TEXT_CONTRAST = 4.5;
 
+// The linear light of each channel value, worked out once: a theme checks hundreds of shades.
+let linearLight: Float64Array | undefined;
+
 function linear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  if (!linearLight) {
+    linearLight = new Float64Array(256);
+    for (let i = 0; i < 256; i++) {
+      const c = i / 255;
+      linearLight[i] = c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }
+  }
+  return linearLight[channel] as number;
 }
 
 /** A colour as seen over an opaque surface. */
@@ -33,10 +42,15 @@ export function relativeLuminance(color: Color): number {
 
 /** The contrast ratio (1 to 21) of a colour drawn on an opaque surface. */
 export function contrastRatio(color: Color, surface: Color): number {
-  const a = relativeLuminance(composite(color, surface));
-  const b = relativeLuminance(surface);
+  return ratioOf(relativeLuminance(composite(color, surface)), relativeLuminance(surface));
+}
+
+function ratioOf(a: number, b: number): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+// The schemes of a theme ask for the same pairs again and again; null: the colour reads as it is.
+const readableShades = new Map<string, Color | null>();
 
 /**
  * The colour itself when it reads on the surface; otherwise the nearest shade
@@ -44,12 +58,26 @@ export function contrastRatio(color: Color, surface: Color): number {
  * does. The result is opaque.
  */
 export function readableOn(color: Color, surface: Color, minimum: number = TEXT_CONTRAST): Color {
+  const key = `${color.value} ${surface.value} ${minimum}`;
+  let shade = readableShades.get(key);
+  if (shade === undefined) {
+    shade = nearestReadable(color, surface, minimum);
+    readableShades.set(key, shade);
+  }
+  return shade ?? color;
+}
+
+function nearestReadable(color: Color, surface: Color, minimum: number): Color | null {
   const seen = composite(color, surface);
-  if (contrastRatio(seen, surface) >= minimum) return color;
+  const ground = relativeLuminance(surface);
+  // Every shade below is opaque, so it is seen as it is.
+  const reads = (shade: Color) => ratioOf(relativeLuminance(shade), ground) >= minimum;
+  if (reads(seen)) return null;
   for (let percent = 1; percent <= 100; percent++) {
-    for (const shade of [lighten(seen, percent), darken(seen, percent)]) {
-      if (contrastRatio(shade, surface) >= minimum) return shade;
-    }
+    const lighter = lighten(seen, percent);
+    if (reads(lighter)) return lighter;
+    const darker = darken(seen, percent);
+    if (reads(darker)) return darker;
   }
   // Black or white always reaches 4.5:1; only a higher minimum ends here.
   return contrastRatio(Color.white, surface) >= contrastRatio(Color.black, surface)

@@ -58,9 +58,11 @@ function setUp() {
     new BasicAuthInterceptor(),
     new BearerAuthInterceptor(),
   ]);
+  // The member client's code loads on first use; a test can make that load fail.
+  const memberLoad = { load: async () => member };
   const repository = new AuthenticationRepositoryVaskApi({
     tokenStorage: new TokenStorage({ secure: () => secure, preferences: () => preferences }),
-    member,
+    member: () => memberLoad.load(),
     sessionToken,
   });
   const cubit = new AuthenticationCubit(repository);
@@ -78,7 +80,7 @@ function setUp() {
     await member.controllerOf(UserControllerApi).getInfo();
     return seen;
   };
-  return { secure, preferences, member, sessionToken, cubit, states, memberToken };
+  return { secure, preferences, member, memberLoad, sessionToken, cubit, states, memberToken };
 }
 
 describe('AuthenticationCubit', () => {
@@ -150,14 +152,28 @@ describe('AuthenticationCubit', () => {
     expect(s.cubit.state).toEqual(new AuthenticationUnauthenticated(true));
   });
 
-  it.each([
-    ['answers', () => new HttpResponse(null, { status: 200 })],
-    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['is refused', () => new HttpResponse(null, { status: 401 })],
-  ])('clears the local session when "/logout" %s', async (_, answer) => {
+  type Setup = ReturnType<typeof setUp>;
+  it.each<[string, (s: Setup) => void]>([
+    ['answers', () => demoServer.use(http.post('*/logout', () => new HttpResponse(null, { status: 200 })))],
+    [
+      'fails',
+      () =>
+        demoServer.use(http.post('*/logout', () => HttpResponse.json({ message: 'down' }, { status: 500 }))),
+    ],
+    [
+      'is refused',
+      () => demoServer.use(http.post('*/logout', () => new HttpResponse(null, { status: 401 }))),
+    ],
+    [
+      'cannot be sent, the member client failing to load',
+      (s) =>
+        (s.memberLoad.load = () =>
+          Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    ],
+  ])('clears the local session when "/logout" %s', async (_, arrange) => {
     const s = setUp();
     await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
-    demoServer.use(http.post('*/logout', answer));
+    arrange(s);
 
     await s.cubit.logout();
 

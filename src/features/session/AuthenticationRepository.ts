@@ -1,4 +1,4 @@
-import { memberLogout, signInWithPassword, type SessionDto, type VlApiClientVaskApi } from '@/api/member';
+import { loadSessionCalls, type SessionDto, type VlApiClientVaskApi } from '@/api/member';
 import { createToken } from '@/foundation/di';
 import type { SessionToken } from '@/foundation/http';
 import type { TokenStorage } from './TokenStorage';
@@ -21,8 +21,11 @@ export const AuthenticationRepositoryToken =
 
 export interface AuthenticationRepositoryClients {
   readonly tokenStorage: TokenStorage;
-  /** The member API client: sign-in and sign-out. */
-  readonly member: VlApiClientVaskApi;
+  /**
+   * The member API client, for sign-in and sign-out; asked for with the first of them, so a
+   * start that only restores the stored sign-in loads none of the member API's code.
+   */
+  readonly member: () => Promise<VlApiClientVaskApi>;
   /** The one session token the member, public and training clients read. */
   readonly sessionToken: SessionToken;
 }
@@ -35,7 +38,7 @@ export interface AuthenticationRepositoryClients {
  */
 export class AuthenticationRepositoryVaskApi implements AuthenticationRepository {
   readonly tokenStorage: TokenStorage;
-  readonly #member: VlApiClientVaskApi;
+  readonly #member: () => Promise<VlApiClientVaskApi>;
   readonly #sessionToken: SessionToken;
 
   constructor(clients: AuthenticationRepositoryClients) {
@@ -54,8 +57,9 @@ export class AuthenticationRepositoryVaskApi implements AuthenticationRepository
   }
 
   /** POST "/login"; the password pair is wiped from the client afterwards, whatever the outcome. */
-  authenticateWithPassword(password: string, username: string): Promise<SessionDto> {
-    return signInWithPassword(this.#member, username, password);
+  async authenticateWithPassword(password: string, username: string): Promise<SessionDto> {
+    const [member, { signInWithPassword }] = await Promise.all([this.#member(), loadSessionCalls()]);
+    return signInWithPassword(member, username, password);
   }
 
   async storeToken(token: string): Promise<void> {
@@ -69,7 +73,8 @@ export class AuthenticationRepositoryVaskApi implements AuthenticationRepository
   }
 
   async logout(): Promise<void> {
-    await memberLogout(this.#member)();
+    const [member, { memberLogout }] = await Promise.all([this.#member(), loadSessionCalls()]);
+    await memberLogout(member)();
   }
 
   hasPreviousLogin(): Promise<boolean> {

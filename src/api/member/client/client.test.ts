@@ -9,7 +9,8 @@ import {
   BearerAuthInterceptor,
   basicAuthorization,
 } from './authInterceptors';
-import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
+import { memberLogout, signInWithPassword } from './session';
+import { singleFlightSignOut } from './signOut';
 import { UserControllerApi } from '@/api/member';
 
 function tokenOf(value: string): SessionToken {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { demoMember } from '@demo/data/member';
 import { AccountState } from '../records/account';
 import { ApiKeyAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor } from './authInterceptors';
-import { memberLogout, signInWithPassword, singleFlightSignOut } from './session';
+import { memberLogout, signInWithPassword } from './session';
+import { singleFlightSignOut } from './signOut';
 import { VlApiClientVaskApi } from './VlApiClientVaskApi';
 import { UserControllerApi } from '@/api/member';
 
