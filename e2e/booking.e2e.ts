@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
-import { demoMember } from '../demo/data/member';
 import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -18,17 +18,6 @@ const COURSE_TYPES: Readonly<Record<string, string>> = {
 
 function tomorrowInBerlin(): string {
   return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
-
-async function signIn(): Promise<void> {
-  const page = e2e.page;
-  await page.getByTestId('start-page').waitFor();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByLabel('E-mail address').fill(demoMember.username);
-  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
-  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 }
 
 /** A course card's first line is the course's name. */
@@ -64,7 +53,7 @@ async function bookFromCoursePageToMyAppointments(): Promise<void> {
 it('books a course from the filtered course plan and cancels it again', async () => {
   const page = e2e.page;
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
 
   const day = await openCoursePlanOnTomorrow();
   const first = day.getByTestId('course-list-item').first();
@@ -126,7 +115,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
 it('offers the waiting list for a full course and shows the member on it', async () => {
   const page = e2e.page;
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
 
   const day = await openCoursePlanOnTomorrow();
   const full = day.getByTestId('course-list-item').filter({ hasText: 'Waiting list' }).first();
@@ -167,7 +156,7 @@ it('offers the waiting list for a full course and shows the member on it', async
 it('selects a day of the week the arrows move to, and keeps the chosen day when the filter is taken off', async () => {
   const page = e2e.page;
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
   await page.getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
@@ -214,7 +203,7 @@ it('takes a second tap that began on the booking page for no tap on the success 
     };
   });
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
   const day = await openCoursePlanOnTomorrow();
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
@@ -246,7 +235,7 @@ it('takes a second tap that began on the booking page for no tap on the success 
 it('checks the no-show block once from course to booking, and reads the appointments once after booking', async () => {
   const page = e2e.page;
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
   const day = await openCoursePlanOnTomorrow();
   const calls: string[] = [];
   page.on('request', (request) => calls.push(new URL(request.url()).pathname));

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { demoMember } from '../demo/data/member';
 import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -9,15 +9,8 @@ const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 const openTab = (name: string) => mainMenu().getByRole('button', { name }).click();
 
 async function signIn(): Promise<void> {
-  const page = e2e.page;
   await e2e.open();
-  await page.getByTestId('start-page').waitFor();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByLabel('E-mail address').fill(demoMember.username);
-  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
-  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await signInToHome(e2e);
 }
 
 it("shows the member's upcoming appointments on the home tab", async () => {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { demoMember } from '../demo/data/member';
 import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -10,12 +10,7 @@ it('keeps the home page, the main menu and the sign-out working when one home se
   const page = e2e.page;
   // One of the member's upcoming appointments comes with a time no client can read.
   await e2e.open('/?demo-fault=malformed-appointment-time');
-  await page.getByTestId('start-page').waitFor();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByLabel('E-mail address').fill(demoMember.username);
-  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
-  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signIn(e2e);
 
   // The section says it failed, with a retry; the rest of the home page is there and works.
   const home = page.getByTestId('home-page');

@@ -1,20 +1,9 @@
 import { expect, it } from 'vitest';
-import { demoMember } from '../demo/data/member';
 import { FAILING_LOGOUT_PATH, LOGOUT_FAILED_KEY } from '../demo/handlers/member/session.handlers';
 import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
-
-async function signIn(): Promise<void> {
-  const page = e2e.page;
-  await page.getByTestId('start-page').waitFor();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByLabel('E-mail address').fill(demoMember.username);
-  await page.getByLabel('Password', { exact: false }).first().fill(demoMember.password);
-  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-}
 
 /** Sign-out is on the profile tab and asks first. */
 async function signOut(): Promise<void> {
@@ -26,7 +15,7 @@ async function signOut(): Promise<void> {
 
 it('signs the demo member in, keeps the session over a reload and signs out', async () => {
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
 
   await e2e.page.reload();
   await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
@@ -55,7 +44,7 @@ async function makeSignOutFail(): Promise<void> {
 it('signs out locally when the backend answers "/logout" with an error', async () => {
   await makeSignOutFail();
   await e2e.open();
-  await signIn();
+  await signInToHome(e2e);
 
   await signOut();
   await e2e.page.getByTestId('start-page').waitFor();

@@ -25,3 +25,9 @@ export async function signIn(
   await login.getByLabel(text(language, 'vask.mobile.login.password')).first().fill(account.password);
   await login.getByRole('button', { name: signInLabel, exact: true }).click();
 }
+
+/** Signs the demo member in and waits for the home page's greeting. */
+export async function signInToHome(e2e: E2E): Promise<void> {
+  await signIn(e2e);
+  await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+}
