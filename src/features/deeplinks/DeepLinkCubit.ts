@@ -59,9 +59,8 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   /** A deep link raised inside the app (teasers, dashboard links, promotions); never kept as the last link. */
   async handleInternalDeeplink(state: DeepLinkState): Promise<void> {
-    if (this.isClosed) return;
-    if (!(state instanceof ContractDetailsDeepLink)) this.emit(DeepLinkInit.instance);
-    this.emit(state);
+    if (!(state instanceof ContractDetailsDeepLink)) this.emitIfOpen(DeepLinkInit.instance);
+    this.emitIfOpen(state);
   }
 
   override async close(): Promise<void> {
@@ -82,8 +81,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
       return;
     }
     if (isRefusal(result)) return logRefusal(result);
-    if (this.isClosed) return;
-    this.emit(DeepLinkInit.instance);
-    this.emit(result);
+    this.emitIfOpen(DeepLinkInit.instance);
+    this.emitIfOpen(result);
   }
 }

@@ -29,7 +29,7 @@ export class PushNotificationCubit extends Cubit<PushNotificationState> {
 
   /** Called by the reaction that handled a message, so that no later listener handles it again. */
   markLastMessageAsConsumed(): void {
-    if (!this.isClosed) this.emit(new PushNotificationInitial());
+    this.emitIfOpen(new PushNotificationInitial());
   }
 
   override async close(): Promise<void> {

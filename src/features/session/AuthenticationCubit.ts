@@ -1,6 +1,6 @@
 import { singleFlightSignOut } from '@/api/member';
 import { logger } from '@/foundation/logging';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import {
   AuthenticationError,
@@ -29,15 +29,15 @@ export interface SignInOptions {
  * whose answer arrives after a newer sign-in or sign-out started neither
  * stores its token nor changes the state.
  */
-export class AuthenticationCubit extends Cubit<AuthenticationState> {
-  #generation = 0;
+export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
   readonly #signOut: () => Promise<void>;
 
   constructor(
     readonly repository: AuthenticationRepository,
     initialState: AuthenticationState = AuthenticationUnauthenticated.initial,
   ) {
-    super(initialState);
+    // The sign-in forms show their failures; the caller gets them too.
+    super(initialState, { loading: () => AuthenticationLoading.instance, reportFailures: false });
     this.#signOut = singleFlightSignOut({
       logout: () => this.repository.logout(),
       clearLocalSession: () => this.#clearLocalSession(),
@@ -47,42 +47,34 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /** Signs in (or restores the stored session); true when signed in. A failure is raised again. */
   async authenticate(options: SignInOptions = {}): Promise<boolean> {
     const fromRegisterPage = options.fromRegisterPage ?? false;
-    const run = ++this.#generation;
-    try {
-      this.#emitIfOpen(AuthenticationLoading.instance);
-      const username = options.username?.trim();
-      const token = await this.repository.getToken(options.password, username);
-      if (run !== this.#generation) return false;
-      if (token === null || token === undefined) {
-        const hasPreviousLogin = await this.repository.hasPreviousLogin();
-        if (run === this.#generation) {
-          this.#emitIfOpen(AuthenticationState.unauthenticated(hasPreviousLogin));
+    let signedIn = false;
+    const outcome = await this.loadWith(
+      async (run) => {
+        const username = options.username?.trim();
+        const token = await this.repository.getToken(options.password, username);
+        if (!run.isCurrent) return undefined;
+        if (token === null || token === undefined) {
+          return AuthenticationState.unauthenticated(await this.repository.hasPreviousLogin());
         }
-        return false;
-      }
-      await this.repository.storeToken(token);
-      if (run !== this.#generation) return false;
-      this.#emitIfOpen(new AuthenticationSuccess(token));
-      return true;
-    } catch (error) {
-      if (run === this.#generation) this.#emitIfOpen(new AuthenticationError(error, fromRegisterPage));
-      throw error;
-    }
+        await this.repository.storeToken(token);
+        signedIn = true;
+        return new AuthenticationSuccess(token);
+      },
+      { error: (error) => new AuthenticationError(error, fromRegisterPage), rejectOnFailure: true },
+    );
+    return signedIn && outcome === 'done';
   }
 
   /** Adopts a token obtained elsewhere (quick connect, online sign-up); false on failure, never raises. */
   async authenticateWithToken(token: string): Promise<boolean> {
-    const run = ++this.#generation;
-    try {
-      this.#emitIfOpen(AuthenticationLoading.instance);
-      await this.repository.storeToken(token);
-      if (run !== this.#generation) return false;
-      this.#emitIfOpen(new AuthenticationSuccess(token));
-      return true;
-    } catch (error) {
-      if (run === this.#generation) this.#emitIfOpen(new AuthenticationError(error, false));
-      return false;
-    }
+    const outcome = await this.loadWith(
+      async () => {
+        await this.repository.storeToken(token);
+        return new AuthenticationSuccess(token);
+      },
+      { error: (error) => new AuthenticationError(error, false) },
+    );
+    return outcome === 'done';
   }
 
   /**
@@ -92,13 +84,22 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * while one runs joins it. Never rejects.
    */
   logout(): Promise<void> {
-    ++this.#generation;
+    this.supersede();
     return this.#signOut();
   }
 
   async #clearLocalSession(): Promise<void> {
+    // Cleared whatever else happens, also once the holder is closed.
+    const deleted = this.#deleteStoredSession();
     // A sign-in started during the sign-out is newer and must not be undone.
-    const run = this.#generation;
+    await this.loadWith(() => deleted.then(() => AuthenticationLoggedOut.instance), {
+      loading: false,
+      supersede: false,
+    });
+    await deleted;
+  }
+
+  async #deleteStoredSession(): Promise<void> {
     try {
       await this.repository.deleteAuthentication();
     } catch (error) {
@@ -106,10 +107,5 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         error: error instanceof Error ? error.name : typeof error,
       });
     }
-    if (run === this.#generation) this.#emitIfOpen(AuthenticationLoggedOut.instance);
-  }
-
-  #emitIfOpen(state: AuthenticationState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

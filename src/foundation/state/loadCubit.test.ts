@@ -23,16 +23,24 @@ interface Pending {
   reject(error: unknown): void;
 }
 
+interface LoadDayOptions {
+  readonly keepShown?: boolean;
+  /** A further page: it leaves running loads current. */
+  readonly further?: boolean;
+  readonly rejects?: boolean;
+}
+
 /** The courses of a day; each load waits until the test answers it. */
 class DayCubit extends LoadCubit<DayState> {
   readonly pending: Pending[] = [];
+  readonly rejected: unknown[] = [];
 
   constructor() {
     super(new DayInitial(), { loading: () => new DayLoading(), error: (e) => new DayError(e) });
   }
 
-  loadDay(options: { keepShown?: boolean } = {}): Promise<LoadOutcome> {
-    return this.loadWith(
+  loadDay(options: LoadDayOptions = {}): Promise<LoadOutcome | 'rejected'> {
+    const outcome = this.loadWith(
       () =>
         new Promise<DayState | undefined>((resolve, reject) =>
           this.pending.push({
@@ -40,8 +48,17 @@ class DayCubit extends LoadCubit<DayState> {
             reject,
           }),
         ),
-      { loading: options.keepShown ? false : undefined },
+      {
+        loading: options.keepShown || options.further ? false : undefined,
+        supersede: !options.further,
+        rejectOnFailure: options.rejects,
+      },
     );
+    // A rejected load is noted as such, so the table can say which loads passed the failure on.
+    return outcome.catch((error: unknown) => {
+      this.rejected.push(error);
+      return 'rejected' as const;
+    });
   }
 
   showNothing(): void {
@@ -56,7 +73,7 @@ function label(state: DayState): string {
 }
 
 type Step =
-  | { load: { keepShown?: boolean } }
+  | { load: LoadDayOptions }
   | { answer: number; courses?: string }
   | { fail: number; message: string }
   | 'close'
@@ -81,8 +98,9 @@ describe('LoadCubit', () => {
     name: string;
     steps: Step[];
     heard: string[];
-    outcomes: LoadOutcome[];
+    outcomes: (LoadOutcome | 'rejected')[];
     reported?: string[];
+    rejected?: string[];
   }>([
     {
       name: 'shows loading, then the answer',
@@ -146,16 +164,51 @@ describe('LoadCubit', () => {
       outcomes: ['done', 'done'],
     },
     {
+      name: 'keeps an earlier load current while a further page loads, both answers count',
+      steps: [
+        { load: {} },
+        { load: { further: true } },
+        { answer: 1, courses: 'page 2' },
+        { answer: 0, courses: 'page 1' },
+      ],
+      heard: ['loading', 'success page 2', 'success page 1'],
+      outcomes: ['done', 'done'],
+    },
+    {
+      name: 'drops a further page when a newer load starts',
+      steps: [
+        { load: { further: true } },
+        { load: {} },
+        { answer: 1, courses: 'fresh' },
+        { answer: 0, courses: 'late page' },
+      ],
+      heard: ['loading', 'success fresh'],
+      outcomes: ['dropped', 'done'],
+    },
+    {
+      name: 'passes a failure on to a caller that asks, also when the load was stale',
+      steps: [
+        { load: { rejects: true } },
+        { load: { rejects: true } },
+        { fail: 0, message: 'old' },
+        { fail: 1, message: 'offline' },
+      ],
+      heard: ['loading', 'error offline'],
+      outcomes: ['rejected', 'rejected'],
+      reported: ['offline'],
+      rejected: ['old', 'offline'],
+    },
+    {
       name: 'publishes nothing for a load that had nothing to show',
       steps: [{ load: {} }, { answer: 0 }],
       heard: ['loading'],
       outcomes: ['done'],
     },
-  ])('$name', async ({ steps, heard, outcomes, reported: expectedReports = [] }) => {
+  ])('$name', async ({ steps, heard, outcomes, reported: expectedReports = [], rejected = [] }) => {
     const cubit = new DayCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(label(state)));
-    const loads: Promise<LoadOutcome>[] = [];
+    const loads: Promise<LoadOutcome | 'rejected'>[] = [];
     for (const step of steps) {
       if (step === 'close') await cubit.close();
       else if (step === 'showNothing') cubit.showNothing();
@@ -167,6 +220,7 @@ describe('LoadCubit', () => {
     expect(await Promise.all(loads)).toEqual(outcomes);
     expect(seen).toEqual(heard);
     expect(reported).toEqual(expectedReports.map(failure));
+    expect(cubit.rejected).toEqual(rejected.map(failure));
   });
 
   it('starts no load once closed', async () => {

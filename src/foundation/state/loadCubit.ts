@@ -34,6 +34,17 @@ export interface LoadOptions<S> {
   /** Another error state for this load (one that carries what was asked, for a retry). */
   readonly error?: (error: unknown) => S;
   readonly reportFailure?: boolean;
+  /**
+   * `false`: this load makes no running load stale (a further page, one step
+   * of a longer action); a newer load or a state set by hand still makes it
+   * stale. Default true.
+   */
+  readonly supersede?: boolean;
+  /**
+   * The failure also rejects the returned promise, whether or not the load was
+   * still the newest: for callers that show or pass on what went wrong.
+   */
+  readonly rejectOnFailure?: boolean;
 }
 
 /**
@@ -57,15 +68,15 @@ export abstract class LoadCubit<S> extends Cubit<S> {
 
   /**
    * Runs one load: the loading state, then the state `fetch` answers (nothing
-   * when it answers undefined), or the error state when it fails. Never
-   * rejects; the outcome says how it ended.
+   * when it answers undefined), or the error state when it fails. Rejects
+   * only when asked to (`rejectOnFailure`); the outcome says how it ended.
    */
   protected async loadWith(
     fetch: (run: LoadRun<S>) => Promise<S | undefined> | S | undefined,
     options: LoadOptions<S> = {},
   ): Promise<LoadOutcome> {
     if (this.isClosed) return 'dropped';
-    const id = ++this.#newest;
+    const id = options.supersede === false ? this.#newest : ++this.#newest;
     const isCurrent = () => id === this.#newest && !this.isClosed;
     const loading = options.loading === false ? undefined : (options.loading ?? this.loadStates.loading);
     if (loading) this.emit(loading());
@@ -83,11 +94,14 @@ export abstract class LoadCubit<S> extends Cubit<S> {
       if (answer !== undefined) this.emit(answer);
       return 'done';
     } catch (error) {
-      if (!isCurrent()) return 'dropped';
-      const errorState = options.error ?? this.loadStates.error;
-      if (errorState) this.emit(errorState(error));
-      if (options.reportFailure ?? this.loadStates.reportFailures ?? true) this.addError(error);
-      return 'failed';
+      const current = isCurrent();
+      if (current) {
+        const errorState = options.error ?? this.loadStates.error;
+        if (errorState) this.emit(errorState(error));
+        if (options.reportFailure ?? this.loadStates.reportFailures ?? true) this.addError(error);
+      }
+      if (options.rejectOnFailure) throw error;
+      return current ? 'failed' : 'dropped';
     }
   }
 
@@ -99,6 +113,6 @@ export abstract class LoadCubit<S> extends Cubit<S> {
   /** Publishes `state` now (unless closed); running loads become stale. */
   protected setState(state: S): void {
     this.supersede();
-    if (!this.isClosed) this.emit(state);
+    this.emitIfOpen(state);
   }
 }

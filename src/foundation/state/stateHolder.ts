@@ -228,4 +228,13 @@ export abstract class Cubit<S> extends StateHolder<S> {
   protected emit(state: S): void {
     this.publish(state);
   }
+
+  /**
+   * Publishes `state` unless the holder is closed: for states that follow an
+   * outside event that may come after the holder's page has gone (a late tap,
+   * a message, a platform callback). Loads use `LoadCubit` instead.
+   */
+  protected emitIfOpen(state: S): void {
+    if (!this.isClosed) this.publish(state);
+  }
 }

@@ -35,7 +35,7 @@ export class ConnectedApplicationCubit extends Cubit<ConnectedApplicationState> 
   }
 
   update(connected: boolean): void {
-    if (!this.isClosed) this.emit(connectedState(connected));
+    this.emitIfOpen(connectedState(connected));
   }
 }
 

@@ -42,14 +42,15 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
     if (!(this.state instanceof UserAccountLoaded)) return;
     const info = await this.repository.getUserInfoDto();
     const current = this.#loadedNow();
-    if (current) this.emit(new UserAccountInfoChanged(current.account.copyWith({ userInfoDto: info })));
+    if (current) this.emitIfOpen(new UserAccountInfoChanged(current.account.copyWith({ userInfoDto: info })));
   }
 
   async updateContactDto(): Promise<void> {
     if (!(this.state instanceof UserAccountLoaded)) return;
     const contact = await this.repository.getContactDto();
     const current = this.#loadedNow();
-    if (current) this.emit(new UserAccountContactChanged(current.account.copyWith({ contactDto: contact })));
+    if (current)
+      this.emitIfOpen(new UserAccountContactChanged(current.account.copyWith({ contactDto: contact })));
   }
 
   /** Refreshes the profile; the image address gets a counter so that a changed picture is fetched anew. */
@@ -63,13 +64,13 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
         : fetched.copyWith({ profileImage: `${fetched.profileImage}?${count}` });
     const current = this.#loadedNow();
     if (current)
-      this.emit(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto: profile })));
+      this.emitIfOpen(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto: profile })));
   }
 
   /** Replaces the profile of the loaded account with one the caller already has. */
   updateMe(userProfileDto: UserProfileDto): void {
     const current = this.#loadedNow();
-    if (current) this.emit(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto })));
+    if (current) this.emitIfOpen(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto })));
   }
 
   /** Deletes the member's account on the server; the caller signs out afterwards. */
@@ -78,6 +79,6 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
   }
 
   #loadedNow(): UserAccountLoaded | undefined {
-    return !this.isClosed && this.state instanceof UserAccountLoaded ? this.state : undefined;
+    return this.state instanceof UserAccountLoaded ? this.state : undefined;
   }
 }

@@ -1,5 +1,5 @@
 import type { VaskMessageDto } from '@/api/public/content';
-import { Cubit } from '@/foundation/state';
+import { LoadCubit } from '@/foundation/state';
 import type { CustomerMessagesRepository } from '../data/CustomerMessagesRepository';
 import { copyWithStatus, isMessageRead, sortedNewestFirst } from '../data/messageFormat';
 import {
@@ -14,69 +14,74 @@ export const MESSAGES_PAGE_SIZE = 10;
 
 /**
  * The inbox list with its cache (message id → message, first insertion order),
- * page by page, newest first. A page-0 load starts a new generation: answers of
- * loads begun before it are dropped, so an older answer never overwrites a newer list.
+ * page by page, newest first. A page-0 load makes the loads begun before it
+ * stale, so an older answer never overwrites a newer list; a further page and
+ * the refill after a delete add to the list without that.
  */
-export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
+export class CustomerMessagesCubit extends LoadCubit<CustomerMessagesState> {
   readonly #cache = new Map<number, VaskMessageDto>();
-  #generation = 0;
 
   constructor(private readonly repository: CustomerMessagesRepository) {
-    super(new CustomerMessagesInitial());
+    super(new CustomerMessagesInitial(), {
+      loading: () => new CustomerMessagesLoading(),
+      error: (error) => new CustomerMessagesError(error),
+      // The pages show the failure; the caller gets it too.
+      reportFailures: false,
+    });
   }
 
   /**
    * Loaded: loads `page` when it is another page than the current one or when
    * `forced`; otherwise nothing. In any other state: shows loading and loads page 0.
+   * A failure ends in the error state and rejects.
    */
   async getMessages({ forced = false, page = 0 }: { forced?: boolean; page?: number } = {}): Promise<void> {
     const state = this.state;
     if (state instanceof CustomerMessagesSuccess) {
-      if (page !== state.currentPage || forced) await this.#loadPage(page);
+      if (page !== state.currentPage || forced) await this.#loadPage(page, false);
       return;
     }
-    this.emit(new CustomerMessagesLoading());
-    await this.#loadPage(0);
+    await this.#loadPage(0, true);
   }
 
-  async #loadPage(page: number): Promise<void> {
-    if (page === 0) this.#generation += 1;
-    const generation = this.#generation;
-    try {
-      const messages = await this.repository.getMessages(MESSAGES_PAGE_SIZE, page * MESSAGES_PAGE_SIZE);
-      if (generation !== this.#generation || this.isClosed) return;
-      if (page === 0) this.#cache.clear();
-      this.#put(messages);
-      this.emit(new CustomerMessagesSuccess(this.#sorted(), messages.length === MESSAGES_PAGE_SIZE, page));
-    } catch (error) {
-      if (generation === this.#generation && !this.isClosed) this.emit(new CustomerMessagesError(error));
-      throw error;
-    }
+  async #loadPage(page: number, showLoading: boolean): Promise<void> {
+    await this.loadWith(
+      async (run) => {
+        const messages = await this.repository.getMessages(MESSAGES_PAGE_SIZE, page * MESSAGES_PAGE_SIZE);
+        if (!run.isCurrent) return;
+        if (page === 0) this.#cache.clear();
+        this.#put(messages);
+        run.publish(
+          new CustomerMessagesSuccess(this.#sorted(), messages.length === MESSAGES_PAGE_SIZE, page),
+        );
+      },
+      { loading: showLoading ? undefined : false, supersede: page === 0, rejectOnFailure: true },
+    );
   }
 
   /**
    * Deletes on the server; with a loaded list, removes the message and, while more
-   * may follow, fetches the one message that moves up into the gap.
+   * may follow, fetches the one message that moves up into the gap. A failure
+   * ends in the error state and rejects.
    */
   async deleteMessage(id: number): Promise<void> {
-    try {
-      await this.repository.deleteMessage(id);
-      const state = this.state;
-      if (!(state instanceof CustomerMessagesSuccess) || this.isClosed) return;
-      const removed = this.#cache.delete(id);
-      if (removed && state.allowLoadMore) {
-        // The server's list has closed up behind the deleted message: the first
-        // message not yet shown now sits at the number of messages still shown.
-        const generation = this.#generation;
-        const refill = await this.repository.getMessages(1, this.#cache.size);
-        if (generation !== this.#generation || this.isClosed) return;
-        this.#put(refill);
-      }
-      this.emit(new CustomerMessagesSuccess(this.#sorted(), state.allowLoadMore, state.currentPage));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CustomerMessagesError(error));
-      throw error;
-    }
+    await this.loadWith(
+      async (run) => {
+        await this.repository.deleteMessage(id);
+        const state = this.state;
+        if (!(state instanceof CustomerMessagesSuccess) || !run.isCurrent) return;
+        const removed = this.#cache.delete(id);
+        if (removed && state.allowLoadMore) {
+          // The server's list has closed up behind the deleted message: the first
+          // message not yet shown now sits at the number of messages still shown.
+          const refill = await this.repository.getMessages(1, this.#cache.size);
+          if (!run.isCurrent) return;
+          this.#put(refill);
+        }
+        run.publish(new CustomerMessagesSuccess(this.#sorted(), state.allowLoadMore, state.currentPage));
+      },
+      { loading: false, supersede: false, rejectOnFailure: true },
+    );
   }
 
   /** Marks a listed, unread message as read; a failure goes to the caller. */
@@ -86,11 +91,12 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     const state = this.state;
     if (!(state instanceof CustomerMessagesSuccess)) return;
     await this.repository.markMessageAsRead(id);
-    if (this.isClosed || !this.#cache.has(id)) return;
-    this.#cache.set(id, copyWithStatus(this.#cache.get(id) ?? cached));
-    const now = this.state;
-    if (now instanceof CustomerMessagesSuccess) {
-      this.emit(new CustomerMessagesSuccess(this.#sorted(), now.allowLoadMore, now.currentPage));
+    const now = this.#cache.get(id);
+    if (!now) return;
+    this.#cache.set(id, copyWithStatus(now));
+    const shown = this.state;
+    if (shown instanceof CustomerMessagesSuccess) {
+      this.emitIfOpen(new CustomerMessagesSuccess(this.#sorted(), shown.allowLoadMore, shown.currentPage));
     }
   }
 

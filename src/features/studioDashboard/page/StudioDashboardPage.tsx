@@ -42,10 +42,10 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
     super(false);
   }
   onBackLayerRevealed(): void {
-    if (!this.isClosed) this.emit(true);
+    this.emitIfOpen(true);
   }
   onBackLayerConcealed(): void {
-    if (!this.isClosed) this.emit(false);
+    this.emitIfOpen(false);
   }
 }
 

@@ -78,16 +78,15 @@ export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null
   /** Selects `item` when it is one of the current tabs. */
   showTab(item: StudioDashboardTabBarItem, selectedByDeeplink = false): void {
     const state = this.state;
-    if (state === null || this.isClosed) return;
+    if (state === null) return;
     const index = state.tabItems.indexOf(item);
     if (index < 0) return;
-    this.emit(new StudioDashboardTabs(state.tabItems, index, selectedByDeeplink));
+    this.emitIfOpen(new StudioDashboardTabs(state.tabItems, index, selectedByDeeplink));
   }
 
   /** Selects the first tab. */
   showIndex(): void {
-    if (this.isClosed) return;
-    this.emit(new StudioDashboardTabs(this.state?.tabItems ?? [], 0, false));
+    this.emitIfOpen(new StudioDashboardTabs(this.state?.tabItems ?? [], 0, false));
   }
 
   /**
@@ -96,7 +95,6 @@ export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null
    * the list has become shorter than that, the first tab is selected.
    */
   updateActiveMenuEntries(entries: readonly ActiveMenuEntry[]): void {
-    if (this.isClosed) return;
     const items = [StudioDashboardTabBarItem.studio];
     if (entries.includes('COURSES')) items.push(StudioDashboardTabBarItem.courses);
     if (entries.includes('BENEFITS') || entries.includes('BENEFIT_OFFERS')) {
@@ -104,6 +102,6 @@ export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null
     }
     if (entries.includes('SELF_SERVICE')) items.push(StudioDashboardTabBarItem.selfService);
     const previous = this.state?.selectedIndex ?? 0;
-    this.emit(new StudioDashboardTabs(items, previous < items.length ? previous : 0, false));
+    this.emitIfOpen(new StudioDashboardTabs(items, previous < items.length ? previous : 0, false));
   }
 }
