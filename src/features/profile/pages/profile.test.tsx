@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { StudioConnectDto } from '@/api/member';
 import { memberSerializers, UserInfoDto, UserProfileDto, WrappedResultContactDto } from '@/api/member';
+import { ImageOrIcon } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   ConnectedApplicationCubit,
@@ -27,7 +28,14 @@ import { ProfileServicesToken, type ProfileServices } from '../state/services';
 import { WORKOUT_NOTIFICATION_ENABLED_KEY } from '../state/settingsCubits';
 import { ProfilePage } from './ProfilePage';
 
-function account(connects: { id: number; studioName: string; primary: boolean }[]): UserAccount {
+interface Connect {
+  id: number;
+  studioName: string;
+  primary: boolean;
+  studioLogo?: { bucketName: string; objectKey: string };
+}
+
+function account(connects: Connect[]): UserAccount {
   const info = memberSerializers.deserialize(
     {
       id: 1,
@@ -64,7 +72,7 @@ interface Harness {
 }
 
 async function renderProfile(
-  connects = [
+  connects: Connect[] = [
     { id: 2, studioName: 'Kestry Nord', primary: false },
     { id: 1, studioName: 'Kestry Mitte', primary: true },
   ],
@@ -182,6 +190,28 @@ describe('the profile page', () => {
   it('has no studio section without studio connections', async () => {
     await renderProfile([]);
     expect(screen.queryByRole('heading', { name: 'My studios' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the account and the sign-out when the studio section cannot be shown', async () => {
+    const logo = vi.spyOn(ImageOrIcon, 'cdnImage').mockImplementation(() => {
+      throw new Error('unreadable logo');
+    });
+    try {
+      const { authentication } = await renderProfile([
+        { id: 1, studioName: 'Kestry Mitte', primary: true, studioLogo: { bucketName: 'b', objectKey: 'k' } },
+      ]);
+      const failed = screen.getByRole('alert');
+      expect(failed).toHaveTextContent('My studios');
+      expect(within(failed).getByRole('button', { name: 'Try again' })).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Imprint' })).toBeVisible();
+
+      const user = userEvent.setup();
+      await user.click(screen.getAllByRole('button', { name: 'Sign out' })[0]!);
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
+    } finally {
+      logo.mockRestore();
+    }
   });
 
   it('offers imprint and terms as separate entries, each opening its own document', async () => {
