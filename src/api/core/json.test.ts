@@ -29,6 +29,14 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(expected);
   });
 
+  it('finds an unsafe integer wherever it starts in the text', () => {
+    // The quick look reads only every 16th character.
+    for (let offset = 0; offset < 40; offset++) {
+      const text = `{"${'x'.repeat(offset)}":9007199254740993,"d":"2024-03-05T07:08:09.123Z"}`;
+      expect((parseJson(text) as Record<string, unknown>)['x'.repeat(offset)]).toBe(9007199254740993n);
+    }
+  });
+
   it('fails on text that is not JSON', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
     expect(() => parseJson('[12345678901234567890')).toThrow(SyntaxError);

@@ -53,7 +53,10 @@ function isDigitAt(text: string, at: number): boolean {
 function hasLongDigitRun(text: string): boolean {
   const length = text.length;
   for (let i = LONG_RUN - 1; i < length; i += LONG_RUN) {
-    if (!isDigitAt(text, i) || (!isDigitAt(text, i - 8) && !isDigitAt(text, i + 8))) continue;
+    if (!isDigitAt(text, i)) continue;
+    // The run holds all of i-8..i or all of i..i+8: two more probes on a side rule most out.
+    const before = isDigitAt(text, i - 8) && isDigitAt(text, i - 4);
+    if (!before && !(isDigitAt(text, i + 8) && isDigitAt(text, i + 4))) continue;
     let start = i;
     while (start > 0 && isDigitAt(text, start - 1)) start--;
     let end = i + 1;

@@ -12,10 +12,14 @@
  */
 import { valueEquals } from '@/foundation/equality';
 import type { LocalDate } from '@/foundation/time';
-import { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
+import {
+  buildDateTime,
+  isDeferrable as isDeferrableImport,
+  readLocalDate as readLocalDateImport,
+} from './dateTime';
 import { DecodeError, NoSerializerError, jsonKind } from './errors';
 import {
-  VALUES,
+  VALUES as VALUES_IMPORT,
   buildRecord,
   emptyValue,
   firstNestedFailure,
@@ -32,6 +36,12 @@ import {
   type TypeDescriptor,
   type ValueType,
 } from './types';
+
+// The bindings the read loop uses for every value, held locally: a module loader may reach
+// an imported binding through an accessor (Vitest's does), which the loop would pay each time.
+const VALUES: typeof VALUES_IMPORT = VALUES_IMPORT;
+const isDeferrable = isDeferrableImport;
+const readLocalDate = readLocalDateImport;
 
 /** How one JSON dialect writes and reads date-times. */
 export interface DateTimeCodec {

@@ -92,6 +92,33 @@ describe('reading and writing JSON', () => {
     expect(encodeValue(Member, member)).toEqual({ id: 1 });
   });
 
+  it('reads and writes a new record type with code generation unavailable, as under a strict content security policy', () => {
+    const refuse = () => {
+      throw new EvalError('code generation refused');
+    };
+    vi.stubGlobal('Function', refuse);
+    vi.stubGlobal('eval', refuse);
+    try {
+      const Visit = record('Visit', {
+        id: field.int().required(),
+        at: field.dateTime(),
+        member: field.record(Member),
+        next: field.self(),
+      });
+      const json = {
+        id: 1,
+        at: '2024-03-05T08:08:09+01:00[Europe/Berlin]',
+        member: { id: 2 },
+        next: { id: 3 },
+      };
+      const visit = read(Visit, json);
+      expect(visit.next?.id).toBe(3);
+      expect(encodeValue(Visit, visit)).toEqual(json);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads "constructor" only when the object has it as its own member', () => {
     expect(read(Member, JSON.parse('{"id":1}')).builtBy).toBeUndefined();
   });
