@@ -6,6 +6,8 @@ import {
   DateTimeSerializerWithTimezones,
   SerializerRegistry,
   controller,
+  type EndpointSpec,
+  type ParamTable,
   encodeCollectionQueryParameter,
   encodeQueryParameter,
   endpoint,
@@ -224,6 +226,48 @@ describe('endpoint requests', () => {
     await second.listBookings({ studioId: 1, kind: Kind.COURSE, from: LocalDate.of(2024, 1, 2) });
     expect(second).not.toBe(bookings);
     expect(sent.map((s) => s.config.headers.get('X-Auth-Token'))).toEqual(['later', 'later']);
+  });
+});
+
+describe('endpoint group declarations', () => {
+  const http = new HttpClient({ baseURL: 'https://studio.example/base' });
+
+  it.each([
+    [
+      'a path parameter without its placeholder',
+      { method: 'GET', path: '/v1/items', params: { id: param.path(t.int).required() }, response: 'none' },
+      'GET /v1/items: no placeholder for path parameter "id"',
+    ],
+    [
+      'a JSON body beside a file',
+      {
+        method: 'POST',
+        path: '/v1/items',
+        params: { item: param.body(Note).required(), file: param.file() },
+        response: 'none',
+      },
+      'POST /v1/items: a JSON body cannot be combined with other body parameters',
+    ],
+  ] as const)('are checked when the group is first used, not when declared: %s', (_, spec, message) => {
+    // Declaring costs nothing and fails nothing.
+    const Faulty = controller('FaultyControllerApi', {
+      ok: endpoint({ method: 'GET', path: '/ok', response: 'none' }),
+      bad: endpoint(spec as EndpointSpec<ParamTable, 'none'>),
+    });
+    expect(() => new Faulty(http, api)).toThrow(message);
+    // Still faulty on the next use, and none of its methods was made.
+    expect(() => Faulty.endpoints).toThrow(message);
+    expect(Object.getOwnPropertyNames(Faulty.prototype)).toEqual(['constructor']);
+  });
+
+  it('are completed and frozen on first use, each the object the group declared', () => {
+    const ping = endpoint({ method: 'GET', path: '/ping', response: 'none' });
+    const Group = controller('PingControllerApi', { ping });
+    expect(Object.isFrozen(ping)).toBe(false);
+    new Group(http, api);
+    expect(Group.endpoints.ping).toBe(ping);
+    expect(ping).toMatchObject({ params: {}, secure: [] });
+    expect(Object.isFrozen(ping)).toBe(true);
   });
 });
 

@@ -169,11 +169,24 @@ export interface Endpoint<P extends ParamTable, R extends ResponseSpec> extends 
   readonly secure: readonly SchemeDeclaration[];
 }
 
+/**
+ * Declares an endpoint. Its checks and its defaults are applied when its group is first
+ * used (`controller`), so a module of many groups costs little to load.
+ */
 export function endpoint<
   const P extends ParamTable = Record<never, never>,
   const R extends ResponseSpec = 'none',
 >(spec: EndpointSpec<P, R>): Endpoint<P, R> {
-  const params = spec.params ?? ({} as P);
+  return spec as Endpoint<P, R>;
+}
+
+/**
+ * The declaration checked and completed, in place (so it stays the object its group holds):
+ * every path parameter has its placeholder, a JSON body comes alone; then it is frozen.
+ */
+function compileEndpoint(spec: EndpointSpec<ParamTable, ResponseSpec>): void {
+  if (Object.isFrozen(spec)) return;
+  const params = spec.params ?? {};
   for (const [name, p] of Object.entries(params)) {
     if (p.place === 'path' && !spec.path.includes(`{${p.wire ?? name}}`)) {
       throw new Error(`${spec.method} ${spec.path}: no placeholder for path parameter "${name}"`);
@@ -183,7 +196,10 @@ export function endpoint<
   if (bodies.some((p) => p.place === 'body') && bodies.length > 1) {
     throw new Error(`${spec.method} ${spec.path}: a JSON body cannot be combined with other body parameters`);
   }
-  return Object.freeze({ ...spec, params, secure: Object.freeze([...(spec.secure ?? [])]) });
+  const completed = spec as { params?: ParamTable; secure?: readonly SchemeDeclaration[] };
+  completed.params = params;
+  completed.secure = Object.freeze([...(spec.secure ?? [])]);
+  Object.freeze(spec);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -404,20 +420,35 @@ export function controller<const E extends { readonly [method: string]: object }
   name: string,
   endpoints: E,
 ): ControllerClass<E> {
+  let compiled = false;
+  // The group's checks and methods are made when it is first used: its first controller, or
+  // a read of its endpoints.
+  const compile = () => {
+    if (compiled) return;
+    const declared = Object.entries(endpoints) as [string, AnyEndpoint][];
+    // All checked before any method is made: a faulty group fails again on its next use.
+    for (const [, ep] of declared) compileEndpoint(ep);
+    for (const [method, ep] of declared) {
+      Object.defineProperty(Controller.prototype, method, {
+        value: function call(this: Controller, args?: Args) {
+          return execute(this.http, this.serializers, ep, args ?? {});
+        },
+      });
+    }
+    compiled = true;
+  };
   class Controller implements ControllerBase {
-    static readonly endpoints = endpoints;
+    static get endpoints(): E {
+      compile();
+      return endpoints;
+    }
     constructor(
       readonly http: HttpClient,
       readonly serializers: SerializerRegistry,
-    ) {}
+    ) {
+      compile();
+    }
   }
   Object.defineProperty(Controller, 'name', { value: name });
-  for (const [method, ep] of Object.entries(endpoints) as [string, AnyEndpoint][]) {
-    Object.defineProperty(Controller.prototype, method, {
-      value: function call(this: Controller, args?: Args) {
-        return execute(this.http, this.serializers, ep, args ?? {});
-      },
-    });
-  }
   return Controller as unknown as ControllerClass<E>;
 }
