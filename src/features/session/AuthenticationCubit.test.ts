@@ -209,6 +209,34 @@ describe('AuthenticationCubit', () => {
     expect(s.sessionToken.value).toBeUndefined();
   });
 
+  it('clears the local session on sign-out also once the holder is closed', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    await s.cubit.close();
+    await s.cubit.logout();
+    expect(s.secure.entries.has('AUTH_TOKEN')).toBe(false);
+    expect(s.sessionToken.value).toBeUndefined();
+  });
+
+  it('keeps a sign-in that started while the stored session was being deleted', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    let deleting!: () => void;
+    const deleteSecure = s.secure.delete.bind(s.secure);
+    s.secure.delete = async (key) => {
+      await new Promise<void>((resolve) => (deleting = resolve));
+      return deleteSecure(key);
+    };
+    const signOut = s.cubit.logout();
+    await vi.waitFor(() => expect(deleting).toBeDefined());
+    s.secure.delete = deleteSecure;
+    const signIn = s.cubit.authenticateWithToken('newer-token');
+    deleting();
+    await signOut;
+    expect(await signIn).toBe(true);
+    expect(s.cubit.state).toEqual(new AuthenticationSuccess('newer-token'));
+  });
+
   it('lets the newest call decide: a sign-in answered after a sign-out changes nothing', async () => {
     const s = setUp();
     let answer: (() => void) | undefined;

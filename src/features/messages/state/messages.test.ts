@@ -181,6 +181,30 @@ describe('CustomerMessagesCubit', () => {
     );
   });
 
+  it('drops a further page that answers after a newer reload', async () => {
+    let answerPage!: () => void;
+    const pageHeld = new Promise<void>((resolve) => (answerPage = resolve));
+    let pageAsked = false;
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    demoServer.use(
+      http.put('*/vask/v1/message/list', async ({ request }) => {
+        const { offset } = (await request.json()) as { offset: number };
+        if (offset === 0) return HttpResponse.json(demoMessages().slice(0, 10));
+        pageAsked = true;
+        await pageHeld;
+        return HttpResponse.json(demoMessages().slice(10, 12));
+      }),
+    );
+    const further = cubit.getMessages({ page: 1 });
+    await vi.waitFor(() => expect(pageAsked).toBe(true));
+    await cubit.getMessages({ forced: true });
+    answerPage();
+    await further;
+    expect(idsOf(cubit)).toHaveLength(10);
+    expect(successOf(cubit).currentPage).toBe(0);
+  });
+
   it('after deleting, fetches the message that moved up into the gap, so the next page continues seamlessly', async () => {
     const sent = watchListRequests();
     const cubit = new CustomerMessagesCubit(repository());
