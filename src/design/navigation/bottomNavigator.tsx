@@ -6,9 +6,11 @@
  */
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -37,7 +39,10 @@ export interface BottomNavigationItem {
   readonly keepAlive?: boolean;
 }
 
-/** What code inside or outside the tabs can do with the menu. */
+/**
+ * What code inside or outside the tabs can do with the menu. The object stays
+ * the same while the menu lives and answers the current selection when read.
+ */
 export interface BottomNavigatorState {
   readonly index: number;
   /** Selects a tab; ignores indices out of range and the tab already selected. */
@@ -113,21 +118,34 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
     if (firstItem.current) onChangedRef.current?.(firstItem.current);
   }, []);
 
-  const state: BottomNavigatorState = {
-    index,
-    showLabels: showLabels(items),
-    goToIndex: (i: number) => {
-      if (i < 0 || i >= items.length || i === index) return;
-      const item = items[i] as BottomNavigationItem;
+  // One object for the menu's life that reads the latest selection when asked, so the tabs that
+  // hold it are not rendered again by a tab switch or by a render of the menu.
+  const latest = useRef({ index, items });
+  useLayoutEffect(() => {
+    latest.current = { index, items };
+  });
+  const [state] = useState<BottomNavigatorState>(() => ({
+    get index() {
+      return latest.current.index;
+    },
+    get showLabels() {
+      return showLabels(latest.current.items);
+    },
+    goToIndex(i: number) {
+      const { index: current, items: now } = latest.current;
+      if (i < 0 || i >= now.length || i === current) return;
+      const item = now[i] as BottomNavigationItem;
+      // Read at once by a second call in the same event, before the next render.
+      latest.current = { index: i, items: now };
       setSelected({ index: i, name: item.name });
       onChangedRef.current?.(item);
     },
-    openTab: (name: string) => {
-      const i = items.findIndex((item) => item.name === name);
+    openTab(name: string) {
+      const i = latest.current.items.findIndex((item) => item.name === name);
       if (i >= 0) state.goToIndex(i);
     },
-  };
-  useImperativeHandle(ref, () => state);
+  }));
+  useImperativeHandle(ref, () => state, [state]);
 
   const bar = theme.styles.bg1.bottomNavigatorStyle;
   const marker = theme.colors.bg1.primaryAction.standard;
@@ -267,7 +285,7 @@ function TabSwitchingView({
             style={{ position: 'absolute', inset: 0, visibility: isCurrent ? 'visible' : 'hidden' }}
           >
             <NavigationActivity active={isCurrent}>
-              {next.has(item.name) ? item.pageBuilder() : null}
+              {next.has(item.name) ? <TabPage build={item.pageBuilder} /> : null}
             </NavigationActivity>
           </div>
         );
@@ -275,3 +293,8 @@ function TabSwitchingView({
     </div>
   );
 }
+
+/** A tab's page, built again only when its builder changes (not when the menu or a route above it renders). */
+const TabPage = memo(function TabPage({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+});

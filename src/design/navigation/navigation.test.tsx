@@ -7,9 +7,15 @@ import { ComponentsTheme, ComponentsThemeProvider, materialIcon } from '@/design
 import { ActionIcon, type CountSource } from './appBarActions';
 import { AppBarParams } from './appBarParams';
 import { VLAppBar } from './appBar';
-import { BottomNavigator, reconcileSelectedIndex, type BottomNavigationItem } from './bottomNavigator';
+import {
+  BottomNavigator,
+  reconcileSelectedIndex,
+  useBottomNavigator,
+  type BottomNavigationItem,
+} from './bottomNavigator';
 import { expandedAppBarHeight, sliverFade } from './sliverAppBar';
 import { DefaultTabController, VLTabBar } from './tabBar';
+import { useRoute } from '@/foundation/navigation';
 import { renderInNavigator } from './testNavigator';
 
 beforeEach(() => installTestTranslations('en'));
@@ -246,6 +252,46 @@ describe('BottomNavigator', () => {
     rerender(<BottomNavigator items={[item('home')]} />);
     expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText('page home')).toBeVisible();
+  });
+
+  it('renders none of the kept tabs when a page is pushed above the menu, popped, or the tab changes', async () => {
+    const renders: Record<string, number> = { home: 0, studio: 0, profile: 0 };
+    function CountedPage({ name }: { name: string }) {
+      renders[name]! += 1;
+      useRoute();
+      useBottomNavigator();
+      return <p>page {name}</p>;
+    }
+    // Built once, as the main menu builds its items once.
+    const tabs = ['home', 'studio', 'profile'].map((name) =>
+      item(name, { preload: true, pageBuilder: () => <CountedPage name={name} /> }),
+    );
+    function MainMenu() {
+      // A menu that renders again whenever its route does.
+      useRoute();
+      return <BottomNavigator items={tabs} />;
+    }
+    const { controller } = renderInNavigator({
+      main: () => <MainMenu />,
+      detail: () => <p>detail</p>,
+    });
+    const built = { ...renders };
+    expect(built).toEqual({ home: 1, studio: 1, profile: 1 });
+
+    act(() => void controller.push('detail'));
+    expect(screen.getByText('detail')).toBeInTheDocument();
+    act(() => {
+      controller.pop();
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(renders).toEqual(built);
+
+    // A tab switch re-renders the bar and the pages' visibility, not the pages.
+    await userEvent.click(screen.getByRole('button', { name: 'studio' }));
+    expect(screen.getByRole('button', { name: 'studio' })).toHaveAttribute('aria-current', 'page');
+    expect(renders.home).toBe(built.home);
+    expect(renders.profile).toBe(built.profile);
   });
 
   it.each([

@@ -42,7 +42,10 @@ export interface RouteHandle {
   readonly name: string;
   readonly args: unknown;
   readonly presentation: Presentation;
-  /** True while this route is the top of its navigator. */
+  /**
+   * True while this route is the top of its navigator, read when asked: a
+   * change does not render the route again (covered pages stay as they are).
+   */
   readonly isTop: boolean;
   /** Closes this route with a result, even when something lies above it. */
   close(result?: unknown): void;
@@ -174,16 +177,19 @@ const RouteLayer = memo(function RouteLayer({
     () => () => navActive() && controller.top.id === entry.id,
     [navActive, controller, entry.id],
   );
+  // The handle stays the same object for the route's life, so nothing inside re-renders on push or pop.
   const handle = useMemo<RouteHandle>(
     () => ({
       id: entry.id,
       name: entry.name,
       args: entry.args,
       presentation: entry.presentation,
-      isTop,
+      get isTop() {
+        return controller.top.id === entry.id;
+      },
       close: (result?: unknown) => void controller.close(entry.id, result),
     }),
-    [entry, controller, isTop],
+    [entry, controller],
   );
 
   // Focus follows the top route: a new route takes focus, an uncovered one gets back what it had.
@@ -232,15 +238,7 @@ const RouteLayer = memo(function RouteLayer({
 
   const failureView = useContext(PageFailureContext);
   const content = (
-    <ActivityContext.Provider value={isActive}>
-      <RouteContext.Provider value={handle}>
-        {failureView ? (
-          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
-        ) : (
-          entry.spec.render(entry.args)
-        )}
-      </RouteContext.Provider>
-    </ActivityContext.Provider>
+    <RouteContent entry={entry} handle={handle} isActive={isActive} failureView={failureView} />
   );
 
   return (
@@ -279,6 +277,34 @@ const RouteLayer = memo(function RouteLayer({
         content
       )}
     </div>
+  );
+});
+
+/**
+ * What a route shows. Memoised on the route, so a layer that changes only in
+ * being covered or uncovered does not build its page again.
+ */
+const RouteContent = memo(function RouteContent({
+  entry,
+  handle,
+  isActive,
+  failureView,
+}: {
+  entry: RouteEntry;
+  handle: RouteHandle;
+  isActive: IsActive;
+  failureView: PageFailureView | undefined;
+}) {
+  return (
+    <ActivityContext.Provider value={isActive}>
+      <RouteContext.Provider value={handle}>
+        {failureView ? (
+          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
+        ) : (
+          entry.spec.render(entry.args)
+        )}
+      </RouteContext.Provider>
+    </ActivityContext.Provider>
   );
 });
 
