@@ -3,7 +3,7 @@
  * requested at the device's pixel size), avatars and studio logos.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { cdnImageUri, type BoxFit } from '@/foundation/cdn';
+import { cdnImageAddress, type BoxFit } from '@/foundation/cdn';
 import {
   borderCss,
   ComponentsStyleProvider,
@@ -101,7 +101,7 @@ export function imageSourceUrl(
   switch (source.kind) {
     case 'cdn':
       try {
-        return cdnImageUri(
+        return cdnImageAddress(
           source.bucketName,
           source.objectKey,
           width,
@@ -109,7 +109,7 @@ export function imageSourceUrl(
           devicePixelRatio(),
           fit,
           source.roundCrop,
-        ).href;
+        );
       } catch {
         // No CDN configured (outside the app's start-up): the box stays empty.
         return undefined;

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { ComponentsThemeProvider } from '@/design/theme';
 import { carouselItemWidth, Hr, QELGestureDetector } from './layout';
+import { useSafeAreaInsets } from './safeArea';
 import { PaddedValues, paddingInsets, SpacerVertical, WidgetList, type PaddingSteps } from './spacing';
 
 describe('padding steps', () => {
@@ -69,4 +70,47 @@ it('shows the pressed look while touched, also without a tap action', () => {
   fireEvent.pointerCancel(area);
   expect(screen.getByText('up')).toBeInTheDocument();
   expect(area).not.toHaveAttribute('role');
+});
+
+describe('safe-area insets', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are measured once for every component that reads them, and again when the window changes', () => {
+    let bottom = '34px';
+    const appended = vi.spyOn(document.body, 'appendChild');
+    const probes = () =>
+      appended.mock.calls.filter(
+        ([node]) => node instanceof HTMLElement && node.dataset.safeAreaProbe !== undefined,
+      ).length;
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) =>
+      element instanceof HTMLElement && element.dataset.safeAreaProbe !== undefined
+        ? ({
+            paddingTop: '20px',
+            paddingRight: '0px',
+            paddingBottom: bottom,
+            paddingLeft: '0px',
+          } as CSSStyleDeclaration)
+        : real(element),
+    );
+    function Inset({ name }: { name: string }) {
+      const insets = useSafeAreaInsets();
+      return <p>{`${name} ${insets.top} ${insets.bottom}`}</p>;
+    }
+    const { unmount } = render(
+      <>
+        {['a', 'b', 'c'].map((name) => (
+          <Inset key={name} name={name} />
+        ))}
+      </>,
+    );
+    expect(screen.getByText('c 20 34')).toBeInTheDocument();
+    expect(probes()).toBe(1);
+
+    bottom = '0px';
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(screen.getAllByText(/ 20 0$/)).toHaveLength(3);
+    expect(probes()).toBe(2);
+    unmount();
+  });
 });

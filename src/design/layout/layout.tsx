@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -12,6 +11,7 @@ import {
 } from 'react';
 import { useComponentStyles, type HrSizeStyle, type HrStyle } from '@/design/theme';
 import { SpacerHorizontal, useSpacing } from './spacing';
+import { windowMeasure } from './windowMeasure';
 
 export type HrVariant = keyof Pick<HrStyle, 'regular' | 'thin' | 'strong'>;
 
@@ -33,23 +33,16 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let screenSnapshot: ScreenSize | undefined;
-function readScreen(): ScreenSize {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  const height = typeof window === 'undefined' ? 844 : window.innerHeight;
-  if (!screenSnapshot || screenSnapshot.width !== width || screenSnapshot.height !== height) {
-    screenSnapshot = { width, height };
-  }
-  return screenSnapshot;
-}
-function subscribeScreen(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+const screenSize = windowMeasure<ScreenSize>({
+  measure: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  same: (a, b) => a.width === b.width && a.height === b.height,
+  fallback: { width: 390, height: 844 },
+  events: ['resize'],
+});
 
 /** The size of the app's window in logical pixels; re-renders when it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribeScreen, readScreen, readScreen);
+  return screenSize.use();
 }
 
 /** The width of an element, measured after layout and whenever it changes (0 before). */

@@ -1,5 +1,10 @@
-/** The system insets (status bar, home indicator) as numbers, read from the CSS safe-area values. */
-import { useLayoutEffect, useState } from 'react';
+/**
+ * The system insets (status bar, home indicator) as numbers, read from the
+ * CSS safe-area values. They are measured once for the whole app, and again
+ * only when the window's size or orientation changes; every component that
+ * asks gets the same values.
+ */
+import { windowMeasure } from './windowMeasure';
 
 export interface SafeAreaInsets {
   readonly top: number;
@@ -8,11 +13,12 @@ export interface SafeAreaInsets {
   readonly left: number;
 }
 
-const NONE: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const NONE: SafeAreaInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
 
 function measure(): SafeAreaInsets {
   if (typeof document === 'undefined' || !document.body) return NONE;
   const probe = document.createElement('div');
+  probe.dataset.safeAreaProbe = '';
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
@@ -28,24 +34,14 @@ function measure(): SafeAreaInsets {
   return insets;
 }
 
+const insets = windowMeasure<SafeAreaInsets>({
+  measure,
+  same: (a, b) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left,
+  fallback: NONE,
+  events: ['resize', 'orientationchange'],
+});
+
 /** The safe-area insets in logical pixels (0 in a browser without them). */
 export function useSafeAreaInsets(): SafeAreaInsets {
-  const [insets, setInsets] = useState<SafeAreaInsets>(NONE);
-  useLayoutEffect(() => {
-    const update = () => {
-      const next = measure();
-      setInsets((old) =>
-        old.top === next.top &&
-        old.right === next.right &&
-        old.bottom === next.bottom &&
-        old.left === next.left
-          ? old
-          : next,
-      );
-    };
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return insets;
+  return insets.use();
 }

@@ -20,10 +20,12 @@ function FitToWidth({ children }: { children: ReactNode }) {
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // The box and the text are watched, so a new text or width measures again; a render alone does not.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
+    observer.observe(content);
     return () => observer.disconnect();
-  }, [children]);
+  }, []);
   return (
     <div ref={outer} style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden' }}>
       <div

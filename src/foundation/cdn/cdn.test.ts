@@ -2,6 +2,7 @@ import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { setDeviceClock } from '@/foundation/time';
 import { clearFileCachesForTests, VLFileCacheStore } from './cacheStore';
 import {
+  cdnImageAddress,
   cdnImageProvider,
   cdnImageUri,
   initS3CdnUrlResolver,
@@ -62,6 +63,20 @@ describe('CDN addresses, byte for byte', () => {
     initS3CdnUrlResolver(BASE);
     expect(cdnImageUri('news', 'n/7.png', 40, 41.5, 2.625, 'contain', false).toString()).toBe(
       `${BASE}/eyJidWNrZXQiOiJuZXdzIiwia2V5Ijoibi83LnBuZyIsImVkaXRzIjp7InJlc2l6ZSI6eyJ3aWR0aCI6MTA1LjAsImhlaWdodCI6MTA4LjkzNzUsImZpdCI6ImNvbnRhaW4iLCJiYWNrZ3JvdW5kIjp7InIiOjAsImciOjAsImIiOjAsImFscGhhIjowfX0sInJvdW5kQ3JvcCI6ZmFsc2V9fQ==`,
+    );
+  });
+
+  it('builds an address once per picture and box, and anew for another CDN', () => {
+    const build = vi.spyOn(S3CdnUrlResolver.prototype, 'resolveUrl');
+    initS3CdnUrlResolver(BASE);
+    const first = cdnImageAddress('b', 'kept.png', 24, 24, 2, 'cover');
+    expect(cdnImageAddress('b', 'kept.png', 24, 24, 2, 'cover')).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    // Another box or crop is another address.
+    expect(cdnImageAddress('b', 'kept.png', 24, 24, 2, 'cover', true)).not.toBe(first);
+    initS3CdnUrlResolver('https://cdn.other.test');
+    expect(cdnImageAddress('b', 'kept.png', 24, 24, 2, 'cover')).toBe(
+      first.replace(BASE, 'https://cdn.other.test'),
     );
   });
 

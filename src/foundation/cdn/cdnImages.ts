@@ -35,12 +35,17 @@ export function resetS3CdnUrlResolverForTests(): void {
 /** How a picture fills its box (as for CSS object-fit, with the width/height variants). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
+/** Built addresses per resolver: lists draw the same pictures again and again, and rows come and go. */
+const addresses = new WeakMap<S3CdnUrlResolver, Map<string, string>>();
+const MAX_KEPT_ADDRESSES = 2000;
+
 /**
  * The CDN address of an image drawn in a box of width × height logical
  * pixels: resized to device pixels (no rounding), "contain" only for a
  * contain fit and "cover" otherwise, round-cropped when `roundCrop` is given.
+ * Built once per picture and box; later calls answer the kept text.
  */
-export function cdnImageUri(
+export function cdnImageAddress(
   bucketName: string,
   objectKey: string,
   width: number,
@@ -48,7 +53,16 @@ export function cdnImageUri(
   devicePixelRatio: number,
   fit: BoxFit,
   roundCrop?: boolean,
-): URL {
+): string {
+  const current = s3CdnUrlResolver();
+  let kept = addresses.get(current);
+  if (!kept) {
+    kept = new Map();
+    addresses.set(current, kept);
+  }
+  const key = JSON.stringify([bucketName, objectKey, width, height, devicePixelRatio, fit, roundCrop]);
+  const known = kept.get(key);
+  if (known !== undefined) return known;
   const builder = S3CdnFileBuilder.newBuilder(new S3CdnFileConfig(bucketName, objectKey));
   builder.add(
     new S3CdnFileResizeFilter(
@@ -58,7 +72,24 @@ export function cdnImageUri(
     ),
   );
   if (roundCrop !== undefined) builder.add(new S3CdnFileRoundCropFilter(roundCrop));
-  return new URL(s3CdnUrlResolver().resolveUrl(builder));
+  const address = new URL(current.resolveUrl(builder)).href;
+  // The oldest address goes first once the map is full.
+  if (kept.size >= MAX_KEPT_ADDRESSES) kept.delete(kept.keys().next().value as string);
+  kept.set(key, address);
+  return address;
+}
+
+/** {@link cdnImageAddress} as a URL. */
+export function cdnImageUri(
+  bucketName: string,
+  objectKey: string,
+  width: number,
+  height: number,
+  devicePixelRatio: number,
+  fit: BoxFit,
+  roundCrop?: boolean,
+): URL {
+  return new URL(cdnImageAddress(bucketName, objectKey, width, height, devicePixelRatio, fit, roundCrop));
 }
 
 /** What an image component loads: the file without edits, at scale 1. */

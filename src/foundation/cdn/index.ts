@@ -11,6 +11,7 @@ export {
 } from './S3Cdn';
 export {
   CdnImage,
+  cdnImageAddress,
   cdnImageProvider,
   cdnImageUri,
   initS3CdnUrlResolver,
