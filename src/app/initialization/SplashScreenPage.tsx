@@ -1,13 +1,29 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { PendingAction } from '@/design/atoms/progress';
 import { BackgroundSwitcher } from '@/design/theme';
 import { KestryLogo } from '../start/KestryLogo';
 import { showSplash } from '../startup/firstPage';
 
-/** The brand's logo on the primary scheme, with a waiting indicator that keeps its space when hidden. */
+/**
+ * How long a wait goes on before the splash is drawn. A start whose data is there by then
+ * goes from the empty page straight to its first page; no splash shows for a moment in
+ * between (in the native shell the launch screen covers the wait anyway).
+ */
+export const SPLASH_DELAY_MS = 400;
+
+/**
+ * The brand's logo on the primary scheme, with a waiting indicator that keeps its space when
+ * hidden; drawn only once the wait has lasted `SPLASH_DELAY_MS`.
+ */
 export function SplashScreenPage({ showProgress }: { showProgress: boolean }) {
-  // The first page is not on screen while a splash is.
+  // The first page is not on screen while a splash is, drawn or not yet.
   useLayoutEffect(() => showSplash(), []);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!drawn) return <div data-testid="splash-pending" style={{ height: '100%' }} />;
   return (
     <BackgroundSwitcher scheme="primary" style={{ height: '100%' }}>
       <div
