@@ -27,6 +27,7 @@ const darkFormBackground = ColorRangeFormBackground({
   c115: lighten(raisedSurface, 15),
 });
 
+// Each scheme's colours are worked out when a page first reads them.
 function kestryColors(): ColorsTheme {
   const base = ColorsTheme.velmo();
   const darkScheme = {
@@ -37,37 +38,49 @@ function kestryColors(): ColorsTheme {
     secondaryActionContrast: Color.black,
   };
   return base.copyWith({
-    bg1: base.bg1.copyWith({
-      ...darkScheme,
-      background: lighten(surface, 10),
-      contrastSoft: ColorRangeContrastSoft.computed(Color.white),
-      formBackground: darkFormBackground,
-    }),
-    bg2: base.bg2.copyWith({ ...darkScheme, background: surface, formBackground: darkFormBackground }),
-    bg3: base.bg3.copyWith({
-      ...darkScheme,
-      background: raisedSurface,
-      contrastSoft: ColorRangeContrastSoft.computed(Color.white),
-    }),
-    primary: base.primary.copyWith({
-      background: c(0xffcae15d),
-      contrastStrong: surface,
-      contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
-      primaryAction: ColorRangePrimaryAction.computed(surface),
-      primaryActionContrast: Color.white,
-    }),
-    secondary: base.secondary.copyWith({
-      background: c(0xfff0f6cf),
-      contrastStrong: surface,
-      contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
-      primaryAction: ColorRangePrimaryAction.computed(surface),
-      primaryActionContrast: raisedSurface,
-    }),
-    imageOverlay: base.imageOverlay.copyWith({
-      primaryAction: ColorRangePrimaryAction.computed(lime),
-      secondaryAction: ColorRangePrimaryAction.computed(lime),
-      secondaryActionContrast: Color.black,
-    }),
+    bg1: lazy(() =>
+      base.bg1.copyWith({
+        ...darkScheme,
+        background: lighten(surface, 10),
+        contrastSoft: ColorRangeContrastSoft.computed(Color.white),
+        formBackground: darkFormBackground,
+      }),
+    ),
+    bg2: lazy(() =>
+      base.bg2.copyWith({ ...darkScheme, background: surface, formBackground: darkFormBackground }),
+    ),
+    bg3: lazy(() =>
+      base.bg3.copyWith({
+        ...darkScheme,
+        background: raisedSurface,
+        contrastSoft: ColorRangeContrastSoft.computed(Color.white),
+      }),
+    ),
+    primary: lazy(() =>
+      base.primary.copyWith({
+        background: c(0xffcae15d),
+        contrastStrong: surface,
+        contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
+        primaryAction: ColorRangePrimaryAction.computed(surface),
+        primaryActionContrast: Color.white,
+      }),
+    ),
+    secondary: lazy(() =>
+      base.secondary.copyWith({
+        background: c(0xfff0f6cf),
+        contrastStrong: surface,
+        contrastSoft: ColorRangeContrastSoft.computed(softOnBrand),
+        primaryAction: ColorRangePrimaryAction.computed(surface),
+        primaryActionContrast: raisedSurface,
+      }),
+    ),
+    imageOverlay: lazy(() =>
+      base.imageOverlay.copyWith({
+        primaryAction: ColorRangePrimaryAction.computed(lime),
+        secondaryAction: ColorRangePrimaryAction.computed(lime),
+        secondaryActionContrast: Color.black,
+      }),
+    ),
   });
 }
 

@@ -5,7 +5,7 @@
  */
 import { Color, darken, lighten } from '@/foundation/utils/color';
 import { Alignment, Background, LinearGradient, type FontWeight } from './primitives';
-import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface ColorRangePrimaryActionFields {
   standard: Color;
@@ -235,52 +235,64 @@ export const ColorsTheme = withFactories(
     feedbacks: true,
   }),
   {
-    /** The product's default palette. */
+    /** The product's default palette; each scheme's colours are worked out when first read. */
     velmo: (): ColorsTheme =>
       ColorsTheme({
-        bg1: backgroundColorsFromBase({ ...NEUTRAL, background: 0xffffffff, formBackground: 0xfff6f7f8 }),
-        bg2: backgroundColorsFromBase({ ...NEUTRAL, background: 0xfff6f7f8, formBackground: 0xffffffff }),
-        bg3: backgroundColorsFromBase({ ...NEUTRAL, background: 0xffeef0f2, formBackground: 0xffffffff }),
-        primary: backgroundColorsFromBase({
-          background: 0xff00abff,
-          contrastStrong: 0xffffffff,
-          contrastSoft: 0xffdcf3ff,
-          primaryAction: 0xffffffff,
-          primaryActionContrast: 0xff295a80,
-          secondaryAction: 0xffd9f2ff,
-          secondaryActionContrast: 0xff00abff,
-          formBackground: 0xfff6f7f8,
-        }),
-        secondary: backgroundColorsFromBase({
-          background: 0xffd9f2ff,
-          contrastStrong: 0xff001f37,
-          contrastSoft: 0xff295a80,
-          primaryAction: 0xff00abff,
-          primaryActionContrast: 0xffd9f2ff,
-          secondaryAction: 0xffd9f2ff,
-          secondaryActionContrast: 0xff00abff,
-          formBackground: 0xfff6f7f8,
-        }),
-        imageOverlay: backgroundColorsFromBase({
-          background: 0xffffffff,
-          contrastStrong: 0xffffffff,
-          contrastSoft: 0xffeff3f5,
-          primaryAction: 0xff00abff,
-          primaryActionContrast: 0xffd9f2ff,
-          secondaryAction: 0xffd9f2ff,
-          secondaryActionContrast: 0xff00abff,
-          formBackground: 0xfff6f7f8,
-          overlay: Background.gradient(
-            LinearGradient({
-              colors: [Color.fromValue(0x7f212526), Color.fromValue(0x00151718)],
-              begin: Alignment.topCenter,
-              end: Alignment.bottomCenter,
-              tileMode: 'clamp',
-            }),
-          ),
-          progressBarBackground: 0x7f151718,
-        }),
-        feedbacks: Feedbacks.velmo(),
+        bg1: lazy(() =>
+          backgroundColorsFromBase({ ...NEUTRAL, background: 0xffffffff, formBackground: 0xfff6f7f8 }),
+        ),
+        bg2: lazy(() =>
+          backgroundColorsFromBase({ ...NEUTRAL, background: 0xfff6f7f8, formBackground: 0xffffffff }),
+        ),
+        bg3: lazy(() =>
+          backgroundColorsFromBase({ ...NEUTRAL, background: 0xffeef0f2, formBackground: 0xffffffff }),
+        ),
+        primary: lazy(() =>
+          backgroundColorsFromBase({
+            background: 0xff00abff,
+            contrastStrong: 0xffffffff,
+            contrastSoft: 0xffdcf3ff,
+            primaryAction: 0xffffffff,
+            primaryActionContrast: 0xff295a80,
+            secondaryAction: 0xffd9f2ff,
+            secondaryActionContrast: 0xff00abff,
+            formBackground: 0xfff6f7f8,
+          }),
+        ),
+        secondary: lazy(() =>
+          backgroundColorsFromBase({
+            background: 0xffd9f2ff,
+            contrastStrong: 0xff001f37,
+            contrastSoft: 0xff295a80,
+            primaryAction: 0xff00abff,
+            primaryActionContrast: 0xffd9f2ff,
+            secondaryAction: 0xffd9f2ff,
+            secondaryActionContrast: 0xff00abff,
+            formBackground: 0xfff6f7f8,
+          }),
+        ),
+        imageOverlay: lazy(() =>
+          backgroundColorsFromBase({
+            background: 0xffffffff,
+            contrastStrong: 0xffffffff,
+            contrastSoft: 0xffeff3f5,
+            primaryAction: 0xff00abff,
+            primaryActionContrast: 0xffd9f2ff,
+            secondaryAction: 0xffd9f2ff,
+            secondaryActionContrast: 0xff00abff,
+            formBackground: 0xfff6f7f8,
+            overlay: Background.gradient(
+              LinearGradient({
+                colors: [Color.fromValue(0x7f212526), Color.fromValue(0x00151718)],
+                begin: Alignment.topCenter,
+                end: Alignment.bottomCenter,
+                tileMode: 'clamp',
+              }),
+            ),
+            progressBarBackground: 0x7f151718,
+          }),
+        ),
+        feedbacks: lazy(() => Feedbacks.velmo()),
       }),
   },
 );
