@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { componentTranslations } from '@/foundation/i18n';
 import { PendingAction, PullToRefresh } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
@@ -6,10 +6,16 @@ import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { scrollBoxCss } from './PaddedList';
 import { PaginationTrigger, type PaginationStatus } from './pagination';
+import { WindowedList } from './WindowedList';
 
 export interface ListWithPaginationProps {
+  /** Builds the row at an index; only rows near the view are built (see `WindowedList`). */
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /** A row's identity (default its index), so a row keeps its height when rows before it go. */
+  itemKey?: (index: number) => string | number;
+  /** A row's height before it was measured, in px (default 72). */
+  estimatedItemHeight?: number;
   /** Asked for the next page when the end of the list comes into view; returns at once when there is none. */
   loadMore: () => Promise<unknown>;
   onPullToRefresh?: () => Promise<unknown>;
@@ -20,29 +26,21 @@ export interface ListWithPaginationProps {
 export const ListViewType = { regular: 'regular' } as const;
 export type ListViewType = (typeof ListViewType)[keyof typeof ListViewType];
 
-function PaginatedList({
-  itemBuilder,
-  itemCount,
-  loadMore,
-  onPullToRefresh,
-  label,
-}: ListWithPaginationProps) {
+function PaginatedList(props: ListWithPaginationProps) {
   return (
     <ComponentsStyleProvider scheme="bg1">
-      <PaginatedListBody
-        itemBuilder={itemBuilder}
-        itemCount={itemCount}
-        loadMore={loadMore}
-        onPullToRefresh={onPullToRefresh}
-        label={label}
-      />
+      <PaginatedListBody {...props} />
     </ComponentsStyleProvider>
   );
 }
 
+const byIndex = (index: number) => index;
+
 function PaginatedListBody({
   itemBuilder,
   itemCount,
+  itemKey = byIndex,
+  estimatedItemHeight = 72,
   loadMore,
   onPullToRefresh,
   label,
@@ -81,8 +79,8 @@ function PaginatedListBody({
     return () => observer.disconnect();
   }, [trigger]);
 
-  const items: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) items.push(<Fragment key={i}>{itemBuilder(i)}</Fragment>);
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  const renderRow = useCallback((index: number) => itemBuilder(index), [itemBuilder]);
 
   const list = (
     <div
@@ -96,7 +94,12 @@ function PaginatedListBody({
         padding: `${menu.paddingVertical}px ${menu.paddingHorizontal}px`,
       }}
     >
-      {items}
+      <WindowedList
+        items={indices}
+        itemKey={itemKey}
+        renderItem={renderRow}
+        estimatedItemHeight={estimatedItemHeight}
+      />
       {status === 'loading' && (
         <div style={{ padding: m }}>
           <PendingAction />

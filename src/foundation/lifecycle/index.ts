@@ -1,1 +1,2 @@
 export { useOwned } from './useOwned';
+export { useStableCallback } from './useStableCallback';

@@ -1,0 +1,347 @@
+/**
+ * A list that renders only the rows on screen and a margin around them, for
+ * every list that grows with the studio's data (course plans, appointments,
+ * messages, search results). Rows stand in document order inside a
+ * `role="list"`, each telling its place (`aria-posinset` of `aria-setsize`),
+ * so keyboard and screen-reader order stay the list's order; spacers above
+ * and below stand for the rows not rendered, at their measured heights (an
+ * estimate for rows never shown), so the scroll bar and the rows do not jump.
+ *
+ * The list scrolls with its nearest scrolling ancestor (or the page). Without
+ * layout (the ancestor has no height, as in unit tests) every row is rendered.
+ */
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { valueEquals } from '@/foundation/equality';
+import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
+
+export interface WindowedListHandle {
+  /** Scrolls so the row stands at the top (or the end, or where it is if already in view). */
+  scrollToIndex(index: number, options?: { align?: 'start' | 'end' | 'nearest' }): void;
+}
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** An item's identity: it keeps the row's node and measured height across changes of the list. */
+  readonly itemKey: (item: T, index: number) => RowKey;
+  /**
+   * Builds a row. A row renders again only when its item changes (by value),
+   * its place changes or this function does, so pass a stable function
+   * (`useCallback` over what the rows show besides their item).
+   */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The height of a row before it was measured (gap excluded), in px. */
+  readonly estimatedItemHeight: number;
+  /** The space between rows, in px. */
+  readonly gap?: number;
+  /** How far beyond the visible part rows are rendered, above and below (px; default one screen). */
+  readonly overscan?: number;
+  /** Names the list for screen readers. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly ref?: Ref<WindowedListHandle>;
+  /** Extra attributes for the list element (`data-…`). */
+  readonly attributes?: Readonly<Record<`data-${string}`, string>>;
+}
+
+type Scroller = HTMLElement | Window;
+
+function scrollerOf(element: HTMLElement): Scroller {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return window;
+}
+
+/** The visible stretch in the list's coordinates (from its first row's top), and its height. */
+function viewport(scroller: Scroller, start: HTMLElement): { top: number; height: number } {
+  const rowsTop = start.getBoundingClientRect().top;
+  if (scroller === window) return { top: -rowsTop, height: window.innerHeight };
+  const box = (scroller as HTMLElement).getBoundingClientRect();
+  return {
+    top: box.top + (scroller as HTMLElement).clientTop - rowsTop,
+    height: (scroller as HTMLElement).clientHeight,
+  };
+}
+
+function scrollBy(scroller: Scroller, dy: number): void {
+  if (scroller === window) window.scrollBy(0, dy);
+  else (scroller as HTMLElement).scrollTop += dy;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+/** One row's content, memoised on its item by value, its place and the builder. */
+const Row = memo(
+  function Row<T>({ item, index, render }: RowProps<T>) {
+    return <>{render(item, index)}</>;
+  },
+  (a, b) =>
+    a.index === b.index && a.render === b.render && (a.item === b.item || valueEquals(a.item, b.item)),
+) as <T>(props: RowProps<T>) => ReactNode;
+
+const ALL: RowRange = { start: 0, end: Number.POSITIVE_INFINITY };
+
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedItemHeight,
+  gap = 0,
+  overscan,
+  label,
+  style,
+  testId,
+  ref,
+  attributes,
+}: WindowedListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const startRef = useRef<HTMLDivElement>(null);
+  const scroller = useRef<Scroller | undefined>(undefined);
+  const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
+  const [, setVersion] = useState(0);
+  const keys = items.map(itemKey);
+  const offsets = heights.offsets(keys);
+  const count = items.length;
+  // Until the list has read its view it takes the first screen and a margin, as most lists start
+  // at their top; the first reading (before the first paint) corrects it.
+  const [range, setRange] = useState<RowRange>(() => {
+    const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+    return { ...rowsBetween(offsets, 0, screen + (overscan ?? screen)), guessed: true };
+  });
+
+  // Live values for the listeners, set as the render reads them.
+  const live = useRef({ keys, offsets, range, overscan });
+  live.current = { keys, offsets, range, overscan };
+  /** The view as last read from the page (list coordinates), for checks that need no layout. */
+  const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
+  /** The row at the top of the view and where it starts, so a change above it can keep it in place. */
+  const anchor = useRef<{ key: RowKey; top: number } | undefined>(undefined);
+
+  /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
+  const check = useCallback((view: { top: number; height: number }) => {
+    const { keys: k, offsets: o, range: current, overscan: margin = view.height } = live.current;
+    if (view.height <= 0) {
+      if (current !== ALL) setRange(ALL);
+      return;
+    }
+    const top = rowsBetween(o, view.top, view.top + 1).start;
+    anchor.current = top < k.length ? { key: k[top] as RowKey, top: o[top] as number } : undefined;
+    const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
+    if (current === ALL || 'guessed' in current || !covers(current, needed)) {
+      setRange(rowsBetween(o, view.top - margin, view.top + view.height + margin));
+    }
+  }, []);
+
+  /** Reads the view from the page (a layout), then checks the rows. */
+  const update = useCallback(() => {
+    const start = startRef.current;
+    const from = scroller.current;
+    if (!start || !from) return;
+    lastView.current = viewport(from, start);
+    check(lastView.current);
+  }, [check]);
+
+  /** Keeps a row's height (its gap taken off); answers whether it changed. */
+  const measureRow = useCallback(
+    (row: HTMLElement): boolean => {
+      const index = Number(row.dataset.rowIndex);
+      const key = live.current.keys[index];
+      if (key === undefined || String(key) !== row.dataset.rowKey) return false;
+      return heights.set(key, row.getBoundingClientRect().height - (index > 0 ? heights.gap : 0));
+    },
+    [heights],
+  );
+
+  // The scroller, its scrolling and its size; one observer for the rows' sizes.
+  const rowObserver = useRef<ResizeObserver | undefined>(undefined);
+  const observed = useRef(new Set<HTMLElement>());
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const from = scrollerOf(list);
+    scroller.current = from;
+    from.addEventListener('scroll', update, { passive: true });
+    let viewObserver: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      rowObserver.current = new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) changed = measureRow(entry.target as HTMLElement) || changed;
+        if (changed) setVersion((v) => v + 1);
+      });
+      viewObserver = new ResizeObserver(update);
+      viewObserver.observe(from === window ? document.documentElement : (from as HTMLElement));
+    } else {
+      window.addEventListener('resize', update);
+    }
+    update();
+    const rows = observed.current;
+    return () => {
+      from.removeEventListener('scroll', update);
+      window.removeEventListener('resize', update);
+      viewObserver?.disconnect();
+      rowObserver.current?.disconnect();
+      rowObserver.current = undefined;
+      rows.clear();
+    };
+  }, [update, measureRow]);
+
+  // After every render: measure the new rows, keep the row at the top of the view in its place when
+  // heights above it changed, and see whether the view needs other rows. It ends: a row is measured
+  // once here (later changes come from the observer) and a height changes the state only by 0.5 px.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const from = scroller.current;
+    if (!list || !from) return;
+    const watcher = rowObserver.current;
+    const rows = observed.current;
+    // Rows that left are no longer watched (the observer would keep their nodes alive).
+    for (const row of rows) {
+      if (row.isConnected) continue;
+      watcher?.unobserve(row);
+      rows.delete(row);
+    }
+    // Without an observer the new rows are measured here; with one, its first report (after the
+    // layout, before the paint) measures them without forcing a layout now.
+    let changed = false;
+    for (const row of list.querySelectorAll<HTMLElement>(':scope > [data-row-key]')) {
+      if (rows.has(row)) continue;
+      rows.add(row);
+      if (watcher) watcher.observe(row);
+      else changed = measureRow(row) || changed;
+    }
+    if (changed) {
+      setVersion((v) => v + 1);
+      return;
+    }
+    const before = anchor.current;
+    if (before) {
+      const index = live.current.keys.indexOf(before.key);
+      const now = index >= 0 ? (live.current.offsets[index] as number) : undefined;
+      if (now !== undefined && Math.abs(now - before.top) >= 0.5) {
+        scrollBy(from, now - before.top);
+        if (lastView.current)
+          lastView.current = { ...lastView.current, top: lastView.current.top + now - before.top };
+      }
+    }
+    if (lastView.current) check(lastView.current);
+    else update();
+  });
+
+  // Forget the heights of rows that left the list.
+  useLayoutEffect(() => {
+    heights.keepOnly(new Set(keys));
+    // Only when the items change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items]);
+
+  // Focus that was in a row leaving the window stays in the list, so Tab goes on from here.
+  const focusInside = useRef(false);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const onIn = (event: FocusEvent) => {
+      focusInside.current = true;
+      // A row taking focus was scrolled into view by the browser: render its neighbours now,
+      // before the next key press, not at the next scroll event.
+      if (event.target !== list) update();
+    };
+    const onOut = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && !list.contains(next)) focusInside.current = false;
+    };
+    list.addEventListener('focusin', onIn);
+    list.addEventListener('focusout', onOut);
+    return () => {
+      list.removeEventListener('focusin', onIn);
+      list.removeEventListener('focusout', onOut);
+    };
+  }, [update]);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !focusInside.current) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) list.focus({ preventScroll: true });
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex(index, { align = 'start' } = {}) {
+        const start = startRef.current;
+        const from = scroller.current;
+        const { offsets: o } = live.current;
+        if (!start || !from || index < 0 || index >= o.length - 1) return;
+        const view = viewport(from, start);
+        const top = o[index] as number;
+        const bottom = o[index + 1] as number;
+        let target = top;
+        if (align === 'end') target = bottom - view.height;
+        else if (align === 'nearest') {
+          if (top >= view.top && bottom <= view.top + view.height) return;
+          target = top < view.top ? top : bottom - view.height;
+        }
+        scrollBy(from, target - view.top);
+        update();
+      },
+    }),
+    [update],
+  );
+
+  const shown: RowRange =
+    range === ALL
+      ? { start: 0, end: count }
+      : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
+  const rows: ReactNode[] = [];
+  for (let i = shown.start; i < shown.end; i++) {
+    const key = keys[i] as RowKey;
+    rows.push(
+      <div
+        key={key}
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={i + 1}
+        data-row-key={String(key)}
+        data-row-index={i}
+        style={i > 0 && gap > 0 ? { paddingTop: gap } : undefined}
+      >
+        <Row item={items[i] as T} index={i} render={renderItem} />
+      </div>,
+    );
+  }
+  const above = offsets[shown.start] as number;
+  const below = (offsets[count] as number) - (offsets[shown.end] as number);
+
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      tabIndex={-1}
+      data-testid={testId}
+      data-windowed-list=""
+      {...attributes}
+      style={{ overflowAnchor: 'none', outline: 'none', ...style }}
+    >
+      <div ref={startRef} aria-hidden data-rows-above="" style={{ height: above }} />
+      {rows}
+      <div aria-hidden data-rows-below="" style={{ height: below }} />
+    </div>
+  );
+}
