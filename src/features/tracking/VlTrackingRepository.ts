@@ -9,6 +9,22 @@ export type TrackingScalar = string | number | boolean | Temporal.Instant | Temp
 export type TrackingValue = TrackingScalar | readonly TrackingScalar[] | null | undefined;
 export type TrackingParameters = Readonly<Record<string, TrackingValue>>;
 
+/**
+ * Resolves after the frame being prepared has been painted (a task posted from
+ * its animation callback), or after a short while where no frame comes (a
+ * page in the background).
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => {
+    const fallback = setTimeout(done, 100);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(done, 0);
+    });
+  });
+}
+
 /** Preference key of the member's consent; absent means consent. */
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
 
@@ -210,14 +226,22 @@ export class VlTrackingRepository extends Tracker {
     this.studioId = undefined;
   }
 
+  /**
+   * Writes an event. Its properties are those of the moment of the call; it
+   * is built and sent after the next paint, so a tap that writes one shows
+   * its page first, whether or not the caller waits.
+   */
   async trackEvent(name: string, parameters?: TrackingParameters): Promise<void> {
     if (!this.#trackingEnabled) return;
     try {
+      const userId = this.#userId.value;
+      const properties = this.#properties(parameters);
+      await afterNextPaint();
       const eventLogDto = EventLogDto.create({
         eventName: name,
         applicationName: ApplicationName.MOBILE,
-        userId: this.#userId.value,
-        properties: this.#properties(parameters),
+        userId,
+        properties,
       });
       logger.debug('Tracking', `Tracking event ${name}`);
       await this.eventLoggingApi.logEvent({ acceptLanguage: this.#acceptLanguage.value, eventLogDto });

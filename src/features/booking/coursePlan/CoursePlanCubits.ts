@@ -39,13 +39,23 @@ export class CoursePlanPageError extends CoursePlanPageState {
   }
 }
 
-/** The courses of one day; loads when it starts and again whenever the filter holder emits. */
+/**
+ * The courses of one day; loads when it starts and again when the filter
+ * changes: with the date picker given, only once the picker has settled after
+ * the change and the day is still the shown one or next to it (a page the
+ * picker moves away from is discarded unasked), else whenever the filter
+ * holder emits.
+ */
 export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
+  /** The filter of the last load that was sent. */
+  #loadedFilter: AppointmentFilter | undefined;
+
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     readonly day: LocalDate,
-    private readonly repository: CoursePlanRepository,
+    private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
     private readonly studioId: number,
+    private readonly datePicker?: CoursePlanDatePickerCubit,
   ) {
     super(new CoursePlanPageLoading(), {
       loading: () => new CoursePlanPageLoading(),
@@ -54,7 +64,19 @@ export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
   }
 
   protected override onStart(): void {
-    this.follow(this.filterCubit, () => void this.load());
+    const picker = this.datePicker;
+    if (picker) {
+      this.follow(picker, (dates) => {
+        // The pages kept are the shown day and its neighbours; others are about to be discarded.
+        if (!(dates instanceof CoursePlanDatePickerSuccess)) return;
+        if (Math.abs(dates.selectedDate.difference(this.day)) > 1) return;
+        const filterState = this.filterCubit.state;
+        const current = filterState instanceof AppointmentFilterSuccess ? filterState.filter : undefined;
+        if (!valueEquals(current, this.#loadedFilter)) void this.load();
+      });
+    } else {
+      this.follow(this.filterCubit, () => void this.load());
+    }
     void this.load();
   }
 
@@ -65,10 +87,41 @@ export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
       // The filter holder has reported its own failure; the day only shows it.
       if (filterState instanceof AppointmentFilterError) return new CoursePlanPageError(filterState.error);
       if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+      this.#loadedFilter = filterState.filter;
       return new CoursePlanPageSuccess(
         await this.repository.getItems(this.day, filterState.filter, this.studioId),
       );
     });
+  }
+}
+
+/**
+ * The course plan's day answers while the plan is open: one request per day
+ * and filter, shared by the day page and the look-ahead that fetches the
+ * shown day's neighbours, so a day tap or swipe to them finds its courses
+ * at once. A failed answer is forgotten, so a retry asks again.
+ */
+export class CoursePlanDayLoads implements Pick<CoursePlanRepository, 'getItems'> {
+  readonly #answers = new Map<string, { filter: AppointmentFilter; items: Promise<BookableItemDto[]> }>();
+
+  constructor(
+    private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
+    /** How many days are kept (the oldest asked goes first). */
+    private readonly keep = 7,
+  ) {}
+
+  getItems(day: LocalDate, filter: AppointmentFilter, studioId: number): Promise<BookableItemDto[]> {
+    const key = `${day.toIso8601DateString()}:${studioId}`;
+    const known = this.#answers.get(key);
+    if (known && valueEquals(known.filter, filter)) return known.items;
+    const entry = { filter, items: this.repository.getItems(day, filter, studioId) };
+    this.#answers.delete(key);
+    this.#answers.set(key, entry);
+    if (this.#answers.size > this.keep) this.#answers.delete(this.#answers.keys().next().value as string);
+    entry.items.catch(() => {
+      if (this.#answers.get(key) === entry) this.#answers.delete(key);
+    });
+    return entry.items;
   }
 }
 

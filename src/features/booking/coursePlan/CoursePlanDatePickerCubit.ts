@@ -90,10 +90,13 @@ export class CoursePlanDatePickerCubit extends LoadCubit<CoursePlanDatePickerSta
       if (!run.isCurrent) return undefined;
       // The day the member chose stays while it still has matching courses (also when the
       // filter is taken off); otherwise the plan moves to the first day that has some.
+      // Only a shown day after the first one needs asking: the first day has courses, a day
+      // between today and the first has none.
       const keep =
         shown !== undefined &&
         !shown.isBefore(today) &&
-        (await this.getFirstDate(filter, shown))?.equals(shown) === true;
+        (shown.equals(first) ||
+          (shown.isAfter(first) && (await this.getFirstDate(filter, shown))?.equals(shown) === true));
       return new CoursePlanDatePickerSuccess(keep && shown ? shown : first, today);
     });
   }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StuDioException, StudioCubit, StudioSuccess } from '@/features/account';
 import { useTracking } from '@/features/tracking';
 import {
@@ -12,9 +12,12 @@ import {
   AppBarParams,
   SpacerVertical,
   useModalBottomSheet,
+  WindowedList,
 } from '@/design';
 import { provide, Providers, useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -30,6 +33,7 @@ import { AppointmentBookingTracking } from '../shared/tracking';
 import { VlTrackingRepository } from '@/features/tracking';
 import {
   BookableSlotChosenCubit,
+  CoursePlanDayLoads,
   CoursePlanPageCubit,
   CoursePlanPageError,
   CoursePlanPageSuccess,
@@ -88,6 +92,7 @@ function CoursePlanProviders({ studio, children }: { studio: StudioSuccess; chil
       (read) => new BookableSlotChosenCubit(read(VlTrackingRepository)),
     ),
     provide(StudioSuccess, () => studio),
+    provide(CoursePlanDayLoads, (read) => new CoursePlanDayLoads(read(CoursePlanRepository))),
   ]);
   return <Providers providers={providers}>{children}</Providers>;
 }
@@ -128,14 +133,16 @@ function CoursePlanPageBody() {
     void filterCubit.saveAppointmentFilter(applied);
   };
 
-  const openCourse = async (item: BookableItemDto) => {
+  // The same function for the page's life, so the course rows need not render again for it.
+  const openCourse = useStableCallback((item: BookableItemDto) => {
     if (courseClickState(item) === 'booked') {
       void openCourseAppointmentPage(navigator, item.id);
       return;
     }
-    await slotChosen.trackEventSelectClass(item.name).catch(() => undefined);
+    // The usage event goes on its own: the course opens without waiting for it.
+    slotChosen.trackEventSelectClass(item.name).catch(() => undefined);
     void BookingNavigation.openCourse(navigator, item);
-  };
+  });
 
   return (
     <PageScaffold
@@ -170,7 +177,7 @@ function CoursePlanPageBody() {
               key={day.toIso8601DateString()}
               day={day}
               studioId={studio.studio.id}
-              onOpen={(item) => void openCourse(item)}
+              onOpen={openCourse}
             />
           )}
         />
@@ -188,8 +195,9 @@ function CoursePlanPageBody() {
 }
 
 /**
- * One page per day from today, swiped sideways. The pages next to the shown
- * one are built; a page further away is discarded, with its day holder.
+ * One page per day from today, swiped sideways. The shown day is built; its
+ * neighbours once a swipe begins, so they are there as it goes on; a page
+ * further away is discarded, with its day holder.
  */
 function DayPages({
   today,
@@ -206,6 +214,7 @@ function DayPages({
   const index = Math.max(0, selectedDate.difference(today));
   const pages = index + PAGES_AHEAD + 1;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [neighbours, setNeighbours] = useState(false);
 
   // A day chosen in the week strip moves the pages there, without animation.
   useLayoutEffect(() => {
@@ -216,8 +225,12 @@ function DayPages({
       el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
+  useNeighbourLookAhead(today, index);
 
   const onScroll = () => {
+    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
+    const el = scroller.current;
+    if (el && Math.abs(el.scrollLeft - index * el.clientWidth) > 1) setNeighbours(true);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = scroller.current;
@@ -246,6 +259,7 @@ function DayPages({
         <div
           key={i}
           aria-hidden={i !== index || undefined}
+          inert={i !== index}
           style={{
             flex: '0 0 100%',
             width: '100%',
@@ -254,11 +268,54 @@ function DayPages({
             minHeight: 0,
           }}
         >
-          {Math.abs(i - index) <= 1 ? renderDay(today.addDays(i)) : null}
+          {i === index || (neighbours && Math.abs(i - index) === 1) ? renderDay(today.addDays(i)) : null}
         </div>
       ))}
     </div>
   );
+}
+
+/**
+ * Once the shown day has its courses and the page is idle, the courses of the
+ * days next to it are fetched (not built), so a tap or swipe to them shows
+ * them at once.
+ */
+function useNeighbourLookAhead(today: LocalDate, index: number) {
+  const loads = useProvided(CoursePlanDayLoads);
+  const studio = useProvided(StudioSuccess);
+  const filterState = useHolderState(CourseAppointmentFilterCubit);
+  useEffect(() => {
+    if (!(filterState instanceof AppointmentFilterSuccess)) return;
+    const { filter } = filterState;
+    const studioId = studio.studio.id;
+    let cancelIdle: (() => void) | undefined;
+    let stopped = false;
+    const ask = (day: LocalDate) => loads.getItems(day, filter, studioId);
+    ask(today.addDays(index)).then(
+      () => {
+        if (stopped) return;
+        cancelIdle = whenIdle(() => {
+          for (const next of [index + 1, index - 1])
+            if (next >= 0) ask(today.addDays(next)).catch(() => undefined);
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      cancelIdle?.();
+    };
+  }, [loads, studio, filterState, today, index]);
+}
+
+/** Runs `work` when the page is idle (soon, where the browser cannot tell); answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 300);
+  return () => clearTimeout(id);
 }
 
 function DayPage({
@@ -274,7 +331,13 @@ function DayPage({
     <StateHolderProvider
       of={CoursePlanPageCubit}
       create={(read) =>
-        new CoursePlanPageCubit(read(CourseAppointmentFilterCubit), day, read(CoursePlanRepository), studioId)
+        new CoursePlanPageCubit(
+          read(CourseAppointmentFilterCubit),
+          day,
+          read(CoursePlanDayLoads),
+          studioId,
+          read(CoursePlanDatePickerCubit),
+        )
       }
     >
       <DayList studioId={studioId} onOpen={onOpen} day={day} />
@@ -295,6 +358,18 @@ function DayList({
   const cubit = useProvided(CoursePlanPageCubit);
   const state = useHolderState(cubit);
   const filterState = useHolderState(CourseAppointmentFilterCubit);
+  // Rows render again only when their course, the filter or the studio changes.
+  const renderCourse = useCallback(
+    (item: BookableItemDto) => (
+      <CourseListItem
+        item={item}
+        showDate={false}
+        location={courseLocationText(firstSlot(item), filterState, studioId)}
+        onTap={() => onOpen(item)}
+      />
+    ),
+    [filterState, studioId, onOpen],
+  );
   if (state instanceof CoursePlanPageError) {
     return (
       <Centered>
@@ -321,22 +396,22 @@ function DayList({
     );
   }
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-      data-day={day.toIso8601DateString()}
-    >
-      {state.items.map((item) => (
-        <CourseListItem
-          key={item.id}
-          item={item}
-          showDate={false}
-          location={courseLocationText(firstSlot(item), filterState, studioId)}
-          onTap={() => onOpen(item)}
-        />
-      ))}
-    </div>
+    <WindowedList
+      items={state.items}
+      itemKey={courseKey}
+      renderItem={renderCourse}
+      estimatedItemHeight={COURSE_CARD_HEIGHT}
+      gap={16}
+      label={LocalDateFormat.formatDayAndDate(day)}
+      style={{ padding: 16 }}
+      attributes={{ 'data-day': day.toIso8601DateString() }}
+    />
   );
 }
+
+const courseKey = (item: BookableItemDto) => item.id;
+/** A course card with its time and studio lines and a badge. */
+const COURSE_CARD_HEIGHT = 164;
 
 function Centered({ children }: { children: React.ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{children}</div>;

@@ -4,7 +4,7 @@ import { resetDemoBookings } from '@demo/data/booking';
 import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
 import { LocalDate, getLocation } from '@/foundation/time';
 import type { StudioCubit } from '@/features/account';
-import { AppointmentFilter } from '../filter/AppointmentFilter';
+import { AppointmentFilter, type AppointmentFilterFields } from '../filter/AppointmentFilter';
 import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { firstSlot } from '../model/courseExtension';
 import { publicClientWithToken } from '../testing/clients';
@@ -16,7 +16,7 @@ import {
   CoursePlanDatePickerSuccess,
   type CoursePlanDatePickerState,
 } from './CoursePlanDatePickerCubit';
-import { CoursePlanPageCubit, CoursePlanPageSuccess } from './CoursePlanCubits';
+import { CoursePlanDayLoads, CoursePlanPageCubit, CoursePlanPageSuccess } from './CoursePlanCubits';
 import {
   CoursePlanDatePickerRepositoryPublicApiVask,
   CoursePlanRepositoryPublicApiVask,
@@ -139,6 +139,70 @@ describe('the course plan day', () => {
     expect(selected(fresh.state).selectedDate).toEqual(MONDAY);
   });
 
+  it.each([
+    // The first strength day is Tuesday: only a shown day after it needs its own question.
+    ['a shown day after the first one', THURSDAY, THURSDAY, 2],
+    ['the first day itself', TUESDAY, TUESDAY, 1],
+    ['a shown day before the first one', MONDAY, TUESDAY, 1],
+  ])('asks for the first day once, and again only for %s', async (_, shown, expected, asks) => {
+    const demo = demoDates();
+    const asked: string[] = [];
+    const cubit = await datePicker({
+      getFirstDate: (f, date) => {
+        asked.push(date.toIso8601DateString());
+        return demo.getFirstDate(f, date);
+      },
+    });
+    await cubit.selectDate(shown);
+    asked.length = 0;
+    await filter.saveAppointmentFilter(AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }));
+    await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+    const state = selected(await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess));
+    expect(state.selectedDate).toEqual(expected);
+    expect(asked).toHaveLength(asks);
+  });
+
+  it('reloads a day page once the date picker settled on its day or next to it, never a page it leaves', async () => {
+    const cubit = await datePicker();
+    await cubit.selectDate(WEDNESDAY);
+    const asked: string[] = [];
+    const plans = {
+      getItems: async (day: LocalDate) => {
+        asked.push(day.toIso8601DateString());
+        return [];
+      },
+    };
+    const pages = [WEDNESDAY, THURSDAY].map((day) =>
+      track(new CoursePlanPageCubit(filter, day, plans, 1, cubit)),
+    );
+    for (const page of pages) {
+      page.start();
+      await stateWhere(page, (s) => s instanceof CoursePlanPageSuccess);
+    }
+    const after = async (fields: AppointmentFilterFields) => {
+      asked.length = 0;
+      await filter.saveAppointmentFilter(AppointmentFilter.of(fields));
+      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerLoading);
+      await stateWhere(cubit, (s) => s instanceof CoursePlanDatePickerSuccess);
+    };
+
+    // No strength course on Wednesday: the picker moves to Tuesday. Wednesday stays beside it and
+    // asks again; Thursday is left, unasked.
+    await after({ benefitCategoryIds: [STRENGTH] });
+    expect(selected(cubit.state).selectedDate).toEqual(TUESDAY);
+    await vi.waitFor(() => expect(asked).toEqual(['2026-03-04']));
+
+    // Thursday shown again: only its page had an older filter.
+    asked.length = 0;
+    await cubit.selectDate(THURSDAY);
+    await vi.waitFor(() => expect(asked).toEqual(['2026-03-05']));
+
+    // A trainer teaching on Thursday keeps it: both pages ask once.
+    await after({ employeeIds: [203] });
+    expect(selected(cubit.state).selectedDate).toEqual(THURSDAY);
+    await vi.waitFor(() => expect(asked.sort()).toEqual(['2026-03-04', '2026-03-05']));
+  });
+
   it('ignores choosing the day shown and moving on before a day was found', async () => {
     const cubit = await datePicker();
     const seen: CoursePlanDatePickerState[] = [];
@@ -228,6 +292,51 @@ describe('answers that arrive late', () => {
       'Back Fit',
       'Functional Training',
     ]);
+  });
+});
+
+describe('the day answers of an open plan', () => {
+  function counting(fail = () => false) {
+    const asked: string[] = [];
+    const repository = {
+      getItems: async (day: LocalDate, f: AppointmentFilter) => {
+        asked.push(`${day.toIso8601DateString()} ${[...f.benefitCategoryIds].join(',')}`);
+        if (fail()) throw new Error('offline');
+        return [];
+      },
+    };
+    return { asked, repository };
+  }
+
+  it('asks once per day and filter, whoever asks, and again for another filter', async () => {
+    const { asked, repository } = counting();
+    const loads = new CoursePlanDayLoads(repository);
+    const none = AppointmentFilter.empty();
+    const strength = AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] });
+    await Promise.all([loads.getItems(TUESDAY, none, 1), loads.getItems(TUESDAY, none, 1)]);
+    await loads.getItems(TUESDAY, none, 1);
+    await loads.getItems(TUESDAY, strength, 1);
+    await loads.getItems(THURSDAY, strength, 1);
+    expect(asked).toEqual(['2026-03-03 ', '2026-03-03 403', '2026-03-05 403']);
+  });
+
+  it('forgets a failed answer, so a retry asks again', async () => {
+    let offline = true;
+    const { asked, repository } = counting(() => offline);
+    const loads = new CoursePlanDayLoads(repository);
+    const none = AppointmentFilter.empty();
+    await expect(loads.getItems(TUESDAY, none, 1)).rejects.toThrow('offline');
+    offline = false;
+    await loads.getItems(TUESDAY, none, 1);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('keeps only the days asked last', async () => {
+    const { asked, repository } = counting();
+    const loads = new CoursePlanDayLoads(repository, 2);
+    const none = AppointmentFilter.empty();
+    for (const day of [MONDAY, TUESDAY, THURSDAY, MONDAY]) await loads.getItems(day, none, 1);
+    expect(asked.map((a) => a.slice(8, 10))).toEqual(['02', '03', '05', '02']);
   });
 });
 
