@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { AggregatedCalendarItemDto } from '@/api/member/booking';
 import {
   DefaultTabController,
@@ -16,9 +16,12 @@ import {
   TabPanel,
   VLTabBar,
   Avatar,
+  WindowedList,
 } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import { appointmentOfCalendarItemDetails } from '../model/conversions';
@@ -164,6 +167,20 @@ export function AggregatedAppointmentsList({
   onTap?: (appointment: AggregatedCalendarItemDto) => void;
   onRefresh?: () => Promise<unknown>;
 }) {
+  const gap = useComponentStyles().paddedList.spaceBetweenItems;
+  const tap = useStableCallback((appointment: AggregatedCalendarItemDto) => onTap?.(appointment));
+  const tappable = onTap !== undefined;
+  // Rows render again only when their appointment changes or the list's kind changes.
+  const renderTeaser = useCallback(
+    (appointment: AggregatedCalendarItemDto) => (
+      <AggregatedAppointmentTeaserListItem
+        appointment={appointment}
+        upcoming={upcoming}
+        onTap={tappable ? () => tap(appointment) : undefined}
+      />
+    ),
+    [tappable, tap, upcoming],
+  );
   if (appointments.length === 0) {
     return (
       <div>
@@ -174,17 +191,23 @@ export function AggregatedAppointmentsList({
   }
   return (
     <PaddedList onRefresh={onRefresh} top side bottom>
-      {appointments.map((appointment) => (
-        <AggregatedAppointmentTeaserListItem
-          key={appointment.uuid}
-          appointment={appointment}
-          upcoming={upcoming}
-          onTap={onTap ? () => onTap(appointment) : undefined}
-        />
-      ))}
+      {[
+        <WindowedList
+          key="appointments"
+          items={appointments}
+          itemKey={appointmentKey}
+          renderItem={renderTeaser}
+          estimatedItemHeight={APPOINTMENT_TEASER_HEIGHT}
+          gap={gap}
+        />,
+      ]}
     </PaddedList>
   );
 }
+
+const appointmentKey = (appointment: AggregatedCalendarItemDto) => appointment.uuid;
+/** A teaser with its time and place lines. */
+const APPOINTMENT_TEASER_HEIGHT = 128;
 
 /** The teaser card of one of the member's appointments (also on the home page). */
 export function AggregatedAppointmentTeaserListItem({

@@ -1,5 +1,14 @@
-import { Caption, EmployeesAvatarRow, Hr, SelectCardFrame, type EmployeeAvatarItem } from '@/design';
+import { useCallback } from 'react';
+import {
+  Caption,
+  EmployeesAvatarRow,
+  Hr,
+  SelectCardFrame,
+  WindowedList,
+  type EmployeeAvatarItem,
+} from '@/design';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { asCdnImage, cdnImageSource, employeeShownName, type Employee } from '../model/Appointment';
 import {
   BENEFIT_APPOINTMENT_GROUPS,
@@ -44,42 +53,41 @@ export interface BookableItemSlotListProps {
   readonly extended: boolean;
 }
 
+const entryKey = (entry: SlotListEntry) =>
+  entry.kind === 'group' ? entry.group : entry.slot.slot.startDateTime!.toString();
+
 /** The slots of one day as cards under their part-of-day headers. */
 export function BookableItemSlotList({ slots, onSlotSelected, extended }: BookableItemSlotListProps) {
   const t = useTranslate();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="slot-list">
-      {slotListEntries(slots).map((entry) =>
-        entry.kind === 'group' ? (
-          <div
-            key={entry.group}
-            role="heading"
-            aria-level={3}
-            style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-          >
-            <div style={{ flex: 1 }}>
-              <Hr variant="thin" />
-            </div>
-            <Caption variant="extraSmallContrastSoft">{t(GROUP_CAPTIONS[entry.group])}</Caption>
-            <div style={{ flex: 1 }}>
-              <Hr variant="thin" />
-            </div>
+  const select = useStableCallback(onSlotSelected);
+  const renderEntry = useCallback(
+    (entry: SlotListEntry) =>
+      entry.kind === 'group' ? (
+        <div role="heading" aria-level={3} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <Hr variant="thin" />
           </div>
-        ) : extended ? (
-          <ExtendedSlotCard
-            key={entry.slot.slot.startDateTime!.toString()}
-            slot={entry.slot}
-            onTap={() => onSlotSelected(entry.slot)}
-          />
-        ) : (
-          <SimpleSlotCard
-            key={entry.slot.slot.startDateTime!.toString()}
-            slot={entry.slot}
-            onTap={() => onSlotSelected(entry.slot)}
-          />
-        ),
-      )}
-    </div>
+          <Caption variant="extraSmallContrastSoft">{t(GROUP_CAPTIONS[entry.group])}</Caption>
+          <div style={{ flex: 1 }}>
+            <Hr variant="thin" />
+          </div>
+        </div>
+      ) : extended ? (
+        <ExtendedSlotCard slot={entry.slot} onTap={() => select(entry.slot)} />
+      ) : (
+        <SimpleSlotCard slot={entry.slot} onTap={() => select(entry.slot)} />
+      ),
+    [t, extended, select],
+  );
+  return (
+    <WindowedList
+      items={slotListEntries(slots)}
+      itemKey={entryKey}
+      renderItem={renderEntry}
+      estimatedItemHeight={extended ? 120 : 64}
+      gap={16}
+      testId="slot-list"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StudioCubit } from '@/features/account';
 import {
   EmptyView,
@@ -9,16 +9,18 @@ import {
   ShrinkingHeaderImageSliver,
   SliverScrollView,
   SpacerVertical,
+  WindowedList,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { courseLocationText } from '../coursePlan/CourseListItem';
 import { CourseListItem } from '../coursePlan/CourseListItem';
 import { AppointmentFilter } from '../filter/AppointmentFilter';
 import { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
-import { courseClickState } from '../model/courseExtension';
+import { courseClickState, type CourseItem } from '../model/courseExtension';
 import { BookingNavigation, type CourseDetailPageArguments, useBookingNavigator } from '../routes';
 import {
   CourseAppointmentsCubit,
@@ -43,6 +45,10 @@ export function CourseDetailPage({ course }: CourseDetailPageArguments) {
   );
 }
 
+const dateKey = (date: CourseItem) => date.id;
+/** A course date's card: its day and time, the studio line and a badge. */
+const COURSE_DATE_CARD_HEIGHT = 164;
+
 // Only the studio matters for the location line of a date here.
 const NO_FILTER = new AppointmentFilterSuccess(AppointmentFilter.empty(), 0);
 
@@ -52,6 +58,24 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
   const cubit = useProvided(CourseAppointmentsCubit);
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const openDate = useStableCallback((date: CourseItem) =>
+    courseClickState(date.bookableItem) === 'booked'
+      ? void openCourseAppointmentPage(navigator, date.id)
+      : void BookingNavigation.openCourse(navigator, date.bookableItem),
+  );
+  const renderDate = useCallback(
+    (date: CourseItem) => (
+      <CourseListItem
+        item={date.bookableItem}
+        showDate
+        location={
+          date.slot.locations.length > 0 ? courseLocationText(date.slot, NO_FILTER, undefined) : undefined
+        }
+        onTap={() => openDate(date)}
+      />
+    ),
+    [openDate],
+  );
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -89,26 +113,16 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
                 text={t('vask.mobile.appointments.not.available.description')}
               />
             ) : (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                {state.items.map((date) => (
-                  <CourseListItem
-                    key={date.id}
-                    item={date.bookableItem}
-                    showDate
-                    location={
-                      date.slot.locations.length > 0
-                        ? courseLocationText(date.slot, NO_FILTER, undefined)
-                        : undefined
-                    }
-                    onTap={() =>
-                      courseClickState(date.bookableItem) === 'booked'
-                        ? void openCourseAppointmentPage(navigator, date.id)
-                        : void BookingNavigation.openCourse(navigator, date.bookableItem)
-                    }
-                  />
-                ))}
+              <>
+                <WindowedList
+                  items={state.items}
+                  itemKey={dateKey}
+                  renderItem={renderDate}
+                  estimatedItemHeight={COURSE_DATE_CARD_HEIGHT}
+                  gap={16}
+                />
                 {state.loadingMore && <PendingAction />}
-              </div>
+              </>
             ))}
         </div>
       </SliverScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import {
   EmptyView,
@@ -8,10 +8,12 @@ import {
   PendingAction,
   SearchField,
   useSafeAreaInsets,
+  WindowedList,
 } from '@/design';
 import { BackgroundSwitcher } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
 import type { StudioConnectCity } from '../search/StudioConnectCity';
@@ -94,6 +96,16 @@ export function StudioConnectPaginatedStudioList() {
   const { loading } = paging;
   const end = useRef<HTMLDivElement>(null);
   const wanted = paging.nextPageKey;
+  const openStudio = useStableCallback((studio: StudioSearchDto) => {
+    tracking.clickStudio(studio);
+    void navigator.push(StudioConnectRoutes.studio, studio);
+  });
+  const renderStudio = useCallback(
+    (studio: StudioSearchDto) => (
+      <StudioConnectStudioItemCard studio={studio} onTap={() => openStudio(studio)} />
+    ),
+    [openStudio],
+  );
 
   // The next page is asked for when the end of the list comes into view (the first page at once).
   useEffect(() => {
@@ -133,28 +145,25 @@ export function StudioConnectPaginatedStudioList() {
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }} data-testid="studio-list">
       <Padded left="m" right="m" top="xl" bottom="xl">
-        <ul
-          aria-busy={loading}
-          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 16 }}
-        >
-          {paging.items.map((studio, index) => (
-            <li key={`${studio.externalId ?? ''}-${index}`}>
-              <StudioConnectStudioItemCard
-                studio={studio}
-                onTap={() => {
-                  tracking.clickStudio(studio);
-                  void navigator.push(StudioConnectRoutes.studio, studio);
-                }}
-              />
-            </li>
-          ))}
-        </ul>
+        <div aria-busy={loading}>
+          <WindowedList
+            items={paging.items}
+            itemKey={studioKey}
+            renderItem={renderStudio}
+            estimatedItemHeight={STUDIO_CARD_HEIGHT}
+            gap={16}
+          />
+        </div>
         {loading && <PendingAction />}
         <div ref={end} aria-hidden style={{ height: paging.nextPageKey === undefined ? insets.bottom : 1 }} />
       </Padded>
     </div>
   );
 }
+
+const studioKey = (studio: StudioSearchDto, index: number) => `${studio.externalId ?? ''}-${index}`;
+/** A studio card: logo, name and address. */
+const STUDIO_CARD_HEIGHT = 96;
 
 /** The studios near a city, filtered by name as the member types. */
 export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity }) {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import {
   Body,
@@ -14,7 +14,9 @@ import {
   SpacerVertical,
   useSpacing,
   VLIcon,
+  WindowedList,
 } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { materialIcon } from '@/design/theme';
 import { PrimaryStudioConnectCubit } from '@/features/account';
 import {
@@ -29,7 +31,7 @@ import { PushNotificationCubit, PushNotificationSilent } from '@/features/push';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useOwned } from '@/foundation/lifecycle';
+import { useOwned, useStableCallback } from '@/foundation/lifecycle';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
 import { DashboardTabList } from '../page/DashboardTabList';
@@ -82,6 +84,10 @@ function CourseItem({ course, onTap }: { course: BookableBenefitItemDto; onTap: 
   );
 }
 
+const courseKey = (course: BookableBenefitItemDto) => course.id;
+/** A course's card: its picture (16:9 of the width), name, category and next date. */
+const COURSE_ITEM_HEIGHT = 320;
+
 /** The courses tab: the course plan, then the studio's courses with an upcoming date. */
 export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
@@ -110,6 +116,15 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
     if (push instanceof PushNotificationSilent) void reload();
   });
 
+  const gap = useComponentStyles().paddedList.spaceBetweenItems;
+  const openCourse = useStableCallback(
+    (course: BookableBenefitItemDto) => void BookingNavigation.openCourseDetail(navigator, course),
+  );
+  const renderCourse = useCallback(
+    (course: BookableBenefitItemDto) => <CourseItem course={course} onTap={() => openCourse(course)} />,
+    [openCourse],
+  );
+
   const coursePlanCard = (
     <CopyCard
       key="course-plan"
@@ -121,24 +136,20 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
 
   let content: ReactNode[];
   if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded && state.courses.length > 0) {
-    content = state.courses.map((course, index) => {
-      const item = (
-        <CourseItem
-          course={course}
-          onTap={() => void BookingNavigation.openCourseDetail(navigator, course)}
-        />
-      );
-      return index === 0 ? (
-        <div key={index}>
-          <SpacerVertical size="m" />
-          <Headline level="h3">{t('vask.mobile.home.upcoming.courses')}</Headline>
-          <SpacerVertical size="m" />
-          {item}
-        </div>
-      ) : (
-        <div key={index}>{item}</div>
-      );
-    });
+    content = [
+      <div key="heading">
+        <SpacerVertical size="m" />
+        <Headline level="h3">{t('vask.mobile.home.upcoming.courses')}</Headline>
+      </div>,
+      <WindowedList
+        key="courses"
+        items={state.courses}
+        itemKey={courseKey}
+        renderItem={renderCourse}
+        estimatedItemHeight={COURSE_ITEM_HEIGHT}
+        gap={gap}
+      />,
+    ];
   } else if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
     content = [
       <EmptyView
