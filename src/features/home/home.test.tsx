@@ -87,19 +87,34 @@ function teaserRequests(): string[][] {
 afterEach(() => demoServer.events.removeAllListeners());
 
 describe('TeaserCubit', () => {
-  it("asks without a country first, then with the studio's upper-cased code", async () => {
+  it('waits for the studio and asks once, with its upper-cased code; again when the code changes', async () => {
     const seen = teaserRequests();
     const studio = new StudioCubit(
       new StudioRepositoryPublicApiVask(publicClient().controllerOf(VaskStudioControllerApi)),
     );
     const cubit = new TeaserCubit(studioCountryCodeSource(studio), teaserRepository(), buildSettings.apiKey);
     cubit.start();
-    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
-    expect((cubit.state as TeaserLoaded).teasers).toHaveLength(1);
-
     await studio.loadStudio(1);
-    await vi.waitFor(() => expect((cubit.state as TeaserLoaded).teasers).toHaveLength(2));
-    expect(seen).toEqual([[], ['DE']]);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
+    expect((cubit.state as TeaserLoaded).teasers).toHaveLength(2);
+    // Loading the same studio again changes no code: nothing is asked.
+    await studio.loadStudio(1);
+    studio.noStudio();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual([['DE'], []]);
+    await cubit.close();
+  });
+
+  it('asks without a country when the member has no studio', async () => {
+    const seen = teaserRequests();
+    const studio = new StudioCubit(
+      new StudioRepositoryPublicApiVask(publicClient().controllerOf(VaskStudioControllerApi)),
+    );
+    studio.noStudio();
+    const cubit = new TeaserCubit(studioCountryCodeSource(studio), teaserRepository(), buildSettings.apiKey);
+    cubit.start();
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(TeaserLoaded));
+    expect(seen).toEqual([[]]);
     await cubit.close();
   });
 });

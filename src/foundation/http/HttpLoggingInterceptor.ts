@@ -66,6 +66,7 @@ export class HttpLoggingInterceptor implements HttpInterceptor {
   }
 
   readonly onRequest = (request: HttpRequest): HttpRequest => {
+    if (!this.logger.writes) return request;
     const startTime = currentDeviceDateTime();
     const route = routeOf(request);
     void this.logger.interceptRequest({
@@ -87,6 +88,7 @@ export class HttpLoggingInterceptor implements HttpInterceptor {
   };
 
   readonly onError = (error: HttpException, request: HttpRequest): Promise<never> => {
+    if (!this.logger.writes) return Promise.reject(error);
     const endTime = currentDeviceDateTime();
     const startTime = this.starts.get(request) ?? this.lastStart ?? endTime;
     if (!error.hasResponse) {
@@ -108,6 +110,7 @@ export class HttpLoggingInterceptor implements HttpInterceptor {
   };
 
   private logResponse(request: HttpRequest, response: HttpResponse): void {
+    if (!this.logger.writes) return;
     const endTime = currentDeviceDateTime();
     const startTime = this.starts.get(request) ?? this.lastStart ?? endTime;
     const route = routeOf(request);

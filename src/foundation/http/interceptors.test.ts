@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { captureLogs } from '@/foundation/logging';
+import { captureLogs, setLogLevel, setLogSink } from '@/foundation/logging';
 import { setDeviceClock } from '@/foundation/time';
 import { AppendHeaderInterceptor } from './headerInterceptor';
 import { HttpClient, type HttpRequest } from './HttpClient';
@@ -196,6 +196,27 @@ describe('HttpLoggingInterceptor on a real client', () => {
     logs.restore();
     expect(error).toMatchObject({ kind: 'connectionError' });
     expect(logs.lines()[1]).toMatch(/^DEBUG c: URL: null, Method: null, Status: -1, End: /);
+  });
+
+  it('builds no line where the log level drops request lines', async () => {
+    const restoreLevel = setLogLevel('info');
+    const written: unknown[] = [];
+    const restoreSink = setLogSink((entry) => written.push(entry));
+    const built = [
+      vi.spyOn(LoggingInterceptor.prototype, 'interceptRequest'),
+      vi.spyOn(LoggingInterceptor.prototype, 'interceptResponse'),
+      vi.spyOn(LoggingInterceptor.prototype, 'requestLine'),
+    ];
+    try {
+      const api = client([new HttpLoggingInterceptor('c')]);
+      await api.get('/v1/fast');
+      await api.get('/v1/offline').catch(() => undefined);
+    } finally {
+      restoreSink();
+      restoreLevel();
+    }
+    expect(built.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(written).toEqual([]);
   });
 
   it('logs a refused request by its safe address and status, and hands the failure on', async () => {

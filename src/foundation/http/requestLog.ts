@@ -1,4 +1,4 @@
-import { logger } from '@/foundation/logging';
+import { logger, logLevelEnabled } from '@/foundation/logging';
 import { safeUri } from './safeAddress';
 
 /** How much a request logger writes. Both modes write the same lines today. */
@@ -89,7 +89,13 @@ export class LoggingInterceptor {
     this.write(() => this.responseLine(data));
   }
 
+  /** Whether a line would be written: where the log level drops request lines, nothing is built. */
+  get writes(): boolean {
+    return logLevelEnabled('debug');
+  }
+
   private write(line: () => string): void {
+    if (!this.writes) return;
     try {
       logger.debug(this.name, line());
     } catch {

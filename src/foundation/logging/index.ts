@@ -2,6 +2,7 @@ export {
   CIRCULAR,
   REDACTED,
   captureLogs,
+  logLevelEnabled,
   logger,
   redactDetails,
   setLogLevel,

@@ -118,6 +118,11 @@ export function setLogSink(next: LogSink): () => void {
   };
 }
 
+/** Whether lines of this level are written now: a caller skips building a line that would be dropped. */
+export function logLevelEnabled(level: LogLevel): boolean {
+  return levelRank[level] >= levelRank[threshold];
+}
+
 /** Lines below this level are dropped; returns a function that restores the previous level. */
 export function setLogLevel(next: LogLevel): () => void {
   const previous = threshold;

@@ -1,5 +1,5 @@
 import type { TeaserDto, TeaserPublicControllerApi } from '@/api/branding';
-import { StudioSuccess, type StudioCubit } from '@/features/account';
+import { StudioInitial, StudioLoading, StudioSuccess, type StudioCubit } from '@/features/account';
 import { createToken } from '@/foundation/di';
 import { IdentityState, LoadCubit, type LoadOutcome, type Unsubscribe } from '@/foundation/state';
 
@@ -31,30 +31,44 @@ export class TeaserLoaded extends TeaserState {
 }
 export class TeaserError extends TeaserState {}
 
-/** A text or none that tells its listeners only when the value changes. */
+/**
+ * A text or none, known once its source has settled; tells its listeners when
+ * it becomes known and when the known value changes.
+ */
 export interface CountryCodeSource {
+  /** False until the source has settled the first time. */
+  readonly known: boolean;
   readonly value: string | undefined;
   listen(listener: () => void): Unsubscribe;
   dispose(): void;
 }
 
 /**
- * The home studio's country code, upper case, while the studio is loaded; none
- * otherwise. It follows the studio holder only while someone listens.
+ * The home studio's country code, upper case, once the studio has loaded (or
+ * is known to be missing or failing: then none). A studio loading again keeps
+ * the code it had. It follows the studio holder only while someone listens.
  */
 export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSource {
+  const settled = () => {
+    const state = studioCubit.state;
+    return !(state instanceof StudioInitial || state instanceof StudioLoading);
+  };
   const codeOf = () => {
     const state = studioCubit.state;
     return state instanceof StudioSuccess ? state.studio.address?.countryCode.toUpperCase() : undefined;
   };
+  let known = false;
   let value: string | undefined;
   const listeners = new Set<() => void>();
   let stop: Unsubscribe | undefined;
   const follow = () => {
-    value = codeOf();
+    known = settled();
+    value = known ? codeOf() : undefined;
     stop = studioCubit.subscribe(() => {
+      if (!settled()) return;
       const next = codeOf();
-      if (next === value) return;
+      if (known && next === value) return;
+      known = true;
       value = next;
       for (const listener of [...listeners]) listener();
     });
@@ -64,6 +78,9 @@ export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSo
     stop = undefined;
   };
   return {
+    get known() {
+      return stop ? known : settled();
+    },
     get value() {
       return stop ? value : codeOf();
     },
@@ -83,7 +100,10 @@ export function studioCountryCodeSource(studioCubit: StudioCubit): CountryCodeSo
   };
 }
 
-/** The home page's teasers, loaded when it starts and again whenever the country code changes. */
+/**
+ * The home page's teasers: loaded once the country code is known (at once when
+ * it is), and again whenever it changes, so sign-in asks once, with the code.
+ */
 export class TeaserCubit extends LoadCubit<TeaserState> {
   #stopListening: Unsubscribe | undefined;
 
@@ -97,7 +117,7 @@ export class TeaserCubit extends LoadCubit<TeaserState> {
 
   protected override onStart(): void {
     this.#stopListening = this.countryCodeSource.listen(() => void this.load());
-    void this.load();
+    if (this.countryCodeSource.known) void this.load();
   }
 
   /** Shows loading, then the teasers or the error state; a failure is reported. */
