@@ -22,7 +22,9 @@
  * "Script" is the main thread's scripting time from the tap to the paint,
  * read from a Chromium trace (JavaScript, compiling and garbage collection,
  * without the style and layout work it forces); "wall" is the time from the
- * tap's pointerdown to the paint. Data waits are no script. Figures are
+ * tap's pointerdown to the paint. Data waits are no script, nor is the demo
+ * backend's work (in the demo build it answers requests inside the page,
+ * where a real server's answer is a wait). Figures are
  * medians over BENCH_RUNS runs (default 5); on a loaded machine they vary.
  *
  *   node scripts/bench/runtime.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
@@ -35,7 +37,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
+import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -77,106 +80,6 @@ function findChromium() {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-// ---------------------------------------------------------------------------
-// The 500-course day
-
-/** The demo studio's distinct courses (one date of each), as the demo backend writes them. */
-async function courseTemplates() {
-  const server = await createServer({
-    root: repo,
-    mode: 'demo',
-    logLevel: 'warn',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const wire = await server.ssrLoadModule('/demo/data/booking/wire.ts');
-    const from = Temporal.Now.plainDateISO(STUDIO_ZONE);
-    const plan = wire.coursePlan({ language: 'en' }, from.toString(), from.add({ days: 13 }).toString(), {
-      organizationUnitIds: [],
-      employeeIds: [],
-      benefitCategoryIds: [],
-    });
-    const byBenefit = new Map();
-    for (const item of plan) if (!byBenefit.has(item.benefitId)) byBenefit.set(item.benefitId, item);
-    if (byBenefit.size === 0) throw new Error('The demo studio has no courses to copy');
-    return [...byBenefit.values()];
-  } finally {
-    await server.close();
-  }
-}
-
-/** The demo's wire form of a zoned time: "2026-03-02T07:00:00.000+01:00[Europe/Berlin]". */
-function wireTime(zoned) {
-  return zoned.toString({ fractionalSecondDigits: 3, smallestUnit: 'millisecond' });
-}
-
-function shiftTimes(value, delta) {
-  return wireTime(Temporal.ZonedDateTime.from(value).add(delta));
-}
-
-/** 500 courses on `day`, from 06:00 on every two minutes, the demo's courses in turn. */
-function dayOfCourses(templates, day) {
-  const date = Temporal.PlainDate.from(day);
-  const dayNumber = date.since(Temporal.PlainDate.from('2020-01-01')).days;
-  return Array.from({ length: COURSES_PER_DAY }, (_, i) => {
-    const template = templates[i % templates.length];
-    const slot = template.slots[0];
-    const start = Temporal.ZonedDateTime.from(slot.startDateTime);
-    const target = date.toZonedDateTime({
-      timeZone: start.timeZoneId,
-      plainTime: Temporal.PlainTime.from('06:00').add({ minutes: 2 * i }),
-    });
-    const delta = { seconds: target.epochMilliseconds / 1000 - start.epochMilliseconds / 1000 };
-    return {
-      ...template,
-      id: 900_000_000 + dayNumber * 1000 + i,
-      slots: [
-        {
-          ...slot,
-          startDateTime: shiftTimes(slot.startDateTime, delta),
-          endDateTime: shiftTimes(slot.endDateTime, delta),
-          earliestBookingDateTime: shiftTimes(slot.earliestBookingDateTime, delta),
-          latestBookingDateTime: shiftTimes(slot.latestBookingDateTime, delta),
-          alreadyBooked: false,
-          onWaitingList: false,
-        },
-      ],
-    };
-  });
-}
-
-/** Sends the page's course plan requests to the benchmark instead of the demo backend. */
-const redirectCoursePlan = `(() => {
-  const original = window.fetch;
-  const plan = /\\/vask\\/(?:public\\/)?v1\\/bookableitems\\/course(\\/nextavailable)?$/;
-  window.fetch = (input, init) => {
-    const request = input instanceof Request ? input : new Request(input, init);
-    const url = new URL(request.url);
-    const match = request.method === 'GET' ? plan.exec(url.pathname) : null;
-    if (!match) return original(input, init);
-    const kind = match[1] ? 'first-day' : 'day';
-    return original('/__bench/course-plan/' + kind + url.search, { signal: request.signal });
-  };
-})();`;
-
-async function serveCoursePlan(context, templates) {
-  await context.route('**/__bench/course-plan/**', async (route) => {
-    const url = new URL(route.request().url());
-    const json = (body) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-    const start = url.searchParams.get('startDate');
-    if (url.pathname.endsWith('/first-day')) {
-      // The first day with courses is the day after the asked one, so a whole day lies ahead.
-      const day = Temporal.PlainDate.from(start).add({ days: 1 });
-      const midnight = day.toZonedDateTime({ timeZone: STUDIO_ZONE });
-      return json({ date: wireTime(midnight), bookableItems: dayOfCourses(templates, day.toString()) });
-    }
-    return json(dayOfCourses(templates, start));
-  });
 }
 
 // ---------------------------------------------------------------------------
@@ -253,12 +156,13 @@ const SCRIPT_EVENTS = new Set([
 ]);
 const RENDER_EVENTS = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles', 'ParseHTML']);
 
-/** Complete intervals [start, end] (µs) of the named events on one thread. */
-function intervals(events, names, pid, tid) {
+/** Complete intervals [start, end] (µs) of the named events on one thread (those `accept` takes). */
+function intervals(events, names, pid, tid, accept = () => true) {
   const found = [];
   const open = [];
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid || !names.has(e.name)) continue;
+    if (e.ph !== 'E' && !accept(e)) continue;
     if (e.ph === 'X') found.push([e.ts, e.ts + (e.dur ?? 0)]);
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
@@ -291,6 +195,18 @@ function overlap(outer, inner) {
   return sum;
 }
 
+/**
+ * The demo build's backend runs in the page (the mock service worker hands
+ * each request to it): the files of the build with demo code and no app
+ * code. Their work is the server's, a data wait, not the app's script.
+ */
+const demoBackendFiles = new Set();
+
+function isDemoBackend(event) {
+  const url = event.args?.data?.url;
+  return typeof url === 'string' && demoBackendFiles.has(url.slice(url.lastIndexOf('/') + 1));
+}
+
 /** Scripting time (ms) on the page's main thread from the input mark to each paint mark. */
 function scriptToMarks(trace, count) {
   const events = trace.traceEvents ?? trace;
@@ -298,12 +214,16 @@ function scriptToMarks(trace, count) {
   if (!input) throw new Error('The trace lacks the input mark');
   const { pid, tid } = input;
   const script = intervals(events, SCRIPT_EVENTS, pid, tid);
-  const forced = intervals(events, RENDER_EVENTS, pid, tid);
+  // Style and layout the script forced, and the demo backend's answers, are not the app's script.
+  const notScript = [
+    ...intervals(events, RENDER_EVENTS, pid, tid),
+    ...intervals(events, SCRIPT_EVENTS, pid, tid, isDemoBackend),
+  ];
   return Array.from({ length: count }, (_, i) => {
     const painted = events.find((e) => e.name === `bench-painted-${i}`);
     if (!painted) throw new Error('The trace lacks a paint mark');
     const inScript = union(script, input.ts, painted.ts);
-    return (total(inScript) - overlap(inScript, union(forced, input.ts, painted.ts))) / 1000;
+    return (total(inScript) - overlap(inScript, union(notScript, input.ts, painted.ts))) / 1000;
   });
 }
 
@@ -363,8 +283,7 @@ async function oneRun(browser, baseUrl, templates) {
   });
   const sample = {};
   try {
-    await serveCoursePlan(context, templates);
-    await context.addInitScript(redirectCoursePlan);
+    await serveLargeCoursePlan(context, templates, COURSES_PER_DAY);
     await context.addInitScript(pageProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -511,8 +430,23 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function main() {
   const work = join(tmpdir(), `kestry-runtime-bench-${process.pid}`);
   console.log('Building the demo edition…');
-  await build({ root: repo, mode: 'demo', logLevel: 'warn', build: { outDir: work, emptyOutDir: true } });
-  const templates = await courseTemplates();
+  const built = await build({
+    root: repo,
+    mode: 'demo',
+    logLevel: 'warn',
+    build: { outDir: work, emptyOutDir: true },
+  });
+  const appSource = join(repo, 'src') + '/';
+  const demoSource = join(repo, 'demo') + '/';
+  for (const output of [built].flat()) {
+    for (const file of output.output ?? []) {
+      const ids = file.type === 'chunk' ? file.moduleIds : [];
+      if (ids.some((id) => id.startsWith(demoSource)) && !ids.some((id) => id.startsWith(appSource))) {
+        demoBackendFiles.add(file.fileName.slice(file.fileName.lastIndexOf('/') + 1));
+      }
+    }
+  }
+  const templates = await courseTemplates(repo);
   const server = await preview({
     root: repo,
     mode: 'demo',

@@ -1,0 +1,91 @@
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import {
+  courseTemplates,
+  largeDayStart,
+  serveLargeCoursePlan,
+  type WireCourse,
+} from '../scripts/bench/largeCoursePlan.mjs';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+// A large studio: every day of the course plan has 500 courses.
+const COURSES = 500;
+
+const e2e = setupBrowser();
+let templates: WireCourse[];
+
+beforeAll(async () => {
+  templates = await courseTemplates(process.cwd());
+});
+
+beforeEach(async () => {
+  await serveLargeCoursePlan(e2e.context, templates, COURSES);
+});
+
+/** The course plan from the home tile, at its first day: the list of that day. */
+async function openLargeDay(): Promise<Locator> {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByTestId('home-page').getByRole('button', { name: 'Course plan' }).click();
+  const strip = page.getByTestId('course-plan-page').getByTestId('week-strip');
+  const date = await strip.locator('[aria-selected="true"]').getAttribute('data-date');
+  const day = page.locator(`[data-day="${date}"]`);
+  await day.getByRole('listitem').first().waitFor();
+  return day;
+}
+
+const placeOf = (row: Locator) => row.getAttribute('aria-posinset').then(Number);
+
+it('scrolls a day of 500 courses to its last course and opens it', async () => {
+  const page = e2e.page;
+  const day = await openLargeDay();
+  const rows = day.getByRole('listitem');
+  // Only the rows near the view are built; each knows its place in the whole day.
+  expect(await rows.count()).toBeLessThan(40);
+  expect(await rows.first().getAttribute('aria-setsize')).toBe(String(COURSES));
+
+  // Scroll down a screen at a time, as a member would, to the end of the day.
+  const scroller = day.locator('xpath=..');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return placeOf(rows.last());
+      },
+      { timeout: 30_000, interval: 50 },
+    )
+    .toBe(COURSES);
+  // Rows that scrolled away are gone again.
+  expect(await placeOf(rows.first())).toBeGreaterThan(COURSES - 40);
+
+  const last = rows.last();
+  const name = templates[(COURSES - 1) % templates.length]!.name;
+  await expect.poll(() => last.getByRole('button').first().getAttribute('aria-label')).toBe(name);
+  await last.getByRole('button').first().click();
+  const course = page.getByTestId('course-page');
+  await course.getByRole('heading', { name }).first().waitFor();
+  const start = largeDayStart(COURSES - 1).toString({ smallestUnit: 'minute' });
+  await course.getByText(new RegExp(start)).first().waitFor();
+});
+
+it('reaches every row of a 500-course day with the keyboard, in order', async () => {
+  const page = e2e.page;
+  const day = await openLargeDay();
+  await day.getByRole('listitem').first().getByRole('button').first().focus();
+  const places: number[] = [];
+  for (let presses = 0; presses < COURSES * 2; presses++) {
+    const place = await page.evaluate(() =>
+      Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? 0),
+    );
+    if (place !== places.at(-1)) places.push(place);
+    if (place === COURSES || place === 0) break;
+    await page.keyboard.press('Tab');
+  }
+  expect(places).toEqual(Array.from({ length: COURSES }, (_, i) => i + 1));
+  // The focused row was brought into view.
+  const focused = day.locator('[role="listitem"][aria-posinset="500"]');
+  expect(await focused.isVisible()).toBe(true);
+});
