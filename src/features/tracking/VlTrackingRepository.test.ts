@@ -105,6 +105,23 @@ describe('VlTrackingRepository', () => {
     expect(events[1]!.body.properties).not.toHaveProperty('studio-fqn');
   });
 
+  it('sends an event after the next paint, with the properties of the moment it was written', async () => {
+    const sent = vi.fn(async () => undefined);
+    const repository = new VlTrackingRepository({ logEvent: sent }, true, () => new FakePreferenceStore());
+    await repository.initialize(setup);
+    repository.setStudio('first-tenant', 1);
+    const written = repository.trackEvent('vl-select-class', { name: 'Yoga' });
+    // The tap that wrote it goes on (a page opens, the studio changes) before anything is sent.
+    repository.setStudio('second-tenant', 2);
+    expect(sent).not.toHaveBeenCalled();
+    await written;
+    expect(sent).toHaveBeenCalledOnce();
+    const [{ eventLogDto }] = sent.mock.calls[0] as unknown as [
+      { eventLogDto: { properties: Map<string, unknown> } },
+    ];
+    expect(eventLogDto.properties.get('tenant')).toBe('first-tenant');
+  });
+
   it('sends nothing once the consent is switched off, and again after it is on', async () => {
     const { repository, events, preferences } = await tracking();
     await repository.initialize(setup);

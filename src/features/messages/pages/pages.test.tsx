@@ -131,7 +131,8 @@ describe('the message list page', () => {
     const user = userEvent.setup();
     renderWith(providers, 'list');
     expect(await screen.findByText('New yoga classes')).toBeInTheDocument();
-    expect(events.map((e) => e.name)).toContain('vl-view-customer-messages');
+    // Usage events go out after the page has painted.
+    await vi.waitFor(() => expect(events.map((e) => e.name)).toContain('vl-view-customer-messages'));
 
     await user.click(screen.getByText('Sauna closed on Monday'));
     const page = await screen.findByTestId('customer-message-page');
@@ -148,7 +149,7 @@ describe('the message list page', () => {
     await waitFor(() => expect(screen.queryByTestId('customer-message-page')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByText('Sauna closed on Monday')).not.toBeInTheDocument());
     expect(demoMessages().some((m) => m.title === 'Sauna closed on Monday')).toBe(false);
-    expect(events.map((e) => e.name)).toContain('vl-delete-customer-message');
+    await vi.waitFor(() => expect(events.map((e) => e.name)).toContain('vl-delete-customer-message'));
   });
 
   it('shows the empty view for an empty inbox and the error view with a retry for a failed load', async () => {
@@ -187,8 +188,10 @@ describe('the push reaction', () => {
     const page = await screen.findByTestId('customer-message-page');
     expect(within(page).getByText('The sauna stays closed on Monday for maintenance.')).toBeInTheDocument();
     expect(marked).toEqual([]);
-    const view = events.find((e) => e.name === 'vl-view-customer-message-detail');
-    expect(view?.properties.get('source')).toBe('push-notification');
+    await vi.waitFor(() => {
+      const view = events.find((e) => e.name === 'vl-view-customer-message-detail');
+      expect(view?.properties.get('source')).toBe('push-notification');
+    });
     demoServer.events.removeAllListeners();
   });
 

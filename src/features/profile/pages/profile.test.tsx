@@ -255,8 +255,10 @@ describe('the settings page', () => {
     await user.click(workout);
     await waitFor(() => expect(workout).not.toBeChecked());
     expect(await ports.preferences.getBool(WORKOUT_NOTIFICATION_ENABLED_KEY)).toBe(false);
-    const event = events.find((e) => e.name === 'vl-deactivate-settings');
-    expect(event?.properties.get('name')).toBe('workout_notification');
+    await vi.waitFor(() => {
+      const event = events.find((e) => e.name === 'vl-deactivate-settings');
+      expect(event?.properties.get('name')).toBe('workout_notification');
+    });
   });
 
   it('shows the check-in reminder as the server reports it and switches it there', async () => {
