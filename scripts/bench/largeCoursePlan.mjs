@@ -8,8 +8,11 @@
  * which the demo's worker lets through to the network, where the route
  * answers. Everything else stays with the demo backend.
  */
-import { Temporal } from 'temporal-polyfill';
 import { createServer } from 'vite';
+
+// The demo data reads the global Temporal, as the app does; Node has none of its own yet.
+if (globalThis.Temporal === undefined) await import('temporal-polyfill/global');
+const { Temporal } = globalThis;
 
 const STUDIO_ZONE = 'Europe/Berlin';
 
