@@ -154,13 +154,16 @@ describe('WindowedList', () => {
 });
 
 describe('WindowedList without layout', () => {
-  it('renders every row', () => {
-    function Page() {
-      const [items] = useState(() => courses(40));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the rows of a first screen and a margin, as a hidden list does, also when items come', () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(VIEW);
+    function Page({ count }: { count: number }) {
+      const [items] = useState(() => courses(500));
       const handle = useRef<WindowedListHandle>(null);
       return (
         <WindowedList
-          items={items}
+          items={items.slice(0, count)}
           itemKey={(c) => c.id}
           renderItem={(c) => <p>{c.name}</p>}
           estimatedItemHeight={ROW}
@@ -168,7 +171,10 @@ describe('WindowedList without layout', () => {
         />
       );
     }
-    render(<Page />);
-    expect(rowsShown()).toHaveLength(40);
+    const { rerender } = render(<Page count={3} />);
+    expect(rowsShown()).toEqual([1, 2, 3]);
+    rerender(<Page count={500} />);
+    // A screen of 400 and as much again below it.
+    expect(rowsShown()).toHaveLength((2 * VIEW) / ROW);
   });
 });

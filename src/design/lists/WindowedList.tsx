@@ -7,8 +7,9 @@
  * and below stand for the rows not rendered, at their measured heights (an
  * estimate for rows never shown), so the scroll bar and the rows do not jump.
  *
- * The list scrolls with its nearest scrolling ancestor (or the page). Without
- * layout (the ancestor has no height, as in unit tests) every row is rendered.
+ * The list scrolls with its nearest scrolling ancestor (or the page). While
+ * it is not laid out (hidden, or in unit tests without layout) it keeps the
+ * rows of a first screen, as if scrolled to its top.
  */
 import {
   memo,
@@ -75,6 +76,11 @@ function viewport(scroller: Scroller, start: HTMLElement): { top: number; height
   };
 }
 
+/** The height of the first screen a list fills before it has read its view. */
+function firstScreen(): number {
+  return typeof window === 'undefined' ? 800 : window.innerHeight;
+}
+
 function scrollBy(scroller: Scroller, dy: number): void {
   if (scroller === window) window.scrollBy(0, dy);
   else (scroller as HTMLElement).scrollTop += dy;
@@ -94,8 +100,6 @@ const Row = memo(
   (a, b) =>
     a.index === b.index && a.render === b.render && (a.item === b.item || valueEquals(a.item, b.item)),
 ) as <T>(props: RowProps<T>) => ReactNode;
-
-const ALL: RowRange = { start: 0, end: Number.POSITIVE_INFINITY };
 
 export function WindowedList<T>({
   items,
@@ -118,12 +122,9 @@ export function WindowedList<T>({
   const keys = items.map(itemKey);
   const offsets = heights.offsets(keys);
   const count = items.length;
-  // Until the list has read its view it takes the first screen and a margin, as most lists start
-  // at their top; the first reading (before the first paint) corrects it.
-  const [range, setRange] = useState<RowRange>(() => {
-    const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
-    return { ...rowsBetween(offsets, 0, screen + (overscan ?? screen)), guessed: true };
-  });
+  // Until the list has read its view (and while it is not laid out) it takes the first screen and a
+  // margin, as if scrolled to its top; the first reading (before the first paint) corrects it.
+  const [range, setRange] = useState<RowRange | 'unread'>('unread');
 
   // Live values for the listeners, set as the render reads them.
   const live = useRef({ keys, offsets, range, overscan });
@@ -136,14 +137,12 @@ export function WindowedList<T>({
   /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
   const check = useCallback((view: { top: number; height: number }) => {
     const { keys: k, offsets: o, range: current, overscan: margin = view.height } = live.current;
-    if (view.height <= 0) {
-      if (current !== ALL) setRange(ALL);
-      return;
-    }
+    // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
+    if (view.height <= 0) return;
     const top = rowsBetween(o, view.top, view.top + 1).start;
     anchor.current = top < k.length ? { key: k[top] as RowKey, top: o[top] as number } : undefined;
     const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
-    if (current === ALL || 'guessed' in current || !covers(current, needed)) {
+    if (current === 'unread' || !covers(current, needed)) {
       setRange(rowsBetween(o, view.top - margin, view.top + view.height + margin));
     }
   }, []);
@@ -163,6 +162,8 @@ export function WindowedList<T>({
       const index = Number(row.dataset.rowIndex);
       const key = live.current.keys[index];
       if (key === undefined || String(key) !== row.dataset.rowKey) return false;
+      // A row that is not laid out (hidden) has no height to keep.
+      if (row.getClientRects().length === 0) return false;
       return heights.set(key, row.getBoundingClientRect().height - (index > 0 ? heights.gap : 0));
     },
     [heights],
@@ -184,8 +185,10 @@ export function WindowedList<T>({
         for (const entry of entries) changed = measureRow(entry.target as HTMLElement) || changed;
         if (changed) setVersion((v) => v + 1);
       });
+      // The scroller's size and the list's own: a list shown after being hidden reads its view anew.
       viewObserver = new ResizeObserver(update);
       viewObserver.observe(from === window ? document.documentElement : (from as HTMLElement));
+      viewObserver.observe(list);
     } else {
       window.addEventListener('resize', update);
     }
@@ -305,8 +308,8 @@ export function WindowedList<T>({
   );
 
   const shown: RowRange =
-    range === ALL
-      ? { start: 0, end: count }
+    range === 'unread'
+      ? rowsBetween(offsets, 0, firstScreen() + (overscan ?? firstScreen()))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
   for (let i = shown.start; i < shown.end; i++) {

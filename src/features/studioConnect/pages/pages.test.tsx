@@ -329,6 +329,8 @@ describe('studio search', () => {
       if (url.pathname.endsWith('/forstudioconnect')) pages.push(url.searchParams.get('page') ?? '');
     };
     demoServer.events.on('request:start', listen);
+    // A screen tall enough for every studio: the windowed list renders all of them.
+    const screenHeight = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(100_000);
     try {
       renderFlow({ initialRoute: StudioConnectRoutes.studioList, args: berlin });
       const list = await screen.findByTestId('studio-list');
@@ -343,6 +345,7 @@ describe('studio search', () => {
         .map((item) => item.textContent);
       expect(new Set(names).size).toBe(names.length);
     } finally {
+      screenHeight.mockRestore();
       demoServer.events.removeListener('request:start', listen);
     }
   });
