@@ -63,8 +63,9 @@ it('scrolls a day of 500 courses to its last course and opens it', async () => {
 
   const last = rows.last();
   const name = templates[(COURSES - 1) % templates.length]!.name;
-  await expect.poll(() => last.getByRole('button').first().getAttribute('aria-label')).toBe(name);
-  await last.getByRole('button').first().click();
+  const card = last.getByRole('button').first();
+  await expect.poll(() => card.textContent()).toContain(name);
+  await card.click();
   const course = page.getByTestId('course-page');
   await course.getByRole('heading', { name }).first().waitFor();
   const start = largeDayStart(COURSES - 1).toString({ smallestUnit: 'minute' });

@@ -86,17 +86,31 @@ it('lists every studio near the city once, asking for each page once while the m
   const list = page.getByTestId('studio-list');
   const items = list.getByRole('listitem');
   await items.first().waitFor();
+  // Only the rows near the view are built; each knows its place in the whole list.
   await expect
     .poll(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return items.count();
+      return Number(await items.last().getAttribute('aria-posinset'));
     })
     .toBe(total);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
-  const names = await items.allInnerTexts();
+  expect(await items.last().getAttribute('aria-setsize')).toBe(String(total));
+  // Read every row by its place, a screen at a time from the top.
+  const names = new Map<number, string>();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let screen = 0; screen < 40 && names.size < total; screen++) {
+    const shown = await list.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('[role="listitem"]')].map(
+        (row) => [Number(row.getAttribute('aria-posinset')), row.innerText] as const,
+      ),
+    );
+    for (const [place, name] of shown) names.set(place, name);
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(50);
+  }
   expect(total).toBeGreaterThan(20);
-  expect(new Set(names).size).toBe(total);
+  expect(names.size).toBe(total);
+  expect(new Set(names.values()).size).toBe(total);
   expect(pages).toEqual(['0', '1']);
 });
 

@@ -131,8 +131,11 @@ export function WindowedList<T>({
   live.current = { keys, offsets, range, overscan };
   /** The view as last read from the page (list coordinates), for checks that need no layout. */
   const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
-  /** The row at the top of the view and where it starts, so a change above it can keep it in place. */
-  const anchor = useRef<{ key: RowKey; top: number } | undefined>(undefined);
+  /**
+   * The row at the top of the view, where it starts and where the view started then, so a change
+   * above it can keep it in place.
+   */
+  const anchor = useRef<{ key: RowKey; top: number; viewTop: number } | undefined>(undefined);
 
   /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
   const check = useCallback((view: { top: number; height: number }) => {
@@ -140,7 +143,8 @@ export function WindowedList<T>({
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
     const top = rowsBetween(o, view.top, view.top + 1).start;
-    anchor.current = top < k.length ? { key: k[top] as RowKey, top: o[top] as number } : undefined;
+    anchor.current =
+      top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
     const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
     if (current === 'unread' || !covers(current, needed)) {
       setRange(rowsBetween(o, view.top - margin, view.top + view.height + margin));
@@ -237,10 +241,13 @@ export function WindowedList<T>({
     if (before) {
       const index = live.current.keys.indexOf(before.key);
       const now = index >= 0 ? (live.current.offsets[index] as number) : undefined;
-      if (now !== undefined && Math.abs(now - before.top) >= 0.5) {
-        scrollBy(from, now - before.top);
-        if (lastView.current)
-          lastView.current = { ...lastView.current, top: lastView.current.top + now - before.top };
+      const start = startRef.current;
+      if (now !== undefined && start && Math.abs(now - before.top) >= 0.5) {
+        // Scrolled from where the view is now, not by the change alone: the browser may already
+        // have moved it (a shorter list clamps a view at its end).
+        const view = viewport(from, start);
+        scrollBy(from, now - before.top + before.viewTop - view.top);
+        lastView.current = viewport(from, start);
       }
     }
     if (lastView.current) check(lastView.current);
