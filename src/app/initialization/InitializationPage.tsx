@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { Brand, BrandConfigurationCubit } from '@/brands';
 import { DeepLinkCubit, deepLinkOrigins } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
@@ -58,6 +58,10 @@ function InitializationPageBody() {
   const state = useHolderState(cubit);
   const tracking = useProvided(VlTrackingRepository);
   const brand = useProvided(Brand);
+
+  // The start's loads begin in the commit, before the first paint: the listeners attach only
+  // after it, and waiting for them would hold the start page back a frame.
+  useLayoutEffect(() => cubit.start(), [cubit]);
 
   useStateListener(cubit, (next) => {
     if (next instanceof ApplicationInitializationSuccess) void startTrackingOnce(tracking, brand, next);
