@@ -30,14 +30,14 @@
  *   node scripts/bench/runtime.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- the conditions run in the page */
-import { execFileSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { build, preview } from 'vite';
+import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -68,19 +68,6 @@ const CONTEXT = [
   { key: 'scrollFrameLongest', label: 'Scroll: longest frame of any kind' },
   { key: 'domNodes', label: 'DOM elements with the plan open', unit: '' },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 // ---------------------------------------------------------------------------
 // Measuring in the page
