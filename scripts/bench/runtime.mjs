@@ -28,9 +28,16 @@
  * medians over BENCH_RUNS runs (default 5); on a loaded machine they vary.
  *
  *   node scripts/bench/runtime.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
+ *
+ * BENCH_SCROLL=jump jumps to the day's end instead of scrolling it by touch
+ * (much quicker; the scroll figure is then meaningless).
+ * BENCH_PROFILE=<folder> builds without minifying and writes a CPU profile of
+ * each timed step there (open one in Chromium's DevTools, or summarise them
+ * with `node scripts/bench/profileSummary.mjs <folder>`); the profiler slows
+ * the page, so its figures are for where time goes, not for the budgets.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- the conditions run in the page */
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +49,10 @@ import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
+let profileRun = 0;
+/** BENCH_SCROLL=jump skips the slow touch scroll (no scroll figure), for quicker runs while working. */
+const quickScroll = process.env.BENCH_SCROLL === 'jump';
 const COURSES_PER_DAY = 500;
 const STUDIO_ZONE = 'Europe/Berlin';
 const MEMBER = { username: 'demo@kestry.test', password: 'kestry-demo' };
@@ -82,6 +93,10 @@ const pageProbe = `(() => {
   addEventListener('pointerdown', (event) => {
     bench.input = event.timeStamp;
     performance.mark('bench-input');
+    if (bench.profile === true) {
+      bench.profile = 'running';
+      console.profile('bench');
+    }
   }, { capture: true });
   // One promise per condition, in order; each paint gets its own mark.
   bench.arm = (conditionSources) => {
@@ -106,7 +121,11 @@ const pageProbe = `(() => {
         const poll = () => { if (!check()) requestAnimationFrame(poll); };
         requestAnimationFrame(poll);
       });
-    })).then((painted) => ({ input: bench.input, painted }));
+    })).then((painted) => {
+      if (bench.profile === 'running') console.profileEnd('bench');
+      bench.profile = false;
+      return { input: bench.input, painted };
+    });
   };
   bench.watchFrames = () => {
     bench.longFrames = [];
@@ -227,8 +246,17 @@ const TRACE_CATEGORIES = [
  * holds, and answers per condition the wall time and the script time from the
  * tap to that paint.
  */
-async function timedEach(browser, page, conditions, act) {
+async function timedEach(browser, page, conditions, act, name = 'step') {
   await page.evaluate((sources) => window.__bench.arm(sources), conditions.map(String));
+  const profiler = profileDir ? await page.context().newCDPSession(page) : undefined;
+  let profiled;
+  if (profiler) {
+    // The page starts the profile at the tap and ends it at the last paint (see the probe).
+    profiled = new Promise((done) => profiler.once('Profiler.consoleProfileFinished', done));
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.evaluate(() => (window.__bench.profile = true));
+  }
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let result;
   let scripts;
@@ -238,12 +266,18 @@ async function timedEach(browser, page, conditions, act) {
   } finally {
     const buffer = await browser.stopTracing();
     if (result) scripts = scriptToMarks(JSON.parse(buffer.toString('utf8')), conditions.length);
+    if (profiler && result) {
+      const { profile } = await profiled;
+      mkdirSync(profileDir, { recursive: true });
+      writeFileSync(join(profileDir, `run${profileRun}-${name}.cpuprofile`), JSON.stringify(profile));
+      await profiler.detach();
+    }
   }
   return result.painted.map((painted, i) => ({ wall: painted - result.input, script: scripts[i] }));
 }
 
-async function timed(browser, page, condition, act) {
-  return (await timedEach(browser, page, [condition], act))[0];
+async function timed(browser, page, condition, act, name) {
+  return (await timedEach(browser, page, [condition], act, name))[0];
 }
 
 /** Lets the page finish what a step started (loads, effects, neighbouring days). */
@@ -301,12 +335,20 @@ async function oneRun(browser, baseUrl, templates) {
       new Function(
         `return () => document.querySelector('nav button[aria-label="${name}"]')?.getAttribute('aria-current') === 'page'`,
       )();
-    const toStudio = await timed(browser, page, tabIs('Studio'), () =>
-      menu.getByRole('button', { name: 'Studio' }).tap(),
+    const toStudio = await timed(
+      browser,
+      page,
+      tabIs('Studio'),
+      () => menu.getByRole('button', { name: 'Studio' }).tap(),
+      'tab-studio',
     );
     await settle(page, 800);
-    const toHome = await timed(browser, page, tabIs('Home'), () =>
-      menu.getByRole('button', { name: 'Home' }).tap(),
+    const toHome = await timed(
+      browser,
+      page,
+      tabIs('Home'),
+      () => menu.getByRole('button', { name: 'Home' }).tap(),
+      'tab-home',
     );
     sample.tabSwitch = (toStudio.script + toHome.script) / 2;
     await settle(page, 800);
@@ -320,7 +362,13 @@ async function oneRun(browser, baseUrl, templates) {
       document.querySelector(
         '[data-testid="course-plan-page"] [data-day] [data-testid="course-list-item"]',
       ) !== null;
-    const [planPaint, rows] = await timedEach(browser, page, [planShown, rowsShown], () => tile.tap());
+    const [planPaint, rows] = await timedEach(
+      browser,
+      page,
+      [planShown, rowsShown],
+      () => tile.tap(),
+      'plan-open',
+    );
     sample.planFirstPaint = planPaint.script;
     sample.planOpen = rows.script;
     sample.planOpenWall = rows.wall;
@@ -332,11 +380,13 @@ async function oneRun(browser, baseUrl, templates) {
     const back = () =>
       page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first().tap();
     const homeShown = () => document.querySelector('[data-route$="coursePlan"]') === null;
-    const backHome = await timed(browser, page, homeShown, back);
+    const backHome = await timed(browser, page, homeShown, back, 'back-home');
     sample.backToHome = backHome.wall;
     sample.backToHomeScript = backHome.script;
     await settle(page);
-    sample.planOpenAgain = (await timed(browser, page, rowsShown, () => tile.tap())).script;
+    sample.planOpenAgain = (
+      await timed(browser, page, rowsShown, () => tile.tap(), 'plan-open-again')
+    ).script;
     await settle(page, 2500);
 
     step('The next day in the week strip');
@@ -352,7 +402,13 @@ async function oneRun(browser, baseUrl, templates) {
       `return () => document.querySelector('[data-date="${next}"]')?.getAttribute('aria-selected') === 'true' &&
         document.querySelector('[data-day="${next}"] [data-testid="course-list-item"]') !== null`,
     )();
-    const dayTap = await timed(browser, page, dayShown, () => strip.locator(`[data-date="${next}"]`).tap());
+    const dayTap = await timed(
+      browser,
+      page,
+      dayShown,
+      () => strip.locator(`[data-date="${next}"]`).tap(),
+      'day-tap',
+    );
     sample.dayTap = dayTap.wall;
     sample.dayTapScript = dayTap.script;
     await settle(page, 2500);
@@ -372,6 +428,16 @@ async function oneRun(browser, baseUrl, templates) {
       return node;
     });
     for (let i = 0; i < 200; i++) {
+      if (quickScroll) {
+        // Jumps to the end instead of scrolling by touch (the rows render as each jump lands).
+        const atEnd = await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        });
+        if (atEnd) break;
+        await settle(page, 100);
+        continue;
+      }
       const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
       if (atEnd) break;
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -394,13 +460,23 @@ async function oneRun(browser, baseUrl, templates) {
     await last.scrollIntoViewIfNeeded();
     await settle(page, 500);
     const courseShown = () => document.querySelector('[data-testid="course-page"]') !== null;
-    const courseTap = await timed(browser, page, courseShown, () => last.getByRole('button').first().tap());
+    const courseTap = await timed(
+      browser,
+      page,
+      courseShown,
+      () => last.getByRole('button').first().tap(),
+      'course-tap',
+    );
     sample.courseTap = courseTap.script;
     sample.courseTapWall = courseTap.wall;
     await settle(page);
     const courseGone = () => document.querySelector('[data-testid="course-page"]') === null;
-    const backToPlan = await timed(browser, page, courseGone, () =>
-      page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first().tap(),
+    const backToPlan = await timed(
+      browser,
+      page,
+      courseGone,
+      () => page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first().tap(),
+      'back-to-plan',
     );
     sample.backToPlan = backToPlan.wall;
     sample.backToPlanScript = backToPlan.script;
@@ -421,7 +497,7 @@ async function main() {
     root: repo,
     mode: 'demo',
     logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true },
+    build: { outDir: work, emptyOutDir: true, ...(profileDir ? { minify: false } : {}) },
   });
   const appSource = join(repo, 'src') + '/';
   const demoSource = join(repo, 'demo') + '/';
@@ -450,6 +526,7 @@ async function main() {
   const samples = [];
   try {
     for (let i = 0; i < runs; i++) {
+      profileRun = i + 1;
       const sample = await oneRun(browser, baseUrl, templates);
       samples.push(sample);
       const line = FIGURES.map((f) => `${f.key} ${sample[f.key].toFixed(0)}`).join(', ');

@@ -27,15 +27,17 @@ export function windowMeasure<T>(options: {
     current = next;
     for (const listener of [...listeners]) listener();
   };
+  let watching = false;
   const subscribe = (listener: () => void) => {
-    if (listeners.size === 0) for (const event of options.events) window.addEventListener(event, remeasure);
+    // Once measured, the window stays watched for the app's life: a page that reads the value
+    // later (the only reader at the time) finds it kept instead of forcing a layout to measure.
+    if (!watching) {
+      watching = true;
+      for (const event of options.events) window.addEventListener(event, remeasure);
+    }
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
-      if (listeners.size > 0) return;
-      for (const event of options.events) window.removeEventListener(event, remeasure);
-      // With nobody listening a change would go unseen: the next reader measures anew.
-      current = undefined;
     };
   };
   const snapshot = () => {

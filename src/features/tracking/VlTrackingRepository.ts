@@ -10,17 +10,21 @@ export type TrackingValue = TrackingScalar | readonly TrackingScalar[] | null | 
 export type TrackingParameters = Readonly<Record<string, TrackingValue>>;
 
 /**
- * Resolves after the frame being prepared has been painted (a task posted from
- * its animation callback), or after a short while where no frame comes (a
- * page in the background).
+ * Resolves once the frame being prepared has been painted (a task posted from
+ * its animation callback) and the page is idle after it, so sending an event
+ * never delays a tap's next page; after a short while where no frame comes
+ * (a page in the background), and at the latest a second after the paint.
  */
-function afterNextPaint(): Promise<void> {
+function afterPaintWhenIdle(): Promise<void> {
   return new Promise((done) => {
     const fallback = setTimeout(done, 100);
     if (typeof requestAnimationFrame !== 'function') return;
     requestAnimationFrame(() => {
       clearTimeout(fallback);
-      setTimeout(done, 0);
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+        else done();
+      }, 0);
     });
   });
 }
@@ -228,15 +232,15 @@ export class VlTrackingRepository extends Tracker {
 
   /**
    * Writes an event. Its properties are those of the moment of the call; it
-   * is built and sent after the next paint, so a tap that writes one shows
-   * its page first, whether or not the caller waits.
+   * is built and sent once the next paint is done and the page idle, so a
+   * tap that writes one shows its page first, whether or not the caller waits.
    */
   async trackEvent(name: string, parameters?: TrackingParameters): Promise<void> {
     if (!this.#trackingEnabled) return;
     try {
       const userId = this.#userId.value;
       const properties = this.#properties(parameters);
-      await afterNextPaint();
+      await afterPaintWhenIdle();
       const eventLogDto = EventLogDto.create({
         eventName: name,
         applicationName: ApplicationName.MOBILE,

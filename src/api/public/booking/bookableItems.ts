@@ -1,4 +1,4 @@
-import { field, type RecordOf } from '@/api/core';
+import { field, t, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CdnImageDto } from '../shared';
 import { BenefitLevel } from '../engagement';
@@ -73,6 +73,17 @@ export const NextAvailableBookableItemsDto = publicApi.record('NextAvailableBook
   bookableItems: field.list(BookableItemDto),
 });
 export type NextAvailableBookableItemsDto = RecordOf<typeof NextAvailableBookableItemsDto>;
+
+/**
+ * The same answer as the course plan reads it: the day, and whether any course
+ * is listed. The courses are kept as they arrive, not read: the answer holds
+ * up to 10,000, and the plan asks for the day's courses on its own.
+ */
+export const NextAvailableCourseDayDto = publicApi.record('NextAvailableCourseDayDto', {
+  date: field.dateTime().required(),
+  bookableItems: field.list(t.json),
+});
+export type NextAvailableCourseDayDto = RecordOf<typeof NextAvailableCourseDayDto>;
 
 /** The first date from a start date on which a single-appointment benefit has a free slot. */
 export const NextAvailableBookableBenefitItemDto = publicApi.record('NextAvailableBookableBenefitItemDto', {

@@ -2,7 +2,7 @@ import { nextCourseDay, type BookableItemDto } from '@/api/public/booking';
 import { createToken } from '@/foundation/di';
 import type { LocalDate } from '@/foundation/time';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
-import { firstSlot, isEndDateTimeInFuture, sortCoursePlanBySlotStartDate } from '../model/courseExtension';
+import { coursesNotEnded, sortByStart, sortCoursePlanBySlotStartDate } from '../model/courseExtension';
 import type {
   VaskBookableItemPrivateControllerApi,
   VaskBookableItemPublicControllerApi,
@@ -74,7 +74,7 @@ export class CoursePlanRepositoryPublicApiVask implements CoursePlanRepository {
   async getItems(date: LocalDate, filter: AppointmentFilter, studioId: number) {
     const data = await this.privateApi.getCoursePlan(planQuery(date, filter, studioId));
     if (data === undefined) return [];
-    return sortCoursePlanBySlotStartDate(data.filter(isEndDateTimeInFuture));
+    return sortCoursePlanBySlotStartDate(coursesNotEnded(data));
   }
 
   async getPublicItems(date: LocalDate, filter: AppointmentFilter, studioId: number, tenant: string) {
@@ -83,11 +83,6 @@ export class CoursePlanRepositoryPublicApiVask implements CoursePlanRepository {
       xTenant: tenant,
     });
     // The guest plan orders by start only.
-    return data.filter(isEndDateTimeInFuture).sort((a, b) => {
-      const startA = firstSlot(a)?.startDateTime;
-      const startB = firstSlot(b)?.startDateTime;
-      if (startA === undefined || startB === undefined) return 0;
-      return Temporal.Instant.compare(startA.toInstant(), startB.toInstant());
-    });
+    return sortByStart(coursesNotEnded(data));
   }
 }

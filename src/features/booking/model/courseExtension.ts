@@ -11,9 +11,19 @@ export function firstSlot(item: BookableItemDto): BookableItemSlotDto | undefine
   return item.slots[0];
 }
 
-export function isEndDateTimeInFuture(item: BookableItemDto): boolean {
+function endsAfter(item: BookableItemDto, now: Temporal.Instant): boolean {
   const end = firstSlot(item)?.endDateTime;
-  return end !== undefined && Temporal.Instant.compare(end.toInstant(), deviceNow()) > 0;
+  return end !== undefined && end.epochNanoseconds > now.epochNanoseconds;
+}
+
+export function isEndDateTimeInFuture(item: BookableItemDto): boolean {
+  return endsAfter(item, deviceNow());
+}
+
+/** The courses that have not ended, measured against one reading of the clock. */
+export function coursesNotEnded(items: readonly BookableItemDto[]): BookableItemDto[] {
+  const now = deviceNow();
+  return items.filter((item) => endsAfter(item, now));
 }
 
 export function isAppointmentBooked(item: BookableItemDto): boolean {
@@ -116,12 +126,23 @@ export const CourseConverter = {
  * A record whose slot has no start compares equal to any other. Returns a copy.
  */
 export function sortCoursePlanBySlotStartDate(items: readonly BookableItemDto[]): BookableItemDto[] {
-  return [...items].sort((a, b) => {
-    const startA = firstSlot(a)?.startDateTime;
-    const startB = firstSlot(b)?.startDateTime;
-    if (startA === undefined || startB === undefined) return 0;
-    const byStart = Temporal.Instant.compare(startA.toInstant(), startB.toInstant());
-    if (byStart !== 0) return byStart;
-    return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+  return sortByStart(items, (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+/**
+ * The courses by the start of their first slot (stable; a course without one
+ * keeps its place next to its neighbours), ties ordered by `tie` if given.
+ */
+export function sortByStart(
+  items: readonly BookableItemDto[],
+  tie?: (a: BookableItemDto, b: BookableItemDto) => number,
+): BookableItemDto[] {
+  // Each start is read once (a day holds hundreds of courses), not in every comparison.
+  const keyed = items.map((item) => ({ item, start: firstSlot(item)?.startDateTime?.epochNanoseconds }));
+  keyed.sort((a, b) => {
+    if (a.start === undefined || b.start === undefined) return 0;
+    if (a.start !== b.start) return a.start < b.start ? -1 : 1;
+    return tie ? tie(a.item, b.item) : 0;
   });
+  return keyed.map((entry) => entry.item);
 }

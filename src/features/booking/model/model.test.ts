@@ -85,8 +85,11 @@ describe('course dates', () => {
       at('Zumba', '2026-03-03T18:00:00+01:00[Europe/Berlin]'),
       at('Pilates', '2026-03-03T09:00:00+01:00[Europe/Berlin]'),
       at('HIIT', '2026-03-03T18:00:00+01:00[Europe/Berlin]'),
+      // The same instants written with other offsets: ordered by instant, not by text.
+      at('Boxing', '2026-03-03T19:00:00+02:00'),
+      at('Aerobics', '2026-03-03T10:30:00+03:00'),
     ]);
-    expect(sorted.map((c) => c.name)).toEqual(['Pilates', 'HIIT', 'Zumba']);
+    expect(sorted.map((c) => c.name)).toEqual(['Aerobics', 'Pilates', 'Boxing', 'HIIT', 'Zumba']);
   });
 
   it('books a date with an open waiting list onto the list, without resources', () => {

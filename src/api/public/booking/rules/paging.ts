@@ -3,6 +3,7 @@ import type {
   BookableItemDto,
   NextAvailableBookableBenefitItemDto,
   NextAvailableBookableItemsDto,
+  NextAvailableCourseDayDto,
   SliceResultBookableItemDto,
 } from '../bookableItems';
 import type { BookableItemSlotDto } from '../slots';
@@ -50,7 +51,9 @@ export function automaticBookingSliceRequest(loadedCount: number): SliceRequest 
  * The next day with bookable courses: the calendar date of `date` as the
  * server sent it, and none when the answer lists no course.
  */
-export function nextCourseDay(answer: NextAvailableBookableItemsDto): LocalDate | undefined {
+export function nextCourseDay(
+  answer: Pick<NextAvailableBookableItemsDto | NextAvailableCourseDayDto, 'date' | 'bookableItems'>,
+): LocalDate | undefined {
   return (answer.bookableItems?.length ?? 0) > 0 ? LocalDate.fromDateTime(answer.date) : undefined;
 }
 

@@ -4,6 +4,7 @@ import { publicApi } from '../../registry';
 import {
   NextAvailableBookableBenefitItemDto,
   NextAvailableBookableItemsDto,
+  NextAvailableCourseDayDto,
   SliceResultBookableItemDto,
 } from '../bookableItems';
 import { VaskBlockAccessPenaltyDto, VaskBookingAndOfferDto, VaskBookingOptionDto } from '../bookingOptions';
@@ -165,12 +166,28 @@ describe('next available days', () => {
     inFuture: true,
   };
 
-  it.each([
-    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] }, LocalDate.of(2024, 5, 3)],
-    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] }, undefined],
-    [{ date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
-  ])('gives the course day of %j', (body, day) => {
-    const answer = decode(NextAvailableBookableItemsDto, body) as NextAvailableBookableItemsDto;
+  // The course plan reads the answer without its courses; both forms give the same day.
+  it.each(
+    [NextAvailableBookableItemsDto, NextAvailableCourseDayDto].flatMap(
+      (type) =>
+        [
+          [
+            type.name,
+            type,
+            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [item] },
+            LocalDate.of(2024, 5, 3),
+          ],
+          [
+            type.name,
+            type,
+            { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]', bookableItems: [] },
+            undefined,
+          ],
+          [type.name, type, { date: '2024-05-03T00:00:00+02:00[Europe/Berlin]' }, undefined],
+        ] as const,
+    ),
+  )('%s gives the course day of %o', (_name, type, body, day) => {
+    const answer = decode(type as TypeDescriptor<unknown>, body) as NextAvailableCourseDayDto;
     expect(nextCourseDay(answer)?.toIso8601DateString()).toBe(day?.toIso8601DateString());
   });
 
