@@ -14,6 +14,7 @@ import {
   useComponentStyles,
   type Color,
 } from '@/design/theme';
+import { styleClass } from '@/design/styling';
 import { assetUrl } from './assets';
 import { IconSource, VASK_ICON_FONT, vaskIcon, type SvgIconSource } from './graphics';
 
@@ -94,6 +95,8 @@ interface DrawProps {
   style?: CSSProperties;
 }
 
+const DRAWN: CSSProperties = { display: 'block', flexShrink: 0 };
+
 function a11y(label: string | undefined) {
   return label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true as const };
 }
@@ -112,7 +115,8 @@ function GlyphIcon({ glyph, size, paint, label, style }: Omit<DrawProps, 'source
         width={size}
         height={size}
         focusable="false"
-        style={{ display: 'block', flexShrink: 0, ...style }}
+        className={styleClass(DRAWN)}
+        style={style}
       >
         {'gradient' in paint && <GradientDef id={gradientId} gradient={paint.gradient} />}
         <path d={path} fill={fill} fillRule="evenodd" />

@@ -15,6 +15,7 @@ import {
   type Color,
 } from '@/design/theme';
 import { useSpacing } from '@/design/layout';
+import { recordClass, styleClass } from '@/design/styling';
 import { assetUrl } from './assets';
 import { IconSource, ImageOrIcon, type CdnImageSource, type ImageSource } from './graphics';
 import { ColoredIconView, ColoredIcon, VLIcon } from './icons';
@@ -68,7 +69,7 @@ export function VLNetworkImage({ src, width, height, fit = 'cover', alt = '' }: 
   });
   const status = state.src === src ? state.status : 'loading';
   return (
-    <span style={{ display: 'block', width, height, flexShrink: 0, overflow: 'hidden' }}>
+    <span className={styleClass({ display: 'block', width, height, flexShrink: 0, overflow: 'hidden' })}>
       {status !== 'failed' && (
         <img
           src={src}
@@ -78,13 +79,13 @@ export function VLNetworkImage({ src, width, height, fit = 'cover', alt = '' }: 
           decoding="async"
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'failed' })}
-          style={{
+          className={styleClass({
             display: 'block',
             width: width ?? '100%',
             height: height ?? '100%',
             objectFit: OBJECT_FIT[fit],
             opacity: status === 'loaded' ? 1 : 0,
-          }}
+          })}
         />
       )}
     </span>
@@ -162,7 +163,7 @@ export function SizedImageDisplay({
     );
   }
   const src = imageSourceUrl(source, width, height, fit);
-  if (src === undefined) return <span style={{ display: 'block', width, height }} />;
+  if (src === undefined) return <span className={styleClass({ display: 'block', width, height })} />;
   if (source.kind === 'cdn' || source.kind === 'uri') {
     return (
       <VLNetworkImage src={src} cached={source.cached} width={width} height={height} fit={fit} alt={alt} />
@@ -190,7 +191,7 @@ function PlainImage({
       alt={alt}
       width={width}
       height={height}
-      style={{ display: 'block', width, height, objectFit: OBJECT_FIT[fit], flexShrink: 0 }}
+      className={styleClass({ display: 'block', width, height, objectFit: OBJECT_FIT[fit], flexShrink: 0 })}
     />
   );
 }
@@ -319,7 +320,7 @@ export function Avatar({ variant, image, text, label }: AvatarProps) {
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-avatar={variant}
-      style={{
+      className={recordClass(size, `avatar|${circle}`, () => ({
         display: 'block',
         boxSizing: 'border-box',
         width: size.size,
@@ -328,7 +329,7 @@ export function Avatar({ variant, image, text, label }: AvatarProps) {
         overflow: 'hidden',
         borderRadius: circle ? '50%' : size.borderRadius,
         ...borderCss(size.border),
-      }}
+      }))}
     >
       {inner}
     </span>
@@ -342,7 +343,7 @@ function AvatarContent({ content, size }: { content: ImageOrIcon; size: AvatarSi
   }
   return (
     <span
-      style={{
+      className={recordClass(size, `avatarIcon|${padding}`, () => ({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -350,21 +351,26 @@ function AvatarContent({ content, size }: { content: ImageOrIcon; size: AvatarSi
         height: '100%',
         padding: size.iconSpacing === undefined ? 0 : padding,
         background: 'transparent',
-      }}
+      }))}
     >
       <VLIcon icon={content.icon} size={size.iconSize} />
     </span>
   );
 }
 
+const STUDIO_LOGO: CSSProperties = {
+  display: 'block',
+  width: 56,
+  height: 56,
+  borderRadius: 8,
+  overflow: 'hidden',
+  flexShrink: 0,
+};
+
 /** A studio's logo: 56 × 56 with corners of 8. */
 export function StudioLogo({ image, label }: { image: CdnImageSource; label?: string }) {
   return (
-    <span
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      style={{ display: 'block', width: 56, height: 56, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
-    >
+    <span role={label ? 'img' : undefined} aria-label={label} className={styleClass(STUDIO_LOGO)}>
       <ImageDisplay image={image} height={56} ratio="ratio1x1" fit="cover" />
     </span>
   );

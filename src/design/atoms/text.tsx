@@ -11,6 +11,7 @@ import {
   type ComponentStyles,
   type TextStyle,
 } from '@/design/theme';
+import { recordClass } from '@/design/styling';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
 
@@ -44,19 +45,16 @@ function renderText(
   fallback: ElementType,
 ) {
   const Tag = as ?? fallback;
+  // One shared class per text style, alignment and line limit; the caller's own style stays inline.
+  const className = recordClass(textStyle, `${align}|${maxLines}`, () => ({
+    display: 'block',
+    margin: 0,
+    ...textStyleCss(textStyle),
+    textAlign: align,
+    ...lineClampCss(maxLines),
+  }));
   return (
-    <Tag
-      id={id}
-      data-max-lines={maxLines}
-      style={{
-        display: 'block',
-        margin: 0,
-        ...textStyleCss(textStyle),
-        textAlign: align,
-        ...lineClampCss(maxLines),
-        ...style,
-      }}
-    >
+    <Tag id={id} data-max-lines={maxLines} className={className} style={style}>
       {children}
     </Tag>
   );
@@ -112,8 +110,25 @@ export const CAPTION_VARIANTS = [
 ] as const;
 export type CaptionVariant = (typeof CAPTION_VARIANTS)[number];
 
+const captionStyles = new WeakMap<ComponentStyles, Map<CaptionVariant, TextStyle>>();
+
 /** A caption variant: body size S or XS at weight 600 in a colour of the current scheme. */
 export function captionTextStyle(styles: ComponentStyles, variant: CaptionVariant): TextStyle {
+  // Made once per scheme, so every caption of a variant shares one record (and one look).
+  let made = captionStyles.get(styles);
+  if (made === undefined) {
+    made = new Map();
+    captionStyles.set(styles, made);
+  }
+  let style = made.get(variant);
+  if (style === undefined) {
+    style = makeCaptionTextStyle(styles, variant);
+    made.set(variant, style);
+  }
+  return style;
+}
+
+function makeCaptionTextStyle(styles: ComponentStyles, variant: CaptionVariant): TextStyle {
   const base = variant.startsWith('small')
     ? styles.text.bodyTextStyles.bodyTextS
     : styles.text.bodyTextStyles.bodyTextXS;

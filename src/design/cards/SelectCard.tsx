@@ -8,7 +8,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { recordClass, styleClass } from '@/design/styling';
 import { boxShadowCss, ComponentsStyleProvider, edgeInsetsCss, useComponentStyles } from '@/design/theme';
+
+const CONTENT: CSSProperties = { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' };
 
 export interface SelectCardFrameProps {
   /** The content fills the surface edge to edge, without the content inset. */
@@ -37,7 +40,25 @@ function Surface({
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap });
   const name = useContentName<HTMLDivElement>(accessibleLabel);
   const touchDown = onTap !== undefined && pressed;
-  const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
+  const down = touchDown || selected;
+  // The frame's looks are few (padded or not, tappable or not, up or down, focused or not): one class each.
+  const className = recordClass(
+    styles,
+    `selectCard|${noPadding}|${onTap !== undefined}|${down}|${focusVisible}|${constraints === undefined}`,
+    () => ({
+      display: 'flex',
+      boxSizing: 'border-box',
+      ...(constraints === undefined ? { minHeight: style.minHeight } : {}),
+      padding: noPadding ? 0 : edgeInsetsCss(style.contentPadding),
+      background: (down ? style.backgroundColorTouchDown : style.backgroundColorActive).toCss(),
+      borderRadius: style.borderRadius,
+      boxShadow: boxShadowCss(style.shadow),
+      overflow: 'hidden',
+      cursor: onTap ? 'pointer' : undefined,
+      touchAction: 'manipulation',
+      ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+    }),
+  );
   return (
     <div
       ref={name.ref}
@@ -48,23 +69,10 @@ function Surface({
       data-touch-down={touchDown || undefined}
       data-selected={selected || undefined}
       {...handlers}
-      style={{
-        display: 'flex',
-        boxSizing: 'border-box',
-        ...(constraints ?? { minHeight: style.minHeight }),
-        padding: noPadding ? 0 : edgeInsetsCss(style.contentPadding),
-        background: background.toCss(),
-        borderRadius: style.borderRadius,
-        boxShadow: boxShadowCss(style.shadow),
-        overflow: 'hidden',
-        cursor: onTap ? 'pointer' : undefined,
-        touchAction: 'manipulation',
-        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      className={className}
+      style={constraints}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {content(touchDown)}
-      </div>
+      <div className={styleClass(CONTENT)}>{content(touchDown)}</div>
     </div>
   );
 }

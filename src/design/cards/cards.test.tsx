@@ -40,7 +40,10 @@ describe('SelectCard frame', () => {
 
   it('a card without onTap never changes colour on touch and is no control', () => {
     const { container } = renderInTheme(card({}));
-    const surface = container.querySelector('[style*="border-radius"]') as HTMLElement;
+    // The rounded surface, found by its look (inline or from its class).
+    const surface = [...container.querySelectorAll('div')].find(
+      (el) => getComputedStyle(el).borderRadius !== '',
+    ) as HTMLElement;
     fireEvent.pointerDown(surface, { button: 0 });
     expect(surface).toHaveStyle({ background: bg1.backgroundColorActive.toCss() });
     expect(screen.getByText('up')).toBeInTheDocument();

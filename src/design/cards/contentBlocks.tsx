@@ -9,6 +9,7 @@ import { valueEquals, valueHash } from '@/foundation/equality';
 import { Avatar, AvatarText, Body, Headline, ImageOrIcon, type CdnImageSource } from '@/design/atoms';
 import { Nametag, QELBadge } from '@/design/controls/badges';
 import { Hr, useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import { ListEntry } from '@/design/lists/ListElement';
 import { RichTextToggle } from '@/design/forms/RichTextToggle';
 import { textStyleCss, useComponentStyles, type IconGlyph } from '@/design/theme';
@@ -114,20 +115,20 @@ export function CaptionTitleText({
     color: styles.bg.primaryAction.standard,
   });
   return (
-    <div style={COLUMN}>
+    <div className={styleClass(COLUMN)}>
       {caption !== undefined && (
         <>
           <span
-            style={{
+            className={styleClass({
               ...textStyleCss(captionStyle),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-            }}
+            })}
           >
             {caption}
           </span>
-          <div style={{ height: xxs }} />
+          <div className={styleClass({ height: xxs })} />
         </>
       )}
       <Body variant="mediumBoldContrastStrong" maxLines={1}>
@@ -135,7 +136,7 @@ export function CaptionTitleText({
       </Body>
       {subtitle !== undefined && (
         <>
-          <div style={{ height: xxs }} />
+          <div className={styleClass({ height: xxs })} />
           <Body variant="smallRegularContrastSoft" maxLines={caption === undefined ? 2 : 1}>
             {subtitle}
           </Body>
@@ -153,18 +154,18 @@ export function SmallCaptionTitleText({ caption, title }: { caption: string; tit
     fontWeight: 600,
   });
   return (
-    <div style={COLUMN}>
+    <div className={styleClass(COLUMN)}>
       <span
-        style={{
+        className={styleClass({
           ...textStyleCss(captionStyle),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-        }}
+        })}
       >
         {caption}
       </span>
-      <div style={{ height: xxs }} />
+      <div className={styleClass({ height: xxs })} />
       <Headline level="h3" maxLines={1} as="span">
         {title}
       </Headline>
@@ -174,7 +175,7 @@ export function SmallCaptionTitleText({ caption, title }: { caption: string; tit
 
 export function TitleCopy({ title, copy, copyLine2 }: { title: string; copy?: string; copyLine2?: string }) {
   return (
-    <div style={COLUMN}>
+    <div className={styleClass(COLUMN)}>
       <Body variant="mediumBoldContrastStrong" maxLines={1}>
         {title}
       </Body>
@@ -340,12 +341,12 @@ export function ListEntryIconTextsCardElement({
 }) {
   const brand = useComponentStyles().icons.brand;
   const entries = items.map((item, i) => (
-    <div key={i} style={{ width: '100%' }}>
+    <div key={i} className={styleClass({ width: '100%' })}>
       <ListEntry.icon icon={item.icon} text={item.text} iconColor={brand} />
     </div>
   ));
   if (collapsible) return <RichTextToggle.list initiallyClosed>{entries}</RichTextToggle.list>;
-  return <div style={{ display: 'flex', flexDirection: 'column' }}>{entries}</div>;
+  return <div className={styleClass({ display: 'flex', flexDirection: 'column' })}>{entries}</div>;
 }
 
 function coverElementView(element: SelectCardCoverElement): ReactNode {
@@ -368,16 +369,19 @@ export function SelectCardCoverElementsList({ elements }: { elements: readonly S
   const p = style.contentPadding;
   return (
     <div
-      style={{
+      className={styleClass({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
         gap: style.coverElementSpacing,
         padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-      }}
+      })}
     >
       {elements.map((e, i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          key={i}
+          className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' })}
+        >
           {coverElementView(e)}
         </div>
       ))}
@@ -440,7 +444,13 @@ export function EmployeesAvatarRow({ employees }: { employees: readonly Employee
   }
   return (
     <div
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 4 }}
+      className={styleClass({
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 4,
+      })}
     >
       {avatars}
     </div>

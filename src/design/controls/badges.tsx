@@ -18,6 +18,7 @@ import { ImageOrIcon, type ImageSource } from '@/design/atoms/graphics';
 import { Avatar, AvatarText } from '@/design/atoms/images';
 import { Body } from '@/design/atoms/text';
 import { useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 
 type ConfigSelector = (style: BadgeStyle) => BadgeStyleConfig;
 
@@ -63,7 +64,7 @@ function BadgeView({
   return (
     <span
       ref={box}
-      style={{
+      className={styleClass({
         display: 'inline-block',
         maxWidth: '100%',
         boxSizing: 'border-box',
@@ -71,9 +72,9 @@ function BadgeView({
         background: from,
         borderRadius: style.borderRadius,
         verticalAlign: 'middle',
-      }}
+      })}
     >
-      <span style={{ ...ONE_LINE, ...textStyleCss(config.textStyle) }}>{text}</span>
+      <span className={styleClass({ ...ONE_LINE, ...textStyleCss(config.textStyle) })}>{text}</span>
     </span>
   );
 }
@@ -121,7 +122,7 @@ export function NotificationBadge({ text }: { text: string }) {
   return (
     <span
       data-shape={circle ? 'circle' : 'pill'}
-      style={{
+      className={styleClass({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -134,7 +135,7 @@ export function NotificationBadge({ text }: { text: string }) {
         ...textStyleCss(style.textStyle),
         lineHeight: 1,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {text}
     </span>
@@ -171,11 +172,11 @@ export function NotificationWrapper({ text, visible, position, children }: Notif
   const [shown, setShown] = useState(text);
   if (visible && shown !== text) setShown(text);
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span className={styleClass({ position: 'relative', display: 'inline-flex' })}>
       {children}
       <span
         aria-hidden={!visible}
-        style={{
+        className={styleClass({
           position: 'absolute',
           top: position.top,
           left: position.left,
@@ -183,7 +184,7 @@ export function NotificationWrapper({ text, visible, position, children }: Notif
           opacity: visible ? 1 : 0,
           transition: 'opacity 200ms ease',
           pointerEvents: 'none',
-        }}
+        })}
       >
         <NotificationBadge text={shown} />
       </span>
@@ -201,12 +202,12 @@ export function UnreadIndicatorAvatarWrapper({ avatar, isUnread }: UnreadIndicat
   const styles = useComponentStyles();
   const t = useTranslate();
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
+    <span className={styleClass({ position: 'relative', display: 'inline-flex', flex: 'none' })}>
       {avatar}
       <span
         data-unread={isUnread || undefined}
         aria-hidden
-        style={{
+        className={styleClass({
           position: 'absolute',
           top: -3,
           right: -3,
@@ -216,9 +217,9 @@ export function UnreadIndicatorAvatarWrapper({ avatar, isUnread }: UnreadIndicat
           background: styles.bg.primaryAction.standard.toCss(),
           opacity: isUnread ? 1 : 0,
           transition: 'opacity 200ms ease',
-        }}
+        })}
       />
-      {isUnread && <span style={VISUALLY_HIDDEN}>{t('vask.mobile.design.unread')}</span>}
+      {isUnread && <span className={styleClass(VISUALLY_HIDDEN)}>{t('vask.mobile.design.unread')}</span>}
     </span>
   );
 }
@@ -245,7 +246,7 @@ export interface NametagProps {
 function NametagView({ image, name }: NametagProps) {
   const gap = useSpacing('xs');
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+    <span className={styleClass({ display: 'inline-flex', alignItems: 'center', gap })}>
       {image ? (
         <Avatar variant="circleSmall" image={ImageOrIcon.image(image)} />
       ) : (

@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { useComponentStyles, type HrSizeStyle, type HrStyle } from '@/design/theme';
+import { recordClass } from '@/design/styling';
 import { SpacerHorizontal, useSpacing } from './spacing';
 import { windowMeasure } from './windowMeasure';
 
@@ -21,7 +22,12 @@ export function Hr({ variant = 'regular' }: { variant?: HrVariant }) {
   return (
     <div
       role="separator"
-      style={{ height: size.height, background: size.color.toCss(), width: '100%', flexShrink: 0 }}
+      className={recordClass(size, 'hr', () => ({
+        height: size.height,
+        background: size.color.toCss(),
+        width: '100%',
+        flexShrink: 0,
+      }))}
     />
   );
 }

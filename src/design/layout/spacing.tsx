@@ -5,6 +5,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { EdgeInsets, SPACING_STEPS, useComponentsTheme, type ComponentsTheme } from '@/design/theme';
 import type { Spacings as SpacingStep } from '@/design/theme';
+import { classNames, styleClass } from '@/design/styling';
 
 /** The eight steps by name, so callers write `Spacings.m`. */
 export const Spacings = Object.freeze({
@@ -75,14 +76,16 @@ export function Padded({ children, style, className, ...steps }: PaddedProps) {
   const insets = paddingInsets(steps, useComponentsTheme());
   return (
     <div
-      className={className}
-      style={{
-        paddingLeft: insets.left,
-        paddingTop: insets.top,
-        paddingRight: insets.right,
-        paddingBottom: insets.bottom,
-        ...style,
-      }}
+      className={classNames(
+        styleClass({
+          paddingLeft: insets.left,
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }),
+        className,
+      )}
+      style={style}
     >
       {children}
     </div>
@@ -104,13 +107,15 @@ export const PaddedValues = {
 /** A vertical gap of one step. */
 export function SpacerVertical({ size }: { size: Spacings }) {
   const height = useSpacing(size);
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+  return <div aria-hidden="true" className={styleClass({ height, flexShrink: 0 })} />;
 }
 
 /** A horizontal gap of one step. */
 export function SpacerHorizontal({ size }: { size: Spacings }) {
   const width = useSpacing(size);
-  return <span aria-hidden="true" style={{ display: 'inline-block', width, flexShrink: 0 }} />;
+  return (
+    <span aria-hidden="true" className={styleClass({ display: 'inline-block', width, flexShrink: 0 })} />
+  );
 }
 
 export const WidgetList = {

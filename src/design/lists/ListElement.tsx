@@ -12,6 +12,7 @@ import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { Switch } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import {
   ComponentsStyleProvider,
   edgeInsetsCss,
@@ -45,12 +46,12 @@ export function ListElementRow({ content, onTap, padded = true, accessibleLabel 
       aria-label={name.ariaLabel}
       data-touch-down={pressed || undefined}
       {...handlers}
-      style={{
+      className={styleClass({
         padding: padded ? edgeInsetsCss(styles.listElement.contentPadding) : 0,
         cursor: onTap ? 'pointer' : undefined,
         touchAction: 'manipulation',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      })}
     >
       {content(styles, pressed)}
     </div>
@@ -95,7 +96,14 @@ function Label({
 }) {
   const clamp = clampCss(maxLines);
   return (
-    <span style={{ display: 'block', ...FILL, ...textStyleCss(labelStyle(styles, tapped)), ...clamp }}>
+    <span
+      className={styleClass({
+        display: 'block',
+        ...FILL,
+        ...textStyleCss(labelStyle(styles, tapped)),
+        ...clamp,
+      })}
+    >
       {children}
     </span>
   );
@@ -114,7 +122,7 @@ function Arrow({ styles, tapped, glyph }: { styles: ComponentStyles; tapped: boo
 }
 
 function Gap({ width }: { width: number }) {
-  return <span aria-hidden style={{ width, flex: 'none' }} />;
+  return <span aria-hidden className={styleClass({ width, flex: 'none' })} />;
 }
 
 function InBg2({ children }: { children: ReactNode }) {
@@ -137,7 +145,7 @@ function LabelArrowRow({
     <ListElementRow
       onTap={onTap}
       content={(styles, tapped) => (
-        <div style={ROW}>
+        <div className={styleClass(ROW)}>
           {leading && (
             <>
               {leading(styles, tapped)}
@@ -179,7 +187,7 @@ function TitleValueRow({ title, value }: { title: string; value: string }) {
   return (
     <ListElementRow
       content={() => (
-        <div style={{ ...ROW, gap: s }}>
+        <div className={styleClass({ ...ROW, gap: s })}>
           <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: 'none', maxWidth: '60%' }}>
             {title}
           </Body>
@@ -205,7 +213,7 @@ function AvatarAndLabelRow({
     <LabelArrowRow
       label={label}
       onTap={onTap}
-      leading={() => <span style={{ flex: 'none', display: 'flex' }}>{avatar}</span>}
+      leading={() => <span className={styleClass({ flex: 'none', display: 'flex' })}>{avatar}</span>}
     />
   );
 }
@@ -231,8 +239,8 @@ function TitleAndDescriptionSwitchRow({
     <InBg2>
       <ListElementRow
         content={(styles, tapped) => (
-          <div style={ROW}>
-            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+          <div className={styleClass(ROW)}>
+            <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
               <Body variant="mediumBoldContrastStrong">{title}</Body>
               {description !== undefined && (
                 <Label styles={styles} tapped={tapped}>
@@ -241,7 +249,7 @@ function TitleAndDescriptionSwitchRow({
               )}
             </div>
             {/* Still operable at half opacity: the caller decides whether to accept a change. */}
-            <span style={{ opacity: allowChange ? 1 : 0.5, flex: 'none', display: 'flex' }}>
+            <span className={styleClass({ opacity: allowChange ? 1 : 0.5, flex: 'none', display: 'flex' })}>
               <Switch value={value} onChanged={onChanged} accessibleLabel={title} />
             </span>
           </div>
@@ -291,7 +299,7 @@ function IconAndTitleContent({
   const showArrow = !hideArrowIfTextFits || overflows;
   const clamp = clampCss(maxLines);
   return (
-    <div style={ROW}>
+    <div className={styleClass(ROW)}>
       <VLIcon
         icon={icon}
         size={styles.listElement.iconSize}
@@ -301,7 +309,7 @@ function IconAndTitleContent({
       <span
         ref={ref}
         data-arrow={showArrow || undefined}
-        style={{ display: 'block', ...FILL, ...textStyleCss(style), ...clamp }}
+        className={styleClass({ display: 'block', ...FILL, ...textStyleCss(style), ...clamp })}
       >
         {title}
       </span>
@@ -371,12 +379,12 @@ function MessageRow({
       onTap={onTap}
       padded={false}
       content={(styles, tapped) => (
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: m }}>
+        <div className={styleClass({ display: 'flex', alignItems: 'flex-start', paddingTop: m })}>
           <UnreadIndicatorAvatarWrapper avatar={avatar} isUnread={isUnread} />
           <Gap width={l} />
-          <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ position: 'relative', display: 'flex' }}>
-              <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+          <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
+            <div className={styleClass({ position: 'relative', display: 'flex' })}>
+              <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
                 <Body variant={isUnread ? 'mediumBoldContrastStrong' : 'mediumBoldContrastSoft'} maxLines={1}>
                   {sender}
                 </Body>
@@ -393,22 +401,22 @@ function MessageRow({
               <Gap width={l} />
               <Gap width={20} />
               <span
-                style={{
+                className={styleClass({
                   position: 'absolute',
                   right: 0,
                   top: '50%',
                   transform: 'translateY(-50%)',
                   display: 'flex',
-                }}
+                })}
               >
                 <Arrow styles={styles} tapped={tapped} />
               </span>
             </div>
-            <div style={{ height: m }} />
+            <div className={styleClass({ height: m })} />
             {showDivider && (
               <div
                 role="separator"
-                style={{ height: 1, background: styles.menuListStyle.dividerColor.toCss() }}
+                className={styleClass({ height: 1, background: styles.menuListStyle.dividerColor.toCss() })}
               />
             )}
           </div>
@@ -423,7 +431,7 @@ function TitleAndIconRow({ onTap, title }: { onTap: () => void; title: string })
     <ListElementRow
       onTap={onTap}
       content={(styles) => (
-        <div style={ROW}>
+        <div className={styleClass(ROW)}>
           <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
             {title}
           </Body>
@@ -439,11 +447,11 @@ function TitleAndBadgeRow({ badge, title }: { badge: ReactNode; title: string })
   return (
     <ListElementRow
       content={() => (
-        <div style={{ ...ROW, gap: s }}>
+        <div className={styleClass({ ...ROW, gap: s })}>
           <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
             {title}
           </Body>
-          <span style={{ flex: 'none' }}>{badge}</span>
+          <span className={styleClass({ flex: 'none' })}>{badge}</span>
         </div>
       )}
     />
@@ -464,8 +472,8 @@ function TitleAndDescriptionRow({
       <ListElementRow
         onTap={onTap}
         content={(styles, tapped) => (
-          <div style={ROW}>
-            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+          <div className={styleClass(ROW)}>
+            <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
               <Body variant="mediumBoldContrastStrong">{title}</Body>
               <Label styles={styles} tapped={tapped} maxLines={1}>
                 {description}
@@ -509,21 +517,28 @@ function ImageTitleSubtitleIconRow({
       content={(styles) => (
         <div
           data-selected={selected || undefined}
-          style={{
+          className={styleClass({
             display: 'flex',
             flexDirection: 'column',
             background: selected ? styles.listElement.selectedColor.toCss() : 'transparent',
-          }}
+          })}
         >
           <div
-            style={{
+            className={styleClass({
               display: 'flex',
               alignItems: 'center',
               padding: `${sp.s}px ${sp.xxs}px ${sp.s}px ${sp.s}px`,
-            }}
+            })}
           >
-            <span style={{ flex: 'none', display: 'flex' }}>{leading}</span>
-            <div style={{ ...FILL, display: 'flex', flexDirection: 'column', padding: `0 ${sp.m}px` }}>
+            <span className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</span>
+            <div
+              className={styleClass({
+                ...FILL,
+                display: 'flex',
+                flexDirection: 'column',
+                padding: `0 ${sp.m}px`,
+              })}
+            >
               <Body variant="mediumBoldContrastStrong">{title}</Body>
               <Caption variant="extraSmallContrastSoft">{subtitle}</Caption>
             </div>
@@ -559,7 +574,7 @@ function RowIconButton({
       type="button"
       aria-label={label}
       {...handlers}
-      style={{
+      className={styleClass({
         appearance: 'none',
         border: 'none',
         background: 'transparent',
@@ -570,7 +585,7 @@ function RowIconButton({
         borderRadius: 24,
         flex: 'none',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      })}
     >
       <VLIcon icon={icon} size={styles.icons.size} color={color} />
     </button>
@@ -605,7 +620,7 @@ function Entry({ icon, text, iconColor, bold }: ListEntryProps & { bold: boolean
   const styles = useComponentStyles();
   const l = styles.listElement;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className={styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 })}>
       <VLIcon icon={icon} size={l.iconSize} color={iconColor ?? styles.icons.contrastSoft} />
       <Gap width={l.listEntryIconSpacing} />
       <Body variant={bold ? 'mediumBoldContrastSoft' : 'smallRegularContrastSoft'} maxLines={1} style={FILL}>
@@ -619,10 +634,10 @@ function Entry({ icon, text, iconColor, bold }: ListEntryProps & { bold: boolean
 function LeadingEntry({ leading, children }: { leading: ReactNode; children: ReactNode }) {
   const l = useComponentStyles().listElement;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span style={{ flex: 'none', display: 'flex' }}>{leading}</span>
+    <div className={styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 })}>
+      <span className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</span>
       <Gap width={l.listEntryIconSpacing} />
-      <div style={FILL}>{children}</div>
+      <div className={styleClass(FILL)}>{children}</div>
     </div>
   );
 }

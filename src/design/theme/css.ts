@@ -2,7 +2,7 @@
  * How the style records reach the DOM: components turn the record values they
  * read into React `style` objects with these converters. There are no CSS
  * custom properties or theme stylesheets; a style is always read from the
- * nearest `ComponentStyles` and applied inline.
+ * nearest `ComponentStyles`, and applied inline or as a shared class.
  */
 import type { CSSProperties } from 'react';
 import type { Color } from '@/foundation/utils/color';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BookableItemDto } from '@/api/public/booking';
 import { StudioCubit } from '@/features/account';
-import { EmptyView, TertiaryButton, useSpacing, type Spacings } from '@/design';
+import { EmptyView, styleClass, TertiaryButton, useSpacing, type Spacings } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
@@ -53,7 +53,7 @@ export function CourseSelectCardList({
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: 16 })}>
       {items.map((item) => (
         <CourseListItem
           key={item.id}
@@ -91,12 +91,12 @@ export function PaddedSliver({
   };
   return (
     <div
-      style={{
+      className={styleClass({
         paddingTop: top ? size.top : 0,
         paddingRight: right ? size.right : 0,
         paddingBottom: bottom ? size.bottom : 0,
         paddingLeft: left ? size.left : 0,
-      }}
+      })}
     >
       {children}
     </div>

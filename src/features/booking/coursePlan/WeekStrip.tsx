@@ -7,6 +7,7 @@ import {
   VISUALLY_HIDDEN,
   VLIcon,
   focusRingCss,
+  styleClass,
   usePressable,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
@@ -66,10 +67,10 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
   };
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 8px' }}
+      className={styleClass({ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 8px' })}
       data-testid="week-strip"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 4 })}>
         <IconButton label={t('vask.mobile.previous.week')} onPress={() => move(-1)} disabled={!canGoBack}>
           <VLIcon icon={BookingIcons.chevron_left} variant="mediumContrastStrong" />
         </IconButton>
@@ -87,7 +88,7 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
       <div
         role="listbox"
         aria-label={t('vask.mobile.courseschedule')}
-        style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}
+        className={styleClass({ display: 'flex', justifyContent: 'space-between', gap: 4 })}
       >
         {days.map((day) => (
           <DayButton
@@ -128,7 +129,7 @@ function DayButton({
       tabIndex={disabled ? -1 : 0}
       data-date={day.toIso8601DateString()}
       {...handlers}
-      style={{
+      className={styleClass({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -141,11 +142,11 @@ function DayButton({
         opacity: disabled ? 0.4 : 1,
         cursor: disabled ? undefined : 'pointer',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      })}
     >
       {/* Read as the whole date; the short weekday and the day number are what is drawn. */}
-      <span style={VISUALLY_HIDDEN}>{LocalDateFormat.formatDayAndDate(day)}</span>
-      <span aria-hidden style={{ display: 'contents' }}>
+      <span className={styleClass(VISUALLY_HIDDEN)}>{LocalDateFormat.formatDayAndDate(day)}</span>
+      <span aria-hidden className={styleClass({ display: 'contents' })}>
         <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
           {LocalDateFormat.formatShortWeekday(day)}
         </Caption>

@@ -11,6 +11,7 @@ import {
   SpacerVertical,
   StickyBottom,
   VLIcon,
+  styleClass,
   useSpacing,
 } from '@/design';
 import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
@@ -73,8 +74,16 @@ export function EntryLine({
 }) {
   const s = useSpacing('s');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: s, minWidth: 0, opacity: dimmed ? 0.5 : 1 }}>
-      <div style={{ flex: 'none', display: 'flex' }}>{leading}</div>
+    <div
+      className={styleClass({
+        display: 'flex',
+        alignItems: 'center',
+        gap: s,
+        minWidth: 0,
+        opacity: dimmed ? 0.5 : 1,
+      })}
+    >
+      <div className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</div>
       <Body variant="smallRegularContrastSoft" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
         {text}
       </Body>
@@ -130,19 +139,19 @@ export function AppointmentCard({
         onTap={onTap}
         accessibleLabel={title}
         content={() => (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: xs }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: xs }}>
+          <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: xs })}>
+            <div className={styleClass({ display: 'flex', alignItems: 'center', gap: xs })}>
               <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
                 {title}
               </Body>
-              <div style={{ display: 'flex', gap: 4, flex: 'none' }}>{pictures}</div>
+              <div className={styleClass({ display: 'flex', gap: 4, flex: 'none' })}>{pictures}</div>
               {stream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
             </div>
             {entries}
             {badge && (
               <>
                 <SpacerVertical size="xxs" />
-                <div style={{ display: 'flex' }}>{badge}</div>
+                <div className={styleClass({ display: 'flex' })}>{badge}</div>
               </>
             )}
           </div>
@@ -172,12 +181,19 @@ export function CtaCard({
       onTap={onTap}
       accessibleLabel={`${title}: ${actionText}`}
       content={() => (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: xs }}>
+        <div className={styleClass({ display: 'flex', flexDirection: 'column' })}>
+          <div className={styleClass({ padding: m, display: 'flex', flexDirection: 'column', gap: xs })}>
             <Headline level="h3">{title}</Headline>
             {entries}
           </div>
-          <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            className={styleClass({
+              height: 48,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            })}
+          >
             <Body variant="mediumBoldContrastStrong">{actionText}</Body>
           </div>
         </div>
@@ -202,7 +218,9 @@ export function EntriesCard({
       noPadding={false}
       onTap={onTap}
       accessibleLabel={label}
-      content={() => <div style={{ display: 'flex', flexDirection: 'column', gap: xs }}>{entries}</div>}
+      content={() => (
+        <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: xs })}>{entries}</div>
+      )}
     />
   );
 }

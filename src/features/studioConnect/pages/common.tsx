@@ -8,6 +8,7 @@ import {
   SelectCardImageContent,
   SelectCardImageContentView,
   SpacerHorizontal,
+  styleClass,
   defineFormElement,
   registerIconPath,
   useDialogs,
@@ -65,12 +66,12 @@ export function StudioConnectStudioItemCard({
   return (
     <SelectCard.wrapper onTap={onTap} accessibleLabel={onTap ? name : undefined}>
       <div
-        style={{ display: 'flex', alignItems: 'center', padding: 16 }}
+        className={styleClass({ display: 'flex', alignItems: 'center', padding: 16 })}
         data-studio-card={studio.externalId}
       >
         <Avatar variant="roundRectangleSmall" image={image} />
         <SpacerHorizontal size="m" />
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div className={styleClass({ flex: '1 1 auto', minWidth: 0 })}>
           <SelectCardImageContentView
             content={SelectCardImageContent.titleCopy({ title: name, copy: addressCopy(studio.address) })}
           />
@@ -167,14 +168,14 @@ function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
         }
       }}
     >
-      <div style={{ position: 'relative', minHeight: 24 }}>
+      <div className={styleClass({ position: 'relative', minHeight: 24 })}>
         <span
           aria-hidden
-          style={{
+          className={styleClass({
             ...textStyleCss(styles.textField.textStyle),
             display: 'block',
             padding: `0 ${styles.textField.horizontalContentPadding}px`,
-          }}
+          })}
         >
           {text || '\u00a0'}
         </span>
@@ -192,7 +193,14 @@ function BirthDateFieldView({ label, controller }: BirthDateFieldProps) {
           }}
           onBlur={onBlur}
           onChange={onChange}
-          style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, border: 0, cursor: 'pointer' }}
+          className={styleClass({
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            opacity: 0,
+            border: 0,
+            cursor: 'pointer',
+          })}
         />
       </div>
     </FieldContainer>

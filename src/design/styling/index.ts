@@ -1,0 +1,1 @@
+export { classNames, declarationsCss, recordClass, styleClass, styleClassCount } from './styleClass';

@@ -1,0 +1,171 @@
+/**
+ * Shared looks as class names. A look (a style object made from the theme's
+ * records or a fixed layout) becomes one class whose rule is inserted once
+ * into the app's one style sheet; every element with that look carries the
+ * class instead of its own inline declarations, so mounting a long list's
+ * rows sets one attribute per element rather than dozens of properties.
+ *
+ * The sheet is a constructed `CSSStyleSheet` adopted by the document: the
+ * content security policy (`style-src 'self'`) blocks `<style>` elements, not
+ * rules our own code adds through the CSSOM. Documents without adoptable
+ * sheets (jsdom) get a `<style>` element instead, so tests see the looks
+ * through `getComputedStyle`.
+ *
+ * Values that differ per item (a course's colour, a measured size) stay
+ * inline: a class per value would grow the sheet with the data.
+ */
+import type { CSSProperties } from 'react';
+
+/** Properties whose bare numbers are not pixels (as React and Preact treat them). */
+const UNITLESS = new Set([
+  'animationIterationCount',
+  'aspectRatio',
+  'columnCount',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'gridColumn',
+  'gridRow',
+  'lineClamp',
+  'lineHeight',
+  'opacity',
+  'order',
+  'orphans',
+  'scale',
+  'tabSize',
+  'widows',
+  'zIndex',
+  'zoom',
+  'fillOpacity',
+  'strokeOpacity',
+  'strokeWidth',
+  'WebkitLineClamp',
+]);
+
+const UPPER = /[A-Z]/g;
+
+function propertyName(key: string): string {
+  if (key.startsWith('--')) return key;
+  // "WebkitLineClamp" -> "-webkit-line-clamp"; React spells Microsoft's prefix "ms".
+  const kebab = key.replace(UPPER, (c) => `-${c.toLowerCase()}`);
+  return kebab.startsWith('ms-') ? `-${kebab}` : kebab;
+}
+
+/** The declarations of a style object as rule text ("display:flex;gap:8px"), in its key order. */
+export function declarationsCss(style: CSSProperties): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(style)) {
+    const value: unknown = (style as Record<string, unknown>)[key];
+    if (value === undefined || value === null || value === false || value === '') continue;
+    const text =
+      typeof value === 'number' && value !== 0 && !UNITLESS.has(key) ? `${value}px` : String(value);
+    parts.push(`${propertyName(key)}:${text}`);
+  }
+  return parts.join(';');
+}
+
+interface RuleSheet {
+  readonly sheet: CSSStyleSheet;
+  /** Still applied to the document (a test may have emptied the head). */
+  attached(): boolean;
+}
+
+function adoptableSheets(doc: Document): boolean {
+  return (
+    'adoptedStyleSheets' in doc &&
+    typeof CSSStyleSheet === 'function' &&
+    'replaceSync' in CSSStyleSheet.prototype
+  );
+}
+
+function openSheet(doc: Document): RuleSheet {
+  if (adoptableSheets(doc)) {
+    const sheet = new CSSStyleSheet();
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    // Nothing takes an adopted sheet away again.
+    return { sheet, attached: () => true };
+  }
+  const element = doc.createElement('style');
+  element.setAttribute('data-style-classes', '');
+  doc.head.append(element);
+  return { sheet: element.sheet!, attached: () => element.isConnected && element.sheet !== null };
+}
+
+const PREFIX = 'ks';
+
+let current: { doc: Document; rules: RuleSheet; byText: Map<string, string> } | undefined;
+/** Looks already named, by the style object that describes them (fixed layouts, memoised looks). */
+let byObject = new WeakMap<object, string>();
+/** Looks made from a record and a few options, by the record. */
+let byRecord = new WeakMap<object, Map<string, string>>();
+
+function registry() {
+  const doc = document;
+  if (current === undefined || current.doc !== doc || !current.rules.attached()) {
+    current = { doc, rules: openSheet(doc), byText: new Map() };
+    byObject = new WeakMap();
+    byRecord = new WeakMap();
+  }
+  return current;
+}
+
+function classForText(declarations: string): string {
+  const reg = registry();
+  let name = reg.byText.get(declarations);
+  if (name === undefined) {
+    name = `${PREFIX}${reg.byText.size.toString(36)}`;
+    reg.rules.sheet.insertRule(`.${name}{${declarations}}`, reg.rules.sheet.cssRules.length);
+    reg.byText.set(declarations, name);
+  }
+  return name;
+}
+
+/**
+ * The class of a look: equal looks share one class and one rule. A style
+ * object kept across renders (a module constant, a memoised object) is
+ * looked up by identity; a fresh one by its declarations. No declarations: "".
+ */
+export function styleClass(style: CSSProperties): string {
+  registry();
+  const known = byObject.get(style);
+  if (known !== undefined) return known;
+  const declarations = declarationsCss(style);
+  const name = declarations === '' ? '' : classForText(declarations);
+  byObject.set(style, name);
+  return name;
+}
+
+/**
+ * The class of a look made from a style record (frozen, shared by every
+ * element of a scheme) and a variant key naming the options the look also
+ * depends on. `build` runs once per record and key; a scheme or brand that
+ * gives another record gets another look.
+ */
+export function recordClass(record: object, key: string, build: () => CSSProperties): string {
+  registry();
+  let looks = byRecord.get(record);
+  if (looks === undefined) {
+    looks = new Map();
+    byRecord.set(record, looks);
+  }
+  let name = looks.get(key);
+  if (name === undefined) {
+    const declarations = declarationsCss(build());
+    name = declarations === '' ? '' : classForText(declarations);
+    looks.set(key, name);
+  }
+  return name;
+}
+
+/** Class names joined, skipping empty ones. */
+export function classNames(...names: readonly (string | false | null | undefined)[]): string | undefined {
+  let joined = '';
+  for (const name of names) if (name) joined = joined === '' ? name : `${joined} ${name}`;
+  return joined === '' ? undefined : joined;
+}
+
+/** The number of distinct looks in the sheet (for tests and benchmarks). */
+export function styleClassCount(): number {
+  return current?.byText.size ?? 0;
+}
