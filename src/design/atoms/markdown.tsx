@@ -8,6 +8,7 @@ import { Lexer, type Token, type Tokens } from 'marked';
 import { Fragment, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
 import { platform } from '@/platform';
+import { styleClass } from '@/design/styling';
 
 /** Called with the link's text, its target and its title instead of opening the link. */
 export type TapLinkHandler = (text: string, href: string | undefined, title: string | undefined) => void;
@@ -125,7 +126,7 @@ function inline(token: Token, ctx: RenderContext): ReactNode {
       return (token as Tokens.Escape).text;
     case 'strong':
       return (
-        <strong style={{ ...textStyleCss(ctx.styles.strong) }}>
+        <strong className={styleClass({ ...textStyleCss(ctx.styles.strong) })}>
           {renderInline((token as Tokens.Strong).tokens, ctx)}
         </strong>
       );
@@ -175,7 +176,7 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     return <span>{children}</span>;
   }
   return (
-    <a href={href} title={title} style={style} onClick={onClick} rel="noopener noreferrer">
+    <a href={href} title={title} className={styleClass(style)} onClick={onClick} rel="noopener noreferrer">
       {children}
     </a>
   );
@@ -189,14 +190,14 @@ function block(token: Token, ctx: RenderContext, key: number): ReactNode {
       return null;
     case 'paragraph':
       return (
-        <p key={key} style={{ margin: 0, ...textStyleCss(styles.paragraph) }}>
+        <p key={key} className={styleClass({ margin: 0, ...textStyleCss(styles.paragraph) })}>
           {renderInline((token as Tokens.Paragraph).tokens, ctx)}
         </p>
       );
     case 'text': {
       const t = token as Tokens.Text;
       return (
-        <p key={key} style={{ margin: 0, ...textStyleCss(styles.paragraph) }}>
+        <p key={key} className={styleClass({ margin: 0, ...textStyleCss(styles.paragraph) })}>
           {t.tokens ? renderInline(t.tokens, ctx) : decodeEntities(t.text)}
         </p>
       );
@@ -227,20 +228,20 @@ function block(token: Token, ctx: RenderContext, key: number): ReactNode {
           }}
         >
           {list.items.map((item, i) => (
-            <li key={i} style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+            <li key={i} className={styleClass({ display: 'flex', alignItems: 'baseline', gap: 4 })}>
               <span
                 aria-hidden="true"
-                style={{
+                className={styleClass({
                   ...textStyleCss(styles.bullet),
                   whiteSpace: 'nowrap',
                   textAlign: 'center',
                   minWidth: '1.2em',
                   fontSize: styles.bullet.fontSize,
-                }}
+                })}
               >
                 {list.ordered ? `${i + 1}.` : '•'}
               </span>
-              <div style={{ flex: 1, minWidth: 0 }}>{renderBlocks(item.tokens, ctx)}</div>
+              <div className={styleClass({ flex: 1, minWidth: 0 })}>{renderBlocks(item.tokens, ctx)}</div>
             </li>
           ))}
         </Tag>
@@ -248,22 +249,22 @@ function block(token: Token, ctx: RenderContext, key: number): ReactNode {
     }
     case 'blockquote':
       return (
-        <blockquote key={key} style={{ margin: 0, paddingLeft: 12 }}>
+        <blockquote key={key} className={styleClass({ margin: 0, paddingLeft: 12 })}>
           {renderBlocks((token as Tokens.Blockquote).tokens, ctx)}
         </blockquote>
       );
     case 'code':
       return (
-        <pre key={key} style={{ margin: 0, whiteSpace: 'pre-wrap' }}>
+        <pre key={key} className={styleClass({ margin: 0, whiteSpace: 'pre-wrap' })}>
           <code>{(token as Tokens.Code).text}</code>
         </pre>
       );
     case 'hr':
-      return <hr key={key} style={{ width: '100%' }} />;
+      return <hr key={key} className={styleClass({ width: '100%' })} />;
     case 'html': {
       const text = textOfHtml((token as Tokens.HTML).text);
       return text ? (
-        <p key={key} style={{ margin: 0, ...textStyleCss(styles.paragraph) }}>
+        <p key={key} className={styleClass({ margin: 0, ...textStyleCss(styles.paragraph) })}>
           {text}
         </p>
       ) : null;
@@ -271,11 +272,14 @@ function block(token: Token, ctx: RenderContext, key: number): ReactNode {
     case 'table': {
       const table = token as Tokens.Table;
       return (
-        <table key={key} style={{ ...textStyleCss(styles.paragraph), borderCollapse: 'collapse' }}>
+        <table
+          key={key}
+          className={styleClass({ ...textStyleCss(styles.paragraph), borderCollapse: 'collapse' })}
+        >
           <thead>
             <tr>
               {table.header.map((cell, i) => (
-                <th key={i} style={{ textAlign: 'start', ...textStyleCss(styles.strong) }}>
+                <th key={i} className={styleClass({ textAlign: 'start', ...textStyleCss(styles.strong) })}>
                   {renderInline(cell.tokens, ctx)}
                 </th>
               ))}
@@ -314,7 +318,10 @@ export interface MarkdownProps {
 export function MarkdownText({ children, styles, onTapLink, underlinedLinks = true }: MarkdownProps) {
   const tokens = useMemo(() => Lexer.lex(children ?? '', { gfm: true, breaks: true }), [children]);
   return (
-    <div data-markdown="" style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+    <div
+      data-markdown=""
+      className={styleClass({ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 })}
+    >
       {renderBlocks(tokens, { styles, underlinedLinks, onTapLink })}
     </div>
   );
