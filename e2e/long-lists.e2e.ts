@@ -90,3 +90,33 @@ it('reaches every row of a 500-course day with the keyboard, in order', async ()
   const focused = day.locator('[role="listitem"][aria-posinset="500"]');
   expect(await focused.isVisible()).toBe(true);
 });
+
+it("draws a large day's cards from shared style rules, each card setting only a few declarations", async () => {
+  const day = await openLargeDay();
+  const looks = await day.evaluate((list) => {
+    const cards = [...list.querySelectorAll<HTMLElement>('[data-testid="course-list-item"]')];
+    const declarations = cards.map((card) =>
+      [card, ...card.querySelectorAll<HTMLElement | SVGElement>('*')].reduce(
+        (n, el) => n + el.style.length,
+        0,
+      ),
+    );
+    const surface = getComputedStyle(cards[0]!.querySelector('[role="button"]')!);
+    return {
+      cards: cards.length,
+      most: Math.max(...declarations),
+      radius: surface.borderTopLeftRadius,
+      shadow: surface.boxShadow,
+      styleElements: document.querySelectorAll('style').length,
+      sharedRules: document.adoptedStyleSheets.reduce((n, sheet) => n + sheet.cssRules.length, 0),
+    };
+  });
+  expect(looks.cards).toBeGreaterThan(0);
+  // The card's look is drawn (rounded and shadowed) without inline declarations or a <style> element,
+  // which the page's content security policy would block.
+  expect(looks.radius).not.toBe('0px');
+  expect(looks.shadow).not.toBe('none');
+  expect(looks.styleElements).toBe(0);
+  expect(looks.sharedRules).toBeGreaterThan(0);
+  expect(looks.most).toBeLessThanOrEqual(24);
+});
