@@ -86,12 +86,45 @@ function preloadApp(): Plugin {
   };
 }
 
+/**
+ * The start path's chunks (the entry and the app chunk with what it imports) ask the
+ * browser to compile all their functions at once, while the file is still being read,
+ * instead of each on its first call on the main thread.
+ */
+function compileStartPathEagerly(): Plugin {
+  return {
+    name: 'kestry:compile-start-path-eagerly',
+    apply: 'build',
+    // After Vite has written the chunks' own preambles.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+        if (!app) return;
+        const names = new Set<string>();
+        const add = (name: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === name);
+          if (names.has(name) || !chunk) return;
+          names.add(name);
+          chunk.imports.forEach(add);
+        };
+        add(app.fileName);
+        for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
+        for (const chunk of chunks)
+          if (names.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
-    plugins: [buildSettingsCheck(), contentSecurityPolicyTag(), preloadApp()],
+    plugins: [buildSettingsCheck(), contentSecurityPolicyTag(), preloadApp(), compileStartPathEagerly()],
     resolve: {
       alias: [
         ...reactOnPreact,

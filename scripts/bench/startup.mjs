@@ -26,6 +26,15 @@
  * gzipped; shell at most 250 ms above the minimal page.
  *
  *   node scripts/bench/startup.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
+ *
+ * Comparing: BENCH_BASELINE=<checkout> builds that checkout's app too (its own node_modules,
+ * or this one's when it has none) and loads it in every round beside this one, so two
+ * versions are measured back to back on the same machine.
+ *
+ * Profiling (no budgets): BENCH_PROFILE=<folder> builds the app without minifying, loads it
+ * BENCH_RUNS times in the shell scenario only, writes a Chromium CPU profile of each load
+ * into the folder and prints where the main thread's time went, by script, module and
+ * function (the unminified code compiles a little slower than the real build).
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -36,9 +45,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { printSummaries, summarize } from './cpuProfile.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
+const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
 const RATIO_BUDGET = 1.6;
 const JS_BUDGET_BYTES = 100 * 1024;
 const SHELL_BUDGET_MS = 250;
@@ -53,12 +65,12 @@ const scenarios = {
   shell: { network: false },
 };
 
-async function buildApp(outDir) {
+async function buildApp(outDir, { minify = true, root = repo } = {}) {
   await build({
-    root: repo,
+    root,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    build: { outDir, emptyOutDir: true, sourcemap: false, minify },
   });
 }
 
@@ -176,7 +188,7 @@ async function stubBackend(page, appOrigin, answers) {
 }
 
 /** One cold load; answers the time of the page's own signal and the scripts it loaded until then. */
-async function measure(browser, target, scenario) {
+async function measure(browser, target, scenario, profile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -207,8 +219,14 @@ async function measure(browser, target, scenario) {
       done();
     });
   });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(target.url + '/');
   await signal;
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
   const { time, live } = await page.evaluate(
     ([name, ready]) => ({
       time: performance.getEntriesByName(name, 'mark')[0]?.startTime,
@@ -220,14 +238,52 @@ async function measure(browser, target, scenario) {
   if (time === undefined || !live) throw new Error(`${target.name}: signalled without its first page`);
   let jsBytes = 0;
   for (const path of scripts) jsBytes += gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length;
-  return { time, jsBytes, scripts: scripts.size };
+  return { time, jsBytes, scripts: scripts.size, cpuProfile };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+/** The app of the checkout named by BENCH_BASELINE, built and served like this one. */
+async function baselineTarget(work, backend) {
+  const dir = join(work, 'baseline');
+  await buildApp(dir, { root: baselineRoot });
+  return { ...(await serve(dir)), dir, name: 'baseline app', backend, ready: APP_READY };
+}
+
+/** The profiling option: shell loads of the unminified app, their profiles and where the time went. */
+async function profileShell() {
+  const work = join(tmpdir(), `kestry-profile-${process.pid}`);
+  const appDir = join(work, 'app');
+  console.log('Building the app without minifying…');
+  await buildApp(appDir, { minify: false });
+  const backend = await demoAnswers();
+  const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend, ready: APP_READY };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  mkdirSync(profileDir, { recursive: true });
+  const summaries = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const result = await measure(browser, app, scenarios.shell, true);
+      writeFileSync(join(profileDir, `shell-app-${i + 1}.cpuprofile`), JSON.stringify(result.cpuProfile));
+      summaries.push(summarize(result.cpuProfile, { dir: appDir, origin: app.url }));
+      console.log(`run ${i + 1}/${runs}: signal at ${ms(result.time)}`);
+    }
+    printSummaries(summaries);
+  } finally {
+    await browser.close();
+    app.server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main() {
+  if (profileDir) return profileShell();
   const work = join(tmpdir(), `kestry-bench-${process.pid}`);
   const appDir = join(work, 'app');
   const minimalDir = join(work, 'minimal');
@@ -242,7 +298,11 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const results = { web: { app: [], minimal: [] }, shell: { app: [], minimal: [] } };
+  const baseline = baselineRoot ? await baselineTarget(work, backend) : undefined;
+  const results = {
+    web: { app: [], minimal: [], baseline: [] },
+    shell: { app: [], minimal: [], baseline: [] },
+  };
   try {
     for (let i = 0; i < runs; i++) {
       const line = [];
@@ -251,7 +311,13 @@ async function main() {
         const a = await measure(browser, app, scenario);
         results[name].minimal.push(m);
         results[name].app.push(a);
-        line.push(`${name} app ${ms(a.time)} / minimal ${ms(m.time)}`);
+        let text = `${name} app ${ms(a.time)} / minimal ${ms(m.time)}`;
+        if (baseline) {
+          const b = await measure(browser, baseline, scenario);
+          results[name].baseline.push(b);
+          text += ` / baseline ${ms(b.time)}`;
+        }
+        line.push(text);
       }
       console.log(`run ${i + 1}/${runs}: ${line.join(', ')}`);
     }
@@ -259,6 +325,7 @@ async function main() {
     await browser.close();
     app.server.close();
     minimal.server.close();
+    baseline?.server.close();
     rmSync(work, { recursive: true, force: true });
   }
 
@@ -290,6 +357,16 @@ async function main() {
   console.log(
     `Shell: ${ms(above)} above the minimal page (budget ${SHELL_BUDGET_MS} ms): ${verdict(above <= SHELL_BUDGET_MS)}`,
   );
+  if (baseline) {
+    const base = { web: times(results.web.baseline), shell: times(results.shell.baseline) };
+    const baseJs = Math.max(...results.web.baseline.map((r) => r.jsBytes));
+    console.log(
+      `Baseline (${baselineRoot}): web ${ms(base.web)} (${(base.web / web.minimal).toFixed(2)}x), shell ${ms(base.shell)} (${ms(base.shell - shell.minimal)} above), initial JavaScript ${kb(baseJs)}`,
+    );
+    console.log(
+      `This checkout against the baseline: web ${ms(web.app - base.web)}, shell ${ms(shell.app - base.shell)}`,
+    );
+  }
   if (ratio > RATIO_BUDGET || initialJs > JS_BUDGET_BYTES || above > SHELL_BUDGET_MS) process.exitCode = 1;
 }
 

@@ -2,11 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
-/**
- * The modules of the production build's start chunks: sources relative to src/, packages as
- * "node_modules/<name>/…".
- */
-async function startChunkModules(): Promise<string[]> {
+interface StartChunks {
+  /** The modules of the start chunks: sources relative to src/, packages as "node_modules/<name>/…". */
+  readonly modules: string[];
+  readonly start: Rolldown.OutputChunk[];
+  readonly later: Rolldown.OutputChunk[];
+}
+
+/** The production build's chunks, those the start loads and the others. */
+async function startChunks(): Promise<StartChunks> {
   const result = await build({
     mode: 'production',
     logLevel: 'silent',
@@ -27,7 +31,7 @@ async function startChunkModules(): Promise<string[]> {
     chunk.imports.forEach((name) => add(byName.get(name)));
   };
   first.forEach(add);
-  return [...start]
+  const modules = [...start]
     .flatMap((chunk) => chunk.moduleIds)
     .flatMap((id) => {
       const packaged = id.lastIndexOf('/node_modules/');
@@ -35,10 +39,12 @@ async function startChunkModules(): Promise<string[]> {
       const at = id.indexOf('/src/');
       return at < 0 ? [] : [id.slice(at + '/src/'.length)];
     });
+  return { modules, start: [...start], later: chunks.filter((chunk) => !start.has(chunk)) };
 }
 
-let built: Promise<string[]> | undefined;
-const startModules = () => (built ??= startChunkModules());
+let built: Promise<StartChunks> | undefined;
+const startModules = async () => (await (built ??= startChunks())).modules;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** What the signed-out start page never uses, so its code loads when something first needs it. */
 const notOnTheStartPage: [what: string, modules: RegExp][] = [
@@ -77,4 +83,13 @@ describe('the start chunk', () => {
     },
     120_000,
   );
+
+  it('asks the browser to compile its functions while reading it, and no later chunk', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const hinted = (chunks: Rolldown.OutputChunk[]) =>
+      chunks.filter((chunk) => chunk.code.startsWith(COMPILE_HINT)).map((chunk) => chunk.fileName);
+    expect(hinted(start)).toEqual(start.map((chunk) => chunk.fileName));
+    expect(later.length).toBeGreaterThan(0);
+    expect(hinted(later)).toEqual([]);
+  }, 120_000);
 });

@@ -113,7 +113,7 @@ describe('the registry', () => {
 describe('a wire shape two APIs share', () => {
   const Tier = enumeration('Tier', ['BASIC', 'PLUS']);
   const Slot = record('Slot', { start: field.dateTime().required(), tier: field.enum(Tier) });
-  const Visit = record('Visit', { slot: field.record(Slot).required() });
+  const Visit = record('Visit', { slot: field.record(Slot).required(), previous: field.self() });
   const publicApi = new SerializerRegistry('public API', DateTimeSerializerWithTimezones);
   publicApi.register(Visit);
   const memberApi = new SerializerRegistry('member API', TimeZoneAwareIso8601DateTimeSerializer);
@@ -122,8 +122,10 @@ describe('a wire shape two APIs share', () => {
   const visit = Visit.create({ slot: Slot.create({ start: berlin, tier: Tier.PLUS }) });
 
   it('is read by both, with the records and enumerations its fields name', () => {
-    const json = { slot: { start: '2024-03-05T07:00:00.000Z', tier: 'PLUS' } };
+    const slot = { start: '2024-03-05T07:00:00.000Z', tier: 'PLUS' };
+    const json = { slot, previous: { slot } };
     expect(publicApi.handles(Slot) && publicApi.handles(Tier) && memberApi.handles(Slot)).toBe(true);
+    expect(publicApi.deserialize(json, Visit)?.previous?.slot.tier).toBe(Tier.PLUS);
     expect(publicApi.deserialize(json, Visit)?.equals(memberApi.deserialize(json, Visit))).toBe(true);
   });
 

@@ -3,7 +3,7 @@ import {
   decodeValue,
   describeType,
   encodeValue,
-  fieldsOf,
+  fieldTypesOf,
   NoSerializerError,
   record,
   type AnyRecordType,
@@ -77,7 +77,7 @@ export class SerializerRegistry implements JsonDialect {
     this.#known.add(type);
     // A later declaration of the same name replaces the earlier (module reloads in development).
     this.#byName.set(type.name, type);
-    if (type.kind === 'record') for (const f of fieldsOf(type as AnyRecordType)) this.#add(f.type);
+    if (type.kind === 'record') for (const field of fieldTypesOf(type as AnyRecordType)) this.#add(field);
   }
 
   /** Whether records and enumerations of this type are registered here. */

@@ -18,6 +18,7 @@ export {
 export {
   field,
   fieldsOf,
+  fieldTypesOf,
   lazy,
   record,
   RecordBase,

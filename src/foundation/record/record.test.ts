@@ -371,6 +371,18 @@ describe('record values', () => {
     );
   });
 
+  it('tells its own records from others, before and after its first record is made', () => {
+    const Tag = record('Tag', { label: field.string() });
+    const Twin = record('Tag', { label: field.string() });
+    expect([
+      Tag.is(undefined),
+      Tag.is({ label: 'a' }),
+      Tag.is(Image.create({ bucketName: 'b', objectKey: 'k' })),
+    ]).toEqual([false, false, false]);
+    const tag = Tag.create({ label: 'a' });
+    expect([Tag.is(tag), Twin.is(tag), Tag.is(Twin.create({ label: 'a' }))]).toEqual([true, false, false]);
+  });
+
   it('refuses field names that would hide record behaviour, and a required record of its own type', () => {
     expect(() => record('Broken', { equals: field.bool() })).toThrow('"equals" cannot be a field name');
     expect(() => record('Loop', { next: field.self().required() })).toThrow('"next" cannot require itself');

@@ -547,38 +547,76 @@ export function fieldsOf(type: AnyRecordType): readonly FieldMeta[] {
 /**
  * Declares a record type: its name, its fields in order (the order of JSON
  * members, equality, hash and text form) and how it behaves beyond them.
+ * Only the field names are checked here; the record class and its field
+ * accessors are made when the type is first used (a record made, read or
+ * described), so declaring the app's hundreds of records costs little at load.
  */
 export function record<const N extends string, const F extends FieldTable>(
   name: N,
   fields: F,
   options: RecordOptions = {},
 ): RecordType<N, F> {
-  const metas: FieldMeta[] = [];
-  const wires = new Set<string>();
-  for (const [key, spec] of Object.entries(fields)) {
+  checkFieldNames(name, fields, options);
+  let meta: RecordMeta | undefined;
+  const type = Object.freeze({
+    kind: 'record' as const,
+    name,
+    args: Object.freeze([]),
+    nullable: false,
+    fields,
+    create: (values: Values = {}) => buildRecord(meta ?? made(), (f) => values[f.key]),
+    // No record of the type exists before its class does.
+    is: (value: unknown) => meta !== undefined && value instanceof meta.Ctor,
+    toString: () => name,
+    get [META]() {
+      return meta ?? made();
+    },
+  }) as unknown as RecordType<N, F>;
+  const made = (): RecordMeta => (meta = recordMetaFor(type, name, fields, options));
+  return type;
+}
+
+function checkFieldNames(name: string, fields: FieldTable, options: RecordOptions): void {
+  const wires: string[] = [];
+  for (const key in fields) {
     if (RESERVED_FIELDS.has(key) || (key === 'kind' && options.kind !== undefined)) {
       throw new Error(`${name}: "${key}" cannot be a field name`);
     }
+    const spec = fields[key] as AnyField;
     const wire = spec.wire ?? key;
-    if (wires.has(wire)) throw new Error(`${name}: wire name "${wire}" is used twice`);
-    wires.add(wire);
+    if (wires.includes(wire)) throw new Error(`${name}: wire name "${wire}" is used twice`);
+    wires.push(wire);
     if (spec.type === SELF && spec.isRequired) throw new Error(`${name}: "${key}" cannot require itself`);
-    metas.push({
-      key,
-      wire,
-      type: spec.type,
-      required: spec.isRequired,
-      strict: spec.isStrict,
-      secret: spec.isSecret,
-    });
   }
+}
+
+/** The types of a record type's fields, in declared order, without making its class. */
+export function fieldTypesOf(type: AnyRecordType): TypeDescriptor[] {
+  return Object.values(type.fields as FieldTable).map((spec) => (spec.type === SELF ? type : spec.type));
+}
+
+/** The class of a record type, with one accessor per field on its prototype. */
+function recordMetaFor(
+  type: AnyRecordType,
+  name: string,
+  fields: FieldTable,
+  options: RecordOptions,
+): RecordMeta {
+  const metas: FieldMeta[] = Object.entries(fields).map(([key, spec]) => ({
+    key,
+    wire: spec.wire ?? key,
+    type: spec.type === SELF ? type : spec.type,
+    required: spec.isRequired,
+    strict: spec.isStrict,
+    secret: spec.isSecret,
+  }));
+  Object.freeze(metas);
 
   class KitRecord extends RecordBase {}
   Object.defineProperty(KitRecord, 'name', { value: name });
-  const meta: { -readonly [K in keyof RecordMeta]: RecordMeta[K] } = {
+  const meta: RecordMeta = {
     name,
-    // Set below, once the record type exists.
-    type: undefined as unknown as AnyRecordType,
+    type,
     fields: metas,
     Ctor: KitRecord,
     options,
@@ -609,22 +647,5 @@ export function record<const N extends string, const F extends FieldTable>(
               },
     });
   });
-
-  const type = Object.freeze({
-    kind: 'record' as const,
-    name,
-    args: Object.freeze([]),
-    nullable: false,
-    fields,
-    create: (values: Values = {}) => buildRecord(meta, (f) => values[f.key]),
-    is: (value: unknown) => value instanceof KitRecord,
-    toString: () => name,
-    [META]: meta,
-  }) as unknown as RecordType<N, F>;
-  meta.type = type;
-  metas.forEach((f, i) => {
-    if (f.type === SELF) metas[i] = { ...f, type };
-  });
-  Object.freeze(metas);
-  return type;
+  return meta;
 }

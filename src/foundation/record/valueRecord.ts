@@ -38,6 +38,9 @@ export function frozenList<T>(items: readonly T[]): readonly T[] {
   return Object.isFrozen(items) ? items : Object.freeze([...items]);
 }
 
+// Field specs are immutable, so every field of every value record shares one.
+const ANY_FIELD = field.any();
+
 export function valueRecord<T extends object>(
   name: string,
   fieldOrder: { readonly [K in keyof T]-?: true },
@@ -45,7 +48,7 @@ export function valueRecord<T extends object>(
 ): ValueRecordType<T> {
   const keys = Object.keys(fieldOrder);
   const fields: Record<string, FieldSpec<unknown, false>> = {};
-  for (const key of keys) fields[key] = field.any();
+  for (const key of keys) fields[key] = ANY_FIELD;
   const type = record(name, fields as FieldTable, {
     text: 'call',
     textName: options.textName,
@@ -62,11 +65,10 @@ export function valueRecord<T extends object>(
     return out;
   };
   const make = ((values: T) => type.create(given(values) as never)) as ValueRecordType<T>;
-  const meta = recordMeta(type);
   Object.defineProperty(make, 'withTypeArgument', {
     value: (values: T, typeArgument: string) => {
       const byKey = given(values);
-      return buildRecord(meta, (f) => byKey[f.key], typeArgument) as unknown as ValueRecord<T>;
+      return buildRecord(recordMeta(type), (f) => byKey[f.key], typeArgument) as unknown as ValueRecord<T>;
     },
   });
   Object.defineProperty(make, 'typeName', { value: name });
