@@ -93,10 +93,6 @@ const pageProbe = `(() => {
   addEventListener('pointerdown', (event) => {
     bench.input = event.timeStamp;
     performance.mark('bench-input');
-    if (bench.profile === true) {
-      bench.profile = 'running';
-      console.profile('bench');
-    }
   }, { capture: true });
   // One promise per condition, in order; each paint gets its own mark.
   bench.arm = (conditionSources) => {
@@ -121,11 +117,7 @@ const pageProbe = `(() => {
         const poll = () => { if (!check()) requestAnimationFrame(poll); };
         requestAnimationFrame(poll);
       });
-    })).then((painted) => {
-      if (bench.profile === 'running') console.profileEnd('bench');
-      bench.profile = false;
-      return { input: bench.input, painted };
-    });
+    })).then((painted) => ({ input: bench.input, painted }));
   };
   bench.watchFrames = () => {
     bench.longFrames = [];
@@ -213,6 +205,49 @@ function isDemoBackend(event) {
   return typeof url === 'string' && demoBackendFiles.has(url.slice(url.lastIndexOf('/') + 1));
 }
 
+/** The trace's time (µs) of the input and of the last paint mark. */
+function markWindow(trace, count) {
+  const events = trace.traceEvents ?? trace;
+  const input = events.filter((e) => e.name === 'bench-input').at(-1);
+  const painted = events.find((e) => e.name === `bench-painted-${count - 1}`);
+  return input && painted ? { from: input.ts, to: painted.ts } : undefined;
+}
+
+/** The samples of a CPU profile within a window of trace time (both count in µs of the same clock). */
+function cropProfile(profile, { from, to }) {
+  const samples = [];
+  const timeDeltas = [];
+  let at = profile.startTime;
+  let last = from;
+  profile.samples.forEach((sample, i) => {
+    at += profile.timeDeltas[i];
+    if (at < from || at > to) return;
+    samples.push(sample);
+    timeDeltas.push(at - last);
+    last = at;
+  });
+  return { ...profile, startTime: from, endTime: to, samples, timeDeltas };
+}
+
+/** With BENCH_VERBOSE: the main thread's time by trace event name from the input to the last paint (nested events count in each). */
+function breakdown(trace, count) {
+  const events = trace.traceEvents ?? trace;
+  const input = events.filter((e) => e.name === 'bench-input').at(-1);
+  const painted = events.find((e) => e.name === `bench-painted-${count - 1}`);
+  if (!input || !painted) return '';
+  const sums = new Map();
+  for (const e of events) {
+    if (e.pid !== input.pid || e.tid !== input.tid || e.ph !== 'X' || !e.dur) continue;
+    if (e.ts < input.ts || e.ts > painted.ts) continue;
+    sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...sums]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14)
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+    .join(', ');
+}
+
 /** Scripting time (ms) on the page's main thread from the input mark to each paint mark. */
 function scriptToMarks(trace, count) {
   const events = trace.traceEvents ?? trace;
@@ -249,13 +284,11 @@ const TRACE_CATEGORIES = [
 async function timedEach(browser, page, conditions, act, name = 'step') {
   await page.evaluate((sources) => window.__bench.arm(sources), conditions.map(String));
   const profiler = profileDir ? await page.context().newCDPSession(page) : undefined;
-  let profiled;
   if (profiler) {
-    // The page starts the profile at the tap and ends it at the last paint (see the probe).
-    profiled = new Promise((done) => profiler.once('Profiler.consoleProfileFinished', done));
+    // Started before the tap (starting it costs), cut to the tap's window afterwards.
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-    await page.evaluate(() => (window.__bench.profile = true));
+    await profiler.send('Profiler.start');
   }
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let result;
@@ -265,12 +298,19 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
     result = await page.evaluate(() => window.__bench.painted);
   } finally {
     const buffer = await browser.stopTracing();
-    if (result) scripts = scriptToMarks(JSON.parse(buffer.toString('utf8')), conditions.length);
-    if (profiler && result) {
-      const { profile } = await profiled;
-      mkdirSync(profileDir, { recursive: true });
-      writeFileSync(join(profileDir, `run${profileRun}-${name}.cpuprofile`), JSON.stringify(profile));
+    const trace = result ? JSON.parse(buffer.toString('utf8')) : undefined;
+    if (trace) scripts = scriptToMarks(trace, conditions.length);
+    if (trace && process.env.BENCH_VERBOSE)
+      console.log(`    ${name}: ${breakdown(trace, conditions.length)}`);
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
       await profiler.detach();
+      const span = trace && markWindow(trace, conditions.length);
+      if (span) {
+        mkdirSync(profileDir, { recursive: true });
+        const file = join(profileDir, `run${profileRun}-${name}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(cropProfile(profile, span)));
+      }
     }
   }
   return result.painted.map((painted, i) => ({ wall: painted - result.input, script: scripts[i] }));

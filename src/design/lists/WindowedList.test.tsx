@@ -55,6 +55,9 @@ function fakeLayout() {
   };
 }
 
+/** Lets the first paint pass, after which the lists render their margins. */
+const afterFirstPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
 function rowsShown(): number[] {
   return [...document.querySelectorAll('[role="listitem"]')].map((row) =>
     Number(row.getAttribute('aria-posinset')),
@@ -99,9 +102,12 @@ describe('WindowedList', () => {
     );
   }
 
-  it('renders the rows in view and a margin, with spacers standing for the rest', () => {
+  it('paints the rows in view first, then a margin, with spacers standing for the rest', async () => {
     render(<Plan items={courses(500)} />);
-    // 400 in view and 200 below: rows 1 to 12.
+    // 400 in view: rows 1 to 8 for the first paint.
+    expect(rowsShown()).toEqual(Array.from({ length: 8 }, (_, i) => i + 1));
+    await afterFirstPaint();
+    // And 200 below: rows 1 to 12.
     expect(rowsShown()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     const above = document.querySelector<HTMLElement>('[data-rows-above]')!;
     const below = document.querySelector<HTMLElement>('[data-rows-below]')!;
@@ -110,8 +116,9 @@ describe('WindowedList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '500');
   });
 
-  it('follows the scrolling to the last row', () => {
+  it('follows the scrolling to the last row', async () => {
     render(<Plan items={courses(500)} />);
+    await afterFirstPaint();
     act(() => layout.scrollTo(500 * ROW - VIEW));
     const shown = rowsShown();
     expect(shown.at(-1)).toBe(500);
@@ -156,7 +163,7 @@ describe('WindowedList', () => {
 describe('WindowedList without layout', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the rows of a first screen and a margin, as a hidden list does, also when items come', () => {
+  it('keeps the rows of a first screen and a margin, as a hidden list does, also when items come', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(VIEW);
     function Page({ count }: { count: number }) {
       const [items] = useState(() => courses(500));
@@ -173,6 +180,7 @@ describe('WindowedList without layout', () => {
     }
     const { rerender } = render(<Page count={3} />);
     expect(rowsShown()).toEqual([1, 2, 3]);
+    await afterFirstPaint();
     rerender(<Page count={500} />);
     // A screen of 400 and as much again below it.
     expect(rowsShown()).toHaveLength((2 * VIEW) / ROW);

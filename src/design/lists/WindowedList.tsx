@@ -9,7 +9,9 @@
  *
  * The list scrolls with its nearest scrolling ancestor (or the page). While
  * it is not laid out (hidden, or in unit tests without layout) it keeps the
- * rows of a first screen, as if scrolled to its top.
+ * rows of a first screen, as if scrolled to its top. Its first paint holds
+ * only the rows in view; the margin follows right after that paint, so a
+ * page with a long list shows sooner.
  */
 import {
   memo,
@@ -81,6 +83,35 @@ function firstScreen(): number {
   return typeof window === 'undefined' ? 800 : window.innerHeight;
 }
 
+/**
+ * Runs `work` once the frame being prepared has been painted and the page is
+ * idle after it (at the latest 200 ms after that paint); answers a cancel.
+ */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 200 });
+      else work();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/** Whether two runs of rows are the same. */
+function sameRange(a: RowRange | 'unread', b: RowRange): boolean {
+  return a !== 'unread' && a.start === b.start && a.end === b.end;
+}
+
 function scrollBy(scroller: Scroller, dy: number): void {
   if (scroller === window) window.scrollBy(0, dy);
   else (scroller as HTMLElement).scrollTop += dy;
@@ -125,10 +156,12 @@ export function WindowedList<T>({
   // Until the list has read its view (and while it is not laid out) it takes the first screen and a
   // margin, as if scrolled to its top; the first reading (before the first paint) corrects it.
   const [range, setRange] = useState<RowRange | 'unread'>('unread');
+  // The margin beyond the view is rendered once the list's first rows are painted.
+  const [withMargin, setWithMargin] = useState(false);
 
   // Live values for the listeners, set as the render reads them.
-  const live = useRef({ keys, offsets, range, overscan });
-  live.current = { keys, offsets, range, overscan };
+  const live = useRef({ keys, offsets, range, overscan, withMargin });
+  live.current = { keys, offsets, range, overscan, withMargin };
   /** The view as last read from the page (list coordinates), for checks that need no layout. */
   const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
   /**
@@ -139,15 +172,18 @@ export function WindowedList<T>({
 
   /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
   const check = useCallback((view: { top: number; height: number }) => {
-    const { keys: k, offsets: o, range: current, overscan: margin = view.height } = live.current;
+    const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
+    const margin = full ? (overscan ?? view.height) : 0;
     const top = rowsBetween(o, view.top, view.top + 1).start;
     anchor.current =
       top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
     const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
     if (current === 'unread' || !covers(current, needed)) {
-      setRange(rowsBetween(o, view.top - margin, view.top + view.height + margin));
+      const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
+      // Before the margin comes, rows already rendered beyond the view stay (nothing to take away).
+      if (!sameRange(current, next)) setRange(next);
     }
   }, []);
 
@@ -197,8 +233,10 @@ export function WindowedList<T>({
       window.addEventListener('resize', update);
     }
     update();
+    const cancelMargin = afterPaint(() => setWithMargin(true));
     const rows = observed.current;
     return () => {
+      cancelMargin();
       from.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
       viewObserver?.disconnect();
@@ -316,7 +354,7 @@ export function WindowedList<T>({
 
   const shown: RowRange =
     range === 'unread'
-      ? rowsBetween(offsets, 0, firstScreen() + (overscan ?? firstScreen()))
+      ? rowsBetween(offsets, 0, firstScreen() + (withMargin ? (overscan ?? firstScreen()) : 0))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
   for (let i = shown.start; i < shown.end; i++) {

@@ -204,6 +204,32 @@ describe('zones and zoned date-times', () => {
     expect(parsed.toPlainDateTime().toString()).toBe(wallClock);
   });
 
+  // The usual server form is read on a quick path; it must give what Temporal reads, and leave
+  // every text Temporal refuses to be refused.
+  it.each([
+    '2026-03-02T07:00:00.000+01:00[Europe/Berlin]',
+    '2026-10-25T02:30:00+01:00[Europe/Berlin]',
+    '2024-02-29T23:59:59.999-09:30[Pacific/Marquesas]',
+    '0099-01-01T00:00:00Z[UTC]',
+    '2026-03-02T07:00:00.000+05:45[Asia/Kathmandu]',
+    '2026-03-02T07:00:00.123456+01:00[Europe/Berlin]',
+  ])('reads %s to the instant and wall clock Temporal gives', (text) => {
+    const zone = text.slice(text.indexOf('[') + 1, -1);
+    const expected = Temporal.Instant.from(text.slice(0, text.indexOf('['))).toZonedDateTimeISO(zone);
+    expect(parseZoned(text).equals(expected)).toBe(true);
+  });
+
+  it.each([
+    '2023-02-29T00:00:00Z[UTC]',
+    '2026-04-31T00:00:00Z[UTC]',
+    '2026-03-02T24:00:00Z[UTC]',
+    '2026-03-02T07:60:00Z[UTC]',
+    '2026-03-02T07:00:00+24:00[UTC]',
+    '2026-00-02T07:00:00Z[UTC]',
+  ])('refuses %s', (text) => {
+    expect(() => parseZoned(text)).toThrow();
+  });
+
   it('reads a timestamp without a bracket in the device zone', () => {
     atDeviceTime('2024-01-01T00:00:00Z', 'America/Los_Angeles', () => {
       const utc = parseZoned('2024-06-01T08:00:00Z');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Body,
   Caption,
@@ -13,6 +13,7 @@ import {
 import { useComponentStyles } from '@/design/theme';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { useRootNavigator } from '@/foundation/navigation';
 import type { LocalDate } from '@/foundation/time';
 import { BookingIcons } from '../ui/icons';
@@ -52,6 +53,8 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
     setReachedBy(shown);
     onSelect(day, shown);
   };
+  // One function for the strip's life, so a day tap renders only the days it changes.
+  const chooseDay = useStableCallback((day: LocalDate) => select(day, reachedBy));
   const move = (weeks: number) => {
     const start = monday.addDays(7 * weeks);
     select(start.isBefore(today) ? today : start, 'swipeView');
@@ -97,7 +100,7 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
             selected={day.equals(selectedDate)}
             today={day.equals(today)}
             disabled={day.isBefore(today)}
-            onPress={() => select(day, reachedBy)}
+            onChoose={chooseDay}
           />
         ))}
       </div>
@@ -105,55 +108,60 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
   );
 }
 
-function DayButton({
-  day,
-  selected,
-  today,
-  disabled,
-  onPress,
-}: {
-  day: LocalDate;
-  selected: boolean;
-  today: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const styles = useComponentStyles();
-  const { focusVisible, handlers } = usePressable({ onPress, enabled: !disabled });
-  const brand = styles.bg.primaryAction.standard;
-  return (
-    <div
-      role="option"
-      aria-selected={selected}
-      aria-disabled={disabled || undefined}
-      tabIndex={disabled ? -1 : 0}
-      data-date={day.toIso8601DateString()}
-      {...handlers}
-      className={styleClass({
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flex: '1 1 0',
-        minWidth: 0,
-        position: 'relative',
-        padding: '4px 2px',
-        borderRadius: 8,
-        border: `2px solid ${selected ? brand.toCss() : 'transparent'}`,
-        opacity: disabled ? 0.4 : 1,
-        cursor: disabled ? undefined : 'pointer',
-        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      })}
-    >
-      {/* Read as the whole date; the short weekday and the day number are what is drawn. */}
-      <span className={styleClass(VISUALLY_HIDDEN)}>{LocalDateFormat.formatDayAndDate(day)}</span>
-      <span aria-hidden className={styleClass({ display: 'contents' })}>
-        <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
-          {LocalDateFormat.formatShortWeekday(day)}
-        </Caption>
-        <Body variant={selected || today ? 'mediumBoldContrastStrong' : 'mediumRegularContrastSoft'}>
-          {String(day.day)}
-        </Body>
-      </span>
-    </div>
-  );
+interface DayButtonProps {
+  readonly day: LocalDate;
+  readonly selected: boolean;
+  readonly today: boolean;
+  readonly disabled: boolean;
+  readonly onChoose: (day: LocalDate) => void;
 }
+
+/** One day of the strip; renders again only when its day or its marks change. */
+const DayButton = memo(
+  function DayButton({ day, selected, today, disabled, onChoose }: DayButtonProps) {
+    const styles = useComponentStyles();
+    const { focusVisible, handlers } = usePressable({ onPress: () => onChoose(day), enabled: !disabled });
+    const brand = styles.bg.primaryAction.standard;
+    return (
+      <div
+        role="option"
+        aria-selected={selected}
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? -1 : 0}
+        data-date={day.toIso8601DateString()}
+        {...handlers}
+        className={styleClass({
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          flex: '1 1 0',
+          minWidth: 0,
+          position: 'relative',
+          padding: '4px 2px',
+          borderRadius: 8,
+          border: `2px solid ${selected ? brand.toCss() : 'transparent'}`,
+          opacity: disabled ? 0.4 : 1,
+          cursor: disabled ? undefined : 'pointer',
+          ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+        })}
+      >
+        {/* Read as the whole date; the short weekday and the day number are what is drawn. */}
+        <span className={styleClass(VISUALLY_HIDDEN)}>{LocalDateFormat.formatDayAndDate(day)}</span>
+        <span aria-hidden className={styleClass({ display: 'contents' })}>
+          <Caption variant={selected ? 'extraSmallContrastStrong' : 'extraSmallContrastSoft'}>
+            {LocalDateFormat.formatShortWeekday(day)}
+          </Caption>
+          <Body variant={selected || today ? 'mediumBoldContrastStrong' : 'mediumRegularContrastSoft'}>
+            {String(day.day)}
+          </Body>
+        </span>
+      </div>
+    );
+  },
+  (a, b) =>
+    a.day.equals(b.day) &&
+    a.selected === b.selected &&
+    a.today === b.today &&
+    a.disabled === b.disabled &&
+    a.onChoose === b.onChoose,
+);
