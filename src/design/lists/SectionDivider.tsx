@@ -18,9 +18,13 @@ function FitToWidth({ children }: { children: ReactNode }) {
       const room = box.clientWidth;
       setScale(natural > room && natural > 0 ? room / natural : 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     // The box and the text are watched, so a new text or width measures again; a render alone does not.
+    // The observer's first report comes after the layout and before the paint: reading the widths here
+    // would force a layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StuDioException, StudioCubit, StudioSuccess } from '@/features/account';
 import { useTracking } from '@/features/tracking';
 import {
@@ -318,32 +318,34 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-function DayPage({
-  day,
-  studioId,
-  onOpen,
-}: {
-  day: LocalDate;
-  studioId: number;
-  onOpen: (item: BookableItemDto) => void;
-}) {
-  return (
-    <StateHolderProvider
-      of={CoursePlanPageCubit}
-      create={(read) =>
-        new CoursePlanPageCubit(
-          read(CourseAppointmentFilterCubit),
-          day,
-          read(CoursePlanDayLoads),
-          studioId,
-          read(CoursePlanDatePickerCubit),
-        )
-      }
-    >
-      <DayList studioId={studioId} onOpen={onOpen} day={day} />
-    </StateHolderProvider>
-  );
+interface DayPageProps {
+  readonly day: LocalDate;
+  readonly studioId: number;
+  readonly onOpen: (item: BookableItemDto) => void;
 }
+
+/** One day's page; the plan's renders above it (a day tap, a filter count) do not build it again. */
+const DayPage = memo(
+  function DayPage({ day, studioId, onOpen }: DayPageProps) {
+    return (
+      <StateHolderProvider
+        of={CoursePlanPageCubit}
+        create={(read) =>
+          new CoursePlanPageCubit(
+            read(CourseAppointmentFilterCubit),
+            day,
+            read(CoursePlanDayLoads),
+            studioId,
+            read(CoursePlanDatePickerCubit),
+          )
+        }
+      >
+        <DayList studioId={studioId} onOpen={onOpen} day={day} />
+      </StateHolderProvider>
+    );
+  },
+  (a, b) => a.day.equals(b.day) && a.studioId === b.studioId && a.onOpen === b.onOpen,
+);
 
 function DayList({
   studioId,
