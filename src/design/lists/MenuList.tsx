@@ -3,6 +3,7 @@ import { Headline } from '@/design/atoms';
 import { useSpacings, type Spacings } from '@/design/layout';
 import { useComponentStyles } from '@/design/theme';
 import { TertiaryButton } from '@/design/controls/buttons';
+import { styleClass } from '@/design/styling';
 import { keyOf } from './PaddedList';
 
 /** One action of a menu: a label and what a tap runs. */
@@ -23,23 +24,23 @@ export function MenuItemGroup({ items }: { items: readonly ReactNode[] }) {
   const s = useComponentStyles().menuListStyle;
   return (
     <div
-      style={{
+      className={styleClass({
         background: s.bgColor.toCss(),
         borderRadius: s.itemGroupBorderRadius,
         overflow: 'hidden',
-      }}
+      })}
     >
       {items.map((item, index) => (
         <Fragment key={keyOf(item, index)}>
           {index > 0 && (
             <div
               role="separator"
-              style={{
+              className={styleClass({
                 height: s.dividerHeight,
                 background: s.dividerColor.toCss(),
                 marginLeft: s.dividerPadding,
                 marginRight: s.dividerPadding,
-              }}
+              })}
             />
           )}
           {item}
@@ -64,31 +65,31 @@ export function MenuList({ sections, topSpacer, bottomSpacer, gap, sidePadding =
   const spacing = useSpacings();
   const between = gap === undefined ? s.leadingSectionSpacing : spacing(gap);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styleClass({ display: 'flex', flexDirection: 'column' })}>
       {topSpacer}
       {sections.map((section, index) => (
         <Fragment key={index}>
-          {index > 0 && <div aria-hidden style={{ height: between }} />}
+          {index > 0 && <div aria-hidden className={styleClass({ height: between })} />}
           <section
-            style={{
+            className={styleClass({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'stretch',
               paddingLeft: sidePadding ? s.sidePadding : 0,
               paddingRight: sidePadding ? s.sidePadding : 0,
-            }}
+            })}
           >
             {section.title !== undefined && (
               <>
                 <Headline level="h3">{section.title}</Headline>
-                <div aria-hidden style={{ height: s.intraSectionPadding }} />
+                <div aria-hidden className={styleClass({ height: s.intraSectionPadding })} />
               </>
             )}
             {section.items.length > 0 && <MenuItemGroup items={section.items} />}
             {section.trailing && (
               <>
-                <div aria-hidden style={{ height: s.intraSectionPadding }} />
-                <div style={{ alignSelf: 'flex-start' }}>
+                <div aria-hidden className={styleClass({ height: s.intraSectionPadding })} />
+                <div className={styleClass({ alignSelf: 'flex-start' })}>
                   <TertiaryButton.negative
                     label={section.trailing.label}
                     onPressed={section.trailing.action}

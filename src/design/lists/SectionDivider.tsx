@@ -3,6 +3,7 @@ import { componentTranslations } from '@/foundation/i18n';
 import { Headline } from '@/design/atoms';
 import { Hr, QELGestureDetector, useSpacing } from '@/design/layout';
 import { TertiaryButton } from '@/design/controls/buttons';
+import { styleClass } from '@/design/styling';
 
 /** One line of text that shrinks to fit its width instead of wrapping (never grows). */
 function FitToWidth({ children }: { children: ReactNode }) {
@@ -55,14 +56,21 @@ export interface SectionDividerProps {
 function SectionDividerView({ title, trailing }: SectionDividerProps) {
   const m = useSpacing('m');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: m }}>
+    <div
+      className={styleClass({
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingBottom: m,
+      })}
+    >
       <FitToWidth>
         <Headline level="h3">{title}</Headline>
       </FitToWidth>
       {trailing !== undefined && (
         <>
-          <div aria-hidden style={{ width: m, flex: 'none' }} />
-          <div style={{ flex: 'none' }}>{trailing}</div>
+          <div aria-hidden className={styleClass({ width: m, flex: 'none' })} />
+          <div className={styleClass({ flex: 'none' })}>{trailing}</div>
         </>
       )}
     </div>
@@ -132,7 +140,7 @@ export const SectionDivider = Object.assign(SectionDividerView, {
 export function SectionSeparator() {
   const s = useSpacing('s');
   return (
-    <div style={{ paddingTop: s, paddingBottom: s }}>
+    <div className={styleClass({ paddingTop: s, paddingBottom: s })}>
       <Hr variant="thin" />
     </div>
   );
