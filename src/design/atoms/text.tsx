@@ -11,7 +11,7 @@ import {
   type ComponentStyles,
   type TextStyle,
 } from '@/design/theme';
-import { recordClass } from '@/design/styling';
+import { perRecord, recordClass } from '@/design/styling';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
 
@@ -110,22 +110,12 @@ export const CAPTION_VARIANTS = [
 ] as const;
 export type CaptionVariant = (typeof CAPTION_VARIANTS)[number];
 
-const captionStyles = new WeakMap<ComponentStyles, Map<CaptionVariant, TextStyle>>();
+const captionStyles = perRecord<TextStyle>();
 
 /** A caption variant: body size S or XS at weight 600 in a colour of the current scheme. */
 export function captionTextStyle(styles: ComponentStyles, variant: CaptionVariant): TextStyle {
   // Made once per scheme, so every caption of a variant shares one record (and one look).
-  let made = captionStyles.get(styles);
-  if (made === undefined) {
-    made = new Map();
-    captionStyles.set(styles, made);
-  }
-  let style = made.get(variant);
-  if (style === undefined) {
-    style = makeCaptionTextStyle(styles, variant);
-    made.set(variant, style);
-  }
-  return style;
+  return captionStyles(styles, variant, () => makeCaptionTextStyle(styles, variant));
 }
 
 function makeCaptionTextStyle(styles: ComponentStyles, variant: CaptionVariant): TextStyle {

@@ -2,13 +2,8 @@ import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import {
-  backgroundColorsFromBase,
-  ColorsTheme,
-  ComponentsTheme,
-  ComponentsThemeProvider,
-} from '@/design/theme';
-import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { ComponentsThemeProvider } from '@/design/theme';
+import { darkTestTheme, renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { Body } from '@/design/atoms';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import {
@@ -44,20 +39,7 @@ describe('page scaffolds', () => {
   });
 
   it('stands the body in bg2, the sticky bottom in bg1, and sets status-bar content by the page colour', () => {
-    const dark = ComponentsTheme.velmo({
-      colors: ColorsTheme.velmo().copyWith({
-        bg2: backgroundColorsFromBase({
-          background: 0xff151718,
-          contrastStrong: 0xffffffff,
-          contrastSoft: 0xffb0b3b8,
-          primaryAction: 0xff00abff,
-          primaryActionContrast: 0xffd9f2ff,
-          secondaryAction: 0xffd9f2ff,
-          secondaryActionContrast: 0xff00abff,
-          formBackground: 0xff24272a,
-        }),
-      }),
-    });
+    const dark = darkTestTheme;
     const { container, rerender } = render(
       <ComponentsThemeProvider theme={testTheme}>
         <PageScaffold stickyBottom={<StickyBottom>actions</StickyBottom>}>

@@ -1,1 +1,1 @@
-export { classNames, declarationsCss, recordClass, styleClass, styleClassCount } from './styleClass';
+export { classNames, perRecord, recordClass, styleClass } from './styleClass';

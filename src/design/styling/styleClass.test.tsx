@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { CSSProperties } from 'react';
 import { Body } from '@/design/atoms';
+import { darkTestTheme, testTheme } from '@/design/testing/renderInTheme';
 import {
-  backgroundColorsFromBase,
-  ColorsTheme,
   ComponentsStyleProvider,
-  ComponentsTheme,
   ComponentsThemeProvider,
+  type ComponentsTheme,
   type SchemeName,
 } from '@/design/theme';
 import { declarationsCss, recordClass, styleClass } from './styleClass';
@@ -18,21 +17,8 @@ function rules(): string[] {
   return [...(element?.sheet?.cssRules ?? [])].map((r) => r.cssText);
 }
 
-const light = ComponentsTheme.velmo();
-const dark = ComponentsTheme.velmo({
-  colors: ColorsTheme.velmo().copyWith({
-    bg2: backgroundColorsFromBase({
-      background: 0xff151718,
-      contrastStrong: 0xffffffff,
-      contrastSoft: 0xffb0b3b8,
-      primaryAction: 0xff00abff,
-      primaryActionContrast: 0xffd9f2ff,
-      secondaryAction: 0xffd9f2ff,
-      secondaryActionContrast: 0xff00abff,
-      formBackground: 0xff24272a,
-    }),
-  }),
-});
+const light = testTheme;
+const dark = darkTestTheme;
 
 describe('shared style classes', () => {
   it('gives equal looks one class and one rule, and each other look a rule of its own', () => {

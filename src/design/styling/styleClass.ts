@@ -98,14 +98,14 @@ let current: { doc: Document; rules: RuleSheet; byText: Map<string, string> } | 
 /** Looks already named, by the style object that describes them (fixed layouts, memoised looks). */
 let byObject = new WeakMap<object, string>();
 /** Looks made from a record and a few options, by the record. */
-let byRecord = new WeakMap<object, Map<string, string>>();
+let byRecord = perRecord<string>();
 
 function registry() {
   const doc = document;
   if (current === undefined || current.doc !== doc || !current.rules.attached()) {
     current = { doc, rules: openSheet(doc), byText: new Map() };
     byObject = new WeakMap();
-    byRecord = new WeakMap();
+    byRecord = perRecord();
   }
   return current;
 }
@@ -144,18 +144,31 @@ export function styleClass(style: CSSProperties): string {
  */
 export function recordClass(record: object, key: string, build: () => CSSProperties): string {
   registry();
-  let looks = byRecord.get(record);
-  if (looks === undefined) {
-    looks = new Map();
-    byRecord.set(record, looks);
-  }
-  let name = looks.get(key);
-  if (name === undefined) {
+  return byRecord(record, key, () => {
     const declarations = declarationsCss(build());
-    name = declarations === '' ? '' : classForText(declarations);
-    looks.set(key, name);
-  }
-  return name;
+    return declarations === '' ? '' : classForText(declarations);
+  });
+}
+
+/**
+ * A cache of values made from a record and a key, kept as long as the record
+ * lives: `make` runs once per record and key.
+ */
+export function perRecord<V>(): (record: object, key: string, make: () => V) => V {
+  const made = new WeakMap<object, Map<string, V>>();
+  return (record, key, make) => {
+    let values = made.get(record);
+    if (values === undefined) {
+      values = new Map();
+      made.set(record, values);
+    }
+    let value = values.get(key);
+    if (value === undefined) {
+      value = make();
+      values.set(key, value);
+    }
+    return value;
+  };
 }
 
 /** Class names joined, skipping empty ones. */
@@ -163,9 +176,4 @@ export function classNames(...names: readonly (string | false | null | undefined
   let joined = '';
   for (const name of names) if (name) joined = joined === '' ? name : `${joined} ${name}`;
   return joined === '' ? undefined : joined;
-}
-
-/** The number of distinct looks in the sheet (for tests and benchmarks). */
-export function styleClassCount(): number {
-  return current?.byText.size ?? 0;
 }
