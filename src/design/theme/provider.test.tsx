@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { Color } from '@/foundation/utils/color';
-import { backgroundColorsFromBase, ColorsTheme } from './colors';
+import { darkTestTheme } from '@/design/testing/renderInTheme';
 import type { ComponentStyles } from './componentStyles';
 import {
   BackgroundSwitcher,
@@ -16,20 +16,7 @@ import { ComponentsTheme } from './theme';
 const theme = ComponentsTheme.velmo();
 
 // A dark theme as a feature would put over its own pages.
-const dark = ComponentsTheme.velmo({
-  colors: ColorsTheme.velmo().copyWith({
-    bg2: backgroundColorsFromBase({
-      background: 0xff151718,
-      contrastStrong: 0xffffffff,
-      contrastSoft: 0xffb0b3b8,
-      primaryAction: 0xff00abff,
-      primaryActionContrast: 0xffd9f2ff,
-      secondaryAction: 0xffd9f2ff,
-      secondaryActionContrast: 0xff00abff,
-      formBackground: 0xff24272a,
-    }),
-  }),
-});
+const dark = darkTestTheme;
 
 const seen = new Map<string, ComponentStyles>();
 
