@@ -45,11 +45,17 @@ const UNITLESS = new Set([
 
 const UPPER = /[A-Z]/g;
 
+const propertyNames = new Map<string, string>();
+
 function propertyName(key: string): string {
-  if (key.startsWith('--')) return key;
-  // "WebkitLineClamp" -> "-webkit-line-clamp"; React spells Microsoft's prefix "ms".
-  const kebab = key.replace(UPPER, (c) => `-${c.toLowerCase()}`);
-  return kebab.startsWith('ms-') ? `-${kebab}` : kebab;
+  let name = propertyNames.get(key);
+  if (name === undefined) {
+    // "WebkitLineClamp" -> "-webkit-line-clamp"; React spells Microsoft's prefix "ms".
+    const kebab = key.startsWith('--') ? key : key.replace(UPPER, (c) => `-${c.toLowerCase()}`);
+    name = kebab.startsWith('ms-') ? `-${kebab}` : kebab;
+    propertyNames.set(key, name);
+  }
+  return name;
 }
 
 /** The declarations of a style object as rule text ("display:flex;gap:8px"), in its key order. */
