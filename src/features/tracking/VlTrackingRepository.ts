@@ -12,18 +12,26 @@ export type TrackingParameters = Readonly<Record<string, TrackingValue>>;
 /**
  * Resolves once the frame being prepared has been painted (a task posted from
  * its animation callback) and the page is idle after it, so sending an event
- * never delays a tap's next page; after a short while where no frame comes
- * (a page in the background), and at the latest a second after the paint.
+ * never delays a tap's next page. A page in the background paints no frames:
+ * there it resolves soon; in the foreground at the latest after a second (a
+ * slow device's heavy frame can take longer than a short fallback).
  */
 function afterPaintWhenIdle(): Promise<void> {
   return new Promise((done) => {
-    const fallback = setTimeout(done, 100);
-    if (typeof requestAnimationFrame !== 'function') return;
+    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+    if (typeof requestAnimationFrame !== 'function' || hidden) {
+      setTimeout(done, 0);
+      return;
+    }
+    const fallback = setTimeout(done, 1000);
     requestAnimationFrame(() => {
-      clearTimeout(fallback);
       setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
-        else done();
+        const finish = () => {
+          clearTimeout(fallback);
+          done();
+        };
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(finish, { timeout: 1000 });
+        else finish();
       }, 0);
     });
   });
