@@ -33,7 +33,7 @@
  *
  * Profiling (no budgets): BENCH_PROFILE=<folder> builds the app without minifying, loads it
  * BENCH_RUNS times in the shell scenario only, writes a Chromium CPU profile of each load
- * into the folder and prints where the main thread's time went, by script, module and
+ * into the folder (with the build, in app/) and prints where the main thread's time went, by script, module and
  * function (the unminified code compiles a little slower than the real build).
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -254,8 +254,8 @@ async function baselineTarget(work, backend) {
 
 /** The profiling option: shell loads of the unminified app, their profiles and where the time went. */
 async function profileShell() {
-  const work = join(tmpdir(), `kestry-profile-${process.pid}`);
-  const appDir = join(work, 'app');
+  // The build stays beside the profiles, so their lines can be read later.
+  const appDir = join(profileDir, 'app');
   console.log('Building the app without minifying…');
   await buildApp(appDir, { minify: false });
   const backend = await demoAnswers();
@@ -278,7 +278,6 @@ async function profileShell() {
   } finally {
     await browser.close();
     app.server.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }
 

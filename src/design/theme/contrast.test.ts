@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '@/foundation/utils/color';
+import { Color, darken, lighten } from '@/foundation/utils/color';
 import { backgroundColorsFromBase, ColorsTheme } from './colors';
 import { composite, contrastRatio, readableOn, TEXT_CONTRAST, withReadableText } from './contrast';
 
@@ -50,6 +50,38 @@ describe('readableOn', () => {
     const red = readableOn(c(0xffe20d0d), c(0xff212121));
     expect(red.red).toBeGreaterThan(red.green);
     expect(red.green).toBe(red.blue);
+  });
+
+  it('picks the smallest step that reads, the lighter shade first at the same step', () => {
+    // The rule written step by step, against colours and surfaces across the range.
+    const stepwise = (text: Color, surface: Color, minimum: number): Color => {
+      const seen = composite(text, surface);
+      const reads = (shade: Color) => contrastRatio(shade, surface) >= minimum;
+      if (reads(seen)) return text;
+      for (let percent = 1; percent <= 100; percent++) {
+        if (reads(lighten(seen, percent))) return lighten(seen, percent);
+        if (reads(darken(seen, percent))) return darken(seen, percent);
+      }
+      return contrastRatio(Color.white, surface) >= contrastRatio(Color.black, surface)
+        ? Color.white
+        : Color.black;
+    };
+    const levels = [0x00, 0x21, 0x5a, 0x80, 0x9a, 0xc4, 0xff];
+    const colours = levels.flatMap((r, i) =>
+      levels.map((g, j) =>
+        Color.fromArgb(i === 3 && j === 3 ? 0x80 : 255, r, g, levels[(i + j) % 7] as number),
+      ),
+    );
+    const surfaces = [0xff000000, 0xff212121, 0xff6f7175, 0xff9a9a9a, 0xff00abff, 0xffcbdd74, 0xffffffff].map(
+      c,
+    );
+    for (const minimum of [TEXT_CONTRAST, 7, 15])
+      for (const surface of surfaces)
+        for (const text of colours)
+          expect(
+            readableOn(text, surface, minimum).toHex(),
+            `${text.toHex()} on ${surface.toHex()}, ${minimum}`,
+          ).toBe(stepwise(text, surface, minimum).toHex());
   });
 
   it('meets a higher minimum when asked', () => {

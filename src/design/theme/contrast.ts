@@ -73,16 +73,30 @@ function nearestReadable(color: Color, surface: Color, minimum: number): Color |
   // Every shade below is opaque, so it is seen as it is.
   const reads = (shade: Color) => ratioOf(relativeLuminance(shade), ground) >= minimum;
   if (reads(seen)) return null;
-  for (let percent = 1; percent <= 100; percent++) {
-    const lighter = lighten(seen, percent);
-    if (reads(lighter)) return lighter;
-    const darker = darken(seen, percent);
-    if (reads(darker)) return darker;
-  }
+  // Lightening (or darkening) by more never makes a shade darker (lighter), so once a step's
+  // shade reads, every bigger step's does too: the first such step is found by halving.
+  const lighter = firstStep((percent) => reads(lighten(seen, percent)));
+  const darker = firstStep((percent) => reads(darken(seen, percent)));
+  // At the same step the lighter shade is tried first.
+  if (lighter !== undefined && (darker === undefined || lighter <= darker)) return lighten(seen, lighter);
+  if (darker !== undefined) return darken(seen, darker);
   // Black or white always reaches 4.5:1; only a higher minimum ends here.
   return contrastRatio(Color.white, surface) >= contrastRatio(Color.black, surface)
     ? Color.white
     : Color.black;
+}
+
+/** The smallest step from 1 to 100 % that passes a check true from some step on; undefined if none. */
+function firstStep(passes: (percent: number) => boolean): number | undefined {
+  if (!passes(100)) return undefined;
+  let low = 1;
+  let high = 100;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (passes(middle)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
 }
 
 /**
