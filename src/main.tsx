@@ -1,6 +1,7 @@
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/App';
+import { loadLateStyles } from '@/design/theme';
 import { loadTemporal } from '@/platform';
 
 /** Starts the app (the page's entry module calls it once the start's calls are on their way). */
@@ -17,7 +18,7 @@ export async function boot(): Promise<void> {
     await startDemoBackend();
     // Demo-only pages for browser tests take the app's place on their own paths.
     const { loadDemoPage } = await import('@demo/pages');
-    DemoPage = await loadDemoPage(location.pathname);
+    [DemoPage] = await Promise.all([loadDemoPage(location.pathname), loadLateStyles()]);
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import { loadLateStyles } from '@/design/theme';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { platform } from '@/platform';
@@ -30,11 +31,15 @@ export async function startApp(): Promise<ReactNode> {
 
 /**
  * Once the first page is on screen (after the first render): the native launch screen goes,
- * and the start's early answers nobody took are dropped.
+ * the start's early answers nobody took are dropped and the late style families start loading.
  */
 export function hideLaunchScreenWithFirstPage(): void {
   watchFirstPage(() => {
     dropEarlyResponses();
+    // The pages after the start page will want them.
+    loadLateStyles().catch((error: unknown) => {
+      logger.warn('Startup', 'Loading the late styles failed', { error: String(error) });
+    });
     platform.splashScreen.hide().catch((error: unknown) => {
       logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
     });

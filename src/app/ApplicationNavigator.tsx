@@ -6,15 +6,16 @@ import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
+import { withLateStyles } from './startup/withLateStyles';
 
-// Pages after the start page load their code when first opened.
-const LoginPage = lazy(() => import('./start/LoginPage'));
-const DiscoverPlaceholderPage = lazy(() => import('./start/DiscoverPlaceholderPage'));
+// Pages after the start page load their code when first opened, with the late style families.
+const LoginPage = lazy(() => withLateStyles(() => import('./start/LoginPage')));
+const DiscoverPlaceholderPage = lazy(() => withLateStyles(() => import('./start/DiscoverPlaceholderPage')));
 // The booking area's guest providers, around the signed-out booking pages.
-const GuestBookingArea = lazy(() => import('./start/GuestBookingArea'));
+const GuestBookingArea = lazy(() => withLateStyles(() => import('./start/GuestBookingArea')));
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
-  import('./navigation/EmailVerificationApplicationNavigator').then((m) => ({
+  withLateStyles(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
     default: m.EmailVerificationApplicationNavigator,
   })),
 );
@@ -33,7 +34,7 @@ function placeholder(
   Area: ComponentType<{ children?: ReactNode }> = Fragment,
 ) {
   const Page: ComponentType = lazy(() =>
-    import('./navigation/placeholders/pages').then((m) => ({ default: m[name] })),
+    withLateStyles(() => import('./navigation/placeholders/pages')).then((m) => ({ default: m[name] })),
   );
   return {
     render: () => (

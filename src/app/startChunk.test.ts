@@ -49,6 +49,10 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** What the signed-out start page never uses, so its code loads when something first needs it. */
 const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ['the error view a failed page shows', /^design\/feedback\//],
+  [
+    'the style families no start page reads',
+    /^design\/theme\/(lateStyleFactories|styles\/(selection|lists|pickers|charts|navigation|training))\.ts$/,
+  ],
   ["ky (the start's calls are answered without it)", /^node_modules\/ky\//],
   [
     'the member, public, studio search and training clients',

@@ -8,6 +8,7 @@ import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer, resetDemoState } from '@demo/node';
+import { loadLateStyles } from '@/design/theme';
 
 // jsdom paints nothing: effects run one task after their render, as React's scheduler
 // runs them, instead of waiting for an animation frame.
@@ -16,6 +17,9 @@ options.requestAnimationFrame = (flush) => void setTimeout(flush, 0);
 // Every unit test runs against the demo backend; a request no handler answers
 // fails the test instead of leaving the network.
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// The app loads the late style families with its pages; components tested alone (and test
+// files that read styles as they load) find them too.
+await loadLateStyles();
 // Each test starts from the demo's start state (kept in memory here).
 beforeEach(() => resetDemoState());
 afterEach(() => {

@@ -19,6 +19,7 @@ import { Providers } from '@/foundation/di';
 import { platform } from '@/platform';
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { reportUncaught } from '../startup/errorHooks';
+import { withLateStyles } from '../startup/withLateStyles';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
@@ -27,7 +28,9 @@ import {
 import { SplashScreenPage } from './SplashScreenPage';
 
 // Only a failed start needs the error page; its code loads then.
-const ErrorActionPage = lazy(() => import('@/design/feedback').then((m) => ({ default: m.ErrorActionPage })));
+const ErrorActionPage = lazy(() =>
+  withLateStyles(() => import('@/design/feedback')).then((m) => ({ default: m.ErrorActionPage })),
+);
 
 /**
  * The first page of the application: the splash while the app initialises,

@@ -15,6 +15,7 @@ import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
+import { withLateStyles } from '../startup/withLateStyles';
 import { KestryLogo } from './KestryLogo';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
@@ -45,7 +46,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
 
   useBackHandler('application_navigator', async () => {
     // The dialog code is loaded only when someone presses back here.
-    const { DialogUtil } = await import('@/design/sheets');
+    const { DialogUtil } = await withLateStyles(() => import('@/design/sheets'));
     await DialogUtil.showSystemExitYesNoDialog(navigator);
     return true;
   });
@@ -53,7 +54,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   // A quick-connect link that arrives here is for someone not signed in yet.
   useStateListener(DeepLinkCubit, (link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return;
-    void import('../navigation/MainNavigator').then(({ showQuickConnectPage }) =>
+    void withLateStyles(() => import('../navigation/MainNavigator')).then(({ showQuickConnectPage }) =>
       showQuickConnectPage(navigator, link, false),
     );
   });

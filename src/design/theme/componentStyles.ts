@@ -4,6 +4,7 @@
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
 import { withReadableText } from './contrast';
+import { lateStyle, type LateStyleKey } from './lateStyles';
 import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import {
   AppBarStyle,
@@ -19,9 +20,9 @@ import {
   SliderStyle,
 } from './styles/atoms';
 import { BadgeStyle, ButtonStyles, NotificationBadgeStyle } from './styles/buttons';
-import { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
+import type { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
 import { CheckboxStyle, FormFieldStyle, FormStyle, SwitchStyle, TextFieldStyle } from './styles/forms';
-import {
+import type {
   ErrorActionStyle,
   ListElementStyle,
   MenuListStyle,
@@ -30,8 +31,13 @@ import {
   ShortCutStyle,
   StickyBottomStyle,
 } from './styles/lists';
-import { BottomNavigatorStyle, SliverAppBarStyle, TabBarStyle, TabbedPageStyle } from './styles/navigation';
-import {
+import type {
+  BottomNavigatorStyle,
+  SliverAppBarStyle,
+  TabBarStyle,
+  TabbedPageStyle,
+} from './styles/navigation';
+import type {
   CalendarWeekPickerStyle,
   DatePickerPageStyle,
   DateRangePickerPageStyle,
@@ -39,7 +45,7 @@ import {
   WeekPickerPageStyle,
   WeekPickerStyle,
 } from './styles/pickers';
-import {
+import type {
   DropdownButtonStyle,
   FilterStyle,
   OptionFieldStyle,
@@ -49,7 +55,7 @@ import {
   SelectFieldStyle,
   SelectFileFieldStyle,
 } from './styles/selection';
-import {
+import type {
   DismissibleStyle,
   DotsIndicatorStyle,
   ParameterPickerStyle,
@@ -204,67 +210,67 @@ export const ComponentStyles = withFactories(
         return tokens;
       };
       const f = feedbacks;
+      // The kinds no start page reads: their code loads with the pages that use them.
+      const late = <K extends LateStyleKey>(key: K) => lazy(() => lateStyle(key, scheme().c, scheme().t, f));
       return ComponentStyles({
         appBarStyle: lazy(() => AppBarStyle.velmo(scheme().c)),
         avatar: lazy(() => AvatarStyle.velmo(scheme().c)),
         badge: lazy(() => BadgeStyle.velmo(scheme().c, f, scheme().t)),
-        bottomNavigatorStyle: lazy(() => BottomNavigatorStyle.velmo(scheme().c, scheme().t)),
+        bottomNavigatorStyle: late('bottomNavigatorStyle'),
         buttons: lazy(() => ButtonStyles.velmo(scheme().c, f, scheme().t)),
         checkboxes: lazy(() => CheckboxStyle.velmo(scheme().c, f, scheme().t)),
-        datePickerPage: lazy(() => DatePickerPageStyle.velmo(scheme().c, scheme().t)),
-        dateRangePickerPage: lazy(() => DateRangePickerPageStyle.velmo(scheme().c, scheme().t)),
+        datePickerPage: late('datePickerPage'),
+        dateRangePickerPage: late('dateRangePickerPage'),
         discreteProgressBarStyle: lazy(() => DiscreteProgressBarStyle.velmo(scheme().c)),
-        dropdownButtonStyle: lazy(() => DropdownButtonStyle.velmo(scheme().c, scheme().t)),
+        dropdownButtonStyle: late('dropdownButtonStyle'),
         emptyView: lazy(() => EmptyViewStyle.velmo(scheme().c)),
-        errorAction: lazy(() => ErrorActionStyle.velmo(scheme().t)),
-        filter: lazy(() => FilterStyle.velmo(scheme().c, scheme().t, f)),
+        errorAction: late('errorAction'),
+        filter: late('filter'),
         formField: lazy(() => FormFieldStyle.velmo(scheme().c, f, scheme().t)),
         form: lazy(() => FormStyle.velmo(scheme().c)),
         hr: lazy(() => HrStyle.velmo(scheme().c)),
         icons: lazy(() => IconStyles.velmo(scheme().c, f)),
         linearProgressBarStyle: lazy(() => LinearProgressBarStyle.velmo(scheme().c)),
-        lineChartStyle: lazy(() => LineChartStyle.velmo(scheme().c, scheme().t)),
-        listElement: lazy(() => ListElementStyle.velmo(scheme().c, scheme().t)),
-        menuListStyle: lazy(() => MenuListStyle.velmo(scheme().c)),
+        lineChartStyle: late('lineChartStyle'),
+        listElement: late('listElement'),
+        menuListStyle: late('menuListStyle'),
         modalBottomSheetStyle: lazy(() => ModalBottomSheetStyle.velmo(scheme().c)),
         notificationBadgeStyle: lazy(() => NotificationBadgeStyle.velmo(f, scheme().t)),
-        optionField: lazy(() => OptionFieldStyle.velmo(scheme().c, scheme().t)),
-        paddedList: lazy(() => PaddedListStyle.velmo()),
+        optionField: late('optionField'),
+        paddedList: late('paddedList'),
         pendingAction: lazy(() => PendingActionStyle.velmo(scheme().c)),
-        pickerDialog: lazy(() => PickerDialogStyle.velmo(scheme().c)),
-        searchField: lazy(() => SearchFieldStyle.velmo(scheme().c, scheme().t)),
-        selectCard: lazy(() => SelectCardStyle.velmo(scheme().c, scheme().t)),
-        selectBox: lazy(() => SelectBoxStyle.velmo(scheme().c)),
-        selectField: lazy(() => SelectFieldStyle.velmo(scheme().t)),
-        selectFileField: lazy(() => SelectFileFieldStyle.velmo(scheme().t)),
+        pickerDialog: late('pickerDialog'),
+        searchField: late('searchField'),
+        selectCard: late('selectCard'),
+        selectBox: late('selectBox'),
+        selectField: late('selectField'),
+        selectFileField: late('selectFileField'),
         sliderStyle: lazy(() => SliderStyle.velmo(scheme().c, scheme().t)),
-        sliverAppBarStyle: lazy(() => SliverAppBarStyle.velmo(scheme().c)),
-        stickyBottom: lazy(() => StickyBottomStyle.velmo()),
-        studioUtilization: lazy(() => StudioUtilizationStyle.velmo(scheme().c, scheme().t)),
+        sliverAppBarStyle: late('sliverAppBarStyle'),
+        stickyBottom: late('stickyBottom'),
+        studioUtilization: late('studioUtilization'),
         successView: lazy(() => SuccessViewStyle.velmo(f)),
         errorView: lazy(() => ErrorViewStyle.velmo(f)),
         switchStyle: lazy(() => SwitchStyle.velmo(scheme().c, f, scheme().t)),
-        tabBar: lazy(() => TabBarStyle.velmo(scheme().c, scheme().t)),
-        tabbedPage: lazy(() => TabbedPageStyle.velmo(scheme().c, scheme().t)),
+        tabBar: late('tabBar'),
+        tabbedPage: late('tabbedPage'),
         textField: lazy(() => TextFieldStyle.velmo(scheme().t)),
         text: lazy(() => scheme().t),
-        dismissibleStyle: lazy(() => DismissibleStyle.velmo(scheme().t)),
-        shortCutStyle: lazy(() => ShortCutStyle.velmo(scheme().c)),
-        richTextToggleStyle: lazy(() => RichTextToggleStyle.velmo(scheme().c, scheme().t)),
-        parameterPickerStyle: lazy(() => ParameterPickerStyle.velmo(scheme().c)),
-        textCountdownProgressBarStyle: lazy(() =>
-          TextCountdownProgressBarStyle.velmo(scheme().c, scheme().t),
-        ),
-        weekPickerPage: lazy(() => WeekPickerPageStyle.velmo(scheme().c, scheme().t)),
-        dotsIndicatorStyle: lazy(() => DotsIndicatorStyle.velmo(scheme().c)),
+        dismissibleStyle: late('dismissibleStyle'),
+        shortCutStyle: late('shortCutStyle'),
+        richTextToggleStyle: late('richTextToggleStyle'),
+        parameterPickerStyle: late('parameterPickerStyle'),
+        textCountdownProgressBarStyle: late('textCountdownProgressBarStyle'),
+        weekPickerPage: late('weekPickerPage'),
+        dotsIndicatorStyle: late('dotsIndicatorStyle'),
         exercisePreviewStyle: lazy(() => ExercisePreviewStyle.velmo(scheme().c, scheme().t)),
-        trainingMuscleGroupsStyle: lazy(() => TrainingMuscleGroupsStyle.velmo(scheme().c)),
-        trainingExecutionSetStyle: lazy(() => TrainingExecutionSetStyle.velmo(scheme().c)),
+        trainingMuscleGroupsStyle: late('trainingMuscleGroupsStyle'),
+        trainingExecutionSetStyle: late('trainingExecutionSetStyle'),
         selectionIndicator: lazy(() => SelectionIndicatorStyle.velmo(scheme().c, scheme().t)),
         bg: lazy(() => scheme().c),
         feedbacks,
-        weekPicker: lazy(() => WeekPickerStyle.velmo(scheme().c, scheme().t)),
-        calendarWeekPicker: lazy(() => CalendarWeekPickerStyle.velmo(scheme().c, scheme().t)),
+        weekPicker: late('weekPicker'),
+        calendarWeekPicker: late('calendarWeekPicker'),
       });
     },
   },

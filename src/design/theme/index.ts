@@ -17,6 +17,7 @@ export * from './styles/training';
 export * from './styles/selection';
 export * from './styles/views';
 export * from './componentStyles';
+export { loadLateStyles, LateStylesNotLoadedError } from './lateStyles';
 export * from './theme';
 export * from './css';
 export * from './provider';

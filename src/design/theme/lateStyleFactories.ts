@@ -1,0 +1,80 @@
+/** The product's factories of the late style families (see `lateStyles.ts`), loaded after the start. */
+import type { BackgroundColors, Feedbacks } from './colors';
+import type { TextStyles } from './textStyles';
+import { BottomNavigatorStyle, SliverAppBarStyle, TabBarStyle, TabbedPageStyle } from './styles/navigation';
+import { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
+import {
+  ErrorActionStyle,
+  ListElementStyle,
+  MenuListStyle,
+  PaddedListStyle,
+  SelectCardStyle,
+  ShortCutStyle,
+  StickyBottomStyle,
+} from './styles/lists';
+import {
+  CalendarWeekPickerStyle,
+  DatePickerPageStyle,
+  DateRangePickerPageStyle,
+  PickerDialogStyle,
+  WeekPickerPageStyle,
+  WeekPickerStyle,
+} from './styles/pickers';
+import {
+  DropdownButtonStyle,
+  FilterStyle,
+  OptionFieldStyle,
+  RichTextToggleStyle,
+  SearchFieldStyle,
+  SelectBoxStyle,
+  SelectFieldStyle,
+  SelectFileFieldStyle,
+} from './styles/selection';
+import {
+  DismissibleStyle,
+  DotsIndicatorStyle,
+  ParameterPickerStyle,
+  TrainingExecutionSetStyle,
+  TrainingMuscleGroupsStyle,
+} from './styles/training';
+
+type Factory<T> = (c: BackgroundColors, t: TextStyles, f: Feedbacks) => T;
+
+/** How a scheme's record of each late kind is made from its colours, text styles and feedback colours. */
+export const velmoLateStyles = {
+  dropdownButtonStyle: (c, t) => DropdownButtonStyle.velmo(c, t),
+  filter: (c, t, f) => FilterStyle.velmo(c, t, f),
+  optionField: (c, t) => OptionFieldStyle.velmo(c, t),
+  richTextToggleStyle: (c, t) => RichTextToggleStyle.velmo(c, t),
+  searchField: (c, t) => SearchFieldStyle.velmo(c, t),
+  selectBox: (c) => SelectBoxStyle.velmo(c),
+  selectField: (_c, t) => SelectFieldStyle.velmo(t),
+  selectFileField: (_c, t) => SelectFileFieldStyle.velmo(t),
+  errorAction: (_c, t) => ErrorActionStyle.velmo(t),
+  listElement: (c, t) => ListElementStyle.velmo(c, t),
+  menuListStyle: (c) => MenuListStyle.velmo(c),
+  paddedList: () => PaddedListStyle.velmo(),
+  selectCard: (c, t) => SelectCardStyle.velmo(c, t),
+  shortCutStyle: (c) => ShortCutStyle.velmo(c),
+  stickyBottom: () => StickyBottomStyle.velmo(),
+  datePickerPage: (c, t) => DatePickerPageStyle.velmo(c, t),
+  dateRangePickerPage: (c, t) => DateRangePickerPageStyle.velmo(c, t),
+  pickerDialog: (c) => PickerDialogStyle.velmo(c),
+  weekPickerPage: (c, t) => WeekPickerPageStyle.velmo(c, t),
+  weekPicker: (c, t) => WeekPickerStyle.velmo(c, t),
+  calendarWeekPicker: (c, t) => CalendarWeekPickerStyle.velmo(c, t),
+  lineChartStyle: (c, t) => LineChartStyle.velmo(c, t),
+  studioUtilization: (c, t) => StudioUtilizationStyle.velmo(c, t),
+  textCountdownProgressBarStyle: (c, t) => TextCountdownProgressBarStyle.velmo(c, t),
+  bottomNavigatorStyle: (c, t) => BottomNavigatorStyle.velmo(c, t),
+  sliverAppBarStyle: (c) => SliverAppBarStyle.velmo(c),
+  tabBar: (c, t) => TabBarStyle.velmo(c, t),
+  tabbedPage: (c, t) => TabbedPageStyle.velmo(c, t),
+  dismissibleStyle: (_c, t) => DismissibleStyle.velmo(t),
+  dotsIndicatorStyle: (c) => DotsIndicatorStyle.velmo(c),
+  parameterPickerStyle: (c) => ParameterPickerStyle.velmo(c),
+  trainingExecutionSetStyle: (c) => TrainingExecutionSetStyle.velmo(c),
+  trainingMuscleGroupsStyle: (c) => TrainingMuscleGroupsStyle.velmo(c),
+} satisfies Record<string, Factory<unknown>>;
+
+export type LateStyleFactories = typeof velmoLateStyles;
