@@ -9,6 +9,7 @@ import {
   type LinearProgressBarStyle,
 } from '@/design/theme';
 import { SpacerHorizontal } from '@/design/layout';
+import { recordClass, styleClass } from '@/design/styling';
 
 /** The fill a bar shows: at least 1 % so an empty bar still shows a sliver, at most all of it. */
 export function shownProgress(value: number): number {
@@ -44,15 +45,20 @@ export function LinearProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, Math.max(0, value)) * 100)}
       aria-disabled={disabled || undefined}
-      style={{
+      className={recordClass(size, 'bar', () => ({
         height: size.minHeight,
         width: '100%',
         background: style.backgroundColor.toCss(),
         borderRadius: size.borderRadius,
         overflow: 'hidden',
-      }}
+      }))}
     >
-      <div data-fill="" style={{ height: '100%', width: `${shown * 100}%`, background: fill.toCss() }} />
+      {/* The filled width follows the value: it stays inline. */}
+      <div
+        data-fill=""
+        className={styleClass({ height: '100%', background: fill.toCss() })}
+        style={{ width: `${shown * 100}%` }}
+      />
     </div>
   );
 }

@@ -23,6 +23,7 @@ import {
 import type { IconSource } from '@/design/atoms/graphics';
 import { SpinningArc } from '@/design/atoms/progress';
 import { VLIcon } from '@/design/atoms/icons';
+import { styleClass } from '@/design/styling';
 import { platform } from '@/platform';
 import { focusRingCss, usePressable, type PressHandlers } from './pressable';
 
@@ -88,7 +89,7 @@ export function ButtonBuilder({
       aria-label={accessibleLabel}
       data-visual-state={visual}
       {...(handlers as PressHandlers)}
-      style={{
+      className={styleClass({
         ...RESET,
         display: shrink ? 'inline-flex' : 'flex',
         width: shrink ? undefined : '100%',
@@ -96,7 +97,7 @@ export function ButtonBuilder({
         cursor: enabled ? 'pointer' : 'default',
         ...frame(visual),
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      })}
     >
       {children(visual)}
     </button>
@@ -179,13 +180,13 @@ export function BaseButton({
         const ts = pickButtonValue(style.textStyle, visual);
         const content = loading ? (
           <span
-            style={{
+            className={styleClass({
               width: ts.fontSize ?? 16,
               height: ts.fontSize ?? 16,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-            }}
+            })}
           >
             <SpinningArc
               size={ts.fontSize ?? 16}
@@ -194,17 +195,24 @@ export function BaseButton({
             />
           </span>
         ) : (
-          <span style={{ ...ONE_LINE, ...textStyleCss(ts) }}>{text}</span>
+          <span className={styleClass({ ...ONE_LINE, ...textStyleCss(ts) })}>{text}</span>
         );
         const withIcon =
           !style.shrink && icon && ts.color && ts.fontSize !== undefined && ts.height !== undefined;
         if (!withIcon) return content;
         return (
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-            <span aria-hidden style={{ display: 'flex', flex: 'none' }}>
+          <span
+            className={styleClass({
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 0,
+            })}
+          >
+            <span aria-hidden className={styleClass({ display: 'flex', flex: 'none' })}>
               <VLIcon icon={icon} color={ts.color} size={ts.fontSize! * ts.height!} />
             </span>
-            <span style={{ width: 12, flex: 'none' }} />
+            <span className={styleClass({ width: 12, flex: 'none' })} />
             {content}
           </span>
         );
@@ -286,12 +294,12 @@ export function FloatingButton({ icon, label, state = 'enabled', onPressed }: Fl
       {(visual) => {
         const ts = pickButtonValue(style.textStyle, visual);
         return (
-          <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span aria-hidden style={{ display: 'flex', flex: 'none' }}>
+          <span className={styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 })}>
+            <span aria-hidden className={styleClass({ display: 'flex', flex: 'none' })}>
               <VLIcon icon={icon} color={ts.color} size={style.iconSize} />
             </span>
-            <span style={{ width: style.iconPadding, flex: 'none' }} />
-            <span style={{ ...ONE_LINE, ...textStyleCss(ts) }}>{text}</span>
+            <span className={styleClass({ width: style.iconPadding, flex: 'none' })} />
+            <span className={styleClass({ ...ONE_LINE, ...textStyleCss(ts) })}>{text}</span>
           </span>
         );
       }}

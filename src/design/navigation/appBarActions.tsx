@@ -4,6 +4,7 @@ import type { Color } from '@/foundation/utils/color';
 import { materialIcon, useComponentStyles, type IconGlyph } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
 import { BadgePosition, NotificationWrapper } from '@/design/controls/badges';
+import { styleClass } from '@/design/styling';
 import { usePopAction } from './routeInfo';
 
 /** A source of counts, such as a state holder's unread messages. */
@@ -76,7 +77,7 @@ export function IconButton({ label, onPress, children, testKey, disabled }: Icon
       data-key={testKey}
       disabled={disabled || !onPress}
       onClick={onPress}
-      style={iconButtonCss}
+      className={styleClass(iconButtonCss)}
     >
       {children}
     </button>
