@@ -362,8 +362,10 @@ async function main() {
     console.log(
       `Baseline (${baselineRoot}): web ${ms(base.web)} (${(base.web / web.minimal).toFixed(2)}x), shell ${ms(base.shell)} (${ms(base.shell - shell.minimal)} above), initial JavaScript ${kb(baseJs)}`,
     );
+    // Each run's two loads follow each other, so their difference is steadier than the medians'.
+    const paired = (name) => median(results[name].app.map((a, i) => a.time - results[name].baseline[i].time));
     console.log(
-      `This checkout against the baseline: web ${ms(web.app - base.web)}, shell ${ms(shell.app - base.shell)}`,
+      `This checkout against the baseline (median of each run's difference): web ${ms(paired('web'))}, shell ${ms(paired('shell'))}`,
     );
   }
   if (ratio > RATIO_BUDGET || initialJs > JS_BUDGET_BYTES || above > SHELL_BUDGET_MS) process.exitCode = 1;

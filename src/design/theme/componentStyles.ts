@@ -4,7 +4,7 @@
  */
 import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
 import { withReadableText } from './contrast';
-import { lateStyle, type LateStyleKey } from './lateStyles';
+import { lateStyle, type LateStyleKey, type LateStyles } from './lateStyles';
 import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import {
   AppBarStyle,
@@ -20,113 +20,40 @@ import {
   SliderStyle,
 } from './styles/atoms';
 import { BadgeStyle, ButtonStyles, NotificationBadgeStyle } from './styles/buttons';
-import type { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
 import { CheckboxStyle, FormFieldStyle, FormStyle, SwitchStyle, TextFieldStyle } from './styles/forms';
-import type {
-  ErrorActionStyle,
-  ListElementStyle,
-  MenuListStyle,
-  PaddedListStyle,
-  SelectCardStyle,
-  ShortCutStyle,
-  StickyBottomStyle,
-} from './styles/lists';
-import type {
-  BottomNavigatorStyle,
-  SliverAppBarStyle,
-  TabBarStyle,
-  TabbedPageStyle,
-} from './styles/navigation';
-import type {
-  CalendarWeekPickerStyle,
-  DatePickerPageStyle,
-  DateRangePickerPageStyle,
-  PickerDialogStyle,
-  WeekPickerPageStyle,
-  WeekPickerStyle,
-} from './styles/pickers';
-import type {
-  DropdownButtonStyle,
-  FilterStyle,
-  OptionFieldStyle,
-  RichTextToggleStyle,
-  SearchFieldStyle,
-  SelectBoxStyle,
-  SelectFieldStyle,
-  SelectFileFieldStyle,
-} from './styles/selection';
-import type {
-  DismissibleStyle,
-  DotsIndicatorStyle,
-  ParameterPickerStyle,
-  TrainingExecutionSetStyle,
-  TrainingMuscleGroupsStyle,
-} from './styles/training';
 import { EmptyViewStyle, ErrorViewStyle, SuccessViewStyle } from './styles/views';
 import { TextStyles, type FontStyles } from './textStyles';
 
-export interface ComponentStylesFields {
+/** The records of every kind for one scheme; the late kinds' types come with their factories. */
+export interface ComponentStylesFields extends LateStyles {
   appBarStyle: AppBarStyle;
   avatar: AvatarStyle;
   badge: BadgeStyle;
-  bottomNavigatorStyle: BottomNavigatorStyle;
   buttons: ButtonStyles;
   checkboxes: CheckboxStyle;
-  datePickerPage: DatePickerPageStyle;
-  dateRangePickerPage: DateRangePickerPageStyle;
   discreteProgressBarStyle: DiscreteProgressBarStyle;
-  dropdownButtonStyle: DropdownButtonStyle;
   emptyView: EmptyViewStyle;
-  errorAction: ErrorActionStyle;
-  filter: FilterStyle;
   formField: FormFieldStyle;
   form: FormStyle;
   hr: HrStyle;
   icons: IconStyles;
   linearProgressBarStyle: LinearProgressBarStyle;
-  lineChartStyle: LineChartStyle;
-  listElement: ListElementStyle;
-  menuListStyle: MenuListStyle;
   modalBottomSheetStyle: ModalBottomSheetStyle;
   notificationBadgeStyle: NotificationBadgeStyle;
-  optionField: OptionFieldStyle;
-  paddedList: PaddedListStyle;
   pendingAction: PendingActionStyle;
-  pickerDialog: PickerDialogStyle;
-  searchField: SearchFieldStyle;
-  selectCard: SelectCardStyle;
-  selectBox: SelectBoxStyle;
-  selectField: SelectFieldStyle;
-  selectFileField: SelectFileFieldStyle;
   sliderStyle: SliderStyle;
-  sliverAppBarStyle: SliverAppBarStyle;
-  stickyBottom: StickyBottomStyle;
-  studioUtilization: StudioUtilizationStyle;
   successView: SuccessViewStyle;
   errorView: ErrorViewStyle;
   switchStyle: SwitchStyle;
-  tabBar: TabBarStyle;
-  tabbedPage: TabbedPageStyle;
   textField: TextFieldStyle;
   /** The scheme's typography. */
   text: TextStyles;
-  dismissibleStyle: DismissibleStyle;
-  shortCutStyle: ShortCutStyle;
-  richTextToggleStyle: RichTextToggleStyle;
-  parameterPickerStyle: ParameterPickerStyle;
-  textCountdownProgressBarStyle: TextCountdownProgressBarStyle;
-  weekPickerPage: WeekPickerPageStyle;
-  dotsIndicatorStyle: DotsIndicatorStyle;
   exercisePreviewStyle: ExercisePreviewStyle;
-  trainingMuscleGroupsStyle: TrainingMuscleGroupsStyle;
-  trainingExecutionSetStyle: TrainingExecutionSetStyle;
   selectionIndicator: SelectionIndicatorStyle;
   /** The scheme's colours, its text colours in shades that read on its background. */
   bg: BackgroundColors;
   /** The theme's feedback colours (the same in every scheme). */
   feedbacks: Feedbacks;
-  weekPicker: WeekPickerStyle;
-  calendarWeekPicker: CalendarWeekPickerStyle;
 }
 /** Every style record for content drawn on one background scheme. */
 export type ComponentStyles = ValueRecord<ComponentStylesFields>;

@@ -10,6 +10,9 @@ import type { TextStyles } from './textStyles';
 
 export type LateStyleKey = keyof LateStyleFactories;
 
+/** A scheme's records of the late kinds. */
+export type LateStyles = { readonly [K in LateStyleKey]: ReturnType<LateStyleFactories[K]> };
+
 /** A page read a late style before its code had loaded: the page was not loaded through `loadLateStyles`. */
 export class LateStylesNotLoadedError extends Error {
   constructor(readonly key: LateStyleKey) {
@@ -27,9 +30,9 @@ export function lateStyle<K extends LateStyleKey>(
   c: BackgroundColors,
   t: TextStyles,
   f: Feedbacks,
-): ReturnType<LateStyleFactories[K]> {
+): LateStyles[K] {
   if (!factories) throw new LateStylesNotLoadedError(key);
-  return factories[key](c, t, f) as ReturnType<LateStyleFactories[K]>;
+  return factories[key](c, t, f) as LateStyles[K];
 }
 
 /** Loads the late style families (once; a failed load is tried again on the next call). */
