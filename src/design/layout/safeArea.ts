@@ -39,6 +39,7 @@ const insets = windowMeasure<SafeAreaInsets>({
   same: (a, b) => a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left,
   fallback: NONE,
   events: ['resize', 'orientationchange'],
+  warmWhenIdle: true,
 });
 
 /** The safe-area insets in logical pixels (0 in a browser without them). */

@@ -17,6 +17,12 @@ export function windowMeasure<T>(options: {
   /** Where there is no window (rendering outside a browser). */
   readonly fallback: T;
   readonly events: readonly string[];
+  /**
+   * Measure once the page is first idle, before any component asks: a costly
+   * measure (one that makes the browser compute styles) then stays out of the
+   * tap that opens the first page reading it.
+   */
+  readonly warmWhenIdle?: boolean;
 }): WindowMeasure<T> {
   let current: T | undefined;
   const listeners = new Set<() => void>();
@@ -28,13 +34,21 @@ export function windowMeasure<T>(options: {
     for (const listener of [...listeners]) listener();
   };
   let watching = false;
+  // Once measured, the window stays watched for the app's life: a page that reads the value
+  // later (the only reader at the time) finds it kept instead of forcing a layout to measure.
+  const watch = () => {
+    if (watching) return;
+    watching = true;
+    for (const event of options.events) window.addEventListener(event, remeasure);
+  };
+  if (options.warmWhenIdle && typeof window !== 'undefined' && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => {
+      watch();
+      if (current === undefined && document.body) current = options.measure();
+    });
+  }
   const subscribe = (listener: () => void) => {
-    // Once measured, the window stays watched for the app's life: a page that reads the value
-    // later (the only reader at the time) finds it kept instead of forcing a layout to measure.
-    if (!watching) {
-      watching = true;
-      for (const event of options.events) window.addEventListener(event, remeasure);
-    }
+    watch();
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
