@@ -182,7 +182,7 @@ export function WindowedList<T>({
     const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
     if (current === 'unread' || !covers(current, needed)) {
       const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
-      // Before the margin comes, rows already rendered beyond the view stay (nothing to take away).
+      // The same run again would only render the list once more for nothing.
       if (!sameRange(current, next)) setRange(next);
     }
   }, []);
