@@ -22,8 +22,10 @@ interface RelativeTimeTexts {
 
 /** Picks the Slavic form of a count: 1, 2–4 (not 12–14), other. */
 function slavic(language: string, one: string, few: string, many: string): Count {
-  const rules = new Intl.PluralRules(language);
+  // Made on first use: the app loads this table at start, in whatever language it runs.
+  let rules: Intl.PluralRules | undefined;
   return (n) => {
+    rules ??= new Intl.PluralRules(language);
     const category = rules.select(n);
     return `${n} ${category === 'one' ? one : category === 'few' ? few : many}`;
   };
