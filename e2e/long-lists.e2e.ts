@@ -91,9 +91,9 @@ it('reaches every row of a 500-course day with the keyboard, in order', async ()
   expect(await focused.isVisible()).toBe(true);
 });
 
-it("draws a large day's cards from shared style rules, each card setting only a few declarations", async () => {
-  const day = await openLargeDay();
-  const looks = await day.evaluate((list) => {
+/** How the day's cards are drawn: their inline declarations, a card surface's look, where the rules live. */
+function cardLooks(day: Locator) {
+  return day.evaluate((list) => {
     const cards = [...list.querySelectorAll<HTMLElement>('[data-testid="course-list-item"]')];
     const declarations = cards.map((card) =>
       [card, ...card.querySelectorAll<HTMLElement | SVGElement>('*')].reduce(
@@ -102,21 +102,42 @@ it("draws a large day's cards from shared style rules, each card setting only a 
       ),
     );
     const surface = getComputedStyle(cards[0]!.querySelector('[role="button"]')!);
+    const styleElements = [...document.querySelectorAll('style')];
     return {
       cards: cards.length,
       most: Math.max(...declarations),
       radius: surface.borderTopLeftRadius,
       shadow: surface.boxShadow,
-      styleElements: document.querySelectorAll('style').length,
-      sharedRules: document.adoptedStyleSheets.reduce((n, sheet) => n + sheet.cssRules.length, 0),
+      styleElements: styleElements.length,
+      styleElementText: styleElements.map((element) => element.textContent).join(''),
+      styleElementRules: styleElements.reduce((n, element) => n + (element.sheet?.cssRules.length ?? 0), 0),
+      adoptedRules: (document.adoptedStyleSheets ?? []).reduce((n, sheet) => n + sheet.cssRules.length, 0),
     };
   });
+}
+
+it("draws a large day's cards from shared style rules, each card setting only a few declarations", async () => {
+  const looks = await cardLooks(await openLargeDay());
   expect(looks.cards).toBeGreaterThan(0);
   // The card's look is drawn (rounded and shadowed) without inline declarations or a <style> element,
   // which the page's content security policy would block.
   expect(looks.radius).not.toBe('0px');
   expect(looks.shadow).not.toBe('none');
   expect(looks.styleElements).toBe(0);
-  expect(looks.sharedRules).toBeGreaterThan(0);
+  expect(looks.adoptedRules).toBeGreaterThan(0);
   expect(looks.most).toBeLessThanOrEqual(24);
+});
+
+it('draws the cards from an empty <style> element where the web view cannot adopt style sheets', async () => {
+  // As in WebKit before 16.4; the policy lets an empty <style> apply, and the rules enter through the CSSOM.
+  await e2e.context.addInitScript(() => {
+    delete (Document.prototype as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
+  });
+  const looks = await cardLooks(await openLargeDay());
+  expect(looks.cards).toBeGreaterThan(0);
+  expect(looks.radius).not.toBe('0px');
+  expect(looks.shadow).not.toBe('none');
+  expect(looks.styleElements).toBe(1);
+  expect(looks.styleElementText).toBe('');
+  expect(looks.styleElementRules).toBeGreaterThan(0);
 });

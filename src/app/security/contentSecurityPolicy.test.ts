@@ -1,4 +1,5 @@
-import { allowedOrigins, contentSecurityPolicy } from './contentSecurityPolicy';
+import { createHash } from 'node:crypto';
+import { allowedOrigins, contentSecurityPolicy, EMPTY_STYLE_HASH } from './contentSecurityPolicy';
 
 describe('content security policy', () => {
   it('allows the production backend of the build brand, the feature flags, the CDN and the map proxy', () => {
@@ -34,7 +35,9 @@ describe('content security policy', () => {
     );
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('style-src')).toEqual(["'self'"]);
+    // Styles: the app's files, and only an empty inline <style> (its rules come through the CSSOM).
+    expect(directives.get('style-src')).toEqual(["'self'", EMPTY_STYLE_HASH]);
+    expect(EMPTY_STYLE_HASH).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
     for (const name of ['img-src', 'connect-src']) {

@@ -31,12 +31,20 @@ export function allowedOrigins(env: BuildEnvironment): string[] {
  * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
  * left to the server's header (the preview server sends it).
  */
+/**
+ * The hash of empty text: the one inline `<style>` the policy lets apply is an empty one. The
+ * shared style classes need it where the web view cannot adopt constructed sheets (WebKit
+ * before 16.4): their rules then go into an empty `<style>` element through the CSSOM, which
+ * carries no server text.
+ */
+export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
 export function contentSecurityPolicy(env: BuildEnvironment): string {
   const hosts = allowedOrigins(env).join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self' ${EMPTY_STYLE_HASH}`,
     `img-src 'self' ${hosts}`,
     `connect-src 'self' ${hosts}`,
     "object-src 'none'",

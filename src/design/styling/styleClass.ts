@@ -6,10 +6,11 @@
  * rows sets one attribute per element rather than dozens of properties.
  *
  * The sheet is a constructed `CSSStyleSheet` adopted by the document: the
- * content security policy (`style-src 'self'`) blocks `<style>` elements, not
- * rules our own code adds through the CSSOM. Documents without adoptable
- * sheets (jsdom) get a `<style>` element instead, so tests see the looks
- * through `getComputedStyle`.
+ * content security policy blocks `<style>` elements with text, not rules our
+ * own code adds through the CSSOM. Documents without adoptable sheets (WebKit
+ * before 16.4, jsdom) get an empty `<style>` element instead, the one inline
+ * style the policy lets apply (by the hash of empty text), and the rules go
+ * into its sheet.
  *
  * Values that differ per item (a course's colour, a measured size) stay
  * inline: a class per value would grow the sheet with the data.
