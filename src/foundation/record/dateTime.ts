@@ -7,7 +7,7 @@
  * it cannot fail; any other text is built at once, so a text the builder
  * refuses fails the reading, never a later read of the field.
  */
-import { LocalDate, parseWithTimezone, resolveTimeZone } from '@/foundation/time';
+import { daysInMonth, LocalDate, parseWithTimezone, resolveTimeZone } from '@/foundation/time';
 
 /** Builds the date-time of a text: its bracketed zone, else its instant in the device's zone. */
 export function buildDateTime(text: string): Temporal.ZonedDateTime {
@@ -49,11 +49,6 @@ function twoDigits(text: string, at: number, min: number, max: number): number {
   if (high < 0 || low < 0) return -1;
   const value = high * 10 + low;
   return value >= min && value <= max ? value : -1;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /**

@@ -1,4 +1,4 @@
-export { LocalDate, CalendarWeek, YearMonth } from './LocalDate';
+export { LocalDate, CalendarWeek, YearMonth, daysInMonth } from './LocalDate';
 export type { DateTimeLike, DateTimeRange, ZoneLocation } from './LocalDate';
 export { LocalDateRange } from './LocalDateRange';
 export { LocalDateUtils } from './LocalDateUtils';

@@ -1,4 +1,5 @@
 import { deviceTimeZone } from './deviceClock';
+import { daysInMonth } from './LocalDate';
 import { resolveTimeZone } from './LocationTimeZones';
 
 const BRACKETED = /^([^[]+)\[([^\]]+)\]$/;
@@ -28,11 +29,6 @@ function usualInstant(text: string): Temporal.Instant | undefined {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, m[7] ? Number(m[7]) : 0);
   return Temporal.Instant.fromEpochMilliseconds(utc.getTime() - offset * 60_000);
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /** Reads an ISO date-time in a zone: its own offset or "Z" when it has one, else the zone's wall clock. */
