@@ -25,6 +25,7 @@ import {
   type Ref,
 } from 'react';
 import { valueEquals } from '@/foundation/equality';
+import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
 
 export interface WindowedListHandle {
@@ -81,30 +82,6 @@ function viewport(scroller: Scroller, start: HTMLElement): { top: number; height
 /** The height of the first screen a list fills before it has read its view. */
 function firstScreen(): number {
   return typeof window === 'undefined' ? 800 : window.innerHeight;
-}
-
-/**
- * Runs `work` once the frame being prepared has been painted and the page is
- * idle after it (at the latest 200 ms after that paint); answers a cancel.
- */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work, 16);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 200 });
-      else work();
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
 }
 
 /** Whether two runs of rows are the same. */
@@ -233,7 +210,7 @@ export function WindowedList<T>({
       window.addEventListener('resize', update);
     }
     update();
-    const cancelMargin = afterPaint(() => setWithMargin(true));
+    const cancelMargin = whenPaintedAndIdle(() => setWithMargin(true), 200);
     const rows = observed.current;
     return () => {
       cancelMargin();

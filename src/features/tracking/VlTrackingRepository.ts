@@ -1,5 +1,6 @@
 import { ApplicationName, EventLogDto } from '@/api/member';
 import type { JsonValue } from '@/api/core';
+import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
 import { clock, platform, type PreferenceStore } from '@/platform';
 import type { DeviceInfo } from './deviceInfo';
@@ -19,21 +20,15 @@ export type TrackingParameters = Readonly<Record<string, TrackingValue>>;
 function afterPaintWhenIdle(): Promise<void> {
   return new Promise((done) => {
     const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-    if (typeof requestAnimationFrame !== 'function' || hidden) {
+    if (hidden) {
       setTimeout(done, 0);
       return;
     }
     const fallback = setTimeout(done, 1000);
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        const finish = () => {
-          clearTimeout(fallback);
-          done();
-        };
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(finish, { timeout: 1000 });
-        else finish();
-      }, 0);
-    });
+    whenPaintedAndIdle(() => {
+      clearTimeout(fallback);
+      done();
+    }, 1000);
   });
 }
 

@@ -1,2 +1,3 @@
 export { useOwned } from './useOwned';
 export { useStableCallback } from './useStableCallback';
+export { whenPaintedAndIdle } from './whenPaintedAndIdle';
