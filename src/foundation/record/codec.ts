@@ -156,7 +156,7 @@ class Compiled {
 
 /** A date-time field's value: its text when it builds later, else the value (throws what building throws). */
 function readDateTimeField(c: Compiled, v: unknown): unknown {
-  if (typeof v !== 'string') throw MISMATCH;
+  if (typeof v !== 'string') throw mismatch();
   return c.deferDateTimes && isDeferrable(v) ? v : c.dialect.dateTime.deserialize(v);
 }
 
@@ -207,8 +207,15 @@ function compile(meta: RecordMeta, dialect: JsonDialect): Compiled {
 // ---------------------------------------------------------------------------
 // Reading: the quick path
 
-/** A value of the wrong kind on the quick path; the slow path says what and where. */
-const MISMATCH = new Error('mismatch');
+/**
+ * A value of the wrong kind on the quick path; the slow path says what and where. Made on
+ * first use: under an attached inspector an error made while the chunk loads costs a second
+ * parse of the whole chunk (to place its stack).
+ */
+let mismatchError: Error | undefined;
+function mismatch(): Error {
+  return (mismatchError ??= new Error('mismatch'));
+}
 
 /** Not-a-number and the infinities, which JSON has no literal for, travel as these texts. */
 const SPECIAL_NUMBERS: ReadonlyMap<unknown, number> = new Map([
@@ -242,13 +249,13 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
       if (v === null || v === undefined) continue;
       switch (codes[i]) {
         case STRING:
-          if (typeof v !== 'string') throw MISMATCH;
+          if (typeof v !== 'string') throw mismatch();
           break;
         case INT:
-          if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw MISMATCH;
+          if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw mismatch();
           break;
         case BOOL:
-          if (typeof v !== 'boolean') throw MISMATCH;
+          if (typeof v !== 'boolean') throw mismatch();
           break;
         case ENUM:
           v = (plans[i] as Plan).enumType!.fromJson(v);
@@ -257,11 +264,11 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
           v = readRecord((plans[i] as Plan).nested!, v);
           break;
         case DATE_TIME:
-          if (typeof v !== 'string') throw MISMATCH;
+          if (typeof v !== 'string') throw mismatch();
           if (!c.deferDateTimes || !isDeferrable(v)) v = c.dialect.dateTime.deserialize(v);
           break;
         case DATE:
-          if (typeof v !== 'string') throw MISMATCH;
+          if (typeof v !== 'string') throw mismatch();
           v = readLocalDate(v);
           break;
         case LIST:
@@ -292,17 +299,17 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
 function readValue(p: Plan, v: unknown): unknown {
   switch (p.code) {
     case STRING:
-      if (typeof v !== 'string') throw MISMATCH;
+      if (typeof v !== 'string') throw mismatch();
       return v;
     case INT:
-      if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw MISMATCH;
+      if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw mismatch();
       return v;
     case NUMBER:
       if (typeof v === 'number') return v;
       if (SPECIAL_NUMBERS.has(v)) return SPECIAL_NUMBERS.get(v);
-      throw MISMATCH;
+      throw mismatch();
     case BOOL:
-      if (typeof v !== 'boolean') throw MISMATCH;
+      if (typeof v !== 'boolean') throw mismatch();
       return v;
     case ENUM:
       return (p.enumType as EnumDescriptor).fromJson(v);
@@ -315,14 +322,14 @@ function readValue(p: Plan, v: unknown): unknown {
     case MAP:
       return readMap(p, v);
     case DATE:
-      if (typeof v !== 'string') throw MISMATCH;
+      if (typeof v !== 'string') throw mismatch();
       return readLocalDate(v);
     case DATE_TIME:
       // Outside a record there is no slot to build it in later.
-      if (typeof v !== 'string') throw MISMATCH;
+      if (typeof v !== 'string') throw mismatch();
       return p.dialect.dateTime.deserialize(v);
     case BYTES:
-      if (typeof v !== 'string') throw MISMATCH;
+      if (typeof v !== 'string') throw mismatch();
       return fromBase64(v);
     case VALUE:
       return (p.valueType as ValueType<unknown>).fromJson(v);
@@ -332,16 +339,16 @@ function readValue(p: Plan, v: unknown): unknown {
 }
 
 function readList(p: Plan, v: unknown): readonly unknown[] {
-  if (!Array.isArray(v)) throw MISMATCH;
+  if (!Array.isArray(v)) throw mismatch();
   const element = p.element as Plan;
   const length = v.length;
   switch (element.code) {
     // Plain values: checked in place, the parsed array is the list.
     case STRING:
-      for (let i = 0; i < length; i++) if (typeof v[i] !== 'string') throw MISMATCH;
+      for (let i = 0; i < length; i++) if (typeof v[i] !== 'string') throw mismatch();
       return v;
     case INT:
-      for (let i = 0; i < length; i++) if (!Number.isSafeInteger(v[i])) throw MISMATCH;
+      for (let i = 0; i < length; i++) if (!Number.isSafeInteger(v[i])) throw mismatch();
       return v;
     case RECORD: {
       const c = element.nested as Compiled;
@@ -353,7 +360,7 @@ function readList(p: Plan, v: unknown): readonly unknown[] {
       const out = new Array<unknown>(length);
       for (let i = 0; i < length; i++) {
         const item: unknown = v[i];
-        if (item === null || item === undefined) throw MISMATCH;
+        if (item === null || item === undefined) throw mismatch();
         out[i] = readValue(element, item);
       }
       return out;
@@ -373,7 +380,7 @@ function readSet(p: Plan, v: unknown): ReadonlySet<unknown> {
 }
 
 function readMap(p: Plan, v: unknown): ReadonlyMap<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw MISMATCH;
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw mismatch();
   const element = p.element as Plan;
   const out = new Map<string, unknown>();
   for (const [key, value] of Object.entries(v as Record<string, unknown>)) {
