@@ -64,7 +64,13 @@ export function summarize(profile, { dir, origin, untilMs = Infinity }) {
     } else if (!frame.url) script = `(${frame.functionName || 'program'})`;
     add(byScript, script, time);
     firstAt.set(script, Math.min(firstAt.get(script) ?? Infinity, first.get(id)));
-    add(byModule, module, time);
+    // A chunk's top level holds the module code of all its modules: its lines tell them apart.
+    const ticks = nodes.get(id).positionTicks;
+    if (module === '(chunk head)' && ticks?.length && starts.has(script)) {
+      const all = ticks.reduce((sum, t) => sum + t.ticks, 0);
+      for (const t of ticks)
+        add(byModule, `${moduleAt(starts.get(script), t.line - 1)} (load)`, (time * t.ticks) / all);
+    } else add(byModule, module, time);
     add(byFunction, `${frame.functionName || '(anonymous)'} ${module}:${frame.lineNumber + 1}`, time);
   }
   return { byModule, byFunction, byScript, firstAt };

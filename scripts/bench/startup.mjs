@@ -35,6 +35,11 @@
  * BENCH_RUNS times in the shell scenario only, writes a Chromium CPU profile of each load
  * into the folder (with the build, in app/) and prints where the main thread's time went, by script, module and
  * function (the unminified code compiles a little slower than the real build).
+ *
+ * Tracing (no budgets): BENCH_TRACE=<folder> loads the production build BENCH_RUNS times in
+ * the shell scenario with a Chromium trace, writes each trace into the folder and prints the
+ * main thread's time up to the signal by trace event (compile, script, style, layout,
+ * paint…), its long tasks, and the console lines the app wrote before the signal.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -46,11 +51,21 @@ import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { printSummaries, summarize } from './cpuProfile.mjs';
+import { printTraceSummaries, summarizeTrace } from './traceSummary.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
+const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'toplevel',
+];
 const RATIO_BUDGET = 1.6;
 const JS_BUDGET_BYTES = 100 * 1024;
 const SHELL_BUDGET_MS = 250;
@@ -188,7 +203,7 @@ async function stubBackend(page, appOrigin, answers) {
 }
 
 /** One cold load; answers the time of the page's own signal and the scripts it loaded until then. */
-async function measure(browser, target, scenario, profile) {
+async function measure(browser, target, scenario, { profile = false, trace = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -206,6 +221,7 @@ async function measure(browser, target, scenario, profile) {
   if (target.backend) await stubBackend(page, new URL(target.url).origin, target.backend);
   const scripts = new Set();
   let signalled = false;
+  const consoleLines = [];
   page.on('request', (request) => {
     if (!signalled && request.resourceType() === 'script' && request.url().startsWith(target.url))
       scripts.add(new URL(request.url()).pathname);
@@ -213,7 +229,10 @@ async function measure(browser, target, scenario, profile) {
   const signal = new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error(`${target.name}: no "${SIGNAL}" within 120 s`)), 120_000);
     page.on('console', (message) => {
-      if (message.text() !== SIGNAL) return;
+      if (message.text() !== SIGNAL) {
+        if (!signalled) consoleLines.push(`${message.type()}: ${message.text()}`);
+        return;
+      }
       signalled = true;
       clearTimeout(timer);
       done();
@@ -221,15 +240,20 @@ async function measure(browser, target, scenario, profile) {
   });
   if (profile) {
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.setSamplingInterval', {
+      interval: Number(process.env.BENCH_PROFILE_INTERVAL ?? 100),
+    });
     await cdp.send('Profiler.start');
   }
+  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(target.url + '/');
   await signal;
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
-  const { time, live } = await page.evaluate(
+  const traceJson = trace ? JSON.parse((await browser.stopTracing()).toString('utf8')) : undefined;
+  const { time, live, marks } = await page.evaluate(
     ([name, ready]) => ({
       time: performance.getEntriesByName(name, 'mark')[0]?.startTime,
+      marks: performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
       live: ready === undefined || globalThis.document.querySelector(ready) !== null,
     }),
     [SIGNAL, target.ready],
@@ -238,7 +262,7 @@ async function measure(browser, target, scenario, profile) {
   if (time === undefined || !live) throw new Error(`${target.name}: signalled without its first page`);
   let jsBytes = 0;
   for (const path of scripts) jsBytes += gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length;
-  return { time, jsBytes, scripts: scripts.size, cpuProfile };
+  return { time, jsBytes, scripts: scripts.size, cpuProfile, trace: traceJson, consoleLines, marks };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -269,7 +293,7 @@ async function profileShell() {
   const summaries = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const result = await measure(browser, app, scenarios.shell, true);
+      const result = await measure(browser, app, scenarios.shell, { profile: true });
       writeFileSync(join(profileDir, `shell-app-${i + 1}.cpuprofile`), JSON.stringify(result.cpuProfile));
       summaries.push(summarize(result.cpuProfile, { dir: appDir, origin: app.url }));
       console.log(`run ${i + 1}/${runs}: signal at ${ms(result.time)}`);
@@ -281,8 +305,44 @@ async function profileShell() {
   }
 }
 
+/** The tracing option: shell loads of the production app, their traces and where the time went. */
+async function traceShell() {
+  const appDir = join(traceDir, 'app');
+  console.log('Building the production app…');
+  await buildApp(appDir);
+  const backend = await demoAnswers();
+  const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend, ready: APP_READY };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  mkdirSync(traceDir, { recursive: true });
+  const summaries = [];
+  let lines = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const result = await measure(browser, app, scenarios.shell, { trace: true });
+      writeFileSync(join(traceDir, `shell-app-${i + 1}.json`), JSON.stringify(result.trace));
+      summaries.push(summarizeTrace(result.trace, { markName: SIGNAL, markStartMs: result.time }));
+      if (i === 0) lines = result.consoleLines;
+      // Marks a working copy of the app may set to time its own steps.
+      if (result.marks.length > 1)
+        console.log(`  marks: ${result.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);
+      console.log(`run ${i + 1}/${runs}: signal at ${ms(result.time)}`);
+    }
+    printTraceSummaries(summaries);
+    console.log(`\nConsole lines before the signal (first load): ${lines.length}`);
+    for (const line of lines) console.log(`  ${line.slice(0, 160)}`);
+  } finally {
+    await browser.close();
+    app.server.close();
+  }
+}
+
 async function main() {
   if (profileDir) return profileShell();
+  if (traceDir) return traceShell();
   const work = join(tmpdir(), `kestry-bench-${process.pid}`);
   const appDir = join(work, 'app');
   const minimalDir = join(work, 'minimal');
