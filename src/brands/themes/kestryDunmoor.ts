@@ -6,6 +6,7 @@ import {
   ColorsTheme,
   ComponentsTheme,
   SwitchStyle,
+  type ButtonStyle,
   type ButtonStyles,
   type ComponentStyles,
 } from '@/design/theme';
@@ -86,11 +87,13 @@ function kestryColors(): ColorsTheme {
 
 /** The four main buttons get rounder corners; tertiary and floating buttons stay as derived. */
 function roundedButtons(buttons: ButtonStyles): ButtonStyles {
+  // Each made when first drawn, like the derived ones.
+  const rounded = (style: () => ButtonStyle) => lazy(() => style().copyWith({ borderRadius: 25 }));
   return buttons.copyWith({
-    primary: buttons.primary.copyWith({ borderRadius: 25 }),
-    secondary: buttons.secondary.copyWith({ borderRadius: 25 }),
-    negative: buttons.negative.copyWith({ borderRadius: 25 }),
-    secondaryNegative: buttons.secondaryNegative.copyWith({ borderRadius: 25 }),
+    primary: rounded(() => buttons.primary),
+    secondary: rounded(() => buttons.secondary),
+    negative: rounded(() => buttons.negative),
+    secondaryNegative: rounded(() => buttons.secondaryNegative),
   });
 }
 
@@ -140,7 +143,10 @@ export const kestryDunmoorComponentThemeGetter: ThemeGetter = () => {
   const base = ComponentsTheme.velmo({ colors: kestryColors() });
   // Text buttons stay each scheme's own: their labels are shaded to read on that scheme's surface.
   const bg2Buttons = (own: ButtonStyles): ButtonStyles =>
-    theme.styles.bg2.buttons.copyWith({ tertiary: own.tertiary, tertiaryNegative: own.tertiaryNegative });
+    theme.styles.bg2.buttons.copyWith({
+      tertiary: lazy(() => own.tertiary),
+      tertiaryNegative: lazy(() => own.tertiaryNegative),
+    });
   const theme: ComponentsTheme = base.copyWith({
     styles: base.styles.copyWith({
       bg2: lazy(() => kestryBg2(base.styles.bg2)),

@@ -4,7 +4,7 @@
  */
 import type { BackgroundColors } from './colors';
 import { TextStyle, type FontWeight } from './primitives';
-import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 
 interface FontFamilyAndPackageFields {
   fontFamily: string;
@@ -151,32 +151,52 @@ export const TextStyles = withFactories(
       baseFont: FontFamilyAndPackage,
       headlineFont: FontFamilyAndPackage,
     ): TextStyles => {
-      const base = seed(baseFont, {});
-      const head = seed(headlineFont, { color: colors.contrastStrong, fontWeight: 700 });
+      // Each group is made when a widget first reads it: a page reads two or three of the five.
+      let seeds: { readonly base: TextStyle; readonly head: TextStyle } | undefined;
+      const seeded = () =>
+        (seeds ??= {
+          base: seed(baseFont, {}),
+          head: seed(headlineFont, { color: colors.contrastStrong, fontWeight: 700 }),
+        });
       return TextStyles({
-        bodyMedium: BodytextTextStyles.velmo(
-          base.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
-          head.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
-          colors,
-        ),
-        bodySmall: BodytextTextStyles.velmo(
-          base.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
-          head.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
-          colors,
-        ),
-        headline: HeadlineTextStyles({
-          h1: head.copyWith({ fontSize: 24, height: LINE_32_AT_24, fontWeight: 600 }),
-          h2: head.copyWith({ fontSize: 20, height: LINE_28_AT_20, fontWeight: 700 }),
-          h3: head.copyWith({ fontSize: 18, height: LINE_24_AT_18, fontWeight: 700 }),
+        bodyMedium: lazy(() => {
+          const { base, head } = seeded();
+          return BodytextTextStyles.velmo(
+            base.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
+            head.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
+            colors,
+          );
         }),
-        bodyTextStyles: BodyTextStyles({
-          bodyTextM: base.copyWith({ fontSize: 16, height: LINE_24_AT_16, fontWeight: 400 }),
-          bodyTextS: base.copyWith({ fontSize: 14, height: LINE_20_AT_14, fontWeight: 400 }),
-          bodyTextXS: base.copyWith({ fontSize: 12, height: LINE_14_AT_12, fontWeight: 400 }),
+        bodySmall: lazy(() => {
+          const { base, head } = seeded();
+          return BodytextTextStyles.velmo(
+            base.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
+            head.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
+            colors,
+          );
         }),
-        button: ButtonTextStyles({
-          medium: base.copyWith({ fontSize: 16, height: 1.5, fontWeight: 700 }),
-          small: base.copyWith({ fontSize: 14, height: 1.5, fontWeight: 700 }),
+        headline: lazy(() => {
+          const { head } = seeded();
+          return HeadlineTextStyles({
+            h1: head.copyWith({ fontSize: 24, height: LINE_32_AT_24, fontWeight: 600 }),
+            h2: head.copyWith({ fontSize: 20, height: LINE_28_AT_20, fontWeight: 700 }),
+            h3: head.copyWith({ fontSize: 18, height: LINE_24_AT_18, fontWeight: 700 }),
+          });
+        }),
+        bodyTextStyles: lazy(() => {
+          const { base } = seeded();
+          return BodyTextStyles({
+            bodyTextM: base.copyWith({ fontSize: 16, height: LINE_24_AT_16, fontWeight: 400 }),
+            bodyTextS: base.copyWith({ fontSize: 14, height: LINE_20_AT_14, fontWeight: 400 }),
+            bodyTextXS: base.copyWith({ fontSize: 12, height: LINE_14_AT_12, fontWeight: 400 }),
+          });
+        }),
+        button: lazy(() => {
+          const { base } = seeded();
+          return ButtonTextStyles({
+            medium: base.copyWith({ fontSize: 16, height: 1.5, fontWeight: 700 }),
+            small: base.copyWith({ fontSize: 14, height: 1.5, fontWeight: 700 }),
+          });
         }),
       });
     },

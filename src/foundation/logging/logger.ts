@@ -32,7 +32,9 @@ const silentSink: LogSink = () => {};
 const isTest = import.meta.env.MODE === 'test';
 
 let sink: LogSink = isTest ? silentSink : consoleSink;
-let threshold: LogLevel = import.meta.env.DEV || isTest ? 'debug' : 'info';
+// A production build writes warnings and errors only: every console line costs the page's
+// thread (more so with a debugger attached), and at start there would be several.
+let threshold: LogLevel = import.meta.env.DEV || isTest ? 'debug' : 'warn';
 
 /** Key names whose values never reach a log line. */
 const SECRET_KEY =

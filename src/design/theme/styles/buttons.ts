@@ -13,7 +13,7 @@ import {
   type DurationMs,
   type TextStyle,
 } from '../primitives';
-import { valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
+import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
 import { typeNameOf } from '../typeNames';
 import type { TextStyles } from '../textStyles';
 
@@ -139,7 +139,7 @@ export const ButtonStyles = withFactories(
         allCaps: false,
         shrink: false,
       };
-      const text = {
+      const text = () => ({
         height: 24,
         iconSize,
         iconPadding: 12,
@@ -150,67 +150,82 @@ export const ButtonStyles = withFactories(
         boxShadow: undefined,
         allCaps: false,
         shrink: true,
-      };
-      // Labels in the shade of their colour that reads on their fill.
-      const onPrimary = readableOn(c.primaryActionContrast, c.primaryAction.standard);
-      const onSecondary = readableOn(c.secondaryActionContrast, c.secondaryAction.standard);
-      const onError = readableOn(f.error.c15, f.error.standard);
-      const onLightError = readableOn(f.error.standard, f.error.c15);
+      });
+      // Labels in the shade of their colour that reads on their fill. Each kind is made when a
+      // button of it is first drawn: a page shows two or three of the seven.
       return ButtonStyles({
-        primary: ButtonStyle({
-          ...filled,
-          textStyle: labels(label, onPrimary, onPrimary, inactive),
-          background: solids(c.primaryAction.standard, c.primaryAction.c130, inactiveFill),
+        primary: lazy(() => {
+          const onPrimary = readableOn(c.primaryActionContrast, c.primaryAction.standard);
+          return ButtonStyle({
+            ...filled,
+            textStyle: labels(label, onPrimary, onPrimary, inactive),
+            background: solids(c.primaryAction.standard, c.primaryAction.c130, inactiveFill),
+          });
         }),
-        secondary: ButtonStyle({
-          ...filled,
-          textStyle: labels(label, onSecondary, onSecondary, inactive),
-          background: solids(c.secondaryAction.standard, c.secondaryAction.c30, inactiveFill),
+        secondary: lazy(() => {
+          const onSecondary = readableOn(c.secondaryActionContrast, c.secondaryAction.standard);
+          return ButtonStyle({
+            ...filled,
+            textStyle: labels(label, onSecondary, onSecondary, inactive),
+            background: solids(c.secondaryAction.standard, c.secondaryAction.c30, inactiveFill),
+          });
         }),
-        negative: ButtonStyle({
-          ...filled,
-          textStyle: labels(t.bodyMedium.boldContrastStrong, onError, onError, inactive),
-          background: solids(f.error.standard, f.error.c130, inactiveFill),
+        negative: lazy(() => {
+          const onError = readableOn(f.error.c15, f.error.standard);
+          return ButtonStyle({
+            ...filled,
+            textStyle: labels(t.bodyMedium.boldContrastStrong, onError, onError, inactive),
+            background: solids(f.error.standard, f.error.c130, inactiveFill),
+          });
         }),
-        secondaryNegative: ButtonStyle({
-          ...filled,
-          textStyle: labels(label, onLightError, onLightError, inactive),
-          background: solids(f.error.c15, f.error.c15, inactiveFill),
+        secondaryNegative: lazy(() => {
+          const onLightError = readableOn(f.error.standard, f.error.c15);
+          return ButtonStyle({
+            ...filled,
+            textStyle: labels(label, onLightError, onLightError, inactive),
+            background: solids(f.error.c15, f.error.c15, inactiveFill),
+          });
         }),
-        tertiary: ButtonStyle({
-          ...text,
-          textStyle: labels(
-            label,
-            readableOn(c.primaryAction.standard, c.background),
-            c.primaryAction.c130,
-            inactive,
-          ),
-        }),
-        tertiaryNegative: ButtonStyle({
-          ...text,
-          textStyle: labels(label, readableOn(f.error.standard, c.background), f.error.c130, inactive),
-        }),
-        floating: ButtonStyle({
-          height: 24,
-          textStyle: labels(label, c.contrastSoft.standard, c.contrastSoft.c60, inactive),
-          background: ButtonProperty.all(Background.solid(c.background)),
-          iconSize,
-          iconPadding: 4,
-          contentPadding: EdgeInsets.symmetric({ horizontal: 12, vertical: 0 }),
-          borderRadius: 12,
-          border: undefined,
-          boxShadow: ButtonProperty.all<readonly BoxShadow[]>(
-            Object.freeze([
-              BoxShadow({
-                color: Color.fromValue(0x28000000),
-                offset: Offset({ dx: 0, dy: 1 }),
-                blurRadius: 10,
-              }),
-            ]),
-          ),
-          allCaps: false,
-          shrink: false,
-        }),
+        tertiary: lazy(() =>
+          ButtonStyle({
+            ...text(),
+            textStyle: labels(
+              label,
+              readableOn(c.primaryAction.standard, c.background),
+              c.primaryAction.c130,
+              inactive,
+            ),
+          }),
+        ),
+        tertiaryNegative: lazy(() =>
+          ButtonStyle({
+            ...text(),
+            textStyle: labels(label, readableOn(f.error.standard, c.background), f.error.c130, inactive),
+          }),
+        ),
+        floating: lazy(() =>
+          ButtonStyle({
+            height: 24,
+            textStyle: labels(label, c.contrastSoft.standard, c.contrastSoft.c60, inactive),
+            background: ButtonProperty.all(Background.solid(c.background)),
+            iconSize,
+            iconPadding: 4,
+            contentPadding: EdgeInsets.symmetric({ horizontal: 12, vertical: 0 }),
+            borderRadius: 12,
+            border: undefined,
+            boxShadow: ButtonProperty.all<readonly BoxShadow[]>(
+              Object.freeze([
+                BoxShadow({
+                  color: Color.fromValue(0x28000000),
+                  offset: Offset({ dx: 0, dy: 1 }),
+                  blurRadius: 10,
+                }),
+              ]),
+            ),
+            allCaps: false,
+            shrink: false,
+          }),
+        ),
       });
     },
   },
