@@ -141,6 +141,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Pictures stay files, so the content security policy needs no "data:" images.
       assetsInlineLimit: 0,
+      // The few styles are one file the page links, so loading the app appends no stylesheet
+      // and does not wait for one.
+      cssCodeSplit: false,
+      // Every browser the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
       // Our modules run no code on import beyond their declarations (CSS aside), so what a
       // barrel re-exports but nobody uses stays out of the bundle.
       rollupOptions: {

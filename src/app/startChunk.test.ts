@@ -58,6 +58,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     'the member, public, studio search and training clients',
     /^api\/(config\/(VaskApiClientV3|PublicApiVaskClientV3|StudioApiClient)\.ts|training\/(?!trainingSetup\.ts)|public\/client\.ts|studioSearch\/client\.ts|member\/client\/(VlApiClientVaskApi|authInterceptors|session)\.ts)/,
   ],
+  ["the Capacitor runtime (the platform check reads the shell's bridge)", /^node_modules\/@capacitor\//],
   [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,

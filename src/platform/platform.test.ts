@@ -11,6 +11,7 @@ import {
   installClock,
   installFakePorts,
   isAllowedExternalUrl,
+  isNativePlatform,
   platform,
   resetPorts,
   SecureStoreUnavailableError,
@@ -176,5 +177,32 @@ describe('installed ports', () => {
     expect(fakes.externalLinks.opened).toEqual(['tel:+491234']);
     resetPorts();
     expect(platform.haptics).not.toBe(fakes.haptics);
+  });
+});
+
+describe('native shell detection', () => {
+  const window = globalThis as Record<string, unknown>;
+  const names = ['Capacitor', 'androidBridge', 'webkit'];
+  let saved: Record<string, unknown>;
+  beforeEach(() => {
+    saved = Object.fromEntries(names.map((name) => [name, window[name]]));
+    names.forEach((name) => delete window[name]);
+  });
+  afterEach(() => names.forEach((name) => (window[name] = saved[name])));
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a plain browser', {}, false],
+    ["Android's bridge", { androidBridge: {} }, true],
+    ["iOS's bridge", { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ["Safari's own message handlers", { webkit: { messageHandlers: {} } }, false],
+    [
+      'the runtime once loaded, which answers for itself',
+      { androidBridge: {}, Capacitor: { isNativePlatform: () => false } },
+      false,
+    ],
+    ['the runtime in the shell', { Capacitor: { isNativePlatform: () => true } }, true],
+  ])('tells %s', (_where, globals, native) => {
+    Object.assign(window, globals);
+    expect(isNativePlatform()).toBe(native);
   });
 });

@@ -1,13 +1,23 @@
-import { Capacitor } from '@capacitor/core';
-
 export type Unsubscribe = () => void;
 
 /** A permission's state as the device reports it. */
 export type PermissionState = 'granted' | 'denied' | 'prompt';
 
-/** True inside the native shell (Android), false in a browser. */
+/** What the shell's bridge puts on the window before the page's first script runs. */
+interface ShellWindow {
+  readonly Capacitor?: { readonly isNativePlatform?: () => boolean };
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * True inside the native shell (Android), false in a browser. Read from the bridge's own
+ * globals, so the start does not load the Capacitor runtime (its plugins bring it later).
+ */
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  const shell = globalThis as ShellWindow;
+  if (typeof shell.Capacitor?.isNativePlatform === 'function') return shell.Capacitor.isNativePlatform();
+  return shell.androidBridge !== undefined || shell.webkit?.messageHandlers?.bridge !== undefined;
 }
 
 /** A list of listeners, for the fakes and the web adapters. */

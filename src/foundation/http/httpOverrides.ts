@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { logger } from '@/foundation/logging';
+import { isNativePlatform } from '@/platform';
 import { HttpClient, type HttpClientOptions } from './HttpClient';
 
 /**
@@ -70,7 +70,7 @@ const unknownPlatform: PlatformHttpInfo = {
 };
 
 async function readPlatform(): Promise<PlatformHttpInfo> {
-  if (!Capacitor.isNativePlatform()) return unknownPlatform;
+  if (!isNativePlatform()) return unknownPlatform;
   const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   return {
