@@ -59,6 +59,11 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     /^api\/(config\/(VaskApiClientV3|PublicApiVaskClientV3|StudioApiClient)\.ts|training\/(?!trainingSetup\.ts)|public\/client\.ts|studioSearch\/client\.ts|member\/client\/(VlApiClientVaskApi|authInterceptors|session)\.ts)/,
   ],
   ["the Capacitor runtime (the platform check reads the shell's bridge)", /^node_modules\/@capacitor\//],
+  ['the relative-time texts', /^foundation\/format\/relativeTime\.ts$/],
+  [
+    'the adapters of the device services no start page calls',
+    /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview)\.ts$/,
+  ],
   [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,

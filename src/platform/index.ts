@@ -3,16 +3,15 @@ export { hasNativeTemporal, loadTemporal } from './temporal';
 export { isNativePlatform, type PermissionState, type Unsubscribe } from './types';
 export { canSetUserAgent } from './http';
 export {
-  createFakePorts,
   installFakePorts,
   installPorts,
   nativeAdapters,
   platform,
   resetPorts,
   webAdapters,
-  type FakePorts,
   type Ports,
 } from './ports';
+export { createFakePorts, type FakePorts } from './fakePorts';
 export {
   createNativePreferenceStore,
   createWebPreferenceStore,

@@ -1,68 +1,28 @@
-import { createNativeHaptics, createWebHaptics, FakeHaptics, type Haptics } from './haptics';
-import { createNativeShare, createWebShare, FakeShare, type Share } from './share';
-import {
-  createNativeExternalLinks,
-  createWebExternalLinks,
-  FakeExternalLinks,
-  type ExternalLinks,
-} from './externalLinks';
-import {
-  createNativeAppLifecycle,
-  createWebAppLifecycle,
-  FakeAppLifecycle,
-  type AppLifecycle,
-} from './appLifecycle';
-import { createNativeBackButton, createWebBackButton, FakeBackButton, type BackButton } from './backButton';
-import { createNativeDeviceInfo, createWebDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceInfo';
-import {
-  createNativeScreenControl,
-  createWebScreenControl,
-  FakeScreenControl,
-  type ScreenControl,
-} from './screen';
-import {
-  createNativeLocalNotifications,
-  createWebLocalNotifications,
-  FakeLocalNotifications,
-  type LocalNotifications,
-} from './localNotifications';
-import {
-  createNativePreferenceStore,
-  createWebPreferenceStore,
-  FakePreferenceStore,
-  type PreferenceStore,
-} from './preferences';
-import {
-  createNativePushMessaging,
-  createWebPushMessaging,
-  FakePushMessaging,
-  type PushMessaging,
-} from './push';
+import { createNativeAppLifecycle, createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
+import { createNativeBackButton, createWebBackButton, type BackButton } from './backButton';
+import type { Calendar } from './calendar';
+import { createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
+import { createNativeExternalLinks, createWebExternalLinks, type ExternalLinks } from './externalLinks';
+import { createFakePorts, type FakePorts } from './fakePorts';
+import { createNativeFilePicker, createWebFilePicker, type FilePicker } from './filePicker';
+import type { Geolocation } from './geolocation';
+import type { Haptics } from './haptics';
+import { createNativeHelpDesk, createWebHelpDesk, type HelpDesk } from './helpDesk';
+import type { InAppReview } from './inAppReview';
+import { lateAdapter, type LateAdapterMethods } from './lateAdapter';
+import type { LocalNotifications } from './localNotifications';
+import { createNativePreferenceStore, createWebPreferenceStore, type PreferenceStore } from './preferences';
+import type { PushMessaging } from './push';
 import {
   createConsoleCrashReporting,
   createSilentAnalytics,
-  FakeAnalytics,
-  FakeCrashReporting,
   type Analytics,
   type CrashReporting,
 } from './reporting';
-import { FakeSecureStore, NativeSecureStore, WebSecureStore, type SecureStore } from './secureStore';
-import {
-  createNativeGeolocation,
-  createWebGeolocation,
-  FakeGeolocation,
-  type Geolocation,
-} from './geolocation';
-import { createNativeFilePicker, createWebFilePicker, FakeFilePicker, type FilePicker } from './filePicker';
-import { createNativeCalendar, createWebCalendar, FakeCalendar, type Calendar } from './calendar';
-import { createUnavailableInAppReview, FakeInAppReview, type InAppReview } from './inAppReview';
-import { createNativeHelpDesk, createWebHelpDesk, FakeHelpDesk, type HelpDesk } from './helpDesk';
-import {
-  createNativeSplashScreen,
-  createWebSplashScreen,
-  FakeSplashScreen,
-  type SplashScreen,
-} from './splashScreen';
+import type { ScreenControl } from './screen';
+import type { SecureStore } from './secureStore';
+import { createNativeShare, createWebShare, type Share } from './share';
+import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
 import { isNativePlatform } from './types';
 
 /** Every device and browser service the app uses, each behind a small interface. */
@@ -90,96 +50,100 @@ export interface Ports {
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
 
+/**
+ * The ports no start page calls: their adapters' code loads on the first call. Those a tap
+ * must reach at once (the browser allows opening, sharing and picking only then) stay.
+ */
+type LatePort =
+  | 'secureStore'
+  | 'pushMessaging'
+  | 'localNotifications'
+  | 'haptics'
+  | 'screen'
+  | 'geolocation'
+  | 'calendar'
+  | 'inAppReview';
+
+const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
+  secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
+  pushMessaging: {
+    requestPermission: 'call',
+    getToken: 'call',
+    deleteToken: 'call',
+    onTokenRefresh: 'listener',
+    onMessage: 'listener',
+    onMessageOpened: 'listener',
+    takeLaunchMessage: 'call',
+  },
+  localNotifications: {
+    requestPermission: 'call',
+    schedule: 'call',
+    cancel: 'call',
+    exactAlarmPermission: 'call',
+    requestExactAlarmPermission: 'call',
+  },
+  haptics: { impact: 'call', notice: 'call', selectionTick: 'call' },
+  screen: { keepAwake: 'call', allowSleep: 'call', setBrightness: 'call', restoreBrightness: 'call' },
+  geolocation: { permission: 'call', requestPermission: 'call', currentPosition: 'call' },
+  calendar: { addEvent: 'call' },
+  inAppReview: { isAvailable: 'call', requestReview: 'call' },
+};
+
+function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
+  return () => lateAdapter(load, lateMethods[name]);
+}
+
 export const webAdapters: Factories = {
   preferences: createWebPreferenceStore,
-  secureStore: () => new WebSecureStore(),
+  secureStore: late('secureStore', () => import('./secureStore').then((m) => new m.WebSecureStore())),
   crashReporting: createConsoleCrashReporting,
   analytics: createSilentAnalytics,
-  pushMessaging: createWebPushMessaging,
-  localNotifications: createWebLocalNotifications,
-  haptics: createWebHaptics,
+  pushMessaging: late('pushMessaging', () => import('./push').then((m) => m.createWebPushMessaging())),
+  localNotifications: late('localNotifications', () =>
+    import('./localNotifications').then((m) => m.createWebLocalNotifications()),
+  ),
+  haptics: late('haptics', () => import('./haptics').then((m) => m.createWebHaptics())),
   share: createWebShare,
   externalLinks: createWebExternalLinks,
   appLifecycle: createWebAppLifecycle,
   backButton: createWebBackButton,
   deviceInfo: () => createWebDeviceInfo(),
-  screen: createWebScreenControl,
-  geolocation: createWebGeolocation,
+  screen: late('screen', () => import('./screen').then((m) => m.createWebScreenControl())),
+  geolocation: late('geolocation', () => import('./geolocation').then((m) => m.createWebGeolocation())),
   filePicker: createWebFilePicker,
-  calendar: () => createWebCalendar(),
-  inAppReview: createUnavailableInAppReview,
+  calendar: late('calendar', () => import('./calendar').then((m) => m.createWebCalendar())),
+  inAppReview: late('inAppReview', () =>
+    import('./inAppReview').then((m) => m.createUnavailableInAppReview()),
+  ),
   helpDesk: () => createWebHelpDesk((url) => platform.externalLinks.open(url)),
   splashScreen: createWebSplashScreen,
 };
 
 export const nativeAdapters: Factories = {
   preferences: createNativePreferenceStore,
-  secureStore: () => new NativeSecureStore(),
+  secureStore: late('secureStore', () => import('./secureStore').then((m) => new m.NativeSecureStore())),
   crashReporting: createConsoleCrashReporting,
   analytics: createSilentAnalytics,
-  pushMessaging: createNativePushMessaging,
-  localNotifications: createNativeLocalNotifications,
-  haptics: createNativeHaptics,
+  pushMessaging: late('pushMessaging', () => import('./push').then((m) => m.createNativePushMessaging())),
+  localNotifications: late('localNotifications', () =>
+    import('./localNotifications').then((m) => m.createNativeLocalNotifications()),
+  ),
+  haptics: late('haptics', () => import('./haptics').then((m) => m.createNativeHaptics())),
   share: createNativeShare,
   externalLinks: createNativeExternalLinks,
   appLifecycle: createNativeAppLifecycle,
   backButton: createNativeBackButton,
   deviceInfo: createNativeDeviceInfo,
-  screen: createNativeScreenControl,
-  geolocation: createNativeGeolocation,
+  screen: late('screen', () => import('./screen').then((m) => m.createNativeScreenControl())),
+  geolocation: late('geolocation', () => import('./geolocation').then((m) => m.createNativeGeolocation())),
   filePicker: createNativeFilePicker,
-  calendar: createNativeCalendar,
-  inAppReview: createUnavailableInAppReview,
+  calendar: late('calendar', () => import('./calendar').then((m) => m.createNativeCalendar())),
+  inAppReview: late('inAppReview', () =>
+    import('./inAppReview').then((m) => m.createUnavailableInAppReview()),
+  ),
   helpDesk: createNativeHelpDesk,
   splashScreen: createNativeSplashScreen,
 };
-
-/** The fakes, with their test controls. */
-export interface FakePorts extends Ports {
-  readonly preferences: FakePreferenceStore;
-  readonly secureStore: FakeSecureStore;
-  readonly crashReporting: FakeCrashReporting;
-  readonly analytics: FakeAnalytics;
-  readonly pushMessaging: FakePushMessaging;
-  readonly localNotifications: FakeLocalNotifications;
-  readonly haptics: FakeHaptics;
-  readonly share: FakeShare;
-  readonly externalLinks: FakeExternalLinks;
-  readonly appLifecycle: FakeAppLifecycle;
-  readonly backButton: FakeBackButton;
-  readonly deviceInfo: FakeDeviceInfo;
-  readonly screen: FakeScreenControl;
-  readonly geolocation: FakeGeolocation;
-  readonly filePicker: FakeFilePicker;
-  readonly calendar: FakeCalendar;
-  readonly inAppReview: FakeInAppReview;
-  readonly helpDesk: FakeHelpDesk;
-  readonly splashScreen: FakeSplashScreen;
-}
-
-export function createFakePorts(): FakePorts {
-  return {
-    preferences: new FakePreferenceStore(),
-    secureStore: new FakeSecureStore(),
-    crashReporting: new FakeCrashReporting(),
-    analytics: new FakeAnalytics(),
-    pushMessaging: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    haptics: new FakeHaptics(),
-    share: new FakeShare(),
-    externalLinks: new FakeExternalLinks(),
-    appLifecycle: new FakeAppLifecycle(),
-    backButton: new FakeBackButton(),
-    deviceInfo: new FakeDeviceInfo(),
-    screen: new FakeScreenControl(),
-    geolocation: new FakeGeolocation(),
-    filePicker: new FakeFilePicker(),
-    calendar: new FakeCalendar(),
-    inAppReview: new FakeInAppReview(),
-    helpDesk: new FakeHelpDesk(),
-    splashScreen: new FakeSplashScreen(),
-  };
-}
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};
 
@@ -218,7 +182,7 @@ export function installPorts(ports: Partial<Ports>): void {
 /** Installs a fresh set of fakes and returns them, for a test's `beforeEach`. */
 export function installFakePorts(): FakePorts {
   const fakes = createFakePorts();
-  installPorts(fakes);
+  installPorts(fakes satisfies Ports);
   return fakes;
 }
 

@@ -4,14 +4,8 @@ import { AnalyticsConfiguration, CrashlyticsConfiguration } from '@/features/tra
 import { initS3CdnUrlResolver } from '@/foundation/cdn';
 import { EnvPropertiesResolver, EnvironmentDeterminer } from '@/foundation/environment';
 import { FeaturesApiClient, featuresFileUrl } from '@/foundation/features';
-import { initializeDateTimeFormatters } from '@/foundation/format';
 import { createHttpOverrides } from '@/foundation/http';
-import {
-  appLanguageFor,
-  preloadTranslations,
-  QelLanguageDetector,
-  supportedLanguages,
-} from '@/foundation/i18n';
+import { appLanguageFor, preloadTranslations, QelLanguageDetector } from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { platform } from '@/platform';
@@ -42,8 +36,8 @@ export async function prepareApp(): Promise<StartedApp> {
     switchPort('crash reporting', () => platform.crashReporting.setEnabled(properties.crashlyticsEnabled)),
     switchPort('analytics', () => platform.analytics.setEnabled(false)),
   ]);
-  // Time zones come with the platform's Intl data and Temporal (its own or the polyfill): nothing to load.
-  initializeDateTimeFormatters(supportedLanguages);
+  // Time zones come with the platform's Intl data and Temporal (its own or the polyfill), and the
+  // relative-time texts with their code: nothing to load.
   await createHttpOverrides();
   const brand = Brand.getBrandByPFG(buildSettings.apiKey);
   const environment = EnvironmentDeterminer.currentEnvironment;

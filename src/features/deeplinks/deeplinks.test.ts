@@ -345,4 +345,22 @@ describe('web link handler', () => {
     expect(window.location.pathname + window.location.search).toBe('/');
     expect(await handler.initialLink()).toBeUndefined();
   });
+
+  it('takes the start address itself for no link, so a plain start refuses nothing', async () => {
+    window.history.replaceState(null, '', '/');
+    const logs = captureLogs();
+    try {
+      const source = new DeepLinkSource(createWebLinkHandler(), new FakeLinkHandler());
+      const cubit = new DeepLinkCubit(source, deepLinkOrigins([]));
+      const seen: DeepLinkState[] = [];
+      cubit.subscribe((s) => seen.push(s));
+      await source.ready;
+      await settle();
+      expect(source.lastLink).toBeUndefined();
+      expect(seen).toEqual([]);
+      expect(logs.lines()).toEqual([]);
+    } finally {
+      logs.restore();
+    }
+  });
 });

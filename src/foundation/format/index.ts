@@ -4,4 +4,4 @@ export { CurrencyUtil } from './CurrencyUtil';
 export { DurationUtil } from './DurationUtil';
 export type { DurationInput } from './DurationUtil';
 export { DurationParser } from './DurationParser';
-export { formatTimeAgo, initializeDateTimeFormatters } from './relativeTime';
+export { formatTimeAgo } from './relativeTime';

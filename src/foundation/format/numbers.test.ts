@@ -1,11 +1,5 @@
 import { FormatterTranslations, setFormatterTranslations, setFormattingLocale } from '@/foundation/i18n';
-import {
-  CurrencyUtil,
-  DurationParser,
-  DurationUtil,
-  formatTimeAgo,
-  initializeDateTimeFormatters,
-} from './index';
+import { CurrencyUtil, DurationParser, DurationUtil, formatTimeAgo } from './index';
 
 const NBSP = '\u00a0';
 
@@ -120,10 +114,6 @@ describe('DurationParser', () => {
 describe('formatTimeAgo', () => {
   const now = Temporal.Instant.from('2024-06-01T12:00:00Z');
   const ago = (duration: Temporal.DurationLike) => now.subtract(Temporal.Duration.from(duration));
-
-  beforeAll(() =>
-    initializeDateTimeFormatters(['en', 'de', 'es', 'it', 'pl', 'tr', 'fr', 'ca', 'nl', 'cs', 'xx']),
-  );
 
   it.each([
     [{ seconds: 10 }, 'a moment ago'],

@@ -189,25 +189,16 @@ const TEXTS: Record<string, RelativeTimeTexts> = {
   },
 };
 
-const registered = new Map<string, RelativeTimeTexts>([['en', TEXTS.en!]]);
-
-/** Registers the relative-time texts of the given languages (unknown codes are skipped). */
-export function initializeDateTimeFormatters(languages: readonly string[]): void {
-  for (const language of languages) {
-    const texts = TEXTS[language];
-    if (texts) registered.set(language, texts);
-  }
-}
-
 /**
  * How long ago a moment was, in words ("3 days ago", "vor 3 Tagen"). A language without
- * registered texts gets English; a moment in the future counts as just now.
+ * texts of its own gets English; a moment in the future counts as just now.
  */
 export function formatTimeAgo(
   moment: Temporal.Instant | Temporal.ZonedDateTime,
   options: { now?: Temporal.Instant; language?: string } = {},
 ): string {
-  const texts = registered.get(options.language ?? formattingLocale()) ?? registered.get('en')!;
+  const language = options.language ?? formattingLocale();
+  const texts = (Object.hasOwn(TEXTS, language) ? TEXTS[language] : undefined) ?? TEXTS.en!;
   const then = moment instanceof Temporal.Instant ? moment : moment.toInstant();
   const elapsedMs = Math.max(0, (options.now ?? deviceNow()).epochMilliseconds - then.epochMilliseconds);
   const seconds = elapsedMs / 1000;

@@ -60,7 +60,7 @@ export function createNativeLinkHandler(): LinkHandler {
 }
 
 /**
- * In the browser the launch link is the page's own address. It is taken once
+ * In the browser the launch link is the page's own address, unless that is the app's start. It is taken once
  * and the address bar is set back to the app's start, so reloading the page
  * does not open the same link again.
  */
@@ -70,9 +70,11 @@ export function createWebLinkHandler(win: Window = window): LinkHandler {
     initialLink: async () => {
       if (taken) return undefined;
       taken = true;
-      const href = win.location.href;
-      const launch = tryParse(href);
-      if (launch && (launch.pathname !== '/' || launch.search !== '')) {
+      const launch = tryParse(win.location.href);
+      // The app's own start address opens nothing: it is no link.
+      if (!launch || (launch.pathname === '/' && launch.search === '' && launch.hash === ''))
+        return undefined;
+      if (launch.pathname !== '/' || launch.search !== '') {
         win.history.replaceState(win.history.state, '', '/');
       }
       return launch;

@@ -1,0 +1,65 @@
+import { FakeAppLifecycle } from './appLifecycle';
+import { FakeBackButton } from './backButton';
+import { FakeCalendar } from './calendar';
+import { FakeDeviceInfo } from './deviceInfo';
+import { FakeExternalLinks } from './externalLinks';
+import { FakeFilePicker } from './filePicker';
+import { FakeGeolocation } from './geolocation';
+import { FakeHaptics } from './haptics';
+import { FakeHelpDesk } from './helpDesk';
+import { FakeInAppReview } from './inAppReview';
+import { FakeLocalNotifications } from './localNotifications';
+import { FakePreferenceStore } from './preferences';
+import { FakePushMessaging } from './push';
+import { FakeAnalytics, FakeCrashReporting } from './reporting';
+import { FakeScreenControl } from './screen';
+import { FakeSecureStore } from './secureStore';
+import { FakeShare } from './share';
+import { FakeSplashScreen } from './splashScreen';
+
+/** A fake of every port (see `Ports`), with its test controls. */
+export interface FakePorts {
+  readonly preferences: FakePreferenceStore;
+  readonly secureStore: FakeSecureStore;
+  readonly crashReporting: FakeCrashReporting;
+  readonly analytics: FakeAnalytics;
+  readonly pushMessaging: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly haptics: FakeHaptics;
+  readonly share: FakeShare;
+  readonly externalLinks: FakeExternalLinks;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly backButton: FakeBackButton;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly screen: FakeScreenControl;
+  readonly geolocation: FakeGeolocation;
+  readonly filePicker: FakeFilePicker;
+  readonly calendar: FakeCalendar;
+  readonly inAppReview: FakeInAppReview;
+  readonly helpDesk: FakeHelpDesk;
+  readonly splashScreen: FakeSplashScreen;
+}
+
+export function createFakePorts(): FakePorts {
+  return {
+    preferences: new FakePreferenceStore(),
+    secureStore: new FakeSecureStore(),
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAnalytics(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    haptics: new FakeHaptics(),
+    share: new FakeShare(),
+    externalLinks: new FakeExternalLinks(),
+    appLifecycle: new FakeAppLifecycle(),
+    backButton: new FakeBackButton(),
+    deviceInfo: new FakeDeviceInfo(),
+    screen: new FakeScreenControl(),
+    geolocation: new FakeGeolocation(),
+    filePicker: new FakeFilePicker(),
+    calendar: new FakeCalendar(),
+    inAppReview: new FakeInAppReview(),
+    helpDesk: new FakeHelpDesk(),
+    splashScreen: new FakeSplashScreen(),
+  };
+}
