@@ -60,6 +60,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ],
   ["the Capacitor runtime (the platform check reads the shell's bridge)", /^node_modules\/@capacitor\//],
   ['the relative-time texts', /^foundation\/format\/relativeTime\.ts$/],
+  ['the deep-link processors (they load with the first link)', /^features\/deeplinks\/processors\.ts$/],
   [
     'the adapters of the device services no start page calls',
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview)\.ts$/,

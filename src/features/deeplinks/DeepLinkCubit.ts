@@ -2,7 +2,7 @@ import { Cubit } from '@/foundation/state';
 import type { Unsubscribe } from '@/platform';
 import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './DeepLinkState';
 import { deepLinkOrigins, isRefusal, readIncomingLink, type DeepLinkOrigins } from './IncomingLink';
-import { createDeepLinkProcessors, logRefusal, processorFor, type DeepLinkProcessor } from './processors';
+import type { DeepLinkProcessor } from './processors';
 import { DeepLinkSource } from './source/DeepLinkSource';
 import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHandlers';
 
@@ -12,8 +12,11 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
  * reaches the listeners. It keeps the last link for the signed-in app, which
  * replays it once (see {@link handleLastDeeplink}).
  */
+// The processors' code loads with the first link: a start without one never needs it.
+const loadProcessors = () => import('./processors');
+
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
-  readonly #processors: readonly DeepLinkProcessor[] = createDeepLinkProcessors();
+  #processors: readonly DeepLinkProcessor[] | undefined;
   #source: DeepLinkSource | undefined;
   #subscription: Unsubscribe | undefined;
   readonly #origins: DeepLinkOrigins;
@@ -71,9 +74,19 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   async #dispatch(uri: URL): Promise<void> {
     const link = readIncomingLink(uri, this.#origins);
+    let code: Awaited<ReturnType<typeof loadProcessors>>;
+    try {
+      code = await loadProcessors();
+    } catch (error) {
+      // Reported; a later link tries the load again.
+      this.addError(error);
+      return;
+    }
+    const { createDeepLinkProcessors, logRefusal, processorFor } = code;
     if (isRefusal(link)) return logRefusal(link);
     let result: Awaited<ReturnType<DeepLinkProcessor['consume']>>;
     try {
+      this.#processors ??= createDeepLinkProcessors();
       result = await processorFor(this.#processors, link).consume(link);
     } catch (error) {
       // A malformed link opens nothing; later links go on as usual.
