@@ -16,11 +16,8 @@ import {
   useStateListener,
 } from '@/foundation/state';
 import { Providers } from '@/foundation/di';
-import { useComponentsTheme } from '@/design/theme';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { platform } from '@/platform';
 import { ApplicationNavigator } from '../ApplicationNavigator';
-import { startPageLooks } from '../start/StartPage';
 import { reportUncaught } from '../startup/errorHooks';
 import { withLateStyles } from '../startup/withLateStyles';
 import {
@@ -64,8 +61,6 @@ function InitializationPageBody() {
   const state = useHolderState(cubit);
   const tracking = useProvided(VlTrackingRepository);
   const brand = useProvided(Brand);
-  const authentication = useProvided(AuthenticationCubit);
-  const theme = useComponentsTheme();
 
   // The start's loads begin in the commit, before the first paint: the listeners attach only
   // after it, and waiting for them would hold the start page back a frame.
@@ -79,20 +74,6 @@ function InitializationPageBody() {
     const current = cubit.state;
     if (current instanceof ApplicationInitializationSuccess) void startTrackingOnce(tracking, brand, current);
   }, [cubit, tracking, brand]);
-
-  // The page is mostly idle while the start's data loads: the start page's looks are made then,
-  // so that drawing it once the data is there takes less (unless a stored session skips it).
-  useEffect(
-    () =>
-      whenPaintedAndIdle(() => {
-        if (
-          !(cubit.state instanceof ApplicationInitializationSuccess) &&
-          authentication.state.kind === 'signedOut'
-        )
-          startPageLooks(theme);
-      }, 1000),
-    [cubit, authentication, theme],
-  );
 
   // Coming back to the foreground counts as opening the app again, for signed-in members.
   useEffect(

@@ -7,7 +7,7 @@ import {
 import { Body } from '@/design/atoms/text';
 import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
 import { Padded } from '@/design/layout/spacing';
-import { useComponentsTheme, type ComponentsTheme } from '@/design/theme';
+import { useComponentsTheme } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
 import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
@@ -36,26 +36,13 @@ export function StartPage() {
   return <StartPageDefault guestMode={customization.features.guestModeEnabled} />;
 }
 
-/**
- * The looks the start page draws first: its two schemes' colours, its two buttons and its small
- * text. Made ahead while the start's data loads, its first render then only reads them.
- */
-export function startPageLooks(theme: ComponentsTheme) {
-  const { bg2, bg3, primary } = theme.styles;
-  return {
-    background: bg3.bg.background.toCss(),
-    accent: primary.bg.background.toCss(),
-    buttons: [bg2.buttons.primary, bg2.buttons.secondary],
-    text: bg2.text.bodySmall,
-  };
-}
-
 function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   const t = useTranslate();
   const navigator = useNavigator<StartRouteParams>();
   const hasPreviousLogin = useHolderState(ApplicationNavigatorCubit, (s) => s.hasPreviousLogin);
   const theme = useComponentsTheme();
-  const { background, accent } = startPageLooks(theme);
+  const background = theme.styles.bg3.bg.background.toCss();
+  const accent = theme.styles.primary.bg.background.toCss();
 
   useBackHandler('application_navigator', async () => {
     // The dialog code is loaded only when someone presses back here.

@@ -4,7 +4,6 @@ import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand } from '@/brands';
-import { ButtonStyles } from '@/design/theme';
 import { AuthenticationCubit, type AuthenticationRepository } from '@/features/session';
 import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
@@ -65,29 +64,6 @@ describe('start-up', () => {
     },
     30_000,
   );
-
-  it("makes the start page's buttons while the start waits for the brand record, not after it", async () => {
-    const { started } = await startForTest();
-    let answered = false;
-    demoServer.use(
-      http.get('*/customer-brand-configurations/*', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 700));
-        answered = true;
-        return undefined;
-      }),
-    );
-    const made = ButtonStyles.velmo;
-    const whenMade: string[] = [];
-    const build = vi.spyOn(ButtonStyles, 'velmo').mockImplementation((...args) => {
-      whenMade.push(answered ? 'after the answer' : 'before the answer');
-      return made(...args);
-    });
-    render(<>{getApp(started.brand)}</>);
-    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
-    build.mockRestore();
-    // The page's own scheme, once: the start page's render found them made.
-    expect(whenMade).toEqual(['before the answer']);
-  }, 30_000);
 
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
     const { started } = await startForTest();
