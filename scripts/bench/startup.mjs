@@ -65,6 +65,7 @@ const TRACE_CATEGORIES = [
   'v8',
   'blink.user_timing',
   'toplevel',
+  ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
 ];
 const RATIO_BUDGET = 1.6;
 const JS_BUDGET_BYTES = 100 * 1024;
@@ -130,6 +131,7 @@ const types = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.png': 'image/png',
   '.json': 'application/json',
 };
 
