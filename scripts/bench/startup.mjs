@@ -39,7 +39,9 @@
  * Tracing (no budgets): BENCH_TRACE=<folder> loads the production build BENCH_RUNS times in
  * the shell scenario with a Chromium trace, writes each trace into the folder and prints the
  * main thread's time up to the signal by trace event (compile, script, style, layout,
- * paint…), its long tasks, and the console lines the app wrote before the signal.
+ * paint…), its long tasks, and the console lines the app wrote before the signal. With
+ * BENCH_BASELINE the baseline's loads alternate with this checkout's and get the same
+ * summary; BENCH_TRACE_MORE=<categories> adds trace categories (comma-separated).
  */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -314,31 +316,43 @@ async function traceShell() {
   await buildApp(appDir);
   const backend = await demoAnswers();
   const app = { ...(await serve(appDir)), dir: appDir, name: 'app', backend, ready: APP_READY };
+  // With a baseline its loads alternate with this checkout's, and both are summed up.
+  const baseline = baselineRoot ? await baselineTarget(traceDir, backend) : undefined;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run'],
   });
   mkdirSync(traceDir, { recursive: true });
-  const summaries = [];
+  const targets = baseline ? [app, baseline] : [app];
+  const summaries = new Map(targets.map((target) => [target, []]));
   let lines = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const result = await measure(browser, app, scenarios.shell, { trace: true });
-      writeFileSync(join(traceDir, `shell-app-${i + 1}.json`), JSON.stringify(result.trace));
-      summaries.push(summarizeTrace(result.trace, { markName: SIGNAL, markStartMs: result.time }));
-      if (i === 0) lines = result.consoleLines;
-      // Marks a working copy of the app may set to time its own steps.
-      if (result.marks.length > 1)
-        console.log(`  marks: ${result.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);
-      console.log(`run ${i + 1}/${runs}: signal at ${ms(result.time)}`);
+      for (const target of targets) {
+        const result = await measure(browser, target, scenarios.shell, { trace: true });
+        const file = `shell-${target === app ? 'app' : 'baseline'}-${i + 1}.json`;
+        writeFileSync(join(traceDir, file), JSON.stringify(result.trace));
+        summaries
+          .get(target)
+          .push(summarizeTrace(result.trace, { markName: SIGNAL, markStartMs: result.time }));
+        if (i === 0 && target === app) lines = result.consoleLines;
+        // Marks a working copy of the app may set to time its own steps.
+        if (result.marks.length > 1)
+          console.log(`  marks: ${result.marks.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ')}`);
+        console.log(`run ${i + 1}/${runs}: ${target.name} signal at ${ms(result.time)}`);
+      }
     }
-    printTraceSummaries(summaries);
+    for (const target of targets) {
+      console.log(`\n== ${target.name}`);
+      printTraceSummaries(summaries.get(target));
+    }
     console.log(`\nConsole lines before the signal (first load): ${lines.length}`);
     for (const line of lines) console.log(`  ${line.slice(0, 160)}`);
   } finally {
     await browser.close();
     app.server.close();
+    baseline?.server.close();
   }
 }
 
