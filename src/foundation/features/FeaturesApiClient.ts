@@ -56,8 +56,10 @@ export class FeaturesApiClient {
 
   /** One plain GET of the file; answers with whatever status the server gave. */
   async get(): Promise<FeaturesResponse> {
-    const startTime = currentDeviceDateTime();
-    void this.logger.interceptRequest({ method: 'GET', uri: this.address, headers: {}, startTime });
+    // The clock is read only for lines that are written: the first zoned reading is costly.
+    const startTime = this.logger.writes ? currentDeviceDateTime() : undefined;
+    if (startTime)
+      void this.logger.interceptRequest({ method: 'GET', uri: this.address, headers: {}, startTime });
     try {
       const response = await this.http.get<string>(this.address, {
         responseType: 'text',
@@ -65,24 +67,26 @@ export class FeaturesApiClient {
       });
       const body = response.data;
       const headers = { ...response.headers };
-      void this.logger.interceptResponse({
-        url: this.address,
-        method: 'GET',
-        statusCode: response.status,
-        headers,
-        body,
-        startTime,
-        endTime: currentDeviceDateTime(),
-      });
+      if (startTime)
+        void this.logger.interceptResponse({
+          url: this.address,
+          method: 'GET',
+          statusCode: response.status,
+          headers,
+          body,
+          startTime,
+          endTime: currentDeviceDateTime(),
+        });
       return { url: this.address, statusCode: response.status, headers, body };
     } catch (error) {
-      void this.logger.interceptResponse({
-        statusCode: -1,
-        headers: {},
-        body: '',
-        startTime,
-        endTime: currentDeviceDateTime(),
-      });
+      if (startTime)
+        void this.logger.interceptResponse({
+          statusCode: -1,
+          headers: {},
+          body: '',
+          startTime,
+          endTime: currentDeviceDateTime(),
+        });
       throw toHttpException(error);
     }
   }

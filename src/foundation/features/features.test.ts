@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { Environment } from '@/foundation/environment';
 import { StateError } from '@/foundation/errors';
-import { captureLogs } from '@/foundation/logging';
+import { captureLogs, setLogLevel, setLogSink } from '@/foundation/logging';
+import { setDeviceClock } from '@/foundation/time';
 import demoFile from '@demo/handlers/features/features.json';
 import { Features, FeaturesFormatError } from './Features';
 import { FeaturesApiClient, featuresFileUrl } from './FeaturesApiClient';
@@ -108,6 +109,23 @@ describe('FeaturesApiClient', () => {
         /^DEBUG FeaturesApiClient: URL: .*, Method: GET, Status: 404, End: .*, took: \d+ms/,
       ),
     ]);
+  });
+
+  it('reads no clock and writes no line where the log level drops request lines', async () => {
+    serve(() => HttpResponse.json(demoFile));
+    const restoreLevel = setLogLevel('warn');
+    const written: unknown[] = [];
+    const restoreSink = setLogSink((entry) => written.push(entry));
+    const now = vi.fn(() => Temporal.Instant.fromEpochMilliseconds(0));
+    const restoreClock = setDeviceClock({ now });
+    try {
+      expect((await FeaturesApiClient.init(fileUrl).get()).statusCode).toBe(200);
+    } finally {
+      restoreClock();
+      restoreSink();
+      restoreLevel();
+    }
+    expect([now.mock.calls.length, written.length]).toEqual([0, 0]);
   });
 });
 
