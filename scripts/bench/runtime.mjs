@@ -46,6 +46,7 @@ import { Temporal } from 'temporal-polyfill';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
+import { TRACE_CATEGORIES } from './traceSummary.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -267,14 +268,6 @@ function scriptToMarks(trace, count) {
     return (total(inScript) - overlap(inScript, union(notScript, input.ts, painted.ts))) / 1000;
   });
 }
-
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-];
 
 /**
  * Runs `act` (which taps), waits for the first paint after each condition

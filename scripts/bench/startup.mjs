@@ -53,19 +53,15 @@ import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { printSummaries, summarize } from './cpuProfile.mjs';
-import { printTraceSummaries, summarizeTrace } from './traceSummary.mjs';
+import { printTraceSummaries, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
 const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
+const TRACE_WITH = [
+  ...TRACE_CATEGORIES,
   'toplevel',
   ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
 ];
@@ -249,7 +245,7 @@ async function measure(browser, target, scenario, { profile = false, trace = fal
     });
     await cdp.send('Profiler.start');
   }
-  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (trace) await browser.startTracing(page, { categories: TRACE_WITH });
   await page.goto(target.url + '/');
   await signal;
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;

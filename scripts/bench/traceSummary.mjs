@@ -5,6 +5,15 @@
  * start-up benchmark's tracing option; a CPU profile cannot split "(program)" this way.
  */
 
+/** The trace categories the benchmarks record: the page's tasks, its script and its marks. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+];
+
 /** The renderer main thread that set the mark, and the mark's own trace event. */
 function markThread(events, markName) {
   const mark = events.find((e) => e.name === markName && e.cat?.includes('blink.user_timing'));

@@ -158,23 +158,18 @@ export const TextStyles = withFactories(
           base: seed(baseFont, {}),
           head: seed(headlineFont, { color: colors.contrastStrong, fontWeight: 700 }),
         });
+      const bodytext = (fontSize: number, height: number) =>
+        lazy(() => {
+          const { base, head } = seeded();
+          return BodytextTextStyles.velmo(
+            base.copyWith({ fontSize, height }),
+            head.copyWith({ fontSize, height }),
+            colors,
+          );
+        });
       return TextStyles({
-        bodyMedium: lazy(() => {
-          const { base, head } = seeded();
-          return BodytextTextStyles.velmo(
-            base.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
-            head.copyWith({ fontSize: 16, height: LINE_24_AT_16 }),
-            colors,
-          );
-        }),
-        bodySmall: lazy(() => {
-          const { base, head } = seeded();
-          return BodytextTextStyles.velmo(
-            base.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
-            head.copyWith({ fontSize: 14, height: LINE_20_AT_14 }),
-            colors,
-          );
-        }),
+        bodyMedium: bodytext(16, LINE_24_AT_16),
+        bodySmall: bodytext(14, LINE_20_AT_14),
         headline: lazy(() => {
           const { head } = seeded();
           return HeadlineTextStyles({

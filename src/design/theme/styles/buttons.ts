@@ -151,41 +151,33 @@ export const ButtonStyles = withFactories(
         allCaps: false,
         shrink: true,
       });
-      // Labels in the shade of their colour that reads on their fill. Each kind is made when a
-      // button of it is first drawn: a page shows two or three of the seven.
+      // Each kind is made when a button of it is first drawn: a page shows two or three of the
+      // seven. A filled kind's label takes the shade of its ink that reads on the fill.
+      const filledKind = (base: () => TextStyle, ink: Color, fill: Color, pressed: Color) =>
+        lazy(() => {
+          const onFill = readableOn(ink, fill);
+          return ButtonStyle({
+            ...filled,
+            textStyle: labels(base(), onFill, onFill, inactive),
+            background: solids(fill, pressed, inactiveFill),
+          });
+        });
+      const medium = () => label;
       return ButtonStyles({
-        primary: lazy(() => {
-          const onPrimary = readableOn(c.primaryActionContrast, c.primaryAction.standard);
-          return ButtonStyle({
-            ...filled,
-            textStyle: labels(label, onPrimary, onPrimary, inactive),
-            background: solids(c.primaryAction.standard, c.primaryAction.c130, inactiveFill),
-          });
-        }),
-        secondary: lazy(() => {
-          const onSecondary = readableOn(c.secondaryActionContrast, c.secondaryAction.standard);
-          return ButtonStyle({
-            ...filled,
-            textStyle: labels(label, onSecondary, onSecondary, inactive),
-            background: solids(c.secondaryAction.standard, c.secondaryAction.c30, inactiveFill),
-          });
-        }),
-        negative: lazy(() => {
-          const onError = readableOn(f.error.c15, f.error.standard);
-          return ButtonStyle({
-            ...filled,
-            textStyle: labels(t.bodyMedium.boldContrastStrong, onError, onError, inactive),
-            background: solids(f.error.standard, f.error.c130, inactiveFill),
-          });
-        }),
-        secondaryNegative: lazy(() => {
-          const onLightError = readableOn(f.error.standard, f.error.c15);
-          return ButtonStyle({
-            ...filled,
-            textStyle: labels(label, onLightError, onLightError, inactive),
-            background: solids(f.error.c15, f.error.c15, inactiveFill),
-          });
-        }),
+        primary: filledKind(medium, c.primaryActionContrast, c.primaryAction.standard, c.primaryAction.c130),
+        secondary: filledKind(
+          medium,
+          c.secondaryActionContrast,
+          c.secondaryAction.standard,
+          c.secondaryAction.c30,
+        ),
+        negative: filledKind(
+          () => t.bodyMedium.boldContrastStrong,
+          f.error.c15,
+          f.error.standard,
+          f.error.c130,
+        ),
+        secondaryNegative: filledKind(medium, f.error.standard, f.error.c15, f.error.c15),
         tertiary: lazy(() =>
           ButtonStyle({
             ...text(),
