@@ -1,7 +1,12 @@
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
-import { createHttpClient, LoggingInterceptor, toHttpException, type HttpClient } from '@/foundation/http';
+import {
+  createHttpClient,
+  HttpLoggingInterceptor,
+  toHttpException,
+  type HttpClient,
+  type LoggingInterceptor,
+} from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { currentDeviceDateTime } from '@/foundation/time';
 import { Environment } from '@/foundation/environment';
 import { FEATURES_FILE_PATH, productionFeaturesFileUrl } from './featuresFile';
 
@@ -27,11 +32,15 @@ let instance: FeaturesApiClient | undefined;
 
 /** Downloads the flag file. One per process, created at start-up. */
 export class FeaturesApiClient {
-  readonly logger = new LoggingInterceptor(NAME, 'reduced');
+  readonly logger: LoggingInterceptor;
   private readonly http: HttpClient;
 
   private constructor(readonly address: string) {
     this.http = createHttpClient();
+    // The clients' own request log: it reads no clock where its lines are dropped.
+    const logging = new HttpLoggingInterceptor(NAME);
+    this.logger = logging.logger;
+    this.http.use(logging);
   }
 
   static init(address: string | URL): FeaturesApiClient {
@@ -56,37 +65,18 @@ export class FeaturesApiClient {
 
   /** One plain GET of the file; answers with whatever status the server gave. */
   async get(): Promise<FeaturesResponse> {
-    // The clock is read only for lines that are written: the first zoned reading is costly.
-    const startTime = this.logger.writes ? currentDeviceDateTime() : undefined;
-    if (startTime)
-      void this.logger.interceptRequest({ method: 'GET', uri: this.address, headers: {}, startTime });
     try {
       const response = await this.http.get<string>(this.address, {
         responseType: 'text',
         validateStatus: () => true,
       });
-      const body = response.data;
-      const headers = { ...response.headers };
-      if (startTime)
-        void this.logger.interceptResponse({
-          url: this.address,
-          method: 'GET',
-          statusCode: response.status,
-          headers,
-          body,
-          startTime,
-          endTime: currentDeviceDateTime(),
-        });
-      return { url: this.address, statusCode: response.status, headers, body };
+      return {
+        url: this.address,
+        statusCode: response.status,
+        headers: { ...response.headers },
+        body: response.data,
+      };
     } catch (error) {
-      if (startTime)
-        void this.logger.interceptResponse({
-          statusCode: -1,
-          headers: {},
-          body: '',
-          startTime,
-          endTime: currentDeviceDateTime(),
-        });
       throw toHttpException(error);
     }
   }
