@@ -5,6 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { median } from './median.mjs';
 
 /** For every script of a built folder: the first line of each module in it, in order. */
 export function moduleLines(dir, scriptPath) {
@@ -75,8 +76,6 @@ export function summarize(profile, { dir, origin, untilMs = Infinity }) {
   }
   return { byModule, byFunction, byScript, firstAt };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Adds up summaries of several loads and prints each table's largest rows (averages per load). */
 export function printSummaries(summaries, top = 25) {

@@ -47,6 +47,7 @@ import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 import { TRACE_CATEGORIES } from './traceSummary.mjs';
+import { median } from './median.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -520,8 +521,6 @@ async function oneRun(browser, baseUrl, templates) {
 }
 
 // ---------------------------------------------------------------------------
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const work = join(tmpdir(), `kestry-runtime-bench-${process.pid}`);

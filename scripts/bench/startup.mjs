@@ -54,6 +54,7 @@ import { build, createServer as createViteServer } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { printSummaries, summarize } from './cpuProfile.mjs';
 import { printTraceSummaries, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.mjs';
+import { median } from './median.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -265,7 +266,6 @@ async function measure(browser, target, scenario, { profile = false, trace = fal
   return { time, jsBytes, scripts: scripts.size, cpuProfile, trace: traceJson, consoleLines, marks };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 

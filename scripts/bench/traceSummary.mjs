@@ -4,6 +4,7 @@
  * (parse, compile, script, style, layout, paint…) and the longest tasks in order. Used by the
  * start-up benchmark's tracing option; a CPU profile cannot split "(program)" this way.
  */
+import { median } from './median.mjs';
 
 /** The trace categories the benchmarks record: the page's tasks, its script and its marks. */
 export const TRACE_CATEGORIES = [
@@ -100,8 +101,6 @@ function label(span) {
     return `${span.name} ${url.replace(/^https?:\/\/[^/]+/, '')}`;
   return span.name;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the self times (medians over the loads) and the first load's long tasks. */
 export function printTraceSummaries(summaries, top = 30) {
