@@ -1,7 +1,13 @@
 import { Cubit } from '@/foundation/state';
 import type { Unsubscribe } from '@/platform';
 import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './DeepLinkState';
-import { deepLinkOrigins, isRefusal, readIncomingLink, type DeepLinkOrigins } from './IncomingLink';
+import {
+  deepLinkOrigins,
+  isRefusal,
+  logRefusal,
+  readIncomingLink,
+  type DeepLinkOrigins,
+} from './IncomingLink';
 import type { DeepLinkProcessor } from './processors';
 import { DeepLinkSource } from './source/DeepLinkSource';
 import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHandlers';
@@ -74,6 +80,8 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   async #dispatch(uri: URL): Promise<void> {
     const link = readIncomingLink(uri, this.#origins);
+    // A refused link needs none of the processors' code.
+    if (isRefusal(link)) return logRefusal(link);
     let code: Awaited<ReturnType<typeof loadProcessors>>;
     try {
       code = await loadProcessors();
@@ -82,8 +90,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
       this.addError(error);
       return;
     }
-    const { createDeepLinkProcessors, logRefusal, processorFor } = code;
-    if (isRefusal(link)) return logRefusal(link);
+    const { createDeepLinkProcessors, processorFor } = code;
     let result: Awaited<ReturnType<DeepLinkProcessor['consume']>>;
     try {
       this.#processors ??= createDeepLinkProcessors();

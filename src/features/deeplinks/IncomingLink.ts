@@ -1,3 +1,4 @@
+import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { isNativePlatform } from '@/platform';
 
@@ -41,6 +42,11 @@ export function refusal(reason: string): LinkRefusal {
 
 export function isRefusal(value: unknown): value is LinkRefusal {
   return typeof value === 'object' && value !== null && 'refused' in value;
+}
+
+/** Logs why a link opens nothing; the reason never holds a value of the link. */
+export function logRefusal(reason: LinkRefusal): void {
+  logger.warn('deeplinks', `Deep link refused: ${reason.refused}`);
 }
 
 function originAccepted(uri: URL, origins: DeepLinkOrigins): boolean {

@@ -1,4 +1,3 @@
-import { logger } from '@/foundation/logging';
 import {
   AdditionalEmailVerifiedDeepLink,
   AdyenCheckoutDeepLink,
@@ -256,9 +255,4 @@ export function processorFor(
   link: IncomingLink,
 ): DeepLinkProcessor {
   return processors.find((p) => p.support(link)) ?? new NoOpDeepLinkProcessor();
-}
-
-/** Logs why a link opens nothing; the reason never holds a value of the link. */
-export function logRefusal(reason: LinkRefusal): void {
-  logger.warn('deeplinks', `Deep link refused: ${reason.refused}`);
 }
