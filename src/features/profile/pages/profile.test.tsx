@@ -19,13 +19,14 @@ import {
   type AuthenticationRepository,
 } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
+import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { installFakePorts, type FakePorts } from '@/platform';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
-import { WORKOUT_NOTIFICATION_ENABLED_KEY } from '../state/settingsCubits';
+
 import { ProfilePage } from './ProfilePage';
 
 interface Connect {
@@ -157,6 +158,8 @@ async function renderProfile(
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
     provideValue(ProfileServicesToken, services),
+    // The settings page takes the training settings; nothing here reaches the training API.
+    ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
   ];
   renderInTheme(
     <Providers providers={providers}>

@@ -1,0 +1,38 @@
+import { valueRecord } from '@/foundation/record';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import type { TrainingSettingsRepository } from './TrainingSettingsRepository';
+
+export interface TrainingSettingsState {
+  /** Whether the end of a rest period plays a notification sound. */
+  readonly isWorkoutNotificationSoundEnabled: boolean;
+}
+
+export const TrainingSettingsState = valueRecord<TrainingSettingsState>('TrainingSettingsState', {
+  isWorkoutNotificationSoundEnabled: true,
+});
+
+/**
+ * The training settings the settings page switches: off until `init` has
+ * read the store, whatever is stored.
+ */
+export class TrainingSettingsCubit extends LoadCubit<TrainingSettingsState> {
+  constructor(private readonly repository: TrainingSettingsRepository) {
+    super(TrainingSettingsState({ isWorkoutNotificationSoundEnabled: false }), {});
+  }
+
+  init(): Promise<LoadOutcome> {
+    return this.loadWith(async () =>
+      TrainingSettingsState({
+        isWorkoutNotificationSoundEnabled: await this.repository.isWorkoutNotificationSoundEnabled(),
+      }),
+    );
+  }
+
+  /** Stores the value, then shows it. */
+  changeWorkoutNotificationSoundEnabled(value: boolean): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
+      await this.repository.setWorkoutNotificationSoundEnabled(value);
+      return TrainingSettingsState({ isWorkoutNotificationSoundEnabled: value });
+    });
+  }
+}
