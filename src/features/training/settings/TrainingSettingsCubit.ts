@@ -1,13 +1,16 @@
-import { valueRecord } from '@/foundation/record';
+import { valueRecord, type ValueRecord } from '@/foundation/record';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { TrainingSettingsRepository } from './TrainingSettingsRepository';
 
-export interface TrainingSettingsState {
+interface TrainingSettings {
   /** Whether the end of a rest period plays a notification sound. */
   readonly isWorkoutNotificationSoundEnabled: boolean;
 }
 
-export const TrainingSettingsState = valueRecord<TrainingSettingsState>('TrainingSettingsState', {
+/** The training settings; two states of the same value are equal. */
+export type TrainingSettingsState = ValueRecord<TrainingSettings>;
+
+export const TrainingSettingsState = valueRecord<TrainingSettings>('TrainingSettingsState', {
   isWorkoutNotificationSoundEnabled: true,
 });
 
