@@ -1,76 +1,35 @@
 import type { QueryResult } from '@/api/training';
-import {
+import type {
+  Fragment_TrainingAssignmentOverview,
+  Input_AssignTrainingInput,
   Input_CataloguePlanSearchCriteria,
-  Input_Slice,
-  Options_Mutation_activateTrainingPlan,
-  Options_Mutation_completePersonalWorkout,
-  Options_Mutation_completeTrainingAssignment,
-  Options_Mutation_completeWorkoutUnit,
-  Options_Mutation_createPersonalWorkout,
-  Options_Mutation_DeletePersonalExerciseComment,
-  Options_Mutation_initProgramExecution,
-  Options_Mutation_SavePersonalExerciseComment,
-  Options_Mutation_sendWorkoutFeedback,
-  Options_Mutation_updatePersonalWorkout,
-  Options_Query_ActiveWorkoutPlan,
-  Options_Query_ArchivedTrainingAssignments,
-  Options_Query_CatalogPlansFilter,
-  Options_Query_CatalogTrainingPlans,
-  Options_Query_ExerciseExecutionHistory,
-  Options_Query_PersonalWorkoutExecutions,
-  Options_Query_ProgramExecutionStats,
-  Options_Query_TrainingAssignmentDetail,
-  Options_Query_TrainingAssignments,
-  Options_Query_TrainingHome,
-  Options_Query_TrainingProgramPlanDetail,
-  Options_Query_TrainingWorkoutExecutionDetail,
-  Variables_Mutation_activateTrainingPlan,
-  Variables_Mutation_completePersonalWorkout,
-  Variables_Mutation_completeTrainingAssignment,
-  Variables_Mutation_completeWorkoutUnit,
-  Variables_Mutation_createPersonalWorkout,
-  Variables_Mutation_DeletePersonalExerciseComment,
-  Variables_Mutation_initProgramExecution,
-  Variables_Mutation_SavePersonalExerciseComment,
-  Variables_Mutation_sendWorkoutFeedback,
-  Variables_Mutation_updatePersonalWorkout,
-  Variables_Query_ActiveWorkoutPlan,
-  Variables_Query_ArchivedTrainingAssignments,
-  Variables_Query_CatalogTrainingPlans,
-  Variables_Query_ExerciseExecutionHistory,
-  Variables_Query_ProgramExecutionStats,
-  Variables_Query_TrainingAssignmentDetail,
-  Variables_Query_TrainingHome,
-  Variables_Query_TrainingProgramPlanDetail,
-  Variables_Query_TrainingWorkoutExecutionDetail,
-  type Fragment_TrainingAssignmentOverview,
-  type Input_AssignTrainingInput,
-  type Input_FeedbackInput,
-  type Input_PersonalExerciseCommentInput,
-  type Input_TrainingAssignmentSearchCriteria,
-  type Input_TrainingProgramExecutionInitInput,
-  type Input_TrainingWorkoutExecutionCompleteInput,
-  type Input_TrainingWorkoutPlanInput,
-  type Mutation_completePersonalWorkout,
-  type Mutation_completeTrainingAssignment,
-  type Mutation_completeWorkoutUnit,
-  type Mutation_createPersonalWorkout,
-  type Mutation_DeletePersonalExerciseComment,
-  type Mutation_initProgramExecution,
-  type Mutation_SavePersonalExerciseComment,
-  type Mutation_updatePersonalWorkout,
-  type Query_ActiveWorkoutPlan,
-  type Query_CatalogPlansFilter,
-  type Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced,
-  type Query_ExerciseExecutionHistory,
-  type Query_PersonalWorkoutExecutions,
-  type Query_ProgramExecutionStats,
-  type Query_TrainingAssignmentDetail,
-  type Query_TrainingHome,
-  type Query_TrainingProgramPlanDetail,
-  type Query_TrainingWorkoutExecutionDetail,
+  Input_FeedbackInput,
+  Input_PersonalExerciseCommentInput,
+  Input_TrainingAssignmentSearchCriteria,
+  Input_TrainingProgramExecutionInitInput,
+  Input_TrainingWorkoutExecutionCompleteInput,
+  Input_TrainingWorkoutPlanInput,
+  Mutation_completePersonalWorkout,
+  Mutation_completeTrainingAssignment,
+  Mutation_completeWorkoutUnit,
+  Mutation_createPersonalWorkout,
+  Mutation_DeletePersonalExerciseComment,
+  Mutation_initProgramExecution,
+  Mutation_SavePersonalExerciseComment,
+  Mutation_updatePersonalWorkout,
+  Query_ActiveWorkoutPlan,
+  Query_CatalogPlansFilter,
+  Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced,
+  Query_ExerciseExecutionHistory,
+  Query_PersonalWorkoutExecutions,
+  Query_ProgramExecutionStats,
+  Query_TrainingAssignmentDetail,
+  Query_TrainingHome,
+  Query_TrainingProgramPlanDetail,
+  Query_TrainingWorkoutExecutionDetail,
 } from '@/api/training/generated';
 import { BaseTrainingRepository, typedDataOf } from './BaseTrainingRepository';
+import { loadTrainingOperations as operations } from './trainingOperations';
 
 /**
  * The member's plans, assignments, programme executions, personal workouts,
@@ -124,28 +83,36 @@ export interface TrainingAssignmentsRepository extends BaseTrainingRepository {
   completeTrainingAssignment(trainingAssignmentId: number): Promise<Mutation_completeTrainingAssignment>;
 }
 
-/** The training home asks for the first five catalogue plans. */
-const HOME_CATALOGUE = Input_CataloguePlanSearchCriteria.create({
-  slice: Input_Slice.create({ offset: 0, maxResults: 5 }),
-});
-
 export class TrainingAssignmentsGraphqlRepository
   extends BaseTrainingRepository
   implements TrainingAssignmentsRepository
 {
   async getPersonalWorkoutExecutions(): Promise<Query_PersonalWorkoutExecutions> {
+    const { Options_Query_PersonalWorkoutExecutions } = await operations();
     const result = await this.queryOrThrow(Options_Query_PersonalWorkoutExecutions());
     return typedDataOf(result, 'PersonalWorkoutExecutions');
   }
 
   async getTrainingHome(): Promise<Query_TrainingHome> {
-    const variables = Variables_Query_TrainingHome.create({ catalogPlansSearchCriteria: HOME_CATALOGUE });
+    const {
+      Input_CataloguePlanSearchCriteria,
+      Input_Slice,
+      Options_Query_TrainingHome,
+      Variables_Query_TrainingHome,
+    } = await operations();
+    // The training home asks for the first five catalogue plans.
+    const catalogPlansSearchCriteria = Input_CataloguePlanSearchCriteria.create({
+      slice: Input_Slice.create({ offset: 0, maxResults: 5 }),
+    });
+    const variables = Variables_Query_TrainingHome.create({ catalogPlansSearchCriteria });
     return typedDataOf(await this.queryOrThrow(Options_Query_TrainingHome(variables)), 'TrainingHome');
   }
 
   async getArchivedTrainingAssignments(
     criteria: Input_TrainingAssignmentSearchCriteria,
   ): Promise<readonly Fragment_TrainingAssignmentOverview[]> {
+    const { Options_Query_ArchivedTrainingAssignments, Variables_Query_ArchivedTrainingAssignments } =
+      await operations();
     const variables = Variables_Query_ArchivedTrainingAssignments.create({ criteria });
     const result = await this.queryOrThrow(Options_Query_ArchivedTrainingAssignments(variables));
     return typedDataOf(result, 'ArchivedTrainingAssignments').completedTrainingAssignments;
@@ -154,22 +121,28 @@ export class TrainingAssignmentsGraphqlRepository
   async initializeProgramExecution(
     data: Input_TrainingProgramExecutionInitInput,
   ): Promise<Mutation_initProgramExecution> {
+    const { Options_Mutation_initProgramExecution, Variables_Mutation_initProgramExecution } =
+      await operations();
     const variables = Variables_Mutation_initProgramExecution.create({ data });
     const result = await this.mutateOrThrow(Options_Mutation_initProgramExecution(variables));
     return typedDataOf(result, 'initProgramExecution');
   }
 
   async getTrainingAssignmentDetail(id: number): Promise<Query_TrainingAssignmentDetail> {
+    const { Options_Query_TrainingAssignmentDetail, Variables_Query_TrainingAssignmentDetail } =
+      await operations();
     const variables = Variables_Query_TrainingAssignmentDetail.create({ id });
     const result = await this.queryOrThrow(Options_Query_TrainingAssignmentDetail(variables));
     return typedDataOf(result, 'TrainingAssignmentDetail');
   }
 
   async loadCatalogPlansFilter(): Promise<Query_CatalogPlansFilter> {
+    const { Options_Query_CatalogPlansFilter } = await operations();
     return typedDataOf(await this.queryOrThrow(Options_Query_CatalogPlansFilter()), 'CatalogPlansFilter');
   }
 
   async getTrainingAssignments(): Promise<readonly Fragment_TrainingAssignmentOverview[]> {
+    const { Options_Query_TrainingAssignments } = await operations();
     const result = await this.queryOrThrow(Options_Query_TrainingAssignments());
     return typedDataOf(result, 'TrainingAssignments').trainingAssignments;
   }
@@ -177,12 +150,16 @@ export class TrainingAssignmentsGraphqlRepository
   async savePersonalExerciseComment(
     data: Input_PersonalExerciseCommentInput,
   ): Promise<Mutation_SavePersonalExerciseComment> {
+    const { Options_Mutation_SavePersonalExerciseComment, Variables_Mutation_SavePersonalExerciseComment } =
+      await operations();
     const variables = Variables_Mutation_SavePersonalExerciseComment.create({ data });
     const result = await this.mutateOrThrow(Options_Mutation_SavePersonalExerciseComment(variables));
     return typedDataOf(result, 'SavePersonalExerciseComment');
   }
 
   async sendWorkoutFeedback(data: Input_FeedbackInput): Promise<void> {
+    const { Options_Mutation_sendWorkoutFeedback, Variables_Mutation_sendWorkoutFeedback } =
+      await operations();
     const variables = Variables_Mutation_sendWorkoutFeedback.create({ data });
     await this.mutateOrThrow(Options_Mutation_sendWorkoutFeedback(variables));
   }
@@ -190,6 +167,7 @@ export class TrainingAssignmentsGraphqlRepository
   async getCatalogTrainingPlans(
     catalogPlansSearchCriteria: Input_CataloguePlanSearchCriteria,
   ): Promise<Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced> {
+    const { Options_Query_CatalogTrainingPlans, Variables_Query_CatalogTrainingPlans } = await operations();
     const variables = Variables_Query_CatalogTrainingPlans.create({ catalogPlansSearchCriteria });
     const result = await this.queryOrThrow(Options_Query_CatalogTrainingPlans(variables));
     return typedDataOf(result, 'CatalogTrainingPlans').activeCatalogueTrainingProgramPlansSliced;
@@ -198,20 +176,28 @@ export class TrainingAssignmentsGraphqlRepository
   async activateCatalogTrainingPlan(
     input: Input_AssignTrainingInput,
   ): Promise<Fragment_TrainingAssignmentOverview> {
+    const { Options_Mutation_activateTrainingPlan, Variables_Mutation_activateTrainingPlan } =
+      await operations();
     const variables = Variables_Mutation_activateTrainingPlan.create({ input });
     const result = await this.mutateOrThrow(Options_Mutation_activateTrainingPlan(variables));
     return typedDataOf(result, 'activateTrainingPlan').assignTraining;
   }
 
   async getExerciseHistory(exerciseId: number): Promise<Query_ExerciseExecutionHistory> {
+    const { Options_Query_ExerciseExecutionHistory, Variables_Query_ExerciseExecutionHistory } =
+      await operations();
     const variables = Variables_Query_ExerciseExecutionHistory.create({ exerciseId });
     const result = await this.queryOrThrow(Options_Query_ExerciseExecutionHistory(variables));
     return typedDataOf(result, 'ExerciseExecutionHistory');
   }
 
-  deletePersonalExerciseComment(
+  async deletePersonalExerciseComment(
     exerciseId: number,
   ): Promise<QueryResult<Mutation_DeletePersonalExerciseComment>> {
+    const {
+      Options_Mutation_DeletePersonalExerciseComment,
+      Variables_Mutation_DeletePersonalExerciseComment,
+    } = await operations();
     const variables = Variables_Mutation_DeletePersonalExerciseComment.create({ exerciseId });
     return this.mutateOrThrow(Options_Mutation_DeletePersonalExerciseComment(variables));
   }
@@ -219,6 +205,8 @@ export class TrainingAssignmentsGraphqlRepository
   async createPersonalWorkout(
     input: Input_TrainingWorkoutPlanInput,
   ): Promise<Mutation_createPersonalWorkout> {
+    const { Options_Mutation_createPersonalWorkout, Variables_Mutation_createPersonalWorkout } =
+      await operations();
     const variables = Variables_Mutation_createPersonalWorkout.create({ input });
     const result = await this.mutateOrThrow(Options_Mutation_createPersonalWorkout(variables));
     return typedDataOf(result, 'createPersonalWorkout');
@@ -228,12 +216,15 @@ export class TrainingAssignmentsGraphqlRepository
     id: number,
     input: Input_TrainingWorkoutPlanInput,
   ): Promise<Mutation_updatePersonalWorkout> {
+    const { Options_Mutation_updatePersonalWorkout, Variables_Mutation_updatePersonalWorkout } =
+      await operations();
     const variables = Variables_Mutation_updatePersonalWorkout.create({ id, input });
     const result = await this.mutateOrThrow(Options_Mutation_updatePersonalWorkout(variables));
     return typedDataOf(result, 'updatePersonalWorkout');
   }
 
   async loadActiveWorkoutPlan(id: number): Promise<Query_ActiveWorkoutPlan> {
+    const { Options_Query_ActiveWorkoutPlan, Variables_Query_ActiveWorkoutPlan } = await operations();
     const variables = Variables_Query_ActiveWorkoutPlan.create({ id });
     return typedDataOf(
       await this.queryOrThrow(Options_Query_ActiveWorkoutPlan(variables)),
@@ -242,18 +233,23 @@ export class TrainingAssignmentsGraphqlRepository
   }
 
   async getTrainingWorkoutExecutionDetail(id: number): Promise<Query_TrainingWorkoutExecutionDetail> {
+    const { Options_Query_TrainingWorkoutExecutionDetail, Variables_Query_TrainingWorkoutExecutionDetail } =
+      await operations();
     const variables = Variables_Query_TrainingWorkoutExecutionDetail.create({ id });
     const result = await this.queryOrThrow(Options_Query_TrainingWorkoutExecutionDetail(variables));
     return typedDataOf(result, 'TrainingWorkoutExecutionDetail');
   }
 
   async getTrainingProgramExecutionStats(programExecutionId: number): Promise<Query_ProgramExecutionStats> {
+    const { Options_Query_ProgramExecutionStats, Variables_Query_ProgramExecutionStats } = await operations();
     const variables = Variables_Query_ProgramExecutionStats.create({ programExecutionId });
     const result = await this.queryOrThrow(Options_Query_ProgramExecutionStats(variables));
     return typedDataOf(result, 'ProgramExecutionStats');
   }
 
   async getTrainingProgramPlanDetail(id: number): Promise<Query_TrainingProgramPlanDetail> {
+    const { Options_Query_TrainingProgramPlanDetail, Variables_Query_TrainingProgramPlanDetail } =
+      await operations();
     const variables = Variables_Query_TrainingProgramPlanDetail.create({ id });
     const result = await this.queryOrThrow(Options_Query_TrainingProgramPlanDetail(variables));
     return typedDataOf(result, 'TrainingProgramPlanDetail');
@@ -262,6 +258,8 @@ export class TrainingAssignmentsGraphqlRepository
   async completeWorkoutUnit(
     data: Input_TrainingWorkoutExecutionCompleteInput,
   ): Promise<Mutation_completeWorkoutUnit> {
+    const { Options_Mutation_completeWorkoutUnit, Variables_Mutation_completeWorkoutUnit } =
+      await operations();
     const variables = Variables_Mutation_completeWorkoutUnit.create({ data });
     const result = await this.mutateOrThrow(Options_Mutation_completeWorkoutUnit(variables));
     return typedDataOf(result, 'completeWorkoutUnit');
@@ -270,6 +268,8 @@ export class TrainingAssignmentsGraphqlRepository
   async completePersonalWorkout(
     data: Input_TrainingWorkoutExecutionCompleteInput,
   ): Promise<Mutation_completePersonalWorkout> {
+    const { Options_Mutation_completePersonalWorkout, Variables_Mutation_completePersonalWorkout } =
+      await operations();
     const variables = Variables_Mutation_completePersonalWorkout.create({ data });
     const result = await this.mutateOrThrow(Options_Mutation_completePersonalWorkout(variables));
     return typedDataOf(result, 'completePersonalWorkout');
@@ -278,6 +278,8 @@ export class TrainingAssignmentsGraphqlRepository
   async completeTrainingAssignment(
     trainingAssignmentId: number,
   ): Promise<Mutation_completeTrainingAssignment> {
+    const { Options_Mutation_completeTrainingAssignment, Variables_Mutation_completeTrainingAssignment } =
+      await operations();
     const variables = Variables_Mutation_completeTrainingAssignment.create({ trainingAssignmentId });
     const result = await this.mutateOrThrow(Options_Mutation_completeTrainingAssignment(variables));
     return typedDataOf(result, 'completeTrainingAssignment');
