@@ -70,7 +70,10 @@ const INPUTS = {
   },
   TrainingSuperSetExecutionInput: { fixed: { trainingSuperSetId: 1 } },
   TrainingExerciseExecutionInput: { given: ['exerciseId'] },
-  TrainingSetParameterExecutionInput: { omit: ['textValue'], given: ['exerciseParameterType', 'sortingOrder'] },
+  TrainingSetParameterExecutionInput: {
+    omit: ['textValue'],
+    given: ['exerciseParameterType', 'sortingOrder'],
+  },
 };
 
 /** Fragments whose own record is read although no selection takes them whole (the saved workout's trainer). */
@@ -87,7 +90,9 @@ export async function readSources(root = ROOT) {
   const read = async (folder) => {
     const dir = join(root, TRAINING, folder);
     const names = (await readdir(dir)).filter((name) => name.endsWith('.graphql')).sort();
-    return Promise.all(names.map(async (name) => [name.slice(0, -8), await readFile(join(dir, name), 'utf8')]));
+    return Promise.all(
+      names.map(async (name) => [name.slice(0, -8), await readFile(join(dir, name), 'utf8')]),
+    );
   };
   return {
     schema: await readFile(join(root, TRAINING, 'schema/schema.graphql'), 'utf8'),
@@ -133,8 +138,10 @@ export function generateFiles(sources) {
   for (const [file, text] of sources.fragments) {
     const document = parse(text);
     for (const definition of document.definitions) {
-      if (definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${file}: only fragments belong here`);
-      if (definition.name.value !== file) throw new Error(`${file}.graphql holds fragment ${definition.name.value}`);
+      if (definition.kind !== Kind.FRAGMENT_DEFINITION)
+        throw new Error(`${file}: only fragments belong here`);
+      if (definition.name.value !== file)
+        throw new Error(`${file}.graphql holds fragment ${definition.name.value}`);
       fragmentDefs.set(file, definition);
     }
   }
@@ -153,9 +160,13 @@ export function generateFiles(sources) {
   for (const operation of operationDefs) {
     const errors = validate(schema, {
       kind: Kind.DOCUMENT,
-      definitions: [operation, ...generator.carriedFragments(operation).map((name) => fragmentDefs.get(name))],
+      definitions: [
+        operation,
+        ...generator.carriedFragments(operation).map((name) => fragmentDefs.get(name)),
+      ],
     });
-    if (errors.length > 0) throw new Error(`${operation.name.value}: ${errors.map((e) => e.message).join('; ')}`);
+    if (errors.length > 0)
+      throw new Error(`${operation.name.value}: ${errors.map((e) => e.message).join('; ')}`);
   }
   generator.markConcrete([...fragmentDefs.values(), ...operationDefs]);
   for (const name of [...fragmentDefs.keys()]) generator.fragment(name);
@@ -195,14 +206,17 @@ class Generator {
       if (!selectionSet) return;
       const spreads = selectionSet.selections.filter((s) => s.kind === Kind.FRAGMENT_SPREAD);
       if (isUnionType(parentType)) {
-        for (const spread of spreads) if (!carried.includes(spread.name.value)) carried.push(spread.name.value);
+        for (const spread of spreads)
+          if (!carried.includes(spread.name.value)) carried.push(spread.name.value);
       }
       for (const selection of selectionSet.selections) {
         if (selection.kind === Kind.FIELD) {
           const field = fieldOf(parentType, selection.name.value);
           if (field) visit(selection.selectionSet, getNamedType(field.type));
         } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          const type = selection.typeCondition ? this.schema.getType(selection.typeCondition.name.value) : parentType;
+          const type = selection.typeCondition
+            ? this.schema.getType(selection.typeCondition.name.value)
+            : parentType;
           visit(selection.selectionSet, type);
         } else {
           const name = selection.name.value;
@@ -287,7 +301,9 @@ class Generator {
             : parentType;
           if (condition === parentType) walk(selection.selectionSet, origin);
           else {
-            const inner = origin ? { fragment: origin.fragment, path: [...origin.path, `__${condition.name}`] } : null;
+            const inner = origin
+              ? { fragment: origin.fragment, path: [...origin.path, `__${condition.name}`] }
+              : null;
             member(condition.name).sets.push({ selectionSet: selection.selectionSet, origin: inner });
           }
         }
@@ -335,13 +351,16 @@ class Generator {
         origins.filter((origin) => origin.path.length > 0),
         [],
       ).filter((candidate) => candidate !== memberName);
-      const implied = implementsNames.map((base) => `${base}__${typeName}`).filter((n) => this.interfaces.has(n));
+      const implied = implementsNames
+        .map((base) => `${base}__${typeName}`)
+        .filter((n) => this.interfaces.has(n));
       const memberSets = entry.sets;
       const memberType = this.schema.getType(typeName);
       const { fields, spreads } = this.collect(memberType, memberSets);
       for (const spread of entry.spreads) if (!spreads.includes(spread)) spreads.unshift(spread);
       const out = [];
-      for (const field of fields.values()) out.push({ key: field.key, ...this.fieldRef(module, memberName, field, concrete) });
+      for (const field of fields.values())
+        out.push({ key: field.key, ...this.fieldRef(module, memberName, field, concrete) });
       if (!out.some((field) => field.key === '__typename')) out.push({ key: '__typename', ...TYPENAME });
       const interfaces = [...new Set([name, ...spreads.map((f) => `Fragment_${f}`), ...own, ...implied])];
       for (const spread of spreads) this.useInterface(module, `Fragment_${spread}`);
@@ -349,7 +368,13 @@ class Generator {
       this.addRecord(module, { kind: 'record', name: memberName, fields: out, interfaces, concrete });
       memberRefs.push({ typeName, name: memberName });
     }
-    this.addRecord(module, { kind: 'union', name, members: memberRefs, concrete, interfaces: implementsNames });
+    this.addRecord(module, {
+      kind: 'union',
+      name,
+      members: memberRefs,
+      concrete,
+      interfaces: implementsNames,
+    });
     for (const other of implementsNames) this.useInterface(module, other);
     return { kind: 'union', name };
   }
@@ -448,13 +473,21 @@ class Generator {
     const name = definition.name.value;
     const module = new Module(`${OUTPUT}/operations/${name}.ts`);
     const resultName = `${kind}_${name}`;
-    this.selection(module, resultName, rootType(this.schema, definition), [{ selectionSet: definition.selectionSet, origin: null }], [], true);
+    this.selection(
+      module,
+      resultName,
+      rootType(this.schema, definition),
+      [{ selectionSet: definition.selectionSet, origin: null }],
+      [],
+      true,
+    );
     const variables = (definition.variableDefinitions ?? []).map((variable) => {
       const type = typeFromAST(this.schema, variable.type);
       return { key: variable.variable.name.value, ...this.inputFieldRef(module, type) };
     });
     const carried = this.carriedFragments(definition);
-    for (const fragment of carried) module.use(`document_Fragment_${fragment}`, `${OUTPUT}/fragments/${fragment}.ts`, true);
+    for (const fragment of carried)
+      module.use(`document_Fragment_${fragment}`, `${OUTPUT}/fragments/${fragment}.ts`, true);
     this.operationModules.push({
       module,
       kind,
@@ -497,7 +530,8 @@ class Generator {
     files.set(this.enumModule.path, this.enumsText());
     files.set(this.inputModule.path, this.inputsText());
     for (const { module } of this.fragmentModules.values()) files.set(module.path, this.fragmentText(module));
-    for (const operation of this.operationModules) files.set(operation.module.path, this.operationText(operation));
+    for (const operation of this.operationModules)
+      files.set(operation.module.path, this.operationText(operation));
     const index = [...files.keys()]
       .map((path) => `export * from './${relative(OUTPUT, path).replace(/\.ts$/, '')}';`)
       .sort()
@@ -507,7 +541,12 @@ class Generator {
   }
 
   enumsText() {
-    const lines = [HEADER, `import type { EnumOf } from '@/api/core';`, `import { trainingSerializers } from '../records';`, ''];
+    const lines = [
+      HEADER,
+      `import type { EnumOf } from '@/api/core';`,
+      `import { trainingSerializers } from '../records';`,
+      '',
+    ];
     for (const name of [...this.enums].sort(byEnumOrder(this.schema))) {
       const type = this.schema.getType(name);
       const members = type.getValues().map((value) => `'${value.name}'`);
@@ -544,7 +583,10 @@ class Generator {
     const { module, kind, name, resultName, variables, carried } = operation;
     const body = module.parts.map((part) => recordDeclaration(module, part));
     const documentName = `document_${kind}_${name}`;
-    const pieces = [JSON.stringify(operation.text), ...carried.map((fragment) => `document_Fragment_${fragment}`)];
+    const pieces = [
+      JSON.stringify(operation.text),
+      ...carried.map((fragment) => `document_Fragment_${fragment}`),
+    ];
     body.push(
       `/** The document sent: the operation, then the fragments it carries. */\nexport const ${documentName} = ${pieces.join(' + ')};`,
     );
@@ -586,7 +628,8 @@ function soleSpread(selectionSets) {
   let name;
   for (const selectionSet of selectionSets) {
     for (const selection of selectionSet.selections) {
-      if (selection.kind === Kind.FIELD && selection.name.value === '__typename' && !selection.alias) continue;
+      if (selection.kind === Kind.FIELD && selection.name.value === '__typename' && !selection.alias)
+        continue;
       if (selection.kind !== Kind.FRAGMENT_SPREAD) return undefined;
       if (name !== undefined && name !== selection.name.value) return undefined;
       name = selection.name.value;
@@ -744,7 +787,9 @@ function inputDeclaration(module, name, fields, rules) {
     (field) => `  readonly ${field.key}: ${type(field)}${field.nullable ? ` | undefined${nullable}` : ''};`,
   );
   if (rules.copyWith) {
-    const changes = fields.map((field) => `readonly ${field.key}?: ${type(field)}${field.nullable ? ' | null' : ''}`);
+    const changes = fields.map(
+      (field) => `readonly ${field.key}?: ${type(field)}${field.nullable ? ' | null' : ''}`,
+    );
     members.push(
       `  /** A copy with the given fields replaced; a field given null is sent as null. */`,
       `  copyWith(changes: { ${changes.join('; ')} }): ${name};`,
@@ -756,9 +801,12 @@ function inputDeclaration(module, name, fields, rules) {
       const optional = field.nullable && !given.includes(field.key);
       return `readonly ${field.key}${optional ? '?' : ''}: ${type(field)}${optional ? ' | null' : ''}`;
     });
-  const table = fields.map((field) => `  ${field.key}: ${fieldExpression(module, { ...field, scalar: field.scalar })},`);
+  const table = fields.map(
+    (field) => `  ${field.key}: ${fieldExpression(module, { ...field, scalar: field.scalar })},`,
+  );
   const options = [];
-  if (Object.keys(fixed).length > 0) options.push(`fixed: ${JSON.stringify(fixed).replace(/"(\w+)":/g, '$1: ')}`);
+  if (Object.keys(fixed).length > 0)
+    options.push(`fixed: ${JSON.stringify(fixed).replace(/"(\w+)":/g, '$1: ')}`);
   if (given.length > 0) options.push(`given: ${JSON.stringify(given).replace(/"/g, "'")}`);
   if (rules.truncate) options.push(`truncate: ${JSON.stringify(rules.truncate).replace(/"/g, "'")}`);
   if (rules.copyWith) options.push('copyWith: true');
@@ -799,7 +847,13 @@ function importsText(module, needs) {
   const sources = [...bySource.keys()].sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   for (const source of sources) {
     const { values, types } = bySource.get(source);
-    const names = [...values.sort(), ...types.filter((t) => !values.includes(t)).sort().map((t) => `type ${t}`)];
+    const names = [
+      ...values.sort(),
+      ...types
+        .filter((t) => !values.includes(t))
+        .sort()
+        .map((t) => `type ${t}`),
+    ];
     if (values.length === 0) lines.push(`import type { ${types.sort().join(', ')} } from '${source}';`);
     else lines.push(`import { ${names.join(', ')} } from '${source}';`);
   }

@@ -66,11 +66,11 @@ export interface EnumTypeBase<
 }
 
 /** An enumeration: its members are properties (`Gender.MALE`). */
-export type EnumType<E extends string, N extends string, U extends string = typeof UNKNOWN_MEMBER> = EnumTypeBase<
-  E,
-  N,
-  U
-> & {
+export type EnumType<
+  E extends string,
+  N extends string,
+  U extends string = typeof UNKNOWN_MEMBER,
+> = EnumTypeBase<E, N, U> & {
   readonly [K in N | U]: EnumMember<E, N, U>;
 };
 

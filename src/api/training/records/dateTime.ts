@@ -1,5 +1,5 @@
-import { formatUtcDateTime, type DateTimeSerializer } from '@/api/core';
-import { deviceTimeZone, parseWithTimezone } from '@/foundation/time';
+import { formatUtcDateTime, instantOf, type DateTimeSerializer } from '@/api/core';
+import { parseWithTimezone } from '@/foundation/time';
 import { DecodeError, jsonKind } from '@/foundation/record';
 
 /** A date-time the training inputs accept: an instant, a zoned date-time, or the device's wall clock. */
@@ -11,13 +11,7 @@ export type TrainingDateTime = Temporal.ZonedDateTime | Temporal.Instant | Tempo
  * A wall-clock value counts as the device's.
  */
 export function fromDateTimeToGraphQLZonedDateTime(value: TrainingDateTime): string {
-  const instant =
-    value instanceof Temporal.PlainDateTime
-      ? value.toZonedDateTime(deviceTimeZone()).toInstant()
-      : value instanceof Temporal.Instant
-        ? value
-        : value.toInstant();
-  const millis = instant.round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
+  const millis = instantOf(value).round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
   return formatUtcDateTime(millis.toZonedDateTimeISO('UTC'));
 }
 

@@ -1,4 +1,8 @@
-export { GraphQLZonedDateTimeSerializer, fromDateTimeToGraphQLZonedDateTime, type TrainingDateTime } from './dateTime';
+export {
+  GraphQLZonedDateTimeSerializer,
+  fromDateTimeToGraphQLZonedDateTime,
+  type TrainingDateTime,
+} from './dateTime';
 export { inputRecord, type InputOptions, type InputRecord, type InputType } from './input';
 export { operationOptions } from './operation';
 export {

@@ -82,8 +82,10 @@ type Handlers<M, R> = { readonly [K in keyof M]: (member: M[K]) => R };
  * fallback for a type the app does not know, holding only `__typename`) and
  * one member record per type its selection names, chosen by `__typename`.
  */
-export interface UnionType<T extends GraphqlRecord, M extends { readonly [typename: string]: T }>
-  extends ValueType<T> {
+export interface UnionType<
+  T extends GraphqlRecord,
+  M extends { readonly [typename: string]: T },
+> extends ValueType<T> {
   readonly base: SelectionType<T>;
   readonly members: { readonly [K in keyof M]: SelectionType<M[K]> };
   fromJson(json: unknown): T;
@@ -121,7 +123,10 @@ export function selectionUnion<T extends GraphqlRecord, M extends { readonly [ty
       }
       const typename = (json as Record<string, unknown>).__typename;
       if (typeof typename !== 'string') {
-        throw new DecodeError(base.name, `${base.name}.__typename: expected a text, got ${jsonKind(typename)}`);
+        throw new DecodeError(
+          base.name,
+          `${base.name}.__typename: expected a text, got ${jsonKind(typename)}`,
+        );
       }
       return (memberOf(typename) ?? base).fromJson(json);
     },
