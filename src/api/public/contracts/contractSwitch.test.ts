@@ -1,4 +1,5 @@
-import { DecodeError, t, type TypeDescriptor } from '@/api/core';
+import { t, type TypeDescriptor } from '@/api/core';
+import { decoding, missingField, nestedField, wireOf, without } from '@/api/core/testing';
 import { publicApi } from '../registry';
 import {
   CustomerProposalStatus,
@@ -13,24 +14,11 @@ import {
   VaskContractPreviewDto,
   VaskFlatFeePreviewDto,
 } from './index';
+import { flatFeeJson as fee } from './testing';
 
-const read = <T>(type: TypeDescriptor<T>, json: unknown) => publicApi.deserialize(json, type) as T;
-const write = <T>(type: TypeDescriptor<T>, value: T) => publicApi.serialize(value, type);
-const roundTrip = <T>(type: TypeDescriptor<T>, json: unknown) => write(type, read(type, json));
-const failure = (type: TypeDescriptor, json: unknown) => {
-  try {
-    publicApi.deserialize(json, type);
-  } catch (error) {
-    expect(error).toBeInstanceOf(DecodeError);
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
-const missing = (name: string, field: string) =>
-  `Tried to construct class "${name}" with null for non-nullable field "${field}".`;
-const nested = (name: string, field: string, inner: string) =>
-  `Tried to build class "${name}" but nested builder for field "${field}" threw: ${inner}`;
-const decoding = (name: string, reason: string) => `Deserializing to '${name}' failed due to: ${reason}`;
+const { read, write, roundTrip, failure } = wireOf(publicApi);
+const missing = missingField;
+const nested = nestedField;
 
 const offer = {
   name: 'Kestry Premium',
@@ -40,16 +28,6 @@ const offer = {
   maxSelectableModules: 0,
 };
 const promotion = { contractSwitchConfigId: 1, allowDismissBanner: true, showBannerEachNumberOfVisits: 3 };
-const fee = {
-  databaseId: 51,
-  name: 'Card fee',
-  paymentFrequency: 'once',
-  formattedPrice: '4,90 €',
-  price: { amount: 4.9, currency: 'EUR' },
-};
-const without = <T extends object>(json: T, ...keys: (keyof T)[]) =>
-  Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key as keyof T)));
-
 describe('contract value records', () => {
   it.each([
     [

@@ -1,6 +1,5 @@
 import { HttpException } from '@/foundation/http';
 import { captureLogs } from '@/foundation/logging';
-import { LocalDate } from '@/foundation/time';
 import { VlApiClientPublicApiVask } from '../client';
 import {
   VaskContractOfferControllerApi as OfferGroup,
@@ -10,10 +9,11 @@ import {
   VaskSignContractControllerApi as SignGroup,
 } from '../controllers';
 import { fakeHttp, jsonAnswer } from '../booking/fakeHttp';
-import { PublicApiCreateCustomerDto } from './customers';
 import { SelfServiceContractSwitchRequestDto } from './contractSwitch';
-import { PublicApiContractDataDto, SignContractDto } from './signing';
-import { PaymentChoice } from '@/api/shared';
+import { SignContractDto } from './signing';
+import { customerJson, offerJson } from './testing';
+import { wireOf } from '@/api/core/testing';
+import { standardSerializers } from '../registry';
 
 const BASE = 'https://api.example';
 type Answer = Parameters<typeof fakeHttp>[0];
@@ -39,22 +39,8 @@ const switchRequest = SelfServiceContractSwitchRequestDto.create({
 });
 const switchBody =
   '{"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":42}';
-const signRequest = SignContractDto.create({
-  studioId: 1,
-  customer: PublicApiCreateCustomerDto.create({
-    firstname: 'Alex',
-    lastname: 'Demo',
-    dateOfBirth: LocalDate.of(1990, 1, 31),
-    email: 'alex@kestry.test',
-    street: 'Lindenstraße',
-    houseNumber: '12',
-    city: 'Berlin',
-    zipCode: '10969',
-    countryCode: 'DE',
-    paymentChoice: PaymentChoice.CASH,
-  }),
-  contract: PublicApiContractDataDto.create({ rateBundleTermId: 41 }),
-});
+const signJson = { studioId: 1, customer: customerJson, contract: { rateBundleTermId: 41 } };
+const signRequest = wireOf(standardSerializers).read(SignContractDto, signJson);
 
 const cases: [
   string,
@@ -154,7 +140,7 @@ const cases: [
     'POST',
     '/vask/public/v1/contract/sign',
     'kestry-demo',
-    '{"studioId":1,"customer":{"firstname":"Alex","lastname":"Demo","dateOfBirth":"1990-01-31","email":"alex@kestry.test","street":"Lindenstraße","houseNumber":"12","city":"Berlin","zipCode":"10969","countryCode":"DE","paymentChoice":"CASH"},"contract":{"rateBundleTermId":41}}',
+    JSON.stringify(signJson),
     (g) => g.sign.signContract({ signContractDto: signRequest, xTenant: 'kestry-demo' }),
   ],
 ];
@@ -240,13 +226,7 @@ describe('contract offer, upgrade and sign-up endpoints', () => {
   });
 
   it('decodes the offers one by one, leaving out a broken one with a log line', async () => {
-    const offer = {
-      name: 'Kestry Flex',
-      image: { bucketName: 'kestry-demo', objectKey: 'offers/flex.jpg' },
-      preUseType: 'NONE',
-      contractSignaturesRequired: false,
-      maxSelectableModules: 0,
-    };
+    const offer = offerJson;
     const { image: _image, ...withoutImage } = offer;
     const logs = captureLogs();
     try {

@@ -1,4 +1,5 @@
-import { DecodeError, type TypeDescriptor } from '@/api/core';
+import type { DecodeError, TypeDescriptor } from '@/api/core';
+import { decoding, missingField, nestedField, wireOf, without } from '@/api/core/testing';
 import { captureLogs } from '@/foundation/logging';
 import { LocalDate } from '@/foundation/time';
 import { publicApi } from '../registry';
@@ -29,59 +30,11 @@ import {
   TermInformationDto,
   TermWithPriceDto,
 } from './index';
+import { flatFeeJson as fee, moduleJson as module, offerJson as offer, termJson as term } from './testing';
 
-const read = <T>(type: TypeDescriptor<T>, json: unknown) => publicApi.deserialize(json, type) as T;
-const write = <T>(type: TypeDescriptor<T>, value: T) => publicApi.serialize(value, type);
-const roundTrip = <T>(type: TypeDescriptor<T>, json: unknown) => write(type, read(type, json));
-const failure = (type: TypeDescriptor, json: unknown) => {
-  try {
-    publicApi.deserialize(json, type);
-  } catch (error) {
-    expect(error).toBeInstanceOf(DecodeError);
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
-const missing = (name: string, field: string) =>
-  `Tried to construct class "${name}" with null for non-nullable field "${field}".`;
-const nested = (name: string, field: string, inner: string) =>
-  `Tried to build class "${name}" but nested builder for field "${field}" threw: ${inner}`;
-const decoding = (name: string, reason: string) => `Deserializing to '${name}' failed due to: ${reason}`;
-
-const price = { amount: 39.9, currency: 'EUR' };
-const module = {
-  databaseId: 31,
-  name: 'Sauna',
-  formattedPrice: '9,90 €',
-  price: { amount: 9.9, currency: 'EUR' },
-  paymentFrequency: 'monthly',
-};
-const term = {
-  databaseId: 41,
-  contractStartDate: '2024-04-01',
-  contractStartDateOfUse: '2024-03-25',
-  formattedPrice: '39,90 €',
-  price,
-  firstPeriodPrice: '19,95 €',
-  paymentFrequency: 'monthly',
-};
-const image = { bucketName: 'kestry-demo', objectKey: 'offers/flex.jpg' };
-const offer = {
-  name: 'Kestry Flex',
-  image,
-  preUseType: 'NONE',
-  contractSignaturesRequired: true,
-  maxSelectableModules: 1,
-};
-const fee = {
-  databaseId: 51,
-  name: 'Card fee',
-  paymentFrequency: 'once',
-  formattedPrice: '4,90 €',
-  price: { amount: 4.9, currency: 'EUR' },
-};
-const without = <T extends object>(json: T, ...keys: (keyof T)[]) =>
-  Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key as keyof T)));
+const { read, write, roundTrip, failure } = wireOf(publicApi);
+const missing = missingField;
+const nested = nestedField;
 
 describe('signable text blocks', () => {
   it.each([
@@ -523,5 +476,57 @@ describe('lead, bundle, bonus-period and amendment enumerations', () => {
     );
     expect(BundleType.valueOf('BOOKING')).toBe(BundleType.unknownDefaultOpenApi);
     expect(BundleType.valueOf('COURSE')).toBe(BundleType.COURSE);
+  });
+});
+
+describe('the public registry', () => {
+  it('knows every contract record and enumeration by its wire name', () => {
+    const names = [
+      ...[
+        'AgeBasedAdjustmentDto',
+        'AgeRangeDto',
+        'BonusPeriodDto',
+        'ContractOfferDto',
+        'ContractOfferModuleDto',
+      ],
+      ...['ContractOfferRateCodeDto', 'ContractOfferSubsequentRateDto', 'ContractOfferTermDto', 'FlatFeeDto'],
+      ...['MonthDayWithPriceDto', 'PreSignContractConditionDto', 'PublicApiContractDataDto'],
+      ...['PublicApiCreateCustomerDto', 'PublicApiCustomerBaseDto', 'PublicApiPrivacyConfigurationDto'],
+      ...['PublicApiSignableTextBlockDto', 'PublicApiSignatureDto', 'PublicApiTermAdjustmentRuleDto'],
+      ...[
+        'SignatureData',
+        'SignatureDto',
+        'SignContractConditionDto',
+        'SignContractDto',
+        'SignContractResponseDto',
+      ],
+      ...['TermInformationDto', 'TermWithPriceDto', 'VaskContractPreviewDto', 'VaskFlatFeePreviewDto'],
+      ...[
+        'AgeBasedAdjustmentType',
+        'AmendmentConfigurationStatus',
+        'BonusPeriodStartDateRestriction',
+        'BundleType',
+      ],
+      ...['ChargeAdjustmentType', 'ChargeCreationMode', 'ContractCancelationAmendmentConfigurationStatus'],
+      ...['ContractCancelationStrategy', 'ContractOfferDtoAllowedPaymentChoicesEnum', 'ContractPreuseType'],
+      ...[
+        'ContractTextBlockAttachmentType',
+        'DynamicAdjustmentRulePresentationType',
+        'LeadDuplicateCheckMode',
+      ],
+      ...['LeadInputFieldMode', 'RateDetailExtensionType', 'SignatureType'],
+      ...[
+        'SelfServicePriceDto',
+        'SelfServiceTermDto',
+        'SelfServicePaymentFrequencyDto',
+        'CustomerProposalStatus',
+      ],
+      ...['SelfServiceTrialPeriodConfigDto', 'SelfServiceFlatFeeContractDto', 'SelfServicePromotionDto'],
+      ...['SelfServiceContractSwitchOfferDto', 'SelfServiceContractSwitchRequestDto'],
+      ...['ContractSwitchPromotionBannerSize', 'SelfServicePromotionDtoBannerLocationsEnum'],
+      ...['PaymentFrequencyType', 'PaymentChoice', 'PublicApiDocumentDto', 'VaskCustomerDocumentTypeDto'],
+      ...['AddressProvinceDto', 'VoucherDefinitionType', 'VaskPriceDto'],
+    ];
+    expect(names.filter((name) => publicApi.typeNamed(name)?.name !== name)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { DecodeError, type TypeDescriptor } from '@/api/core';
+import type { TypeDescriptor } from '@/api/core';
+import { decoding, missingField, nestedField, wireOf } from '@/api/core/testing';
 import { PublicApiSignatureDto as MemberSignatureDto } from '@/api/member/records/contracts';
 import { memberSerializers } from '@/api/member/registry';
 import { LocalDate } from '@/foundation/time';
@@ -18,38 +19,15 @@ import {
   SignContractResponseDto,
   meetsMinimumAge,
 } from './index';
+import { VaskCustomerDocumentTypeDto } from '../account/documents';
+import { AddressProvinceDto } from '../studios/records';
+import { customerJson, signatureJson } from './testing';
 
-const read = <T>(type: TypeDescriptor<T>, json: unknown) => publicApi.deserialize(json, type) as T;
-const write = <T>(type: TypeDescriptor<T>, value: T) => publicApi.serialize(value, type);
-const roundTrip = <T>(type: TypeDescriptor<T>, json: unknown) => write(type, read(type, json));
-const failure = (type: TypeDescriptor, json: unknown) => {
-  try {
-    publicApi.deserialize(json, type);
-  } catch (error) {
-    expect(error).toBeInstanceOf(DecodeError);
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
-const missing = (name: string, field: string) =>
-  `Tried to construct class "${name}" with null for non-nullable field "${field}".`;
-const nested = (name: string, field: string, inner: string) =>
-  `Tried to build class "${name}" but nested builder for field "${field}" threw: ${inner}`;
-const decoding = (name: string, reason: string) => `Deserializing to '${name}' failed due to: ${reason}`;
-
-const customer = {
-  firstname: 'Alex',
-  lastname: 'Demo',
-  dateOfBirth: '1990-01-31',
-  email: 'alex@kestry.test',
-  street: 'Lindenstraße',
-  houseNumber: '12',
-  city: 'Berlin',
-  zipCode: '10969',
-  countryCode: 'DE',
-  paymentChoice: 'DIRECT_DEBIT',
-};
-const signature = 'data:image/png;base64,iVBORw0KGgo=';
+const { read, write, roundTrip, failure } = wireOf(publicApi);
+const missing = missingField;
+const nested = nestedField;
+const customer = customerJson;
+const signature = signatureJson;
 const request = { studioId: 1, customer, contract: { rateBundleTermId: 41 } };
 
 describe('signatures', () => {
@@ -287,5 +265,26 @@ describe('the signing answer and the sign conditions', () => {
     [18, '2006-02-28', '2024-02-29', true],
   ])('with minimum age %s, born %s, on %s: %s', (minimumAge, born, today, passes) => {
     expect(meetsMinimumAge(minimumAge, day(born), day(today))).toBe(passes);
+  });
+});
+
+describe('what the sign-up form asks the studio', () => {
+  it('reads document types with or without their text, an unknown type kept', () => {
+    expect(roundTrip(VaskCustomerDocumentTypeDto, { documentType: 'PASSPORT' })).toStrictEqual({
+      documentType: 'PASSPORT',
+    });
+    const other = read(VaskCustomerDocumentTypeDto, { documentTypeText: 'Tessera', documentType: 'TESSERA' });
+    expect([other.documentType.isUnknown, other.documentTypeText]).toEqual([true, 'Tessera']);
+    expect(failure(VaskCustomerDocumentTypeDto, { documentTypeText: 'Passport' })).toBe(
+      decoding('VaskCustomerDocumentTypeDto', missing('VaskCustomerDocumentTypeDto', 'documentType')),
+    );
+  });
+
+  it('reads a province only with its code', () => {
+    const province = { zipCode: '00184', province: 'Roma', provinceCode: 'RM' };
+    expect(roundTrip(AddressProvinceDto, province)).toStrictEqual(province);
+    expect(failure(AddressProvinceDto, { zipCode: '00184', province: 'Roma' })).toBe(
+      decoding('AddressProvinceDto', missing('AddressProvinceDto', 'provinceCode')),
+    );
   });
 });
