@@ -1,4 +1,4 @@
-import { createHttpClient, HttpException } from '@/foundation/http';
+import { createHttpClient, type HttpException } from '@/foundation/http';
 import {
   PublicApiSignatureDto,
   SelfServiceContractSwitchRequestDto,
