@@ -1,5 +1,5 @@
-import type { Tracker } from '../VlTrackingRepository';
-import { trackAppOpen, trackAppResume, viewDiscover } from './generalStart';
+import type { Tracker, VlTrackingRepository } from '../VlTrackingRepository';
+import { trackAppResume, viewDiscover } from './generalStart';
 import { sendEvent, sendPageView, sourceType } from './send';
 
 /** Where the studio map was opened from. */
@@ -11,6 +11,16 @@ export type StudioMapViewSource = (typeof StudioMapViewSource)[keyof typeof Stud
 
 /** The booking portal routes an option of the discover page opens. */
 export type DiscoverOption = 'contracts' | 'dayTicket' | 'trialSession' | 'studioDetail';
+
+/**
+ * "vl-open-app", at most once per process: the flag is set before sending, so
+ * two starts that overlap send one event.
+ */
+function trackAppOpen(tracker: VlTrackingRepository): Promise<void> {
+  if (tracker.appOpenTracked) return Promise.resolve();
+  tracker.appOpenTracked = true;
+  return sendEvent(tracker, 'vl-open-app');
+}
 
 /** Usage events of the app as a whole: opening it, the main menu, the studio and self-service pages. */
 export const GeneralTracking = {

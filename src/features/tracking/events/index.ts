@@ -2,7 +2,7 @@
 // exist keep theirs in their own tracking file; all are written over `Tracker`.
 export { sendEvent, sendPageView, sourceType, type EventParameters } from './send';
 export { GeneralTracking, StudioMapViewSource, type DiscoverOption } from './general';
-export { trackAppOpen, trackAppResume, viewDiscover } from './generalStart';
+export { trackAppResume, viewDiscover } from './generalStart';
 export {
   PaymentsTracking,
   TrackingPaymentMethod,
