@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { VlTrackingRepository, type EventLoggingApi, type TrackingParameters } from '@/features/tracking';
-import { FakePreferenceStore } from '@/platform';
+import { FakePreferenceStore, type PreferenceStore } from '@/platform';
 
 // Test helpers for the usage-event catalogue: what one call sends, through the real tracking
 // repository over a fake event log.
@@ -42,9 +42,10 @@ class RecordingRepository extends VlTrackingRepository {
   }
 }
 
-/** An event as the fake event log received it, with only the properties the event adds. */
+/** An event as the fake event log received it: all its properties, and those the event adds. */
 export interface LoggedEvent {
   readonly name: string;
+  readonly properties: ReadonlyMap<string, unknown>;
   readonly parameters: Record<string, unknown>;
 }
 
@@ -53,16 +54,22 @@ export interface LoggedEvent {
  * keeps what it receives (`sent`); `settled()` waits for every event written
  * so far, those a page view's end writes included.
  */
-export async function recordingTracking(options: { readonly loggedIn?: boolean } = {}) {
+export async function recordingTracking(
+  options: { readonly loggedIn?: boolean; readonly preferences?: () => PreferenceStore } = {},
+) {
   const sent: LoggedEvent[] = [];
   const eventLog: EventLoggingApi = {
     async logEvent({ eventLogDto }) {
       const parameters: Record<string, unknown> = {};
       for (const [key, value] of eventLogDto.properties) if (!AUTOMATIC.has(key)) parameters[key] = value;
-      sent.push({ name: eventLogDto.eventName, parameters });
+      sent.push({ name: eventLogDto.eventName, properties: eventLogDto.properties, parameters });
     },
   };
-  const tracking = new RecordingRepository(eventLog, true, () => new FakePreferenceStore());
+  const tracking = new RecordingRepository(
+    eventLog,
+    true,
+    options.preferences ?? (() => new FakePreferenceStore()),
+  );
   await tracking.initialize({
     appVersion: '1.0.0',
     brand: { key: 'kestry' },
@@ -70,7 +77,7 @@ export async function recordingTracking(options: { readonly loggedIn?: boolean }
     locale: { languageCode: 'en', countryCode: 'DE' },
     trackingUserId: '00000000-0000-4000-8000-000000000000',
   });
-  tracking.loggedIn = options.loggedIn ?? true;
+  tracking.loggedIn = options.loggedIn ?? false;
   return { tracking: tracking as VlTrackingRepository, sent, settled: () => tracking.settled() };
 }
 
@@ -84,7 +91,8 @@ export async function recordingTracking(options: { readonly loggedIn?: boolean }
 export async function sentByCatalogueCall(
   call: (tracking: VlTrackingRepository) => unknown,
 ): Promise<CataloguedEvent | undefined> {
-  const { tracking, sent, settled } = await recordingTracking();
+  // Signed in, as for most events (the app resume counts only then).
+  const { tracking, sent, settled } = await recordingTracking({ loggedIn: true });
   await tracking.trackPageView(PROBE, { captureDuration: true });
   sent.length = 0;
 

@@ -3,7 +3,7 @@ import { BookingRouteNames } from '@/features/booking';
 import { CheckinRoutes } from '@/features/checkin';
 import { NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { recordingTracking } from '@/test/usageEvents';
+import { recordingTracking, type LoggedEvent } from '@/test/usageEvents';
 import { StartRoutes } from '../start/routes';
 import { ApplicationNavigatorTrackingObserver } from '../start/ApplicationNavigatorTrackingObserver';
 import { MainNavigatorTrackingObserver, PageViewRouteNames } from './MainNavigatorTrackingObserver';
@@ -26,6 +26,9 @@ async function mainNavigator() {
   });
   return { ...recording, navigator };
 }
+
+/** What each event adds to the properties every event carries. */
+const own = (sent: readonly LoggedEvent[]) => sent.map(({ name, parameters }) => ({ name, parameters }));
 
 afterEach(() => installClock(systemClock));
 
@@ -54,7 +57,7 @@ describe('MainNavigatorTrackingObserver', () => {
     navigator.pop();
     await settled();
 
-    expect(sent).toEqual([
+    expect(own(sent)).toEqual([
       { name: 'vl-view-class-schedule', parameters: { 'source-type': 'deep-link' } },
       {
         name: 'vl-view-class-schedule-end',
@@ -122,7 +125,7 @@ describe('MainNavigatorTrackingObserver', () => {
     const { navigator, sent, settled } = await mainNavigator();
     void navigator.push(route, args);
     await settled();
-    expect(sent).toEqual([{ name, parameters }]);
+    expect(own(sent)).toEqual([{ name, parameters }]);
   });
 });
 

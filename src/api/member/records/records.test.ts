@@ -769,6 +769,20 @@ describe('feedback and event-log records: wire values and malformed bodies', () 
   });
 });
 
+/** A new customer with its ten required fields. */
+const newCustomerJson = {
+  firstname: 'Alex',
+  lastname: 'Demo',
+  dateOfBirth: '1990-01-02',
+  email: 'a@b.test',
+  street: 'Main St',
+  houseNumber: '1',
+  city: 'Berlin',
+  zipCode: '10115',
+  countryCode: 'DE',
+  paymentChoice: 'CASH',
+};
+
 describe('contract-signing records', () => {
   it('writes a new customer with only its ten required fields in their order', () => {
     const customer = PublicApiCreateCustomerDto.create({
@@ -802,15 +816,7 @@ describe('contract-signing records', () => {
 
   it('masks the tax id and the document number in the text form, in both APIs alike', () => {
     const customer = read(PublicApiCreateCustomerDto, {
-      firstname: 'Alex',
-      lastname: 'Demo',
-      dateOfBirth: '1990-01-02',
-      email: 'a@b.test',
-      street: 'Main St',
-      houseNumber: '1',
-      city: 'Berlin',
-      zipCode: '10115',
-      countryCode: 'DE',
+      ...newCustomerJson,
       paymentChoice: 'DIRECT_DEBIT',
       taxId: 'DE-TAX-4711',
       documentIdentification: { documentNumber: 'L01X00T47', documentType: 'ID_CARD' },
@@ -961,19 +967,7 @@ describe('contract-signing and new-customer records: exact JSON', () => {
     [
       'PublicApiCreateCustomerDto',
       PublicApiCreateCustomerDto,
-      {
-        firstname: 'Alex',
-        lastname: 'Demo',
-        dateOfBirth: '1990-01-02',
-        email: 'a@b.test',
-        street: 'Main St',
-        houseNumber: '1',
-        city: 'Berlin',
-        zipCode: '10115',
-        countryCode: 'DE',
-        paymentChoice: 'CASH',
-        documentIdentification: { documentType: 'PASSPORT' },
-      },
+      { ...newCustomerJson, documentIdentification: { documentType: 'PASSPORT' } },
       missing('PublicApiDocumentIdentificationDto', 'documentNumber'),
     ],
   ])('fails to read a %s that lacks a required field', (_, type, json, message) => {
@@ -1031,18 +1025,10 @@ describe('contract-signing and new-customer records: exact JSON', () => {
 
   it('keeps the two genders apart, ignores the field names of the phone numbers and tells documents apart', () => {
     const base = {
-      firstname: 'Alex',
-      lastname: 'Demo',
-      dateOfBirth: '1990-01-02',
-      email: 'a@b.test',
+      ...newCustomerJson,
       telephonePrivate: '030 1',
       telephone_mobile: '0170 2',
-      street: 'Main St',
-      houseNumber: '1',
-      city: 'Berlin',
-      zipCode: '10115',
       countryCode: 'XX',
-      paymentChoice: 'CASH',
       publicGender: 'FEMALE',
       gender: 'UNISEX',
     };
