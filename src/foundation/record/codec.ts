@@ -18,6 +18,7 @@ import {
   readLocalDate as readLocalDateImport,
 } from './dateTime';
 import { DecodeError, NoSerializerError, jsonKind } from './errors';
+import { JSON_DOUBLE, isJsonDouble as isJsonDoubleImport, jsonDouble } from './jsonDouble';
 import {
   VALUES as VALUES_IMPORT,
   buildRecord,
@@ -42,6 +43,7 @@ import {
 const VALUES: typeof VALUES_IMPORT = VALUES_IMPORT;
 const isDeferrable = isDeferrableImport;
 const readLocalDate = readLocalDateImport;
+const isJsonDouble = isJsonDoubleImport;
 
 /** How one JSON dialect writes and reads date-times. */
 export interface DateTimeCodec {
@@ -91,11 +93,13 @@ const DATE_TIME = 10;
 const BYTES = 11;
 const JSON_VALUE = 12;
 const VALUE = 13;
+const DOUBLE = 14;
 
 const CODES: Readonly<Record<string, number>> = {
   string: STRING,
   int: INT,
   number: NUMBER,
+  double: DOUBLE,
   bool: BOOL,
   enum: ENUM,
   record: RECORD,
@@ -275,7 +279,8 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
           v = readList(plans[i] as Plan, v);
           break;
         case NUMBER:
-          if (typeof v !== 'number') v = readValue(plans[i] as Plan, v);
+          // A whole number written as a fraction keeps its marker, so it is written back as read.
+          if (typeof v !== 'number' && !isJsonDouble(v)) v = readValue(plans[i] as Plan, v);
           break;
         default:
           v = readValue(plans[i] as Plan, v);
@@ -305,7 +310,10 @@ function readValue(p: Plan, v: unknown): unknown {
       if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw mismatch();
       return v;
     case NUMBER:
+    case DOUBLE:
       if (typeof v === 'number') return v;
+      // Outside a record field (a list, a root value) a number is plain: the form is not kept.
+      if (isJsonDouble(v)) return v[JSON_DOUBLE];
       if (SPECIAL_NUMBERS.has(v)) return SPECIAL_NUMBERS.get(v);
       throw mismatch();
     case BOOL:
@@ -437,7 +445,8 @@ function valueFailure(p: Plan, v: unknown, where: string): DecodeError | undefin
       }
       return leaf(`expected an integer, got ${jsonKind(v)}`);
     case NUMBER:
-      if (typeof v === 'number' || SPECIAL_NUMBERS.has(v)) return undefined;
+    case DOUBLE:
+      if (typeof v === 'number' || SPECIAL_NUMBERS.has(v) || isJsonDouble(v)) return undefined;
       if (typeof v === 'bigint') {
         return leaf('the integer is outside the range a JavaScript number holds exactly (±2^53 − 1)');
       }
@@ -522,6 +531,11 @@ function writeNumber(value: number): JsonValue {
   return value > 0 ? 'INF' : '-INF';
 }
 
+/** A floating-point number: a whole value is written with a fraction (the marker `stringifyJson` writes as "0.0"). */
+function writeDouble(value: number): JsonValue {
+  return Number.isInteger(value) ? (jsonDouble(value) as unknown as JsonValue) : writeNumber(value);
+}
+
 function writePlan(p: Plan, v: unknown): JsonValue {
   switch (p.code) {
     case ENUM:
@@ -552,6 +566,8 @@ function writePlan(p: Plan, v: unknown): JsonValue {
       return toBase64(v as Uint8Array);
     case NUMBER:
       return typeof v === 'number' ? writeNumber(v) : (v as JsonValue);
+    case DOUBLE:
+      return writeDouble(v as number);
     case VALUE:
       return (p.valueType as ValueType<unknown>).toJson(v);
     default:
@@ -564,9 +580,11 @@ function writeRecord(c: Compiled, record: RecordBase): { [key: string]: JsonValu
   const out: { [key: string]: JsonValue } = {};
   const source = record as unknown as Record<string, unknown>;
   const { writeNulls, tag } = c.meta.options;
+  const values = (record as unknown as { [VALUES]: unknown[] })[VALUES];
   c.plans.forEach((p, i) => {
-    // Through the accessor, so a date-time text is built before it is written.
-    const v = source[c.keys[i] as string];
+    // Through the accessor, so a date-time text is built before it is written; a number as
+    // held, so one read as "80.0" is written so.
+    const v = p.code === NUMBER ? values[i] : source[c.keys[i] as string];
     if ((v === undefined || v === null) && !writeNulls) return;
     const json = v === undefined || v === null ? null : writePlan(p, v);
     const wire = c.wires[i] as string;
