@@ -1,0 +1,8 @@
+/** The wire values of the list, in order. */
+export function wireValues(text: string): string[];
+/** The member name of a wire value. */
+export function memberName(wire: string): string;
+/** The generated enumeration file as it should be, formatted. */
+export function expectedFile(root?: string): Promise<string>;
+/** The generated file, relative to the project. */
+export const OUTPUT: string;
