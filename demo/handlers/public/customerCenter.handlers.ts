@@ -22,14 +22,11 @@ import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoStudio } from '../../data/studio';
 import { studioLinkOf } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
-import { forAccount, forStudioMember } from '../caller';
+import { forAccount, forStudioMember, refusal } from '../caller';
 
 // The self-service area of the public API for the demo studio's members: the member record,
 // the customer-centre configuration, master data with their changes, the account, invoices,
 // consumption credit, communication consents and the IBAN conversion.
-
-const refuse = (status: number, message: string, traceId: string) =>
-  HttpResponse.json({ errorMessage: message, traceId }, { status });
 
 const says = (language: DemoLanguage, en: string, de: string) => (language === 'de' ? de : en);
 
@@ -98,7 +95,7 @@ export const handlers = [
       forStudioMember(async ({ request }, account) => {
         const language = languageOf(request);
         if (!mayChange(account, area)) {
-          return refuse(
+          return refusal(
             400,
             says(language, 'You cannot change these data.', 'Sie können diese Daten nicht ändern.'),
             'demo-amendment-permission',
@@ -106,14 +103,14 @@ export const handlers = [
         }
         const body = await jsonBody(request);
         if (!isObject(body))
-          return refuse(
+          return refusal(
             400,
             says(language, 'The change cannot be read.', 'Die Änderung ist nicht lesbar.'),
             'demo-amendment-body',
           );
         const outcome = requestAmendment(account, area, body);
         if (outcome === 'pending') {
-          return refuse(
+          return refusal(
             400,
             says(
               language,
@@ -124,7 +121,7 @@ export const handlers = [
           );
         }
         if (outcome === 'unchanged') {
-          return refuse(
+          return refusal(
             400,
             says(language, 'Nothing was changed.', 'Es wurde nichts geändert.'),
             'demo-amendment-unchanged',
@@ -140,7 +137,7 @@ export const handlers = [
     forStudioMember(({ request, params }, account) =>
       withdrawAmendment(account, Number(params.id))
         ? whenSaved(HttpResponse.json({}))
-        : refuse(
+        : refusal(
             404,
             says(languageOf(request), 'No such change is waiting.', 'Keine solche Änderung wartet.'),
             'demo-amendment',
@@ -156,7 +153,7 @@ export const handlers = [
       const endDate = query.get('endDate') ?? undefined;
       const language = languageOf(request);
       if ([startDate, endDate].some((day) => day !== undefined && !DATE.test(day))) {
-        return refuse(
+        return refusal(
           400,
           says(language, 'The period cannot be read.', 'Der Zeitraum ist nicht lesbar.'),
           'demo-account-period',
@@ -187,7 +184,7 @@ export const handlers = [
       const link = invoiceDownload(account, Number(params.invoiceId), language);
       return link
         ? HttpResponse.json(link)
-        : refuse(404, says(language, 'Unknown document.', 'Unbekanntes Dokument.'), 'demo-invoice');
+        : refusal(404, says(language, 'Unknown document.', 'Unbekanntes Dokument.'), 'demo-invoice');
     }),
   ),
 
@@ -221,7 +218,7 @@ export const handlers = [
           Array.isArray(u.activeCommunicationChannels),
       );
       if (!updates || !readable || !updateConsents(account, updates)) {
-        return refuse(
+        return refusal(
           400,
           says(language, 'The consents cannot be read.', 'Die Einwilligungen sind nicht lesbar.'),
           'demo-consents',
@@ -242,6 +239,6 @@ export const handlers = [
   http.post('*/vask/public/v1/bankaccount/converttobicandname', ({ request }) =>
     request.headers.get('X-Tenant') === demoStudio.tenant
       ? HttpResponse.json(convertedBankData(new URL(request.url).searchParams.get('iban') ?? ''))
-      : refuse(404, says(languageOf(request), 'Unknown tenant.', 'Unbekannter Betreiber.'), 'demo-tenant'),
+      : refusal(404, says(languageOf(request), 'Unknown tenant.', 'Unbekannter Betreiber.'), 'demo-tenant'),
   ),
 ];

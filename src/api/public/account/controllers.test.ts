@@ -14,7 +14,7 @@ import {
   VaskVirtualProductPrivateControllerApi as ProductGroup,
   VaskVirtualProductPublicControllerApi as PublicProductGroup,
 } from '../controllers';
-import { fakeHttp, jsonAnswer } from '../booking/fakeHttp';
+import { expectOneRequest, fakeHttp, jsonAnswer } from '../booking/fakeHttp';
 import { standardSerializers } from '../registry';
 import {
   SelfServiceAddressDataRequestDto,
@@ -271,12 +271,7 @@ describe('member account, master data and payment endpoints', () => {
   it.each(cases)('%s sends %s %s', async (_, method, path, tenant, body, call) => {
     const g = groups();
     await call(g).catch(() => undefined);
-    expect(g.sent).toHaveLength(1);
-    const [request] = g.sent;
-    expect([request?.method, request?.url, request?.secure]).toEqual([method, BASE + path, []]);
-    expect(request?.headers['x-tenant']).toBe(tenant);
-    expect(request?.headers['content-type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(request?.body ?? undefined).toBe(body);
+    expectOneRequest(g.sent, { method, url: BASE + path, tenant, body });
   });
 
   it('declares the 25 endpoints of the nine groups', () => {
