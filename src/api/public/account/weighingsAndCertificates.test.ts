@@ -24,7 +24,7 @@ describe('weighings', () => {
     [
       'a partner measurement in declared order',
       PartnerWeighingDto,
-      '{"databaseId":1,"customerNumber":"5001","height":180.0,"weight":80,"weighingDate":"2024-03-05T07:08:09.000Z","rawResults":"{}","bodyMassIndex":24.7,"visceralFatLevel":7,"ffmRightArm":3.0,"bfmLeftLeg":2,"clientId":"scale"}',
+      '{"databaseId":1,"customerNumber":"5001","height":180.0,"weight":80,"rawResults":"{}","bodyMassIndex":24.7,"visceralFatLevel":7,"ffmRightArm":3.0,"bfmLeftLeg":2,"clientId":"scale"}',
     ],
     [
       'a not-a-number index and infinities',
