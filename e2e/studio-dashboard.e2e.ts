@@ -89,3 +89,24 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
     .toBe('true');
   expect(await backdrop()).toBe('concealed');
 });
+
+it('lays a course opened from the courses tab over the whole screen: nothing of the tab below shows through', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Courses' }).click();
+  await dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first().click();
+  const course = page.getByTestId('course-detail-page');
+  await course.getByTestId('course-list-item').first().waitFor();
+
+  await page.waitForLoadState('networkidle');
+  // What the screen shows must not change when the covered menu page is taken away.
+  const shown = await page.screenshot({ animations: 'disabled' });
+  await page.evaluate(() => {
+    const menu = document.querySelector('[data-tab-page]')!.closest<HTMLElement>('[data-nav-layer]')!;
+    menu.style.display = 'none';
+  });
+  const alone = await page.screenshot({ animations: 'disabled' });
+  expect(shown.equals(alone)).toBe(true);
+});
