@@ -154,3 +154,25 @@ describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (langu
     expect(await cutLabels(page)).toEqual([]);
   });
 });
+
+describe('in German', () => {
+  const e2e = setupBrowser({ locale: LOCALES.de });
+
+  it('writes the message dates with one full stop after an abbreviated name ("Fr., 25. Dez. 23:11")', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { language: 'de' });
+    await page
+      .getByTestId('home-page')
+      .getByRole('button', { name: new RegExp(`^${text('de', 'vask.mobile.design.messages')}`) })
+      .click();
+    const list = page.getByTestId('customer-messages-page');
+    await list.getByRole('button').first().waitFor();
+    const shown = await shownTexts(page);
+    // The older messages carry a weekday, day, month and time; none has a doubled stop.
+    expect(
+      shown.filter((value) => /^\p{L}{2}\., \d{2}\. \p{L}+\.? \d{2}:\d{2}$/u.test(value)).length,
+    ).toBeGreaterThan(0);
+    expect(shown.filter((value) => value.includes('..'))).toEqual([]);
+  });
+});
