@@ -172,3 +172,18 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
   const requests = await e2e.page.evaluate(() => (globalThis as Record<string, unknown>).__wakeLockRequests);
   if (await e2e.page.evaluate(() => 'wakeLock' in navigator)) expect(requests).toContain('screen');
 });
+
+it("shows the app's location-off dialog when the browser refuses the position", async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  const start = page.getByTestId('studio-connect-start-page');
+  // No permission is granted to the page: the browser refuses the position.
+  await start.getByRole('button', { name: 'Use my current location' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Location access is off' });
+  await dialog.getByText('Allow the app to use your location in the system settings').waitFor();
+  expect(await page.getByText('Your current location could not be determined.').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+});
