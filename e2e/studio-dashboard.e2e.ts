@@ -110,3 +110,27 @@ it('lays a course opened from the courses tab over the whole screen: nothing of 
   const alone = await page.screenshot({ animations: 'disabled' });
   expect(shown.equals(alone)).toBe(true);
 });
+
+it('loads nothing more of a studio the member has disconnected from', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  // The courses tab is built (and stays so) before the member leaves.
+  await dashboard().getByRole('tab', { name: 'Courses' }).click();
+  await dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first().waitFor();
+  await dashboard().getByRole('tab', { name: 'Studio' }).click();
+
+  const asked: string[] = [];
+  await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
+  page.on('request', (request) => {
+    if (/\/vask\/|\/studios?\b/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  await page
+    .getByRole('dialog', { name: 'Disconnect from studio' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
+});
