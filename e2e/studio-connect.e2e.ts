@@ -187,3 +187,27 @@ it("shows the app's location-off dialog when the browser refuses the position", 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
 });
+
+it('reports no browser notice as an app error while the studio list lays out', async () => {
+  const page = e2e.page;
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signIn(demoNoStudioAccount);
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('studio-list').getByRole('listitem').first().waitFor();
+  // The notice the browser gives when a resize observer's work moves the layout it observes.
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+    ),
+  );
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});

@@ -109,6 +109,21 @@ describe('start-up', () => {
     expect(ports.crashReporting.errors[0]?.traceId).toBe('trace-7');
     expect(ports.crashReporting.errors[1]?.traceId).toMatch(/^\d+$/);
   });
+
+  it("reports the page's uncaught errors, but no browser notice that is no fault", async () => {
+    const { ports } = await startForTest();
+    const failure = new TypeError('broken');
+    for (const event of [
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+      new ErrorEvent('error', { message: 'ResizeObserver loop limit exceeded' }),
+      new ErrorEvent('error', { message: 'Script error.' }),
+      new ErrorEvent('error', { message: 'broken', error: failure }),
+    ]) {
+      window.dispatchEvent(event);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ports.crashReporting.errors.map((e) => e.error)).toEqual(['Script error.', failure]);
+  });
 });
 
 function Broken(): never {
