@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand } from '@/brands';
-import { AuthenticationCubit, type AuthenticationRepository } from '@/features/session';
+import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
 import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
@@ -23,16 +23,19 @@ import { reportUncaught } from './errorHooks';
 afterEach(() => resetShellForTests());
 
 describe('start-up', () => {
-  it('hides the native launch screen once, when the start page is on screen after the splash', async () => {
+  it('hides the native launch screen once, when the start page is on screen after the splash, then looks for an orphaned token', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const orphans = vi.spyOn(TokenStorage.instance, 'deleteOrphanedToken');
     const { ports, started } = await startForTest();
     render(<>{getApp(started.brand)}</>);
     hideLaunchScreenWithFirstPage();
     expect(ports.splashScreen.hidden).toBe(0);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    expect(orphans).not.toHaveBeenCalled();
     await waitFor(() => expect(ports.splashScreen.hidden).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(ports.splashScreen.hidden).toBe(1);
+    expect(orphans).toHaveBeenCalledOnce();
     // The whole app starts here: on a busy machine that takes a while.
   }, 30_000);
 
