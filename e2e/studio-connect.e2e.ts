@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../demo/data/accounts';
 import { demoConnectedCheckinCode } from '../demo/handlers/public/checkin.handlers';
@@ -39,6 +40,20 @@ async function openCustomerNumberPage(): Promise<void> {
   await page.getByTestId('studio-connect-customer-code-page').waitFor();
 }
 
+/** How much of the studio card's logo shows in its frame: 1 when none of it is cut away. */
+async function shownPartOfLogo(where: Locator): Promise<number> {
+  const logo = where.locator('[data-studio-card] img');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  return logo.evaluate((img: HTMLImageElement) => {
+    const frame = img.getBoundingClientRect();
+    const natural = img.naturalWidth / img.naturalHeight;
+    const box = frame.width / frame.height;
+    return getComputedStyle(img).objectFit === 'cover' ? Math.min(natural / box, box / natural) : 1;
+  });
+}
+
 async function sendCustomerNumber(customerNumber: string): Promise<void> {
   const form = e2e.page.getByTestId('studio-connect-customer-code-page');
   await form.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
@@ -55,6 +70,7 @@ it('links nostudio@kestry.test to the demo studio by customer number and keeps t
 
   const success = e2e.page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
   await success.getByRole('button', { name: "Let's go" }).click();
   await mainMenu().waitFor();
   expect(await e2e.page.getByTestId('studio-connect-page').count()).toBe(0);
@@ -210,4 +226,19 @@ it('reports no browser notice as an app error while the studio list lays out', a
   );
   await page.waitForTimeout(300);
   expect(errors).toEqual([]);
+});
+
+it('shows the linked studio on the success page of the e-mail way too', async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  const connect = page.getByTestId('studio-connect-page');
+  await connect.getByLabel('Date of birth').fill(membership.dateOfBirth);
+  await connect.getByRole('checkbox').click();
+  await connect.getByRole('button', { name: 'Connect to studio' }).click();
+  const success = page.getByTestId('studio-connect-success-page');
+  await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+  const card = success.locator('[data-studio-card]');
+  await card.getByText('Kestry Demo Studio').waitFor();
+  await card.getByText('Lindenstraße 12 10969 Berlin').waitFor();
+  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
 });
