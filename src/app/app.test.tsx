@@ -136,9 +136,9 @@ describe('the app shell', () => {
   });
 
   it('opens the quick-connect page for a quick-connect link that arrives on the start page', async () => {
-    const replay = vi.spyOn(DeepLinkCubit.prototype, 'handleLastDeeplink');
+    const listening = vi.spyOn(DeepLinkCubit.prototype, 'listen');
     await renderApp();
-    const links = replay.mock.contexts[0] as DeepLinkCubit;
+    const links = listening.mock.contexts[0] as DeepLinkCubit;
     await links.handleInternalDeeplink(new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-1'));
     await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });
