@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/preact';
+import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -25,20 +25,36 @@ async function renderApp() {
 }
 
 async function enterCredentials(user: ReturnType<typeof userEvent.setup>, account: DemoAccount) {
-  await user.click(screen.getByRole('button', { name: 'Sign in' }));
-  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-  await user.type(await screen.findByLabelText(/E-mail address/), account.username);
-  await user.type(screen.getByLabelText(/^Password/), account.password);
-  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+  await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
+  const login = await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  await user.click(within(login).getByLabelText(/E-mail address/));
+  await user.paste(account.username);
+  await user.click(within(login).getByLabelText(/^Password/));
+  await user.paste(account.password);
+  await user.click(within(login).getByRole('button', { name: 'Sign in' }));
 }
 
+// Queries look inside the page they mean: naming every button of every kept page, as a query
+// over the whole screen does, costs more than the rest of a test.
 async function signIn(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole('button', { name: 'Sign in' }));
-  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-  await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
-  await user.type(screen.getByLabelText(/^Password/), demoMember.password);
-  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-  await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
+  await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
+  const login = await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  // Pasted, not typed key by key: the fields' keystrokes are no part of this flow.
+  await user.click(within(login).getByLabelText(/E-mail address/));
+  await user.paste(demoMember.username);
+  await user.click(within(login).getByLabelText(/^Password/));
+  await user.paste(demoMember.password);
+  await user.click(within(login).getByRole('button', { name: 'Sign in' }));
+  await screen.findByText('Hello Alex', { selector: 'h1' }, { timeout: 5000 });
+}
+
+/** From the profile tab: "Sign out", confirmed. */
+async function signOutFromProfile(user: ReturnType<typeof userEvent.setup>) {
+  const menu = screen.getByRole('navigation', { name: 'Main menu' });
+  await user.click(within(menu).getByRole('button', { name: 'Profile' }));
+  const profile = await screen.findByTestId('profile-page');
+  await user.click(await within(profile).findByRole('button', { name: 'Sign out' }));
+  await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
 }
 
 describe('the app shell', () => {
@@ -48,9 +64,7 @@ describe('the app shell', () => {
     expect(ports.secureStore.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
 
     // Sign-out is on the profile tab and asks first.
-    await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await signOutFromProfile(user);
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });
@@ -60,7 +74,7 @@ describe('the app shell', () => {
     ports.secureStore.entries.set('AUTH_TOKEN', demoMember.sessionToken);
     await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
     render(<>{getApp(started.brand)}</>);
-    await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
+    await screen.findByText('Hello Alex', { selector: 'h1' }, { timeout: 5000 });
   });
 
   // The public client is made when a page first reads it, after the sign-out listener was set.
@@ -97,9 +111,7 @@ describe('the app shell', () => {
       .getProfile()
       .catch((error: unknown) => error);
 
-    await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await signOutFromProfile(user);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
     await enterCredentials(user, demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, { timeout: 5000 });
