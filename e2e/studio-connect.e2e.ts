@@ -24,17 +24,23 @@ async function signIn(account: DemoAccount): Promise<void> {
 // The details the README's demo table gives for the account without a studio.
 const membership = demoNoStudioAccount.membership!;
 
-/** From the studio connection's first page to the demo studio's customer number page. */
-async function openCustomerNumberPage(): Promise<void> {
+/** From the studio connection's first page to the list of studios near Berlin. */
+async function openStudioListOfBerlin(typed = 'Berl'): Promise<void> {
   const page = e2e.page;
   await page.getByTestId('studio-connect-page').waitFor();
   expect(await mainMenu().count()).toBe(0);
   await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
   await page.getByTestId('studio-connect-start-page').waitFor();
   await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('searchbox').fill(typed);
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+/** From the studio connection's first page to the demo studio's customer number page. */
+async function openCustomerNumberPage(): Promise<void> {
+  const page = e2e.page;
+  await openStudioListOfBerlin();
   await page.getByRole('button', { name: 'Kestry Demo Studio' }).click();
   await page.getByRole('button', { name: 'Connect with customer number' }).click();
   await page.getByTestId('studio-connect-customer-code-page').waitFor();
@@ -92,12 +98,7 @@ it('lists every studio near the city once, asking for each page once while the m
     total = ((await response.json()) as { totalElements: number }).totalElements;
   });
   await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Ber');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openStudioListOfBerlin('Ber');
 
   const list = page.getByTestId('studio-list');
   const items = list.getByRole('listitem');
@@ -211,12 +212,7 @@ it('reports no browser notice as an app error while the studio list lays out', a
     if (message.type() === 'error') errors.push(message.text());
   });
   await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Berl');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openStudioListOfBerlin();
   await page.getByTestId('studio-list').getByRole('listitem').first().waitFor();
   // The notice the browser gives when a resize observer's work moves the layout it observes.
   await page.evaluate(() =>

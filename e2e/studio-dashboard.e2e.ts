@@ -90,13 +90,20 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
   expect(await backdrop()).toBe('concealed');
 });
 
-it('lays a course opened from the courses tab over the whole screen: nothing of the tab below shows through', async () => {
-  const page = e2e.page;
+/** The connected member's courses tab, signed in from the start, once its courses are there. */
+async function openCoursesTab() {
   await e2e.open();
   await signIn(e2e, { account: demoConnectedAccount });
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   await dashboard().getByRole('tab', { name: 'Courses' }).click();
-  await dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first().click();
+  const course = dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first();
+  await course.waitFor();
+  return course;
+}
+
+it('lays a course opened from the courses tab over the whole screen: nothing of the tab below shows through', async () => {
+  const page = e2e.page;
+  await (await openCoursesTab()).click();
   const course = page.getByTestId('course-detail-page');
   await course.getByTestId('course-list-item').first().waitFor();
 
@@ -113,12 +120,8 @@ it('lays a course opened from the courses tab over the whole screen: nothing of 
 
 it('loads nothing more of a studio the member has disconnected from', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e, { account: demoConnectedAccount });
-  await mainMenu().getByRole('button', { name: 'Studio' }).click();
   // The courses tab is built (and stays so) before the member leaves.
-  await dashboard().getByRole('tab', { name: 'Courses' }).click();
-  await dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first().waitFor();
+  await openCoursesTab();
   await dashboard().getByRole('tab', { name: 'Studio' }).click();
 
   const asked: string[] = [];

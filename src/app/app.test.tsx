@@ -24,9 +24,15 @@ async function renderApp() {
   return { ports, user };
 }
 
-async function enterCredentials(user: ReturnType<typeof userEvent.setup>, account: DemoAccount) {
+// Queries look inside the page they mean: naming every button of every kept page, as a query
+// over the whole screen does, costs more than the rest of a test.
+async function enterCredentials(
+  user: ReturnType<typeof userEvent.setup>,
+  account: Pick<DemoAccount, 'username' | 'password'>,
+) {
   await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
   const login = await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  // Pasted, not typed key by key: the fields' keystrokes are no part of these flows.
   await user.click(within(login).getByLabelText(/E-mail address/));
   await user.paste(account.username);
   await user.click(within(login).getByLabelText(/^Password/));
@@ -34,17 +40,9 @@ async function enterCredentials(user: ReturnType<typeof userEvent.setup>, accoun
   await user.click(within(login).getByRole('button', { name: 'Sign in' }));
 }
 
-// Queries look inside the page they mean: naming every button of every kept page, as a query
-// over the whole screen does, costs more than the rest of a test.
+/** Signs the demo member in and waits for the home page. */
 async function signIn(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
-  const login = await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-  // Pasted, not typed key by key: the fields' keystrokes are no part of this flow.
-  await user.click(within(login).getByLabelText(/E-mail address/));
-  await user.paste(demoMember.username);
-  await user.click(within(login).getByLabelText(/^Password/));
-  await user.paste(demoMember.password);
-  await user.click(within(login).getByRole('button', { name: 'Sign in' }));
+  await enterCredentials(user, demoMember);
   await screen.findByText('Hello Alex', { selector: 'h1' }, { timeout: 5000 });
 }
 
