@@ -115,7 +115,8 @@ export class DatePattern {
     for (const piece of this.pieces) {
       if ('field' in piece) text += piece.field(clock, locale);
       // A name abbreviated with a full stop ("Dez.") takes no second one from the pattern ("MMM.").
-      else text += text.endsWith('.') && piece.literal.startsWith('.') ? piece.literal.slice(1) : piece.literal;
+      else
+        text += text.endsWith('.') && piece.literal.startsWith('.') ? piece.literal.slice(1) : piece.literal;
     }
     return text;
   }
