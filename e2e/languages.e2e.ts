@@ -168,11 +168,15 @@ describe('in German', () => {
       .click();
     const list = page.getByTestId('customer-messages-page');
     await list.getByRole('button').first().waitFor();
+    // The older messages carry a weekday, day, month and time (their rows may draw a moment
+    // after the first ones); none has a doubled stop.
+    const dated = /^\p{L}{2}\., \d{2}\. \p{L}+\.? \d{2}:\d{2}$/u;
+    await expect
+      .poll(async () => (await shownTexts(page)).filter((value) => dated.test(value)).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
     const shown = await shownTexts(page);
-    // The older messages carry a weekday, day, month and time; none has a doubled stop.
-    expect(
-      shown.filter((value) => /^\p{L}{2}\., \d{2}\. \p{L}+\.? \d{2}:\d{2}$/u.test(value)).length,
-    ).toBeGreaterThan(0);
     expect(shown.filter((value) => value.includes('..'))).toEqual([]);
   });
 });
