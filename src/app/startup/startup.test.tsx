@@ -36,37 +36,32 @@ describe('start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(ports.splashScreen.hidden).toBe(1);
     expect(orphans).toHaveBeenCalledOnce();
-    // The whole app starts here: on a busy machine that takes a while.
-  }, 30_000);
+  });
 
   it.each([
     ['goes straight to the start page, drawing no splash, when its data is there', 0, false],
     ['draws the splash while the brand record is late, then the start page', 700, true],
-  ])(
-    '%s',
-    async (_name, lateMs, splashDrawn) => {
-      const { started } = await startForTest();
-      if (lateMs > 0) {
-        demoServer.use(
-          http.get('*/customer-brand-configurations/*', async () => {
-            await new Promise((resolve) => setTimeout(resolve, lateMs));
-            return undefined;
-          }),
-        );
-      }
-      const seen: string[] = [];
-      const watch = new MutationObserver(() => {
-        for (const id of ['splash-screen', 'start-page'])
-          if (document.querySelector(`[data-testid="${id}"]`) && seen.at(-1) !== id) seen.push(id);
-      });
-      watch.observe(document.body, { childList: true, subtree: true });
-      render(<>{getApp(started.brand)}</>);
-      await screen.findByTestId('start-page', undefined, { timeout: 5000 });
-      watch.disconnect();
-      expect(seen).toEqual(splashDrawn ? ['splash-screen', 'start-page'] : ['start-page']);
-    },
-    30_000,
-  );
+  ])('%s', async (_name, lateMs, splashDrawn) => {
+    const { started } = await startForTest();
+    if (lateMs > 0) {
+      demoServer.use(
+        http.get('*/customer-brand-configurations/*', async () => {
+          await new Promise((resolve) => setTimeout(resolve, lateMs));
+          return undefined;
+        }),
+      );
+    }
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const id of ['splash-screen', 'start-page'])
+        if (document.querySelector(`[data-testid="${id}"]`) && seen.at(-1) !== id) seen.push(id);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(<>{getApp(started.brand)}</>);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    watch.disconnect();
+    expect(seen).toEqual(splashDrawn ? ['splash-screen', 'start-page'] : ['start-page']);
+  });
 
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
     const { started } = await startForTest();
