@@ -22,11 +22,11 @@ it("opens the studio's e-mail address outside the app's page, and the demo backe
   const contexts: unknown[] = [];
   e2e.context.on('page', (opened) => contexts.push(opened));
   await imprint.getByRole('link', { name: 'studio@kestry.test' }).click();
-  await page.waitForTimeout(500);
+  // The address goes to a context of its own (which the browser closes once it handed it on).
+  await expect.poll(() => contexts.length, { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __unloads: number }).__unloads)).toBe(0);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  // The address went to a context of its own (which the browser closes once it handed it on).
-  expect(contexts).toHaveLength(1);
 
   // Later calls are still answered by the demo.
   await imprint.getByRole('button', { name: 'Back' }).first().click();
