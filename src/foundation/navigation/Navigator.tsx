@@ -236,6 +236,8 @@ const RouteLayer = memo(function RouteLayer({
     }
   };
 
+  useDialogNamedByHeading(frameRef, modal && !entry.spec.label);
+
   const failureView = useContext(PageFailureContext);
   const content = (
     <RouteContent entry={entry} handle={handle} isActive={isActive} failureView={failureView} />
@@ -279,6 +281,35 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
+
+const HEADING = 'h1, h2, h3, [role="heading"]';
+let headingIds = 0;
+
+/**
+ * A modal route given no label is named by its first heading (a success page's
+ * title), so a screen reader announces what opened. The content may draw its
+ * heading late or replace it, so the frame is watched while it stands.
+ */
+function useDialogNamedByHeading(frameRef: { readonly current: HTMLElement | null }, wanted: boolean) {
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!wanted || !frame) return;
+    const name = () => {
+      const current = frame.getAttribute('aria-labelledby');
+      if (current && frame.ownerDocument.getElementById(current)?.closest('[data-nav-frame]') === frame)
+        return;
+      const heading = frame.querySelector(HEADING);
+      if (!heading) return frame.removeAttribute('aria-labelledby');
+      if (!heading.id) heading.id = `route-heading-${++headingIds}`;
+      frame.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(name);
+    observer.observe(frame, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [frameRef, wanted]);
+}
 
 /**
  * What a route shows. Memoised on the route, so a layer that changes only in
