@@ -1,4 +1,5 @@
 export {
+  BACKDROP_TOGGLE,
   BackdropPageScaffold,
   PageScaffold,
   PendingActionPage,
