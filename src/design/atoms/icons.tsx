@@ -52,7 +52,6 @@ const MATERIAL_PATHS: Record<string, string> = {
   keyboard_arrow_right: 'M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z',
   keyboard_arrow_left: 'M15.4 16.6 10.8 12l4.6-4.6L14 6l-6 6 6 6z',
   keyboard_arrow_down: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z',
-  keyboard_arrow_up: 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z',
   arrow_left: 'M14 7l-5 5 5 5z',
   arrow_right: 'M10 17l5-5-5-5z',
   person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5z',

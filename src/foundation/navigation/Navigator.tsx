@@ -295,16 +295,12 @@ function useDialogNamedByHeading(frameRef: { readonly current: HTMLElement | nul
     const frame = frameRef.current;
     if (!wanted || !frame) return;
     const name = () => {
-      const current = frame.getAttribute('aria-labelledby');
-      if (current && frame.ownerDocument.getElementById(current)?.closest('[data-nav-frame]') === frame)
-        return;
       const heading = frame.querySelector(HEADING);
-      if (!heading) return frame.removeAttribute('aria-labelledby');
-      if (!heading.id) heading.id = `route-heading-${++headingIds}`;
+      if (!heading) return;
+      heading.id ||= `route-heading-${++headingIds}`;
       frame.setAttribute('aria-labelledby', heading.id);
     };
     name();
-    if (typeof MutationObserver === 'undefined') return;
     const observer = new MutationObserver(name);
     observer.observe(frame, { childList: true, subtree: true });
     return () => observer.disconnect();

@@ -19,6 +19,7 @@ import {
   useTabController,
   VLIcon,
   VLTabBar,
+  registerIconPath,
   styleClass,
 } from '@/design';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
@@ -56,6 +57,7 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
 const ADD_GLYPH = materialIcon('add');
 const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
 const CLOSE_SWITCHER_GLYPH = materialIcon('keyboard_arrow_up');
+registerIconPath(CLOSE_SWITCHER_GLYPH, 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z');
 
 /** The tab view of each tab. */
 function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
