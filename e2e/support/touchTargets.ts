@@ -7,10 +7,10 @@ export const TOUCH_TARGET = 48;
 /**
  * The controls on screen whose touch area is smaller than 48 × 48 px, one
  * line each, and how many were measured. A control's touch area is where the
- * browser's hit test finds it: the square of 48 px around its centre must land
- * on the control (for a text input, on its field frame, which forwards the
- * tap), except where the square leaves the screen or a scrolling area, which
- * the member scrolls. Only controls wholly inside their scrolling areas are
+ * browser's hit test finds it: the middle of each side of the square of 48 px
+ * around its centre must land on the control (for a text input, on its field
+ * frame, which forwards the tap), except where it lies off the screen or
+ * outside a scrolling area, which the member scrolls. Only controls wholly inside their scrolling areas are
  * measured; links inside a sentence are exempt, as WCAG's target size rule
  * exempts them.
  */
@@ -73,9 +73,8 @@ export async function smallTouchTargets(page: Page): Promise<{ measured: number;
       // Covered (by a sheet, a sticky header): not the member's target here.
       if (!reaches(cx, cy)) continue;
       measured++;
-      // The middle of each side of the square: a round 48-pixel button reaches them, as a finger
-      // of that size centred on it touches nothing else.
-      // A pixel inside the square: where two areas meet, the hit test rounds to whole pixels.
+      // The middle of each side of the square (a round 48-pixel button reaches them), a pixel
+      // inside it: where two areas meet, the hit test rounds to whole pixels.
       const half = size / 2 - 1;
       const misses: string[] = [];
       for (const [dx, dy] of [
