@@ -6,18 +6,19 @@ import type { Translate } from '@/foundation/i18n';
  * picture and the server sends no text with it, so a teaser is named by where
  * a tap leads: the app's page for an internal link, the web address (host and
  * path) for an external one. A link that leads nowhere keeps the plain word.
+ * A page that has a name elsewhere in the app (the course plan) keeps that name.
  */
 const DESTINATIONS: Readonly<Record<string, string>> = {
-  APPOINTMENTS: 'vask.mobile.home.teaser.to.appointments',
+  APPOINTMENTS: 'vask.mobile.benefits',
   CONTRACT_DETAILS: 'vask.mobile.home.teaser.to.contract.details',
-  COURSES: 'vask.mobile.home.teaser.to.courses',
-  COURSE_PLAN: 'vask.mobile.home.teaser.to.course.plan',
+  COURSES: 'vask.mobile.courses',
+  COURSE_PLAN: 'vask.mobile.courseschedule',
   TOP_UP_CONSUMPTION_CREDIT: 'vask.mobile.home.teaser.to.credit',
   REFERRAL_PROGRAM: 'vask.mobile.home.teaser.to.referral',
   REQUEST_IDLE_PERIOD: 'vask.mobile.home.teaser.to.idle.period',
   LOYALTY_PROGRAM: 'vask.mobile.home.teaser.to.loyalty',
   CHECK_IN_RESERVATION: 'vask.mobile.home.teaser.to.checkin.reservation',
-  CHECK_IN_QR_CODE: 'vask.mobile.home.teaser.to.checkin.code',
+  CHECK_IN_QR_CODE: 'vask.mobile.customer.qr.code',
   MEMBER_ACCOUNT: 'vask.mobile.home.teaser.to.member.account',
   MODULE_BOOKING: 'vask.mobile.home.teaser.to.appointment.booking',
   HIGHLIGHTED_MODULE_BOOKING: 'vask.mobile.home.teaser.to.appointment.booking',
