@@ -34,7 +34,8 @@ import {
 } from '@/design/theme';
 import { CardGlyphs } from './cardGlyphs';
 import { CardPicture } from './cardPicture';
-import { CaptionTitleText, SelectCardImageContent, SelectCardImageContentView } from './contentBlocks';
+import type { SelectCardImageContent} from './contentBlocks';
+import { CaptionTitleText, SelectCardImageContentView } from './contentBlocks';
 import { SelectCardFrame } from './SelectCardFrame';
 
 const FILL: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
