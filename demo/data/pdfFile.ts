@@ -15,24 +15,31 @@ function page(lines: readonly string[]): string {
 }
 
 /** The bytes of a PDF whose pages hold the given lines; the first page links to `link`. */
-export function demoPdf(pages: readonly (readonly string[])[], link: { text: string; url: string }): Uint8Array {
+export function demoPdf(
+  pages: readonly (readonly string[])[],
+  link: { text: string; url: string },
+): Uint8Array {
   const objects: string[] = [];
   // Object n (from 1) is objects[n - 1].
   const add = (body: string) => void objects.push(body);
   add('<< /Type /Catalog /Pages 2 0 R >>');
   const kids = pages.map((_, i) => `${4 + i * 2} 0 R`).join(' ');
   add(`<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`);
-  add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>");
+  add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
   const linkObject = 4 + pages.length * 2;
   pages.forEach((lines, i) => {
     const content = i === 0 ? [...lines, link.text] : lines;
     const stream = page(content);
     const annots = i === 0 ? ` /Annots [${linkObject} 0 R]` : '';
-    add(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R${annots} >>`);
+    add(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R${annots} >>`,
+    );
     add(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
   });
   const linkY = 760 - (pages[0]?.length ?? 0) * 28;
-  add(`<< /Type /Annot /Subtype /Link /Rect [52 ${linkY - 6} 400 ${linkY + 16}] /Border [0 0 0] /A << /S /URI /URI (${escape(link.url)}) >> >>`);
+  add(
+    `<< /Type /Annot /Subtype /Link /Rect [52 ${linkY - 6} 400 ${linkY + 16}] /Border [0 0 0] /A << /S /URI /URI (${escape(link.url)}) >> >>`,
+  );
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {

@@ -13,15 +13,33 @@ export const DEMO_FILES = {
 const PDF_TEXTS: Record<DemoLanguage, { pages: string[][]; link: string }> = {
   en: {
     pages: [
-      ['Check-in history', 'Kestry Demo Studio', '03.03.2026  07:12  Main entrance', '05.03.2026  18:40  Main entrance'],
-      ['Check-in history (continued)', '07.03.2026  09:05  Pool entrance', '10.03.2026  17:55  Main entrance'],
+      [
+        'Check-in history',
+        'Kestry Demo Studio',
+        '03.03.2026  07:12  Main entrance',
+        '05.03.2026  18:40  Main entrance',
+      ],
+      [
+        'Check-in history (continued)',
+        '07.03.2026  09:05  Pool entrance',
+        '10.03.2026  17:55  Main entrance',
+      ],
     ],
     link: 'Opening hours of the studio',
   },
   de: {
     pages: [
-      ['Check-in-Verlauf', 'Kestry Demo Studio', '03.03.2026  07:12  Haupteingang', '05.03.2026  18:40  Haupteingang'],
-      ['Check-in-Verlauf (Fortsetzung)', '07.03.2026  09:05  Eingang Schwimmbad', '10.03.2026  17:55  Haupteingang'],
+      [
+        'Check-in-Verlauf',
+        'Kestry Demo Studio',
+        '03.03.2026  07:12  Haupteingang',
+        '05.03.2026  18:40  Haupteingang',
+      ],
+      [
+        'Check-in-Verlauf (Fortsetzung)',
+        '07.03.2026  09:05  Eingang Schwimmbad',
+        '10.03.2026  17:55  Haupteingang',
+      ],
     ],
     link: 'Öffnungszeiten des Studios',
   },

@@ -9,8 +9,7 @@ import type { CdnImageSource, IconSource } from '@/design/atoms/graphics';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { Carousel, SpacerHorizontal, useSpacing } from '@/design/layout';
 import { recordClass, styleClass } from '@/design/styling';
-import type {
-  BoxShadow} from '@/design/theme';
+import type { BoxShadow } from '@/design/theme';
 import {
   boxShadowCss,
   Color,

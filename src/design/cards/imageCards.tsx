@@ -34,7 +34,7 @@ import {
 } from '@/design/theme';
 import { CardGlyphs } from './cardGlyphs';
 import { CardPicture } from './cardPicture';
-import type { SelectCardImageContent} from './contentBlocks';
+import type { SelectCardImageContent } from './contentBlocks';
 import { CaptionTitleText, SelectCardImageContentView } from './contentBlocks';
 import { SelectCardFrame } from './SelectCardFrame';
 

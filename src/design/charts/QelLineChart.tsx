@@ -24,7 +24,10 @@ const LineChartView = lazy(() => import('./lineChartView'));
 
 function TimeSeries(props: QelLineChartTimeSeriesProps) {
   return (
-    <div data-line-chart="" className={styleClass({ position: 'relative', width: '100%', aspectRatio: 16 / 9 })}>
+    <div
+      data-line-chart=""
+      className={styleClass({ position: 'relative', width: '100%', aspectRatio: 16 / 9 })}
+    >
       <Suspense fallback={null}>
         <LineChartView {...props} />
       </Suspense>

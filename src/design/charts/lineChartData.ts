@@ -24,7 +24,9 @@ export class QelLineChartTrendData {
     Object.freeze(this);
   }
   equals(other: unknown): boolean {
-    return other instanceof QelLineChartTrendData && other.text === this.text && valueEquals(other.icon, this.icon);
+    return (
+      other instanceof QelLineChartTrendData && other.text === this.text && valueEquals(other.icon, this.icon)
+    );
   }
 }
 

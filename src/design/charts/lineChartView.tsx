@@ -47,13 +47,26 @@ function Tooltip({
   // Measured after every render (the texts change with the dot); an equal size renders nothing.
   useLayoutEffect(() => {
     const r = text.current?.getBoundingClientRect();
-    if (r && (r.width !== size.width || r.height !== size.height)) setSize({ width: r.width, height: r.height });
+    if (r && (r.width !== size.width || r.height !== size.height))
+      setSize({ width: r.width, height: r.height });
   }, [valueText, dateText, valueTitle, size.width, size.height]);
   const g = tooltipGeometry(anchor, size, chartWidth);
   return (
     <>
-      <svg aria-hidden className={styleClass({ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' })} width="100%" height="100%">
-        <line x1={g.line.x} x2={g.line.x} y1={g.line.fromY} y2={g.line.toY} stroke={style.tooltipBorderColor.toCss()} strokeWidth={1} />
+      <svg
+        aria-hidden
+        className={styleClass({ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' })}
+        width="100%"
+        height="100%"
+      >
+        <line
+          x1={g.line.x}
+          x2={g.line.x}
+          y1={g.line.fromY}
+          y2={g.line.toY}
+          stroke={style.tooltipBorderColor.toCss()}
+          strokeWidth={1}
+        />
       </svg>
       <div
         data-tooltip-box=""
@@ -94,7 +107,13 @@ function Tooltip({
   );
 }
 
-export default function LineChartView({ points, tooltipValueFormatter, axisValueFormatter, valueTitle, xTitle }: QelLineChartTimeSeriesProps) {
+export default function LineChartView({
+  points,
+  tooltipValueFormatter,
+  axisValueFormatter,
+  valueTitle,
+  xTitle,
+}: QelLineChartTimeSeriesProps) {
   const t = useTranslate();
   const style = useComponentStyles().lineChartStyle;
   const gradientId = useId();
@@ -106,18 +125,38 @@ export default function LineChartView({ points, tooltipValueFormatter, axisValue
   const minTime = Math.min(...times);
   const maxTime = Math.max(...times);
   const x = scaleTime()
-    .domain(points.length === 0 ? [0, 1] : minTime === maxTime ? [minTime - 43_200_000, maxTime + 43_200_000] : [minTime, maxTime])
+    .domain(
+      points.length === 0
+        ? [0, 1]
+        : minTime === maxTime
+          ? [minTime - 43_200_000, maxTime + 43_200_000]
+          : [minTime, maxTime],
+    )
     .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)]);
   const minValue = Math.min(...values);
   const maxValue = Math.max(...values);
   const y = scaleLinear()
-    .domain(points.length === 0 ? [0, 1] : minValue === maxValue ? [minValue - 1, maxValue + 1] : [minValue, maxValue])
+    .domain(
+      points.length === 0
+        ? [0, 1]
+        : minValue === maxValue
+          ? [minValue - 1, maxValue + 1]
+          : [minValue, maxValue],
+    )
     .nice(TICKS)
     .range([Math.max(MARGIN.top, height - MARGIN.bottom), MARGIN.top]);
   const dots = points.map((p) => ({ x: x(p.date.epochMilliseconds), y: y(p.value) }));
-  const linePath = line<{ x: number; y: number }>().x((d) => d.x).y((d) => d.y).curve(curveMonotoneX)(dots) ?? '';
+  const linePath =
+    line<{ x: number; y: number }>()
+      .x((d) => d.x)
+      .y((d) => d.y)
+      .curve(curveMonotoneX)(dots) ?? '';
   const areaPath =
-    area<{ x: number; y: number }>().x((d) => d.x).y0(y.range()[0]!).y1((d) => d.y).curve(curveMonotoneX)(dots) ?? '';
+    area<{ x: number; y: number }>()
+      .x((d) => d.x)
+      .y0(y.range()[0]!)
+      .y1((d) => d.y)
+      .curve(curveMonotoneX)(dots) ?? '';
   const zone = deviceTimeZone();
   const timeTicks = x.ticks(TICKS);
   const valueTicks = y.ticks(TICKS);
@@ -133,7 +172,8 @@ export default function LineChartView({ points, tooltipValueFormatter, axisValue
     const at = selection.indices[0];
     const moves: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
     let next: number | undefined;
-    if (event.key in moves) next = at === undefined ? 0 : Math.min(points.length - 1, Math.max(0, at + moves[event.key]!));
+    if (event.key in moves)
+      next = at === undefined ? 0 : Math.min(points.length - 1, Math.max(0, at + moves[event.key]!));
     else if (event.key === 'Home') next = 0;
     else if (event.key === 'End') next = points.length - 1;
     else if (event.key === 'Escape') {
@@ -169,25 +209,64 @@ export default function LineChartView({ points, tooltipValueFormatter, axisValue
           onPointerCancel={() => setSelection((s) => ({ ...s, down: false }))}
         >
           <defs>
-            <linearGradient id={gradientId} x1={style.areaGradient.begin.x * 0.5 + 0.5} y1={style.areaGradient.begin.y * 0.5 + 0.5} x2={style.areaGradient.end.x * 0.5 + 0.5} y2={style.areaGradient.end.y * 0.5 + 0.5}>
+            <linearGradient
+              id={gradientId}
+              x1={style.areaGradient.begin.x * 0.5 + 0.5}
+              y1={style.areaGradient.begin.y * 0.5 + 0.5}
+              x2={style.areaGradient.end.x * 0.5 + 0.5}
+              y2={style.areaGradient.end.y * 0.5 + 0.5}
+            >
               {style.areaGradient.colors.map((c, i, all) => (
-                <stop key={i} offset={style.areaGradient.stops?.[i] ?? (all.length < 2 ? 0 : i / (all.length - 1))} stopColor={c.toCss()} />
+                <stop
+                  key={i}
+                  offset={style.areaGradient.stops?.[i] ?? (all.length < 2 ? 0 : i / (all.length - 1))}
+                  stopColor={c.toCss()}
+                />
               ))}
             </linearGradient>
           </defs>
           {valueTicks.map((t) => (
             <g key={`v${t}`}>
-              <line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(t)} y2={y(t)} stroke={grid} strokeWidth={1} />
-              <text x={MARGIN.left - 5} y={y(t)} textAnchor="end" dominantBaseline="middle" style={axisLabel(style.yAxisLabelTextStyle)}>
+              <line
+                x1={MARGIN.left}
+                x2={width - MARGIN.right}
+                y1={y(t)}
+                y2={y(t)}
+                stroke={grid}
+                strokeWidth={1}
+              />
+              <text
+                x={MARGIN.left - 5}
+                y={y(t)}
+                textAnchor="end"
+                dominantBaseline="middle"
+                style={axisLabel(style.yAxisLabelTextStyle)}
+              >
                 {axisValueFormatter(t)}
               </text>
             </g>
           ))}
           <line x1={MARGIN.left} x2={MARGIN.left} y1={MARGIN.top} y2={bottom} stroke={grid} strokeWidth={1} />
-          <line x1={MARGIN.left} x2={width - MARGIN.right} y1={bottom} y2={bottom} stroke={grid} strokeWidth={1} />
+          <line
+            x1={MARGIN.left}
+            x2={width - MARGIN.right}
+            y1={bottom}
+            y2={bottom}
+            stroke={grid}
+            strokeWidth={1}
+          />
           {timeTicks.map((t) => (
-            <text key={`t${t.getTime()}`} x={x(t)} y={bottom + 10} textAnchor="middle" dominantBaseline="hanging" style={axisLabel(style.xAxisLabelTextStyle)}>
-              {DateTimeFormatters.formatDayAndNumericMonth(Temporal.Instant.fromEpochMilliseconds(t.getTime()).toZonedDateTimeISO(zone))}
+            <text
+              key={`t${t.getTime()}`}
+              x={x(t)}
+              y={bottom + 10}
+              textAnchor="middle"
+              dominantBaseline="hanging"
+              style={axisLabel(style.xAxisLabelTextStyle)}
+            >
+              {DateTimeFormatters.formatDayAndNumericMonth(
+                Temporal.Instant.fromEpochMilliseconds(t.getTime()).toZonedDateTimeISO(zone),
+              )}
             </text>
           ))}
           <path d={linePath} fill="none" stroke={style.lineColor.toCss()} strokeWidth={2} />

@@ -59,15 +59,29 @@ function Page({ page, index }: { page: DrawnPage; index: number }) {
     el.replaceChildren(page.canvas);
   }, [page]);
   return (
-    <div data-pdf-page={index + 1} className={styleClass({ position: 'relative', marginBottom: 8, background: '#fff' })} style={{ width: page.width, height: page.height }}>
+    <div
+      data-pdf-page={index + 1}
+      className={styleClass({ position: 'relative', marginBottom: 8, background: '#fff' })}
+      style={{ width: page.width, height: page.height }}
+    >
       <div ref={holder} aria-hidden />
       {page.links.map((link, i) => (
         <button
           key={i}
           type="button"
           aria-label={t('vask.mobile.design.pdf.link', [link.url])}
-          onClick={() => platform.externalLinks.open(link.url).catch(() => logger.warn('PDFViewer', 'A link of the file was refused'))}
-          className={styleClass({ position: 'absolute', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' })}
+          onClick={() =>
+            platform.externalLinks
+              .open(link.url)
+              .catch(() => logger.warn('PDFViewer', 'A link of the file was refused'))
+          }
+          className={styleClass({
+            position: 'absolute',
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+          })}
           style={{ left: link.rect[0], top: link.rect[1], width: link.rect[2], height: link.rect[3] }}
         />
       ))}
@@ -96,7 +110,9 @@ export function QELPDFViewer({ filePath }: { filePath: string }) {
     };
     setState({ kind: 'loading' });
     run().catch((error: unknown) => {
-      logger.warn('PDFViewer', 'The file could not be shown', { error: error instanceof Error ? error.name : typeof error });
+      logger.warn('PDFViewer', 'The file could not be shown', {
+        error: error instanceof Error ? error.name : typeof error,
+      });
       if (!gone) setState({ kind: 'failed' });
     });
     return () => {
@@ -105,15 +121,31 @@ export function QELPDFViewer({ filePath }: { filePath: string }) {
     };
   }, [filePath, width, attempt]);
   return (
-    <div ref={ref} data-pdf-viewer={state.kind} className={styleClass({ position: 'relative', width: '100%', minHeight: '100%' })}>
+    <div
+      ref={ref}
+      data-pdf-viewer={state.kind}
+      className={styleClass({ position: 'relative', width: '100%', minHeight: '100%' })}
+    >
       {state.kind === 'shown' && state.pages.map((page, i) => <Page key={i} page={page} index={i} />)}
       {state.kind === 'loading' && (
-        <div className={styleClass({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+        <div
+          className={styleClass({
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          })}
+        >
           <PendingAction />
         </div>
       )}
       {state.kind === 'failed' && (
-        <ErrorAction error={undefined} description={t('vask.mobile.design.pdf.failed')} retry={() => setAttempt((n) => n + 1)} />
+        <ErrorAction
+          error={undefined}
+          description={t('vask.mobile.design.pdf.failed')}
+          retry={() => setAttempt((n) => n + 1)}
+        />
       )}
     </div>
   );
@@ -126,7 +158,9 @@ function ShareAction({ document }: { document: PDFDocument }) {
   return (
     <IconButton
       label={t('vask.mobile.design.share')}
-      onPress={() => void sharePdf(document).catch(() => logger.warn('PDFViewer', 'The file could not be shared'))}
+      onPress={() =>
+        void sharePdf(document).catch(() => logger.warn('PDFViewer', 'The file could not be shared'))
+      }
     >
       <VLIcon icon={SHARE_GLYPH} size={24} color={color} />
     </IconButton>
@@ -135,7 +169,10 @@ function ShareAction({ document }: { document: PDFDocument }) {
 
 export function QELPDFViewerPage({ document }: { document: PDFDocument }) {
   return (
-    <PageScaffold appBar={AppBarParams.customAction(<ShareAction document={document} />, document.title)} testId="pdf-viewer-page">
+    <PageScaffold
+      appBar={AppBarParams.customAction(<ShareAction document={document} />, document.title)}
+      testId="pdf-viewer-page"
+    >
       <QELPDFViewer filePath={document.filePath} />
     </PageScaffold>
   );

@@ -11,7 +11,14 @@ import { iconPath, registerIconPath, VLIcon } from '@/design/atoms';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { styleClass } from '@/design/styling';
 import { Color, materialIcon, useComponentStyles } from '@/design/theme';
-import { InvalidPlayerStateError, isVideoId, playerStateOf, stateChangeOf, YOUTUBE_EMBED_ORIGIN, youTubeEmbedUrl } from './youTube';
+import {
+  InvalidPlayerStateError,
+  isVideoId,
+  playerStateOf,
+  stateChangeOf,
+  YOUTUBE_EMBED_ORIGIN,
+  youTubeEmbedUrl,
+} from './youTube';
 
 export const PLAY_GLYPH = materialIcon('play_circle');
 if (iconPath(PLAY_GLYPH) === undefined) {
@@ -57,7 +64,10 @@ export function YouTubePlayer({ videoId }: { videoId: string }) {
   const { focusVisible, handlers } = usePressable({ onPress: () => setPlaying(true), nativeButton: true });
   const valid = isVideoId(videoId);
   return (
-    <div data-youtube-player="" className={styleClass({ position: 'relative', width: '100%', height: '100%', background: '#000' })}>
+    <div
+      data-youtube-player=""
+      className={styleClass({ position: 'relative', width: '100%', height: '100%', background: '#000' })}
+    >
       {playing && valid ? (
         <Player videoId={videoId} />
       ) : (

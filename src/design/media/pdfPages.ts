@@ -64,12 +64,22 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenPdf> {
       canvas.height = Math.floor(viewport.height * ratio);
       canvas.style.width = `${viewport.width}px`;
       canvas.style.height = `${viewport.height}px`;
-      await page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] }).promise;
-      const annotations = (await page.getAnnotations()) as { subtype?: string; url?: unknown; rect?: number[] }[];
+      await page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] })
+        .promise;
+      const annotations = (await page.getAnnotations()) as {
+        subtype?: string;
+        url?: unknown;
+        rect?: number[];
+      }[];
       const links: PdfLink[] = [];
       for (const a of annotations) {
         if (a.subtype !== 'Link' || typeof a.url !== 'string' || !a.rect) continue;
-        const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect) as [number, number, number, number];
+        const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect) as [
+          number,
+          number,
+          number,
+          number,
+        ];
         links.push({
           url: a.url,
           rect: [Math.min(x1, x2), Math.min(y1, y2), Math.abs(x2 - x1), Math.abs(y2 - y1)],

@@ -10,7 +10,12 @@ import { logger } from '@/foundation/logging';
 import { assetUrl } from '@/design/atoms/assets';
 import { imageDisplayWidth } from '@/design/atoms';
 import { styleClass } from '@/design/styling';
-import { ComponentsStyleProvider, useComponentStyles, type Color, type ImageDisplayAspectRatio } from '@/design/theme';
+import {
+  ComponentsStyleProvider,
+  useComponentStyles,
+  type Color,
+  type ImageDisplayAspectRatio,
+} from '@/design/theme';
 import { RiveFormatError, recolourNamedShapes } from './riveFile';
 import { loadRiveRuntime } from './riveRuntime';
 
@@ -46,7 +51,17 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-function RiveCanvas({ bytes, width, height, label }: { bytes: Uint8Array; width: number; height: number; label?: string }) {
+function RiveCanvas({
+  bytes,
+  width,
+  height,
+  label,
+}: {
+  bytes: Uint8Array;
+  width: number;
+  height: number;
+  label?: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const range = useComponentStyles().bg.primaryAction;
   const colours = useMemo(() => primaryActionShapeColours(range), [range]);
@@ -119,7 +134,10 @@ function RiveBox({ assetPath, packageName, height, ratio, label }: RiveImageProp
     };
   }, [url]);
   return (
-    <div data-rive-image={bytes ? 'loaded' : 'empty'} className={styleClass({ width, height, flex: 'none', overflow: 'hidden' })}>
+    <div
+      data-rive-image={bytes ? 'loaded' : 'empty'}
+      className={styleClass({ width, height, flex: 'none', overflow: 'hidden' })}
+    >
       {bytes && <RiveCanvas bytes={bytes} width={width} height={height} label={label} />}
     </div>
   );

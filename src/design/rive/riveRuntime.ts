@@ -9,15 +9,14 @@ type RiveModule = typeof Rive;
 let loading: Promise<RiveModule> | undefined;
 
 export function loadRiveRuntime(): Promise<RiveModule> {
-  return (loading ??= Promise.all([
-    import('@rive-app/canvas'),
-    import('@rive-app/canvas/rive.wasm?url'),
-  ]).then(([rive, wasm]) => {
-    rive.RuntimeLoader.setWasmUrl(wasm.default);
-    rive.RuntimeLoader.setWasmFallbackUrl(null);
-    return rive;
-  }).catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  }));
+  return (loading ??= Promise.all([import('@rive-app/canvas'), import('@rive-app/canvas/rive.wasm?url')])
+    .then(([rive, wasm]) => {
+      rive.RuntimeLoader.setWasmUrl(wasm.default);
+      rive.RuntimeLoader.setWasmFallbackUrl(null);
+      return rive;
+    })
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 }

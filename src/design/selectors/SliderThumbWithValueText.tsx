@@ -68,7 +68,9 @@ export function SliderThumbWithValueText({
         })}
       >
         {showValue && (
-          <span className={styleClass({ ...textStyleCss(valueTextStyle), lineHeight: 1 })}>{Math.round(value)}</span>
+          <span className={styleClass({ ...textStyleCss(valueTextStyle), lineHeight: 1 })}>
+            {Math.round(value)}
+          </span>
         )}
       </span>
     </span>

@@ -64,7 +64,10 @@ export function VlDropdownButton<T>(props: VlDropdownButtonProps<T>) {
   const style = styles.dropdownButtonStyle;
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: () => setOpen((o) => !o), nativeButton: true });
+  const { pressed, focusVisible, handlers } = usePressable({
+    onPress: () => setOpen((o) => !o),
+    nativeButton: true,
+  });
   const shown = dropdownLabel(items, value) ?? '';
   const textStyle = pressed ? style.touchDownButtonTextStyle : style.activeButtonTextStyle;
   const close = (refocus: boolean) => {
@@ -117,4 +120,3 @@ export function VlDropdownButton<T>(props: VlDropdownButtonProps<T>) {
     </>
   );
 }
-

@@ -28,12 +28,28 @@ export interface VlSliderProps {
 }
 
 /** The thumb centre's distance from the left for a value, the thumb staying inside the track. */
-export function thumbCentre(value: number, min: number, max: number, width: number, thumbSide: number): number {
+export function thumbCentre(
+  value: number,
+  min: number,
+  max: number,
+  width: number,
+  thumbSide: number,
+): number {
   const fraction = max === min ? 0 : Math.min(1, Math.max(0, (value - min) / (max - min)));
   return thumbSide / 2 + fraction * Math.max(0, width - thumbSide);
 }
 
-function Slider({ value, onChanged, min, max, label, color, touched, showValue, accessibleLabel }: VlSliderProps) {
+function Slider({
+  value,
+  onChanged,
+  min,
+  max,
+  label,
+  color,
+  touched,
+  showValue,
+  accessibleLabel,
+}: VlSliderProps) {
   const style = useComponentStyles().sliderStyle;
   const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const [held, setHeld] = useState(false);
@@ -73,7 +89,10 @@ function Slider({ value, onChanged, min, max, label, color, touched, showValue, 
           style={{ width: Math.max(0, centre - side / 2) }}
         />
       </div>
-      <span className={styleClass({ position: 'absolute', top: '50%', marginTop: -side / 2 })} style={{ left: centre - side / 2 }}>
+      <span
+        className={styleClass({ position: 'absolute', top: '50%', marginTop: -side / 2 })}
+        style={{ left: centre - side / 2 }}
+      >
         <SliderThumbWithValueText
           thumbSize={style.thumbSize}
           value={value}
@@ -86,8 +105,21 @@ function Slider({ value, onChanged, min, max, label, color, touched, showValue, 
         />
       </span>
       {label !== undefined && (
-        <span ref={labelRef} className={styleClass({ position: 'absolute', top: '50%', marginTop: -side / 2, left: 0, width: '100%' })}>
-          <ThumbLabel text={label} textStyle={style.labelTextStyle} left={thumbLabelLeft(centre, labelWidth, width)} />
+        <span
+          ref={labelRef}
+          className={styleClass({
+            position: 'absolute',
+            top: '50%',
+            marginTop: -side / 2,
+            left: 0,
+            width: '100%',
+          })}
+        >
+          <ThumbLabel
+            text={label}
+            textStyle={style.labelTextStyle}
+            left={thumbLabelLeft(centre, labelWidth, width)}
+          />
         </span>
       )}
       <input
@@ -97,7 +129,9 @@ function Slider({ value, onChanged, min, max, label, color, touched, showValue, 
         step="any"
         value={value}
         aria-label={accessibleLabel}
-        aria-valuetext={label !== undefined && touched ? `${Math.round(value)}, ${label}` : String(Math.round(value))}
+        aria-valuetext={
+          label !== undefined && touched ? `${Math.round(value)}, ${label}` : String(Math.round(value))
+        }
         onInput={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
         onChange={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
         onPointerDown={() => setHeld(true)}
@@ -137,7 +171,14 @@ export interface VlSliderFeedbackProps {
 }
 
 /** The effort rating from 1 to 10: value and label only once the member has set one. */
-VlSlider.feedback = function Feedback({ label, onChanged, color, touched, value, accessibleLabel }: VlSliderFeedbackProps) {
+VlSlider.feedback = function Feedback({
+  label,
+  onChanged,
+  color,
+  touched,
+  value,
+  accessibleLabel,
+}: VlSliderFeedbackProps) {
   return (
     <VlSlider
       value={value}

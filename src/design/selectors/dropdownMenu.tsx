@@ -13,7 +13,12 @@ import { useSpacing } from '@/design/layout';
 import { SelectCard } from '@/design/cards/SelectCard';
 import { recordClass, styleClass } from '@/design/styling';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
-import type { DropdownAnchor, DropdownOffset, VlDropdownButtonProps, VlDropdownMenuItem } from './VlDropdownButton';
+import type {
+  DropdownAnchor,
+  DropdownOffset,
+  VlDropdownButtonProps,
+  VlDropdownMenuItem,
+} from './VlDropdownButton';
 
 export const DROPDOWN_MENU_WIDTH = 220;
 
@@ -102,7 +107,13 @@ function Item({
         outlineOffset: -2,
       }))}
     >
-      <span className={recordClass(text, 'dropdownItemLabel', () => ({ ...textStyleCss(text), flex: '1 1 auto', minWidth: 0 }))}>
+      <span
+        className={recordClass(text, 'dropdownItemLabel', () => ({
+          ...textStyleCss(text),
+          flex: '1 1 auto',
+          minWidth: 0,
+        }))}
+      >
         {item.label}
       </span>
       {checked && <VLIcon icon={Glyphs.check} variant="smallContrastVerySoft" />}
@@ -110,7 +121,17 @@ function Item({
   );
 }
 
-function MenuLayer({ value, items, onChanged, targetAnchor, followerAnchor, offset, reference, onClose, label }: MenuProps) {
+function MenuLayer({
+  value,
+  items,
+  onChanged,
+  targetAnchor,
+  followerAnchor,
+  offset,
+  reference,
+  onClose,
+  label,
+}: MenuProps) {
   const styles = useComponentStyles();
   const menu = useRef<HTMLDivElement>(null);
   const { refs, floatingStyles, middlewareData } = useFloating({
@@ -168,7 +189,13 @@ function MenuLayer({ value, items, onChanged, targetAnchor, followerAnchor, offs
         data-dropdown-menu=""
       >
         <SelectCard.wrapper>
-          <div ref={menu} role="menu" aria-label={label} onKeyDown={onKeyDown} className={styleClass({ display: 'flex', flexDirection: 'column' })}>
+          <div
+            ref={menu}
+            role="menu"
+            aria-label={label}
+            onKeyDown={onKeyDown}
+            className={styleClass({ display: 'flex', flexDirection: 'column' })}
+          >
             {items.map((item, i) => (
               <Item
                 key={i}

@@ -21,7 +21,9 @@ const REDUCED_FLING_SCALE = 200;
 export type AnimationStatus = 'forward' | 'completed';
 
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
 }
 
 /** The next frame: the display's when time is the system's, else a 16 ms timer of the app clock. */

@@ -4,7 +4,15 @@
  * as scrolling of its body, and dragging the body down past its top moves the sheet again.
  * A release snaps or flings (700 and 5000 px/s). It is not a modal route: the page stays usable.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useOwned } from '@/foundation/lifecycle';
 import { styleClass } from '@/design/styling';
 import { Color, ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
@@ -60,7 +68,8 @@ function coast(body: HTMLElement, velocity: number): void {
     last = now;
     body.scrollTop += v * dt;
     v *= Math.exp(-4 * dt);
-    if (Math.abs(v) > 20 && body.scrollTop > 0 && body.scrollTop < body.scrollHeight - body.clientHeight) requestAnimationFrame(step);
+    if (Math.abs(v) > 20 && body.scrollTop > 0 && body.scrollTop < body.scrollHeight - body.clientHeight)
+      requestAnimationFrame(step);
   };
   if (Math.abs(v) > 50) requestAnimationFrame(step);
 }
@@ -100,7 +109,8 @@ function Sheet({
   // Only the sheet's box follows the value, outside of rendering.
   useEffect(() => {
     const draw = (value: number) => {
-      if (box.current) box.current.style.height = `${Math.max(value, 0) * (area.current?.clientHeight ?? 0)}px`;
+      if (box.current)
+        box.current.style.height = `${Math.max(value, 0) * (area.current?.clientHeight ?? 0)}px`;
       box.current?.setAttribute('data-value', value.toFixed(3));
     };
     draw(animation.value);
@@ -230,7 +240,11 @@ function Sheet({
   };
 
   return (
-    <div ref={area} data-sliding-sheet-area="" className={styleClass({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' })}>
+    <div
+      ref={area}
+      data-sliding-sheet-area=""
+      className={styleClass({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' })}
+    >
       {background}
       <div
         ref={box}
@@ -253,13 +267,24 @@ function Sheet({
           userSelect: 'none',
         })}
       >
-        <div ref={headerRef} data-sheet-header="" className={styleClass({ position: 'absolute', left: 0, right: 0, top: 0 })}>
+        <div
+          ref={headerRef}
+          data-sheet-header=""
+          className={styleClass({ position: 'absolute', left: 0, right: 0, top: 0 })}
+        >
           {header}
         </div>
         <div
           ref={body}
           data-sheet-body=""
-          className={styleClass({ position: 'absolute', left: 0, right: 0, bottom: 0, overflowY: 'auto', overscrollBehavior: 'contain' })}
+          className={styleClass({
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+          })}
           style={{ top: headerHeight }}
         >
           {builder(body)}

@@ -40,7 +40,8 @@ export interface Simulation {
 export function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
-  const bezier = (a: number, b: number, s: number) => 3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
+  const bezier = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 40; i++) {
@@ -76,7 +77,12 @@ export function springTo(start: number, end: number, velocity: number): Simulati
 /** Rounded to two decimals, as the animation state compares positions. */
 const two = (v: number) => Number(v.toFixed(2));
 
-export function animationStateOf(value: number, lower: number, half: number | undefined, upper: number): AnimationState {
+export function animationStateOf(
+  value: number,
+  lower: number,
+  half: number | undefined,
+  upper: number,
+): AnimationState {
   const v = two(value);
   if (v === two(lower)) return 'collapsed';
   if (half !== undefined && v === two(half)) return 'halfExpanded';
@@ -121,7 +127,9 @@ export function releaseChoice(
       if (value > (half + lower) / 2) return { kind: 'halfExpand' };
       return { kind: 'collapse' };
     }
-    return value > half ? { kind: 'fling', lower: half, upper, velocity } : { kind: 'fling', lower, upper: half, velocity };
+    return value > half
+      ? { kind: 'fling', lower: half, upper, velocity }
+      : { kind: 'fling', lower, upper: half, velocity };
   }
   if (speed <= SLOW_RELEASE) return value > (upper + lower) / 2 ? { kind: 'expand' } : { kind: 'collapse' };
   return { kind: 'fling', lower, upper, velocity };
