@@ -448,7 +448,7 @@ function CloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
-function UpgradeBannerContent({ badge, onClose, title, image, isLarge = false }: UpgradeBannerCardProps) {
+function UpgradeBannerContent({ badge, title, image, isLarge = false }: UpgradeBannerCardProps) {
   const p = useComponentStyles().selectCard.contentPadding;
   const hasImage = image !== undefined;
   const ratio = hasImage && isLarge ? 'ratio16x9' : 'ratio16x4';
@@ -477,20 +477,29 @@ function UpgradeBannerContent({ badge, onClose, title, image, isLarge = false }:
           )}
         </div>
       )}
-      {onClose !== undefined && <CloseButton onClose={onClose} />}
     </div>
   );
 }
 
 function upgradeBanner(props: UpgradeBannerCardProps) {
   const content = () => <UpgradeBannerContent {...props} />;
+  const { onClose } = props;
+  // The close button lies over the card, not in it: a control inside the card's own button
+  // would be neither reachable nor named on its own.
   return (
-    <SelectCardFrame
-      noPadding
-      onTap={props.onTap}
-      accessibleLabel={props.accessibleLabel}
-      content={() => (props.image !== undefined ? <ImageSet>{content()}</ImageSet> : content())}
-    />
+    <div className={styleClass({ position: 'relative' })}>
+      <SelectCardFrame
+        noPadding
+        onTap={props.onTap}
+        accessibleLabel={props.accessibleLabel}
+        content={() => (props.image !== undefined ? <ImageSet>{content()}</ImageSet> : content())}
+      />
+      {onClose !== undefined && (
+        <ComponentsStyleProvider scheme={props.image !== undefined ? 'image' : 'bg1'}>
+          <CloseButton onClose={onClose} />
+        </ComponentsStyleProvider>
+      )}
+    </div>
   );
 }
 

@@ -132,6 +132,24 @@ function Slider({
         aria-valuetext={
           label !== undefined && touched ? `${Math.round(value)}, ${label}` : String(Math.round(value))
         }
+        onKeyDown={(e) => {
+          // A continuous input takes no steps from the keys itself: a tenth of the range per arrow.
+          const step = (max - min) / 10;
+          const keys: Record<string, number> = {
+            ArrowRight: value + step,
+            ArrowUp: value + step,
+            ArrowLeft: value - step,
+            ArrowDown: value - step,
+            PageUp: value + step * 2.5,
+            PageDown: value - step * 2.5,
+            Home: min,
+            End: max,
+          };
+          const next = keys[e.key];
+          if (next === undefined) return;
+          e.preventDefault();
+          onChanged(Math.min(max, Math.max(min, next)));
+        }}
         onInput={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
         onChange={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
         onPointerDown={() => setHeld(true)}

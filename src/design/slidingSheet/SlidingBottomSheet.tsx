@@ -48,10 +48,14 @@ interface Drag {
   onHeader: boolean;
   scrolling: boolean;
   readonly samples: { y: number; t: number }[];
+  readonly stopListening: () => void;
 }
 
-function velocityOf(samples: readonly { y: number; t: number }[]): number {
-  const recent = samples.filter((s) => s.t >= (samples[samples.length - 1]?.t ?? 0) - 100);
+/** The finger's speed over its last 100 ms of moves; none when it rested before lifting. */
+function velocityOf(samples: readonly { y: number; t: number }[], upAt: number): number {
+  const lastMove = samples[samples.length - 1]?.t ?? 0;
+  if (upAt - lastMove > 50) return 0;
+  const recent = samples.filter((s) => s.t >= lastMove - 100);
   if (recent.length < 2) return 0;
   const first = recent[0]!;
   const last = recent[recent.length - 1]!;
@@ -163,6 +167,13 @@ function Sheet({
     if (box.current) box.current.style.height = `${Math.max(animation.value, 0) * height}px`;
   }, [height, headerHeight, animation, initialSnapPoint, halfSnapPoint, upperSnapPoint]);
 
+  // The latest handlers, for the window listeners of a running gesture.
+  const gesture = useRef({ move: (_e: PointerEvent) => {}, end: (_e: PointerEvent, _cancelled: boolean) => {} });
+  useLayoutEffect(() => {
+    gesture.current = { move: onPointerMove, end };
+  });
+  useEffect(() => () => drag.current?.stopListening(), []);
+
   const canScrollBody = () => body.current !== null && animation.value >= animation.upperBound;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -178,17 +189,28 @@ function Sheet({
       onHeader,
       scrolling: canScrollBody() && !onHeader,
       samples: [{ y: event.clientY, t: event.timeStamp }],
+      stopListening: () => {
+        window.removeEventListener('pointermove', move);
+        window.removeEventListener('pointerup', up);
+        window.removeEventListener('pointercancel', cancel);
+      },
     };
+    // The finger may leave the sheet while it drags it: the window hears the rest of the gesture.
+    const move = (e: PointerEvent) => gesture.current.move(e);
+    const up = (e: PointerEvent) => gesture.current.end(e, false);
+    const cancel = (e: PointerEvent) => gesture.current.end(e, true);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
   };
 
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent) => {
     const d = drag.current;
     if (!d || d.pointerId !== event.pointerId) return;
     if (!d.started) {
       if (Math.abs(event.clientY - d.startY) < DRAG_SLOP) return;
+      // The sheet follows the finger from where it touched.
       d.started = true;
-      d.lastY = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     const delta = event.clientY - d.lastY;
     d.lastY = event.clientY;
@@ -216,13 +238,13 @@ function Sheet({
     animation.value = next;
   };
 
-  const end = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const end = (event: PointerEvent, cancelled: boolean) => {
     const d = drag.current;
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    d.stopListening();
     if (!d.started || cancelled) return;
-    d.samples.push({ y: event.clientY, t: event.timeStamp });
-    const vy = velocityOf(d.samples);
+    const vy = velocityOf(d.samples, event.timeStamp);
     if (d.scrolling) {
       if (body.current) coast(body.current, vy);
       return;
@@ -250,9 +272,6 @@ function Sheet({
         ref={box}
         data-sliding-sheet=""
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => end(e, false)}
-        onPointerCancel={(e) => end(e, true)}
         className={styleClass({
           position: 'absolute',
           left: 0,
