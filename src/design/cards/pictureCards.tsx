@@ -2,7 +2,7 @@
  * The select card variants whose upper part, or the whole card, is a picture with text,
  * badges and icons laid over it. All reach the card's rounded edges.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Body, Caption, Headline, LinearProgressBar, VLIcon } from '@/design/atoms';
 import type { CdnImageSource, ImageSource } from '@/design/atoms/graphics';
 import { QELBadge } from '@/design/controls/badges';
@@ -139,7 +139,7 @@ function categoryTitle(props: CategoryTitleCardProps) {
 // --- fullSizePictureAppointment, cover --------------------------------------------------------------
 
 export interface FullSizePictureAppointmentCardProps {
-  badge: ReactElement | undefined;
+  badge: ReactNode | undefined;
   entries: readonly ReactNode[] | undefined;
   image: CdnImageSource;
   onTap: () => void;
@@ -400,7 +400,7 @@ function newsWithImage(props: NewsWithImageCardProps) {
 // --- upgradeBanner, teaserImage ---------------------------------------------------------------------
 
 export interface UpgradeBannerCardProps {
-  badge: ReactElement | undefined;
+  badge: ReactNode | undefined;
   onClose: (() => void) | undefined;
   onTap: () => void;
   title: string | undefined;

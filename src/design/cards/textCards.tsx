@@ -3,7 +3,7 @@
  * normal inset: settings and action rows, prices, appointments and slots, contracts,
  * invoices, news teasers, statistics and entry lists.
  */
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DateTimeFormatters } from '@/foundation/format';
 import { Body, Caption, Headline, SizedImageDisplay, VLIcon, VLMarkdown } from '@/design/atoms';
 import type { IconSource, ImageOrIcon } from '@/design/atoms/graphics';
@@ -71,7 +71,7 @@ function Entries({ entries, gap }: { entries: readonly ReactNode[]; gap: number 
 export interface CopyCardProps {
   title: string;
   actionTextButton?: ReactNode;
-  badge?: ReactElement;
+  badge?: ReactNode;
   leadingIcon?: ReactNode;
   onTap?: () => void;
   subtitle?: string;
@@ -154,7 +154,7 @@ export interface CommerceCardProps {
   onTap: () => void;
   leadingCaption?: string;
   leadingSubtitle?: string;
-  trailingBadge?: ReactElement;
+  trailingBadge?: ReactNode;
   trailingCaptionActive?: string;
   trailingSubtitle?: string;
   trailingTitle?: string;
@@ -306,7 +306,7 @@ function entries({ entries, onTap, accessibleLabel }: EntriesCardProps) {
 export interface AppointmentCardProps {
   entries: readonly ReactNode[] | undefined;
   title: string;
-  badge?: ReactElement;
+  badge?: ReactNode;
   images?: readonly ReactNode[];
   onTap?: () => void;
   stream?: boolean;
@@ -414,7 +414,7 @@ function WithEntriesAndBadge({
   entries,
   title,
 }: {
-  badge: ReactElement | undefined;
+  badge: ReactNode | undefined;
   entries: ReactNode;
   title: string;
 }) {
@@ -449,7 +449,7 @@ function TwoEntries({ first, second }: { first: ReactNode; second: ReactNode }) 
 }
 
 export interface ContractCardProps {
-  badge: ReactElement | undefined;
+  badge: ReactNode | undefined;
   onTap: () => void;
   startedText: string;
   termText: string;
@@ -478,7 +478,7 @@ function contract({ badge, onTap, startedText, termText, title }: ContractCardPr
 }
 
 export interface ModuleContractCardProps {
-  badge: ReactElement | undefined;
+  badge: ReactNode | undefined;
   onTap: () => void;
   priceText: string;
   startedText: string;

@@ -168,7 +168,10 @@ function Sheet({
   }, [height, headerHeight, animation, initialSnapPoint, halfSnapPoint, upperSnapPoint]);
 
   // The latest handlers, for the window listeners of a running gesture.
-  const gesture = useRef({ move: (_e: PointerEvent) => {}, end: (_e: PointerEvent, _cancelled: boolean) => {} });
+  const gesture = useRef({
+    move: (_e: PointerEvent) => {},
+    end: (_e: PointerEvent, _cancelled: boolean) => {},
+  });
   useLayoutEffect(() => {
     gesture.current = { move: onPointerMove, end };
   });
