@@ -11,6 +11,9 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      // Libraries written against React's API are bundled into the tests, so they get Preact's
+      // compat alias as in the build instead of React itself.
+      server: { deps: { inline: [/@floating-ui\//] } },
     },
   }),
 );

@@ -170,7 +170,10 @@ function MenuLayer({
     event.preventDefault();
     buttons[next]?.focus();
   };
-  const hidden = middlewareData.hide?.referenceHidden === true;
+  // Hidden while the button is scrolled off screen (a button without a box is not laid out at all).
+  const hidden =
+    middlewareData.hide?.referenceHidden === true &&
+    (reference.current?.getBoundingClientRect().width ?? 0) > 0;
   return (
     <div data-dropdown-layer="" className={styleClass({ position: 'fixed', inset: 0, zIndex: 1000 })}>
       <div

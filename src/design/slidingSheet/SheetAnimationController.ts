@@ -182,6 +182,7 @@ export class SheetAnimationController {
       this.#updateState();
       resolve?.();
     } else {
+      this.#updateState();
       this.#schedule();
     }
     for (const listener of [...this.#listeners]) listener(this.#value);

@@ -54,7 +54,7 @@ export function easeOut(t: number): number {
 
 /** From one value to another over `duration` seconds with the ease-out curve. */
 export function interpolation(begin: number, end: number, duration: number): Simulation {
-  const x = (t: number) => begin + (end - begin) * easeOut(Math.min(1, Math.max(0, t / duration)));
+  const x = (t: number) => (t >= duration ? end : begin + (end - begin) * easeOut(Math.max(0, t / duration)));
   return { x, dx: (t) => (x(t + 0.001) - x(t - 0.001)) / 0.002, isDone: (t) => t > duration };
 }
 
