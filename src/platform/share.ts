@@ -13,15 +13,9 @@ export interface ShareContent {
   readonly file?: ShareFile;
 }
 
-async function webShareData(content: ShareContent): Promise<ShareData | undefined> {
-  const { file, ...rest } = content;
-  if (!file) return rest;
-  if (typeof navigator.canShare !== 'function') return undefined;
-  const response = await fetch(file.url);
-  if (!response.ok) throw new Error(`The file to share could not be read (HTTP ${response.status})`);
-  const files = [new File([await response.blob()], file.name, { type: file.mimeType })];
-  return navigator.canShare({ files }) ? { title: rest.title, text: rest.text, files } : undefined;
-}
+// Files are rare: sharing one loads its code with the first.
+const shareFile = (content: ShareContent, native: boolean) =>
+  import('./shareFile').then((m) => m.shareFile(content, native));
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
@@ -29,18 +23,17 @@ export interface Share {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-function isAbort(error: unknown): boolean {
+export function isAbort(error: unknown): boolean {
   return error instanceof Error && (error.name === 'AbortError' || /cancel/i.test(error.message));
 }
 
 export function createWebShare(): Share {
   return {
     share: async (content) => {
+      if (content.file) return shareFile(content, false);
       if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
-      const data = await webShareData(content);
-      if (data === undefined) return 'unavailable';
       try {
-        await navigator.share(data);
+        await navigator.share(content);
         return 'shared';
       } catch (error) {
         if (isAbort(error)) return 'dismissed';
@@ -53,11 +46,11 @@ export function createWebShare(): Share {
 export function createNativeShare(): Share {
   return {
     share: async (content) => {
+      if (content.file) return shareFile(content, true);
       const { Share: plugin } = await import('@capacitor/share');
       if (!(await plugin.canShare()).value) return 'unavailable';
-      const { file, ...rest } = content;
       try {
-        await plugin.share(file ? { title: rest.title, text: rest.text, files: [file.url] } : rest);
+        await plugin.share(content);
         return 'shared';
       } catch (error) {
         if (isAbort(error)) return 'dismissed';

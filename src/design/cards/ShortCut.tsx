@@ -16,7 +16,6 @@ import {
   ComponentsStyleProvider,
   gradientCss,
   Offset,
-  shortCutScheme,
   useComponentStyles,
   type ComponentStyles,
   type ShortCutStyleType,
@@ -138,7 +137,7 @@ export function ShortCut({ label, icon, styleType, onTap, image }: ShortCutProps
         ...focusRingCss(focusVisible, outer.bg.primaryAction.c130),
       })}
     >
-      <ComponentsStyleProvider select={shortCutScheme(styleType)}>
+      <ComponentsStyleProvider scheme={styleType === 'classic' ? 'bg1' : styleType}>
         <Tile label={label} icon={icon} styleType={styleType} image={image} outer={outer} />
       </ComponentsStyleProvider>
     </button>

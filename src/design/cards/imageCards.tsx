@@ -26,7 +26,6 @@ import {
   ComponentsStyleProvider,
   gradientCss,
   gradientOrNullReverseAlignment,
-  selectCardIconAndTitleScheme,
   textStyleCss,
   useComponentStyles,
   useComponentsTheme,
@@ -342,7 +341,9 @@ function iconAndTitle(props: IconAndTitleCardProps) {
       noPadding
       onTap={props.onTap}
       content={() => (
-        <ComponentsStyleProvider select={selectCardIconAndTitleScheme(props.style ?? 'classic')}>
+        <ComponentsStyleProvider
+          scheme={props.style === 'primary' || props.style === 'secondary' ? props.style : 'bg1'}
+        >
           <IconAndTitleContent {...props} />
         </ComponentsStyleProvider>
       )}
