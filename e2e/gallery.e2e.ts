@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
 import { keepScreenshot, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
@@ -417,4 +418,34 @@ it('opens the check-in history PDF from the demo, fitted to the width, with a sh
   await viewer.getByRole('button', { name: 'Share' }).waitFor();
   expect(await viewer.getByRole('button', { name: /^Open link: / }).count()).toBe(1);
   await keepScreenshot(page, 'gallery-pdf-viewer');
+});
+
+it('keeps the new widgets free of axe violations: cards, short cuts, dropdown menu, slider, chart, sheet and PDF page', async () => {
+  await openGallery();
+  const { page } = e2e;
+  for (const id of ['cards-variants', 'short-cuts', 'read-more', 'selectors', 'line-chart', 'media']) {
+    await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+  }
+  await page.locator('#read-more [data-rive-image="loaded"]').waitFor();
+  // The sections of these widgets; the cover card is left out: its text list's "+N" toggle is a
+  // control inside the card's own button.
+  const sections = {
+    include: ['#cards-variants', '#short-cuts', '#read-more', '#selectors', '#line-chart', '#media'],
+    exclude: ['[data-card-variant="cover"]'],
+  };
+  await expectNoAxeViolations(page, 'the gallery', sections);
+  await page.getByRole('button', { name: 'Period: Last month' }).click();
+  await page.locator('[data-dropdown-menu]').waitFor();
+  await expectNoAxeViolations(page, 'the gallery with a dropdown menu open', {
+    ...sections,
+    include: [...sections.include, '[data-dropdown-layer]'],
+  });
+  await page.keyboard.press('Escape');
+  await button('Sliding sheet').click();
+  await page.getByTestId('sliding-sheet-page').waitFor();
+  await expectNoAxeViolations(page, 'the sliding sheet page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await button('Check-in history (PDF)').click();
+  await page.locator('[data-pdf-page="2"] canvas').waitFor();
+  await expectNoAxeViolations(page, 'the PDF page');
 });

@@ -508,7 +508,7 @@ function ActiveTrainingPlanContent({
         {progress !== undefined && (
           <>
             <Gap size={xs} />
-            <LinearProgressBar value={progress} variant="small" disabled={disabled} />
+            <LinearProgressBar value={progress} variant="small" disabled={disabled} label={title} />
           </>
         )}
         {footnote !== undefined && (

@@ -294,7 +294,7 @@ function ActiveTrainingPlanBigContent({
         </Body>
         {progress !== undefined && (
           <div className={styleClass({ alignSelf: 'stretch', paddingTop: xs })}>
-            <LinearProgressBar value={progress} variant="small" />
+            <LinearProgressBar value={progress} variant="small" label={title} />
           </div>
         )}
       </BottomText>

@@ -296,9 +296,16 @@ function Sheet({
         >
           {header}
         </div>
+        {/* Reachable by keyboard: focused, the body scrolls with the keys, and a collapsed sheet opens. */}
         <div
           ref={body}
           data-sheet-body=""
+          tabIndex={0}
+          onFocus={() => {
+            if (animation.value < (animation.halfBound ?? animation.upperBound) && !drag.current) {
+              void (animation.halfBound !== undefined ? animation.halfExpand() : animation.expand());
+            }
+          }}
           className={styleClass({
             position: 'absolute',
             left: 0,
