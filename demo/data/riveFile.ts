@@ -2,7 +2,7 @@
  * A small Rive file made by the demo: one artboard of named rectangles with solid fills, so
  * the app's recolouring of "AP15" … "AP130" can be seen and tested without an editor export.
  */
-import { RiveFieldType, RiveProperty, RiveType, RIVE_MAJOR_VERSION } from '@/design/rive/riveFile';
+import { KNOWN_FIELDS, RiveProperty, RiveType, RIVE_MAJOR_VERSION } from '@/design/rive/riveFile';
 
 export interface DemoRiveShape {
   readonly name: string;
@@ -44,17 +44,7 @@ class Writer {
   }
 }
 
-const FIELDS: [key: number, type: RiveFieldType][] = [
-  [RiveProperty.name, RiveFieldType.string],
-  [RiveProperty.parentId, RiveFieldType.uint],
-  [RiveProperty.width, RiveFieldType.double],
-  [RiveProperty.height, RiveFieldType.double],
-  [RiveProperty.x, RiveFieldType.double],
-  [RiveProperty.y, RiveFieldType.double],
-  [RiveProperty.pathWidth, RiveFieldType.double],
-  [RiveProperty.pathHeight, RiveFieldType.double],
-  [RiveProperty.colorValue, RiveFieldType.color],
-];
+const FIELDS = [...KNOWN_FIELDS];
 
 /** The bytes of a Rive file with one artboard holding the given shapes, listed back to front. */
 export function demoRiveFile(artboard: { width: number; height: number }, shapes: readonly DemoRiveShape[]) {

@@ -85,3 +85,30 @@ export function SelectCardFrame(props: SelectCardFrameProps) {
     </ComponentsStyleProvider>
   );
 }
+
+/**
+ * A variant whose content is one component of the variant's props: the frame with that
+ * content (in the given scheme, for content over pictures), tappable by the props' `onTap`.
+ */
+export function cardVariant<P extends { onTap?: () => void }>(
+  Content: (props: P) => ReactNode,
+  options: { noPadding: boolean; scheme?: 'image' },
+): (props: P) => ReactNode {
+  return function Variant(props: P) {
+    return (
+      <SelectCardFrame
+        noPadding={options.noPadding}
+        onTap={props.onTap}
+        content={() =>
+          options.scheme ? (
+            <ComponentsStyleProvider scheme={options.scheme}>
+              <Content {...props} />
+            </ComponentsStyleProvider>
+          ) : (
+            <Content {...props} />
+          )
+        }
+      />
+    );
+  };
+}

@@ -146,6 +146,32 @@ function TitleRow({ title, end }: { title: string; end?: ReactNode }) {
   );
 }
 
+/** An offer's text: the title row and, when there is one, a rule and the detail under it. */
+function OfferBody({ title, end, detail }: { title: string; end?: ReactNode; detail?: ReactNode }) {
+  const m = useSpacing('m');
+  const xxs = useSpacing('xxs');
+  return (
+    <div
+      className={styleClass({
+        padding: `${m}px ${m}px ${detail !== undefined ? xxs : m}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      })}
+    >
+      <TitleRow title={title} end={end} />
+      {detail !== undefined && (
+        <div className={styleClass({ alignSelf: 'stretch' })}>
+          <Gap size={m} />
+          <Hr variant="regular" />
+          <Gap size={m} />
+          {detail}
+        </div>
+      )}
+    </div>
+  );
+}
+
 function PictureBlock({ image, children }: { image: CdnImageSource; children?: ReactNode }) {
   return (
     <div className={styleClass({ position: 'relative', width: '100%', aspectRatio: 16 / 9 })}>
@@ -157,7 +183,6 @@ function PictureBlock({ image, children }: { image: CdnImageSource; children?: R
 
 function CtaWithListElementsContent(p: CtaWithListElementsCardProps) {
   const m = useSpacing('m');
-  const xxs = useSpacing('xxs');
   const hasEntries = p.entries.length > 0;
   const badges = p.imagePrimaryBadgeText !== undefined || p.imageSecondaryBadgeText !== undefined;
   return (
@@ -185,34 +210,18 @@ function CtaWithListElementsContent(p: CtaWithListElementsCardProps) {
           </PictureBlock>
         </ComponentsStyleProvider>
       )}
-      <div
-        className={styleClass({
-          padding: `${m}px ${m}px ${hasEntries ? xxs : m}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        })}
-      >
-        <TitleRow
-          title={p.title}
-          end={
-            p.caption !== undefined && p.badgeText !== undefined ? (
-              <>
-                <Caption variant="extraSmallContrastStrong">{p.caption}</Caption>
-                <QELBadge.primary text={p.badgeText} />
-              </>
-            ) : undefined
-          }
-        />
-        {hasEntries && (
-          <div className={styleClass({ alignSelf: 'stretch' })}>
-            <Gap size={m} />
-            <Hr variant="regular" />
-            <Gap size={m} />
-            <ListEntryIconTextsCardElement items={p.entries} collapsible />
-          </div>
-        )}
-      </div>
+      <OfferBody
+        title={p.title}
+        end={
+          p.caption !== undefined && p.badgeText !== undefined ? (
+            <>
+              <Caption variant="extraSmallContrastStrong">{p.caption}</Caption>
+              <QELBadge.primary text={p.badgeText} />
+            </>
+          ) : undefined
+        }
+        detail={hasEntries ? <ListEntryIconTextsCardElement items={p.entries} collapsible /> : undefined}
+      />
       <CtaBar text={p.ctaText} onTap={p.onCtaTap} />
     </div>
   );
@@ -236,9 +245,6 @@ export interface CtaImageExtendedCommerceCardProps {
 }
 
 function CtaImageExtendedCommerceContent(p: CtaImageExtendedCommerceCardProps) {
-  const m = useSpacing('m');
-  const xxs = useSpacing('xxs');
-  const hasDescription = p.description !== undefined;
   return (
     <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' })}>
       <PictureBlock image={p.image}>
@@ -248,32 +254,16 @@ function CtaImageExtendedCommerceContent(p: CtaImageExtendedCommerceCardProps) {
           </div>
         )}
       </PictureBlock>
-      <div
-        className={styleClass({
-          padding: `${m}px ${m}px ${hasDescription ? xxs : m}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        })}
-      >
-        <TitleRow
-          title={p.title}
-          end={
-            <>
-              <QELBadge.secondary text={p.priceText} />
-              <Caption variant="smallContrastStrong">{p.priceCaption}</Caption>
-            </>
-          }
-        />
-        {p.description !== undefined && (
-          <div className={styleClass({ alignSelf: 'stretch' })}>
-            <Gap size={m} />
-            <Hr variant="regular" />
-            <Gap size={m} />
-            <RichTextToggle text={p.description} />
-          </div>
-        )}
-      </div>
+      <OfferBody
+        title={p.title}
+        end={
+          <>
+            <QELBadge.secondary text={p.priceText} />
+            <Caption variant="smallContrastStrong">{p.priceCaption}</Caption>
+          </>
+        }
+        detail={p.description !== undefined ? <RichTextToggle text={p.description} /> : undefined}
+      />
       <CtaBar text={p.ctaText} onTap={p.onCtaTap} />
     </div>
   );

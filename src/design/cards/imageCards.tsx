@@ -35,7 +35,7 @@ import { CardGlyphs } from './cardGlyphs';
 import { CardPicture } from './cardPicture';
 import type { SelectCardImageContent } from './contentBlocks';
 import { CaptionTitleText, SelectCardImageContentView } from './contentBlocks';
-import { SelectCardFrame } from './SelectCardFrame';
+import { cardVariant, SelectCardFrame } from './SelectCardFrame';
 
 const FILL: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
 const WHITE_40 = Color.fromValue(0x66ffffff);
@@ -173,9 +173,7 @@ function ImageCardContent({ content, image }: ImageCardProps) {
   );
 }
 
-function image(props: ImageCardProps) {
-  return <SelectCardFrame noPadding onTap={props.onTap} content={() => <ImageCardContent {...props} />} />;
-}
+const image = cardVariant(ImageCardContent, { noPadding: true });
 
 export interface NumberCardProps {
   content: SelectCardImageContent;
@@ -237,9 +235,7 @@ function NumberContent({ content, number, label }: NumberCardProps) {
   );
 }
 
-function number(props: NumberCardProps) {
-  return <SelectCardFrame noPadding onTap={props.onTap} content={() => <NumberContent {...props} />} />;
-}
+const number = cardVariant(NumberContent, { noPadding: true });
 
 // --- iconAndTitle, iconAndTitleWithBg -----------------------------------------------------------
 
@@ -383,19 +379,7 @@ function IconAndTitleWithBgContent({ icon, image, title, caption }: IconAndTitle
   );
 }
 
-function iconAndTitleWithBg(props: IconAndTitleWithBgCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding
-      onTap={props.onTap}
-      content={() => (
-        <ComponentsStyleProvider scheme="image">
-          <IconAndTitleWithBgContent {...props} />
-        </ComponentsStyleProvider>
-      )}
-    />
-  );
-}
+const iconAndTitleWithBg = cardVariant(IconAndTitleWithBgContent, { noPadding: true, scheme: 'image' });
 
 // --- newsListItem, activeTrainingPlan -------------------------------------------------------------
 
@@ -436,9 +420,7 @@ function NewsListItemContent({ caption, image, bookmarked, title, isVideo = fals
   );
 }
 
-function newsListItem(props: NewsListItemCardProps) {
-  return <SelectCardFrame noPadding onTap={props.onTap} content={() => <NewsListItemContent {...props} />} />;
-}
+const newsListItem = cardVariant(NewsListItemContent, { noPadding: true });
 
 export interface ActiveTrainingPlanCardProps {
   image: ImageSource;
@@ -522,15 +504,7 @@ function ActiveTrainingPlanContent({
   );
 }
 
-function activeTrainingPlan(props: ActiveTrainingPlanCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding={false}
-      onTap={props.onTap}
-      content={() => <ActiveTrainingPlanContent {...props} />}
-    />
-  );
-}
+const activeTrainingPlan = cardVariant(ActiveTrainingPlanContent, { noPadding: false });
 
 export const ImageCards = {
   image,

@@ -15,7 +15,7 @@ import { CardGlyphs } from './cardGlyphs';
 import { CardPicture } from './cardPicture';
 import { SelectCardCoverElementsList, type SelectCardCoverElement } from './contentBlocks';
 import { BookmarkMark, CoverOverlay, VideoMark } from './imageCards';
-import { SelectCardFrame } from './SelectCardFrame';
+import { cardVariant, SelectCardFrame } from './SelectCardFrame';
 
 function Gap({ size }: { size: number }) {
   return <div className={styleClass({ width: size, height: size, flex: 'none' })} />;
@@ -122,19 +122,7 @@ function CategoryTitleContent({ image, title, badge, subtitle }: CategoryTitleCa
   );
 }
 
-function categoryTitle(props: CategoryTitleCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding
-      onTap={props.onTap}
-      content={() => (
-        <ImageSet>
-          <CategoryTitleContent {...props} />
-        </ImageSet>
-      )}
-    />
-  );
-}
+const categoryTitle = cardVariant(CategoryTitleContent, { noPadding: true, scheme: 'image' });
 
 // --- fullSizePictureAppointment, cover --------------------------------------------------------------
 
@@ -197,19 +185,7 @@ function FullSizePictureContent({
   );
 }
 
-function fullSizePictureAppointment(props: FullSizePictureAppointmentCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding
-      onTap={props.onTap}
-      content={() => (
-        <ImageSet>
-          <FullSizePictureContent {...props} />
-        </ImageSet>
-      )}
-    />
-  );
-}
+const fullSizePictureAppointment = cardVariant(FullSizePictureContent, { noPadding: true, scheme: 'image' });
 
 export interface CoverCardProps {
   caption: string;
@@ -302,19 +278,7 @@ function ActiveTrainingPlanBigContent({
   );
 }
 
-function activeTrainingPlanBig(props: ActiveTrainingPlanBigCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding
-      onTap={props.onTap}
-      content={() => (
-        <ImageSet>
-          <ActiveTrainingPlanBigContent {...props} />
-        </ImageSet>
-      )}
-    />
-  );
-}
+const activeTrainingPlanBig = cardVariant(ActiveTrainingPlanBigContent, { noPadding: true, scheme: 'image' });
 
 // --- newsWithImage ------------------------------------------------------------------------------
 

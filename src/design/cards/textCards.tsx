@@ -14,7 +14,7 @@ import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
 import { CardGlyphs } from './cardGlyphs';
 import { CaptionTitleText, EmployeesAvatarRow, type EmployeeAvatarItem } from './contentBlocks';
-import { SelectCardFrame } from './SelectCardFrame';
+import { cardVariant, SelectCardFrame } from './SelectCardFrame';
 
 const COLUMN: CSSProperties = {
   display: 'flex',
@@ -448,6 +448,29 @@ function TwoEntries({ first, second }: { first: ReactNode; second: ReactNode }) 
   );
 }
 
+/** The contract cards: a title, two icon lines and the optional badge. */
+function entriesAndBadge(
+  badge: ReactNode | undefined,
+  onTap: () => void,
+  title: string,
+  first: ReactNode,
+  second: ReactNode,
+) {
+  return (
+    <SelectCardFrame
+      noPadding={false}
+      onTap={onTap}
+      content={() => (
+        <WithEntriesAndBadge
+          badge={badge}
+          title={title}
+          entries={<TwoEntries first={first} second={second} />}
+        />
+      )}
+    />
+  );
+}
+
 export interface ContractCardProps {
   badge: ReactNode | undefined;
   onTap: () => void;
@@ -457,23 +480,12 @@ export interface ContractCardProps {
 }
 
 function contract({ badge, onTap, startedText, termText, title }: ContractCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding={false}
-      onTap={onTap}
-      content={() => (
-        <WithEntriesAndBadge
-          badge={badge}
-          title={title}
-          entries={
-            <TwoEntries
-              first={<ListEntry.icon icon={CardGlyphs.started} text={startedText} />}
-              second={<ListEntry.icon icon={CardGlyphs.term} text={termText} />}
-            />
-          }
-        />
-      )}
-    />
+  return entriesAndBadge(
+    badge,
+    onTap,
+    title,
+    <ListEntry.icon icon={CardGlyphs.started} text={startedText} />,
+    <ListEntry.icon icon={CardGlyphs.term} text={termText} />,
   );
 }
 
@@ -486,23 +498,12 @@ export interface ModuleContractCardProps {
 }
 
 function moduleContract({ badge, onTap, priceText, startedText, title }: ModuleContractCardProps) {
-  return (
-    <SelectCardFrame
-      noPadding={false}
-      onTap={onTap}
-      content={() => (
-        <WithEntriesAndBadge
-          badge={badge}
-          title={title}
-          entries={
-            <TwoEntries
-              first={<ListEntry.icon icon={CardGlyphs.started} text={startedText} />}
-              second={<ListEntry.icon icon={CardGlyphs.price} text={priceText} />}
-            />
-          }
-        />
-      )}
-    />
+  return entriesAndBadge(
+    badge,
+    onTap,
+    title,
+    <ListEntry.icon icon={CardGlyphs.started} text={startedText} />,
+    <ListEntry.icon icon={CardGlyphs.price} text={priceText} />,
   );
 }
 
@@ -575,9 +576,7 @@ function NewsContent({ dateText, text, title, image }: NewsCardProps) {
   );
 }
 
-function news(props: NewsCardProps) {
-  return <SelectCardFrame noPadding={false} onTap={props.onTap} content={() => <NewsContent {...props} />} />;
-}
+const news = cardVariant(NewsContent, { noPadding: false });
 
 export interface StatsCardProps {
   leftLabel: string;

@@ -43,7 +43,7 @@ export const RiveProperty = {
 } as const;
 
 /** The types of the properties this module reads, for files whose table leaves them out. */
-const KNOWN_FIELDS = new Map<number, RiveFieldType>([
+export const KNOWN_FIELDS = new Map<number, RiveFieldType>([
   [RiveProperty.name, RiveFieldType.string],
   [RiveProperty.parentId, RiveFieldType.uint],
   [RiveProperty.width, RiveFieldType.double],
