@@ -1,30 +1,13 @@
-/** A file to share: where the app keeps it, its name and its media type. */
-export interface ShareFile {
-  readonly url: string;
-  readonly name: string;
-  readonly mimeType: string;
-}
+import { isAbort, type ShareContent, type ShareOutcome } from './shareContent';
 
-export interface ShareContent {
-  readonly title?: string;
-  readonly text?: string;
-  readonly url?: string;
-  /** Answered 'unavailable' where the device cannot share files. */
-  readonly file?: ShareFile;
-}
+export type { ShareContent, ShareFile, ShareOutcome } from './shareContent';
 
 // Files are rare: sharing one loads its code with the first.
 const shareFile = (content: ShareContent, native: boolean) =>
   import('./shareFile').then((m) => m.shareFile(content, native));
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
-
 export interface Share {
   share(content: ShareContent): Promise<ShareOutcome>;
-}
-
-export function isAbort(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'AbortError' || /cancel/i.test(error.message));
 }
 
 export function createWebShare(): Share {

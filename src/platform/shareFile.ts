@@ -1,4 +1,4 @@
-import { isAbort, type ShareContent, type ShareOutcome } from './share';
+import { isAbort, type ShareContent, type ShareOutcome } from './shareContent';
 
 async function webShare(content: ShareContent): Promise<ShareOutcome> {
   const { file, title, text } = content;

@@ -6,19 +6,9 @@
  */
 import { lazy, Suspense } from 'react';
 import { styleClass } from '@/design/styling';
-import type { QelLineChartPoint } from './lineChartData';
+import type { QelLineChartTimeSeriesProps } from './lineChartData';
 
-export interface QelLineChartTimeSeriesProps {
-  points: readonly QelLineChartPoint[];
-  /** The value's text in the tooltip. */
-  tooltipValueFormatter: (value: number) => string;
-  /** The labels of the value axis. */
-  axisValueFormatter: (value: number) => string;
-  /** The value's title (usually its unit): before the value in the tooltip. */
-  valueTitle: string;
-  /** The date axis's title. */
-  xTitle?: string;
-}
+export type { QelLineChartTimeSeriesProps } from './lineChartData';
 
 const LineChartView = lazy(() => import('./lineChartView'));
 

@@ -42,3 +42,16 @@ export function pointsNear(
   });
   return hits;
 }
+
+/** What a time-series chart is given. */
+export interface QelLineChartTimeSeriesProps {
+  points: readonly QelLineChartPoint[];
+  /** The value's text in the tooltip. */
+  tooltipValueFormatter: (value: number) => string;
+  /** The labels of the value axis. */
+  axisValueFormatter: (value: number) => string;
+  /** The value's title (usually its unit): before the value in the tooltip. */
+  valueTitle: string;
+  /** The date axis's title. */
+  xTitle?: string;
+}

@@ -14,8 +14,7 @@ import { lighten } from '@/foundation/utils/color';
 import { useMeasuredWidth } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import { textStyleCss, useComponentStyles, type LineChartStyle } from '@/design/theme';
-import { pointsNear } from './lineChartData';
-import type { QelLineChartTimeSeriesProps } from './QelLineChart';
+import { pointsNear, type QelLineChartTimeSeriesProps } from './lineChartData';
 import { TOOLTIP_MAX_LINES, TOOLTIP_MAX_TEXT_WIDTH, tooltipGeometry } from './tooltipBox';
 
 const MARGIN = { top: 12, right: 12, bottom: 28, left: 44 };

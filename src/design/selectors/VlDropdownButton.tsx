@@ -9,47 +9,16 @@ import { VLIcon } from '@/design/atoms';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { recordClass } from '@/design/styling';
 import { materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
+import type { VlDropdownButtonProps, VlDropdownMenuItem } from './dropdownModel';
+
+export {
+  VlDropdownMenuItem,
+  type DropdownAnchor,
+  type DropdownOffset,
+  type VlDropdownButtonProps,
+} from './dropdownModel';
 
 export const DROPDOWN_ARROW = materialIcon('keyboard_arrow_down');
-
-/** One entry of a dropdown's menu. */
-export class VlDropdownMenuItem<T> {
-  constructor(
-    readonly value: T,
-    readonly label: string,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-/** A point of a box: the button's point the menu is attached to, or the menu's point put there. */
-export type DropdownAnchor =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
-
-export interface DropdownOffset {
-  readonly dx: number;
-  readonly dy: number;
-}
-
-export interface VlDropdownButtonProps<T> {
-  /** Must equal the value of one of the items. */
-  value: T;
-  items: readonly VlDropdownMenuItem<T>[];
-  onChanged: (value: T) => void;
-  targetAnchor: DropdownAnchor;
-  followerAnchor: DropdownAnchor;
-  offset: DropdownOffset;
-  /** What the choice is about ("Time period"), for screen readers. */
-  label?: string;
-}
 
 const DropdownMenu = lazy(() => import('./dropdownMenu'));
 

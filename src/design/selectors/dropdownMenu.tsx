@@ -18,7 +18,7 @@ import type {
   DropdownOffset,
   VlDropdownButtonProps,
   VlDropdownMenuItem,
-} from './VlDropdownButton';
+} from './dropdownModel';
 
 export const DROPDOWN_MENU_WIDTH = 220;
 
