@@ -13,8 +13,3 @@ export * from './forms';
 export * from './cards';
 export * from './progress';
 export * from './pickers';
-export * from './selectors';
-export * from './charts';
-export * from './slidingSheet';
-export * from './media';
-export * from './rive';
