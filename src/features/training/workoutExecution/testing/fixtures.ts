@@ -29,9 +29,11 @@ import {
 export const int = (intValue: number): ParameterValue => parameterValueOf({ intValue });
 export const decimal = (decimalValue: number): ParameterValue => parameterValueOf({ decimalValue });
 export const range = (startValue: number, endValue: number): ParameterValue =>
-  Fragment_TrainingSetParameterFragment_value.create({
+  Fragment_TrainingSetParameterFragment_value.fromJson({
     __typename: 'TrainingSetParameterValue',
-    intRangeValue: { startValue, endValue, __typename: 'TrainingSetParameterValue' } as never,
+    decimalValue: null,
+    integerValue: null,
+    intRangeValue: { startValue, endValue, __typename: 'TrainingSetParameterValue' },
   });
 
 export function exercise(
