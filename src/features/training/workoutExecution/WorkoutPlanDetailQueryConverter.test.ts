@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PROGRAM_PLANS } from '@demo/data/training/plans';
 import { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/generated';
+import { parseJsonKeepingOrder, stringifyJsonKeepingOrder } from '@/foundation/record';
 import { FakeClock, installClock, systemClock } from '@/platform';
+import { demoClient } from '../testing/demoClient';
+import { TrainingRepositories } from '../TrainingRepositories';
 import {
   TrainingSetExecution,
   TrainingWorkoutStartingWeightPopup,
   WorkoutEditableStatus,
   WorkoutExecutionType,
+  TrainingWorkoutExecutionState,
   WorkoutSegment,
-  type TrainingWorkoutExecutionState,
 } from './model';
 import {
   WorkoutPlanDetailQueryConverter,
@@ -416,3 +420,45 @@ describe('a plan turned into a workout', () => {
     expect([...convert(superSet).sets.keys()]).toEqual([FRESH + 1]);
   });
 });
+
+describe('the demo’s workouts', () => {
+  it('all turn into workouts whose sets and parameters belong together, and are stored and read back equal', async () => {
+    const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
+    const personalIds = (await repository.getPersonalWorkoutExecutions()).personalWorkoutPlans.map(
+      (p) => p.id,
+    );
+    const ids = [...PROGRAM_PLANS.flatMap((p) => p.workouts.map((w) => w.id)), ...personalIds];
+    expect(ids.length).toBeGreaterThan(3);
+    for (const id of ids) {
+      const { trainingWorkoutPlan } = await repository.loadActiveWorkoutPlan(id);
+      const state = WorkoutPlanDetailQueryConverter.toState(
+        trainingWorkoutPlan!,
+        WorkoutEditableStatus.editable,
+        personal,
+      );
+      const setIds = new Set(
+        [...state.sets.values()].flatMap((set) =>
+          TrainingSetExecution.isRegular(set) ? [set.id] : set.sets.map((s) => s.id),
+        ),
+      );
+      expect(setIds.size, `workout ${id}`).toBe(regularSetCount(state));
+      expect(
+        [...state.parameters.values()].every((p) => setIds.has(p.trainingSetPlanId)),
+        `workout ${id}`,
+      ).toBe(true);
+      const text = stringifyJsonKeepingOrder(TrainingWorkoutExecutionState.toJson(state));
+      expect(
+        TrainingWorkoutExecutionState.fromJson(parseJsonKeepingOrder(text)).equals(state),
+        `workout ${id}`,
+      ).toBe(true);
+    }
+  });
+});
+
+/** How many regular sets a workout holds, inner sets of rounds one by one. */
+function regularSetCount(state: TrainingWorkoutExecutionState): number {
+  return [...state.sets.values()].reduce(
+    (n, set) => n + (TrainingSetExecution.isRegular(set) ? 1 : set.sets.length),
+    0,
+  );
+}
