@@ -68,6 +68,23 @@ function parameter(values: {
   return [values.id, TrainingSetParameterExecution.create({ ...values, unit: unitOf(values.type) })];
 }
 
+/** A parameter as planned: the plan's value to do, at its place in the set. */
+function fromPlanned(
+  planned: Fragment_TrainingSetParameterFragment,
+  id: number,
+  sortingOrder: number,
+  trainingSetPlanId: number,
+): Pair<TrainingSetParameterExecution> {
+  return parameter({
+    id,
+    executionValue: planned.value,
+    plannedValue: planned.value,
+    type: planned.exerciseParameterType,
+    sortingOrder,
+    trainingSetPlanId,
+  });
+}
+
 /** A previous value's type: its own, else that of the planned parameter it refers to. */
 function previousType(value: Fragment_TrainingSetExecutionParameterValueFragment): Enum_ParameterType {
   const type = value.exerciseParameterType ?? value.trainingSetParameter?.exerciseParameterType;
@@ -117,16 +134,7 @@ function convertTrainingSetParametersToState(
   const hasOwn = own !== undefined && own.length > 0;
   if (values.length === 0) {
     const source = hasOwn ? own : (first ?? []);
-    return source.map((planned, k) =>
-      parameter({
-        id: hasOwn ? planned.id : freshId(),
-        executionValue: planned.value,
-        plannedValue: planned.value,
-        type: planned.exerciseParameterType,
-        sortingOrder: k,
-        trainingSetPlanId: setId,
-      }),
-    );
+    return source.map((planned, k) => fromPlanned(planned, hasOwn ? planned.id : freshId(), k, setId));
   }
   const firstTypes = (first ?? []).map((planned) => planned.exerciseParameterType);
   const out = stableSortBy(values, (value) => firstTypes.indexOf(previousType(value))).map((value) => {
@@ -147,16 +155,7 @@ function convertTrainingSetParametersToState(
   const types = new Set(out.map(([, p]) => p.type));
   reference.forEach((planned, k) => {
     if (types.has(planned.exerciseParameterType)) return;
-    out.push(
-      parameter({
-        id: hasOwn ? planned.id : freshId(),
-        executionValue: planned.value,
-        plannedValue: planned.value,
-        type: planned.exerciseParameterType,
-        sortingOrder: k,
-        trainingSetPlanId: setId,
-      }),
-    );
+    out.push(fromPlanned(planned, hasOwn ? planned.id : freshId(), k, setId));
   });
   return out;
 }
@@ -248,16 +247,7 @@ function addExercise(plan: Fragment_ActiveWorkoutExercisePlanFragment, built: Bu
       }),
     ]);
     setPlan.trainingSetParameters.forEach((planned, k) =>
-      built.parameters.push(
-        parameter({
-          id: planned.id,
-          executionValue: planned.value,
-          plannedValue: planned.value,
-          type: planned.exerciseParameterType,
-          sortingOrder: k,
-          trainingSetPlanId: setPlan.id,
-        }),
-      ),
+      built.parameters.push(fromPlanned(planned, planned.id, k, setPlan.id)),
     );
   }
 }

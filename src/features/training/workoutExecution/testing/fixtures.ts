@@ -7,13 +7,9 @@ import {
 import { ImageSource } from '@/design';
 import {
   TrainingExerciseExecutionMuscleGroup,
-  TrainingProgress,
-  TrainingRestTime,
   TrainingSetExecution,
   TrainingSetParameterExecution,
   TrainingWorkoutExecutionState,
-  TrainingWorkoutInitialSetsAndParameters,
-  TrainingWorkoutStartingWeightPopup,
   WorkoutExecutionType,
   WorkoutSegment,
   parameterValueOf,
@@ -107,26 +103,13 @@ export function workout(
     readonly sets?: readonly SetExecution[];
     readonly parameters?: readonly TrainingSetParameterExecution[];
   } = {},
-  fields: Partial<Parameters<typeof TrainingWorkoutExecutionState.create>[0]> = {},
+  fields: Parameters<TrainingWorkoutExecutionState['copyWith']>[0] = {},
 ): TrainingWorkoutExecutionState {
-  return TrainingWorkoutExecutionState.create({
+  return TrainingWorkoutExecutionState.empty('Push day', WorkoutExecutionType.workoutBuilder()).copyWith({
     uuid: '7f9c1a34-5b2e-4d8a-9c3f-1e2d3c4b5a69',
-    trainingWorkoutPlanTitle: 'Push day',
     workoutSegments: byId(parts.segments ?? []),
     sets: byId(parts.sets ?? []),
     parameters: byId(parts.parameters ?? []),
-    trainingProgress: TrainingProgress.notStarted(),
-    trainingRestTime: TrainingRestTime.notStarted(),
-    initialSetsAndParameters: TrainingWorkoutInitialSetsAndParameters.create({
-      sets: new Map(),
-      parameters: new Map(),
-    }),
-    trainingWorkoutStartingWeightPopup: TrainingWorkoutStartingWeightPopup.notToDisplay(0),
-    showSwipeToRemoveIndicator: false,
-    expandNextExerciseOnTimerCompleted: false,
-    showSetTimerCompletedNotification: false,
-    lastDeletedSetWasFromSuperset: false,
-    workoutExecutionType: WorkoutExecutionType.workoutBuilder(),
     ...fields,
   });
 }
