@@ -6,6 +6,7 @@
  * execution of the documents. Then the flows later screens build on.
  */
 import { describe, expect, it } from 'vitest';
+import { demoConnectedAccount } from '@demo/data/accounts';
 import type { OperationOptions, QueryResult } from '@/api/training';
 import type { Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution } from '@/api/training/generated';
 import {
@@ -45,7 +46,9 @@ import { trainingSerializers, type GraphqlRecord } from '@/api/training/records'
 import { QelApiError } from '@/foundation/errors';
 import type { TypeDescriptor } from '@/foundation/record';
 import { TrainingRepositories } from '../TrainingRepositories';
-import { demoClient } from '../testing/demoClient';
+import { trainingClientWithToken } from '../testing/clients';
+
+const demoClient = (language = 'en') => trainingClientWithToken(demoConnectedAccount.sessionToken, language);
 
 /**
  * The keys and kinds of a JSON value, in order; date-times only as "date",

@@ -1,22 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoConnectedAccount } from '@demo/data/accounts';
 import { PROGRAM_PLANS } from '@demo/data/training/plans';
 import { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/generated';
 import { parseJsonKeepingOrder, stringifyJsonKeepingOrder } from '@/foundation/record';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { demoClient } from '../testing/demoClient';
+import { trainingClientWithToken } from '../testing/clients';
 import { TrainingRepositories } from '../TrainingRepositories';
 import {
   TrainingSetExecution,
   TrainingWorkoutStartingWeightPopup,
   WorkoutEditableStatus,
-  WorkoutExecutionType,
   TrainingWorkoutExecutionState,
+  WorkoutExecutionType,
   WorkoutSegment,
 } from './model';
 import {
   WorkoutPlanDetailQueryConverter,
   WorkoutPlanConversionError,
 } from './WorkoutPlanDetailQueryConverter';
+
+const demoClient = () => trainingClientWithToken(demoConnectedAccount.sessionToken);
 
 // Fresh ids count up from the clock's milliseconds.
 const NOW = Temporal.Instant.from('2024-03-05T10:00:00Z');

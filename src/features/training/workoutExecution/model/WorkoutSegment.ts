@@ -2,6 +2,8 @@ import { Enum_DeviceSettingType, Enum_ExerciseType, Enum_MuscleGroup } from '@/a
 import { field, record, t, type JsonValue, type RecordOf } from '@/foundation/record';
 import { ImageSource } from '@/design';
 import { STORED_RECORD, recordJson, storedUnion, unionCase } from './workoutJson';
+// A stored exercise may name the cover placeholder: it is drawn wherever segments are.
+import '../../exerciseCoverImage';
 
 const imageSourceJson = t.value<ImageSource>('ImageSource', {
   fromJson: (json) => ImageSource.fromJson(json),

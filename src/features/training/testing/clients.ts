@@ -1,12 +1,12 @@
-import { demoConnectedAccount } from '@demo/data/accounts';
+// Test helper: a training client over plain HTTP, answered by the demo backend.
 import { TrainingApiClient, fetchHttpClient } from '@/api/training';
 import { Environment } from '@/foundation/environment';
 import { SessionToken } from '@/foundation/http';
 
-/** A training client of the connected demo member, answered by the demo backend, in this language. */
-export function demoClient(language = 'en'): TrainingApiClient {
+/** A training client whose requests carry the session token, asking in this language. */
+export function trainingClientWithToken(sessionToken: string, language = 'en'): TrainingApiClient {
   const token = new SessionToken();
-  token.set(demoConnectedAccount.sessionToken);
+  token.set(sessionToken);
   const client = TrainingApiClient.createDetached(
     {
       environment: Environment.prod,
