@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { keepingOrder, membersInOrder, parseJsonKeepingOrder, stringifyJsonKeepingOrder } from './orderedJson';
+import {
+  keepingOrder,
+  membersInOrder,
+  parseJsonKeepingOrder,
+  stringifyJsonKeepingOrder,
+} from './orderedJson';
 
 describe('JSON that keeps its members in order', () => {
   it('reads and writes integer-like member names where the text has them, which JSON.parse does not', () => {
