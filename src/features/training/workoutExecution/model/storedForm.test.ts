@@ -326,6 +326,17 @@ describe('the stored form of a running workout', () => {
     expect(() => decode(broken)).toThrow(message);
   });
 
+  it('names the member, the union and the tag of a union it cannot read', () => {
+    expect(() => TrainingProgress.fromJson({ runtimeType: 'finished' })).toThrow(
+      expect.objectContaining({
+        name: 'WorkoutJsonError',
+        key: 'runtimeType',
+        className: 'TrainingProgress',
+        message: 'Invalid union type "finished"!',
+      }),
+    );
+  });
+
   it('reads a UTC start and a wall-clock time with or without microseconds as written', () => {
     for (const startedAt of ['2024-03-05T16:59:00.000Z', '2024-03-05T16:59:00.000001Z']) {
       const json = { startedAt, runtimeType: 'paused' };

@@ -21,14 +21,14 @@ import { WorkoutDuration, WorkoutTime } from './workoutTime';
  * order-keeping text reader and writer (`parseJsonKeepingOrder`).
  */
 
-/** A stored workout value that does not read: its key, the class it was read as and why. */
+/** A stored workout value that does not read: the member at fault, the class it was read as, and why. */
 export class WorkoutJsonError extends Error {
   constructor(
     readonly key: string,
     readonly className: string,
     message: string,
   ) {
-    super(`${className}.${key}: ${message}`);
+    super(message);
     this.name = 'WorkoutJsonError';
   }
 }
