@@ -21,6 +21,7 @@ import {
   SelfServiceOrdinaryContractCancelationDto,
 } from './cancelations';
 import { SelfServiceContractSwitchRequestDto } from './contractSwitch';
+import { IdlePeriodReasonSimpleDto } from './idlePeriodConfiguration';
 import { SelfServiceIdlePeriodRequestDto } from './idlePeriods';
 import { SignContractDto } from './signing';
 import { contractJson, customerJson, idlePeriodJson, offerJson } from './testing';
@@ -291,6 +292,7 @@ const idleRequest = SelfServiceIdlePeriodRequestDto.create({
   startDate: LocalDate.of(2025, 2, 1),
   temporal: TemporalUnit.MONTH,
   termValue: 2,
+  reason: IdlePeriodReasonSimpleDto.create({ databaseId: 1, name: 'Illness' }),
 });
 const CENTER = '/vask/v1/customercenter';
 
@@ -446,7 +448,7 @@ const selfServiceCases: [string, string, string, string | undefined, (g: Groups)
     'createIdlePeriodAmendment',
     'POST',
     `${CENTER}/idleperiod`,
-    '{"startDate":"2025-02-01","temporal":"MONTH","termValue":2,"reason":{}}',
+    '{"startDate":"2025-02-01","temporal":"MONTH","termValue":2,"reason":{"databaseId":1,"name":"Illness"}}',
     (g) => g.idle.createIdlePeriodAmendment({ selfServiceIdlePeriodRequestDto: idleRequest }),
   ],
   [

@@ -140,10 +140,11 @@ describe('idle-period requests', () => {
   const start = LocalDate.of(2024, 8, 1);
 
   it('writes a request without term value and document key as start, unit and reason only', () => {
+    // A reason never set is made empty, though the typed `create` asks for one.
     const request = SelfServiceIdlePeriodRequestDto.create({
       startDate: start,
       temporal: TemporalUnit.MONTH,
-    });
+    } as Parameters<typeof SelfServiceIdlePeriodRequestDto.create>[0]);
     expect(JSON.stringify(write(SelfServiceIdlePeriodRequestDto, request))).toBe(
       '{"startDate":"2024-08-01","temporal":"MONTH","reason":{}}',
     );
