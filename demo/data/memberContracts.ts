@@ -28,6 +28,35 @@ function monthStart(months: number): Day {
   return today().with({ day: 1 }).add({ months });
 }
 
+// --- terms ---------------------------------------------------------------------------------
+
+/** The next day a term can end on once it goes on month by month. */
+const nextTermEnd = (end: Day) => lastDayBefore(end.add({ days: 1 }).add({ months: 1 }));
+
+/** The last day of the current term: the first term, then month by month when it goes on. */
+function termEnd(start: Day, months: number, goesOn: boolean): Day {
+  let end = lastDayBefore(start.add({ months }));
+  while (goesOn && Temporal.PlainDate.compare(end, today()) < 0) end = nextTermEnd(end);
+  return end;
+}
+
+/** The next three term ends a cancellation given today still reaches, with its notice. */
+function endDates(firstEnd: Day, notice: Temporal.DurationLike): Day[] {
+  const noticeBy = today().add(notice);
+  const dates: Day[] = [];
+  for (let end = firstEnd; dates.length < 3; end = nextTermEnd(end)) {
+    if (Temporal.PlainDate.compare(end, noticeBy) >= 0) dates.push(end);
+  }
+  return dates;
+}
+
+const MODULE_NOTICE = { weeks: 2 };
+const CONTRACT_NOTICE = { months: 1 };
+const moduleTermEnd = (m: DemoModuleContract) => termEnd(m.start, m.termMonths, true);
+const moduleEndDates = (m: DemoModuleContract) => endDates(moduleTermEnd(m), MODULE_NOTICE);
+const contractTermEnd = (c: DemoContract) => termEnd(c.start, c.termMonths, c.extends);
+const contractEndDates = (c: DemoContract) => endDates(contractTermEnd(c), CONTRACT_NOTICE);
+
 // --- the member's changes ---------------------------------------------------------
 
 interface Cancelation {
@@ -240,28 +269,6 @@ interface DemoModuleContract {
   readonly trial?: { readonly start: Day; readonly days: number };
 }
 
-/** The last day of the module's current term. */
-function moduleTermEnd(module: DemoModuleContract): Day {
-  let end = lastDayBefore(module.start.add({ months: module.termMonths }));
-  while (Temporal.PlainDate.compare(end, today()) < 0)
-    end = lastDayBefore(end.add({ days: 1 }).add({ months: 1 }));
-  return end;
-}
-
-/** Days on which a module can end, with two weeks' notice: the next three term ends. */
-function moduleEndDates(module: DemoModuleContract): Day[] {
-  const noticeBy = today().add({ weeks: 2 });
-  const dates: Day[] = [];
-  for (
-    let end = moduleTermEnd(module);
-    dates.length < 3;
-    end = lastDayBefore(end.add({ days: 1 }).add({ months: 1 }))
-  ) {
-    if (Temporal.PlainDate.compare(end, noticeBy) >= 0) dates.push(end);
-  }
-  return dates;
-}
-
 function seededModules(): DemoModuleContract[] {
   const trialStart = today().subtract({ days: 5 });
   return [
@@ -320,7 +327,7 @@ function cancelationState(account: DemoAccount, id: number, seeded?: Day) {
 function moduleContractJson(account: DemoAccount, module: DemoModuleContract, language: DemoLanguage) {
   const { date, withdrawing } = cancelationState(account, module.id);
   const end = date ?? moduleTermEnd(module).toString();
-  const lastNotice = date ? undefined : moduleEndDates(module)[0]?.subtract({ weeks: 2 });
+  const lastNotice = date ? undefined : moduleEndDates(module)[0]?.subtract(MODULE_NOTICE);
   return {
     id: module.id,
     name: module.name[language],
@@ -408,27 +415,6 @@ function demoContracts(): { active: DemoContract[]; inactive: DemoContract[] } {
   };
 }
 
-/** The last day of the contract's current term (the first term, then month by month). */
-function contractTermEnd(contract: DemoContract): Day {
-  let end = lastDayBefore(contract.start.add({ months: contract.termMonths }));
-  while (contract.extends && Temporal.PlainDate.compare(end, today()) < 0) {
-    end = lastDayBefore(end.add({ days: 1 }).add({ months: 1 }));
-  }
-  return end;
-}
-
-/** Days on which the contract can end, with a month's notice: the next three term ends. */
-function contractEndDates(contract: DemoContract): Day[] {
-  const noticeBy = today().add({ months: 1 });
-  const dates: Day[] = [];
-  let end = contractTermEnd(contract);
-  for (let i = 0; dates.length < 3 && i < 24; i++) {
-    if (Temporal.PlainDate.compare(end, noticeBy) >= 0) dates.push(end);
-    end = lastDayBefore(end.add({ days: 1 }).add({ months: 1 }));
-  }
-  return dates;
-}
-
 function flatFees(contract: DemoContract, language: DemoLanguage) {
   return [
     {
@@ -451,7 +437,7 @@ function flatFees(contract: DemoContract, language: DemoLanguage) {
 function contractJson(account: DemoAccount, contract: DemoContract, active: boolean, language: DemoLanguage) {
   const { date, withdrawing } = cancelationState(account, contract.id, contract.cancelled);
   const end = date ?? (contract.extends ? undefined : contractTermEnd(contract).toString());
-  const lastNotice = active && !date ? contractEndDates(contract)[0]?.subtract({ months: 1 }) : undefined;
+  const lastNotice = active && !date ? contractEndDates(contract)[0]?.subtract(CONTRACT_NOTICE) : undefined;
   // An ended contract lists no module contracts any more; the coaching contract never had any.
   const modules = !contract.withModules ? undefined : active ? modulesOf(account) : [];
   return {
