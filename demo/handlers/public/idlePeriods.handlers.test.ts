@@ -89,7 +89,7 @@ describe('the demo member’s idle periods', () => {
 
     const proof = new File(['%PDF-1.7'], 'certificate.pdf', { type: 'application/pdf' });
     const upload = await g.v2.storeIdlePeriodProposalDocumentV2({ document: proof });
-    const key = upload.documentKey?.key;
+    const key = upload?.documentKey?.key;
     expect(key).toMatch(/certificate\.pdf$/);
     const created = await request(illness, 1, key);
     expect([created.state, created.price, created.document?.objectKey]).toEqual([

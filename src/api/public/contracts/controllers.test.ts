@@ -498,7 +498,7 @@ describe('contract self-service endpoints', () => {
     const g = groups(jsonAnswer({ documentKey: { key: 'idleperiods/proof.pdf' } }));
     const file = new File(['%PDF-1.7 proof'], 'proof.pdf', { type: 'application/pdf' });
     const answer = await g.idleV2.storeIdlePeriodProposalDocumentV2({ document: file });
-    expect(answer.documentKey?.key).toBe('idleperiods/proof.pdf');
+    expect(answer?.documentKey?.key).toBe('idleperiods/proof.pdf');
     const [request] = g.sent;
     expect([request?.method, request?.url, request?.secure]).toEqual([
       'POST',
@@ -544,6 +544,10 @@ describe('contract self-service endpoints', () => {
       g.withdrawal.createContractCancelationWithdrawalAmendment({ contractId: 7 }),
     ).resolves.toBeUndefined();
     await expect(g.idle.cancelIdlePeriod({ idlePeriodId: 3 })).resolves.toBeUndefined();
+    // An upload answered empty leaves the request without a document key.
+    await expect(
+      g.idleV2.storeIdlePeriodProposalDocumentV2({ document: new File(['%PDF'], 'proof.pdf') }),
+    ).resolves.toBeUndefined();
     await expect(
       g.contract.createOrdinaryContractCancelationAmendment1({
         contractId: 42,

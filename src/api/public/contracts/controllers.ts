@@ -332,12 +332,15 @@ export const VaskCustomerCenterIdlePeriodControllerV2Api = controller(
       path: '/vask/v2/customercenter/idleperiod',
       response: SelfServiceIdlePeriodListDto,
     }),
-    /** The picked file as the one form part "document", under the file's own name. */
+    /**
+     * The picked file as the one form part "document", under the file's own name. An empty
+     * answer is no failure: the request then goes without a document key.
+     */
     storeIdlePeriodProposalDocumentV2: endpoint({
       method: 'POST',
       path: '/vask/v2/customercenter/idleperiod/document',
       params: { document: param.file('document').required() },
-      response: IdlePeriodProposalDocumentDtoV2,
+      response: optionalBody(IdlePeriodProposalDocumentDtoV2),
     }),
   },
 );
