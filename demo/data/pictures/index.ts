@@ -7,6 +7,7 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { escapeXml } from './drawing';
 import * as scenes from './scenes';
 import type { Scene } from './scenes';
+import { TRAINING_PICTURES } from './training';
 
 /** The home teasers' headlines, drawn into their pictures (one picture per language). */
 export const TEASER_TEXTS = {
@@ -52,6 +53,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'demo-branding/kestry/teaser-courses-de.jpg': scenes.coursesTeaser(TEASER_TEXTS.courses.de),
   'demo-branding/kestry/teaser-summer.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.en),
   'demo-branding/kestry/teaser-summer-de.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.de),
+  ...TRAINING_PICTURES,
 };
 
 /** A stable hue per name, so different placeholders look different. */

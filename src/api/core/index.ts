@@ -45,6 +45,7 @@ export {
   LocalDateSerializer,
   TimeZoneAwareIso8601DateTimeSerializer,
   formatUtcDateTime,
+  instantOf,
 } from './dateTime';
 export { parseJson, stringifyJson, type JsonValue } from './json';
 export { ArgumentError, DecodeError, MissingFieldError, NestedFieldError, NoSerializerError } from './errors';

@@ -6,7 +6,9 @@ import {
   AggregatedAppointmentsSuccess,
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
+  AppointmentBookingTracking,
   BookingNavigation,
+  TrackingMyAppointmentsSource,
   useBookingNavigator,
 } from '@/features/booking';
 import {
@@ -96,7 +98,10 @@ function MyUpcomingAppointments() {
           <SectionDivider.titleAndShowAllButton
             title={t('vask.mobile.home.upcoming.appointment')}
             onPressed={() => {
-              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'home-page' });
+              void AppointmentBookingTracking.goToMyAppointments(
+                tracking,
+                TrackingMyAppointmentsSource.homePage,
+              );
               void BookingNavigation.openAppointments(navigator);
             }}
           />
