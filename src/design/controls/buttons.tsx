@@ -112,6 +112,11 @@ const ONE_LINE: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+/** A label too long for its button in some language wraps instead of losing its end. */
+function wrappingLabel(textAlign: CSSProperties['textAlign']): CSSProperties {
+  return { display: 'block', minWidth: 0, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign };
+}
+
 function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = false): CSSProperties {
   const border = style.border ? pickButtonValue(style.border, visual) : undefined;
   const shadow = style.boxShadow ? pickButtonValue(style.boxShadow, visual) : undefined;
@@ -195,7 +200,14 @@ export function BaseButton({
             />
           </span>
         ) : (
-          <span className={styleClass({ ...ONE_LINE, ...textStyleCss(ts) })}>{text}</span>
+          <span
+            className={styleClass({
+              ...wrappingLabel(style.shrink && alignment !== 'center' ? alignment : 'center'),
+              ...textStyleCss(ts),
+            })}
+          >
+            {text}
+          </span>
         );
         const withIcon =
           !style.shrink && icon && ts.color && ts.fontSize !== undefined && ts.height !== undefined;

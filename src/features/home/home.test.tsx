@@ -180,7 +180,7 @@ async function renderHome(
     provideValue(StudioCubit, studio),
     provideValue(PrimaryStudioConnectCubit, new PrimaryStudioConnectCubit(noPrimaryChange)),
     provideValue(DeepLinkCubit, deepLinks),
-    provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit(deepLinks)),
+    provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit()),
     provideValue(
       ConfigurableLinksRepositoryToken,
       new ConfigurableLinksRepositoryPublicApiVask(

@@ -7,39 +7,39 @@ import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundatio
 export const ANALYSIS_SETTINGS_ROUTE = 'analysis/analysis-settings-page/';
 
 export interface AnalysisSettingsPageProps {
-  /** Runs when the member taps the link in the description (the privacy policy). */
+  /** The privacy policy's address, which the link in the description carries. */
+  readonly privacyPolicyUrl: string;
+  /** Runs when the member taps that link. */
   readonly onPrivacy: () => void;
 }
 
 /** Opens the tracking consent page on its route name. */
 export function pushAnalysisSettingsPage(
   navigator: NavigatorController,
-  onPrivacy: () => void,
+  props: AnalysisSettingsPageProps,
 ): Promise<unknown> {
   return navigator.pushRoute({
     name: ANALYSIS_SETTINGS_ROUTE,
-    render: () => <AnalysisSettingsPage onPrivacy={onPrivacy} />,
+    render: () => <AnalysisSettingsPage {...props} />,
   });
 }
 
 /** The member's consent to usage tracking: one switch. */
-export function AnalysisSettingsPage({ onPrivacy }: AnalysisSettingsPageProps) {
+export function AnalysisSettingsPage(props: AnalysisSettingsPageProps) {
   const t = useTranslate();
   const tracking = useTracking();
   return (
     <StateHolderProvider of={AnalysisSettingsCubit} create={() => new AnalysisSettingsCubit(tracking)}>
       <SimplePageScaffold title={t('vask.mobile.settings.analysis')} testId="analysis-settings-page">
         <PaddedList>
-          {[
-            <MenuItemGroup key="toggle" items={[<AnalysisSettingsToggle key="t" onPrivacy={onPrivacy} />]} />,
-          ]}
+          {[<MenuItemGroup key="toggle" items={[<AnalysisSettingsToggle key="t" {...props} />]} />]}
         </PaddedList>
       </SimplePageScaffold>
     </StateHolderProvider>
   );
 }
 
-function AnalysisSettingsToggle({ onPrivacy }: AnalysisSettingsPageProps) {
+function AnalysisSettingsToggle({ privacyPolicyUrl, onPrivacy }: AnalysisSettingsPageProps) {
   const t = useTranslate();
   const cubit = useStateHolder(AnalysisSettingsCubit);
   const enabled = useHolderState(AnalysisSettingsCubit);
@@ -49,7 +49,11 @@ function AnalysisSettingsToggle({ onPrivacy }: AnalysisSettingsPageProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Body variant="mediumBoldContrastStrong">{title}</Body>
-          <VLMarkdown variant="mediumRegularContrastSoft" onTapLink={() => onPrivacy()}>
+          <VLMarkdown
+            variant="mediumRegularContrastSoft"
+            linkAddresses={{ privacy: privacyPolicyUrl }}
+            onTapLink={() => onPrivacy()}
+          >
             {t('vask.mobile.settings.analysis.description')}
           </VLMarkdown>
         </div>

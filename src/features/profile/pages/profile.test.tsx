@@ -12,7 +12,6 @@ import {
   UserAccountCubit,
   type UserAccountRepository,
 } from '@/features/account';
-import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
 import {
   AuthenticationCubit,
   AuthenticationLoggedOut,
@@ -103,9 +102,7 @@ async function renderProfile(
   const primary = new PrimaryStudioConnectCubit({
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c),
   });
-  const tabs = new StudioDashboardTabBarCubit(
-    new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler())),
-  );
+  const tabs = new StudioDashboardTabBarCubit();
   tabs.updateActiveMenuEntries(['COURSES', 'SELF_SERVICE']);
   const motivatorUpdates: boolean[] = [];
   let motivator = false;

@@ -14,7 +14,6 @@ import {
   type UserAccountRepository,
 } from '@/features/account';
 import { CourseRepository, type CourseRepository as CourseRepositoryType } from '@/features/booking';
-import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
 import { StudioConnectRepositories } from '@/features/studioConnect';
 import {
   createPushNotificationProcessors,
@@ -89,8 +88,7 @@ async function renderDashboard(
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c.id),
   });
   primary.findPrimaryStudio(userAccount.state.studioConnects);
-  const deepLinks = new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler()));
-  const tabs = new StudioDashboardTabBarCubit(deepLinks);
+  const tabs = new StudioDashboardTabBarCubit();
   if (entries) tabs.updateActiveMenuEntries(entries);
   const courseRequests: number[][] = [];
   const courses: CourseRepositoryType = {
