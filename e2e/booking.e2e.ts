@@ -157,7 +157,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
   await strip.waitFor();

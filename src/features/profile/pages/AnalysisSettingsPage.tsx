@@ -1,4 +1,13 @@
-import { Body, MenuItemGroup, Padded, PaddedList, SimplePageScaffold, Switch, VLMarkdown } from '@/design';
+import {
+  Body,
+  MenuItemGroup,
+  Padded,
+  PaddedList,
+  SimplePageScaffold,
+  Switch,
+  VLMarkdown,
+  switchLabelTap,
+} from '@/design';
 import { AnalysisSettingsCubit, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
@@ -44,9 +53,15 @@ function AnalysisSettingsToggle({ privacyPolicyUrl, onPrivacy }: AnalysisSetting
   const cubit = useStateHolder(AnalysisSettingsCubit);
   const enabled = useHolderState(AnalysisSettingsCubit);
   const title = t('vask.mobile.settings.analysis.title');
+  // Whatever the switch reports, a change flips the consent.
+  const change = () => cubit.toggleTrackingDisabled();
   return (
     <Padded all="m">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      {/* The text is the switch's label: a tap on it toggles the consent, one on its link opens it. */}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}
+        onClick={switchLabelTap(enabled, change)}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
           <Body variant="mediumBoldContrastStrong">{title}</Body>
           <VLMarkdown
@@ -57,8 +72,7 @@ function AnalysisSettingsToggle({ privacyPolicyUrl, onPrivacy }: AnalysisSetting
             {t('vask.mobile.settings.analysis.description')}
           </VLMarkdown>
         </div>
-        {/* Whatever the switch reports, a change flips the consent. */}
-        <Switch value={enabled} onChanged={() => cubit.toggleTrackingDisabled()} accessibleLabel={title} />
+        <Switch value={enabled} onChanged={change} accessibleLabel={title} />
       </div>
     </Padded>
   );

@@ -272,7 +272,11 @@ describe('the analysis settings page', () => {
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events).toHaveLength(before);
     expect(await ports.preferences.getBool('TRACKING_ENABLED')).toBe(false);
-    await user.click(consent);
+    // The title beside the switch is its label; its link only opens the privacy policy.
+    await user.click(screen.getByText('Usage analysis'));
+    expect(consent).toBeChecked();
+    await user.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(consent).toBeChecked();
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events.at(-1)?.name).toBe('vl-anything');
   });

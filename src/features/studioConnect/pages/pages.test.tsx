@@ -332,7 +332,7 @@ describe('studio search', () => {
   it('takes the city from the device position, telling the city event both ways', async () => {
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });
     await userEvent.click(screen.getByRole('button', { name: 'Use my current location' }));
-    expect(await screen.findByRole('button', { name: 'City: Berlin' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'City Berlin' })).toBeInTheDocument();
     expect(tracker.events.filter(([name]) => name === 'vl-studio-connect-search-city')).toEqual([
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: false }],
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: true }],
