@@ -56,3 +56,9 @@ export {
 } from './codec';
 export { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
 export { JSON_DOUBLE, isJsonDouble, jsonDouble, jsonDoubleText, type JsonDouble } from './jsonDouble';
+export {
+  keepingOrder,
+  membersInOrder,
+  parseJsonKeepingOrder,
+  stringifyJsonKeepingOrder,
+} from './orderedJson';
