@@ -10,6 +10,7 @@ import {
 } from '../records/paymentInstruments';
 import { VaskSalePaymentProvider } from '../records/payments';
 import { DefaultSuccessDto } from '../records/session';
+import { paymentMethodsParams } from './paymentMethodsParams';
 import { MEMBER_SESSION } from './schemes';
 
 /**
@@ -103,16 +104,10 @@ export const PublicPaymentInstrumentControllerApi = controller('PublicPaymentIns
     response: t.list(PaymentOptionDto),
     secure: MEMBER_SESSION,
   }),
-  /** "locale" as language and country joined by "_"; "countryCode" two letters. */
   getPaymentMethods: endpoint({
     method: 'GET',
     path: '/v3/public/paymentinstruments/payment-methods',
-    params: {
-      studioId: param.query(t.int).required(),
-      countryCode: param.query(t.string).required(),
-      locale: param.query(t.string).required(),
-      xTenant: param.header('X-Tenant').required(),
-    },
+    params: paymentMethodsParams,
     response: PaymentMethodsResponseDto,
     secure: MEMBER_SESSION,
   }),

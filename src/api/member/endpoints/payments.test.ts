@@ -398,16 +398,20 @@ describe('member API endpoints of checkout, payments and tokenisation', () => {
   });
 
   it.each([
-    ['an ADYEN instrument by its token', ADYEN, 'tok-9'],
-    ['any other by its number', VaskSalePaymentProvider.VASK_FINANCE, '77'],
-  ])('archives %s', (_, provider, id) => {
+    ['an ADYEN instrument by its token', ADYEN, 'tok-9', 'provider=ADYEN'],
+    ['any other by its number', VaskSalePaymentProvider.VASK_FINANCE, '77', 'provider=VASK_FINANCE'],
+  ])('archives %s', async (_, provider, id, query) => {
     const stored = VaskPaymentInstrumentDto.create({
       provider,
       id: 77,
       type: PaymentInstrumentType.CREDIT_CARD,
       accountPaymentInstrumentToken: 'tok-9',
     });
-    expect(archiveIdOf(stored)).toBe(id);
+    const { client, answers, last } = fakeMemberClient();
+    answers.push({ body: success });
+    await instruments(client).archive({ id: archiveIdOf(stored) ?? '', provider: stored.provider });
+    expect([last().url, last().query]).toEqual([`/v2/paymentinstruments/${id}/archive`, query]);
+    // Without what it is archived by there is nothing to send.
     expect(archiveIdOf(stored.copyWith({ id: null, accountPaymentInstrumentToken: null }))).toBeUndefined();
   });
 

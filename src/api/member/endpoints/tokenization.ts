@@ -7,6 +7,7 @@ import {
   InitiateTokenizationDto,
   TokenizationStateDto,
 } from '../records/tokenization';
+import { paymentMethodsParams } from './paymentMethodsParams';
 import { MEMBER_SESSION } from './schemes';
 
 /** Storing a card with the payment provider; "tokenizationReference" is the start's `reference`. */
@@ -14,12 +15,7 @@ export const TokenizationControllerApi = controller('TokenizationControllerApi',
   paymentMethods: endpoint({
     method: 'GET',
     path: '/v1/tokenization/payment-methods',
-    params: {
-      studioId: param.query(t.int).required(),
-      countryCode: param.query(t.string).required(),
-      locale: param.query(t.string).required(),
-      xTenant: param.header('X-Tenant').required(),
-    },
+    params: paymentMethodsParams,
     response: PaymentMethodsResponseDto,
     secure: MEMBER_SESSION,
   }),
