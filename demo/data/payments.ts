@@ -122,8 +122,8 @@ interface DemoCheckout {
   readonly token: string;
   readonly title: Texts;
   readonly amount: number;
-  /** The payment once finalised. */
-  readonly paymentId?: string;
+  /** The payment once finalised (also a refused one, which stays out of the history). */
+  readonly payment?: DemoPayment;
 }
 
 interface DemoPayments {
@@ -280,8 +280,7 @@ export function demoCheckout(account: DemoAccount, id: string): DemoCheckout | u
 
 /** Finalises a checkout: the payment as its instrument makes it end (the same payment when sent again). */
 export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckout): DemoPayment {
-  const known = checkout.paymentId ? paymentById(account, checkout.paymentId) : undefined;
-  if (known) return known;
+  if (checkout.payment) return checkout.payment;
   const instrument = of(account).instruments.find((i) => tokenOf(i) === checkout.token);
   const type = String(instrument?.type ?? 'CREDIT_CARD');
   const refused = checkout.token === DEMO_EXPIRED_CARD_TOKEN;
@@ -308,15 +307,19 @@ export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckou
   update(account, (current) => ({
     ...current,
     payments: refused ? current.payments : [payment, ...current.payments],
-    checkouts: { ...current.checkouts, [checkout.id]: { ...checkout, paymentId: payment.identifier } },
+    checkouts: { ...current.checkouts, [checkout.id]: { ...checkout, payment } },
   }));
   return payment;
 }
 
-/** The checkout's payment as read afterwards: a result awaited has arrived by then. */
-export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout): DemoPayment | undefined {
-  const payment = checkout.paymentId ? paymentById(account, checkout.paymentId) : undefined;
-  if (!payment || payment.state !== 'AWAIT_EXECUTION_RESULT') return payment;
+/**
+ * The checkout's payment as read afterwards: a result awaited has arrived by
+ * then, and a checkout paid on the provider's web page (never finalised by
+ * the app) ends there as its instrument makes it.
+ */
+export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout): DemoPayment {
+  const payment = checkout.payment ?? finalizeDemoCheckout(account, checkout);
+  if (payment.state !== 'AWAIT_EXECUTION_RESULT') return payment;
   const settled = { ...payment, state: 'SUCCEEDED', succeeded: true };
   replacePayment(account, settled);
   return settled;
@@ -330,10 +333,17 @@ function paymentById(account: DemoAccount, id: string): DemoPayment | undefined 
   return of(account).payments.find((p) => p.identifier === id);
 }
 
+/** Puts the payment's new state into the history and into the checkout it came from. */
 function replacePayment(account: DemoAccount, payment: DemoPayment): void {
   update(account, (current) => ({
     ...current,
     payments: current.payments.map((p) => (p.identifier === payment.identifier ? payment : p)),
+    checkouts: Object.fromEntries(
+      Object.entries(current.checkouts).map(([id, c]) => [
+        id,
+        c.payment?.identifier === payment.identifier ? { ...c, payment } : c,
+      ]),
+    ),
   }));
 }
 

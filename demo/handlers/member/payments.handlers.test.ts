@@ -62,7 +62,7 @@ async function topUp(token: string, http = client()) {
     id,
     authenticationCreateDto: AuthenticationCreateDto.create({ channel: 'ANDROID' }),
   });
-  expect(redirect.redirectUrl).toContain(String(id));
+  expect(redirect.redirectUrl).toContain('/__demo/payment');
   return {
     id,
     payment: await checkouts.finalizeCheckout2({ id, finalizeCheckoutDto: FinalizeCheckoutDto.create({}) }),
@@ -170,6 +170,16 @@ describe('demo checkouts', () => {
     expect(payment.stateDetails?.state).toBe(StateEnum.AWAIT_EXECUTION_RESULT);
     const read = await api(CheckoutControllerV3Api).getPaymentByCheckoutId({ id });
     expect([read.stateDetails?.state, read.stateDetails?.succeeded]).toEqual([StateEnum.SUCCEEDED, true]);
+  });
+
+  it('reads the payment of a checkout paid on the web page, which the app never finalises', async () => {
+    const checkouts = api(CheckoutControllerV3Api);
+    const { id } = await checkouts.checkoutSingleAppointment1({
+      checkoutSingleAppointmentDto: CheckoutSingleAppointmentDto.create(paidWith(DEMO_EXPIRED_CARD_TOKEN)),
+    });
+    const payment = await checkouts.getPaymentByCheckoutId({ id });
+    expect(payment.stateDetails?.state).toBe(StateEnum.FAILED);
+    expect((await checkouts.getPaymentByCheckoutId({ id })).identifier).toBe(payment.identifier);
   });
 
   it('answers the same payment when the finalisation is sent again', async () => {

@@ -20,6 +20,7 @@ import {
   startDemoTokenization,
   tokenizedDemoCard,
 } from '../../data/payments';
+import { demoSiteUrl } from '../../data/site';
 import { demoStudio } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import type { DemoAccount } from '../../data/accounts';
@@ -210,9 +211,9 @@ export const handlers = [
   ...['*/v3/checkouts/:id/authenticate', '*/v3/public/paymentrequestcheckouts/:id/authenticate'].map((path) =>
     http.post<{ id: string }>(
       path,
-      forAccount(({ params }, account) =>
+      forAccount(({ params, request }, account) =>
         demoCheckout(account, params.id)
-          ? HttpResponse.json({ redirectUrl: `https://pay.kestry.test/demo/checkout/${params.id}` })
+          ? HttpResponse.json({ redirectUrl: demoSiteUrl('payment', languageOf(request)) })
           : unknownCheckout(),
       ),
     ),
@@ -233,9 +234,10 @@ export const handlers = [
     '*/v3/checkouts/:id',
     forAccount(({ params, request }, account) => {
       const checkout = demoCheckout(account, params.id);
-      const payment = checkout && demoCheckoutPayment(account, checkout);
-      if (!payment) return unknownCheckout();
-      return whenSaved(HttpResponse.json(paymentAnswer(payment, languageOf(request))));
+      if (!checkout) return unknownCheckout();
+      return whenSaved(
+        HttpResponse.json(paymentAnswer(demoCheckoutPayment(account, checkout), languageOf(request))),
+      );
     }),
   ),
 
