@@ -12,6 +12,7 @@ import {
   CreatePaymentInstrumentDtoV3,
   FinalizeCheckoutDto,
   InitiateTokenizationDto,
+  PAYMENT_REQUEST_TOTAL,
   CompleteTokenizationDto,
   PaymentControllerV3Api,
   PaymentInstrumentControllerApi,
@@ -220,7 +221,7 @@ describe('demo checkouts', () => {
         studioId: demoStudio.id,
         ...paidWith(card.paymentInstrumentDto?.accountPaymentInstrumentToken ?? ''),
         paymentRequestUuid: 'demo-request',
-        expectedTotalAmount: 0,
+        expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
         token: card.token,
       }),
     });

@@ -7,6 +7,7 @@ import {
   CheckoutPaymentRequestDto,
   CheckoutProductVariantDto,
   CheckoutSingleAppointmentDto,
+  PAYMENT_REQUEST_TOTAL,
 } from '../records/checkout';
 import { AuthenticationCreateDto, FinalizeCheckoutDto } from '../records/checkoutAuthentication';
 import {
@@ -292,7 +293,7 @@ const rows: Row[] = [
           studioId: 12,
           ...paidWith,
           paymentRequestUuid: 'pr-1',
-          expectedTotalAmount: 0,
+          expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
           token: 'tk',
         }),
       }),

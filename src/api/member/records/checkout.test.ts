@@ -11,6 +11,7 @@ import {
   CheckoutProductVariantDto,
   CheckoutSingleAppointmentDto,
   CourseAppointmentCheckoutDto,
+  PAYMENT_REQUEST_TOTAL,
   EmployeeDto,
   LocationDto,
   ProductVariantCheckoutDto,
@@ -56,7 +57,7 @@ describe('checkout requests', () => {
       studioId: 7,
       ...paidWith,
       paymentRequestUuid: 'pr-1',
-      expectedTotalAmount: 0,
+      expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
       token: 'card-token',
     });
     expect(write(checkout, CheckoutPaymentRequestDto)).toBe(
@@ -130,7 +131,7 @@ describe('checkout requests', () => {
         studioId: 1,
         ...paidWith,
         paymentRequestUuid: 'pr',
-        expectedTotalAmount: 0,
+        expectedTotalAmount: PAYMENT_REQUEST_TOTAL,
         token: 'card-token',
       }),
     );

@@ -1,4 +1,5 @@
 import { field, type RecordOf } from '@/api/core';
+import { jsonDouble } from '@/foundation/record';
 import { VaskPriceDto } from '@/api/public/engagement/records';
 import { AppointmentExpectedCustomerStatus } from '../booking/enums';
 import { memberSerializers } from '../registry';
@@ -95,11 +96,14 @@ export const CheckoutPaymentRequestDto = memberSerializers.record('CheckoutPayme
   ...head,
   paymentRequestUuid: field.string().required(),
   /** Written as a fraction even when whole (0.0). */
-  expectedTotalAmount: field.double().required(),
+  expectedTotalAmount: field.number().required(),
   /** The token the server returned with the card created for this checkout. */
   token: field.string().required().secret(),
 });
 export type CheckoutPaymentRequestDto = RecordOf<typeof CheckoutPaymentRequestDto>;
+
+/** The total a payment-request checkout sends: the server works it out; written as 0.0. */
+export const PAYMENT_REQUEST_TOTAL = jsonDouble(0) as unknown as number;
 
 /** The answer of every checkout request: the id of the opened checkout. */
 export const CheckoutDto = memberSerializers.record('CheckoutDto', {
