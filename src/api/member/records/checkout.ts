@@ -95,7 +95,7 @@ export const CheckoutPaymentRequestDto = memberSerializers.record('CheckoutPayme
   studioId: field.int().required(),
   ...head,
   paymentRequestUuid: field.string().required(),
-  /** Written as a fraction even when whole (0.0). */
+  /** Kept in the form read; the app sends `PAYMENT_REQUEST_TOTAL`, written as 0.0. */
   expectedTotalAmount: field.number().required(),
   /** The token the server returned with the card created for this checkout. */
   token: field.string().required().secret(),
