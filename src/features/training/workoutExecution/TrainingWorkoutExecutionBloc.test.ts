@@ -24,6 +24,7 @@ import {
   WorkoutExecutionType,
   WorkoutSegment,
   type TrainingRestTimeActive,
+  type WorkoutSegmentExercise,
   type TrainingWorkoutExecutionState,
 } from './model';
 import { LocalNotificationService } from './notifications/LocalNotificationService';
@@ -214,7 +215,7 @@ describe('starting, pausing and resuming', () => {
     });
     await started(
       twoExercises.copyWith({
-        workoutSegments: new Map([
+        workoutSegments: new Map<number, WorkoutSegment>([
           [2, exercise(2, { sortingOrder: 1 })],
           [7, superSet],
         ]),
@@ -519,9 +520,9 @@ describe('edits', () => {
     expect(reported).toEqual([
       new Error('Exercise with id 20 is not part of the workout or does not have device settings'),
     ]);
-    expect(
-      (target.state.workoutSegments.get(1) as { deviceSettings: TrainingDeviceSetting[] }).deviceSettings,
-    ).toEqual([seat.copyWith({ value: 5 })]);
+    expect((target.state.workoutSegments.get(1) as WorkoutSegmentExercise).deviceSettings).toEqual([
+      seat.copyWith({ value: 5 }),
+    ]);
   });
 });
 
