@@ -1,9 +1,14 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { demoServer } from '@demo/node';
 import { Enum_DayOfWeek } from '@/api/training/generated';
 import { LinkException } from '@/api/training';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
+import { trainingClientWithToken } from '../../testing/clients';
+import { TrainingRepositories } from '../../TrainingRepositories';
 import {
   TrainingProgress,
   TrainingSetExecution,
@@ -537,5 +542,69 @@ describe('sending a finished workout', () => {
     ).rejects.toThrow('workout not started');
     expect(repository.calls).toEqual([]);
     expect(CompleteWorkoutExecutionState.isError(cubit.state)).toBe(true);
+  });
+});
+
+describe('against the demo backend', () => {
+  const demoClient = () => trainingClientWithToken(demoConnectedAccount.sessionToken);
+  const built = running(
+    WorkoutExecutionType.workoutBuilder(),
+    {
+      segments: [exercise(1, { exerciseId: 101, isAddedExercise: true })],
+      sets: [regular(11, 1, { isAddedSet: true, completedAt: at(3) })],
+      parameters: [parameter(111, 11, Type.REPETITION, int(12))],
+    },
+    { uuid: 'b1a7e1d0-0000-4000-8000-000000000001', trainingWorkoutPlanTitle: 'Morning circuit' },
+  );
+
+  beforeEach(() => installClock(systemClock));
+  afterEach(() => demoServer.resetHandlers());
+
+  it('saves a built workout as a personal workout and stores its completion against it', async () => {
+    const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
+    const cubit = new CompleteWorkoutExecutionCubit(repository);
+    await cubit.completeWorkout(
+      built.copyWith({ trainingProgress: TrainingProgress.active(Temporal.Now.instant()) }),
+    );
+    const id = (cubit.state as { trainingWorkoutExecutionId: number }).trainingWorkoutExecutionId;
+    const { personalWorkoutExecutions, personalWorkoutPlans } =
+      await repository.getPersonalWorkoutExecutions();
+    const plan = personalWorkoutPlans.find((entry) => entry.title === 'Morning circuit');
+    expect(personalWorkoutExecutions.find((execution) => execution.id === id)?.trainingWorkoutPlanId).toBe(
+      plan?.id,
+    );
+  });
+
+  it('reads back a completion whose answer was lost, and stores it once', async () => {
+    const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
+    const cubit = new CompleteWorkoutExecutionCubit(repository);
+    const state = built.copyWith({
+      uuid: 'b1a7e1d0-0000-4000-8000-000000000002',
+      trainingWorkoutPlanTitle: 'Evening circuit',
+      trainingProgress: TrainingProgress.active(Temporal.Now.instant()),
+    });
+    let sent = 0;
+    // The server stores the completion, then the connection drops before the answer.
+    demoServer.use(
+      http.post('*/training/graphql', async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (!body.query.includes('completeWorkoutUnit')) return undefined;
+        sent += 1;
+        const { answerTrainingRequest } = await import('@demo/handlers/training/schemaExecutor');
+        await answerTrainingRequest(body, demoConnectedAccount, 'en');
+        return HttpResponse.error();
+      }),
+    );
+    await cubit.completeWorkout(state);
+    const id = (cubit.state as { trainingWorkoutExecutionId: number }).trainingWorkoutExecutionId;
+    const { personalWorkoutExecutions, personalWorkoutPlans } =
+      await repository.getPersonalWorkoutExecutions();
+    const plan = personalWorkoutPlans.find((entry) => entry.title === 'Evening circuit')!;
+    expect(
+      personalWorkoutExecutions
+        .filter((execution) => execution.trainingWorkoutPlanId === plan.id)
+        .map((e) => e.id),
+    ).toEqual([id]);
+    expect(sent).toBe(1);
   });
 });
