@@ -288,9 +288,10 @@ describe('the rest between sets and its notification', () => {
     expect(rest.endAt).toEqual(local(START.add({ seconds: 90 })));
     expect(pending()).toMatchObject({
       id: 145,
+      title: 'Rest is over: on to the next set!',
       at: START.add({ seconds: 90 }),
       exact: true,
-      channel: { id: 'REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID', sound: 'whistle' },
+      channel: { id: 'REST_TIME_HAS_ENDED_NOTIFICATION_CHANNEL_ID', name: 'Workout', sound: 'whistle' },
     });
     expect(pending()!.sound).toBeUndefined(); // the member turned the sound off
 
