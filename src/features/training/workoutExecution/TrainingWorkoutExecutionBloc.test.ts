@@ -388,7 +388,7 @@ describe('the rest between sets and its notification', () => {
       expect(activeRest(target.state).endAt).toEqual(rest.endAt);
     }
     expect(reported).toEqual([]);
-    expect(logs.lines()).toContain('WARN Training: The rest-end notification could not be scheduled');
+    expect(logs.lines()).toContain('WARN Application: Scheduling the rest-end notification failed');
   });
 });
 

@@ -1,5 +1,5 @@
 import { resolve } from '@/foundation/i18n';
-import { logger } from '@/foundation/logging';
+import { logFailure, logger } from '@/foundation/logging';
 import { Bloc, type Transition } from '@/foundation/state';
 import { valueEquals } from '@/foundation/equality';
 import type { TrainingSettingsRepository } from '../settings/TrainingSettingsRepository';
@@ -72,7 +72,7 @@ export class TrainingWorkoutExecutionBloc
     if (valueEquals(stored.workoutExecutionType, initial.workoutExecutionType)) {
       this.add(new E.WorkoutLoadedFromCache({ state: stored }));
     } else {
-      this.#storage.clearExecutionState().catch(logStoreFailure('clear'));
+      this.#storage.clearExecutionState().catch(logFailure('Clearing the stored workout'));
     }
   }
 
@@ -95,7 +95,7 @@ export class TrainingWorkoutExecutionBloc
     logger.debug('Training', 'current type', { type: progressName(current.trainingProgress) });
     logger.debug('Training', 'next type', { type: progressName(next.trainingProgress) });
     if (TrainingProgress.isActive(next.trainingProgress)) {
-      this.#storage.saveExecutionState(next).catch(logStoreFailure('save'));
+      this.#storage.saveExecutionState(next).catch(logFailure('Storing the running workout'));
     }
     if (event instanceof E.ModifyWorkoutData && !next.isModified) this.add(new E.WorkoutModified());
   }
@@ -120,37 +120,22 @@ export class TrainingWorkoutExecutionBloc
       );
     } catch (error) {
       // The rest still runs on screen; the check-off or resume that asked for it must not be lost.
-      logger.warn('Training', 'The rest-end notification could not be scheduled', {
-        error: error instanceof Error ? error.name : typeof error,
-      });
+      logFailure('Scheduling the rest-end notification')(error);
     }
   }
 
   async cancelRestTimeNotification(): Promise<void> {
-    try {
-      await this.localNotificationService.cancel();
-    } catch (error) {
-      logger.warn('Training', 'The rest-end notification could not be cancelled', {
-        error: error instanceof Error ? error.name : typeof error,
-      });
-    }
+    await this.localNotificationService.cancel().catch(logFailure('Cancelling the rest-end notification'));
   }
 
   /** Ends the workout's holder: the stored run is dropped and no rest-end alarm stays. */
   override async close(): Promise<void> {
     await Promise.all([
-      this.#storage.clearExecutionState().catch(logStoreFailure('clear')),
+      this.#storage.clearExecutionState().catch(logFailure('Clearing the stored workout')),
       this.cancelRestTimeNotification(),
     ]);
     await super.close();
   }
-}
-
-function logStoreFailure(what: 'save' | 'clear') {
-  return (error: unknown) =>
-    logger.warn('Training', `The running workout could not be ${what === 'save' ? 'stored' : 'cleared'}`, {
-      error: error instanceof Error ? error.name : typeof error,
-    });
 }
 
 function progressName(progress: TrainingProgress): string {

@@ -1,4 +1,4 @@
-import { logger } from '@/foundation/logging';
+import { logFailure, logger } from '@/foundation/logging';
 import { platform } from '@/platform';
 import { WorkoutTime } from '../model/workoutTime';
 
@@ -26,11 +26,9 @@ export class LocalNotificationService {
 
   /** Asks once for leave to show notifications (Android 13 and the browser need it); waits for no answer. */
   async initialize(): Promise<void> {
-    platform.localNotifications.requestPermission().catch((error: unknown) =>
-      logger.warn('Training', 'Asking for leave to show notifications failed', {
-        error: error instanceof Error ? error.name : typeof error,
-      }),
-    );
+    platform.localNotifications
+      .requestPermission()
+      .catch(logFailure('Asking for leave to show notifications'));
   }
 
   /**
