@@ -429,6 +429,60 @@ describe('opening the next exercise', () => {
   });
 });
 
+describe('superset rounds', () => {
+  const superSet = WorkoutSegment.superset({
+    id: 9,
+    exercises: [exercise(91), exercise(92)],
+    sortingOrder: 1,
+    isAddedSuperSet: false,
+  });
+  const round = (id: number, sortingOrder: number) =>
+    TrainingSetExecution.superSet({
+      id,
+      sortingOrder,
+      workoutSegmentId: 9,
+      sets: [
+        regular(id * 10 + 1, 91, { workoutSegmentId: 9 }),
+        regular(id * 10 + 2, 92, { workoutSegmentId: 9, sortingOrder: 1 }),
+      ],
+    });
+  // Round 1 is the last entry of the sets, though round 2 and set 11 are still open.
+  const withSuperSet = workout({
+    segments: [exercise(1), superSet],
+    sets: [regular(11, 1), round(2, 1), round(1, 0)],
+    parameters: [parameter(120, 12, Type.REST, int(45)), parameter(220, 22, Type.REST, int(45))],
+  });
+
+  it('rests after a round that is not the workout’s last, then opens the next round', async () => {
+    const target = await started(withSuperSet);
+    await send(
+      target,
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 11, isCompleted: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 1, setId: 12, isCompleted: true }),
+    );
+    expect(activeRest(target.state)).toMatchObject({ setId: 12, superSetId: 1 });
+    expect(pending()!.at).toEqual(START.add({ seconds: 45 }));
+    await send(target, new E.RestTimerCompleted({ superSetId: 1 }));
+    expect(expandable.state).toEqual(ExpandableState.expanded(2));
+  });
+
+  it('starts no rest after the workout’s last open set, and lets no alarm ring', async () => {
+    const target = await started(withSuperSet);
+    await send(
+      target,
+      new E.SetCompletedChanged({ setId: 11, isCompleted: true, startRestTime: true }),
+      new E.WorkoutSegmentSuperSetCompletedChanged({ superSetExecutionId: 1, isCompleted: true }),
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 21, isCompleted: true }),
+    );
+    await send(
+      target,
+      new E.SuperSetExecutionCompletedChanged({ superSetExecutionId: 2, setId: 22, isCompleted: true }),
+    );
+    expect(target.state.trainingRestTime).toEqual(TrainingRestTime.notStarted());
+    expect(pending()).toBeUndefined();
+  });
+});
+
 describe('edits', () => {
   it('deletes a set and brings it back, and deletes the segment with its last set', async () => {
     const target = await started();
