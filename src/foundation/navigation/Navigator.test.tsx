@@ -295,7 +295,7 @@ describe('the press guard', () => {
     act(() => fake.advance(PAGE_PRESS_GUARD_MS));
     await act(async () => void controller.pushRoute({ presentation: 'dialog', render: () => <p>sure?</p> }));
     act(() => fake.advance(PAGE_PRESS_GUARD_MS));
-    act(() => controller.pop());
+    act(() => void controller.pop());
     tap(screen.getByRole('button', { name: 'count' }));
     expect(taps()).toBe(0);
     act(() => fake.advance(PAGE_PRESS_GUARD_MS));

@@ -11,6 +11,7 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
 import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
@@ -66,10 +67,11 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
 
 export function StudioConnectCustomerCodePage({ studio }: { studio: StudioSearchDto }) {
   const repositories = useProvided(StudioConnectRepositories);
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioConnectCustomerCodeCubit}
-      create={() => new StudioConnectCustomerCodeCubit(repositories.customerCodeRepository)}
+      create={() => new StudioConnectCustomerCodeCubit(repositories.customerCodeRepository, links)}
     >
       <CustomerCodeProof studio={studio} />
     </StateHolderProvider>

@@ -13,6 +13,7 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
 import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
 
@@ -83,10 +84,11 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
 
 export function StudioConnectIbanPage({ studio }: { studio: StudioSearchDto }) {
   const repositories = useProvided(StudioConnectRepositories);
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioConnectIbanCubit}
-      create={() => new StudioConnectIbanCubit(repositories.ibanRepository)}
+      create={() => new StudioConnectIbanCubit(repositories.ibanRepository, links)}
     >
       <IbanProof studio={studio} />
     </StateHolderProvider>

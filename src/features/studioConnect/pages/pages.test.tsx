@@ -142,6 +142,8 @@ describe('studio connection flow', () => {
   });
 
   it('shows the general text for a failure without a server message, and tracks no error then', async () => {
+    // The connection breaks and the links read back show none: the proof failed.
+    setDemoMemberWithoutStudio(true);
     demoServer.use(http.post('*/v1/me/studioconnects/withcustomercode', () => HttpResponse.error()));
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
     const user = await fillCustomerCode(demoMembership.customerNumber);
