@@ -9,6 +9,10 @@ export {
 } from './pages/AnalysisSettingsPage';
 export { ProfileTracking, SettingType } from './state/tracking';
 export {
+  MotivatorNotificationError,
+  MotivatorNotificationLoaded,
+  MotivatorNotificationLoading,
+  MotivatorNotificationState,
   MotivatorNotificationStatusCubit,
   WORKOUT_NOTIFICATION_ENABLED_KEY,
   WorkoutNotificationSettingCubit,
