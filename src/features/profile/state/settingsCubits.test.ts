@@ -27,7 +27,7 @@ async function loaded(): Promise<MotivatorNotificationStatusCubit> {
   return cubit;
 }
 
-const onServer = async () => (await api.getCheckinMotivatorNotificationStatusForCurrentUserAccount()).value;
+const onServer = async () => (await api.getCheckinMotivatorNotificationStatusForCurrentUserAccount())?.value;
 
 function countChanges(): () => number {
   let count = 0;
