@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
 import {
   demoConnectedAccount,
   demoNoStudioAccount,
@@ -89,6 +89,19 @@ describe('signed-in navigation', () => {
       'The e-mail could not be sent again. Check your connection and try again.',
     );
   });
+
+  it.each(['/v1/me/profile', '/v1/me/info', '/v1/me/contacts/current'])(
+    'offers the sign-out beside the retry when the account cannot be read (%s)',
+    async (path) => {
+      injectCallFault({ call: `GET ${path}`, fault: 'server-error' });
+      const { ports } = await renderSignedIn(demoConnectedAccount);
+      const page = await screen.findByTestId('account-error-page', undefined, LONG);
+      expect(within(page).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      await userEvent.click(within(page).getByRole('button', { name: 'Sign out' }));
+      await screen.findByTestId('start-page', undefined, LONG);
+      expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+    },
+  );
 
   it('gives a verified, connected member the bottom menu whose tabs keep their pages', async () => {
     await renderSignedIn(demoConnectedAccount);
