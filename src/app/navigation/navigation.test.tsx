@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer, injectCallFault } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import {
   demoConnectedAccount,
   demoNoStudioAccount,
@@ -186,6 +186,18 @@ describe('signed-in navigation', () => {
     await menu();
     await open();
     expect(await loaded()).toBeVisible();
+  });
+
+  it("shows the studio tab's failed menu entries with a retry that brings the tabs once they load", async () => {
+    injectCallFault({ call: 'GET /vask/v1/menu/active', fault: 'server-error' });
+    await renderSignedIn(demoConnectedAccount);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    const missing = await screen.findByTestId('studio-dashboard-tabs-missing', undefined, LONG);
+    const retry = await within(missing).findByRole('button', { name: 'Try again' }, LONG);
+    clearCallFaults();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('tab', { name: 'Studio' }, LONG)).toBeVisible();
+    expect(await screen.findByTestId('studio-address', undefined, LONG)).toBeVisible();
   });
 
   it('leads an account without a studio to the studio connection', async () => {
