@@ -20,6 +20,7 @@ import { CustomerMessageCubit } from './CustomerMessageCubit';
 import { CustomerMessagesCubit } from './CustomerMessagesCubit';
 import {
   CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
 } from './CustomerMessagesCountCubits';
 import {
@@ -335,14 +336,14 @@ describe('unread count and availability', () => {
     expect(cubit.state).toBe(expected);
   });
 
-  it('keeps the count when its load fails and reports the failure', async () => {
+  it('shows a failed count as failed, never as a number, and reports the failure', async () => {
     const reported = captureStateHolderErrors();
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
     expect(cubit.state).toBe(3);
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({}, { status: 503 })));
     expect(await cubit.getUnreadCount()).toBe('failed');
-    expect(cubit.state).toBe(3);
+    expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
     expect(reported).toHaveLength(1);
   });
 });
