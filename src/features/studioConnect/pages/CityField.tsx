@@ -30,8 +30,8 @@ function CityPickerPage({ search, hint }: { search: CitySearch; hint: string }) 
   const items = state.text === query ? state.results : undefined;
   let body;
   if (state.error !== undefined && state.text === query) {
-    // Typing again searches again.
-    body = <ErrorAction error={state.error} />;
+    // A failed search says so, with a retry; it never reads as "no city found".
+    body = <ErrorAction error={state.error} retry={state.retry} />;
   } else if (items === undefined) {
     body = query === '' ? null : <PendingAction />;
   } else if (items.length === 0) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoDirectoryStudios, demoMembership, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { StudioSearchDto, standardSerializers } from '@/api/studioSearch';
@@ -313,6 +313,23 @@ describe('studio search', () => {
     expect(navigator.top.name).toBe(StudioConnectRoutes.studioList);
     expect(tracker.names()).toContain('vl-studio-connect-search-studio');
   });
+
+  it.each(['reset', 'server-error', 'not-json'] as const)(
+    'shows a failed city search (%s) as failed, with a retry that finds the cities once it can',
+    async (fault) => {
+      renderFlow({ initialRoute: StudioConnectRoutes.start });
+      const user = userEvent.setup();
+      injectCallFault({ call: 'GET /geocoding/v5/mapbox.places/:subject', fault });
+      await user.click(screen.getByRole('button', { name: 'City' }));
+      await user.type(await screen.findByRole('searchbox'), 'Berlin');
+      const picker = await screen.findByTestId('city-picker');
+      const retry = await within(picker).findByRole('button', { name: 'Try again' });
+      expect(within(picker).queryByText(/No city found/)).toBeNull();
+      clearCallFaults();
+      await user.click(retry);
+      expect(await within(picker).findByRole('button', { name: /Berlin/ })).toBeInTheDocument();
+    },
+  );
 
   it('takes the city from the device position, telling the city event both ways', async () => {
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });
