@@ -27,6 +27,8 @@ export interface SearchFieldProps {
   actionIcon?: ActionIcon;
   /** The card takes the scheme's background colour instead of the style's. */
   useSchemeBackground?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
 }
 
 function useOptional<T>(hook: () => T): T | undefined {
@@ -101,6 +103,7 @@ export function SearchField({
   hideBackButton = false,
   actionIcon,
   useSchemeBackground = false,
+  maxLength,
 }: SearchFieldProps) {
   const styles = useComponentStyles();
   const s = styles.searchField;
@@ -179,6 +182,7 @@ export function SearchField({
         placeholder={hintText}
         aria-label={hintText ?? t('vask.mobile.design.search')}
         disabled={!enabled}
+        maxLength={maxLength}
         autoCorrect="on"
         spellcheck
         onFocus={() => setFocused(true)}

@@ -187,6 +187,68 @@ describe('studio connection flow', () => {
     demoServer.events.removeAllListeners('request:start');
   });
 
+  it('sends the customer number and postcode without the blanks around them', async () => {
+    setDemoMemberWithoutStudio(true);
+    const bodies: unknown[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/withcustomercode'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    });
+    renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Customer number'));
+    await user.paste(` ${demoMembership.customerNumber} `);
+    await user.click(screen.getByLabelText('Postcode'));
+    await user.paste(` ${demoMembership.zipCode}  `);
+    fireEvent.change(screen.getByLabelText('Date of birth'), {
+      target: { value: demoMembership.dateOfBirth },
+    });
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(await screen.findByRole('heading', { name: 'Connection successful' })).toBeInTheDocument();
+    expect(bodies).toMatchObject([
+      { customerNumber: demoMembership.customerNumber, zipCode: demoMembership.zipCode },
+    ]);
+    demoServer.events.removeAllListeners('request:start');
+  });
+
+  it.each([
+    ['customer number', StudioConnectRoutes.customerCode, 'Customer number', '7'.repeat(10_000), 20],
+    ['postcode', StudioConnectRoutes.customerCode, 'Postcode', '1'.repeat(10_000), 10],
+    [
+      'IBAN ending pasted with blanks',
+      StudioConnectRoutes.iban,
+      'Last 6 characters of your IBAN',
+      ' 13 0000',
+      6,
+    ],
+  ])('takes no more of a pasted %s than the field can hold', async (_name, route, label, pasted, kept) => {
+    renderFlow({ initialRoute: route, args: demoStudio });
+    const user = userEvent.setup();
+    const field = screen.getByLabelText(label);
+    await user.click(field);
+    await user.paste(pasted);
+    expect((field as HTMLInputElement).value.trim()).toHaveLength(kept);
+  });
+
+  it('searches a city by at most 100 characters of the typed name', async () => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/geocoding/')) asked.push(decodeURIComponent(new URL(request.url).pathname));
+    });
+    renderFlow({ initialRoute: StudioConnectRoutes.start });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'City' }));
+    await user.click(await screen.findByRole('searchbox'));
+    await user.paste(`  ${'b'.repeat(10_000)}`);
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    expect(asked.every((path) => path === `/geocoding/v5/mapbox.places/${'b'.repeat(98)}.json`)).toBe(true);
+    demoServer.events.removeAllListeners('request:start');
+  });
+
   it('takes an IBAN ending copied with blanks as its six characters', async () => {
     renderFlow({ initialRoute: StudioConnectRoutes.iban, args: demoStudio });
     const user = userEvent.setup();
