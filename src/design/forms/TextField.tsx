@@ -217,7 +217,17 @@ export function TextField({
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(controller.value, next);
-    controller.value = limitLength(next, maxLength);
+    const limited = limitLength(next, maxLength);
+    controller.value = limited;
+    // An edit the formatters or the length undid leaves the controller as it was: draw it back.
+    if (el.value !== limited.text) {
+      el.value = limited.text;
+      try {
+        el.setSelectionRange(limited.selectionStart, limited.selectionEnd);
+      } catch {
+        // Some input kinds have no selection.
+      }
+    }
   };
 
   const onSelect = () => {
