@@ -136,11 +136,15 @@ async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | u
  * the fault, where it needs the real answer from the handlers behind it.
  */
 export function withCallFaults(handlers: readonly RequestHandler[]): RequestHandler[] {
-  const front = http.all('*', ({ request }) => {
-    const fault = callFaults.find((f) => matches(f, request));
-    if (!fault) return undefined;
-    return faulty(fault, () => getResponse([...handlers], request.clone()));
-  });
+  // Matches only a call with a fault: any other request is the handlers' behind, or unhandled.
+  const front = http.all(
+    ({ request }) => callFaults.some((f) => matches(f, request)),
+    ({ request }) => {
+      const fault = callFaults.find((f) => matches(f, request));
+      if (!fault) return undefined;
+      return faulty(fault, () => getResponse([...handlers], request.clone()));
+    },
+  );
   return [front, ...handlers];
 }
 
