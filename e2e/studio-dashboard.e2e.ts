@@ -89,3 +89,19 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
     .toBe('true');
   expect(await backdrop()).toBe('concealed');
 });
+
+it("opens a course's dates over the courses tab, which is hidden beneath them", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Courses' }).click();
+  const courses = page.getByTestId('courses-tab');
+  await courses.getByTestId('course-item').first().click();
+  const detail = page.getByTestId('course-detail-page');
+  await detail.getByTestId('course-list-item').first().waitFor();
+  // Nothing of the tab below shows through the page's open parts.
+  expect(await courses.getByTestId('course-item').first().isVisible()).toBe(false);
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await courses.getByTestId('course-item').first().waitFor();
+});

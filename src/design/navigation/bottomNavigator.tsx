@@ -282,7 +282,8 @@ function TabSwitchingView({
             data-tab-page={item.name}
             aria-hidden={isCurrent ? undefined : true}
             inert={!isCurrent}
-            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? 'visible' : 'hidden' }}
+            // The shown tab inherits its visibility: a page pushed above the menu hides it too.
+            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? undefined : 'hidden' }}
           >
             <NavigationActivity active={isCurrent}>
               {next.has(item.name) ? <TabPage build={item.pageBuilder} /> : null}
