@@ -80,15 +80,27 @@ export function parseCallFault(text: string): CallFaultSwitch | undefined {
   };
 }
 
-function matches(fault: CallFaultSwitch, request: Request): boolean {
-  const [method, path] = fault.call.split(' ') as [string, string];
-  if (method !== request.method) return false;
-  const wanted = path.split('/');
-  const asked = new URL(request.url).pathname.split('/');
-  return (
-    wanted.length === asked.length && wanted.every((part, i) => part.startsWith(':') || part === asked[i])
-  );
+/**
+ * Whether a request is the call "<METHOD> <path>": segment by segment, ":name"
+ * matches any one segment and "*" inside a segment any characters (the path as
+ * sent, percent-encoding included).
+ */
+export function isCall(call: string, method: string, url: string): boolean {
+  const [wanted, path] = call.split(' ') as [string, string];
+  if (wanted !== method) return false;
+  const parts = path.split('/');
+  const asked = new URL(url).pathname.split('/');
+  return parts.length === asked.length && parts.every((part, i) => segmentMatches(part, asked[i] ?? ''));
 }
+
+function segmentMatches(pattern: string, segment: string): boolean {
+  if (pattern.startsWith(':')) return true;
+  if (!pattern.includes('*')) return pattern === segment;
+  const glob = pattern.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${glob.join('.*')}$`).test(segment);
+}
+
+const matches = (fault: CallFaultSwitch, request: Request) => isCall(fault.call, request.method, request.url);
 
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { CallFault } from '../../demo/faults';
+import { isCall, type CallFault } from '../../demo/faults';
 import type { E2E } from './browser';
 import { signInToHome } from './member';
 
@@ -111,7 +111,9 @@ const errorIn = (container: Locator) => container.locator('[data-error-action], 
 const messagesButton = (page: Page) =>
   page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
 const messagesMark = (page: Page) =>
-  page.getByTestId('home-page').getByRole('button', { name: 'Messages, could not be loaded. Tap to try again' });
+  page
+    .getByTestId('home-page')
+    .getByRole('button', { name: 'Messages, could not be loaded. Tap to try again' });
 
 /** Opens a link the page hands to the system (a new page in the browser) and waits for it. */
 async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void> {
@@ -176,7 +178,10 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
     where: 'the home shortcuts (hidden on failure; the course plan card stands in)',
     field: 'link',
     hiddenCheck: async (page) => {
-      await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Show course plan' }).waitFor();
+      await page
+        .getByTestId('upcoming-appointments')
+        .getByRole('button', { name: 'Show course plan' })
+        .waitFor();
       expect(await page.getByTestId('home-links').count()).toBe(0);
     },
     recovered: (page) => page.getByTestId('home-links').waitFor(),
@@ -243,7 +248,8 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       await page.getByTestId('courses-tab').getByTestId('course-item').first().click();
     },
     part: (page) => errorIn(page.getByTestId('course-detail-page')),
-    recovered: (page) => page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor(),
+    recovered: (page) =>
+      page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor(),
     wayOut: 'back',
   },
   {
@@ -331,7 +337,8 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     field: 'accessBlocked',
     reach: reachCoursePage,
     part: (page) => errorIn(page.getByTestId('course-page')),
-    recovered: (page) => page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).waitFor(),
+    recovered: (page) =>
+      page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).waitFor(),
     wayOut: 'back',
   },
   {
@@ -349,7 +356,12 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     reach: reachBookingPage,
     part: (page) => page.getByTestId('booking-consents-error'),
     recovered: (page) =>
-      page.getByTestId('booking-page').getByTestId('booking-consents').getByRole('checkbox').first().waitFor(),
+      page
+        .getByTestId('booking-page')
+        .getByTestId('booking-consents')
+        .getByRole('checkbox')
+        .first()
+        .waitFor(),
     wayOut: 'back',
   },
   {
@@ -371,7 +383,8 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    call: 'GET /v1/aggregated/calendaritems/:uuid',
+    // One appointment's page, not the lists beside it.
+    call: 'GET /v1/aggregated/calendaritems/kestry-demo%3A*',
     where: 'an appointment',
     field: 'uuid',
     reach: reachAppointment,
@@ -417,11 +430,10 @@ async function wayOutKept(page: Page, wayOut: WayOut): Promise<boolean> {
   return target.isVisible();
 }
 
-/** Whether a request line ("GET https://host/path?query: error") is of the call ("GET /path/:x"). */
-function isCall(call: string, line: string): boolean {
-  const [method, path] = call.split(' ') as [string, string];
-  const pattern = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[a-z]+/gi, '[^/]+');
-  return new RegExp(`^${method} https?://[^/]+${pattern}(\\?[^:]*)?: `).test(line);
+/** Whether a request line ("GET https://host/path?query: error") is of the call. */
+function isCallLine(call: string, line: string): boolean {
+  const match = /^([A-Z]+) (\S+?): /.exec(line);
+  return match !== null && isCall(call, match[1]!, match[2]!);
 }
 
 /** Opens the app at the row's start with the fault switched on, as far as the failing call. */
@@ -454,13 +466,32 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     }
     const spec = `${fault satisfies CallFault}@${row.call}${fault === 'field-missing' ? `#${row.field}` : ''}`;
     const where = `${row.call} under ${fault}`;
+    try {
+      results.push(await runCase(e2e, row, fault, spec, where, !results.some((r) => r.tried)));
+    } catch (error) {
+      throw new Error(`${where}: ${(error as Error).message}`, { cause: error });
+    }
+  }
+  return results;
+}
+
+async function runCase(
+  e2e: E2E,
+  row: FaultRow,
+  fault: TableFault,
+  spec: string,
+  where: string,
+  first: boolean,
+): Promise<CaseResult> {
+  const page = e2e.page;
+  {
     await openWithFault(e2e, row, fault, spec);
     const part = row.part?.(page);
     if (part) await part.waitFor();
     else await row.hiddenCheck?.(page);
     const keptWayOut = await wayOutKept(page, row.wayOut);
     expect(keptWayOut, `${where}: the way out`).toBe(true);
-    if (row.wayOut === 'menu' && !results.some((r) => r.tried)) {
+    if (row.wayOut === 'menu' && first) {
       // The sign-out is there too; then the case starts over where it stood.
       await tab(page, 'Profile').click();
       await page.getByTestId('profile-page').getByRole('button', { name: 'Sign out' }).first().waitFor();
@@ -468,6 +499,8 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
       if (part) await part.waitFor();
     }
     await clearFaults(page);
+    // A page just shown takes no press yet: the retry waits for it, as a finger would.
+    await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
     if (part) {
       await (row.retry ? row.retry(part, page) : part.getByRole('button', { name: 'Try again' }).click());
     } else {
@@ -476,9 +509,11 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     }
     await row.recovered(page);
     // A broken connection is the case's own: the browser reports its request as failed.
-    const unexpected = e2e.requests.take().filter((line) => !(fault === 'reset' && isCall(row.call, line)));
+    const unexpected = e2e.requests
+      .take()
+      .filter((line) => !(fault === 'reset' && isCallLine(row.call, line)));
     expect(unexpected, `${where}: requests without a demo answer or that failed`).toEqual([]);
-    results.push({
+    return {
       call: row.call,
       fault,
       tried: true,
@@ -486,9 +521,8 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
       showedError: part !== undefined,
       recovered: true,
       ...(part ? {} : { note: 'hidden on failure, as its part is; back with the next load' }),
-    });
+    };
   }
-  return results;
 }
 
 /** Keeps a file's results for the report (test-results/fault-table-<name>.json). */
