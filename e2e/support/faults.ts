@@ -66,7 +66,7 @@ export const reachCoursePlan = async (page: Page) => {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
 };
 
-async function reachTomorrow(page: Page): Promise<Locator> {
+export async function reachTomorrow(page: Page): Promise<Locator> {
   await reachCoursePlan(page);
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
