@@ -158,8 +158,20 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await connect.getByRole('button').first().waitFor();
     await check('studio connection');
     await connect.getByRole('button', { name: t('vask.mobile.studio.connect.other.ways') }).click();
-    await page.getByTestId('studio-connect-start-page').getByRole('button').first().waitFor();
+    const start = page.getByTestId('studio-connect-start-page');
+    await start.getByRole('button').first().waitFor();
     await check('studio search');
+    await start
+      .getByRole('button', { name: t('vask.mobile.booking.portal.search.hint'), exact: true })
+      .click();
+    await page.getByRole('searchbox').fill('Berl');
+    await page.getByTestId('city-picker').getByRole('button', { name: 'Berlin', exact: true }).click();
+    await start.getByRole('button', { name: t('vask.mobile.search'), exact: true }).click();
+    const list = page.getByTestId('studio-connect-studio-list-page');
+    await list.getByRole('searchbox').fill('Kestry');
+    await list.getByRole('button', { name: 'Kestry Demo Studio' }).waitFor();
+    // The typed name, the way back and the clear button stand out on the field.
+    await check('studio list');
   });
 });
 
