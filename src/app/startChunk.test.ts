@@ -77,7 +77,9 @@ describe('the start chunk', () => {
     // Sanity: the start page's own code is there.
     expect(modules).toContain('app/start/StartPage.tsx');
     const areaCode = modules.filter((path) =>
-      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard)\//.test(path),
+      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard|training)\//.test(
+        path,
+      ),
     );
     expect(areaCode).toEqual([]);
     const roots = modules.filter(

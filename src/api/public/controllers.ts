@@ -23,14 +23,13 @@ export {
 } from './booking/controllers';
 
 // Contracts, offers and sign-up
-export const VaskContractOfferControllerApi = controller('VaskContractOfferControllerApi', {});
-export const VaskContractPreviewControllerApi = controller('VaskContractPreviewControllerApi', {});
-export const VaskContractSwitchControllerApi = controller('VaskContractSwitchControllerApi', {});
-export const VaskSignContractConditionPublicControllerApi = controller(
-  'VaskSignContractConditionPublicControllerApi',
-  {},
-);
-export const VaskSignContractControllerApi = controller('VaskSignContractControllerApi', {});
+export {
+  VaskContractOfferControllerApi,
+  VaskContractPreviewControllerApi,
+  VaskContractSwitchControllerApi,
+  VaskSignContractConditionPublicControllerApi,
+  VaskSignContractControllerApi,
+} from './contracts/controllers';
 
 // Contract self-service
 export const VaskContractCancelationWithdrawalControllerApi = controller(

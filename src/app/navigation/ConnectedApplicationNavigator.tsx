@@ -20,7 +20,7 @@ import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import { useTracking, type VlTrackingRepository } from '@/features/tracking';
+import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -43,13 +43,6 @@ function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnect
   return true;
 }
 
-// "vl-open-app" goes out once per process, after the studio is known to tracking.
-function trackAppOpen(tracking: VlTrackingRepository): void {
-  if (tracking.appOpenTracked) return;
-  tracking.appOpenTracked = true;
-  void tracking.trackEvent('vl-open-app');
-}
-
 /**
  * The signed-in member's app once the e-mail address is verified: the studio
  * connection while the account has no studio, otherwise the studio-level
@@ -68,7 +61,8 @@ export function ConnectedApplicationNavigator() {
     provideStateHolder(PrimaryStudioConnectCubit, (read) => {
       const cubit = new PrimaryStudioConnectCubit(read(StudioConnectRepositoryToken));
       cubit.findPrimaryStudio(read(UserAccountCubit).state.studioConnects);
-      if (setTrackedStudio(tracking, cubit.state)) trackAppOpen(tracking);
+      // "vl-open-app" goes out once per process, after the studio is known to tracking.
+      if (setTrackedStudio(tracking, cubit.state)) void GeneralTracking.trackAppOpen(tracking);
       return cubit;
     }),
     provideStateHolder(

@@ -14,8 +14,6 @@ export {
   MotivatorNotificationLoading,
   MotivatorNotificationState,
   MotivatorNotificationStatusCubit,
-  WORKOUT_NOTIFICATION_ENABLED_KEY,
-  WorkoutNotificationSettingCubit,
 } from './state/settingsCubits';
 export {
   TechInfo,

@@ -29,7 +29,6 @@ export {
 export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from './studioTab/layout';
 export {
   OpeningHours,
-  StudioMapViewSource,
   StudioTabWidget,
   formatDayOfWeekShort,
   timeFromShort,

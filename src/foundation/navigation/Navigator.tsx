@@ -322,6 +322,15 @@ export function NavigationActivity({ active, children }: { active: boolean; chil
 }
 
 /**
+ * Whether the subtree is what the member sees now: its route is on top in
+ * every navigator above and its tab is selected. Read when called; a change
+ * does not render the caller again.
+ */
+export function useIsShown(): () => boolean {
+  return useContext(ActivityContext);
+}
+
+/**
  * The nearest navigator. `P` names the parameter map of the navigator the
  * component is shown in (an area's map, which the app's navigator includes),
  * so its pushes are checked against it.

@@ -24,6 +24,7 @@ export {
   PageFailureProvider,
   type PageFailureView,
   useBackHandler,
+  useIsShown,
   useNavigator,
   useRootNavigator,
   useRoute,

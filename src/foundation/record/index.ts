@@ -22,6 +22,7 @@ export {
   lazy,
   record,
   RecordBase,
+  showCallValue,
   type AnyRecordType,
   type FieldMeta,
   type FieldSpec,

@@ -6,7 +6,9 @@ import {
   AggregatedAppointmentsSuccess,
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
+  AppointmentBookingTracking,
   BookingNavigation,
+  TrackingMyAppointmentsSource,
   useBookingNavigator,
 } from '@/features/booking';
 import {
@@ -93,7 +95,10 @@ function MyUpcomingAppointments() {
           <SectionDivider.titleAndShowAllButton
             title={t('vask.mobile.home.upcoming.appointment')}
             onPressed={() => {
-              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'home-page' });
+              void AppointmentBookingTracking.goToMyAppointments(
+                tracking,
+                TrackingMyAppointmentsSource.homePage,
+              );
               void BookingNavigation.openAppointments(navigator);
             }}
           />

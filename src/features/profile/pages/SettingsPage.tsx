@@ -1,4 +1,5 @@
 import { ListElement, MenuList, PartError, SimplePageScaffold, SpacerVertical, useDialogs } from '@/design';
+import { TrainingRepositoriesToken, TrainingSettingsCubit } from '@/features/training';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -9,7 +10,6 @@ import {
   MotivatorNotificationError,
   MotivatorNotificationLoaded,
   MotivatorNotificationStatusCubit,
-  WorkoutNotificationSettingCubit,
 } from '../state/settingsCubits';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
 import { ProfileTracking, SettingType } from '../state/tracking';
@@ -20,9 +20,11 @@ export function pushSettingsPage(navigator: NavigatorController): Promise<unknow
 
 function settingsProviders(services: ProfileServices): Provider<unknown>[] {
   return [
-    provideStateHolder(WorkoutNotificationSettingCubit, () => new WorkoutNotificationSettingCubit(), {
-      startWith: (cubit) => cubit.init(),
-    }),
+    provideStateHolder(
+      TrainingSettingsCubit,
+      (read) => new TrainingSettingsCubit(read(TrainingRepositoriesToken).trainingSettingsRepository),
+      { startWith: (cubit) => cubit.init() },
+    ),
     provideStateHolder(
       MotivatorNotificationStatusCubit,
       () => new MotivatorNotificationStatusCubit(services.motivatorNotification()),
@@ -52,8 +54,8 @@ export function SettingsPage() {
 function WorkoutNotificationRow() {
   const t = useTranslate();
   const tracking = useTracking();
-  const cubit = useStateHolder(WorkoutNotificationSettingCubit);
-  const value = useHolderState(WorkoutNotificationSettingCubit);
+  const cubit = useStateHolder(TrainingSettingsCubit);
+  const value = useHolderState(TrainingSettingsCubit).isWorkoutNotificationSoundEnabled;
   return (
     <ListElement.titleAndDescriptionSwitch
       title={t('vask.mobile.workout.notification.enabled')}

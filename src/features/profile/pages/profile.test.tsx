@@ -19,13 +19,15 @@ import {
   type AuthenticationRepository,
 } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
+import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { installFakePorts, type FakePorts } from '@/platform';
+import { recordingTracking, type LoggedEvent } from '@/test/usageEvents';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
-import { WORKOUT_NOTIFICATION_ENABLED_KEY } from '../state/settingsCubits';
+
 import { ProfilePage } from './ProfilePage';
 
 interface Connect {
@@ -63,7 +65,7 @@ function account(connects: Connect[]): UserAccount {
 
 interface Harness {
   ports: FakePorts;
-  events: { name: string; properties: ReadonlyMap<string, unknown> }[];
+  events: readonly LoggedEvent[];
   authentication: AuthenticationCubit;
   tabs: StudioDashboardTabBarCubit;
   madePrimary: StudioConnectDto[];
@@ -83,22 +85,7 @@ async function renderProfile(
   let customerReads = 0;
   const ports = installFakePorts();
   installTestTranslations('en');
-  const events: Harness['events'] = [];
-  const tracking = new VlTrackingRepository(
-    {
-      logEvent: async ({ eventLogDto }) => {
-        events.push({ name: eventLogDto.eventName, properties: eventLogDto.properties ?? new Map() });
-      },
-    },
-    true,
-  );
-  await tracking.initialize({
-    appVersion: '1.0.0',
-    brand: { key: 'kestry' },
-    deviceInfo: { osName: 'web', osVersion: '1', deviceModel: 'Test Device' },
-    locale: { languageCode: 'en', countryCode: 'DE' },
-    trackingUserId: 'user',
-  });
+  const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
   const repository: UserAccountRepository = {
     getMe: async () => account(connects),
     getUserProfileDto: async () => account(connects).userProfileDto as UserProfileDto,
@@ -170,6 +157,8 @@ async function renderProfile(
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
     provideValue(ProfileServicesToken, services),
+    // The settings page takes the training settings; nothing here reaches the training API.
+    ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
   ];
   renderInTheme(
     <Providers providers={providers}>
@@ -279,7 +268,7 @@ describe('the settings page', () => {
     expect(await ports.preferences.getBool(WORKOUT_NOTIFICATION_ENABLED_KEY)).toBe(false);
     await vi.waitFor(() => {
       const event = events.find((e) => e.name === 'vl-deactivate-settings');
-      expect(event?.properties.get('name')).toBe('workout_notification');
+      expect(event?.parameters.name).toBe('workout_notification');
     });
   });
 

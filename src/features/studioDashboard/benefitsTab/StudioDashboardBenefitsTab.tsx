@@ -1,5 +1,10 @@
 import { EmptyStateAsset, EmptyView } from '@/design';
-import { BookingNavigation, useBookingNavigator } from '@/features/booking';
+import {
+  AppointmentBookingTracking,
+  BookingNavigation,
+  TrackingMyAppointmentsSource,
+  useBookingNavigator,
+} from '@/features/booking';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { CopyCard, calendarGlyph } from '../page/CopyCard';
@@ -22,7 +27,10 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
           icon={calendarGlyph}
           title={t('vask.mobile.studio.dashboard.show.my.appointments')}
           onTap={() => {
-            void tracking.trackEvent('vl-go-to-my-appointments', { source: 'studio-dashboard' });
+            void AppointmentBookingTracking.goToMyAppointments(
+              tracking,
+              TrackingMyAppointmentsSource.studioDashboard,
+            );
             void BookingNavigation.openAppointments(navigator);
           }}
         />,

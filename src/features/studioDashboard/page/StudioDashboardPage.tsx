@@ -27,10 +27,11 @@ import {
   UserAccountCubit,
 } from '@/features/account';
 import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
-import { useTracking } from '@/features/tracking';
+import { AppointmentBookingTracking } from '@/features/booking';
+import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
+import { useIsShown, useNavigator } from '@/foundation/navigation';
 import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { StudioDashboardBenefitsTab } from '../benefitsTab/StudioDashboardBenefitsTab';
 import { StudioDashboardCoursesTab } from '../coursesTab/StudioDashboardCoursesTab';
@@ -77,8 +78,7 @@ function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & 
 export function StudioDashboardPage() {
   const tracking = useTracking();
   useStateListener(PrimaryStudioConnectCubit, (connect) => {
-    if (connect !== null)
-      void tracking.trackEvent('vl-studio-switch', { studioName: connect.studioName ?? '' });
+    if (connect !== null) void GeneralTracking.studioSwitch(tracking, connect.studioName);
   });
   return (
     <StateHolderProvider of={StudioConnectBackdropCubit} create={() => new StudioConnectBackdropCubit()}>
@@ -260,11 +260,14 @@ function StudioSwitcher({
   );
 }
 
-const TAB_EVENTS: Record<StudioDashboardTabBarItem, string> = {
-  [StudioDashboardTabBarItem.studio]: 'vl-studio-view',
-  [StudioDashboardTabBarItem.selfService]: 'vl-view-self-service',
-  [StudioDashboardTabBarItem.courses]: 'vl-view-classes',
-  [StudioDashboardTabBarItem.benefits]: 'vl-view-appointments',
+/** The page view of each tab; the list tabs say whether a link chose them. */
+const TAB_PAGE_VIEWS: Record<StudioDashboardTabBarItem, (tracker: Tracker, byLink: boolean) => unknown> = {
+  [StudioDashboardTabBarItem.studio]: (tracker) => GeneralTracking.studioView(tracker),
+  [StudioDashboardTabBarItem.selfService]: (tracker) => GeneralTracking.viewSelfService(tracker),
+  [StudioDashboardTabBarItem.courses]: (tracker, byLink) =>
+    AppointmentBookingTracking.viewClasses(tracker, byLink),
+  [StudioDashboardTabBarItem.benefits]: (tracker, byLink) =>
+    AppointmentBookingTracking.viewAppointments(tracker, byLink),
 };
 
 export interface StudioDashboardTabBarViewProps extends DashboardTabProps {
@@ -325,6 +328,7 @@ function TabBody({
   const tracking = useTracking();
   const cubit = useProvided(StudioDashboardTabBarCubit);
   const shown = useRef<number | undefined>(undefined);
+  const isShown = useIsShown();
 
   // Each new tab state moves the view to its selected tab (a manual change does not change the state).
   useStateListener(cubit, (next) => {
@@ -335,15 +339,13 @@ function TabBody({
   useEffect(() => {
     if (shown.current === controller.index) return;
     shown.current = controller.index;
+    // Built or switched behind another tab or page, the dashboard reports nothing: the member
+    // does not see it (the main menu reports the studio tab when it is chosen).
+    if (!isShown()) return;
     const item = tabs.tabItems[controller.index];
     if (item === undefined) return;
-    const byLink = cubit.state?.selectedByDeeplink ?? false;
-    const parameters =
-      item === StudioDashboardTabBarItem.courses || item === StudioDashboardTabBarItem.benefits
-        ? { 'source-type': byLink ? 'deep-link' : 'user-navigation' }
-        : undefined;
-    void tracking.trackPageView(TAB_EVENTS[item], { captureDuration: true, parameters });
-  }, [controller.index, tabs, cubit, tracking]);
+    TAB_PAGE_VIEWS[item](tracking, cubit.state?.selectedByDeeplink ?? false);
+  }, [controller.index, tabs, cubit, tracking, isShown]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

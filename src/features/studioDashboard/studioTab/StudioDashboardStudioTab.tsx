@@ -20,7 +20,7 @@ import {
   StudioDisconnectSuccess,
   useStudioLinks,
 } from '@/features/studioConnect';
-import { useTracking } from '@/features/tracking';
+import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
@@ -178,7 +178,7 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
       return;
     }
     if (!(outcome instanceof StudioDisconnectSuccess)) return;
-    void tracking.trackEvent('vl-sign-out-of-studio');
+    void GeneralTracking.signOutOfStudio(tracking);
     // The message bar outlives this page: the account's new state leads the navigators on,
     // to the remaining studio or back to the studio connection.
     void messageBar?.show(

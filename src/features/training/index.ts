@@ -1,0 +1,37 @@
+// Training, second generation: its data access, wiring and settings, and the helpers its features share.
+export { trainingProviders } from './providers';
+export {
+  TrainingRepositories,
+  TrainingRepositoriesToken,
+  getTrainingRepos,
+  type TrainingClients,
+} from './TrainingRepositories';
+export { getTrainingBlocs } from './trainingBlocs';
+export {
+  BaseTrainingRepository,
+  typedDataOf,
+  type TrainingGraphqlClient,
+} from './repositories/BaseTrainingRepository';
+export {
+  TrainingAssignmentsGraphqlRepository,
+  type TrainingAssignmentsRepository,
+} from './repositories/TrainingAssignmentsRepository';
+export { TrainingExercisesRepository } from './repositories/TrainingExercisesRepository';
+export {
+  TrainingSettingsRepository,
+  WORKOUT_NOTIFICATION_ENABLED_KEY,
+} from './settings/TrainingSettingsRepository';
+export { TrainingSettingsCubit, TrainingSettingsState } from './settings/TrainingSettingsCubit';
+export {
+  parameterUnitAndValueFormatted,
+  translateBodyPart,
+  translateExerciseType,
+  translateMuscleGroup,
+  translateParameterType,
+  translateParameterUnit,
+} from './enumTranslations';
+export { EXERCISE_PARAMETER_UNITS, ExerciseParameterUnit } from './ExerciseParameterUnit';
+export { createTrainingSetParameterValue } from './setParameterValue';
+export { MapExtension } from './MapExtension';
+export { S3FileImageSourceExtension } from './S3FileImageSource';
+export { TrainerNameExtension } from './TrainerName';
