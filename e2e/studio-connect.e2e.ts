@@ -39,6 +39,17 @@ async function openCustomerNumberPage(): Promise<void> {
   await page.getByTestId('studio-connect-customer-code-page').waitFor();
 }
 
+/** From the studio connection's first page to the list of the studios near Berlin. */
+async function openBerlinStudioList(): Promise<void> {
+  const page = e2e.page;
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Ber');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
 async function sendCustomerNumber(customerNumber: string): Promise<void> {
   const form = e2e.page.getByTestId('studio-connect-customer-code-page');
   await form.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
@@ -76,12 +87,7 @@ it('lists every studio near the city once, asking for each page once while the m
     total = ((await response.json()) as { totalElements: number }).totalElements;
   });
   await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Ber');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openBerlinStudioList();
 
   const list = page.getByTestId('studio-list');
   const items = list.getByRole('listitem');
@@ -176,12 +182,7 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
 it("draws the studio list's search with its text, way back and clear button standing out on the field", async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Ber');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openBerlinStudioList();
   const search = page.getByTestId('studio-connect-studio-list-page').getByRole('search');
   await search.getByRole('searchbox').fill('Kestry');
   const contrasts = await search.evaluate((field) => {

@@ -1,17 +1,11 @@
-import { afterAll, it } from 'vitest';
-import { setupBrowser } from './support/browser';
-import { ACCOUNT_WRITES, keepWriteResults, runWriteRow, type WriteResult } from './support/writes';
+import { tableTests } from './support/browser';
+import { ACCOUNT_WRITES, runWriteRow } from './support/writes';
 
 // The write table (support/writes.ts) for the account writes.
-const e2e = setupBrowser();
-const results: WriteResult[] = [];
-afterAll(() => keepWriteResults('account', results));
-
-it.each(ACCOUNT_WRITES.map((row) => [row.write, row] as const))(
+tableTests(
+  'write-table-account',
+  ACCOUNT_WRITES,
+  (row) => row.write,
   'sends once and shows what the server holds, whatever happens to the answer: %s',
-  async (_write, row) => {
-    results.push(...(await runWriteRow(e2e, row)));
-  },
-  // Four cases, each from the demo's start data.
-  180_000,
+  runWriteRow,
 );

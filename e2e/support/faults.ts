@@ -1,4 +1,3 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -523,10 +522,4 @@ async function runCase(
       ...(part ? {} : { note: 'hidden on failure, as its part is; back with the next load' }),
     };
   }
-}
-
-/** Keeps a file's results for the report (test-results/fault-table-<name>.json). */
-export function keepResults(name: string, results: readonly CaseResult[]): void {
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync(`test-results/fault-table-${name}.json`, `${JSON.stringify(results, null, 2)}\n`);
 }

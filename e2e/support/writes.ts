@@ -1,4 +1,3 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
@@ -322,10 +321,4 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
 function isCallLine(call: string, line: string): boolean {
   const match = /^([A-Z]+) (\S+?): /.exec(line);
   return match !== null && isCall(call, match[1]!, match[2]!);
-}
-
-/** Keeps a file's results for the report (test-results/write-table-<name>.json). */
-export function keepWriteResults(name: string, results: readonly WriteResult[]): void {
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync(`test-results/write-table-${name}.json`, `${JSON.stringify(results, null, 2)}\n`);
 }
