@@ -157,7 +157,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
   await strip.waitFor();
@@ -252,4 +252,22 @@ it('checks the no-show block once from course to booking, and reads the appointm
   expect(count('/noshowpenalty/isaccessblocked')).toBe(1);
   expect(count('/calendar/bookcourse')).toBe(1);
   expect(count('/calendaritems/current')).toBe(1);
+});
+
+it('has courses on the last day the booking terms let members book, 14 days ahead', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  const last = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 14 }).toString();
+  const day = plan.locator(`[data-date="${last}"]`);
+  // Two or three weeks on, depending on today's weekday.
+  for (let week = 0; week < 3 && (await day.count()) === 0; week++) {
+    await plan.getByRole('button', { name: 'Next week' }).click();
+  }
+  await day.click();
+  await expect.poll(() => day.getAttribute('aria-selected')).toBe('true');
+  await plan.locator(`[data-day="${last}"]`).getByTestId('course-list-item').first().waitFor();
 });

@@ -22,6 +22,19 @@ function eventLog(page: Page): Sent[] {
 }
 
 const names = (sent: readonly Sent[]) => sent.map((event) => event.name);
+
+/**
+ * The events of a step: exactly the expected ones, each page's "-end" after its start.
+ * Two events written in the same moment go out as two requests whose order the
+ * browser does not promise, so the order between different pages is not checked.
+ */
+function expectPageEvents(actual: readonly string[], expected: readonly string[]): void {
+  expect([...actual].sort()).toEqual([...expected].sort());
+  for (const name of actual.filter((event) => event.endsWith('-end'))) {
+    const start = name.slice(0, -'-end'.length);
+    if (actual.includes(start)) expect(actual.indexOf(start), name).toBeLessThan(actual.indexOf(name));
+  }
+}
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 
 /** Events go out once the page has painted and is idle: give the last ones time to come. */
@@ -39,7 +52,7 @@ it('counts the pages the member sees: home at start, the studio tab, its courses
   await page.locator('[data-tab-page="studioDashboard"] [role="tab"]').first().waitFor({ state: 'attached' });
   await quiet();
   const atStart = names(sent).slice(names(sent).indexOf('vl-login'));
-  expect(atStart).toEqual(['vl-login', 'vl-open-app', 'vl-view-login-registration-end', 'vl-home-view']);
+  expectPageEvents(atStart, ['vl-login', 'vl-open-app', 'vl-view-login-registration-end', 'vl-home-view']);
 
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
@@ -56,7 +69,7 @@ it('counts the pages the member sees: home at start, the studio tab, its courses
   await expect.poll(() => names(sent)).toContain('vl-profile-view');
   await quiet();
 
-  expect(names(sent).slice(atStart.length + names(sent).indexOf('vl-login'))).toEqual([
+  expectPageEvents(names(sent).slice(atStart.length + names(sent).indexOf('vl-login')), [
     'vl-home-view-end',
     'vl-studio-view',
     'vl-studio-view-end',

@@ -25,7 +25,7 @@ export function describeViolations(violations: readonly Result[]): string {
 }
 
 /** Waits until the page's transitions and animations (sheets sliding in, fades) have ended. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const running = document
       .getAnimations()

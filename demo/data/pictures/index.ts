@@ -75,6 +75,12 @@ export interface PictureSize {
   readonly round?: boolean;
 }
 
+/** A file as a plain address gives it: its own shape, at twice its canvas size (for sharp screens). */
+export function drawDemoFile(bucket: string, key: string): string {
+  const { canvas } = demoPicture(bucket, key);
+  return drawDemoPicture(bucket, key, { width: canvas.width * 2, height: canvas.height * 2 });
+}
+
 /** The picture as an SVG document of the given size (cut to an ellipse of that size when round). */
 export function drawDemoPicture(bucket: string, key: string, size: PictureSize): string {
   const { title, canvas, body } = demoPicture(bucket, key);

@@ -16,7 +16,7 @@ import {
   StudioRepositoryPublicApiVask,
   UserAccountCubit,
 } from '@/features/account';
-import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
@@ -89,7 +89,6 @@ function ConnectedSetUp() {
   const primary = useProvided(PrimaryStudioConnectCubit);
   const menuEntries = useProvided(ActiveMenuEntriesCubit);
   const tabBar = useProvided(StudioDashboardTabBarCubit);
-  const deepLinks = useProvided(DeepLinkCubit);
 
   useStateListener(userAccount, (state) => primary.findPrimaryStudio(state.studioConnects));
   const onMenuEntries = (state: ActiveMenuEntriesCubit['state']) => {
@@ -101,11 +100,6 @@ function ConnectedSetUp() {
   useStateListener(primary, (connect) => {
     if (connect !== null) tabBar.showIndex();
   });
-  // A link that reached the member's pages here is done with; it is not replayed after an account reload.
-  useStateListener(deepLinks, (link) => {
-    if (!(link instanceof DeepLinkInit)) deepLinks.clearLastDeeplink();
-  });
-  useEffect(() => deepLinks.handleLastDeeplink(), [deepLinks]);
   return null;
 }
 
@@ -130,10 +124,11 @@ function StudioConnectionFlow() {
 }
 
 function StudioConnectionRoute() {
-  const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
+    void showQuickConnectPage(navigator, link, true);
+    return true;
   });
   return <StudioConnectEmailPage />;
 }

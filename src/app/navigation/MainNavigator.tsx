@@ -12,10 +12,10 @@ import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
-  DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
   StudioDashboardDeepLink,
   TrainingDeepLink,
+  useDeepLinkListener,
 } from '@/features/deeplinks';
 import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
 import { useTracking } from '@/features/tracking';
@@ -40,7 +40,7 @@ import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
 import { ProfilePage } from '@/features/profile';
-import { StudioDashboardPage } from '@/features/studioDashboard';
+import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import {
   DiscoverArticlesPageLegacy,
   QuickConnectPage,
@@ -84,10 +84,11 @@ export function MainNavigator() {
 }
 
 function MainRoute() {
-  const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
+    void showQuickConnectPage(navigator, link, true);
+    return true;
   });
   return <StudioConnectedMainMenu />;
 }
@@ -198,15 +199,19 @@ export function MainMenu({ items }: MainMenuProps) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const tracking = useTracking();
+  const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
   const isShown = useIsShown();
-  const deepLinks = useProvided(DeepLinkCubit);
   const push = useProvided(PushNotificationCubit);
   // The listeners are set anew with each connected-application state.
   useHolderState(ConnectedApplicationCubit);
 
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioDashboardDeepLink) menu.current?.openTab(Tab.studioDashboard);
-    else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+  useDeepLinkListener((link) => {
+    if (link instanceof StudioDashboardDeepLink) {
+      dashboardTabs.showDeepLinkTab(link);
+      menu.current?.openTab(Tab.studioDashboard);
+    } else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+    else return false;
+    return true;
   });
 
   useStateListener(push, (state) => {

@@ -5,6 +5,7 @@ import {
   ControlledTextFormField,
   Padded,
   PrimaryButton,
+  TOUCH_TARGET,
   TextFormFieldController,
   chainValidators,
   emailValidator,
@@ -93,6 +94,7 @@ function TabButton(props: {
       onClick={props.onSelect}
       style={{
         flex: 1,
+        minHeight: TOUCH_TARGET,
         padding: '12px 0',
         background: 'none',
         border: 'none',

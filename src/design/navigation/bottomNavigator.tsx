@@ -282,8 +282,8 @@ function TabSwitchingView({
             data-tab-page={item.name}
             aria-hidden={isCurrent ? undefined : true}
             inert={!isCurrent}
-            // The shown tab inherits its visibility: a page pushed above the menu hides it too.
-            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? undefined : 'hidden' }}
+            // The current tab inherits its visibility: a page pushed over the menu hides it too.
+            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? 'inherit' : 'hidden' }}
           >
             <NavigationActivity active={isCurrent}>
               {next.has(item.name) ? <TabPage build={item.pageBuilder} /> : null}

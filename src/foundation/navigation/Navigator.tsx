@@ -156,6 +156,8 @@ interface LayerProps {
   initial: boolean;
 }
 
+const HEADING = 'h1, h2, h3, [role="heading"]';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -202,6 +204,13 @@ const RouteLayer = memo(function RouteLayer({
     const target = frameRef.current ?? layerRef.current;
     if (!target) return;
     if (previous === undefined) {
+      // A modal route given no label is named by its heading (a success page's title), so a
+      // screen reader says what opened as the focus moves in.
+      const heading = entry.spec.label ? null : frameRef.current?.querySelector(HEADING);
+      if (heading) {
+        heading.id ||= `route-heading-${entry.id}`;
+        target.setAttribute('aria-labelledby', heading.id);
+      }
       if (initial) return; // the first page of a navigator does not grab focus on start
       const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
       (first ?? target).focus({ preventScroll: true });
@@ -209,7 +218,7 @@ const RouteLayer = memo(function RouteLayer({
       const remembered = lastFocused.current;
       (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
     }
-  }, [isTop, initial]);
+  }, [isTop, initial, entry]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!modal || !isTop) return;

@@ -12,7 +12,6 @@ import {
   UserAccountCubit,
   type UserAccountRepository,
 } from '@/features/account';
-import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
 import {
   AuthenticationCubit,
   AuthenticationLoggedOut,
@@ -107,9 +106,7 @@ async function renderProfile(
   const primary = new PrimaryStudioConnectCubit({
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c),
   });
-  const tabs = new StudioDashboardTabBarCubit(
-    new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler())),
-  );
+  const tabs = new StudioDashboardTabBarCubit();
   tabs.updateActiveMenuEntries(['COURSES', 'SELF_SERVICE']);
   const motivatorUpdates: boolean[] = [];
   let motivator = false;
@@ -297,7 +294,11 @@ describe('the analysis settings page', () => {
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events).toHaveLength(before);
     expect(await ports.preferences.getBool('TRACKING_ENABLED')).toBe(false);
-    await user.click(consent);
+    // The title beside the switch is its label; its link only opens the privacy policy.
+    await user.click(screen.getByText('Usage analysis'));
+    expect(consent).toBeChecked();
+    await user.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(consent).toBeChecked();
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events.at(-1)?.name).toBe('vl-anything');
   });

@@ -100,9 +100,11 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   );
   const state = useHolderState(cubit);
 
-  const reload = () => {
+  const reload = async () => {
     const studioId = primary.state?.studioId;
-    return cubit.loadCourseBenefitsWithUpcomingAppointment(studioId === undefined ? [] : [studioId]);
+    // A studio just left has nothing to load: the app leaves the dashboard with it.
+    if (studioId === undefined) return;
+    await cubit.loadCourseBenefitsWithUpcomingAppointment([studioId]);
   };
 
   useEffect(() => {
