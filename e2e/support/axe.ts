@@ -26,6 +26,8 @@ export function describeViolations(violations: readonly Result[]): string {
 
 /** Waits until the page's transitions and animations (sheets sliding in, fades) have ended. */
 export async function settle(page: Page): Promise<void> {
+  // A page or dialog just shown takes no pointer events for a moment (the navigator's press guard).
+  await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
   await page.evaluate(async () => {
     const running = document
       .getAnimations()

@@ -274,8 +274,11 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   if (!box) throw new Error('the control is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // On a control that opens nothing the second tap follows as a finger's would, a moment later.
+  const samePage = await pressed.isVisible();
   await page.touchscreen.tap(x, y);
   await pressed.waitFor();
+  if (samePage) await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
   // Whatever the second tap would open has had its chance.
   await page.waitForTimeout(400);
