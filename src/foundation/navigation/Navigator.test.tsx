@@ -298,6 +298,25 @@ describe('the press guard', () => {
     expect(taps()).toBe(0);
   });
 
+  it('lets the first page take presses as the navigator starts, and guards it once uncovered', async () => {
+    const { fake, controller } = guarded();
+    const homeLayer = () => screen.getByRole('button', { name: 'open' }).closest('[data-nav-layer]');
+    expect(homeLayer()).not.toHaveAttribute('data-nav-settling');
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    act(() => void controller.pop());
+    expect(homeLayer()).toHaveAttribute('data-nav-settling');
+  });
+
+  it('takes taps on a settled page after the device clock was set back', async () => {
+    const { fake, controller, tap, taps } = guarded();
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    fake.set(fake.now().subtract({ hours: 1 }));
+    tap(screen.getByRole('button', { name: 'count' }));
+    expect(taps()).toBe(1);
+  });
+
   it('guards a page uncovered by closing a dialog above it', async () => {
     const { fake, controller, tap, taps } = guarded();
     await act(async () => void controller.push('next'));

@@ -175,7 +175,7 @@ const RouteLayer = memo(function RouteLayer({
   const wasTop = useRef<boolean | undefined>(undefined);
   const modal = isModal(entry.presentation);
   const dismissible = entry.spec.dismissible ?? true;
-  usePressGuard(layerRef, isTop);
+  usePressGuard(layerRef, isTop, initial);
 
   const isActive = useMemo<IsActive>(
     () => () => navActive() && controller.top.id === entry.id,

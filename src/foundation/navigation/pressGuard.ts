@@ -27,6 +27,16 @@ export function setPagePressGuardMs(ms: number): void {
 
 const nowMs = () => clock().now().epochMilliseconds;
 
+/**
+ * Whether the guard time since `sinceMs` is not yet over (also a double tap's
+ * time, for controls that must not take both taps). A clock set back counts
+ * as over, so a changed device time never holds presses back.
+ */
+export function withinPressGuard(sinceMs: number): boolean {
+  const elapsed = nowMs() - sinceMs;
+  return elapsed >= 0 && elapsed < guardMs;
+}
+
 interface GuardState {
   top: boolean;
   shownAt: number;
@@ -34,16 +44,21 @@ interface GuardState {
   accepted: boolean;
 }
 
-/** Guards the layer element against presses from before it became the top route. */
-export function usePressGuard(layer: RefObject<HTMLElement | null>, isTop: boolean): void {
+/**
+ * Guards the layer element against presses from before it became the top
+ * route. A navigator's first page, shown as the navigator starts, takes no
+ * time guard: nothing of its own navigator stood there before it.
+ */
+export function usePressGuard(layer: RefObject<HTMLElement | null>, isTop: boolean, initial: boolean): void {
   const state = useRef<GuardState>({ top: false, shownAt: 0, accepted: false });
+  const shownBefore = useRef(false);
 
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
     const s = state.current;
     const onPointerDown = () => {
-      s.accepted = s.top && nowMs() >= s.shownAt + guardMs;
+      s.accepted = s.top && !withinPressGuard(s.shownAt);
     };
     const onClick = (event: MouseEvent) => {
       if (event.detail === 0 || s.accepted) return;
@@ -64,13 +79,16 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, isTop: boole
     if (!isTop) return;
     s.shownAt = nowMs();
     s.accepted = false;
+    const starting = initial && !shownBefore.current;
+    shownBefore.current = true;
     const element = layer.current;
-    if (!element || guardMs <= 0) return;
+    if (starting) s.shownAt -= guardMs;
+    if (!element || guardMs <= 0 || starting) return;
     element.setAttribute('data-nav-settling', '');
     const timer = clock().setTimeout(() => element.removeAttribute('data-nav-settling'), guardMs);
     return () => {
       timer.cancel();
       element.removeAttribute('data-nav-settling');
     };
-  }, [layer, isTop]);
+  }, [layer, isTop, initial]);
 }
