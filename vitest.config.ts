@@ -13,6 +13,9 @@ export default mergeConfig(
       // A limit for a test that hangs, not a speed check: on a machine shared by several full
       // runs the slowest test (about 2.5 s alone) took 9 s, and CI must not depend on the load.
       testTimeout: 30000,
+      // Libraries written against React's API are bundled into the tests, so they get Preact's
+      // compat alias as in the build instead of React itself.
+      server: { deps: { inline: [/@floating-ui\//] } },
     },
   }),
 );

@@ -5,7 +5,7 @@ export {
   StudioDashboardTabs,
   studioDashboardTabTitleKey,
 } from './state/StudioDashboardTabBarCubit';
-export { CopyCard, calendarGlyph } from './page/CopyCard';
+export { calendarGlyph } from './page/calendarGlyph';
 export {
   StudioConnectBackdropCubit,
   StudioDashboardPage,

@@ -1,4 +1,13 @@
-import { Body, PartError, SectionDivider, TertiaryButton, useScreenSize, useSpacing } from '@/design';
+import {
+  Body,
+  PartError,
+  SectionDivider,
+  SelectCard,
+  TertiaryButton,
+  useScreenSize,
+  useSpacing,
+  VLIcon,
+} from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ActiveMenuEntriesCubit, ActiveMenuEntriesSuccess } from '@/features/account';
 import {
@@ -13,7 +22,6 @@ import {
 } from '@/features/booking';
 import {
   calendarGlyph,
-  CopyCard,
   StudioDashboardTabBarCubit,
   StudioDashboardTabBarItem,
 } from '@/features/studioDashboard';
@@ -133,8 +141,8 @@ function CoursePlanCard() {
   if (hasCoursePlanLink || !entries?.includes('COURSES')) return null;
   return (
     <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
-      <CopyCard
-        icon={calendarGlyph}
+      <SelectCard.copyCard
+        leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
         title={t('vask.mobile.show.course.plan')}
         onTap={() => void BookingNavigation.openCoursePlan(navigator)}
       />

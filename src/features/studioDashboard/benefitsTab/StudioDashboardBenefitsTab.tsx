@@ -1,4 +1,4 @@
-import { EmptyStateAsset, EmptyView } from '@/design';
+import { EmptyStateAsset, EmptyView, SelectCard, VLIcon } from '@/design';
 import {
   AppointmentBookingTracking,
   BookingNavigation,
@@ -7,7 +7,7 @@ import {
 } from '@/features/booking';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
-import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import { calendarGlyph } from '../page/calendarGlyph';
 import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
@@ -22,9 +22,9 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
   return (
     <DashboardTabList testId="benefits-tab" onScrollStart={onScrollStart} label={t('vask.mobile.benefits')}>
       {[
-        <CopyCard
+        <SelectCard.copyCard
           key="appointments"
-          icon={calendarGlyph}
+          leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
           title={t('vask.mobile.studio.dashboard.show.my.appointments')}
           onTap={() => {
             void AppointmentBookingTracking.goToMyAppointments(
