@@ -84,6 +84,14 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until every page and dialog just shown takes presses: the navigator's
+ * press guard holds pointer events back for a moment, as a finger would wait.
+ */
+export async function pressGuardOver(page: Page): Promise<void> {
+  await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+}
+
+/**
  * One test per row of a table, each in its own signed-in context, under a
  * budget for its many cases; `run` answers the row's results, kept for the report
  * in test-results/<file>.json.

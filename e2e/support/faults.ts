@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { isCall, type CallFault } from '../../demo/faults';
-import type { E2E } from './browser';
+import { pressGuardOver, type E2E } from './browser';
 import { signInToHome } from './member';
 
 /*
@@ -106,6 +106,17 @@ export async function reachAppointment(page: Page): Promise<void> {
     .click();
 }
 
+/** From the home page to the question before the sauna message is deleted; answers the question. */
+export async function reachDeleteMessageQuestion(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('home-page')
+    .getByRole('button', { name: /^Messages/ })
+    .click();
+  await page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).click();
+  await page.getByTestId('customer-message-page').getByRole('button', { name: 'Delete message' }).click();
+  return page.getByRole('dialog', { name: 'Delete message' });
+}
+
 const errorIn = (container: Locator) => container.locator('[data-error-action], [data-part-error]').first();
 const messagesButton = (page: Page) =>
   page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
@@ -194,6 +205,20 @@ const coursesTab = async (page: Page) => {
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
 };
 
+/** A profile entry that opens a link outside: it stays when its data fails, and reads it again when tapped. */
+function profileLinkEntry(call: string, where: string, name: string): FaultRow {
+  const entry = (page: Page) => page.getByTestId('profile-page').getByRole('button', { name });
+  return {
+    call,
+    where,
+    reach: async (page) => tab(page, 'Profile').click(),
+    part: entry,
+    retry: async () => undefined,
+    recovered: (page) => opensOutside(page, () => entry(page).click()),
+    wayOut: 'menu',
+  };
+}
+
 export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v1/menu/active',
@@ -251,30 +276,12 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor(),
     wayOut: 'back',
   },
-  {
-    call: 'GET /vask/v1/me/info',
-    where: "the profile's help centre entry",
-    reach: async (page) => tab(page, 'Profile').click(),
-    part: (page) => page.getByTestId('profile-page').getByRole('button', { name: 'Help and support' }),
-    retry: async () => undefined,
-    recovered: (page) =>
-      opensOutside(page, () =>
-        page.getByTestId('profile-page').getByRole('button', { name: 'Help and support' }).click(),
-      ),
-    wayOut: 'menu',
-  },
-  {
-    call: 'GET /v1/public/whitelabel/legal-documents',
-    where: "the profile's terms entry",
-    reach: async (page) => tab(page, 'Profile').click(),
-    part: (page) => page.getByTestId('profile-page').getByRole('button', { name: 'Terms and conditions' }),
-    retry: async () => undefined,
-    recovered: (page) =>
-      opensOutside(page, () =>
-        page.getByTestId('profile-page').getByRole('button', { name: 'Terms and conditions' }).click(),
-      ),
-    wayOut: 'menu',
-  },
+  profileLinkEntry('GET /vask/v1/me/info', "the profile's help centre entry", 'Help and support'),
+  profileLinkEntry(
+    'GET /v1/public/whitelabel/legal-documents',
+    "the profile's terms entry",
+    'Terms and conditions',
+  ),
   {
     call: 'GET /v1/checkin/analytics/motivator/notification/status',
     where: 'the check-in reminder switch',
@@ -499,7 +506,7 @@ async function runCase(
     }
     await clearFaults(page);
     // A page just shown takes no press yet: the retry waits for it, as a finger would.
-    await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+    await pressGuardOver(page);
     if (part) {
       await (row.retry ? row.retry(part, page) : part.getByRole('button', { name: 'Try again' }).click());
     } else {

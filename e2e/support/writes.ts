@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { isCall, type CallFault } from '../../demo/faults';
-import type { E2E } from './browser';
-import { mainMenu, reachAppointments, reachTomorrow } from './faults';
+import { pressGuardOver, type E2E } from './browser';
+import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
 import { signIn } from './member';
 
 /*
@@ -228,15 +228,7 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     write: 'delete a message',
     call: 'DELETE /vask/v1/message/:id',
     account: demoConnectedAccount,
-    prepare: async (page) => {
-      await page
-        .getByTestId('home-page')
-        .getByRole('button', { name: /^Messages/ })
-        .click();
-      await page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).click();
-      await page.getByTestId('customer-message-page').getByRole('button', { name: 'Delete message' }).click();
-      return page.getByRole('dialog', { name: 'Delete message' }).getByRole('button', { name: 'Yes' });
-    },
+    prepare: async (page) => (await reachDeleteMessageQuestion(page)).getByRole('button', { name: 'Yes' }),
     pressed: (page) => page.getByTestId('customer-messages-page'),
     done: async (page) => {
       const list = page.getByTestId('customer-messages-page');
@@ -269,7 +261,7 @@ function countRequests(page: Page, call: string): () => number {
 async function doubleTap(page: Page, control: Locator, pressed: Locator): Promise<void> {
   // The control's page (or dialog) has settled: the first tap is a press of its own.
   await control.waitFor();
-  await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+  await pressGuardOver(page);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   const x = box.x + box.width / 2;
