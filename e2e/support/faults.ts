@@ -134,6 +134,16 @@ async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void>
   await other.close();
 }
 
+/** A call behind the messages button: the button keeps a mark, and its tap asks again and opens the inbox. */
+const messagesButtonRow = (call: string, where: string): FaultRow => ({
+  call,
+  where,
+  part: messagesMark,
+  retry: (part) => part.click(),
+  recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
+  wayOut: 'menu',
+});
+
 const account = (call: string, field: string): FaultRow => ({
   call,
   where: 'the account (the start of the signed-in app)',
@@ -156,22 +166,8 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
       page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor(),
     wayOut: 'menu',
   },
-  {
-    call: 'GET /vask/v1/message/enabled',
-    where: "the home page's messages button",
-    part: messagesMark,
-    retry: (part) => part.click(),
-    recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
-    wayOut: 'menu',
-  },
-  {
-    call: 'GET /vask/v1/message/count/unread',
-    where: "the home page's unread count",
-    part: messagesMark,
-    retry: (part) => part.click(),
-    recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
-    wayOut: 'menu',
-  },
+  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button"),
+  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count"),
   {
     call: 'GET /branding-api/v1/public/teasers/:group',
     where: 'the home teasers (hidden on failure)',
@@ -205,6 +201,32 @@ const coursesTab = async (page: Page) => {
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
 };
 
+/** A call of the studio tab's page: its error stands in the page, which shows the studio once loaded. */
+function studioTabRow(call: string, where: string, field: string): FaultRow {
+  return {
+    call,
+    where,
+    field,
+    reach: studioTab,
+    part: (page) => errorIn(page.getByTestId('studio-dashboard-page')),
+    recovered: (page) => page.getByTestId('studio-address').waitFor(),
+    wayOut: 'menu',
+  };
+}
+
+/** A call of the courses tab: its error stands in the tab, which lists the courses once loaded. */
+function coursesTabRow(call: string, field?: string): FaultRow {
+  return {
+    call,
+    where: 'the courses tab',
+    ...(field === undefined ? {} : { field }),
+    reach: coursesTab,
+    part: (page) => errorIn(page.getByTestId('courses-tab')),
+    recovered: (page) => page.getByTestId('courses-tab').getByTestId('course-item').first().waitFor(),
+    wayOut: 'menu',
+  };
+}
+
 /** A profile entry that opens a link outside: it stays when its data fails, and reads it again when tapped. */
 function profileLinkEntry(call: string, where: string, name: string): FaultRow {
   const entry = (page: Page) => page.getByTestId('profile-page').getByRole('button', { name });
@@ -228,41 +250,14 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     recovered: (page) => page.getByRole('tab', { name: 'Studio' }).waitFor(),
     wayOut: 'menu',
   },
-  {
-    call: 'GET /vask/v1/studios/home',
-    where: 'the studio tab',
-    field: 'zoneId',
-    reach: studioTab,
-    part: (page) => errorIn(page.getByTestId('studio-dashboard-page')),
-    recovered: (page) => page.getByTestId('studio-address').waitFor(),
-    wayOut: 'menu',
-  },
-  {
-    call: 'GET /vask/v1/velmo-customization-config/studio-items/by-organization-unit',
-    where: "the studio tab's cards",
-    field: 'item',
-    reach: studioTab,
-    part: (page) => errorIn(page.getByTestId('studio-dashboard-page')),
-    recovered: (page) => page.getByTestId('studio-address').waitFor(),
-    wayOut: 'menu',
-  },
-  {
-    call: 'GET /vask/v2/bookableitems/courses/available',
-    where: 'the courses tab',
-    reach: coursesTab,
-    part: (page) => errorIn(page.getByTestId('courses-tab')),
-    recovered: (page) => page.getByTestId('courses-tab').getByTestId('course-item').first().waitFor(),
-    wayOut: 'menu',
-  },
-  {
-    call: 'GET /vask/public/v2/bookableitems/courses/with-upcoming-appointment',
-    where: 'the courses tab',
-    field: 'name',
-    reach: coursesTab,
-    part: (page) => errorIn(page.getByTestId('courses-tab')),
-    recovered: (page) => page.getByTestId('courses-tab').getByTestId('course-item').first().waitFor(),
-    wayOut: 'menu',
-  },
+  studioTabRow('GET /vask/v1/studios/home', 'the studio tab', 'zoneId'),
+  studioTabRow(
+    'GET /vask/v1/velmo-customization-config/studio-items/by-organization-unit',
+    "the studio tab's cards",
+    'item',
+  ),
+  coursesTabRow('GET /vask/v2/bookableitems/courses/available'),
+  coursesTabRow('GET /vask/public/v2/bookableitems/courses/with-upcoming-appointment', 'name'),
   {
     call: 'GET /vask/public/v2/bookableitems/courses/slice',
     where: "a course's dates",
@@ -446,12 +441,20 @@ function isCallLine(call: string, line: string): boolean {
 async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: string): Promise<void> {
   const page = e2e.page;
   const start = row.start ?? '/';
+  // The time runs out only once the call is on its way (on a loaded machine the page asks late).
+  const sent =
+    fault === 'timeout'
+      ? page.waitForRequest((request) => isCall(row.call, request.method(), request.url()))
+      : null;
   await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
   // The account is the start's own call: its time-out runs out before any page.
   const atStart = row.wayOut === 'signOut';
   if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
   await row.reach?.(page);
-  if (fault === 'timeout') await page.clock.fastForward(TIME_OUT_MS);
+  if (sent) {
+    await sent;
+    await page.clock.fastForward(TIME_OUT_MS);
+  }
 }
 
 /**
