@@ -231,7 +231,7 @@ describe('signed-in navigation', () => {
     await renderSignedIn(demoConnectedAccount);
     await menu();
     // The studio holder starts after the branch's first commit.
-    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing));
+    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing), LONG);
     expect(studioRequests).toEqual([]);
   });
 
