@@ -14,6 +14,16 @@ function tomorrowInBerlin(): Temporal.PlainDate {
   return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
 }
 
+/** Shows tomorrow in the course plan (on the week's last day, from the next week); answers its day. */
+async function showTomorrow(plan: Locator, nextWeek: string): Promise<Locator> {
+  await plan.getByTestId('week-strip').waitFor();
+  const tomorrow = tomorrowInBerlin().toString();
+  const dayButton = plan.locator(`[data-date="${tomorrow}"]`);
+  if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
+  await dayButton.click();
+  return plan.locator(`[data-day="${tomorrow}"]`);
+}
+
 /** A date as the appointment teasers write it ("29.12.2026"). */
 function shownDate(date: Temporal.PlainDate): string {
   return `${String(date.day).padStart(2, '0')}.${String(date.month).padStart(2, '0')}.${date.year}`;
@@ -44,13 +54,7 @@ describe('the demo data', () => {
     // Tomorrow's first course date with free places, from the course plan.
     await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = tomorrowInBerlin();
-    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
-    if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
-    await dayButton.click();
-    const free = plan
-      .locator(`[data-day="${tomorrow.toString()}"]`)
+    const free = (await showTomorrow(plan, 'Next week'))
       .getByTestId('course-list-item')
       .filter({ hasNotText: 'Waiting list' })
       .first();
@@ -75,7 +79,7 @@ describe('the demo data', () => {
       within
         .getByTestId('appointment-teaser')
         .filter({ hasText: course })
-        .filter({ hasText: shownDate(tomorrow) });
+        .filter({ hasText: shownDate(tomorrowInBerlin()) });
     await page.reload();
     const upcoming = page.getByTestId('upcoming-appointments');
     await booked(upcoming).first().waitFor();
@@ -199,8 +203,11 @@ describe('the demo in German', () => {
     await signIn(e2e, { language: 'de' });
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
+    // Tomorrow has courses whatever the time of day; today's may all have begun.
     const plan = page.getByTestId('course-plan-page');
-    const items = plan.getByTestId('course-list-item');
+    const items = (await showTomorrow(plan, text('de', 'vask.mobile.next.week'))).getByTestId(
+      'course-list-item',
+    );
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
