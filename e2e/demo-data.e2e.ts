@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { COURSES } from '../demo/data/booking/catalogue';
 import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
+import { showTomorrow } from './support/faults';
 import { signIn } from './support/member';
 import { LOCALES, text } from './support/texts';
 
@@ -12,16 +13,6 @@ import { LOCALES, text } from './support/texts';
 
 function tomorrowInBerlin(): Temporal.PlainDate {
   return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
-}
-
-/** Shows tomorrow in the course plan (on the week's last day, from the next week); answers its day. */
-async function showTomorrow(plan: Locator, nextWeek: string): Promise<Locator> {
-  await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = tomorrowInBerlin().toString();
-  const dayButton = plan.locator(`[data-date="${tomorrow}"]`);
-  if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
-  await dayButton.click();
-  return plan.locator(`[data-day="${tomorrow}"]`);
 }
 
 /** A date as the appointment teasers write it ("29.12.2026"). */
@@ -53,8 +44,7 @@ describe('the demo data', () => {
 
     // Tomorrow's first course date with free places, from the course plan.
     await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-    const plan = page.getByTestId('course-plan-page');
-    const free = (await showTomorrow(plan, 'Next week'))
+    const free = (await showTomorrow(page))
       .getByTestId('course-list-item')
       .filter({ hasNotText: 'Waiting list' })
       .first();
@@ -203,9 +193,7 @@ describe('the demo in German', () => {
     await signIn(e2e, { language: 'de' });
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
-    // Tomorrow has courses whatever the time of day; today's may all have begun.
-    const plan = page.getByTestId('course-plan-page');
-    const items = (await showTomorrow(plan, text('de', 'vask.mobile.next.week'))).getByTestId(
+    const items = (await showTomorrow(page, text('de', 'vask.mobile.next.week'))).getByTestId(
       'course-list-item',
     );
     await items.first().waitFor();

@@ -65,14 +65,23 @@ export const reachCoursePlan = async (page: Page) => {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
 };
 
-export async function reachTomorrow(page: Page): Promise<Locator> {
-  await reachCoursePlan(page);
+/**
+ * Shows tomorrow in the open course plan (on the week's last day, from the next
+ * week); answers its day. Tomorrow has courses whatever the time of day, where
+ * today's may all have begun.
+ */
+export async function showTomorrow(page: Page, nextWeek = 'Next week'): Promise<Locator> {
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
   const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
   await tomorrow.click();
   return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
+}
+
+export async function reachTomorrow(page: Page): Promise<Locator> {
+  await reachCoursePlan(page);
+  return showTomorrow(page);
 }
 
 export async function reachCoursePage(page: Page): Promise<void> {
@@ -328,8 +337,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     field: 'benefitId',
     reach: reachCoursePlan,
     part: coursePlanError,
-    recovered: (page) =>
-      page.getByTestId('course-plan-page').getByTestId('course-list-item').first().waitFor(),
+    recovered: async (page) => (await showTomorrow(page)).getByTestId('course-list-item').first().waitFor(),
     wayOut: 'back',
   },
   {
