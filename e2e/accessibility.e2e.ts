@@ -259,6 +259,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByRole('button', { name: 'Berlin', exact: true }).click();
     await start.getByRole('button', { name: `${city} Berlin` }).waitFor();
     await check('studio search with a city');
+    await start.getByRole('button', { name: t('vask.mobile.search'), exact: true }).click();
+    const list = page.getByTestId('studio-connect-studio-list-page');
+    await list.getByRole('searchbox').fill('Kestry');
+    await list.getByRole('button', { name: 'Kestry Demo Studio' }).waitFor();
+    // The typed name, the way back and the clear button stand out on the field.
+    await check('studio list');
   });
 
   it('connection success page', async () => {

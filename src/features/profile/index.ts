@@ -8,7 +8,13 @@ export {
   type AnalysisSettingsPageProps,
 } from './pages/AnalysisSettingsPage';
 export { ProfileTracking, SettingType } from './state/tracking';
-export { MotivatorNotificationStatusCubit } from './state/settingsCubits';
+export {
+  MotivatorNotificationError,
+  MotivatorNotificationLoaded,
+  MotivatorNotificationLoading,
+  MotivatorNotificationState,
+  MotivatorNotificationStatusCubit,
+} from './state/settingsCubits';
 export {
   TechInfo,
   TechInfoCubit,

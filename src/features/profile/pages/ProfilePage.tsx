@@ -22,6 +22,7 @@ import {
 import {
   ConnectedApplicationCubit,
   CustomerAccountCubit,
+  CustomerAccountError,
   CustomerAccountSuccess,
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -232,9 +233,15 @@ function useGeneralSection(): MenuSection {
   const authentication = useProvided(AuthenticationCubit);
   const userAccount = useProvided(UserAccountCubit);
   const connected = useHolderState(ConnectedApplicationCubit, (s) => s.isConnected);
-  const customer = useHolderState(CustomerAccountCubit, (s) =>
+  const customerAccount = useProvided(CustomerAccountCubit);
+  const customer = useHolderState(customerAccount, (s) =>
     connected && s instanceof CustomerAccountSuccess ? s : undefined,
   );
+  const customerFailed = useHolderState(
+    customerAccount,
+    (s) => connected && s instanceof CustomerAccountError,
+  );
+  const legalLinks = useProvided(LegalLinksCubit);
   const techInfo = useHolderState(TechInfoCubit, (s) => (s instanceof TechInfoLoaded ? s.info : undefined));
   const legal = useHolderState(LegalLinksCubit);
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
@@ -266,6 +273,27 @@ function useGeneralSection(): MenuSection {
       reportCaughtError(error);
       await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
     }
+  };
+
+  const openSupportWithCustomer = async (info: TechInfo) => {
+    if (!(customerAccount.state instanceof CustomerAccountSuccess)) await customerAccount.loadMe();
+    const loaded = customerAccount.state;
+    if (!(loaded instanceof CustomerAccountSuccess)) {
+      const error = loaded instanceof CustomerAccountError ? loaded.error : undefined;
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
+      return;
+    }
+    await openSupport(info, loaded.customerAccount.vaskMeDto.customerNumber);
+  };
+
+  const openTerms = async () => {
+    if (legalLinks.state.termsAndConditionsUrl === undefined) {
+      await legalLinks.load(appLanguageFor(QelLanguageDetector.device().languageCode));
+    }
+    const now = legalLinks.state;
+    if (now.termsAndConditionsUrl !== undefined) openLegal(now.termsAndConditionsUrl);
+    else if (now.loadError !== undefined)
+      await dialogs.showErrorDialog(now.loadError, { failedAction: t('vask.mobile.link.open.error') });
   };
 
   const copyTechInfo = async (info: TechInfo) => {
@@ -310,13 +338,14 @@ function useGeneralSection(): MenuSection {
       label={t('vask.legal.imprint')}
       onTap={() => openLegal(legal.imprintUrl)}
     />,
-    ...(legal.termsAndConditionsUrl === undefined
+    // Known only from the server: while it cannot be read, the entry stays and asks again.
+    ...(legal.termsAndConditionsUrl === undefined && legal.loadError === undefined
       ? []
       : [
           <ListElement.label
             key="terms"
             label={t('vask.legal.terms.and.conditions')}
-            onTap={() => openLegal(legal.termsAndConditionsUrl as string)}
+            onTap={() => void openTerms()}
           />,
         ]),
     <ListElement.label
@@ -324,12 +353,13 @@ function useGeneralSection(): MenuSection {
       label={t('vask.legal.privacy')}
       onTap={() => openLegal(legal.privacyPolicyUrl)}
     />,
-    ...(customer && techInfo
+    // A customer account that could not be read keeps the entry: its tap reads it again first.
+    ...((customer || customerFailed) && techInfo
       ? [
           <ListElement.label
             key="support"
             label={t('vask.mobile.support')}
-            onTap={() => void openSupport(techInfo, customer.customerAccount.vaskMeDto.customerNumber)}
+            onTap={() => void openSupportWithCustomer(techInfo)}
           />,
         ]
       : []),
