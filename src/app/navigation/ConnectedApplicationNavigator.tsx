@@ -99,6 +99,10 @@ function ConnectedSetUp() {
   useStateListener(menuEntries, onMenuEntries);
   // The entries often load before this listener is attached: the state current then counts too.
   useEffect(() => onMenuEntries(menuEntries.state), [menuEntries]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The first studio's permissions; every later studio's come with its change below.
+  useEffect(() => {
+    if (primary.state !== null) void permissions.loadPermissions();
+  }, [primary, permissions]);
   useStateListener(primary, (connect) => {
     if (connect !== null) tabBar.showIndex();
     // Each studio has its own permissions; of a quick switch only the last load counts.

@@ -12,11 +12,14 @@ import {
   isVerifiedAccount,
   UserAccountCubit,
   UserAccountLoaded,
+  VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailLoading,
   VerifyEmailResend,
+  VerifyEmailVerified,
 } from '@/features/account';
+import { ProfileTracking } from '@/features/profile';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -65,6 +68,8 @@ export function VerifyEmailPage() {
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailError)
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
+    else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
+      void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.email.verify.repeat.sent'));
     }

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { PasswordResetControllerV2Api, UserEmailControllerApi } from '@/api/member';
 import { fakeMemberClient, sentHeader } from '@/api/member/testing';
 import { AddAdditionalEmailCubit, AddAdditionalEmailRepositoryVaskApi } from '../email/emailAddressCubits';
-import { ForgotPasswordCubit, ForgotPasswordRepositoryVaskApi, ForgotPasswordState } from './ForgotPasswordCubit';
+import {
+  ForgotPasswordCubit,
+  ForgotPasswordRepositoryVaskApi,
+  ForgotPasswordState,
+} from './ForgotPasswordCubit';
 
 function forgotPassword(answer: { body?: string; status?: number }) {
   const { client, answers, sent } = fakeMemberClient();
@@ -47,7 +51,9 @@ describe('the reset-mail request', () => {
     expect(cubit.state.kind).toBe('error');
     if (message !== undefined) {
       expect((cubit.state.error as Error).message).toBe(message);
-      expect(String(cubit.state)).toBe(`ForgotPasswordState.error(error: PasswordResetMailFailedError: ${message})`);
+      expect(String(cubit.state)).toBe(
+        `ForgotPasswordState.error(error: PasswordResetMailFailedError: ${message})`,
+      );
     }
   });
 });

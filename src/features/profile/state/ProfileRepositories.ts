@@ -9,15 +9,22 @@ import {
   type EditAdditionalEmailRepository,
   type EditPrimaryEmailRepository,
 } from '../email/emailAddressCubits';
-import { ForgotPasswordRepositoryVaskApi, type ForgotPasswordRepository } from '../password/ForgotPasswordCubit';
+import {
+  ForgotPasswordRepositoryVaskApi,
+  type ForgotPasswordRepository,
+} from '../password/ForgotPasswordCubit';
 
-export const EditPrimaryEmailRepositoryToken =
-  createToken<EditPrimaryEmailRepository>('EditPrimaryEmailRepository');
-export const AddAdditionalEmailRepositoryToken =
-  createToken<AddAdditionalEmailRepository>('AddAdditionalEmailRepository');
-export const EditAdditionalEmailRepositoryToken =
-  createToken<EditAdditionalEmailRepository>('EditAdditionalEmailRepository');
-export const ForgotPasswordRepositoryToken = createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
+export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
+  'EditPrimaryEmailRepository',
+);
+export const AddAdditionalEmailRepositoryToken = createToken<AddAdditionalEmailRepository>(
+  'AddAdditionalEmailRepository',
+);
+export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmailRepository>(
+  'EditAdditionalEmailRepository',
+);
+export const ForgotPasswordRepositoryToken =
+  createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
 /**
  * The profile pages' repositories, one row per interface, each made on first

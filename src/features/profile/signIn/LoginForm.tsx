@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  AutofillHints,
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+  FormSubmitButton,
+  TertiaryButton,
+  TextFormFieldController,
+  VLControlledForm,
+  requiredValidator,
+  useOwnedControllers,
+} from '@/design';
+import { AuthenticationCubit } from '@/features/session';
+import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { pushForgotPasswordPage } from '../password/ForgotPasswordPage';
+import { ProfileTracking } from '../state/tracking';
+import { useSignInFailureDialog } from './signInFailure';
+import { requiredEmailValidator } from '../state/validators';
+
+/** Signing in with e-mail address and password, the first tab of the sign-in page. */
+export function LoginForm({ leading }: { leading?: ReactNode }) {
+  const t = useTranslate();
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useTracking();
+  const navigator = useNavigator();
+  const { email, password } = useOwnedControllers(() => ({
+    email: new TextFormFieldController({ validator: requiredEmailValidator }),
+    password: new TextFormFieldController({ validator: requiredValidator }),
+  }));
+  useSignInFailureDialog();
+
+  const signIn = async () => {
+    try {
+      if (await authentication.authenticate({ username: email.text, password: password.text }))
+        void ProfileTracking.login(tracking);
+    } catch {
+      // The failed sign-in is the holder's error state, which shows the dialog.
+    }
+  };
+
+  const forgotPassword = () => {
+    void ProfileTracking.forgotPasswordClick(tracking);
+    void pushForgotPasswordPage(navigator);
+  };
+
+  return (
+    <VLControlledForm.buttonsSticky
+      leading={leading}
+      elements={[
+        <ControlledTextFormField
+          key="email"
+          label={t('vask.mobile.email')}
+          controller={email}
+          keyboardType="emailAddress"
+          autofillHints={[AutofillHints.username]}
+          autocorrect={false}
+        />,
+        <ControlledPasswordFormField
+          key="password"
+          label={t('vask.mobile.password')}
+          controller={password}
+          autofillHints={[AutofillHints.password]}
+        />,
+        <div key="forgot" style={{ display: 'flex', justifyContent: 'center' }}>
+          <TertiaryButton label={t('vask.mobile.forgot.password')} onPressed={forgotPassword} />
+        </div>,
+      ]}
+      submitButton={new FormSubmitButton({ label: t('vask.mobile.login'), onSubmit: signIn })}
+    />
+  );
+}
