@@ -20,9 +20,9 @@ export async function signIn(
   const login = page.getByTestId('login-page');
   await login.waitFor();
   await login
-    .getByRole('textbox', { name: text(language, 'vask.mobile.login.email') })
+    .getByRole('textbox', { name: text(language, 'vask.mobile.email') })
     .fill(account.username);
-  await login.getByLabel(text(language, 'vask.mobile.login.password')).first().fill(account.password);
+  await login.getByLabel(text(language, 'vask.mobile.password')).first().fill(account.password);
   await login.getByRole('button', { name: signInLabel, exact: true }).click();
 }
 

@@ -51,8 +51,9 @@ function ResetPasswordBody({ code }: { code: string }) {
     if (state instanceof ResetPasswordError) {
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.reset.password.error') });
     } else if (state instanceof ResetPasswordSuccess) {
-      void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.reset.password.success.body'));
+      // Back to the first page first: the dialog may stand on the same navigator.
       navigator.popToFirst();
+      void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.reset.password.success.body'));
     }
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   AutofillHints,
   ControlledPasswordFormField,
+  ControlledReadOnlyFormWidget,
   ControlledTextFormField,
   FormSubmitButton,
   TertiaryButton,
@@ -64,9 +65,11 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
           controller={password}
           autofillHints={[AutofillHints.password]}
         />,
-        <div key="forgot" style={{ display: 'flex', justifyContent: 'center' }}>
-          <TertiaryButton label={t('vask.mobile.forgot.password')} onPressed={forgotPassword} />
-        </div>,
+        <ControlledReadOnlyFormWidget key="forgot">
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TertiaryButton label={t('vask.mobile.forgot.password')} onPressed={forgotPassword} />
+          </div>
+        </ControlledReadOnlyFormWidget>,
       ]}
       submitButton={new FormSubmitButton({ label: t('vask.mobile.login'), onSubmit: signIn })}
     />
