@@ -1,7 +1,9 @@
 /**
  * Writes the enumeration of the backend platform's error codes
  * (`BankAccountHolderValidationResultErrorMessageCodesEnum`) from codes.txt:
- * one member per wire value, in the list's order, the fallback last.
+ * one member per wire value, in the list's order, the fallback last. The list
+ * must be in the platform's order: ERRORMESSAGE first, then by wire value,
+ * character by character, "_" before digits before letters.
  *
  * Member names follow the API's rule: a wire value without a digit is the
  * name itself; one with a digit loses its underscores and starts in lower
@@ -20,6 +22,16 @@ const SOURCE = 'scripts/platformErrorCodes/codes.txt';
 export const OUTPUT = 'src/api/public/account/platformErrorCodes.ts';
 const ENUM = 'BankAccountHolderValidationResultErrorMessageCodesEnum';
 
+/** Compares two wire values in the platform's order: "_" before digits before letters. */
+export function compareWire(a, b) {
+  const rank = (c) => (c === '_' ? 0 : c >= '0' && c <= '9' ? 1 : 2);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    if (a[i] === b[i]) continue;
+    return rank(a[i]) - rank(b[i]) || (a[i] < b[i] ? -1 : 1);
+  }
+  return a.length - b.length;
+}
+
 /** The wire values of the list, in order; lines starting with "#" are comments. */
 export function wireValues(text) {
   const values = text
@@ -31,6 +43,11 @@ export function wireValues(text) {
     if (!/^[A-Z][A-Z0-9_]*$/.test(value)) throw new Error(`Not an error code: ${value}`);
     if (seen.has(value)) throw new Error(`Listed twice: ${value}`);
     seen.add(value);
+  }
+  if (values[0] !== 'ERRORMESSAGE') throw new Error('ERRORMESSAGE must come first');
+  for (let i = 2; i < values.length; i++) {
+    if (compareWire(values[i - 1], values[i]) > 0)
+      throw new Error(`Out of order: ${values[i]} after ${values[i - 1]}`);
   }
   return values;
 }

@@ -62,6 +62,7 @@ function unlessAborted<T>(answer: T | Promise<T>, signal: AbortSignal | null | u
   if (!signal) return Promise.resolve(answer);
   return new Promise<T>((resolve, reject) => {
     const abort = () => reject(new DOMException('The request was aborted', 'AbortError'));
+    if (signal.aborted) return abort();
     signal.addEventListener('abort', abort, { once: true });
     Promise.resolve(answer).then(
       (value) => {

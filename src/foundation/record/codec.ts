@@ -18,7 +18,7 @@ import {
   readLocalDate as readLocalDateImport,
 } from './dateTime';
 import { DecodeError, NoSerializerError, jsonKind } from './errors';
-import { JSON_DOUBLE, isJsonDouble as isJsonDoubleImport, jsonDouble } from './jsonDouble';
+import { JSON_DOUBLE, isJsonDouble as isJsonDoubleImport } from './jsonDouble';
 import {
   VALUES as VALUES_IMPORT,
   buildRecord,
@@ -93,13 +93,11 @@ const DATE_TIME = 10;
 const BYTES = 11;
 const JSON_VALUE = 12;
 const VALUE = 13;
-const DOUBLE = 14;
 
 const CODES: Readonly<Record<string, number>> = {
   string: STRING,
   int: INT,
   number: NUMBER,
-  double: DOUBLE,
   bool: BOOL,
   enum: ENUM,
   record: RECORD,
@@ -310,7 +308,6 @@ function readValue(p: Plan, v: unknown): unknown {
       if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw mismatch();
       return v;
     case NUMBER:
-    case DOUBLE:
       if (typeof v === 'number') return v;
       // Outside a record field (a list, a root value) a number is plain: the form is not kept.
       if (isJsonDouble(v)) return v[JSON_DOUBLE];
@@ -445,7 +442,6 @@ function valueFailure(p: Plan, v: unknown, where: string): DecodeError | undefin
       }
       return leaf(`expected an integer, got ${jsonKind(v)}`);
     case NUMBER:
-    case DOUBLE:
       if (typeof v === 'number' || SPECIAL_NUMBERS.has(v) || isJsonDouble(v)) return undefined;
       if (typeof v === 'bigint') {
         return leaf('the integer is outside the range a JavaScript number holds exactly (±2^53 − 1)');
@@ -531,11 +527,6 @@ function writeNumber(value: number): JsonValue {
   return value > 0 ? 'INF' : '-INF';
 }
 
-/** A floating-point number: a whole value is written with a fraction (the marker `stringifyJson` writes as "0.0"). */
-function writeDouble(value: number): JsonValue {
-  return Number.isInteger(value) ? (jsonDouble(value) as unknown as JsonValue) : writeNumber(value);
-}
-
 function writePlan(p: Plan, v: unknown): JsonValue {
   switch (p.code) {
     case ENUM:
@@ -566,8 +557,6 @@ function writePlan(p: Plan, v: unknown): JsonValue {
       return toBase64(v as Uint8Array);
     case NUMBER:
       return typeof v === 'number' ? writeNumber(v) : (v as JsonValue);
-    case DOUBLE:
-      return writeDouble(v as number);
     case VALUE:
       return (p.valueType as ValueType<unknown>).toJson(v);
     default:

@@ -137,7 +137,6 @@ describe('number forms', () => {
   const Weighing = record('Weighing', {
     weight: field.number(),
     level: field.int(),
-    total: field.double(),
     history: field.list(t.number),
   });
   const weighing = (json: object) => read(Weighing, json);
@@ -171,12 +170,8 @@ describe('number forms', () => {
     expect(failure(Weighing, json).message).toContain(`expected ${reason}`);
   });
 
-  it('reads a list of numbers as plain numbers, and a double field writes a whole value as a fraction', () => {
-    const read1 = weighing({ history: [jsonDouble(80), 80.5], total: jsonDouble(0) });
-    expect(read1.history).toEqual([80, 80.5]);
-    expect(read1.total).toBe(0);
-    expect(encodeValue(Weighing, Weighing.create({ total: 0 }))).toEqual({ total: jsonDouble(0) });
-    expect(encodeValue(Weighing, Weighing.create({ total: 0.5 }))).toEqual({ total: 0.5 });
+  it('reads a list of numbers, and a number outside a record, as plain numbers', () => {
+    expect(weighing({ history: [jsonDouble(80), 80.5] }).history).toEqual([80, 80.5]);
     expect(decodeValue(t.number, jsonDouble(3))).toBe(3);
   });
 
@@ -186,10 +181,7 @@ describe('number forms', () => {
     ['-INF', Number.NEGATIVE_INFINITY],
   ])('reads and writes %s as not-a-number or an infinity', (text, value) => {
     expect(weighing({ weight: text }).weight).toBe(value);
-    expect(encodeValue(Weighing, Weighing.create({ weight: value, total: value }))).toEqual({
-      weight: text,
-      total: text,
-    });
+    expect(encodeValue(Weighing, Weighing.create({ weight: value }))).toEqual({ weight: text });
   });
 });
 

@@ -110,7 +110,6 @@ export const field = {
   string: (wire?: string) => of(t.string, wire),
   int: (wire?: string) => of(t.int, wire),
   number: (wire?: string) => of(t.number, wire),
-  double: (wire?: string) => of(t.double, wire),
   bool: (wire?: string) => of(t.bool, wire),
   bytes: (wire?: string) => of(t.bytes, wire),
   json: (wire?: string) => of(t.json, wire),

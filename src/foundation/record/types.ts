@@ -8,7 +8,6 @@ export type TypeKind =
   | 'string'
   | 'int'
   | 'number'
-  | 'double'
   | 'bool'
   | 'bytes'
   | 'json'
@@ -80,8 +79,6 @@ export const t = {
   int: simple<number>('int', 'int'),
   /** An integer or a fraction, written back in the form it was read in (80 as 80, 80.0 as 80.0). */
   number: simple<number>('number', 'num'),
-  /** A floating-point number: reads an integer or a fraction, writes a whole value with a fraction (0 as 0.0). */
-  double: simple<number>('double', 'double'),
   bool: simple<boolean>('bool', 'bool'),
   /** Base64 text on the wire. */
   bytes: simple<Uint8Array>('bytes', 'Uint8List'),

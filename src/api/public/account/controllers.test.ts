@@ -342,7 +342,7 @@ describe('member account, master data and payment endpoints', () => {
     expect(lines).not.toContain('370400440532013000');
   });
 
-  it('decodes the answers and fails a member record without studio information as unreadable', async () => {
+  it('decodes the answers and fails a member record without studio information, or an empty one, as unreadable', async () => {
     await expect(groups(jsonAnswer(meJson)).me.customerDetails()).resolves.toMatchObject({
       customerId: 5001,
     });
@@ -351,8 +351,17 @@ describe('member account, master data and payment endpoints', () => {
       .catch((e: unknown) => e);
     expect([(broken as HttpException).kind, (broken as HttpException).status]).toEqual(['unknown', 200]);
     const empty = await groups({ status: 200, body: '' })
-      .center.withdrawAmendment({ id: 71 })
+      .me.customerDetails()
       .catch((e: unknown) => e);
     expect((empty as HttpException).kind).toBe('unknown');
+  });
+
+  it('takes an empty answer to a withdrawal as done', async () => {
+    await expect(
+      groups({ status: 200, body: '' }).center.withdrawAmendment({ id: 71 }),
+    ).resolves.toBeUndefined();
+    await expect(
+      groups(jsonAnswer({ success: 'OK' })).center.withdrawAmendment({ id: 71 }),
+    ).resolves.toMatchObject({ success: 'OK' });
   });
 });

@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { DownloadUrl, VoidResult } from '../shared';
 import { AddressProvinceDto } from '../studios/records';
 import {
@@ -93,7 +93,8 @@ export const VaskCustomerCenterControllerApi = controller('VaskCustomerCenterCon
     method: 'POST',
     path: '/vask/v1/customercenter/amendments/{id}/withdraw',
     params: { id: param.path(t.int) },
-    response: VoidResult,
+    // Its answer is often empty; an empty one is a withdrawal done.
+    response: optionalBody(VoidResult),
   }),
 });
 export type VaskCustomerCenterControllerApi = InstanceType<typeof VaskCustomerCenterControllerApi>;

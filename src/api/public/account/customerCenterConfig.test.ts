@@ -119,18 +119,15 @@ describe('the bank-account-holder validation and the platform error codes', () =
       'ACCESS_IDENTIFICATION_CUSTOMER_NOT_FOUND',
     ]);
     expect(names.slice(-2)).toEqual(['ZUORA_SUBSCRIPTION_FAILED', 'unknownDefaultOpenApi']);
-    // The platform's list keeps the two ZAZAZ codes among the M codes, against its own order.
+    // The two ZAZAZ codes open the Z codes, where their wire value puts them, not among the M codes.
     const at = names.indexOf('ZAZAZ_ACCOUNT_NUMBER_EMPTY');
     expect(names.slice(at - 1, at + 3)).toEqual([
-      'MIGRATE_BENEFIT_VARIANTS_SOLD',
+      'YEARLY_STUDIO_CLOSING_HOURS_MISSING_PARAMETERS',
       'ZAZAZ_ACCOUNT_NUMBER_EMPTY',
       'ZAZAZ_CONTRACT_ALREADY_EXISTS',
-      'MIN_ONE_PAYMENT_METHOD_REQUIRED',
+      'ZIP_CODE_NOT_FOUND',
     ]);
-    const wires = ErrorCode.values
-      .slice(1, -1)
-      .map((member) => member.wire)
-      .filter((wire) => !wire.startsWith('ZAZAZ'));
+    const wires = ErrorCode.values.slice(1, -1).map((member) => member.wire);
     const rank = (c: string) => (c === '_' ? `0${c}` : /\d/.test(c) ? `1${c}` : `2${c}`);
     const key = (wire: string) => [...wire].map(rank).join('');
     expect(wires).toEqual([...wires].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0)));
