@@ -19,6 +19,17 @@ async function openSignIn(tab: 'Sign in' | 'Register' = 'Sign in') {
   return login;
 }
 
+/** From the sign-in page, the reset mail for the demo member; answers the page, which confirms it. */
+async function requestResetMail() {
+  const login = await openSignIn();
+  await login.getByRole('button', { name: 'Forgot password?' }).click();
+  const forgot = e2e.page.getByTestId('forgot-password-page');
+  await forgot.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
+  await forgot.getByRole('button', { name: 'Reset password' }).click();
+  await forgot.getByText('Check your inbox').waitFor();
+  return forgot;
+}
+
 /** The requests of the page to this path, from now on. */
 function requestsTo(path: string): string[] {
   const seen: string[] = [];
@@ -69,12 +80,7 @@ it('registers a new e-mail address and lands signed in; its credentials then sig
 
 it('asks for the address on the forgotten-password page and confirms the mail', async () => {
   const page = e2e.page;
-  const login = await openSignIn();
-  await login.getByRole('button', { name: 'Forgot password?' }).click();
-  const forgot = page.getByTestId('forgot-password-page');
-  await forgot.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
-  await forgot.getByRole('button', { name: 'Reset password' }).click();
-  await forgot.getByText('Check your inbox').waitFor();
+  const forgot = await requestResetMail();
   await forgot.getByRole('button', { name: 'Back to sign-in' }).click();
   await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
   await page.getByTestId('login-page').getByRole('textbox', { name: 'E-mail address' }).waitFor();
@@ -82,12 +88,7 @@ it('asks for the address on the forgotten-password page and confirms the mail', 
 
 it('sets the new password from the reset link, which then signs in', async () => {
   const page = e2e.page;
-  const login = await openSignIn();
-  await login.getByRole('button', { name: 'Forgot password?' }).click();
-  const forgot = page.getByTestId('forgot-password-page');
-  await forgot.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
-  await forgot.getByRole('button', { name: 'Reset password' }).click();
-  await forgot.getByText('Check your inbox').waitFor();
+  await requestResetMail();
 
   await e2e.open('/app/verify-password?code=kestry-reset-code');
   const reset = page.getByTestId('reset-password-page');

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount } from '../../data/accounts';
 import { demoResetCode } from '../../data/passwordReset';
-
-const BASE = 'https://demo.kestry.test';
-
-async function signIn(username: string, password: string): Promise<Response> {
-  return fetch(`${BASE}/login`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Basic ${btoa(`${username}:${password}`)}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ username, password }),
-  });
-}
+import { BASE, signIn } from './testing';
 
 const post = (path: string, body?: unknown, token?: string) =>
   fetch(`${BASE}${path}`, {

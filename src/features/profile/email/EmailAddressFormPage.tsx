@@ -1,5 +1,4 @@
 import {
-  ControlledTextFormField,
   FormSubmitButton,
   TextFormFieldController,
   VLControlledForm,
@@ -20,6 +19,7 @@ import {
 import { ProfileTracking } from '../state/tracking';
 import { AddAdditionalEmailCubit, EditPrimaryEmailCubit } from './emailAddressCubits';
 import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
 
 type AddressCubit = EditPrimaryEmailCubit | AddAdditionalEmailCubit;
 
@@ -77,19 +77,11 @@ function AddressForm({
     <FormPage title={texts.title} testId={testId}>
       <VLControlledForm.buttonsSticky
         elements={[
-          <ControlledTextFormField
-            key="email"
-            label={t('vask.mobile.change.email.add.new.email')}
-            controller={first}
-            keyboardType="emailAddress"
-            autocorrect={false}
-          />,
-          <ControlledTextFormField
+          <EmailField key="email" label={t('vask.mobile.change.email.add.new.email')} controller={first} />,
+          <EmailField
             key="repeat"
             label={t('vask.mobile.change.email.add.new.email.repeat')}
             controller={second}
-            keyboardType="emailAddress"
-            autocorrect={false}
           />,
         ]}
         submissionHint={texts.hint}

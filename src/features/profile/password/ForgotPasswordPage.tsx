@@ -1,7 +1,6 @@
 import {
   AutofillHints,
   Body,
-  ControlledTextFormField,
   FormSubmitButton,
   Padded,
   PrimaryButton,
@@ -21,6 +20,7 @@ import { FormPage } from '../state/FormPage';
 import { ForgotPasswordRepositoryToken } from '../state/ProfileRepositories';
 import { ForgotPasswordCubit } from './ForgotPasswordCubit';
 import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
 
 /** Opens the forgotten-password page; true when the member went back to sign in after the mail was sent. */
 export function pushForgotPasswordPage(navigator: NavigatorController): Promise<boolean | undefined> {
@@ -66,13 +66,11 @@ function ForgotPasswordForm({ onSubmit }: { onSubmit: (email: string) => Promise
         <Body variant="mediumRegularContrastStrong">{t('vask.mobile.reset.password.enter.your.email')}</Body>
       }
       elements={[
-        <ControlledTextFormField
+        <EmailField
           key="email"
           label={t('vask.mobile.email')}
           controller={email}
-          keyboardType="emailAddress"
           autofillHints={[AutofillHints.username]}
-          autocorrect={false}
         />,
       ]}
       submitButton={

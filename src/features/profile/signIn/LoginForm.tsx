@@ -3,7 +3,6 @@ import {
   AutofillHints,
   ControlledPasswordFormField,
   ControlledReadOnlyFormWidget,
-  ControlledTextFormField,
   FormSubmitButton,
   TertiaryButton,
   TextFormFieldController,
@@ -18,8 +17,9 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { pushForgotPasswordPage } from '../password/ForgotPasswordPage';
 import { ProfileTracking } from '../state/tracking';
-import { useSignInFailureDialog } from './signInFailure';
+import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
 
 /** Signing in with e-mail address and password, the first tab of the sign-in page. */
 export function LoginForm({ leading }: { leading?: ReactNode }) {
@@ -33,14 +33,8 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
   }));
   useSignInFailureDialog();
 
-  const signIn = async () => {
-    try {
-      if (await authentication.authenticate({ username: email.text, password: password.text }))
-        void ProfileTracking.login(tracking);
-    } catch {
-      // The failed sign-in is the holder's error state, which shows the dialog.
-    }
-  };
+  const signIn = () =>
+    signInAndTrack(authentication, tracking, { username: email.text, password: password.text });
 
   const forgotPassword = () => {
     void ProfileTracking.forgotPasswordClick(tracking);
@@ -51,13 +45,11 @@ export function LoginForm({ leading }: { leading?: ReactNode }) {
     <VLControlledForm.buttonsSticky
       leading={leading}
       elements={[
-        <ControlledTextFormField
+        <EmailField
           key="email"
           label={t('vask.mobile.email')}
           controller={email}
-          keyboardType="emailAddress"
           autofillHints={[AutofillHints.username]}
-          autocorrect={false}
         />,
         <ControlledPasswordFormField
           key="password"

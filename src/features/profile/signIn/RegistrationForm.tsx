@@ -5,7 +5,6 @@ import {
   CheckboxFormFieldController,
   ControlledCheckboxFormField,
   ControlledPasswordFormField,
-  ControlledTextFormField,
   FormSubmitButton,
   TextFormFieldController,
   TextParts,
@@ -24,8 +23,9 @@ import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
 import { useLegalPageOpener } from './legalPages';
-import { useSignInFailureDialog } from './signInFailure';
+import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
 
 /** Creating an account, the second tab of the sign-in page; it brings its own registration holder. */
 export function RegistrationForm({ leading }: { leading?: ReactNode }) {
@@ -76,20 +76,12 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
 
   const submit = async () => {
     // Credentials of an existing account sign in; only otherwise is an account created.
-    let signedIn = false;
-    try {
-      signedIn = await authentication.authenticate({
-        username: email.text,
-        password: password.text,
-        fromRegisterPage: true,
-      });
-    } catch {
-      signedIn = false;
-    }
-    if (signedIn) {
-      void ProfileTracking.login(tracking);
-      return;
-    }
+    const signedIn = await signInAndTrack(authentication, tracking, {
+      username: email.text,
+      password: password.text,
+      fromRegisterPage: true,
+    });
+    if (signedIn) return;
     const language = formattingLocale().split('-')[0] ?? 'en';
     // A failure is the holder's error state, which shows the dialog.
     await register.register(velmo && marketing.value, email.text, language, password.text);
@@ -104,13 +96,11 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
     <VLControlledForm.buttonsSticky
       leading={leading}
       elements={[
-        <ControlledTextFormField
+        <EmailField
           key="email"
           label={t('vask.mobile.email')}
           controller={email}
-          keyboardType="emailAddress"
           autofillHints={[AutofillHints.username, AutofillHints.email]}
-          autocorrect={false}
         />,
         <ControlledPasswordFormField
           key="password"
