@@ -200,14 +200,14 @@ describe('the demo in German', () => {
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    // Tomorrow's plan: today's last course may be over (Sunday evening has none left).
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = tomorrowInBerlin().toString();
-    const dayButton = plan.locator(`[data-date="${tomorrow}"]`);
+    // Tomorrow has courses whatever the time; today's may all be over.
+    const tomorrow = tomorrowInBerlin();
+    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
     if ((await dayButton.count()) === 0)
       await plan.getByRole('button', { name: text('de', 'vask.mobile.next.week') }).click();
     await dayButton.click();
-    const items = plan.locator(`[data-day="${tomorrow}"]`).getByTestId('course-list-item');
+    const items = plan.locator(`[data-day="${tomorrow.toString()}"]`).getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
