@@ -39,7 +39,7 @@ import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPop
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
-import { ProfilePage } from '@/features/profile';
+import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import {
   DiscoverArticlesPageLegacy,
@@ -69,6 +69,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...bookingRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
+  ...profileRoutes,
 };
 
 /**

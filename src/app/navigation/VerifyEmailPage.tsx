@@ -12,11 +12,15 @@ import {
   isVerifiedAccount,
   UserAccountCubit,
   UserAccountLoaded,
+  VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailLoading,
   VerifyEmailResend,
+  VerifyEmailVerified,
 } from '@/features/account';
+import { ProfileTracking } from '@/features/profile';
+import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -36,6 +40,7 @@ export function VerifyEmailPage() {
   const verifyEmail = useProvided(VerifyEmailCubit);
   const resending = useHolderState(verifyEmail, (s) => s instanceof VerifyEmailLoading);
   const { signingOut, signOut } = useSignOut();
+  const tracking = useTracking();
   const [checking, setChecking] = useState(false);
 
   // The account is read again in place; while it is still unverified the member is told so.
@@ -62,6 +67,8 @@ export function VerifyEmailPage() {
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailError)
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
+    else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
+      void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.email.verify.repeat.sent'));
     }

@@ -9,6 +9,11 @@ import {
   type DemoAccount,
 } from '@demo/data/accounts';
 import { StudioCubit, StudioMissing, UserAccountCubit } from '@/features/account';
+import {
+  CustomerCenterPermission,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/features/customerCenterPermissions';
 import { DeepLinkSource } from '@/features/deeplinks';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher } from '@/foundation/navigation';
@@ -198,6 +203,29 @@ describe('signed-in navigation', () => {
     await userEvent.click(retry);
     expect(await screen.findByRole('tab', { name: 'Studio' }, LONG)).toBeVisible();
     expect(await screen.findByTestId('studio-address', undefined, LONG)).toBeVisible();
+  });
+
+  it("loads the primary studio's self-service permissions for a connected member", async () => {
+    const loaded: CustomerCenterPermissionsCubit[] = [];
+    const load = CustomerCenterPermissionsCubit.prototype.loadPermissions;
+    vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions').mockImplementation(function (
+      this: CustomerCenterPermissionsCubit,
+    ) {
+      loaded.push(this);
+      return load.call(this);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await vi.waitFor(() => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess));
+    expect(loaded.at(-1)?.hasPermission(CustomerCenterPermission.CENTER_INVOICE_ACTIVE)).toBe(true);
+    expect(loaded.at(-1)?.isPayOpenDebtsEnabled()).toBe(true);
+  });
+
+  it('loads no self-service permissions for an account without a studio', async () => {
+    const load = vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions');
+    await renderSignedIn(demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('leads an account without a studio to the studio connection', async () => {

@@ -30,7 +30,7 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
-import { AuthenticationCubit } from '@/features/session';
+import { AuthenticationCubit, isCustomAccountContext } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
@@ -41,6 +41,7 @@ import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileServicesToken } from '../state/services';
 import { TechInfoCubit, TechInfoLoaded, type TechInfo } from '../state/TechInfoCubit';
+import { ProfileRoutes } from '../routes';
 import { ProfileTracking } from '../state/tracking';
 import { pushAnalysisSettingsPage } from './AnalysisSettingsPage';
 import { pushSettingsPage } from './SettingsPage';
@@ -181,6 +182,7 @@ function useStudioSection(): MenuSection[] {
 
 function useAccountSection(): MenuSection {
   const t = useTranslate();
+  const nav = useNavigator();
   const dialogs = useDialogs();
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useTracking();
@@ -205,9 +207,31 @@ function useAccountSection(): MenuSection {
     }
   };
 
+  const customContext = isCustomAccountContext();
+  const openEmails = () =>
+    void nav.push(ProfileRoutes.editEmail, {
+      description: t(
+        customContext
+          ? 'vask.mobile.custom.account.context.change.email.description'
+          : 'vask.mobile.change.email.description',
+      ),
+      hint: t(
+        customContext
+          ? 'vask.mobile.custom.account.context.change.email.hint'
+          : 'vask.mobile.change.email.hint',
+      ),
+    });
+
   return {
     title: t('vask.mobile.account'),
-    items: [],
+    items: [
+      <ListElement.label key="email" label={t('vask.mobile.change.email')} onTap={openEmails} />,
+      <ListElement.label
+        key="password"
+        label={t('vask.mobile.edit.password.title')}
+        onTap={() => void nav.push(ProfileRoutes.editPassword)}
+      />,
+    ],
     trailing: {
       label: t('vask.mobile.logout'),
       action: () => {
