@@ -45,8 +45,8 @@ import {
   DiscoverArticlesPageLegacy,
   QuickConnectPage,
   StudioSearchPage,
-  TrainingPage,
 } from './placeholders/pages';
+import { TrainingPage } from './TrainingPage';
 import {
   BottomNavigationItemNames as Tab,
   ConnectedRoutes,
