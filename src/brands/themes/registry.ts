@@ -1,40 +1,63 @@
 import type { ComponentsTheme } from '@/design/theme';
 import { Brand } from '../Brand';
+import {
+  ambrelComponentThemeGetter,
+  cavroComponentThemeGetter,
+  corvixComponentThemeGetter,
+  drumaComponentThemeGetter,
+  grennaComponentThemeGetter,
+  helvarComponentThemeGetter,
+  ketrelComponentThemeGetter,
+  lirraComponentThemeGetter,
+  mondelComponentThemeGetter,
+  neskoComponentThemeGetter,
+  obrinComponentThemeGetter,
+  ombraComponentThemeGetter,
+  pellowComponentThemeGetter,
+  sarvelComponentThemeGetter,
+  solvaneComponentThemeGetter,
+  torvelComponentThemeGetter,
+  ulvarComponentThemeGetter,
+  varnisComponentThemeGetter,
+  wendoGymComponentThemeGetter,
+  yeldenComponentThemeGetter,
+  ystraComponentThemeGetter,
+  zephraComponentThemeGetter,
+} from './brandThemes';
 import { kestryDunmoorComponentThemeGetter } from './kestryDunmoor';
 import { velmoComponentThemeGetter, type ThemeGetter } from './velmo';
 
-// Only the build's brand (Kestry) and the product's own theme are built so far;
-// the other brands draw with the default theme until their own themes are added.
+// The premium brands draw with the default theme until their own themes are added.
 const notYetBranded: ThemeGetter = velmoComponentThemeGetter;
 
 /** The theme getter of every brand but the four premium ones, in a fixed order. */
 export const brandedComponentThemesByBrand: ReadonlyMap<Brand, ThemeGetter> = new Map([
   [Brand.velmo, velmoComponentThemeGetter],
-  [Brand.solvane, notYetBranded],
-  [Brand.ketrel, notYetBranded],
+  [Brand.solvane, solvaneComponentThemeGetter],
+  [Brand.ketrel, ketrelComponentThemeGetter],
   // One chain in two countries: the same theme.
-  [Brand.ketrelAt, notYetBranded],
-  [Brand.varnis, notYetBranded],
-  [Brand.mondel, notYetBranded],
-  [Brand.pellow, notYetBranded],
-  [Brand.cavro, notYetBranded],
-  [Brand.helvar, notYetBranded],
-  [Brand.torvel, notYetBranded],
-  [Brand.ombra, notYetBranded],
-  [Brand.ulvar, notYetBranded],
-  [Brand.grenna, notYetBranded],
-  [Brand.sarvel, notYetBranded],
-  [Brand.obrin, notYetBranded],
+  [Brand.ketrelAt, ketrelComponentThemeGetter],
+  [Brand.varnis, varnisComponentThemeGetter],
+  [Brand.mondel, mondelComponentThemeGetter],
+  [Brand.pellow, pellowComponentThemeGetter],
+  [Brand.cavro, cavroComponentThemeGetter],
+  [Brand.helvar, helvarComponentThemeGetter],
+  [Brand.torvel, torvelComponentThemeGetter],
+  [Brand.ombra, ombraComponentThemeGetter],
+  [Brand.ulvar, ulvarComponentThemeGetter],
+  [Brand.grenna, grennaComponentThemeGetter],
+  [Brand.sarvel, sarvelComponentThemeGetter],
+  [Brand.obrin, obrinComponentThemeGetter],
   [Brand.kestryDunmoor, kestryDunmoorComponentThemeGetter],
-  [Brand.yelden, notYetBranded],
-  [Brand.corvix, notYetBranded],
-  [Brand.ystra, notYetBranded],
-  [Brand.wendo, notYetBranded],
-  [Brand.lirra, notYetBranded],
-  [Brand.nesko, notYetBranded],
-  [Brand.druma, notYetBranded],
-  [Brand.ambrel, notYetBranded],
-  [Brand.zephra, notYetBranded],
+  [Brand.yelden, yeldenComponentThemeGetter],
+  [Brand.corvix, corvixComponentThemeGetter],
+  [Brand.ystra, ystraComponentThemeGetter],
+  [Brand.wendo, wendoGymComponentThemeGetter],
+  [Brand.lirra, lirraComponentThemeGetter],
+  [Brand.nesko, neskoComponentThemeGetter],
+  [Brand.druma, drumaComponentThemeGetter],
+  [Brand.ambrel, ambrelComponentThemeGetter],
+  [Brand.zephra, zephraComponentThemeGetter],
 ]);
 
 /** The four premium brands. */
