@@ -65,7 +65,7 @@ describe('TrainingPage', () => {
   ])('shows the generation the brand switches on %s', async (_, answers, expected) => {
     captureStateHolderErrors();
     const cubit = renderPage(answers);
-    for (let i = 0; i < answers.length; i++) await act(() => cubit.loadCustomizations());
+    for (let i = 0; i < answers.length; i++) await act(async () => void (await cubit.loadCustomizations()));
     expect(generation()).toBe(expected);
   });
 
