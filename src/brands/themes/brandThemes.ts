@@ -9,19 +9,14 @@ import {
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
   ComponentsTheme,
+  FeedbackColors,
+  Feedbacks,
   FontFamilyAndPackage,
   FontStyles,
   type ColorsTheme,
 } from '@/design/theme';
 import { Color, darken, lighten } from '@/foundation/utils/color';
-import {
-  brandColors,
-  greenSuccessFeedbacks,
-  lightBrandColors,
-  warmFeedbacks,
-  type BrandColorChanges,
-  type LightBrandPalette,
-} from './brandColors';
+import { brandColors, type BrandColorChanges, type SchemeChanges } from './brandColors';
 import {
   applySteps,
   darkPrimary,
@@ -42,6 +37,85 @@ import { velmoComponentThemeGetter, type ThemeGetter } from './velmo';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
+
+/** The default feedback colours with some replaced, each built anew from its colour. */
+function feedbacksWith(changes: { readonly error?: number; readonly success?: number }): Feedbacks {
+  const base = Feedbacks.velmo();
+  return base.copyWith({
+    ...(changes.error !== undefined && { error: FeedbackColors.computed(Color.fromValue(changes.error)) }),
+    ...(changes.success !== undefined && {
+      success: FeedbackColors.computed(Color.fromValue(changes.success)),
+    }),
+  });
+}
+
+/** A green success colour; the other feedback colours are the default ones. */
+const greenSuccessFeedbacks = (): Feedbacks => feedbacksWith({ success: 0xff1b9c0a });
+
+/** A warmer red and a softer green. */
+const warmFeedbacks = (): Feedbacks => feedbacksWith({ error: 0xffe83623, success: 0xff27ae60 });
+
+/** The colours of one surface of a light brand: its fill, its texts and its action. */
+interface Surface {
+  readonly background: number;
+  readonly text: number;
+  readonly softText: number;
+  readonly action: number;
+  readonly onAction: number;
+}
+
+/** The few colours a light brand's palette is made of. */
+interface LightBrandPalette {
+  /** The page (bg2); cards and sheets (bg1) are white. */
+  readonly page: number;
+  readonly text: number;
+  readonly softText?: number;
+  /** The brand's accent: the primary action on the light schemes and over pictures. */
+  readonly accent: number;
+  readonly onAccent: number;
+  readonly secondaryAction: number;
+  readonly onSecondaryAction: number;
+  /** The page's form fields: white unless given. */
+  readonly pageFormBackground?: number;
+  readonly bg3: Surface;
+  readonly primary: Surface;
+  readonly secondary: Surface;
+  readonly feedbacks?: () => Feedbacks;
+}
+
+function surface(of: Surface): SchemeChanges {
+  return {
+    background: of.background,
+    contrastStrong: of.text,
+    contrastSoft: of.softText,
+    primaryAction: of.action,
+    primaryActionContrast: of.onAction,
+  };
+}
+
+/**
+ * A light brand's palette: white cards, a light page, a dark or brand-coloured third surface,
+ * the accent as the primary action of the light schemes and over pictures, and the brand's
+ * colours as the primary and secondary surfaces.
+ */
+function lightBrandColors(palette: LightBrandPalette): BrandColorChanges {
+  const actions = {
+    primaryAction: palette.accent,
+    primaryActionContrast: palette.onAccent,
+    secondaryAction: palette.secondaryAction,
+    secondaryActionContrast: palette.onSecondaryAction,
+  };
+  const light = { ...actions, contrastStrong: palette.text, contrastSoft: palette.softText };
+  return {
+    bg1: { ...light, background: 0xffffffff },
+    bg2: { ...light, background: palette.page, formBackground: palette.pageFormBackground ?? 0xffffffff },
+    bg3: surface(palette.bg3),
+    primary: surface(palette.primary),
+    secondary: surface(palette.secondary),
+    imageOverlay: actions,
+    feedbacks: palette.feedbacks,
+  };
+}
 
 /** The fonts of the product's own theme ("Roboto" for both), which some brands take. */
 const productFonts = () => velmoComponentThemeGetter().fontStyles;

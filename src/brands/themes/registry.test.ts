@@ -12,8 +12,12 @@ import {
   brandedComponentThemesByBrand,
   getComponentThemeForBrand,
   getComponentThemesByBrand,
+  loadBrandThemes,
 } from './registry';
 import { velmoComponentThemeGetter } from './velmo';
+
+// The other brands' getters come with their own module.
+await loadBrandThemes();
 
 describe('component theme registry', () => {
   it('has a theme for every brand', () => {
