@@ -41,11 +41,7 @@ import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
 import { ProfilePage } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import {
-  DiscoverArticlesPageLegacy,
-  QuickConnectPage,
-  StudioSearchPage,
-} from './placeholders/pages';
+import { DiscoverArticlesPageLegacy, QuickConnectPage, StudioSearchPage } from './placeholders/pages';
 import { TrainingPage } from './TrainingPage';
 import {
   BottomNavigationItemNames as Tab,

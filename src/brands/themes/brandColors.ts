@@ -1,5 +1,4 @@
-import type {
-  Feedbacks} from '@/design/theme';
+import type { Feedbacks } from '@/design/theme';
 import {
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
