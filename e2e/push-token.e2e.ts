@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { demoNoStudioAccount } from '../demo/data/accounts';
+import { signIn, signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
@@ -38,4 +39,18 @@ it('registers the device at sign-in and deletes its token before signing out', a
     'DELETE /v1/me/pushtoken demo-push-token-1',
     'POST /logout',
   ]);
+});
+
+it('deletes the token before signing out from the studio connection, too', async () => {
+  const sent = recordAccountRequests();
+  await e2e.open();
+  await signIn(e2e, { account: demoNoStudioAccount });
+  const connect = e2e.page.getByTestId('studio-connect-page');
+  await connect.waitFor();
+  await expect.poll(() => sent).toEqual(['POST /v1/me/pushtoken demo-push-token-1']);
+
+  await connect.getByRole('button', { name: 'Sign out' }).click();
+  await e2e.page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await e2e.page.getByTestId('start-page').waitFor();
+  expect(sent.slice(1)).toEqual(['DELETE /v1/me/pushtoken demo-push-token-1', 'POST /logout']);
 });

@@ -35,6 +35,7 @@ export {
   PushNotificationTokenRegistered,
   PushNotificationTokenState,
 } from './PushNotificationTokenCubit';
+export { usePushTokenDeletion } from './usePushTokenDeletion';
 export { FirebasePushTokenService, type PushTokenService } from './FirebasePushTokenService';
 export {
   PushNotificationTokenRepositoryToken,

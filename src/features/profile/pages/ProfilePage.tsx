@@ -29,7 +29,7 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
-import { PushNotificationTokenCubit } from '@/features/push';
+import { usePushTokenDeletion } from '@/features/push';
 import { AuthenticationCubit } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { useTracking } from '@/features/tracking';
@@ -183,10 +183,7 @@ function useAccountSection(): MenuSection {
   const t = useTranslate();
   const dialogs = useDialogs();
   const authentication = useProvided(AuthenticationCubit);
-  const scope = useProviderScope();
-  const pushToken = scope.has(PushNotificationTokenCubit)
-    ? scope.read(PushNotificationTokenCubit)
-    : undefined;
+  const deletePushToken = usePushTokenDeletion();
   const tracking = useTracking();
   const dialogOpen = useRef(false);
 
@@ -199,8 +196,7 @@ function useAccountSection(): MenuSection {
         t('vask.mobile.logout.confirm.question'),
       );
       if (!yes) return;
-      // While the session still lets the server delete it; it never fails the sign-out.
-      await pushToken?.deleteToken();
+      await deletePushToken();
       await authentication.logout();
       tracking.loggedIn = false;
       ProfileTracking.logOut(tracking);
