@@ -1,14 +1,18 @@
 /**
- * The component themes of the brands other than the product's own, the four
- * premium brands and the build's brand (Kestry): each the default theme with
+ * The component themes of the brands other than the product's own and the
+ * build's brand (Kestry): each the default theme with
  * the brand's colours and fonts, then the brand's style replacements in order.
  * Only the build's brand is ever drawn, but every brand's theme is part of
  * every build.
  */
 import {
+  Alignment,
+  Background,
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
   ComponentsTheme,
+  HeadlineFontWeights,
+  LinearGradient,
   FeedbackColors,
   Feedbacks,
   FontFamilyAndPackage,
@@ -857,3 +861,170 @@ export const solvaneComponentThemeGetter = brandTheme({
 
 /** The plain default theme. */
 export const ombraComponentThemeGetter: ThemeGetter = () => ComponentsTheme.velmo();
+
+// The premium brands: their colours, feedbacks and fonts. Their own component styles (buttons,
+// form fields, tab bars, headlines) are not built yet: the rest of each theme is derived. Their
+// page schemes carry no overlay: in this design system an overlay marks a scheme drawn over
+// pictures, whose texts are not shaded to read on its background.
+
+const premiumImageScheme = (actions: SchemeChanges): SchemeChanges => ({
+  ...actions,
+  overlay: Background.gradient(
+    LinearGradient({
+      colors: [Color.fromValue(0xbf212526), Color.fromValue(0x19151718)],
+      begin: Alignment.topCenter,
+      end: Alignment.bottomCenter,
+    }),
+  ),
+  headlineFontWeights: HeadlineFontWeights({ h1: 900, h2: 700, h3: 700, h4: 700 }),
+});
+
+const sfPro = () =>
+  FontStyles.customFonts(FontFamilyAndPackage('.SF Pro Text'), FontFamilyAndPackage('.SF Pro Display'));
+
+export const quenzaComponentThemeGetter = brandTheme({
+  fontStyles: sfPro,
+  colors: () => {
+    const page = {
+      contrastStrong: 0xff242f3a,
+      contrastSoft: 0xff878787,
+      primaryAction: 0xfff6b72b,
+      primaryActionContrast: 0xff242f3a,
+      secondaryAction: 0xff242f3a,
+      secondaryActionContrast: WHITE,
+    };
+    return {
+      bg1: { ...page, background: WHITE },
+      bg2: {
+        ...page,
+        background: 0xfff9f9f9,
+        formBackground: 0xfff0f0f0,
+      },
+      bg3: {
+        background: 0xfff9f9f9,
+        primaryAction: 0xfff6b72b,
+      },
+      primary: {
+        background: 0xffffdd03,
+        contrastStrong: 0xff242f3a,
+        contrastSoft: 0xfffff4b3,
+        primaryAction: WHITE,
+        primaryActionContrast: 0xfff6b222,
+      },
+      secondary: {
+        background: 0xff252f3a,
+        contrastStrong: WHITE,
+        contrastSoft: 0xfffff4b3,
+        primaryAction: 0xffffdd00,
+        primaryActionContrast: 0xfffff9d9,
+      },
+      imageOverlay: premiumImageScheme({
+        primaryAction: 0xffffdd00,
+        primaryActionContrast: 0xff242f3a,
+        secondaryAction: 0xff242f3a,
+        secondaryActionContrast: WHITE,
+      }),
+      feedbacks: () => feedbacksWith({ success: 0xff79ceb1 }),
+    };
+  },
+});
+
+export const tamselComponentThemeGetter = brandTheme({
+  fontStyles: () => FontStyles.customFonts(FontFamilyAndPackage('Roboto'), FontFamilyAndPackage('Roboto')),
+  colors: () => {
+    const text = { contrastStrong: 0xff282829, contrastSoft: 0xff878787 };
+    const actions = { primaryAction: 0xff3e401b, primaryActionContrast: WHITE };
+    const secondary = { secondaryAction: 0xffbebfa0, secondaryActionContrast: 0xff3e401b };
+    return {
+      bg1: { ...text, ...actions, ...secondary, background: WHITE, formBackground: 0xfff7f3e2 },
+      bg2: {
+        ...text,
+        ...actions,
+        ...secondary,
+        background: 0xfff7f3e2,
+        formBackground: WHITE,
+      },
+      bg3: { ...text, ...actions, background: 0xffbebfa0, formBackground: WHITE },
+      primary: { ...text, ...actions, background: 0xfff7f3e2 },
+      secondary: { ...actions, background: 0xffbebfa0, contrastStrong: 0xff282829, contrastSoft: WHITE },
+      imageOverlay: premiumImageScheme({
+        contrastStrong: WHITE,
+        contrastSoft: 0xffdededf,
+        primaryAction: WHITE,
+        primaryActionContrast: 0xff282829,
+        ...secondary,
+      }),
+      feedbacks: () => feedbacksWith({ error: 0xffdd3a23, success: 0xff66bd9f }),
+    };
+  },
+});
+
+export const parvoComponentThemeGetter = brandTheme({
+  fontStyles: sfPro,
+  colors: () => {
+    const actions = {
+      primaryAction: 0xffff007e,
+      primaryActionContrast: WHITE,
+      secondaryAction: BLACK,
+      secondaryActionContrast: WHITE,
+    };
+    const onBrand = {
+      contrastStrong: WHITE,
+      contrastSoft: 0xfff5f5f5,
+      primaryAction: WHITE,
+      primaryActionContrast: BLACK,
+    };
+    return {
+      bg1: { ...actions, background: WHITE },
+      bg2: { ...actions, background: 0xfff9f9f9, formBackground: 0xfff0f0f0 },
+      bg3: { background: 0xfff9f9f9, primaryAction: 0xffff007e },
+      primary: { ...onBrand, background: 0xffff007e },
+      secondary: { ...onBrand, background: BLACK },
+      imageOverlay: premiumImageScheme(actions),
+      feedbacks: () => feedbacksWith({ success: 0xff02b1aa }),
+    };
+  },
+});
+
+export const brindelComponentThemeGetter = brandTheme({
+  fontStyles: () =>
+    FontStyles.customFonts(FontFamilyAndPackage('.SF Pro Text'), FontFamilyAndPackage('AcuminProCond')),
+  colors: () => {
+    const page = {
+      primaryAction: 0xfffedb00,
+      primaryActionContrast: 0xff231f20,
+      secondaryAction: 0xff231f20,
+      secondaryActionContrast: WHITE,
+      formBackground: 0xfff1f1f3,
+    };
+    return {
+      bg1: { ...page, background: WHITE },
+      bg2: { ...page, background: 0xfff9f9f9 },
+      bg3: {
+        ...page,
+        background: 0xfff9f9f9,
+      },
+      primary: {
+        background: 0xfffedb00,
+        contrastStrong: 0xff231f20,
+        contrastSoft: 0xff423d3e,
+        primaryAction: 0xff231f20,
+        primaryActionContrast: WHITE,
+      },
+      secondary: {
+        background: 0xff231f20,
+        contrastStrong: WHITE,
+        contrastSoft: 0xfff5f5f5,
+        primaryAction: WHITE,
+        primaryActionContrast: 0xff231f20,
+      },
+      imageOverlay: premiumImageScheme({
+        primaryAction: 0xfffedb00,
+        primaryActionContrast: WHITE,
+        secondaryAction: 0xff231f20,
+        secondaryActionContrast: WHITE,
+      }),
+      feedbacks: () => feedbacksWith({ success: 0xff79ceb1 }),
+    };
+  },
+});

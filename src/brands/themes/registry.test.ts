@@ -5,6 +5,7 @@ import {
   ColorsTheme,
   contrastRatio,
   firstColor,
+  type GradientBackground,
 } from '@/design/theme';
 import { Color, darken } from '@/foundation/utils/color';
 import { Brand } from '../Brand';
@@ -356,5 +357,69 @@ describe('the other brands’ themes', () => {
     expect(secondary.secondary.iconImageBackgroundColor.equals(Color.white.withOpacity(0.4))).toBe(true);
     expect(secondary.classic.equals(derived.secondary.selectCard.iconAndTitleStyle.classic)).toBe(true);
     expect(styles.bg2.selectCard.equals(derived.bg2.selectCard)).toBe(true);
+  });
+});
+
+describe('the premium brands’ colours, feedbacks and fonts', () => {
+  const hex = (c: Color) => c.toHex().replace(/^#FF/, '#');
+  const base = ComponentsTheme.velmo();
+
+  // bg1, bg2, bg3, primary and secondary backgrounds; bg2's accent; success; text and headline fonts.
+  it.each<[Brand, string[], string, string, [string, string]]>([
+    [
+      Brand.quenza,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FFDD03', '#252F3A'],
+      '#F6B72B',
+      '#79CEB1',
+      ['.SF Pro Text', '.SF Pro Display'],
+    ],
+    [
+      Brand.tamsel,
+      ['#FFFFFF', '#F7F3E2', '#BEBFA0', '#F7F3E2', '#BEBFA0'],
+      '#3E401B',
+      '#66BD9F',
+      ['Roboto', 'Roboto'],
+    ],
+    [
+      Brand.parvo,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FF007E', '#000000'],
+      '#FF007E',
+      '#02B1AA',
+      ['.SF Pro Text', '.SF Pro Display'],
+    ],
+    [
+      Brand.brindel,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FEDB00', '#231F20'],
+      '#FEDB00',
+      '#79CEB1',
+      ['.SF Pro Text', 'AcuminProCond'],
+    ],
+  ])('%s', (brand, backgrounds, accent, success, fonts) => {
+    const { colors, fontStyles } = getComponentThemeForBrand(brand);
+    const schemes = ['bg1', 'bg2', 'bg3', 'primary', 'secondary'] as const;
+    expect(schemes.map((s) => hex(colors[s].background))).toEqual(backgrounds);
+    expect(hex(colors.bg2.primaryAction.standard)).toBe(accent);
+    expect(hex(colors.feedbacks.success.standard)).toBe(success);
+    expect([fontStyles.baseFont.fontFamily, fontStyles.headlineFont.fontFamily]).toEqual(fonts);
+    // Their pictures are darker and their picture headlines heavier than the default's.
+    const image = colors.imageOverlay;
+    const overlay = image.overlay as GradientBackground;
+    expect(overlay.gradient.colors.map((c) => c.toHex())).toEqual(['#BF212526', '#19151718']);
+    expect([image.headlineFontWeights.h1, image.headlineFontWeights.h2]).toEqual([900, 700]);
+    expect(colors.bg1.headlineFontWeights.equals(base.colors.bg1.headlineFontWeights)).toBe(true);
+    expect(image.progressBarBackground?.equals(base.colors.imageOverlay.progressBarBackground)).toBe(true);
+  });
+
+  it('gives Tamsel its own error colour, and the page schemes no picture overlay', () => {
+    expect(hex(getComponentThemeForBrand(Brand.tamsel).colors.feedbacks.error.standard)).toBe('#DD3A23');
+    expect(hex(getComponentThemeForBrand(Brand.parvo).colors.feedbacks.error.standard)).toBe('#E20D0D');
+    for (const brand of [Brand.quenza, Brand.tamsel, Brand.parvo, Brand.brindel]) {
+      const { colors } = getComponentThemeForBrand(brand);
+      expect([colors.bg1.overlay, colors.bg2.overlay, colors.bg3.overlay]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 });

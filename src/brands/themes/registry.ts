@@ -4,9 +4,6 @@ import type * as BrandThemeModule from './brandThemes';
 import { kestryDunmoorComponentThemeGetter } from './kestryDunmoor';
 import { velmoComponentThemeGetter, type ThemeGetter } from './velmo';
 
-// The premium brands draw with the default theme until their own themes are added.
-const notYetBranded: ThemeGetter = velmoComponentThemeGetter;
-
 type BrandThemes = typeof BrandThemeModule;
 let brandThemes: BrandThemes | undefined;
 
@@ -72,10 +69,10 @@ export const brandedComponentThemesByBrand: ReadonlyMap<Brand, ThemeGetter> = ne
 
 /** The four premium brands. */
 export const premiumBrandedComponentThemesByBrand: ReadonlyMap<Brand, ThemeGetter> = new Map([
-  [Brand.quenza, notYetBranded],
-  [Brand.brindel, notYetBranded],
-  [Brand.parvo, notYetBranded],
-  [Brand.tamsel, notYetBranded],
+  [Brand.quenza, loaded('quenzaComponentThemeGetter')],
+  [Brand.brindel, loaded('brindelComponentThemeGetter')],
+  [Brand.parvo, loaded('parvoComponentThemeGetter')],
+  [Brand.tamsel, loaded('tamselComponentThemeGetter')],
 ]);
 
 let componentThemesByBrand: ReadonlyMap<Brand, ThemeGetter> | undefined;
