@@ -27,16 +27,6 @@ async function signedIn(e2e: E2E): Promise<void> {
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
-/** Tomorrow's courses in the open course plan: today's may be over by the time the test runs. */
-async function tomorrowsCourses(plan: Locator, nextWeek: string): Promise<Locator> {
-  await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = tomorrowInBerlin().toString();
-  const dayButton = plan.locator(`[data-date="${tomorrow}"]`);
-  if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
-  await dayButton.click();
-  return plan.locator(`[data-day="${tomorrow}"]`).getByTestId('course-list-item');
-}
-
 /** The page that opens from a tap, in a new tab; resolves once it has shown its heading. */
 async function openedPage(e2e: E2E, tap: () => Promise<void>): Promise<Page> {
   const [opened] = await Promise.all([e2e.context.waitForEvent('page'), tap()]);
@@ -54,8 +44,16 @@ describe('the demo data', () => {
     // Tomorrow's first course date with free places, from the course plan.
     await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
     const plan = page.getByTestId('course-plan-page');
+    await plan.getByTestId('week-strip').waitFor();
     const tomorrow = tomorrowInBerlin();
-    const free = (await tomorrowsCourses(plan, 'Next week')).filter({ hasNotText: 'Waiting list' }).first();
+    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
+    if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+    await dayButton.click();
+    const free = plan
+      .locator(`[data-day="${tomorrow.toString()}"]`)
+      .getByTestId('course-list-item')
+      .filter({ hasNotText: 'Waiting list' })
+      .first();
     await free.waitFor();
     // A course card is named by what it shows, the course's name first.
     const course = (await free.getByRole('button').first().innerText()).split('\n')[0]!;
@@ -202,7 +200,14 @@ describe('the demo in German', () => {
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    const items = await tomorrowsCourses(plan, text('de', 'vask.mobile.next.week'));
+    await plan.getByTestId('week-strip').waitFor();
+    // Tomorrow has courses whatever the time; today's may all be over.
+    const tomorrow = tomorrowInBerlin();
+    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
+    if ((await dayButton.count()) === 0)
+      await plan.getByRole('button', { name: text('de', 'vask.mobile.next.week') }).click();
+    await dayButton.click();
+    const items = plan.locator(`[data-day="${tomorrow.toString()}"]`).getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
