@@ -299,6 +299,15 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('settings');
   });
 
+  it('workouts tab', async () => {
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
+    await check('workouts');
+  });
+
   it('check-in QR code page, opened by its link', async () => {
     await signedIn();
     await e2e.open('/app/check_in_qr_code');

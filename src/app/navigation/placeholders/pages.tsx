@@ -2,7 +2,7 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -23,9 +23,14 @@ export function HomeTeaserPage() {
   );
 }
 
-/** The workouts tab; it shows the training generation the brand switches on. */
-export function TrainingPage() {
-  return <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab />;
+/** The second training generation's body of the workouts tab. */
+export function TrainingPageBody() {
+  return <PlaceholderBody testId="training-body" generation="2" />;
+}
+
+/** The first training generation's body of the workouts tab. */
+export function TrainingPageBodyLegacy() {
+  return <PlaceholderBody testId="training-body" generation="1" />;
 }
 
 export function DiscoverArticlesPageLegacy() {
