@@ -19,3 +19,4 @@ export {
   LocationService,
   MapBoxCurrentLocationLookupAdapter,
 } from './CurrentLocationCubit';
+export { MapUtils, mapSearchUrl } from './MapUtils';
