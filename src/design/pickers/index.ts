@@ -16,3 +16,11 @@ export {
   type RangePickerPageProps,
 } from './pickerPages';
 export { dayForKey, useDayFocus, type DayFocus, type DayLayout } from './dayFocus';
+export { WeekPicker, type WeekPickerProps } from './WeekPicker';
+export {
+  VISIBLE_CELLS,
+  WeekPickerDays,
+  dayTitle,
+  leftmostIndex,
+  type WeekPickerSelectedViewType,
+} from './weekPickerDays';
