@@ -449,3 +449,124 @@ it('keeps the new widgets free of axe violations: cards, short cuts, dropdown me
   await page.locator('[data-pdf-page="2"] canvas').waitFor();
   await expectNoAxeViolations(page, 'the PDF page');
 });
+
+it('narrows a searchable select as one types, and offers a retry when its options fail to load', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="select-fields"]');
+  await section.locator('[data-select-field]').first().getByRole('button').click();
+  const picker = page.locator('[data-select-picker]');
+  await picker.getByRole('searchbox').fill(' LAND ');
+  await expect
+    .poll(() => picker.locator('[data-picker-item]').allTextContents())
+    .toEqual(['Finland', 'Ireland', 'Netherlands', 'Poland', 'Switzerland', 'Iceland']);
+  await picker.getByRole('button', { name: 'Poland' }).click();
+  await expect
+    .poll(() => page.getByTestId('select-result').textContent())
+    .toBe('Country: Poland, city: none');
+
+  await section.locator('[data-select-field]').nth(1).getByRole('button').click();
+  await keepScreenshot(page, 'gallery-select-load-failed');
+  const failure = picker.locator('[data-error-action]');
+  await failure.waitFor();
+  await failure.getByRole('button').click();
+  await picker.getByRole('searchbox').fill('b');
+  await expect
+    .poll(() => picker.locator('[data-picker-item]').allTextContents())
+    .toEqual(['Berlin', 'Bonn', 'Bremen']);
+  await picker.getByRole('button', { name: 'Bonn' }).click();
+  await expect
+    .poll(() => page.getByTestId('select-result').textContent())
+    .toBe('Country: Poland, city: Bonn');
+});
+
+it('reports chip changes of the filter fields and the filter modal', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="filters"]');
+  await section.getByRole('checkbox', { name: 'Free places' }).click();
+  await section.getByRole('radio', { name: 'Advanced' }).click();
+  await section.getByRole('group', { name: 'Courses' }).getByRole('checkbox', { name: 'Pilates' }).click();
+  await expect
+    .poll(() => page.getByTestId('filter-result').textContent())
+    .toBe('Free: yes, level: Advanced, courses: Pilates');
+
+  const modal = page.getByTestId('filter-modal');
+  await modal.getByRole('checkbox', { name: 'Evening' }).click();
+  await modal.getByRole('group', { name: 'Course types' }).getByRole('checkbox', { name: 'Boxing' }).click();
+  await keepScreenshot(page, 'gallery-filter-modal');
+  await expect
+    .poll(() => page.getByTestId('filter-modal-result').textContent())
+    .toBe('Types: Yoga, Boxing; times: Evening');
+  await modal.getByRole('button', { name: 'Reset' }).first().click();
+  await expect
+    .poll(() => page.getByTestId('filter-modal-result').textContent())
+    .toBe('Types: none; times: Evening');
+});
+
+it('swipes the week strip and takes a week from its week page', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const picker = page.locator('[data-week-picker]');
+  await picker.scrollIntoViewIfNeeded();
+  const strip = picker.locator('[data-week-strip]');
+  const cellWidth = (await strip.boundingBox())!.width / 7.5;
+  expect(Math.round(cellWidth)).toBe(Math.round(390 / 7.5));
+  // The half-visible eighth cell cannot be chosen until the strip moves.
+  await expect.poll(() => strip.locator('[data-day-style="disabledFuture"]').count()).toBe(1);
+  await strip.evaluate((el, w) => el.scrollBy({ left: w * 7 }), cellWidth);
+  const nextMonday = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + ((8 - d.getDay()) % 7 || 7));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+  await strip.locator(`[data-date="${nextMonday}"]`).click();
+  await expect
+    .poll(() => page.getByTestId('week-picker-result').textContent())
+    .toBe(`${nextMonday} (swipeView)`);
+
+  await picker.locator('[data-week-picker-title]').click();
+  const grid = page.getByRole('grid');
+  await grid.waitFor();
+  const inTwoWeeks = await page.evaluate((monday) => {
+    const d = new Date(`${monday}T12:00:00`);
+    d.setDate(d.getDate() + 9);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, nextMonday);
+  const cell = grid.locator(`button[data-date="${inTwoWeeks}"]`);
+  if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
+  await grid.locator(`button[data-date="${inTwoWeeks}"]`).click();
+  await button('Accept').click();
+  const weekMonday = await page.evaluate((day) => {
+    const d = new Date(`${day}T12:00:00`);
+    d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, inTwoWeeks);
+  await expect
+    .poll(() => page.getByTestId('week-picker-result').textContent())
+    .toBe(`${weekMonday} (calendarView)`);
+  await expect
+    .poll(() => strip.locator(`[data-date="${weekMonday}"]`).getAttribute('aria-pressed'))
+    .toBe('true');
+});
+
+it('finds the demo city when the position is allowed, and offers the settings when it is refused', async () => {
+  await e2e.context.grantPermissions(['geolocation']);
+  await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await openGallery();
+  const { page } = e2e;
+  await button('Find my city').click();
+  await expect.poll(() => page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
+
+  await e2e.context.clearPermissions();
+  await button('Find my city').click();
+  const dialog = page.getByRole('dialog', { name: 'Location access is off' });
+  await dialog.waitFor();
+  await keepScreenshot(page, 'gallery-location-settings');
+  await dialog.getByRole('button', { name: 'Open settings' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
+});

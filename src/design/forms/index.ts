@@ -118,3 +118,10 @@ export {
   ControlledStudioSelectFormField,
 } from './ControlledSelectFields';
 export { REMOTE_SEARCH_DEBOUNCE_MS } from './latestSearch';
+export {
+  ControlledSignatureFormField,
+  LatestExport,
+  SignatureField,
+  type ControlledSignatureFormFieldProps,
+  type SignatureFieldProps,
+} from './SignatureField';
