@@ -125,3 +125,23 @@ export {
   type ControlledSignatureFormFieldProps,
   type SignatureFieldProps,
 } from './SignatureField';
+export {
+  DatePickerConfig,
+  DateRangePickerConfig,
+  DayBasedDatePickerConfig,
+  FlexibleRangePickerConfig,
+  WeekBasedDatePickerConfig,
+  withValueSelected,
+} from './datePickerConfig';
+export {
+  ControlledReadOnlyDateFormField,
+  ControlledSelectDateFormField,
+  ControlledSelectDateRangeFormField,
+  SelectDateField,
+  SelectDateRangeField,
+  type ControlledReadOnlyDateFormFieldProps,
+  type ControlledSelectDateFormFieldProps,
+  type ControlledSelectDateRangeFormFieldProps,
+  type SelectDateFieldProps,
+  type SelectDateRangeFieldProps,
+} from './DateFields';
