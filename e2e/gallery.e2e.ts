@@ -473,7 +473,7 @@ it('narrows a searchable select as one types, and offers a retry when its option
   await picker.getByRole('searchbox').fill('b');
   await expect
     .poll(() => picker.locator('[data-picker-item]').allTextContents())
-    .toEqual(['Berlin', 'Bonn', 'Bremen']);
+    .toEqual(['Berlin', 'Bonn', 'Bremen', 'Hamburg', 'Oberhausen']);
   await picker.getByRole('button', { name: 'Bonn' }).click();
   await expect
     .poll(() => page.getByTestId('select-result').textContent())
@@ -569,4 +569,34 @@ it('finds the demo city when the position is allowed, and offers the settings wh
   await dialog.getByRole('button', { name: 'Open settings' }).click();
   await dialog.waitFor({ state: 'detached' });
   expect(await page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
+});
+
+it('validates a date field and a drawn signature in a form', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="date-signature"]');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'Sign the mandate' }).click();
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(2);
+
+  await section.locator('[data-date-field] [role="button"]').click();
+  const grid = page.getByRole('grid');
+  await grid.waitFor();
+  await grid.locator('button:not([disabled])[data-date]').nth(3).click();
+  await button('Accept').click();
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
+
+  const pad = section.locator('[data-signature-field] canvas');
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 100);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 100 - (i % 3) * 15);
+  await page.mouse.up();
+  await keepScreenshot(page, 'gallery-signature');
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(0);
+  await section.getByRole('button', { name: 'Sign the mandate' }).click();
+  await expect
+    .poll(() => page.getByTestId('mandate-result').textContent())
+    .toMatch(/^Signed, pause from \d{4}-\d\d-\d\d \(image\/png\)$/);
 });

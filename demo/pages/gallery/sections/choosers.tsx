@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import {
   Body,
+  ControlledSelectDateFormField,
+  ControlledSignatureFormField,
   CurrentLocationDetector,
+  DateFormFieldController,
+  DatePickerConfig,
+  FormSubmitButton,
+  SignatureFormFieldController,
+  VLControlledForm,
+  nonNullValidator,
   Filter,
   FilterField,
   FilterModal,
@@ -13,6 +21,7 @@ import {
 } from '@/design';
 import { Padded, SpacerVertical } from '@/design/layout';
 import type { MapBoxPlacePoint } from '@/foundation/location';
+import { LocalDate } from '@/foundation/time';
 import { delay } from '@/platform';
 import type { GallerySection } from '../registry';
 
@@ -191,9 +200,51 @@ function LocationDemo() {
   );
 }
 
+function MandateForm() {
+  const [start] = useState(() => new DateFormFieldController({ validator: nonNullValidator }));
+  const [signature] = useState(() => new SignatureFormFieldController(nonNullValidator));
+  const [result, setResult] = useState('Not sent');
+  const today = LocalDate.currentDeviceDay();
+  return (
+    <div>
+      <VLControlledForm.buttonsInline
+        elements={[
+          <ControlledSelectDateFormField
+            key="start"
+            label="Pause from"
+            controller={start}
+            datePickerConfig={DatePickerConfig.dayBased({
+              earliestSelectableDate: today,
+              latestSelectableDate: today.addDays(90),
+            })}
+          />,
+          <ControlledSignatureFormField key="signature" controller={signature} />,
+        ]}
+        submitButton={
+          new FormSubmitButton({
+            label: 'Sign the mandate',
+            onSubmit: async () => {
+              await delay(200);
+              setResult(
+                `Signed, pause from ${start.value?.toString() ?? ''} (${signature.value?.type ?? ''})`,
+              );
+            },
+          })
+        }
+      />
+      <Padded horizontal="m">
+        <Body variant="smallRegularContrastSoft">
+          <span data-testid="mandate-result">{result}</span>
+        </Body>
+      </Padded>
+    </div>
+  );
+}
+
 export const sections: readonly GallerySection[] = [
   { id: 'select-fields', title: 'Select fields', order: 62, render: () => <SelectFields /> },
   { id: 'filters', title: 'Filters and filter modal', order: 63, render: () => <Filters /> },
   { id: 'week-picker', title: 'Week picker', order: 64, render: () => <WeekPickerDemo /> },
   { id: 'location', title: 'Current location', order: 65, render: () => <LocationDemo /> },
+  { id: 'date-signature', title: 'Date and signature fields', order: 66, render: () => <MandateForm /> },
 ];
