@@ -600,3 +600,18 @@ it('validates a date field and a drawn signature in a form', async () => {
     .poll(() => page.getByTestId('mandate-result').textContent())
     .toMatch(/^Signed, pause from \d{4}-\d\d-\d\d \(image\/png\)$/);
 });
+
+it('keeps the select, filter, week, location and signature widgets and the select page free of axe violations', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const ids = ['select-fields', 'filters', 'week-picker', 'location', 'date-signature'];
+  for (const id of ids) await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+  await page.locator('[data-signature-field] canvas').waitFor();
+  await expectNoAxeViolations(page, 'the choosers of the gallery', { include: ids.map((id) => `#${id}`) });
+  await page
+    .locator('[data-gallery-section="select-fields"] [data-select-field] [role="button"]')
+    .first()
+    .click();
+  await page.locator('[data-select-picker] [data-picker-item]').first().waitFor();
+  await expectNoAxeViolations(page, 'the select page');
+});
