@@ -24,3 +24,13 @@ export {
   leftmostIndex,
   type WeekPickerSelectedViewType,
 } from './weekPickerDays';
+export { CalendarWeekPicker, type CalendarWeekPickerProps } from './CalendarWeekPicker';
+export {
+  CalendarWeekSelection,
+  bandCorners,
+  calendarWeekRowsForMonths,
+  monthsOf,
+  selectionTypeOf,
+  type CalendarWeekMonthDatesRowData,
+  type CalendarWeekSelectionType,
+} from './calendarWeekSelection';

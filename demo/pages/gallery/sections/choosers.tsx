@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Body,
+  CalendarWeekPicker,
   ControlledSelectDateFormField,
   ControlledSignatureFormField,
   CurrentLocationDetector,
@@ -21,7 +22,7 @@ import {
 } from '@/design';
 import { Padded, SpacerVertical } from '@/design/layout';
 import type { MapBoxPlacePoint } from '@/foundation/location';
-import { LocalDate } from '@/foundation/time';
+import { CalendarWeekRange, LocalDate } from '@/foundation/time';
 import { delay } from '@/platform';
 import type { GallerySection } from '../registry';
 
@@ -186,6 +187,26 @@ function WeekPickerDemo() {
   );
 }
 
+function CalendarWeeks() {
+  const [range] = useState(() => CalendarWeekRange.pastYearUntilToday());
+  const [picked, setPicked] = useState('No weeks picked');
+  return (
+    <div>
+      <div style={{ height: 360 }}>
+        <CalendarWeekPicker
+          selectableRange={range}
+          onSelectionChanged={(r) => setPicked(`Weeks ${r.start.week} to ${r.end.week}`)}
+        />
+      </div>
+      <Padded horizontal="m">
+        <Body variant="smallRegularContrastSoft">
+          <span data-testid="calendar-week-result">{picked}</span>
+        </Body>
+      </Padded>
+    </div>
+  );
+}
+
 function LocationDemo() {
   const [place, setPlace] = useState<MapBoxPlacePoint | undefined>(undefined);
   return (
@@ -245,6 +266,7 @@ export const sections: readonly GallerySection[] = [
   { id: 'select-fields', title: 'Select fields', order: 62, render: () => <SelectFields /> },
   { id: 'filters', title: 'Filters and filter modal', order: 63, render: () => <Filters /> },
   { id: 'week-picker', title: 'Week picker', order: 64, render: () => <WeekPickerDemo /> },
+  { id: 'calendar-weeks', title: 'Calendar-week picker', order: 64.5, render: () => <CalendarWeeks /> },
   { id: 'location', title: 'Current location', order: 65, render: () => <LocationDemo /> },
   { id: 'date-signature', title: 'Date and signature fields', order: 66, render: () => <MandateForm /> },
 ];
