@@ -5,9 +5,8 @@
  * reaches `onChanged`, and a page left without a result changes nothing. The
  * controlled wrappers keep the value in a field controller for a form.
  */
-import type { MouseEvent, PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LocalDateFormat } from '@/foundation/format';
-import { useTranslate } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
 import { useListenableValue } from '@/foundation/result';
 import type { LocalDate, LocalDateRange } from '@/foundation/time';
@@ -26,6 +25,7 @@ import {
   type DateRangePickerConfig,
   type DatePickerConfig,
 } from './datePickerConfig';
+import { FieldClearButton } from './FieldClearButton';
 import { FieldContainer } from './FieldContainer';
 import { FIELD_ICON_SIZE, FieldIcons } from './fieldIcons';
 import { useFieldPress } from './fieldPress';
@@ -39,28 +39,6 @@ function CalendarIcon({ set }: { readonly set: boolean }) {
       size={FIELD_ICON_SIZE}
       color={styles.icons.contrastStrong}
     />
-  );
-}
-
-/** The clear icon: its press is its own and never opens the picker behind it. */
-function ClearButton({ onClear }: { readonly onClear: () => void }) {
-  const styles = useComponentStyles();
-  const t = useTranslate();
-  const stop = (e: PointerEvent | MouseEvent) => e.stopPropagation();
-  return (
-    <button
-      type="button"
-      aria-label={t('vask.mobile.design.clear')}
-      data-field-clear=""
-      onPointerDown={stop}
-      onClick={(e) => {
-        stop(e);
-        onClear();
-      }}
-      style={{ appearance: 'none', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-    >
-      <VLIcon icon={FieldIcons.clear} size={FIELD_ICON_SIZE} color={styles.icons.contrastStrong} />
-    </button>
   );
 }
 
@@ -151,7 +129,7 @@ function SelectDateFieldView({
         leading={raised ? undefined : <CalendarIcon set={value !== undefined} />}
         trailing={
           !readOnly && clearable && value !== undefined ? (
-            <ClearButton onClear={() => onChanged?.(undefined)} />
+            <FieldClearButton onClear={() => onChanged?.(undefined)} />
           ) : undefined
         }
         errorText={errorText}
@@ -213,7 +191,9 @@ export function SelectDateRangeField({
         tapped={press.tapped}
         leading={<CalendarIcon set={value !== undefined} />}
         trailing={
-          clearable && value !== undefined ? <ClearButton onClear={() => onChanged(undefined)} /> : undefined
+          clearable && value !== undefined ? (
+            <FieldClearButton onClear={() => onChanged(undefined)} />
+          ) : undefined
         }
         errorText={errorText}
         bordered

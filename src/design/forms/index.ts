@@ -145,3 +145,10 @@ export {
   type SelectDateFieldProps,
   type SelectDateRangeFieldProps,
 } from './DateFields';
+export {
+  ControlledFileFormField,
+  SelectFileField,
+  type ControlledFileFormFieldProps,
+  type SelectFileFieldProps,
+} from './SelectFileField';
+export { FieldClearButton } from './FieldClearButton';
