@@ -180,6 +180,34 @@ export const DEMO_SITE = {
       },
     ],
   },
+  'studio/contract-document': {
+    title: { en: 'Your membership contract', de: 'Ihr Mitgliedschaftsvertrag' },
+    sections: [
+      {
+        text: {
+          en: 'This is the signed contract document of your membership at Kestry Demo Studio, with its rate, runtime, notice period and fees.',
+          de: 'Dies ist das unterschriebene Vertragsdokument Ihrer Mitgliedschaft im Kestry Demo Studio, mit Tarif, Laufzeit, Kündigungsfrist und Gebühren.',
+        },
+      },
+    ],
+    links: [
+      {
+        page: 'studio/membership-terms',
+        label: { en: 'Membership terms', de: 'Mitgliedschaftsbedingungen' },
+      },
+    ],
+  },
+  'studio/idle-period-document': {
+    title: { en: 'Proof for your idle period', de: 'Nachweis für Ihre Ruhezeit' },
+    sections: [
+      {
+        text: {
+          en: 'The document you sent with your idle period request, as the studio keeps it.',
+          de: 'Das Dokument, das Sie mit Ihrem Antrag auf eine Ruhezeit geschickt haben, wie das Studio es aufbewahrt.',
+        },
+      },
+    ],
+  },
   'legal/terms': {
     title: { en: 'Terms and conditions of the Kestry app', de: 'Nutzungsbedingungen der Kestry-App' },
     sections: [

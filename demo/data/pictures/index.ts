@@ -45,6 +45,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/offers/premium-plus.jpg': scenes.premiumPlusOffer,
   'kestry-demo/offers/student.jpg': scenes.studentOffer,
   'kestry-demo/promotions/premium-upgrade.jpg': scenes.premiumUpgrade,
+  'kestry-demo/modules/drinks.jpg': scenes.drinksModule,
   'demo-branding/kestry/home-background.jpg': scenes.homeBackground,
   'demo-branding/kestry/dashboard-logo.png': scenes.brandLogo,
   'demo-branding/kestry/square-logo.png': scenes.squareLogo,

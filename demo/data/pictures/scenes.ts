@@ -237,6 +237,15 @@ export const studentOffer = membershipCard(
   1,
 );
 
+export const drinksModule = scene(
+  'Drinks flat rate: a water bottle and a shaker on the studio bar',
+  WIDE,
+  backdrop(WIDE, '#4FC3F7', '#01579B') +
+    floor(WIDE, 196) +
+    '<rect x="140" y="70" width="46" height="126" rx="14" fill="#fff"/><rect x="150" y="52" width="26" height="22" rx="4" fill="#CBDD74"/>' +
+    '<path d="M224 104 H276 L268 196 H232 Z" fill="#fff" opacity="0.9"/><rect x="220" y="90" width="60" height="16" rx="6" fill="#212121"/>',
+);
+
 export const premiumUpgrade = scene(
   'Upgrade to Premium: an arrow rising from one membership card to the next',
   WIDE,

@@ -22,36 +22,19 @@ export {
   VaskTrialSessionPublicControllerApi,
 } from './booking/controllers';
 
-// Contracts, offers and sign-up
+// Contracts, offers, sign-up and contract self-service
 export {
+  VaskContractCancelationWithdrawalControllerApi,
   VaskContractOfferControllerApi,
   VaskContractPreviewControllerApi,
   VaskContractSwitchControllerApi,
+  VaskCustomerCenterContractControllerApi,
+  VaskCustomerCenterIdlePeriodControllerApi,
+  VaskCustomerCenterIdlePeriodControllerV2Api,
+  VaskCustomerCenterModuleContractControllerApi,
   VaskSignContractConditionPublicControllerApi,
   VaskSignContractControllerApi,
 } from './contracts/controllers';
-
-// Contract self-service
-export const VaskContractCancelationWithdrawalControllerApi = controller(
-  'VaskContractCancelationWithdrawalControllerApi',
-  {},
-);
-export const VaskCustomerCenterContractControllerApi = controller(
-  'VaskCustomerCenterContractControllerApi',
-  {},
-);
-export const VaskCustomerCenterIdlePeriodControllerApi = controller(
-  'VaskCustomerCenterIdlePeriodControllerApi',
-  {},
-);
-export const VaskCustomerCenterIdlePeriodControllerV2Api = controller(
-  'VaskCustomerCenterIdlePeriodControllerV2Api',
-  {},
-);
-export const VaskCustomerCenterModuleContractControllerApi = controller(
-  'VaskCustomerCenterModuleContractControllerApi',
-  {},
-);
 
 // Member account, master data and payments
 export { VaskBankAccountControllerApi, VaskMeControllerApi } from './account/controllers';

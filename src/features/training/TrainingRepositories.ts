@@ -8,21 +8,28 @@ import {
 } from './repositories/TrainingAssignmentsRepository';
 import { TrainingExercisesRepository } from './repositories/TrainingExercisesRepository';
 import { TrainingSettingsRepository } from './settings/TrainingSettingsRepository';
+import { DisplayOnlyOnceRepository } from './workoutExecution/DisplayOnlyOnceRepository';
+import { WorkoutExecutionLocalStoreRepository } from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 
 /**
  * The training repositories the training features read, made together and
- * kept as long as the area's providers live. The running workout's store
- * and the hint flags join them with the workout engine.
+ * kept as long as the area's providers live: the training API's, and those
+ * over the device's preferences (the settings, the running workout, the
+ * hints shown once).
  */
 export class TrainingRepositories {
   readonly trainingSettingsRepository: TrainingSettingsRepository;
   readonly trainingAssignmentsRepository: TrainingAssignmentsRepository;
   readonly trainingExercisesRepository: TrainingExercisesRepository;
+  readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
+  readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
 
   constructor(client: TrainingGraphqlClient, settings = new TrainingSettingsRepository()) {
     this.trainingSettingsRepository = settings;
     this.trainingAssignmentsRepository = new TrainingAssignmentsGraphqlRepository(client);
     this.trainingExercisesRepository = new TrainingExercisesRepository(client);
+    this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
+    this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
   }
 }
 

@@ -1,4 +1,5 @@
-// Training, second generation: its data access, wiring and settings, and the helpers its features share.
+// Training, second generation: its data access, wiring and settings, the running workout's storage
+// and shared holders, and the helpers its features share.
 export { trainingProviders } from './providers';
 export {
   TrainingRepositories,
@@ -35,3 +36,23 @@ export { createTrainingSetParameterValue } from './setParameterValue';
 export { MapExtension } from './MapExtension';
 export { S3FileImageSourceExtension } from './S3FileImageSource';
 export { TrainerNameExtension } from './TrainerName';
+export { ExpandableCubit, ExpandableState } from './workoutExecution/ExpandableCubit';
+export {
+  DisplayOnlyOnceRepository,
+  EDIT_WORKOUT_BEFORE_START_POPUP_KEY,
+  WORKOUT_SWIPE_TO_REMOVE_INDICATOR_KEY,
+} from './workoutExecution/DisplayOnlyOnceRepository';
+export {
+  WORKOUT_EXECUTION_STATE_KEY,
+  WorkoutExecutionLocalStoreRepository,
+} from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
+export {
+  WorkoutExecutionStorageCubit,
+  WorkoutExecutionStorageState,
+} from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+// The running workout's model loads with the workout pages; other areas see its types only.
+export type {
+  TrainingWorkoutExecutionState,
+  WorkoutEditableStatus,
+  WorkoutExecutionType,
+} from './workoutExecution/model';

@@ -55,3 +55,9 @@ export {
   type JsonDialect,
 } from './codec';
 export { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
+export {
+  keepingOrder,
+  membersInOrder,
+  parseJsonKeepingOrder,
+  stringifyJsonKeepingOrder,
+} from './orderedJson';

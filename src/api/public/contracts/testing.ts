@@ -52,3 +52,52 @@ export const customerJson = {
 };
 
 export const signatureJson = 'data:image/png;base64,iVBORw0KGgo=';
+
+/** A module contract with its eleven required fields, in their order. */
+export const moduleContractJson = {
+  id: 71,
+  name: 'Sauna',
+  price: { amount: 9.9, currency: 'EUR' },
+  startDate: '2024-05-01',
+  paymentFrequencyFormatted: 'monthly',
+  cancelable: true,
+  hasPendingAmendment: false,
+  hasPendingAmendmentForContractCancelation: false,
+  term: { value: 6, unit: 'MONTH' },
+  endDate: '2024-10-31',
+  contractCancelationCanBeWithdrawn: false,
+};
+
+/** A membership contract with its thirteen required fields, in their order. */
+export const contractJson = {
+  id: 42,
+  startDate: '2024-01-01',
+  cancelable: true,
+  price: priceJson,
+  rateName: 'Kestry Flex',
+  term: { value: 12, unit: 'MONTH' },
+  extensionType: 'TERM_EXTENSION',
+  paymentFrequencyFormatted: 'monthly',
+  hasPendingAmendment: false,
+  hasPendingAmendmentForContractCancelation: false,
+  cancelationStrategy: 'TERM',
+  contractCancelationCanBeWithdrawn: false,
+  contractDocumentAvailable: true,
+};
+
+/** A bookable module with its required fields only. */
+export const moduleRateJson = {
+  id: 81,
+  name: 'Sauna',
+  image: { bucketName: 'kestry-demo', objectKey: 'modules/sauna.jpg' },
+};
+
+/** An idle period with its six required fields, in their order. */
+export const idlePeriodJson = {
+  startDate: '2024-07-01',
+  reason: 'Illness',
+  endDate: '2024-07-31',
+  price: 0,
+  status: 'PENDING',
+  state: 'PENDING',
+};

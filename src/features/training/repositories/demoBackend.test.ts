@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount } from '@demo/data/accounts';
-import { TrainingApiClient, fetchHttpClient, type OperationOptions, type QueryResult } from '@/api/training';
+import type { OperationOptions, QueryResult } from '@/api/training';
 import type { Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution } from '@/api/training/generated';
 import {
   Enum_BodyPart,
@@ -43,28 +43,12 @@ import {
   Variables_Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
 import { trainingSerializers, type GraphqlRecord } from '@/api/training/records';
-import { Environment } from '@/foundation/environment';
 import { QelApiError } from '@/foundation/errors';
-import { SessionToken } from '@/foundation/http';
 import type { TypeDescriptor } from '@/foundation/record';
 import { TrainingRepositories } from '../TrainingRepositories';
+import { trainingClientWithToken } from '../testing/clients';
 
-function demoClient(language = 'en') {
-  const token = new SessionToken();
-  token.set(demoConnectedAccount.sessionToken);
-  const client = TrainingApiClient.createDetached(
-    {
-      environment: Environment.prod,
-      clientType: 'APP_V5',
-      apiKey: 'KESTRY',
-      brand: { webDomain: 'demo.kestry.test' },
-    },
-    fetchHttpClient,
-    token,
-  );
-  client.addHeader('Accept-Language', language);
-  return client;
-}
+const demoClient = (language = 'en') => trainingClientWithToken(demoConnectedAccount.sessionToken, language);
 
 /**
  * The keys and kinds of a JSON value, in order; date-times only as "date",
