@@ -5,6 +5,7 @@ import { COURSES } from '../demo/data/booking/catalogue';
 import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
 import { signIn } from './support/member';
+import { showWeekOf } from './support/weekStrip';
 import { LOCALES, text } from './support/texts';
 
 // The demo member's data lives across reloads until the demo data is reset;
@@ -46,8 +47,7 @@ describe('the demo data', () => {
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
     const tomorrow = tomorrowInBerlin();
-    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
-    if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+    const dayButton = await showWeekOf(plan.getByTestId('week-strip'), tomorrow.toString());
     await dayButton.click();
     const free = plan
       .locator(`[data-day="${tomorrow.toString()}"]`)

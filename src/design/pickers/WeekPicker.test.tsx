@@ -74,4 +74,21 @@ describe('WeekPicker', () => {
     expect(cell('2024-01-22')).toHaveAttribute('aria-pressed', 'true');
     expect(strip().scrollLeft).toBe(14);
   });
+
+  it('is one tab stop whose arrow keys move across the days, moving the strip past its edge, never onto a past day', async () => {
+    const reports = renderPicker();
+    const stops = () =>
+      [...strip().querySelectorAll('[tabindex="0"]')].map((el) => el.getAttribute('data-date'));
+    expect(stops()).toEqual(['2024-01-10']);
+    cell('2024-01-10')!.focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(cell('2024-01-10'));
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+    // Monday the 15th was the half-visible cell: the strip moved on by one.
+    expect(document.activeElement).toBe(cell('2024-01-15'));
+    expect(strip().scrollLeft).toBe(1);
+    expect(stops()).toEqual(['2024-01-15']);
+    await userEvent.keyboard('{Enter}');
+    expect(reports).toEqual([['2024-01-15', 'swipeView']]);
+  });
 });

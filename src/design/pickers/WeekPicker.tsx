@@ -5,7 +5,7 @@
  * wide. Only the cells in view are built. Every selection is reported with the
  * way the member reached it.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { LocalDateFormat } from '@/foundation/format';
 import { componentTranslations } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
@@ -77,8 +77,35 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const tap = (date: LocalDate) => {
     view.current = days.viewAfterTap(date, view.current);
     setSelected(date);
+    setFocusDate(date);
     onDateSelected(date, view.current);
   };
+
+  // The days are one tab stop; the arrow keys move across them, moving the strip by a cell
+  // where the next day lies outside the tappable ones.
+  const [focusDate, setFocusDate] = useState<LocalDate | undefined>(undefined);
+  const moveFocus = useRef(false);
+  const onDayKey = (event: KeyboardEvent, date: LocalDate) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const to = date.addDays(step);
+    const index = to.difference(days.earliest);
+    if (to.isBefore(days.today) || index >= days.cellCount) return;
+    const moveTo = index >= leftmost + 7 ? index - 6 : index < leftmost ? index : leftmost;
+    if (moveTo !== leftmost) {
+      // Moving the strip by key counts as a swipe.
+      view.current = 'swipeView';
+      jumpTo(moveTo);
+    }
+    moveFocus.current = true;
+    setFocusDate(to);
+  };
+  useEffect(() => {
+    if (!moveFocus.current || !focusDate) return;
+    moveFocus.current = false;
+    scroller.current?.querySelector<HTMLElement>(`[data-date="${focusDate.toIso8601DateString()}"]`)?.focus();
+  });
 
   const openWeekPage = async () => {
     const monday = days.titleDate(leftmost);
@@ -96,6 +123,13 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     onDateSelected(picked.date, picked.view);
   };
 
+  const inView = (date: LocalDate | undefined): date is LocalDate =>
+    date !== undefined && days.canTap(date, leftmost) && date.difference(days.earliest) >= leftmost;
+  const tabStop = inView(focusDate)
+    ? focusDate
+    : inView(selected)
+      ? selected
+      : [...Array(7).keys()].map((i) => days.dayAt(leftmost + i)).find((date) => days.canTap(date, leftmost));
   const first = Math.max(0, leftmost - OVERSCAN);
   const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN);
   const cells: ReactNode[] = [];
@@ -109,6 +143,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         width={itemWidth}
         styleType={days.styleOf(date, selected, leftmost)}
         onTap={days.canTap(date, leftmost) ? () => tap(date) : undefined}
+        tabStop={tabStop !== undefined && date.equals(tabStop)}
+        onKeyDown={onDayKey}
       />,
     );
   }
@@ -158,7 +194,7 @@ function TitleButton({ title, color, onTap }: { title: string; color: Color; onT
         alignItems: 'center',
         cursor: 'pointer',
         touchAction: 'manipulation',
-        minHeight: 44,
+        minHeight: 48,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       })}
     >
@@ -174,9 +210,12 @@ interface DayCellProps {
   readonly width: number;
   readonly styleType: DayStyleType;
   readonly onTap?: () => void;
+  /** The strip's one tab stop. */
+  readonly tabStop: boolean;
+  readonly onKeyDown: (event: KeyboardEvent, date: LocalDate) => void;
 }
 
-function DayCell({ date, left, width, styleType, onTap }: DayCellProps) {
+function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: DayCellProps) {
   const styles = useComponentStyles();
   const s = styles.weekPicker;
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap, enabled: onTap !== undefined });
@@ -188,10 +227,14 @@ function DayCell({ date, left, width, styleType, onTap }: DayCellProps) {
       role="button"
       aria-pressed={selected}
       aria-disabled={onTap === undefined || undefined}
-      tabIndex={onTap === undefined ? -1 : 0}
+      tabIndex={tabStop && onTap !== undefined ? 0 : -1}
       data-date={date.toIso8601DateString()}
       data-day-style={styleType}
       {...handlers}
+      onKeyDown={(event) => {
+        handlers.onKeyDown?.(event);
+        onKeyDown(event, date);
+      }}
       style={{
         position: 'absolute',
         top: 0,
