@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
 import { keepScreenshot, setupBrowser } from './support/browser';
@@ -514,37 +515,25 @@ it('swipes the week strip and takes a week from its week page', async () => {
   expect(Math.round(cellWidth)).toBe(Math.round(390 / 7.5));
   // The half-visible eighth cell cannot be chosen until the strip moves.
   await expect.poll(() => strip.locator('[data-day-style="disabledFuture"]').count()).toBe(1);
+  // A swipe by a week (the gallery runs on the browser's clock, in Berlin).
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const nextMonday = today.add({ days: 8 - today.dayOfWeek });
   await strip.evaluate((el, w) => el.scrollBy({ left: w * 7 }), cellWidth);
-  const nextMonday = await page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + ((8 - d.getDay()) % 7 || 7));
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
   await strip.locator(`[data-date="${nextMonday}"]`).click();
   await expect
     .poll(() => page.getByTestId('week-picker-result').textContent())
     .toBe(`${nextMonday} (swipeView)`);
 
+  // A day of the week after next, picked on the week page, selects that week's Monday.
   await picker.locator('[data-week-picker-title]').click();
   const grid = page.getByRole('grid');
   await grid.waitFor();
-  const inTwoWeeks = await page.evaluate((monday) => {
-    const d = new Date(`${monday}T12:00:00`);
-    d.setDate(d.getDate() + 9);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, nextMonday);
-  const cell = grid.locator(`button[data-date="${inTwoWeeks}"]`);
+  const picked = nextMonday.add({ days: 9 });
+  const weekMonday = picked.subtract({ days: picked.dayOfWeek - 1 }).toString();
+  const cell = grid.locator(`button[data-date="${picked}"]`);
   if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
-  await grid.locator(`button[data-date="${inTwoWeeks}"]`).click();
+  await cell.click();
   await button('Accept').click();
-  const weekMonday = await page.evaluate((day) => {
-    const d = new Date(`${day}T12:00:00`);
-    d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, inTwoWeeks);
   await expect
     .poll(() => page.getByTestId('week-picker-result').textContent())
     .toBe(`${weekMonday} (calendarView)`);
