@@ -200,7 +200,10 @@ describe('the demo in German', () => {
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    const items = plan.getByTestId('course-list-item');
+    // Tomorrow: late in the evening today has no course left to show.
+    const tomorrow = tomorrowInBerlin().toString();
+    await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow)).click();
+    const items = plan.locator(`[data-day="${tomorrow}"]`).getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
