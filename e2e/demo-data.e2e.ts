@@ -200,7 +200,8 @@ describe('the demo in German', () => {
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    // Tomorrow: late in the evening today has no course left to show.
+    await plan.getByTestId('week-strip').waitFor();
+    // Tomorrow has courses whatever the time; today's may all be over.
     const tomorrow = tomorrowInBerlin().toString();
     await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow)).click();
     const items = plan.locator(`[data-day="${tomorrow}"]`).getByTestId('course-list-item');
