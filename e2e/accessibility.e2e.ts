@@ -5,6 +5,7 @@ import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
+import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
@@ -150,9 +151,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('home-links').getByRole('button', { name: coursePlan }).click();
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-    if ((await tomorrow.count()) === 0)
-      await plan.getByRole('button', { name: t('vask.mobile.next.week') }).click();
+    const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
     await tomorrow.click();
     return {
       plan,
@@ -186,7 +185,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await course.waitFor();
     await check('course plan');
 
-    await plan.getByRole('button', { name: t('vask.mobile.choose.date') }).click();
+    await plan.locator('[data-week-picker-title]').click();
     await page.locator('[data-month-grid]').waitFor();
     await check('date picker');
     await page

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
+import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -31,10 +32,9 @@ async function openCoursePlanOnTomorrow(): Promise<Locator> {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
   await tomorrow.click();
-  await expect.poll(() => tomorrow.getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
   return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
 }
 
@@ -153,7 +153,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
-it('selects a day of the week the arrows move to, and keeps the chosen day when the filter is taken off', async () => {
+it('selects a day of the week the strip is swiped to, and keeps the chosen day when the filter is taken off', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -161,7 +161,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
   await strip.waitFor();
-  const selectedDay = () => strip.locator('[aria-selected="true"]').getAttribute('data-date');
+  const selectedDay = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
   const shownDay = () =>
     plan
       .getByTestId('course-plan-days')
@@ -171,7 +171,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
 
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const nextMonday = today.add({ days: 8 - today.dayOfWeek });
-  await plan.getByRole('button', { name: 'Next week' }).click();
+  await (await showWeekOf(strip, nextMonday.toString())).click();
   await expect.poll(selectedDay).toBe(nextMonday.toString());
   await expect.poll(shownDay).toBe(nextMonday.toString());
 
@@ -262,12 +262,9 @@ it('has courses on the last day the booking terms let members book, 14 days ahea
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
   const last = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 14 }).toString();
-  const day = plan.locator(`[data-date="${last}"]`);
   // Two or three weeks on, depending on today's weekday.
-  for (let week = 0; week < 3 && (await day.count()) === 0; week++) {
-    await plan.getByRole('button', { name: 'Next week' }).click();
-  }
+  const day = await showWeekOf(plan.getByTestId('week-strip'), last);
   await day.click();
-  await expect.poll(() => day.getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => day.getAttribute('aria-pressed')).toBe('true');
   await plan.locator(`[data-day="${last}"]`).getByTestId('course-list-item').first().waitFor();
 });

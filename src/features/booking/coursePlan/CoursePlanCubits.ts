@@ -4,6 +4,7 @@ import type { Tracker } from '@/features/tracking';
 import { valueEquals } from '@/foundation/equality';
 import { Cubit, LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
+import type { WeekPickerSelectedViewType } from '@/design';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
   AppointmentFilterError,
@@ -224,8 +225,6 @@ export class PublicCoursePlanCubit extends CoursePlanCubit {
     return this.repository.getPublicItems(date, filter, studioId, this.tenant);
   }
 }
-
-export type WeekPickerSelectedViewType = 'initialView' | 'calendarView' | 'swipeView';
 
 const VIEW_NAMES: Readonly<Record<WeekPickerSelectedViewType, string>> = {
   initialView: 'initial-view',

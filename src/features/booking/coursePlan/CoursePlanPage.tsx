@@ -12,6 +12,7 @@ import {
   AppBarParams,
   SpacerVertical,
   useModalBottomSheet,
+  WeekPicker,
   WindowedList,
 } from '@/design';
 import { provide, Providers, useProvided } from '@/foundation/di';
@@ -45,7 +46,6 @@ import {
 } from './CoursePlanDatePickerCubit';
 import { CoursePlanDatePickerRepository, CoursePlanRepository } from './CoursePlanRepositories';
 import { CourseListItem, courseLocationText } from './CourseListItem';
-import { WeekStrip } from './WeekStrip';
 
 /** The course plan of the member's studio, day by day from today on. */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -153,20 +153,21 @@ function CoursePlanPageBody() {
     >
       <SpacerVertical size="xs" />
       {dateState instanceof CoursePlanDatePickerSuccess && (
-        <WeekStrip
-          selectedDate={dateState.selectedDate}
-          today={dateState.today}
-          onSelect={(day, view) => {
-            slotChosen.setSelectedView(view);
-            void dates.selectDate(day);
-          }}
-          trailing={
-            <AppointmentFilterIconButton
-              count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
-              onTap={() => void openFilter()}
-            />
-          }
-        />
+        <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+          <WeekPicker
+            selectedDate={dateState.selectedDate}
+            onDateSelected={(day, view) => {
+              slotChosen.setSelectedView(view);
+              void dates.selectDate(day);
+            }}
+            trailing={
+              <AppointmentFilterIconButton
+                count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
+                onTap={() => void openFilter()}
+              />
+            }
+          />
+        </div>
       )}
       {dateState instanceof CoursePlanDatePickerSuccess ? (
         <DayPages
