@@ -1,0 +1,183 @@
+/**
+ * Reads the Chromium traces the runtime benchmark takes of each step: the main thread's script
+ * time from the tap's mark to each paint mark, the layouts that script forced, and (for
+ * BENCH_VERBOSE) the time by trace event. Marks: "bench-input" at the tap's pointerdown,
+ * "bench-painted-<n>" once the n-th condition's frame has been painted.
+ */
+
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+  'V8.CompileCode',
+  'RunMicrotasks',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'MinorGC',
+  'MajorGC',
+  'V8.GCScavenger',
+  'V8.GCFinalizeMC',
+  'V8.GCIncrementalMarking',
+]);
+/** Script that runs the page's handlers (garbage collection and compiling force nothing). */
+const HANDLER_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'XHRReadyStateChange',
+  'XHRLoad',
+]);
+const RENDER_EVENTS = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles', 'ParseHTML']);
+
+const eventsOf = (trace) => trace.traceEvents ?? trace;
+
+/** Complete intervals [start, end] (µs) of the named events on one thread (those `accept` takes). */
+function intervals(events, names, pid, tid, accept = () => true) {
+  const found = [];
+  const open = [];
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || !names.has(e.name)) continue;
+    if (e.ph !== 'E' && !accept(e)) continue;
+    if (e.ph === 'X') found.push([e.ts, e.ts + (e.dur ?? 0), e]);
+    else if (e.ph === 'B') open.push(e);
+    else if (e.ph === 'E') {
+      const begin = open.pop();
+      if (begin) found.push([begin.ts, e.ts, begin]);
+    }
+  }
+  return found;
+}
+
+function union(list, from, to) {
+  const clipped = list
+    .map(([a, b]) => [Math.max(a, from), Math.min(b, to)])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  const merged = [];
+  for (const [a, b] of clipped) {
+    const last = merged[merged.length - 1];
+    if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+    else merged.push([a, b]);
+  }
+  return merged;
+}
+
+const total = (list) => list.reduce((sum, [a, b]) => sum + (b - a), 0);
+
+function overlap(outer, inner) {
+  let sum = 0;
+  for (const [a, b] of outer) for (const [c, d] of inner) sum += Math.max(0, Math.min(b, d) - Math.max(a, c));
+  return sum;
+}
+
+/** The tap's mark and the paint marks of a step's trace. */
+function marks(trace, count) {
+  const events = eventsOf(trace);
+  const input = events.filter((e) => e.name === 'bench-input').at(-1);
+  if (!input) throw new Error('The trace lacks the input mark');
+  const painted = Array.from({ length: count }, (_, i) => {
+    const mark = events.find((e) => e.name === `bench-painted-${i}`);
+    if (!mark) throw new Error('The trace lacks a paint mark');
+    return mark;
+  });
+  return { events, input, painted, pid: input.pid, tid: input.tid };
+}
+
+/** The trace's time (µs) of the input and of the last paint mark. */
+export function markWindow(trace, count) {
+  try {
+    const { input, painted } = marks(trace, count);
+    return { from: input.ts, to: painted[count - 1].ts };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Scripting time (ms) on the page's main thread from the input mark to each paint mark. Style and
+ * layout the script forced are not script, nor is the work of script events `ignore` takes (the
+ * demo backend's).
+ */
+export function scriptToMarks(trace, count, ignore = () => false) {
+  const { events, input, painted, pid, tid } = marks(trace, count);
+  const script = intervals(events, SCRIPT_EVENTS, pid, tid);
+  const notScript = [
+    ...intervals(events, RENDER_EVENTS, pid, tid),
+    ...intervals(events, SCRIPT_EVENTS, pid, tid, ignore),
+  ];
+  return painted.map((mark) => {
+    const inScript = union(script, input.ts, mark.ts);
+    return (total(inScript) - overlap(inScript, union(notScript, input.ts, mark.ts))) / 1000;
+  });
+}
+
+/** The innermost frames of a forced layout's stack (url, functionName, 0-based line and column). */
+function stackOf(layout) {
+  const stack = layout.args?.beginData?.stackTrace ?? layout.args?.data?.stackTrace;
+  return Array.isArray(stack) ? stack.slice(0, 4) : [];
+}
+
+/**
+ * The layouts (and style recalculations) the page's script forced between the tap and the last
+ * paint: those that ran inside a handler's script event instead of in a frame's own rendering. A
+ * handler of the demo backend (`ignore`) does not count.
+ */
+export function forcedLayouts(trace, count, ignore = () => false) {
+  const { events, input, painted, pid, tid } = marks(trace, count);
+  const to = painted[count - 1].ts;
+  const handlers = intervals(events, HANDLER_EVENTS, pid, tid).filter(
+    ([a, b, e]) => b > input.ts && a < to && !ignore(e),
+  );
+  const found = { layouts: [], styles: [] };
+  for (const [start, end, event] of intervals(events, new Set(['Layout', 'UpdateLayoutTree']), pid, tid)) {
+    if (start < input.ts || start > to) continue;
+    const inside = handlers.find(([a, b]) => start >= a && end <= b);
+    if (!inside) continue;
+    const entry = { ms: (end - start) / 1000, stack: stackOf(event), handler: inside[2].name };
+    (event.name === 'Layout' ? found.layouts : found.styles).push(entry);
+  }
+  return found;
+}
+
+/** The main thread's time by trace event name from the input to the last paint (nested events count in each). */
+export function breakdown(trace, count) {
+  const window = markWindow(trace, count);
+  if (!window) return '';
+  const { events, pid, tid } = marks(trace, count);
+  const sums = new Map();
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || !e.dur) continue;
+    if (e.ts < window.from || e.ts > window.to) continue;
+    sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...sums]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14)
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+    .join(', ');
+}
+
+/** The samples of a CPU profile within a window of trace time (both count in µs of the same clock). */
+export function cropProfile(profile, { from, to }) {
+  const samples = [];
+  const timeDeltas = [];
+  let at = profile.startTime;
+  let last = from;
+  profile.samples.forEach((sample, i) => {
+    at += profile.timeDeltas[i];
+    if (at < from || at > to) return;
+    samples.push(sample);
+    timeDeltas.push(at - last);
+    last = at;
+  });
+  return { ...profile, startTime: from, endTime: to, samples, timeDeltas };
+}
