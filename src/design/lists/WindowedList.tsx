@@ -25,7 +25,8 @@ import {
   type Ref,
 } from 'react';
 import { valueEquals } from '@/foundation/equality';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { afterPaint, whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { useScreenSize } from '@/design/layout';
 import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
 
 export interface WindowedListHandle {
@@ -79,11 +80,6 @@ function viewport(scroller: Scroller, start: HTMLElement): { top: number; height
   };
 }
 
-/** The height of the first screen a list fills before it has read its view. */
-function firstScreen(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
-}
-
 /** Whether two runs of rows are the same. */
 function sameRange(a: RowRange | 'unread', b: RowRange): boolean {
   return a !== 'unread' && a.start === b.start && a.end === b.end;
@@ -126,6 +122,8 @@ export function WindowedList<T>({
   const startRef = useRef<HTMLDivElement>(null);
   const scroller = useRef<Scroller | undefined>(undefined);
   const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
+  // The first screen a list fills before it has read its view.
+  const screenHeight = useScreenSize().height;
   const [, setVersion] = useState(0);
   const keys = items.map(itemKey);
   const offsets = heights.offsets(keys);
@@ -173,52 +171,78 @@ export function WindowedList<T>({
     check(lastView.current);
   }, [check]);
 
-  /** Keeps a row's height (its gap taken off); answers whether it changed. */
+  /**
+   * Keeps a row's height (its gap taken off), given its border box height or else read from the
+   * page; answers whether it changed.
+   */
   const measureRow = useCallback(
-    (row: HTMLElement): boolean => {
+    (row: HTMLElement, measured?: { width: number; height: number }): boolean => {
       const index = Number(row.dataset.rowIndex);
       const key = live.current.keys[index];
       if (key === undefined || String(key) !== row.dataset.rowKey) return false;
       // A row that is not laid out (hidden) has no height to keep.
-      if (row.getClientRects().length === 0) return false;
-      return heights.set(key, row.getBoundingClientRect().height - (index > 0 ? heights.gap : 0));
+      if (measured ? measured.width === 0 && measured.height === 0 : row.getClientRects().length === 0)
+        return false;
+      const height = measured ? measured.height : row.getBoundingClientRect().height;
+      return heights.set(key, height - (index > 0 ? heights.gap : 0));
     },
     [heights],
   );
 
-  // The scroller, its scrolling and its size; one observer for the rows' sizes.
-  const rowObserver = useRef<ResizeObserver | undefined>(undefined);
+  // The scroller, its scrolling and its size, the list's size and the rows' sizes: one observer,
+  // whose reports come once the page is laid out (before it is painted), so the list reads the
+  // page only there and never forces a layout of its own. Its first report finds the scroller.
+  const observer = useRef<ResizeObserver | undefined>(undefined);
   const observed = useRef(new Set<HTMLElement>());
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const from = scrollerOf(list);
-    scroller.current = from;
-    from.addEventListener('scroll', update, { passive: true });
-    let viewObserver: ResizeObserver | undefined;
+    let from: Scroller | undefined;
+    let cancelWatch: (() => void) | undefined;
+    const attach = () => {
+      from = scrollerOf(list);
+      scroller.current = from;
+      from.addEventListener('scroll', update, { passive: true });
+    };
     if (typeof ResizeObserver !== 'undefined') {
-      rowObserver.current = new ResizeObserver((entries) => {
+      const watcher = new ResizeObserver((entries) => {
+        // Every reading first, then the changes they bring.
+        const first = from === undefined;
+        if (first) attach();
         let changed = false;
-        for (const entry of entries) changed = measureRow(entry.target as HTMLElement) || changed;
+        for (const entry of entries) {
+          if (entry.target === list || entry.target === from || entry.target === document.documentElement)
+            continue;
+          const box = entry.borderBoxSize?.[0];
+          const size = box ? { width: box.inlineSize, height: box.blockSize } : undefined;
+          changed = measureRow(entry.target as HTMLElement, size) || changed;
+        }
+        update();
         if (changed) setVersion((v) => v + 1);
+        // The scroller's size too (a list shown after being hidden reads its view anew), from the
+        // next frame on: a shallower element observed now would be left for it with a loop error.
+        if (first && from) {
+          const target = from === window ? document.documentElement : (from as HTMLElement);
+          cancelWatch = afterPaint(() => watcher.observe(target));
+        }
       });
-      // The scroller's size and the list's own: a list shown after being hidden reads its view anew.
-      viewObserver = new ResizeObserver(update);
-      viewObserver.observe(from === window ? document.documentElement : (from as HTMLElement));
-      viewObserver.observe(list);
+      observer.current = watcher;
+      watcher.observe(list);
+      for (const row of observed.current) watcher.observe(row);
     } else {
+      attach();
       window.addEventListener('resize', update);
+      update();
     }
-    update();
     const cancelMargin = whenPaintedAndIdle(() => setWithMargin(true), 200);
     const rows = observed.current;
     return () => {
       cancelMargin();
-      from.removeEventListener('scroll', update);
+      cancelWatch?.();
+      from?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
-      viewObserver?.disconnect();
-      rowObserver.current?.disconnect();
-      rowObserver.current = undefined;
+      observer.current?.disconnect();
+      observer.current = undefined;
       rows.clear();
     };
   }, [update, measureRow]);
@@ -231,7 +255,7 @@ export function WindowedList<T>({
     const list = listRef.current;
     const from = scroller.current;
     if (!list || !from) return;
-    const watcher = rowObserver.current;
+    const watcher = observer.current;
     const rows = observed.current;
     // Rows that left are no longer watched (the observer would keep their nodes alive).
     for (const row of rows) {
@@ -266,7 +290,8 @@ export function WindowedList<T>({
       }
     }
     if (lastView.current) check(lastView.current);
-    else update();
+    // With an observer its first report reads the view, once the page is laid out.
+    else if (!watcher) update();
   });
 
   // Forget the heights of rows that left the list.
@@ -331,7 +356,7 @@ export function WindowedList<T>({
 
   const shown: RowRange =
     range === 'unread'
-      ? rowsBetween(offsets, 0, firstScreen() + (withMargin ? (overscan ?? firstScreen()) : 0))
+      ? rowsBetween(offsets, 0, screenHeight + (withMargin ? (overscan ?? screenHeight) : 0))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
   for (let i = shown.start; i < shown.end; i++) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -95,6 +95,19 @@ describe('<Navigator>', () => {
     }
   });
 
+  it('moves the focus into a pushed page once it is painted, and back to what had it on return', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    const opener = screen.getByText('open detail');
+    await user.click(opener);
+    const detailLayer = document.querySelector<HTMLElement>('[data-route="detail"]')!;
+    // Not inside the tap: focusing would bring the new page's styles up to date there.
+    expect(detailLayer).not.toHaveFocus();
+    await waitFor(() => expect(detailLayer).toHaveFocus());
+    act(() => void backDispatcher.handleBack());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('keeps a covered page mounted with its typed input, hidden and inert', async () => {
     const user = userEvent.setup();
     render(<Navigator routes={routes} initialRoute="home" />);
@@ -122,7 +135,8 @@ describe('<Navigator>', () => {
     expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('data-nav-hidden');
     await user.click(screen.getByText('blue'));
     expect(await screen.findByLabelText('picked')).toHaveTextContent('blue');
-    expect(screen.getByText('pick')).toHaveFocus();
+    // The page under it gets its focus back once it is painted again.
+    await waitFor(() => expect(screen.getByText('pick')).toHaveFocus());
   });
 
   it('hands a page only the arguments of its own route', () => {

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from '@/foundation/errors';
-import { useOwned } from '@/foundation/lifecycle';
+import { afterPaint, useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
 import {
@@ -193,21 +193,33 @@ const RouteLayer = memo(function RouteLayer({
   );
 
   // Focus follows the top route: a new route takes focus, an uncovered one gets back what it had.
+  // On a page it moves once the route's first frame is painted: focusing makes the browser bring
+  // the new page's styles up to date at once, inside the tap. A modal route takes it at once, so
+  // its keys (Escape, Tab) are its own from the start.
   useLayoutEffect(() => {
     const previous = wasTop.current;
     wasTop.current = isTop;
     if (!isTop) return;
     const target = frameRef.current ?? layerRef.current;
     if (!target) return;
+    const when = modal ? (move: () => void) => void move() : afterPaint;
     if (previous === undefined) {
       if (initial) return; // the first page of a navigator does not grab focus on start
-      const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-      (first ?? target).focus({ preventScroll: true });
-    } else if (previous === false) {
-      const remembered = lastFocused.current;
-      (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+      return when(() => {
+        // A field of the page that focused itself keeps the focus.
+        const active = document.activeElement;
+        if (active !== target && active instanceof Node && target.contains(active)) return;
+        const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
+        (first ?? target).focus({ preventScroll: true });
+      });
     }
-  }, [isTop, initial]);
+    if (previous === false) {
+      return when(() => {
+        const remembered = lastFocused.current;
+        (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+      });
+    }
+  }, [isTop, initial, modal]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!modal || !isTop) return;

@@ -17,7 +17,7 @@ import {
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useStableCallback } from '@/foundation/lifecycle';
+import { afterLayout, useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -216,26 +216,33 @@ function DayPages({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [neighbours, setNeighbours] = useState(false);
 
-  // A day chosen in the week strip moves the pages there, without animation.
+  // A day chosen in the week strip moves the pages there, without animation, before the frame is
+  // painted; the pages' width is read once they are laid out, not inside the tap.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el || el.clientWidth === 0) return;
-    const target = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - target) > 1)
-      el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
+    if (!el) return;
+    return afterLayout(el, () => {
+      if (el.clientWidth === 0) return;
+      const target = index * el.clientWidth;
+      if (Math.abs(el.scrollLeft - target) > 1)
+        el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
+    });
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useNeighbourLookAhead(today, index);
 
   const onScroll = () => {
-    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
     const el = scroller.current;
-    if (el && Math.abs(el.scrollLeft - index * el.clientWidth) > 1) setNeighbours(true);
+    if (!el) return;
+    // Read as the scroll is reported (the page is laid out then); the settle below reuses it.
+    const left = el.scrollLeft;
+    const width = el.clientWidth;
+    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
+    if (Math.abs(left - index * width) > 1) setNeighbours(true);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      const el = scroller.current;
-      if (!el || el.clientWidth === 0) return;
-      const page = Math.round(el.scrollLeft / el.clientWidth);
+      if (width === 0) return;
+      const page = Math.round(left / width);
       if (page !== index) onPage(today.addDays(page));
     }, 120);
   };
