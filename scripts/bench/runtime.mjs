@@ -592,7 +592,9 @@ async function servePreview(root, outDir, mode) {
 }
 
 const format = (value, unit = ' ms') =>
-  `${value.toFixed(unit === ' MB' ? 1 : 0)}${unit}`.padStart(unit === '' ? 4 : 8);
+  (Number.isNaN(value) ? '–' : `${value.toFixed(unit === ' MB' ? 1 : 0)}${unit}`).padStart(
+    unit === '' ? 4 : 8,
+  );
 
 function report(samples, references, baselines) {
   console.log('');
@@ -603,8 +605,10 @@ function report(samples, references, baselines) {
   const failures = [];
   const row = (figure, withBudget) => {
     const value = median(samples.map((s) => s[figure.key]));
-    const reference = median(references.map((s) => s[figure.key]));
-    const ratios = samples.map((s, i) => s[figure.key] / references[i][figure.key]).filter(Number.isFinite);
+    const reference = references.length ? median(references.map((s) => s[figure.key])) : NaN;
+    const ratios = references.length
+      ? samples.map((s, i) => s[figure.key] / references[i][figure.key]).filter(Number.isFinite)
+      : [];
     const ratio = ratios.length === samples.length ? `${median(ratios).toFixed(1)}×` : '–';
     const over = withBudget && value > figure.budget;
     if (over) failures.push(figure.label);
@@ -661,10 +665,11 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       profileRun = i + 1;
       // Turn by turn, so each pair meets the same load of the machine.
-      references.push(await oneRun(browser, reference, templates));
+      // Profiles are for where the app's time goes: the reference is left out then.
+      if (!profileDir) references.push(await oneRun(browser, reference, templates));
       samples.push(await oneRun(browser, app, templates));
       process.stdout.write(`run ${i + 1}/${runs}: ${line(samples.at(-1))}\n`);
-      process.stdout.write(`  reference: ${line(references.at(-1))}\n`);
+      if (references.length) process.stdout.write(`  reference: ${line(references.at(-1))}\n`);
       if (baseline) {
         baselines.push(await oneRun(browser, baseline, templates));
         process.stdout.write(`  baseline: ${line(baselines.at(-1))}\n`);
