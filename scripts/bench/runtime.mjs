@@ -23,7 +23,9 @@
  * "Script" is the main thread's scripting time from the tap to the paint,
  * read from a Chromium trace (JavaScript, compiling and garbage collection,
  * without the style and layout work it forces); "wall" is the time from the
- * tap's pointerdown to the paint. Data waits are no script, nor is the demo
+ * tap's pointerdown to the paint. The paint is the end of the commit of the
+ * first frame that shows what the step waits for (found in the trace after a
+ * mark set in that frame's animation callback). Data waits are no script, nor is the demo
  * backend's work (in the demo build it answers requests inside the page,
  * where a real server's answer is a wait). The slowest tap is the longest
  * interaction of the timed steps as the browser's event timing counts it
@@ -129,7 +131,8 @@ const CONTEXT = [
 const pageProbe = `(() => {
   const bench = (window.__bench = { input: undefined, longFrames: [], slowestTap: 0 });
   addEventListener('pointerdown', (event) => {
-    bench.input = event.timeStamp;
+    // How long the input waited before its handlers ran: the trace knows only the handler's time.
+    bench.inputDelay = performance.now() - event.timeStamp;
     performance.mark('bench-input');
   }, { capture: true });
   // One promise per condition, in order; each paint gets its own mark.
@@ -141,6 +144,8 @@ const pageProbe = `(() => {
           if (!condition()) return false;
           observer.disconnect();
           requestAnimationFrame(() => {
+            // The frame that shows it: the trace finds where it was committed.
+            performance.mark('bench-frame-' + index);
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               performance.mark('bench-painted-' + index);
@@ -155,7 +160,7 @@ const pageProbe = `(() => {
         const poll = () => { if (!check()) requestAnimationFrame(poll); };
         requestAnimationFrame(poll);
       });
-    })).then((painted) => ({ input: bench.input, painted }));
+    })).then(() => ({ inputDelay: bench.inputDelay }));
   };
   bench.watchFrames = () => {
     bench.longFrames = [];
@@ -241,9 +246,9 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
       }
     }
   }
-  return result.painted.map((painted, i) => ({
-    wall: painted - result.input,
-    script: scripts[i],
+  return scripts.map(({ script, wall }, i) => ({
+    wall: wall + result.inputDelay,
+    script,
     forced: i === 0 ? forced : { layouts: [], styles: [] },
   }));
 }

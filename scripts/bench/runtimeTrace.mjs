@@ -2,7 +2,10 @@
  * Reads the Chromium traces the runtime benchmark takes of each step: the main thread's script
  * time from the tap's mark to each paint mark, the layouts that script forced, and (for
  * BENCH_VERBOSE) the time by trace event. Marks: "bench-input" at the tap's pointerdown,
- * "bench-painted-<n>" once the n-th condition's frame has been painted.
+ * "bench-frame-<n>" in the animation callback of the frame that first meets the n-th condition,
+ * "bench-painted-<n>" in a task after that frame. A step ends where that frame was committed
+ * (its paint handed to the compositor): tasks that happen to run between the paint and the
+ * second mark are the next frame's.
  */
 
 const SCRIPT_EVENTS = new Set([
@@ -79,17 +82,27 @@ function overlap(outer, inner) {
   return sum;
 }
 
-/** The tap's mark and the paint marks of a step's trace. */
+/**
+ * The tap's mark and, per condition, where its frame ended (`{ ts }`, µs): the end of the first
+ * commit on the page's main thread after the frame's mark, or the paint mark without one.
+ */
 function marks(trace, count) {
   const events = eventsOf(trace);
   const input = events.filter((e) => e.name === 'bench-input').at(-1);
   if (!input) throw new Error('The trace lacks the input mark');
+  const { pid, tid } = input;
+  const commits = events
+    .filter((e) => e.name === 'Commit' && e.ph === 'X' && e.pid === pid && e.tid === tid)
+    .map((e) => e.ts + (e.dur ?? 0))
+    .sort((a, b) => a - b);
   const painted = Array.from({ length: count }, (_, i) => {
     const mark = events.find((e) => e.name === `bench-painted-${i}`);
     if (!mark) throw new Error('The trace lacks a paint mark');
-    return mark;
+    const frame = events.find((e) => e.name === `bench-frame-${i}`);
+    const committed = frame && commits.find((end) => end >= frame.ts && end <= mark.ts);
+    return { ts: committed ?? mark.ts };
   });
-  return { events, input, painted, pid: input.pid, tid: input.tid };
+  return { events, input, painted, pid, tid };
 }
 
 /** The trace's time (µs) of the input and of the last paint mark. */
@@ -103,9 +116,10 @@ export function markWindow(trace, count) {
 }
 
 /**
- * Scripting time (ms) on the page's main thread from the input mark to each paint mark. Style and
- * layout the script forced are not script, nor is the work of script events `ignore` takes (the
- * demo backend's).
+ * Per condition: the scripting time (ms) on the page's main thread from the input mark to the end
+ * of its frame, and the time (ms) from the input's handler to that end. Style and layout the
+ * script forced are not script, nor is the work of script events `ignore` takes (the demo
+ * backend's).
  */
 export function scriptToMarks(trace, count, ignore = () => false) {
   const { events, input, painted, pid, tid } = marks(trace, count);
@@ -116,7 +130,10 @@ export function scriptToMarks(trace, count, ignore = () => false) {
   ];
   return painted.map((mark) => {
     const inScript = union(script, input.ts, mark.ts);
-    return (total(inScript) - overlap(inScript, union(notScript, input.ts, mark.ts))) / 1000;
+    return {
+      script: (total(inScript) - overlap(inScript, union(notScript, input.ts, mark.ts))) / 1000,
+      wall: (mark.ts - input.ts) / 1000,
+    };
   });
 }
 

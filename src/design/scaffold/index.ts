@@ -14,6 +14,12 @@ export {
   type SliverAppBarPageScaffoldProps,
 } from './pageScaffold';
 export {
+  PageSummaryView,
+  useOpeningPageSummary,
+  type PageSummary,
+  type PageSummaryLine,
+} from './pageSummary';
+export {
   AppBarSliverPersistentHeader,
   PINNED_HEADER_SHADOW,
   ScrollViewStore,

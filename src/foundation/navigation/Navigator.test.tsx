@@ -11,6 +11,7 @@ import {
   PageFailureProvider,
   useBackHandler,
   useNavigator,
+  useOpeningSummary,
   useRouteArgs,
 } from './Navigator';
 import type { RouteTable } from './routes';
@@ -106,6 +107,28 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(detailLayer).toHaveFocus());
     act(() => void backDispatcher.handleBack());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('opens a route with the summary its arguments carry, and builds the page once that frame is painted', async () => {
+    type Routes = {
+      readonly list: { readonly summary: string } | undefined;
+      readonly item: { readonly summary: string };
+    };
+    function Page({ name }: { name: string }) {
+      const summary = useOpeningSummary();
+      return <p>{summary === undefined ? `${name} built` : `${name} opening: ${String(summary)}`}</p>;
+    }
+    const controller = new NavigatorController<Routes>({
+      routes: { list: { render: () => <Page name="list" /> }, item: { render: () => <Page name="item" /> } },
+      initialRoute: 'list',
+      initialArgs: { summary: 'first' },
+    });
+    render(<Navigator controller={controller} />);
+    // The first route of a navigator is built at once, whatever its arguments carry.
+    expect(screen.getByText('list built')).toBeInTheDocument();
+    act(() => void controller.push('item', { summary: 'Yoga, 18:00' }));
+    expect(screen.getByText('item opening: Yoga, 18:00')).toBeInTheDocument();
+    expect(await screen.findByText('item built')).toBeInTheDocument();
   });
 
   it('keeps a covered page mounted with its typed input, hidden and inert', async () => {

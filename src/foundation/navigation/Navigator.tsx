@@ -18,6 +18,7 @@ import { NavigatorController, type NavigatorOptions, type RouteEntry } from './c
 import {
   isModal,
   isOpaque,
+  summaryOf,
   type NavigatorObserver,
   type Presentation,
   type RouteName,
@@ -52,6 +53,9 @@ export interface RouteHandle {
 }
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+// The summary a route opening from one shows in its first frame; undefined once that is painted.
+const OpeningSummaryContext = createContext<unknown>(undefined);
 
 /** What a page that fails to build shows in its place, with a retry that builds it anew. */
 export type PageFailureView = (error: unknown, retry: () => void) => ReactNode;
@@ -250,7 +254,13 @@ const RouteLayer = memo(function RouteLayer({
 
   const failureView = useContext(PageFailureContext);
   const content = (
-    <RouteContent entry={entry} handle={handle} isActive={isActive} failureView={failureView} />
+    <RouteContent
+      entry={entry}
+      handle={handle}
+      isActive={isActive}
+      failureView={failureView}
+      initial={initial}
+    />
   );
 
   return (
@@ -294,31 +304,52 @@ const RouteLayer = memo(function RouteLayer({
 
 /**
  * What a route shows. Memoised on the route, so a layer that changes only in
- * being covered or uncovered does not build its page again.
+ * being covered or uncovered does not build its page again. A pushed route
+ * whose arguments carry a summary opens with it: its first frame shows the
+ * summary where the page's content goes, and the page builds the rest once
+ * that frame is painted.
  */
 const RouteContent = memo(function RouteContent({
   entry,
   handle,
   isActive,
   failureView,
+  initial,
 }: {
   entry: RouteEntry;
   handle: RouteHandle;
   isActive: IsActive;
   failureView: PageFailureView | undefined;
+  initial: boolean;
 }) {
+  const [opening, setOpening] = useState(() => (initial ? undefined : summaryOf(entry.args)));
+  useLayoutEffect(() => {
+    if (opening !== undefined) return afterPaint(() => setOpening(undefined));
+  }, [opening]);
   return (
     <ActivityContext.Provider value={isActive}>
       <RouteContext.Provider value={handle}>
-        {failureView ? (
-          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
-        ) : (
-          entry.spec.render(entry.args)
-        )}
+        <OpeningSummaryContext.Provider value={opening}>
+          {failureView ? (
+            <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
+          ) : (
+            entry.spec.render(entry.args)
+          )}
+        </OpeningSummaryContext.Provider>
       </RouteContext.Provider>
     </ActivityContext.Provider>
   );
 });
+
+/**
+ * While the route this component belongs to makes its first frame: the
+ * summary its arguments carry (`SummarisedArguments`), for the page scaffold
+ * to show in place of the content. Undefined once that frame is painted, for
+ * routes without a summary and outside a navigator.
+ */
+export function useOpeningSummary(): unknown {
+  return useContext(OpeningSummaryContext);
+}
 
 /** Marks a subtree as shown or not, e.g. the page of each tab; hidden subtrees get no back requests. */
 export function NavigationActivity({ active, children }: { active: boolean; children?: ReactNode }) {

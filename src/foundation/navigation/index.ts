@@ -1,6 +1,8 @@
 export {
   InvalidRouteError,
+  summaryOf,
   type NavigatorObserver,
+  type SummarisedArguments,
   type Presentation,
   type RouteArgs,
   type RouteGenerator,
@@ -25,6 +27,7 @@ export {
   type PageFailureView,
   useBackHandler,
   useNavigator,
+  useOpeningSummary,
   useRootNavigator,
   useRoute,
   useRouteArgs,
