@@ -27,6 +27,7 @@ import {
 import { valueEquals } from '@/foundation/equality';
 import { afterPaint, whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { useScreenSize } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
 
 export interface WindowedListHandle {
@@ -60,6 +61,31 @@ export interface WindowedListProps<T> {
 }
 
 type Scroller = HTMLElement | Window;
+
+/** Room around a row that its clip leaves for what its content draws outside it (a card's shadow, a focus ring). */
+const ROW_OVERFLOW_ROOM = 16;
+
+/**
+ * Each row is laid out and styled on its own, and a row off the screen (the margin) is neither
+ * laid out nor painted, at its last size or the estimate, until it scrolls into view: a change in
+ * one row, or a day's new rows, touch only those. Skipping clips a row to its box, so only where
+ * the clip can leave room around it; elsewhere rows keep layout and style containment.
+ */
+const skipsOffscreenRows =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('content-visibility', 'auto') &&
+  CSS.supports('overflow-clip-margin', '1px');
+
+function rowClass(estimatedHeight: number): string {
+  return skipsOffscreenRows
+    ? styleClass({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${estimatedHeight}px`,
+        overflowClipMargin: ROW_OVERFLOW_ROOM,
+      })
+    : styleClass({ contain: 'layout style' });
+}
 
 function scrollerOf(element: HTMLElement): Scroller {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -359,6 +385,7 @@ export function WindowedList<T>({
       ? rowsBetween(offsets, 0, screenHeight + (withMargin ? (overscan ?? screenHeight) : 0))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
+  const rowLook = rowClass(estimatedItemHeight + gap);
   for (let i = shown.start; i < shown.end; i++) {
     const key = keys[i] as RowKey;
     rows.push(
@@ -369,6 +396,7 @@ export function WindowedList<T>({
         aria-posinset={i + 1}
         data-row-key={String(key)}
         data-row-index={i}
+        className={rowLook}
         style={i > 0 && gap > 0 ? { paddingTop: gap } : undefined}
       >
         <Row item={items[i] as T} index={i} render={renderItem} />
