@@ -371,6 +371,16 @@ async function oneRun(browser, target, templates) {
     await context.addInitScript(pageProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // A finger down and up at the element's centre, sent to the browser as touch input: a
+    // locator's tap would check its target in the page inside the measured time.
+    const tap = async (locator) => {
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('Nothing to tap');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
 
     step(`${target.name}: start`);
     current = target;
@@ -398,7 +408,7 @@ async function oneRun(browser, target, templates) {
         browser,
         page,
         tabIs('Studio'),
-        () => menu.getByRole('button', { name: 'Studio' }).tap(),
+        () => tap(menu.getByRole('button', { name: 'Studio' })),
         'tab-studio',
       ),
     );
@@ -408,7 +418,7 @@ async function oneRun(browser, target, templates) {
         browser,
         page,
         tabIs('Home'),
-        () => menu.getByRole('button', { name: 'Home' }).tap(),
+        () => tap(menu.getByRole('button', { name: 'Home' })),
         'tab-home',
       ),
     );
@@ -428,7 +438,7 @@ async function oneRun(browser, target, templates) {
       browser,
       page,
       [planShown, rowsShown],
-      () => tile.tap(),
+      () => tap(tile),
       'plan-open',
     );
     keep(planPaint);
@@ -441,14 +451,14 @@ async function oneRun(browser, target, templates) {
     step('Back to home, then open');
     // Back to home, then open the plan again (its code is loaded now).
     const back = () =>
-      page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first().tap();
+      tap(page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first());
     const homeShown = () => document.querySelector('[data-route$="coursePlan"]') === null;
     const backHome = keep(await timed(browser, page, homeShown, back, 'back-home'));
     sample.backToHome = backHome.wall;
     sample.backToHomeScript = backHome.script;
     await settle(page);
     sample.planOpenAgain = keep(
-      await timed(browser, page, rowsShown, () => tile.tap(), 'plan-open-again'),
+      await timed(browser, page, rowsShown, () => tap(tile), 'plan-open-again'),
     ).script;
     await settle(page, 2500);
 
@@ -466,7 +476,7 @@ async function oneRun(browser, target, templates) {
         document.querySelector('[data-day="${next}"] [data-testid="course-list-item"]') !== null`,
     )();
     const dayTap = keep(
-      await timed(browser, page, dayShown, () => strip.locator(`[data-date="${next}"]`).tap(), 'day-tap'),
+      await timed(browser, page, dayShown, () => tap(strip.locator(`[data-date="${next}"]`)), 'day-tap'),
     );
     sample.dayTap = dayTap.wall;
     sample.dayTapScript = dayTap.script;
@@ -520,7 +530,7 @@ async function oneRun(browser, target, templates) {
     await settle(page, 500);
     const courseShown = () => document.querySelector('[data-testid="course-page"]') !== null;
     const courseTap = keep(
-      await timed(browser, page, courseShown, () => last.getByRole('button').first().tap(), 'course-tap'),
+      await timed(browser, page, courseShown, () => tap(last.getByRole('button').first()), 'course-tap'),
     );
     sample.courseTap = courseTap.script;
     sample.courseTapWall = courseTap.wall;
@@ -531,7 +541,7 @@ async function oneRun(browser, target, templates) {
         browser,
         page,
         courseGone,
-        () => page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first().tap(),
+        () => tap(page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first()),
         'back-to-plan',
       ),
     );

@@ -9,6 +9,7 @@ export {
   t,
   describeType,
   sameType,
+  epochNanosecondsOf,
   field,
   record,
   RecordBase,

@@ -126,6 +126,38 @@ function isUsual(s: string, end: number): boolean {
 }
 
 /**
+ * The instant of a checked text (`isDeferrable`) in epoch nanoseconds, worked out from its digits
+ * when the text carries its own offset or "Z" (what building it would give); undefined for a
+ * wall-clock time of a zone, which only building can place. Sorting or filtering a long list by
+ * its times needs only this, not the zoned values.
+ */
+export function epochNanosecondsOfText(text: string): bigint | undefined {
+  const end = text.charCodeAt(text.length - 1) === 93 /* ] */ ? text.indexOf('[') : text.length;
+  let at = 19;
+  let nanos = 0;
+  if (text.charCodeAt(at) === 46 /* . */) {
+    let scale = 100_000_000;
+    for (at++; at < end; at++) {
+      const d = text.charCodeAt(at) - 48;
+      if (d >>> 0 > 9) break;
+      nanos += d * scale;
+      scale /= 10;
+    }
+  }
+  let offsetMinutes: number;
+  const sign = text.charCodeAt(at);
+  if (sign === 90 /* Z */) offsetMinutes = 0;
+  else if (sign === 43 || sign === 45) {
+    const minutes = twoDigits(text, at + 1, 0, 23) * 60 + twoDigits(text, at + 4, 0, 59);
+    offsetMinutes = sign === 45 ? -minutes : minutes;
+  } else return undefined;
+  const utc = new Date(0);
+  utc.setUTCFullYear(Number(text.slice(0, 4)), twoDigits(text, 5, 1, 12) - 1, twoDigits(text, 8, 1, 31));
+  utc.setUTCHours(twoDigits(text, 11, 0, 23), twoDigits(text, 14, 0, 59), twoDigits(text, 17, 0, 59), 0);
+  return BigInt(utc.getTime() - offsetMinutes * 60_000) * 1_000_000n + BigInt(nanos);
+}
+
+/**
  * A calendar date by the calendar-date rule: the text up to the first "T",
  * as an ISO date. The usual "yyyy-MM-dd…" is read without a regular expression.
  */

@@ -1,5 +1,5 @@
 import { valueEquals, valueHash } from '@/foundation/equality';
-import { buildDateTime } from './dateTime';
+import { buildDateTime, epochNanosecondsOfText } from './dateTime';
 import { MissingFieldError, NestedFieldError } from './errors';
 import { t, type EnumDescriptor, type TypeDescriptor } from './types';
 
@@ -372,6 +372,38 @@ export function installPlainJsonWriter(writer: (type: AnyRecordType, record: Rec
 /** @internal The type description of a record value. */
 export function metaOf(record: RecordBase): RecordMeta {
   return (record as unknown as { [META]: RecordMeta })[META];
+}
+
+/** The date-time fields of a record type. */
+type DateTimeKeys<R> = {
+  [K in keyof R]-?: NonNullable<R[K]> extends Temporal.ZonedDateTime ? K : never;
+}[keyof R] &
+  string;
+
+const fieldIndexes = new WeakMap<RecordMeta, Map<string, number>>();
+
+/**
+ * The instant of a record's date-time field in epoch nanoseconds (its `epochNanoseconds`),
+ * read without building the zoned value where the text gives the instant (it stays unbuilt
+ * until the field itself is read); undefined for an empty field.
+ */
+export function epochNanosecondsOf<R extends object>(record: R, key: DateTimeKeys<R>): bigint | undefined {
+  if (!(record instanceof RecordBase)) {
+    return (record[key] as Temporal.ZonedDateTime | undefined)?.epochNanoseconds;
+  }
+  const meta = metaOf(record);
+  let indexes = fieldIndexes.get(meta);
+  if (!indexes) {
+    indexes = new Map(meta.fields.map((f, i) => [f.key, i]));
+    fieldIndexes.set(meta, indexes);
+  }
+  const index = indexes.get(key);
+  const value = index === undefined ? undefined : record[VALUES][index];
+  if (typeof value === 'string') {
+    const fromText = epochNanosecondsOfText(value);
+    if (fromText !== undefined) return fromText;
+  }
+  return ((record as R)[key] as Temporal.ZonedDateTime | undefined)?.epochNanoseconds;
 }
 
 function typeArgumentOf(record: RecordBase): string | undefined {

@@ -3,6 +3,7 @@ import {
   type BookableItemDto,
   type BookableItemSlotDto,
 } from '@/api/public/booking';
+import { epochNanosecondsOf } from '@/foundation/record';
 import { deviceNow } from '@/foundation/time';
 
 // What the course plan derives from a course record (a `BookableItemDto` with its slots).
@@ -12,8 +13,10 @@ export function firstSlot(item: BookableItemDto): BookableItemSlotDto | undefine
 }
 
 function endsAfter(item: BookableItemDto, now: Temporal.Instant): boolean {
-  const end = firstSlot(item)?.endDateTime;
-  return end !== undefined && end.epochNanoseconds > now.epochNanoseconds;
+  const slot = firstSlot(item);
+  // The instant only: a day's hundreds of courses need not build their zoned end times for this.
+  const end = slot && epochNanosecondsOf(slot, 'endDateTime');
+  return end !== undefined && end > now.epochNanoseconds;
 }
 
 export function isEndDateTimeInFuture(item: BookableItemDto): boolean {
@@ -137,8 +140,12 @@ export function sortByStart(
   items: readonly BookableItemDto[],
   tie?: (a: BookableItemDto, b: BookableItemDto) => number,
 ): BookableItemDto[] {
-  // Each start is read once (a day holds hundreds of courses), not in every comparison.
-  const keyed = items.map((item) => ({ item, start: firstSlot(item)?.startDateTime?.epochNanoseconds }));
+  // Each start is read once (a day holds hundreds of courses), not in every comparison, and as an
+  // instant only: the zoned values are built for the rows that show them.
+  const keyed = items.map((item) => {
+    const slot = firstSlot(item);
+    return { item, start: slot && epochNanosecondsOf(slot, 'startDateTime') };
+  });
   keyed.sort((a, b) => {
     if (a.start === undefined || b.start === undefined) return 0;
     if (a.start !== b.start) return a.start < b.start ? -1 : 1;
