@@ -9,6 +9,7 @@ import {
   PageScaffold,
   PendingAction,
   PendingActionPage,
+  PrepareLooks,
   AppBarParams,
   SpacerVertical,
   useModalBottomSheet,
@@ -27,6 +28,7 @@ import { AppointmentFilterIconButton, showAppointmentFilterModal } from '../filt
 import { AppointmentFilterTemplateRepository } from '../filter/AppointmentFilterTemplate';
 import { courseClickState, firstSlot } from '../model/courseExtension';
 import { openCourseAppointmentPage } from '../course/CourseAppointmentPage';
+import { CoursePageLooks } from '../course/CoursePage';
 import { BookingNavigation, useBookingNavigator } from '../routes';
 import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
@@ -404,17 +406,26 @@ function DayList({
       </div>
     );
   }
+  const first = state.items.find((item) => courseClickState(item) !== 'booked');
   return (
-    <WindowedList
-      items={state.items}
-      itemKey={courseKey}
-      renderItem={renderCourse}
-      estimatedItemHeight={COURSE_CARD_HEIGHT}
-      gap={16}
-      label={LocalDateFormat.formatDayAndDate(day)}
-      style={{ padding: 16 }}
-      attributes={{ 'data-day': day.toIso8601DateString() }}
-    />
+    <>
+      <WindowedList
+        items={state.items}
+        itemKey={courseKey}
+        renderItem={renderCourse}
+        estimatedItemHeight={COURSE_CARD_HEIGHT}
+        gap={16}
+        label={LocalDateFormat.formatDayAndDate(day)}
+        style={{ padding: 16 }}
+        attributes={{ 'data-day': day.toIso8601DateString() }}
+      />
+      {/* The course page's looks are made while the plan is idle, so a course tap does not make them. */}
+      {first && (
+        <PrepareLooks name="course-page">
+          <CoursePageLooks course={first} />
+        </PrepareLooks>
+      )}
+    </>
   );
 }
 
