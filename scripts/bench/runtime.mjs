@@ -65,7 +65,14 @@ import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 import { median } from './median.mjs';
 import { buildReferencePage } from './referencePage.mjs';
-import { breakdown, cropProfile, forcedLayouts, markWindow, scriptToMarks } from './runtimeTrace.mjs';
+import {
+  breakdown,
+  cropProfile,
+  forcedLayouts,
+  longTasks,
+  markWindow,
+  scriptToMarks,
+} from './runtimeTrace.mjs';
 import { TRACE_CATEGORIES } from './traceSummary.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -230,6 +237,8 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
     }
     if (trace && verbose) {
       console.log(`    ${name}: ${breakdown(trace, conditions.length)}`);
+      if (process.env.BENCH_VERBOSE === 'tasks')
+        for (const task of longTasks(trace, conditions.length)) console.log(`      task ${task}`);
       for (const { ms, from } of forced.layouts)
         console.log(`      forced layout ${ms.toFixed(1)} ms: ${from}`);
       for (const { ms, from } of forced.styles)

@@ -183,6 +183,34 @@ export function breakdown(trace, count) {
     .join(', ');
 }
 
+/**
+ * The main thread's tasks from the input to the last paint that took more than `minMs`: when each
+ * began (ms after the input), how long it took and its largest parts, for BENCH_VERBOSE.
+ */
+export function longTasks(trace, count, minMs = 4) {
+  const window = markWindow(trace, count);
+  if (!window) return [];
+  const { events, pid, tid } = marks(trace, count);
+  const mine = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur);
+  const tasks = mine.filter(
+    (e) => e.name === 'RunTask' && e.ts + e.dur > window.from && e.ts < window.to && e.dur / 1000 >= minMs,
+  );
+  return tasks.map((task) => {
+    const parts = new Map();
+    for (const e of mine) {
+      if (e === task || e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
+      const name =
+        e.name === 'FunctionCall' || e.name === 'EventDispatch'
+          ? `${e.name}(${e.args?.data?.type ?? e.args?.data?.functionName ?? ''})`
+          : e.name;
+      parts.set(name, (parts.get(name) ?? 0) + e.dur / 1000);
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 5);
+    return `+${((task.ts - window.from) / 1000).toFixed(0)} ${(task.dur / 1000).toFixed(0)}ms: ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`;
+  });
+}
+
 /** The samples of a CPU profile within a window of trace time (both count in µs of the same clock). */
 export function cropProfile(profile, { from, to }) {
   const samples = [];

@@ -7,10 +7,10 @@ import { PrepareLooks } from './prepareLooks';
 function Stand({ theme, name }: { theme: ComponentsTheme; name: string }) {
   return (
     <ComponentsThemeProvider theme={theme}>
-      <ImageDisplay image={ImageSource.uri('https://cdn.demo.kestry.test/studio.jpg')} />
+      <ImageDisplay height={100} image={ImageSource.uri('https://cdn.demo.kestry.test/studio.jpg')} />
       <PrepareLooks name={name}>
         <Headline level="h1">Course page</Headline>
-        <ImageDisplay image={ImageSource.uri('https://cdn.demo.kestry.test/courses/12.jpg')} />
+        <ImageDisplay height={100} image={ImageSource.uri('https://cdn.demo.kestry.test/courses/12.jpg')} />
       </PrepareLooks>
     </ComponentsThemeProvider>
   );
