@@ -1,4 +1,4 @@
-export { afterLayout } from './afterLayout';
+export { afterLayout, useAfterLayout } from './afterLayout';
 export { afterPaint } from './afterPaint';
 export { useOwned } from './useOwned';
 export { useStableCallback } from './useStableCallback';

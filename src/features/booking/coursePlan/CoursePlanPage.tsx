@@ -18,7 +18,7 @@ import {
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { afterLayout, useStableCallback } from '@/foundation/lifecycle';
+import { useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -220,16 +220,17 @@ function DayPages({
 
   // A day chosen in the week strip moves the pages there, without animation, before the frame is
   // painted; the pages' width is read once they are laid out, not inside the tap.
+  const afterLayout = useAfterLayout();
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    return afterLayout(el, () => {
-      if (el.clientWidth === 0) return;
+    return afterLayout(el, ({ width }) => {
+      if (width === 0) return;
       const target = index * el.clientWidth;
       if (Math.abs(el.scrollLeft - target) > 1)
         el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
     });
-  }, [index]);
+  }, [index, afterLayout]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useNeighbourLookAhead(today, index);
 

@@ -5,11 +5,8 @@ import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } fr
 import { LocalDate, getLocation } from '@/foundation/time';
 import type { StudioCubit } from '@/features/account';
 import { AppointmentFilter, type AppointmentFilterFields } from '../filter/AppointmentFilter';
-import {
-  AppointmentFilterError,
-  AppointmentFilterSuccess,
-  CourseAppointmentFilterCubit,
-} from '../filter/AppointmentFilterCubit';
+import type { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
+import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { firstSlot } from '../model/courseExtension';
 import { publicClientWithToken } from '../testing/clients';
 import { deferred, loadedCourseFilter, loadedStudioCubit, stateWhere } from '../testing/fixtures';
