@@ -126,7 +126,7 @@ export function scriptToMarks(trace, count, ignore = () => false) {
   const script = intervals(events, SCRIPT_EVENTS, pid, tid);
   const notScript = [
     ...intervals(events, RENDER_EVENTS, pid, tid),
-    ...intervals(events, SCRIPT_EVENTS, pid, tid, ignore),
+    ...ignoredTasks(events, pid, tid, ignore),
   ];
   return painted.map((mark) => {
     const inScript = union(script, input.ts, mark.ts);
@@ -135,6 +135,19 @@ export function scriptToMarks(trace, count, ignore = () => false) {
       wall: (mark.ts - input.ts) / 1000,
     };
   });
+}
+
+/**
+ * The script of tasks that `ignore` takes: its script events, and the whole task they run in
+ * (the promise callbacks that follow them in the task are theirs: the demo backend answering).
+ */
+function ignoredTasks(events, pid, tid, ignore) {
+  const ignored = intervals(events, SCRIPT_EVENTS, pid, tid, ignore);
+  if (ignored.length === 0) return ignored;
+  const tasks = intervals(events, new Set(['RunTask']), pid, tid).filter(([a, b]) =>
+    ignored.some(([c, d]) => c >= a && d <= b),
+  );
+  return [...ignored, ...tasks];
 }
 
 /** The innermost frames of a forced layout's stack (url, functionName, 0-based line and column). */

@@ -9,7 +9,7 @@ export {
   t,
   describeType,
   sameType,
-  epochNanosecondsOf,
+  epochMillisecondsOf,
   field,
   record,
   RecordBase,

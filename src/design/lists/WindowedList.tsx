@@ -18,6 +18,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -150,9 +151,13 @@ export function WindowedList<T>({
   const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
   // The first screen a list fills before it has read its view.
   const screenHeight = useScreenSize().height;
-  const [, setVersion] = useState(0);
-  const keys = items.map(itemKey);
-  const offsets = heights.offsets(keys);
+  // Bumped whenever a row's measured height changes.
+  const [version, setVersion] = useState(0);
+  // A long list's keys and row offsets are worked out again only when its items or heights change,
+  // not on every render (a margin shown, a scroll that moves the window).
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` stands for the heights' changes
+  const offsets = useMemo(() => heights.offsets(keys), [heights, keys, version]);
   const count = items.length;
   // Until the list has read its view (and while it is not laid out) it takes the first screen and a
   // margin, as if scrolled to its top; the first reading (before the first paint) corrects it.

@@ -1,6 +1,6 @@
 import { parseWithTimezone, setDeviceClock } from '@/foundation/time';
-import { epochNanosecondsOfText } from './dateTime';
-import { DecodeError, decodeValue, epochNanosecondsOf, field, record, isDeferrable } from './index';
+import { epochMillisecondsOfText } from './dateTime';
+import { DecodeError, decodeValue, epochMillisecondsOf, field, record, isDeferrable } from './index';
 
 const Visit = record('Visit', { at: field.dateTime().required() });
 
@@ -15,6 +15,11 @@ function outcome(text: string): 'refused' | 'reads' {
   }
   expect(String(visit.at)).toBe(parseWithTimezone(text).toString());
   return 'reads';
+}
+
+/** The built value's instant in milliseconds with their fraction. */
+function exactMilliseconds(text: string): number {
+  return Number(parseWithTimezone(text).epochNanoseconds) / 1e6;
 }
 
 function builds(text: string): boolean {
@@ -114,9 +119,8 @@ describe('date-time texts', () => {
       // from a kept text's digits is the built value's.
       if (isDeferrable(text)) {
         expect(builds(text)).toBe(true);
-        const instant = epochNanosecondsOfText(text);
-        if (instant !== undefined)
-          expect([text, instant]).toEqual([text, parseWithTimezone(text).epochNanoseconds]);
+        const instant = epochMillisecondsOfText(text);
+        if (instant !== undefined) expect(instant, text).toBeCloseTo(exactMilliseconds(text), 3);
       }
       expect(result).toBe(builds(text) ? 'reads' : 'refused');
     }
@@ -130,10 +134,9 @@ describe('date-time texts', () => {
     '0001-01-01T00:00:00Z',
     '2024-03-05T07:08:09.5+01:00[Europe/Berlin]',
     '2024-03-05T07:08:09Z[Asia/Istanbul]',
-  ])('gives the instant of %j without building it, as building it would', (text) => {
+  ])('gives the instant of %j without building it, as building it would (to a microsecond)', (text) => {
     const visit = decodeValue(Visit, { at: text }) as { at: Temporal.ZonedDateTime };
-    const instant = epochNanosecondsOf(visit, 'at');
-    expect(instant).toBe(parseWithTimezone(text).epochNanoseconds);
+    expect(epochMillisecondsOf(visit, 'at')).toBeCloseTo(exactMilliseconds(text), 3);
     // Still as read: the zoned value is built when the field itself is read, in its zone.
     expect(visit.at.toString()).toBe(parseWithTimezone(text).toString());
   });
@@ -142,9 +145,7 @@ describe('date-time texts', () => {
     const visit = decodeValue(Visit, { at: '2024-03-31T03:30:00[Europe/Berlin]' }) as {
       at: Temporal.ZonedDateTime;
     };
-    expect(epochNanosecondsOfText('2024-03-31T03:30:00[Europe/Berlin]')).toBeUndefined();
-    expect(epochNanosecondsOf(visit, 'at')).toBe(
-      Temporal.Instant.from('2024-03-31T01:30:00Z').epochNanoseconds,
-    );
+    expect(epochMillisecondsOfText('2024-03-31T03:30:00[Europe/Berlin]')).toBeUndefined();
+    expect(epochMillisecondsOf(visit, 'at')).toBe(Date.UTC(2024, 2, 31, 1, 30));
   });
 });

@@ -16,7 +16,7 @@ export {
   type ValueType,
 } from './types';
 export {
-  epochNanosecondsOf,
+  epochMillisecondsOf,
   field,
   fieldsOf,
   fieldTypesOf,

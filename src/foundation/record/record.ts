@@ -1,5 +1,5 @@
 import { valueEquals, valueHash } from '@/foundation/equality';
-import { buildDateTime, epochNanosecondsOfText } from './dateTime';
+import { buildDateTime, epochMillisecondsOfText } from './dateTime';
 import { MissingFieldError, NestedFieldError } from './errors';
 import { t, type EnumDescriptor, type TypeDescriptor } from './types';
 
@@ -383,27 +383,28 @@ type DateTimeKeys<R> = {
 const fieldIndexes = new WeakMap<RecordMeta, Map<string, number>>();
 
 /**
- * The instant of a record's date-time field in epoch nanoseconds (its `epochNanoseconds`),
- * read without building the zoned value where the text gives the instant (it stays unbuilt
- * until the field itself is read); undefined for an empty field.
+ * The instant of a record's date-time field in epoch milliseconds, with the fraction of a
+ * millisecond the time carries (to a fraction of a microsecond), read without building the zoned
+ * value where the text gives the instant (the field stays unbuilt until it is read itself);
+ * undefined for an empty field. For sorting and filtering long lists by their times.
  */
-export function epochNanosecondsOf<R extends object>(record: R, key: DateTimeKeys<R>): bigint | undefined {
-  if (!(record instanceof RecordBase)) {
-    return (record[key] as Temporal.ZonedDateTime | undefined)?.epochNanoseconds;
+export function epochMillisecondsOf<R extends object>(record: R, key: DateTimeKeys<R>): number | undefined {
+  if (record instanceof RecordBase) {
+    const meta = metaOf(record);
+    let indexes = fieldIndexes.get(meta);
+    if (!indexes) {
+      indexes = new Map(meta.fields.map((f, i) => [f.key, i]));
+      fieldIndexes.set(meta, indexes);
+    }
+    const index = indexes.get(key);
+    const value = index === undefined ? undefined : record[VALUES][index];
+    if (typeof value === 'string') {
+      const fromText = epochMillisecondsOfText(value);
+      if (fromText !== undefined) return fromText;
+    }
   }
-  const meta = metaOf(record);
-  let indexes = fieldIndexes.get(meta);
-  if (!indexes) {
-    indexes = new Map(meta.fields.map((f, i) => [f.key, i]));
-    fieldIndexes.set(meta, indexes);
-  }
-  const index = indexes.get(key);
-  const value = index === undefined ? undefined : record[VALUES][index];
-  if (typeof value === 'string') {
-    const fromText = epochNanosecondsOfText(value);
-    if (fromText !== undefined) return fromText;
-  }
-  return ((record as R)[key] as Temporal.ZonedDateTime | undefined)?.epochNanoseconds;
+  const value = record[key] as Temporal.ZonedDateTime | undefined;
+  return value === undefined ? undefined : Number(value.epochNanoseconds) / 1e6;
 }
 
 function typeArgumentOf(record: RecordBase): string | undefined {
