@@ -175,7 +175,10 @@ const pageProbe = `(() => {
     bench.frameObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
-        bench.longFrames.push({ duration: entry.duration, script });
+        const by = entry.scripts
+          .map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms')
+          .join(', ');
+        bench.longFrames.push({ duration: entry.duration, script, by, render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0 });
       }
     });
     bench.frameObserver.observe({ type: 'long-animation-frame' });
@@ -505,7 +508,15 @@ async function oneRun(browser, target, templates) {
         node = node.parentElement;
       return node;
     });
-    for (let i = 0; i < 200; i++) {
+    // A finger drags the day up from near the bottom of the screen to near its top, one move at a
+    // time, and lets go (the list flings on). Chromium's synthetic scroll gesture no longer
+    // scrolls by touch, so the drag is made of touch events; a day that stops moving fails.
+    const x = Math.round(box.x + box.width / 2);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    let stuck = 0;
+    let lastTop = -1;
+    for (let i = 0; ; i++) {
       if (quickScroll) {
         // Jumps to the end instead of scrolling by touch (the rows render as each jump lands).
         const atEnd = await scroller.evaluate((el) => {
@@ -516,18 +527,27 @@ async function oneRun(browser, target, templates) {
         await settle(page, 100);
         continue;
       }
-      const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      const [top, atEnd] = await scroller.evaluate((el) => [
+        el.scrollTop,
+        el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      ]);
       if (atEnd) break;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: 700,
-        yDistance: -5000,
-        speed: 4000,
-        gestureSourceType: 'touch',
-      });
+      stuck = top > lastTop ? 0 : stuck + 1;
+      if (stuck >= 3) throw new Error(`${target.name}: the day stopped scrolling at ${Math.round(top)} px`);
+      lastTop = top;
+      if (i % 10 === 9) step(`scrolled to ${Math.round(top)}`);
+      await touch('touchStart', 700);
+      for (let y = 680; y >= 160; y -= 20) await touch('touchMove', y);
+      await touch('touchEnd');
+      await page.waitForTimeout(150);
     }
     await settle(page, 500);
     const frames = await page.evaluate(() => window.__bench.longFrames);
+    if (verbose)
+      for (const f of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 4))
+        console.log(
+          `      long frame ${Math.round(f.duration)} ms (script ${Math.round(f.script)}, rendering ${Math.round(f.render)}): ${f.by}`,
+        );
     const withScript = frames.filter((f) => f.script > 0);
     sample.scrollFrame = Math.max(0, ...withScript.map((f) => f.duration));
     sample.scrollFrameLongest = Math.max(0, ...frames.map((f) => f.duration));

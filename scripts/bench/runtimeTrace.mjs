@@ -216,7 +216,9 @@ export function longTasks(trace, count, minMs = 4) {
       const name =
         e.name === 'FunctionCall' || e.name === 'EventDispatch'
           ? `${e.name}(${e.args?.data?.type ?? e.args?.data?.functionName ?? ''})`
-          : e.name;
+          : e.name === 'UpdateLayoutTree'
+            ? `${e.name}[${e.args?.elementCount ?? '?'} elements]`
+            : e.name;
       parts.set(name, (parts.get(name) ?? 0) + e.dur / 1000);
     }
     const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 5);

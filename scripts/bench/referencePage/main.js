@@ -91,7 +91,7 @@ function DayList({ day, courses, onOpen }) {
   return h(
     'div',
     {
-      style: { flex: 1, overflowY: 'auto', padding: '0 16px' },
+      style: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' },
       onScroll: (e) => setTop(e.currentTarget.scrollTop),
     },
     h(

@@ -63,6 +63,15 @@ export interface WindowedListProps<T> {
 
 type Scroller = HTMLElement | Window;
 
+/** How many of the margin's rows are built at a time (a course card costs a frame's share). */
+const ROWS_BUILT_PER_FRAME = 1;
+
+/** The index of a key among the rows shown, or -1. */
+function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
+  for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
+  return -1;
+}
+
 /** Room around a row that its clip leaves for what its content draws outside it (a card's shadow, a focus ring). */
 const ROW_OVERFLOW_ROOM = 16;
 
@@ -151,6 +160,8 @@ export function WindowedList<T>({
   const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
   // The first screen a list fills before it has read its view.
   const screenHeight = useScreenSize().height;
+  // Whether the last render left rows of the margin standing in for their content.
+  const waitingRows = useRef(false);
   // Bumped whenever a row's measured height changes.
   const [version, setVersion] = useState(0);
   // A long list's keys and row offsets are worked out again only when its items or heights change,
@@ -332,6 +343,27 @@ export function WindowedList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
 
+  // The margin's rows are built one at a time, nearest the view first, when the page is idle after
+  // a paint: a scroll that brings many new rows builds in its own frame only those it shows.
+  const builtRows = useRef(new Set<RowKey>());
+  const [, setFilled] = useState(0);
+  useLayoutEffect(() => {
+    if (!waitingRows.current) return;
+    return whenPaintedAndIdle(() => {
+      const { keys: k, offsets: o, range: r } = live.current;
+      const read = lastView.current;
+      const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
+      const centre = view.top + view.height / 2;
+      const range = r === 'unread' ? rowsBetween(o, 0, screenHeight + (overscan ?? screenHeight)) : r;
+      const missing: number[] = [];
+      for (let i = range.start; i < Math.min(range.end, k.length); i++)
+        if (!builtRows.current.has(k[i] as RowKey)) missing.push(i);
+      missing.sort((a, b) => Math.abs((o[a] as number) - centre) - Math.abs((o[b] as number) - centre));
+      for (const i of missing.slice(0, ROWS_BUILT_PER_FRAME)) builtRows.current.add(k[i] as RowKey);
+      setFilled((n) => n + 1);
+    }, 300);
+  });
+
   // Focus that was in a row leaving the window stays in the list, so Tab goes on from here.
   const focusInside = useRef(false);
   useLayoutEffect(() => {
@@ -391,8 +423,20 @@ export function WindowedList<T>({
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
   const rowLook = rowClass(estimatedItemHeight + gap);
+  // The rows in view, and one beyond each end (where Tab goes next), are built now; the margin's
+  // rows stand in at their heights until the frames after this one build them.
+  // Not laid out (hidden, no layout): as if at its top, like the rows kept then.
+  const read = lastView.current;
+  const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
+  const inView = rowsBetween(offsets, view.top, view.top + view.height);
+  const buildNow = { start: inView.start - 1, end: inView.end + 1 };
+  const built = builtRows.current;
+  let waiting = false;
   for (let i = shown.start; i < shown.end; i++) {
     const key = keys[i] as RowKey;
+    const now = (i >= buildNow.start && i < buildNow.end) || built.has(key);
+    if (now) built.add(key);
+    else waiting = true;
     rows.push(
       <div
         key={key}
@@ -404,10 +448,21 @@ export function WindowedList<T>({
         className={rowLook}
         style={i > 0 && gap > 0 ? { paddingTop: gap } : undefined}
       >
-        <Row item={items[i] as T} index={i} render={renderItem} />
+        {now ? (
+          <Row item={items[i] as T} index={i} render={renderItem} />
+        ) : (
+          <div style={{ height: heights.get(key) }} />
+        )}
       </div>,
     );
   }
+  if (built.size > shown.end - shown.start) {
+    for (const key of built) {
+      const index = keyIndex(keys, key, shown);
+      if (index < 0) built.delete(key);
+    }
+  }
+  waitingRows.current = waiting;
   const above = offsets[shown.start] as number;
   const below = (offsets[count] as number) - (offsets[shown.end] as number);
 
