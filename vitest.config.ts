@@ -10,7 +10,12 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      // A limit for a test that hangs, not a speed check: on a machine shared by several full
+      // runs the slowest test (about 2.5 s alone) took 9 s, and CI must not depend on the load.
+      testTimeout: 30000,
+      // Libraries written against React's API are bundled into the tests, so they get Preact's
+      // compat alias as in the build instead of React itself.
+      server: { deps: { inline: [/@floating-ui\//] } },
     },
   }),
 );

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
@@ -75,9 +76,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('message');
   });
 
-  it('course plan, course and booking pages', async () => {
+  /** The course plan from its home tile, moved to tomorrow, and tomorrow's courses. */
+  const openCoursePlanOnTomorrow = async () => {
     const page = e2e.page;
-    await signedIn();
     const coursePlan = dashboardLinks(language).find((link) => link.link === 'COURSE_PLAN')!.text;
     await page.getByTestId('home-links').getByRole('button', { name: coursePlan }).click();
     const plan = page.getByTestId('course-plan-page');
@@ -86,28 +87,91 @@ describe.each(LANGUAGES)('in %s', (language) => {
     if ((await tomorrow.count()) === 0)
       await plan.getByRole('button', { name: t('vask.mobile.next.week') }).click();
     await tomorrow.click();
-    const course = plan.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item').first();
-    await course.waitFor();
-    await check('course plan');
+    return {
+      plan,
+      courses: plan.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item'),
+    };
+  };
 
+  /** From a course card to its booking page, its terms accepted. */
+  const toBookingPage = async (course: Locator) => {
+    const page = e2e.page;
     await course.click();
-    const coursePage = page.getByTestId('course-page');
-    const toBooking = coursePage.getByRole('button', {
+    const toBooking = page.getByTestId('course-page').getByRole('button', {
       name: new RegExp(
         `^(${t('vask.mobile.continue.to.booking')}|${t('vask.mobile.continue.to.waiting.list')})$`,
       ),
     });
     await toBooking.waitFor();
     await check('course');
-
     await toBooking.click();
+    const consent = page.getByTestId('booking-page').getByTestId('booking-consents').getByRole('checkbox');
+    await consent.first().waitFor();
+    await check('booking');
+    await consent.first().click();
+  };
+
+  it('course plan with its date picker and an active filter, course, booking and booking success pages', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const { plan, courses } = await openCoursePlanOnTomorrow();
+    const course = courses.filter({ hasNotText: t('vask.mobile.waiting.list') }).first();
+    await course.waitFor();
+    await check('course plan');
+
+    await plan.getByRole('button', { name: t('vask.mobile.choose.date') }).click();
+    await page.locator('[data-month-grid]').waitFor();
+    await check('date picker');
     await page
-      .getByTestId('booking-page')
-      .getByTestId('booking-consents')
+      .getByRole('dialog')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .click();
+    await page.locator('[data-month-grid]').waitFor({ state: 'detached' });
+
+    // A filter on one category: the filter button shows the count.
+    const filter = (name: string | RegExp) => plan.getByRole('button', { name });
+    await filter(t('vask.mobile.filtering')).click();
+    const sheet = page.getByRole('dialog', { name: t('vask.mobile.filtering') });
+    await sheet
+      .getByRole('group', { name: t('vask.mobile.booking.portal.filter.categories') })
       .getByRole('checkbox')
       .first()
+      .click();
+    await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await filter(`${t('vask.mobile.filtering')}, 1`).waitFor();
+    await check('course plan with an active filter');
+    await filter(`${t('vask.mobile.filtering')}, 1`).click();
+    await sheet
+      .getByRole('group', { name: t('vask.mobile.booking.portal.filter.categories') })
+      .getByRole('checkbox', { checked: true })
+      .click();
+    await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await toBookingPage(course);
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.book.course') })
+      .click();
+    await page
+      .getByTestId('booking-success-page')
+      .getByText(t('vask.mobile.booking.success.message'))
       .waitFor();
-    await check('booking');
+    await check('booking success');
+  });
+
+  it('waiting-list success page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const { courses } = await openCoursePlanOnTomorrow();
+    await toBookingPage(courses.filter({ hasText: t('vask.mobile.waiting.list') }).first());
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.book.course.waiting.list') })
+      .click();
+    await page.getByTestId('booking-success-page').getByRole('heading').first().waitFor();
+    await check('waiting-list success');
   });
 
   it('my appointments and one appointment', async () => {
@@ -126,12 +190,37 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('appointment');
   });
 
-  it('studio, profile and settings pages', async () => {
+  it("studio with its switcher, the studio's course page, profile and settings pages", async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
-    await page.getByTestId('studio-dashboard-page').getByTestId('studio-address').waitFor();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByTestId('studio-address').waitFor();
     await check('studio');
+    await dashboard
+      .getByRole('button', {
+        name: `Kestry Demo Studio, ${t('vask.mobile.studio.connect.studio.selection')}`,
+      })
+      .click();
+    await expect
+      .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
+      .toBe('revealed');
+    await check('studio switcher');
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
+      .toBe('concealed');
+
+    await dashboard.getByRole('tab', { name: t('vask.mobile.courses') }).click();
+    await dashboard.getByTestId('course-item').first().click();
+    await page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor();
+    await check("studio's course");
+    await page
+      .getByTestId('course-detail-page')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await page.getByTestId('course-detail-page').waitFor({ state: 'detached' });
 
     await mainMenu().locator('[data-tab="profile"]').click();
     const profile = page.getByTestId('profile-page');
@@ -158,8 +247,39 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await connect.getByRole('button').first().waitFor();
     await check('studio connection');
     await connect.getByRole('button', { name: t('vask.mobile.studio.connect.other.ways') }).click();
-    await page.getByTestId('studio-connect-start-page').getByRole('button').first().waitFor();
+    const start = page.getByTestId('studio-connect-start-page');
+    await start.getByRole('button').first().waitFor();
     await check('studio search');
+
+    const city = t('vask.mobile.booking.portal.search.hint');
+    await start.getByRole('button', { name: city, exact: true }).click();
+    await page.getByRole('searchbox').fill('Berl');
+    await page.getByRole('button', { name: 'Berlin', exact: true }).waitFor();
+    await check('city picker');
+    await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+    await start.getByRole('button', { name: `${city} Berlin` }).waitFor();
+    await check('studio search with a city');
+  });
+
+  it('connection success page', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { account: demoNoStudioAccount, language });
+    const connect = page.getByTestId('studio-connect-page');
+    await connect.getByLabel(t('vask.mobile.birthdate')).fill(demoNoStudioAccount.membership!.dateOfBirth);
+    await connect.getByRole('checkbox').click();
+    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.connect.to.studio') }).click();
+    await page
+      .getByTestId('studio-connect-success-page')
+      .getByRole('button', { name: t('vask.mobile.lets.go') })
+      .waitFor();
+    await check('connection success');
+  });
+
+  it('demo reset page', async () => {
+    await e2e.open('/__demo/reset');
+    await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();
+    await check('demo reset');
   });
 });
 

@@ -157,7 +157,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
   await strip.waitFor();
@@ -298,4 +298,22 @@ it("shows a course's name and time on its page's first frame while the page's lo
   // Once the check is answered the page offers the booking.
   await page.evaluate(() => (window as unknown as { releaseCourseLoad: () => void }).releaseCourseLoad());
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).waitFor();
+});
+
+it('has courses on the last day the booking terms let members book, 14 days ahead', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  const last = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 14 }).toString();
+  const day = plan.locator(`[data-date="${last}"]`);
+  // Two or three weeks on, depending on today's weekday.
+  for (let week = 0; week < 3 && (await day.count()) === 0; week++) {
+    await plan.getByRole('button', { name: 'Next week' }).click();
+  }
+  await day.click();
+  await expect.poll(() => day.getAttribute('aria-selected')).toBe('true');
+  await plan.locator(`[data-day="${last}"]`).getByTestId('course-list-item').first().waitFor();
 });

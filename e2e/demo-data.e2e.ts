@@ -42,7 +42,7 @@ describe('the demo data', () => {
     await signedIn(e2e);
 
     // Tomorrow's first course date with free places, from the course plan.
-    await page.getByRole('button', { name: 'Course plan' }).click();
+    await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
     const tomorrow = tomorrowInBerlin();
@@ -198,7 +198,7 @@ describe('the demo in German', () => {
     await e2e.open();
     await signIn(e2e, { language: 'de' });
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
-    await page.getByRole('button', { name: 'Kursplan' }).click();
+    await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
     const items = plan.getByTestId('course-list-item');
     await items.first().waitFor();

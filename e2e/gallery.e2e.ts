@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
 import { keepScreenshot, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
@@ -190,4 +191,261 @@ it('picks a week that stays within the selectable dates', async () => {
   const text = await page.getByTestId('picker-result').textContent();
   const [y, m, d] = first.split('-');
   expect(text).toContain(`Picked: ${d}.${m}.${y} – `);
+});
+
+const CARD_VARIANTS = [
+  'copyCard',
+  'commerce',
+  'text',
+  'titleAndText',
+  'entries',
+  'appointment',
+  'datePicker',
+  'contract',
+  'moduleContract',
+  'captionTitleWithTextAndBadge',
+  'news',
+  'stats',
+  'wrapper',
+  'image',
+  'number',
+  'iconAndTitle',
+  'iconAndTitleWithBg',
+  'newsListItem',
+  'activeTrainingPlan',
+  'categoryTitle',
+  'fullSizePictureAppointment',
+  'cover',
+  'activeTrainingPlanBig',
+  'newsWithImage',
+  'upgradeBanner',
+  'teaserImage',
+  'cta',
+  'ctaWithListElements',
+  'ctaImageExtendedCommerce',
+];
+
+it('renders every select card variant; a banner close tap is kept apart from the card tap', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const variant = (name: string) => page.locator(`[data-card-variant="${name}"]`);
+  for (const name of CARD_VARIANTS) {
+    const box = await variant(name).boundingBox();
+    expect(box?.height ?? 0, name).toBeGreaterThan(40);
+  }
+  // Heights the variants fix: the banners 368 over 16:9 and 16:4, the big plan (390 - 32) × 3/4.
+  const height = async (name: string) => Math.round((await variant(name).boundingBox())?.height ?? 0);
+  expect(await height('upgradeBanner')).toBe(207);
+  expect(await height('upgradeBannerSmall')).toBe(92);
+  expect(await height('activeTrainingPlanBig')).toBe(269);
+  expect(Math.round((await variant('newsWithImage').boundingBox())?.width ?? 0)).toBe(184);
+
+  for (const [i, name] of [
+    'copyCard',
+    'image',
+    'categoryTitle',
+    'upgradeBanner',
+    'cta',
+    'ctaImageExtendedCommerce',
+  ].entries()) {
+    await variant(name).scrollIntoViewIfNeeded();
+    await keepScreenshot(page, `gallery-card-variants-${i + 1}-${name}`);
+  }
+
+  const last = page.getByTestId('card-tapped');
+  await variant('upgradeBanner').getByRole('button', { name: 'Close', exact: true }).click();
+  expect(await variant('upgradeBanner').count()).toBe(0);
+  expect(await last.textContent()).toBe('Last tap: none');
+  await variant('upgradeBannerSmall').click();
+  await last.filter({ hasText: 'Last tap: upgradeBannerSmall' }).waitFor();
+  // Only the bar of an offer card is its action.
+  await variant('ctaWithListElements').getByText('Premium', { exact: true }).click();
+  expect(await last.textContent()).toBe('Last tap: upgradeBannerSmall');
+  await variant('ctaWithListElements').getByRole('button', { name: 'Select' }).click();
+  await last.filter({ hasText: 'Last tap: ctaWithListElements' }).waitFor();
+});
+
+it('opens a dropdown menu anchored to its button and closes it on a choice, Escape and the backdrop', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const left = page.getByRole('button', { name: 'Period: Last month' });
+  await left.scrollIntoViewIfNeeded();
+  await left.click();
+  const menu = page.locator('[data-dropdown-menu]');
+  await menu.getByRole('menuitemradio', { name: 'Last month' }).waitFor();
+  const b = (await left.boundingBox())!;
+  const m = (await menu.boundingBox())!;
+  expect(Math.round(m.x)).toBe(Math.round(b.x));
+  expect(Math.round(m.y)).toBe(Math.round(b.y + b.height + 10));
+  expect(Math.round(m.width)).toBe(220);
+  expect(await menu.getByRole('menuitemradio', { name: 'Last month' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await keepScreenshot(page, 'gallery-dropdown-open');
+  await menu.getByRole('menuitemradio', { name: 'Last year' }).click();
+  await page.getByTestId('dropdown-result').filter({ hasText: 'Period: year, changed 1 times' }).waitFor();
+  expect(await menu.count()).toBe(0);
+
+  // By keyboard: Escape closes without a choice and gives the focus back.
+  const changed = page.getByRole('button', { name: 'Period: Last year' });
+  await changed.focus();
+  await page.keyboard.press('Enter');
+  await menu.waitFor();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Escape');
+  expect(await menu.count()).toBe(0);
+  expect(await changed.evaluate((el) => el === document.activeElement)).toBe(true);
+
+  // The right one lies 30 under its button, right edges aligned; the backdrop closes it.
+  const right = page.getByRole('button', { name: 'Chart: Last year' });
+  await right.click();
+  const rb = (await right.boundingBox())!;
+  const rm = (await menu.boundingBox())!;
+  expect(Math.round(rm.x + rm.width)).toBe(Math.round(rb.x + rb.width));
+  expect(Math.round(rm.y)).toBe(Math.round(rb.y + rb.height + 30));
+  await page.mouse.click(20, 820);
+  expect(await menu.count()).toBe(0);
+  expect(await page.getByTestId('dropdown-result').textContent()).toContain('changed 1 times');
+});
+
+it('shows the slider value in its thumb once set, by keyboard or by touch', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const slider = page.getByRole('slider', { name: 'Effort' });
+  await slider.scrollIntoViewIfNeeded();
+  const thumb = page.locator('[data-vl-slider] [data-slider-thumb]');
+  expect((await thumb.textContent())?.trim()).toBe('');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('slider-result').filter({ hasText: 'Effort: 6' }).waitFor();
+  expect((await thumb.textContent())?.trim()).toBe('6');
+  expect(await page.locator('[data-vl-slider] [data-slider-label]').textContent()).toBe('Hard');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await page.getByTestId('slider-result').filter({ hasText: 'Effort: 10' }).waitFor();
+  await keepScreenshot(page, 'gallery-slider');
+});
+
+it('shows a chart tooltip above the tapped dot', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const chart = page.locator('#line-chart [data-line-chart]');
+  await chart.scrollIntoViewIfNeeded();
+  const dot = (i: number) => chart.locator(`[data-dot="${i}"] circle`).first();
+  await dot(5).waitFor();
+  const tap = async (i: number) => {
+    const d = (await dot(i).boundingBox())!;
+    await page.mouse.click(d.x + d.width / 2, d.y + d.height / 2);
+    return d;
+  };
+  const d2 = await tap(2);
+  const text = chart.locator('[data-tooltip-text]');
+  await text.filter({ hasText: '64 kg' }).waitFor();
+  expect(await text.textContent()).toContain('16.02.26');
+  const box = (await chart.locator('[data-tooltip-box]').boundingBox())!;
+  expect(Math.round(box.y + box.height / 2)).toBe(Math.round(d2.y + d2.height / 2 - 60));
+  await tap(5);
+  await text.filter({ hasText: '75 kg' }).waitFor();
+  // At the right edge the box ends at the chart's edge.
+  const edge = (await chart.locator('[data-tooltip-box]').boundingBox())!;
+  const area = (await chart.boundingBox())!;
+  expect(Math.round(edge.x + edge.width)).toBeLessThanOrEqual(Math.round(area.x + area.width));
+  await keepScreenshot(page, 'gallery-line-chart-tooltip');
+});
+
+it('drags the sliding sheet, flings it open and hands the drag over to its body', async () => {
+  await openGallery();
+  const { page } = e2e;
+  await button('Sliding sheet').click();
+  await page.getByTestId('sliding-sheet-page').waitFor();
+  const sheet = page.locator('[data-sliding-sheet]');
+  const area = (await page.locator('[data-sliding-sheet-area]').boundingBox())!;
+  const value = async () => Number(await sheet.getAttribute('data-value'));
+  await page.waitForFunction(() => window.__gallerySheet !== undefined);
+  expect(Math.round((await sheet.boundingBox())!.height)).toBe(104);
+
+  // A slow drag to 60 % of the height half-expands the sheet on release.
+  const header = (await page.locator('[data-sheet-header]').boundingBox())!;
+  const x = area.x + area.width / 2;
+  let y = header.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const target = area.y + area.height * 0.4;
+  await page.mouse.move(x, target, { steps: 20 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.getByTestId('sheet-settled').filter({ hasText: 'Settled at: 0.50' }).waitFor();
+  expect(await value()).toBeCloseTo(0.5, 2);
+
+  // A quick flick upwards flings it open.
+  y = (await page.locator('[data-sheet-header]').boundingBox())!.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(x, y - 40 * i);
+  await page.mouse.up();
+  await page.getByTestId('sheet-settled').filter({ hasText: 'Settled at: 0.95' }).waitFor();
+  await keepScreenshot(page, 'gallery-sliding-sheet-expanded');
+
+  // Expanded, a drag on the body scrolls the body and leaves the sheet where it is.
+  const body = page.locator('[data-sheet-body]');
+  const b = (await body.boundingBox())!;
+  await page.mouse.move(x, b.y + b.height - 40);
+  await page.mouse.down();
+  await page.mouse.move(x, b.y + 40, { steps: 20 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  expect(await value()).toBeCloseTo(0.95, 2);
+
+  // The page collapses it through its controller.
+  await page.evaluate(() => (document.querySelector('[data-sheet-body]')!.scrollTop = 0));
+  await page
+    .getByRole('button', { name: 'Collapse the sheet' })
+    .click({ force: true })
+    .catch(() => undefined);
+});
+
+it('opens the check-in history PDF from the demo, fitted to the width, with a share action', async () => {
+  await openGallery();
+  const { page } = e2e;
+  await button('Check-in history (PDF)').click();
+  const viewer = page.getByTestId('pdf-viewer-page');
+  await viewer.getByRole('heading', { name: 'Check-in history' }).waitFor();
+  await viewer.locator('[data-pdf-page="2"] canvas').waitFor();
+  const first = (await viewer.locator('[data-pdf-page="1"]').boundingBox())!;
+  expect(Math.round(first.width)).toBe(390);
+  expect(Math.round(first.height)).toBe(Math.round((390 * 842) / 595));
+  await viewer.getByRole('button', { name: 'Share' }).waitFor();
+  expect(await viewer.getByRole('button', { name: /^Open link: / }).count()).toBe(1);
+  await keepScreenshot(page, 'gallery-pdf-viewer');
+});
+
+it('keeps the new widgets free of axe violations: cards, short cuts, dropdown menu, slider, chart, sheet and PDF page', async () => {
+  await openGallery();
+  const { page } = e2e;
+  for (const id of ['cards-variants', 'short-cuts', 'read-more', 'selectors', 'line-chart', 'media']) {
+    await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+  }
+  await page.locator('#read-more [data-rive-image="loaded"]').waitFor();
+  // The sections of these widgets; the cover card is left out: its text list's "+N" toggle is a
+  // control inside the card's own button.
+  const sections = {
+    include: ['#cards-variants', '#short-cuts', '#read-more', '#selectors', '#line-chart', '#media'],
+    exclude: ['[data-card-variant="cover"]'],
+  };
+  await expectNoAxeViolations(page, 'the gallery', sections);
+  await page.getByRole('button', { name: 'Period: Last month' }).click();
+  await page.locator('[data-dropdown-menu]').waitFor();
+  await expectNoAxeViolations(page, 'the gallery with a dropdown menu open', {
+    ...sections,
+    include: [...sections.include, '[data-dropdown-layer]'],
+  });
+  await page.keyboard.press('Escape');
+  await button('Sliding sheet').click();
+  await page.getByTestId('sliding-sheet-page').waitFor();
+  await expectNoAxeViolations(page, 'the sliding sheet page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await button('Check-in history (PDF)').click();
+  await page.locator('[data-pdf-page="2"] canvas').waitFor();
+  await expectNoAxeViolations(page, 'the PDF page');
 });

@@ -94,3 +94,18 @@ it('sends no usage events once the tracking setting is off', async () => {
   await page.waitForTimeout(500);
   expect(events.length).toBe(before);
 });
+
+it("gives the analysis settings' privacy link the privacy policy's own address, and opens it", async () => {
+  const page = e2e.page;
+  await signIn();
+  await openTab('Profile');
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Analysis settings' }).click();
+  const link = page.getByTestId('analysis-settings-page').getByRole('link', { name: 'privacy policy' });
+  const address = new URL((await link.getAttribute('href'))!);
+  expect(`${address.origin}${address.pathname}`).toBe(`${e2e.baseUrl}/__demo/legal/privacy`);
+  const opened = e2e.context.waitForEvent('page');
+  await link.click();
+  const policy = await opened;
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).pathname).toBe('/__demo/legal/privacy');
+});

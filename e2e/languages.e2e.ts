@@ -128,3 +128,55 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
     await expectOnlyLanguage(page, language);
   });
 });
+
+/** The labels of the buttons on screen that are cut short (a single line ending in "…"). */
+function cutLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, button *')]
+      .filter((el) => !el.closest('[data-nav-hidden], [aria-hidden="true"], [inert]'))
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (language) => {
+  const e2e = setupBrowser({ locale: LOCALES[language] });
+
+  it('shows every button label whole, wrapped where it is long', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    const mainMenu = page.getByRole('navigation', { name: text(language, 'vask.mobile.main.menu.label') });
+    await mainMenu.getByRole('button', { name: text(language, 'vask.mobile.main.menu.studio') }).click();
+    const address = page.getByTestId('studio-address');
+    await address.getByRole('button', { name: text(language, 'vask.mobile.studio.show.on.map') }).waitFor();
+    expect(await cutLabels(page)).toEqual([]);
+  });
+});
+
+describe('in German', () => {
+  const e2e = setupBrowser({ locale: LOCALES.de });
+
+  it('writes the message dates with one full stop after an abbreviated name ("Fr., 25. Dez. 23:11")', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { language: 'de' });
+    await page
+      .getByTestId('home-page')
+      .getByRole('button', { name: new RegExp(`^${text('de', 'vask.mobile.design.messages')}`) })
+      .click();
+    const list = page.getByTestId('customer-messages-page');
+    await list.getByRole('button').first().waitFor();
+    // The older messages carry a weekday, day, month and time (their rows may draw a moment
+    // after the first ones); none has a doubled stop.
+    const dated = /^\p{L}{2}\., \d{2}\. \p{L}+\.? \d{2}:\d{2}$/u;
+    await expect
+      .poll(async () => (await shownTexts(page)).filter((value) => dated.test(value)).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    const shown = await shownTexts(page);
+    expect(shown.filter((value) => value.includes('..'))).toEqual([]);
+  });
+});

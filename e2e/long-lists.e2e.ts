@@ -29,7 +29,7 @@ async function openLargeDay(): Promise<Locator> {
   await e2e.open();
   await signIn(e2e);
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-  await page.getByTestId('home-page').getByRole('button', { name: 'Course plan' }).click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const strip = page.getByTestId('course-plan-page').getByTestId('week-strip');
   const date = await strip.locator('[aria-selected="true"]').getAttribute('data-date');
   const day = page.locator(`[data-day="${date}"]`);

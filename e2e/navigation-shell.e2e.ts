@@ -30,6 +30,29 @@ it('shows an unverified demo account the e-mail verification page', async () => 
   await e2e.page.getByTestId('start-page').waitFor();
 });
 
+// The README's demo link: the app is opened with it, before any of its pages are shown.
+const verificationLink = `/app/verify-email?email=${encodeURIComponent(demoUnverifiedAccount.username)}&code=kestry-demo-code`;
+
+it('verifies the e-mail address with the link the app is opened with while signed in', async () => {
+  await signIn(demoUnverifiedAccount);
+  await e2e.page.getByTestId('verify-email-page').waitFor();
+  await e2e.open(verificationLink);
+  // Verified, the account without a studio goes on to the studio connection.
+  await e2e.page.getByTestId('studio-connect-page').waitFor();
+  expect(await e2e.page.getByTestId('verify-email-page').count()).toBe(0);
+});
+
+it('keeps the verification link of a signed-out start until the member has signed in', async () => {
+  const page = e2e.page;
+  await e2e.open(verificationLink);
+  await page.getByTestId('start-page').waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByLabel('E-mail address').fill(demoUnverifiedAccount.username);
+  await page.getByLabel('Password', { exact: false }).first().fill(demoUnverifiedAccount.password);
+  await page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('studio-connect-page').waitFor();
+});
+
 it('gives the connected member the bottom menu, whose tabs keep their pages', async () => {
   await signIn(demoConnectedAccount);
   await mainMenu().waitFor();

@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../demo/data/accounts';
 import { demoConnectedCheckinCode } from '../demo/handlers/public/checkin.handlers';
@@ -23,20 +24,40 @@ async function signIn(account: DemoAccount): Promise<void> {
 // The details the README's demo table gives for the account without a studio.
 const membership = demoNoStudioAccount.membership!;
 
-/** From the studio connection's first page to the demo studio's customer number page. */
-async function openCustomerNumberPage(): Promise<void> {
+/** From the studio connection's first page to the list of studios near Berlin. */
+async function openStudioListOfBerlin(typed = 'Berl'): Promise<void> {
   const page = e2e.page;
   await page.getByTestId('studio-connect-page').waitFor();
   expect(await mainMenu().count()).toBe(0);
   await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
   await page.getByTestId('studio-connect-start-page').waitFor();
   await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('searchbox').fill(typed);
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+/** From the studio connection's first page to the demo studio's customer number page. */
+async function openCustomerNumberPage(): Promise<void> {
+  const page = e2e.page;
+  await openStudioListOfBerlin();
   await page.getByRole('button', { name: 'Kestry Demo Studio' }).click();
   await page.getByRole('button', { name: 'Connect with customer number' }).click();
   await page.getByTestId('studio-connect-customer-code-page').waitFor();
+}
+
+/** How much of the studio card's logo shows in its frame: 1 when none of it is cut away. */
+async function shownPartOfLogo(where: Locator): Promise<number> {
+  const logo = where.locator('[data-studio-card] img');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  return logo.evaluate((img: HTMLImageElement) => {
+    const frame = img.getBoundingClientRect();
+    const natural = img.naturalWidth / img.naturalHeight;
+    const box = frame.width / frame.height;
+    return getComputedStyle(img).objectFit === 'cover' ? Math.min(natural / box, box / natural) : 1;
+  });
 }
 
 async function sendCustomerNumber(customerNumber: string): Promise<void> {
@@ -55,6 +76,7 @@ it('links nostudio@kestry.test to the demo studio by customer number and keeps t
 
   const success = e2e.page.getByTestId('studio-connect-success-page');
   await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
   await success.getByRole('button', { name: "Let's go" }).click();
   await mainMenu().waitFor();
   expect(await e2e.page.getByTestId('studio-connect-page').count()).toBe(0);
@@ -76,12 +98,7 @@ it('lists every studio near the city once, asking for each page once while the m
     total = ((await response.json()) as { totalElements: number }).totalElements;
   });
   await signIn(demoNoStudioAccount);
-  await page.getByTestId('studio-connect-page').waitFor();
-  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
-  await page.getByRole('button', { name: 'City', exact: true }).click();
-  await page.getByRole('searchbox').fill('Ber');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openStudioListOfBerlin('Ber');
 
   const list = page.getByTestId('studio-list');
   const items = list.getByRole('listitem');
@@ -171,4 +188,53 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
 
   const requests = await e2e.page.evaluate(() => (globalThis as Record<string, unknown>).__wakeLockRequests);
   if (await e2e.page.evaluate(() => 'wakeLock' in navigator)) expect(requests).toContain('screen');
+});
+
+it("shows the app's location-off dialog when the browser refuses the position", async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  const start = page.getByTestId('studio-connect-start-page');
+  // No permission is granted to the page: the browser refuses the position.
+  await start.getByRole('button', { name: 'Use my current location' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Location access is off' });
+  await dialog.getByText('Allow the app to use your location in the system settings').waitFor();
+  expect(await page.getByText('Your current location could not be determined.').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
+it('reports no browser notice as an app error while the studio list lays out', async () => {
+  const page = e2e.page;
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signIn(demoNoStudioAccount);
+  await openStudioListOfBerlin();
+  await page.getByTestId('studio-list').getByRole('listitem').first().waitFor();
+  // The notice the browser gives when a resize observer's work moves the layout it observes.
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+    ),
+  );
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});
+
+it('shows the linked studio on the success page of the e-mail way too', async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  const connect = page.getByTestId('studio-connect-page');
+  await connect.getByLabel('Date of birth').fill(membership.dateOfBirth);
+  await connect.getByRole('checkbox').click();
+  await connect.getByRole('button', { name: 'Connect to studio' }).click();
+  const success = page.getByTestId('studio-connect-success-page');
+  await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+  const card = success.locator('[data-studio-card]');
+  await card.getByText('Kestry Demo Studio').waitFor();
+  await card.getByText('Lindenstraße 12 10969 Berlin').waitFor();
+  expect(await shownPartOfLogo(success)).toBeCloseTo(1, 2);
 });

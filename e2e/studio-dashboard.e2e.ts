@@ -89,3 +89,51 @@ it('closes the studio switcher once the member leaves it, by adding a studio or 
     .toBe('true');
   expect(await backdrop()).toBe('concealed');
 });
+
+/** The connected member's courses tab, signed in from the start, once its courses are there. */
+async function openCoursesTab() {
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Courses' }).click();
+  const course = dashboard().getByRole('tabpanel', { name: 'Courses' }).getByTestId('course-item').first();
+  await course.waitFor();
+  return course;
+}
+
+it('lays a course opened from the courses tab over the whole screen: nothing of the tab below shows through', async () => {
+  const page = e2e.page;
+  await (await openCoursesTab()).click();
+  const course = page.getByTestId('course-detail-page');
+  await course.getByTestId('course-list-item').first().waitFor();
+
+  await page.waitForLoadState('networkidle');
+  // What the screen shows must not change when the covered menu page is taken away.
+  const shown = await page.screenshot({ animations: 'disabled' });
+  await page.evaluate(() => {
+    const menu = document.querySelector('[data-tab-page]')!.closest<HTMLElement>('[data-nav-layer]')!;
+    menu.style.display = 'none';
+  });
+  const alone = await page.screenshot({ animations: 'disabled' });
+  expect(shown.equals(alone)).toBe(true);
+});
+
+it('loads nothing more of a studio the member has disconnected from', async () => {
+  const page = e2e.page;
+  // The courses tab is built (and stays so) before the member leaves.
+  await openCoursesTab();
+  await dashboard().getByRole('tab', { name: 'Studio' }).click();
+
+  const asked: string[] = [];
+  await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
+  page.on('request', (request) => {
+    if (/\/vask\/|\/studios?\b/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  await page
+    .getByRole('dialog', { name: 'Disconnect from studio' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await page.getByTestId('studio-connect-page').waitFor();
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
+});

@@ -161,6 +161,53 @@ export const DEMO_SITE = {
       },
     ],
   },
+  'studio/membership-terms': {
+    title: { en: 'Membership terms', de: 'Mitgliedschaftsbedingungen' },
+    sections: [
+      {
+        heading: { en: 'Runtime and notice', de: 'Laufzeit und Kündigung' },
+        text: {
+          en: 'A membership runs for the runtime of its term and then goes on month by month; it can be cancelled with one month’s notice to the end of the runtime.',
+          de: 'Eine Mitgliedschaft läuft für die Laufzeit ihres Tarifs und verlängert sich danach monatlich; sie kann mit einem Monat Frist zum Ende der Laufzeit gekündigt werden.',
+        },
+      },
+      {
+        heading: { en: 'Payment', de: 'Zahlung' },
+        text: {
+          en: 'Fees are due monthly in advance. One-time fees are charged with the first payment.',
+          de: 'Die Beiträge sind monatlich im Voraus fällig. Einmalige Gebühren werden mit der ersten Zahlung fällig.',
+        },
+      },
+    ],
+  },
+  'studio/contract-document': {
+    title: { en: 'Your membership contract', de: 'Ihr Mitgliedschaftsvertrag' },
+    sections: [
+      {
+        text: {
+          en: 'This is the signed contract document of your membership at Kestry Demo Studio, with its rate, runtime, notice period and fees.',
+          de: 'Dies ist das unterschriebene Vertragsdokument Ihrer Mitgliedschaft im Kestry Demo Studio, mit Tarif, Laufzeit, Kündigungsfrist und Gebühren.',
+        },
+      },
+    ],
+    links: [
+      {
+        page: 'studio/membership-terms',
+        label: { en: 'Membership terms', de: 'Mitgliedschaftsbedingungen' },
+      },
+    ],
+  },
+  'studio/idle-period-document': {
+    title: { en: 'Proof for your idle period', de: 'Nachweis für Ihre Ruhezeit' },
+    sections: [
+      {
+        text: {
+          en: 'The document you sent with your idle period request, as the studio keeps it.',
+          de: 'Das Dokument, das Sie mit Ihrem Antrag auf eine Ruhezeit geschickt haben, wie das Studio es aufbewahrt.',
+        },
+      },
+    ],
+  },
   'legal/terms': {
     title: { en: 'Terms and conditions of the Kestry app', de: 'Nutzungsbedingungen der Kestry-App' },
     sections: [

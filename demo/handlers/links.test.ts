@@ -15,6 +15,8 @@ const ANSWERS_WITH_LINKS = [
   '/vask/public/v1/legalinfo/consent?studioId=1&process=COURSE_APPOINTMENT',
   '/vask/public/v1/studios/1',
   '/vask/v1/studios/home',
+  '/vask/public/v1/contractoffer?organizationUnitId=1',
+  '/vask/v1/contract-switch/1/offers',
 ];
 
 function addressesIn(text: string): string[] {
@@ -24,7 +26,11 @@ function addressesIn(text: string): string[] {
 describe('the addresses the demo hands out', () => {
   it.each(ANSWERS_WITH_LINKS)('%s: every web address opens a page the demo serves', async (path) => {
     const answer = await fetch(`${BASE}${path}`, {
-      headers: { 'X-Auth-Token': demoConnectedAccount.sessionToken, 'Accept-Language': 'de' },
+      headers: {
+        'X-Auth-Token': demoConnectedAccount.sessionToken,
+        'X-Tenant': 'kestry-demo',
+        'Accept-Language': 'de',
+      },
     });
     expect(answer.status).toBe(200);
     const links = addressesIn(await answer.text()).filter((a) => !a.startsWith(buildSettings.cdnUrl));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { resetDemoData, RESET_PARAMETER } from '../reset';
+import { demoPageStyle } from './pageStyle';
 
 /** "/__demo/reset": puts the demo member's data (bookings, messages, studio links, settings) back to the start. */
 export default function ResetDemoData() {
@@ -14,14 +15,19 @@ export default function ResetDemoData() {
     }
   };
   return (
-    <main style={{ padding: 16, fontFamily: 'sans-serif', maxWidth: 560 }}>
+    <main style={demoPageStyle}>
       <h1>Reset demo data</h1>
       <p>
         Bookings, cancellations, read and deleted messages, studio links, deleted accounts and settings go
         back to how the demo starts. Signing in is not affected. Opening any address with{' '}
         <code>?{RESET_PARAMETER}</code> does the same.
       </p>
-      <button type="button" onClick={() => void reset()} disabled={state === 'resetting'}>
+      <button
+        type="button"
+        onClick={() => void reset()}
+        disabled={state === 'resetting'}
+        style={{ minHeight: 48, padding: '0 16px', font: 'inherit' }}
+      >
         Reset demo data
       </button>
       <p role="status">
@@ -29,7 +35,9 @@ export default function ResetDemoData() {
         {state === 'failed' && 'The demo data could not be reset. Please try again.'}
       </p>
       <p>
-        <a href="/">Back to the app</a>
+        <a href="/" style={{ display: 'inline-flex', alignItems: 'center', minHeight: 48 }}>
+          Back to the app
+        </a>
       </p>
     </main>
   );

@@ -1,5 +1,6 @@
 import { languageOfHeader, type DemoLanguage } from '../data/language';
 import { demoSitePage } from '../data/site';
+import { demoPageStyle as style } from './pageStyle';
 
 /**
  * A demo web page (data/site.ts) at "/__demo/<page>": the studio's website,
@@ -43,14 +44,3 @@ export default function DemoSitePage() {
     </main>
   );
 }
-
-const style = {
-  padding: 16,
-  fontFamily: 'sans-serif',
-  lineHeight: 1.5,
-  maxWidth: 640,
-  color: '#212121',
-  background: '#fff',
-  minHeight: '100vh',
-  boxSizing: 'border-box',
-} as const;

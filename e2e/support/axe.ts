@@ -25,7 +25,7 @@ export function describeViolations(violations: readonly Result[]): string {
 }
 
 /** Waits until the page's transitions and animations (sheets sliding in, fades) have ended. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const running = document
       .getAnimations()
@@ -46,19 +46,26 @@ async function settle(page: Page): Promise<void> {
  * page as it stands and fails, listing every violation, when it finds any.
  * `where` names the page in the failure message.
  */
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+export async function expectNoAxeViolations(
+  page: Page,
+  where: string,
+  /** Selectors of the parts to check (and to leave out); the whole page without them. */
+  context?: { include: string[]; exclude?: string[] },
+): Promise<void> {
   await settle(page);
   // Evaluated by the test driver, not added as a script element: the page's content security
   // policy allows no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source());
   const options: RunOptions = { resultTypes: ['violations'] };
   const results = await page.evaluate(
-    (runOptions) =>
-      (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe.run(
-        document,
+    ({ runOptions, parts }) =>
+      (window as unknown as { axe: { run(c: unknown, o: RunOptions): Promise<AxeResults> } }).axe.run(
+        parts
+          ? { include: parts.include.map((s) => [s]), exclude: (parts.exclude ?? []).map((s) => [s]) }
+          : document,
         runOptions,
       ),
-    options,
+    { runOptions: options, parts: context },
   );
   if (results.violations.length > 0) {
     throw new Error(`axe found violations on ${where}:\n${describeViolations(results.violations)}`);

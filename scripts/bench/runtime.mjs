@@ -439,7 +439,7 @@ async function oneRun(browser, target, templates) {
 
     step('The course plan from its home tile');
     // The course plan from its home tile: first paint of the page, then its rows.
-    const tile = page.getByTestId('home-page').getByRole('button', { name: 'Course plan' });
+    const tile = page.getByTestId('home-links').getByRole('button', { name: 'Course plan' });
     const planShown = () =>
       document.querySelector('[data-route$="coursePlan"] [data-testid="course-plan-page"]') !== null;
     const rowsShown = () =>

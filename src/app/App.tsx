@@ -3,6 +3,7 @@ import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/fou
 import { loadLateStyles } from '@/design/theme';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
+import { TokenStorage } from '@/features/session';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
 import { watchFirstPage } from './startup/firstPage';
@@ -31,7 +32,8 @@ export async function startApp(): Promise<ReactNode> {
 
 /**
  * Once the first page is on screen (after the first render): the native launch screen goes,
- * the start's early answers nobody took are dropped and the late style families start loading.
+ * the start's early answers nobody took are dropped, the late style families start loading
+ * and, in the native shell, a session token an earlier install left is deleted.
  */
 export function hideLaunchScreenWithFirstPage(): void {
   watchFirstPage(() => {
@@ -43,5 +45,7 @@ export function hideLaunchScreenWithFirstPage(): void {
     platform.splashScreen.hide().catch((error: unknown) => {
       logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
     });
+    // Off the start path: a device that never signed in opened no secure store for it.
+    void TokenStorage.instance.deleteOrphanedToken();
   });
 }

@@ -1,8 +1,10 @@
-import { Fragment, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ApplicationNavigatorCubit } from '@/features/session';
+import { useTracking } from '@/features/tracking';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
+import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigatorTrackingObserver';
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
@@ -88,6 +90,8 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
 export function ApplicationNavigator() {
   // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
   const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
+  const tracking = useTracking();
+  const [observers] = useState(() => [new ApplicationNavigatorTrackingObserver(tracking)]);
   if (isAuthenticated) {
     return (
       <Loading key="authenticated">
@@ -101,6 +105,7 @@ export function ApplicationNavigator() {
       name="application_navigator"
       routes={signedOutRoutes}
       initialRoute={StartRoutes.startPage}
+      observers={observers}
     />
   );
 }

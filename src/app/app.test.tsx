@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/preact';
+import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -24,21 +24,35 @@ async function renderApp() {
   return { ports, user };
 }
 
-async function enterCredentials(user: ReturnType<typeof userEvent.setup>, account: DemoAccount) {
-  await user.click(screen.getByRole('button', { name: 'Sign in' }));
-  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-  await user.type(await screen.findByLabelText(/E-mail address/), account.username);
-  await user.type(screen.getByLabelText(/^Password/), account.password);
-  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+// Queries look inside the page they mean: naming every button of every kept page, as a query
+// over the whole screen does, costs more than the rest of a test.
+async function enterCredentials(
+  user: ReturnType<typeof userEvent.setup>,
+  account: Pick<DemoAccount, 'username' | 'password'>,
+) {
+  await user.click(within(screen.getByTestId('start-page')).getByRole('button', { name: 'Sign in' }));
+  const login = await screen.findByTestId('login-page', undefined, { timeout: 5000 });
+  // Pasted, not typed key by key: the fields' keystrokes are no part of these flows.
+  await user.click(within(login).getByLabelText(/E-mail address/));
+  await user.paste(account.username);
+  await user.click(within(login).getByLabelText(/^Password/));
+  await user.paste(account.password);
+  await user.click(within(login).getByRole('button', { name: 'Sign in' }));
 }
 
+/** Signs the demo member in and waits for the home page. */
 async function signIn(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole('button', { name: 'Sign in' }));
-  await screen.findByTestId('login-page', undefined, { timeout: 5000 });
-  await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
-  await user.type(screen.getByLabelText(/^Password/), demoMember.password);
-  await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-  await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
+  await enterCredentials(user, demoMember);
+  await screen.findByText('Hello Alex', { selector: 'h1' }, { timeout: 5000 });
+}
+
+/** From the profile tab: "Sign out", confirmed. */
+async function signOutFromProfile(user: ReturnType<typeof userEvent.setup>) {
+  const menu = screen.getByRole('navigation', { name: 'Main menu' });
+  await user.click(within(menu).getByRole('button', { name: 'Profile' }));
+  const profile = await screen.findByTestId('profile-page');
+  await user.click(await within(profile).findByRole('button', { name: 'Sign out' }));
+  await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
 }
 
 describe('the app shell', () => {
@@ -48,9 +62,7 @@ describe('the app shell', () => {
     expect(ports.secureStore.entries.get('AUTH_TOKEN')).toBe(demoMember.sessionToken);
 
     // Sign-out is on the profile tab and asks first.
-    await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await signOutFromProfile(user);
     await screen.findByTestId('start-page');
     expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
   });
@@ -60,7 +72,7 @@ describe('the app shell', () => {
     ports.secureStore.entries.set('AUTH_TOKEN', demoMember.sessionToken);
     await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
     render(<>{getApp(started.brand)}</>);
-    await screen.findByRole('heading', { name: 'Hello Alex' }, { timeout: 5000 });
+    await screen.findByText('Hello Alex', { selector: 'h1' }, { timeout: 5000 });
   });
 
   // The public client is made when a page first reads it, after the sign-out listener was set.
@@ -97,9 +109,7 @@ describe('the app shell', () => {
       .getProfile()
       .catch((error: unknown) => error);
 
-    await user.click(screen.getByRole('button', { name: 'Profile' }));
-    await user.click(await screen.findByRole('button', { name: 'Sign out' }));
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await signOutFromProfile(user);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
     await enterCredentials(user, demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, { timeout: 5000 });
@@ -136,9 +146,9 @@ describe('the app shell', () => {
   });
 
   it('opens the quick-connect page for a quick-connect link that arrives on the start page', async () => {
-    const replay = vi.spyOn(DeepLinkCubit.prototype, 'handleLastDeeplink');
+    const listening = vi.spyOn(DeepLinkCubit.prototype, 'listen');
     await renderApp();
-    const links = replay.mock.contexts[0] as DeepLinkCubit;
+    const links = listening.mock.contexts[0] as DeepLinkCubit;
     await links.handleInternalDeeplink(new StudioConnectRegistrationDeeplink('kestry-demo', 1, 'invite-1'));
     await screen.findByTestId('quick-connect-page', undefined, { timeout: 5000 });
   });

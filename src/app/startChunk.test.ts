@@ -62,6 +62,14 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ['the relative-time texts', /^foundation\/format\/relativeTime\.ts$/],
   ['the deep-link processors (they load with the first link)', /^features\/deeplinks\/processors\.ts$/],
   [
+    'the libraries of the chart, the dropdown menu, the PDF page and the Rive image',
+    /^node_modules\/(@rive-app|pdfjs-dist|d3-[a-z]+|@floating-ui)\//,
+  ],
+  [
+    'the chart drawing, the dropdown menu, the PDF pages and the Rive runtime (they load with their first use)',
+    /^design\/(charts\/lineChartView|selectors\/dropdownMenu|media\/pdfPages|rive\/riveRuntime)\.tsx?$/,
+  ],
+  [
     'the adapters of the device services no start page calls',
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview)\.ts$/,
   ],
@@ -77,7 +85,9 @@ describe('the start chunk', () => {
     // Sanity: the start page's own code is there.
     expect(modules).toContain('app/start/StartPage.tsx');
     const areaCode = modules.filter((path) =>
-      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard)\//.test(path),
+      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard|training)\//.test(
+        path,
+      ),
     );
     expect(areaCode).toEqual([]);
     const roots = modules.filter(

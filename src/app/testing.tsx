@@ -10,14 +10,18 @@ import { resetErrorHooksForTests } from './startup/errorHooks';
 import { resetFirstPageForTests } from './startup/firstPage';
 import { prepareApp, type StartedApp } from './startup/startApp';
 
+// The signed-in app and the sign-in page load when first shown. Compiling and running their
+// modules the first time (the whole signed-in app: seconds, many more on a busy machine) is the
+// test file's loading, not a test's work: it happens while the file is imported, before any
+// test's clock runs.
+await Promise.all([
+  import('./navigation/EmailVerificationApplicationNavigator'),
+  import('./start/LoginPage'),
+  import('./navigation/placeholders/pages'),
+]);
+
 /** For tests of the shell: fresh fakes, the production environment and the start-up sequence. */
 export async function startForTest(): Promise<{ ports: FakePorts; started: StartedApp }> {
-  // The signed-in app and the sign-in page load when first shown; fetched here, so a
-  // test's page waits do not include compiling them the first time.
-  await Promise.all([
-    import('./navigation/EmailVerificationApplicationNavigator'),
-    import('./start/LoginPage'),
-  ]);
   resetShellForTests();
   const ports = installFakePorts();
   setProductionEnvironment();

@@ -32,15 +32,16 @@ export interface ExternalLinks {
   open(url: string): Promise<void>;
 }
 
+/**
+ * Every address opens in a context of its own, never by navigating the app's page: even a
+ * mail or phone address the browser hands to another app starts the page's unloading
+ * ("beforeunload"), and what listens to that (the demo's mock backend among it) shuts down.
+ * The browser closes the empty tab of a mail or phone address itself.
+ */
 export function createWebExternalLinks(): ExternalLinks {
   return {
     open: async (url) => {
-      const parsed = checkedUrl(url);
-      if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-        window.open(parsed.href, '_blank', 'noopener,noreferrer');
-      } else {
-        window.location.assign(parsed.href);
-      }
+      window.open(checkedUrl(url).href, '_blank', 'noopener,noreferrer');
     },
   };
 }
@@ -53,8 +54,9 @@ export function createNativeExternalLinks(): ExternalLinks {
         const { Browser } = await import('@capacitor/browser');
         await Browser.open({ url: parsed.href });
       } else {
-        // The shell hands mailto: and tel: navigations to the system's apps.
-        window.location.assign(parsed.href);
+        // The system's mail or phone app takes it; the web view itself never navigates.
+        const { AppLauncher } = await import('@capacitor/app-launcher');
+        await AppLauncher.openUrl({ url: parsed.href });
       }
     },
   };

@@ -54,7 +54,7 @@ export {
   type LocalNotifications,
 } from './localNotifications';
 export { FakeHaptics, type HapticNotice, type Haptics, type ImpactStrength } from './haptics';
-export { FakeShare, type Share, type ShareContent, type ShareOutcome } from './share';
+export { FakeShare, type Share, type ShareContent, type ShareFile, type ShareOutcome } from './share';
 export {
   createWebExternalLinks,
   DisallowedUrlError,

@@ -90,13 +90,23 @@ describe('external addresses', () => {
     expect(isAllowedExternalUrl(url)).toBe(allowed);
   });
 
-  it('opens web addresses in a new context without an opener and refuses others', async () => {
+  it('opens web, mail and phone addresses in a new context without an opener, never in the page, and refuses others', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const unloading = vi.fn();
+    window.addEventListener('beforeunload', unloading);
     const links = createWebExternalLinks();
     await links.open('https://kestry.com/a?b=1');
-    expect(open).toHaveBeenCalledWith('https://kestry.com/a?b=1', '_blank', 'noopener,noreferrer');
+    await links.open('mailto:studio@kestry.test');
+    await links.open('tel:+493012345');
+    expect(open.mock.calls).toEqual([
+      ['https://kestry.com/a?b=1', '_blank', 'noopener,noreferrer'],
+      ['mailto:studio@kestry.test', '_blank', 'noopener,noreferrer'],
+      ['tel:+493012345', '_blank', 'noopener,noreferrer'],
+    ]);
     await expect(links.open('javascript:alert(1)')).rejects.toThrow(DisallowedUrlError);
-    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(unloading).not.toHaveBeenCalled();
+    window.removeEventListener('beforeunload', unloading);
   });
 });
 

@@ -1,22 +1,19 @@
-export interface ShareContent {
-  readonly title?: string;
-  readonly text?: string;
-  readonly url?: string;
-}
+import { isAbort, type ShareContent, type ShareOutcome } from './shareContent';
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+export type { ShareContent, ShareFile, ShareOutcome } from './shareContent';
+
+// Files are rare: sharing one loads its code with the first.
+const shareFile = (content: ShareContent, native: boolean) =>
+  import('./shareFile').then((m) => m.shareFile(content, native));
 
 export interface Share {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'AbortError' || /cancel/i.test(error.message));
-}
-
 export function createWebShare(): Share {
   return {
     share: async (content) => {
+      if (content.file) return shareFile(content, false);
       if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
       try {
         await navigator.share(content);
@@ -32,6 +29,7 @@ export function createWebShare(): Share {
 export function createNativeShare(): Share {
   return {
     share: async (content) => {
+      if (content.file) return shareFile(content, true);
       const { Share: plugin } = await import('@capacitor/share');
       if (!(await plugin.canShare()).value) return 'unavailable';
       try {

@@ -8,8 +8,9 @@ import { deviceNow } from '@/foundation/time';
 import { demoStudio } from '../studio';
 import { COURSES, WEEK, type CourseBenefit } from './catalogue';
 
-/** Days of the course plan, today included. */
-export const PLAN_DAYS = 14;
+/** Days of the course plan: today and the 14 days ahead the booking terms let members book. */
+export const BOOKING_DAYS_AHEAD = 14;
+export const PLAN_DAYS = BOOKING_DAYS_AHEAD + 1;
 export const ZONE = demoStudio.zoneId;
 
 export function now(): Temporal.ZonedDateTime {

@@ -7,6 +7,7 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { escapeXml } from './drawing';
 import * as scenes from './scenes';
 import type { Scene } from './scenes';
+import { TRAINING_PICTURES } from './training';
 
 /** The home teasers' headlines, drawn into their pictures (one picture per language). */
 export const TEASER_TEXTS = {
@@ -39,6 +40,12 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'kestry-demo/dashboard/course-plan.jpg': scenes.coursePlanTile,
   'kestry-demo/dashboard/appointments.jpg': scenes.appointmentsTile,
   'kestry-demo/dashboard/blog.jpg': scenes.blogTile,
+  'kestry-demo/offers/flex.jpg': scenes.flexOffer,
+  'kestry-demo/offers/premium.jpg': scenes.premiumOffer,
+  'kestry-demo/offers/premium-plus.jpg': scenes.premiumPlusOffer,
+  'kestry-demo/offers/student.jpg': scenes.studentOffer,
+  'kestry-demo/promotions/premium-upgrade.jpg': scenes.premiumUpgrade,
+  'kestry-demo/modules/drinks.jpg': scenes.drinksModule,
   'demo-branding/kestry/home-background.jpg': scenes.homeBackground,
   'demo-branding/kestry/dashboard-logo.png': scenes.brandLogo,
   'demo-branding/kestry/square-logo.png': scenes.squareLogo,
@@ -46,6 +53,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Scene>> = {
   'demo-branding/kestry/teaser-courses-de.jpg': scenes.coursesTeaser(TEASER_TEXTS.courses.de),
   'demo-branding/kestry/teaser-summer.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.en),
   'demo-branding/kestry/teaser-summer-de.jpg': scenes.summerTeaser(TEASER_TEXTS.summer.de),
+  ...TRAINING_PICTURES,
 };
 
 /** A stable hue per name, so different placeholders look different. */
@@ -66,6 +74,12 @@ export interface PictureSize {
   /** "contain" shows the whole picture; otherwise it fills the size and is cut to it. */
   readonly fit?: string;
   readonly round?: boolean;
+}
+
+/** A file as a plain address gives it: its own shape, at twice its canvas size (for sharp screens). */
+export function drawDemoFile(bucket: string, key: string): string {
+  const { canvas } = demoPicture(bucket, key);
+  return drawDemoPicture(bucket, key, { width: canvas.width * 2, height: canvas.height * 2 });
 }
 
 /** The picture as an SVG document of the given size (cut to an ellipse of that size when round). */

@@ -194,6 +194,68 @@ export const blogTile = scene(
     '<path d="M240 170 L300 110 L312 122 L252 182 Z" fill="#212121"/></g>',
 );
 
+// --- membership offers and the upgrade banner ------------------------------------------
+
+/** A membership card with a ribbon in the offer's colours. */
+function membershipCard(title: string, from: string, to: string, stripes: number): Scene {
+  return scene(
+    title,
+    WIDE,
+    backdrop(WIDE, from, to) +
+      '<rect x="110" y="60" width="180" height="114" rx="14" fill="#fff"/>' +
+      '<rect x="110" y="60" width="180" height="34" rx="14" fill="#212121"/>' +
+      '<circle cx="146" cy="132" r="18" fill="#CBDD74"/>' +
+      Array.from(
+        { length: stripes },
+        (_, i) => `<rect x="178" y="${118 + i * 14}" width="90" height="8" rx="4" fill="#BDBDBD"/>`,
+      ).join(''),
+  );
+}
+
+export const flexOffer = membershipCard(
+  'Kestry Flex: a membership card for training whenever you like',
+  '#26A69A',
+  '#00695C',
+  1,
+);
+export const premiumOffer = membershipCard(
+  'Kestry Premium: a membership card with sauna and towels included',
+  '#212121',
+  '#5C5C5C',
+  2,
+);
+export const premiumPlusOffer = membershipCard(
+  'Kestry Premium Plus: a membership card with a personal coach',
+  '#7B61FF',
+  '#3A2A8C',
+  3,
+);
+export const studentOffer = membershipCard(
+  'Kestry Student: a membership card for one semester',
+  '#FFB300',
+  '#E65100',
+  1,
+);
+
+export const drinksModule = scene(
+  'Drinks flat rate: a water bottle and a shaker on the studio bar',
+  WIDE,
+  backdrop(WIDE, '#4FC3F7', '#01579B') +
+    floor(WIDE, 196) +
+    '<rect x="140" y="70" width="46" height="126" rx="14" fill="#fff"/><rect x="150" y="52" width="26" height="22" rx="4" fill="#CBDD74"/>' +
+    '<path d="M224 104 H276 L268 196 H232 Z" fill="#fff" opacity="0.9"/><rect x="220" y="90" width="60" height="16" rx="6" fill="#212121"/>',
+);
+
+export const premiumUpgrade = scene(
+  'Upgrade to Premium: an arrow rising from one membership card to the next',
+  WIDE,
+  backdrop(WIDE, '#CBDD74', '#212121') +
+    '<rect x="60" y="120" width="120" height="76" rx="10" fill="#fff" opacity="0.7"/>' +
+    '<rect x="220" y="54" width="120" height="76" rx="10" fill="#fff"/>' +
+    '<path d="M150 110 Q190 60 222 84" stroke="#212121" stroke-width="9" fill="none" stroke-linecap="round"/>' +
+    '<path d="M206 70 L226 86 L204 98" stroke="#212121" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+
 // --- home teasers --------------------------------------------------------------
 
 export interface TeaserText {

@@ -23,10 +23,13 @@ describe('demo CDN', () => {
     expect((await fetch(address)).status).toBe(200);
   });
 
-  it('serves a file by its plain address', async () => {
+  it('serves a file by its plain address in its own shape', async () => {
     const response = await fetch(demoPictureUrl('kestry-demo', 'studio/logo.png'));
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('<title>Logo of Kestry Demo Studio</title>');
+    const logo = await response.text();
+    expect(logo).toContain('<title>Logo of Kestry Demo Studio</title>');
+    // A square logo stays square, so nothing of it is cut away.
+    expect(logo).toMatch(/^<svg [^>]*width="320" height="320"/);
   });
 
   it('rejects an address that is no CDN request', async () => {

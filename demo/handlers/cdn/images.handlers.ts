@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { drawDemoPicture } from '../../data/pictures';
+import { drawDemoFile, drawDemoPicture } from '../../data/pictures';
 
 interface CdnRequest {
   bucket?: unknown;
@@ -29,10 +29,10 @@ const svg = (text: string) =>
 
 // The demo CDN draws the demo's pictures (data/pictures) at the size asked for.
 export const handlers = [
-  // A file by its plain address, as records with an image URL give it.
+  // A file by its plain address, as records with an image URL give it: in its own shape, uncut.
   http.get(`${buildSettings.cdnUrl}/files/:bucket/*`, ({ params }) => {
     const key = Array.isArray(params[0]) ? params[0].join('/') : String(params[0] ?? '');
-    return svg(drawDemoPicture(String(params.bucket), key, { width: 800, height: 500 }));
+    return svg(drawDemoFile(String(params.bucket), key));
   }),
 
   // Base64 may hold "/", so the request is the whole path after the first "/".

@@ -81,14 +81,14 @@ async function fullCourse(): Promise<BookableItemDto> {
 }
 
 describe('the demo course plan', () => {
-  it('has courses on each of the next 14 days, sorted, and none after them', async () => {
-    for (let i = 0; i < 14; i++) {
+  it('has courses today and on each of the 14 days ahead the booking terms allow, sorted, and none after them', async () => {
+    for (let i = 0; i <= 14; i++) {
       const items = await planOf(TODAY.addDays(i));
       expect(items.length).toBeGreaterThan(0);
       const starts = items.map((c) => c.slots[0]!.startDateTime!.epochMilliseconds);
       expect(starts).toEqual([...starts].sort((a, b) => a - b));
     }
-    expect(await planOf(TODAY.addDays(14))).toEqual([]);
+    expect(await planOf(TODAY.addDays(15))).toEqual([]);
   });
 
   it('has one fully booked course tomorrow whose waiting list is open', async () => {

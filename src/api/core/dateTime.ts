@@ -67,19 +67,19 @@ export const DateTimeSerializerWithTimezones: DateTimeSerializer = Object.freeze
   deferrable: true,
 });
 
+/** The instant of a date-time to be sent; a local date-time counts as the device's wall clock. */
+export function instantOf(
+  value: Temporal.ZonedDateTime | Temporal.Instant | Temporal.PlainDateTime,
+): Temporal.Instant {
+  if (value instanceof Temporal.PlainDateTime) return value.toZonedDateTime(deviceTimeZone()).toInstant();
+  return value instanceof Temporal.Instant ? value : value.toInstant();
+}
+
 /** The member API's date-time rule: like the public one, but any value is converted to UTC on writing. */
 export const TimeZoneAwareIso8601DateTimeSerializer: DateTimeSerializer = Object.freeze({
   wireName: 'DateTime',
   serialize(value: Temporal.ZonedDateTime | Temporal.Instant): string {
-    const given: unknown = value;
-    // A local date-time counts as the device's wall clock.
-    const instant =
-      given instanceof Temporal.PlainDateTime
-        ? given.toZonedDateTime(deviceTimeZone()).toInstant()
-        : value instanceof Temporal.Instant
-          ? value
-          : value.toInstant();
-    return formatUtcDateTime(instant.toZonedDateTimeISO('UTC'));
+    return formatUtcDateTime(instantOf(value).toZonedDateTimeISO('UTC'));
   },
   deserialize: readDateTime,
   deferrable: true,

@@ -1,4 +1,4 @@
-import type { EnumDescriptor } from '@/foundation/record';
+import { jsonKind, type EnumDescriptor } from '@/foundation/record';
 
 export const UNKNOWN_MEMBER = 'unknownDefaultOpenApi';
 export const UNKNOWN_WIRE = 'unknown_default_open_api';
@@ -9,20 +9,21 @@ export const UNKNOWN_WIRE = 'unknown_default_open_api';
  * `unknownDefaultOpenApi` that remembers the text, so a record read and sent
  * back does not overwrite the server's value; `isUnknown` tells it apart.
  */
-export class EnumMember<E extends string = string, N extends string = string> {
+export class EnumMember<
+  E extends string = string,
+  N extends string = string,
+  U extends string = typeof UNKNOWN_MEMBER,
+> {
   /** @internal */
   constructor(
     readonly enumName: E,
-    readonly name: N | typeof UNKNOWN_MEMBER,
+    readonly name: N | U,
     /** The text written on the wire. */
     readonly wire: string,
+    /** True for the fallback member and for every text read that no member has. */
+    readonly isUnknown: boolean = false,
   ) {
     Object.freeze(this);
-  }
-
-  /** True for `unknownDefaultOpenApi` and for every text read that no member has. */
-  get isUnknown(): boolean {
-    return this.name === UNKNOWN_MEMBER;
   }
 
   equals(other: unknown): boolean {
@@ -45,29 +46,48 @@ export class EnumMember<E extends string = string, N extends string = string> {
   }
 }
 
-export interface EnumTypeBase<E extends string, N extends string> extends EnumDescriptor<EnumMember<E, N>> {
+export interface EnumTypeBase<
+  E extends string,
+  N extends string,
+  U extends string = typeof UNKNOWN_MEMBER,
+> extends EnumDescriptor<EnumMember<E, N, U>> {
   readonly kind: 'enum';
   readonly name: E;
-  /** The members in declaration order, `unknownDefaultOpenApi` last. */
-  readonly values: readonly EnumMember<E, N>[];
-  readonly unknownDefaultOpenApi: EnumMember<E, N>;
-  /** The member with exactly this name, else `unknownDefaultOpenApi`. Never fails. */
-  valueOf(name: string): EnumMember<E, N>;
-  /** The member for a JSON value, by wire text, then by name; never fails (see `EnumMember`). */
-  fromJson(value: unknown): EnumMember<E, N>;
+  /** The members in declaration order, the fallback member (`unknownDefaultOpenApi`) last. */
+  readonly values: readonly EnumMember<E, N, U>[];
+  /** The member with exactly this name, else the fallback member. Never fails. */
+  valueOf(name: string): EnumMember<E, N, U>;
+  /**
+   * The member for a JSON value, by wire text, then by name; an unknown text
+   * never fails (see `EnumMember`), a value that is no text fails only where
+   * the enumeration is `strict`.
+   */
+  fromJson(value: unknown): EnumMember<E, N, U>;
 }
 
 /** An enumeration: its members are properties (`Gender.MALE`). */
-export type EnumType<E extends string, N extends string> = EnumTypeBase<E, N> & {
-  readonly [K in N | typeof UNKNOWN_MEMBER]: EnumMember<E, N>;
+export type EnumType<
+  E extends string,
+  N extends string,
+  U extends string = typeof UNKNOWN_MEMBER,
+> = EnumTypeBase<E, N, U> & {
+  readonly [K in N | U]: EnumMember<E, N, U>;
 };
 
 /** The member type of an enumeration: `type Gender = EnumOf<typeof Gender>`. */
-export type EnumOf<T> = T extends EnumTypeBase<infer E, infer N> ? EnumMember<E, N> : never;
+export type EnumOf<T> = T extends EnumTypeBase<infer E, infer N, infer U> ? EnumMember<E, N, U> : never;
 
-export interface EnumOptions<N extends string> {
+export interface EnumOptions<N extends string, U extends string = typeof UNKNOWN_MEMBER> {
   /** Wire texts that differ from the member's name. */
   readonly wire?: Partial<Record<N, string>>;
+  /**
+   * The name of the fallback member, when not `unknownDefaultOpenApi`; that
+   * member itself then writes its name (texts read that no member has still
+   * write back as they came).
+   */
+  readonly unknown?: U;
+  /** A JSON value that is no text fails to read (a `TypeError`) instead of giving the fallback. */
+  readonly strict?: boolean;
 }
 
 const RESERVED = new Set([
@@ -91,41 +111,49 @@ const MAX_REMEMBERED_UNKNOWN = 256;
  * Declares an enumeration; an API's registry knows it once it is registered
  * there (declaring it through `registry.enumeration` does both).
  */
-export function enumeration<const E extends string, const N extends string>(
-  name: E,
-  names: readonly N[],
-  options: EnumOptions<N> = {},
-): EnumType<E, N> {
-  const members: EnumMember<E, N>[] = [];
-  const byWire = new Map<string, EnumMember<E, N>>();
-  const byName = new Map<string, EnumMember<E, N>>();
+export function enumeration<
+  const E extends string,
+  const N extends string,
+  const U extends string = typeof UNKNOWN_MEMBER,
+>(name: E, names: readonly N[], options: EnumOptions<N, U> = {}): EnumType<E, N, U> {
+  type Member = EnumMember<E, N, U>;
+  const unknownName = (options.unknown ?? UNKNOWN_MEMBER) as U;
+  const members: Member[] = [];
+  const byWire = new Map<string, Member>();
+  const byName = new Map<string, Member>();
   const type: Record<string, unknown> = {};
   for (const memberName of names) {
-    if (RESERVED.has(memberName)) throw new Error(`${name}: "${memberName}" cannot be a member name`);
+    if (RESERVED.has(memberName) || memberName === (unknownName as string)) {
+      throw new Error(`${name}: "${memberName}" cannot be a member name`);
+    }
     if (byName.has(memberName)) throw new Error(`${name}: member "${memberName}" is declared twice`);
-    const member = new EnumMember<E, N>(name, memberName, options.wire?.[memberName] ?? memberName);
+    const member = new EnumMember<E, N, U>(name, memberName, options.wire?.[memberName] ?? memberName);
     members.push(member);
     byName.set(memberName, member);
     byWire.set(member.wire, member);
     type[memberName] = member;
   }
-  const unknown = new EnumMember<E, N>(name, UNKNOWN_MEMBER, UNKNOWN_WIRE);
+  const unknownWire = options.unknown === undefined ? UNKNOWN_WIRE : unknownName;
+  const unknown = new EnumMember<E, N, U>(name, unknownName, unknownWire, true);
   members.push(unknown);
-  byName.set(UNKNOWN_MEMBER, unknown);
-  byWire.set(UNKNOWN_WIRE, unknown);
+  byName.set(unknownName, unknown);
+  byWire.set(unknownWire, unknown);
 
-  const remembered = new Map<string, EnumMember<E, N>>();
-  const unknownFor = (text: string): EnumMember<E, N> => {
+  const remembered = new Map<string, Member>();
+  const unknownFor = (text: string): Member => {
     const known = remembered.get(text);
     if (known) return known;
-    const member = new EnumMember<E, N>(name, UNKNOWN_MEMBER, text);
+    const member = new EnumMember<E, N, U>(name, unknownName, text, true);
     if (remembered.size < MAX_REMEMBERED_UNKNOWN) remembered.set(text, member);
     return member;
   };
 
-  const valueOf = (memberName: string): EnumMember<E, N> => byName.get(memberName) ?? unknown;
-  const fromJson = (value: unknown): EnumMember<E, N> => {
-    if (typeof value !== 'string') return unknown;
+  const valueOf = (memberName: string): Member => byName.get(memberName) ?? unknown;
+  const fromJson = (value: unknown): Member => {
+    if (typeof value !== 'string') {
+      if (options.strict) throw new TypeError(`expected a text for ${name}, got ${jsonKind(value)}`);
+      return unknown;
+    }
     return byWire.get(value) ?? byName.get(value) ?? unknownFor(value);
   };
 
@@ -135,10 +163,10 @@ export function enumeration<const E extends string, const N extends string>(
     args: Object.freeze([]),
     nullable: false,
     values: Object.freeze(members),
-    [UNKNOWN_MEMBER]: unknown,
+    [unknownName]: unknown,
     valueOf,
     fromJson,
     toString: () => name,
   });
-  return Object.freeze(type) as unknown as EnumType<E, N>;
+  return Object.freeze(type) as unknown as EnumType<E, N, U>;
 }

@@ -39,12 +39,14 @@ export {
   type EnumTypeBase,
 } from './enumeration';
 export { SerializerRegistry } from './registry';
+export { listDroppingBroken } from './listDroppingBroken';
 export type { DateTimeSerializer, ValueSerializer } from './serializer';
 export {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
   TimeZoneAwareIso8601DateTimeSerializer,
   formatUtcDateTime,
+  instantOf,
 } from './dateTime';
 export { parseJson, stringifyJson, type JsonValue } from './json';
 export { ArgumentError, DecodeError, MissingFieldError, NestedFieldError, NoSerializerError } from './errors';

@@ -14,7 +14,7 @@ import {
   type RecordType,
   type TypeDescriptor,
 } from '@/foundation/record';
-import { enumeration, type EnumOptions, type EnumType } from './enumeration';
+import { enumeration, type EnumOptions, type EnumType, type UNKNOWN_MEMBER } from './enumeration';
 import { parseJson, stringifyJson } from './json';
 import type { DateTimeSerializer } from './serializer';
 
@@ -53,12 +53,12 @@ export class SerializerRegistry implements JsonDialect {
     return this.register(record(name, fields, options));
   }
 
-  /** Declares an enumeration of this API and registers it; `unknownDefaultOpenApi` is added last. */
-  enumeration<const E extends string, const N extends string>(
+  /** Declares an enumeration of this API and registers it; its fallback member is added last. */
+  enumeration<const E extends string, const N extends string, const U extends string = typeof UNKNOWN_MEMBER>(
     name: E,
     members: readonly N[],
-    options?: EnumOptions<N>,
-  ): EnumType<E, N> {
+    options?: EnumOptions<N, U>,
+  ): EnumType<E, N, U> {
     return this.register(enumeration(name, members, options));
   }
 

@@ -6,6 +6,7 @@
 export { memberSerializers } from './registry';
 
 export * from './records/account';
+export * from './records/accountContextMigration';
 export * from './records/contracts';
 export * from './records/countries';
 export * from './records/feedback';

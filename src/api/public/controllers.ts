@@ -22,37 +22,19 @@ export {
   VaskTrialSessionPublicControllerApi,
 } from './booking/controllers';
 
-// Contracts, offers and sign-up
-export const VaskContractOfferControllerApi = controller('VaskContractOfferControllerApi', {});
-export const VaskContractPreviewControllerApi = controller('VaskContractPreviewControllerApi', {});
-export const VaskContractSwitchControllerApi = controller('VaskContractSwitchControllerApi', {});
-export const VaskSignContractConditionPublicControllerApi = controller(
-  'VaskSignContractConditionPublicControllerApi',
-  {},
-);
-export const VaskSignContractControllerApi = controller('VaskSignContractControllerApi', {});
-
-// Contract self-service
-export const VaskContractCancelationWithdrawalControllerApi = controller(
-  'VaskContractCancelationWithdrawalControllerApi',
-  {},
-);
-export const VaskCustomerCenterContractControllerApi = controller(
-  'VaskCustomerCenterContractControllerApi',
-  {},
-);
-export const VaskCustomerCenterIdlePeriodControllerApi = controller(
-  'VaskCustomerCenterIdlePeriodControllerApi',
-  {},
-);
-export const VaskCustomerCenterIdlePeriodControllerV2Api = controller(
-  'VaskCustomerCenterIdlePeriodControllerV2Api',
-  {},
-);
-export const VaskCustomerCenterModuleContractControllerApi = controller(
-  'VaskCustomerCenterModuleContractControllerApi',
-  {},
-);
+// Contracts, offers, sign-up and contract self-service
+export {
+  VaskContractCancelationWithdrawalControllerApi,
+  VaskContractOfferControllerApi,
+  VaskContractPreviewControllerApi,
+  VaskContractSwitchControllerApi,
+  VaskCustomerCenterContractControllerApi,
+  VaskCustomerCenterIdlePeriodControllerApi,
+  VaskCustomerCenterIdlePeriodControllerV2Api,
+  VaskCustomerCenterModuleContractControllerApi,
+  VaskSignContractConditionPublicControllerApi,
+  VaskSignContractControllerApi,
+} from './contracts/controllers';
 
 // Member account, master data and payments
 export { VaskBankAccountControllerApi, VaskMeControllerApi } from './account/controllers';

@@ -127,6 +127,13 @@ describe('TrainingApiClient requests', () => {
     expect(result.data).toEqual({ trainingHome: { id: '7' } });
   });
 
+  it('keeps an id beyond 2^53 exact instead of rounding it', async () => {
+    const { fake, client } = setUp();
+    fake.answers = [{ body: '{"data":{"trainingHome":{"id":9007199254740993,"small":7}}}' }];
+    const result = await client.query({ document: QUERY });
+    expect(result.data).toEqual({ trainingHome: { id: 9007199254740993n, small: 7 } });
+  });
+
   it('delivers the GraphQL errors of a mutation as one exception and drops its partial data', async () => {
     const { fake, client, token } = setUp();
     token.set('session-token');
@@ -381,11 +388,11 @@ describe('raiseOperationErrors', () => {
     expect(() => raiseOperationErrors(resultWith(exception))).toThrow(link);
   });
 
-  it('returns a result without failure, or with an empty failure, unchanged', () => {
+  it('returns a result without failure unchanged, and throws a failure that holds nothing', () => {
     const fine = resultWith(null);
-    const empty = resultWith(new OperationException({}));
+    const empty = new OperationException({});
     expect(raiseOperationErrors(fine)).toBe(fine);
-    expect(raiseOperationErrors(empty)).toBe(empty);
+    expect(() => raiseOperationErrors(resultWith(empty))).toThrow(empty);
   });
 
   it('refuses a trace id that is not a text', () => {

@@ -5,13 +5,15 @@ import type { QueryResult } from './graphql';
  * Turns the failure inside a GraphQL result into one thrown error: the link
  * failure as it is, or all GraphQL errors as one `QelApiError` whose message
  * and trace id join those of every error with ", " (an error without a trace
- * id adds an empty text). A result without either is returned unchanged.
+ * id adds an empty text). A result without an exception is returned
+ * unchanged; an exception that holds neither is thrown as it is, since the
+ * operation failed all the same.
  */
 export function raiseOperationErrors<T>(result: QueryResult<T>): QueryResult<T> {
   const exception = result.exception;
   if (exception === null) return result;
   if (exception.linkException !== undefined) throw exception.linkException;
-  if (exception.graphqlErrors.length === 0) return result;
+  if (exception.graphqlErrors.length === 0) throw exception;
   const message = exception.graphqlErrors.map((error) => error.message).join(', ');
   const traceId = exception.graphqlErrors
     .map((error) => {

@@ -6,6 +6,7 @@ import {
   type Variables,
 } from './graphql';
 import { readAllBytes, type HeaderList, type PlainHttpClient, type PlainHttpRequest } from './plainHttp';
+import { parseJson } from '@/api/core';
 
 export interface LinkRequest {
   readonly document: string;
@@ -120,7 +121,8 @@ export class HttpLink {
     }
     let body: Record<string, unknown> | undefined;
     try {
-      body = asObject(JSON.parse(text));
+      // As the REST clients do: an id beyond 2^53 is kept as a bigint, never rounded.
+      body = asObject(parseJson(text));
     } catch (cause) {
       throw new LinkException('parse', `Unreadable GraphQL response (HTTP ${status})`, {
         statusCode: status,

@@ -6,6 +6,7 @@ import {
   TrackingUserIdentifierRepositoryToken,
   VlTrackingRepository,
   getDeviceInfo,
+  trackAppResume,
 } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
@@ -79,7 +80,7 @@ function InitializationPageBody() {
   useEffect(
     () =>
       platform.appLifecycle.onResume(() => {
-        if (tracking.loggedIn) void tracking.trackEvent('vl-open-app', { 'is-resume': true });
+        void trackAppResume(tracking);
       }),
     [tracking],
   );

@@ -16,11 +16,11 @@ import {
   StudioRepositoryPublicApiVask,
   UserAccountCubit,
 } from '@/features/account';
-import { DeepLinkCubit, DeepLinkInit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import { useTracking, type VlTrackingRepository } from '@/features/tracking';
+import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
@@ -43,13 +43,6 @@ function setTrackedStudio(tracking: VlTrackingRepository, connect: StudioConnect
   return true;
 }
 
-// "vl-open-app" goes out once per process, after the studio is known to tracking.
-function trackAppOpen(tracking: VlTrackingRepository): void {
-  if (tracking.appOpenTracked) return;
-  tracking.appOpenTracked = true;
-  void tracking.trackEvent('vl-open-app');
-}
-
 /**
  * The signed-in member's app once the e-mail address is verified: the studio
  * connection while the account has no studio, otherwise the studio-level
@@ -68,7 +61,8 @@ export function ConnectedApplicationNavigator() {
     provideStateHolder(PrimaryStudioConnectCubit, (read) => {
       const cubit = new PrimaryStudioConnectCubit(read(StudioConnectRepositoryToken));
       cubit.findPrimaryStudio(read(UserAccountCubit).state.studioConnects);
-      if (setTrackedStudio(tracking, cubit.state)) trackAppOpen(tracking);
+      // "vl-open-app" goes out once per process, after the studio is known to tracking.
+      if (setTrackedStudio(tracking, cubit.state)) void GeneralTracking.trackAppOpen(tracking);
       return cubit;
     }),
     provideStateHolder(
@@ -95,7 +89,6 @@ function ConnectedSetUp() {
   const primary = useProvided(PrimaryStudioConnectCubit);
   const menuEntries = useProvided(ActiveMenuEntriesCubit);
   const tabBar = useProvided(StudioDashboardTabBarCubit);
-  const deepLinks = useProvided(DeepLinkCubit);
 
   useStateListener(userAccount, (state) => primary.findPrimaryStudio(state.studioConnects));
   const onMenuEntries = (state: ActiveMenuEntriesCubit['state']) => {
@@ -107,11 +100,6 @@ function ConnectedSetUp() {
   useStateListener(primary, (connect) => {
     if (connect !== null) tabBar.showIndex();
   });
-  // A link that reached the member's pages here is done with; it is not replayed after an account reload.
-  useStateListener(deepLinks, (link) => {
-    if (!(link instanceof DeepLinkInit)) deepLinks.clearLastDeeplink();
-  });
-  useEffect(() => deepLinks.handleLastDeeplink(), [deepLinks]);
   return null;
 }
 
@@ -136,10 +124,11 @@ function StudioConnectionFlow() {
 }
 
 function StudioConnectionRoute() {
-  const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
+    void showQuickConnectPage(navigator, link, true);
+    return true;
   });
   return <StudioConnectEmailPage />;
 }

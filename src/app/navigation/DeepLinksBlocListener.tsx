@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { CheckinRoutes } from '@/features/checkin';
-import { CheckInQrCodeDeepLink, CoursePlanDeepLink, DeepLinkCubit } from '@/features/deeplinks';
-import { useProvided } from '@/foundation/di';
+import { CheckInQrCodeDeepLink, CoursePlanDeepLink, useDeepLinkListener } from '@/features/deeplinks';
 import { useNavigator } from '@/foundation/navigation';
-import { useStateListener } from '@/foundation/state';
 import { BookingNavigation } from '@/features/booking';
 import type { MainRouteParams } from './routes';
 
@@ -13,13 +11,14 @@ import type { MainRouteParams } from './routes';
  * are not built yet open nothing.
  */
 export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
-  const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator<MainRouteParams>();
-  useStateListener(deepLinks, (link) => {
+  useDeepLinkListener((link) => {
     // A link opening the plan tells the page so.
     if (link instanceof CoursePlanDeepLink) void BookingNavigation.openCoursePlan(navigator, true);
     // Until the studio access settings arrive, the check-in code is offered to every connected member.
-    if (link instanceof CheckInQrCodeDeepLink) void navigator.push(CheckinRoutes.customerQrCode);
+    else if (link instanceof CheckInQrCodeDeepLink) void navigator.push(CheckinRoutes.customerQrCode);
+    else return false;
+    return true;
   });
   return <>{children}</>;
 }

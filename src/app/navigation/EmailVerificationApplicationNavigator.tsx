@@ -14,7 +14,11 @@ import {
   VerifyEmailRepositoryToken,
   VerifyEmailVerified,
 } from '@/features/account';
-import { AdditionalEmailVerifiedDeepLink, DeepLinkCubit, EmailVerifiedDeepLink } from '@/features/deeplinks';
+import {
+  AdditionalEmailVerifiedDeepLink,
+  EmailVerifiedDeepLink,
+  useDeepLinkListener,
+} from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
@@ -58,7 +62,6 @@ const signedInRoutes: RouteTable = { authenticated: { render: () => <AccountCont
 function VerificationListeners() {
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
-  const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useTracking();
 
   useStateListener(verifyEmail, (state) => {
@@ -67,13 +70,14 @@ function VerificationListeners() {
       userAccount.updateUserInfoDto().catch(reportCaughtError);
   });
 
-  useStateListener(deepLinks, (link) => {
+  // Also the link the app was opened with: it came before the signed-in app was shown.
+  useDeepLinkListener((link) => {
     if (link instanceof EmailVerifiedDeepLink) {
       verifyEmail.verifyEmail(link.code, link.email).catch(reportCaughtError);
-      deepLinks.clearLastDeeplink();
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
       verifyEmail.verifyAdditionalEmail(link.code, link.email).catch(reportCaughtError);
-    }
+    } else return false;
+    return true;
   });
 
   const onAccount = (state: UserAccountCubit['state']) => {

@@ -8,14 +8,14 @@ import {
 } from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
-import { BookingSuccessListener, bookingPageViewObserver, bookingRoutes } from '@/features/booking';
+import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
-  DeepLinkCubit,
   StudioConnectRegistrationDeeplink,
   StudioDashboardDeepLink,
   TrainingDeepLink,
+  useDeepLinkListener,
 } from '@/features/deeplinks';
 import { PushNotificationCubit, PushNotificationWeighing } from '@/features/push';
 import { useTracking } from '@/features/tracking';
@@ -25,6 +25,7 @@ import { ErrorBoundary } from '@/foundation/errors';
 import { useTranslate } from '@/foundation/i18n';
 import {
   Navigator,
+  useIsShown,
   useNavigator,
   useRootNavigator,
   type NavigatorController,
@@ -33,11 +34,13 @@ import {
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
 import { MenuIcons } from './menuIcons';
+import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
+import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
 import { ProfilePage } from '@/features/profile';
-import { StudioDashboardPage } from '@/features/studioDashboard';
+import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import {
   DiscoverArticlesPageLegacy,
   QuickConnectPage,
@@ -74,28 +77,21 @@ const mainRoutes: RouteTable<MainRouteParams> = {
  */
 export function MainNavigator() {
   const tracking = useTracking();
-  const [observers] = useState(() => [nestedRouteObserver(), bookingPageViewObserver(tracking)]);
+  const [observers] = useState(() => [nestedRouteObserver(), new MainNavigatorTrackingObserver(tracking)]);
   return (
     <Navigator name="main" routes={mainRoutes} initialRoute={ConnectedRoutes.main} observers={observers} />
   );
 }
 
 function MainRoute() {
-  const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void showQuickConnectPage(navigator, link, true);
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
+    void showQuickConnectPage(navigator, link, true);
+    return true;
   });
   return <StudioConnectedMainMenu />;
 }
-
-const TAB_PAGE_VIEWS: Readonly<Record<string, string>> = {
-  [Tab.home]: 'vl-home-view',
-  [Tab.studioDashboard]: 'vl-studio-view',
-  [Tab.workouts]: 'vl-training-view',
-  [Tab.discover]: 'vl-discover-view',
-  [Tab.profile]: 'vl-profile-view',
-};
 
 /** Whether the member's customer features hold one, while a provider of them is above; false otherwise. */
 function useCustomerFeature(feature: string): boolean {
@@ -203,14 +199,19 @@ export function MainMenu({ items }: MainMenuProps) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const tracking = useTracking();
-  const deepLinks = useProvided(DeepLinkCubit);
+  const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
+  const isShown = useIsShown();
   const push = useProvided(PushNotificationCubit);
   // The listeners are set anew with each connected-application state.
   useHolderState(ConnectedApplicationCubit);
 
-  useStateListener(deepLinks, (link) => {
-    if (link instanceof StudioDashboardDeepLink) menu.current?.openTab(Tab.studioDashboard);
-    else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+  useDeepLinkListener((link) => {
+    if (link instanceof StudioDashboardDeepLink) {
+      dashboardTabs.showDeepLinkTab(link);
+      menu.current?.openTab(Tab.studioDashboard);
+    } else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+    else return false;
+    return true;
   });
 
   useStateListener(push, (state) => {
@@ -241,9 +242,9 @@ export function MainMenu({ items }: MainMenuProps) {
     return true;
   };
 
+  // A tab chosen while a page covers the menu (a link's tab switch) is not seen yet.
   const onChanged = (item: BottomNavigationItem) => {
-    const pageView = TAB_PAGE_VIEWS[item.name];
-    if (pageView) void tracking.trackPageView(pageView, { captureDuration: true });
+    if (isShown()) trackTabPageView(tracking, item.name);
   };
 
   return (

@@ -8,6 +8,7 @@ import { profileProviders } from '@/features/profile';
 import { pushProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioDashboardProviders } from '@/features/studioDashboard';
+import { trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
 /*
@@ -25,9 +26,12 @@ export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] 
   return [...accountProviders(clients), ...pushProviders(), ...studioConnectProviders(clients)];
 }
 
-/** Around the connected app (`ConnectedApplicationNavigator`): both its navigators. */
+/**
+ * Around the connected app (`ConnectedApplicationNavigator`): both its
+ * navigators. Training's shared holders live here, as long as the connection.
+ */
 export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[] {
-  return [...studioDashboardProviders(clients), ...messagesProviders(clients)];
+  return [...studioDashboardProviders(clients), ...messagesProviders(clients), ...trainingProviders(clients)];
 }
 
 /** Around the main navigator, below the studio holders (`StudioBranch`). */

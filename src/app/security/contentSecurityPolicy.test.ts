@@ -27,14 +27,15 @@ describe('content security policy', () => {
     ]);
   });
 
-  it('runs no script but the app files, no eval, no plugin, and keeps the base address', () => {
+  it('runs no script but the app files, no eval (WebAssembly compiles), no plugin, and keeps the base address', () => {
     const directives = new Map(
       contentSecurityPolicy({})
         .split('; ')
         .map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
     );
     expect(directives.get('default-src')).toEqual(["'self'"]);
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directives.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
     // Styles: the app's files, and only an empty inline <style> (its rules come through the CSSOM).
     expect(directives.get('style-src')).toEqual(["'self'", EMPTY_STYLE_HASH]);
     expect(EMPTY_STYLE_HASH).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);

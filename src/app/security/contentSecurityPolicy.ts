@@ -4,9 +4,13 @@
  * (inline style objects are set through the DOM, which the policy allows);
  * images and requests go to the app's origin and the hosts the build
  * settings name: the brand's backend, the feature flags, the CDN and the map
- * proxy. Pure and imported by relative paths: the Vite config reads it in Node.
+ * proxy. WebAssembly (the animation runtime, from the app's files) may be
+ * compiled, which runs no text as script; frames show only the video
+ * player's privacy-enhanced host. Pure and imported by relative paths: the
+ * Vite config reads it in Node.
  */
 import { brandWebDomain, productionBrandDefinition } from '../../brands/brandDefinitions.ts';
+import { YOUTUBE_EMBED_ORIGIN } from '../../design/media/youTube.ts';
 import {
   readBuildSettings,
   settingIn,
@@ -43,10 +47,11 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
   const hosts = allowedOrigins(env).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     `style-src 'self' ${EMPTY_STYLE_HASH}`,
     `img-src 'self' ${hosts}`,
     `connect-src 'self' ${hosts}`,
+    `frame-src ${YOUTUBE_EMBED_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -5,6 +5,7 @@ import {
   ControlledTextFormField,
   Padded,
   PrimaryButton,
+  TOUCH_TARGET,
   TextFormFieldController,
   chainValidators,
   emailValidator,
@@ -13,6 +14,7 @@ import {
 } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { readableOn, useComponentsTheme, useComponentStyles } from '@/design/theme';
+import { ProfileTracking } from '@/features/profile';
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { QelApiError } from '@/foundation/errors';
@@ -31,7 +33,7 @@ export default function LoginPage({ args }: { args?: LoginPageArguments }) {
   const baseId = useId();
 
   useEffect(() => {
-    void tracking.trackPageView('vl-view-login-registration', { captureDuration: true, parameters: { tab } });
+    void ProfileTracking.viewLoginRegistration(tracking, tab);
   }, [tab, tracking]);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -92,6 +94,7 @@ function TabButton(props: {
       onClick={props.onSelect}
       style={{
         flex: 1,
+        minHeight: TOUCH_TARGET,
         padding: '12px 0',
         background: 'none',
         border: 'none',
@@ -142,7 +145,7 @@ function SignInForm() {
     setBusy(true);
     try {
       const signedIn = await authentication.authenticate({ username: email.text, password: password.text });
-      if (signedIn) void tracking.trackEvent('vl-login');
+      if (signedIn) void ProfileTracking.login(tracking);
     } catch (failure) {
       setError(signInErrorText(failure, t));
     } finally {

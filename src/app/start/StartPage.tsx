@@ -11,8 +11,8 @@ import { useComponentsTheme } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
 import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState, useStateListener } from '@/foundation/state';
-import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
+import { useHolderState } from '@/foundation/state';
+import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { withLateStyles } from '../startup/withLateStyles';
@@ -52,11 +52,12 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   });
 
   // A quick-connect link that arrives here is for someone not signed in yet.
-  useStateListener(DeepLinkCubit, (link) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink)) return;
+  useDeepLinkListener((link) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
     void withLateStyles(() => import('../navigation/MainNavigator')).then(({ showQuickConnectPage }) =>
       showQuickConnectPage(navigator, link, false),
     );
+    return true;
   });
 
   const openLogin = (tab: LoginPageArguments['tab']) => void navigator.push(StartRoutes.login, { tab });

@@ -11,7 +11,17 @@ export function reportUncaught(error: unknown): Promise<void> {
   return CrashlyticsService.instance.reportError(error, stackOf(error), traceIdOf(error));
 }
 
-let installed = false;
+let installed: AbortController | undefined;
+
+/**
+ * Browser notices that reach the page's error event without being faults: a resize observer
+ * whose callback changed the layout it observes gets its next notifications a frame later.
+ */
+const NOT_A_FAULT = [/^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/];
+
+function isNotice(event: ErrorEvent): boolean {
+  return event.error == null && NOT_A_FAULT.some((notice) => notice.test(event.message));
+}
 
 /**
  * Routes uncaught errors and unhandled rejections of the page, failures
@@ -20,20 +30,31 @@ let installed = false;
  */
 export function installErrorHooks(target: Window = window): void {
   if (installed) return;
-  installed = true;
-  target.addEventListener('error', (event) => {
-    void reportUncaught(event.error ?? event.message);
-  });
-  target.addEventListener('unhandledrejection', (event) => {
-    // Reported, so counted as handled.
-    event.preventDefault();
-    void reportUncaught(event.reason);
-  });
+  installed = new AbortController();
+  const { signal } = installed;
+  target.addEventListener(
+    'error',
+    (event) => {
+      if (isNotice(event)) return;
+      void reportUncaught(event.error ?? event.message);
+    },
+    { signal },
+  );
+  target.addEventListener(
+    'unhandledrejection',
+    (event) => {
+      // Reported, so counted as handled.
+      event.preventDefault();
+      void reportUncaught(event.reason);
+    },
+    { signal },
+  );
   setStateHolderErrorHandler((error) => void reportUncaught(error));
   setRenderErrorHandler((error) => void reportUncaught(error));
 }
 
 /** For tests. */
 export function resetErrorHooksForTests(): void {
-  installed = false;
+  installed?.abort();
+  installed = undefined;
 }

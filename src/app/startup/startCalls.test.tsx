@@ -24,6 +24,5 @@ describe("the start's early calls", () => {
     );
     expect(planned).toHaveLength(3);
     expect(sent).toEqual(expect.arrayContaining(planned));
-    // The whole app starts here: on a busy machine that takes a while.
-  }, 30_000);
+  });
 });

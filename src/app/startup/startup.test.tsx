@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { BrandingApiClient, VaskApiClientV3 } from '@/api/config';
 import { TrainingApiClient } from '@/api/training';
 import { BrandConfigurationCubit, Brand } from '@/brands';
-import { AuthenticationCubit, type AuthenticationRepository } from '@/features/session';
+import { AuthenticationCubit, TokenStorage, type AuthenticationRepository } from '@/features/session';
 import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
@@ -23,47 +23,45 @@ import { reportUncaught } from './errorHooks';
 afterEach(() => resetShellForTests());
 
 describe('start-up', () => {
-  it('hides the native launch screen once, when the start page is on screen after the splash', async () => {
+  it('hides the native launch screen once, when the start page is on screen after the splash, then looks for an orphaned token', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const orphans = vi.spyOn(TokenStorage.instance, 'deleteOrphanedToken');
     const { ports, started } = await startForTest();
     render(<>{getApp(started.brand)}</>);
     hideLaunchScreenWithFirstPage();
     expect(ports.splashScreen.hidden).toBe(0);
     await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    expect(orphans).not.toHaveBeenCalled();
     await waitFor(() => expect(ports.splashScreen.hidden).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(ports.splashScreen.hidden).toBe(1);
-    // The whole app starts here: on a busy machine that takes a while.
-  }, 30_000);
+    expect(orphans).toHaveBeenCalledOnce();
+  });
 
   it.each([
     ['goes straight to the start page, drawing no splash, when its data is there', 0, false],
     ['draws the splash while the brand record is late, then the start page', 700, true],
-  ])(
-    '%s',
-    async (_name, lateMs, splashDrawn) => {
-      const { started } = await startForTest();
-      if (lateMs > 0) {
-        demoServer.use(
-          http.get('*/customer-brand-configurations/*', async () => {
-            await new Promise((resolve) => setTimeout(resolve, lateMs));
-            return undefined;
-          }),
-        );
-      }
-      const seen: string[] = [];
-      const watch = new MutationObserver(() => {
-        for (const id of ['splash-screen', 'start-page'])
-          if (document.querySelector(`[data-testid="${id}"]`) && seen.at(-1) !== id) seen.push(id);
-      });
-      watch.observe(document.body, { childList: true, subtree: true });
-      render(<>{getApp(started.brand)}</>);
-      await screen.findByTestId('start-page', undefined, { timeout: 5000 });
-      watch.disconnect();
-      expect(seen).toEqual(splashDrawn ? ['splash-screen', 'start-page'] : ['start-page']);
-    },
-    30_000,
-  );
+  ])('%s', async (_name, lateMs, splashDrawn) => {
+    const { started } = await startForTest();
+    if (lateMs > 0) {
+      demoServer.use(
+        http.get('*/customer-brand-configurations/*', async () => {
+          await new Promise((resolve) => setTimeout(resolve, lateMs));
+          return undefined;
+        }),
+      );
+    }
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const id of ['splash-screen', 'start-page'])
+        if (document.querySelector(`[data-testid="${id}"]`) && seen.at(-1) !== id) seen.push(id);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(<>{getApp(started.brand)}</>);
+    await screen.findByTestId('start-page', undefined, { timeout: 5000 });
+    watch.disconnect();
+    expect(seen).toEqual(splashDrawn ? ['splash-screen', 'start-page'] : ['start-page']);
+  });
 
   it('sends "1.0.0-dev" for the installed version 1.0.0 and the build\'s brand on every client', async () => {
     const { started } = await startForTest();
@@ -108,6 +106,21 @@ describe('start-up', () => {
     await reportUncaught(new TypeError('x'));
     expect(ports.crashReporting.errors[0]?.traceId).toBe('trace-7');
     expect(ports.crashReporting.errors[1]?.traceId).toMatch(/^\d+$/);
+  });
+
+  it("reports the page's uncaught errors, but no browser notice that is no fault", async () => {
+    const { ports } = await startForTest();
+    const failure = new TypeError('broken');
+    for (const event of [
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+      new ErrorEvent('error', { message: 'ResizeObserver loop limit exceeded' }),
+      new ErrorEvent('error', { message: 'Script error.' }),
+      new ErrorEvent('error', { message: 'broken', error: failure }),
+    ]) {
+      window.dispatchEvent(event);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ports.crashReporting.errors.map((e) => e.error)).toEqual(['Script error.', failure]);
   });
 });
 

@@ -67,6 +67,23 @@ describe('VLMarkdown', () => {
     expect(ports.externalLinks.opened).toHaveLength(1);
   });
 
+  it('gives a link whose target the page names its real address, and leaves other targets alone', () => {
+    renderInTheme(
+      <VLMarkdown
+        variant="mediumRegularContrastSoft"
+        linkAddresses={{ privacy: 'https://kestry.example/privacy' }}
+      >
+        {'Our [privacy policy](privacy), the [terms](terms) and [more](constructor).'}
+      </VLMarkdown>,
+    );
+    const href = (name: string) => screen.getByRole('link', { name }).getAttribute('href');
+    expect(href('privacy policy')).toBe('https://kestry.example/privacy');
+    expect(href('terms')).toBe('https://terms/');
+    expect(href('more')).toBe('https://constructor/');
+    fireEvent.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(ports.externalLinks.opened).toEqual(['https://kestry.example/privacy']);
+  });
+
   it('numbers ordered lists from 1 and bullets unordered ones', () => {
     const { container } = renderInTheme(
       <VLMarkdown variant="smallRegularContrastStrong">{'3. a\n4. b\n5. c\n\n- x\n- y'}</VLMarkdown>,

@@ -100,7 +100,11 @@ interface RenderContext {
   styles: MarkdownStyles;
   underlinedLinks: boolean;
   onTapLink?: TapLinkHandler;
+  linkAddresses?: LinkAddresses;
 }
+
+/** Link targets a text names (its translations write "privacy", not an address) and their real addresses. */
+export type LinkAddresses = Readonly<Record<string, string>>;
 
 function plainText(tokens: readonly Token[] | undefined): string {
   return (tokens ?? [])
@@ -156,7 +160,12 @@ function inline(token: Token, ctx: RenderContext): ReactNode {
 function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }) {
   const text = plainText(token.tokens) || token.text;
   const title = token.title ?? undefined;
-  const href = safeLinkTarget(token.href);
+  // A text may name its link target ("[privacy policy](privacy)"); the page gives the address.
+  const target =
+    ctx.linkAddresses && Object.hasOwn(ctx.linkAddresses, token.href)
+      ? ctx.linkAddresses[token.href]
+      : token.href;
+  const href = safeLinkTarget(target);
   const style: CSSProperties = {
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
@@ -165,7 +174,7 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
     if (ctx.onTapLink) {
-      ctx.onTapLink(text, token.href || undefined, title);
+      ctx.onTapLink(text, target || undefined, title);
     } else if (href) {
       void platform.externalLinks.open(href).catch(() => undefined);
     }
@@ -312,17 +321,24 @@ export interface MarkdownProps {
   styles: MarkdownStyles;
   onTapLink?: TapLinkHandler;
   underlinedLinks?: boolean;
+  linkAddresses?: LinkAddresses;
 }
 
 /** Renders Markdown with explicit styles; the variants below take them from the scheme. */
-export function MarkdownText({ children, styles, onTapLink, underlinedLinks = true }: MarkdownProps) {
+export function MarkdownText({
+  children,
+  styles,
+  onTapLink,
+  underlinedLinks = true,
+  linkAddresses,
+}: MarkdownProps) {
   const tokens = useMemo(() => Lexer.lex(children ?? '', { gfm: true, breaks: true }), [children]);
   return (
     <div
       data-markdown=""
       className={styleClass({ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 })}
     >
-      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink })}
+      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink, linkAddresses })}
     </div>
   );
 }
@@ -339,10 +355,17 @@ export interface VLMarkdownProps {
   onTapLink?: TapLinkHandler;
   /** Only the small soft variant lets links go without underline. */
   underlinedLinks?: boolean;
+  linkAddresses?: LinkAddresses;
 }
 
 /** Formatted text in one of the four body styles of the current scheme. */
-export function VLMarkdown({ variant, children, onTapLink, underlinedLinks = true }: VLMarkdownProps) {
+export function VLMarkdown({
+  variant,
+  children,
+  onTapLink,
+  underlinedLinks = true,
+  linkAddresses,
+}: VLMarkdownProps) {
   const styles = useComponentStyles();
   const t = styles.text;
   const size = variant.startsWith('small') ? t.bodySmall : t.bodyMedium;
@@ -366,6 +389,7 @@ export function VLMarkdown({ variant, children, onTapLink, underlinedLinks = tru
       styles={markdownStyles}
       onTapLink={variant === 'smallRegularContrastStrong' ? undefined : onTapLink}
       underlinedLinks={variant === 'smallRegularContrastSoft' ? underlinedLinks : true}
+      linkAddresses={linkAddresses}
     >
       {children}
     </MarkdownText>

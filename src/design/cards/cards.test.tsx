@@ -12,7 +12,7 @@ import {
   SelectCardCoverElementsList,
   SelectCardImageContent,
 } from './contentBlocks';
-import { SelectCardFrame } from './SelectCard';
+import { SelectCardFrame } from './SelectCardFrame';
 
 beforeEach(() => installTestTranslations('en'));
 

@@ -26,6 +26,7 @@ import { VLIcon } from '@/design/atoms/icons';
 import { styleClass } from '@/design/styling';
 import { platform } from '@/platform';
 import { focusRingCss, usePressable, type PressHandlers } from './pressable';
+import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export const ButtonState = { enabled: 'enabled', disabled: 'disabled', loading: 'loading' } as const;
 /** The logical state of a button, set by the page. */
@@ -91,6 +92,7 @@ export function ButtonBuilder({
       {...(handlers as PressHandlers)}
       className={styleClass({
         ...RESET,
+        ...TOUCH_AREA_HOST,
         display: shrink ? 'inline-flex' : 'flex',
         width: shrink ? undefined : '100%',
         maxWidth: '100%',
@@ -100,6 +102,8 @@ export function ButtonBuilder({
       })}
     >
       {children(visual)}
+      {/* A text button is drawn lower than a finger. */}
+      <TouchArea />
     </button>
   );
 }
@@ -111,6 +115,11 @@ const ONE_LINE: CSSProperties = {
   whiteSpace: 'nowrap',
   textOverflow: 'ellipsis',
 };
+
+/** A label too long for its button in some language wraps instead of losing its end. */
+function wrappingLabel(textAlign: CSSProperties['textAlign']): CSSProperties {
+  return { display: 'block', minWidth: 0, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign };
+}
 
 function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = false): CSSProperties {
   const border = style.border ? pickButtonValue(style.border, visual) : undefined;
@@ -195,7 +204,14 @@ export function BaseButton({
             />
           </span>
         ) : (
-          <span className={styleClass({ ...ONE_LINE, ...textStyleCss(ts) })}>{text}</span>
+          <span
+            className={styleClass({
+              ...wrappingLabel(style.shrink && alignment !== 'center' ? alignment : 'center'),
+              ...textStyleCss(ts),
+            })}
+          >
+            {text}
+          </span>
         );
         const withIcon =
           !style.shrink && icon && ts.color && ts.fontSize !== undefined && ts.height !== undefined;

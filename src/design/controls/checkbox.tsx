@@ -9,6 +9,7 @@ import { pickButtonValue, pickCheckboxValue, textStyleCss, useComponentStyles } 
 import { lineClampCss } from '@/design/atoms/text';
 import { Glyphs } from './glyphs';
 import { focusRingCss, usePressable } from './pressable';
+import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface CheckboxBoxProps {
   selected: boolean;
@@ -108,6 +109,7 @@ export function Checkbox({
       tabIndex={0}
       {...handlers}
       style={{
+        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         cursor: 'pointer',
         touchAction: 'manipulation',
@@ -117,6 +119,7 @@ export function Checkbox({
       }}
     >
       <LabeledCheckbox label={label} selected={value} tapped={pressed} labelMaxLines={labelMaxLines} />
+      <TouchArea />
     </span>
   );
 }

@@ -28,7 +28,7 @@ export {
   type QELBadgeProps,
   type UnreadIndicatorAvatarWrapperProps,
 } from './badges';
-export { Switch, SwitchToggle, type SwitchProps, type SwitchToggleProps } from './switch';
+export { Switch, SwitchToggle, switchLabelTap, type SwitchProps, type SwitchToggleProps } from './switch';
 export { Glyphs } from './glyphs';
 export {
   buttonRoleProps,
@@ -45,3 +45,4 @@ export {
   type CheckboxProps,
   type LabeledCheckboxProps,
 } from './checkbox';
+export { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from './touchArea';

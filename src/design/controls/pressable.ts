@@ -61,7 +61,7 @@ const NESTED_CONTROL =
   'a[href], button, input, select, textarea, [role="link"], [role="button"], [role="checkbox"], [role="switch"]';
 
 /** The event started on a control inside this one (a link in a label, a button in a card): not ours. */
-function fromNestedControl(e: { target: EventTarget | null; currentTarget: EventTarget }): boolean {
+export function fromNestedControl(e: { target: EventTarget | null; currentTarget: EventTarget }): boolean {
   if (e.target === e.currentTarget || !(e.target instanceof Element)) return false;
   const control = e.target.closest(NESTED_CONTROL);
   return control !== null && control !== e.currentTarget && (e.currentTarget as Element).contains(control);

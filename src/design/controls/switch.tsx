@@ -3,7 +3,7 @@
  * the value. It never changes its own value: a tap reports the opposite value
  * and the caller renders it again with the new one.
  */
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import {
   boxShadowCss,
   pickButtonValue,
@@ -12,7 +12,8 @@ import {
   useComponentStyles,
 } from '@/design/theme';
 import { platform } from '@/platform';
-import { focusRingCss, usePressable } from './pressable';
+import { focusRingCss, fromNestedControl, usePressable } from './pressable';
+import { TOUCH_AREA_HOST, TouchArea } from './touchArea';
 
 export interface SwitchToggleProps {
   value: boolean;
@@ -73,16 +74,16 @@ export interface SwitchProps {
   accessibleLabel?: string;
 }
 
+function toggle(value: boolean, onChanged: (value: boolean) => void): void {
+  platform.haptics.impact('medium').catch(() => undefined);
+  onChanged(!value);
+}
+
 /** The design system's switch; a tap gives a medium haptic and reports the opposite value. */
 export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps) {
   const styles = useComponentStyles();
   const w = styles.switchStyle;
-  const { pressed, focusVisible, handlers } = usePressable({
-    onPress: () => {
-      platform.haptics.impact('medium').catch(() => undefined);
-      onChanged(!value);
-    },
-  });
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: () => toggle(value, onChanged) });
   return (
     <span
       role="switch"
@@ -91,6 +92,7 @@ export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps
       tabIndex={0}
       {...handlers}
       style={{
+        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         alignItems: 'center',
         gap: w.labelSpacing,
@@ -106,6 +108,19 @@ export function Switch({ value, onChanged, label, accessibleLabel }: SwitchProps
           {label}
         </span>
       )}
+      <TouchArea />
     </span>
   );
+}
+
+/**
+ * The click handler of the text beside a switch (a setting's title and
+ * description): a tap there toggles the switch, as a label's tap toggles its
+ * check box. Taps on the switch itself or on a link in the text stay theirs.
+ */
+export function switchLabelTap(value: boolean, onChanged: (value: boolean) => void) {
+  return (event: MouseEvent) => {
+    if (fromNestedControl(event)) return;
+    toggle(value, onChanged);
+  };
 }

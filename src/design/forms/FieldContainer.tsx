@@ -103,7 +103,7 @@ export function FieldContainer({
           onClick={onTap}
           style={{ position: 'relative', flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch', ...inset }}
         >
-          {children}
+          {/* The label first: a field read from its content (a picker's button) says it before the value. */}
           {label !== undefined && (
             <LabelTag
               htmlFor={inputId}
@@ -132,6 +132,7 @@ export function FieldContainer({
               )}
             </LabelTag>
           )}
+          {children}
         </div>
         {trailing !== undefined && trailing !== null && (
           <div

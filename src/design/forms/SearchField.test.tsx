@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { ActionIcon, type CountSource } from '@/design/navigation/appBarActions';
 import { materialIcon } from '@/design/theme';
 import { SearchField } from './SearchField';
@@ -35,6 +36,27 @@ describe('SearchField', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its padding with the back arrow, and a tap beside its icons goes to the input', async () => {
+    const { controller } = renderInNavigator({
+      first: () => <p>first</p>,
+      search: () => <SearchField value="" onChanged={vi.fn()} />,
+    });
+    act(() => {
+      void controller.push('search');
+    });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    const card = screen.getByRole('search');
+    // The style's insets, with the small one at the back arrow's side.
+    expect(card).toHaveStyle({
+      paddingTop: '8px',
+      paddingRight: '4px',
+      paddingBottom: '8px',
+      paddingLeft: '4px',
+    });
+    await userEvent.click(card);
+    expect(screen.getByRole('searchbox')).toHaveFocus();
+  });
+
   it('shows the count of its action icon while above zero', () => {
     let emit: (n: number) => void = () => undefined;
     const counts: CountSource = {
@@ -52,7 +74,7 @@ describe('SearchField', () => {
       />,
     );
     act(() => emit(3));
-    expect(screen.getByRole('button', { name: 'Filter (3)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filter, 3' })).toBeInTheDocument();
     act(() => emit(0));
     expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
   });

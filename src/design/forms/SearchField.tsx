@@ -11,8 +11,9 @@ import { useNavigator, useRoute, type NavigatorController, type RouteHandle } fr
 import { VLIcon } from '@/design/atoms';
 import { BadgePosition, NotificationWrapper } from '@/design/controls/badges';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { useSpacing } from '@/design/layout';
-import { useLatestCount, type ActionIcon } from '@/design/navigation/appBarActions';
+import { countedLabel, useLatestCount, type ActionIcon } from '@/design/navigation/appBarActions';
 import { edgeInsetsCss, textStyleCss, useComponentStyles, type Color, type IconGlyph } from '@/design/theme';
 import { useAutofocus } from './useAutofocus';
 
@@ -60,6 +61,7 @@ function SearchIconButton({
       {...handlers}
       onMouseDown={(e) => e.preventDefault()}
       style={{
+        ...TOUCH_AREA_HOST,
         appearance: 'none',
         border: 'none',
         background: 'transparent',
@@ -73,6 +75,7 @@ function SearchIconButton({
       }}
     >
       {children ? children(drawn) : drawn}
+      <TouchArea />
     </button>
   );
 }
@@ -135,12 +138,18 @@ export function SearchField({
     !hideBackButton && navigator !== undefined && route !== undefined && navigator.stack[0]?.id !== route.id;
   const showBack = canClose;
   const iconColor = focused ? s.activeClearIconColor : s.passiveClearIconColor;
-  const padding = showBack ? { ...s.contentPadding, left: xxs } : s.contentPadding;
+  // A record keeps its fields off the object: a spread would drop all but the one given.
+  const padding = showBack ? s.contentPadding.copyWith({ left: xxs }) : s.contentPadding;
   const count = useLatestCount(actionIcon?.badgeCount);
 
   return (
     <div
       role="search"
+      data-field-frame=""
+      // A tap on the card's blank parts (beside the icons) goes to the input.
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest('button, input') === null) input.current?.focus();
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -224,11 +233,7 @@ export function SearchField({
           <SearchIconButton
             icon={actionIcon.icon}
             color={iconColor}
-            label={
-              count !== undefined && count > 0
-                ? `${actionIcon.label ?? actionIcon.icon.name} (${count})`
-                : (actionIcon.label ?? actionIcon.icon.name)
-            }
+            label={countedLabel(actionIcon.label ?? actionIcon.icon.name, count)}
             onPress={actionIcon.onTap}
           >
             {(drawn) => (

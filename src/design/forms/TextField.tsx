@@ -21,7 +21,9 @@ import type { TextEditValue, TextInputFormatter } from '@/foundation/utils';
 import { VLIcon } from '@/design/atoms/icons';
 import { Glyphs } from '@/design/controls/glyphs';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { SpacerHorizontal } from '@/design/layout';
+import { useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
+import { TOUCH_TARGET } from '@/design/controls/touchArea';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { autocompleteAttribute } from './autocomplete';
 import { TextFormFieldController } from './controllers';
@@ -159,6 +161,7 @@ export function TextField({
   const controller: TextEditingController = given ?? own;
   const value = useListenableValue(controller);
   const [focused, setFocused] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
   const [tapped, setTapped] = useState(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useAutofocus(input, autofocus);
@@ -230,6 +233,8 @@ export function TextField({
     const action = textInputAction ?? (isLastField(el) ? 'done' : 'next');
     if (action === 'next' && focusNextField(el)) return;
     el.blur();
+    // The keyboard's action on the last field sends the form, as a browser's own form would.
+    el.form?.requestSubmit();
   };
 
   const inputStyle: CSSProperties = {
@@ -289,6 +294,13 @@ export function TextField({
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
+      // The trailing buttons stay while the focus is anywhere in the field, so Tab from the
+      // input reaches them instead of a button that went away with the input's focus.
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(e) => {
+        if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)))
+          setFocusWithin(false);
+      }}
     >
       <FieldContainer
         label={label}
@@ -296,7 +308,7 @@ export function TextField({
         smallLabel={smallLabel}
         focused={focused}
         tapped={tapped}
-        trailing={trailingBuilder?.(focused) ?? undefined}
+        trailing={trailingBuilder?.(focusWithin) ?? undefined}
         hintText={hintText}
         errorText={errorText}
         readOnly={readOnly}
@@ -330,16 +342,33 @@ export function FieldIconButton({
   label,
   onPressed,
   pressed,
+  focusInputAfter = false,
 }: {
   icon: typeof Glyphs.clear;
   label: string;
   onPressed: () => void;
   pressed?: boolean;
+  /** The press takes the button away (clearing the field): the focus goes back to the input. */
+  focusInputAfter?: boolean;
 }) {
   const styles = useComponentStyles();
-  const { focusVisible, handlers } = usePressable({ onPress: onPressed, nativeButton: true });
+  const size = styles.formField.trailingIconSize;
+  const button = useRef<HTMLButtonElement>(null);
+  const press = () => {
+    const input = button.current
+      ?.closest('[data-field-frame]')
+      ?.querySelector<HTMLElement>(`[${FOCUS_FIELD}]`);
+    const hadFocus = button.current !== null && button.current.ownerDocument.activeElement === button.current;
+    onPressed();
+    if (focusInputAfter && hadFocus) input?.focus();
+  };
+  const { focusVisible, handlers } = usePressable({ onPress: press, nativeButton: true });
+  // Drawn at the icon's size, it takes a full touch area around it: the margins give the
+  // difference back to the layout.
+  const inset = (size - TOUCH_TARGET) / 2;
   return (
     <button
+      ref={button}
       type="button"
       aria-label={label}
       aria-pressed={pressed}
@@ -350,30 +379,37 @@ export function FieldIconButton({
         handlers.onPointerDown?.(e);
       }}
       onMouseDown={(e) => e.preventDefault()}
-      style={{
+      className={styleClass({
         display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: TOUCH_TARGET,
+        height: TOUCH_TARGET,
         padding: 0,
-        margin: 0,
+        margin: inset,
         border: 'none',
         background: 'transparent',
         cursor: 'pointer',
-        borderRadius: 4,
+        borderRadius: TOUCH_TARGET / 2,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
-      }}
+      })}
     >
-      <VLIcon icon={icon} size={styles.formField.trailingIconSize} color={styles.bg.contrastSoft.standard} />
+      <VLIcon icon={icon} size={size} color={styles.bg.contrastSoft.standard} />
     </button>
   );
 }
 
+/** The field's trailing icons, spaced so that their touch areas meet without overlapping. */
 function TrailingRow({ children }: { children: ReactNode[] }) {
+  const m = useSpacing('m');
+  const gap = Math.max(m, TOUCH_TARGET - useComponentStyles().formField.trailingIconSize);
   const shown = children.filter((c) => c !== null && c !== undefined && c !== false);
   if (shown.length === 0) return null;
   return (
-    <span style={{ display: 'flex', alignItems: 'center' }}>
+    <span className={styleClass({ display: 'flex', alignItems: 'center', gap })}>
       {shown.map((child, i) => (
-        <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
-          {i > 0 && <SpacerHorizontal size="m" />}
+        <span key={i} className={styleClass({ display: 'flex', alignItems: 'center' })}>
           {child}
         </span>
       ))}
@@ -429,6 +465,7 @@ function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
                   icon={Glyphs.clear}
                   label={t('vask.mobile.design.clear')}
                   onPressed={() => controller.clear()}
+                  focusInputAfter
                 />
               ),
             ]}
@@ -502,6 +539,7 @@ function ControlledPasswordFormFieldView({
                     icon={Glyphs.clear}
                     label={t('vask.mobile.design.clear')}
                     onPressed={() => controller.clear()}
+                    focusInputAfter
                   />,
                 ]}
               </TrailingRow>

@@ -1,13 +1,16 @@
 /**
  * Keyboard order among the fields of a form: the "next" key moves to the
- * following field of the nearest focus scope (a controlled form), the last
- * field offers "done", which closes the keyboard.
+ * following field of the nearest focus scope (a controlled form, else the
+ * field's form), the last field offers "done", which closes the keyboard and
+ * sends the form.
  */
 export const FOCUS_SCOPE = 'data-focus-scope';
 export const FOCUS_FIELD = 'data-focus-field';
 
 function fieldsAround(field: HTMLElement): HTMLElement[] {
-  const scope = field.closest(`[${FOCUS_SCOPE}]`) ?? field.ownerDocument.body;
+  // A page's own form is a scope too, so the fields of pages below it do not count.
+  const scope =
+    field.closest(`[${FOCUS_SCOPE}]`) ?? (field as HTMLInputElement).form ?? field.ownerDocument.body;
   return [...scope.querySelectorAll<HTMLElement>(`[${FOCUS_FIELD}]`)].filter(
     (f) => !(f as HTMLInputElement).disabled && !(f as HTMLInputElement).readOnly,
   );

@@ -10,7 +10,7 @@ import { UnreadIndicatorAvatarWrapper } from '@/design/controls/badges';
 import { Glyphs } from '@/design/controls/glyphs';
 import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
-import { Switch } from '@/design/controls/switch';
+import { Switch, switchLabelTap } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
 import { styleClass } from '@/design/styling';
 import {
@@ -239,7 +239,11 @@ function TitleAndDescriptionSwitchRow({
     <InBg2>
       <ListElementRow
         content={(styles, tapped) => (
-          <div className={styleClass(ROW)}>
+          // The whole row is the switch's label: a tap on its text toggles it.
+          <div
+            className={styleClass({ ...ROW, cursor: 'pointer' })}
+            onClick={switchLabelTap(value, onChanged)}
+          >
             <div className={styleClass({ ...FILL, display: 'flex', flexDirection: 'column' })}>
               <Body variant="mediumBoldContrastStrong">{title}</Body>
               {description !== undefined && (

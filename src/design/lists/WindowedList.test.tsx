@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { useCallback, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { WindowedList, type WindowedListHandle } from './WindowedList';
 
 const ROW = 50;
@@ -56,7 +57,10 @@ function fakeLayout() {
 }
 
 /** Lets the first paint pass, after which the lists render their margins. */
-const afterFirstPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+// The list asks for its margin in an effect (one task after its render), when painted and idle;
+// asking the same way a task later lines this up behind it, however slow the machine is.
+const afterFirstPaint = () =>
+  act(() => new Promise<void>((done) => setTimeout(() => whenPaintedAndIdle(done, 200), 0)));
 
 function rowsShown(): number[] {
   return [...document.querySelectorAll('[role="listitem"]')].map((row) =>

@@ -129,6 +129,23 @@ describe('ListElement', () => {
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 
+  it("the switch row's title and description are the switch's label: a tap on them toggles it, once", async () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <ListElement.titleAndDescriptionSwitch
+        title="Reminders"
+        description="Before each course"
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByText('Reminders'));
+    await user.click(screen.getByText('Before each course'));
+    await user.click(screen.getByRole('switch', { name: 'Reminders' }));
+    expect(onChanged.mock.calls).toEqual([[true], [true], [true]]);
+  });
+
   it('the message row shows the unread mark', () => {
     renderInTheme(
       <ListElement.message

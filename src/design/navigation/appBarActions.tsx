@@ -68,16 +68,20 @@ export interface IconButtonProps {
   disabled?: boolean;
 }
 
-/** A 48 × 48 round button around an icon; inactive and empty-looking without an action. */
+// Disabled: faded as the design system's disabled controls are, and no pointer.
+const disabledIconButtonCss: CSSProperties = { ...iconButtonCss, cursor: 'default', opacity: 0.38 };
+
+/** A 48 × 48 round button around an icon; faded and inactive when disabled or without an action. */
 export function IconButton({ label, onPress, children, testKey, disabled }: IconButtonProps) {
+  const off = disabled || !onPress;
   return (
     <button
       type="button"
       aria-label={label}
       data-key={testKey}
-      disabled={disabled || !onPress}
+      disabled={off}
       onClick={onPress}
-      className={styleClass(iconButtonCss)}
+      className={styleClass(off ? disabledIconButtonCss : iconButtonCss)}
     >
       {children}
     </button>
@@ -94,24 +98,43 @@ export function VLAppBarActionIcon({ action }: { action: ActionIcon }) {
   );
 }
 
+/**
+ * A control's name with the count its badge shows ("Filter, 1"), so the
+ * name holds what the member sees on it; no count, the name alone.
+ */
+export function countedLabel(label: string, count: number | undefined): string {
+  return count !== undefined && count > 0 ? `${label}, ${count}` : label;
+}
+
+export interface BadgedIconButtonProps extends IconButtonProps {
+  /** Shown in the badge from 1 on; none or 0 shows no badge. */
+  count: number | undefined;
+}
+
+/** An icon button with a count badge at its top right; the count is part of its name. */
+export function BadgedIconButton({ count, label, children, ...rest }: BadgedIconButtonProps) {
+  const shown = count !== undefined && count > 0;
+  return (
+    <IconButton {...rest} label={countedLabel(label, count)}>
+      <NotificationWrapper
+        text={count === undefined ? '' : String(count)}
+        visible={shown}
+        position={BadgePosition.topRight}
+      >
+        {children}
+      </NotificationWrapper>
+    </IconButton>
+  );
+}
+
 /** The trailing action with its live badge count. */
 export function BadgedActionIcon({ action, source }: { action: ActionIcon; source: CountSource }) {
   const style = useComponentStyles().appBarStyle;
   const count = useLatestCount(source);
-  const label = action.label ?? action.icon.name;
   return (
-    <IconButton
-      label={count !== undefined && count > 0 ? `${label} (${count})` : label}
-      onPress={action.onTap}
-    >
-      <NotificationWrapper
-        text={count === undefined ? '' : String(count)}
-        visible={count !== undefined && count > 0}
-        position={BadgePosition.topRight}
-      >
-        <VLIcon icon={action.icon} size={style.iconSize} color={action.color ?? style.trailingIconColor} />
-      </NotificationWrapper>
-    </IconButton>
+    <BadgedIconButton label={action.label ?? action.icon.name} count={count} onPress={action.onTap}>
+      <VLIcon icon={action.icon} size={style.iconSize} color={action.color ?? style.trailingIconColor} />
+    </BadgedIconButton>
   );
 }
 

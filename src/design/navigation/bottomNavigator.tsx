@@ -295,6 +295,7 @@ function TabSwitchingView({
             data-tab-page={item.name}
             aria-hidden={isCurrent ? undefined : true}
             inert={!isCurrent}
+            // The current tab sets no visibility of its own: a page pushed over the menu hides it too.
             style={isCurrent ? SHOWN_TAB : HIDDEN_TAB}
           >
             <NavigationActivity active={isCurrent}>

@@ -8,11 +8,13 @@ export {
 export {
   ActionIcon,
   BACK_ARROW,
+  BadgedIconButton,
   CLOSE_CROSS,
   IconButton,
   VLAppBarActionIcon,
   VlAppBarBackButton,
   useLatestCount,
+  type BadgedIconButtonProps,
   type CountSource,
   type IconButtonProps,
   type VlAppBarBackButtonProps,

@@ -128,7 +128,7 @@ describe('action icons and badges', () => {
     expect(badge()).toBeNull();
     counts.emit(1);
     expect(badge()).toHaveTextContent('1');
-    expect(screen.getByRole('button', { name: 'Inbox (1)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Inbox, 1' })).toBeInTheDocument();
   });
 
   it('gives the home bar a messages button only with a count', () => {

@@ -15,6 +15,7 @@ import {
 import { textStyleCss, useComponentStyles, type IconGlyph, type TabBarStyle } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
+import { TOUCH_TARGET } from '@/design/controls/touchArea';
 
 export interface TabBarItem {
   readonly label: string;
@@ -78,9 +79,9 @@ export function tabsShowIcons(items: readonly TabBarItem[]): boolean {
   return items.length > 0 && items.every((item) => item.icon !== undefined);
 }
 
-/** The bar's height: 46 for text tabs, 72 with icons. */
+/** The bar's height: 48 for text tabs (a finger's touch area), 72 with icons. */
 export function tabBarPreferredHeight(items: readonly TabBarItem[]): number {
-  return tabsShowIcons(items) ? 72 : 46;
+  return tabsShowIcons(items) ? 72 : TOUCH_TARGET;
 }
 
 export interface VLTabBarContentProps {

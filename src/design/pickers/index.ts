@@ -15,3 +15,4 @@ export {
   type DatePickerPageProps,
   type RangePickerPageProps,
 } from './pickerPages';
+export { dayForKey, useDayFocus, type DayFocus, type DayLayout } from './dayFocus';

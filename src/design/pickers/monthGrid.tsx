@@ -4,14 +4,18 @@
  * outside the bounds (or refused by the predicate) cannot be chosen.
  * Keyboard: arrow keys move by a day or a week, Page Up/Down by a month.
  */
-import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { LocalDateFormat, WeekDayToDateTimeDay } from '@/foundation/format';
 import type { YearMonth } from '@/foundation/time';
 import { LocalDate, LocalDateRange, WEEK_DAYS } from '@/foundation/time';
 import { materialIcon, textStyleCss, type Color, type TextStyle } from '@/design/theme';
 import { VLIcon } from '@/design/atoms';
+import { VISUALLY_HIDDEN } from '@/design/controls/badges';
+import { TOUCH_AREA_HOST, TOUCH_TARGET, TouchArea } from '@/design/controls/touchArea';
 import { IconButton } from '@/design/navigation/appBarActions';
+import { styleClass } from '@/design/styling';
+import { useDayFocus } from './dayFocus';
 
 export interface MonthGridStyle {
   periodTitleTextStyle: TextStyle;
@@ -71,6 +75,10 @@ export function daySelection(day: LocalDate, selected: LocalDate | LocalDateRang
   return 'middle';
 }
 
+/** A day's drawn height; with the gap between rows it takes a full touch area. */
+const DAY_GAP = 4;
+const DAY_HEIGHT = TOUCH_TARGET - DAY_GAP;
+
 function clampMonth(month: YearMonth, first: LocalDate, last: LocalDate): YearMonth {
   if (month.compareTo(first.yearMonth) < 0) return first.yearMonth;
   if (month.compareTo(last.yearMonth) > 0) return last.yearMonth;
@@ -84,7 +92,7 @@ export function MonthGrid(props: MonthGridProps) {
   const [month, setMonth] = useState(() => clampMonth(anchorDate.yearMonth, firstDate, lastDate));
   const [focused, setFocused] = useState<LocalDate>(anchorDate);
   const [rangeAnchor, setRangeAnchor] = useState<LocalDate | undefined>(undefined);
-  const cells = useRef(new Map<string, HTMLButtonElement>());
+  const days = useDayFocus('grid');
 
   const selectable = (day: LocalDate) =>
     !day.isBefore(firstDate) &&
@@ -108,28 +116,11 @@ export function MonthGrid(props: MonthGridProps) {
     }
   };
 
-  const moveFocus = (to: LocalDate) => {
-    const target = to.isBefore(firstDate) ? firstDate : to.isAfter(lastDate) ? lastDate : to;
+  const clamp = (to: LocalDate) =>
+    to.isBefore(firstDate) ? firstDate : to.isAfter(lastDate) ? lastDate : to;
+  const moveFocus = (target: LocalDate) => {
     setFocused(target);
     if (!target.isSameMonth(month.firstDayOfMonth)) setMonth(target.yearMonth);
-    requestAnimationFrame(() => cells.current.get(target.toString())?.focus());
-  };
-
-  const onKeyDown = (event: KeyboardEvent, day: LocalDate) => {
-    const step: Record<string, () => LocalDate> = {
-      ArrowLeft: () => day.addDays(-1),
-      ArrowRight: () => day.addDays(1),
-      ArrowUp: () => day.addDays(-7),
-      ArrowDown: () => day.addDays(7),
-      PageUp: () => day.addMonths(-1),
-      PageDown: () => day.addMonths(1),
-      Home: () => day.startOfWeek,
-      End: () => day.endOfWeek,
-    };
-    const next = step[event.key];
-    if (!next) return;
-    event.preventDefault();
-    moveFocus(next());
   };
 
   const canGoBack = month.compareTo(firstDate.yearMonth) > 0;
@@ -201,23 +192,25 @@ export function MonthGrid(props: MonthGridProps) {
                         ? { borderRadius: `0 ${radius}px ${radius}px 0` }
                         : { borderRadius: 0 };
                 return (
-                  <td key={c} role="gridcell" aria-selected={selected} style={{ padding: '2px 0' }}>
+                  <td
+                    key={c}
+                    role="gridcell"
+                    aria-selected={selected}
+                    style={{ padding: `${DAY_GAP / 2}px 0` }}
+                  >
                     <button
-                      ref={(el) => {
-                        if (el) cells.current.set(day.toString(), el);
-                        else cells.current.delete(day.toString());
-                      }}
+                      ref={days.ref(day)}
                       type="button"
                       data-date={day.toString()}
-                      aria-label={LocalDateFormat.formatDayAndDate(day)}
                       aria-pressed={selected}
                       disabled={!enabled}
                       tabIndex={day.equals(focusDay) ? 0 : -1}
                       onClick={() => choose(day)}
-                      onKeyDown={(e) => onKeyDown(e, day)}
+                      onKeyDown={(e) => days.onKeyDown(e, day, moveFocus, clamp)}
                       style={{
+                        ...TOUCH_AREA_HOST,
                         width: '100%',
-                        height: 40,
+                        height: DAY_HEIGHT,
                         appearance: 'none',
                         border: 'none',
                         margin: 0,
@@ -228,7 +221,12 @@ export function MonthGrid(props: MonthGridProps) {
                         opacity: enabled ? 1 : 0.35,
                       }}
                     >
-                      {day.day}
+                      {/* Read as the whole date; the day's number is what is drawn. */}
+                      <span className={styleClass(VISUALLY_HIDDEN)}>
+                        {LocalDateFormat.formatDayAndDate(day)}
+                      </span>
+                      <span aria-hidden>{day.day}</span>
+                      <TouchArea />
                     </button>
                   </td>
                 );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/preact';
+import { act, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -86,6 +86,29 @@ describe('picker pages', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect((await result)?.toString()).toBe('2024-01-12');
+  });
+
+  it('names a day by its whole date, and is one tab stop whose days the arrow keys move across', async () => {
+    const result = openPicker((nav) =>
+      PickerRoutes.date(nav, { title: 'Date', firstDate: d('2024-01-01'), lastDate: d('2024-02-29') }),
+    );
+    const today = await screen.findByRole('button', { name: 'Wednesday, 10.01.2024' });
+    // The name holds the number drawn on the day, so a spoken "10" finds it.
+    expect(today).toHaveTextContent(/^Wednesday, 10\.01\.2024\s*10$/);
+    const grid = screen.getByRole('grid');
+    expect([...grid.querySelectorAll('button[tabindex="0"]')]).toEqual([today]);
+    today.focus();
+    const user = userEvent.setup();
+    await user.keyboard('{ArrowRight}{ArrowDown}');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Thursday, 18.01.2024' }));
+    await user.keyboard('{PageDown}');
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Sunday, 18.02.2024' })),
+    );
+    expect([...grid.querySelectorAll('button[tabindex="0"]')]).toEqual([document.activeElement]);
+    await user.keyboard('{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Accept' }));
+    expect((await result)?.toString()).toBe('2024-02-18');
   });
 
   it('returns a one-day range unchanged when confirmed at once', async () => {

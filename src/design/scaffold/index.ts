@@ -1,18 +1,21 @@
 export {
-  BackdropPageScaffold,
   PageScaffold,
   PendingActionPage,
   PendingActionPageFullScreen,
   SimplePageScaffold,
   SliverAppBarPageScaffold,
   StickyBottom,
-  backdropFrontTop,
   usePageScaffoldInfo,
-  type BackdropPageScaffoldProps,
   type PageScaffoldProps,
   type SimplePageScaffoldProps,
   type SliverAppBarPageScaffoldProps,
 } from './pageScaffold';
+export {
+  BACKDROP_TOGGLE,
+  BackdropPageScaffold,
+  backdropFrontTop,
+  type BackdropPageScaffoldProps,
+} from './backdropScaffold';
 export {
   PageSummaryView,
   useOpeningPageSummary,

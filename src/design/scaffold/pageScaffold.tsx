@@ -1,17 +1,9 @@
 /**
  * The page scaffolds. They decide the background schemes: page body `bg2`,
- * sticky bottom `bg1`, backdrop back layer `bg3` and front layer `bg2`; the
+ * sticky bottom `bg1` (the backdrop page's layers: backdropScaffold.tsx); the
  * app bar picks `bg3` (or `bg2` when it blends in).
  */
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   boxShadowCss,
   ComponentsStyleProvider,
@@ -232,94 +224,5 @@ export function SliverAppBarPageScaffold({
         )}
       </main>
     </ComponentsStyleProvider>
-  );
-}
-
-/** The back layer's top once revealed: just below the measured back layer. */
-export function backdropFrontTop(backLayerHeight: number, concealed: boolean): number {
-  return concealed ? 0 : backLayerHeight;
-}
-
-export interface BackdropPageScaffoldProps {
-  appBar: (fling: () => void) => AppBarParams;
-  frontLayer: (fling: () => void) => ReactNode;
-  backLayer: (fling: () => void) => ReactNode;
-  onBackLayerConcealed?: () => void;
-  onBackLayerRevealed?: () => void;
-}
-
-/** A page with a front layer that slides down to reveal the back layer behind it; starts concealed. */
-export function BackdropPageScaffold({
-  appBar,
-  frontLayer,
-  backLayer,
-  onBackLayerConcealed,
-  onBackLayerRevealed,
-}: BackdropPageScaffoldProps) {
-  const theme = useComponentsTheme();
-  const [concealed, setConcealed] = useState(true);
-  const [backHeight, setBackHeight] = useState(0);
-  const backRef = useRef<HTMLDivElement>(null);
-  const concealedRef = useRef(true);
-
-  useLayoutEffect(() => {
-    const el = backRef.current;
-    if (!el) return;
-    const measure = () => setBackHeight(el.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  const fling = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const wasConcealed = concealedRef.current;
-    concealedRef.current = !wasConcealed;
-    setConcealed(!wasConcealed);
-    if (wasConcealed) onBackLayerRevealed?.();
-    else onBackLayerConcealed?.();
-  };
-
-  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
-  return (
-    <PageScaffold appBar={appBar(fling)} scrollBody={false}>
-      <div
-        data-backdrop={concealed ? 'concealed' : 'revealed'}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
-      >
-        <ComponentsStyleProvider scheme="bg3">
-          <div
-            aria-hidden={concealed || undefined}
-            inert={concealed}
-            style={{
-              ...layer,
-              top: 0,
-              bottom: 0,
-              background: theme.styles.bg3.bg.background.toCss(),
-              transition: 'background-color 200ms',
-            }}
-          >
-            <div ref={backRef}>{backLayer(fling)}</div>
-          </div>
-        </ComponentsStyleProvider>
-        <ComponentsStyleProvider scheme="bg2">
-          <div
-            data-front-layer=""
-            style={{
-              ...layer,
-              top: backdropFrontTop(backHeight, concealed),
-              bottom: 0,
-              overflowY: 'auto',
-              background: theme.styles.bg2.bg.background.toCss(),
-              transition: 'top 100ms linear',
-            }}
-          >
-            {frontLayer(fling)}
-          </div>
-        </ComponentsStyleProvider>
-      </div>
-    </PageScaffold>
   );
 }

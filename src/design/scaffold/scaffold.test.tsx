@@ -6,13 +6,8 @@ import { ComponentsThemeProvider } from '@/design/theme';
 import { darkTestTheme, renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { Body } from '@/design/atoms';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
-import {
-  BackdropPageScaffold,
-  PageScaffold,
-  PendingActionPage,
-  SimplePageScaffold,
-  StickyBottom,
-} from './pageScaffold';
+import { PageScaffold, PendingActionPage, SimplePageScaffold, StickyBottom } from './pageScaffold';
+import { BackdropPageScaffold } from './backdropScaffold';
 import { AppBarParams } from '@/design/navigation/appBarParams';
 import { collapseProgress } from './slivers';
 import { shrinkingAppBarOpacity, shrinkingHeaderMaxHeight } from './shrinkingHeader';

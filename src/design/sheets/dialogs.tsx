@@ -12,6 +12,7 @@ import { platform } from '@/platform';
 import { useComponentsTheme } from '@/design/theme';
 import { SpacerVertical } from '@/design/layout';
 import { TraceNumber } from '@/design/feedback/feedback';
+import { TOUCH_TARGET, TouchArea } from '@/design/controls/touchArea';
 import { identityHashCode } from './traceId';
 import './modal.css';
 
@@ -131,6 +132,7 @@ export function PlatformAwareDialog({ title, content, actions }: PlatformAwareDi
             data-autofocus={i === 0 ? '' : undefined}
             onClick={action.onPress}
             style={{
+              position: 'relative',
               appearance: 'none',
               border: 'none',
               background: 'transparent',
@@ -141,11 +143,13 @@ export function PlatformAwareDialog({ title, content, actions }: PlatformAwareDi
               lineHeight: '20px',
               padding: '10px 12px',
               minHeight: 40,
+              minWidth: TOUCH_TARGET,
               borderRadius: 20,
               cursor: 'pointer',
             }}
           >
             {action.label}
+            <TouchArea />
           </button>
         ))}
       </div>

@@ -91,7 +91,14 @@ export {
   type CoursePlanPageArguments,
 } from './routes';
 export { bookingRoutes } from './bookingRoutes';
-export { bookingPageView, bookingPageViewObserver } from './shared/pageViews';
+export { bookingPageView } from './shared/pageViews';
+export {
+  AppointmentBookingTracking,
+  TrackingMyAppointmentsSource,
+  type AppointmentBookingTrackingInformation,
+  type TrackedAppointment,
+  type TrackingAppointmentType,
+} from './shared/tracking';
 export { CoursePlanPage } from './coursePlan/CoursePlanPage';
 export { CourseListItem, courseLocationText } from './coursePlan/CourseListItem';
 export { CoursePlanBuilder, CourseSelectCardList, PaddedSliver } from './coursePlan/CourseListBlocks';

@@ -147,6 +147,8 @@ export function ZoomableQRCodeImage({
     <div
       data-zoomable-qr-code=""
       data-scale={scale.toFixed(4)}
+      // Enter and Space enlarge it, as a double tap does: a button to assistive technology.
+      role="button"
       tabIndex={0}
       aria-label={t('vask.mobile.customer.qr.code.zoom')}
       onPointerDown={onPointerDown}

@@ -15,8 +15,8 @@ import { createNoDynamicLinks, createPlatformLinkHandler } from './source/linkHa
 /**
  * Runs every incoming link from an accepted origin through the processor table
  * and emits what it opens, each time after a `DeepLinkInit`, so that the same link twice still
- * reaches the listeners. It keeps the last link for the signed-in app, which
- * replays it once (see {@link handleLastDeeplink}).
+ * reaches the listeners. A link from outside waits until a listener acts on it
+ * ({@link listen}): a launch link comes before the pages that open it are shown.
  */
 // The processors' code loads with the first link: a start without one never needs it.
 const loadProcessors = () => import('./processors');
@@ -25,6 +25,8 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   #processors: readonly DeepLinkProcessor[] | undefined;
   #source: DeepLinkSource | undefined;
   #subscription: Unsubscribe | undefined;
+  /** The newest link from outside that no listener has acted on yet. */
+  #waiting: DeepLinkState | undefined;
   readonly #origins: DeepLinkOrigins;
 
   /**
@@ -39,8 +41,28 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   protected override onStart(): void {
-    this.#subscription = this.source.listen((uri) => void this.#dispatch(uri));
-    this.handleLastDeeplink();
+    this.#subscription = this.source.listen((uri) => {
+      // A later "no link" from the platform: nothing waits any more.
+      if (uri === undefined) this.#waiting = undefined;
+      else void this.#dispatch(uri);
+    });
+  }
+
+  /**
+   * Hands `handle` the link that waits for a listener, if any (the one that came before this
+   * listener appeared), then every later link, each once. A link `handle` acts on (it answers
+   * true) waits no longer, so a listener that appears later, as after an account reload, does
+   * not open it again.
+   */
+  listen(handle: (link: DeepLinkState) => boolean): Unsubscribe {
+    const deliver = (link: DeepLinkState) => {
+      if (handle(link) && this.#waiting === link) this.#waiting = undefined;
+    };
+    const unsubscribe = this.subscribe((state) => {
+      if (!(state instanceof DeepLinkInit)) deliver(state);
+    });
+    if (this.#waiting) deliver(this.#waiting);
+    return unsubscribe;
   }
 
   /** The link source, made (and so started) on first use; tests wait for its start through it. */
@@ -51,22 +73,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     return this.#source;
   }
 
-  /**
-   * Dispatches the last link again, once: it is forgotten as it is replayed, so
-   * a later reload of the signed-in app does not open it again.
-   */
-  handleLastDeeplink(): void {
-    const last = this.source.lastLink;
-    if (!last) return;
-    this.source.lastLink = undefined;
-    void this.#dispatch(last);
-  }
-
-  clearLastDeeplink(): void {
-    this.source.lastLink = undefined;
-  }
-
-  /** A deep link raised inside the app (teasers, dashboard links, promotions); never kept as the last link. */
+  /** A deep link raised inside the app (teasers, dashboard links, promotions); it never waits for a listener. */
   async handleInternalDeeplink(state: DeepLinkState): Promise<void> {
     if (!(state instanceof ContractDetailsDeepLink)) this.emitIfOpen(DeepLinkInit.instance);
     this.emitIfOpen(state);
@@ -101,6 +108,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
       return;
     }
     if (isRefusal(result)) return logRefusal(result);
+    this.#waiting = result;
     this.emitIfOpen(DeepLinkInit.instance);
     this.emitIfOpen(result);
   }

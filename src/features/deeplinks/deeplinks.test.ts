@@ -263,28 +263,70 @@ describe('DeepLinkCubit', () => {
     expect(seen).toEqual([CoursePlanDeepLink.instance, DeepLinkInit.instance, CoursePlanDeepLink.instance]);
   });
 
-  it('replays the stored launch link once and then forgets it', async () => {
+  it('hands a listener that appears later the launch link once, and a link one listener acted on to no later one', async () => {
     const { cubit, source, seen } = setUp(`${BASE}/app/courseplan`);
     await source.ready;
     await settle();
     expect(seen.at(-1)).toBe(CoursePlanDeepLink.instance);
-    seen.length = 0;
-    cubit.handleLastDeeplink(); // the signed-in app's first frame
-    await settle();
-    expect(seen).toEqual([DeepLinkInit.instance, CoursePlanDeepLink.instance]);
-    seen.length = 0;
-    cubit.handleLastDeeplink(); // a later account reload
-    await settle();
-    expect(seen).toEqual([]);
+
+    // A listener for other links leaves it waiting; the one that opens it takes it.
+    const verification: DeepLinkState[] = [];
+    const stopVerification = cubit.listen((link) => {
+      verification.push(link);
+      return false;
+    });
+    const plan: DeepLinkState[] = [];
+    const stopPlan = cubit.listen((link) => {
+      plan.push(link);
+      return link instanceof CoursePlanDeepLink;
+    });
+    expect(verification).toEqual([CoursePlanDeepLink.instance]);
+    expect(plan).toEqual([CoursePlanDeepLink.instance]);
+    // After an account reload the pages appear again: the link was opened and waits no more.
+    stopPlan();
+    const again: DeepLinkState[] = [];
+    cubit.listen((link) => {
+      again.push(link);
+      return true;
+    });
+    expect(again).toEqual([]);
+    stopVerification();
   });
 
-  it('keeps a link that opens nothing as the last link and emits nothing for it', async () => {
-    const { platform, source, seen } = setUp();
+  it('hands a link to every listener shown when it comes, and lets a later "no link" end the waiting', async () => {
+    const { cubit, platform, source } = setUp();
+    await source.ready;
+    const heard: string[] = [];
+    cubit.listen((link) => {
+      heard.push(`first:${link.constructor.name}`);
+      return link instanceof TrainingDeepLink;
+    });
+    cubit.listen((link) => {
+      heard.push(`second:${link.constructor.name}`);
+      return false;
+    });
+    platform.open(`${BASE}/app/training`);
+    await settle();
+    expect(heard).toEqual(['first:TrainingDeepLink', 'second:TrainingDeepLink']);
+
+    platform.open(`${BASE}/app/courseplan`);
+    await settle();
+    platform.open(undefined);
+    await settle();
+    const late: DeepLinkState[] = [];
+    cubit.listen((link) => late.push(link) > 0);
+    expect(late).toEqual([]);
+  });
+
+  it('emits nothing for a link that opens nothing, and lets it wait for no listener', async () => {
+    const { cubit, platform, source, seen } = setUp();
     await source.ready;
     platform.open(`${BASE}/app/verify-email?code=1`);
     await settle();
     expect(seen).toEqual([]);
-    expect(source.lastLink?.pathname).toBe('/app/verify-email');
+    const heard: DeepLinkState[] = [];
+    cubit.listen((link) => heard.push(link) > 0);
+    expect(heard).toEqual([]);
   });
 
   it('prefers the dynamic launch link and hands on a link that comes from both roads once', async () => {
@@ -333,7 +375,10 @@ describe('DeepLinkCubit', () => {
       DeepLinkInit.instance,
       ContractDetailsDeepLink.instance,
     ]);
-    expect(cubit.source.lastLink).toBeUndefined();
+    // Raised by a tap, they wait for no listener that appears later.
+    const late: DeepLinkState[] = [];
+    cubit.listen((link) => late.push(link) > 0);
+    expect(late).toEqual([]);
   });
 });
 
@@ -356,7 +401,6 @@ describe('web link handler', () => {
       cubit.subscribe((s) => seen.push(s));
       await source.ready;
       await settle();
-      expect(source.lastLink).toBeUndefined();
       expect(seen).toEqual([]);
       expect(logs.lines()).toEqual([]);
     } finally {

@@ -1,5 +1,6 @@
 export * from './DeepLinkState';
 export { DeepLinkCubit } from './DeepLinkCubit';
+export { useDeepLinkListener } from './useDeepLinkListener';
 export { mapInternalLinkAddressToDeepLink } from './internalLinks';
 export { deepLinkOrigins, MAX_LINK_LENGTH, type DeepLinkOrigins } from './IncomingLink';
 export {

@@ -34,6 +34,7 @@ import { CalendarItemControllerApi } from '@/api/member/booking';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
+import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -54,7 +55,8 @@ import {
   TeaserRepositoryBrandedPublicApi,
   TeaserRepositoryToken,
 } from './teasers/Teasers';
-import { TeaserPublicControllerApi } from '@/api/branding';
+import { S3FileDto, TeaserDto, TeaserDtoLinkTypeEnum, TeaserPublicControllerApi } from '@/api/branding';
+import { teaserName } from './teasers/teaserName';
 import {
   VaskCustomizationConfigurationControllerApi,
   VaskMessagePrivateControllerApi,
@@ -119,6 +121,31 @@ describe('TeaserCubit', () => {
   });
 });
 
+describe('the name of a teaser', () => {
+  const teaser = (linkType: 'INTERNAL' | 'EXTERNAL', link: string) =>
+    TeaserDto.create({
+      id: 1,
+      linkType: TeaserDtoLinkTypeEnum[linkType],
+      link,
+      s3FileDto: S3FileDto.create({ bucketName: 'b', objectKey: 'k' }),
+      orderPosition: 1,
+    });
+  it.each([
+    ['an app page', teaser('INTERNAL', 'MODULE_BOOKING'), 'Teaser: Appointment booking'],
+    [
+      'a web page',
+      teaser('EXTERNAL', 'https://kestry.test/blog/summer/?utm=home#top'),
+      'Teaser: kestry.test/blog/summer',
+    ],
+    ['a site', teaser('EXTERNAL', 'https://kestry.test/'), 'Teaser: kestry.test'],
+    ['a link the app does not know', teaser('INTERNAL', 'SOMEWHERE'), 'Teaser'],
+    ['an address that is no web page', teaser('EXTERNAL', 'javascript:alert(1)'), 'Teaser'],
+  ])('names %s by where it leads', (_case, dto, name) => {
+    installTestTranslations('en');
+    expect(teaserName(dto, resolve)).toBe(name);
+  });
+});
+
 describe('the card width of the home page rows', () => {
   it.each([
     [1, 358],
@@ -180,7 +207,7 @@ async function renderHome(
     provideValue(StudioCubit, studio),
     provideValue(PrimaryStudioConnectCubit, new PrimaryStudioConnectCubit(noPrimaryChange)),
     provideValue(DeepLinkCubit, deepLinks),
-    provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit(deepLinks)),
+    provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit()),
     provideValue(
       ConfigurableLinksRepositoryToken,
       new ConfigurableLinksRepositoryPublicApiVask(
@@ -221,7 +248,12 @@ describe('the home page', () => {
     ).toEqual(['Course plan', 'Book an appointment', 'Our blog']);
     await userEvent.click(within(tiles).getByRole('button', { name: 'Course plan' }));
     expect(links.at(-1)).toBe(CoursePlanDeepLink.instance);
-    expect(within(await screen.findByTestId('home-teasers')).getAllByRole('button')).toHaveLength(2);
+    // Each teaser is named by where it leads: its headline is drawn in its picture.
+    const teasers = within(await screen.findByTestId('home-teasers')).getAllByRole('button');
+    expect(teasers.map((teaser) => teaser.getAttribute('aria-label'))).toEqual([
+      'Teaser: Course plan',
+      expect.stringMatching(/^Teaser: [^/]+\/__demo\/blog\/summer$/),
+    ]);
   });
 
   it.each([

@@ -8,11 +8,7 @@ export {
   type AnalysisSettingsPageProps,
 } from './pages/AnalysisSettingsPage';
 export { ProfileTracking, SettingType } from './state/tracking';
-export {
-  MotivatorNotificationStatusCubit,
-  WORKOUT_NOTIFICATION_ENABLED_KEY,
-  WorkoutNotificationSettingCubit,
-} from './state/settingsCubits';
+export { MotivatorNotificationStatusCubit } from './state/settingsCubits';
 export {
   TechInfo,
   TechInfoCubit,

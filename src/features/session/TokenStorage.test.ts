@@ -99,6 +99,29 @@ describe('TokenStorage', () => {
     expect(secure.entries.has('AUTH_TOKEN')).toBe(false);
   });
 
+  it('deletes an orphaned token after the start in the native shell only, and never a token just stored', async () => {
+    const native = storage();
+    native.secure.entries.set('AUTH_TOKEN', 'orphan');
+    await native.tokens.deleteOrphanedToken();
+    expect(native.secure.entries.has('AUTH_TOKEN')).toBe(false);
+
+    const browser = storage({ native: false });
+    const read = vi.spyOn(browser.secure, 'read');
+    browser.secure.entries.set('AUTH_TOKEN', 'left');
+    await browser.tokens.deleteOrphanedToken();
+    expect(read).not.toHaveBeenCalled();
+
+    // A sign-in that starts while the clean-up runs keeps its token.
+    const racing = storage();
+    racing.secure.entries.set('AUTH_TOKEN', 'orphan');
+    const cleanUp = racing.tokens.deleteOrphanedToken();
+    const signIn = racing.tokens.persistToken('fresh');
+    await Promise.all([cleanUp, signIn]);
+    expect(racing.secure.entries.get('AUTH_TOKEN')).toBe('fresh');
+    await racing.tokens.deleteOrphanedToken();
+    expect(racing.secure.entries.get('AUTH_TOKEN')).toBe('fresh');
+  });
+
   it('lets a token through when the previous-sign-in flag is present but false', async () => {
     const { secure, preferences, tokens } = storage();
     secure.entries.set('AUTH_TOKEN', 't');

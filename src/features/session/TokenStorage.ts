@@ -37,7 +37,16 @@ export class TokenStorage {
     return (TokenStorage.#instance ??= new TokenStorage());
   }
 
+  /** The storage's writes in their order: a clean-up and a sign-in never interleave. */
+  #writes: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly stores: TokenStores = platformStores) {}
+
+  #inTurn<T>(write: () => Promise<T>): Promise<T> {
+    const run = this.#writes.then(write, write);
+    this.#writes = run.catch(() => undefined);
+    return run;
+  }
 
   /**
    * Whether a stored sign-in may be restored. Without the previous-sign-in preference (and,
@@ -45,7 +54,8 @@ export class TokenStorage {
    * answer is no and the secure store is not opened. Moves a legacy token first (native
    * shell only). A secure token without the previous-sign-in preference is an orphan (the
    * app's data was cleared but the keystore survived); it is deleted where the store is
-   * opened anyway. Any storage failure answers false.
+   * opened anyway, else after the first page ({@link deleteOrphanedToken}). Any storage
+   * failure answers false.
    */
   async hasToken(): Promise<boolean> {
     try {
@@ -89,10 +99,29 @@ export class TokenStorage {
   }
 
   /** Stores the token and notes that this device has signed in. */
-  async persistToken(token: string): Promise<void> {
-    const preferences = this.stores.preferences();
-    await this.stores.secure().write(AUTH_TOKEN_KEY, token);
-    await preferences.setBool(HAS_PREVIOUS_LOGIN_KEY, true);
+  persistToken(token: string): Promise<void> {
+    return this.#inTurn(async () => {
+      const preferences = this.stores.preferences();
+      await this.stores.secure().write(AUTH_TOKEN_KEY, token);
+      await preferences.setBool(HAS_PREVIOUS_LOGIN_KEY, true);
+    });
+  }
+
+  /**
+   * In the native shell, deletes a secure token without the previous-sign-in preference: the
+   * app's data was cleared (or the app installed anew) while the keystore kept it. The start
+   * leaves the secure store closed on such a device, so the app calls this once its first
+   * page is shown. A sign-in meanwhile waits for it, so its new token stays. Never fails.
+   */
+  deleteOrphanedToken(): Promise<void> {
+    return this.#inTurn(async () => {
+      if (!(this.stores.native?.() ?? false)) return;
+      if (await this.stores.preferences().containsKey(HAS_PREVIOUS_LOGIN_KEY)) return;
+      const secure = this.stores.secure();
+      if ((await secure.read(AUTH_TOKEN_KEY)) !== null) await secure.delete(AUTH_TOKEN_KEY);
+    }).catch((error: unknown) => {
+      logger.warn('TokenStorage', 'Deleting an orphaned token failed', { error: errorName(error) });
+    });
   }
 
   deleteToken(): Promise<void> {

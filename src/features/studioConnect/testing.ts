@@ -2,7 +2,9 @@
 import { createHttpClient } from '@/foundation/http';
 import { StudioConnectControllerApi } from '@/api/member/booking';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { VaskStudioControllerApi, VlApiClientPublicApiVask } from '@/api/public';
 import { StudioSearchControllerApi, VlStudioSearchApiClient } from '@/api/studioSearch';
+import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { MapBoxService } from '@/foundation/location';
 import { StudioConnectRepositories } from './data/StudioConnectRepositories';
 
@@ -25,4 +27,12 @@ export function testStudioConnectRepositories(token = MEMBER_TOKEN): StudioConne
       languageCode: () => 'en',
     }),
   );
+}
+
+/** The public API's studio records, which the success page reads for a studio known by id only. */
+export function testStudioRepository(token = MEMBER_TOKEN): StudioRepositoryPublicApiVask {
+  const client = new VlApiClientPublicApiVask(
+    createHttpClient({ baseURL: 'https://public.test', headers: { 'X-Auth-Token': token } }),
+  );
+  return new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi));
 }

@@ -5,7 +5,7 @@ export {
   StudioDashboardTabs,
   studioDashboardTabTitleKey,
 } from './state/StudioDashboardTabBarCubit';
-export { CopyCard, calendarGlyph } from './page/CopyCard';
+export { calendarGlyph } from './page/calendarGlyph';
 export {
   StudioConnectBackdropCubit,
   StudioDashboardPage,
@@ -29,7 +29,6 @@ export {
 export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from './studioTab/layout';
 export {
   OpeningHours,
-  StudioMapViewSource,
   StudioTabWidget,
   formatDayOfWeekShort,
   timeFromShort,

@@ -5,7 +5,6 @@ import {
   VaskStudioLegalInfoControllerApi,
 } from '@/api/public';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
-import { DeepLinkCubit } from '@/features/deeplinks';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { StudioDashboardTabBarCubit } from './state/StudioDashboardTabBarCubit';
@@ -35,9 +34,6 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
       () => new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
     ),
     provide(StudioLegalInfoApiToken, () => clients.public.controllerOf(VaskStudioLegalInfoControllerApi)),
-    provideStateHolder(
-      StudioDashboardTabBarCubit,
-      (read) => new StudioDashboardTabBarCubit(read(DeepLinkCubit)),
-    ),
+    provideStateHolder(StudioDashboardTabBarCubit, () => new StudioDashboardTabBarCubit()),
   ] as Provider<unknown>[];
 }

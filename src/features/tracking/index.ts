@@ -34,6 +34,7 @@ export {
   type AnalyticsParameters,
 } from './reporting';
 export { useTracking } from './hooks';
+export * from './events';
 export { TermUtil, type Term } from './services/TermUtil';
 export {
   APP_REVIEW_EVENT_COUNTER_KEY,

@@ -123,6 +123,17 @@ describe('date patterns per language', () => {
     expect(new DatePattern(pattern).format(tuesday, language)).toBe(text);
   });
 
+  // A pattern's full stop after a name that ends in one is not doubled; other names keep it.
+  it.each([
+    ['de', 'EEE, dd. MMM. HH:mm', 'Fr., 25. Dez. 23:11'],
+    ['de', 'EEE.', 'Fr.'],
+    ['en', 'EEE, dd. MMM. HH:mm', 'Fri, 25. Dec. 23:11'],
+    ['de', 'dd.MM.', '25.12.'],
+  ])('in %s, %j gives %j on a day whose names are abbreviated', (language, pattern, text) => {
+    const christmas = Temporal.PlainDateTime.from('2026-12-25T23:11:00');
+    expect(new DatePattern(pattern).format(christmas, language)).toBe(text);
+  });
+
   it.each([
     ['en', 'j', '9 AM'],
     ['de', 'j', '09 Uhr'],

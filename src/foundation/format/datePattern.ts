@@ -124,26 +124,36 @@ const FIELDS: Record<string, Token> = {
 
 const TOKEN = /yyyy|yy|MMMM|MMM|MM|dd|EEEE|EEE|HH|mm|ss/g;
 
+/** A pattern's piece: a field, or literal text between fields. */
+type Piece = { readonly field: Token } | { readonly literal: string };
+
 /** A fixed date pattern ("dd.MM.yyyy", "EEE, dd.MM.yyyy"), parsed once. */
 export class DatePattern {
-  private readonly tokens: Token[];
+  private readonly pieces: Piece[];
 
   constructor(readonly pattern: string) {
-    this.tokens = [];
+    this.pieces = [];
     let last = 0;
     for (const match of pattern.matchAll(TOKEN)) {
       const literal = pattern.slice(last, match.index);
-      if (literal) this.tokens.push(() => literal);
-      this.tokens.push(FIELDS[match[0]]!);
+      if (literal) this.pieces.push({ literal });
+      this.pieces.push({ field: FIELDS[match[0]]! });
       last = match.index + match[0].length;
     }
     const rest = pattern.slice(last);
-    if (rest) this.tokens.push(() => rest);
+    if (rest) this.pieces.push({ literal: rest });
   }
 
   format(dateTime: FormattedDateTime, locale: string): string {
     const clock = wallClockOf(dateTime);
-    return this.tokens.map((token) => token(clock, locale)).join('');
+    let text = '';
+    for (const piece of this.pieces) {
+      if ('field' in piece) text += piece.field(clock, locale);
+      // A name abbreviated with a full stop ("Dez.") takes no second one from the pattern ("MMM.").
+      else
+        text += text.endsWith('.') && piece.literal.startsWith('.') ? piece.literal.slice(1) : piece.literal;
+    }
+    return text;
   }
 }
 

@@ -1,4 +1,4 @@
-import { platform, type Geolocation, type Position } from '@/platform';
+import { GeolocationError, platform, type Geolocation, type Position } from '@/platform';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { MapBoxPlacePoint } from './MapBoxPlace';
 import type { MapBoxService } from './MapBoxService';
@@ -77,7 +77,17 @@ export class CurrentLocationCubit extends LoadCubit<CurrentLocationState> {
       ) {
         return new CurrentLocationPermissionNotGranted();
       }
-      const place = await this.lookupAdapter.lookup(await this.locationService.getCurrentLocation());
+      let position: Position;
+      try {
+        position = await this.locationService.getCurrentLocation();
+      } catch (error) {
+        // A browser asks only when the position is wanted: a refusal then, or a blocked site, is no failure.
+        if (error instanceof GeolocationError && error.kind === 'denied') {
+          return new CurrentLocationPermissionNotGranted();
+        }
+        throw error;
+      }
+      const place = await this.lookupAdapter.lookup(position);
       return place ? new CurrentLocationSuccess(place) : new CurrentLocationEmpty();
     });
   }

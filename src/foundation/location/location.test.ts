@@ -93,11 +93,15 @@ describe('current location', () => {
     expect((holder.state as CurrentLocationSuccess).place.name).toBe('Berlin');
   });
 
-  it('says so when permission is refused for good, without asking for the position', async () => {
+  it.each([
+    ['refused for good, without asking for the position', 'denied', undefined],
+    ['refused when the position is asked for (a browser prompt, a blocked site)', 'prompt', 'denied'],
+  ] as const)('says so when permission is %s', async (_case, state, position) => {
     const geolocation = new FakeGeolocation();
-    geolocation.state = 'denied';
+    geolocation.state = state;
+    if (position) geolocation.position = position;
     const holder = cubit(geolocation);
-    await holder.requestCurrentLocation();
+    expect(await holder.requestCurrentLocation()).toBe('done');
     expect(holder.state).toBeInstanceOf(CurrentLocationPermissionNotGranted);
   });
 

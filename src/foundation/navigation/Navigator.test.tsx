@@ -162,6 +162,15 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(screen.getByText('pick')).toHaveFocus());
   });
 
+  it('names a modal route given no label by its heading', () => {
+    const controller = new NavigatorController({ routes, initialRoute: 'home' });
+    render(<Navigator controller={controller} />);
+    act(() => {
+      void controller.pushRoute({ presentation: 'fullscreenDialog', render: () => <h2>Booked!</h2> });
+    });
+    expect(screen.getByRole('dialog', { name: 'Booked!' })).toHaveFocus();
+  });
+
   it('hands a page only the arguments of its own route', () => {
     function Misplaced() {
       let refusal = '';

@@ -159,6 +159,8 @@ interface LayerProps {
   initial: boolean;
 }
 
+const HEADING = 'h1, h2, h3, [role="heading"]';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -208,6 +210,13 @@ const RouteLayer = memo(function RouteLayer({
     if (!target) return;
     const when = modal ? (move: () => void) => void move() : afterPaint;
     if (previous === undefined) {
+      // A modal route given no label is named by its heading (a success page's title), so a
+      // screen reader says what opened as the focus moves in.
+      const heading = entry.spec.label ? null : frameRef.current?.querySelector(HEADING);
+      if (heading) {
+        heading.id ||= `route-heading-${entry.id}`;
+        target.setAttribute('aria-labelledby', heading.id);
+      }
       if (initial) return; // the first page of a navigator does not grab focus on start
       return when(() => {
         // A field of the page that focused itself keeps the focus.
@@ -223,7 +232,7 @@ const RouteLayer = memo(function RouteLayer({
         (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
       });
     }
-  }, [isTop, initial, modal]);
+  }, [isTop, initial, modal, entry]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!modal || !isTop) return;
@@ -360,6 +369,15 @@ export function NavigationActivity({ active, children }: { active: boolean; chil
   }, [active]);
   const isActive = useMemo<IsActive>(() => () => parent() && current.current, [parent]);
   return <ActivityContext.Provider value={isActive}>{children}</ActivityContext.Provider>;
+}
+
+/**
+ * Whether the subtree is what the member sees now: its route is on top in
+ * every navigator above and its tab is selected. Read when called; a change
+ * does not render the caller again.
+ */
+export function useIsShown(): () => boolean {
+  return useContext(ActivityContext);
 }
 
 /**

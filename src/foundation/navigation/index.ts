@@ -26,6 +26,7 @@ export {
   PageFailureProvider,
   type PageFailureView,
   useBackHandler,
+  useIsShown,
   useNavigator,
   useOpeningSummary,
   useRootNavigator,

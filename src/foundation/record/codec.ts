@@ -444,6 +444,14 @@ function valueFailure(p: Plan, v: unknown, where: string): DecodeError | undefin
       return leaf(`expected a number, got ${jsonKind(v)}`);
     case BOOL:
       return typeof v === 'boolean' ? undefined : leaf(`expected true or false, got ${jsonKind(v)}`);
+    case ENUM:
+      // Most enumerations read any value; a strict one refuses what is no text.
+      try {
+        (p.enumType as EnumDescriptor).fromJson(v);
+        return undefined;
+      } catch (error) {
+        return leaf(messageOf(error), error);
+      }
     case RECORD:
       try {
         readRecord(p.nested as Compiled, v);

@@ -23,6 +23,7 @@ export {
   lazy,
   record,
   RecordBase,
+  showCallValue,
   type AnyRecordType,
   type FieldMeta,
   type FieldSpec,
@@ -55,3 +56,9 @@ export {
   type JsonDialect,
 } from './codec';
 export { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
+export {
+  keepingOrder,
+  membersInOrder,
+  parseJsonKeepingOrder,
+  stringifyJsonKeepingOrder,
+} from './orderedJson';

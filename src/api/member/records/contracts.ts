@@ -4,31 +4,27 @@ import {
   PublicApiCreateCustomerDto,
   PublicApiDocumentIdentificationDto,
   PublicApiPrivacyConfigurationDto,
+  PublicApiSignatureDto,
 } from '@/api/shared';
 import { memberSerializers } from '../registry';
 import { PublicApiBankAccountDto, PublicApiCreditCardDto, PublicApiPaymentChoice } from './payments';
 import { PublicApiCustomerBaseDto, StudioPublicDto } from '../booking/studio';
 
-// The new-customer records both APIs use are declared once, in `@/api/shared`.
+// The new-customer and signature records both APIs use are declared once, in `@/api/shared`.
 memberSerializers.register(
   DocumentType,
   PublicApiCreateCustomerDto,
   PublicApiDocumentIdentificationDto,
   PublicApiPrivacyConfigurationDto,
+  PublicApiSignatureDto,
 );
 export {
   DocumentType,
   PublicApiCreateCustomerDto,
   PublicApiDocumentIdentificationDto,
   PublicApiPrivacyConfigurationDto,
+  PublicApiSignatureDto,
 };
-
-/** One drawn signature as a data URL, optionally tied to a contract text block. */
-export const PublicApiSignatureDto = memberSerializers.record('PublicApiSignatureDto', {
-  base64Svg: field.string().required(),
-  textBlockId: field.int(),
-});
-export type PublicApiSignatureDto = RecordOf<typeof PublicApiSignatureDto>;
 
 /** Which offer term is signed, from when, with which modules and signatures. */
 export const PublicApiContractDataDto = memberSerializers.record('PublicApiContractDataDto', {

@@ -1,10 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TypeDescriptor } from '@/api/core';
+import { DecodeError, NestedFieldError, type TypeDescriptor } from '@/api/core';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
 import { publicApi } from '@/api/public';
+import { PublicApiCustomerBaseDto } from '../booking/studio';
 import { memberSerializers } from '../registry';
 import { AccountState, AdditionalEmailDto, StudioConnectDto, UserInfoDto, UserReferralDto } from './account';
-import { PublicApiCreateCustomerDto, SignContractResponseDto } from './contracts';
+import {
+  AccountContextMigrationAgreementsDto,
+  AccountContextMigrationStep,
+  AccountContextMigrationStepCheckbox,
+  AccountContextMigrationStepData,
+  AccountContextMigrationStepTextLink,
+  AccountContextMigrationWizardDto,
+} from './accountContextMigration';
+import {
+  DocumentType,
+  PublicApiContractDataDto,
+  PublicApiCreateCustomerDto,
+  PublicApiPrivacyConfigurationDto,
+  PublicApiSignatureDto,
+  SignContractCustomerData,
+  SignContractDto,
+  SignContractResponseDto,
+} from './contracts';
 import {
   CountryCode,
   CountryEnum,
@@ -23,7 +41,12 @@ import {
   UserFeedbackRequestConfigDto,
   feedbackRequestTypeWireText,
 } from './feedback';
-import { PaymentChoice, PublicApiBankAccountDto, PublicApiCreditCardDto } from './payments';
+import {
+  PaymentChoice,
+  PublicApiBankAccountDto,
+  PublicApiCreditCardDto,
+  PublicApiPaymentChoice,
+} from './payments';
 import {
   BaseUserProfileUpdateDto,
   ContactDto,
@@ -61,6 +84,22 @@ import {
 /** The text of the error for a required field that is empty. */
 function missing(record: string, field: string): RegExp {
   return new RegExp(`Tried to construct class "${record}" with null for non-nullable field "${field}"\\.`);
+}
+
+/** The text of the error for a nested record or list that could not be built. */
+function nested(record: string, field: string, inner: RegExp): RegExp {
+  return new RegExp(
+    `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner.source}`,
+  );
+}
+
+/** What reading a JSON value does: the value written back, or the error it fails with. */
+function readBack<T>(type: TypeDescriptor<T>, json: unknown): unknown {
+  try {
+    return write(type, read(type, json));
+  } catch (error) {
+    return error;
+  }
 }
 
 function read<T>(type: TypeDescriptor<T>, json: unknown): T {
@@ -663,6 +702,87 @@ describe('feedback and event-log records', () => {
   });
 });
 
+describe('feedback and event-log records: wire values and malformed bodies', () => {
+  it.each<[string, FeedbackRequestType, string]>([
+    ['VELMO_PLUS_USAGE', FeedbackRequestType.USAGE, 'VELMO_PLUS_USAGE'],
+    [
+      'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED',
+      FeedbackRequestType.SUBSCRIPTION_INTERRUPTED,
+      'VELMO_PLUS_SUBSCRIPTION_INTERRUPTED',
+    ],
+    // A member's name reads as that member.
+    ['USAGE', FeedbackRequestType.USAGE, 'VELMO_PLUS_USAGE'],
+    ['unknown_default_open_api', FeedbackRequestType.unknownDefaultOpenApi, 'unknown_default_open_api'],
+  ])('reads the request type "%s" and writes it back', (text, member, written) => {
+    expect(read(FeedbackRequestType, text)).toBe(member);
+    expect(write(FeedbackRequestType, member)).toBe(written);
+  });
+
+  it('keeps a request type it does not know and writes it back as read', () => {
+    const type = read(FeedbackRequestType, 'VELMO_PLUS_TRIAL');
+    expect(type.isUnknown).toBe(true);
+    expect(
+      write(UserFeedbackDto, UserFeedbackDto.create({ feedbackRequestType: type, feedbackText: '' })),
+    ).toEqual({ feedbackRequestType: 'VELMO_PLUS_TRIAL', feedbackText: '', feedbackCheckboxMap: {} });
+  });
+
+  it.each<[string, TypeDescriptor<unknown>, unknown, RegExp]>([
+    ['a list for a record', EventLogDto, [], /Deserializing to 'EventLogDto' failed/],
+    [
+      'a number for the user id',
+      EventLogDto,
+      { eventName: 'vl-a', applicationName: 'VL_MOBILE', userId: 7 },
+      /EventLogDto\.userId: expected a text, got number/,
+    ],
+    [
+      'no user id',
+      EventLogDto,
+      { eventName: 'vl-a', applicationName: 'VL_MOBILE' },
+      missing('EventLogDto', 'userId'),
+    ],
+    [
+      'a text in the checkbox map',
+      UserFeedbackDto,
+      {
+        feedbackRequestType: 'VELMO_PLUS_USAGE',
+        feedbackText: '',
+        feedbackCheckboxMap: { ONE_REP_MAX: 'yes' },
+      },
+      /UserFeedbackDto\.feedbackCheckboxMap\{value\}: expected true or false/,
+    ],
+    [
+      'a null in the checkbox list',
+      UserFeedbackRequestConfigDto,
+      { feedbackRequestType: 'VELMO_PLUS_USAGE', feedbackCheckboxes: [null] },
+      /UserFeedbackRequestConfigDto\.feedbackCheckboxes\[0\]: expected a value, got null/,
+    ],
+    [
+      'no feedback text',
+      UserFeedbackDto,
+      { feedbackRequestType: 'VELMO_PLUS_USAGE' },
+      missing('UserFeedbackDto', 'feedbackText'),
+    ],
+  ])('fails to read %s with a decoding error', (_, type, json, message) => {
+    const failure = readBack(type, json);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as Error).message).toMatch(message);
+  });
+});
+
+/** A new customer with its ten required fields. */
+const newCustomerJson = {
+  firstname: 'Alex',
+  lastname: 'Demo',
+  dateOfBirth: '1990-01-02',
+  email: 'a@b.test',
+  street: 'Main St',
+  houseNumber: '1',
+  city: 'Berlin',
+  zipCode: '10115',
+  countryCode: 'DE',
+  paymentChoice: 'CASH',
+};
+
 describe('contract-signing records', () => {
   it('writes a new customer with only its ten required fields in their order', () => {
     const customer = PublicApiCreateCustomerDto.create({
@@ -696,15 +816,7 @@ describe('contract-signing records', () => {
 
   it('masks the tax id and the document number in the text form, in both APIs alike', () => {
     const customer = read(PublicApiCreateCustomerDto, {
-      firstname: 'Alex',
-      lastname: 'Demo',
-      dateOfBirth: '1990-01-02',
-      email: 'a@b.test',
-      street: 'Main St',
-      houseNumber: '1',
-      city: 'Berlin',
-      zipCode: '10115',
-      countryCode: 'DE',
+      ...newCustomerJson,
       paymentChoice: 'DIRECT_DEBIT',
       taxId: 'DE-TAX-4711',
       documentIdentification: { documentNumber: 'L01X00T47', documentType: 'ID_CARD' },
@@ -738,6 +850,337 @@ describe('contract-signing records', () => {
   it('fails to read a signing answer without its running time', () => {
     const { runtime: _runtime, ...rest } = signed;
     expect(() => read(SignContractResponseDto, rest)).toThrow(missing('SignContractResponseDto', 'runtime'));
+  });
+});
+
+describe('contract-signing and new-customer records: exact JSON', () => {
+  const card = PublicApiCreditCardDto.create({
+    tokenizationReference: 'tok-ref-1',
+    accountPaymentInstrumentToken: 'api-tok-2',
+  });
+  const contract = PublicApiContractDataDto.create({
+    rateBundleTermId: 41,
+    startDate: LocalDate.of(2026, 3, 1),
+    contractSignature: PublicApiSignatureDto.create({ base64Svg: 'data:image/png;base64,AAAA' }),
+    textBlockSignatureData: [
+      PublicApiSignatureDto.create({ base64Svg: 'data:image/png;base64,BBBB', textBlockId: 7 }),
+    ],
+    selectedRateBundleModuleIds: [],
+    optionalRateBundleTermModuleIds: [],
+  });
+
+  it('writes a card signing with its keys in order, lists even when empty, and no voucher code', () => {
+    const dto = SignContractDto.create({
+      studioId: 3,
+      customer: SignContractCustomerData.create({
+        paymentChoice: PublicApiPaymentChoice.CREDIT_CARD,
+        creditCard: card,
+      }),
+      contract,
+    });
+    const json = write(SignContractDto, dto);
+    expect(JSON.stringify(json)).toBe(
+      JSON.stringify({
+        studioId: 3,
+        customer: {
+          paymentChoice: 'CREDIT_CARD',
+          creditCard: { tokenizationReference: 'tok-ref-1', accountPaymentInstrumentToken: 'api-tok-2' },
+        },
+        contract: {
+          rateBundleTermId: 41,
+          startDate: '2026-03-01',
+          contractSignature: { base64Svg: 'data:image/png;base64,AAAA' },
+          textBlockSignatureData: [{ base64Svg: 'data:image/png;base64,BBBB', textBlockId: 7 }],
+          selectedRateBundleModuleIds: [],
+          optionalRateBundleTermModuleIds: [],
+        },
+      }),
+    );
+    expect(read(SignContractDto, json).equals(dto)).toBe(true);
+    // Lists never set stay out.
+    const bare = PublicApiContractDataDto.create({
+      rateBundleTermId: 1,
+      startDate: LocalDate.of(2026, 3, 1),
+    });
+    expect(write(PublicApiContractDataDto, bare)).toEqual({ rateBundleTermId: 1, startDate: '2026-03-01' });
+    // Token references, an IBAN and a guest's key never show in the text form.
+    expect(String(dto)).not.toMatch(/tok-ref-1|api-tok-2/);
+    const debit = SignContractCustomerData.create({
+      paymentChoice: PublicApiPaymentChoice.DIRECT_DEBIT,
+      bankAccount: PublicApiBankAccountDto.create({ iban: 'DE02120300000000202051', accountHolder: 'Alex' }),
+    });
+    expect(String(debit)).not.toContain('DE02120300000000202051');
+    expect(String(read(PublicApiCustomerBaseDto, { uuid: 'guest-uuid-1' }))).not.toContain('guest-uuid-1');
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    [
+      'a signing without payment data',
+      () => SignContractDto.create({ studioId: 3, contract } as never),
+      nested('SignContractDto', 'customer', missing('SignContractCustomerData', 'paymentChoice')),
+    ],
+    [
+      'a signing without a contract',
+      () =>
+        SignContractDto.create({
+          studioId: 3,
+          customer: SignContractCustomerData.create({ paymentChoice: PublicApiPaymentChoice.CASH }),
+        } as never),
+      nested('SignContractDto', 'contract', missing('PublicApiContractDataDto', 'rateBundleTermId')),
+    ],
+  ])('refuses %s with the nested-field error', (_, make, message) => {
+    expect(make).toThrow(NestedFieldError);
+    expect(make).toThrow(message);
+  });
+
+  it.each<[string, TypeDescriptor<unknown>, unknown, RegExp]>([
+    [
+      'SignContractDto',
+      SignContractDto,
+      { customer: { paymentChoice: 'CASH' }, contract: { rateBundleTermId: 1, startDate: '2026-03-01' } },
+      missing('SignContractDto', 'studioId'),
+    ],
+    [
+      'SignContractCustomerData',
+      SignContractCustomerData,
+      {},
+      missing('SignContractCustomerData', 'paymentChoice'),
+    ],
+    [
+      'PublicApiContractDataDto',
+      PublicApiContractDataDto,
+      { rateBundleTermId: 1 },
+      missing('PublicApiContractDataDto', 'startDate'),
+    ],
+    [
+      'PublicApiSignatureDto',
+      PublicApiSignatureDto,
+      { textBlockId: 1 },
+      missing('PublicApiSignatureDto', 'base64Svg'),
+    ],
+    [
+      'PublicApiContractDataDto',
+      PublicApiContractDataDto,
+      { rateBundleTermId: 1, startDate: '2026-03-01', contractSignature: { textBlockId: 2 } },
+      missing('PublicApiSignatureDto', 'base64Svg'),
+    ],
+    [
+      'PublicApiCreateCustomerDto',
+      PublicApiCreateCustomerDto,
+      { ...newCustomerJson, documentIdentification: { documentType: 'PASSPORT' } },
+      missing('PublicApiDocumentIdentificationDto', 'documentNumber'),
+    ],
+  ])('fails to read a %s that lacks a required field', (_, type, json, message) => {
+    const failure = readBack(type, json);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as Error).message).toMatch(message);
+  });
+
+  it.each<[string, TypeDescriptor<unknown>, unknown, unknown]>([
+    [
+      'a payment choice it knows, in both contract records',
+      SignContractCustomerData,
+      { paymentChoice: 'TWINT' },
+      { paymentChoice: 'TWINT' },
+    ],
+    [
+      'a payment choice it does not know, written back as read',
+      SignContractResponseDto,
+      {
+        contractProposalId: 9,
+        contractName: 'Flex',
+        runtime: '12 months',
+        formattedPrice: '29,90 €',
+        paymentFrequency: 'monthly',
+        paymentChoice: 'PAYPAL',
+      },
+      {
+        contractProposalId: 9,
+        contractName: 'Flex',
+        runtime: '12 months',
+        formattedPrice: '29,90 €',
+        paymentFrequency: 'monthly',
+        paymentChoice: 'PAYPAL',
+        studioPublicDto: {},
+        customerData: {},
+      },
+    ],
+    ['no privacy flag', PublicApiPrivacyConfigurationDto, {}, {}],
+    [
+      'a privacy flag that is false',
+      PublicApiPrivacyConfigurationDto,
+      { velmoMessage: false },
+      { velmoMessage: false },
+    ],
+    ['a customer without any field', PublicApiCustomerBaseDto, {}, {}],
+    [
+      'a signature with its text block, keys out of order',
+      PublicApiSignatureDto,
+      { textBlockId: 4, base64Svg: 'data:image/png;base64,CCCC' },
+      { base64Svg: 'data:image/png;base64,CCCC', textBlockId: 4 },
+    ],
+  ])('reads %s and writes it back in key order', (_, type, json, written) => {
+    expect(JSON.stringify(readBack(type, json))).toBe(JSON.stringify(written));
+  });
+
+  it('keeps the two genders apart, ignores the field names of the phone numbers and tells documents apart', () => {
+    const base = {
+      ...newCustomerJson,
+      telephonePrivate: '030 1',
+      telephone_mobile: '0170 2',
+      countryCode: 'XX',
+      publicGender: 'FEMALE',
+      gender: 'UNISEX',
+    };
+    const customer = read(PublicApiCreateCustomerDto, {
+      ...base,
+      documentIdentification: { documentNumber: 'P1', documentType: 'PASSPORT' },
+    });
+    expect(customer.telephonePrivate).toBeUndefined();
+    expect(customer.telephoneMobile).toBe('0170 2');
+    expect([String(customer.publicGender), String(customer.gender)]).toEqual(['FEMALE', 'UNISEX']);
+    expect(customer.documentIdentification?.documentType).toBe(DocumentType.PASSPORT);
+    const visa = read(PublicApiCreateCustomerDto, {
+      ...base,
+      documentIdentification: { documentNumber: 'P1', documentType: 'VISA' },
+    });
+    expect(visa.documentIdentification?.documentType.isUnknown).toBe(true);
+    expect(write(PublicApiCreateCustomerDto, visa)).toMatchObject({
+      documentIdentification: { documentNumber: 'P1', documentType: 'VISA' },
+    });
+    expect(visa.equals(customer)).toBe(false);
+  });
+});
+
+describe('account-context migration wizard records', () => {
+  const step = {
+    title: 'Your new account',
+    content: 'We move your account.',
+    labelText: 'Step 1 of 4',
+    checkbox: {
+      text: 'I agree',
+      privacyPolicy: { urlText: 'Privacy policy', url: 'https://example.test/privacy' },
+      termsAndConditions: { urlText: 'Terms' },
+    },
+    confirmText: 'Continue',
+    cancelText: 'Later',
+  };
+
+  it('reads a whole wizard whatever its key order and writes it back in declared order', () => {
+    const shuffled = {
+      step1: {
+        ...step,
+        checkbox: {
+          termsAndConditions: step.checkbox.termsAndConditions,
+          text: step.checkbox.text,
+          privacyPolicy: step.checkbox.privacyPolicy,
+        },
+      },
+      currentStep: 'STEP_1',
+      shouldShowMigrationWizard: true,
+    };
+    const wizard = read(AccountContextMigrationWizardDto, shuffled);
+    expect(wizard.currentStep).toBe(AccountContextMigrationStep.n1);
+    expect(wizard.step1?.checkbox.termsAndConditions?.url).toBeUndefined();
+    expect(JSON.stringify(write(AccountContextMigrationWizardDto, wizard))).toBe(
+      JSON.stringify({ shouldShowMigrationWizard: true, currentStep: 'STEP_1', step1: step }),
+    );
+  });
+
+  it.each<[string, TypeDescriptor<unknown>, unknown, unknown]>([
+    [
+      'a wizard that is not to be shown',
+      AccountContextMigrationWizardDto,
+      { shouldShowMigrationWizard: false },
+      { shouldShowMigrationWizard: false },
+    ],
+    ['an empty checkbox', AccountContextMigrationStepCheckbox, {}, {}],
+    ['an empty link', AccountContextMigrationStepTextLink, {}, {}],
+    ['no agreement', AccountContextMigrationAgreementsDto, {}, {}],
+    [
+      'both agreements',
+      AccountContextMigrationAgreementsDto,
+      { agreedToPrivacyPolicy: false, agreedToTermsAndConditions: true },
+      { agreedToTermsAndConditions: true, agreedToPrivacyPolicy: false },
+    ],
+    [
+      'a step without a checkbox, which gets an empty one',
+      AccountContextMigrationStepData,
+      { title: 't', content: 'c', confirmText: 'ok', cancelText: 'no' },
+      { title: 't', content: 'c', checkbox: {}, confirmText: 'ok', cancelText: 'no' },
+    ],
+  ])('reads %s and writes it back', (_, type, json, written) => {
+    expect(JSON.stringify(readBack(type, json))).toBe(JSON.stringify(written));
+  });
+
+  it('takes a missing checkbox for an empty one', () => {
+    const texts = { title: 't', content: 'c', confirmText: 'ok', cancelText: 'no' };
+    const without = read(AccountContextMigrationStepData, texts);
+    expect(without.equals(read(AccountContextMigrationStepData, { ...texts, checkbox: {} }))).toBe(true);
+    // Made without one, too (its type asks for one; the wire may leave it out).
+    expect(without.equals(AccountContextMigrationStepData.create(texts as never))).toBe(true);
+  });
+
+  it.each<[string, TypeDescriptor<unknown>, unknown, RegExp, string]>([
+    [
+      'an empty wizard',
+      AccountContextMigrationWizardDto,
+      {},
+      missing('AccountContextMigrationWizardDto', 'shouldShowMigrationWizard'),
+      'AccountContextMigrationWizardDto',
+    ],
+    [
+      'an empty step',
+      AccountContextMigrationStepData,
+      {},
+      missing('AccountContextMigrationStepData', 'title'),
+      'AccountContextMigrationStepData',
+    ],
+    [
+      'a wizard whose second step has no cancel text',
+      AccountContextMigrationWizardDto,
+      { shouldShowMigrationWizard: true, step2: { ...step, cancelText: undefined } },
+      missing('AccountContextMigrationStepData', 'cancelText'),
+      'AccountContextMigrationWizardDto.step2',
+    ],
+    [
+      'a wizard whose flag is a text',
+      AccountContextMigrationWizardDto,
+      { shouldShowMigrationWizard: 'yes' },
+      /expected true or false/,
+      'AccountContextMigrationWizardDto.shouldShowMigrationWizard',
+    ],
+  ])('fails to read %s with a decoding error', (_, type, json, message, path) => {
+    const failure = readBack(type, json);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as Error).message).toMatch(message);
+    expect((failure as DecodeError).path).toContain(path);
+  });
+
+  it.each([
+    ['STEP_1', AccountContextMigrationStep.n1],
+    ['STEP_4', AccountContextMigrationStep.n4],
+    ['n4', AccountContextMigrationStep.n4],
+  ])('reads the step "%s" as its member', (text, member) => {
+    expect(read(AccountContextMigrationStep, text)).toBe(member);
+  });
+
+  it('keeps a step it has no member for, the second or third included, and writes it back as read', () => {
+    for (const text of ['STEP_2', 'STEP_3', 'STEP_9']) {
+      const wizard = read(AccountContextMigrationWizardDto, {
+        shouldShowMigrationWizard: true,
+        currentStep: text,
+      });
+      expect(wizard.currentStep?.isUnknown).toBe(true);
+      expect(write(AccountContextMigrationWizardDto, wizard)).toEqual({
+        shouldShowMigrationWizard: true,
+        currentStep: text,
+      });
+    }
+    expect(write(AccountContextMigrationStep, AccountContextMigrationStep.unknownDefaultOpenApi)).toBe(
+      'unknown_default_open_api',
+    );
+    expect(AccountContextMigrationStep.values.map(String)).toEqual(['n1', 'n4', 'unknownDefaultOpenApi']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { TypeDescriptor } from '@/api/core';
+import { wireOf } from '@/api/core/testing';
 import { LocalDate, setDeviceClock } from '@/foundation/time';
 import { publicApi } from '../registry';
 import {
@@ -42,17 +43,7 @@ beforeAll(() => {
 });
 afterAll(() => restoreZone());
 
-const read = <T>(type: TypeDescriptor<T>, json: unknown) => publicApi.deserialize(json, type) as T;
-const write = <T>(type: TypeDescriptor<T>, value: T) => publicApi.serialize(value, type);
-const roundTrip = <T>(type: TypeDescriptor<T>, json: unknown) => write(type, read(type, json));
-const failure = (type: TypeDescriptor, json: unknown) => {
-  try {
-    publicApi.deserialize(json, type);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return 'no failure';
-};
+const { read, write, roundTrip, failure } = wireOf(publicApi);
 
 const cdnImage = { bucketName: 'kestry', objectKey: 'courses/yoga.jpg' };
 const studio = { id: 7, zoneId: 'Europe/Berlin', name: 'Kestry Mitte' };

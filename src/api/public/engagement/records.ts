@@ -23,6 +23,14 @@ export const VaskSalePaymentProvider = publicApi.enumeration('VaskSalePaymentPro
 ]);
 export type VaskSalePaymentProvider = EnumOf<typeof VaskSalePaymentProvider>;
 
+/** The kind of a voucher. */
+export const VoucherDefinitionType = publicApi.enumeration('VoucherDefinitionType', [
+  'CONTRACT',
+  'CREDIT',
+  'DISCOUNT',
+]);
+export type VoucherDefinitionType = EnumOf<typeof VoucherDefinitionType>;
+
 /** An amount of money with its currency. */
 export const VaskPriceDto = publicApi.record('VaskPriceDto', {
   amount: field.number().required(),

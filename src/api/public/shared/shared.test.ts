@@ -234,7 +234,7 @@ describe('shared enumerations', () => {
     for (const member of type.values)
       expect(registry.deserialize(registry.serialize(member, type), type)).toBe(member);
     expect(type.values.at(-1)?.name).toBe('unknownDefaultOpenApi');
-    expect(registry.serialize(type.unknownDefaultOpenApi, type)).toBe('unknown_default_open_api');
+    expect(registry.serialize(type.values.at(-1), type)).toBe('unknown_default_open_api');
   });
 
   it('finds a gender by name', () => {

@@ -86,6 +86,14 @@ export const AddressDetailsDto = publicApi.record('AddressDetailsDto', {
 });
 export type AddressDetailsDto = RecordOf<typeof AddressDetailsDto>;
 
+/** The province an Italian postal code lies in. */
+export const AddressProvinceDto = publicApi.record('AddressProvinceDto', {
+  zipCode: field.string().required(),
+  province: field.string().required(),
+  provinceCode: field.string().required(),
+});
+export type AddressProvinceDto = RecordOf<typeof AddressProvinceDto>;
+
 /** A payment provider and the account held there. */
 export const VaskProviderInformationDto = publicApi.record('VaskProviderInformationDto', {
   provider: field.enum(VaskSalePaymentProvider),

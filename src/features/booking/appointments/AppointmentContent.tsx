@@ -13,7 +13,7 @@ import {
   VLIcon,
   useSpacing,
 } from '@/design';
-import { useTracking } from '@/features/tracking';
+import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { platform } from '@/platform';
 import type { AddToCalendar } from '../calendar/DeviceCalendarWrapper';
@@ -35,7 +35,6 @@ import {
   showWaitingListRemainingBadge,
   waitingListPositionSuffix,
 } from '../model/WaitingList';
-import { AppointmentBookingTracking } from '../shared/tracking';
 import { BookingIcons } from '../ui/icons';
 import { EntryLine, IconLine, StudioLine, timeRangeText } from '../ui/parts';
 
@@ -246,7 +245,7 @@ export function AddressSelectCard({ title, address }: { title: string; address: 
   const line1 = [address.street, address.houseNumber].filter((p) => p !== undefined).join(' ');
   const line2 = [address.zip, address.city].filter((p) => p !== undefined).join(' ');
   const open = () => {
-    AppointmentBookingTracking.viewStudioOnMap(tracker);
+    void GeneralTracking.viewStudioOnMap(tracker, StudioMapViewSource.classDetailPage);
     const formatted = formattedAddress(address);
     const query =
       formatted ??
@@ -282,7 +281,7 @@ function StudioMailCard({ email }: { email: string }) {
     <SelectCardFrame
       noPadding={false}
       onTap={() => {
-        AppointmentBookingTracking.writeStudioMail(tracker);
+        void GeneralTracking.writeStudioMail(tracker);
         // Only a plain address: text from the server must not add headers or a body to the mail.
         if (PLAIN_ADDRESS.test(email)) platform.externalLinks.open(`mailto:${email}`).catch(() => undefined);
       }}

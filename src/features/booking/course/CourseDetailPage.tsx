@@ -89,7 +89,8 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
   }, [cubit, course.id]);
 
   return (
-    <div style={{ height: '100%' }} data-testid="course-detail-page">
+    // The whole page is its landmark: the header picture scrolls with the content.
+    <main style={{ display: 'block', height: '100%' }} data-testid="course-detail-page">
       <SliverScrollView scrollRef={scrollRef} alwaysScrollable>
         <ShrinkingHeaderImageSliver image={cdnImageSource(asCdnImage(course.image))} title={course.name} />
         <div style={{ padding: '0 16px 48px' }}>
@@ -126,6 +127,6 @@ export function CourseDetailPageBody({ course }: CourseDetailPageArguments) {
             ))}
         </div>
       </SliverScrollView>
-    </div>
+    </main>
   );
 }

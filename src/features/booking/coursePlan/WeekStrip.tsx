@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import {
   Body,
   Caption,
@@ -8,6 +8,7 @@ import {
   VLIcon,
   focusRingCss,
   styleClass,
+  useDayFocus,
   usePressable,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
@@ -53,8 +54,27 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
     setReachedBy(shown);
     onSelect(day, shown);
   };
+  // The days are one tab stop: the day last chosen or moved to by the arrow keys while it is
+  // in the week shown, else the selected one; the arrows stay inside the week and off past days.
+  const dayFocus = useDayFocus('row');
+  const [focused, setFocused] = useState<LocalDate | undefined>(undefined);
   // One function for the strip's life, so a day tap renders only the days it changes.
-  const chooseDay = useStableCallback((day: LocalDate) => select(day, reachedBy));
+  const chooseDay = useStableCallback((day: LocalDate) => {
+    setFocused(day);
+    select(day, reachedBy);
+  });
+  const firstChoosable = today.isAfter(monday) ? today : monday;
+  const tabStop =
+    focused !== undefined && !focused.isBefore(firstChoosable) && !focused.isAfter(monday.addDays(6))
+      ? focused
+      : selectedDate.isBefore(firstChoosable)
+        ? firstChoosable
+        : selectedDate;
+  const moveInWeek = useStableCallback((event: KeyboardEvent, day: LocalDate) =>
+    dayFocus.onKeyDown(event, day, setFocused, (to) =>
+      to.isBefore(firstChoosable) ? firstChoosable : to.isAfter(monday.addDays(6)) ? monday.addDays(6) : to,
+    ),
+  );
   const move = (weeks: number) => {
     const start = monday.addDays(7 * weeks);
     select(start.isBefore(today) ? today : start, 'swipeView');
@@ -100,7 +120,10 @@ export function WeekStrip({ selectedDate, today, onSelect, trailing }: WeekStrip
             selected={day.equals(selectedDate)}
             today={day.equals(today)}
             disabled={day.isBefore(today)}
+            tabStop={day.equals(tabStop)}
+            focusRef={dayFocus.ref(day)}
             onChoose={chooseDay}
+            onMoveKey={moveInWeek}
           />
         ))}
       </div>
@@ -113,23 +136,41 @@ interface DayButtonProps {
   readonly selected: boolean;
   readonly today: boolean;
   readonly disabled: boolean;
+  /** The strip's one tab stop. */
+  readonly tabStop: boolean;
+  readonly focusRef: (element: HTMLElement | null) => void;
   readonly onChoose: (day: LocalDate) => void;
+  readonly onMoveKey: (event: KeyboardEvent, day: LocalDate) => void;
 }
 
 /** One day of the strip; renders again only when its day or its marks change. */
 const DayButton = memo(
-  function DayButton({ day, selected, today, disabled, onChoose }: DayButtonProps) {
+  function DayButton({
+    day,
+    selected,
+    today,
+    disabled,
+    tabStop,
+    focusRef,
+    onChoose,
+    onMoveKey,
+  }: DayButtonProps) {
     const styles = useComponentStyles();
     const { focusVisible, handlers } = usePressable({ onPress: () => onChoose(day), enabled: !disabled });
     const brand = styles.bg.primaryAction.standard;
     return (
       <div
+        ref={focusRef}
         role="option"
         aria-selected={selected}
         aria-disabled={disabled || undefined}
-        tabIndex={disabled ? -1 : 0}
+        tabIndex={tabStop && !disabled ? 0 : -1}
         data-date={day.toIso8601DateString()}
         {...handlers}
+        onKeyDown={(event) => {
+          handlers.onKeyDown?.(event);
+          onMoveKey(event, day);
+        }}
         className={styleClass({
           display: 'flex',
           flexDirection: 'column',
@@ -163,5 +204,8 @@ const DayButton = memo(
     a.selected === b.selected &&
     a.today === b.today &&
     a.disabled === b.disabled &&
-    a.onChoose === b.onChoose,
+    a.tabStop === b.tabStop &&
+    a.focusRef === b.focusRef &&
+    a.onChoose === b.onChoose &&
+    a.onMoveKey === b.onMoveKey,
 );

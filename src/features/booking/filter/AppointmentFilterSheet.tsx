@@ -6,11 +6,9 @@ import {
 } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
+  BadgedIconButton,
   Body,
-  BadgePosition,
   ErrorAction,
-  IconButton,
-  NotificationWrapper,
   PendingAction,
   PrimaryButton,
   SpacerVertical,
@@ -40,11 +38,9 @@ export function AppointmentFilterIconButton({ count, onTap }: { count: number; o
   const t = useTranslate();
   const active = count >= 1;
   return (
-    <IconButton label={t('vask.mobile.filtering')} onPress={onTap}>
-      <NotificationWrapper text={String(count)} visible={active} position={BadgePosition.topRight}>
-        <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
-      </NotificationWrapper>
-    </IconButton>
+    <BadgedIconButton label={t('vask.mobile.filtering')} count={count} onPress={onTap}>
+      <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
+    </BadgedIconButton>
   );
 }
 
@@ -279,6 +275,9 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
   );
 }
 
+// A chip is 36 high (its text and padding); 12 between rows makes the 48 of its touch area.
+const CHIP_ROW_GAP = 12;
+
 function ChipSection({
   title,
   role,
@@ -294,7 +293,12 @@ function ChipSection({
         {title}
       </Body>
       <SpacerVertical size="xs" />
-      <div role={role} aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {/* Rows of chips stand a touch area apart, so the areas of two rows do not overlap. */}
+      <div
+        role={role}
+        aria-label={title}
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: CHIP_ROW_GAP }}
+      >
         {children}
       </div>
     </section>

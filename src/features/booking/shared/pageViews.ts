@@ -1,5 +1,5 @@
-import type { Tracker, TrackingParameters } from '@/features/tracking';
-import type { NavigatorObserver, RouteInfo } from '@/foundation/navigation';
+import type { Tracker } from '@/features/tracking';
+import type { RouteInfo } from '@/foundation/navigation';
 import { freePlaces } from '../model/courseExtension';
 import {
   BookingRouteNames,
@@ -7,45 +7,34 @@ import {
   type CoursePageArguments,
   type CoursePlanPageArguments,
 } from '../routes';
+import { AppointmentBookingTracking } from './tracking';
 
-/** The page view a booking route counts when it is shown, if any. */
-export function bookingPageView(
-  route: RouteInfo,
-): { name: string; parameters: TrackingParameters } | undefined {
+/**
+ * Starts the page view of a booking route just pushed, for the main
+ * navigator's tracking observer. Answers whether the route is one of the
+ * booking routes it knows (the booking success starts none).
+ */
+export function bookingPageView(tracker: Tracker, route: RouteInfo): boolean {
   switch (route.name) {
     case BookingRouteNames.coursePlan: {
       const args = route.args as CoursePlanPageArguments | undefined;
-      return {
-        name: 'vl-view-class-schedule',
-        parameters: { 'source-type': args?.openedViaDeeplink ? 'deep-link' : 'user-navigation' },
-      };
+      void AppointmentBookingTracking.viewClassSchedule(tracker, args?.openedViaDeeplink ?? false);
+      return true;
     }
     case BookingRouteNames.coursePage: {
       const { course } = route.args as CoursePageArguments;
-      return {
-        name: 'vl-view-class-appointment',
-        parameters: { name: course.name, 'free-spots': freePlaces(course), source: 'class-schedule' },
-      };
+      void AppointmentBookingTracking.viewClassAppointment(tracker, freePlaces(course), course.name);
+      return true;
     }
     case BookingRouteNames.courseDetail:
-      return {
-        name: 'vl-view-class-details',
-        parameters: { name: (route.args as CourseDetailPageArguments).course.name },
-      };
+      void AppointmentBookingTracking.viewClassDetails(
+        tracker,
+        (route.args as CourseDetailPageArguments).course.name,
+      );
+      return true;
+    case BookingRouteNames.bookingSuccess:
+      return true;
     default:
-      return undefined;
+      return false;
   }
-}
-
-/** Sends the booking routes' page views, with the time spent on them, for the navigator they stand on. */
-export function bookingPageViewObserver(tracker: Tracker): NavigatorObserver {
-  return {
-    didPush(route) {
-      const view = bookingPageView(route);
-      if (view) void tracker.trackPageView(view.name, { captureDuration: true, parameters: view.parameters });
-    },
-    didPop(route) {
-      if (bookingPageView(route)) tracker.endCurrentPageView();
-    },
-  };
 }

@@ -1,4 +1,4 @@
-import { Body, focusRingCss, usePressable } from '@/design';
+import { Body, TOUCH_AREA_HOST, TouchArea, focusRingCss, usePressable } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 
 export interface ChipProps {
@@ -9,7 +9,7 @@ export interface ChipProps {
   readonly role: 'radio' | 'checkbox';
 }
 
-/** A choice of the filter sheet, drawn as a pill in the select-box colours. */
+/** A choice of the filter sheet, drawn as a pill in the select-box colours; its touch area is higher. */
 export function Chip({ label, selected, onToggle, role }: ChipProps) {
   const styles = useComponentStyles();
   const s = styles.selectBox;
@@ -35,6 +35,7 @@ export function Chip({ label, selected, onToggle, role }: ChipProps) {
       tabIndex={0}
       {...handlers}
       style={{
+        ...TOUCH_AREA_HOST,
         display: 'inline-flex',
         alignItems: 'center',
         padding: '6px 12px',
@@ -49,6 +50,7 @@ export function Chip({ label, selected, onToggle, role }: ChipProps) {
       <Body variant={selected ? 'smallBoldContrastStrong' : 'smallRegularContrastSoft'} maxLines={1}>
         {label}
       </Body>
+      <TouchArea />
     </div>
   );
 }

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import {
   Avatar,
   Body,
-  Headline,
   ImageOrIcon,
   ListEntry,
   QELBadge,
   Padded,
-  SelectCardFrame,
-  SpacerVertical,
+  SelectCard,
   StickyBottom,
   VLIcon,
   styleClass,
@@ -131,31 +129,15 @@ export function AppointmentCard({
   onTap,
   testId,
 }: AppointmentCardProps) {
-  const xs = useSpacing('xs');
   return (
     <div data-testid={testId}>
-      <SelectCardFrame
-        noPadding={false}
+      <SelectCard.appointment
+        title={title}
+        images={pictures === undefined ? undefined : [pictures]}
+        stream={stream}
+        entries={entries}
+        badge={badge}
         onTap={onTap}
-        accessibleLabel={title}
-        content={() => (
-          <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: xs })}>
-            <div className={styleClass({ display: 'flex', alignItems: 'center', gap: xs })}>
-              <Body variant="mediumBoldContrastStrong" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
-                {title}
-              </Body>
-              <div className={styleClass({ display: 'flex', gap: 4, flex: 'none' })}>{pictures}</div>
-              {stream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
-            </div>
-            {entries}
-            {badge && (
-              <>
-                <SpacerVertical size="xxs" />
-                <div className={styleClass({ display: 'flex' })}>{badge}</div>
-              </>
-            )}
-          </div>
-        )}
       />
     </div>
   );
@@ -173,33 +155,7 @@ export function CtaCard({
   actionText: string;
   onTap: () => void;
 }) {
-  const xs = useSpacing('xs');
-  const m = useSpacing('m');
-  return (
-    <SelectCardFrame
-      noPadding
-      onTap={onTap}
-      accessibleLabel={`${title}: ${actionText}`}
-      content={() => (
-        <div className={styleClass({ display: 'flex', flexDirection: 'column' })}>
-          <div className={styleClass({ padding: m, display: 'flex', flexDirection: 'column', gap: xs })}>
-            <Headline level="h3">{title}</Headline>
-            {entries}
-          </div>
-          <div
-            className={styleClass({
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            })}
-          >
-            <Body variant="mediumBoldContrastStrong">{actionText}</Body>
-          </div>
-        </div>
-      )}
-    />
-  );
+  return <SelectCard.cta title={title} items={entries} ctaText={actionText} onTap={onTap} />;
 }
 
 /** A card of lines; tappable when given an action. */
@@ -212,17 +168,7 @@ export function EntriesCard({
   onTap?: () => void;
   label?: string;
 }) {
-  const xs = useSpacing('xs');
-  return (
-    <SelectCardFrame
-      noPadding={false}
-      onTap={onTap}
-      accessibleLabel={label}
-      content={() => (
-        <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: xs })}>{entries}</div>
-      )}
-    />
-  );
+  return <SelectCard.entries entries={entries} onTap={onTap} accessibleLabel={label} />;
 }
 
 /** The bottom action area of the booking pages, its content inset by the medium spacing. */

@@ -6,13 +6,12 @@ const TAG = 'deeplinks';
 
 /**
  * Joins the platform's app links and the dynamic links into one stream of
- * addresses and remembers the last one handed on. Listeners hear a link after
- * the call that handed it on has returned.
+ * addresses. Listeners hear a link after the call that handed it on has
+ * returned; a later "no link" of the platform reaches them as `undefined`.
  */
 export class DeepLinkSource {
-  lastLink: URL | undefined;
   #lastPlatformLink: URL | undefined;
-  readonly #listeners = new Set<(uri: URL) => void>();
+  readonly #listeners = new Set<(uri: URL | undefined) => void>();
   #platformSubscription: Unsubscribe | undefined;
   #dynamicSubscription: Unsubscribe | undefined;
   #disposed = false;
@@ -29,8 +28,8 @@ export class DeepLinkSource {
   }
 
   /** Calls `listener` with every link handed on from now on. */
-  listen(listener: (uri: URL) => void): Unsubscribe {
-    const entry = (uri: URL) => listener(uri);
+  listen(listener: (uri: URL | undefined) => void): Unsubscribe {
+    const entry = (uri: URL | undefined) => listener(uri);
     this.#listeners.add(entry);
     return () => this.#listeners.delete(entry);
   }
@@ -86,8 +85,6 @@ export class DeepLinkSource {
 
   #emit(uri: URL | undefined): void {
     if (this.#disposed) return;
-    this.lastLink = uri;
-    if (!uri) return;
     queueMicrotask(() => {
       for (const listener of [...this.#listeners]) listener(uri);
     });

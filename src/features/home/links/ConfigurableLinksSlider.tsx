@@ -1,17 +1,13 @@
 import { VelmoItemStyle } from '@/api/public/content';
-import { Body, ImageOrIcon, SizedImageDisplay, useSpacing, VLIcon } from '@/design';
-import { ComponentsStyleProvider, type IconGlyph } from '@/design/theme';
+import { IconSource, ImageSource, ShortCut, ShortCutList } from '@/design';
+import type { ShortCutStyleType } from '@/design/theme';
 import { DeepLinkCubit } from '@/features/deeplinks';
 import { useProvided } from '@/foundation/di';
 import { platform } from '@/platform';
 import { externalLinkAddress, type ConfigurableLink } from './ConfigurableLinks';
 
-const TILE_SIZE = 112;
-
-type ShortCutLook = 'classic' | 'image' | 'primary' | 'secondary';
-
 /** The look of a link's style; a style the app does not know is drawn classic. */
-export function shortCutLookOf(style: VelmoItemStyle): ShortCutLook {
+export function shortCutLookOf(style: VelmoItemStyle): ShortCutStyleType {
   switch (style) {
     case VelmoItemStyle.BACKGROUND_IMAGE:
       return 'image';
@@ -24,75 +20,6 @@ export function shortCutLookOf(style: VelmoItemStyle): ShortCutLook {
   }
 }
 
-const SCHEME: Record<ShortCutLook, 'bg1' | 'image' | 'primary' | 'secondary'> = {
-  classic: 'bg1',
-  image: 'image',
-  primary: 'primary',
-  secondary: 'secondary',
-};
-
-function ShortCut({
-  title,
-  icon,
-  look,
-  image,
-  onTap,
-}: {
-  title: string;
-  icon: IconGlyph | undefined;
-  look: ShortCutLook;
-  image: ImageOrIcon | undefined;
-  onTap: () => void;
-}) {
-  const s = useSpacing('s');
-  return (
-    <ComponentsStyleProvider scheme={SCHEME[look]}>
-      {(styles) => (
-        <button
-          type="button"
-          data-shortcut-look={look}
-          onClick={onTap}
-          style={{
-            position: 'relative',
-            width: TILE_SIZE,
-            height: TILE_SIZE,
-            flex: 'none',
-            padding: 0,
-            border: 'none',
-            overflow: 'hidden',
-            cursor: 'pointer',
-            textAlign: 'start',
-            borderRadius: styles.selectCard.borderRadius,
-            background: styles.bg.background.toCss(),
-          }}
-        >
-          {look === 'image' && image && (
-            <span style={{ position: 'absolute', inset: 0 }} aria-hidden>
-              <SizedImageDisplay image={image} width={TILE_SIZE} height={TILE_SIZE} fit="cover" />
-            </span>
-          )}
-          <span
-            style={{
-              position: 'relative',
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: s,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            {icon ? <VLIcon icon={icon} variant="mediumContrastStrong" /> : <span />}
-            <Body variant="smallBoldContrastStrong" maxLines={2}>
-              {title}
-            </Body>
-          </span>
-        </button>
-      )}
-    </ComponentsStyleProvider>
-  );
-}
-
 /** The home page's row of shortcut tiles; nothing for no links. */
 export function ConfigurableLinksSlider({
   links,
@@ -102,7 +29,6 @@ export function ConfigurableLinksSlider({
   webDomain: string;
 }) {
   const deepLinks = useProvided(DeepLinkCubit);
-  const m = useSpacing('m');
   if (links.length === 0) return null;
 
   const open = (link: ConfigurableLink) => {
@@ -117,22 +43,26 @@ export function ConfigurableLinksSlider({
   };
 
   return (
-    <div
-      role="list"
-      data-testid="home-links"
-      style={{ display: 'flex', gap: m, overflowX: 'auto', paddingLeft: m, paddingRight: m }}
-    >
-      {links.map((link, index) => (
-        <div role="listitem" key={index}>
-          <ShortCut
-            title={link.dto.text}
-            icon={link.resolveIcon()}
-            look={shortCutLookOf(link.dto.style)}
-            image={ImageOrIcon.cdnImage(link.dto.image.bucketName, link.dto.image.objectKey)}
-            onTap={() => open(link)}
-          />
-        </div>
-      ))}
+    <div data-testid="home-links">
+      <ShortCutList
+        itemCount={links.length}
+        itemBuilder={(index) => {
+          const link = links[index]!;
+          const icon = link.resolveIcon();
+          return (
+            <ShortCut
+              label={link.dto.text}
+              icon={icon ? IconSource.iconData(icon) : undefined}
+              styleType={shortCutLookOf(link.dto.style)}
+              image={ImageSource.cdn({
+                bucketName: link.dto.image.bucketName,
+                objectKey: link.dto.image.objectKey,
+              })}
+              onTap={() => open(link)}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

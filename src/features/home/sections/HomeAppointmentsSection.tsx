@@ -1,4 +1,13 @@
-import { Body, PartError, SectionDivider, TertiaryButton, useScreenSize, useSpacing } from '@/design';
+import {
+  Body,
+  PartError,
+  SectionDivider,
+  SelectCard,
+  TertiaryButton,
+  useScreenSize,
+  useSpacing,
+  VLIcon,
+} from '@/design';
 import { BrandedCustomizationCubit } from '@/brands';
 import { ActiveMenuEntriesCubit, ActiveMenuEntriesSuccess } from '@/features/account';
 import {
@@ -6,12 +15,13 @@ import {
   AggregatedAppointmentsSuccess,
   AggregatedAppointmentTeaserListItem,
   AggregatedCurrentAppointmentsCubit,
+  AppointmentBookingTracking,
   BookingNavigation,
+  TrackingMyAppointmentsSource,
   useBookingNavigator,
 } from '@/features/booking';
 import {
   calendarGlyph,
-  CopyCard,
   StudioDashboardTabBarCubit,
   StudioDashboardTabBarItem,
 } from '@/features/studioDashboard';
@@ -96,7 +106,10 @@ function MyUpcomingAppointments() {
           <SectionDivider.titleAndShowAllButton
             title={t('vask.mobile.home.upcoming.appointment')}
             onPressed={() => {
-              void tracking.trackEvent('vl-go-to-my-appointments', { source: 'home-page' });
+              void AppointmentBookingTracking.goToMyAppointments(
+                tracking,
+                TrackingMyAppointmentsSource.homePage,
+              );
               void BookingNavigation.openAppointments(navigator);
             }}
           />
@@ -114,8 +127,8 @@ function MyUpcomingAppointments() {
         </div>
         {!hasCoursePlanLink && entries?.includes('COURSES') && (
           <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
-            <CopyCard
-              icon={calendarGlyph}
+            <SelectCard.copyCard
+              leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
               title={t('vask.mobile.show.course.plan')}
               onTap={() => void BookingNavigation.openCoursePlan(navigator)}
             />

@@ -2,6 +2,7 @@ import { TeaserDtoLinkTypeEnum, type TeaserDto } from '@/api/branding';
 import { ImageOrIcon, SelectCard, SizedImageDisplay, useMeasuredWidth } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { platform } from '@/platform';
+import { teaserName } from './teaserName';
 
 const TEASER_HEIGHT = 165;
 
@@ -23,7 +24,7 @@ export function MinimalImageTeaser({ teaser, onInternalTap }: MinimalImageTeaser
   };
   return (
     <div ref={ref}>
-      <SelectCard.wrapper onTap={onTap} accessibleLabel={t('vask.mobile.home.teaser')}>
+      <SelectCard.wrapper onTap={onTap} accessibleLabel={teaserName(teaser, t)}>
         <div style={{ height: TEASER_HEIGHT, aspectRatio: '2 / 1', maxWidth: '100%', overflow: 'hidden' }}>
           <SizedImageDisplay
             image={ImageOrIcon.cdnImage(teaser.s3FileDto.bucketName, teaser.s3FileDto.objectKey)}

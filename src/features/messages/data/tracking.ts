@@ -1,4 +1,4 @@
-import type { Tracker } from '@/features/tracking';
+import { sendEvent, sendPageView, type Tracker } from '@/features/tracking';
 
 /** Where a message was opened from. */
 export enum CustomerMessagesDetailSource {
@@ -11,21 +11,21 @@ const SOURCE_PARAMETER: Record<CustomerMessagesDetailSource, string> = {
   [CustomerMessagesDetailSource.pushNotification]: 'push-notification',
 };
 
-/** Usage events of the inbox; never awaited by the pages. */
+/** Usage events of the inbox; never awaited by the pages, and they never fail. */
 export const CustomerMessagesTracking = {
-  viewCustomerMessages(tracker: Tracker, unreadCount: number): void {
-    void tracker.trackPageView('vl-view-customer-messages', {
-      captureDuration: true,
+  viewCustomerMessages(tracker: Tracker, unreadCount: number): Promise<void> {
+    return sendPageView(tracker, 'vl-view-customer-messages', {
+      timed: true,
       parameters: { 'unread-messages': unreadCount },
     });
   },
-  viewCustomerMessage(tracker: Tracker, source: CustomerMessagesDetailSource): void {
-    void tracker.trackPageView('vl-view-customer-message-detail', {
-      captureDuration: true,
+  viewCustomerMessage(tracker: Tracker, source: CustomerMessagesDetailSource): Promise<void> {
+    return sendPageView(tracker, 'vl-view-customer-message-detail', {
+      timed: true,
       parameters: { source: SOURCE_PARAMETER[source] },
     });
   },
-  deleteCustomerMessage(tracker: Tracker): void {
-    void tracker.trackEvent('vl-delete-customer-message');
+  deleteCustomerMessage(tracker: Tracker): Promise<void> {
+    return sendEvent(tracker, 'vl-delete-customer-message');
   },
 };

@@ -16,6 +16,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { provideStateHolder } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
 import { demoServer } from '@demo/node';
 import { deliverDemoMessage, demoMessages, resetDemoMessages } from '@demo/data/messages';
 import { demoMember } from '@demo/data/member';
@@ -45,22 +46,7 @@ class FakePushSource implements RemoteNotificationSource {
 
 async function harness() {
   const ports = installFakePorts();
-  const events: { name: string; properties: ReadonlyMap<string, unknown> }[] = [];
-  const tracking = new VlTrackingRepository(
-    {
-      logEvent: async ({ eventLogDto }) => {
-        events.push({ name: eventLogDto.eventName, properties: eventLogDto.properties ?? new Map() });
-      },
-    },
-    true,
-  );
-  await tracking.initialize({
-    appVersion: '1.0.0',
-    brand: { key: 'kestry' },
-    deviceInfo: { osName: 'web', osVersion: '1', deviceModel: 'Test Device' },
-    locale: { languageCode: 'en', countryCode: 'DE' },
-    trackingUserId: 'user',
-  });
+  const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
   const source = new FakePushSource();
   const client = new VlApiClientPublicApiVask(
     createHttpClient({
@@ -190,7 +176,7 @@ describe('the push reaction', () => {
     expect(marked).toEqual([]);
     await vi.waitFor(() => {
       const view = events.find((e) => e.name === 'vl-view-customer-message-detail');
-      expect(view?.properties.get('source')).toBe('push-notification');
+      expect(view?.parameters.source).toBe('push-notification');
     });
     demoServer.events.removeAllListeners();
   });

@@ -336,7 +336,12 @@ function useGeneralSection(): MenuSection {
     <ListElement.label
       key="analysis"
       label={t('vask.mobile.settings.analysis')}
-      onTap={() => void pushAnalysisSettingsPage(nav, () => openLegal(legal.privacyPolicyUrl))}
+      onTap={() =>
+        void pushAnalysisSettingsPage(nav, {
+          privacyPolicyUrl: legal.privacyPolicyUrl,
+          onPrivacy: () => openLegal(legal.privacyPolicyUrl),
+        })
+      }
     />,
     ...(techInfo
       ? [

@@ -1,10 +1,11 @@
 import { ListElement, MenuList, SimplePageScaffold, SpacerVertical } from '@/design';
+import { TrainingRepositoriesToken, TrainingSettingsCubit } from '@/features/training';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
-import { MotivatorNotificationStatusCubit, WorkoutNotificationSettingCubit } from '../state/settingsCubits';
+import { MotivatorNotificationStatusCubit } from '../state/settingsCubits';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
 import { ProfileTracking, SettingType } from '../state/tracking';
 
@@ -14,9 +15,11 @@ export function pushSettingsPage(navigator: NavigatorController): Promise<unknow
 
 function settingsProviders(services: ProfileServices): Provider<unknown>[] {
   return [
-    provideStateHolder(WorkoutNotificationSettingCubit, () => new WorkoutNotificationSettingCubit(), {
-      startWith: (cubit) => cubit.init(),
-    }),
+    provideStateHolder(
+      TrainingSettingsCubit,
+      (read) => new TrainingSettingsCubit(read(TrainingRepositoriesToken).trainingSettingsRepository),
+      { startWith: (cubit) => cubit.init() },
+    ),
     provideStateHolder(
       MotivatorNotificationStatusCubit,
       () => new MotivatorNotificationStatusCubit(services.motivatorNotification()),
@@ -46,8 +49,8 @@ export function SettingsPage() {
 function WorkoutNotificationRow() {
   const t = useTranslate();
   const tracking = useTracking();
-  const cubit = useStateHolder(WorkoutNotificationSettingCubit);
-  const value = useHolderState(WorkoutNotificationSettingCubit);
+  const cubit = useStateHolder(TrainingSettingsCubit);
+  const value = useHolderState(TrainingSettingsCubit).isWorkoutNotificationSoundEnabled;
   return (
     <ListElement.titleAndDescriptionSwitch
       title={t('vask.mobile.workout.notification.enabled')}

@@ -12,20 +12,21 @@ import {
   UserAccountCubit,
   type UserAccountRepository,
 } from '@/features/account';
-import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
 import {
   AuthenticationCubit,
   AuthenticationLoggedOut,
   type AuthenticationRepository,
 } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
+import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { installFakePorts, type FakePorts } from '@/platform';
+import { recordingTracking, type LoggedEvent } from '@/test/usageEvents';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
-import { WORKOUT_NOTIFICATION_ENABLED_KEY } from '../state/settingsCubits';
+
 import { ProfilePage } from './ProfilePage';
 
 interface Connect {
@@ -63,7 +64,7 @@ function account(connects: Connect[]): UserAccount {
 
 interface Harness {
   ports: FakePorts;
-  events: { name: string; properties: ReadonlyMap<string, unknown> }[];
+  events: readonly LoggedEvent[];
   authentication: AuthenticationCubit;
   tabs: StudioDashboardTabBarCubit;
   madePrimary: StudioConnectDto[];
@@ -79,22 +80,7 @@ async function renderProfile(
 ): Promise<Harness> {
   const ports = installFakePorts();
   installTestTranslations('en');
-  const events: Harness['events'] = [];
-  const tracking = new VlTrackingRepository(
-    {
-      logEvent: async ({ eventLogDto }) => {
-        events.push({ name: eventLogDto.eventName, properties: eventLogDto.properties ?? new Map() });
-      },
-    },
-    true,
-  );
-  await tracking.initialize({
-    appVersion: '1.0.0',
-    brand: { key: 'kestry' },
-    deviceInfo: { osName: 'web', osVersion: '1', deviceModel: 'Test Device' },
-    locale: { languageCode: 'en', countryCode: 'DE' },
-    trackingUserId: 'user',
-  });
+  const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
   const repository: UserAccountRepository = {
     getMe: async () => account(connects),
     getUserProfileDto: async () => account(connects).userProfileDto as UserProfileDto,
@@ -116,9 +102,7 @@ async function renderProfile(
   const primary = new PrimaryStudioConnectCubit({
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c),
   });
-  const tabs = new StudioDashboardTabBarCubit(
-    new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler())),
-  );
+  const tabs = new StudioDashboardTabBarCubit();
   tabs.updateActiveMenuEntries(['COURSES', 'SELF_SERVICE']);
   const motivatorUpdates: boolean[] = [];
   let motivator = false;
@@ -157,6 +141,8 @@ async function renderProfile(
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
     provideValue(ProfileServicesToken, services),
+    // The settings page takes the training settings; nothing here reaches the training API.
+    ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
   ];
   renderInTheme(
     <Providers providers={providers}>
@@ -257,7 +243,7 @@ describe('the settings page', () => {
     expect(await ports.preferences.getBool(WORKOUT_NOTIFICATION_ENABLED_KEY)).toBe(false);
     await vi.waitFor(() => {
       const event = events.find((e) => e.name === 'vl-deactivate-settings');
-      expect(event?.properties.get('name')).toBe('workout_notification');
+      expect(event?.parameters.name).toBe('workout_notification');
     });
   });
 
@@ -286,7 +272,11 @@ describe('the analysis settings page', () => {
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events).toHaveLength(before);
     expect(await ports.preferences.getBool('TRACKING_ENABLED')).toBe(false);
-    await user.click(consent);
+    // The title beside the switch is its label; its link only opens the privacy policy.
+    await user.click(screen.getByText('Usage analysis'));
+    expect(consent).toBeChecked();
+    await user.click(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(consent).toBeChecked();
     await act(() => tracking.trackEvent('vl-anything'));
     expect(events.at(-1)?.name).toBe('vl-anything');
   });

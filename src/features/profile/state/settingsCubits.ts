@@ -1,30 +1,5 @@
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
-import { platform, type PreferenceStore } from '@/platform';
 import type { ProfileServices } from './services';
-
-/** The stored workout notification sound switch; both training generations share it. */
-export const WORKOUT_NOTIFICATION_ENABLED_KEY = 'WORKOUT_NOTIFICATION_ENABLED';
-
-/**
- * Whether the end of a rest period plays a sound: off until the stored value is
- * read; a missing value counts as on.
- */
-export class WorkoutNotificationSettingCubit extends LoadCubit<boolean> {
-  constructor(private readonly store: () => PreferenceStore = () => platform.preferences) {
-    super(false, {});
-  }
-
-  init(): Promise<LoadOutcome> {
-    return this.loadWith(async () => (await this.store().getBool(WORKOUT_NOTIFICATION_ENABLED_KEY)) ?? true);
-  }
-
-  changeWorkoutNotificationSoundEnabled(value: boolean): Promise<LoadOutcome> {
-    return this.loadWith(async () => {
-      await this.store().setBool(WORKOUT_NOTIFICATION_ENABLED_KEY, value);
-      return value;
-    });
-  }
-}
 
 type MotivatorApi = ReturnType<ProfileServices['motivatorNotification']>;
 

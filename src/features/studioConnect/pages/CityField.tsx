@@ -95,7 +95,6 @@ export function CityField({
     <button
       type="button"
       onClick={() => void open()}
-      aria-label={selected ? `${label}: ${selected.label}` : label}
       style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
     >
       <FieldContainer label={label} smallLabel={selected !== undefined}>

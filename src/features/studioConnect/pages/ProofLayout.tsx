@@ -51,11 +51,11 @@ export async function finishConnect(o: {
   userAccount: UserAccountCubit;
   tracking: StudioConnectTracking;
 }): Promise<void> {
-  if (o.method !== ConnectMethod.email) o.tracking.connectToStudio(o.response, o.method);
+  if (o.method !== ConnectMethod.email) o.tracking.studioConnectToStudio(o.response, o.method);
   o.navigator.popToFirst();
   await openStudioConnectSuccessPage(o.root, { email: o.email, response: o.response, studio: o.studio });
   await o.userAccount.loadMe().catch(reportError);
-  if (o.method === ConnectMethod.email) o.tracking.connectToStudio(o.response, o.method);
+  if (o.method === ConnectMethod.email) o.tracking.studioConnectToStudio(o.response, o.method);
 }
 
 export function errorText(t: Translate, error: unknown): string {
@@ -148,7 +148,7 @@ export function useConnectFlow<S>(
         tracking,
       });
     } else if (next instanceof kinds.error && QelApiError.tryParse(next.error) !== undefined) {
-      tracking.error(method);
+      tracking.studioConnectError(method);
     }
   });
   const errorMessage = state instanceof kinds.error ? errorText(t, state.error) : undefined;

@@ -38,7 +38,7 @@ export function StudioConnectPage() {
   useEffect(() => {
     const onChange = () => {
       const chosen = controller.value?.value;
-      if (chosen) tracking.searchCity(chosen.name, false);
+      if (chosen) tracking.studioConnectSearchCity(chosen.name, false);
     };
     controller.addListener(onChange);
     return () => controller.removeListener(onChange);
@@ -77,7 +77,7 @@ export function StudioConnectPage() {
         onPlace={(place) => {
           const chosen = StudioConnectCity.fromPlace(place);
           controller.value = new FormSelectItem({ label: chosen.name, value: chosen });
-          tracking.searchCity(chosen.name, true);
+          tracking.studioConnectSearchCity(chosen.name, true);
         }}
       />
     </div>,
@@ -93,13 +93,13 @@ export function StudioConnectPage() {
         tabIndex={0}
         aria-label={t('vask.mobile.search')}
         onClick={() => {
-          tracking.searchStudio();
+          tracking.studioConnectSearchStudio();
           void navigator.push(StudioConnectRoutes.studioList, city);
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            tracking.searchStudio();
+            tracking.studioConnectSearchStudio();
             void navigator.push(StudioConnectRoutes.studioList, city);
           }
         }}

@@ -97,7 +97,7 @@ export function StudioConnectPaginatedStudioList() {
   const end = useRef<HTMLDivElement>(null);
   const wanted = paging.nextPageKey;
   const openStudio = useStableCallback((studio: StudioSearchDto) => {
-    tracking.clickStudio(studio);
+    tracking.studioConnectClickStudio(studio);
     void navigator.push(StudioConnectRoutes.studio, studio);
   });
   const renderStudio = useCallback(

@@ -48,10 +48,10 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   const navigator = useStudioConnectNavigator();
   const tracking = useStudioConnectTracking();
   const email = useAccountEmail();
-  const logout = useLogoutAction(() => tracking.logout());
+  const logout = useLogoutAction(() => tracking.studioConnectLogout());
 
   const choose = (method: ConnectMethod) => () => {
-    tracking.selectConnectMethod(studio, method);
+    tracking.studioConnectSelectConnectMethod(studio, method);
     const route = ROUTE_OF.get(method);
     if (route) void navigator.push(route, studio);
   };

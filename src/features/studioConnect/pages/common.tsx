@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type ChangeEvent } from 'react';
+import type { StudioExtendedDto } from '@/api/public/studios';
 import type { AddressDto, StudioSearchDto } from '@/api/studioSearch';
 import {
   Avatar,
@@ -51,7 +52,41 @@ export function fullAddress(address: AddressDto | undefined): string {
     .join(', ');
 }
 
+/** What a studio card shows: the studio's picture, name and address line. */
+export interface StudioCardFacts {
+  /** Marks the card (`data-studio-card`), so tests and tracking can tell cards apart. */
+  readonly id: string;
+  readonly name: string;
+  readonly address: string;
+  readonly image: ImageOrIcon;
+}
+
 /** A studio of the search: its picture (not cached) or the hourglass, its name and address. */
+export function studioCardFactsOfSearch(studio: StudioSearchDto): StudioCardFacts {
+  const logo = studio.logoUrl;
+  return {
+    id: studio.externalId ?? '',
+    name: studio.name ?? '',
+    address: addressCopy(studio.address),
+    image:
+      logo !== undefined && logo !== '' ? ImageOrIcon.uriImage(logo) : ImageOrIcon.iconData(HOURGLASS_ICON),
+  };
+}
+
+/** A studio record of the public API (the studio an e-mail proof linked): its CDN logo, name and address. */
+export function studioCardFactsOfStudio(studio: StudioExtendedDto): StudioCardFacts {
+  const { logo, logoUrl, address } = studio;
+  let image: ImageOrIcon = ImageOrIcon.iconData(HOURGLASS_ICON);
+  if (logo) image = ImageOrIcon.cdnImage(logo.bucketName, logo.objectKey);
+  else if (logoUrl !== undefined && logoUrl !== '') image = ImageOrIcon.uriImage(logoUrl);
+  return {
+    id: String(studio.id),
+    name: studio.name,
+    address: joined([address?.street, address?.houseNumber, address?.zip, address?.city]),
+    image,
+  };
+}
+
 export function StudioConnectStudioItemCard({
   studio,
   onTap,
@@ -59,21 +94,22 @@ export function StudioConnectStudioItemCard({
   studio: StudioSearchDto;
   onTap?: () => void;
 }) {
-  const logo = studio.logoUrl;
-  const image =
-    logo !== undefined && logo !== '' ? ImageOrIcon.uriImage(logo) : ImageOrIcon.iconData(HOURGLASS_ICON);
-  const name = studio.name ?? '';
+  return <StudioCard facts={studioCardFactsOfSearch(studio)} onTap={onTap} />;
+}
+
+/** The studio card of the search list and the success page; without `onTap` it is not tappable. */
+export function StudioCard({ facts, onTap }: { facts: StudioCardFacts; onTap?: () => void }) {
   return (
-    <SelectCard.wrapper onTap={onTap} accessibleLabel={onTap ? name : undefined}>
+    <SelectCard.wrapper onTap={onTap} accessibleLabel={onTap ? facts.name : undefined}>
       <div
         className={styleClass({ display: 'flex', alignItems: 'center', padding: 16 })}
-        data-studio-card={studio.externalId}
+        data-studio-card={facts.id}
       >
-        <Avatar variant="roundRectangleSmall" image={image} />
+        <Avatar variant="roundRectangleSmall" image={facts.image} />
         <SpacerHorizontal size="m" />
         <div className={styleClass({ flex: '1 1 auto', minWidth: 0 })}>
           <SelectCardImageContentView
-            content={SelectCardImageContent.titleCopy({ title: name, copy: addressCopy(studio.address) })}
+            content={SelectCardImageContent.titleCopy({ title: facts.name, copy: facts.address })}
           />
         </div>
       </div>

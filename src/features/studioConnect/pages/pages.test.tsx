@@ -4,11 +4,17 @@ import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
+import { demoStudio as demoStudioRecord } from '@demo/data/studio';
 import { demoDirectoryStudios, demoMembership, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { StudioSearchDto, standardSerializers } from '@/api/studioSearch';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryVaskApi } from '@/features/account';
+import {
+  StudioRepositoryPublicApiVask,
+  UserAccountCubit,
+  UserAccountLoaded,
+  UserAccountRepositoryVaskApi,
+} from '@/features/account';
 import { AuthenticationCubit } from '@/features/session';
 import { VlTrackingRepository, type TrackingParameters } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
@@ -16,7 +22,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
 import { StudioConnectResponse, StudioConnectState } from '../data/model';
-import { MEMBER_TOKEN, testStudioConnectRepositories } from '../testing';
+import { MEMBER_TOKEN, testStudioConnectRepositories, testStudioRepository } from '../testing';
 import { studioConnectRoutes } from './routeTable';
 import { StudioConnectRoutes, type StudioConnectRouteParams } from './routes';
 import { openStudioConnectSuccessPage } from './StudioConnectSuccessPage';
@@ -72,6 +78,7 @@ function renderFlow({
     <Providers
       providers={[
         provideValue(StudioConnectRepositoriesKey, testStudioConnectRepositories()),
+        provideValue(StudioRepositoryPublicApiVask, testStudioRepository()),
         provideValue(UserAccountCubit, userAccount),
         provideValue(AuthenticationCubit, authentication as unknown as AuthenticationCubit),
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
@@ -250,6 +257,16 @@ describe('success page', () => {
     await waitFor(() => expect(page.closed()).toBe(true));
   });
 
+  it('shows the linked studio also when the proof named none (the e-mail way), reading it by its id', async () => {
+    open(new StudioConnectResponse(StudioConnectState.ok, 1, demoStudioRecord.id, 'kestry-demo'));
+    const card = await screen.findByText('Kestry Demo Studio');
+    expect(card.closest('[data-studio-card]')).toHaveAttribute(
+      'data-studio-card',
+      String(demoStudioRecord.id),
+    );
+    expect(screen.getByText('Lindenstraße 12 10969 Berlin')).toBeInTheDocument();
+  });
+
   it('copies the account e-mail to the studio for the new connection when ticked, then closes', async () => {
     const copied: string[] = [];
     demoServer.use(
@@ -315,7 +332,7 @@ describe('studio search', () => {
   it('takes the city from the device position, telling the city event both ways', async () => {
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });
     await userEvent.click(screen.getByRole('button', { name: 'Use my current location' }));
-    expect(await screen.findByRole('button', { name: 'City: Berlin' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'City Berlin' })).toBeInTheDocument();
     expect(tracker.events.filter(([name]) => name === 'vl-studio-connect-search-city')).toEqual([
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: false }],
       ['vl-studio-connect-search-city', { city: 'Berlin', useCurrentLocation: true }],

@@ -1,8 +1,13 @@
-import { EmptyStateAsset, EmptyView } from '@/design';
-import { BookingNavigation, useBookingNavigator } from '@/features/booking';
+import { EmptyStateAsset, EmptyView, SelectCard, VLIcon } from '@/design';
+import {
+  AppointmentBookingTracking,
+  BookingNavigation,
+  TrackingMyAppointmentsSource,
+  useBookingNavigator,
+} from '@/features/booking';
 import { useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
-import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import { calendarGlyph } from '../page/calendarGlyph';
 import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
@@ -17,12 +22,15 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
   return (
     <DashboardTabList testId="benefits-tab" onScrollStart={onScrollStart} label={t('vask.mobile.benefits')}>
       {[
-        <CopyCard
+        <SelectCard.copyCard
           key="appointments"
-          icon={calendarGlyph}
+          leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
           title={t('vask.mobile.studio.dashboard.show.my.appointments')}
           onTap={() => {
-            void tracking.trackEvent('vl-go-to-my-appointments', { source: 'studio-dashboard' });
+            void AppointmentBookingTracking.goToMyAppointments(
+              tracking,
+              TrackingMyAppointmentsSource.studioDashboard,
+            );
             void BookingNavigation.openAppointments(navigator);
           }}
         />,

@@ -33,7 +33,7 @@ import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useOwned, useStableCallback } from '@/foundation/lifecycle';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { CopyCard, calendarGlyph } from '../page/CopyCard';
+import { calendarGlyph } from '../page/calendarGlyph';
 import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
@@ -100,9 +100,11 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   );
   const state = useHolderState(cubit);
 
-  const reload = () => {
+  const reload = async () => {
     const studioId = primary.state?.studioId;
-    return cubit.loadCourseBenefitsWithUpcomingAppointment(studioId === undefined ? [] : [studioId]);
+    // A studio just left has nothing to load: the app leaves the dashboard with it.
+    if (studioId === undefined) return;
+    await cubit.loadCourseBenefitsWithUpcomingAppointment([studioId]);
   };
 
   useEffect(() => {
@@ -126,9 +128,9 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   );
 
   const coursePlanCard = (
-    <CopyCard
+    <SelectCard.copyCard
       key="course-plan"
-      icon={calendarGlyph}
+      leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
       title={t('vask.mobile.show.course.plan')}
       onTap={() => void BookingNavigation.openCoursePlan(navigator)}
     />

@@ -1,9 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { StudioConnectDto } from '@/api/member';
 import {
   PartBoundary,
   AppBarParams,
   Avatar,
+  BACKDROP_TOGGLE,
+  Glyphs,
+  TOUCH_TARGET,
   BackdropPageScaffold,
   DefaultTabController,
   ErrorAction,
@@ -16,14 +19,17 @@ import {
   useTabController,
   VLIcon,
   VLTabBar,
+  registerIconPath,
+  styleClass,
 } from '@/design';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
 import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
 import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
-import { useTracking } from '@/features/tracking';
+import { AppointmentBookingTracking } from '@/features/booking';
+import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
+import { useIsShown, useNavigator } from '@/foundation/navigation';
 import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { StudioDashboardBenefitsTab } from '../benefitsTab/StudioDashboardBenefitsTab';
 import { StudioDashboardCoursesTab } from '../coursesTab/StudioDashboardCoursesTab';
@@ -51,6 +57,8 @@ export class StudioConnectBackdropCubit extends Cubit<boolean> {
 
 const ADD_GLYPH = materialIcon('add');
 const SWITCH_GLYPH = materialIcon('keyboard_arrow_down');
+const CLOSE_SWITCHER_GLYPH = materialIcon('keyboard_arrow_up');
+registerIconPath(CLOSE_SWITCHER_GLYPH, 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z');
 
 /** The tab view of each tab. */
 function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & DashboardTabProps) {
@@ -70,8 +78,7 @@ function TabView({ item, onScrollStart }: { item: StudioDashboardTabBarItem } & 
 export function StudioDashboardPage() {
   const tracking = useTracking();
   useStateListener(PrimaryStudioConnectCubit, (connect) => {
-    if (connect !== null)
-      void tracking.trackEvent('vl-studio-switch', { studioName: connect.studioName ?? '' });
+    if (connect !== null) void GeneralTracking.studioSwitch(tracking, connect.studioName);
   });
   return (
     <StateHolderProvider of={StudioConnectBackdropCubit} create={() => new StudioConnectBackdropCubit()}>
@@ -81,7 +88,6 @@ export function StudioDashboardPage() {
 }
 
 function DashboardScaffold() {
-  const t = useTranslate();
   const connects = useHolderState(UserAccountCubit, (s) => s.studioConnects);
   const backdrop = useProvided(StudioConnectBackdropCubit);
   const revealed = useHolderState(backdrop);
@@ -100,11 +106,12 @@ function DashboardScaffold() {
       <BackdropPageScaffold
         appBar={(toggle) =>
           revealed
-            ? AppBarParams.alignableText(t('vask.mobile.studio.connect.studio.selection'), {
-                align: 'flex-start',
+            ? {
+                // The switcher's header closes it again.
+                ...AppBarParams.customTitle(<SwitcherHeader onTap={toggle} />),
                 centerTitle: false,
                 showLeading: false,
-              })
+              }
             : {
                 ...AppBarParams.customTitle(<StudioTitle studio={primary} onTap={toggle} />),
                 centerTitle: false,
@@ -126,6 +133,19 @@ function DashboardScaffold() {
   );
 }
 
+/** The look of the switcher's two headers: a row that takes a finger's touch area. */
+const TITLE_BUTTON: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  maxWidth: '100%',
+  minHeight: TOUCH_TARGET,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  color: 'inherit',
+};
+
 /**
  * The primary studio's logo and name. A tap opens the studio switcher, the
  * member's way to another studio or a new connection.
@@ -138,18 +158,10 @@ function StudioTitle({ studio, onTap }: { studio: StudioConnectDto | null; onTap
     <button
       type="button"
       onClick={onTap}
+      aria-expanded={false}
       aria-label={`${studio?.studioName ?? ''}, ${t('vask.mobile.studio.connect.studio.selection')}`}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: s,
-        maxWidth: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        color: 'inherit',
-      }}
+      {...{ [BACKDROP_TOGGLE]: '' }}
+      className={styleClass({ ...TITLE_BUTTON, gap: s })}
     >
       {logo && (
         <Avatar
@@ -167,6 +179,32 @@ function StudioTitle({ studio, onTap }: { studio: StudioConnectDto | null; onTap
   );
 }
 
+/** The open switcher's title; a tap closes it. */
+function SwitcherHeader({ onTap }: { onTap: () => void }) {
+  const t = useTranslate();
+  const s = useSpacing('s');
+  return (
+    <button type="button" onClick={onTap} aria-expanded className={styleClass({ ...TITLE_BUTTON, gap: s })}>
+      <Headline level="h2" as="span" maxLines={1}>
+        {t('vask.mobile.studio.connect.studio.selection')}
+      </Headline>
+      <VLIcon icon={CLOSE_SWITCHER_GLYPH} variant="mediumContrastSoft" />
+    </button>
+  );
+}
+
+const SWITCHER_ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  textAlign: 'start',
+  minHeight: TOUCH_TARGET,
+};
+
 function StudioSwitcher({
   connects,
   conceal,
@@ -177,39 +215,45 @@ function StudioSwitcher({
   const t = useTranslate();
   const navigator = useNavigator();
   const primary = useProvided(PrimaryStudioConnectCubit);
+  const current = useHolderState(primary);
   const m = useSpacing('m');
-  const row = (content: ReactNode, onTap: () => void, label: string, key: string | number) => (
-    <button
-      key={key}
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: 0,
-        paddingLeft: m,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'start',
-        minHeight: 44,
-      }}
-    >
-      {content}
-    </button>
+  const row = (
+    content: ReactNode,
+    onTap: () => void,
+    label: string,
+    key: string | number,
+    isCurrent = false,
+  ) => (
+    <div key={key} role="listitem">
+      <button
+        type="button"
+        aria-label={label}
+        aria-current={isCurrent || undefined}
+        onClick={onTap}
+        className={styleClass({ ...SWITCHER_ROW, paddingLeft: m, paddingRight: m })}
+      >
+        {content}
+      </button>
+    </div>
   );
   return (
     <div
       data-testid="studio-switcher"
       role="list"
-      style={{ display: 'flex', flexDirection: 'column', gap: m, paddingTop: m, paddingBottom: m }}
+      aria-label={t('vask.mobile.studio.connect.studio.selection')}
+      className={styleClass({
+        display: 'flex',
+        flexDirection: 'column',
+        gap: m,
+        paddingTop: m,
+        paddingBottom: m,
+      })}
     >
-      {connects.map((connect) =>
-        row(
+      {connects.map((connect) => {
+        const isCurrent = current !== null && current.id === connect.id;
+        return row(
           <>
-            <span style={{ width: 28, height: 28, flex: 'none', display: 'flex' }}>
+            <span className={styleClass({ width: 28, height: 28, flex: 'none', display: 'flex' })}>
               {connect.studioLogo && (
                 <Avatar
                   variant="roundRectangleSmall"
@@ -222,10 +266,12 @@ function StudioSwitcher({
                 />
               )}
             </span>
-            <span style={{ width: 15, flex: 'none' }} />
-            <Headline level="h3" maxLines={1}>
+            <span className={styleClass({ width: 15, flex: 'none' })} />
+            <Headline level="h3" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
               {connect.studioName ?? ''}
             </Headline>
+            {/* The studio shown now. */}
+            {isCurrent && <VLIcon icon={Glyphs.check} variant="mediumBrand" />}
           </>,
           () => {
             conceal();
@@ -233,12 +279,13 @@ function StudioSwitcher({
           },
           connect.studioName ?? '',
           connect.id,
-        ),
-      )}
+          isCurrent,
+        );
+      })}
       {row(
         <>
           <VLIcon icon={ADD_GLYPH} variant="mediumContrastStrong" />
-          <span style={{ width: m, flex: 'none' }} />
+          <span className={styleClass({ width: m, flex: 'none' })} />
           <Headline level="h3">{t('vask.mobile.studio.connect.switcher.new')}</Headline>
         </>,
         () => {
@@ -253,11 +300,14 @@ function StudioSwitcher({
   );
 }
 
-const TAB_EVENTS: Record<StudioDashboardTabBarItem, string> = {
-  [StudioDashboardTabBarItem.studio]: 'vl-studio-view',
-  [StudioDashboardTabBarItem.selfService]: 'vl-view-self-service',
-  [StudioDashboardTabBarItem.courses]: 'vl-view-classes',
-  [StudioDashboardTabBarItem.benefits]: 'vl-view-appointments',
+/** The page view of each tab; the list tabs say whether a link chose them. */
+const TAB_PAGE_VIEWS: Record<StudioDashboardTabBarItem, (tracker: Tracker, byLink: boolean) => unknown> = {
+  [StudioDashboardTabBarItem.studio]: (tracker) => GeneralTracking.studioView(tracker),
+  [StudioDashboardTabBarItem.selfService]: (tracker) => GeneralTracking.viewSelfService(tracker),
+  [StudioDashboardTabBarItem.courses]: (tracker, byLink) =>
+    AppointmentBookingTracking.viewClasses(tracker, byLink),
+  [StudioDashboardTabBarItem.benefits]: (tracker, byLink) =>
+    AppointmentBookingTracking.viewAppointments(tracker, byLink),
 };
 
 export interface StudioDashboardTabBarViewProps extends DashboardTabProps {
@@ -299,6 +349,7 @@ function TabBody({
   const tracking = useTracking();
   const cubit = useProvided(StudioDashboardTabBarCubit);
   const shown = useRef<number | undefined>(undefined);
+  const isShown = useIsShown();
 
   // Each new tab state moves the view to its selected tab (a manual change does not change the state).
   useStateListener(cubit, (next) => {
@@ -309,15 +360,13 @@ function TabBody({
   useEffect(() => {
     if (shown.current === controller.index) return;
     shown.current = controller.index;
+    // Built or switched behind another tab or page, the dashboard reports nothing: the member
+    // does not see it (the main menu reports the studio tab when it is chosen).
+    if (!isShown()) return;
     const item = tabs.tabItems[controller.index];
     if (item === undefined) return;
-    const byLink = cubit.state?.selectedByDeeplink ?? false;
-    const parameters =
-      item === StudioDashboardTabBarItem.courses || item === StudioDashboardTabBarItem.benefits
-        ? { 'source-type': byLink ? 'deep-link' : 'user-navigation' }
-        : undefined;
-    void tracking.trackPageView(TAB_EVENTS[item], { captureDuration: true, parameters });
-  }, [controller.index, tabs, cubit, tracking]);
+    TAB_PAGE_VIEWS[item](tracking, cubit.state?.selectedByDeeplink ?? false);
+  }, [controller.index, tabs, cubit, tracking, isShown]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

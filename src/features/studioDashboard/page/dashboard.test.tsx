@@ -14,7 +14,6 @@ import {
   type UserAccountRepository,
 } from '@/features/account';
 import { CourseRepository, type CourseRepository as CourseRepositoryType } from '@/features/booking';
-import { DeepLinkCubit, DeepLinkSource, FakeLinkHandler } from '@/features/deeplinks';
 import { StudioConnectRepositories } from '@/features/studioConnect';
 import {
   createPushNotificationProcessors,
@@ -89,8 +88,7 @@ async function renderDashboard(
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c.id),
   });
   primary.findPrimaryStudio(userAccount.state.studioConnects);
-  const deepLinks = new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler()));
-  const tabs = new StudioDashboardTabBarCubit(deepLinks);
+  const tabs = new StudioDashboardTabBarCubit();
   if (entries) tabs.updateActiveMenuEntries(entries);
   const courseRequests: number[][] = [];
   const courses: CourseRepositoryType = {
@@ -213,8 +211,44 @@ describe('the studio dashboard', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Kestry Demo Studio', 'Kestry Nord', 'Add a studio']);
+    // A list of its rows, the studio shown now marked as the current one.
+    expect(within(switcher).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(switcher).getByRole('button', { name: 'Kestry Demo Studio' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    expect(within(switcher).getByRole('button', { name: 'Kestry Nord' })).not.toHaveAttribute('aria-current');
     await user.click(within(switcher).getByRole('button', { name: 'Kestry Nord' }));
     await waitFor(() => expect(madePrimary).toEqual([2]));
+  });
+
+  it('closes the studio switcher by Escape, by its header and by a tap on the dashboard below it', async () => {
+    await renderDashboard(['COURSES']);
+    const user = userEvent.setup();
+    const open = async () => {
+      await user.click(await screen.findByRole('button', { name: /Kestry Demo Studio, Choose studio/ }));
+      expect(backdrop()).toBe('revealed');
+    };
+
+    // By keyboard: the focus goes to the current studio and comes back to the title.
+    await open();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kestry Demo Studio' }));
+    await user.keyboard('{Escape}');
+    expect(backdrop()).toBe('concealed');
+    expect(document.activeElement).toBe(
+      screen.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }),
+    );
+
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Choose studio', expanded: true }));
+    expect(backdrop()).toBe('concealed');
+
+    // The dashboard below takes no other tap while the switcher is open.
+    await open();
+    expect(document.querySelector('[data-front-layer]')).toHaveAttribute('inert');
+    await user.click(document.querySelector<HTMLElement>('[data-backdrop-scrim]')!);
+    expect(backdrop()).toBe('concealed');
+    expect(document.querySelector('[data-front-layer]')).not.toHaveAttribute('inert');
   });
 
   it.each([

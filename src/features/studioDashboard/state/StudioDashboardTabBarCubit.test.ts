@@ -1,20 +1,6 @@
 import type { ActiveMenuEntry } from '@/features/account';
-import {
-  CoursePlanDeepLink,
-  DeepLinkCubit,
-  DeepLinkSource,
-  FakeLinkHandler,
-  StudioDashboardDeepLink,
-} from '@/features/deeplinks';
-import {
-  StudioDashboardTabBarCubit,
-  StudioDashboardTabBarItem as Tab,
-  StudioDashboardTabs,
-} from './StudioDashboardTabBarCubit';
-
-function deepLinks(): DeepLinkCubit {
-  return new DeepLinkCubit(new DeepLinkSource(new FakeLinkHandler(), new FakeLinkHandler()));
-}
+import { StudioDashboardDeepLink } from '@/features/deeplinks';
+import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem as Tab } from './StudioDashboardTabBarCubit';
 
 function tabsOf(cubit: StudioDashboardTabBarCubit) {
   const state = cubit.state;
@@ -33,14 +19,14 @@ describe('StudioDashboardTabBarCubit', () => {
     ['benefit offers without benefits', ['BENEFIT_OFFERS'], [Tab.studio, Tab.benefits]],
     ['benefits', ['BENEFITS', 'CUSTOMER_QR_CODE'], [Tab.studio, Tab.benefits]],
   ])('builds the tabs from %s', (_case, entries, expected) => {
-    const cubit = new StudioDashboardTabBarCubit(deepLinks());
+    const cubit = new StudioDashboardTabBarCubit();
     expect(cubit.state).toBeNull();
     cubit.updateActiveMenuEntries(entries);
     expect(tabsOf(cubit)).toEqual({ items: expected, index: 0, byLink: false });
   });
 
   it('keeps the selected position across a rebuild, and falls back to the first tab when the list became too short', () => {
-    const cubit = new StudioDashboardTabBarCubit(deepLinks());
+    const cubit = new StudioDashboardTabBarCubit();
     cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS', 'SELF_SERVICE']);
     cubit.showTab(Tab.selfService);
     cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS', 'SELF_SERVICE']);
@@ -49,47 +35,33 @@ describe('StudioDashboardTabBarCubit', () => {
     expect(tabsOf(cubit)).toEqual({ items: [Tab.studio, Tab.courses], index: 0, byLink: false });
   });
 
-  it('selects the benefits and courses tabs from deep links, flagged, and ignores other links', async () => {
-    const links = deepLinks();
-    const cubit = new StudioDashboardTabBarCubit(links);
-    cubit.start(); // it follows the deep links from now on
-    await links.handleInternalDeeplink(StudioDashboardDeepLink.appointments);
+  it('selects the benefits and courses tabs that deep links name, flagged, and ignores other keys', () => {
+    const cubit = new StudioDashboardTabBarCubit();
+    cubit.showDeepLinkTab(StudioDashboardDeepLink.appointments);
     expect(cubit.state).toBeNull();
 
     cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS']);
-    await links.handleInternalDeeplink(StudioDashboardDeepLink.appointments);
+    cubit.showDeepLinkTab(StudioDashboardDeepLink.appointments);
     expect(tabsOf(cubit)).toMatchObject({ index: 2, byLink: true });
-    await links.handleInternalDeeplink(new StudioDashboardDeepLink('selfservice'));
-    await links.handleInternalDeeplink(CoursePlanDeepLink.instance);
+    cubit.showDeepLinkTab(new StudioDashboardDeepLink('selfservice'));
+    cubit.showDeepLinkTab(new StudioDashboardDeepLink('constructor'));
     expect(tabsOf(cubit)).toMatchObject({ index: 2, byLink: true });
-    await links.handleInternalDeeplink(StudioDashboardDeepLink.courses);
+    cubit.showDeepLinkTab(StudioDashboardDeepLink.courses);
     expect(tabsOf(cubit)).toMatchObject({ index: 1, byLink: true });
 
     cubit.showIndex();
     expect(tabsOf(cubit)).toMatchObject({ index: 0, byLink: false });
   });
 
-  it('ignores a deep link to a tab the studio does not offer', async () => {
-    const links = deepLinks();
-    const cubit = new StudioDashboardTabBarCubit(links);
-    cubit.start();
+  it('ignores a deep link to a tab the studio does not offer', () => {
+    const cubit = new StudioDashboardTabBarCubit();
     cubit.updateActiveMenuEntries(['COURSES']);
-    await links.handleInternalDeeplink(StudioDashboardDeepLink.appointments);
+    cubit.showDeepLinkTab(StudioDashboardDeepLink.appointments);
     expect(tabsOf(cubit)).toMatchObject({ index: 0, byLink: false });
   });
 
-  it('stops following deep links once closed', async () => {
-    const links = deepLinks();
-    const cubit = new StudioDashboardTabBarCubit(links);
-    cubit.start();
-    cubit.updateActiveMenuEntries(['COURSES']);
-    await cubit.close();
-    await links.handleInternalDeeplink(StudioDashboardDeepLink.courses);
-    expect(cubit.state).toEqual(new StudioDashboardTabs([Tab.studio, Tab.courses], 0, false));
-  });
-
   it('shows the first tab of an empty list before any entries arrived', () => {
-    const cubit = new StudioDashboardTabBarCubit(deepLinks());
+    const cubit = new StudioDashboardTabBarCubit();
     cubit.showTab(Tab.courses);
     expect(cubit.state).toBeNull();
     cubit.showIndex();

@@ -1,4 +1,4 @@
-import { StudioDashboardDeepLink, type DeepLinkCubit } from '@/features/deeplinks';
+import type { StudioDashboardDeepLink } from '@/features/deeplinks';
 import type { ActiveMenuEntry } from '@/features/account';
 import { valueEquals } from '@/foundation/equality';
 import { Cubit } from '@/foundation/state';
@@ -57,22 +57,19 @@ const DEEP_LINK_TABS: Readonly<Record<string, StudioDashboardTabBarItem>> = {
 
 /**
  * The dashboard's tab state; null until the first menu entries arrive. Lives with
- * the connected area, so the selection survives visits to other tabs. Once
- * started it follows the deep links that name a tab.
+ * the connected area, so the selection survives visits to other tabs.
  */
 export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | null> {
-  constructor(private readonly deepLinkCubit: DeepLinkCubit) {
+  constructor() {
     super(null);
   }
 
-  protected override onStart(): void {
-    this.follow(this.deepLinkCubit, (link) => {
-      if (!(link instanceof StudioDashboardDeepLink)) return;
-      const item = Object.hasOwn(DEEP_LINK_TABS, link.studioDashboardTabKey)
-        ? DEEP_LINK_TABS[link.studioDashboardTabKey]
-        : undefined;
-      if (item) this.showTab(item, true);
-    });
+  /** Selects the tab a deep link names (flagged as chosen by a link); a key of no tab changes nothing. */
+  showDeepLinkTab(link: StudioDashboardDeepLink): void {
+    const item = Object.hasOwn(DEEP_LINK_TABS, link.studioDashboardTabKey)
+      ? DEEP_LINK_TABS[link.studioDashboardTabKey]
+      : undefined;
+    if (item) this.showTab(item, true);
   }
 
   /** Selects `item` when it is one of the current tabs. */

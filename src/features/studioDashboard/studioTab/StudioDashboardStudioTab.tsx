@@ -19,7 +19,7 @@ import {
   StudioDisconnectLoading,
   StudioDisconnectSuccess,
 } from '@/features/studioConnect';
-import { useTracking } from '@/features/tracking';
+import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
@@ -165,7 +165,7 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
       return;
     }
     if (!(outcome instanceof StudioDisconnectSuccess)) return;
-    void tracking.trackEvent('vl-sign-out-of-studio');
+    void GeneralTracking.signOutOfStudio(tracking);
     // The message bar outlives this page: the account's new state leads the navigators on,
     // to the remaining studio or back to the studio connection.
     void messageBar?.show(

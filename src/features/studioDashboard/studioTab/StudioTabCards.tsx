@@ -2,7 +2,7 @@ import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/c
 import type { BookableAvailabilityDto } from '@/api/public/booking';
 import { Body, Callout, ListElement, MenuList, SectionDivider, TertiaryButton, useSpacing } from '@/design';
 import { useComponentStyles } from '@/design/theme';
-import { useTracking } from '@/features/tracking';
+import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -27,12 +27,6 @@ export function formatDayOfWeekShort(name: string, t: (key: string) => string): 
     : name;
 }
 
-/** Where the studio was opened on the map from, for the usage event. */
-export enum StudioMapViewSource {
-  studioDetailsTab = 'studio-details-tab',
-  classDetailPage = 'class-detail-page',
-}
-
 function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
   const t = useTranslate();
   const tracking = useTracking();
@@ -47,7 +41,7 @@ function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
     const query = `${address.latitude},${address.longitude}`;
     const url = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
     platform.externalLinks.open(url).catch(() => undefined);
-    void tracking.trackEvent('vl-view-studio-on-map', { source: StudioMapViewSource.studioDetailsTab });
+    void GeneralTracking.viewStudioOnMap(tracking, StudioMapViewSource.studioDetailsTab);
   };
   return (
     <div

@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+import { demoPdf } from '../../data/pdfFile';
+import { demoGiftBox } from '../../data/riveFile';
+import { languageOf, type DemoLanguage } from '../../data/language';
+import { demoSiteUrl } from '../../data/site';
+
+/** Where the demo's files are: the referral gift box animation and a check-in history. */
+export const DEMO_FILES = {
+  riveGiftBox: { packageName: 'vl_package_referral_program', path: 'assets/rive/gift_box.riv' },
+  checkInHistoryPdf: '/__demo/files/check-in-history.pdf',
+} as const;
+
+const PDF_TEXTS: Record<DemoLanguage, { pages: string[][]; link: string }> = {
+  en: {
+    pages: [
+      [
+        'Check-in history',
+        'Kestry Demo Studio',
+        '03.03.2026  07:12  Main entrance',
+        '05.03.2026  18:40  Main entrance',
+      ],
+      [
+        'Check-in history (continued)',
+        '07.03.2026  09:05  Pool entrance',
+        '10.03.2026  17:55  Main entrance',
+      ],
+    ],
+    link: 'Opening hours of the studio',
+  },
+  de: {
+    pages: [
+      [
+        'Check-in-Verlauf',
+        'Kestry Demo Studio',
+        '03.03.2026  07:12  Haupteingang',
+        '05.03.2026  18:40  Haupteingang',
+      ],
+      [
+        'Check-in-Verlauf (Fortsetzung)',
+        '07.03.2026  09:05  Eingang Schwimmbad',
+        '10.03.2026  17:55  Haupteingang',
+      ],
+    ],
+    link: 'Öffnungszeiten des Studios',
+  },
+};
+
+const binary = (bytes: Uint8Array, type: string) =>
+  new HttpResponse(bytes.slice().buffer, { headers: { 'Content-Type': type, 'Cache-Control': 'no-store' } });
+
+export const handlers = [
+  http.get(`/assets/${DEMO_FILES.riveGiftBox.packageName}/${DEMO_FILES.riveGiftBox.path}`, () =>
+    binary(demoGiftBox(), 'application/octet-stream'),
+  ),
+  http.get(DEMO_FILES.checkInHistoryPdf, ({ request }) => {
+    const language = languageOf(request);
+    const texts = PDF_TEXTS[language];
+    // Only Latin-1 letters: the PDF's text uses the standard font's encoding.
+    const latin1 = (t: string) => t.replace(/[^\x20-\xff]/g, '?');
+    const bytes = demoPdf(
+      texts.pages.map((lines) => lines.map(latin1)),
+      { text: latin1(texts.link), url: demoSiteUrl('studio', language) },
+    );
+    return binary(bytes, 'application/pdf');
+  }),
+];

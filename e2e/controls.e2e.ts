@@ -1,0 +1,63 @@
+import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signIn, signInToHome } from './support/member';
+
+// How controls look and what a screen reader hears of them.
+
+const e2e = setupBrowser();
+
+const opacityOf = (locator: Locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
+
+it('draws the arrows to past weeks and months faded while they cannot be used', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  const previous = plan.getByRole('button', { name: 'Previous week' });
+  await previous.waitFor();
+  expect(await previous.isDisabled()).toBe(true);
+  expect(await opacityOf(previous)).toBeLessThan(0.5);
+  expect(await opacityOf(plan.getByRole('button', { name: 'Next week' }))).toBe(1);
+  await plan.getByRole('button', { name: 'Next week' }).click();
+  await expect.poll(() => previous.isDisabled()).toBe(false);
+  expect(await opacityOf(previous)).toBe(1);
+
+  await plan.getByRole('button', { name: 'Choose a date' }).click();
+  const picker = page.getByRole('dialog');
+  const previousMonth = picker.getByRole('button', { name: 'Previous month' });
+  await previousMonth.waitFor();
+  expect(await previousMonth.isDisabled()).toBe(true);
+  expect(await opacityOf(previousMonth)).toBeLessThan(0.5);
+  expect(await opacityOf(picker.getByRole('button', { name: 'Next month' }))).toBe(1);
+});
+
+it("names the home teasers by where they lead and the check-in code as a button; a setting's title toggles its switch", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  const teasers = page.getByTestId('home-teasers').getByRole('button');
+  await teasers.first().waitFor();
+  expect(await teasers.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
+    'Teaser: Course plan',
+    expect.stringMatching(/^Teaser: .+\/__demo\/blog\/summer$/),
+  ]);
+
+  await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="profile"]').click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
+  const settings = page.getByTestId('settings-page');
+  const reminders = settings.getByRole('switch', { name: 'Workout notifications' });
+  const before = await reminders.getAttribute('aria-checked');
+  await settings.getByText('Play a sound when a rest period ends.').click();
+  await expect.poll(() => reminders.getAttribute('aria-checked')).not.toBe(before);
+
+  await e2e.open('/app/check_in_qr_code');
+  const code = page.getByRole('button', { name: /^Check-in code\. Press Enter/ });
+  await code.waitFor();
+  const scale = () => code.getAttribute('data-scale');
+  const normal = await scale();
+  await code.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(scale).not.toBe(normal);
+});

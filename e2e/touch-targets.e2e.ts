@@ -1,0 +1,148 @@
+import { Temporal } from 'temporal-polyfill';
+import { describe, expect, it } from 'vitest';
+import { demoNoStudioAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+import { expectTouchTargets } from './support/touchTargets';
+
+// Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
+// browser's own hit test around each control on screen (see support/touchTargets.ts).
+
+const e2e = setupBrowser();
+
+const tomorrow = () => Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+
+it('on the start and sign-in pages, with the icons of a filled field', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  await expectTouchTargets(page, 'the start page');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Password').first().fill('kestry-demo');
+  await login.getByRole('textbox', { name: 'E-mail address' }).fill('demo@kestry.test');
+  await login.getByRole('button', { name: 'Clear' }).first().waitFor();
+  await expectTouchTargets(page, 'the sign-in page');
+});
+
+it('on the home page, the course plan with its date picker and filter, a course and its booking', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor();
+  await expectTouchTargets(page, 'the home page');
+
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  const day = plan.locator(`[data-date="${tomorrow()}"]`);
+  await plan.getByTestId('week-strip').waitFor();
+  if ((await day.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+  await day.click();
+  const course = plan
+    .locator(`[data-day="${tomorrow()}"]`)
+    .getByTestId('course-list-item')
+    .filter({ hasNotText: 'Waiting list' })
+    .first();
+  await course.waitFor();
+  await expectTouchTargets(page, 'the course plan');
+
+  await plan.getByRole('button', { name: 'Choose a date' }).click();
+  await page.locator('[data-month-grid]').waitFor();
+  await expectTouchTargets(page, 'the date picker');
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-month-grid]').waitFor({ state: 'detached' });
+
+  await plan.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByRole('checkbox').first().waitFor();
+  await expectTouchTargets(page, 'the filter sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await course.click();
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').first().waitFor();
+  await expectTouchTargets(page, 'the booking page');
+});
+
+it('on a question dialog, the studio tab with its switcher and the settings', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page
+    .getByTestId('home-page')
+    .getByRole('button', { name: /^Messages/ })
+    .click();
+  await page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).click();
+  await page.getByTestId('customer-message-page').getByRole('button', { name: 'Delete message' }).click();
+  const question = page.getByRole('dialog');
+  await question.getByRole('button', { name: 'No' }).waitFor();
+  await expectTouchTargets(page, 'the delete question');
+  await question.getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'detached' });
+  // Back to the home tab, by the device's back twice.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('customer-messages-page').waitFor({ state: 'detached' });
+
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.locator('[data-tab="studioDashboard"]').click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByTestId('studio-address').waitFor();
+  await expectTouchTargets(page, 'the studio tab');
+  await dashboard.getByRole('button', { name: /Kestry Demo Studio, Choose studio/ }).click();
+  await expect
+    .poll(() => dashboard.locator('[data-backdrop]').getAttribute('data-backdrop'))
+    .toBe('revealed');
+  await expectTouchTargets(page, 'the studio switcher');
+  await page.keyboard.press('Escape');
+
+  await menu.locator('[data-tab="profile"]').click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('settings-page').getByRole('switch').first().waitFor();
+  await expectTouchTargets(page, 'the settings');
+});
+
+it('on the studio connection and its city picker', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoNoStudioAccount });
+  const connect = page.getByTestId('studio-connect-page');
+  await connect.getByRole('checkbox').waitFor();
+  await expectTouchTargets(page, 'the studio connection');
+  await connect.getByRole('button', { name: 'Find your studio and connect another way' }).click();
+  const start = page.getByTestId('studio-connect-start-page');
+  await start.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('searchbox').fill('Berl');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).waitFor();
+  await expectTouchTargets(page, 'the city picker');
+});
+
+describe('the measurement', () => {
+  it.each([
+    ['a small button', '<button style="width:24px;height:24px">x</button>', true],
+    [
+      'a small button with a hit box around it',
+      '<button style="position:relative;width:24px;height:24px">x<span style="position:absolute;top:50%;left:50%;width:48px;height:48px;transform:translate(-50%,-50%)"></span></button>',
+      false,
+    ],
+    [
+      'two 48-pixel buttons side by side',
+      '<button style="width:48px;height:48px">a</button><button style="width:48px;height:48px">b</button>',
+      false,
+    ],
+    [
+      'a link in a sentence',
+      '<p>Read our <a href="#x">terms</a> first.</p><button style="width:48px;height:48px">ok</button>',
+      false,
+    ],
+  ])('%s', async (_name, controls, fails) => {
+    await e2e.page.setContent(
+      `<!doctype html><html lang="en"><body style="margin:40px"><main>${controls}</main></body></html>`,
+    );
+    const result = expectTouchTargets(e2e.page, 'a test page');
+    if (fails) await expect(result).rejects.toThrow('button "x" 24×24');
+    else await expect(result).resolves.toBeUndefined();
+  });
+});

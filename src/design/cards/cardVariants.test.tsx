@@ -1,0 +1,200 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { ImageSource } from '@/design/atoms/graphics';
+import { Body } from '@/design/atoms';
+import { QELBadge } from '@/design/controls/badges';
+import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { BoxShadow, Color, Offset } from '@/design/theme';
+import { ListEntryIconText } from './contentBlocks';
+import { ctaBarText } from './ctaCards';
+import { activeTrainingPlanBigHeight, newsWithImageConstraints, upgradeBannerHeight } from './pictureCards';
+import { ReadMore } from './ReadMore';
+import { SelectCard } from './SelectCard';
+import { scaledShadow, shortCutListItemWidth } from './ShortCut';
+import { CardGlyphs } from './cardGlyphs';
+
+beforeEach(() => installTestTranslations('en'));
+
+const PICTURE = ImageSource.cdn({ bucketName: 'kestry-demo', objectKey: 'courses/11.jpg' });
+
+describe('short cuts', () => {
+  it.each([
+    [375, 1, 343],
+    [375, 2, 165.5],
+    [375, 3, 134],
+    [375, 5, 134],
+    [390, 2, 173],
+  ])('%s wide with %s items gives items %s wide', (available, count, width) => {
+    expect(shortCutListItemWidth(available, count)).toBeCloseTo(width, 6);
+  });
+
+  it('a pressed tile casts its shadow at a quarter', () => {
+    const shadow = BoxShadow({
+      color: Color.black,
+      offset: Offset({ dx: -2, dy: 2 }),
+      blurRadius: 8,
+      spreadRadius: 4,
+    });
+    const pressed = scaledShadow(shadow, 0.25);
+    expect([pressed.offset.dx, pressed.offset.dy, pressed.blurRadius, pressed.spreadRadius]).toEqual([
+      -0.5, 0.5, 2, 1,
+    ]);
+    expect(pressed.color).toBe(shadow.color);
+  });
+});
+
+describe('read more', () => {
+  const toggle = vi.fn((expanded: boolean, hidden: number) => (
+    <Body variant="smallBoldContrastSoft">{`${expanded}/${hidden}`}</Body>
+  ));
+  const renderReadMore = (count: number) =>
+    renderInTheme(
+      <ReadMore
+        itemCount={count}
+        collapsedCount={5}
+        itemBuilder={(i) => <span>{`item ${i}`}</span>}
+        toggleBuilder={toggle}
+      />,
+    );
+
+  it('with 7 items shows 5 and a toggle told 2 are hidden; a tap shows all 7 and tells it so', async () => {
+    renderReadMore(7);
+    expect(screen.getAllByText(/^item /)).toHaveLength(5);
+    await userEvent.click(screen.getByRole('button', { name: 'false/2' }));
+    expect(screen.getAllByText(/^item /)).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'true/2' })).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('with 5 items shows all and no toggle', () => {
+    renderReadMore(5);
+    expect(screen.getAllByText(/^item /)).toHaveLength(5);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('card sizes', () => {
+  it.each([
+    ['a banner without picture', false, false, 92],
+    ['a large banner without picture', false, true, 92],
+    ['a small banner with picture', true, false, 92],
+    ['a large banner with picture', true, true, 207],
+  ])('%s is %s high', (_case, image, large, height) => {
+    expect(upgradeBannerHeight(image, large)).toBeCloseTo(height, 6);
+  });
+
+  it('the big training plan card is 276 high on a 400 wide screen', () => {
+    expect(activeTrainingPlanBigHeight(400, 16)).toBe(276);
+  });
+
+  it.each([
+    [false, undefined, { maxWidth: 184, minHeight: 104 }],
+    [true, undefined, { maxWidth: 368, minHeight: 207 }],
+    [false, 150, { maxWidth: 150, minHeight: 104 }],
+  ])('a news card with picture (large %s, max width %s) is limited to %j', (large, maxWidth, limits) => {
+    expect(newsWithImageConstraints(large, maxWidth)).toEqual(limits);
+  });
+
+  it('a large banner is drawn at its height; the overlay only with picture and title', () => {
+    const { container, unmount } = renderInTheme(
+      <SelectCard.upgradeBanner
+        image={PICTURE}
+        isLarge
+        title="Upgrade"
+        badge={undefined}
+        onClose={undefined}
+        onTap={vi.fn()}
+      />,
+    );
+    expect(container.querySelector('[data-banner-height]')).toHaveAttribute('data-banner-height', '207');
+    expect(container.querySelector('[data-cover-overlay]')).not.toBeNull();
+    unmount();
+    const { container: untitled } = renderInTheme(
+      <SelectCard.upgradeBanner
+        image={PICTURE}
+        title={undefined}
+        badge={undefined}
+        onClose={undefined}
+        onTap={vi.fn()}
+      />,
+    );
+    expect(untitled.querySelector('[data-cover-overlay]')).toBeNull();
+  });
+});
+
+describe('taps of the variants', () => {
+  it("a banner's close tap calls only onClose; a tap elsewhere the card's", async () => {
+    const onClose = vi.fn();
+    const onTap = vi.fn();
+    renderInTheme(
+      <SelectCard.upgradeBanner
+        title="Bring a friend"
+        badge={<QELBadge.primary text="Offer" />}
+        onClose={onClose}
+        onTap={onTap}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(screen.getByText('Bring a friend'));
+    expect([onClose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('an offer card answers only on its bar, which is upper case where primary buttons are', async () => {
+    const onCtaTap = vi.fn();
+    renderInTheme(
+      <SelectCard.ctaWithListElements
+        title="Premium"
+        caption="12 months"
+        badgeText={undefined}
+        entries={[new ListEntryIconText(CardGlyphs.started, 'Sauna')]}
+        ctaText="Select"
+        onCtaTap={onCtaTap}
+      />,
+    );
+    // A caption without a badge text shows neither.
+    expect(screen.queryByText('12 months')).toBeNull();
+    await userEvent.click(screen.getByText('Premium'));
+    expect(onCtaTap).not.toHaveBeenCalled();
+    await userEvent.click(
+      screen.getByRole('button', {
+        name: ctaBarText('Select', testTheme.styles.bg1.buttons.primary.allCaps),
+      }),
+    );
+    expect(onCtaTap).toHaveBeenCalledOnce();
+    expect(ctaBarText('Select', true)).toBe('SELECT');
+  });
+
+  it('a text card is bold while pressed; a stats card shows its press and does nothing', () => {
+    renderInTheme(
+      <>
+        <SelectCard.text text="Morning" onTap={vi.fn()} />
+        <SelectCard.stats leftLabel="Time" leftValue="12 h" rightLabel="Units" rightValue="8 / 12" />
+      </>,
+    );
+    const [text, stats] = screen.getAllByRole('button');
+    const weight = () => getComputedStyle(screen.getByText('Morning')).fontWeight;
+    const regular = weight();
+    fireEvent.pointerDown(text!, { button: 0 });
+    expect(weight()).not.toBe(regular);
+    fireEvent.pointerUp(text!);
+    expect(weight()).toBe(regular);
+    fireEvent.pointerDown(stats!, { button: 0 });
+    expect(stats).toHaveAttribute('data-touch-down', 'true');
+    fireEvent.click(stats!);
+  });
+
+  it('a copy card keeps its badge and trailing icon in a third of the title line', () => {
+    const { container } = renderInTheme(
+      <SelectCard.copyCard
+        title="Notifications"
+        badge={<QELBadge.secondary text="New" />}
+        trailingIcon={<span>›</span>}
+      />,
+    );
+    expect(container.querySelector('[data-trailing-group]')).toHaveStyle({ maxWidth: '33.333%' });
+    const { container: plain } = renderInTheme(<SelectCard.copyCard title="Plain" />);
+    expect(plain.querySelector('[data-trailing-group]')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { QelLineChart, type QelLineChartTimeSeriesProps } from './QelLineChart';
+export { QelLineChartPoint, QelLineChartTrendData, pointsNear } from './lineChartData';
+export { tooltipGeometry, TOOLTIP_MAX_TEXT_WIDTH, TOOLTIP_RISE, type TooltipGeometry } from './tooltipBox';

@@ -1,0 +1,98 @@
+/**
+ * One YouTube video in the privacy-enhanced embedded player, filling its box on black. The
+ * player's frame loads only when the member taps to play; it plays inline with the
+ * player's own controls. The id goes into the frame's address as a checked path part, and
+ * the frame may not navigate the app or open windows.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useTranslate } from '@/foundation/i18n';
+import { logger } from '@/foundation/logging';
+import { iconPath, registerIconPath, VLIcon } from '@/design/atoms';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { styleClass } from '@/design/styling';
+import { Color, materialIcon, useComponentStyles } from '@/design/theme';
+import {
+  InvalidPlayerStateError,
+  isVideoId,
+  playerStateOf,
+  stateChangeOf,
+  YOUTUBE_EMBED_ORIGIN,
+  youTubeEmbedUrl,
+} from './youTube';
+
+export const PLAY_GLYPH = materialIcon('play_circle');
+if (iconPath(PLAY_GLYPH) === undefined) {
+  registerIconPath(PLAY_GLYPH, 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-2 5.5v9l7-4.5z');
+}
+
+function Player({ videoId }: { videoId: string }) {
+  const t = useTranslate();
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== YOUTUBE_EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      const state = stateChangeOf(event.data);
+      if (state === undefined) return;
+      try {
+        playerStateOf(state);
+      } catch (error) {
+        if (error instanceof InvalidPlayerStateError) logger.warn('YouTubePlayer', error.message);
+        else throw error;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  return (
+    <iframe
+      ref={frame}
+      title={t('vask.mobile.design.video')}
+      src={youTubeEmbedUrl(videoId, window.location.origin)}
+      allow="encrypted-media; fullscreen; picture-in-picture"
+      allowFullScreen
+      referrerPolicy="strict-origin-when-cross-origin"
+      sandbox="allow-scripts allow-same-origin allow-presentation"
+      className={styleClass({ border: 'none', width: '100%', height: '100%', display: 'block' })}
+    />
+  );
+}
+
+export function YouTubePlayer({ videoId }: { videoId: string }) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const [playing, setPlaying] = useState(false);
+  const { focusVisible, handlers } = usePressable({ onPress: () => setPlaying(true), nativeButton: true });
+  const valid = isVideoId(videoId);
+  return (
+    <div
+      data-youtube-player=""
+      className={styleClass({ position: 'relative', width: '100%', height: '100%', background: '#000' })}
+    >
+      {playing && valid ? (
+        <Player videoId={videoId} />
+      ) : (
+        <button
+          type="button"
+          disabled={!valid}
+          aria-label={t('vask.mobile.design.video.play')}
+          {...handlers}
+          className={styleClass({
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            minHeight: 48,
+            border: 'none',
+            background: 'transparent',
+            cursor: valid ? 'pointer' : 'default',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+          })}
+        >
+          {valid && <VLIcon icon={PLAY_GLYPH} size={64} color={Color.white} />}
+        </button>
+      )}
+    </div>
+  );
+}

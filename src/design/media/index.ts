@@ -1,0 +1,15 @@
+export { AppLifecycleWidget } from './AppLifecycleWidget';
+export { PDFDocument } from './pdfDocument';
+export { QELPDFViewer, QELPDFViewerPage, SHARE_GLYPH, sharePdf } from './QELPDFViewerPage';
+export { PLAY_GLYPH, YouTubePlayer } from './YouTubePlayer';
+export {
+  InvalidPlayerStateError,
+  PLAYER_STATES,
+  YOUTUBE_EMBED_ORIGIN,
+  YouTubePlayerUtil,
+  isVideoId,
+  playerStateOf,
+  stateChangeOf,
+  youTubeEmbedUrl,
+  type PlayerState,
+} from './youTube';

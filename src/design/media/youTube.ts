@@ -1,0 +1,80 @@
+/**
+ * YouTube video ids: read from a link, checked, and turned into the privacy-enhanced embed
+ * address. An id is 11 letters, digits, "_" or "-"; anything else never reaches the player.
+ */
+
+const ID = '([A-Za-z0-9_-]{11})';
+const WATCH = new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}.*$`);
+const EMBED = new RegExp(`^https://(?:www\\.|m\\.)?(?:youtube\\.com|youtube-nocookie\\.com)/embed/${ID}.*$`);
+const SHORT = new RegExp(`^https://youtu\\.be/${ID}.*$`);
+const VALID_ID = /^[A-Za-z0-9_-]{11}$/;
+
+export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
+export const YouTubePlayerUtil = {
+  /**
+   * The video id of a watch, embed or short link (https only), or an 11-character id as it
+   * is; nothing for any other text. An id with other characters than the id's is refused.
+   */
+  convertUrlToId(text: string): string | undefined {
+    if (!text.includes('http') && text.length === 11) return VALID_ID.test(text) ? text : undefined;
+    const trimmed = text.trim();
+    for (const pattern of [WATCH, EMBED, SHORT]) {
+      const match = pattern.exec(trimmed);
+      if (match) return match[1];
+    }
+    return undefined;
+  },
+};
+
+export function isVideoId(id: string): boolean {
+  return VALID_ID.test(id);
+}
+
+/** The embed address of a checked id, with the player's options as parameters. */
+export function youTubeEmbedUrl(videoId: string, pageOrigin: string): string {
+  if (!isVideoId(videoId)) throw new Error('Not a YouTube video id');
+  const url = new URL(`/embed/${videoId}`, YOUTUBE_EMBED_ORIGIN);
+  const options: Record<string, string> = {
+    controls: '1',
+    playsinline: '1',
+    enablejsapi: '1',
+    fs: '1',
+    rel: '0',
+    iv_load_policy: '3',
+    autoplay: '0',
+    origin: pageOrigin,
+  };
+  for (const [key, value] of Object.entries(options)) url.searchParams.set(key, value);
+  return url.href;
+}
+
+/** The player states: unstarted, ended, playing, paused, buffering, cued. */
+export const PLAYER_STATES = ['-1', '0', '1', '2', '3', '5'] as const;
+export type PlayerState = (typeof PLAYER_STATES)[number];
+
+export class InvalidPlayerStateError extends Error {
+  constructor() {
+    super('Invalid player state obtained.');
+    this.name = 'InvalidPlayerStateError';
+  }
+}
+
+/** A "StateChange" message's state; any other text is refused. */
+export function playerStateOf(message: string): PlayerState {
+  if ((PLAYER_STATES as readonly string[]).includes(message)) return message as PlayerState;
+  throw new InvalidPlayerStateError();
+}
+
+/** The player's state change in a message of the embedded player, or nothing for any other message. */
+export function stateChangeOf(data: unknown): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { event, info } = parsed as { event?: unknown; info?: unknown };
+    return event === 'onStateChange' ? String(info) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,2 @@
+export { RiveImage, primaryActionShapeColours, type RiveImageProps } from './RiveImage';
+export { RiveFormatError, recolourNamedShapes } from './riveFile';

@@ -1,0 +1,146 @@
+/**
+ * The backdrop page: a front layer that slides down to reveal a back layer
+ * behind it (the studio dashboard's studio switcher). Back layer `bg3`, front
+ * layer `bg2`.
+ */
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ComponentsStyleProvider, useComponentsTheme } from '@/design/theme';
+import type { AppBarParams } from '@/design/navigation/appBarParams';
+import { PageScaffold } from './pageScaffold';
+
+/** The back layer's top once revealed: just below the measured back layer. */
+export function backdropFrontTop(backLayerHeight: number, concealed: boolean): number {
+  return concealed ? 0 : backLayerHeight;
+}
+
+/** Marks the control that reveals the back layer; the focus returns to it when the layer is concealed. */
+export const BACKDROP_TOGGLE = 'data-backdrop-toggle';
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export interface BackdropPageScaffoldProps {
+  appBar: (fling: () => void) => AppBarParams;
+  frontLayer: (fling: () => void) => ReactNode;
+  backLayer: (fling: () => void) => ReactNode;
+  onBackLayerConcealed?: () => void;
+  onBackLayerRevealed?: () => void;
+}
+
+/**
+ * A page with a front layer that slides down to reveal the back layer behind
+ * it; starts concealed. While revealed, Escape or a tap on the front layer
+ * conceals the back layer again (the front layer takes no other input then),
+ * and a focus inside the page moves to the back layer (its current entry
+ * first) and back to the `BACKDROP_TOGGLE` control.
+ */
+export function BackdropPageScaffold({
+  appBar,
+  frontLayer,
+  backLayer,
+  onBackLayerConcealed,
+  onBackLayerRevealed,
+}: BackdropPageScaffoldProps) {
+  const theme = useComponentsTheme();
+  const [concealed, setConcealed] = useState(true);
+  const [backHeight, setBackHeight] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLDivElement>(null);
+  const concealedRef = useRef(true);
+  const moveFocus = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = backRef.current;
+    if (!el) return;
+    const measure = () => setBackHeight(el.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // The focus follows the layer it was in: into the revealed back layer, back to the toggle.
+  useLayoutEffect(() => {
+    if (!moveFocus.current) return;
+    moveFocus.current = false;
+    const back = backRef.current;
+    const target = concealed
+      ? rootRef.current?.querySelector<HTMLElement>(`[${BACKDROP_TOGGLE}]`)
+      : (back?.querySelector<HTMLElement>('[aria-current="true"]') ??
+        back?.querySelector<HTMLElement>(FOCUSABLE));
+    target?.focus({ preventScroll: true });
+  }, [concealed]);
+
+  const fling = () => {
+    const active = document.activeElement;
+    moveFocus.current = active instanceof HTMLElement && (rootRef.current?.contains(active) ?? false);
+    if (active instanceof HTMLElement) active.blur();
+    const wasConcealed = concealedRef.current;
+    concealedRef.current = !wasConcealed;
+    setConcealed(!wasConcealed);
+    if (wasConcealed) onBackLayerRevealed?.();
+    else onBackLayerConcealed?.();
+  };
+
+  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+  const frontTop = backdropFrontTop(backHeight, concealed);
+  return (
+    <div
+      ref={rootRef}
+      style={{ height: '100%' }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || concealedRef.current) return;
+        event.stopPropagation();
+        fling();
+      }}
+    >
+      <PageScaffold appBar={appBar(fling)} scrollBody={false}>
+        <div
+          data-backdrop={concealed ? 'concealed' : 'revealed'}
+          style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        >
+          <ComponentsStyleProvider scheme="bg3">
+            <div
+              aria-hidden={concealed || undefined}
+              inert={concealed}
+              style={{
+                ...layer,
+                top: 0,
+                bottom: 0,
+                background: theme.styles.bg3.bg.background.toCss(),
+                transition: 'background-color 200ms',
+              }}
+            >
+              <div ref={backRef}>{backLayer(fling)}</div>
+            </div>
+          </ComponentsStyleProvider>
+          <ComponentsStyleProvider scheme="bg2">
+            <div
+              data-front-layer=""
+              inert={!concealed}
+              style={{
+                ...layer,
+                top: frontTop,
+                bottom: 0,
+                overflowY: 'auto',
+                background: theme.styles.bg2.bg.background.toCss(),
+                transition: 'top 100ms linear',
+              }}
+            >
+              {frontLayer(fling)}
+            </div>
+          </ComponentsStyleProvider>
+          {/* A tap on the lowered front layer conceals the back layer (a tap outside it). */}
+          {!concealed && (
+            <div
+              aria-hidden
+              data-backdrop-scrim=""
+              onClick={fling}
+              style={{ ...layer, top: frontTop, bottom: 0, cursor: 'pointer' }}
+            />
+          )}
+        </div>
+      </PageScaffold>
+    </div>
+  );
+}

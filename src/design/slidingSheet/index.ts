@@ -1,0 +1,24 @@
+export { SlidingBottomSheet, type SlidingBottomSheetProps } from './SlidingBottomSheet';
+export {
+  SNAP_DURATION_MS,
+  SheetAnimationController,
+  SheetController,
+  prefersReducedMotion,
+  type AnimationStatus,
+} from './SheetAnimationController';
+export {
+  FAST_RELEASE,
+  FLING_SPRING,
+  FRICTION,
+  SLOW_RELEASE,
+  SnapPoint,
+  animationStateOf,
+  dragFactor,
+  easeOut,
+  interpolation,
+  releaseChoice,
+  springTo,
+  type AnimationState,
+  type ReleaseChoice,
+  type Simulation,
+} from './sheetMotion';

@@ -1,0 +1,58 @@
+// Training, second generation: its data access, wiring and settings, the running workout's storage
+// and shared holders, and the helpers its features share.
+export { trainingProviders } from './providers';
+export {
+  TrainingRepositories,
+  TrainingRepositoriesToken,
+  getTrainingRepos,
+  type TrainingClients,
+} from './TrainingRepositories';
+export { getTrainingBlocs } from './trainingBlocs';
+export {
+  BaseTrainingRepository,
+  typedDataOf,
+  type TrainingGraphqlClient,
+} from './repositories/BaseTrainingRepository';
+export {
+  TrainingAssignmentsGraphqlRepository,
+  type TrainingAssignmentsRepository,
+} from './repositories/TrainingAssignmentsRepository';
+export { TrainingExercisesRepository } from './repositories/TrainingExercisesRepository';
+export {
+  TrainingSettingsRepository,
+  WORKOUT_NOTIFICATION_ENABLED_KEY,
+} from './settings/TrainingSettingsRepository';
+export { TrainingSettingsCubit, TrainingSettingsState } from './settings/TrainingSettingsCubit';
+export {
+  parameterUnitAndValueFormatted,
+  translateBodyPart,
+  translateExerciseType,
+  translateMuscleGroup,
+  translateParameterType,
+  translateParameterUnit,
+} from './enumTranslations';
+export { EXERCISE_PARAMETER_UNITS, ExerciseParameterUnit } from './ExerciseParameterUnit';
+export { createTrainingSetParameterValue } from './setParameterValue';
+export { MapExtension } from './MapExtension';
+export { S3FileImageSourceExtension } from './S3FileImageSource';
+export { TrainerNameExtension } from './TrainerName';
+export { ExpandableCubit, ExpandableState } from './workoutExecution/ExpandableCubit';
+export {
+  DisplayOnlyOnceRepository,
+  EDIT_WORKOUT_BEFORE_START_POPUP_KEY,
+  WORKOUT_SWIPE_TO_REMOVE_INDICATOR_KEY,
+} from './workoutExecution/DisplayOnlyOnceRepository';
+export {
+  WORKOUT_EXECUTION_STATE_KEY,
+  WorkoutExecutionLocalStoreRepository,
+} from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
+export {
+  WorkoutExecutionStorageCubit,
+  WorkoutExecutionStorageState,
+} from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+// The running workout's model loads with the workout pages; other areas see its types only.
+export type {
+  TrainingWorkoutExecutionState,
+  WorkoutEditableStatus,
+  WorkoutExecutionType,
+} from './workoutExecution/model';

@@ -1,0 +1,41 @@
+import {
+  raiseOperationErrors,
+  type MutationOptions,
+  type QueryOptions,
+  type QueryResult,
+  type TrainingApiClient,
+} from '@/api/training';
+import { StateError } from '@/foundation/errors';
+
+/** What the training repositories use of the training client: its queries and mutations. */
+export type TrainingGraphqlClient = Pick<TrainingApiClient, 'query' | 'mutate'>;
+
+/**
+ * The base of the training repositories: runs an operation through the one
+ * training client and turns every failure reported inside its result into a
+ * thrown error (a link failure as it is, GraphQL errors as one `QelApiError`),
+ * so callers see a typed result or an error. Nothing is cached.
+ */
+export abstract class BaseTrainingRepository {
+  constructor(protected readonly client: TrainingGraphqlClient) {}
+
+  async queryOrThrow<T>(options: QueryOptions<T>): Promise<QueryResult<T>> {
+    return raiseOperationErrors(await this.client.query(options));
+  }
+
+  async mutateOrThrow<T>(options: MutationOptions<T>): Promise<QueryResult<T>> {
+    return raiseOperationErrors(await this.client.mutate(options));
+  }
+}
+
+/**
+ * The typed data of a result that went through the error mapping; an answer
+ * without data fails, naming the operation.
+ */
+export function typedDataOf<T>(result: QueryResult<T>, operation: string): T {
+  const data = result.parsedData;
+  if (data === null || data === undefined) {
+    throw new StateError(`The training API answered ${operation} without data`);
+  }
+  return data;
+}

@@ -1,0 +1,53 @@
+import { field, record, type RecordOf } from '@/foundation/record';
+import { instantJson, storedUnion, unionCase } from './workoutJson';
+import { WorkoutDuration, WorkoutTime } from './workoutTime';
+
+const TrainingNotStartedRecord = record(
+  'TrainingNotStarted',
+  {},
+  unionCase('TrainingProgress', 'notStarted'),
+);
+const TrainingActiveRecord = record(
+  'TrainingActive',
+  { startedAt: field.of(instantJson).required() },
+  unionCase('TrainingProgress', 'active'),
+);
+const TrainingPausedRecord = record(
+  'TrainingPaused',
+  { startedAt: field.of(instantJson).required() },
+  unionCase('TrainingProgress', 'paused'),
+);
+
+/** Opened, not started. */
+export type TrainingNotStarted = RecordOf<typeof TrainingNotStartedRecord>;
+/** Runs since `startedAt` (an instant). */
+export type TrainingActive = RecordOf<typeof TrainingActiveRecord>;
+/** Paused; `startedAt` carries over, so the elapsed time keeps counting from the first start. */
+export type TrainingPaused = RecordOf<typeof TrainingPausedRecord>;
+
+/** Whether the workout has not started, runs or is paused. */
+export type TrainingProgress = TrainingNotStarted | TrainingActive | TrainingPaused;
+
+const union = storedUnion('TrainingProgress', {
+  notStarted: TrainingNotStartedRecord,
+  active: TrainingActiveRecord,
+  paused: TrainingPausedRecord,
+});
+
+export const TrainingProgress = {
+  ...union,
+  notStarted: (): TrainingNotStarted => TrainingNotStartedRecord.create(),
+  active: (startedAt: Temporal.Instant): TrainingActive => TrainingActiveRecord.create({ startedAt }),
+  paused: (startedAt: Temporal.Instant): TrainingPaused => TrainingPausedRecord.create({ startedAt }),
+
+  isNotStarted: (progress: unknown): progress is TrainingNotStarted => TrainingNotStartedRecord.is(progress),
+  isActive: (progress: unknown): progress is TrainingActive => TrainingActiveRecord.is(progress),
+  isPaused: (progress: unknown): progress is TrainingPaused => TrainingPausedRecord.is(progress),
+
+  /** The time since the first start, pauses included; zero before the start. */
+  duration(progress: TrainingProgress): Temporal.Duration {
+    const since = ({ startedAt }: TrainingActive | TrainingPaused) =>
+      WorkoutTime.between(startedAt, WorkoutTime.instantNow());
+    return union.map(progress, { notStarted: () => WorkoutDuration.zero, active: since, paused: since });
+  },
+};

@@ -1,0 +1,74 @@
+import { logger } from '@/foundation/logging';
+import { platform, type PreferenceStore } from '@/platform';
+import type { TrainingWorkoutExecutionState } from '../model/TrainingWorkoutExecutionState';
+
+/** The preference key of the running workout; at most one is stored. */
+export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
+
+/** How long a stored workout counts after its last write, in microseconds (an hour). */
+const VALID_FOR_MICROSECONDS = 3_600_000_000n;
+
+// The codec loads with the first read or write: the signed-in app does not carry the model.
+const loadCodec = () =>
+  import('./TrainingWorkoutExecutionStateTimestamp').then((m) => m.TrainingWorkoutExecutionStateTimestamp);
+
+/**
+ * The running workout kept on the device across a lost process: written
+ * with the time of writing, read back while its last write is at most an
+ * hour old (a time stamp in the future counts too). An entry that is too
+ * old or cannot be read is removed.
+ *
+ * Reads, writes and removals take effect in the order they are called, so a
+ * removal (closing the workout) is never overtaken by a write started
+ * before it.
+ */
+export class WorkoutExecutionLocalStoreRepository {
+  #last: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly preferences: () => PreferenceStore = () => platform.preferences) {}
+
+  getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
+    return this.#inTurn(async () => {
+      const text = await this.preferences().getString(WORKOUT_EXECUTION_STATE_KEY);
+      if (text === null) return undefined;
+      const codec = await loadCodec();
+      let entry;
+      try {
+        entry = codec.decode(text);
+      } catch (error) {
+        // Not JSON, not an entry, or a state this version cannot read: the member starts afresh.
+        logger.warn('Training', 'The stored workout could not be read and is removed', {
+          error: error instanceof Error ? error.name : typeof error,
+        });
+        await this.#remove();
+        return undefined;
+      }
+      if (codec.ageInMicroseconds(entry) > VALID_FOR_MICROSECONDS) {
+        await this.#remove();
+        return undefined;
+      }
+      return entry.trainingWorkoutExecutionState;
+    });
+  }
+
+  saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
+    return this.#inTurn(async () => {
+      const codec = await loadCodec();
+      await this.preferences().setString(WORKOUT_EXECUTION_STATE_KEY, codec.encode(codec.now(state)));
+    });
+  }
+
+  clearExecutionState(): Promise<void> {
+    return this.#inTurn(() => this.#remove());
+  }
+
+  #remove(): Promise<void> {
+    return this.preferences().remove(WORKOUT_EXECUTION_STATE_KEY);
+  }
+
+  #inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.#last.then(operation, operation);
+    this.#last = result.catch(() => undefined);
+    return result;
+  }
+}
