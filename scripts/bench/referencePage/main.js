@@ -44,7 +44,11 @@ function Home({ onPlan }) {
     'div',
     { 'data-testid': 'home-page' },
     h('h1', null, 'Hello Alex'),
-    h('button', { type: 'button', onClick: onPlan }, 'Course plan'),
+    h(
+      'nav',
+      { 'data-testid': 'home-links' },
+      h('button', { type: 'button', onClick: onPlan }, 'Course plan'),
+    ),
   );
 }
 
