@@ -149,6 +149,22 @@ describe('WindowedList', () => {
     await waitFor(() => expect(built()).toEqual(rowsShown()));
   });
 
+  it('builds rows a short scroll brings into view at once, while the rows shown stay the same stretch', async () => {
+    render(<Plan items={courses(500)} />);
+    await afterFirstPaint();
+    act(() => layout.scrollTo(200 * ROW));
+    const stretch = rowsShown();
+    const built = () =>
+      [...document.querySelectorAll('[role="listitem"]')]
+        .filter((row) => row.querySelector('button'))
+        .map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(built()).not.toContain(211);
+    // Two rows further: the stretch still covers the view, but its new rows were only standing in.
+    act(() => layout.scrollTo(200 * ROW + 2 * ROW));
+    expect(rowsShown()).toEqual(stretch);
+    for (const place of [210, 211]) expect(built()).toContain(place);
+  });
+
   it('scrolls to a row on request', () => {
     const handle: { current: WindowedListHandle | null } = { current: null };
     render(<Plan items={courses(500)} handle={handle} />);

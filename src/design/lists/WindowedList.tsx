@@ -187,7 +187,15 @@ export function WindowedList<T>({
    */
   const anchor = useRef<{ key: RowKey; top: number; viewTop: number } | undefined>(undefined);
 
-  /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
+  // The rows built so far (the others stand in at their heights), and a render to build more.
+  const builtRows = useRef(new Set<RowKey>());
+  const [, setFilled] = useState(0);
+
+  /**
+   * Renders another stretch of rows when the current one no longer covers the view and half the
+   * margin, and renders again when rows now in view (or next to it) only stand in, so a row
+   * scrolled or tabbed into view is built in that frame.
+   */
   const check = useCallback((view: { top: number; height: number }) => {
     const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
@@ -200,7 +208,18 @@ export function WindowedList<T>({
     if (current === 'unread' || !covers(current, needed)) {
       const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
       // The same run again would only render the list once more for nothing.
-      if (!sameRange(current, next)) setRange(next);
+      if (!sameRange(current, next)) {
+        setRange(next);
+        return;
+      }
+    }
+    if (current === 'unread') return;
+    const inView = rowsBetween(o, view.top, view.top + view.height);
+    const end = Math.min(inView.end + 1, current.end, k.length);
+    for (let i = Math.max(inView.start - 1, current.start); i < end; i++) {
+      if (builtRows.current.has(k[i] as RowKey)) continue;
+      setFilled((n) => n + 1);
+      return;
     }
   }, []);
 
@@ -345,8 +364,6 @@ export function WindowedList<T>({
 
   // The margin's rows are built one at a time, nearest the view first, when the page is idle after
   // a paint: a scroll that brings many new rows builds in its own frame only those it shows.
-  const builtRows = useRef(new Set<RowKey>());
-  const [, setFilled] = useState(0);
   useLayoutEffect(() => {
     if (!waitingRows.current) return;
     return whenPaintedAndIdle(() => {
