@@ -179,8 +179,7 @@ export function nextAvailableCourseDay(asker: Asker, startDate: string, selectio
   const from = Temporal.PlainDate.from(startDate);
   for (const day of planDays()) {
     if (Temporal.PlainDate.compare(day, from) < 0) continue;
-    // Like the server: the first day with a course that has not ended (late in the evening, tomorrow).
-    const items = courseDatesOn(day).filter((c) => isFuture(c.end) && matches(c, selection));
+    const items = courseDatesOn(day).filter((c) => matches(c, selection));
     if (items.length > 0) {
       return { date: startOfDay(day), bookableItems: items.map((c) => bookableCourseJson(c, asker)) };
     }

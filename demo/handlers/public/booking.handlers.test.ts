@@ -120,17 +120,6 @@ describe('the demo course plan', () => {
     expect(filter.courseAvailabilityItems?.map((i) => i.value)).toEqual(['ALL', 'AVAILABLE']);
   });
 
-  it('names the next day as the first with courses once the last course of today has ended', async () => {
-    restoreClock();
-    // 23:00 in the studio's zone: every course of the Monday is over.
-    restoreClock = setDeviceClock({ now: () => Temporal.Instant.from('2024-05-06T21:00:00Z') });
-    const next = await pub(VaskBookableItemPublicControllerApi, false).getNextAvailableCoursePlan1({
-      ...noSelection,
-      startDate: TODAY,
-    });
-    expect(nextCourseDay(next)?.toIso8601DateString()).toBe('2024-05-07');
-  });
-
   it('pages through a course’s coming dates until the last slice', async () => {
     const slices = pub(VaskBookableItemPublicControllerV2Api, false);
     let state = NO_COURSE_SLICES;
