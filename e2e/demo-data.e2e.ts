@@ -200,14 +200,14 @@ describe('the demo in German', () => {
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const plan = page.getByTestId('course-plan-page');
-    // Tomorrow's courses: late in the evening today's have all ended.
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-    const day = plan.locator(`[data-date="${tomorrow}"]`);
-    if ((await day.count()) === 0)
+    // Tomorrow has courses whatever the time; today's may all be over.
+    const tomorrow = tomorrowInBerlin();
+    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
+    if ((await dayButton.count()) === 0)
       await plan.getByRole('button', { name: text('de', 'vask.mobile.next.week') }).click();
-    await day.click();
-    const items = plan.locator(`[data-day="${tomorrow}"]`).getByTestId('course-list-item');
+    await dayButton.click();
+    const items = plan.locator(`[data-day="${tomorrow.toString()}"]`).getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),

@@ -111,10 +111,39 @@ export const demoConnectedAccount: DemoAccount = {
   },
 };
 
+/**
+ * A second member connected to the demo studio, whose studio lets it only
+ * look at its self-service data: read-only customer-centre permissions, a
+ * summarised account without online payment of open charges.
+ */
+export const demoReadOnlyAccount: DemoAccount = {
+  username: 'readonly@kestry.test',
+  password: demoMember.password,
+  sessionToken: 'demo-readonly-token',
+  info: {
+    ...info(1004, 'Robin Demo', 'readonly@kestry.test', true),
+    studioConnected: true,
+    accountState: 'VERIFIED_CONNECTED',
+  },
+  profile: profile('Robin'),
+  membership: {
+    customerId: 5004,
+    customerNumber: '5004',
+    firstname: 'Robin',
+    lastname: 'Demo',
+    dateOfBirth: '1985-07-22',
+    zipCode: '10999',
+    city: 'Berlin',
+    ibanSuffix: '246810',
+    emailInStudio: 'readonly@kestry.test',
+  },
+};
+
 export const demoAccounts: readonly DemoAccount[] = [
   demoConnectedAccount,
   demoUnverifiedAccount,
   demoNoStudioAccount,
+  demoReadOnlyAccount,
 ];
 
 /** E-mail addresses of the demo accounts their members deleted (until the demo data is reset). */

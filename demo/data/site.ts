@@ -241,6 +241,32 @@ export const DEMO_SITE = {
       },
     ],
   },
+  'account/invoice': {
+    title: { en: 'Your document from the Kestry Demo Studio', de: 'Ihr Dokument vom Kestry Demo Studio' },
+    sections: [
+      {
+        text: {
+          en: 'In the app of a real studio, this address opens the invoice, refund or payment receipt as a PDF file. The demo shows this page instead.',
+          de: 'In der App eines echten Studios öffnet diese Adresse die Rechnung, Gutschrift oder den Zahlungsbeleg als PDF-Datei. Die Demo zeigt stattdessen diese Seite.',
+        },
+      },
+      {
+        heading: { en: 'Issued by', de: 'Ausgestellt von' },
+        text: { en: STUDIO_ADDRESS, de: STUDIO_ADDRESS },
+      },
+    ],
+  },
+  payment: {
+    title: { en: 'Payment', de: 'Zahlung' },
+    sections: [
+      {
+        text: {
+          en: 'The demo payment provider has confirmed your payment. You can go back to the app.',
+          de: 'Der Demo-Zahlungsanbieter hat Ihre Zahlung bestätigt. Sie können zur App zurückkehren.',
+        },
+      },
+    ],
+  },
   help: {
     title: { en: 'Help and support', de: 'Hilfe und Support' },
     sections: [

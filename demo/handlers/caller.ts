@@ -17,6 +17,11 @@ export function callerOf(request: Request): DemoAccount | undefined {
 
 export const unauthorized = () => new HttpResponse(null, { status: 401 });
 
+/** A refusal as the backend words it: its message and a trace id. */
+export function refusal(status: number, message: string, traceId: string) {
+  return HttpResponse.json({ errorMessage: message, traceId }, { status });
+}
+
 /** Answers a signed-in account; anyone else gets 401. */
 export function forAccount<P extends PathParams>(
   resolve: (info: Info<P>, account: DemoAccount) => ReturnType<Resolver<P>>,
@@ -36,10 +41,7 @@ export function forStudioMember<P extends PathParams>(
 ): Resolver<P> {
   return forAccount((info, account) =>
     studioLinkOf(account) === undefined
-      ? HttpResponse.json(
-          { errorMessage: 'You are not a member of this studio.', traceId: 'demo-membership' },
-          { status: 404 },
-        )
+      ? refusal(404, 'You are not a member of this studio.', 'demo-membership')
       : resolve(info, account),
   );
 }

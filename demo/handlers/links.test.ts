@@ -17,6 +17,7 @@ const ANSWERS_WITH_LINKS = [
   '/vask/v1/studios/home',
   '/vask/public/v1/contractoffer?organizationUnitId=1',
   '/vask/v1/contract-switch/1/offers',
+  '/vask/v1/customercenter/invoices/6103/downloadurl',
 ];
 
 function addressesIn(text: string): string[] {

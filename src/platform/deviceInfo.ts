@@ -3,6 +3,8 @@ export interface DeviceDetails {
   readonly osVersion: string;
   readonly manufacturer: string;
   readonly model: string;
+  /** Android's API level (34 is Android 14); none elsewhere. */
+  readonly androidApiLevel?: number;
 }
 
 export interface PackageDetails {
@@ -43,6 +45,7 @@ export function createNativeDeviceInfo(): DeviceInfo {
         osVersion: info.osVersion,
         manufacturer: info.manufacturer,
         model: info.model,
+        ...(info.androidSDKVersion === undefined ? {} : { androidApiLevel: info.androidSDKVersion }),
       };
     },
     app: async () => {
@@ -54,7 +57,13 @@ export function createNativeDeviceInfo(): DeviceInfo {
 }
 
 export class FakeDeviceInfo implements DeviceInfo {
-  details: DeviceDetails = { platform: 'android', osVersion: '14', manufacturer: 'Google', model: 'Pixel 8' };
+  details: DeviceDetails = {
+    platform: 'android',
+    osVersion: '14',
+    manufacturer: 'Google',
+    model: 'Pixel 8',
+    androidApiLevel: 34,
+  };
   pkg: PackageDetails = { version: '1.0.0', build: '1' };
   async device() {
     return this.details;

@@ -52,6 +52,7 @@ export {
   FakeLocalNotifications,
   type LocalNotification,
   type LocalNotifications,
+  type NotificationChannel,
 } from './localNotifications';
 export { FakeHaptics, type HapticNotice, type Haptics, type ImpactStrength } from './haptics';
 export { FakeShare, type Share, type ShareContent, type ShareFile, type ShareOutcome } from './share';

@@ -1,6 +1,18 @@
 import { clock, type TimerHandle } from './clock';
 import type { PermissionState } from './types';
 
+/** Where a notification is posted on Android (8 and later): a category the member can tune in the settings. */
+export interface NotificationChannel {
+  readonly id: string;
+  /** Shown in the system's notification settings. */
+  readonly name: string;
+  readonly description: string;
+  /** High lets it sound and pop up on the screen. */
+  readonly importance: 'high' | 'default' | 'low';
+  /** The raw sound resource its notifications play; Android fixes it when the channel is made. */
+  readonly sound?: string;
+}
+
 export interface LocalNotification {
   /** A 32-bit integer; scheduling the same id again replaces the earlier one. */
   readonly id: number;
@@ -10,6 +22,14 @@ export interface LocalNotification {
   /** Deliver on time even in the device's idle mode (needs the exact-alarm permission). */
   readonly exact?: boolean;
   readonly data?: Readonly<Record<string, string>>;
+  /** Made the first time a notification is posted to it. */
+  readonly channel?: NotificationChannel;
+  /**
+   * The sound played, a name of the app bundle's sounds ("<name>.aiff" on
+   * Apple platforms); none: silent. On Android 8 and later the channel's
+   * sound plays instead.
+   */
+  readonly sound?: string;
 }
 
 export interface LocalNotifications {
@@ -48,7 +68,9 @@ export function createWebLocalNotifications(): LocalNotifications {
         n.id,
         clock().setTimeout(() => {
           timers.delete(n.id);
-          if (state() === 'granted') new Notification(n.title, { body: n.body, tag: String(n.id) });
+          if (state() === 'granted') {
+            new Notification(n.title, { body: n.body, tag: String(n.id), silent: n.sound === undefined });
+          }
         }, wait),
       );
     },
@@ -63,12 +85,37 @@ export function createWebLocalNotifications(): LocalNotifications {
 
 export function createNativeLocalNotifications(): LocalNotifications {
   const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  const platformName = () => import('@capacitor/core').then((m) => m.Capacitor.getPlatform());
   const map = (s: string): PermissionState =>
     s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
+  const importance = { high: 4, default: 3, low: 2 } as const;
+  // A channel is made once per process; making it again would only rename it.
+  const channels = new Map<string, Promise<void>>();
+  const ensureChannel = (channel: NotificationChannel) => {
+    let made = channels.get(channel.id);
+    if (!made) {
+      made = plugin().then((p) =>
+        p.createChannel({
+          id: channel.id,
+          name: channel.name,
+          description: channel.description,
+          importance: importance[channel.importance],
+          ...(channel.sound === undefined ? {} : { sound: channel.sound }),
+        }),
+      );
+      // A failed attempt is tried again with the next notification.
+      made.catch(() => channels.delete(channel.id));
+      channels.set(channel.id, made);
+    }
+    return made;
+  };
   return {
     requestPermission: async () => map((await (await plugin()).requestPermissions()).display),
     schedule: async (n) => {
       checkId(n.id);
+      const apple = (await platformName()) === 'ios';
+      if (n.channel && !apple) await ensureChannel(n.channel);
+      const sound = n.sound === undefined ? undefined : apple ? `${n.sound}.aiff` : n.sound;
       await (
         await plugin()
       ).schedule({
@@ -78,16 +125,24 @@ export function createNativeLocalNotifications(): LocalNotifications {
             title: n.title,
             body: n.body,
             extra: n.data,
+            ...(n.channel ? { channelId: n.channel.id } : {}),
+            ...(sound === undefined ? {} : { sound }),
             schedule: { at: new Date(n.at.epochMilliseconds), allowWhileIdle: n.exact ?? false },
+            isExactNotification: n.exact ?? false,
           },
         ],
       });
     },
     cancel: async (id) => (await plugin()).cancel({ notifications: [{ id }] }),
+    // Only Android asks for exact alarms; elsewhere a notification comes on time anyway.
     exactAlarmPermission: async () =>
-      map((await (await plugin()).checkExactNotificationSetting()).exact_alarm),
+      (await platformName()) === 'android'
+        ? map((await (await plugin()).checkExactNotificationSetting()).exact_alarm)
+        : 'granted',
     requestExactAlarmPermission: async () =>
-      map((await (await plugin()).changeExactNotificationSetting()).exact_alarm),
+      (await platformName()) === 'android'
+        ? map((await (await plugin()).changeExactNotificationSetting()).exact_alarm)
+        : 'granted',
   };
 }
 
@@ -95,11 +150,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   permission: PermissionState = 'granted';
   exactAlarm: PermissionState = 'granted';
   readonly scheduled = new Map<number, LocalNotification>();
+  /** Set to make scheduling fail as the plug-in does (a time in the past, say). */
+  scheduleFailure: Error | undefined;
   async requestPermission() {
     return this.permission;
   }
   async schedule(notification: LocalNotification) {
     checkId(notification.id);
+    if (this.scheduleFailure) throw this.scheduleFailure;
     this.scheduled.set(notification.id, notification);
   }
   async cancel(id: number) {

@@ -788,11 +788,14 @@ export class TrainingGraph {
     };
   }
 
-  /** Stores a finished workout; a personal one names a personal plan, a plan workout a programme's. */
+  /**
+   * Stores a finished workout; a personal one names a personal plan, a plan
+   * workout a programme's, and a built one the personal plan just saved of it.
+   */
   private complete(data: Json, personal: boolean) {
     const planId = num(data.trainingWorkoutPlanId) ?? -1;
     const isPersonal = this.state.personalPlans.some((plan) => plan.id === planId);
-    if (personal ? !isPersonal : !programWorkout(planId))
+    if (personal ? !isPersonal : !programWorkout(planId) && !isPersonal)
       throw failure('Workout plan not found', 'workout-plan');
     const run = num(data.trainingProgramExecutionId);
     if (run !== undefined && !this.state.programmeExecutions.some((p) => p.id === run)) {

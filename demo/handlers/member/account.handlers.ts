@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { deleteDemoAccount, demoVerificationCode, verifyDemoAccount } from '../../data/accounts';
-import { demoStudio } from '../../data/studio';
-import { accountInfo, studioLinkOf } from '../../data/studioLinks';
+import { accountInfo } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
 import { forAccount } from '../caller';
 
@@ -73,25 +72,5 @@ export const handlers = [
   http.post(
     member('/v1/me/zendesk/usertoken'),
     forAccount((_, account) => HttpResponse.json({ userToken: `demo-help-desk-${account.info.id}` })),
-  ),
-
-  // Public API: the member as the studio knows them, once linked.
-  http.get(
-    '*/vask/v1/me/info',
-    forAccount((_, account) => {
-      const m = account.membership;
-      if (!m || studioLinkOf(account) === undefined) return new HttpResponse(null, { status: 404 });
-      return HttpResponse.json({
-        customerId: m.customerId,
-        customerNumber: m.customerNumber,
-        firstname: m.firstname,
-        lastname: m.lastname,
-        gender: 'UNISEX',
-        studioId: demoStudio.id,
-        studioName: demoStudio.name,
-        dateOfBirth: m.dateOfBirth,
-        city: m.city,
-      });
-    }),
   ),
 ];

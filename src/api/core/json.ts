@@ -1,29 +1,39 @@
 /**
- * JSON text in and out, without losing integers.
+ * JSON text in and out, without losing integers or the form of a number.
  *
  * `JSON.parse` rounds an integer beyond 2^53 to the nearest double, silently.
  * Server ids are 64-bit, so `parseJson` reads such an integer as a `bigint`
  * instead; the record decoder then refuses it with a clear error where a
  * `number` is expected, and keeps it where any JSON value is allowed.
  *
- * The common case must stay as fast as `JSON.parse`: a single regular
- * expression looks for a run of 16 digits, and only a text that has one goes
- * through the slower scan.
+ * `JSON.parse` also reads "80.0" as 80, the very value of "80". A whole number
+ * written as a fraction or with an exponent ("80.0", "1.0E7", "1e+16") comes
+ * back as the marker `JsonDouble` of `@/foundation/record` instead: an integer
+ * field refuses it, a number field keeps it and writes it back as it came
+ * (`stringifyJson` writes "80.0"). A whole number written with a negative or
+ * unsigned lower-case exponent ("1500e-1", "8e1"), which no server writer
+ * produces, reads as a plain integer.
+ *
+ * The common case must stay as fast as `JSON.parse`: a cheap look finds the
+ * texts that may hold either, and only those go through the slower scan.
  */
+import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record';
 
 export type { JsonValue } from '@/foundation/record';
 
-/** Parses JSON text; integers outside the safe range come back as `bigint`. */
+/** Parses JSON text; integers outside the safe range come back as `bigint`, whole fractions as `JsonDouble`. */
 export function parseJson(text: string): unknown {
-  if (!hasLongDigitRun(text)) return JSON.parse(text);
-  const unsafe = findUnsafeIntegers(text);
-  if (unsafe.length === 0) return JSON.parse(text);
-  return parseWithBigInts(text, unsafe);
+  if (!hasLongDigitRun(text) && !mayHoldWholeFraction(text)) return JSON.parse(text);
+  const special = findSpecialNumbers(text);
+  if (special.length === 0) return JSON.parse(text);
+  return parseWithSpecialNumbers(text, special);
 }
 
 interface Span {
   readonly start: number;
   readonly end: number;
+  /** A whole number written as a fraction, else an integer beyond the safe range. */
+  readonly fraction: boolean;
 }
 
 const ZERO = 48;
@@ -31,6 +41,14 @@ const NINE = 57;
 const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
+const PLUS = 43;
+const DOT = 46;
+const UPPER_E = 69;
+const LOWER_E = 101;
+const SPACE = 32;
+const COMMA = 44;
+const CLOSE_BRACKET = 93;
+const CLOSE_BRACE = 125;
 
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
@@ -66,8 +84,44 @@ function hasLongDigitRun(text: string): boolean {
   return false;
 }
 
-/** Integer literals outside strings whose value a double cannot hold exactly. */
-function findUnsafeIntegers(text: string): Span[] {
+/**
+ * Whether the text may hold a whole number written as a fraction: a digit,
+ * "." and zeros that end the number (or lead to an exponent), or a digit
+ * followed by "E" or by "e+". Strings are not told apart here (a date-time's
+ * ".000Z" is ruled out by its "Z"); the scan that follows is exact. Native
+ * searches for three rare needles, far cheaper than a regular expression.
+ */
+function mayHoldWholeFraction(text: string): boolean {
+  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+    let after = text.charCodeAt(i + 2);
+    for (let end = i + 3; after === ZERO; end++) after = text.charCodeAt(end);
+    // NaN past the end of the text; otherwise what ends the digits or leads to the exponent.
+    const ends =
+      after !== after ||
+      after <= SPACE ||
+      after === COMMA ||
+      after === CLOSE_BRACKET ||
+      after === CLOSE_BRACE ||
+      after === UPPER_E ||
+      after === LOWER_E;
+    if (ends && isDigitAt(text, i - 1)) return true;
+  }
+  for (let i = text.indexOf('E'); i >= 0; i = text.indexOf('E', i + 1)) {
+    const next = text.charCodeAt(i + 1);
+    if (isDigitAt(text, i - 1) && (isDigit(next) || next === PLUS || next === MINUS)) return true;
+  }
+  for (let i = text.indexOf('+'); i >= 0; i = text.indexOf('+', i + 1)) {
+    if (text.charCodeAt(i - 1) === LOWER_E && isDigitAt(text, i - 2) && isDigitAt(text, i + 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Number literals outside strings that `JSON.parse` would not give back
+ * exactly: integers a double cannot hold, and whole numbers written as
+ * fractions.
+ */
+function findSpecialNumbers(text: string): Span[] {
   const spans: Span[] = [];
   const length = text.length;
   let i = 0;
@@ -85,13 +139,20 @@ function findUnsafeIntegers(text: string): Span[] {
     i++;
     while (i < length && isDigit(text.charCodeAt(i))) i++;
     const next = text.charCodeAt(i);
-    // A fraction or an exponent makes it a double on every platform.
-    if (next === 46 || next === 101 || next === 69) {
+    if (next === DOT || next === UPPER_E || next === LOWER_E) {
+      // A fraction or an exponent: a double on every platform, whole or not.
       i++;
-      while (i < length && /[0-9eE+-]/.test(text.charAt(i))) i++;
+      for (;;) {
+        const c = text.charCodeAt(i);
+        if (!isDigit(c) && c !== UPPER_E && c !== LOWER_E && c !== PLUS && c !== MINUS) break;
+        i++;
+      }
+      if (Number.isInteger(Number(text.slice(start, i)))) spans.push({ start, end: i, fraction: true });
       continue;
     }
-    if (i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) spans.push({ start, end: i });
+    if (i - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
+      spans.push({ start, end: i, fraction: false });
+    }
   }
   return spans;
 }
@@ -109,20 +170,28 @@ function endOfString(text: string, open: number): number {
   }
 }
 
-function parseWithBigInts(text: string, spans: readonly Span[]): unknown {
-  // Each big integer becomes a marker string that the reviver turns back
-  // into a bigint. The marker is checked to be absent from the text.
+function parseWithSpecialNumbers(text: string, spans: readonly Span[]): unknown {
+  // A whole fraction becomes the marker object, which `JSON.parse` makes itself. A big
+  // integer becomes a marker string that the reviver turns back into a bigint; the marker is
+  // checked to be absent from the text.
   let marker = `\u2060int${Math.random().toString(36).slice(2)}:`;
   while (text.includes(marker)) marker = `${marker}_`;
+  const fractionKey = JSON.stringify(JSON_DOUBLE);
   const parts: string[] = [];
   const values: bigint[] = [];
   let last = 0;
   for (const span of spans) {
-    parts.push(text.slice(last, span.start), `"${marker}${values.length}"`);
-    values.push(BigInt(text.slice(span.start, span.end)));
+    const literal = text.slice(span.start, span.end);
+    if (span.fraction) {
+      parts.push(text.slice(last, span.start), `{${fractionKey}:${literal}}`);
+    } else {
+      parts.push(text.slice(last, span.start), `"${marker}${values.length}"`);
+      values.push(BigInt(literal));
+    }
     last = span.end;
   }
   parts.push(text.slice(last));
+  if (values.length === 0) return JSON.parse(parts.join(''));
   return JSON.parse(parts.join(''), (_key, value: unknown) =>
     typeof value === 'string' && value.startsWith(marker)
       ? values[Number(value.slice(marker.length))]
@@ -130,17 +199,26 @@ function parseWithBigInts(text: string, spans: readonly Span[]): unknown {
   );
 }
 
-/** JSON text of a value; a `bigint` (from `parseJson`) is written as its exact digits. */
+/**
+ * JSON text of a value; a `bigint` (from `parseJson`) is written as its exact
+ * digits, a `JsonDouble` as a fraction ("80.0").
+ */
 export function stringifyJson(value: unknown): string {
   let marker: string | undefined;
-  const values: bigint[] = [];
+  const values: (bigint | number)[] = [];
   const text = JSON.stringify(value, (_key, item: unknown) => {
-    if (typeof item !== 'bigint') return item;
-    marker ??= `\u2060int${Math.random().toString(36).slice(2)}:`;
-    values.push(item);
+    let exact: bigint | number;
+    if (typeof item === 'bigint') exact = item;
+    else if (isJsonDouble(item)) exact = item[JSON_DOUBLE];
+    else return item;
+    marker ??= `\u2060num${Math.random().toString(36).slice(2)}:`;
+    values.push(exact);
     return `${marker}${values.length - 1}`;
   });
   if (marker === undefined || text === undefined) return text ?? 'null';
   const quoted = new RegExp(`"${marker}(\\d+)"`, 'g');
-  return text.replace(quoted, (_all, index: string) => String(values[Number(index)]));
+  return text.replace(quoted, (_all, index: string) => {
+    const exact = values[Number(index)] as bigint | number;
+    return typeof exact === 'bigint' ? String(exact) : jsonDoubleText(exact);
+  });
 }

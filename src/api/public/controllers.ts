@@ -37,29 +37,19 @@ export {
 } from './contracts/controllers';
 
 // Member account, master data and payments
-export { VaskBankAccountControllerApi, VaskMeControllerApi } from './account/controllers';
-export const VaskCustomerCenterAccountControllerApi = controller(
-  'VaskCustomerCenterAccountControllerApi',
-  {},
-);
-export const VaskCustomerCenterControllerApi = controller('VaskCustomerCenterControllerApi', {});
-export const VaskCustomerCenterInvoiceControllerApi = controller(
-  'VaskCustomerCenterInvoiceControllerApi',
-  {},
-);
-export const VaskCustomerConsumptionCreditControllerApi = controller(
-  'VaskCustomerConsumptionCreditControllerApi',
-  {},
-);
-export const VaskDataPrivacyCommunicationConfigurationControllerApi = controller(
-  'VaskDataPrivacyCommunicationConfigurationControllerApi',
-  {},
-);
-export const VaskVirtualProductPrivateControllerApi = controller(
-  'VaskVirtualProductPrivateControllerApi',
-  {},
-);
-export const VaskVirtualProductPublicControllerApi = controller('VaskVirtualProductPublicControllerApi', {});
+export {
+  VaskBankAccountControllerApi,
+  VaskCustomerCenterAccountControllerApi,
+  VaskCustomerCenterControllerApi,
+  VaskCustomerCenterInvoiceControllerApi,
+  VaskCustomerConsumptionCreditControllerApi,
+  VaskDataPrivacyCommunicationConfigurationControllerApi,
+  VaskMeControllerApi,
+} from './account/controllers';
+export {
+  VaskVirtualProductPrivateControllerApi,
+  VaskVirtualProductPublicControllerApi,
+} from './engagement/virtualProducts';
 
 // Studios, tenants, utilisation and check-in
 export { VaskStudioControllerApi, VaskTenantControllerApi } from './studios/controllers';

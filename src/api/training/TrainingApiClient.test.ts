@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { Environment } from '@/foundation/environment';
-import { SessionToken } from '@/foundation/http';
+import { HttpException, leavesOutcomeOpen, SessionToken } from '@/foundation/http';
 import { QelApiError } from '@/foundation/errors';
 import { captureLogs } from '@/foundation/logging';
 import { raiseOperationErrors } from './errors';
@@ -400,5 +400,23 @@ describe('raiseOperationErrors', () => {
       graphqlErrors: [{ message: 'A', extensions: { traceId: 5 } }],
     });
     expect(() => raiseOperationErrors(resultWith(exception))).toThrow(TypeError);
+  });
+});
+
+describe('a lost training answer', () => {
+  it.each([
+    ['a dropped connection', new LinkException('server', 'offline'), true],
+    ['an unreadable answer', new LinkException('parse', 'html', { statusCode: 200 }), true],
+    ['a gateway time-out', new LinkException('server', 'HTTP 504', { statusCode: 504 }), true],
+    ['a server error', new LinkException('server', 'HTTP 500', { statusCode: 500 }), false],
+    [
+      'a request the app cancelled',
+      new LinkException('server', 'cancelled', {
+        cause: new HttpException({ kind: 'cancel', method: 'POST', path: '/graphql' }),
+      }),
+      false,
+    ],
+  ])('%s leaves the outcome open: %s', (_name, error, open) => {
+    expect(leavesOutcomeOpen(error)).toBe(open);
   });
 });

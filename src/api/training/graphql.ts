@@ -3,6 +3,7 @@
  * and the errors a result can carry. Failures come back inside the result
  * (`exception`); `query` and `mutate` do not throw for them.
  */
+import { HttpException, OUTCOME_OPEN, leavesOutcomeOpen, statusLeavesOutcomeOpen } from '@/foundation/http';
 
 export type FetchPolicy = 'cacheFirst' | 'cacheAndNetwork' | 'cacheOnly' | 'noCache' | 'networkOnly';
 
@@ -72,6 +73,17 @@ export class LinkException extends Error {
     this.name = 'LinkException';
     this.kind = kind;
     if (options.statusCode !== undefined) this.statusCode = options.statusCode;
+  }
+
+  /**
+   * Whether the operation may still have taken effect on the server, as a
+   * lost HTTP answer would: no answer came (a dropped connection, a
+   * time-out), the answer could not be read, or it was a 504 or 409.
+   */
+  [OUTCOME_OPEN](): boolean {
+    if (this.kind === 'parse') return true;
+    if (this.statusCode !== undefined) return statusLeavesOutcomeOpen(this.statusCode);
+    return this.cause instanceof HttpException ? leavesOutcomeOpen(this.cause) : true;
   }
 }
 

@@ -2,14 +2,15 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
+import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 
 /**
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
- * workout's storage and the open item of the workout screens; the training
- * home, the set timer, the personal workouts and the workout overlay join
- * them as their features land.
+ * workout's storage, the open item of the workout screens and the set
+ * timer; the training home, the personal workouts and the workout overlay
+ * join them as their features land.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -21,5 +22,6 @@ export function getTrainingBlocs(): Provider<unknown>[] {
         ),
     ),
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
+    provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
   ] as Provider<unknown>[];
 }

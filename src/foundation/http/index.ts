@@ -6,7 +6,15 @@ export {
   type HttpExceptionKind,
 } from './HttpException';
 export { SessionToken, appSessionToken } from './SessionToken';
-export { leavesOutcomeOpen, settleWrite, WriteOutcomeUnknownError, type SettledWrite } from './settleWrite';
+export {
+  OUTCOME_OPEN,
+  leavesOutcomeOpen,
+  settleWrite,
+  statusLeavesOutcomeOpen,
+  WriteOutcomeUnknownError,
+  type OutcomeAwareFailure,
+  type SettledWrite,
+} from './settleWrite';
 export {
   copyHeaders,
   HttpClient,

@@ -22,15 +22,41 @@ const GATEWAY_TIMEOUT = 504;
 /** The server says the state the write asks for already holds ("already booked"). */
 const CONFLICT = 409;
 
+/** Whether an answer of this HTTP status leaves a write's outcome open (504, 409). */
+export function statusLeavesOutcomeOpen(status: number): boolean {
+  return status === CONFLICT || status === GATEWAY_TIMEOUT;
+}
+
+/**
+ * Marks the failures of a transport other than `HttpClient` (the training
+ * API's GraphQL link, say) that tell themselves whether the write they ended
+ * may still have taken effect.
+ */
+export const OUTCOME_OPEN: unique symbol = Symbol('leavesOutcomeOpen');
+
+export interface OutcomeAwareFailure {
+  [OUTCOME_OPEN](): boolean;
+}
+
+function isOutcomeAware(error: unknown): error is OutcomeAwareFailure {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as Partial<OutcomeAwareFailure>)[OUTCOME_OPEN] === 'function'
+  );
+}
+
 /**
  * Whether a failed write may still have taken effect: no answer arrived (the
  * connection broke after sending, a time-out), the gateway timed out, or the
  * server answered 409. A write the app itself cancelled, or one refused
- * before a connection existed (a bad certificate), did not.
+ * before a connection existed (a bad certificate), did not. A failure of
+ * another transport answers for itself (`OUTCOME_OPEN`).
  */
 export function leavesOutcomeOpen(error: unknown): boolean {
+  if (isOutcomeAware(error)) return error[OUTCOME_OPEN]();
   if (!(error instanceof HttpException)) return false;
-  if (error.hasResponse) return error.status === CONFLICT || error.status === GATEWAY_TIMEOUT;
+  if (error.hasResponse) return statusLeavesOutcomeOpen(error.status ?? 0);
   return error.kind !== 'cancel' && error.kind !== 'badCertificate';
 }
 

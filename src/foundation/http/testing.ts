@@ -48,13 +48,33 @@ export function fakeFetch(answer: Answering = {}): { fetch: FetchFunction; sent:
       body: init.body,
     };
     sent.push(request);
-    const given = typeof answer === 'function' ? await answer(request) : answer;
+    // As a real fetch does, an abort while the answer is awaited fails the request.
+    const given = typeof answer === 'function' ? await unlessAborted(answer(request), init.signal) : answer;
     const status = given.status ?? 200;
     // A status without body must not be given one.
     const body = status === 204 || status === 304 ? null : (given.body ?? '');
     return new Response(body, { status, headers: given.headers ?? {} });
   };
   return { fetch, sent };
+}
+
+function unlessAborted<T>(answer: T | Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new DOMException('The request was aborted', 'AbortError'));
+    if (signal.aborted) return abort();
+    signal.addEventListener('abort', abort, { once: true });
+    Promise.resolve(answer).then(
+      (value) => {
+        signal.removeEventListener('abort', abort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', abort);
+        reject(error as Error);
+      },
+    );
+  });
 }
 
 /** A client over a fake fetch. */

@@ -18,6 +18,7 @@ import {
   readLocalDate as readLocalDateImport,
 } from './dateTime';
 import { DecodeError, NoSerializerError, jsonKind } from './errors';
+import { JSON_DOUBLE, isJsonDouble as isJsonDoubleImport } from './jsonDouble';
 import {
   VALUES as VALUES_IMPORT,
   buildRecord,
@@ -42,6 +43,7 @@ import {
 const VALUES: typeof VALUES_IMPORT = VALUES_IMPORT;
 const isDeferrable = isDeferrableImport;
 const readLocalDate = readLocalDateImport;
+const isJsonDouble = isJsonDoubleImport;
 
 /** How one JSON dialect writes and reads date-times. */
 export interface DateTimeCodec {
@@ -275,7 +277,8 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
           v = readList(plans[i] as Plan, v);
           break;
         case NUMBER:
-          if (typeof v !== 'number') v = readValue(plans[i] as Plan, v);
+          // A whole number written as a fraction keeps its marker, so it is written back as read.
+          if (typeof v !== 'number' && !isJsonDouble(v)) v = readValue(plans[i] as Plan, v);
           break;
         default:
           v = readValue(plans[i] as Plan, v);
@@ -306,6 +309,8 @@ function readValue(p: Plan, v: unknown): unknown {
       return v;
     case NUMBER:
       if (typeof v === 'number') return v;
+      // Outside a record field (a list, a root value) a number is plain: the form is not kept.
+      if (isJsonDouble(v)) return v[JSON_DOUBLE];
       if (SPECIAL_NUMBERS.has(v)) return SPECIAL_NUMBERS.get(v);
       throw mismatch();
     case BOOL:
@@ -437,7 +442,7 @@ function valueFailure(p: Plan, v: unknown, where: string): DecodeError | undefin
       }
       return leaf(`expected an integer, got ${jsonKind(v)}`);
     case NUMBER:
-      if (typeof v === 'number' || SPECIAL_NUMBERS.has(v)) return undefined;
+      if (typeof v === 'number' || SPECIAL_NUMBERS.has(v) || isJsonDouble(v)) return undefined;
       if (typeof v === 'bigint') {
         return leaf('the integer is outside the range a JavaScript number holds exactly (±2^53 − 1)');
       }
@@ -564,9 +569,11 @@ function writeRecord(c: Compiled, record: RecordBase): { [key: string]: JsonValu
   const out: { [key: string]: JsonValue } = {};
   const source = record as unknown as Record<string, unknown>;
   const { writeNulls, tag } = c.meta.options;
+  const values = (record as unknown as { [VALUES]: unknown[] })[VALUES];
   c.plans.forEach((p, i) => {
-    // Through the accessor, so a date-time text is built before it is written.
-    const v = source[c.keys[i] as string];
+    // Through the accessor, so a date-time text is built before it is written; a number as
+    // held, so one read as "80.0" is written so.
+    const v = p.code === NUMBER ? values[i] : source[c.keys[i] as string];
     if ((v === undefined || v === null) && !writeNulls) return;
     const json = v === undefined || v === null ? null : writePlan(p, v);
     const wire = c.wires[i] as string;

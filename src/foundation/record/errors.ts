@@ -1,3 +1,5 @@
+import { isJsonDouble } from './jsonDouble';
+
 /** A required field of a record was empty when the record was made or read. */
 export class MissingFieldError extends Error {
   constructor(
@@ -82,5 +84,6 @@ export function jsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   if (typeof value === 'bigint') return 'integer outside the safe range';
+  if (isJsonDouble(value)) return 'number with a fraction';
   return typeof value === 'object' ? 'object' : typeof value;
 }

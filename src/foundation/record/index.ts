@@ -56,6 +56,7 @@ export {
   type JsonDialect,
 } from './codec';
 export { buildDateTime, isDeferrable, readLocalDate } from './dateTime';
+export { JSON_DOUBLE, isJsonDouble, jsonDouble, jsonDoubleText, type JsonDouble } from './jsonDouble';
 export {
   keepingOrder,
   membersInOrder,

@@ -7,6 +7,7 @@ import {
   decodeValue,
   encodeValue,
   field,
+  jsonDouble,
   record,
   t,
   type RecordOf,
@@ -128,6 +129,59 @@ describe('reading and writing JSON', () => {
     ['a fraction', 1.5],
   ])('refuses %s for an integer', (_case, id) => {
     expect(() => read(Member, { id })).toThrow(DecodeError);
+  });
+});
+
+describe('number forms', () => {
+  // `parseJson` hands a whole number written as a fraction ("80.0") over as `jsonDouble(80)`.
+  const Weighing = record('Weighing', {
+    weight: field.number(),
+    level: field.int(),
+    history: field.list(t.number),
+  });
+  const weighing = (json: object) => read(Weighing, json);
+
+  it('keeps the form of a number field, reads its value and compares by value', () => {
+    const whole = weighing({ weight: 80 });
+    const fraction = weighing({ weight: jsonDouble(80) });
+    expect(fraction.weight).toBe(80);
+    expect(fraction.equals(whole)).toBe(true);
+    expect(fraction.hashCode()).toBe(whole.hashCode());
+    expect(encodeValue(Weighing, whole)).toEqual({ weight: 80 });
+    expect(encodeValue(Weighing, fraction)).toEqual({ weight: jsonDouble(80) });
+    // A copy that leaves the field alone keeps its form; one that sets it writes the new value.
+    expect(encodeValue(Weighing, fraction.copyWith({ level: 3 }))).toEqual({
+      weight: jsonDouble(80),
+      level: 3,
+    });
+    expect(fraction.copyWith({ weight: 80 })).toBe(fraction);
+    expect(encodeValue(Weighing, fraction.copyWith({ weight: 81 }))).toEqual({ weight: 81 });
+  });
+
+  it.each([
+    [
+      'an integer field refuses a whole fraction',
+      { level: jsonDouble(7) },
+      'an integer, got number with a fraction',
+    ],
+    ['an integer field refuses a fraction', { level: 7.5 }, 'an integer, got number'],
+    ['a number field refuses a text', { weight: '80' }, 'a number, got string'],
+  ])('%s', (_, json, reason) => {
+    expect(failure(Weighing, json).message).toContain(`expected ${reason}`);
+  });
+
+  it('reads a list of numbers, and a number outside a record, as plain numbers', () => {
+    expect(weighing({ history: [jsonDouble(80), 80.5] }).history).toEqual([80, 80.5]);
+    expect(decodeValue(t.number, jsonDouble(3))).toBe(3);
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['INF', Number.POSITIVE_INFINITY],
+    ['-INF', Number.NEGATIVE_INFINITY],
+  ])('reads and writes %s as not-a-number or an infinity', (text, value) => {
+    expect(weighing({ weight: text }).weight).toBe(value);
+    expect(encodeValue(Weighing, Weighing.create({ weight: value }))).toEqual({ weight: text });
   });
 });
 

@@ -1,6 +1,7 @@
 import { valueEquals, valueHash } from '@/foundation/equality';
 import { buildDateTime, epochMillisecondsOfText } from './dateTime';
 import { MissingFieldError, NestedFieldError } from './errors';
+import { JSON_DOUBLE, type JsonDouble } from './jsonDouble';
 import { t, type EnumDescriptor, type TypeDescriptor } from './types';
 
 // ---------------------------------------------------------------------------
@@ -675,9 +676,15 @@ function recordMetaFor(
                 const value = this[VALUES][i];
                 return value instanceof Lazy ? value.value : value;
               }
-            : function value(this: RecordBase) {
-                return this[VALUES][i];
-              },
+            : f.type.kind === 'number'
+              ? // A whole number read as "80.0" is held in its form (see `JsonDouble`) and reads as 80.
+                function number(this: RecordBase) {
+                  const value = this[VALUES][i];
+                  return typeof value === 'object' ? (value as JsonDouble)[JSON_DOUBLE] : value;
+                }
+              : function value(this: RecordBase) {
+                  return this[VALUES][i];
+                },
     });
   });
   return meta;

@@ -77,7 +77,7 @@ export const t = {
   string: simple<string>('string', 'String'),
   /** A 64-bit integer on the wire; only the safe range of a JavaScript number is accepted. */
   int: simple<number>('int', 'int'),
-  /** An integer or a fraction, as received. */
+  /** An integer or a fraction, written back in the form it was read in (80 as 80, 80.0 as 80.0). */
   number: simple<number>('number', 'num'),
   bool: simple<boolean>('bool', 'bool'),
   /** Base64 text on the wire. */

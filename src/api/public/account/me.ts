@@ -1,30 +1,32 @@
 import { field, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { Gender } from '../shared';
+import { VaskStudioInfoDto } from '../studios/records';
 
-/** The signed-in member as the studio knows them (GET "/vask/v1/me/info"). */
+/**
+ * The signed-in member as the studio knows them (GET "/vask/v1/me/info").
+ * The studio information is always there: an answer without it fails.
+ */
 export const VaskMeDto = publicApi.record('VaskMeDto', {
-  customerId: field.int(),
+  customerId: field.int().required(),
   customerNumber: field.string(),
-  firstname: field.string(),
-  lastname: field.string(),
-  gender: field.enum(Gender),
-  studioId: field.int(),
-  studioName: field.string(),
-  /** Free text about the studio, shown as given. */
-  studioInfo: field.string(),
+  firstname: field.string().required(),
+  lastname: field.string().required(),
+  gender: field.enum(Gender).required(),
+  studioInfo: field.record(VaskStudioInfoDto).required(),
   dateOfBirth: field.date(),
   city: field.string(),
+  studioId: field.int(),
+  studioName: field.string(),
 });
 export type VaskMeDto = RecordOf<typeof VaskMeDto>;
 
-/** The bank behind an IBAN, as the server resolved it. */
-export const SelfServiceConvertedBankDataDto = publicApi.record('SelfServiceConvertedBankDataDto', {
-  iban: field.string().secret(),
-  bic: field.string(),
-  bankName: field.string(),
-  bankZip: field.string(),
-  bankCity: field.string(),
-  success: field.bool().required(),
+/** What finds a member for a quick studio connection; no endpoint of the app carries it. */
+export const QuickConnectDto = publicApi.record('QuickConnectDto', {
+  email: field.string(),
+  customerNumber: field.string(),
+  dateOfBirth: field.date(),
+  zipCode: field.string(),
+  studioId: field.int().required(),
 });
-export type SelfServiceConvertedBankDataDto = RecordOf<typeof SelfServiceConvertedBankDataDto>;
+export type QuickConnectDto = RecordOf<typeof QuickConnectDto>;

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { HttpClient, type HttpRequest } from '@/foundation/http';
 import { fakeFetch, jsonAnswer, type Answering } from '@/foundation/http/testing';
 
@@ -40,4 +41,20 @@ export function fakeHttp(answer: Answering = { status: 200, body: '' }, baseURL 
     },
   });
   return { http, sent };
+}
+
+/**
+ * Checks that exactly one request went out, with this method and address, no declared
+ * scheme, this "X-Tenant" and this JSON body (undefined: neither header nor body).
+ */
+export function expectOneRequest(
+  sent: readonly SentRequest[],
+  expected: { method: string; url: string; tenant: string | undefined; body: string | undefined },
+): void {
+  expect(sent).toHaveLength(1);
+  const [request] = sent;
+  expect([request?.method, request?.url, request?.secure]).toEqual([expected.method, expected.url, []]);
+  expect(request?.headers['x-tenant']).toBe(expected.tenant);
+  expect(request?.headers['content-type']).toBe(expected.body === undefined ? undefined : 'application/json');
+  expect(request?.body ?? undefined).toBe(expected.body);
 }

@@ -6,6 +6,19 @@ import { CurrencyCode, TermDto } from '../shared';
 export const BenefitLevel = publicApi.enumeration('BenefitLevel', ['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);
 export type BenefitLevel = EnumOf<typeof BenefitLevel>;
 
+/** The kind of a benefit a virtual product sells; virtual products are asked for by it. */
+export const BenefitType = publicApi.enumeration('BenefitType', [
+  'TIME_BASED',
+  'USAGE_BASED',
+  'APPOINTMENT_BASED',
+  'CHECK_IN_BASED',
+  'COURSE_BASED',
+  'BUNDLE_BASED',
+  'BUDDY_BASED',
+  'RENTAL_BASED',
+]);
+export type BenefitType = EnumOf<typeof BenefitType>;
+
 /** A way of paying for a product variant bought online. */
 export const VaskProductVariantDtoOnlineOfferPaymentMethodsEnum = publicApi.enumeration(
   'VaskProductVariantDtoOnlineOfferPaymentMethodsEnum',

@@ -94,6 +94,17 @@ export const AddressProvinceDto = publicApi.record('AddressProvinceDto', {
 });
 export type AddressProvinceDto = RecordOf<typeof AddressProvinceDto>;
 
+/** Short information on the member's studio, which the member record nests; nothing reads its fields yet. */
+export const VaskStudioInfoDto = publicApi.record('VaskStudioInfoDto', {
+  id: field.int().required(),
+  name: field.string(),
+  logo: field.record(CdnImageBaseDto),
+  images: field.list(CdnImageBaseDto),
+  /** A name of the time-zone database. */
+  zoneId: field.string().required(),
+});
+export type VaskStudioInfoDto = RecordOf<typeof VaskStudioInfoDto>;
+
 /** A payment provider and the account held there. */
 export const VaskProviderInformationDto = publicApi.record('VaskProviderInformationDto', {
   provider: field.enum(VaskSalePaymentProvider),

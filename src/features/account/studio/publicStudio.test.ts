@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
+import { meJson } from '@/api/public/account/testing';
 import { testPublicClient } from '../shared/testClients';
 import {
   BankAccountCubit,
@@ -59,7 +60,9 @@ describe('StudioCubit', () => {
 
 describe('CustomerAccountCubit', () => {
   it('loads the member at the studio and resets to initial', async () => {
-    demoServer.use(http.get('*/vask/v1/me/info', () => HttpResponse.json({ customerNumber: 'K-1' })));
+    demoServer.use(
+      http.get('*/vask/v1/me/info', () => HttpResponse.json({ ...meJson, customerNumber: 'K-1' })),
+    );
     const cubit = new CustomerAccountCubit(
       new CustomerAccountRepositoryPublicApiVask(client.controllerOf(VaskMeControllerApi)),
     );
@@ -68,6 +71,12 @@ describe('CustomerAccountCubit', () => {
     cubit.reset();
     expect(cubit.state).toBeInstanceOf(CustomerAccountInitial);
     demoServer.use(http.get('*/vask/v1/me/info', () => new HttpResponse(null, { status: 500 })));
+    expect(await cubit.loadMe()).toBe('failed');
+    expect(cubit.state).toBeInstanceOf(CustomerAccountError);
+    // A member record without its studio cannot be read: a failed load, not a half-filled account.
+    demoServer.use(
+      http.get('*/vask/v1/me/info', () => HttpResponse.json({ ...meJson, studioInfo: undefined })),
+    );
     expect(await cubit.loadMe()).toBe('failed');
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);
   });

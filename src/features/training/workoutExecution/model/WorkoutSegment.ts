@@ -1,9 +1,17 @@
-import { Enum_DeviceSettingType, Enum_ExerciseType, Enum_MuscleGroup } from '@/api/training/generated';
+import {
+  Enum_DeviceSettingType,
+  Enum_ExerciseType,
+  Enum_MuscleGroup,
+  type Query_ExercisesSearch_exercisesSliced_exercisesList,
+} from '@/api/training/generated';
 import { field, record, t, type JsonValue, type RecordOf } from '@/foundation/record';
 import { ImageSource } from '@/design';
 import { STORED_RECORD, recordJson, storedUnion, unionCase } from './workoutJson';
 // A stored exercise may name the cover placeholder: it is drawn wherever segments are.
-import '../../exerciseCoverImage';
+import { ImageExtension } from '../../exerciseCoverImage';
+
+/** One exercise of the catalogue as the exercise search answers it: what the member adds to a workout. */
+export type ExerciseSearchResult = Query_ExercisesSearch_exercisesSliced_exercisesList;
 
 const imageSourceJson = t.value<ImageSource>('ImageSource', {
   fromJson: (json) => ImageSource.fromJson(json),
@@ -104,4 +112,22 @@ export const WorkoutSegment = {
     WorkoutSegmentExerciseRecord.is(segment),
   isSuperSet: (segment: unknown): segment is WorkoutSegmentSuperSet =>
     WorkoutSegmentSuperSetRecord.is(segment),
+
+  /** An exercise the member adds from the catalogue, under a new id, at this sorting order. */
+  fromExercise(exercise: ExerciseSearchResult, id: number, sortingOrder: number): WorkoutSegmentExercise {
+    return WorkoutSegmentExerciseRecord.create({
+      id,
+      exerciseId: exercise.id,
+      title: exercise.name,
+      imageSource: ImageExtension.imageSource(exercise),
+      exerciseTypes: exercise.exerciseTypes,
+      muscleGroups: exercise.exerciseMuscleGroups.map(({ muscleGroup, priority }) =>
+        TrainingExerciseExecutionMuscleGroupRecord.create({ muscleGroup, priority }),
+      ),
+      isFullBody: exercise.fullBody,
+      personalExerciseComment: exercise.personalExerciseComment,
+      sortingOrder,
+      isAddedExercise: true,
+    });
+  },
 };

@@ -50,6 +50,7 @@ export {
   TrainingDeviceSetting,
   TrainingExerciseExecutionMuscleGroup,
   WorkoutSegment,
+  type ExerciseSearchResult,
   type WorkoutSegmentExercise,
   type WorkoutSegmentSuperSet,
 } from './WorkoutSegment';
