@@ -254,6 +254,52 @@ it('checks the no-show block once from course to booking, and reads the appointm
   expect(count('/calendaritems/current')).toBe(1);
 });
 
+it("shows a course's name and time on its page's first frame while the page's load is held back", async () => {
+  const page = e2e.page;
+  // The page's own load (the no-show check) waits until the test lets it go; the page's first
+  // frame (the last animation callback before it is painted) is kept as text.
+  await e2e.context.addInitScript(() => {
+    const probe = window as unknown as Record<string, unknown>;
+    const send = window.fetch.bind(window);
+    let answered = false;
+    const held = new Promise<void>((release) => (probe.releaseCourseLoad = release));
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/noshowpenalty/isaccessblocked')) return send(input, init);
+      await held;
+      const answer = await send(input, init);
+      answered = true;
+      return answer;
+    };
+    new MutationObserver((_changes, observer) => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="course-page"]');
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        probe.courseFirstFrame = { text: shown.innerText, loadAnswered: answered };
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await e2e.open();
+  await signInToHome(e2e);
+  const card = (await openCoursePlanOnTomorrow()).getByTestId('course-list-item').first();
+  await card.waitFor();
+  const name = await courseNameOf(card);
+  const time = /\d\d:\d\d - \d\d:\d\d/.exec(await card.innerText())![0];
+  await card.getByRole('button').first().click();
+
+  const firstFrame = await page.waitForFunction(
+    () => (window as unknown as Record<string, unknown>).courseFirstFrame,
+  );
+  const { text, loadAnswered } = (await firstFrame.jsonValue()) as { text: string; loadAnswered: boolean };
+  expect(text).toContain(name);
+  expect(text).toContain(time);
+  expect(loadAnswered).toBe(false);
+  // Once the check is answered the page offers the booking.
+  await page.evaluate(() => (window as unknown as { releaseCourseLoad: () => void }).releaseCourseLoad());
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).waitFor();
+});
+
 it('has courses on the last day the booking terms let members book, 14 days ahead', async () => {
   const page = e2e.page;
   await e2e.open();
