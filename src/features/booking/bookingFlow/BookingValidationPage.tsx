@@ -17,6 +17,7 @@ import {
 } from '@/features/account';
 import {
   Callout,
+  ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   DateFormFieldController,
   ErrorAction,
@@ -44,7 +45,7 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import { reportUnawaited } from '../shared/report';
-import { ControlledDateField, ControlledSelectField } from '../ui/NativeFields';
+import { ControlledDateField } from '../ui/NativeFields';
 import { BookingInformationCard, offerPrice } from './BookingParts';
 import {
   BookingValidationCubit,
@@ -276,11 +277,11 @@ function CompleteProfileForm({
           controller={c.firstname}
         />,
         <ControlledTextFormField key="lastname" label={t('vask.mobile.lastname')} controller={c.lastname} />,
-        <ControlledSelectField
+        <ControlledSearchableSingleSelectFormField
           key="gender"
           label={t('vask.mobile.gender')}
           controller={c.gender}
-          items={c.genderItems}
+          loadOptions={() => c.genderItems}
         />,
         <ControlledDateField
           key="birth"
@@ -302,11 +303,11 @@ function CompleteProfileForm({
         />,
         <ControlledTextFormField key="zip" label={t('vask.mobile.postal.code')} controller={c.zip} />,
         <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
-        <ControlledSelectField
+        <ControlledSearchableSingleSelectFormField
           key="country"
           label={t('vask.mobile.country')}
           controller={c.country}
-          items={c.countryItems}
+          loadOptions={() => c.countryItems}
         />,
       ]}
     />

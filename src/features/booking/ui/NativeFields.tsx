@@ -1,11 +1,5 @@
 import { useId } from 'react';
-import type { FormSelectItem } from '@/design';
-import {
-  FieldContainer,
-  defineFormElement,
-  type DateFormFieldController,
-  type SingleSelectFormFieldController,
-} from '@/design';
+import { FieldContainer, defineFormElement, type DateFormFieldController } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { useListenableValue } from '@/foundation/result';
 import { LocalDate } from '@/foundation/time';
@@ -20,52 +14,6 @@ const inputStyle = {
   padding: '4px 0',
   outline: 'none',
 };
-
-export interface ControlledSelectFieldProps<T> {
-  readonly label: string;
-  readonly controller: SingleSelectFormFieldController<T>;
-  readonly items: readonly FormSelectItem<T>[];
-}
-
-function SelectFieldView<T>({ label, controller, items }: ControlledSelectFieldProps<T>) {
-  const id = useId();
-  const styles = useComponentStyles();
-  const value = useListenableValue(controller);
-  const error = useListenableValue(controller.errorNotifier);
-  const index = value === undefined ? -1 : items.findIndex((item) => item.equals(value));
-  return (
-    <FieldContainer
-      label={label}
-      inputId={id}
-      errorText={error}
-      smallLabel
-      isMandatory={controller.mandatory}
-    >
-      <select
-        id={id}
-        value={index < 0 ? '' : String(index)}
-        aria-invalid={error ? true : undefined}
-        onChange={(e) => {
-          const item = items[Number(e.currentTarget.value)];
-          if (item) controller.value = item;
-        }}
-        style={{ ...inputStyle, ...textStyleCss(styles.text.bodyMedium.regularContrastStrong) }}
-      >
-        <option value="" disabled hidden />
-        {items.map((item, i) => (
-          <option key={i} value={String(i)}>
-            {item.label}
-          </option>
-        ))}
-      </select>
-    </FieldContainer>
-  );
-}
-
-export const ControlledSelectField = defineFormElement(
-  SelectFieldView as (props: ControlledSelectFieldProps<unknown>) => React.JSX.Element,
-  (props: ControlledSelectFieldProps<unknown>) => [props.controller],
-) as unknown as <T>(props: ControlledSelectFieldProps<T>) => React.JSX.Element;
 
 export interface ControlledDateFieldProps {
   readonly label: string;
