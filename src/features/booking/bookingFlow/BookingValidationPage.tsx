@@ -17,6 +17,7 @@ import {
 } from '@/features/account';
 import {
   Callout,
+  ControlledDateFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   DateFormFieldController,
@@ -38,6 +39,7 @@ import {
   useOwnedControllers,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
+import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { ResultError, ResultSuccess } from '@/foundation/result';
@@ -45,7 +47,6 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import { reportUnawaited } from '../shared/report';
-import { ControlledDateField } from '../ui/NativeFields';
 import { BookingInformationCard, offerPrice } from './BookingParts';
 import {
   BookingValidationCubit,
@@ -283,12 +284,13 @@ function CompleteProfileForm({
           controller={c.gender}
           loadOptions={() => c.genderItems}
         />,
-        <ControlledDateField
+        <ControlledDateFormField
           key="birth"
           label={t('vask.mobile.birthdate')}
           controller={c.dateOfBirth}
-          firstDate={LocalDate.of(1900, 1, 1)}
-          lastDate={LocalDate.currentDeviceDay()}
+          firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
+          lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+          dateFormatter={DateTimeFormatters.formatDate}
         />,
         <ControlledTextFormField
           key="phone"

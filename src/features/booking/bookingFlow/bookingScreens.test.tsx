@@ -18,7 +18,7 @@ import {
 } from '@/features/account';
 import { provide, provideValue } from '@/foundation/di';
 import { setFormattingLocale } from '@/foundation/i18n';
-import { installFakePorts, resetPorts } from '@/platform';
+import { installFakePorts, resetPorts, type FakeDateDialog } from '@/platform';
 import type { BookingItem } from '../model/BookingItem';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
@@ -53,8 +53,10 @@ const offer = standardSerializers.deserialize(
   VaskProductVariantDto,
 ) as VaskProductVariantDto;
 
+let dateDialog: FakeDateDialog;
+
 beforeEach(async () => {
-  installFakePorts();
+  dateDialog = installFakePorts().dateDialog;
   setFormattingLocale('en');
   resetDemoBookings();
   studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
@@ -186,7 +188,9 @@ describe('profile completion', () => {
     expect(country).not.toHaveTextContent(/Germany|Austria/);
     await userEvent.click(within(form).getByRole('button', { name: /Gender/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Female' }));
-    await userEvent.type(within(form).getByLabelText(/Date of birth/), '1990-05-04');
+    dateDialog.answer = '1990-05-04';
+    await userEvent.click(within(form).getByRole('button', { name: /Date of birth/ }));
+    expect(within(form).getByRole('button', { name: /Date of birth/ })).toHaveTextContent('04.05.1990');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(sent).toEqual([]);
 
