@@ -1,3 +1,4 @@
+import { deviceNow } from '@/foundation/time';
 import { demoSiteUrl } from './site';
 
 /**
@@ -45,6 +46,14 @@ export function demoStudioJson() {
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
 
+/** The studio closes over the coming Christmas days (24 to 26 December). */
+export function demoClosingHours(): { from: string; until: string } {
+  const today = deviceNow().toZonedDateTimeISO(demoStudio.zoneId).toPlainDate();
+  const thisYear = Temporal.PlainDate.from({ year: today.year, month: 12, day: 26 });
+  const year = Temporal.PlainDate.compare(today, thisYear) > 0 ? today.year + 1 : today.year;
+  return { from: `${year}-12-24`, until: `${year}-12-26` };
+}
+
 /** The full studio record (`StudioExtendedDto`). */
 export function demoStudioExtendedJson() {
   return {
@@ -52,6 +61,6 @@ export function demoStudioExtendedJson() {
     telephone: demoStudio.telephone,
     website: demoStudioWebsite(),
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
-    closingHoursDtos: [],
+    closingHoursDtos: [demoClosingHours()],
   };
 }
