@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { demoSitePage, demoSiteUrl } from '../../data/site';
+import { demoSiteUrl } from '../../data/site';
 import { forAccount } from '../caller';
 
 // The wallet pass: the link a member follows to add the studio pass, a demo page.
