@@ -31,6 +31,7 @@ export {
   StudioAccessState,
 } from './studioAccess/StudioAccessCubit';
 export { StudioAccessPage } from './studioAccess/StudioAccessPage';
+export { studioAccessAllows, whenStudioAccessKnown } from './studioAccess/studioAccessLinks';
 export { BLUETOOTH_CHECKIN_ROUTE, openBluetoothCheckin } from './studioAccess/openBluetoothCheckin';
 export {
   CheckinWalletRepositoryToken,

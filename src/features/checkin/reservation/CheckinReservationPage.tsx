@@ -106,7 +106,9 @@ function ReservationBody({ studioId }: { studioId: number }) {
     content = <CheckinReservationDateList groups={state.groups} />;
   return (
     <div className={FILL}>
-      <WeekPicker selectedDate={day} onDateSelected={(date) => picker.setCurrentDate(date)} />
+      <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+        <WeekPicker selectedDate={day} onDateSelected={(date) => picker.setCurrentDate(date)} />
+      </div>
       <div className={styleClass({ display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto' })}>
         {content}
       </div>
@@ -126,7 +128,7 @@ function ListGroup({ title }: { title: string }) {
   return (
     <div
       role="heading"
-      aria-level={3}
+      aria-level={2}
       className={styleClass({ display: 'flex', alignItems: 'center', gap: 16 })}
     >
       <div className={styleClass({ flex: 1 })}>
