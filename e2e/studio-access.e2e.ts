@@ -88,3 +88,26 @@ it('opens the reservation page by its link', async () => {
   await e2e.open('/app/check_in_reservation');
   await e2e.page.getByTestId('checkin-reservation-page').getByTestId('week-strip').waitFor();
 });
+
+it('shows the studio’s opening hours under its closing notice, and its imprint', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  const hours = dashboard().getByTestId('opening-hours');
+  await hours.getByText('06:00 - 23:00').first().waitFor();
+  const christmas =
+    Temporal.Now.plainDateISO('Europe/Berlin').month === 12 &&
+    Temporal.Now.plainDateISO('Europe/Berlin').day > 26
+      ? Temporal.Now.plainDateISO('Europe/Berlin').year + 1
+      : Temporal.Now.plainDateISO('Europe/Berlin').year;
+  await dashboard()
+    .getByText(new RegExp(`24\\.12\\.${christmas}.*26\\.12\\.${christmas}`))
+    .waitFor();
+  await dashboard().getByRole('button', { name: 'Imprint' }).click();
+  await page
+    .getByTestId('studio-imprint-page')
+    .getByText('Kestry Demo Studio', { exact: false })
+    .first()
+    .waitFor();
+});

@@ -1,4 +1,3 @@
-import { deviceNow } from '@/foundation/time';
 import { demoSiteUrl } from './site';
 
 /**
@@ -48,9 +47,10 @@ export function demoStudioJson() {
 
 /** The studio closes over the coming Christmas days (24 to 26 December). */
 export function demoClosingHours(): { from: string; until: string } {
-  const today = deviceNow().toZonedDateTimeISO(demoStudio.zoneId).toPlainDate();
-  const thisYear = Temporal.PlainDate.from({ year: today.year, month: 12, day: 26 });
-  const year = Temporal.PlainDate.compare(today, thisYear) > 0 ? today.year + 1 : today.year;
+  // Plain dates: this file is also read where the app's clock is not (the browser tests).
+  const today = new Date();
+  const after = today.getMonth() === 11 && today.getDate() > 26;
+  const year = today.getFullYear() + (after ? 1 : 0);
   return { from: `${year}-12-24`, until: `${year}-12-26` };
 }
 
