@@ -96,11 +96,8 @@ it('shows the studio’s opening hours under its closing notice, and its imprint
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   const hours = dashboard().getByTestId('opening-hours');
   await hours.getByText('06:00 - 23:00').first().waitFor();
-  const christmas =
-    Temporal.Now.plainDateISO('Europe/Berlin').month === 12 &&
-    Temporal.Now.plainDateISO('Europe/Berlin').day > 26
-      ? Temporal.Now.plainDateISO('Europe/Berlin').year + 1
-      : Temporal.Now.plainDateISO('Europe/Berlin').year;
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const christmas = today.year + (today.month === 12 && today.day > 26 ? 1 : 0);
   await dashboard()
     .getByText(new RegExp(`24\\.12\\.${christmas}.*26\\.12\\.${christmas}`))
     .waitFor();
