@@ -43,3 +43,15 @@ export {
   type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
 export { studioDashboardProviders } from './providers';
+export {
+  ARTICLE_AND_VIDEO_CONTENT,
+  CustomerFeaturesCubit,
+  CustomerFeaturesState,
+  FeaturesError,
+  FeaturesInitial,
+  FeaturesLoaded,
+  FeaturesLoading,
+  FeaturesRepositoryPublicApiVask,
+  FeaturesRepositoryToken,
+  type FeaturesRepository,
+} from './customerFeatures/CustomerFeaturesCubit';
