@@ -401,6 +401,24 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('checkin-reservation-cancel-page').getByTestId('checkin-reservation').waitFor();
     await check('check-in reservation cancellation');
   });
+
+  it('self-service tab, member data and a self-service page not built yet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.selfservice') });
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).waitFor();
+    await check('self-service tab');
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).click();
+    const memberData = page.getByTestId('member-data-page');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).waitFor();
+    await check('member data');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
+    await page.getByTestId('self-service-placeholder-page').waitFor();
+    await check('self-service page not built yet');
+  });
 });
 
 describe('the page checks', () => {

@@ -108,3 +108,23 @@ it('shows the studio’s opening hours under its closing notice, and its imprint
     .first()
     .waitFor();
 });
+
+it('opens the member data from the self-service tab, with the customer number and the permitted pages', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard()
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Member data' })
+    .click();
+  const memberData = page.getByTestId('member-data-page');
+  await memberData.getByText(demoConnectedAccount.membership!.customerNumber).waitFor();
+  expect((await memberData.getByRole('button').allTextContents()).filter((text) => text !== '')).toEqual([
+    'Personal data',
+    'Address',
+    'Contact',
+  ]);
+  await expectNoAxeViolations(page, 'member data');
+});

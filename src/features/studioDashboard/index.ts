@@ -55,3 +55,22 @@ export {
   FeaturesRepositoryToken,
   type FeaturesRepository,
 } from './customerFeatures/CustomerFeaturesCubit';
+export {
+  CustomerCenterRepositoryPublicApiVask,
+  CustomerCenterRepositoryToken,
+  SelfServiceCubit,
+  SelfServiceCustomizationRepositoryPublicApiVask,
+  SelfServiceCustomizationRepositoryToken,
+  SelfServiceError,
+  SelfServiceLoading,
+  SelfServiceState,
+  SelfServiceSuccess,
+  type CustomerCenterRepository,
+  type SelfServiceCustomizationRepository,
+  type SelfServiceOverviewData,
+} from './selfServiceTab/SelfServiceCubit';
+export {
+  MemberDataPage,
+  memberDataMenuItems,
+  type MemberDataMenuItem,
+} from './selfServiceTab/MemberDataPage';

@@ -1,5 +1,6 @@
 import type { ApiClients } from '@/api/config';
 import {
+  VaskCustomerCenterControllerApi,
   VaskCustomizationConfigurationControllerApi,
   VaskFeaturePublicControllerApi,
   VaskStudioControllerApi,
@@ -13,6 +14,12 @@ import {
   FeaturesRepositoryPublicApiVask,
   FeaturesRepositoryToken,
 } from './customerFeatures/CustomerFeaturesCubit';
+import {
+  CustomerCenterRepositoryPublicApiVask,
+  CustomerCenterRepositoryToken,
+  SelfServiceCustomizationRepositoryPublicApiVask,
+  SelfServiceCustomizationRepositoryToken,
+} from './selfServiceTab/SelfServiceCubit';
 import { StudioDashboardTabBarCubit } from './state/StudioDashboardTabBarCubit';
 import { StudioLegalInfoApiToken } from './studioTab/StudioImprintPage';
 import {
@@ -41,6 +48,22 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
     ),
     provide(StudioLegalInfoApiToken, () => clients.public.controllerOf(VaskStudioLegalInfoControllerApi)),
     provideStateHolder(StudioDashboardTabBarCubit, () => new StudioDashboardTabBarCubit()),
+    // Its configuration cache goes with the member's session: cleared when the connected app ends.
+    provide(
+      CustomerCenterRepositoryToken,
+      () =>
+        new CustomerCenterRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomerCenterControllerApi),
+        ),
+      { dispose: (repository) => repository.clearCache() },
+    ),
+    provide(
+      SelfServiceCustomizationRepositoryToken,
+      () =>
+        new SelfServiceCustomizationRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomizationConfigurationControllerApi),
+        ),
+    ),
     provide(
       FeaturesRepositoryToken,
       () => new FeaturesRepositoryPublicApiVask(clients.public.controllerOf(VaskFeaturePublicControllerApi)),
