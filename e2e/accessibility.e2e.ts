@@ -419,6 +419,23 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('self-service-placeholder-page').waitFor();
     await check('self-service page not built yet');
   });
+
+  it('consumption-credit top-up page and its payment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
+      .click();
+    const topUp = page.getByTestId('charge-consumption-credit-page');
+    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await check('consumption-credit top-up');
+    await topUp.locator('section').getByRole('button').first().click();
+    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
+    await page.getByTestId('payment-not-available').waitFor();
+    await check('consumption-credit payment sheet');
+  });
 });
 
 describe('the page checks', () => {

@@ -42,7 +42,7 @@ export {
   pushStudioImprintPage,
   type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
-export { studioDashboardProviders } from './providers';
+export { consumptionCreditProviders, studioDashboardProviders } from './providers';
 export {
   ARTICLE_AND_VIDEO_CONTENT,
   CustomerFeaturesCubit,
@@ -74,3 +74,19 @@ export {
   memberDataMenuItems,
   type MemberDataMenuItem,
 } from './selfServiceTab/MemberDataPage';
+export {
+  CHARGE_CONSUMPTION_CREDIT_ROUTE,
+  ChargeConsumptionCreditPage,
+  openChargeConsumptionCreditPage,
+  type ChargeConsumptionCreditPageArguments,
+} from './consumptionCredit/ChargeConsumptionCreditPage';
+export {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceState,
+  ConsumptionCreditBalanceSuccess,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditRepositoryPublicApiVask,
+  ConsumptionCreditRepositoryToken,
+} from './consumptionCredit/ConsumptionCreditCubits';
