@@ -30,7 +30,6 @@ export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from
 export {
   OpeningHours,
   StudioTabWidget,
-  formatDayOfWeekShort,
   timeFromShort,
   timeToShort,
 } from './studioTab/StudioTabCards';

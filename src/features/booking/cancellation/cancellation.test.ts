@@ -121,7 +121,10 @@ describe('the cancellation requests', () => {
     );
     expect(await rules.loadCancelationRule(Appointment.create(appointmentFields))).toBe('failed');
     expect((rules.state as CancelationRuleError).error).toEqual(new NoCustomerSetError());
-    const cancel = new CancelPublicAppointmentCubit({ cancelAppointment: async () => undefined });
+    const cancel = new CancelPublicAppointmentCubit(
+      { cancelAppointment: async () => undefined },
+      async () => true,
+    );
     await cancel.cancelAppointment(
       Appointment.create({
         ...appointmentFields,
