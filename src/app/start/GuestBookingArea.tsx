@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ApiClients } from '@/api/config';
-import { bookingGuestProviders } from '@/features/booking';
+import { bookingGuestProviders, GuestPagesScope } from '@/features/booking';
 import {
   ProviderScope,
   Providers,
@@ -21,15 +21,25 @@ let shared:
   { clients: ApiClients; root: ProviderScope; scope: ProviderScope; keys: Provider<unknown>[] } | undefined;
 
 function guestScope(clients: ApiClients, root: ProviderScope) {
-  if (shared?.clients !== clients || shared.root !== root) {
-    const providers = [provideValue(ApiClients, clients), ...bookingGuestProviders(clients)];
-    const scope = new ProviderScope(providers, root);
+  const same =
+    shared !== undefined &&
+    shared.root === root &&
+    shared.clients.member === clients.member &&
+    shared.clients.public === clients.public;
+  if (!same) {
+    // Pages pushed from a guest page (outside its providers) read the same scope again.
+    const providers = [
+      provideValue(ApiClients, clients),
+      provide(GuestPagesScope, () => scope),
+      ...bookingGuestProviders(clients),
+    ];
+    const scope: ProviderScope = new ProviderScope(providers, root);
     scope.start();
     // Each page reads the shared values; the scope, not the page, owns them.
     const keys = providers.map((p) => provide(p.key, () => scope.read(p.key)));
     shared = { clients, root, scope, keys };
   }
-  return shared;
+  return shared!;
 }
 
 /** The booking area's providers for a guest, around a signed-out booking page; loads with the page. */

@@ -148,7 +148,10 @@ export {
   TrialSessionAppointmentsPage,
   type TrialSessionAppointmentsPageArguments,
 } from './trialSession/TrialSessionAppointmentsPage';
-export { TrialSessionBookingPage, type TrialSessionBookingPageArguments } from './trialSession/TrialSessionBookingPage';
+export {
+  TrialSessionBookingPage,
+  type TrialSessionBookingPageArguments,
+} from './trialSession/TrialSessionBookingPage';
 export {
   TrialSessionAppointmentBookingCustomerCubit,
   TrialSessionAppointmentBookingCustomerError,
@@ -167,3 +170,4 @@ export {
   PublicAppointmentsPage,
   openPublicAppointmentsPage,
 } from './publicAppointments/PublicAppointmentsPages';
+export { GuestPagesScope } from './trialSession/guestRoutes';

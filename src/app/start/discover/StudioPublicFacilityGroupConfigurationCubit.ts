@@ -1,8 +1,5 @@
-import type {
-  StudioControllerApi} from '@/api/studioSearch';
-import {
-  type StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum,
-} from '@/api/studioSearch';
+import type { StudioControllerApi } from '@/api/studioSearch';
+import { type StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum } from '@/api/studioSearch';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 

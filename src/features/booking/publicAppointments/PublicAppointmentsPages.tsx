@@ -40,6 +40,7 @@ import {
   type PublicAppointmentsState,
 } from './PublicAppointmentsCubits';
 import { PublicAppointmentRepository } from './PublicAppointmentsRepositories';
+import { useGuestRoutePusher, type GuestRoutePusher } from '../trialSession/guestRoutes';
 
 export const PUBLIC_APPOINTMENT_ROUTE = 'not_authenticated/not_connected/appointments/public/appointment';
 
@@ -48,15 +49,16 @@ function isComplete(item: PublicCustomerCalendarItemDto): boolean {
   return item.name !== undefined && item.endDateTime !== undefined && item.customer.uuid !== undefined;
 }
 
-export function openPublicAppointmentsPage(navigator: NavigatorController) {
-  return navigator.pushRoute({ name: PUBLIC_APPOINTMENTS_ROUTE, render: () => <PublicAppointmentsPage /> });
+export function openPublicAppointmentsPage(push: GuestRoutePusher, navigator: NavigatorController) {
+  return push(navigator, { name: PUBLIC_APPOINTMENTS_ROUTE, render: () => <PublicAppointmentsPage /> });
 }
 
 export function openPublicAppointmentPage(
+  push: GuestRoutePusher,
   navigator: NavigatorController,
   item: PublicCustomerCalendarItemDto,
 ) {
-  return navigator.pushRoute({
+  return push(navigator, {
     name: PUBLIC_APPOINTMENT_ROUTE,
     render: () => <PublicAppointmentPage item={item} />,
   });
@@ -85,13 +87,14 @@ export function PublicAppointmentsPage() {
 
 function PublicAppointmentsTab({ current }: { current: boolean }) {
   const navigator = useNavigator();
+  const push = useGuestRoutePusher();
   const cubit = useProvided(PublicAppointmentsCubit);
   const state = useHolderState(cubit);
   if (state instanceof PublicAppointmentsSuccess) {
     return (
       <PublicAppointmentsList
         items={current ? state.appointments : state.pastAppointments}
-        onTap={current ? (item) => void openPublicAppointmentPage(navigator, item) : undefined}
+        onTap={current ? (item) => void openPublicAppointmentPage(push, navigator, item) : undefined}
       />
     );
   }
@@ -223,15 +226,16 @@ export const MostRecentAppointmentTeaser = Object.assign(
   function MostRecentAppointmentTeaser({ item }: { item: PublicCustomerCalendarItemDto }) {
     const t = useTranslate();
     const navigator = useNavigator();
+    const push = useGuestRoutePusher();
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="most-recent-appointment-teaser">
         <SectionDivider.titleAndShowAllButton
           title={t('vask.mobile.my.appointments')}
-          onPressed={() => void openPublicAppointmentsPage(navigator)}
+          onPressed={() => void openPublicAppointmentsPage(push, navigator)}
         />
         <PublicAppointmentsTeaserListItem
           item={item}
-          onTap={() => void openPublicAppointmentPage(navigator, item)}
+          onTap={() => void openPublicAppointmentPage(push, navigator, item)}
         />
       </div>
     );

@@ -1,4 +1,4 @@
-import type { PublicCustomerIdentifier} from '@/api/member/booking';
+import type { PublicCustomerIdentifier } from '@/api/member/booking';
 import { type PublicCustomerCalendarItemDto } from '@/api/member/booking';
 import { createToken } from '@/foundation/di';
 import { deviceNow } from '@/foundation/time';

@@ -24,6 +24,7 @@ import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import type { BookableItemSlot } from '../model/BookingItem';
 import { GuestIcons } from './guestIcons';
+import { useGuestRoutePusher } from './guestRoutes';
 import { openTrialSessionBookingPage } from './TrialSessionBookingPage';
 import {
   TrialSessionAppointmentsBenefitLoaded,
@@ -83,6 +84,7 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
   const cubit = useProvided(TrialSessionAppointmentsCubit);
   const slotChosen = useProvided(BookableSlotChosenCubit);
   const navigator = useNavigator();
+  const push = useGuestRoutePusher();
   const openSheet = useModalBottomSheet();
   const { benefit, studio } = state;
   const showDescription = () =>
@@ -95,7 +97,7 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
     );
   const choose = (slot: BookableItemSlot) => {
     void slotChosen.trackEventSelectAppointment(benefit.name);
-    void openTrialSessionBookingPage(navigator, { slot: slot.slot, studio, benefit });
+    void openTrialSessionBookingPage(push, navigator, { slot: slot.slot, studio, benefit });
   };
   return (
     <main style={{ display: 'block', height: '100%' }} data-testid="trial-session-appointments-page">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TrialSessionLeadAddressDtoCountryEnum } from '@/api/member/booking';
 import type {
   BookableBenefitItemDto,
@@ -58,6 +58,7 @@ import {
 } from './TrialSessionBookingCubits';
 import { openTrialSessionBookingSuccessPage } from './TrialSessionBookingSuccessPage';
 import type { TrialSessionStudio } from './TrialSessionStudio';
+import { useGuestRoutePusher, type GuestRoutePusher } from './guestRoutes';
 
 export interface TrialSessionBookingPageArguments {
   readonly slot: BookableItemSlotDto;
@@ -67,10 +68,11 @@ export interface TrialSessionBookingPageArguments {
 
 /** Pushed without a route name from the slots page. */
 export function openTrialSessionBookingPage(
+  push: GuestRoutePusher,
   navigator: NavigatorController,
   args: TrialSessionBookingPageArguments,
 ) {
-  return navigator.pushRoute({ render: () => <TrialSessionBookingPage {...args} /> });
+  return push(navigator, { render: () => <TrialSessionBookingPage {...args} /> });
 }
 
 /** The prospect's details and the studio's consents for one chosen trial-session slot. */
@@ -187,6 +189,7 @@ function LeadForm({
   const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
+  const push = useGuestRoutePusher();
   const tracker = useTracking();
   const booking = useProvided(TrialSessionAppointmentBookingCubit);
   const customers = useProvided(TrialSessionAppointmentBookingCustomerCubit);
@@ -194,21 +197,21 @@ function LeadForm({
   const consentState = useHolderState(consent);
   const bookingState = useHolderState(booking);
   const [showConsentErrors, setShowConsentErrors] = useState(false);
-  const [started, setStarted] = useState(false);
+  const started = useRef(false);
   const c = useOwnedControllers(() => leadControllers(configuration, t));
   const shown = new Set(leadFormInputs(configuration).map((input) => input.field));
 
   useStateListener(booking, (state) => {
-    if (!started) return;
+    if (!started.current) return;
     if (state instanceof TrialSessionAppointmentBookingSuccess) {
-      setStarted(false);
+      started.current = false;
       void AnalyticsService.instance.logEvent(
         AnalyticsEvent.guestModeInteraction(GuestModeInteraction.bookedTrailSession),
       );
-      void openTrialSessionBookingSuccessPage(navigator, { booked: state.booked, benefit });
+      void openTrialSessionBookingSuccessPage(push, navigator, { booked: state.booked, benefit });
       void tracker.trackEvent('vl-book-trial-training');
     } else if (state instanceof TrialSessionAppointmentBookingError) {
-      setStarted(false);
+      started.current = false;
       // Where nothing could confirm the booking, the guest is told so and where to look, never a guess.
       void dialogs.showErrorDialog(
         state.error,
@@ -231,7 +234,7 @@ function LeadForm({
       setShowConsentErrors(true);
       return;
     }
-    setStarted(true);
+    started.current = true;
     await booking.bookTrialSession({
       customers: customers.state.customers,
       start,

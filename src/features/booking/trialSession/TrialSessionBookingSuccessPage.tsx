@@ -5,6 +5,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
 import { BookingStickyBottom, CtaCard, IconLine, timeRangeText } from '../ui/parts';
 import type { TrialSessionBooked } from './TrialSessionBookingCubits';
+import type { GuestRoutePusher } from './guestRoutes';
 
 export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE = 'trialSessions/booking/success';
 
@@ -15,11 +16,12 @@ export interface TrialSessionBookingSuccessPageArguments {
 
 /** The booking steps leave together: the success page stands right above the navigator's first page. */
 export function openTrialSessionBookingSuccessPage(
+  push: GuestRoutePusher,
   navigator: NavigatorController,
   args: TrialSessionBookingSuccessPageArguments,
 ) {
   navigator.popToFirst();
-  return navigator.pushRoute({
+  return push(navigator, {
     name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE,
     render: () => <TrialSessionBookingSuccessPage {...args} />,
   });

@@ -47,14 +47,15 @@ export function getUnauthenticatedCubits(): Provider<unknown>[] {
           read(PublicAppointmentsRepository),
         ),
     ),
-    provideStateHolder(
-      TrialSessionAppointmentBookingCustomerCubit,
-      (read) =>
-        new TrialSessionAppointmentBookingCustomerCubit(
-          read(TrialSessionAppointmentBookingCustomerRepository),
-          read(TrialSessionAppointmentBookingCubit),
-        ),
-    ),
+    // Started as soon as it is made: it reads the stored guests and follows every trial booking from then on.
+    provideStateHolder(TrialSessionAppointmentBookingCustomerCubit, (read) => {
+      const customers = new TrialSessionAppointmentBookingCustomerCubit(
+        read(TrialSessionAppointmentBookingCustomerRepository),
+        read(TrialSessionAppointmentBookingCubit),
+      );
+      customers.start();
+      return customers;
+    }),
     provideStateHolder(
       PublicAppointmentsCubit,
       (read) =>
