@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
@@ -360,6 +360,63 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await e2e.open('/__demo/reset');
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();
     await check('demo reset');
+  });
+
+  it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
+    const page = e2e.page;
+    await e2e.context.grantPermissions(['geolocation']);
+    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    const discover = page.getByTestId('discover-page');
+    await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
+    await check('discover');
+    await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
+    const nearby = page.getByTestId('nearby-studios');
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    await check('studio search');
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const slots = page.getByTestId('trial-session-appointments-page');
+    const strip = slots.getByTestId('week-strip');
+    await strip.waitFor();
+    await pressGuardOver(page);
+    const tomorrow = await showWeekOf(strip, tomorrowInBerlin());
+    await tomorrow.click();
+    await slots.getByTestId('slot-list').getByRole('button').first().waitFor();
+    await check('trial-session slots');
+    await slots.getByTestId('slot-list').getByRole('button').first().click();
+    const booking = page.getByTestId('trial-session-booking-page');
+    await booking.getByTestId('trial-session-consent').first().waitFor();
+    await check('trial-session booking');
+    await booking.getByLabel(t('vask.mobile.email')).fill('lena.probe@example.com');
+    await booking.getByLabel(t('vask.mobile.firstname')).fill('Lena');
+    await booking.getByLabel(t('vask.mobile.lastname')).fill('Probe');
+    await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 0101');
+    for (const box of await booking.getByTestId('trial-session-consent').getByRole('checkbox').all()) {
+      await box.click();
+    }
+    await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+    const success = page.getByTestId('trial-session-booking-success-page');
+    await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
+    await check('trial-session booking success');
+    await pressGuardOver(page);
+    await success
+      .getByRole('button', { name: t('vask.mobile.close') })
+      .last()
+      .click();
+    const home = page.getByTestId('reduced-app-home-page');
+    await home.getByTestId('public-appointment-teaser').waitFor();
+    await check('reduced app home');
+    await page.getByTestId('reduced-app').locator('[data-tab="profile"]').click();
+    await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
+    await check('reduced app profile');
+    await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();
+    await home.getByRole('button', { name: t('vask.mobile.show.all') }).click();
+    await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').waitFor();
+    await check('guest appointments');
+    await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').click();
+    await page.getByRole('button', { name: t('vask.mobile.appointment.cancel') }).waitFor();
+    await check('guest appointment');
   });
 });
 

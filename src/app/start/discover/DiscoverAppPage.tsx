@@ -66,7 +66,11 @@ function DiscoverAppPageBody() {
     });
   };
   return (
-    <PageScaffold appBar={AppBarParams.text('')} testId="discover-page">
+    // The page is named for screen readers, as its heading: "Explore Kestry".
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.lead.processes.explore.app', ['Kestry']))}
+      testId="discover-page"
+    >
       <div style={{ padding: '32px 16px', display: 'flex', flexDirection: 'column', gap: 32 }}>
         <div style={{ width: '50%', alignSelf: 'center' }}>
           <KestryLogo />

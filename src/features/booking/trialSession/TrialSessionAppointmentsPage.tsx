@@ -5,6 +5,7 @@ import {
   EmptyView,
   ErrorAction,
   ErrorActionPage,
+  Headline,
   Padded,
   PendingAction,
   PendingActionPage,
@@ -16,6 +17,7 @@ import {
 } from '@/design';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState } from '@/foundation/state';
@@ -119,6 +121,9 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
           />
         </div>
         <div style={{ padding: '16px 16px 48px' }}>
+          <Headline level="h2" style={{ marginBottom: 8 }}>
+            {LocalDateFormat.formatDayAndDate(state.selectedDate)}
+          </Headline>
           <SlotArea state={state} onChosen={choose} />
         </div>
       </SliverScrollView>

@@ -17,9 +17,9 @@ import {
   urlSafeBase64EncodedID,
   type TrialSessionStudio,
 } from './TrialSessionStudio';
+import type { TrialSessionAppointmentBookingError } from './TrialSessionBookingCubits';
 import {
   TrialSessionAppointmentBookingCubit,
-  TrialSessionAppointmentBookingError,
   TrialSessionAppointmentBookingSuccess,
   type TrialSessionAppointmentBookingRepository,
 } from './TrialSessionBookingCubits';
