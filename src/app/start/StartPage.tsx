@@ -76,8 +76,8 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   // A quick-connect link that arrives here is for someone not signed in yet.
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void withLateStyles(() => import('../navigation/MainNavigator')).then(({ showQuickConnectPage }) =>
-      showQuickConnectPage(navigator, link, false),
+    void withLateStyles(() => import('../navigation/quickConnect/QuickConnectPage')).then(
+      ({ showQuickConnectPage }) => showQuickConnectPage(navigator, link, false),
     );
     return true;
   });

@@ -46,13 +46,6 @@ export function AggregatedStudioNewsItemPage({ uuid }: { uuid: string }) {
   );
 }
 
-/** The quick-connect page for a studio's invitation link. */
-export function QuickConnectPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.quick.connect" testId="quick-connect-page" />
-  );
-}
-
 /** "booking_portal/course_page". */
 export function BookingPortalCoursePage() {
   return (
@@ -69,16 +62,6 @@ export function BookingPortalBenefitPage() {
     <PlaceholderPage
       titleKey="vask.mobile.shell.placeholder.book.appointment"
       testId="booking-portal-benefit-page"
-    />
-  );
-}
-
-/** "trialSessions/appointments". */
-export function TrialSessionAppointmentsPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.trial.session"
-      testId="trial-session-appointments-page"
     />
   );
 }
