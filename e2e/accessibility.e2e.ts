@@ -418,6 +418,21 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByRole('button', { name: t('vask.mobile.appointment.cancel') }).waitFor();
     await check('guest appointment');
   });
+
+  it('quick-connect page, before and after the invitation is loaded', async () => {
+    const page = e2e.page;
+    await e2e.open('/?reset-demo-data');
+    await page.getByTestId('start-page').waitFor();
+    await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
+    const quick = page.getByTestId('quick-connect-page');
+    await quick.getByRole('checkbox').waitFor();
+    await check('quick-connect');
+    await pressGuardOver(page);
+    await quick.getByRole('checkbox').click();
+    await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
+    await quick.getByText(t('vask.mobile.quick.connect.new.account.hint')).waitFor();
+    await check('quick-connect password');
+  });
 });
 
 describe('the page checks', () => {

@@ -1,10 +1,11 @@
 import { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { SessionToken } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
+import type {
+  QuickConnectLoaded} from './QuickConnectCubit';
 import {
   QuickConnectConnected,
   QuickConnectCubit,
-  QuickConnectLoaded,
   QuickConnectPreconditionError,
   RegistrationFailedError,
   type QuickConnectData,
