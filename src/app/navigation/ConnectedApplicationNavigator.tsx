@@ -27,7 +27,7 @@ import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
-import { HomeTeaserPage } from './placeholders/pages';
+import { HomeTeaserPage } from './HomeTeaserPage';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {

@@ -14,15 +14,6 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
   );
 }
 
-/** What a member of a non-whitelabel brand sees before connecting a studio. */
-export function HomeTeaserPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.home" testId="home-teaser-page" tab>
-      <SignOutButton />
-    </PlaceholderPage>
-  );
-}
-
 /** The second training generation's body of the workouts tab. */
 export function TrainingPageBody() {
   return <PlaceholderBody testId="training-body" generation="2" />;

@@ -1,8 +1,7 @@
 import { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { SessionToken } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
-import type {
-  QuickConnectLoaded} from './QuickConnectCubit';
+import type { QuickConnectLoaded } from './QuickConnectCubit';
 import {
   QuickConnectConnected,
   QuickConnectCubit,
@@ -106,7 +105,7 @@ describe('quick connect', () => {
       ['register kestry-demo 9 invite-7 de marketing=false'],
       undefined,
     ],
-  ])('signed out %s', async (_, options, expected, tokenAfter) => {
+  ])('signed out %s', async (_, options: Parameters<typeof flow>[0], expected, tokenAfter) => {
     const { cubit, steps, sessionToken } = flow(options);
     await cubit.loadQuickConnectData();
     steps.length = 0;
