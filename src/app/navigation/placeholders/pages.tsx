@@ -3,7 +3,6 @@
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
-import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {

@@ -32,7 +32,7 @@ import {
 import { StudioConnectEmailRepositoryVaskApi } from '@/features/studioConnect';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { appSessionToken } from '@/foundation/http';
-import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { formattingLocale, resolve, useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import {
   LoadCubit,
@@ -61,6 +61,7 @@ export function showQuickConnectPage(
 ): Promise<unknown> {
   return navigator.pushRoute({
     presentation: 'fullscreenDialog',
+    label: resolve('vask.mobile.quick.connect.title'),
     render: () => <QuickConnectPage link={link} signedIn={signedIn} />,
   });
 }
