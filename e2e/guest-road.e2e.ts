@@ -1,15 +1,11 @@
 import { expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { pressGuardOver, setupBrowser } from './support/browser';
+import { tomorrowInBerlin } from './support/demoDays';
 import { text } from './support/texts';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
-
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
 
 it('a visitor books a trial session, finds it in the reduced guest app and cancels it', async () => {
   const page = e2e.page;
@@ -30,7 +26,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   const strip = slots.getByTestId('week-strip');
   await strip.waitFor();
   await pressGuardOver(page);
-  const tomorrow = await showWeekOf(strip, tomorrowInBerlin());
+  const tomorrow = await showWeekOf(strip, tomorrowInBerlin().toString());
   await tomorrow.click();
   await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
   await slots.getByTestId('slot-list').getByRole('button').first().click();
