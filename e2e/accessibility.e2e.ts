@@ -5,6 +5,7 @@ import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
+import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
@@ -364,9 +365,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
     const page = e2e.page;
-    await e2e.context.grantPermissions(['geolocation']);
-    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
-    await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+    await openAsGuestInBerlin(e2e);
     await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
     const discover = page.getByTestId('discover-page');
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
@@ -388,13 +387,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const booking = page.getByTestId('trial-session-booking-page');
     await booking.getByTestId('trial-session-consent').first().waitFor();
     await check('trial-session booking');
-    await booking.getByLabel(t('vask.mobile.email')).fill('lena.probe@example.com');
-    await booking.getByLabel(t('vask.mobile.firstname')).fill('Lena');
-    await booking.getByLabel(t('vask.mobile.lastname')).fill('Probe');
-    await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 0101');
-    for (const box of await booking.getByTestId('trial-session-consent').getByRole('checkbox').all()) {
-      await box.click();
-    }
+    await fillLeadForm(booking, t);
     await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
     const success = page.getByTestId('trial-session-booking-success-page');
     await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();

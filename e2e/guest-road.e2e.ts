@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { tomorrowInBerlin } from './support/demoDays';
+import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { text } from './support/texts';
 import { showWeekOf } from './support/weekStrip';
 
@@ -9,10 +10,7 @@ const t = (key: string, ...args: string[]) => text('en', key, ...args);
 
 it('a visitor books a trial session, finds it in the reduced guest app and cancels it', async () => {
   const page = e2e.page;
-  // The studio search stands in with the studios near the device: the visitor is in Berlin.
-  await e2e.context.grantPermissions(['geolocation']);
-  await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
-  await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+  await openAsGuestInBerlin(e2e);
 
   await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
   const discover = page.getByTestId('discover-page');
@@ -32,15 +30,9 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await slots.getByTestId('slot-list').getByRole('button').first().click();
 
   const booking = page.getByTestId('trial-session-booking-page');
-  await booking.getByLabel(t('vask.mobile.email')).fill('lena.probe@example.com');
-  await booking.getByLabel(t('vask.mobile.firstname')).fill('Lena');
-  await booking.getByLabel(t('vask.mobile.lastname')).fill('Probe');
-  await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 0101');
+  await fillLeadForm(booking, t);
   // A street without a country is not dropped unseen: the form asks for the country first.
   await booking.getByLabel(t('vask.mobile.street')).fill('Oranienstraße');
-  const consents = booking.getByTestId('trial-session-consent');
-  await consents.first().waitFor();
-  for (const box of await consents.getByRole('checkbox').all()) await box.click();
   await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
   await booking.getByText(t('vask.mobile.trial.session.country.for.address')).waitFor();
   await booking.getByLabel(t('vask.mobile.street')).fill('');

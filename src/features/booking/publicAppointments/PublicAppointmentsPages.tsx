@@ -6,17 +6,13 @@ import {
   ErrorAction,
   ErrorActionPage,
   ImageOrIcon,
-  PaddedList,
   PendingAction,
   PendingActionPage,
   SectionDivider,
   SimplePageScaffold,
-  SpacerVertical,
   TabPanel,
   VLTabBar,
-  WindowedList,
 } from '@/design';
-import { useComponentStyles } from '@/design/theme';
 import { Glyphs, ListEntry } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
@@ -25,7 +21,7 @@ import { useStableCallback } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
-import { AppointmentsEmptyView } from '../appointments/AggregatedAppointmentsPages';
+import { AppointmentsWindowedList } from '../appointments/AggregatedAppointmentsPages';
 import { AppointmentPage } from '../appointments/AppointmentPage';
 import { PUBLIC_APPOINTMENTS_ROUTE } from '../cancellation/CancellationButton';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
@@ -109,7 +105,6 @@ function PublicAppointmentsTab({ current }: { current: boolean }) {
 }
 
 const itemKey = (item: PublicCustomerCalendarItemDto) => item.id;
-const TEASER_HEIGHT = 128;
 
 export function PublicAppointmentsList({
   items,
@@ -119,7 +114,6 @@ export function PublicAppointmentsList({
   onTap?: (item: PublicCustomerCalendarItemDto) => void;
 }) {
   const cubit = useProvided(PublicAppointmentsCubit);
-  const gap = useComponentStyles().paddedList.spaceBetweenItems;
   const tap = useStableCallback((item: PublicCustomerCalendarItemDto) => onTap?.(item));
   const tappable = onTap !== undefined;
   const render = useCallback(
@@ -128,28 +122,13 @@ export function PublicAppointmentsList({
     ),
     [tappable, tap],
   );
-  const shown = items.filter(isComplete);
-  if (shown.length === 0) {
-    return (
-      <div>
-        <SpacerVertical size="xxxl" />
-        <AppointmentsEmptyView />
-      </div>
-    );
-  }
   return (
-    <PaddedList onRefresh={() => cubit.reloadPublicAppointments()} top side bottom>
-      {[
-        <WindowedList
-          key="appointments"
-          items={shown}
-          itemKey={itemKey}
-          renderItem={render}
-          estimatedItemHeight={TEASER_HEIGHT}
-          gap={gap}
-        />,
-      ]}
-    </PaddedList>
+    <AppointmentsWindowedList
+      items={items.filter(isComplete)}
+      itemKey={itemKey}
+      renderItem={render}
+      onRefresh={() => cubit.reloadPublicAppointments()}
+    />
   );
 }
 
