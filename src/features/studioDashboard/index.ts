@@ -27,13 +27,7 @@ export {
   type StudioCustomizationRepository,
 } from './studioTab/StudioTabCubit';
 export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from './studioTab/layout';
-export {
-  OpeningHours,
-  StudioTabWidget,
-  formatDayOfWeekShort,
-  timeFromShort,
-  timeToShort,
-} from './studioTab/StudioTabCards';
+export { OpeningHours, StudioTabWidget, timeFromShort, timeToShort } from './studioTab/StudioTabCards';
 export {
   STUDIO_IMPRINT_ROUTE,
   StudioImprintPage,

@@ -3,22 +3,12 @@
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
-import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.course.plan" testId="course-plan-page">
       <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
-    </PlaceholderPage>
-  );
-}
-
-/** What a member of a non-whitelabel brand sees before connecting a studio. */
-export function HomeTeaserPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.home" testId="home-teaser-page" tab>
-      <SignOutButton />
     </PlaceholderPage>
   );
 }
@@ -46,13 +36,6 @@ export function AggregatedStudioNewsItemPage({ uuid }: { uuid: string }) {
   );
 }
 
-/** The quick-connect page for a studio's invitation link. */
-export function QuickConnectPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.quick.connect" testId="quick-connect-page" />
-  );
-}
-
 /** "booking_portal/course_page". */
 export function BookingPortalCoursePage() {
   return (
@@ -69,16 +52,6 @@ export function BookingPortalBenefitPage() {
     <PlaceholderPage
       titleKey="vask.mobile.shell.placeholder.book.appointment"
       testId="booking-portal-benefit-page"
-    />
-  );
-}
-
-/** "trialSessions/appointments". */
-export function TrialSessionAppointmentsPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.trial.session"
-      testId="trial-session-appointments-page"
     />
   );
 }

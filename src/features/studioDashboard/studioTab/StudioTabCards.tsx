@@ -24,7 +24,7 @@ import { useProvided } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
 import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
-import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
+import { GeneralTracking, StudioMapViewSource, TermUtil, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -47,14 +47,6 @@ export function timeFromShort(availability: BookableAvailabilityDto): string {
 
 export function timeToShort(availability: BookableAvailabilityDto): string {
   return availability.timeTo.slice(0, -3);
-}
-
-/** The short weekday name of a "MONDAY" … "SUNDAY" text; any other text as it is. */
-export function formatDayOfWeekShort(name: string, t: (key: string) => string): string {
-  const day = name.toLowerCase();
-  return ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].includes(day)
-    ? t(`vask.mobile.term.unit.day.short.${day}`)
-    : name;
 }
 
 function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
@@ -89,7 +81,8 @@ function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
 
 /** The table of opening hours: weekday and "08:00 - 22:00" per row. */
 export function OpeningHours({ openingHours }: { openingHours: readonly BookableAvailabilityDto[] }) {
-  const t = useTranslate();
+  // Re-rendered with the language: the weekday names come from the translations.
+  useTranslate();
   const m = useSpacing('m');
   const styles = useComponentStyles();
   return (
@@ -99,7 +92,9 @@ export function OpeningHours({ openingHours }: { openingHours: readonly Bookable
     >
       {openingHours.map((entry, index) => (
         <div key={index} style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Body variant="mediumBoldContrastStrong">{formatDayOfWeekShort(entry.dayOfWeekFrom.name, t)}</Body>
+          <Body variant="mediumBoldContrastStrong">
+            {TermUtil.formatDayOfWeekShort(entry.dayOfWeekFrom.name)}
+          </Body>
           <Body variant="mediumRegularContrastStrong" style={{ fontFeatureSettings: '"tnum"' }}>
             {`${timeFromShort(entry)} - ${timeToShort(entry)}`}
           </Body>
