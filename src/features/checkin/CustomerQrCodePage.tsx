@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import {
   AppBarParams,
   Body,
@@ -27,7 +27,13 @@ import { ZoomableQRCodeImage } from './ZoomableQRCodeImage';
 /** Route names of the check-in pages. */
 export const CheckinRoutes = {
   customerQrCode: 'self_service/customer_qr_code',
+  bluetoothCheckin: 'self_service/bluetooth_checkin',
 } as const;
+
+// Its code (the protocol, its message writer) loads when the page is first opened.
+const BluetoothCheckinPage = lazy(() =>
+  import('./bluetooth/BluetoothCheckinPage').then((m) => ({ default: m.BluetoothCheckinPage })),
+);
 
 const quietly = (work: Promise<void>) => void work.catch(reportError);
 
@@ -114,9 +120,19 @@ export function CustomerQrCodePageBody() {
 }
 
 /** The check-in pages' parameter map. */
-export type CheckinRouteParams = { readonly [CheckinRoutes.customerQrCode]: undefined };
+export type CheckinRouteParams = {
+  readonly [CheckinRoutes.customerQrCode]: undefined;
+  readonly [CheckinRoutes.bluetoothCheckin]: undefined;
+};
 
 /** The check-in pages for a navigator's route table. */
 export const checkinRoutes: RouteTable<CheckinRouteParams> = {
   [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
+  [CheckinRoutes.bluetoothCheckin]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <BluetoothCheckinPage />
+      </Suspense>
+    ),
+  },
 };
