@@ -330,6 +330,14 @@ export class FakeBluetoothCentral implements BluetoothCentral {
     return listeners.add(listener);
   }
 
+  /** Whether anyone hears the characteristic's notifications. */
+  isListening(target: BluetoothCharacteristic): boolean {
+    return (
+      (this.#notifications.get(`${target.deviceId}|${target.service}|${target.characteristic}`)?.size ?? 0) >
+      0
+    );
+  }
+
   /** Sends a notification of the characteristic on the device to whoever listens. */
   notify(target: BluetoothCharacteristic, value: readonly number[] | Uint8Array): void {
     this.#notifications
