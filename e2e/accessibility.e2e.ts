@@ -361,6 +361,46 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();
     await check('demo reset');
   });
+
+  it('studio access, check-in reservation, its success dialog, the reservations and the cancellation', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.studio.access.title') })
+      .click();
+    const access = page.getByTestId('studio-access-page');
+    await access.getByTestId('add-to-google-wallet').waitFor();
+    await check('studio access');
+    await access.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
+    const reservation = page.getByTestId('checkin-reservation-page');
+    await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin())).click();
+    await reservation.getByRole('heading', { name: t('vask.mobile.slot.group.morning') }).waitFor();
+    await check('check-in reservation');
+    await reservation.getByRole('button', { name: /07:00/ }).click();
+    const overview = page.getByTestId('checkin-reservation-overview-page');
+    await overview.getByRole('heading', { name: t('vask.mobile.checkin.reservation.subtitle') }).waitFor();
+    await check('check-in slot');
+    await overview.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
+    const success = page.getByTestId('reservation-success-dialog');
+    await success.getByText(t('vask.mobile.customer.account.further.questions')).waitFor();
+    await check('reservation success');
+    await success.getByRole('button', { name: t('vask.mobile.checkin.reservation.button.more') }).click();
+    await reservation
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await access
+      .getByRole('button', { name: t('vask.mobile.checkin.reservation.reservations.title') })
+      .click();
+    const all = page.getByTestId('checkin-all-reservations-page');
+    await all.getByTestId('checkin-reservation').first().waitFor();
+    await check('check-in reservations');
+    await all.getByTestId('checkin-reservation').first().click();
+    await page.getByTestId('checkin-reservation-cancel-page').getByTestId('checkin-reservation').waitFor();
+    await check('check-in reservation cancellation');
+  });
 });
 
 describe('the page checks', () => {

@@ -43,6 +43,7 @@ export const demoDashboardLinks = dashboardLinks('en');
 export const demoStudioItems = [
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
   { item: 'OPENING_HOURS', style: 'CLASSIC', customizable: true },
+  { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
 ];
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import {
   AppBarParams,
   Body,
@@ -10,7 +10,6 @@ import {
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import type { RouteTable } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { reportError } from '@/features/tracking';
 import { platform } from '@/platform';
@@ -23,17 +22,6 @@ import {
 } from './CustomerQrcodeCubit';
 import { CustomerQrCodeRepositoryToken } from './tokens';
 import { ZoomableQRCodeImage } from './ZoomableQRCodeImage';
-
-/** Route names of the check-in pages. */
-export const CheckinRoutes = {
-  customerQrCode: 'self_service/customer_qr_code',
-  bluetoothCheckin: 'self_service/bluetooth_checkin',
-} as const;
-
-// Its code (the protocol, its message writer) loads when the page is first opened.
-const BluetoothCheckinPage = lazy(() =>
-  import('./bluetooth/BluetoothCheckinPage').then((m) => ({ default: m.BluetoothCheckinPage })),
-);
 
 const quietly = (work: Promise<void>) => void work.catch(reportError);
 
@@ -118,21 +106,3 @@ export function CustomerQrCodePageBody() {
     </PageScaffold>
   );
 }
-
-/** The check-in pages' parameter map. */
-export type CheckinRouteParams = {
-  readonly [CheckinRoutes.customerQrCode]: undefined;
-  readonly [CheckinRoutes.bluetoothCheckin]: undefined;
-};
-
-/** The check-in pages for a navigator's route table. */
-export const checkinRoutes: RouteTable<CheckinRouteParams> = {
-  [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
-  [CheckinRoutes.bluetoothCheckin]: {
-    render: () => (
-      <Suspense fallback={<PendingAction />}>
-        <BluetoothCheckinPage />
-      </Suspense>
-    ),
-  },
-};
