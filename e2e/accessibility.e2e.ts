@@ -401,6 +401,30 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('checkin-reservation-cancel-page').getByTestId('checkin-reservation').waitFor();
     await check('check-in reservation cancellation');
   });
+
+  it('Bluetooth check-in page, before the tap and after the check-in', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.studio.access.title') })
+      .click();
+    await page
+      .getByTestId('studio-access-page')
+      .getByRole('button', { name: 'Check in with bluetooth' })
+      .click();
+    const checkin = page.getByTestId('bluetooth-checkin-page');
+    const start = checkin.getByRole('button', {
+      name: t('vask.mobile.bluetooth.checkin.button'),
+      exact: true,
+    });
+    await start.waitFor();
+    await check('Bluetooth check-in');
+    await start.click();
+    await checkin.getByText(t('vask.mobile.bluetooth.checkin.success.title'), { exact: true }).waitFor();
+    await check('Bluetooth check-in success');
+  });
 });
 
 describe('the page checks', () => {
