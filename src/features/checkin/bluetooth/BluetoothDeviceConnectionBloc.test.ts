@@ -7,6 +7,7 @@ import {
   FakeSecureStore,
   installClock,
   systemClock,
+  BluetoothUnavailableError,
   type BluetoothPermissionStatus,
 } from '@/platform';
 import {
@@ -205,6 +206,13 @@ describe('BluetoothDeviceConnectionBloc', () => {
     await device(() => central.setStatus('poweredOff'));
     expect(bloc.state).toBeInstanceOf(BluetoothPoweredOff);
     expect([central.connection(DEVICE.id), central.isScanning]).toEqual([undefined, false]);
+  });
+
+  it('fails with a retry where the phone cannot scan, and scans nothing', async () => {
+    central.setStatus('unsupported');
+    await tap();
+    expect((bloc.state as ConnectionError).error).toBeInstanceOf(BluetoothUnavailableError);
+    expect(central.isScanning).toBe(false);
   });
 
   it.each<[BluetoothPermissionStatus, boolean]>([
