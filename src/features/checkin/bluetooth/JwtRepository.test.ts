@@ -4,6 +4,7 @@ import { fakeMemberClient } from '@/api/member/testing';
 import { HttpException } from '@/foundation/http';
 import { FakeClock, FakeSecureStore, installClock, systemClock } from '@/platform';
 import { CHECKIN_TOKEN_KEY, type CheckinSecrets } from './checkinSecrets';
+import { MalformedCheckinTokenError } from './checkinToken';
 import { CryptoRepository, publicKeyCoordinates, type PemKeyPair } from './CryptoRepository';
 import { base64Url } from './der';
 import { JwtRepositoryVaskApi, MissingCheckinTokenError } from './JwtRepository';
@@ -11,6 +12,8 @@ import { JwtRepositoryVaskApi, MissingCheckinTokenError } from './JwtRepository'
 const NOW_SECONDS = Temporal.Instant.from('2026-03-02T10:00:00Z').epochMilliseconds / 1000;
 const segment = (value: unknown) => base64Url(new TextEncoder().encode(JSON.stringify(value)));
 const token = (payload: unknown) => `${segment({ alg: 'ES256', typ: 'JWT' })}.${segment(payload)}.c2ln`;
+/** What the server issues in these tests. */
+const ISSUED = token({ aud: 'studio', sub: 'new' });
 
 class UnreadableStore extends FakeSecureStore {
   override async read(): Promise<string | null> {
@@ -58,17 +61,17 @@ describe('JwtRepositoryVaskApi.getJwt', () => {
     const kept = stored();
     store.entries.set(CHECKIN_TOKEN_KEY, kept);
     const { api, repository } = repositoryOver(store);
-    api.answers.push({ body: 'new.token.text', contentType: 'text/plain' });
+    api.answers.push({ body: ISSUED, contentType: 'text/plain' });
     const answer = await repository.getJwt(pair.publicKey);
     if (reused) {
       expect(answer).toBe(kept);
       expect(api.sent).toHaveLength(0);
     } else {
-      expect(answer).toBe('new.token.text');
+      expect(answer).toBe(ISSUED);
       expect(api.last().url).toBe('/v1/me/jwt');
       expect(JSON.parse(String(api.last().body))).toEqual({ publicKeyPem: pair.publicKey });
       await Promise.resolve();
-      expect(store.entries.get(CHECKIN_TOKEN_KEY)).toBe('new.token.text');
+      expect(store.entries.get(CHECKIN_TOKEN_KEY)).toBe(ISSUED);
     }
   });
 
@@ -77,14 +80,19 @@ describe('JwtRepositoryVaskApi.getJwt', () => {
     broken.entries.set('AUTH_TOKEN', 'session');
     const reported: unknown[] = [];
     const { api, repository } = repositoryOver(broken, reported);
-    api.answers.push({ body: 'new.token.text', contentType: 'text/plain' });
-    expect(await repository.getJwt(pair.publicKey)).toBe('new.token.text');
+    api.answers.push({ body: ISSUED, contentType: 'text/plain' });
+    expect(await repository.getJwt(pair.publicKey)).toBe(ISSUED);
     expect(reported).toHaveLength(1);
     expect(broken.entries.get('AUTH_TOKEN')).toBe('session');
   });
 
   it.each([
     ['an empty answer', { status: 200, body: '' }, MissingCheckinTokenError],
+    [
+      'an answer that is no token',
+      { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+      MalformedCheckinTokenError,
+    ],
     ['a server error', { status: 500, body: '{"errorMessage":"down"}' }, HttpException],
   ])('fails on %s and stores nothing', async (_case, answer, error) => {
     const { api, repository } = repositoryOver(store);

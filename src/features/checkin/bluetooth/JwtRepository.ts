@@ -43,6 +43,8 @@ export class JwtRepositoryVaskApi implements JwtRepository {
   async #request(publicKeyPem: string): Promise<string> {
     const token = await this.api.generate({ generateJwtDto: GenerateJwtDto.create({ publicKeyPem }) });
     if (!token) throw new MissingCheckinTokenError();
+    // An answer that is no token (a proxy's page) fails here, not at the studio's device.
+    readCheckinToken(token);
     // Not awaited: the check-in goes on; a failed write only means another request next time.
     this.secrets
       .store()
