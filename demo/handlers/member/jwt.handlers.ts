@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { publicKeyCoordinates } from '@/features/checkin/bluetooth/CryptoRepository';
 import { issueDemoCheckinToken } from '../../data/checkinTokens';
+import { languageOf } from '../../data/language';
 import { forStudioMember, refusal } from '../caller';
 
 export const handlers = [
@@ -13,7 +14,11 @@ export const handlers = [
       try {
         key = publicKeyCoordinates(typeof body?.publicKeyPem === 'string' ? body.publicKeyPem : '');
       } catch {
-        return refusal(400, 'The public key is not a P-256 key in PEM form.', 'demo-checkin-key');
+        const message =
+          languageOf(request) === 'de'
+            ? 'Der öffentliche Schlüssel ist kein P-256-Schlüssel im PEM-Format.'
+            : 'The public key is not a P-256 key in PEM form.';
+        return refusal(400, message, 'demo-checkin-key');
       }
       const token = await issueDemoCheckinToken(String(account.info['id']), key);
       return new HttpResponse(token, { headers: { 'Content-Type': 'text/plain' } });
