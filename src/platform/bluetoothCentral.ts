@@ -119,9 +119,12 @@ const asBytes = (view: DataView) =>
 const isPermissionError = (error: unknown) =>
   error instanceof Error && /permission|denied|not authori[sz]ed/i.test(error.message);
 
+type BluetoothLePlugin = Pick<typeof import('@capacitor-community/bluetooth-le'), 'BleClient' | 'ScanMode'>;
+
 /** The Bluetooth LE plugin of the shell; its start asks for the permissions. */
-export function createNativeBluetoothCentral(): BluetoothCentral {
-  const plugin = () => import('@capacitor-community/bluetooth-le');
+export function createNativeBluetoothCentral(
+  plugin: () => Promise<BluetoothLePlugin> = () => import('@capacitor-community/bluetooth-le'),
+): BluetoothCentral {
   let ready: Promise<void> | undefined;
   const initialized = async () => {
     const { BleClient } = await plugin();
