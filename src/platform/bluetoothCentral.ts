@@ -1,3 +1,4 @@
+import type { BleClient, ScanMode } from '@capacitor-community/bluetooth-le';
 import { Listeners, type Unsubscribe } from './types';
 
 /**
@@ -119,7 +120,10 @@ const asBytes = (view: DataView) =>
 const isPermissionError = (error: unknown) =>
   error instanceof Error && /permission|denied|not authori[sz]ed/i.test(error.message);
 
-type BluetoothLePlugin = Pick<typeof import('@capacitor-community/bluetooth-le'), 'BleClient' | 'ScanMode'>;
+interface BluetoothLePlugin {
+  readonly BleClient: typeof BleClient;
+  readonly ScanMode: typeof ScanMode;
+}
 
 /** The Bluetooth LE plugin of the shell; its start asks for the permissions. */
 export function createNativeBluetoothCentral(
