@@ -406,6 +406,41 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in reservation cancellation');
   });
 
+  it('self-service tab, member data and a self-service page not built yet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.selfservice') });
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).waitFor();
+    await check('self-service tab');
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).click();
+    const memberData = page.getByTestId('member-data-page');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).waitFor();
+    await check('member data');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
+    await page.getByTestId('self-service-placeholder-page').waitFor();
+    await check('self-service page not built yet');
+  });
+
+  it('consumption-credit top-up page and its payment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
+      .click();
+    const topUp = page.getByTestId('charge-consumption-credit-page');
+    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await check('consumption-credit top-up');
+    await topUp.locator('section').getByRole('button').first().click();
+    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
+    await page.getByTestId('payment-not-available').waitFor();
+    await check('consumption-credit payment sheet');
+  });
+
   it('Bluetooth check-in page, before the tap and after the check-in', async () => {
     const page = e2e.page;
     const access = await openStudioAccess();

@@ -4,9 +4,11 @@ import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features
 import {
   CheckInQrCodeDeepLink,
   CheckInReservationDeepLink,
+  ConsumptionCreditDeepLink,
   CoursePlanDeepLink,
   useDeepLinkListener,
 } from '@/features/deeplinks';
+import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -33,6 +35,8 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     if (link instanceof CoursePlanDeepLink) void BookingNavigation.openCoursePlan(navigator, true);
     else if (link instanceof CheckInQrCodeDeepLink) {
       void openStudioAccess('customerQrCode', () => navigator.push(CheckinRoutes.customerQrCode));
+    } else if (link instanceof ConsumptionCreditDeepLink) {
+      void openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true });
     } else if (link instanceof CheckInReservationDeepLink) {
       void openStudioAccess('checkinReservation', () =>
         navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true }),

@@ -16,7 +16,13 @@ import {
   StudioAccessLoaded,
   type CheckinRouteParams,
 } from '@/features/checkin';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+} from '@/features/customerCenterPermissions';
 import { useProvided } from '@/foundation/di';
+import { CurrencyUtil } from '@/foundation/format';
+import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
 import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -24,7 +30,13 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { MapUtils } from '@/foundation/location';
 import { toCard } from '../shared/customizationCard';
-import { STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
+import { openChargeConsumptionCreditPage } from '../consumptionCredit/ChargeConsumptionCreditPage';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+} from '../consumptionCredit/ConsumptionCreditCubits';
+import { CONSUMPTION_CREDIT_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
@@ -158,6 +170,29 @@ function StudioAccessCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** The member's consumption credit: its balance as caption once loaded; a tap tops it up where permitted. */
+function ConsumptionCreditCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  const state = useHolderState(ConsumptionCreditBalanceCubit);
+  if (state instanceof ConsumptionCreditBalanceError) return null;
+  const balance = state instanceof ConsumptionCreditBalanceSuccess ? state.balance : undefined;
+  return toCard(entry, {
+    icon: IconSource.iconData(CONSUMPTION_CREDIT_GLYPH),
+    onTap: () => {
+      if (permissions.hasPermission(Permission.CENTER_CONSUMPTION_CREDIT_RECHARGE)) {
+        void openChargeConsumptionCreditPage(navigator);
+      }
+    },
+    title: t('vask.mobile.studio.consumption.credit.title'),
+    caption:
+      balance === undefined
+        ? undefined
+        : CurrencyUtil.formatAmountWithCurrencyName(balance.amount, balance.currencyCode.name),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -175,6 +210,8 @@ export function StudioTabWidget({
       return <StudioImprintEntry loaded={loaded} />;
     case VelmoStudioItem.STUDIO_ACCESS:
       return <StudioAccessCard entry={entry} />;
+    case VelmoStudioItem.CONSUMPTION_CREDIT:
+      return <ConsumptionCreditCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');
