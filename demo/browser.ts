@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { installPorts, platform, type Ports } from '@/platform';
+import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
 import { demoSiteUrl } from './data/site';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
@@ -23,7 +24,12 @@ export async function startDemoBackend(): Promise<void> {
   await resetDemoDataWhenAsked();
   takeDemoFaultsFromAddress();
   takeDemoGuestModeFromAddress();
-  installPorts({ helpDesk: demoHelpDesk, pushMessaging: installDemoPush() });
+  installPorts({
+    helpDesk: demoHelpDesk,
+    pushMessaging: installDemoPush(),
+    // The studio entrance's check-in device, over a central of its own.
+    bluetoothCentral: createDemoCheckinCentral(),
+  });
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -17,6 +17,8 @@ export const FAULT_PARAMETER = 'demo-fault';
 export const DEMO_FAULTS = [
   /** The first of the member's upcoming appointments carries a time no client can read. */
   'malformed-appointment-time',
+  /** The studio's Bluetooth check-in device refuses the member. */
+  'bluetooth-checkin-refused',
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 
@@ -57,6 +59,12 @@ let callFaults: CallFaultSwitch[] = [];
 
 export function demoFault(fault: DemoFault): boolean {
   return active.has(fault);
+}
+
+/** Switches a named fault on or off (unit tests; the browser takes them from the address). */
+export function switchDemoFault(fault: DemoFault, on: boolean): void {
+  if (on) active.add(fault);
+  else active.delete(fault);
 }
 
 /** Switches a fault of one call on (replacing one of the same call). */

@@ -34,6 +34,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await signIn(e2e, { language });
     await e2e.page.getByTestId('home-page').waitFor();
   };
+  /** Signed in, from the studio tab's card to the studio access page. */
+  const openStudioAccess = async () => {
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await e2e.page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.studio.access.title') })
+      .click();
+    return e2e.page.getByTestId('studio-access-page');
+  };
 
   it('start and sign-in pages, in the language of the page', async () => {
     const page = e2e.page;
@@ -365,13 +375,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('studio access, check-in reservation, its success dialog, the reservations and the cancellation', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu().locator('[data-tab="studioDashboard"]').click();
-    await page
-      .getByTestId('studio-dashboard-page')
-      .getByRole('button', { name: t('vask.mobile.studio.access.title') })
-      .click();
-    const access = page.getByTestId('studio-access-page');
+    const access = await openStudioAccess();
     await access.getByTestId('add-to-google-wallet').waitFor();
     await check('studio access');
     await access.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
@@ -500,6 +504,22 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
     await quick.getByText(t('vask.mobile.quick.connect.new.account.hint')).waitFor();
     await check('quick-connect password');
+  });
+
+  it('Bluetooth check-in page, before the tap and after the check-in', async () => {
+    const page = e2e.page;
+    const access = await openStudioAccess();
+    await access.getByRole('button', { name: 'Check in with bluetooth' }).click();
+    const checkin = page.getByTestId('bluetooth-checkin-page');
+    const start = checkin.getByRole('button', {
+      name: t('vask.mobile.bluetooth.checkin.button'),
+      exact: true,
+    });
+    await start.waitFor();
+    await check('Bluetooth check-in');
+    await start.click();
+    await checkin.getByText(t('vask.mobile.bluetooth.checkin.success.title'), { exact: true }).waitFor();
+    await check('Bluetooth check-in success');
   });
 });
 

@@ -303,7 +303,51 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).waitFor(),
     wayOut: 'back',
   },
+  {
+    // Asked on the member's tap, so the case taps "Check in"; the answer is a text, no field.
+    call: 'POST /v1/me/jwt',
+    where: 'the Bluetooth check-in',
+    reach: async (page) => {
+      await studioTab(page);
+      await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).click();
+      await page
+        .getByTestId('studio-access-page')
+        .getByRole('button', { name: 'Check in with bluetooth' })
+        .click();
+      // Each case asks anew: the token the last case stored is dropped, as if it had run out.
+      await dropStoredCheckinToken(page);
+      await pressGuardOver(page);
+      await page
+        .getByTestId('bluetooth-checkin-page')
+        .getByRole('button', { name: 'Check in', exact: true })
+        .click();
+    },
+    part: (page) => errorIn(page.getByTestId('bluetooth-checkin-page')),
+    recovered: (page) =>
+      page.getByTestId('bluetooth-checkin-page').getByText('Success', { exact: true }).waitFor(),
+    wayOut: 'back',
+  },
 ];
+
+/** Deletes the check-in token from the browser's secure store (its sealed entry in IndexedDB). */
+function dropStoredCheckinToken(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('kestry-secure');
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB did not open'));
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('values', 'readwrite');
+          transaction.objectStore('values').delete('BLUETOOTH_CHECKIN_JWT');
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error ?? new Error('The token stayed'));
+        };
+      }),
+  );
+}
 
 const coursePlanError = (page: Page) => errorIn(page.getByTestId('course-plan-page'));
 

@@ -71,7 +71,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ],
   [
     'the adapters of the device services no start page calls',
-    /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview)\.ts$/,
+    /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral)\.ts$/,
   ],
   [
     'an endpoint group of the member or public API',

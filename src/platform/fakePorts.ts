@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAppSettings } from './appSettings';
 import { FakeBackButton } from './backButton';
+import { FakeBluetoothCentral } from './bluetoothCentral';
 import { FakeCalendar } from './calendar';
 import { FakeDateDialog } from './dateDialog';
 import { FakeDeviceInfo } from './deviceInfo';
@@ -42,6 +43,7 @@ export interface FakePorts {
   readonly splashScreen: FakeSplashScreen;
   readonly appSettings: FakeAppSettings;
   readonly dateDialog: FakeDateDialog;
+  readonly bluetoothCentral: FakeBluetoothCentral;
 }
 
 export function createFakePorts(): FakePorts {
@@ -67,5 +69,6 @@ export function createFakePorts(): FakePorts {
     splashScreen: new FakeSplashScreen(),
     appSettings: new FakeAppSettings(),
     dateDialog: new FakeDateDialog(),
+    bluetoothCentral: new FakeBluetoothCentral(),
   };
 }

@@ -93,3 +93,14 @@ export {
   type HelpDeskSettings,
 } from './helpDesk';
 export { FakeSplashScreen, type SplashScreen } from './splashScreen';
+export {
+  BluetoothUnavailableError,
+  FakeBluetoothCentral,
+  type BluetoothAdvertisement,
+  type BluetoothCentral,
+  type BluetoothCharacteristic,
+  type BluetoothConnectionState,
+  type BluetoothPermissions,
+  type BluetoothPermissionStatus,
+  type BluetoothStatus,
+} from './bluetoothCentral';

@@ -1,6 +1,7 @@
 import { createNativeAppLifecycle, createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
 import type { AppSettings } from './appSettings';
 import { createNativeBackButton, createWebBackButton, type BackButton } from './backButton';
+import type { BluetoothCentral } from './bluetoothCentral';
 import type { Calendar } from './calendar';
 import { createWebDateDialog, type DateDialog } from './dateDialog';
 import { createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
@@ -50,6 +51,7 @@ export interface Ports {
   readonly splashScreen: SplashScreen;
   readonly appSettings: AppSettings;
   readonly dateDialog: DateDialog;
+  readonly bluetoothCentral: BluetoothCentral;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -68,7 +70,8 @@ type LatePort =
   | 'calendar'
   | 'inAppReview'
   | 'appSettings'
-  | 'dateDialog';
+  | 'dateDialog'
+  | 'bluetoothCentral';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -95,6 +98,15 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   inAppReview: { isAvailable: 'call', requestReview: 'call' },
   appSettings: { openAppSettings: 'call' },
   dateDialog: { pickDate: 'call' },
+  bluetoothCentral: {
+    requestPermissions: 'call',
+    status: 'call',
+    onStatusChange: 'listener',
+    scan: 'listener',
+    connect: 'listener',
+    onNotification: 'listener',
+    writeWithoutResponse: 'call',
+  },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -128,6 +140,9 @@ export const webAdapters: Factories = {
   appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createWebAppSettings())),
   // The browser opens the dialog only within the tap: no late load.
   dateDialog: createWebDateDialog,
+  bluetoothCentral: late('bluetoothCentral', () =>
+    import('./bluetoothCentral').then((m) => m.createWebBluetoothCentral()),
+  ),
 };
 
 export const nativeAdapters: Factories = {
@@ -156,6 +171,9 @@ export const nativeAdapters: Factories = {
   splashScreen: createNativeSplashScreen,
   appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createNativeAppSettings())),
   dateDialog: late('dateDialog', () => import('./nativeDateDialog').then((m) => m.createNativeDateDialog())),
+  bluetoothCentral: late('bluetoothCentral', () =>
+    import('./bluetoothCentral').then((m) => m.createNativeBluetoothCentral()),
+  ),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { CustomerQrCodePage } from './CustomerQrCodePage';
 import {
@@ -9,6 +11,11 @@ import { CheckinReservationPage } from './reservation/CheckinReservationPage';
 import { CheckinRoutes, type CheckinRouteParams } from './routes';
 import { StudioAccessPage } from './studioAccess/StudioAccessPage';
 
+// Its code (the exchange with the device, its message writer) loads when the page is first opened.
+const BluetoothCheckinPage = lazy(() =>
+  import('./bluetooth/BluetoothCheckinPage').then((m) => ({ default: m.BluetoothCheckinPage })),
+);
+
 /** The check-in pages for a navigator's route table. */
 export const checkinRoutes: RouteTable<CheckinRouteParams> = {
   [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
@@ -19,4 +26,11 @@ export const checkinRoutes: RouteTable<CheckinRouteParams> = {
   },
   [CheckinRoutes.checkinAllReservations]: { render: () => <CheckinAllReservationsPage /> },
   [CheckinRoutes.checkinReservationCancel]: { render: (args) => <CheckinReservationCancelPage {...args} /> },
+  [CheckinRoutes.bluetoothCheckin]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <BluetoothCheckinPage />
+      </Suspense>
+    ),
+  },
 };

@@ -32,7 +32,7 @@ export {
 } from './studioAccess/StudioAccessCubit';
 export { StudioAccessPage } from './studioAccess/StudioAccessPage';
 export { studioAccessAllows, whenStudioAccessKnown } from './studioAccess/studioAccessLinks';
-export { BLUETOOTH_CHECKIN_ROUTE, openBluetoothCheckin } from './studioAccess/openBluetoothCheckin';
+export { openBluetoothCheckin } from './studioAccess/openBluetoothCheckin';
 export {
   CheckinWalletRepositoryToken,
   CheckinWalletRepositoryVaskApi,

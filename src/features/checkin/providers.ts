@@ -1,9 +1,11 @@
 import type { ApiClients } from '@/api/config';
+import { JwtControllerApi } from '@/api/member';
 import { CheckinWalletControllerApi } from '@/api/member/booking';
 import { VaskCustomerQrCodeControllerApi, VaskReserveCheckinControllerApi } from '@/api/public';
 import { MenuRepositoryToken, StudioCubit } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
+import { BluetoothCheckinRepositories } from './bluetooth/BluetoothCheckinRepositories';
 import { CustomerQrCodeRepositoryPublicApiVask, WakelockRepository } from './CustomerQrcodeCubit';
 import {
   CheckinReservationRepositoryPublicApiVask,
@@ -17,7 +19,7 @@ import { CheckinWalletRepositoryToken, CheckinWalletRepositoryVaskApi } from './
 /**
  * The check-in area's composition root: the code's repository and the wake
  * lock, the studio's ways in (loaded with every studio load), the slot and
- * wallet repositories. Mounted around the main navigator, below the studio
+ * wallet repositories, and the Bluetooth check-in's. Mounted around the main navigator, below the studio
  * holder, whose table holds the check-in routes (`checkinRoutes`).
  */
 export function checkinProviders(clients: Pick<ApiClients, 'public' | 'member'>): Provider<unknown>[] {
@@ -45,5 +47,6 @@ export function checkinProviders(clients: Pick<ApiClients, 'public' | 'member'>)
       (read) => new StudioAccessCubit(read(MenuRepositoryToken), read(StudioCubit)),
       { lazy: false },
     ),
+    ...BluetoothCheckinRepositories.getRepositories(() => clients.member.controllerOf(JwtControllerApi)),
   ] as Provider<unknown>[];
 }

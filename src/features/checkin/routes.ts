@@ -9,6 +9,7 @@ export const CheckinRoutes = {
   checkinReservationOverview: '/checkin-reservation-overview',
   checkinAllReservations: 'authenticated/connected/checkinAllReservations',
   checkinReservationCancel: 'authenticated/connected/checkinReservationCancelPage',
+  bluetoothCheckin: 'self_service/bluetooth_checkin',
 } as const;
 
 export interface CheckinReservationPageArguments {
@@ -30,4 +31,5 @@ export type CheckinRouteParams = {
   readonly [CheckinRoutes.checkinReservationOverview]: SlotReservationItem;
   readonly [CheckinRoutes.checkinAllReservations]: undefined;
   readonly [CheckinRoutes.checkinReservationCancel]: CheckinReservationCancelPageArguments;
+  readonly [CheckinRoutes.bluetoothCheckin]: undefined;
 };
