@@ -47,6 +47,8 @@
  * (much quicker; the scroll figure is then meaningless).
  * BENCH_VERBOSE=1 prints each step with its main-thread time by trace event
  * and the layouts it forced.
+ * BENCH_TRACE=<folder> writes the Chromium trace of each timed step there (open one in
+ * DevTools' performance panel).
  * BENCH_PROFILE=<folder> builds without minifying and writes a CPU profile of
  * each timed step there (open one in Chromium's DevTools, or summarise them
  * with `node scripts/bench/profileSummary.mjs <folder>`); the profiler slows
@@ -79,6 +81,7 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
+const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 let profileRun = 0;
 /** The target the steps drive now: its name (a profile file's part), address and build folder. */
 let current = { name: 'app', url: '', dir: '' };
@@ -147,8 +150,11 @@ const pageProbe = `(() => {
     bench.painted = Promise.all(conditionSources.map((source, index) => {
       const condition = new Function('return (' + source + ')()');
       return new Promise((done) => {
+        let found = false;
         const check = () => {
+          if (found) return true;
           if (!condition()) return false;
+          found = true;
           observer.disconnect();
           requestAnimationFrame(() => {
             // The frame that shows it: the trace finds where it was committed.
@@ -162,10 +168,12 @@ const pageProbe = `(() => {
           });
           return true;
         };
+        // Checked on every change of the page, and now and then besides: a check in every frame
+        // would ask the page for frames it has no need of and count its own script as the app's.
         const observer = new MutationObserver(check);
         observer.observe(document, { subtree: true, childList: true, attributes: true });
-        const poll = () => { if (!check()) requestAnimationFrame(poll); };
-        requestAnimationFrame(poll);
+        const poll = () => { if (!check()) setTimeout(poll, 100); };
+        poll();
       });
     })).then(() => ({ inputDelay: bench.inputDelay }));
   };
@@ -178,7 +186,15 @@ const pageProbe = `(() => {
         const by = entry.scripts
           .map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms')
           .join(', ');
-        bench.longFrames.push({ duration: entry.duration, script, by, render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0 });
+        const end = entry.startTime + entry.duration;
+        bench.longFrames.push({
+          duration: entry.duration,
+          script,
+          by,
+          render: entry.renderStart ? end - entry.renderStart : 0,
+          styleAndLayout: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
+          blocking: entry.blockingDuration,
+        });
       }
     });
     bench.frameObserver.observe({ type: 'long-animation-frame' });
@@ -233,6 +249,10 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
   } finally {
     const buffer = await browser.stopTracing();
     const trace = result ? JSON.parse(buffer.toString('utf8')) : undefined;
+    if (trace && traceDir) {
+      mkdirSync(traceDir, { recursive: true });
+      writeFileSync(join(traceDir, `run${profileRun}-${current.name}-${name}.json`), buffer);
+    }
     if (trace) {
       scripts = scriptToMarks(trace, conditions.length, isDemoBackend);
       forced = forcedLayouts(trace, conditions.length, isDemoBackend);
@@ -523,7 +543,14 @@ async function oneRun(browser, target, templates) {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
     let stuck = 0;
     let lastTop = -1;
+    // With BENCH_TRACE the first gestures are traced (a whole day's trace would be too large).
+    const tracedGestures = traceDir && !quickScroll ? 10 : 0;
+    if (tracedGestures) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     for (let i = 0; ; i++) {
+      if (tracedGestures && i === tracedGestures) {
+        const buffer = await browser.stopTracing();
+        writeFileSync(join(traceDir, `run${profileRun}-${current.name}-scroll.json`), buffer);
+      }
       if (quickScroll) {
         // Jumps to the end instead of scrolling by touch (the rows render as each jump lands).
         const atEnd = await scroller.evaluate((el) => {
@@ -551,9 +578,9 @@ async function oneRun(browser, target, templates) {
     await settle(page, 500);
     const frames = await page.evaluate(() => window.__bench.longFrames);
     if (verbose)
-      for (const f of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 4))
+      for (const f of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 6))
         console.log(
-          `      long frame ${Math.round(f.duration)} ms (script ${Math.round(f.script)}, rendering ${Math.round(f.render)}): ${f.by}`,
+          `      long frame ${Math.round(f.duration)} ms (blocking ${Math.round(f.blocking)}, script ${Math.round(f.script)}, rendering ${Math.round(f.render)} of it style, layout and paint ${Math.round(f.styleAndLayout)}): ${f.by}`,
         );
     const withScript = frames.filter((f) => f.script > 0);
     sample.scrollFrame = Math.max(0, ...withScript.map((f) => f.duration));
@@ -693,7 +720,11 @@ async function main() {
     ...(await demoEdition(repo, join(work, 'app'), { noteDemoFiles: true })),
   };
   const baseline = baselineRoot
-    ? { name: 'baseline', signIn: true, ...(await demoEdition(baselineRoot, join(work, 'baseline'))) }
+    ? {
+        name: 'baseline',
+        signIn: true,
+        ...(await demoEdition(baselineRoot, join(work, 'baseline'), { noteDemoFiles: true })),
+      }
     : undefined;
   const referenceRoot = await buildReferencePage(join(work, 'reference'));
   const reference = {

@@ -28,6 +28,12 @@ describe('parseJson', () => {
       ['80.0', 'x 1.0, y', '2024-03-05T07:08:09.000Z', '1E5', 'ae+1'],
     ],
     [
+      'exponent forms after every mark a number follows, beside colours in texts',
+      '{"colorHex":"#1E88E5","a":[2E3,-1.0E2],"b": 3e+2,"c":"x1e+5"}',
+      { colorHex: '#1E88E5', a: [jsonDouble(2000), jsonDouble(-100)], b: jsonDouble(300), c: 'x1e+5' },
+    ],
+    ['an exponent form as the whole text', '1E5', jsonDouble(1e5)],
+    [
       'big integers beside whole fractions',
       '{"id":9007199254740993,"w":80.0}',
       { id: 9007199254740993n, w: jsonDouble(80) },

@@ -49,6 +49,8 @@ const SPACE = 32;
 const COMMA = 44;
 const CLOSE_BRACKET = 93;
 const CLOSE_BRACE = 125;
+const COLON = 58;
+const OPEN_BRACKET = 91;
 
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
@@ -108,12 +110,32 @@ function mayHoldWholeFraction(text: string): boolean {
   }
   for (let i = text.indexOf('E'); i >= 0; i = text.indexOf('E', i + 1)) {
     const next = text.charCodeAt(i + 1);
-    if (isDigitAt(text, i - 1) && (isDigit(next) || next === PLUS || next === MINUS)) return true;
+    if (isDigitAt(text, i - 1) && (isDigit(next) || next === PLUS || next === MINUS) && numberEndsAt(text, i))
+      return true;
   }
   for (let i = text.indexOf('+'); i >= 0; i = text.indexOf('+', i + 1)) {
-    if (text.charCodeAt(i - 1) === LOWER_E && isDigitAt(text, i - 2) && isDigitAt(text, i + 1)) return true;
+    if (
+      text.charCodeAt(i - 1) === LOWER_E &&
+      isDigitAt(text, i - 2) &&
+      isDigitAt(text, i + 1) &&
+      numberEndsAt(text, i - 1)
+    )
+      return true;
   }
   return false;
+}
+
+/**
+ * Whether the digits before `at` may be a number literal: they start the text or follow what
+ * stands before a JSON value (":", ",", "[" or white space). A colour's "#1E88E5" in a text does
+ * not, so every answer with a colour need not take the slow scan.
+ */
+function numberEndsAt(text: string, at: number): boolean {
+  let i = at - 1;
+  for (let c = text.charCodeAt(i); isDigit(c) || c === DOT || c === MINUS; c = text.charCodeAt(i)) i--;
+  if (i < 0) return true;
+  const before = text.charCodeAt(i);
+  return before === COLON || before === COMMA || before === OPEN_BRACKET || before <= SPACE;
 }
 
 /**

@@ -17,6 +17,12 @@ describe('row offsets', () => {
     expect(heights.get('a')).toBe(20);
   });
 
+  it('keeps a first height that meets the estimate without moving any row', () => {
+    const heights = new RowHeights(50, 0);
+    expect([heights.set('a', 50.2), heights.has('a'), heights.get('a')]).toEqual([false, true, 50.2]);
+    expect(heights.set('a', 60)).toBe(true);
+  });
+
   it('forgets the heights of rows no longer in the list', () => {
     const heights = new RowHeights(50, 0);
     heights.set('gone', 10);

@@ -23,11 +23,18 @@ export class RowHeights {
     readonly gap: number,
   ) {}
 
-  /** Keeps a measured height (gap excluded); answers whether it changed. */
+  /**
+   * Keeps a measured height (gap excluded); answers whether the rows' places change: a first
+   * measurement that meets the estimate moves nothing, so the list need not render again for it.
+   */
   set(key: RowKey, height: number): boolean {
     if (!(height >= 0)) return false;
-    const before = this.#measured.get(key);
-    if (before !== undefined && Math.abs(before - height) < 0.5) return false;
+    const before = this.get(key);
+    const known = this.#measured.has(key);
+    if (Math.abs(before - height) < 0.5) {
+      if (!known) this.#measured.set(key, height);
+      return false;
+    }
     this.#measured.set(key, height);
     return true;
   }

@@ -434,7 +434,7 @@ function DayList({
 
 const courseKey = (item: BookableItemDto) => item.id;
 /** A course card with its time and studio lines and a badge. */
-const COURSE_CARD_HEIGHT = 164;
+const COURSE_CARD_HEIGHT = 160;
 
 function Centered({ children }: { children: React.ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{children}</div>;
