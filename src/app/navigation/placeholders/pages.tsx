@@ -2,6 +2,9 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
+import { BrandedCustomizationCubit } from '@/brands';
+import { NextWorkoutEntry } from '@/features/training';
+import { useHolderState } from '@/foundation/state';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SignOutButton } from './SignOutButton';
 
@@ -25,7 +28,12 @@ export function HomeTeaserPage() {
 
 /** The workouts tab; it shows the training generation the brand switches on. */
 export function TrainingPage() {
-  return <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab />;
+  const secondGeneration = useHolderState(BrandedCustomizationCubit, (s) => s.features.trainingV2Enabled);
+  return (
+    <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab>
+      {secondGeneration && <NextWorkoutEntry />}
+    </PlaceholderPage>
+  );
 }
 
 export function DiscoverArticlesPageLegacy() {

@@ -1,0 +1,53 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+const storedWorkout = () =>
+  e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
+
+it('runs the next workout from the Workouts tab: sets, rest, minimising, resuming after a reload and closing', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+  await page.getByTestId('next-workout').getByRole('button', { name: 'Open workout' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const sets = overlay.getByTestId('set-row');
+  await sets.first().click();
+  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
+  const restModal = page.getByTestId('rest-timer-modal');
+  await restModal.getByRole('timer').waitFor();
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+  await sets.nth(1).click();
+  await expect.poll(() => sets.nth(1).getAttribute('aria-checked')).toBe('true');
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+
+  // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
+  const box = (await overlay.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId('mini-training-view').click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
+
+  // After a reload the workout comes back with both sets checked.
+  await page.reload();
+  await overlay.getByTestId('set-row').nth(1).waitFor();
+  expect(await overlay.getByTestId('set-row').nth(1).getAttribute('aria-checked')).toBe('true');
+  expect(await overlay.getByTestId('set-row').first().getAttribute('aria-checked')).toBe('true');
+
+  // Closing a started workout asks first.
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await expect.poll(storedWorkout).toBe(false);
+  await page.reload();
+  await page.getByTestId('home-page').waitFor();
+  expect(await overlay.count()).toBe(0);
+});

@@ -1,0 +1,572 @@
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  Body,
+  CheckboxBox,
+  ErrorAction,
+  Headline,
+  ModalBottomSheetHandle,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  SecondaryButton,
+  TextCountdownProgressBar,
+  VLIcon,
+  CLOSE_CROSS,
+  styleClass,
+  useDialogs,
+  useSafeAreaInsets,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { DurationUtil } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { deviceNow } from '@/foundation/time/deviceClock';
+import { platform } from '@/platform';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingSetParameterExecutionTexts, setOrderText } from '../setAndParameterTexts';
+import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
+import { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import { WorkoutPlanDetailQueryConverter } from '../workoutExecution/WorkoutPlanDetailQueryConverter';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  TrainingProgress,
+  TrainingRestTime,
+  TrainingSetExecution,
+  WorkoutEditableStatus,
+  WorkoutExecutionType,
+  WorkoutSegment,
+  type TrainingRestTimeActive,
+  type TrainingWorkoutExecutionState,
+  type WorkoutSegmentExercise,
+} from '../workoutExecution/model';
+import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
+import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
+import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { closeNeedsConfirmation } from './closeConfirmation';
+import {
+  WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateMaximized,
+  type WorkoutOverlayEntry,
+} from './WorkoutExecutionDisplayCubit';
+import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { WorkoutPlanCubit, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
+
+type State = TrainingWorkoutExecutionState;
+
+const MINI_BAR_HEIGHT = 82;
+const BOTTOM_BAR_HEIGHT = 56;
+/** A pointer that moved less than this between down and up was a tap, which the content takes. */
+const DRAG_SLOP = 12;
+
+const frameClass = styleClass({
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  zIndex: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
+  transition: 'bottom 200ms ease-in-out, height 200ms ease-in-out',
+  animation: 'kestry-workout-enter 300ms ease-in-out',
+  touchAction: 'pan-x',
+});
+const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const growClass = styleClass({ flex: 1, minWidth: 0 });
+const setRowClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '8px 0',
+  background: 'none',
+  border: 'none',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+const restButtonClass = styleClass({
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+});
+const closeButtonClass = styleClass({
+  background: 'none',
+  border: 'none',
+  padding: 8,
+  cursor: 'pointer',
+  color: 'inherit',
+  minWidth: 44,
+  minHeight: 44,
+});
+const miniClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: MINI_BAR_HEIGHT,
+  padding: '8px 4px 8px 8px',
+  boxSizing: 'border-box',
+  width: '100%',
+  background: 'none',
+  border: 'none',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+
+/** The content of the workout overlay for one opened workout: it loads the plan, then runs the workout. */
+export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const { workoutExecutionType: type } = entry.args;
+  const planCubit = useMemo(
+    () => new WorkoutPlanCubit(repositories.trainingAssignmentsRepository),
+    [repositories],
+  );
+  useEffect(() => {
+    if (!WorkoutExecutionType.isWorkoutBuilder(type)) void planCubit.load(type.trainingWorkoutPlanId);
+    return () => void planCubit.close();
+  }, [planCubit, type]);
+  const plan = useHolderState(planCubit);
+  return (
+    <MinimizableFrame>
+      {plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan ? (
+        <RunningWorkout entry={entry} result={plan.result.trainingWorkoutPlan} />
+      ) : plan instanceof WorkoutPlanError || plan instanceof WorkoutPlanSuccess ? (
+        <Centered>
+          <ErrorAction error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')} />
+        </Centered>
+      ) : (
+        <Centered>
+          <PendingAction />
+        </Centered>
+      )}
+    </MinimizableFrame>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: MINI_BAR_HEIGHT }}>
+      {children}
+    </div>
+  );
+}
+
+/** The sheet of 92 % height, or the 82-px bar docked above the menu or under the status bar. */
+function MinimizableFrame({ children }: { children: ReactNode }) {
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const state = useHolderState(display);
+  const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
+  const [dock, setDock] = useState<'top' | 'bottom'>('bottom');
+  const insets = useSafeAreaInsets();
+  const down = useRef<{ y: number; t: number } | undefined>(undefined);
+
+  const onPointerDown = (event: PointerEvent) => {
+    down.current = { y: event.clientY, t: event.timeStamp };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = down.current;
+    down.current = undefined;
+    if (!start) return;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dy) < DRAG_SLOP) return;
+    const velocity = dy / Math.max(1, event.timeStamp - start.t);
+    if (display.state instanceof WorkoutExecutionDisplayStateMaximized && velocity > 0) display.minimize();
+    if (!(display.state instanceof WorkoutExecutionDisplayStateMaximized))
+      setDock(velocity < 0 ? 'top' : 'bottom');
+  };
+
+  const geometry = maximized
+    ? { bottom: 0, height: '92dvh' }
+    : dock === 'bottom'
+      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: MINI_BAR_HEIGHT }
+      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: MINI_BAR_HEIGHT };
+  return (
+    <section
+      className={frameClass}
+      style={{ ...geometry, background: 'var(--kestry-workout-sheet, #fff)' }}
+      aria-label={undefined}
+      data-testid="workout-overlay"
+      data-display={maximized ? 'maximized' : 'minimized'}
+      data-dock={maximized ? undefined : dock}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (down.current = undefined)}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** One opened workout: its state holder lives as long as the overlay shows it. */
+function RunningWorkout({
+  entry,
+  result,
+}: {
+  entry: WorkoutOverlayEntry;
+  result: Parameters<typeof WorkoutPlanDetailQueryConverter.toState>[0];
+}) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const expandable = useStateHolder(ExpandableCubit);
+  const storage = useStateHolder(WorkoutExecutionStorageCubit);
+  const setTimer = useStateHolder(SetTimerCubit);
+  const bloc = useMemo(
+    () =>
+      new TrainingWorkoutExecutionBloc({
+        initialState: WorkoutPlanDetailQueryConverter.toState(
+          result,
+          entry.args.workoutEditableStatus,
+          entry.args.workoutExecutionType,
+        ),
+        displayOnlyOnceRepository: repositories.displayOnlyOnceRepository,
+        trainingSettingsRepository: repositories.trainingSettingsRepository,
+        expandableCubit: expandable,
+        localNotificationService: new LocalNotificationService(),
+        workoutExecutionStorageCubit: storage,
+      }),
+    [entry, result, repositories, expandable, storage],
+  );
+  useEffect(
+    () => () => {
+      // A closed or finished workout's set timer must not complete a set of the next one.
+      setTimer.reset();
+      void bloc.close();
+    },
+    [bloc, setTimer],
+  );
+  const navigator = useNavigator();
+  const tracker = useTracking();
+  useStateListener(bloc, (next, previous) => {
+    const rest = next.trainingRestTime;
+    const was = previous.trainingRestTime;
+    if (!TrainingRestTime.isActiveRest(rest)) return;
+    const turned =
+      (TrainingRestTime.isNotStarted(was) && rest.showInModal) ||
+      (TrainingRestTime.isActiveRest(was) && was.showInModal !== rest.showInModal);
+    if (turned && rest.showInModal) void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest);
+  });
+  const display = useHolderState(WorkoutExecutionDisplayCubit);
+  return display instanceof WorkoutExecutionDisplayStateMaximized ? (
+    <MaximizedWorkout bloc={bloc} />
+  ) : (
+    <MiniTrainingView bloc={bloc} />
+  );
+}
+
+function useTicker(active: boolean, ms = 250): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    const id = setInterval(() => setTick((n) => n + 1), ms);
+    return () => clearInterval(id);
+  }, [active, ms]);
+}
+
+/** The time since the first start, counting while the workout runs. */
+export function WorkoutTimer({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const progress = useHolderState(bloc, (s) => s.trainingProgress);
+  const running = TrainingProgress.isActive(progress);
+  useTicker(running, 1000);
+  const seconds = TrainingProgress.isNotStarted(progress)
+    ? 0
+    : Math.max(0, Math.floor((deviceNow().epochMilliseconds - progress.startedAt.epochMilliseconds) / 1000));
+  const text = DurationUtil.formatMMss(Temporal.Duration.from({ seconds }));
+  return (
+    <span role="timer" data-testid="workout-timer">
+      <Body variant="mediumBoldContrastStrong">{text}</Body>
+    </span>
+  );
+}
+
+function currentSegment(state: State): WorkoutSegment | undefined {
+  const segments = [...state.workoutSegments.values()];
+  return segments.find((s) => !Sel.isWorkoutSegmentCompleted(state, s.id)) ?? segments[0];
+}
+
+function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate>): string {
+  return WorkoutSegment.isSuperSet(segment)
+    ? t('vask.mobile.training.exercises.count', [segment.exercises.length], segment.exercises.length)
+    : segment.title;
+}
+
+/** The minimised workout: the current exercise, its sets done, the rest left and the workout's time. */
+export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const state = useHolderState(bloc);
+  const segment = currentSegment(state);
+  const rest = state.trainingRestTime;
+  return (
+    <button
+      type="button"
+      className={miniClass}
+      data-testid="mini-training-view"
+      aria-label={t('vask.mobile.training.workout.execution.maximize')}
+      onClick={() => display.maximize()}
+    >
+      <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>
+        {segment && (
+          <>
+            <Body variant="mediumBoldContrastStrong" maxLines={1}>
+              {segmentTitle(segment, t)}
+            </Body>
+            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? (
+              <WorkoutRestTimer bloc={bloc} rest={rest} inMiniBar />
+            ) : TrainingRestTime.isNotStarted(rest) ? (
+              <Body variant="smallRegularContrastSoft">
+                {`${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`}
+              </Body>
+            ) : null}
+          </>
+        )}
+      </span>
+      <Padded all="s">
+        <WorkoutTimer bloc={bloc} />
+      </Padded>
+    </button>
+  );
+}
+
+/** The rest after a set: always the end instant minus now; it ends below one whole second. */
+export function WorkoutRestTimer({
+  bloc,
+  rest,
+  inMiniBar = false,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  rest: TrainingRestTimeActive;
+  /** Inside the mini bar, whose own tap maximises the workout. */
+  inMiniBar?: boolean;
+}) {
+  const t = useTranslate();
+  useTicker(rest.isActive);
+  const left = rest.isActive ? restLeft(rest.endAt) : rest.restTimeLeft;
+  const done = rest.isActive && left.total('milliseconds') < 1000;
+  const ended = useRef(false);
+  useEffect(() => {
+    if (done && !ended.current) {
+      ended.current = true;
+      void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
+    }
+  }, [done, bloc, rest.superSetId]);
+  const bar = (
+    <TextCountdownProgressBar.restTimer
+      restTimeLeft={left}
+      isActive={rest.isActive}
+      label={t('vask.mobile.training.rest.time')}
+      totalDuration={rest.restTimeInTotal}
+      verticalPadding={false}
+    />
+  );
+  if (inMiniBar) return <div data-testid="rest-timer">{bar}</div>;
+  return (
+    <button
+      type="button"
+      className={restButtonClass}
+      data-testid="rest-timer"
+      aria-label={t('vask.mobile.training.rest.timer.title')}
+      onClick={(event) => {
+        event.stopPropagation();
+        ended.current = true;
+        void bloc.add(new E.ShowRestTimerModal({ restTimeLeft: left }));
+      }}
+    >
+      {bar}
+    </button>
+  );
+}
+
+function restLeft(endAt: Temporal.PlainDateTime): Temporal.Duration {
+  const end = endAt.toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
+  const ms = Math.max(0, end - deviceNow().epochMilliseconds);
+  return Temporal.Duration.from({ milliseconds: Math.floor(ms) }).round({ largestUnit: 'minutes' });
+}
+
+/** The maximised workout: app bar, title, exercises with their sets, and the start or finish button. */
+function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const state = useHolderState(bloc);
+  const segments = [...state.workoutSegments.values()];
+  const type = state.workoutExecutionType;
+  return (
+    <>
+      <WorkoutExecutionAppBar bloc={bloc} />
+      <div className={scrollClass}>
+        <Padded top="m" left="l" right="l">
+          <Headline level="h1">
+            {WorkoutExecutionType.isWorkoutFromTrainingPlan(type)
+              ? type.title
+              : state.trainingWorkoutPlanTitle}
+          </Headline>
+        </Padded>
+        <Padded all="m">
+          {segments.length === 0 ? (
+            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.training.workout.empty')}</Body>
+          ) : (
+            <ul
+              style={{ listStyle: 'none', margin: 0, padding: 0 }}
+              aria-label={t('vask.mobile.training.exercises')}
+            >
+              {segments.map((segment) => (
+                <li key={segment.id}>
+                  {WorkoutSegment.isSuperSet(segment) ? (
+                    segment.exercises.map((exercise) => (
+                      <ExerciseItem key={exercise.id} bloc={bloc} exercise={exercise} state={state} />
+                    ))
+                  ) : (
+                    <ExerciseItem bloc={bloc} exercise={segment} state={state} />
+                  )}
+                </li>
+              ))}
+            </ul>
+          )}
+        </Padded>
+      </div>
+      <WorkoutExecutionBottom bloc={bloc} />
+    </>
+  );
+}
+
+function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const expandable = useStateHolder(ExpandableCubit);
+  const close = async () => {
+    const state = bloc.state;
+    expandable.reset();
+    const confirmed =
+      !closeNeedsConfirmation(state) ||
+      (await dialogs.showYesNoDialog(
+        t('vask.mobile.training.workout.execution.end.confirmation.title'),
+        t('vask.mobile.training.workout.execution.end.confirmation.description'),
+      ));
+    if (!confirmed) return;
+    TrainingTracking.exitTraining(tracking, Sel.trackingEventType(state)).catch(logFailure('Tracking'));
+    display.hide();
+  };
+  return (
+    <header>
+      <ModalBottomSheetHandle />
+      <Padded left="m" right="m">
+        <div className={rowClass}>
+          <WorkoutTimer bloc={bloc} />
+          <span className={growClass} />
+          <button
+            type="button"
+            className={closeButtonClass}
+            aria-label={t('vask.mobile.training.workout.execution.close')}
+            data-testid="workout-close"
+            onClick={() => void close()}
+          >
+            <VLIcon icon={CLOSE_CROSS} size={24} />
+          </button>
+        </div>
+      </Padded>
+    </header>
+  );
+}
+
+function ExerciseItem({
+  bloc,
+  exercise,
+  state,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  exercise: WorkoutSegmentExercise;
+  state: State;
+}) {
+  const sets = Sel.getSetsListByWorkoutSegmentId(state, exercise.id).filter(TrainingSetExecution.isRegular);
+  const canCheck = Sel.canModifySets(state);
+  const rest = state.trainingRestTime;
+  return (
+    <section aria-label={exercise.title} data-testid="exercise-item">
+      <Padded top="s" bottom="xs">
+        <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
+      </Padded>
+      {sets.map((set, index) => {
+        const parameters = Sel.getParametersBySetPlanId(state, set.id)
+          .map((p) => TrainingSetParameterExecutionTexts.getValueText(p, true))
+          .join(' × ');
+        const label = `${setOrderText(exercise.exerciseTypes, index + 1)}: ${parameters}`;
+        const checked = set.completedAt !== undefined;
+        return (
+          <div key={set.id}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={checked}
+              aria-disabled={!canCheck}
+              aria-label={label}
+              className={setRowClass}
+              data-testid="set-row"
+              onClick={() => {
+                if (!canCheck) return;
+                void bloc.add(
+                  new E.SetCompletedChanged({ setId: set.id, isCompleted: !checked, startRestTime: true }),
+                );
+              }}
+            >
+              <CheckboxBox selected={checked} disabled={!canCheck} />
+              <Body
+                variant={
+                  Sel.isSetHighlighted(state, set.id)
+                    ? 'mediumBoldContrastStrong'
+                    : 'mediumRegularContrastStrong'
+                }
+              >
+                {label}
+              </Body>
+            </button>
+            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal && rest.setId === set.id && (
+              <WorkoutRestTimer bloc={bloc} rest={rest} />
+            )}
+          </div>
+        );
+      })}
+    </section>
+  );
+}
+
+function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const state = useHolderState(bloc);
+  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
+    return null;
+  const start = () => {
+    void bloc.add(new E.WorkoutStarted());
+    platform.haptics.impact('heavy').catch(() => undefined);
+    TrainingTracking.beginTraining(tracking, Sel.trackingEventType(bloc.state)).catch(logFailure('Tracking'));
+  };
+  const active = TrainingProgress.isActive(state.trainingProgress);
+  const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
+  return (
+    <Padded all="m">
+      {active ? (
+        <Finish
+          label={t('vask.mobile.training.workout.execution.end')}
+          onPressed={() => undefined}
+          state="disabled"
+        />
+      ) : (
+        <PrimaryButton label={t('vask.mobile.training.workout.execution.start')} onPressed={start} />
+      )}
+    </Padded>
+  );
+}

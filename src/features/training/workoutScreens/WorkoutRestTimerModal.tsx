@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import {
+  PrimaryButton,
+  TertiaryButton,
+  TextCountdownProgressBar,
+  showVLModalBottomSheet,
+  useCloseModal,
+  styleClass,
+  Padded,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import type { NavigatorController } from '@/foundation/navigation';
+import { deviceNow, deviceTimeZone } from '@/foundation/time';
+import { resolve } from '@/foundation/i18n';
+import { TrainingTracking, type Tracker } from '@/features/tracking';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import type { TrainingRestTimeActive } from '../workoutExecution/model';
+import { WorkoutTime } from '../workoutExecution/model/workoutTime';
+import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from './restTimerAdjustments';
+
+/** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
+export type RestTimerState = 'completed' | 'skip';
+
+const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+
+const ms = (duration: Temporal.Duration) => duration.total('milliseconds');
+const duration = (millis: number) =>
+  Temporal.Duration.from({ milliseconds: Math.max(0, Math.floor(millis)) }).round({ largestUnit: 'minutes' });
+const localAt = (epochMs: number) =>
+  Temporal.Instant.fromEpochMilliseconds(Math.floor(epochMs))
+    .toZonedDateTimeISO(deviceTimeZone())
+    .toPlainDateTime();
+const now = () => deviceNow().epochMilliseconds;
+
+export const WorkoutRestTimerModal = {
+  /** Shows the rest in the dialog; when it closes, the workout hears how. */
+  async show(
+    navigator: NavigatorController,
+    bloc: TrainingWorkoutExecutionBloc,
+    tracker: Tracker,
+    rest: TrainingRestTimeActive,
+  ): Promise<void> {
+    let latest: RestClock = {
+      endAt: WorkoutTime.instantOf(rest.endAt).epochMilliseconds,
+      remaining: ms(rest.restTimeLeft),
+      total: ms(rest.restTimeInTotal),
+      running: rest.isActive,
+    };
+    const outcome = await showVLModalBottomSheet<RestTimerState>(
+      navigator,
+      <RestTimerSheet
+        bloc={bloc}
+        tracker={tracker}
+        initial={latest}
+        onUpdate={(clock) => (latest = clock)}
+      />,
+      { title: resolve('vask.mobile.training.rest.timer.title') },
+    );
+    if (bloc.isClosed) return;
+    if (outcome === 'skip') {
+      TrainingTracking.restTimerSkip(tracker).catch(logFailure('Tracking'));
+      void bloc.add(new E.DismissWorkoutRestTime({ superSetId: rest.superSetId }));
+    } else if (outcome === 'completed') {
+      void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
+    } else {
+      const at = now();
+      void bloc.add(
+        new E.HideRestTimerModal({
+          restTimeInTotal: duration(latest.total),
+          restTimeLeft: duration(remainingAt(latest, at)),
+          endAt: localAt(latest.endAt),
+          isActive: latest.running,
+        }),
+      );
+    }
+  },
+};
+
+function RestTimerSheet({
+  bloc,
+  tracker,
+  initial,
+  onUpdate,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  tracker: Tracker;
+  initial: RestClock;
+  onUpdate: (clock: RestClock) => void;
+}) {
+  const t = useTranslate();
+  const close = useCloseModal<RestTimerState>();
+  const [clock, setClock] = useState(initial);
+  const [, setFrame] = useState(0);
+  const left = remainingAt(clock, now());
+  useEffect(() => {
+    onUpdate(clock);
+    if (!clock.running) return;
+    let frame = requestAnimationFrame(function tick() {
+      if (remainingAt(clock, now()) <= 0) {
+        close('completed');
+        return;
+      }
+      setFrame((n) => n + 1);
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [clock, close, onUpdate]);
+
+  const move = (direction: 1 | -1) => {
+    const next = adjust(clock, now(), direction);
+    setClock(next);
+    void bloc.add(new E.RestTimerUpdated({ endAt: localAt(next.endAt) }));
+    const event = direction > 0 ? TrainingTracking.restTimerAddTime : TrainingTracking.restTimerSubtractTime;
+    event(tracker).catch(logFailure('Tracking'));
+  };
+  const toggle = () => {
+    const at = now();
+    if (clock.running) {
+      const next = pause(clock, at);
+      setClock(next);
+      TrainingTracking.restTimerPause(tracker).catch(logFailure('Tracking'));
+      void bloc.add(
+        new E.RestTimerPaused({
+          restTimeLeft: duration(next.remaining),
+          restTimeInTotal: duration(next.total),
+          endAt: localAt(next.endAt),
+        }),
+      );
+    } else {
+      const next = resume(clock, at);
+      setClock(next);
+      TrainingTracking.restTimerResume(tracker).catch(logFailure('Tracking'));
+      void bloc.add(new E.RestTimerResumed({ endAt: localAt(next.endAt) }));
+    }
+  };
+
+  return (
+    <Padded all="xs">
+      <div data-testid="rest-timer-modal">
+        <TextCountdownProgressBar.restTimer
+          restTimeLeft={duration(left)}
+          isActive={clock.running}
+          label={t('vask.mobile.training.rest.time')}
+          totalDuration={duration(clock.total)}
+          verticalPadding
+        />
+        <Padded top="m" left="m" right="m">
+          <div className={controlsClass}>
+            <TertiaryButton
+              label={t('vask.mobile.training.rest.timer.minus.15sec')}
+              state={canSubtract(left) ? 'enabled' : 'disabled'}
+              onPressed={() => move(-1)}
+            />
+            <TertiaryButton
+              label={t(
+                clock.running
+                  ? 'vask.mobile.training.rest.timer.pause'
+                  : 'vask.mobile.training.rest.timer.start',
+              )}
+              onPressed={toggle}
+            />
+            <TertiaryButton
+              label={t('vask.mobile.training.rest.timer.plus.15sec')}
+              onPressed={() => move(1)}
+            />
+          </div>
+        </Padded>
+        <Padded vertical="xl">
+          <PrimaryButton label={t('vask.mobile.training.rest.timer.skip')} onPressed={() => close('skip')} />
+        </Padded>
+      </div>
+    </Padded>
+  );
+}
