@@ -7,7 +7,7 @@ const e2e = setupBrowser();
 const storedWorkout = () =>
   e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
 
-it('runs the next workout from the Workouts tab: sets, rest, minimising, resuming after a reload and closing', async () => {
+it('runs the next workout from the Workouts tab: sets, rest, minimising, resuming after a reload, completing', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -42,12 +42,35 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   expect(await overlay.getByTestId('set-row').nth(1).getAttribute('aria-checked')).toBe('true');
   expect(await overlay.getByTestId('set-row').first().getAttribute('aria-checked')).toBe('true');
 
-  // Closing a started workout asks first.
-  await overlay.getByRole('button', { name: 'Close workout' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  // Finishing opens the figures; a double tap on complete sends the workout once.
+  const completions: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('completeWorkoutUnit')) completions.push(request.url());
+  });
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  const done = page.getByTestId('training-unit-done-page');
+  await done.getByRole('button', { name: 'Complete workout' }).dblclick();
   await overlay.waitFor({ state: 'detached' });
+  expect(completions).toHaveLength(1);
   await expect.poll(storedWorkout).toBe(false);
   await page.reload();
   await page.getByTestId('home-page').waitFor();
   expect(await overlay.count()).toBe(0);
+});
+
+it('asks before closing a started workout, and closing it drops the stored run', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+  await page.getByTestId('next-workout').getByRole('button', { name: 'Open workout' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await expect.poll(storedWorkout).toBe(true);
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await expect.poll(storedWorkout).toBe(false);
 });

@@ -52,6 +52,7 @@ import {
   WorkoutExecutionDisplayStateMaximized,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
+import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
 import { WorkoutPlanCubit, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 
@@ -546,6 +547,8 @@ function ExerciseItem({
 function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const t = useTranslate();
   const tracking = useTracking();
+  const navigator = useNavigator();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const state = useHolderState(bloc);
   if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
     return null;
@@ -554,16 +557,23 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
     platform.haptics.impact('heavy').catch(() => undefined);
     TrainingTracking.beginTraining(tracking, Sel.trackingEventType(bloc.state)).catch(logFailure('Tracking'));
   };
+  const finish = async () => {
+    platform.haptics.impact('heavy').catch(() => undefined);
+    const taken = bloc.state;
+    void bloc.add(new E.WorkoutPaused());
+    const completed = await navigator.pushRoute<boolean>({
+      name: 'training/training_unit_done',
+      render: () => <TrainingUnitDonePage state={taken} />,
+    });
+    if (completed === true) display.hide();
+    else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
+  };
   const active = TrainingProgress.isActive(state.trainingProgress);
   const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
   return (
     <Padded all="m">
       {active ? (
-        <Finish
-          label={t('vask.mobile.training.workout.execution.end')}
-          onPressed={() => undefined}
-          state="disabled"
-        />
+        <Finish label={t('vask.mobile.training.workout.execution.end')} onPressed={() => void finish()} />
       ) : (
         <PrimaryButton label={t('vask.mobile.training.workout.execution.start')} onPressed={start} />
       )}
