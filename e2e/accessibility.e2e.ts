@@ -276,6 +276,43 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('connection success');
   });
 
+  it('workouts tab with the next workout, the running workout, its rest dialog, mini bar and done page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const next = page.getByTestId('next-workout');
+    await next.getByRole('button').waitFor();
+    await check('workouts tab');
+    await next.getByRole('button', { name: t('vask.mobile.training.next.workout.open') }).click();
+    const overlay = page.getByTestId('workout-overlay');
+    const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
+    await start.waitFor();
+    await check('workout');
+    await start.click();
+    await overlay.getByTestId('set-row').first().click();
+    const rest = page.getByTestId('rest-timer-modal');
+    await rest.getByRole('timer').waitFor();
+    await check('rest timer dialog');
+    await rest.getByRole('button', { name: t('vask.mobile.training.rest.timer.skip') }).click();
+    await rest.waitFor({ state: 'detached' });
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.end') }).click();
+    await page.getByTestId('training-unit-done-page').getByRole('button').first().waitFor();
+    await check('workout done');
+    await page
+      .getByTestId('training-unit-done-page')
+      .getByRole('button', { name: t('vask.mobile.training.unit.done.continue.training') })
+      .click();
+    const box = (await overlay.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('mini-training-view').waitFor();
+    await check('workout mini bar');
+  });
+
   it('demo reset page', async () => {
     await e2e.open('/__demo/reset');
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();

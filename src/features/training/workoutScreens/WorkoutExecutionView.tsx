@@ -16,6 +16,7 @@ import {
   useDialogs,
   useSafeAreaInsets,
 } from '@/design';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -169,6 +170,16 @@ function Centered({ children }: { children: ReactNode }) {
 
 /** The sheet of 92 % height, or the 82-px bar docked above the menu or under the status bar. */
 function MinimizableFrame({ children }: { children: ReactNode }) {
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <Frame>{children}</Frame>
+    </ComponentsStyleProvider>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const cardBackground = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const t = useTranslate();
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const state = useHolderState(display);
   const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
@@ -199,8 +210,8 @@ function MinimizableFrame({ children }: { children: ReactNode }) {
   return (
     <section
       className={frameClass}
-      style={{ ...geometry, background: 'var(--kestry-workout-sheet, #fff)' }}
-      aria-label={undefined}
+      style={{ ...geometry, background: cardBackground }}
+      aria-label={t('vask.mobile.training.workout.execution.label')}
       data-testid="workout-overlay"
       data-display={maximized ? 'maximized' : 'minimized'}
       data-dock={maximized ? undefined : dock}
@@ -316,7 +327,6 @@ export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc 
       type="button"
       className={miniClass}
       data-testid="mini-training-view"
-      aria-label={t('vask.mobile.training.workout.execution.maximize')}
       onClick={() => display.maximize()}
     >
       <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>

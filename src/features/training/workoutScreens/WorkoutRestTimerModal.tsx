@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import {
   PrimaryButton,
   TertiaryButton,
-  TextCountdownProgressBar,
   showVLModalBottomSheet,
   useCloseModal,
   styleClass,
   Padded,
 } from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
@@ -139,12 +140,10 @@ function RestTimerSheet({
   return (
     <Padded all="xs">
       <div data-testid="rest-timer-modal">
-        <TextCountdownProgressBar.restTimer
-          restTimeLeft={duration(left)}
-          isActive={clock.running}
+        <StaticLinearProgressIndicator
+          value={clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0}
+          text={DurationUtil.formatMMss(duration(left))}
           label={t('vask.mobile.training.rest.time')}
-          totalDuration={duration(clock.total)}
-          verticalPadding
         />
         <Padded top="m" left="m" right="m">
           <div className={controlsClass}>
@@ -172,5 +171,49 @@ function RestTimerSheet({
         </Padded>
       </div>
     </Padded>
+  );
+}
+
+const progressClass = styleClass({
+  position: 'relative',
+  height: 56,
+  borderRadius: 8,
+  overflow: 'hidden',
+  display: 'grid',
+  placeItems: 'center',
+});
+const fillClass = styleClass({ position: 'absolute', insetBlock: 0, insetInlineStart: 0 });
+
+/** The dialog's rest bar: drawn from the time left on every frame, so it stops when the rest pauses. */
+function StaticLinearProgressIndicator({
+  value,
+  text,
+  label,
+}: {
+  value: number;
+  text: string;
+  label: string;
+}) {
+  const style = useComponentStyles().textCountdownProgressBarStyle;
+  const scheme = style.primaryColorScheme;
+  return (
+    <div
+      className={progressClass}
+      style={{ background: scheme.backgroundColor.toCss() }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={text}
+    >
+      <div
+        className={fillClass}
+        style={{ width: `${value * 100}%`, background: scheme.valueColor.toCss() }}
+      />
+      <span role="timer" style={{ position: 'relative', ...textStyleCss(style.boldTextStyle) }}>
+        {text}
+      </span>
+    </div>
   );
 }
