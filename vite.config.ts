@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { contentSecurityPolicy, FRAME_ANCESTORS_POLICY } from './src/app/security/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './src/app/security/contentSecurityPolicy.ts';
 import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
 
 /** Stops the build (and the dev server) on a build setting of the wrong form, naming the variable. */
@@ -124,6 +124,8 @@ function compileStartPathEagerly(): Plugin {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
+    // The production app runs in production only: its build holds no other environment.
+    define: { __OTHER_ENVIRONMENTS__: JSON.stringify(mode !== 'production') },
     plugins: [buildSettingsCheck(), contentSecurityPolicyTag(), preloadApp(), compileStartPathEagerly()],
     resolve: {
       alias: [
@@ -155,6 +157,6 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: 5173 },
-    preview: { port: 4173, headers: { 'Content-Security-Policy': FRAME_ANCESTORS_POLICY } },
+    preview: { port: 4173, headers: { ...SECURITY_HEADERS } },
   };
 });

@@ -1,7 +1,16 @@
+import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+
 /**
- * Faults the browser tests switch on for one visit, to see the app hold up:
- * "/?demo-fault=<name>" (repeatable). Kept in memory only, so a reload without
- * the parameter is the plain demo again.
+ * Faults the tests switch on, to see the app hold up.
+ *
+ * - Named faults of the demo data: "/?demo-fault=<name>" (repeatable) switches
+ *   one on for the visit.
+ * - Faults of one call: "/?demo-fault=<fault>@<METHOD> <path>" (a path
+ *   segment ":x" matches any one segment; "field-missing" names its field after
+ *   "#"), or at run time through `window.kestryDemoFaults` (browser tests) and
+ *   `injectCallFault` (unit tests), until cleared.
+ *
+ * Kept in memory only, so a reload without the parameter is the plain demo again.
  */
 export const FAULT_PARAMETER = 'demo-fault';
 
@@ -11,19 +20,166 @@ export const DEMO_FAULTS = [
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 
+export const CALL_FAULTS = [
+  /** 500 with an HTML page, as a proxy in front of the server sends it. */
+  'server-error',
+  /** 502 without a body. */
+  'bad-gateway',
+  /** 200 with a body that is no JSON. */
+  'not-json',
+  /** 200 with JSON of another kind (a text where an object or list belongs). */
+  'wrong-kind',
+  /** The answer with one field (named after "#") left out wherever it occurs. */
+  'field-missing',
+  /** No answer at all: the client's time-out ends the wait. */
+  'timeout',
+  /** The connection breaks before an answer. */
+  'reset',
+  /** The server does it, then the connection breaks before the answer. */
+  'lost-answer',
+  /** The server does it, and answers 409 (as a retried request would get). */
+  'conflict-after-done',
+  /** 409, nothing done. */
+  'conflict',
+] as const;
+export type CallFault = (typeof CALL_FAULTS)[number];
+
+export interface CallFaultSwitch {
+  /** "<METHOD> <path>", e.g. "GET /vask/v1/menu/active". */
+  readonly call: string;
+  readonly fault: CallFault;
+  /** The field "field-missing" leaves out. */
+  readonly field?: string;
+}
+
 const active = new Set<DemoFault>();
+let callFaults: CallFaultSwitch[] = [];
 
 export function demoFault(fault: DemoFault): boolean {
   return active.has(fault);
 }
 
-/** Switches on the faults the address names, and takes the parameter off the address. */
+/** Switches a fault of one call on (replacing one of the same call). */
+export function injectCallFault(fault: CallFaultSwitch): void {
+  callFaults = [...callFaults.filter((f) => f.call !== fault.call), fault];
+}
+
+/** Every call answers plainly again (the named faults of the demo data stay). */
+export function clearCallFaults(): void {
+  callFaults = [];
+}
+
+/** Reads "<fault>@<METHOD> <path>[#field]"; undefined for anything else. */
+export function parseCallFault(text: string): CallFaultSwitch | undefined {
+  const match = /^([a-z-]+)@([A-Z]+ \/[^#\s]*)(?:#(\w+))?$/.exec(text);
+  if (!match || !(CALL_FAULTS as readonly string[]).includes(match[1]!)) return undefined;
+  return {
+    fault: match[1] as CallFault,
+    call: match[2]!,
+    ...(match[3] === undefined ? {} : { field: match[3] }),
+  };
+}
+
+/**
+ * Whether a request is the call "<METHOD> <path>": segment by segment, ":name"
+ * matches any one segment and "*" inside a segment any characters (the path as
+ * sent, percent-encoding included).
+ */
+export function isCall(call: string, method: string, url: string): boolean {
+  const [wanted, path] = call.split(' ') as [string, string];
+  if (wanted !== method) return false;
+  const parts = path.split('/');
+  const asked = new URL(url).pathname.split('/');
+  return parts.length === asked.length && parts.every((part, i) => segmentMatches(part, asked[i] ?? ''));
+}
+
+function segmentMatches(pattern: string, segment: string): boolean {
+  if (pattern.startsWith(':')) return true;
+  if (!pattern.includes('*')) return pattern === segment;
+  const glob = pattern.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${glob.join('.*')}$`).test(segment);
+}
+
+const matches = (fault: CallFaultSwitch, request: Request) => isCall(fault.call, request.method, request.url);
+
+const HTML_ERROR_PAGE =
+  '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
+
+async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | undefined>) {
+  switch (fault.fault) {
+    case 'server-error':
+      return new HttpResponse(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
+    case 'bad-gateway':
+      return new HttpResponse(null, { status: 502 });
+    case 'not-json':
+      return new HttpResponse('<html>maintenance</html>', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'wrong-kind':
+      return HttpResponse.json('unexpected');
+    case 'field-missing': {
+      const real = await answer();
+      if (!real) return undefined;
+      const field = fault.field ?? '';
+      const body: unknown = JSON.parse(await real.text(), (key, value: unknown) =>
+        key === field ? undefined : value,
+      );
+      return HttpResponse.json(body as never, { status: real.status });
+    }
+    case 'timeout':
+      await delay('infinite');
+      return undefined;
+    case 'reset':
+      return HttpResponse.error();
+    case 'lost-answer':
+      await answer();
+      return HttpResponse.error();
+    case 'conflict-after-done':
+      await answer();
+      return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+    case 'conflict':
+      return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+  }
+}
+
+/**
+ * The handler in front of all others: a call with a fault switched on gets
+ * the fault, where it needs the real answer from the handlers behind it.
+ */
+export function withCallFaults(handlers: readonly RequestHandler[]): RequestHandler[] {
+  // Matches only a call with a fault: any other request is the handlers' behind, or unhandled.
+  const front = http.all(
+    ({ request }) => callFaults.some((f) => matches(f, request)),
+    ({ request }) => {
+      const fault = callFaults.find((f) => matches(f, request));
+      if (!fault) return undefined;
+      return faulty(fault, () => getResponse([...handlers], request.clone()));
+    },
+  );
+  return [front, ...handlers];
+}
+
+declare global {
+  interface Window {
+    /** The browser tests' switch of call faults (demo build only). */
+    kestryDemoFaults?: {
+      inject(fault: CallFaultSwitch): void;
+      clear(): void;
+    };
+  }
+}
+
+/** Switches on the faults the address names, takes the parameter off the address and offers the switch. */
 export function takeDemoFaultsFromAddress(): void {
+  window.kestryDemoFaults = { inject: injectCallFault, clear: clearCallFaults };
   const url = new URL(location.href);
   const named = url.searchParams.getAll(FAULT_PARAMETER);
   if (named.length === 0) return;
   for (const name of named) {
     if ((DEMO_FAULTS as readonly string[]).includes(name)) active.add(name as DemoFault);
+    const call = parseCallFault(name);
+    if (call) injectCallFault(call);
   }
   url.searchParams.delete(FAULT_PARAMETER);
   history.replaceState(history.state, '', url.pathname + url.search + url.hash);

@@ -44,6 +44,73 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('sign-in');
   });
 
+  it('registration, forgotten-password and reset-password pages', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await page.getByRole('button', { name: t('vask.mobile.register'), exact: true }).click();
+    const login = page.getByTestId('login-page');
+    await login.getByRole('checkbox').first().waitFor();
+    await check('registration');
+    await login.getByRole('tab', { name: t('vask.mobile.login') }).click();
+    await login.getByRole('button', { name: t('vask.mobile.forgot.password') }).click();
+    const forgot = page.getByTestId('forgot-password-page');
+    await forgot.getByRole('textbox').first().waitFor();
+    await check('forgotten-password');
+    await forgot.getByRole('textbox').first().fill('demo@kestry.test');
+    await forgot.getByRole('button', { name: t('vask.mobile.reset.password') }).click();
+    await forgot.getByRole('button', { name: t('vask.mobile.back.to.login') }).waitFor();
+    await check('reset mail sent');
+    await e2e.open('/app/verify-password?code=kestry-reset-code');
+    await page
+      .getByTestId('reset-password-page')
+      .getByRole('button', { name: t('vask.mobile.save') })
+      .waitFor();
+    await check('reset-password');
+  });
+
+  it('password and e-mail address pages', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="profile"]').click();
+    const profile = page.getByTestId('profile-page');
+    await profile.getByRole('button', { name: t('vask.mobile.edit.password.title') }).click();
+    await page
+      .getByTestId('edit-password-page')
+      .getByRole('button', { name: t('vask.mobile.save') })
+      .waitFor();
+    await check('password change');
+    await page
+      .getByTestId('edit-password-page')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await profile.getByRole('button', { name: t('vask.mobile.change.email') }).click();
+    const overview = page.getByTestId('edit-email-page');
+    await overview.getByRole('button', { name: t('vask.mobile.change.email.add') }).waitFor();
+    await check('e-mail addresses');
+    await overview.getByRole('button', { name: t('vask.mobile.change.email.add') }).click();
+    const add = page.getByTestId('add-additional-email-page');
+    await add.getByRole('textbox').first().waitFor();
+    await check('add e-mail address');
+    await add.getByRole('textbox').nth(0).fill('alex.second@kestry.test');
+    await add.getByRole('textbox').nth(1).fill('alex.second@kestry.test');
+    await add.getByRole('button', { name: t('vask.mobile.change.email.add') }).click();
+    await overview.getByRole('button', { name: /alex\.second@kestry\.test/ }).click();
+    await page
+      .getByTestId('additional-email-page')
+      .getByRole('button', { name: t('vask.mobile.remove') })
+      .waitFor();
+    await check('additional e-mail address');
+    await page
+      .getByTestId('additional-email-page')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await overview.getByRole('button', { name: /demo@kestry\.test/ }).click();
+    await page.getByTestId('edit-primary-email-page').getByRole('textbox').first().waitFor();
+    await check('main e-mail address');
+  });
+
   it('home page, messages and a message with its delete question', async () => {
     const page = e2e.page;
     await signedIn();
@@ -259,6 +326,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByRole('button', { name: 'Berlin', exact: true }).click();
     await start.getByRole('button', { name: `${city} Berlin` }).waitFor();
     await check('studio search with a city');
+    await start.getByRole('button', { name: t('vask.mobile.search'), exact: true }).click();
+    const list = page.getByTestId('studio-connect-studio-list-page');
+    await list.getByRole('searchbox').fill('Kestry');
+    await list.getByRole('button', { name: 'Kestry Demo Studio' }).waitFor();
+    // The typed name, the way back and the clear button stand out on the field.
+    await check('studio list');
   });
 
   it('connection success page', async () => {

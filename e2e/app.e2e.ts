@@ -26,6 +26,16 @@ it('asks for each branding configuration once at start', async () => {
   expect(new Set(branding).size).toBe(branding.length);
 });
 
+it('is served with the headers that keep it out of frames, file-type guessing and unused features', async () => {
+  const response = await e2e.page.goto(e2e.baseUrl + '/');
+  const headers = response!.headers();
+  expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('strict-origin');
+  expect(headers['permissions-policy']).toContain('camera=()');
+  expect(headers['permissions-policy']).not.toContain('geolocation');
+});
+
 it('runs on the demo backend', async () => {
   await e2e.open();
   const body = await e2e.page.evaluate(async () => {

@@ -52,6 +52,8 @@ it("names the home teasers by where they lead and the check-in code as a button;
   await settings.getByText('Play a sound when a rest period ends.').click();
   await expect.poll(() => reminders.getAttribute('aria-checked')).not.toBe(before);
 
+  // The usage events of the change reach the demo before the page is left, as they would a server.
+  await page.waitForLoadState('networkidle');
   await e2e.open('/app/check_in_qr_code');
   const code = page.getByRole('button', { name: /^Check-in code\. Press Enter/ });
   await code.waitFor();

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { COURSES } from '../demo/data/booking/catalogue';
 import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
+import { showTomorrow } from './support/faults';
 import { signIn } from './support/member';
 import { LOCALES, text } from './support/texts';
 
@@ -43,14 +44,7 @@ describe('the demo data', () => {
 
     // Tomorrow's first course date with free places, from the course plan.
     await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-    const plan = page.getByTestId('course-plan-page');
-    await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = tomorrowInBerlin();
-    const dayButton = plan.locator(`[data-date="${tomorrow.toString()}"]`);
-    if ((await dayButton.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
-    await dayButton.click();
-    const free = plan
-      .locator(`[data-day="${tomorrow.toString()}"]`)
+    const free = (await showTomorrow(page))
       .getByTestId('course-list-item')
       .filter({ hasNotText: 'Waiting list' })
       .first();
@@ -75,7 +69,7 @@ describe('the demo data', () => {
       within
         .getByTestId('appointment-teaser')
         .filter({ hasText: course })
-        .filter({ hasText: shownDate(tomorrow) });
+        .filter({ hasText: shownDate(tomorrowInBerlin()) });
     await page.reload();
     const upcoming = page.getByTestId('upcoming-appointments');
     await booked(upcoming).first().waitFor();
@@ -199,8 +193,9 @@ describe('the demo in German', () => {
     await signIn(e2e, { language: 'de' });
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
-    const plan = page.getByTestId('course-plan-page');
-    const items = plan.getByTestId('course-list-item');
+    const items = (await showTomorrow(page, text('de', 'vask.mobile.next.week'))).getByTestId(
+      'course-list-item',
+    );
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),

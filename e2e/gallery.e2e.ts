@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
-import { keepScreenshot, setupBrowser } from './support/browser';
+import { keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 
 const e2e = setupBrowser();
 
@@ -358,6 +358,7 @@ it('drags the sliding sheet, flings it open and hands the drag over to its body'
   const { page } = e2e;
   await button('Sliding sheet').click();
   await page.getByTestId('sliding-sheet-page').waitFor();
+  await pressGuardOver(page);
   const sheet = page.locator('[data-sliding-sheet]');
   const area = (await page.locator('[data-sliding-sheet-area]').boundingBox())!;
   const value = async () => Number(await sheet.getAttribute('data-value'));

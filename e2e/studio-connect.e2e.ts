@@ -190,6 +190,48 @@ it('shows the member check-in code as a QR code that reads back as the code, kee
   if (await e2e.page.evaluate(() => 'wakeLock' in navigator)) expect(requests).toContain('screen');
 });
 
+it("draws the studio list's search with its text, way back and clear button standing out on the field", async () => {
+  const page = e2e.page;
+  await signIn(demoNoStudioAccount);
+  await openStudioListOfBerlin();
+  const search = page.getByTestId('studio-connect-studio-list-page').getByRole('search');
+  await search.getByRole('searchbox').fill('Kestry');
+  const contrasts = await search.evaluate((field) => {
+    // A colour as drawn on the field: "#rrggbb", "rgb(…)" or "rgba(…)" laid over the background.
+    const channels = (css: string): number[] => {
+      if (css.startsWith('#')) return [1, 3, 5].map((i) => parseInt(css.slice(i, i + 2), 16)).concat(1);
+      const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const background = channels(getComputedStyle(field).backgroundColor);
+    const over = (css: string) => {
+      const [r, g, b, a] = channels(css) as [number, number, number, number];
+      return [r, g, b].map((c, i) => c * a + background[i]! * (1 - a));
+    };
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const ratio = (css: string) => {
+      const [hi, lo] = [luminance(over(css)), luminance(background)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const input = field.querySelector('input');
+    return {
+      text: ratio(input ? getComputedStyle(input).color : '#000'),
+      buttons: [...field.querySelectorAll('button')].map((button) =>
+        ratio(button.querySelector('path')?.getAttribute('fill') ?? getComputedStyle(button).color),
+      ),
+    };
+  });
+  expect(contrasts.text).toBeGreaterThanOrEqual(4.5);
+  expect(contrasts.buttons).toHaveLength(2);
+  for (const button of contrasts.buttons) expect(button).toBeGreaterThanOrEqual(3);
+});
+
 it("shows the app's location-off dialog when the browser refuses the position", async () => {
   const page = e2e.page;
   await signIn(demoNoStudioAccount);

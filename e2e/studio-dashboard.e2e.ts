@@ -10,6 +10,13 @@ const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 const dashboard = () => e2e.page.getByTestId('studio-dashboard-page');
 const backdrop = () => dashboard().locator('[data-backdrop]').getAttribute('data-backdrop');
 
+/** The connected member, signed in, on the studio tab. */
+async function openStudioTab(): Promise<void> {
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+}
+
 async function openSwitcher(): Promise<void> {
   await dashboard()
     .getByRole('button', { name: /Kestry Demo Studio, Choose studio/ })
@@ -48,9 +55,7 @@ it('leads a member without appointments from the home tile to the appointments t
 
 it('disconnects the member from the studio, says so, and leads back to the studio connection', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e, { account: demoConnectedAccount });
-  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await openStudioTab();
   await dashboard().getByRole('button', { name: 'Disconnect from studio' }).click();
   await page
     .getByRole('dialog', { name: 'Disconnect from studio' })
@@ -69,9 +74,7 @@ it('disconnects the member from the studio, says so, and leads back to the studi
 
 it('closes the studio switcher once the member leaves it, by adding a studio or from the profile', async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signIn(e2e, { account: demoConnectedAccount });
-  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await openStudioTab();
 
   await openSwitcher();
   await page.getByTestId('studio-switcher').getByRole('button', { name: 'Add a studio' }).click();

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { setupBrowser } from './support/browser';
+import { reachDeleteMessageQuestion } from './support/faults';
 import { signIn } from './support/member';
 import { expectTouchTargets } from './support/touchTargets';
 
@@ -70,13 +71,7 @@ it('on a question dialog, the studio tab with its switcher and the settings', as
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
-  await page
-    .getByTestId('home-page')
-    .getByRole('button', { name: /^Messages/ })
-    .click();
-  await page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).click();
-  await page.getByTestId('customer-message-page').getByRole('button', { name: 'Delete message' }).click();
-  const question = page.getByRole('dialog');
+  const question = await reachDeleteMessageQuestion(page);
   await question.getByRole('button', { name: 'No' }).waitFor();
   await expectTouchTargets(page, 'the delete question');
   await question.getByRole('button', { name: 'No' }).click();

@@ -153,15 +153,71 @@ export function deleteDemoAccount(account: DemoAccount): void {
   deleted.write([...deleted.read(), account.username]);
 }
 
+/** An account registered in the demo: it signs in at once and waits for its address to be verified. */
+interface RegisteredAccount {
+  readonly id: number;
+  readonly username: string;
+  readonly password: string;
+}
+
+const registered = demoState<readonly RegisteredAccount[]>('registeredAccounts', () => []);
+
+/** Passwords the members changed or reset, by account e-mail. */
+const changedPasswords = demoState<Readonly<Record<string, string>>>('changedPasswords', () => ({}));
+
+function registeredAccount(row: RegisteredAccount): DemoAccount {
+  const name = row.username.split('@')[0] ?? row.username;
+  return {
+    username: row.username,
+    password: row.password,
+    sessionToken: `demo-registered-token-${row.id}`,
+    info: info(row.id, name, row.username, false),
+    profile: profile(name),
+  };
+}
+
+/** The listed demo accounts and those registered since the last reset. */
+export function allDemoAccounts(): readonly DemoAccount[] {
+  return [...demoAccounts, ...registered.read().map(registeredAccount)];
+}
+
+/** The account of this e-mail address, unless deleted; the address is compared without case. */
+export function demoAccountByEmail(email: unknown): DemoAccount | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.trim().toLowerCase();
+  const account = allDemoAccounts().find((a) => a.username.toLowerCase() === wanted);
+  return account && !deleted.read().includes(account.username) ? account : undefined;
+}
+
+/** The account's password now: the demo password unless changed. */
+export function demoPasswordOf(account: DemoAccount): string {
+  return changedPasswords.read()[account.username] ?? account.password;
+}
+
+export function setDemoPassword(account: DemoAccount, password: string): void {
+  changedPasswords.write({ ...changedPasswords.read(), [account.username]: password });
+}
+
+/** Registers a new, unverified account; undefined when the address has an account already. */
+export function registerDemoAccount(email: string, password: string): DemoAccount | undefined {
+  if (demoAccountByEmail(email) !== undefined) return undefined;
+  const rows = registered.read();
+  const row = { id: 2001 + rows.length, username: email.trim(), password };
+  registered.write([...rows, row]);
+  return registeredAccount(row);
+}
+
 /** The account that signs in with these credentials, unless deleted. */
 export function demoAccountSigningIn(username: unknown, password: unknown): DemoAccount | undefined {
-  const account = demoAccounts.find((a) => a.username === username && a.password === password);
-  return account && !deleted.read().includes(account.username) ? account : undefined;
+  const account = allDemoAccounts().find((a) => a.username === username);
+  return account && !deleted.read().includes(account.username) && demoPasswordOf(account) === password
+    ? account
+    : undefined;
 }
 
 /** The account of a session token, unless deleted. */
 export function demoAccountByToken(token: string | null): DemoAccount | undefined {
-  const account = demoAccounts.find((a) => a.sessionToken === token);
+  const account = allDemoAccounts().find((a) => a.sessionToken === token);
   return account && !deleted.read().includes(account.username) ? account : undefined;
 }
 
@@ -173,7 +229,7 @@ const verifiedByLink = demoState<readonly string[]>('verifiedAccounts', () => []
 
 /** Verifies the account of this address when the code is the demo's; false when nothing was verified. */
 export function verifyDemoAccount(email: unknown, code: unknown): boolean {
-  const account = demoAccounts.find((a) => a.username === email);
+  const account = allDemoAccounts().find((a) => a.username === email);
   if (!account || code !== demoVerificationCode) return false;
   if (!demoAccountVerified(account)) verifiedByLink.write([...verifiedByLink.read(), account.username]);
   return true;

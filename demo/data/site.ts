@@ -256,6 +256,17 @@ export const DEMO_SITE = {
       },
     ],
   },
+  payment: {
+    title: { en: 'Payment', de: 'Zahlung' },
+    sections: [
+      {
+        text: {
+          en: 'The demo payment provider has confirmed your payment. You can go back to the app.',
+          de: 'Der Demo-Zahlungsanbieter hat Ihre Zahlung bestätigt. Sie können zur App zurückkehren.',
+        },
+      },
+    ],
+  },
   help: {
     title: { en: 'Help and support', de: 'Hilfe und Support' },
     sections: [

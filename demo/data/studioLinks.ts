@@ -1,5 +1,6 @@
 import { demoState } from '../state/store';
 import { demoAccountVerified, demoAccounts, type DemoAccount } from './accounts';
+import { additionalEmailsOf } from './additionalEmails';
 import { demoStudio } from './studio';
 
 /**
@@ -91,5 +92,6 @@ export function accountInfo(account: DemoAccount): Readonly<Record<string, unkno
           ],
     accountState: state,
     studioConnected: id !== undefined,
+    additionalEmails: additionalEmailsOf(account),
   };
 }

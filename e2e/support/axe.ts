@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { pressGuardOver } from './browser';
 
 let axeSource: string | undefined;
 
@@ -26,6 +27,8 @@ export function describeViolations(violations: readonly Result[]): string {
 
 /** Waits until the page's transitions and animations (sheets sliding in, fades) have ended. */
 export async function settle(page: Page): Promise<void> {
+  // A page or dialog just shown takes no pointer events for a moment (the navigator's press guard).
+  await pressGuardOver(page);
   await page.evaluate(async () => {
     const running = document
       .getAnimations()

@@ -1,6 +1,6 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFinished } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it, onTestFinished } from 'vitest';
 import { findChromium } from '../../scripts/bench/chromium.mjs';
 import { watchRequests, type RequestWatch } from './requests';
 import { watchSecurityPolicy, type PolicyWatch } from './securityPolicy';
@@ -81,4 +81,40 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/**
+ * Waits until every page and dialog just shown takes presses: the navigator's
+ * press guard holds pointer events back for a moment, as a finger would wait.
+ */
+export async function pressGuardOver(page: Page): Promise<void> {
+  await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * One test per row of a table, each in its own signed-in context, under a
+ * budget for its many cases; `run` answers the row's results, kept for the report
+ * in test-results/<file>.json.
+ */
+export function tableTests<Row, Result>(
+  file: string,
+  rows: readonly Row[],
+  nameOf: (row: Row) => string,
+  title: string,
+  run: (e2e: E2E, row: Row) => Promise<Result[]>,
+): void {
+  const e2e = setupBrowser();
+  const results: Result[] = [];
+  afterAll(() => {
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(`test-results/${file}.json`, `${JSON.stringify(results, null, 2)}\n`);
+  });
+  it.each(rows.map((row) => [nameOf(row), row] as const))(
+    title,
+    async (_name, row) => {
+      results.push(...(await run(e2e, row)));
+    },
+    // Every case of a row starts the app afresh.
+    180_000,
+  );
 }

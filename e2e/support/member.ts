@@ -19,10 +19,8 @@ export async function signIn(
   await page.getByRole('button', { name: signInLabel, exact: true }).click();
   const login = page.getByTestId('login-page');
   await login.waitFor();
-  await login
-    .getByRole('textbox', { name: text(language, 'vask.mobile.login.email') })
-    .fill(account.username);
-  await login.getByLabel(text(language, 'vask.mobile.login.password')).first().fill(account.password);
+  await login.getByRole('textbox', { name: text(language, 'vask.mobile.email') }).fill(account.username);
+  await login.getByLabel(text(language, 'vask.mobile.password')).first().fill(account.password);
   await login.getByRole('button', { name: signInLabel, exact: true }).click();
 }
 

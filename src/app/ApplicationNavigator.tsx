@@ -12,6 +12,12 @@ import { withLateStyles } from './startup/withLateStyles';
 
 // Pages after the start page load their code when first opened, with the late style families.
 const LoginPage = lazy(() => withLateStyles(() => import('./start/LoginPage')));
+const ForgotPasswordRoute = lazy(() =>
+  withLateStyles(() => import('./start/AccountFormPages')).then((m) => ({ default: m.ForgotPasswordRoute })),
+);
+const ResetPasswordRoute = lazy(() =>
+  withLateStyles(() => import('./start/AccountFormPages')).then((m) => ({ default: m.ResetPasswordRoute })),
+);
 const DiscoverPlaceholderPage = lazy(() => withLateStyles(() => import('./start/DiscoverPlaceholderPage')));
 // The booking area's guest providers, around the signed-out booking pages.
 const GuestBookingArea = lazy(() => withLateStyles(() => import('./start/GuestBookingArea')));
@@ -71,6 +77,20 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
     render: (args) => (
       <Loading>
         <LoginPage args={args} />
+      </Loading>
+    ),
+  },
+  [StartRoutes.forgotPassword]: {
+    render: () => (
+      <Loading>
+        <ForgotPasswordRoute />
+      </Loading>
+    ),
+  },
+  [StartRoutes.resetPassword]: {
+    render: (args) => (
+      <Loading>
+        <ResetPasswordRoute code={args.code} />
       </Loading>
     ),
   },

@@ -160,7 +160,7 @@ describe('the app shell', () => {
     await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
     await user.type(screen.getByLabelText(/^Password/), 'wrong');
     await user.click(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
-    expect(await screen.findByRole('alert')).toHaveTextContent('E-mail address or password is not correct.');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('E-mail address or password is not correct.');
     expect(screen.getByTestId('login-page')).toBeVisible();
   });
 
@@ -172,7 +172,9 @@ describe('the app shell', () => {
     await user.type(await screen.findByLabelText(/E-mail address/), demoMember.username);
     await user.type(screen.getByLabelText(/^Password/), 'wrong');
     await submit();
-    await screen.findByText('E-mail address or password is not correct.');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('E-mail address or password is not correct.');
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     await user.clear(screen.getByLabelText(/E-mail address/));
     await user.clear(screen.getByLabelText(/^Password/));

@@ -114,3 +114,13 @@ describe('the start chunk', () => {
     expect(hinted(later)).toEqual([]);
   }, 120_000);
 });
+
+describe('the production build', () => {
+  it('holds no address of the local or development environments, which a production app never uses', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const code = [...start, ...later].map((chunk) => chunk.code).join('\n');
+    for (const address of ['10.0.2.2', 'dev.velmo.example']) {
+      expect(code.includes(address), address).toBe(false);
+    }
+  });
+});

@@ -7,12 +7,16 @@ import 'ky';
 import { act, cleanup } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { demoServer, resetDemoState } from '@demo/node';
+import { clearCallFaults, demoServer, resetDemoState } from '@demo/node';
 import { loadLateStyles } from '@/design/theme';
+import { setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
 
 // jsdom paints nothing: effects run one task after their render, as React's scheduler
 // runs them, instead of waiting for an animation frame.
 options.requestAnimationFrame = (flush) => void setTimeout(flush, 0);
+
+// Presses here follow a page at once; the press guard's own tests set its time.
+setPagePressGuardMs(0);
 
 // Every unit test runs against the demo backend; a request no handler answers
 // fails the test instead of leaving the network.
@@ -26,5 +30,6 @@ afterEach(() => {
   // Effect clean-ups of unmounted components run after paint: act runs them before the next test.
   void act(() => cleanup());
   demoServer.resetHandlers();
+  clearCallFaults();
 });
 afterAll(() => demoServer.close());

@@ -6,19 +6,7 @@ import {
   demoVerificationCode,
 } from '../../data/accounts';
 import { resetDemoState } from '../../state/store';
-
-const BASE = 'https://demo.kestry.test';
-
-async function signIn(username: string, password: string): Promise<Response> {
-  return fetch(`${BASE}/login`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Basic ${btoa(`${username}:${password}`)}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ username, password }),
-  });
-}
+import { BASE, signIn } from './testing';
 
 const get = (path: string, token: string) => fetch(`${BASE}${path}`, { headers: { 'X-Auth-Token': token } });
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { deleteDemoAccount, demoVerificationCode, verifyDemoAccount } from '../../data/accounts';
+import { deleteDemoAccount, verifyDemoAccount } from '../../data/accounts';
 import { accountInfo } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
 import { forAccount } from '../caller';
@@ -59,14 +59,6 @@ export const handlers = [
     const verified = verifyDemoAccount(query.get('email'), query.get('code'));
     return whenSaved(HttpResponse.json({ success: verified }));
   }),
-
-  http.post(
-    member('/v1/me/additionalemail/verify'),
-    forAccount(({ request }) => {
-      const code = new URL(request.url).searchParams.get('code');
-      return HttpResponse.json({ success: code === demoVerificationCode });
-    }),
-  ),
 
   // The help desk's identity token for the member (a demo value: the demo's help center needs none).
   http.post(

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { demoAccountSigningIn } from '../../data/accounts';
+import { demoAccountSigningIn, demoPasswordOf } from '../../data/accounts';
 
 // Signing in and out for every demo account (data/accounts.ts). The member
 // API takes the credentials twice: as Basic authorization and in the body.
@@ -23,7 +23,8 @@ export const handlers = [
     const account = demoAccountSigningIn(body?.username, body?.password);
     const matches =
       account !== undefined &&
-      basicCredentials(request.headers.get('Authorization')) === `${account.username}:${account.password}`;
+      basicCredentials(request.headers.get('Authorization')) ===
+        `${account.username}:${demoPasswordOf(account)}`;
     if (!matches) return HttpResponse.json({ message: 'Bad credentials' }, { status: 401 });
     return HttpResponse.json({ sessionId: account.sessionToken });
   }),

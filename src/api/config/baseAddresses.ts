@@ -1,4 +1,4 @@
-import { Environment } from '@/foundation/environment';
+import { Environment, environmentInBuild } from '@/foundation/environment';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import type { APIConfig } from './APIConfig';
 
@@ -8,7 +8,7 @@ function unsupported(): never {
 
 /** Member and public API: the brand's own host in production. */
 export function memberBaseAddress(config: APIConfig): string {
-  switch (config.environment) {
+  switch (environmentInBuild(config.environment)) {
     case Environment.local:
       return buildSettings.apiLocalBaseUrl;
     case Environment.prod:
@@ -21,7 +21,7 @@ export function memberBaseAddress(config: APIConfig): string {
 }
 
 export function studioSearchBaseAddress(config: APIConfig): string {
-  switch (config.environment) {
+  switch (environmentInBuild(config.environment)) {
     case Environment.prod:
       return `https://${config.brand.webDomain}/studio-api`;
     case Environment.local:

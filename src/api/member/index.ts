@@ -7,21 +7,30 @@ export { memberSerializers } from './registry';
 
 export * from './records/account';
 export * from './records/accountContextMigration';
+export * from './records/checkout';
+export * from './records/checkoutAuthentication';
 export * from './records/contracts';
 export * from './records/countries';
 export * from './records/feedback';
+export * from './records/paymentInstruments';
 export * from './records/payments';
+export * from './records/productVariants';
 export * from './records/profile';
 export * from './records/registration';
 export * from './records/session';
 export * from './records/shared';
 export * from './records/studioConnect';
+export * from './records/tokenization';
 
 export * from './endpoints/account';
 export * from './endpoints/authentication';
+export * from './endpoints/checkout';
+export * from './endpoints/paymentInstruments';
+export * from './endpoints/payments';
 export * from './endpoints/profile';
 export * from './endpoints/registration';
 export * from './endpoints/services';
+export * from './endpoints/tokenization';
 export { MEMBER_SESSION, SIGN_IN_SCHEMES } from './endpoints/schemes';
 
 export { API_KEY_SCHEME, BASIC_AUTH_SCHEME, VlApiClientVaskApi } from './client/VlApiClientVaskApi';

@@ -1,4 +1,4 @@
-import { Environment } from '@/foundation/environment';
+import { Environment, environmentInBuild } from '@/foundation/environment';
 import { alreadyInitialized, notInitialized } from '@/foundation/errors';
 import { LoggingInterceptor, appSessionToken, type SessionToken } from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -109,7 +109,7 @@ export class TrainingApiClient implements PlainHttpClient {
   }
 
   static basePath(config: TrainingApiConfig): string {
-    switch (config.environment) {
+    switch (environmentInBuild(config.environment)) {
       case Environment.local:
         return buildSettings.trainingLocalBaseUrl;
       case Environment.prod:

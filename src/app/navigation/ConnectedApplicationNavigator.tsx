@@ -16,6 +16,7 @@ import {
   StudioRepositoryPublicApiVask,
   UserAccountCubit,
 } from '@/features/account';
+import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
@@ -89,6 +90,7 @@ function ConnectedSetUp() {
   const primary = useProvided(PrimaryStudioConnectCubit);
   const menuEntries = useProvided(ActiveMenuEntriesCubit);
   const tabBar = useProvided(StudioDashboardTabBarCubit);
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
 
   useStateListener(userAccount, (state) => primary.findPrimaryStudio(state.studioConnects));
   const onMenuEntries = (state: ActiveMenuEntriesCubit['state']) => {
@@ -97,8 +99,15 @@ function ConnectedSetUp() {
   useStateListener(menuEntries, onMenuEntries);
   // The entries often load before this listener is attached: the state current then counts too.
   useEffect(() => onMenuEntries(menuEntries.state), [menuEntries]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The first studio's permissions; every later studio's come with its change below.
+  useEffect(() => {
+    if (primary.state !== null) void permissions.loadPermissions();
+  }, [primary, permissions]);
   useStateListener(primary, (connect) => {
     if (connect !== null) tabBar.showIndex();
+    // Each studio has its own permissions; of a quick switch only the last load counts.
+    if (connect === null) permissions.reset();
+    else void permissions.loadPermissions();
   });
   return null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ApiClients } from '@/api/config';
-import { ErrorActionPage, MessageBarHost } from '@/design';
+import { ErrorActionPage, MessageBarHost, Padded, StickyBottom } from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
   isVerifiedAccount,
@@ -25,6 +25,7 @@ import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { useApiClients } from '../repositories/apiClients';
 import { signedInAreaProviders } from './areaProviders';
+import { SignOutButton } from './SignOutButton';
 import { AuthenticatedApplication } from './AuthenticatedApplication';
 import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
 import { VerifyEmailPage } from './VerifyEmailPage';
@@ -109,10 +110,19 @@ function AccountContent() {
   }
   if (state instanceof UserAccountError) {
     return (
+      // Without the account there is no menu: the member can still sign out from here.
       <ErrorActionPage
         error={state.error}
         showBackButton={false}
         retry={() => void userAccount.loadMe().catch(reportCaughtError)}
+        testId="account-error-page"
+        stickyBottom={
+          <StickyBottom>
+            <Padded all="m">
+              <SignOutButton />
+            </Padded>
+          </StickyBottom>
+        }
       />
     );
   }

@@ -40,7 +40,7 @@ import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
 import { TrainingOverlay } from '@/features/training';
-import { ProfilePage } from '@/features/profile';
+import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import {
   DiscoverArticlesPageLegacy,
@@ -70,6 +70,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...bookingRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
+  ...profileRoutes,
 };
 
 /**

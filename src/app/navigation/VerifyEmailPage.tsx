@@ -12,18 +12,21 @@ import {
   isVerifiedAccount,
   UserAccountCubit,
   UserAccountLoaded,
+  VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailLoading,
   VerifyEmailResend,
+  VerifyEmailVerified,
 } from '@/features/account';
-import { AuthenticationCubit } from '@/features/session';
+import { ProfileTracking } from '@/features/profile';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { Padded } from '@/design';
 import { reportCaughtError } from '@/features/account';
+import { useSignOut } from './SignOutButton';
 
 /**
  * Shown to a signed-in member whose e-mail address is not verified: the mail
@@ -35,10 +38,9 @@ export function VerifyEmailPage() {
   const dialogs = useDialogs();
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
-  const authentication = useProvided(AuthenticationCubit);
-  const tracking = useTracking();
   const resending = useHolderState(verifyEmail, (s) => s instanceof VerifyEmailLoading);
-  const [signingOut, setSigningOut] = useState(false);
+  const { signingOut, signOut } = useSignOut();
+  const tracking = useTracking();
   const [checking, setChecking] = useState(false);
 
   // The account is read again in place; while it is still unverified the member is told so.
@@ -65,20 +67,12 @@ export function VerifyEmailPage() {
   useStateListener(verifyEmail, (state) => {
     if (state instanceof VerifyEmailError)
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
+    else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
+      void ProfileTracking.emailVerified(tracking);
     else if (state instanceof VerifyEmailResend) {
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.email.verify.repeat.sent'));
     }
   });
-
-  const signOut = async () => {
-    setSigningOut(true);
-    tracking.loggedIn = false;
-    try {
-      await authentication.logout();
-    } finally {
-      setSigningOut(false);
-    }
-  };
 
   return (
     <PageScaffold

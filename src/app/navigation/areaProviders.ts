@@ -2,6 +2,7 @@ import type { ApiClients } from '@/api/config';
 import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
+import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
 import { profileProviders } from '@/features/profile';
@@ -31,7 +32,12 @@ export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] 
  * navigators. Training's shared holders live here, as long as the connection.
  */
 export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[] {
-  return [...studioDashboardProviders(clients), ...messagesProviders(clients), ...trainingProviders(clients)];
+  return [
+    ...studioDashboardProviders(clients),
+    ...messagesProviders(clients),
+    ...trainingProviders(clients),
+    ...customerCenterPermissionsProviders(clients),
+  ];
 }
 
 /** Around the main navigator, below the studio holders (`StudioBranch`). */

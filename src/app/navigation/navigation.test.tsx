@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import {
   demoConnectedAccount,
   demoNoStudioAccount,
@@ -9,6 +9,11 @@ import {
   type DemoAccount,
 } from '@demo/data/accounts';
 import { StudioCubit, StudioMissing, UserAccountCubit } from '@/features/account';
+import {
+  CustomerCenterPermission,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/features/customerCenterPermissions';
 import { DeepLinkSource } from '@/features/deeplinks';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher } from '@/foundation/navigation';
@@ -89,6 +94,19 @@ describe('signed-in navigation', () => {
       'The e-mail could not be sent again. Check your connection and try again.',
     );
   });
+
+  it.each(['/v1/me/profile', '/v1/me/info', '/v1/me/contacts/current'])(
+    'offers the sign-out beside the retry when the account cannot be read (%s)',
+    async (path) => {
+      injectCallFault({ call: `GET ${path}`, fault: 'server-error' });
+      const { ports } = await renderSignedIn(demoConnectedAccount);
+      const page = await screen.findByTestId('account-error-page', undefined, LONG);
+      expect(within(page).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      await userEvent.click(within(page).getByRole('button', { name: 'Sign out' }));
+      await screen.findByTestId('start-page', undefined, LONG);
+      expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+    },
+  );
 
   it('gives a verified, connected member the bottom menu whose tabs keep their pages', async () => {
     await renderSignedIn(demoConnectedAccount);
@@ -175,6 +193,41 @@ describe('signed-in navigation', () => {
     expect(await loaded()).toBeVisible();
   });
 
+  it("shows the studio tab's failed menu entries with a retry that brings the tabs once they load", async () => {
+    injectCallFault({ call: 'GET /vask/v1/menu/active', fault: 'server-error' });
+    await renderSignedIn(demoConnectedAccount);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    const missing = await screen.findByTestId('studio-dashboard-tabs-missing', undefined, LONG);
+    const retry = await within(missing).findByRole('button', { name: 'Try again' }, LONG);
+    clearCallFaults();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('tab', { name: 'Studio' }, LONG)).toBeVisible();
+    expect(await screen.findByTestId('studio-address', undefined, LONG)).toBeVisible();
+  });
+
+  it("loads the primary studio's self-service permissions for a connected member", async () => {
+    const loaded: CustomerCenterPermissionsCubit[] = [];
+    const load = CustomerCenterPermissionsCubit.prototype.loadPermissions;
+    vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions').mockImplementation(function (
+      this: CustomerCenterPermissionsCubit,
+    ) {
+      loaded.push(this);
+      return load.call(this);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await vi.waitFor(() => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess));
+    expect(loaded.at(-1)?.hasPermission(CustomerCenterPermission.CENTER_INVOICE_ACTIVE)).toBe(true);
+    expect(loaded.at(-1)?.isPayOpenDebtsEnabled()).toBe(true);
+  });
+
+  it('loads no self-service permissions for an account without a studio', async () => {
+    const load = vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions');
+    await renderSignedIn(demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('leads an account without a studio to the studio connection', async () => {
     await renderSignedIn(demoNoStudioAccount);
     await screen.findByTestId('studio-connect-page', undefined, LONG);
@@ -206,7 +259,7 @@ describe('signed-in navigation', () => {
     await renderSignedIn(demoConnectedAccount);
     await menu();
     // The studio holder starts after the branch's first commit.
-    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing));
+    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing), LONG);
     expect(studioRequests).toEqual([]);
   });
 

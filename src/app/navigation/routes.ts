@@ -1,5 +1,6 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
+import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 
 /** Route names the navigators of the signed-in app use. */
@@ -11,7 +12,8 @@ export const ConnectedRoutes = {
 /** The main navigator's parameter map: the bottom menu and the areas' pages pushed above it. */
 export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & BookingRouteParams &
   StudioConnectRouteParams &
-  CheckinRouteParams;
+  CheckinRouteParams &
+  ProfileRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

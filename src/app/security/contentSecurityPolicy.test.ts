@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
+import { CrashlyticsService } from '@/features/tracking';
+import { installErrorHooks, resetErrorHooksForTests } from '../startup/errorHooks';
 import { allowedOrigins, contentSecurityPolicy, EMPTY_STYLE_HASH } from './contentSecurityPolicy';
+import { ContentSecurityPolicyViolation } from './policyViolation';
 
 describe('content security policy', () => {
   it('allows the production backend of the build brand, the feature flags, the CDN and the map proxy', () => {
@@ -27,7 +30,7 @@ describe('content security policy', () => {
     ]);
   });
 
-  it('runs no script but the app files, no eval (WebAssembly compiles), no plugin, and keeps the base address', () => {
+  it('runs no script but the app files, no eval (WebAssembly compiles), no plugin, no form post, and keeps the base address', () => {
     const directives = new Map(
       contentSecurityPolicy({})
         .split('; ')
@@ -41,8 +44,32 @@ describe('content security policy', () => {
     expect(EMPTY_STYLE_HASH).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
     for (const name of ['img-src', 'connect-src']) {
       expect(directives.get(name)).toEqual(["'self'", ...allowedOrigins({})]);
     }
+  });
+});
+
+describe('a policy violation', () => {
+  it('reaches crash reporting with its directive and the origin of what was refused, not its address', async () => {
+    const reported: unknown[] = [];
+    vi.spyOn(CrashlyticsService.instance, 'reportError').mockImplementation(async (error) => {
+      reported.push(error);
+    });
+    const target = new EventTarget() as Window;
+    resetErrorHooksForTests();
+    installErrorHooks(target);
+    const event = Object.assign(new Event('securitypolicyviolation'), {
+      effectiveDirective: 'form-action',
+      blockedURI: 'https://elsewhere.example/collect?card=4111111111111111',
+    });
+    target.dispatchEvent(event);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(ContentSecurityPolicyViolation);
+    expect((reported[0] as Error).message).toBe(
+      'Content security policy refused https://elsewhere.example (form-action)',
+    );
+    resetErrorHooksForTests();
   });
 });

@@ -54,8 +54,40 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
     `frame-src ${YOUTUBE_EMBED_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // No form is ever submitted by the browser: every form's action is the app's own code.
+    "form-action 'none'",
   ].join('; ');
 }
 
 /** Sent as a header where the app is served, since a meta tag cannot say it. */
 export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'none'";
+
+/**
+ * Powerful features the app never asks for (it uses the position, the screen
+ * wake lock, sharing and the clipboard, which keep their default "self").
+ */
+const UNUSED_FEATURES = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'serial',
+  'usb',
+];
+
+/**
+ * The headers whatever serves the app's files sends with them (the preview
+ * server does): no framing, no guessing of file types, the page's address
+ * kept to its origin in requests, and no access to features it does not use.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': FRAME_ANCESTORS_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin',
+  'Permissions-Policy': UNUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),
+};

@@ -1,32 +1,24 @@
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
-import {
-  Body,
-  ControlledPasswordFormField,
-  ControlledTextFormField,
-  Padded,
-  PrimaryButton,
-  TOUCH_TARGET,
-  TextFormFieldController,
-  chainValidators,
-  emailValidator,
-  requiredValidator,
-  useOwnedControllers,
-} from '@/design';
-import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
-import { readableOn, useComponentsTheme, useComponentStyles } from '@/design/theme';
-import { ProfileTracking } from '@/features/profile';
-import { AuthenticationCubit } from '@/features/session';
+import { AppBarParams, Padded, PageScaffold, TOUCH_TARGET } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { LoginForm, ProfileTracking, RegistrationForm } from '@/features/profile';
 import { useTracking } from '@/features/tracking';
-import { QelApiError } from '@/foundation/errors';
-import { failureStatus } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
-import { useProvided } from '@/foundation/di';
+import { AccountFormsArea } from './AccountFormsArea';
 import type { LoginPageArguments, LoginPageTab } from './routes';
 
 const TABS: readonly LoginPageTab[] = ['login', 'register'];
 
-/** "startPage/login": sign-in and registration tabs; registration comes with its own page later. */
+/** "startPage/login": the sign-in and registration forms as two tabs. */
 export default function LoginPage({ args }: { args?: LoginPageArguments }) {
+  return (
+    <AccountFormsArea>
+      <LoginTabs args={args} />
+    </AccountFormsArea>
+  );
+}
+
+function LoginTabs({ args }: { args?: LoginPageArguments }) {
   const t = useTranslate();
   const [tab, setTab] = useState<LoginPageTab>(args?.tab ?? 'login');
   const tracking = useTracking();
@@ -42,7 +34,11 @@ export default function LoginPage({ args }: { args?: LoginPageArguments }) {
   };
 
   return (
-    <SimplePageScaffold title={t('vask.mobile.login.title')} testId="login-page">
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.login.title'))}
+      scrollBody={false}
+      testId="login-page"
+    >
       <Padded left="m" right="m">
         <div
           role="tablist"
@@ -66,11 +62,11 @@ export default function LoginPage({ args }: { args?: LoginPageArguments }) {
         role="tabpanel"
         id={`${baseId}-${tab}-panel`}
         aria-labelledby={`${baseId}-${tab}`}
-        style={{ flex: 1 }}
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {tab === 'login' ? <SignInForm /> : <RegistrationPlaceholder />}
+        {tab === 'login' ? <LoginForm key="login" /> : <RegistrationForm key="register" />}
       </div>
-    </SimplePageScaffold>
+    </PageScaffold>
   );
 }
 
@@ -109,93 +105,5 @@ function TabButton(props: {
     >
       {props.label}
     </button>
-  );
-}
-
-/** Why the sign-in failed, in words for the member; the server's own message wins. */
-function signInErrorText(error: unknown, t: ReturnType<typeof useTranslate>): string {
-  const status = failureStatus(error);
-  if (status === 401 || status === 403) return t('vask.mobile.login.error.credentials');
-  return QelApiError.tryParse(error)?.message || t('vask.mobile.login.error.general');
-}
-
-function SignInForm() {
-  const t = useTranslate();
-  const authentication = useProvided(AuthenticationCubit);
-  const tracking = useTracking();
-  const spacing = useComponentsTheme().spacing;
-  const styles = useComponentStyles();
-  const errorColor = readableOn(styles.feedbacks.error.standard, styles.bg.background).toCss();
-  const { email, password } = useOwnedControllers(() => ({
-    // An empty field asks for the address; only a typed one can be malformed.
-    email: new TextFormFieldController({
-      validator: chainValidators([requiredValidator, emailValidator(true)]),
-    }),
-    password: new TextFormFieldController({ validator: requiredValidator }),
-  }));
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>();
-
-  const submit = async () => {
-    // A new attempt: the last attempt's answer no longer applies.
-    setError(undefined);
-    email.validate();
-    password.validate();
-    if (email.errorNotifier.value !== null || password.errorNotifier.value !== null) return;
-    setBusy(true);
-    try {
-      const signedIn = await authentication.authenticate({ username: email.text, password: password.text });
-      if (signedIn) void ProfileTracking.login(tracking);
-    } catch (failure) {
-      setError(signInErrorText(failure, t));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void submit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', padding: spacing.m, gap: spacing.m }}
-    >
-      <ControlledTextFormField
-        label={t('vask.mobile.login.email')}
-        controller={email}
-        keyboardType="emailAddress"
-        autofillHints={['email', 'username']}
-        autocorrect={false}
-      />
-      <ControlledPasswordFormField
-        label={t('vask.mobile.login.password')}
-        controller={password}
-        autofillHints={['current-password']}
-      />
-      {error && (
-        <div role="alert" style={{ color: errorColor }}>
-          <Body variant="smallRegularContrastStrong" style={{ color: errorColor }}>
-            {error}
-          </Body>
-        </div>
-      )}
-      <button type="submit" hidden aria-hidden tabIndex={-1} />
-      <PrimaryButton
-        label={t('vask.mobile.login')}
-        state={busy ? 'loading' : 'enabled'}
-        onPressed={() => void submit()}
-      />
-    </form>
-  );
-}
-
-function RegistrationPlaceholder() {
-  const t = useTranslate();
-  return (
-    <Padded all="m">
-      <Body variant="mediumRegularContrastStrong">{t('vask.mobile.register.placeholder')}</Body>
-    </Padded>
   );
 }

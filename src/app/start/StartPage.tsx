@@ -12,7 +12,11 @@ import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/featur
 import { useBackHandler, useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
+import {
+  ResetPasswordDeepLink,
+  StudioConnectRegistrationDeeplink,
+  useDeepLinkListener,
+} from '@/features/deeplinks';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { withLateStyles } from '../startup/withLateStyles';
@@ -48,6 +52,13 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
     // The dialog code is loaded only when someone presses back here.
     const { DialogUtil } = await withLateStyles(() => import('@/design/sheets'));
     await DialogUtil.showSystemExitYesNoDialog(navigator);
+    return true;
+  });
+
+  // A reset link from the forgotten-password mail opens the page for the new password.
+  useDeepLinkListener((link) => {
+    if (!(link instanceof ResetPasswordDeepLink)) return false;
+    void navigator.push(StartRoutes.resetPassword, { code: link.code });
     return true;
   });
 

@@ -1,8 +1,13 @@
+import type { SignedOutProfileRouteParams } from '@/features/profile';
+
 /** Route names of the signed-out app. */
 export const StartRoutes = {
   startPage: 'startPage',
   login: 'startPage/login',
   discover: 'discover_app_page',
+  /** The account pages' names, as the profile area declares them (`SignedOutProfileRouteParams`). */
+  forgotPassword: 'requestResetPassword',
+  resetPassword: '/reset-password',
 } as const;
 
 export type LoginPageTab = 'login' | 'register';
@@ -18,4 +23,4 @@ export type StartRouteParams = {
   /** Without arguments the sign-in tab opens. */
   readonly [StartRoutes.login]: LoginPageArguments | undefined;
   readonly [StartRoutes.discover]: undefined;
-};
+} & SignedOutProfileRouteParams;

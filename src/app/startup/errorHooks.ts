@@ -1,6 +1,7 @@
 import { CrashlyticsService, traceIdOf } from '@/features/tracking';
 import { setRenderErrorHandler } from '@/foundation/errors';
 import { setStateHolderErrorHandler } from '@/foundation/state';
+import { ContentSecurityPolicyViolation } from '../security/policyViolation';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -24,9 +25,9 @@ function isNotice(event: ErrorEvent): boolean {
 }
 
 /**
- * Routes uncaught errors and unhandled rejections of the page, failures
- * inside state holders and parts of the page that failed to build, to crash
- * reporting. Installed once.
+ * Routes uncaught errors and unhandled rejections of the page, content
+ * security policy violations, failures inside state holders and parts of the
+ * page that failed to build, to crash reporting. Installed once.
  */
 export function installErrorHooks(target: Window = window): void {
   if (installed) return;
@@ -47,6 +48,12 @@ export function installErrorHooks(target: Window = window): void {
       event.preventDefault();
       void reportUncaught(event.reason);
     },
+    { signal },
+  );
+  // The console shows what the policy refused; crash reporting hears of it too.
+  target.addEventListener(
+    'securitypolicyviolation',
+    (event) => void reportUncaught(ContentSecurityPolicyViolation.of(event)),
     { signal },
   );
   setStateHolderErrorHandler((error) => void reportUncaught(error));

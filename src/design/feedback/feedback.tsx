@@ -117,12 +117,27 @@ export interface ErrorActionPageProps {
   title?: string;
   retry?: () => void;
   showBackButton: boolean;
+  /** A further way out at the bottom (the sign-out where there is no back). */
+  stickyBottom?: ReactNode;
+  testId?: string;
 }
 
 /** A whole page around an `ErrorAction`. */
-export function ErrorActionPage({ error, title, retry, showBackButton }: ErrorActionPageProps) {
+export function ErrorActionPage({
+  error,
+  title,
+  retry,
+  showBackButton,
+  stickyBottom,
+  testId,
+}: ErrorActionPageProps) {
   return (
-    <SimplePageScaffold title={title ?? ''} showBackButton={showBackButton}>
+    <SimplePageScaffold
+      title={title ?? ''}
+      showBackButton={showBackButton}
+      stickyBottom={stickyBottom}
+      testId={testId}
+    >
       <ErrorAction error={error} title={title} retry={retry} />
     </SimplePageScaffold>
   );

@@ -28,6 +28,8 @@ export interface SearchFieldProps {
   actionIcon?: ActionIcon;
   /** The card takes the scheme's background colour instead of the style's. */
   useSchemeBackground?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
 }
 
 function useOptional<T>(hook: () => T): T | undefined {
@@ -104,6 +106,7 @@ export function SearchField({
   hideBackButton = false,
   actionIcon,
   useSchemeBackground = false,
+  maxLength,
 }: SearchFieldProps) {
   const styles = useComponentStyles();
   const s = styles.searchField;
@@ -188,6 +191,7 @@ export function SearchField({
         placeholder={hintText}
         aria-label={hintText ?? t('vask.mobile.design.search')}
         disabled={!enabled}
+        maxLength={maxLength}
         autoCorrect="on"
         spellcheck
         onFocus={() => setFocused(true)}

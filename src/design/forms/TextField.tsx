@@ -91,11 +91,18 @@ function inputKind(keyboardType: KeyboardType | undefined, obscure: boolean) {
   }
 }
 
+/**
+ * Cuts the text to `maxLength` characters after its leading blanks (a pasted
+ * " 123456" keeps all six), once the formatters have run. The input itself
+ * has no maxlength: the browser would cut before either.
+ */
 function limitLength(value: TextEditValue, maxLength: number | undefined): TextEditValue {
   if (maxLength === undefined) return value;
   const chars = [...value.text];
-  if (chars.length <= maxLength) return value;
-  const text = chars.slice(0, maxLength).join('');
+  const leading = chars.findIndex((char) => char.trim() !== '');
+  const keep = (leading < 0 ? chars.length : leading) + maxLength;
+  if (chars.length <= keep) return value;
+  const text = chars.slice(0, keep).join('');
   return {
     text,
     selectionStart: Math.min(value.selectionStart, text.length),
@@ -213,7 +220,17 @@ export function TextField({
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(controller.value, next);
-    controller.value = limitLength(next, maxLength);
+    const limited = limitLength(next, maxLength);
+    controller.value = limited;
+    // An edit the formatters or the length undid leaves the controller as it was: draw it back.
+    if (el.value !== limited.text) {
+      el.value = limited.text;
+      try {
+        el.setSelectionRange(limited.selectionStart, limited.selectionEnd);
+      } catch {
+        // Some input kinds have no selection.
+      }
+    }
   };
 
   const onSelect = () => {
@@ -262,7 +279,6 @@ export function TextField({
     onSelect,
     onKeyDown,
     readOnly,
-    maxLength,
     autoComplete: autocompleteAttribute(autofillHints, obscureText),
     autoCorrect: autocorrect && !obscureText ? ('on' as const) : ('off' as const),
     autoCapitalize: textCapitalization === 'none' ? ('off' as const) : textCapitalization,

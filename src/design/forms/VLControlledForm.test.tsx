@@ -98,6 +98,15 @@ describe('VLControlledForm', () => {
     expect(password()).not.toHaveFocus();
   });
 
+  it('sends the valid form with done on the last field, as its submit button does', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInTheme(<SignIn onSubmit={onSubmit} />);
+    await user.type(email(), 'max@example.com');
+    await user.type(password(), 'abcdefg1{Enter}');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
   it('shows the loading look while the action runs, and a failing action leaves the form usable', async () => {
     const user = userEvent.setup();
     let fail: (e: Error) => void = () => undefined;

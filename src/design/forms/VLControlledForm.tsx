@@ -112,7 +112,11 @@ function VLControlledFormView({
       ref={scope}
       noValidate
       {...{ [FOCUS_SCOPE]: '' }}
-      onSubmit={(e) => e.preventDefault()}
+      // The keyboard's action on the last field (Enter) sends the form like its submit button.
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
       style={{
         display: 'flex',
         flexDirection: 'column',

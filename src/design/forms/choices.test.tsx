@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { installFakePorts, type FakePorts } from '@/platform';
+import { FakeClock, installClock, installFakePorts, type FakePorts } from '@/platform';
+import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { Switch } from '@/design/controls/switch';
 import { CheckboxFormFieldController } from './controllers';
@@ -183,6 +184,32 @@ describe('Switch', () => {
     toggle.focus();
     await userEvent.keyboard(' ');
     expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('flips once for a fast double tap, and again for a tap after it', () => {
+    const clockNow = new FakeClock();
+    const previous = installClock(clockNow);
+    setPagePressGuardMs(PAGE_PRESS_GUARD_MS);
+    try {
+      const onChanged = vi.fn();
+      renderInTheme(<Switch value={false} onChanged={onChanged} label="Check-in reminders" />);
+      const toggle = screen.getByRole('switch', { name: 'Check-in reminders' });
+      const tap = () => {
+        fireEvent.pointerDown(toggle, { button: 0 });
+        fireEvent.pointerUp(toggle, { button: 0 });
+        fireEvent.click(toggle, { detail: 1 });
+      };
+      tap();
+      clockNow.advance(120);
+      tap();
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      clockNow.advance(PAGE_PRESS_GUARD_MS);
+      tap();
+      expect(onChanged).toHaveBeenCalledTimes(2);
+    } finally {
+      setPagePressGuardMs(0);
+      installClock(previous);
+    }
   });
 });
 

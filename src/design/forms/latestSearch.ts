@@ -4,7 +4,7 @@
  * arrives late is dropped (and its request aborted), so it never replaces the
  * results of a newer one.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type SearchAction<R> = (text: string, signal: AbortSignal) => Promise<R>;
 
@@ -54,6 +54,8 @@ export class LatestSearch<R> {
 export interface SearchState<R> extends SearchOutcome<R> {
   /** A search for the current text is running. */
   readonly searching: boolean;
+  /** Searches the current text again (the retry of a failed search). */
+  readonly retry: () => void;
 }
 
 /** The results for `text`, searched anew whenever it changes; late answers for older texts are dropped. */
@@ -62,6 +64,12 @@ export function useLatestSearch<R>(search: SearchAction<R>, text: string): Searc
   const searchRef = useRef(search);
   searchRef.current = search;
   const runner = useRef<LatestSearch<R> | undefined>(undefined);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const retry = useCallback(() => {
+    setOutcome(undefined);
+    runner.current?.run(textRef.current);
+  }, []);
 
   useEffect(() => {
     const latest = new LatestSearch<R>((t, signal) => searchRef.current(t, signal), setOutcome);
@@ -79,5 +87,6 @@ export function useLatestSearch<R>(search: SearchAction<R>, text: string): Searc
     results: outcome?.results,
     error: outcome?.error,
     searching,
+    retry,
   };
 }

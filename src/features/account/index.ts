@@ -58,4 +58,4 @@ export {
 export { reportCaughtError } from './shared/reportError';
 
 export * from './tokens';
-export { accountProviders } from './providers';
+export { accountFormProviders, accountProviders } from './providers';

@@ -46,6 +46,23 @@ import { RegisterRepositoryVaskApi } from './verification/RegisterCubit';
 import { VerifyEmailRepositoryVaskApi } from './verification/VerifyEmailCubit';
 
 /**
+ * The repositories of the signed-out account forms (registration, password
+ * reset), which the signed-in app has as well.
+ */
+export function accountFormProviders({ member }: Pick<ApiClients, 'member'>): Provider<unknown>[] {
+  return [
+    provide(
+      RegisterRepositoryToken,
+      () => new RegisterRepositoryVaskApi(member.controllerOf(RegistrationControllerV2Api)),
+    ),
+    provide(
+      ResetPasswordRepositoryToken,
+      () => new VLResetPasswordRepository(member.controllerOf(PasswordResetControllerV2Api)),
+    ),
+  ] as Provider<unknown>[];
+}
+
+/**
  * The account area's composition root: its repositories, one row per type,
  * and the country list. The signed-in app mounts it, around every page that
  * reads the account.
@@ -70,14 +87,7 @@ export function accountProviders({ member, public: publicApi }: ApiClients): Pro
           member.controllerOf(UserEmailControllerApi),
         ),
     ),
-    provide(
-      RegisterRepositoryToken,
-      () => new RegisterRepositoryVaskApi(member.controllerOf(RegistrationControllerV2Api)),
-    ),
-    provide(
-      ResetPasswordRepositoryToken,
-      () => new VLResetPasswordRepository(member.controllerOf(PasswordResetControllerV2Api)),
-    ),
+    ...accountFormProviders({ member }),
     provide(
       ChangePasswordRepositoryToken,
       () => new ChangePasswordRepositoryVaskApi(member.controllerOf(UserControllerApi)),

@@ -46,6 +46,14 @@ export function CustomerQrCodePage() {
   );
 }
 
+/** The server answered without a check-in code. */
+export class MissingCheckinCodeError extends Error {
+  constructor() {
+    super('The answer holds no check-in code');
+    this.name = 'MissingCheckinCodeError';
+  }
+}
+
 export function CustomerQrCodePageBody() {
   const t = useTranslate();
   const cubit = useStateHolder(CustomerQrcodeCubit);
@@ -62,7 +70,11 @@ export function CustomerQrCodePageBody() {
   }, [cubit]);
 
   let body = null;
-  if (state instanceof CustomerQrcodeCubitSuccess) {
+  const code = state instanceof CustomerQrcodeCubitSuccess ? state.qrCode.content?.trim() : undefined;
+  if (state instanceof CustomerQrcodeCubitSuccess && !code) {
+    // An answer without a code is no code to show at the entrance: it failed, with a retry.
+    body = <ErrorAction error={new MissingCheckinCodeError()} retry={() => void cubit.loadQrCode()} />;
+  } else if (state instanceof CustomerQrcodeCubitSuccess) {
     body = (
       <div
         style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1, width: '100%' }}

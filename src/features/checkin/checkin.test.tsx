@@ -208,6 +208,17 @@ describe('check-in code page', () => {
     expect(display.awake).toBe(false);
   });
 
+  it.each(['', '  '])('offers no code for an answer with the code %j, but a retry', async (content) => {
+    let answer: { content?: string } = { content };
+    demoServer.use(http.get('*/vask/v1/customerqrcode/', () => HttpResponse.json(answer)));
+    renderPage();
+    const retry = await screen.findByRole('button', { name: /try again/i });
+    expect(screen.queryByRole('img', { name: 'qr code' })).toBeNull();
+    answer = { content: 'KESTRY-DEMO-5001' };
+    act(() => retry.click());
+    await screen.findByRole('img', { name: 'qr code' });
+  });
+
   it('offers a retry after an error and takes the screen on resume anyway', async () => {
     let fail = true;
     demoServer.use(

@@ -1,5 +1,13 @@
 import { Brand, BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
-import { AppBarParams, ImageSource, PageScaffold, PartBoundary, PullToRefresh, useSpacing } from '@/design';
+import {
+  AppBarParams,
+  ImageSource,
+  PageScaffold,
+  PartBoundary,
+  PullToRefresh,
+  useDialogs,
+  useSpacing,
+} from '@/design';
 import {
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -10,6 +18,7 @@ import {
 import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from '@/features/deeplinks';
 import {
   CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
   pushCustomerMessagesPage,
 } from '@/features/messages';
@@ -66,12 +75,26 @@ function HomeScaffold() {
   const customization = useHolderState(BrandedCustomizationCubit, (s) =>
     s instanceof BrandedCustomizationLoaded ? { logo: s.logo, slogan: s.slogan } : undefined,
   );
-  const available = useHolderState(CustomerMessagesAvailabilityCubit);
+  const availability = useProvided(CustomerMessagesAvailabilityCubit);
+  const available = useHolderState(availability);
   const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
   const unreadCount = useHolderState(unread);
+  const dialogs = useDialogs();
 
-  const openMessages = () => {
-    void pushCustomerMessagesPage(navigator).then(() => unread.getUnreadCount());
+  // A failed check keeps the button with its mark: the tap asks again and opens the inbox once it may.
+  const checkFailed = available instanceof CustomerMessagesCheckFailed;
+  const openMessages = async () => {
+    if (checkFailed) {
+      await availability.checkAvailability();
+      const now = availability.state;
+      if (now instanceof CustomerMessagesCheckFailed) {
+        void dialogs.showErrorDialog(now.error, { failedAction: t('vask.mobile.home.messages.error') });
+        return;
+      }
+      if (now !== true) return;
+    }
+    await pushCustomerMessagesPage(navigator);
+    void unread.getUnreadCount();
   };
   const logo = customization?.logo;
   const appBar = AppBarParams.home({
@@ -80,8 +103,9 @@ function HomeScaffold() {
     studioLogo: logo
       ? ImageSource.cdn({ bucketName: logo.bucketName, objectKey: logo.objectKey })
       : undefined,
-    unreadCount: available ? unreadCount : undefined,
-    onMessages: openMessages,
+    unreadCount: available === true || checkFailed ? unread.count : undefined,
+    messagesFailed: checkFailed || (available === true && unreadCount instanceof CustomerMessagesCheckFailed),
+    onMessages: () => void openMessages(),
   });
   return (
     <PageScaffold appBar={appBar} scrollBody={false} testId="home-page">

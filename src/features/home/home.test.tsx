@@ -32,6 +32,7 @@ import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/booking';
 import { CalendarItemControllerApi } from '@/api/member/booking';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { createPushNotificationProcessors, PushNotificationCubit } from '@/features/push';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { resolve } from '@/foundation/i18n';
@@ -39,7 +40,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { installFakePorts } from '@/platform';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { resetDemoMessages } from '@demo/data/messages';
 import { demoMember } from '@demo/data/member';
 import { HomePage } from './HomePage';
@@ -207,6 +208,13 @@ async function renderHome(
     provideValue(StudioCubit, studio),
     provideValue(PrimaryStudioConnectCubit, new PrimaryStudioConnectCubit(noPrimaryChange)),
     provideValue(DeepLinkCubit, deepLinks),
+    provideValue(
+      PushNotificationCubit,
+      new PushNotificationCubit(createPushNotificationProcessors({ trainingV2Enabled: () => false }), {
+        initialMessage: async () => undefined,
+        onMessage: () => () => undefined,
+      }),
+    ),
     provideValue(StudioDashboardTabBarCubit, new StudioDashboardTabBarCubit()),
     provideValue(
       ConfigurableLinksRepositoryToken,
@@ -303,6 +311,23 @@ describe('the home page', () => {
     expect(await screen.findByTestId('upcoming-appointments')).toHaveTextContent('Back Fit');
     expect(screen.queryByTestId('upcoming-appointments-error')).toBeNull();
   });
+
+  it.each([
+    ['the inbox check', 'GET /vask/v1/message/enabled'],
+    ['the unread count', 'GET /vask/v1/message/count/unread'],
+  ])(
+    'keeps the messages button with its mark when %s fails; its tap opens the inbox once it can',
+    async (_name, call) => {
+      injectCallFault({ call, fault: 'server-error' });
+      await renderHome();
+      const button = await screen.findByRole('button', {
+        name: 'Messages, could not be loaded. Tap to try again',
+      });
+      clearCallFaults();
+      await userEvent.click(button);
+      expect(await screen.findByTestId('customer-messages-page')).toBeVisible();
+    },
+  );
 
   it('offers no inbox when messages are not enabled for the member', async () => {
     await renderHome({ available: false });

@@ -10,6 +10,7 @@ export { CustomerMessagesCubit, MESSAGES_PAGE_SIZE } from './state/CustomerMessa
 export { CustomerMessageCubit } from './state/CustomerMessageCubit';
 export {
   CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
 } from './state/CustomerMessagesCountCubits';
 export * from './state/states';

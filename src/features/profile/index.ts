@@ -1,4 +1,4 @@
-// The profile tab, the settings page and the tracking consent page.
+// The profile tab, the settings page, the tracking consent page, and the sign-in, password and e-mail forms.
 export { ProfilePage } from './pages/ProfilePage';
 export { SettingsPage, pushSettingsPage } from './pages/SettingsPage';
 export {
@@ -8,7 +8,13 @@ export {
   type AnalysisSettingsPageProps,
 } from './pages/AnalysisSettingsPage';
 export { ProfileTracking, SettingType } from './state/tracking';
-export { MotivatorNotificationStatusCubit } from './state/settingsCubits';
+export {
+  MotivatorNotificationError,
+  MotivatorNotificationLoaded,
+  MotivatorNotificationLoading,
+  MotivatorNotificationState,
+  MotivatorNotificationStatusCubit,
+} from './state/settingsCubits';
 export {
   TechInfo,
   TechInfoCubit,
@@ -18,4 +24,23 @@ export {
 } from './state/TechInfoCubit';
 export { LegalLinks, LegalLinksCubit, LegalDocumentsRepositoryVaskApi } from './state/LegalLinksCubit';
 export { ProfileServicesToken, type ProfileServices } from './state/services';
-export { profileProviders } from './providers';
+export { profileProviders, profileSignedOutProviders } from './providers';
+export { LoginForm } from './signIn/LoginForm';
+export { RegistrationForm } from './signIn/RegistrationForm';
+export { ForgotPasswordPage, pushForgotPasswordPage } from './password/ForgotPasswordPage';
+export { ResetPasswordPage } from './password/ResetPasswordPage';
+export {
+  ForgotPasswordCubit,
+  ForgotPasswordRepositoryVaskApi,
+  ForgotPasswordState,
+  PasswordResetMailFailedError,
+  type ForgotPasswordRepository,
+} from './password/ForgotPasswordCubit';
+export { EditPasswordPage } from './password/EditPasswordPage';
+export { EditEmailPage, AdditionalEmailPage } from './email/EditEmailPage';
+export { AddAdditionalEmailPage, EditPrimaryEmailPage } from './email/EmailAddressFormPage';
+export * from './email/emailAddressCubits';
+export * from './state/ProfileRepositories';
+export { ActionState, type ActionKind } from './state/ActionState';
+export { ProfileRoutes, type ProfileRouteParams, type SignedOutProfileRouteParams } from './routes';
+export { profileRoutes } from './profileRoutes';

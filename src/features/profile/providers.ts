@@ -1,11 +1,33 @@
 import type { ApiClients } from '@/api/config';
 import { provide, type Provider } from '@/foundation/di';
+import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
+import { provideStateHolder } from '@/foundation/state';
+import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from './state/LegalLinksCubit';
+import { ProfileRepositories } from './state/ProfileRepositories';
 import { memberProfileServices, ProfileServicesToken } from './state/services';
 
 /**
  * The profile area's composition root: the member API endpoints its pages
- * call. Mounted around the main navigator, whose menu holds the profile tab.
+ * call and their repositories. Mounted around the main navigator, whose menu
+ * holds the profile tab, and around the signed-out account pages (sign-in,
+ * forgotten password).
  */
 export function profileProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
-  return [provide(ProfileServicesToken, () => memberProfileServices(clients.member))] as Provider<unknown>[];
+  return [
+    provide(ProfileServicesToken, () => memberProfileServices(clients.member)),
+    ...ProfileRepositories.getProfileRepos(clients),
+  ] as Provider<unknown>[];
+}
+
+/** Around the signed-out account pages: the repositories and the brand's legal addresses. */
+export function profileSignedOutProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
+  return [
+    ...profileProviders(clients),
+    provideStateHolder(
+      LegalLinksCubit,
+      (read) =>
+        new LegalLinksCubit(new LegalDocumentsRepositoryVaskApi(read(ProfileServicesToken).legalDocuments())),
+      { startWith: (cubit) => cubit.load(appLanguageFor(QelLanguageDetector.device().languageCode)) },
+    ),
+  ] as Provider<unknown>[];
 }

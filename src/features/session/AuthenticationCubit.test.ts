@@ -102,6 +102,18 @@ describe('AuthenticationCubit', () => {
     expect(await s.memberToken()).toBe(demoMember.sessionToken);
   });
 
+  it('signs in again while signed in (a changed password) without leaving the signed-in state', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    s.states.length = 0;
+    expect(await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password })).toBe(
+      true,
+    );
+    // No loading state between: the signed-in app, and the page that asked, stay on screen.
+    expect(s.states).toEqual([]);
+    expect(s.cubit.state).toEqual(new AuthenticationSuccess(demoMember.sessionToken));
+  });
+
   it('ends a refused sign-in in the error state and raises the failure', async () => {
     const s = setUp();
     await expect(

@@ -60,7 +60,12 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
         signedIn = true;
         return new AuthenticationSuccess(token);
       },
-      { error: (error) => new AuthenticationError(error, fromRegisterPage), rejectOnFailure: true },
+      {
+        // Signing in again while signed in (a changed password) keeps the session on screen until the new token is in.
+        loading: this.state.isSignedIn ? false : undefined,
+        error: (error) => new AuthenticationError(error, fromRegisterPage),
+        rejectOnFailure: true,
+      },
     );
     return signedIn && outcome === 'done';
   }

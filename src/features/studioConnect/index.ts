@@ -46,6 +46,7 @@ export {
   type StudioConnectStudioSearchRepository,
 } from './search/StudioConnectStudioSearchCubit';
 export * from './connect/connectCubits';
+export { studioLinksOf, useStudioLinks, type StudioLinks } from './data/studioLinks';
 export {
   ACCESS_REFUSAL_NOTIFICATION_PERMISSION,
   AccessRefusalCallout,

@@ -6,15 +6,28 @@ import { VaskStudioControllerApi, VlApiClientPublicApiVask } from '@/api/public'
 import { StudioSearchControllerApi, VlStudioSearchApiClient } from '@/api/studioSearch';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
 import { MapBoxService } from '@/foundation/location';
+import { UserControllerApi } from '@/api/member/endpoints/account';
+import type { StudioConnectDto } from '@/api/member/records/account';
 import { StudioConnectRepositories } from './data/StudioConnectRepositories';
+import type { StudioLinks } from './data/studioLinks';
 
 /** The connected demo member, whose membership the demo studio knows. */
 export const MEMBER_TOKEN = 'demo-session-token';
 
-export function testStudioConnectRepositories(token = MEMBER_TOKEN): StudioConnectRepositories {
-  const member = new VlApiClientVaskApi(
+function memberClient(token: string): VlApiClientVaskApi {
+  return new VlApiClientVaskApi(
     createHttpClient({ baseURL: 'https://member.test', headers: { 'X-Auth-Token': token } }),
   );
+}
+
+/** The member's studio links read from the demo backend; `known` is what the app had loaded. */
+export function testStudioLinks(known: readonly StudioConnectDto[] = [], token = MEMBER_TOKEN): StudioLinks {
+  const users = memberClient(token).controllerOf(UserControllerApi);
+  return { known: () => known, read: async () => (await users.getInfo()).studioConnects ?? [] };
+}
+
+export function testStudioConnectRepositories(token = MEMBER_TOKEN): StudioConnectRepositories {
+  const member = memberClient(token);
   const directory = new VlStudioSearchApiClient(
     createHttpClient({ baseURL: 'https://member.test/studio-api' }),
   );

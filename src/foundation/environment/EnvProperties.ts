@@ -1,5 +1,5 @@
 import { ArgumentError } from '@/foundation/errors';
-import { buildSettings } from '@/foundation/settings/buildSettings';
+import { buildSettings, otherEnvironmentsBuilt } from '@/foundation/settings/buildSettings';
 import { Environment } from './Environment';
 
 interface PropertyValues {
@@ -92,13 +92,17 @@ export class ProdProperties extends AbstractProperties {
   }
 }
 
-/** The properties of each environment, created once. */
+/** The properties of each environment the build holds (the production build: production only), created once. */
 export const environmentProperties: ReadonlyMap<Environment, AbstractProperties> = new Map<
   Environment,
   AbstractProperties
 >([
-  [Environment.local, new LocalProperties()],
-  [Environment.dev, new DevProperties()],
+  ...(otherEnvironmentsBuilt
+    ? ([
+        [Environment.local, new LocalProperties()],
+        [Environment.dev, new DevProperties()],
+      ] as const)
+    : []),
   [Environment.prod, new ProdProperties()],
 ]);
 

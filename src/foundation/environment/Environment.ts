@@ -1,4 +1,5 @@
 import { ArgumentError } from '@/foundation/errors';
+import { otherEnvironmentsBuilt } from '@/foundation/settings/buildSettings';
 
 /** The deployment the build runs against; clients pick their base addresses by it. */
 export class Environment {
@@ -24,6 +25,15 @@ export class Environment {
   toString(): string {
     return `Environment.${this.name}`;
   }
+}
+
+/**
+ * The environment when the build holds it; "Environment not supported"
+ * otherwise: the production build holds production alone.
+ */
+export function environmentInBuild(environment: Environment): Environment {
+  if (otherEnvironmentsBuilt || environment === Environment.prod) return environment;
+  throw new Error('Environment not supported');
 }
 
 let current: Environment | undefined;

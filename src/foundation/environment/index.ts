@@ -1,4 +1,4 @@
-export { Environment, EnvironmentDeterminer } from './Environment';
+export { Environment, EnvironmentDeterminer, environmentInBuild } from './Environment';
 export {
   AbstractProperties,
   DevProperties,

@@ -7,14 +7,14 @@ import {
   type LoggingInterceptor,
 } from '@/foundation/http';
 import { buildSettings } from '@/foundation/settings/buildSettings';
-import { Environment } from '@/foundation/environment';
+import { Environment, environmentInBuild } from '@/foundation/environment';
 import { FEATURES_FILE_PATH, productionFeaturesFileUrl } from './featuresFile';
 
 export { FEATURES_FILE_PATH };
 
 /** Where the flag file of an environment lives: production's host, or the development host. */
 export function featuresFileUrl(environment: Environment): string {
-  if (environment === Environment.prod) return productionFeaturesFileUrl();
+  if (environmentInBuild(environment) === Environment.prod) return productionFeaturesFileUrl();
   return `https://${buildSettings.featuresHostDev}${FEATURES_FILE_PATH}`;
 }
 

@@ -44,10 +44,20 @@ export function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** The places search answered with no list of places at all (not JSON, or no "features"). */
+export class UnreadablePlacesAnswerError extends Error {
+  constructor() {
+    super('The places search sent no list of places');
+    this.name = 'UnreadablePlacesAnswerError';
+  }
+}
+
 /**
- * The places search (geocoding) behind the maker's map proxy. Answers are read
- * whatever their status; what cannot be read gives fewer places, while a
- * request that fails (no connection) reaches the caller.
+ * The places search (geocoding) behind the maker's map proxy. A search that
+ * fails (no connection, a time-out, an error status, an answer without a list
+ * of places) reaches the caller, so a failure never reads as "no place found";
+ * a list whose later entries cannot be read gives the places before them. The
+ * look-ups by position or id answer nothing for what they cannot read.
  */
 export class MapBoxService {
   readonly #http: HttpClient;
@@ -66,14 +76,18 @@ export class MapBoxService {
   /** Up to six places whose name starts like the query. */
   async searchPlaces(query: string, { forStudioConnect = false } = {}): Promise<MapBoxPlacePoint[]> {
     const countries = forStudioConnect ? STUDIO_CONNECT_COUNTRIES : BOOKING_PORTAL_COUNTRIES;
-    const features = await this.#features(query, {
-      access_token: this.#accessToken,
-      autocomplete: 'true',
-      country: countries.join(','),
-      types: 'place',
-      limit: '6',
-      language: this.#languageCode(),
-    });
+    const features = await this.#features(
+      query,
+      {
+        access_token: this.#accessToken,
+        autocomplete: 'true',
+        country: countries.join(','),
+        types: 'place',
+        limit: '6',
+        language: this.#languageCode(),
+      },
+      { strict: true },
+    );
     const points: MapBoxPlacePoint[] = [];
     try {
       for (const feature of features) points.push(MapBoxPlacePoint.fromJson(feature));
@@ -105,22 +119,30 @@ export class MapBoxService {
     }
   }
 
-  async #features(subject: string, params: Record<string, string>): Promise<unknown[]> {
+  /** The answer's "features"; `strict`: an error status or an answer without them fails. */
+  async #features(
+    subject: string,
+    params: Record<string, string>,
+    { strict = false }: { strict?: boolean } = {},
+  ): Promise<unknown[]> {
     const response = await this.#http.get<unknown>(
       `https://${this.#host}/geocoding/v5/mapbox.places/${encodeURIComponent(subject)}.json`,
       {
         params,
         responseType: 'text',
-        validateStatus: () => true,
+        ...(strict ? {} : { validateStatus: () => true }),
         logRoute: '/geocoding/v5/mapbox.places/:subject.json',
       },
     );
+    let features: unknown;
     try {
       const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      const features = (body as { features?: unknown } | null)?.features;
-      return Array.isArray(features) ? features : [];
+      features = (body as { features?: unknown } | null)?.features;
     } catch {
-      return [];
+      features = undefined;
     }
+    if (Array.isArray(features)) return features;
+    if (strict) throw new UnreadablePlacesAnswerError();
+    return [];
   }
 }

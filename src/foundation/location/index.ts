@@ -5,6 +5,7 @@ export {
   MapBoxService,
   STUDIO_CONNECT_COUNTRIES,
   coordinateText,
+  UnreadablePlacesAnswerError,
   type MapBoxServiceOptions,
 } from './MapBoxService';
 export {

@@ -12,7 +12,9 @@ import {
   MapBoxCurrentLocationLookupAdapter,
   MapBoxPlacePoint,
   MapBoxService,
+  UnreadablePlacesAnswerError,
 } from '.';
+import { HttpException } from '@/foundation/http';
 
 const service = () =>
   new MapBoxService({ host: 'maps.test', accessToken: 'public-token', languageCode: () => 'de' });
@@ -61,11 +63,23 @@ describe('places search', () => {
     expect(places[0]?.equals(MapBoxPlacePoint.of('a', 'Berlin', 'Berlin, Germany', 52.5, 13.4))).toBe(true);
   });
 
-  it('reads an error answer as no places, but lets a failed request through', async () => {
+  it.each([
+    ['an error status', () => HttpResponse.text('nope', { status: 500 }), HttpException],
+    ['an answer that is no JSON', () => HttpResponse.text('<html>'), UnreadablePlacesAnswerError],
+    [
+      'an answer without a list of places',
+      () => HttpResponse.json({ type: 'x' }),
+      UnreadablePlacesAnswerError,
+    ],
+    ['a broken connection', () => HttpResponse.error(), HttpException],
+  ])('fails a search on %s, never reading it as no places', async (_name, answer, kind) => {
+    demoServer.use(http.get('https://maps.test/*', answer));
+    await expect(service().searchPlaces('x')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('answers nothing for a look-up it cannot read', async () => {
     demoServer.use(http.get('https://maps.test/*', () => HttpResponse.text('nope', { status: 500 })));
-    expect(await service().searchPlaces('x')).toEqual([]);
-    demoServer.use(http.get('https://maps.test/*', () => HttpResponse.error()));
-    await expect(service().searchPlaces('x')).rejects.toBeDefined();
+    expect(await service().lookup(52, 13)).toBeUndefined();
   });
 
   it('looks a position up as "longitude,latitude" with one decimal for whole numbers', async () => {

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backDispatcher } from './backButton';
 import { NavigatorController } from './controller';
 import { setRenderErrorHandler } from '@/foundation/errors';
+import { FakeClock, installClock } from '@/platform';
+import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from './pressGuard';
 import {
   NavigationActivity,
   Navigator,
@@ -235,5 +237,97 @@ describe('back requests', () => {
     );
     expect(await backDispatcher.handleBack()).toBe(false);
     expect(asked).toEqual(['second']);
+  });
+});
+
+describe('the press guard', () => {
+  let restoreClock: () => void = () => undefined;
+  afterEach(() => {
+    restoreClock();
+    setPagePressGuardMs(0);
+  });
+
+  function guarded() {
+    const fake = new FakeClock();
+    const previous = installClock(fake);
+    restoreClock = () => void installClock(previous);
+    setPagePressGuardMs(PAGE_PRESS_GUARD_MS);
+    let taps = 0;
+    const table: RouteTable = {
+      home: { render: () => <button>open</button> },
+      next: { render: () => <button onClick={() => void (taps += 1)}>count</button> },
+    };
+    const controller = new NavigatorController({ routes: table, initialRoute: 'home' });
+    render(<Navigator controller={controller} />);
+    // A finger's press: down, up and a click with its count.
+    const tap = (element: Element) => {
+      fireEvent.pointerDown(element, { button: 0 });
+      fireEvent.pointerUp(element, { button: 0 });
+      fireEvent.click(element, { detail: 1 });
+    };
+    return { fake, controller, tap, taps: () => taps };
+  }
+
+  it('ignores a tap on a page just shown, and takes it once the guard is over', async () => {
+    const { fake, controller, tap, taps } = guarded();
+    await act(async () => void controller.push('next'));
+    const count = screen.getByRole('button', { name: 'count' });
+    expect(count.closest('[data-nav-layer]')).toHaveAttribute('data-nav-settling');
+    tap(count);
+    expect(taps()).toBe(0);
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    expect(count.closest('[data-nav-layer]')).not.toHaveAttribute('data-nav-settling');
+    tap(count);
+    expect(taps()).toBe(1);
+    // Keys and screen readers click without a count: never held back.
+    await act(async () => void controller.push('next'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'count' }).at(-1)!, { detail: 0 });
+    expect(taps()).toBe(2);
+  });
+
+  it('ignores a press that began before the page was shown, also after the guard', async () => {
+    const { fake, controller, taps } = guarded();
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    // The finger goes down on the first page, which opens the next before it lifts.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'open' }), { button: 0 });
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    const count = screen.getByRole('button', { name: 'count' });
+    fireEvent.pointerUp(count, { button: 0 });
+    fireEvent.click(count, { detail: 1 });
+    expect(taps()).toBe(0);
+  });
+
+  it('lets the first page take presses as the navigator starts, and guards it once uncovered', async () => {
+    const { fake, controller } = guarded();
+    const homeLayer = () => screen.getByRole('button', { name: 'open' }).closest('[data-nav-layer]');
+    expect(homeLayer()).not.toHaveAttribute('data-nav-settling');
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    act(() => void controller.pop());
+    expect(homeLayer()).toHaveAttribute('data-nav-settling');
+  });
+
+  it('takes taps on a settled page after the device clock was set back', async () => {
+    const { fake, controller, tap, taps } = guarded();
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    fake.set(fake.now().subtract({ hours: 1 }));
+    tap(screen.getByRole('button', { name: 'count' }));
+    expect(taps()).toBe(1);
+  });
+
+  it('guards a page uncovered by closing a dialog above it', async () => {
+    const { fake, controller, tap, taps } = guarded();
+    await act(async () => void controller.push('next'));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    await act(async () => void controller.pushRoute({ presentation: 'dialog', render: () => <p>sure?</p> }));
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    act(() => void controller.pop());
+    tap(screen.getByRole('button', { name: 'count' }));
+    expect(taps()).toBe(0);
+    act(() => fake.advance(PAGE_PRESS_GUARD_MS));
+    tap(screen.getByRole('button', { name: 'count' }));
+    expect(taps()).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { ErrorBoundary } from '@/foundation/errors';
 import { useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
+import { usePressGuard } from './pressGuard';
 import {
   isModal,
   isOpaque,
@@ -174,6 +175,7 @@ const RouteLayer = memo(function RouteLayer({
   const wasTop = useRef<boolean | undefined>(undefined);
   const modal = isModal(entry.presentation);
   const dismissible = entry.spec.dismissible ?? true;
+  usePressGuard(layerRef, isTop, initial);
 
   const isActive = useMemo<IsActive>(
     () => () => navActive() && controller.top.id === entry.id,

@@ -32,3 +32,4 @@ export {
   type NavigatorProps,
   type RouteHandle,
 } from './Navigator';
+export { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from './pressGuard';

@@ -22,9 +22,18 @@ export function setting(name: string, fallback: string): string {
   return settingIn(appEnv, name, fallback);
 }
 
+/**
+ * Whether this build holds the local and development environments. The
+ * production app runs in production only, so its build carries neither their
+ * addresses nor their keys (the branches that hold them are dropped).
+ */
+export const otherEnvironmentsBuilt: boolean =
+  typeof __OTHER_ENVIRONMENTS__ === 'undefined' ? true : __OTHER_ENVIRONMENTS__ !== false;
+
 /** The settings as an environment gives them. */
 export function readBuildSettings(env: BuildEnvironment) {
   const setting = (name: string, fallback: string) => settingIn(env, name, fallback);
+  // The local and development environments' settings are empty in a build without them.
   return {
     /** True in the demo build (mock backend in a service worker) and in tests. */
     demo: setting('VITE_DEMO', 'false') === 'true',
@@ -34,28 +43,30 @@ export function readBuildSettings(env: BuildEnvironment) {
     apiKey: setting('VITE_API_KEY', 'VASKWHITELABEL-0B6D2F9C5E8A13B74D0F6C2E9A5B81D7'),
     /** The product's website hosts (no scheme), per environment: payment pages and the like. */
     webHostProd: setting('VITE_WEB_HOST_PROD', 'www.velmo.example'),
-    webHostDev: setting('VITE_WEB_HOST_DEV', 'dev.velmo.example'),
+    webHostDev: otherEnvironmentsBuilt ? setting('VITE_WEB_HOST_DEV', 'dev.velmo.example') : '',
     /** Hosts serving the feature-flag file; production serves it from the website host. */
     featuresHostProd: setting('VITE_FEATURES_HOST_PROD', 'www.velmo.example'),
-    featuresHostDev: setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example'),
+    featuresHostDev: otherEnvironmentsBuilt ? setting('VITE_FEATURES_HOST_DEV', 'dev.velmo.example') : '',
     /** Plain-HTTP address of a local training server (local environment only). */
-    trainingLocalBaseUrl: setting('VITE_TRAINING_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
+    trainingLocalBaseUrl: otherEnvironmentsBuilt
+      ? setting('VITE_TRAINING_LOCAL_BASE_URL', 'http://10.0.2.2:8092')
+      : '',
     /** Plain-HTTP address of a local member and public API server (local environment only). */
-    apiLocalBaseUrl: setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092'),
+    apiLocalBaseUrl: otherEnvironmentsBuilt ? setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092') : '',
     /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
     cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
     /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */
     helpDeskUrl: setting('VITE_HELP_DESK_URL', 'https://help.velmo.example'),
     helpDeskAppIdProd: setting('VITE_HELP_DESK_APP_ID_PROD', ''),
-    helpDeskAppIdDev: setting('VITE_HELP_DESK_APP_ID_DEV', ''),
+    helpDeskAppIdDev: otherEnvironmentsBuilt ? setting('VITE_HELP_DESK_APP_ID_DEV', '') : '',
     helpDeskClientIdProd: setting('VITE_HELP_DESK_CLIENT_ID_PROD', ''),
-    helpDeskClientIdDev: setting('VITE_HELP_DESK_CLIENT_ID_DEV', ''),
+    helpDeskClientIdDev: otherEnvironmentsBuilt ? setting('VITE_HELP_DESK_CLIENT_ID_DEV', '') : '',
     /** Host (no scheme) of the map proxy in front of the places search, and its public access token. */
     mapProxyHost: setting('VITE_MAP_PROXY_HOST', 'maps.velmo.example'),
     mapAccessToken: setting('VITE_MAP_ACCESS_TOKEN', ''),
     /** Payment provider client keys (live and test), supplied with the build. */
     adyenClientKeyLive: setting('VITE_ADYEN_CLIENT_KEY_LIVE', ''),
-    adyenClientKeyTest: setting('VITE_ADYEN_CLIENT_KEY_TEST', ''),
+    adyenClientKeyTest: otherEnvironmentsBuilt ? setting('VITE_ADYEN_CLIENT_KEY_TEST', '') : '',
   } as const;
 }
 

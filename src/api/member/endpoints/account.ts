@@ -1,4 +1,4 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { UserInfoDto, UserReferralDto } from '../records/account';
 import { BooleanResultDto, ChangePasswordDto, DefaultSuccessDto, PasswordResetDto } from '../records/session';
 import { MEMBER_SESSION } from './schemes';
@@ -93,7 +93,7 @@ export type UserEmailControllerApi = InstanceType<typeof UserEmailControllerApi>
 
 /** Forgotten password: ask for the reset mail, then set the new password with its code. */
 export const PasswordResetControllerV2Api = controller('PasswordResetControllerV2Api', {
-  /** The app passes "content-type": "text/plain" as extra header. */
+  /** The app passes "content-type": "text/plain" as extra header; the server may answer without a body. */
   requestPasswordResetWithParam: endpoint({
     method: 'POST',
     path: '/v2/public/user/resetpassword',
@@ -101,7 +101,7 @@ export const PasswordResetControllerV2Api = controller('PasswordResetControllerV
       headers: param.headers(),
       email: param.query(t.string).required(),
     },
-    response: BooleanResultDto,
+    response: optionalBody(BooleanResultDto),
     secure: MEMBER_SESSION,
   }),
   updatePassword: endpoint({

@@ -456,7 +456,7 @@ describe('member API endpoints of sign-in, registration, account and profile', (
       .requestPasswordResetWithParam({ email: 'a@b.test', headers: { 'content-type': 'text/plain' } });
     expect(sentHeader(last(), 'Content-Type')).toBe('text/plain');
     expect(last().body).toBeUndefined();
-    expect(response.result).toBe(true);
+    expect(response?.result).toBe(true);
   });
 
   it('sends the profile picture as one form part named "image"', async () => {

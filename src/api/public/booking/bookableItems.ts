@@ -59,9 +59,12 @@ export const BookableBenefitItemDto = publicApi.record('BookableBenefitItemDto',
 });
 export type BookableBenefitItemDto = RecordOf<typeof BookableBenefitItemDto>;
 
-/** One slice (page) of a benefit's course appointments. */
+/**
+ * One slice (page) of a benefit's course appointments. A slice without its
+ * list is kept apart from an empty one: the course dates treat it as a failed answer.
+ */
 export const SliceResultBookableItemDto = publicApi.record('SliceResultBookableItemDto', {
-  content: field.list(BookableItemDto).orEmpty(),
+  content: field.list(BookableItemDto),
   first: field.bool().required(),
   last: field.bool().required(),
 });

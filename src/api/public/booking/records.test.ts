@@ -337,10 +337,15 @@ describe('bookable items and results', () => {
     expect(failure(type as TypeDescriptor, body)).toBe(message);
   });
 
-  it('writes a slice in the order content, first, last and leaves absent next-available lists out', () => {
+  it('writes a slice in the order content, first, last and leaves absent lists out', () => {
     expect(
-      Object.keys(roundTrip(SliceResultBookableItemDto, { last: true, first: false }) as object),
+      Object.keys(roundTrip(SliceResultBookableItemDto, { first: false, last: true, content: [] }) as object),
     ).toEqual(['content', 'first', 'last']);
+    // A slice without its list stays one: the course dates read it as a failed answer.
+    expect(roundTrip(SliceResultBookableItemDto, { last: true, first: false })).toEqual({
+      first: false,
+      last: true,
+    });
     expect(roundTrip(NextAvailableBookableItemsDto, { date: '2024-05-01T00:00:00.000Z' })).toEqual({
       date: '2024-05-01T00:00:00.000Z',
     });

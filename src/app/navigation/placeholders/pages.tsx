@@ -6,7 +6,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { NextWorkoutEntry } from '@/features/training';
 import { useHolderState } from '@/foundation/state';
 import { PlaceholderPage } from './PlaceholderPage';
-import { SignOutButton } from './SignOutButton';
+import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {

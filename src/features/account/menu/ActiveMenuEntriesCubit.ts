@@ -89,6 +89,11 @@ export class ActiveMenuEntriesCubit extends LoadCubit<ActiveMenuEntriesState> {
     this.follow(this.primaryStudioConnectCubit, (connect) => void this.#requestActiveMenuEntries(connect));
   }
 
+  /** Asks again for the current primary studio's entries (the retry of a failed load). */
+  reload(): Promise<LoadOutcome> {
+    return this.#requestActiveMenuEntries(this.primaryStudioConnectCubit.state);
+  }
+
   #requestActiveMenuEntries(connect: StudioConnectDto | null): Promise<LoadOutcome> {
     if (connect === null) return Promise.resolve('dropped');
     return this.loadWith(async () => {

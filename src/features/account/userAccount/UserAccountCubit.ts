@@ -1,3 +1,4 @@
+import type { StudioConnectDto } from '@/api/member/records/account';
 import type { UserProfileDto } from '@/api/member/records/profile';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { UserAccountRepository } from './UserAccountRepository';
@@ -71,6 +72,14 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
   updateMe(userProfileDto: UserProfileDto): void {
     const current = this.#loadedNow();
     if (current) this.emitIfOpen(new UserAccountProfileChanged(current.account.copyWith({ userProfileDto })));
+  }
+
+  /**
+   * The member's studio links as the server holds them now, without changing
+   * the state: a write to the links whose answer was lost reads them back.
+   */
+  async readStudioLinks(): Promise<readonly StudioConnectDto[]> {
+    return (await this.repository.getUserInfoDto()).studioConnects ?? [];
   }
 
   /** Deletes the member's account on the server; the caller signs out afterwards. */

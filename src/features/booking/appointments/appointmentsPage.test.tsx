@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import type { StudioCubit } from '@/features/account';
@@ -27,6 +28,23 @@ beforeEach(async () => {
 afterEach(async () => {
   await studio.close();
   resetPorts();
+});
+
+describe('the appointment page', () => {
+  it('stands a cancellation rule that failed to load in place of the cancel button, with a retry', async () => {
+    injectCallFault({ call: 'GET /vask/v1/calendar/:id/cancelationruleinfo', fault: 'reset' });
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+    const current = await screen.findByRole('tabpanel');
+    const [first] = await within(current).findAllByTestId('appointment-teaser');
+    await userEvent.click(within(first!).getAllByRole('button')[0]!);
+    const page = await screen.findByTestId('appointment-page');
+    const failed = await within(page).findByTestId('cancellation-rule-error');
+    expect(within(failed).getByRole('heading', { name: 'Cancel appointment' })).toBeInTheDocument();
+    clearCallFaults();
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await within(page).findByRole('button', { name: 'Cancel appointment' })).toBeEnabled();
+  });
 });
 
 describe("the member's appointments page", () => {

@@ -6,6 +6,7 @@ import {
   OptionField,
   PageScaffold,
   AppBarParams,
+  PartError,
   PendingAction,
   PrimaryButton,
   SpacerVertical,
@@ -173,9 +174,20 @@ function ConsentArea({
   bookingItem: BookingItem;
   trackingInformation: AppointmentBookingTrackingInformation;
 }) {
+  const t = useTranslate();
   const consent = useProvided(StudioLegalConsentCubit);
   const state = useHolderState(consent);
-  if (state instanceof StudioLegalConsentError) return null;
+  // Without the studio's consent texts nothing can be booked: the place of the button says so.
+  if (state instanceof StudioLegalConsentError) {
+    return (
+      <PartError
+        title={t('vask.mobile.booking.consents.title')}
+        error={state.error}
+        retry={() => void consent.load()}
+        testId="booking-consents-error"
+      />
+    );
+  }
   if (!(state instanceof StudioLegalConsentSuccess)) return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { VaskProductVariantDto } from '@/api/public/engagement';
@@ -92,6 +92,24 @@ function accountProviders() {
     ],
   };
 }
+
+describe('the booking page', () => {
+  it('stands the studio consents that failed to load in place of the button, with a retry', async () => {
+    injectCallFault({ call: 'GET /vask/public/v1/legalinfo/consent', fault: 'server-error' });
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(
+      async () => void openBookingPage(navigator, { ...personalTraining, type: 'course', benefitId: 11 }),
+    );
+    const booking = await screen.findByTestId('booking-page');
+    const failed = await within(booking).findByTestId('booking-consents-error');
+    expect(within(failed).getByRole('heading', { name: 'Studio consents' })).toBeInTheDocument();
+    expect(within(booking).queryByRole('button', { name: 'Book course' })).toBeNull();
+    clearCallFaults();
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await within(booking).findByRole('button', { name: 'Book course' })).toBeInTheDocument();
+    expect(within(booking).getAllByRole('checkbox').length).toBeGreaterThan(0);
+  });
+});
 
 describe('a booking that needs an offer', () => {
   it('preselects the offer, goes on with "Next" and says plainly that buying is not available yet', async () => {

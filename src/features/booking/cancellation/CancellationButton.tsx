@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { SecondaryNegativeButton, useDialogs } from '@/design';
+import { PartError, SecondaryNegativeButton, useDialogs } from '@/design';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -67,7 +67,8 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
   const dialogs = useDialogs();
   const current = useProvided(AggregatedCurrentAppointmentsCubit);
   const cancel = useProvided(CancelAppointmentCubit);
-  const rule = useHolderState(CancelationRuleCubit);
+  const ruleCubit = useProvided(CancelationRuleCubit);
+  const rule = useHolderState(ruleCubit);
   const cancelState = useHolderState(cancel);
   // The holder is app-wide: only the button that started the cancellation reacts to it.
   const started = useRef(false);
@@ -96,6 +97,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       appointment={appointment}
       rule={rule}
       cancelState={cancelState}
+      onRetryRule={() => void ruleCubit.loadCancelationRule(appointment.id, appointment.tenant)}
       onConfirmed={() => {
         started.current = true;
         void cancel.cancelAppointment(appointment.id, appointment.tenant);
@@ -129,7 +131,8 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
   const tracker = useTracking();
   const dialogs = useDialogs();
   const cancel = useProvided(CancelPublicAppointmentCubit);
-  const rule = useHolderState(PublicCancelationRuleCubit);
+  const ruleCubit = useProvided(PublicCancelationRuleCubit);
+  const rule = useHolderState(ruleCubit);
   const cancelState = useHolderState(cancel);
   useStateListener(cancel, (state) => {
     if (state instanceof CancelAppointmentSuccess) {
@@ -146,6 +149,7 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
       appointment={appointment}
       rule={rule}
       cancelState={cancelState}
+      onRetryRule={() => void ruleCubit.loadCancelationRule(appointment)}
       onConfirmed={() => void cancel.cancelAppointment(appointment)}
     />
   );
@@ -155,21 +159,28 @@ function CancelButtonView({
   appointment,
   rule,
   cancelState,
+  onRetryRule,
   onConfirmed,
 }: {
   appointment: Appointment;
   rule: CancelationRuleState;
   cancelState: CancelAppointmentState;
+  onRetryRule: () => void;
   onConfirmed: () => void;
 }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const [asking, setAsking] = useState(false);
-  if (rule instanceof CancelationRuleError) return null;
-  const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
   // On the waiting list the member holds no place to cancel: the action leaves the list.
   const waiting = appointment.isOnWaitingList;
   const title = t(waiting ? 'vask.mobile.appointment.waiting.list.leave' : 'vask.mobile.appointment.cancel');
+  // Without its rule the action cannot be offered: its place says so, with a retry.
+  if (rule instanceof CancelationRuleError) {
+    return (
+      <PartError title={title} error={rule.error} retry={onRetryRule} testId="cancellation-rule-error" />
+    );
+  }
+  const busy = !(rule instanceof CancelationRuleSuccess) || cancelState instanceof CancelAppointmentLoading;
   const press = async () => {
     if (busy || asking || !(rule instanceof CancelationRuleSuccess)) return;
     setAsking(true);

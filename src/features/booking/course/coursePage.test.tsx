@@ -2,7 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
+import { VaskBookableItemPrivateControllerV2Api, VaskBookableItemPublicControllerV2Api } from '@/api/public';
+import type { CourseAppointmentsStateError } from './CourseCubits';
+import { CourseAppointmentsCubit } from './CourseCubits';
+import { CourseRepositoryPublicApiVask, MissingCourseDatesError } from './CourseRepositories';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { demoStudioJson } from '@demo/data/studio';
@@ -204,5 +208,25 @@ describe('the booking page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(dialog).toHaveTextContent(text);
     expect(dialog).toHaveTextContent(/Trace number: \S+/);
+  });
+});
+
+describe("a course's dates", () => {
+  it('fail when their answer comes without its list, never reading it as no dates', async () => {
+    injectCallFault({
+      call: 'GET /vask/public/v2/bookableitems/courses/slice',
+      fault: 'field-missing',
+      field: 'content',
+    });
+    const client = publicClientWithToken(demoMember.sessionToken);
+    const cubit = new CourseAppointmentsCubit(
+      new CourseRepositoryPublicApiVask(
+        client.controllerOf(VaskBookableItemPrivateControllerV2Api),
+        client.controllerOf(VaskBookableItemPublicControllerV2Api),
+      ),
+      studio,
+    );
+    await cubit.getCourseAppointments(11);
+    expect((cubit.state as CourseAppointmentsStateError).error).toBeInstanceOf(MissingCourseDatesError);
   });
 });

@@ -61,6 +61,7 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
         retry={() =>
           studioCubit.loadStudio(studio.failedStudioId, { tenant: studio.tenant }).catch(reportUnawaited)
         }
+        testId="course-plan-page"
       />
     );
   }

@@ -77,6 +77,8 @@ function HomeAppointments() {
           retry={() => void cubit.loadAggregatedAppointments()}
           testId="upcoming-appointments-error"
         />
+        {/* The way to the course plan stays, whatever the appointments' answer. */}
+        <CoursePlanCard />
       </HomeItemBottomPadding>
     );
   }
@@ -93,11 +95,6 @@ function MyUpcomingAppointments() {
   const appointments = useHolderState(AggregatedCurrentAppointmentsCubit, (s) =>
     s instanceof AggregatedAppointmentsSuccess ? s.appointments : [],
   );
-  const hasCoursePlanLink = useHolderState(
-    ConfigurableLinksCubit,
-    (s) => s instanceof ConfigurableLinksLoaded && s.links.some((link) => link.dto.link === 'COURSE_PLAN'),
-  );
-  const entries = useMenuEntries();
   const cardWidth = homeCardWidth(width, appointments.length);
   return (
     <HomeItemBottomPadding>
@@ -125,17 +122,31 @@ function MyUpcomingAppointments() {
             </div>
           ))}
         </div>
-        {!hasCoursePlanLink && entries?.includes('COURSES') && (
-          <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
-            <SelectCard.copyCard
-              leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
-              title={t('vask.mobile.show.course.plan')}
-              onTap={() => void BookingNavigation.openCoursePlan(navigator)}
-            />
-          </div>
-        )}
+        <CoursePlanCard />
       </section>
     </HomeItemBottomPadding>
+  );
+}
+
+/** The course plan's card, unless a configurable link already offers it; only where the studio has courses. */
+function CoursePlanCard() {
+  const t = useTranslate();
+  const navigator = useBookingNavigator();
+  const m = useSpacing('m');
+  const hasCoursePlanLink = useHolderState(
+    ConfigurableLinksCubit,
+    (s) => s instanceof ConfigurableLinksLoaded && s.links.some((link) => link.dto.link === 'COURSE_PLAN'),
+  );
+  const entries = useMenuEntries();
+  if (hasCoursePlanLink || !entries?.includes('COURSES')) return null;
+  return (
+    <div style={{ paddingLeft: m, paddingRight: m, paddingTop: m }}>
+      <SelectCard.copyCard
+        leadingIcon={<VLIcon icon={calendarGlyph} variant="mediumBrand" />}
+        title={t('vask.mobile.show.course.plan')}
+        onTap={() => void BookingNavigation.openCoursePlan(navigator)}
+      />
+    </div>
   );
 }
 

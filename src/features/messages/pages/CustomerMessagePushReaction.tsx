@@ -48,7 +48,7 @@ export function CustomerMessagePushReaction({ navigator }: CustomerMessagePushRe
       return;
     }
     if (!(state instanceof PushNotificationVelmoMessage)) return;
-    if (!availability.state) void availability.checkAvailability();
+    if (availability.state !== true) void availability.checkAvailability();
     void refreshUnread();
     // After every listener has heard the message (the list page reloads on it).
     queueMicrotask(() => push.markLastMessageAsConsumed());

@@ -48,7 +48,7 @@ export function CustomerMessagesPage() {
 
   useEffect(() => {
     void quietly(cubit.getMessages({ forced: true }));
-    CustomerMessagesTracking.viewCustomerMessages(tracking, unread.state);
+    CustomerMessagesTracking.viewCustomerMessages(tracking, unread.count);
   }, [cubit, unread, tracking]);
 
   useStateListener(PushNotificationCubit, (state) => {

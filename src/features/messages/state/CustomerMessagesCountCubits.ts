@@ -1,10 +1,27 @@
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { CustomerMessagesRepository } from '../data/CustomerMessagesRepository';
 
-/** The number of unread messages; a failed load keeps the count and is reported. */
-export class CustomerMessagesUnreadMessagesCubit extends LoadCubit<number> {
+/**
+ * The unread count or the inbox check could not be read: the messages button
+ * says so (never a count of 0, never "no inbox"), and its tap asks again.
+ */
+export class CustomerMessagesCheckFailed {
+  constructor(readonly error: unknown) {}
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+/** The number of unread messages; a failed load is its own state and is reported. */
+export class CustomerMessagesUnreadMessagesCubit extends LoadCubit<number | CustomerMessagesCheckFailed> {
   constructor(private readonly repository: CustomerMessagesRepository) {
-    super(0, {});
+    super(0, { error: (error) => new CustomerMessagesCheckFailed(error) });
+  }
+
+  /** The count last read; 0 while it is not known. */
+  get count(): number {
+    return typeof this.state === 'number' ? this.state : 0;
   }
 
   getUnreadCount(): Promise<LoadOutcome> {
@@ -12,10 +29,10 @@ export class CustomerMessagesUnreadMessagesCubit extends LoadCubit<number> {
   }
 }
 
-/** Whether this member has an inbox at all; a failed check keeps the value and is reported. */
-export class CustomerMessagesAvailabilityCubit extends LoadCubit<boolean> {
+/** Whether this member has an inbox at all; a failed check is its own state and is reported. */
+export class CustomerMessagesAvailabilityCubit extends LoadCubit<boolean | CustomerMessagesCheckFailed> {
   constructor(private readonly repository: CustomerMessagesRepository) {
-    super(false, {});
+    super(false, { error: (error) => new CustomerMessagesCheckFailed(error) });
   }
 
   checkAvailability(): Promise<LoadOutcome> {

@@ -1,4 +1,5 @@
 import type { VaskMessageDto } from '@/api/public/content';
+import { settleWrite } from '@/foundation/http';
 import { LoadCubit } from '@/foundation/state';
 import type { CustomerMessagesRepository } from '../data/CustomerMessagesRepository';
 import { copyWithStatus, isMessageRead, sortedNewestFirst } from '../data/messageFormat';
@@ -61,15 +62,33 @@ export class CustomerMessagesCubit extends LoadCubit<CustomerMessagesState> {
 
   /**
    * Deletes on the server; with a loaded list, removes the message and, while more
-   * may follow, fetches the one message that moves up into the gap. A failure
-   * ends in the error state and rejects.
+   * may follow, fetches the one message that moves up into the gap. A deletion
+   * whose answer is lost, or that the server calls a conflict, is settled by
+   * reading the loaded pages back: done when the message is gone from them, and
+   * the list is then what the server holds. A failure ends in the error state
+   * and rejects.
    */
   async deleteMessage(id: number): Promise<void> {
     await this.loadWith(
       async (run) => {
-        await this.repository.deleteMessage(id);
+        const pages = this.state instanceof CustomerMessagesSuccess ? this.state.currentPage + 1 : 1;
+        let readBack: readonly VaskMessageDto[] = [];
+        const settled = await settleWrite(
+          () => this.repository.deleteMessage(id),
+          async () => {
+            readBack = await this.repository.getMessages(pages * MESSAGES_PAGE_SIZE, 0);
+            return !readBack.some((message) => message.id === id);
+          },
+        );
         const state = this.state;
         if (!(state instanceof CustomerMessagesSuccess) || !run.isCurrent) return;
+        if (settled.confirmedBy === 'readBack') {
+          this.#cache.clear();
+          this.#put(readBack);
+          const more = readBack.length === pages * MESSAGES_PAGE_SIZE;
+          run.publish(new CustomerMessagesSuccess(this.#sorted(), more, state.currentPage));
+          return;
+        }
         const removed = this.#cache.delete(id);
         if (removed && state.allowLoadMore) {
           // The server's list has closed up behind the deleted message: the first

@@ -7,7 +7,8 @@ import { StudioDto } from '@/api/public/studios';
 import { setFormattingLocale } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { setDeviceClock } from '@/foundation/time';
-import { demoServer } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
+import type { CallFault } from '@demo/faults';
 import { demoMessages, resetDemoMessages } from '@demo/data/messages';
 import { demoMember } from '@demo/data/member';
 import {
@@ -19,6 +20,7 @@ import { CustomerMessageCubit } from './CustomerMessageCubit';
 import { CustomerMessagesCubit } from './CustomerMessagesCubit';
 import {
   CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCheckFailed,
   CustomerMessagesUnreadMessagesCubit,
 } from './CustomerMessagesCountCubits';
 import {
@@ -233,6 +235,33 @@ describe('CustomerMessagesCubit', () => {
     expect(cubit.state).toBeInstanceOf(CustomerMessagesInitial);
   });
 
+  it.each<[string, CallFault, boolean]>([
+    ['its answer is lost after the server deleted it', 'lost-answer', true],
+    ['the server deleted it and answers 409', 'conflict-after-done', true],
+    ['the server refuses with 409', 'conflict', false],
+  ])('settles a deletion whose outcome is open by reading the list back: %s', async (_name, fault, gone) => {
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    const deleted = demoMessages()[3]!.id;
+    injectCallFault({ call: 'DELETE /vask/v1/message/:id', fault });
+    const outcome = cubit.deleteMessage(deleted);
+    if (gone) {
+      await outcome;
+      // The list as the server holds it now: the message is gone, the rest is there.
+      expect(idsOf(cubit)).toEqual(
+        demoMessages()
+          .slice(0, 10)
+          .map((m) => m.id),
+      );
+      expect(idsOf(cubit)).not.toContain(deleted);
+      expect(successOf(cubit)).toMatchObject({ allowLoadMore: true, currentPage: 0 });
+    } else {
+      await expect(outcome).rejects.toThrow();
+      expect(cubit.state).toBeInstanceOf(CustomerMessagesError);
+      expect(demoMessages().some((m) => m.id === deleted)).toBe(true);
+    }
+  });
+
   it('replaces the list by the error when deleting fails, and passes the error on', async () => {
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
@@ -307,14 +336,14 @@ describe('unread count and availability', () => {
     expect(cubit.state).toBe(expected);
   });
 
-  it('keeps the count when its load fails and reports the failure', async () => {
+  it('shows a failed count as failed, never as a number, and reports the failure', async () => {
     const reported = captureStateHolderErrors();
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
     expect(cubit.state).toBe(3);
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json({}, { status: 503 })));
     expect(await cubit.getUnreadCount()).toBe('failed');
-    expect(cubit.state).toBe(3);
+    expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
     expect(reported).toHaveLength(1);
   });
 });

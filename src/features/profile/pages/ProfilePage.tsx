@@ -22,6 +22,7 @@ import {
 import {
   ConnectedApplicationCubit,
   CustomerAccountCubit,
+  CustomerAccountError,
   CustomerAccountSuccess,
   PrimaryStudioConnectCubit,
   reportCaughtError,
@@ -29,7 +30,7 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
-import { AuthenticationCubit } from '@/features/session';
+import { AuthenticationCubit, isCustomAccountContext } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
@@ -40,6 +41,7 @@ import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileServicesToken } from '../state/services';
 import { TechInfoCubit, TechInfoLoaded, type TechInfo } from '../state/TechInfoCubit';
+import { ProfileRoutes } from '../routes';
 import { ProfileTracking } from '../state/tracking';
 import { pushAnalysisSettingsPage } from './AnalysisSettingsPage';
 import { pushSettingsPage } from './SettingsPage';
@@ -180,6 +182,7 @@ function useStudioSection(): MenuSection[] {
 
 function useAccountSection(): MenuSection {
   const t = useTranslate();
+  const nav = useNavigator();
   const dialogs = useDialogs();
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useTracking();
@@ -204,9 +207,31 @@ function useAccountSection(): MenuSection {
     }
   };
 
+  const customContext = isCustomAccountContext();
+  const openEmails = () =>
+    void nav.push(ProfileRoutes.editEmail, {
+      description: t(
+        customContext
+          ? 'vask.mobile.custom.account.context.change.email.description'
+          : 'vask.mobile.change.email.description',
+      ),
+      hint: t(
+        customContext
+          ? 'vask.mobile.custom.account.context.change.email.hint'
+          : 'vask.mobile.change.email.hint',
+      ),
+    });
+
   return {
     title: t('vask.mobile.account'),
-    items: [],
+    items: [
+      <ListElement.label key="email" label={t('vask.mobile.change.email')} onTap={openEmails} />,
+      <ListElement.label
+        key="password"
+        label={t('vask.mobile.edit.password.title')}
+        onTap={() => void nav.push(ProfileRoutes.editPassword)}
+      />,
+    ],
     trailing: {
       label: t('vask.mobile.logout'),
       action: () => {
@@ -232,9 +257,15 @@ function useGeneralSection(): MenuSection {
   const authentication = useProvided(AuthenticationCubit);
   const userAccount = useProvided(UserAccountCubit);
   const connected = useHolderState(ConnectedApplicationCubit, (s) => s.isConnected);
-  const customer = useHolderState(CustomerAccountCubit, (s) =>
+  const customerAccount = useProvided(CustomerAccountCubit);
+  const customer = useHolderState(customerAccount, (s) =>
     connected && s instanceof CustomerAccountSuccess ? s : undefined,
   );
+  const customerFailed = useHolderState(
+    customerAccount,
+    (s) => connected && s instanceof CustomerAccountError,
+  );
+  const legalLinks = useProvided(LegalLinksCubit);
   const techInfo = useHolderState(TechInfoCubit, (s) => (s instanceof TechInfoLoaded ? s.info : undefined));
   const legal = useHolderState(LegalLinksCubit);
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
@@ -266,6 +297,27 @@ function useGeneralSection(): MenuSection {
       reportCaughtError(error);
       await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
     }
+  };
+
+  const openSupportWithCustomer = async (info: TechInfo) => {
+    if (!(customerAccount.state instanceof CustomerAccountSuccess)) await customerAccount.loadMe();
+    const loaded = customerAccount.state;
+    if (!(loaded instanceof CustomerAccountSuccess)) {
+      const error = loaded instanceof CustomerAccountError ? loaded.error : undefined;
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.support.open.error') });
+      return;
+    }
+    await openSupport(info, loaded.customerAccount.vaskMeDto.customerNumber);
+  };
+
+  const openTerms = async () => {
+    if (legalLinks.state.termsAndConditionsUrl === undefined) {
+      await legalLinks.load(appLanguageFor(QelLanguageDetector.device().languageCode));
+    }
+    const now = legalLinks.state;
+    if (now.termsAndConditionsUrl !== undefined) openLegal(now.termsAndConditionsUrl);
+    else if (now.loadError !== undefined)
+      await dialogs.showErrorDialog(now.loadError, { failedAction: t('vask.mobile.link.open.error') });
   };
 
   const copyTechInfo = async (info: TechInfo) => {
@@ -310,13 +362,14 @@ function useGeneralSection(): MenuSection {
       label={t('vask.legal.imprint')}
       onTap={() => openLegal(legal.imprintUrl)}
     />,
-    ...(legal.termsAndConditionsUrl === undefined
+    // Known only from the server: while it cannot be read, the entry stays and asks again.
+    ...(legal.termsAndConditionsUrl === undefined && legal.loadError === undefined
       ? []
       : [
           <ListElement.label
             key="terms"
             label={t('vask.legal.terms.and.conditions')}
-            onTap={() => openLegal(legal.termsAndConditionsUrl as string)}
+            onTap={() => void openTerms()}
           />,
         ]),
     <ListElement.label
@@ -324,12 +377,13 @@ function useGeneralSection(): MenuSection {
       label={t('vask.legal.privacy')}
       onTap={() => openLegal(legal.privacyPolicyUrl)}
     />,
-    ...(customer && techInfo
+    // A customer account that could not be read keeps the entry: its tap reads it again first.
+    ...((customer || customerFailed) && techInfo
       ? [
           <ListElement.label
             key="support"
             label={t('vask.mobile.support')}
-            onTap={() => void openSupport(techInfo, customer.customerAccount.vaskMeDto.customerNumber)}
+            onTap={() => void openSupportWithCustomer(techInfo)}
           />,
         ]
       : []),

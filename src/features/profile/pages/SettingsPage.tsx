@@ -1,11 +1,16 @@
-import { ListElement, MenuList, SimplePageScaffold, SpacerVertical } from '@/design';
+import { ListElement, MenuList, PartError, SimplePageScaffold, SpacerVertical, useDialogs } from '@/design';
 import { TrainingRepositoriesToken, TrainingSettingsCubit } from '@/features/training';
 import { useTracking } from '@/features/tracking';
 import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
-import { MotivatorNotificationStatusCubit } from '../state/settingsCubits';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import {
+  MotivatorNotificationError,
+  MotivatorNotificationLoaded,
+  MotivatorNotificationStatusCubit,
+} from '../state/settingsCubits';
 import { ProfileServicesToken, type ProfileServices } from '../state/services';
 import { ProfileTracking, SettingType } from '../state/tracking';
 
@@ -67,15 +72,39 @@ function WorkoutNotificationRow() {
 function CheckinNotificationRow() {
   const t = useTranslate();
   const tracking = useTracking();
+  const dialogs = useDialogs();
   const cubit = useProvided(MotivatorNotificationStatusCubit);
-  const value = useHolderState(MotivatorNotificationStatusCubit);
+  const state = useHolderState(MotivatorNotificationStatusCubit);
+  const title = t('vask.mobile.velmo.plus.checkin.notification.enabled.title');
+  // What the server holds could not be read: said so, with a retry, never shown as "off".
+  if (state instanceof MotivatorNotificationError) {
+    return (
+      <PartError
+        title={title}
+        error={state.error}
+        retry={() => void cubit.init()}
+        testId="checkin-notification-error"
+      />
+    );
+  }
+  const loaded = state instanceof MotivatorNotificationLoaded ? state : undefined;
   return (
     <ListElement.titleAndDescriptionSwitch
-      title={t('vask.mobile.velmo.plus.checkin.notification.enabled.title')}
+      title={title}
       description={t('vask.mobile.velmo.plus.checkin.notification.enabled.description')}
-      value={value}
+      value={loaded?.on ?? false}
+      allowChange={loaded !== undefined && !loaded.changing}
       onChanged={(on) => {
-        void cubit.changeStatus(on);
+        // One write per change: while one runs, or before the value is known, a tap changes nothing.
+        if (!cubit.canChange(on)) return;
+        cubit.changeStatus(on).catch((error: unknown) => {
+          void dialogs.showErrorDialog(
+            error,
+            error instanceof WriteOutcomeUnknownError
+              ? { errorMessage: t('vask.mobile.velmo.plus.checkin.notification.outcome.unknown') }
+              : { failedAction: t('vask.mobile.velmo.plus.checkin.notification.change.error') },
+          );
+        });
         ProfileTracking.toggleSettings(tracking, SettingType.checkinNotification, on);
       }}
     />

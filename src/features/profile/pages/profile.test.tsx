@@ -77,7 +77,11 @@ async function renderProfile(
     { id: 2, studioName: 'Kestry Nord', primary: false },
     { id: 1, studioName: 'Kestry Mitte', primary: true },
   ],
+  /** The first read of the legal addresses and of the customer account fails. */
+  { firstReadsFail = false }: { firstReadsFail?: boolean } = {},
 ): Promise<Harness> {
+  let legalReads = 0;
+  let customerReads = 0;
   const ports = installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
@@ -108,12 +112,15 @@ async function renderProfile(
   let motivator = false;
   const services: ProfileServices = {
     legalDocuments: () => ({
-      getLegalDocumentsLinks: async () =>
-        ({
+      getLegalDocumentsLinks: async () => {
+        legalReads += 1;
+        if (firstReadsFail && legalReads === 1) throw new Error('legal documents unreachable');
+        return {
           privacyPolicy: 'https://legal.test/privacy',
           termsAndConditions: 'https://legal.test/terms',
           imprintLinkUrl: 'https://legal.test/imprint',
-        }) as never,
+        } as never;
+      },
     }),
     zendesk: () => ({ createUserToken: async () => ({ userToken: 'zt' }) as never }),
     motivatorNotification: () => ({
@@ -129,14 +136,20 @@ async function renderProfile(
       },
     }),
   };
+  const customerAccount = new CustomerAccountCubit({
+    getCustomerAccount: async () => {
+      customerReads += 1;
+      if (!firstReadsFail) return never();
+      if (customerReads === 1) throw new Error('customer account unreachable');
+      return { vaskMeDto: { customerNumber: '5001' } } as never;
+    },
+  } as never);
+  if (firstReadsFail) await customerAccount.loadMe();
   const providers: Provider<unknown>[] = [
     provideValue(VlTrackingRepository, tracking),
     provideValue(UserAccountCubit, userAccount),
     provideValue(ConnectedApplicationCubit, new ConnectedApplicationCubit(userAccount)),
-    provideValue(
-      CustomerAccountCubit,
-      new CustomerAccountCubit({ getCustomerAccount: async () => never() } as never),
-    ),
+    provideValue(CustomerAccountCubit, customerAccount),
     provideValue(AuthenticationCubit, authentication),
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
@@ -211,6 +224,15 @@ describe('the profile page', () => {
       'https://legal.test/terms',
       'https://legal.test/privacy',
     ]);
+  });
+
+  it('keeps the terms and the help centre when their data cannot be read; a tap reads it again and opens them', async () => {
+    const { ports } = await renderProfile(undefined, { firstReadsFail: true });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Terms and conditions' }));
+    await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://legal.test/terms']));
+    await user.click(await screen.findByRole('button', { name: 'Help and support' }));
+    await waitFor(() => expect(ports.helpDesk.shown.map((r) => r.customerNumber)).toEqual(['5001']));
   });
 
   it('signs out only after yes, with one dialog however often the entry is tapped', async () => {

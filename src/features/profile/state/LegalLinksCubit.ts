@@ -11,8 +11,14 @@ export class LegalLinks {
     readonly privacyPolicyUrl: string,
     readonly imprintUrl: string,
     readonly termsAndConditionsUrl: string | undefined,
+    /** Why the server's addresses could not be read (the terms are then not known). */
+    readonly loadError?: unknown,
   ) {
     Object.freeze(this);
+  }
+
+  failed(error: unknown): LegalLinks {
+    return new LegalLinks(this.privacyPolicyUrl, this.imprintUrl, this.termsAndConditionsUrl, error);
   }
 }
 
@@ -38,13 +44,12 @@ const present = (text: string | undefined): string | undefined =>
 /** Starts with the translated addresses; the server's replace them once loaded. */
 export class LegalLinksCubit extends LoadCubit<LegalLinks> {
   constructor(private readonly repository: LegalDocumentsRepository) {
-    super(
-      new LegalLinks(resolve('vask.legal.privacy.url'), resolve('vask.legal.imprint.url'), undefined),
-      {},
-    );
+    super(new LegalLinks(resolve('vask.legal.privacy.url'), resolve('vask.legal.imprint.url'), undefined), {
+      error: (error) => this.state.failed(error),
+    });
   }
 
-  /** A failure keeps the addresses shown and is reported. */
+  /** A failure keeps the addresses shown, is marked on them and is reported. */
   load(language: string): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const links = await this.repository.loadLegalDocumentsLinks(language);

@@ -1,3 +1,5 @@
+import type { StudioConnectDto } from '@/api/member/records/account';
+import { settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type {
   StudioConnectCustomerCodeData,
@@ -12,6 +14,7 @@ import type {
   StudioConnectSynchronizeEmailRepository,
   StudioDisconnectRepository,
 } from '../data/repositories';
+import { linkMadeFor, responseOfLink, type StudioLinks } from '../data/studioLinks';
 
 // States of the studio-connect flow compare by identity: each one emitted is heard.
 
@@ -78,20 +81,47 @@ interface ConnectStates<D, S> {
   error(error: unknown, data: D): S;
 }
 
-/** Sends one proof; a failure becomes the error state (with what was sent), shown on the page. */
-abstract class StudioConnectCubit<D, S> extends LoadCubit<S> {
+/**
+ * Sends one proof per action (a call while one runs sends nothing); a failure
+ * becomes the error state (with what was sent), shown on the page. A proof
+ * whose answer was lost, or that the server called a conflict, is settled by
+ * reading the member's studio links back: connected only when the link is
+ * there, failed only when it is not, and `WriteOutcomeUnknownError` when the
+ * links cannot be read either.
+ */
+abstract class StudioConnectCubit<D extends { readonly studioId?: string }, S> extends LoadCubit<S> {
+  #sending = false;
+
   protected constructor(
     initial: S,
     private readonly repository: { connect(data: D): Promise<StudioConnectResponse> },
+    private readonly links: StudioLinks,
     private readonly variants: ConnectStates<D, S>,
   ) {
     super(initial, { loading: () => variants.loading(), reportFailures: false });
   }
 
-  connect(data: D): Promise<LoadOutcome> {
-    return this.loadWith(async () => this.variants.success(await this.repository.connect(data)), {
-      error: (error) => this.variants.error(error, data),
-    });
+  async connect(data: D): Promise<LoadOutcome> {
+    if (this.#sending) return 'dropped';
+    this.#sending = true;
+    const before = this.links.known();
+    let made: StudioConnectDto | undefined;
+    try {
+      return await this.loadWith(
+        async () => {
+          const settled = await settleWrite(
+            () => this.repository.connect(data),
+            async () => (made = linkMadeFor(data.studioId, before, await this.links.read())) !== undefined,
+          );
+          return this.variants.success(
+            settled.confirmedBy === 'answer' ? settled.answer : responseOfLink(made!),
+          );
+        },
+        { error: (error) => this.variants.error(error, data) },
+      );
+    } finally {
+      this.#sending = false;
+    }
   }
 }
 
@@ -99,8 +129,8 @@ export class StudioConnectEmailCubit extends StudioConnectCubit<
   StudioConnectEmailData,
   StudioConnectEmailState
 > {
-  constructor(repository: StudioConnectEmailRepository) {
-    super(new StudioConnectEmailInitial(), repository, {
+  constructor(repository: StudioConnectEmailRepository, links: StudioLinks) {
+    super(new StudioConnectEmailInitial(), repository, links, {
       loading: () => new StudioConnectEmailLoading(),
       success: (response) => new StudioConnectEmailSuccess(response),
       error: (error, data) => new StudioConnectEmailError(error, data),
@@ -112,8 +142,8 @@ export class StudioConnectCustomerCodeCubit extends StudioConnectCubit<
   StudioConnectCustomerCodeData,
   StudioConnectCustomerCodeState
 > {
-  constructor(repository: StudioConnectCustomerCodeRepository) {
-    super(new StudioConnectCustomerCodeInitial(), repository, {
+  constructor(repository: StudioConnectCustomerCodeRepository, links: StudioLinks) {
+    super(new StudioConnectCustomerCodeInitial(), repository, links, {
       loading: () => new StudioConnectCustomerCodeLoading(),
       success: (response) => new StudioConnectCustomerCodeSuccess(response),
       error: (error, data) => new StudioConnectCustomerCodeError(error, data),
@@ -125,8 +155,8 @@ export class StudioConnectIbanCubit extends StudioConnectCubit<
   StudioConnectIbanData,
   StudioConnectIbanState
 > {
-  constructor(repository: StudioConnectIbanRepository) {
-    super(new StudioConnectIbanInitial(), repository, {
+  constructor(repository: StudioConnectIbanRepository, links: StudioLinks) {
+    super(new StudioConnectIbanInitial(), repository, links, {
       loading: () => new StudioConnectIbanLoading(),
       success: (response) => new StudioConnectIbanSuccess(response),
       error: (error, data) => new StudioConnectIbanError(error, data),
@@ -176,9 +206,17 @@ export class StudioDisconnectError extends StudioDisconnectState {
   }
 }
 
-/** Removes a studio connection; failures become the error state. */
+/**
+ * Removes a studio connection, once per action; failures become the error
+ * state. A removal whose answer was lost, or that the server called a
+ * conflict, is settled by reading the links back: done when the connection is
+ * gone, failed when it is still there, unknown when they cannot be read.
+ */
 export class StudioDisconnectCubit extends LoadCubit<StudioDisconnectState> {
-  constructor(private readonly repository: StudioDisconnectRepository) {
+  constructor(
+    private readonly repository: StudioDisconnectRepository,
+    private readonly links: StudioLinks,
+  ) {
     super(new StudioDisconnectInitial(), {
       loading: () => new StudioDisconnectLoading(),
       error: (error) => new StudioDisconnectError(error),
@@ -187,8 +225,12 @@ export class StudioDisconnectCubit extends LoadCubit<StudioDisconnectState> {
   }
 
   disconnectFromStudio(studioConnectId: number): Promise<LoadOutcome> {
+    if (this.state instanceof StudioDisconnectLoading) return Promise.resolve('dropped');
     return this.loadWith(async () => {
-      await this.repository.disconnectFromStudio(studioConnectId);
+      await settleWrite(
+        () => this.repository.disconnectFromStudio(studioConnectId),
+        async () => !(await this.links.read()).some((link) => link.id === studioConnectId),
+      );
       return new StudioDisconnectSuccess();
     });
   }

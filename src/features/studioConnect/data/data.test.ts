@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { demoMembership, demoStudioExternalId, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
 import { QelApiError } from '@/foundation/errors';
 import { LocalDate } from '@/foundation/time';
-import { testStudioConnectRepositories } from '../testing';
+import { testStudioConnectRepositories, testStudioLinks } from '../testing';
 import {
   StudioDisconnectCubit,
   StudioDisconnectError,
@@ -124,7 +124,7 @@ describe('disconnect', () => {
           : HttpResponse.json({ success: true }),
       ),
     );
-    const cubit = new StudioDisconnectCubit(repositories.disconnectRepository);
+    const cubit = new StudioDisconnectCubit(repositories.disconnectRepository, testStudioLinks());
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s.constructor));
     await cubit.disconnectFromStudio(9);

@@ -19,6 +19,9 @@ import { useNavigator, useRoute } from '@/foundation/navigation';
 import { useListenableValue } from '@/foundation/result';
 import type { StudioConnectCity } from '../search/StudioConnectCity';
 
+/** Longer than any place or studio name; nothing beyond it goes into a request. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
 export type CitySearch = (query: string) => Promise<readonly FormSelectItem<StudioConnectCity>[]>;
 
 /** Full page: a search box whose every text asks for places; a tap on one closes the page with it. */
@@ -30,8 +33,8 @@ function CityPickerPage({ search, hint }: { search: CitySearch; hint: string }) 
   const items = state.text === query ? state.results : undefined;
   let body;
   if (state.error !== undefined && state.text === query) {
-    // Typing again searches again.
-    body = <ErrorAction error={state.error} />;
+    // A failed search says so, with a retry; it never reads as "no city found".
+    body = <ErrorAction error={state.error} retry={state.retry} />;
   } else if (items === undefined) {
     body = query === '' ? null : <PendingAction />;
   } else if (items.length === 0) {
@@ -58,7 +61,13 @@ function CityPickerPage({ search, hint }: { search: CitySearch; hint: string }) 
   return (
     <PageScaffold testId="city-picker">
       <Padded left="m" right="m" top="l" bottom="m">
-        <SearchField value={query} onChanged={setQuery} hintText={hint} autofocus />
+        <SearchField
+          value={query}
+          onChanged={setQuery}
+          hintText={hint}
+          autofocus
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+        />
       </Padded>
       {body}
     </PageScaffold>

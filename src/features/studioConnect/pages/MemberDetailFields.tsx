@@ -14,6 +14,14 @@ export interface MemberDetailControllers {
   readonly confirmed: CheckboxFormFieldController;
 }
 
+/** Longer than any postcode (the longest have 10 characters). */
+export const ZIP_CODE_MAX_LENGTH = 10;
+
+/** The text of a proof field as it is checked and sent: without the blanks around it. */
+export function proofText(controller: TextFormFieldController): string {
+  return controller.text.trim();
+}
+
 /** The fields both the customer-number and the IBAN proof ask besides their own. */
 export function memberDetailControllers(): MemberDetailControllers {
   return {
@@ -32,6 +40,7 @@ export function memberDetailFields(t: Translate, c: MemberDetailControllers, con
       label={t('vask.mobile.postal.code')}
       controller={c.zipCode}
       keyboardType="number"
+      maxLength={ZIP_CODE_MAX_LENGTH}
     />,
     confirmation(t, confirmationKey, c.confirmed),
   ];

@@ -18,6 +18,7 @@ import {
 import { UserAccountCubit } from '@/features/account';
 import { reportError } from '@/features/tracking';
 import { QelApiError } from '@/foundation/errors';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useProvided } from '@/foundation/di';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
@@ -59,6 +60,8 @@ export async function finishConnect(o: {
 }
 
 export function errorText(t: Translate, error: unknown): string {
+  // A proof whose answer was lost and whose links could not be read back is neither made nor refused.
+  if (error instanceof WriteOutcomeUnknownError) return t('vask.mobile.studio.connect.outcome.unknown');
   return QelApiError.tryParse(error)?.message ?? t('vask.mobile.studio.connect.error.callout');
 }
 

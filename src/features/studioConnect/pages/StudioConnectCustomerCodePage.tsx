@@ -11,8 +11,12 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
-import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
+import { memberDetailControllers, memberDetailFields, proofText } from './MemberDetailFields';
+
+/** Longer than any studio's customer numbers. */
+const CUSTOMER_NUMBER_MAX_LENGTH = 20;
 
 function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
   const t = useTranslate();
@@ -38,6 +42,7 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
       label={t('vask.mobile.customer.number')}
       controller={c.customerNumber}
       keyboardType="number"
+      maxLength={CUSTOMER_NUMBER_MAX_LENGTH}
     />,
     ...memberDetailFields(t, c, 'vask.mobile.studio.connect.studio.customer.number.check'),
   ];
@@ -53,9 +58,9 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
         const dateOfBirth = c.dateOfBirth.value;
         if (dateOfBirth === undefined) return;
         void cubit.connect({
-          customerNumber: c.customerNumber.text,
+          customerNumber: proofText(c.customerNumber),
           dateOfBirth,
-          zipCode: c.zipCode.text,
+          zipCode: proofText(c.zipCode),
           studioId: studio.externalId ?? '',
         });
       }}
@@ -66,10 +71,11 @@ function CustomerCodeProof({ studio }: { studio: StudioSearchDto }) {
 
 export function StudioConnectCustomerCodePage({ studio }: { studio: StudioSearchDto }) {
   const repositories = useProvided(StudioConnectRepositories);
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioConnectCustomerCodeCubit}
-      create={() => new StudioConnectCustomerCodeCubit(repositories.customerCodeRepository)}
+      create={() => new StudioConnectCustomerCodeCubit(repositories.customerCodeRepository, links)}
     >
       <CustomerCodeProof studio={studio} />
     </StateHolderProvider>

@@ -23,6 +23,7 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { useStudioLinks } from '../data/studioLinks';
 import { BirthDateField, useLogoutAction } from './common';
 import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useAccountEmail } from './StudioConnectStudioPage';
@@ -119,10 +120,11 @@ function EmailProof({ studio }: { studio?: StudioSearchDto }) {
 /** Proof by the account's e-mail and the date of birth; without a studio, the first page of a member without one. */
 export function StudioConnectEmailPage({ studio }: { studio?: StudioSearchDto }) {
   const repositories = useProvided(StudioConnectRepositories);
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioConnectEmailCubit}
-      create={() => new StudioConnectEmailCubit(repositories.emailRepository)}
+      create={() => new StudioConnectEmailCubit(repositories.emailRepository, links)}
     >
       <EmailProof studio={studio} />
     </StateHolderProvider>

@@ -13,8 +13,9 @@ import {
 } from '../connect/connectCubits';
 import { ConnectMethod } from '../data/model';
 import { StudioConnectRepositories } from '../data/StudioConnectRepositories';
+import { useStudioLinks } from '../data/studioLinks';
 import { buttonStateOf, closeKeyboard, ProofLayout, useConnectFlow, useReady } from './ProofLayout';
-import { memberDetailControllers, memberDetailFields } from './MemberDetailFields';
+import { memberDetailControllers, memberDetailFields, proofText } from './MemberDetailFields';
 
 const IBAN_SUFFIX_LENGTH = 6;
 /** Blanks of a pasted or grouped IBAN are dropped as typed, so only its characters count. */
@@ -72,7 +73,7 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
         void cubit.connect({
           dateOfBirth,
           ibanSuffix: suffix,
-          zipCode: c.zipCode.text,
+          zipCode: proofText(c.zipCode),
           studioId: studio.externalId ?? '',
         });
       }}
@@ -83,10 +84,11 @@ function IbanProof({ studio }: { studio: StudioSearchDto }) {
 
 export function StudioConnectIbanPage({ studio }: { studio: StudioSearchDto }) {
   const repositories = useProvided(StudioConnectRepositories);
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioConnectIbanCubit}
-      create={() => new StudioConnectIbanCubit(repositories.ibanRepository)}
+      create={() => new StudioConnectIbanCubit(repositories.ibanRepository, links)}
     >
       <IbanProof studio={studio} />
     </StateHolderProvider>

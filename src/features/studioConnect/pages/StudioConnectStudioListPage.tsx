@@ -24,6 +24,7 @@ import {
   StudioConnectStudioSearchSuccess,
   type StudioConnectStudioSearchState,
 } from '../search/StudioConnectStudioSearchCubit';
+import { SEARCH_TEXT_MAX_LENGTH } from './CityField';
 import { StudioConnectStudioItemCard } from './common';
 import { StudioConnectRoutes, useStudioConnectNavigator } from './routes';
 import { useStudioConnectTracking } from './tracking';
@@ -73,6 +74,7 @@ export function StudioConnectStudioSearchField() {
     <SearchField
       value={text}
       hintText={t('vask.mobile.search')}
+      maxLength={SEARCH_TEXT_MAX_LENGTH}
       onChanged={(next) => {
         setText(next);
         // The field also reports cursor moves; only a changed text searches.
@@ -174,7 +176,8 @@ export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity 
       create={() => new StudioConnectStudioSearchCubit(repositories.studioSearchRepository, city)}
     >
       <PageScaffold scrollBody={false} testId="studio-connect-studio-list-page">
-        <BackgroundSwitcher scheme="bg3">
+        {/* The sheets' scheme: its search field is drawn to stand out on its background. */}
+        <BackgroundSwitcher scheme="bg1">
           <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
             <Padded top="l" left="m" right="m" bottom="m">
               <StudioConnectStudioSearchField />

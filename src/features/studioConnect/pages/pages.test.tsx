@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoStudio as demoStudioRecord } from '@demo/data/studio';
 import { demoDirectoryStudios, demoMembership, setDemoMemberWithoutStudio } from '@demo/data/studioConnect';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
@@ -149,6 +149,8 @@ describe('studio connection flow', () => {
   });
 
   it('shows the general text for a failure without a server message, and tracks no error then', async () => {
+    // The connection breaks and the links read back show none: the proof failed.
+    setDemoMemberWithoutStudio(true);
     demoServer.use(http.post('*/v1/me/studioconnects/withcustomercode', () => HttpResponse.error()));
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
     const user = await fillCustomerCode(demoMembership.customerNumber);
@@ -189,6 +191,68 @@ describe('studio connection flow', () => {
     await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
     expect(await screen.findByText('IBAN must have 6 characters.')).toBeInTheDocument();
     expect(sent.filter((path) => path.includes('studioconnects'))).toEqual([]);
+    demoServer.events.removeAllListeners('request:start');
+  });
+
+  it('sends the customer number and postcode without the blanks around them', async () => {
+    setDemoMemberWithoutStudio(true);
+    const bodies: unknown[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/withcustomercode'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    });
+    renderFlow({ initialRoute: StudioConnectRoutes.customerCode, args: demoStudio });
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Customer number'));
+    await user.paste(` ${demoMembership.customerNumber} `);
+    await user.click(screen.getByLabelText('Postcode'));
+    await user.paste(` ${demoMembership.zipCode}  `);
+    fireEvent.change(screen.getByLabelText('Date of birth'), {
+      target: { value: demoMembership.dateOfBirth },
+    });
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Connect to studio' }));
+    expect(await screen.findByRole('heading', { name: 'Connection successful' })).toBeInTheDocument();
+    expect(bodies).toMatchObject([
+      { customerNumber: demoMembership.customerNumber, zipCode: demoMembership.zipCode },
+    ]);
+    demoServer.events.removeAllListeners('request:start');
+  });
+
+  it.each([
+    ['customer number', StudioConnectRoutes.customerCode, 'Customer number', '7'.repeat(10_000), 20],
+    ['postcode', StudioConnectRoutes.customerCode, 'Postcode', '1'.repeat(10_000), 10],
+    [
+      'IBAN ending pasted with blanks',
+      StudioConnectRoutes.iban,
+      'Last 6 characters of your IBAN',
+      ' 13 0000',
+      6,
+    ],
+  ])('takes no more of a pasted %s than the field can hold', async (_name, route, label, pasted, kept) => {
+    renderFlow({ initialRoute: route, args: demoStudio });
+    const user = userEvent.setup();
+    const field = screen.getByLabelText(label);
+    await user.click(field);
+    await user.paste(pasted);
+    expect((field as HTMLInputElement).value.trim()).toHaveLength(kept);
+  });
+
+  it('searches a city by at most 100 characters of the typed name', async () => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/geocoding/')) asked.push(decodeURIComponent(new URL(request.url).pathname));
+    });
+    renderFlow({ initialRoute: StudioConnectRoutes.start });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'City' }));
+    await user.click(await screen.findByRole('searchbox'));
+    await user.paste(`  ${'b'.repeat(10_000)}`);
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    expect(asked.every((path) => path === `/geocoding/v5/mapbox.places/${'b'.repeat(98)}.json`)).toBe(true);
     demoServer.events.removeAllListeners('request:start');
   });
 
@@ -328,6 +392,23 @@ describe('studio search', () => {
     expect(navigator.top.name).toBe(StudioConnectRoutes.studioList);
     expect(tracker.names()).toContain('vl-studio-connect-search-studio');
   });
+
+  it.each(['reset', 'server-error', 'not-json'] as const)(
+    'shows a failed city search (%s) as failed, with a retry that finds the cities once it can',
+    async (fault) => {
+      renderFlow({ initialRoute: StudioConnectRoutes.start });
+      const user = userEvent.setup();
+      injectCallFault({ call: 'GET /geocoding/v5/mapbox.places/:subject', fault });
+      await user.click(screen.getByRole('button', { name: 'City' }));
+      await user.type(await screen.findByRole('searchbox'), 'Berlin');
+      const picker = await screen.findByTestId('city-picker');
+      const retry = await within(picker).findByRole('button', { name: 'Try again' });
+      expect(within(picker).queryByText(/No city found/)).toBeNull();
+      clearCallFaults();
+      await user.click(retry);
+      expect(await within(picker).findByRole('button', { name: /Berlin/ })).toBeInTheDocument();
+    },
+  );
 
   it('takes the city from the device position, telling the city event both ways', async () => {
     const { tracker } = renderFlow({ initialRoute: StudioConnectRoutes.start });

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, injectCallFault } from '@demo/node';
 import { StudioSearchDto } from '@/api/studioSearch';
 import { testStudioConnectRepositories } from '../testing';
 import { StudioConnectCity } from './StudioConnectCity';
 import type { StudioConnectStudioSearchSuccess } from './StudioConnectStudioSearchCubit';
 import {
+  MissingStudioListError,
   StudioConnectStudioSearchCubit,
   StudioConnectStudioSearchError,
   type StudioConnectStudioSearchRepository,
@@ -50,6 +51,17 @@ describe('studio search', () => {
     const second = cubit.state as StudioConnectStudioSearchSuccess;
     expect([second.items.length, second.nextPageKey]).toEqual([23, undefined]);
     expect(second.items[0]?.name).toBe('Kestry Demo Studio');
+  });
+
+  it('fails a page that comes without its list of studios, never reading it as none found', async () => {
+    injectCallFault({
+      call: 'GET /studio-api/v1/public/studios/forstudioconnect',
+      fault: 'field-missing',
+      field: 'content',
+    });
+    const cubit = new StudioConnectStudioSearchCubit(repositories.studioSearchRepository, berlin);
+    await cubit.requestPage(0);
+    expect((cubit.state as StudioConnectStudioSearchError).error).toBeInstanceOf(MissingStudioListError);
   });
 
   it('restarts at page 0 with the typed name', async () => {

@@ -14,6 +14,7 @@ import {
   ImageOrIcon,
   ImageSource,
   PageScaffold,
+  PendingAction,
   TabPanel,
   useSpacing,
   useTabController,
@@ -23,7 +24,13 @@ import {
   styleClass,
 } from '@/design';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
-import { PrimaryStudioConnectCubit, UserAccountCubit } from '@/features/account';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesError,
+  ActiveMenuEntriesSuccess,
+  PrimaryStudioConnectCubit,
+  UserAccountCubit,
+} from '@/features/account';
 import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
 import { AppointmentBookingTracking } from '@/features/booking';
 import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
@@ -318,14 +325,7 @@ export interface StudioDashboardTabBarViewProps extends DashboardTabProps {
 /** The tab bar and the tab views, following the dashboard's tab state. */
 export function StudioDashboardTabBarView({ onScrollStart, onTabRequested }: StudioDashboardTabBarViewProps) {
   const state = useHolderState(StudioDashboardTabBarCubit);
-  const theme = useComponentsTheme();
-  if (state === null || state.tabItems.length === 0) {
-    return (
-      <div style={{ height: '100%', background: theme.styles.bg2.bg.background.toCss() }}>
-        <ErrorAction error={new Error('no studio dashboard tab bar items')} />
-      </div>
-    );
-  }
+  if (state === null || state.tabItems.length === 0) return <NoTabs />;
   // A selection beyond a list that became shorter shows the first tab.
   const initial = state.selectedIndex < state.tabItems.length ? state.selectedIndex : 0;
   return (
@@ -336,6 +336,32 @@ export function StudioDashboardTabBarView({ onScrollStart, onTabRequested }: Stu
     >
       <TabBody tabs={state} onScrollStart={onScrollStart} onTabRequested={onTabRequested} />
     </DefaultTabController>
+  );
+}
+
+/**
+ * No tabs yet: while the studio's menu entries load, the waiting view; when
+ * they failed, their error with a retry, which brings the tabs once it succeeds.
+ */
+function NoTabs() {
+  const theme = useComponentsTheme();
+  const menuEntries = useProvided(ActiveMenuEntriesCubit);
+  const entries = useHolderState(menuEntries);
+  let content: ReactNode;
+  if (entries instanceof ActiveMenuEntriesError) {
+    content = <ErrorAction error={entries.error} retry={() => void menuEntries.reload()} />;
+  } else if (entries instanceof ActiveMenuEntriesSuccess) {
+    content = <ErrorAction error={new Error('no studio dashboard tab bar items')} />;
+  } else {
+    content = <PendingAction />;
+  }
+  return (
+    <div
+      data-testid="studio-dashboard-tabs-missing"
+      style={{ height: '100%', background: theme.styles.bg2.bg.background.toCss() }}
+    >
+      {content}
+    </div>
   );
 }
 

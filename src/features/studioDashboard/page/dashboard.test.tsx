@@ -7,6 +7,7 @@ import { VlApiClientPublicApiVask } from '@/api/public';
 import { MessageBarHost } from '@/design';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
+  ActiveMenuEntriesCubit,
   PrimaryStudioConnectCubit,
   StudioRepositoryPublicApiVask,
   UserAccount,
@@ -24,6 +25,8 @@ import { Tracker, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
+import { Cubit } from '@/foundation/state';
+import { BrandedCustomizationState } from '@/brands';
 import { installFakePorts } from '@/platform';
 import { demoServer } from '@demo/node';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '../state/StudioDashboardTabBarCubit';
@@ -65,6 +68,13 @@ const connects = [
   { id: 1, studioId: 1, studioName: 'Kestry Demo Studio', primary: true },
   { id: 2, studioId: 2, studioName: 'Kestry Nord', primary: false },
 ];
+
+/** The brand's default switches, as before the customization has loaded. */
+class BrandDefaults extends Cubit<BrandedCustomizationState> {
+  constructor() {
+    super(BrandedCustomizationState.initial());
+  }
+}
 
 async function renderDashboard(
   entries: Parameters<StudioDashboardTabBarCubit['updateActiveMenuEntries']>[0] | null,
@@ -111,6 +121,12 @@ async function renderDashboard(
     provideValue(UserAccountCubit, userAccount),
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
+    provideValue(
+      ActiveMenuEntriesCubit,
+      new ActiveMenuEntriesCubit(new BrandDefaults(), primary, {
+        getActivePrivateMenuEntries: async () => [...(entries ?? [])],
+      }),
+    ),
     provideValue(
       PushNotificationCubit,
       new PushNotificationCubit(createPushNotificationProcessors({ trainingV2Enabled: () => false }), source),

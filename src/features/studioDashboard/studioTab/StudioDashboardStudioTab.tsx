@@ -18,9 +18,11 @@ import {
   StudioDisconnectError,
   StudioDisconnectLoading,
   StudioDisconnectSuccess,
+  useStudioLinks,
 } from '@/features/studioConnect';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { DashboardTabList } from '../page/DashboardTabList';
@@ -132,10 +134,18 @@ function DisconnectButton(props: DisconnectProps) {
   const scope = useProviderScope();
   if (!scope.has(StudioConnectRepositories)) return null;
   const repositories = scope.read(StudioConnectRepositories);
+  return <DisconnectProvider repositories={repositories} {...props} />;
+}
+
+function DisconnectProvider({
+  repositories,
+  ...props
+}: DisconnectProps & { repositories: StudioConnectRepositories }) {
+  const links = useStudioLinks();
   return (
     <StateHolderProvider
       of={StudioDisconnectCubit}
-      create={() => new StudioDisconnectCubit(repositories.disconnectRepository)}
+      create={() => new StudioDisconnectCubit(repositories.disconnectRepository, links)}
     >
       <DisconnectButtonView {...props} />
     </StateHolderProvider>
@@ -159,9 +169,12 @@ function DisconnectButtonView({ connectionId, studioName }: DisconnectProps) {
     await disconnect.disconnectFromStudio(connectionId);
     const outcome = disconnect.state;
     if (outcome instanceof StudioDisconnectError) {
-      void dialogs.showErrorDialog(outcome.error, {
-        failedAction: t('vask.mobile.disconnect.from.studio.error'),
-      });
+      void dialogs.showErrorDialog(
+        outcome.error,
+        outcome.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.disconnect.from.studio.outcome.unknown') }
+          : { failedAction: t('vask.mobile.disconnect.from.studio.error') },
+      );
       return;
     }
     if (!(outcome instanceof StudioDisconnectSuccess)) return;

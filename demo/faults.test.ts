@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { isCall, parseCallFault } from './faults';
+
+describe('the fault switch', () => {
+  it.each([
+    ['GET /v1/me/info', 'GET', 'https://demo.test/v1/me/info', true],
+    ['GET /v1/me/info', 'GET', 'https://demo.test/vask/v1/me/info', false],
+    ['GET /v1/me/info', 'POST', 'https://demo.test/v1/me/info', false],
+    [
+      'GET /vask/v1/calendar/:id/cancelationruleinfo',
+      'GET',
+      'https://d.test/vask/v1/calendar/7/cancelationruleinfo',
+      true,
+    ],
+    ['GET /v1/items/kestry-demo%3A*', 'GET', 'https://d.test/v1/items/kestry-demo%3A12', true],
+    ['GET /v1/items/kestry-demo%3A*', 'GET', 'https://d.test/v1/items/current', false],
+  ])('tells %s from %s %s', (call, method, url, expected) => {
+    expect(isCall(call, method, url)).toBe(expected);
+  });
+
+  it('reads a fault of one call from the address, with the field it leaves out', () => {
+    expect(parseCallFault('field-missing@GET /v1/me/profile#memberSince')).toEqual({
+      fault: 'field-missing',
+      call: 'GET /v1/me/profile',
+      field: 'memberSince',
+    });
+    expect(parseCallFault('reset@PUT /vask/v1/message/list')).toEqual({
+      fault: 'reset',
+      call: 'PUT /vask/v1/message/list',
+    });
+    expect(parseCallFault('melting@GET /v1/me/info')).toBeUndefined();
+  });
+});

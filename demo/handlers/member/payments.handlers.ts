@@ -1,0 +1,269 @@
+import { http, HttpResponse } from 'msw';
+import { consumptionCreditVariants } from '../../data/customerCenter';
+import { languageOf, type Texts } from '../../data/language';
+import {
+  CONSUMPTION_CREDIT,
+  addDemoInstrument,
+  archiveDemoInstrument,
+  demoCheckout,
+  demoCheckoutPayment,
+  demoInstrumentsAnswer,
+  demoPaymentMethodsJson,
+  demoPaymentOptions,
+  demoPayments,
+  finalizeDemoCheckout,
+  isDemoTokenization,
+  openDemoCheckout,
+  paymentAnswer,
+  preferDemoInstrument,
+  refundDemoPayment,
+  startDemoTokenization,
+  tokenizedDemoCard,
+} from '../../data/payments';
+import { demoSiteUrl } from '../../data/site';
+import { demoStudio } from '../../data/studio';
+import { whenSaved } from '../../state/store';
+import type { DemoAccount } from '../../data/accounts';
+import { forAccount, refusal } from '../caller';
+
+// The member API's payment instruments, tokenisation, checkouts and payment
+// history, for the signed-in account (demo/data/payments.ts says how a
+// checkout ends).
+
+type Body = Record<string, unknown>;
+
+const wrongTenant = () => refusal(404, 'Unknown studio.', 'demo-payments-tenant');
+const ofDemoTenant = (request: Request) => request.headers.get('X-Tenant') === demoStudio.tenant;
+const studioQuery = (request: Request) => Number(new URL(request.url).searchParams.get('studioId'));
+
+async function bodyOf(request: Request): Promise<Body> {
+  const body = (await request.json().catch(() => ({}))) as unknown;
+  return typeof body === 'object' && body !== null ? (body as Body) : {};
+}
+
+const CHECKOUT_TITLES: Record<string, Texts> = {
+  'single-appointment': { en: 'Personal training', de: 'Personal Training' },
+  'course-appointment': { en: 'Course appointment', de: 'Kurstermin' },
+  'account-balance': { en: 'Open balance', de: 'Offener Betrag' },
+  paymentrequestcheckouts: { en: 'Sign-up fee', de: 'Anmeldegebühr' },
+};
+
+/** What a checkout costs, as the server works it out; undefined when the request names nothing it sells. */
+function amountOf(kind: string, body: Body): number | undefined {
+  switch (kind) {
+    case 'single-appointment':
+      return 15.5;
+    case 'course-appointment':
+      return 12;
+    case 'product-variant':
+      return (
+        consumptionCreditVariants().find((variant) => variant.id === body.productVariantId)?.amount as
+          { amount: number } | undefined
+      )?.amount;
+    case 'account-balance': {
+      const claims = Array.isArray(body.debtClaimsPayments) ? (body.debtClaimsPayments as Body[]) : [];
+      const fee = (body.transactionFee as { amount?: unknown } | undefined)?.amount;
+      const total = claims.reduce((sum, claim) => sum + (Number(claim.amount) || 0), Number(fee) || 0);
+      return Math.round(total * 100) / 100;
+    }
+    default:
+      return 49;
+  }
+}
+
+function openCheckout(account: DemoAccount, kind: string, body: Body) {
+  const amount = amountOf(kind, body);
+  if (amount === undefined) return refusal(404, 'Unknown product variant.', 'demo-checkout-variant');
+  if (kind !== 'single-appointment' && body.studioId !== demoStudio.id) {
+    return refusal(404, 'Unknown studio.', 'demo-checkout-studio');
+  }
+  const title = CHECKOUT_TITLES[kind] ?? CONSUMPTION_CREDIT;
+  const checkout = openDemoCheckout(account, String(body.accountPaymentInstrumentToken), title, amount);
+  if (!checkout) return refusal(400, 'Unknown payment instrument.', 'demo-checkout-instrument');
+  return whenSaved(HttpResponse.json({ id: checkout.id }));
+}
+
+const unknownCheckout = () => refusal(404, 'Unknown checkout.', 'demo-checkout-unknown');
+
+export const handlers = [
+  // Instruments
+  http.get(
+    '*/v2/paymentinstruments',
+    forAccount(({ request }, account) =>
+      HttpResponse.json(studioQuery(request) === demoStudio.id ? demoInstrumentsAnswer(account) : []),
+    ),
+  ),
+  http.post<{ id: string }>(
+    '*/v2/paymentinstruments/:id/prefer',
+    forAccount(({ params }, account) =>
+      preferDemoInstrument(account, params.id)
+        ? whenSaved(HttpResponse.json({ success: true }))
+        : refusal(404, 'Unknown payment instrument.', 'demo-instrument-unknown'),
+    ),
+  ),
+  http.post<{ id: string }>(
+    '*/v2/paymentinstruments/:id/archive',
+    forAccount(({ params }, account) =>
+      archiveDemoInstrument(account, params.id)
+        ? whenSaved(HttpResponse.json({ success: true }))
+        : refusal(404, 'Unknown payment instrument.', 'demo-instrument-unknown'),
+    ),
+  ),
+  ...(
+    [
+      ['paypal', 'PAYPAL'],
+      ['creditcard', 'CREDIT_CARD'],
+      ['bancontactcard', 'BANCONTACT'],
+      ['ideal', 'IDEAL'],
+      ['twint', 'TWINT'],
+    ] as const
+  ).map(([kind, type]) =>
+    http.post(
+      `*/v3/paymentinstruments/${kind}`,
+      forAccount(async ({ request }, account) => {
+        const body = await bodyOf(request);
+        if (body.studioId !== demoStudio.id) return refusal(404, 'Unknown studio.', 'demo-instrument-studio');
+        return whenSaved(HttpResponse.json(addDemoInstrument(account, type)));
+      }),
+    ),
+  ),
+  http.post(
+    '*/v3/public/paymentinstruments/creditcard',
+    forAccount(async ({ request }, account) => {
+      if (!ofDemoTenant(request)) return wrongTenant();
+      const body = await bodyOf(request);
+      if (body.studioId !== demoStudio.id) return refusal(404, 'Unknown studio.', 'demo-instrument-studio');
+      const instrument = addDemoInstrument(account, 'CREDIT_CARD');
+      return whenSaved(
+        HttpResponse.json({
+          paymentInstrumentDto: instrument,
+          token: `${String(instrument.id)}-public-token`,
+        }),
+      );
+    }),
+  ),
+  http.get(
+    '*/v2/public/paymentinstruments/availabe-payment-types',
+    forAccount(({ request }) =>
+      ofDemoTenant(request) && studioQuery(request) === demoStudio.id
+        ? HttpResponse.json(demoPaymentOptions)
+        : wrongTenant(),
+    ),
+  ),
+  ...['*/v3/public/paymentinstruments/payment-methods', '*/v1/tokenization/payment-methods'].map((path) =>
+    http.get(
+      path,
+      forAccount(({ request }) =>
+        ofDemoTenant(request) && studioQuery(request) === demoStudio.id
+          ? HttpResponse.json({ paymentMethodsJson: demoPaymentMethodsJson })
+          : wrongTenant(),
+      ),
+    ),
+  ),
+
+  // Tokenisation: the demo's provider asks for no further action.
+  http.post(
+    '*/v1/tokenization/initiate',
+    forAccount((info, account) => {
+      if (!ofDemoTenant(info.request)) return wrongTenant();
+      return whenSaved(
+        HttpResponse.json({ reference: startDemoTokenization(account), resultCode: 'Authorised' }),
+      );
+    }),
+  ),
+  http.post<{ reference: string }>(
+    '*/v1/tokenization/:reference/complete',
+    forAccount(({ params }, account) =>
+      isDemoTokenization(account, params.reference)
+        ? HttpResponse.json({ resultCode: 'AUTHORISED' })
+        : refusal(404, 'Unknown tokenization.', 'demo-tokenization-unknown'),
+    ),
+  ),
+  http.get<{ reference: string }>(
+    '*/v1/tokenization/:reference/state',
+    forAccount(({ params }, account) =>
+      isDemoTokenization(account, params.reference)
+        ? whenSaved(
+            HttpResponse.json({
+              state: 'COMPLETE',
+              paymentInstrumentDto: tokenizedDemoCard(account, params.reference),
+            }),
+          )
+        : refusal(404, 'Unknown tokenization.', 'demo-tokenization-unknown'),
+    ),
+  ),
+
+  // Checkouts
+  ...['single-appointment', 'course-appointment', 'product-variant', 'account-balance'].map((kind) =>
+    http.post(
+      `*/v3/checkouts/${kind}`,
+      forAccount(async ({ request }, account) => openCheckout(account, kind, await bodyOf(request))),
+    ),
+  ),
+  http.post(
+    '*/v3/public/paymentrequestcheckouts',
+    forAccount(async ({ request }, account) =>
+      ofDemoTenant(request)
+        ? openCheckout(account, 'paymentrequestcheckouts', await bodyOf(request))
+        : wrongTenant(),
+    ),
+  ),
+  ...['*/v3/checkouts/:id/authenticate', '*/v3/public/paymentrequestcheckouts/:id/authenticate'].map((path) =>
+    http.post<{ id: string }>(
+      path,
+      forAccount(({ params, request }, account) =>
+        demoCheckout(account, params.id)
+          ? HttpResponse.json({ redirectUrl: demoSiteUrl('payment', languageOf(request)) })
+          : unknownCheckout(),
+      ),
+    ),
+  ),
+  ...['*/v3/checkouts/:id/finalize', '*/v3/public/paymentrequestcheckouts/:id/finalize'].map((path) =>
+    http.post<{ id: string }>(
+      path,
+      forAccount(({ params, request }, account) => {
+        const checkout = demoCheckout(account, params.id);
+        if (!checkout) return unknownCheckout();
+        return whenSaved(
+          HttpResponse.json(paymentAnswer(finalizeDemoCheckout(account, checkout), languageOf(request))),
+        );
+      }),
+    ),
+  ),
+  http.get<{ id: string }>(
+    '*/v3/checkouts/:id',
+    forAccount(({ params, request }, account) => {
+      const checkout = demoCheckout(account, params.id);
+      if (!checkout) return unknownCheckout();
+      return whenSaved(
+        HttpResponse.json(paymentAnswer(demoCheckoutPayment(account, checkout), languageOf(request))),
+      );
+    }),
+  ),
+
+  // Payment history
+  http.get(
+    '*/v3/payments',
+    forAccount(({ request }, account) => {
+      const query = new URL(request.url).searchParams;
+      const page = Number(query.get('pageNo') ?? 0);
+      const size = Number(query.get('pageSize') ?? 100);
+      const language = languageOf(request);
+      return HttpResponse.json(
+        demoPayments(account)
+          .slice(page * size, (page + 1) * size)
+          .map((payment) => paymentAnswer(payment, language)),
+      );
+    }),
+  ),
+  http.post<{ id: string }>(
+    '*/v3/payments/:id/refund',
+    forAccount(({ params, request }, account) => {
+      const refunded = refundDemoPayment(account, params.id);
+      if (refunded === 'unknown') return refusal(404, 'Unknown payment.', 'demo-payment-unknown');
+      if (refunded === 'refused')
+        return refusal(409, 'This payment can no longer be refunded.', 'demo-refund');
+      return whenSaved(HttpResponse.json(paymentAnswer(refunded, languageOf(request))));
+    }),
+  ),
+];

@@ -1,0 +1,152 @@
+import { expect, it } from 'vitest';
+import { demoMember } from '../demo/data/member';
+import { demoUnverifiedAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+// Signing in and registering, the forgotten password, the verification page,
+// and the password and e-mail addresses of a signed-in member.
+
+const e2e = setupBrowser();
+
+async function openSignIn(tab: 'Sign in' | 'Register' = 'Sign in') {
+  const page = e2e.page;
+  await e2e.open();
+  await page.getByTestId('start-page').getByRole('button', { name: tab, exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByRole('textbox', { name: 'E-mail address' }).waitFor();
+  if (tab === 'Register') await login.getByRole('tab', { name: 'Register' }).waitFor();
+  return login;
+}
+
+/** From the sign-in page, the reset mail for the demo member; answers the page, which confirms it. */
+async function requestResetMail() {
+  const login = await openSignIn();
+  await login.getByRole('button', { name: 'Forgot password?' }).click();
+  const forgot = e2e.page.getByTestId('forgot-password-page');
+  await forgot.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
+  await forgot.getByRole('button', { name: 'Reset password' }).click();
+  await forgot.getByText('Check your inbox').waitFor();
+  return forgot;
+}
+
+/** The requests of the page to this path, from now on. */
+function requestsTo(path: string): string[] {
+  const seen: string[] = [];
+  e2e.page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.method());
+  });
+  return seen;
+}
+
+it('shows a wrong password in the error dialog, and signs in with the right one', async () => {
+  const page = e2e.page;
+  const login = await openSignIn();
+  await login.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
+  await login.getByLabel('Password').first().fill('wrong-password');
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('E-mail address or password is not correct.').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await login.getByLabel('Password').first().fill(demoMember.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+});
+
+it('registers a new e-mail address and lands signed in; its credentials then sign in without registering again', async () => {
+  const page = e2e.page;
+  const registrations = requestsTo('/v2/public/register');
+  const register = async (email: string, password: string) => {
+    const form = await openSignIn('Register');
+    await form.getByRole('textbox', { name: 'E-mail address' }).fill(email);
+    await form.getByLabel('Password').first().fill(password);
+    await form.getByRole('checkbox').first().check();
+    await form.getByRole('button', { name: 'Register', exact: true }).last().click();
+  };
+  const verify = page.getByTestId('verify-email-page');
+
+  await register('new.member@kestry.test', 'fresh-start-1');
+  // A new account waits for its address to be verified.
+  await verify.waitFor();
+  expect(registrations).toEqual(['POST']);
+  await verify.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByTestId('start-page').waitFor();
+
+  await register('new.member@kestry.test', 'fresh-start-1');
+  await verify.waitFor();
+  expect(registrations).toEqual(['POST']);
+});
+
+it('asks for the address on the forgotten-password page and confirms the mail', async () => {
+  const page = e2e.page;
+  const forgot = await requestResetMail();
+  await forgot.getByRole('button', { name: 'Back to sign-in' }).click();
+  await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
+  await page.getByTestId('login-page').getByRole('textbox', { name: 'E-mail address' }).waitFor();
+});
+
+it('sets the new password from the reset link, which then signs in', async () => {
+  const page = e2e.page;
+  await requestResetMail();
+
+  await e2e.open('/app/verify-password?code=kestry-reset-code');
+  const reset = page.getByTestId('reset-password-page');
+  await reset.getByLabel('Password').first().fill('brand-new-42');
+  await reset.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('dialog').getByText('Your password has been changed.', { exact: false }).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+  await signIn(e2e, { account: { username: demoMember.username, password: 'brand-new-42' } });
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+});
+
+it('lets an unverified account send its mail again and sign out', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoUnverifiedAccount });
+  const verify = page.getByTestId('verify-email-page');
+  await verify.getByRole('button', { name: 'Send the e-mail again' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await verify.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByTestId('start-page').waitFor();
+});
+
+it('changes the password, and adds and removes an additional e-mail address', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  const profile = page.getByTestId('profile-page');
+
+  await profile.getByRole('button', { name: 'Change password' }).click();
+  const password = page.getByTestId('edit-password-page');
+  await password.getByLabel('Current password').first().fill(demoMember.password);
+  await password.getByLabel('New password').first().fill('changed-pass-7');
+  await password.getByLabel('Repeat new password').first().fill('changed-pass-7');
+  await password.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('dialog').getByText('Your password has been changed.').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await password.getByRole('button', { name: 'Back' }).first().click();
+
+  await profile.getByRole('button', { name: 'Change e-mail address' }).click();
+  const overview = page.getByTestId('edit-email-page');
+  await overview.getByText(demoMember.username).waitFor();
+  await overview.getByRole('button', { name: 'Add e-mail address' }).click();
+  const add = page.getByTestId('add-additional-email-page');
+  await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill('alex.second@kestry.test');
+  await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill('alex.second@kestry.test');
+  await add.getByRole('button', { name: 'Add e-mail address' }).click();
+  const added = overview.getByRole('button', { name: /alex\.second@kestry\.test/ });
+  await added.waitFor();
+  expect(await added.textContent()).toContain('Not confirmed yet');
+
+  await added.click();
+  const additional = page.getByTestId('additional-email-page');
+  await additional.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await additional.waitFor({ state: 'detached' });
+  await overview.getByText('alex.second@kestry.test').waitFor({ state: 'detached' });
+  expect(e2e.requests.problems()).toEqual([]);
+});

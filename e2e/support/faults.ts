@@ -1,0 +1,543 @@
+import { Temporal } from 'temporal-polyfill';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { isCall, type CallFault } from '../../demo/faults';
+import { pressGuardOver, type E2E } from './browser';
+import { signInToHome } from './member';
+
+/*
+ * The resilience table: the calls the signed-in member's pages make, each under
+ * the faults a network and a server hand out. For every call and fault the
+ * page must keep its way out (the main menu, the back button, or the sign-out
+ * where there is no menu yet), show the failed part as an error with a retry
+ * (or keep it hidden where that part is hidden on failure), and recover once
+ * the fault is gone.
+ */
+
+/** The faults of the table. */
+export const TABLE_FAULTS = ['server-error', 'not-json', 'field-missing', 'timeout', 'reset'] as const;
+export type TableFault = (typeof TABLE_FAULTS)[number];
+
+/** How the member leaves the page: the main menu, the page's back button, or the sign-out. */
+export type WayOut = 'menu' | 'back' | 'signOut';
+
+export interface FaultRow {
+  /** "<METHOD> <path>", as the demo's fault switch names it. */
+  readonly call: string;
+  /** Where the call's answer shows. */
+  readonly where: string;
+  /** A field the answer cannot do without; none when every field is optional. */
+  readonly field?: string;
+  /** A path to start at instead of the home page (a link). */
+  readonly start?: string;
+  /** From the started app to the page that makes the call. */
+  readonly reach?: (page: Page) => Promise<void>;
+  /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
+  readonly part?: (page: Page) => Locator;
+  /** What stands in place of a part hidden on failure (the page is still there). */
+  readonly hiddenCheck?: (page: Page) => Promise<void>;
+  /** Presses the retry; by default the part's "Try again". */
+  readonly retry?: (part: Locator, page: Page) => Promise<void>;
+  /** The part as loaded, once the fault is gone. */
+  readonly recovered: (page: Page) => Promise<void>;
+  readonly wayOut: WayOut;
+}
+
+export interface CaseResult {
+  readonly call: string;
+  readonly fault: TableFault;
+  readonly tried: boolean;
+  readonly keptWayOut?: boolean;
+  readonly showedError?: boolean;
+  readonly recovered?: boolean;
+  readonly note?: string;
+}
+
+export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const tab = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+
+function tomorrowInBerlin(): string {
+  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+}
+
+export const reachCoursePlan = async (page: Page) => {
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+};
+
+/**
+ * Shows tomorrow in the open course plan (on the week's last day, from the next
+ * week); answers its day. Tomorrow has courses whatever the time of day, where
+ * today's may all have begun.
+ */
+export async function showTomorrow(page: Page, nextWeek = 'Next week'): Promise<Locator> {
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
+  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
+  await tomorrow.click();
+  return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
+}
+
+export async function reachTomorrow(page: Page): Promise<Locator> {
+  await reachCoursePlan(page);
+  return showTomorrow(page);
+}
+
+export async function reachCoursePage(page: Page): Promise<void> {
+  const day = await reachTomorrow(page);
+  await day.getByTestId('course-list-item').first().click();
+}
+
+const BOOKING_BUTTON = /^(Continue to booking|Continue to the waiting list)$/;
+
+export async function reachBookingPage(page: Page): Promise<void> {
+  await reachCoursePage(page);
+  await page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).click();
+}
+
+export async function reachAppointments(page: Page): Promise<void> {
+  await page
+    .getByTestId('upcoming-appointments')
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
+}
+
+export async function reachAppointment(page: Page): Promise<void> {
+  await reachAppointments(page);
+  await page
+    .getByTestId('aggregated-appointments-page')
+    .getByRole('tabpanel')
+    .getByTestId('appointment-teaser')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+}
+
+/** From the home page to the question before the sauna message is deleted; answers the question. */
+export async function reachDeleteMessageQuestion(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('home-page')
+    .getByRole('button', { name: /^Messages/ })
+    .click();
+  await page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).click();
+  await page.getByTestId('customer-message-page').getByRole('button', { name: 'Delete message' }).click();
+  return page.getByRole('dialog', { name: 'Delete message' });
+}
+
+const errorIn = (container: Locator) => container.locator('[data-error-action], [data-part-error]').first();
+const messagesButton = (page: Page) =>
+  page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
+const messagesMark = (page: Page) =>
+  page
+    .getByTestId('home-page')
+    .getByRole('button', { name: 'Messages, could not be loaded. Tap to try again' });
+
+/** Opens a link the page hands to the system (a new page in the browser) and waits for it. */
+async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void> {
+  const opened = page.context().waitForEvent('page');
+  await tap();
+  const other = await opened;
+  await other.waitForLoadState();
+  await other.close();
+}
+
+/** A call behind the messages button: the button keeps a mark, and its tap asks again and opens the inbox. */
+const messagesButtonRow = (call: string, where: string): FaultRow => ({
+  call,
+  where,
+  part: messagesMark,
+  retry: (part) => part.click(),
+  recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
+  wayOut: 'menu',
+});
+
+const account = (call: string, field: string): FaultRow => ({
+  call,
+  where: 'the account (the start of the signed-in app)',
+  field,
+  part: (page) => page.getByTestId('account-error-page'),
+  recovered: (page) => page.getByRole('heading', { name: 'Hello Alex' }).waitFor(),
+  wayOut: 'signOut',
+});
+
+export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
+  account('GET /v1/me/profile', 'memberSince'),
+  account('GET /v1/me/info', 'email'),
+  account('GET /v1/me/contacts/current', 'address'),
+  {
+    call: 'GET /v1/aggregated/calendaritems/current',
+    where: 'the upcoming appointments on the home page',
+    field: 'uuid',
+    part: (page) => page.getByTestId('upcoming-appointments-error'),
+    recovered: (page) =>
+      page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor(),
+    wayOut: 'menu',
+  },
+  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button"),
+  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count"),
+  {
+    call: 'GET /branding-api/v1/public/teasers/:group',
+    where: 'the home teasers (hidden on failure)',
+    field: 'link',
+    hiddenCheck: async (page) => {
+      await page.getByTestId('upcoming-appointments').waitFor();
+      expect(await page.getByTestId('home-teasers').count()).toBe(0);
+    },
+    recovered: (page) => page.getByTestId('home-teasers').waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'GET /vask/v1/velmo-customization-config/dashboard-links/by-organization-unit',
+    where: 'the home shortcuts (hidden on failure; the course plan card stands in)',
+    field: 'link',
+    hiddenCheck: async (page) => {
+      await page
+        .getByTestId('upcoming-appointments')
+        .getByRole('button', { name: 'Show course plan' })
+        .waitFor();
+      expect(await page.getByTestId('home-links').count()).toBe(0);
+    },
+    recovered: (page) => page.getByTestId('home-links').waitFor(),
+    wayOut: 'menu',
+  },
+];
+
+const studioTab = async (page: Page) => tab(page, 'Studio').click();
+const coursesTab = async (page: Page) => {
+  await studioTab(page);
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
+};
+
+/** A call of the studio tab's page: its error stands in the page, which shows the studio once loaded. */
+function studioTabRow(call: string, where: string, field: string): FaultRow {
+  return {
+    call,
+    where,
+    field,
+    reach: studioTab,
+    part: (page) => errorIn(page.getByTestId('studio-dashboard-page')),
+    recovered: (page) => page.getByTestId('studio-address').waitFor(),
+    wayOut: 'menu',
+  };
+}
+
+/** A call of the courses tab: its error stands in the tab, which lists the courses once loaded. */
+function coursesTabRow(call: string, field?: string): FaultRow {
+  return {
+    call,
+    where: 'the courses tab',
+    ...(field === undefined ? {} : { field }),
+    reach: coursesTab,
+    part: (page) => errorIn(page.getByTestId('courses-tab')),
+    recovered: (page) => page.getByTestId('courses-tab').getByTestId('course-item').first().waitFor(),
+    wayOut: 'menu',
+  };
+}
+
+/** A profile entry that opens a link outside: it stays when its data fails, and reads it again when tapped. */
+function profileLinkEntry(call: string, where: string, name: string): FaultRow {
+  const entry = (page: Page) => page.getByTestId('profile-page').getByRole('button', { name });
+  return {
+    call,
+    where,
+    reach: async (page) => tab(page, 'Profile').click(),
+    part: entry,
+    retry: async () => undefined,
+    recovered: (page) => opensOutside(page, () => entry(page).click()),
+    wayOut: 'menu',
+  };
+}
+
+export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /vask/v1/menu/active',
+    where: "the studio tab's tabs",
+    reach: studioTab,
+    part: (page) => page.getByTestId('studio-dashboard-tabs-missing'),
+    recovered: (page) => page.getByRole('tab', { name: 'Studio' }).waitFor(),
+    wayOut: 'menu',
+  },
+  studioTabRow('GET /vask/v1/studios/home', 'the studio tab', 'zoneId'),
+  studioTabRow(
+    'GET /vask/v1/velmo-customization-config/studio-items/by-organization-unit',
+    "the studio tab's cards",
+    'item',
+  ),
+  coursesTabRow('GET /vask/v2/bookableitems/courses/available'),
+  coursesTabRow('GET /vask/public/v2/bookableitems/courses/with-upcoming-appointment', 'name'),
+  {
+    call: 'GET /vask/public/v2/bookableitems/courses/slice',
+    where: "a course's dates",
+    field: 'content',
+    reach: async (page) => {
+      await coursesTab(page);
+      await page.getByTestId('courses-tab').getByTestId('course-item').first().click();
+    },
+    part: (page) => errorIn(page.getByTestId('course-detail-page')),
+    recovered: (page) =>
+      page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor(),
+    wayOut: 'back',
+  },
+  profileLinkEntry('GET /vask/v1/me/info', "the profile's help centre entry", 'Help and support'),
+  profileLinkEntry(
+    'GET /v1/public/whitelabel/legal-documents',
+    "the profile's terms entry",
+    'Terms and conditions',
+  ),
+  {
+    call: 'GET /v1/checkin/analytics/motivator/notification/status',
+    where: 'the check-in reminder switch',
+    reach: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
+    },
+    part: (page) => page.getByTestId('checkin-notification-error'),
+    recovered: (page) =>
+      page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'PUT /vask/v1/message/list',
+    where: 'the messages',
+    field: 'sendDateTime',
+    reach: async (page) => messagesButton(page).click(),
+    part: (page) => errorIn(page.getByTestId('customer-messages-page')),
+    recovered: (page) =>
+      page.getByTestId('customer-messages-page').getByRole('button', { name: /Sauna/ }).waitFor(),
+    wayOut: 'back',
+  },
+];
+
+const coursePlanError = (page: Page) => errorIn(page.getByTestId('course-plan-page'));
+
+export const BOOKING_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /vask/public/v1/studios/:id',
+    where: 'the course plan (the studio it follows)',
+    field: 'zoneId',
+    reach: reachCoursePlan,
+    part: coursePlanError,
+    recovered: (page) => page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/bookableitems/course/nextavailable',
+    where: 'the course plan',
+    field: 'date',
+    reach: reachCoursePlan,
+    part: coursePlanError,
+    recovered: (page) => page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/bookableitems/course',
+    where: "the course plan's day",
+    field: 'benefitId',
+    reach: reachCoursePlan,
+    part: coursePlanError,
+    recovered: async (page) => (await showTomorrow(page)).getByTestId('course-list-item').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/noshowpenalty/isaccessblocked',
+    where: "the course page's booking action",
+    field: 'accessBlocked',
+    reach: reachCoursePage,
+    part: (page) => errorIn(page.getByTestId('course-page')),
+    recovered: (page) =>
+      page.getByTestId('course-page').getByRole('button', { name: BOOKING_BUTTON }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/bookingoptions/withoffers',
+    where: "the booking page's options",
+    reach: reachBookingPage,
+    part: (page) => errorIn(page.getByTestId('booking-page')),
+    recovered: (page) => page.getByTestId('booking-page').getByTestId('booking-and-offer').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/legalinfo/consent',
+    where: "the booking page's consents",
+    field: 'consentTexts',
+    reach: reachBookingPage,
+    part: (page) => page.getByTestId('booking-consents-error'),
+    recovered: (page) =>
+      page
+        .getByTestId('booking-page')
+        .getByTestId('booking-consents')
+        .getByRole('checkbox')
+        .first()
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /v1/aggregated/calendaritems/history',
+    where: 'the past appointments',
+    field: 'uuid',
+    reach: async (page) => {
+      await reachAppointments(page);
+      await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Past' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('aggregated-appointments-page').getByRole('tabpanel')),
+    recovered: (page) =>
+      page
+        .getByTestId('aggregated-appointments-page')
+        .getByRole('tabpanel')
+        .getByTestId('appointment-teaser')
+        .first()
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // One appointment's page, not the lists beside it.
+    call: 'GET /v1/aggregated/calendaritems/kestry-demo%3A*',
+    where: 'an appointment',
+    field: 'uuid',
+    reach: reachAppointment,
+    part: (page) => errorIn(page.locator('[data-nav-layer]:not([inert])').last()),
+    recovered: (page) => page.getByTestId('appointment-page').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/calendar/:id/cancelationruleinfo',
+    where: "an appointment's cancel button",
+    field: 'cancelationType',
+    reach: reachAppointment,
+    part: (page) => page.getByTestId('cancellation-rule-error'),
+    recovered: (page) =>
+      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customerqrcode/',
+    where: 'the check-in code',
+    field: 'content',
+    start: '/app/check_in_qr_code',
+    part: (page) => errorIn(page.getByTestId('customer-qr-code-page')),
+    recovered: (page) => page.getByTestId('customer-qr-code-page').locator('[data-qr-code]').waitFor(),
+    wayOut: 'back',
+  },
+];
+
+/** The client gives up on an answer after 15 s: the table jumps the page's clock past it. */
+const TIME_OUT_MS = 16_000;
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => window.kestryDemoFaults?.clear());
+}
+
+async function wayOutKept(page: Page, wayOut: WayOut): Promise<boolean> {
+  const target =
+    wayOut === 'menu'
+      ? tab(page, 'Profile')
+      : wayOut === 'back'
+        ? back(page)
+        : page.getByTestId('account-error-page').getByRole('button', { name: 'Sign out' });
+  return target.isVisible();
+}
+
+/** Whether a request line ("GET https://host/path?query: error") is of the call. */
+function isCallLine(call: string, line: string): boolean {
+  const match = /^([A-Z]+) (\S+?): /.exec(line);
+  return match !== null && isCall(call, match[1]!, match[2]!);
+}
+
+/** Opens the app at the row's start with the fault switched on, as far as the failing call. */
+async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: string): Promise<void> {
+  const page = e2e.page;
+  const start = row.start ?? '/';
+  // The time runs out only once the call is on its way (on a loaded machine the page asks late).
+  const sent =
+    fault === 'timeout'
+      ? page.waitForRequest((request) => isCall(row.call, request.method(), request.url()))
+      : null;
+  await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
+  // The account is the start's own call: its time-out runs out before any page.
+  const atStart = row.wayOut === 'signOut';
+  if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
+  await row.reach?.(page);
+  if (sent) {
+    await sent;
+    await page.clock.fastForward(TIME_OUT_MS);
+  }
+}
+
+/**
+ * Runs one call of the table under every fault in one signed-in context, and
+ * answers what each case showed. The first case of a menu page also walks to
+ * the profile's sign-out.
+ */
+export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]> {
+  const page = e2e.page;
+  const results: CaseResult[] = [];
+  await page.clock.install();
+  await e2e.open();
+  await signInToHome(e2e);
+  for (const fault of TABLE_FAULTS) {
+    if (fault === 'field-missing' && row.field === undefined) {
+      results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });
+      continue;
+    }
+    const spec = `${fault satisfies CallFault}@${row.call}${fault === 'field-missing' ? `#${row.field}` : ''}`;
+    const where = `${row.call} under ${fault}`;
+    try {
+      results.push(await runCase(e2e, row, fault, spec, where, !results.some((r) => r.tried)));
+    } catch (error) {
+      throw new Error(`${where}: ${(error as Error).message}`, { cause: error });
+    }
+  }
+  return results;
+}
+
+async function runCase(
+  e2e: E2E,
+  row: FaultRow,
+  fault: TableFault,
+  spec: string,
+  where: string,
+  first: boolean,
+): Promise<CaseResult> {
+  const page = e2e.page;
+  {
+    await openWithFault(e2e, row, fault, spec);
+    const part = row.part?.(page);
+    if (part) await part.waitFor();
+    else await row.hiddenCheck?.(page);
+    const keptWayOut = await wayOutKept(page, row.wayOut);
+    expect(keptWayOut, `${where}: the way out`).toBe(true);
+    if (row.wayOut === 'menu' && first) {
+      // The sign-out is there too; then the case starts over where it stood.
+      await tab(page, 'Profile').click();
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Sign out' }).first().waitFor();
+      await openWithFault(e2e, row, fault, spec);
+      if (part) await part.waitFor();
+    }
+    await clearFaults(page);
+    // A page just shown takes no press yet: the retry waits for it, as a finger would.
+    await pressGuardOver(page);
+    if (part) {
+      await (row.retry ? row.retry(part, page) : part.getByRole('button', { name: 'Try again' }).click());
+    } else {
+      // A part hidden on failure comes back with the page's next load.
+      await e2e.open(row.start ?? '/');
+    }
+    await row.recovered(page);
+    // A broken connection is the case's own: the browser reports its request as failed.
+    const unexpected = e2e.requests
+      .take()
+      .filter((line) => !(fault === 'reset' && isCallLine(row.call, line)));
+    expect(unexpected, `${where}: requests without a demo answer or that failed`).toEqual([]);
+    return {
+      call: row.call,
+      fault,
+      tried: true,
+      keptWayOut,
+      showedError: part !== undefined,
+      recovered: true,
+      ...(part ? {} : { note: 'hidden on failure, as its part is; back with the next load' }),
+    };
+  }
+}

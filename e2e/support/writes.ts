@@ -1,0 +1,319 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
+import { isCall, type CallFault } from '../../demo/faults';
+import { pressGuardOver, type E2E } from './browser';
+import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
+import { signIn } from './member';
+
+/*
+ * The write table: every write the member makes here, each with its answer
+ * lost after the server did it, a 409 after the server did it, a 409 with
+ * nothing done, and a fast double tap. Each case sends one request per action
+ * and then shows what the server holds.
+ */
+
+export const WRITE_CASES = ['lost-answer', 'conflict-after-done', 'conflict', 'double-tap'] as const;
+export type WriteCase = (typeof WRITE_CASES)[number];
+
+export interface WriteRow {
+  readonly write: string;
+  /** "<METHOD> <path>" of the write. */
+  readonly call: string;
+  readonly account: DemoAccount;
+  /** From the start of the signed-in app to the press that writes (not made). */
+  readonly prepare: (page: Page) => Promise<Locator>;
+  /** What shows once the press has landed (the next page, or the control's new look). */
+  readonly pressed: (page: Page) => Locator;
+  /** The write is in effect, and the app shows it. */
+  readonly done: (page: Page) => Promise<void>;
+  /** The write was refused: the app says so and shows the state unchanged. */
+  readonly notDone: (page: Page) => Promise<void>;
+}
+
+export interface WriteResult {
+  readonly write: string;
+  readonly case: WriteCase;
+  readonly requests: number;
+  readonly shown: 'done' | 'refused';
+}
+
+/** The course page of tomorrow's first course that matches, and its name. */
+async function openCourse(page: Page, matching: RegExp): Promise<string> {
+  const day = await reachTomorrow(page);
+  const item = day.getByTestId('course-list-item').filter({ hasText: matching }).first();
+  await item.waitFor();
+  const name = (await item.getByRole('button').first().innerText()).split('\n')[0]!;
+  await item.click();
+  return name;
+}
+
+let courseName = '';
+const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+
+async function myAppointments(page: Page): Promise<Locator> {
+  const list = page.getByTestId('aggregated-appointments-page').getByRole('tabpanel');
+  await list.getByTestId('appointment-teaser').first().waitFor();
+  return list.getByTestId('appointment-teaser');
+}
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+async function backToHome(page: Page): Promise<void> {
+  while (!(await mainMenu(page).isVisible())) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+  }
+}
+
+const bookingRow = (waitingList: boolean): WriteRow => ({
+  write: waitingList ? 'join a waiting list' : 'book a course',
+  call: 'POST /vask/v1/calendar/bookcourse',
+  account: demoConnectedAccount,
+  prepare: async (page) => {
+    courseName = await openCourse(page, waitingList ? /Waiting list/ : /places? free/);
+    await page
+      .getByTestId('course-page')
+      .getByRole('button', { name: waitingList ? 'Continue to the waiting list' : 'Continue to booking' })
+      .click();
+    const booking = page.getByTestId('booking-page');
+    await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+    return booking.getByRole('button', { name: waitingList ? 'Join the waiting list' : 'Book course' });
+  },
+  pressed: (page) => page.getByTestId('booking-success-page'),
+  done: async (page) => {
+    const success = page.getByTestId('booking-success-page');
+    await success
+      .getByText(waitingList ? 'You are on the waiting list!' : 'Your booking is confirmed!')
+      .waitFor();
+    await success.getByRole('button', { name: 'Show my appointments' }).click();
+    const entry = (await myAppointments(page))
+      .filter({ hasText: courseName })
+      .filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' });
+    await entry.first().waitFor();
+  },
+  notDone: async (page) => {
+    await errorDialog(
+      page,
+      waitingList ? /could not be added to the waiting list/ : /could not be booked/,
+    ).waitFor();
+    await closeDialog(page);
+    await page.getByTestId('booking-page').waitFor();
+    expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    await backToHome(page);
+    await reachAppointments(page);
+    const entries = (await myAppointments(page)).filter({ hasText: courseName });
+    expect(await entries.filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' }).count()).toBe(0);
+  },
+});
+
+let cancelled = '';
+
+export const BOOKING_WRITES: readonly WriteRow[] = [
+  bookingRow(false),
+  bookingRow(true),
+  {
+    write: 'cancel an appointment',
+    call: 'DELETE /vask/v1/calendar/:id',
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await reachAppointments(page);
+      const first = (await myAppointments(page)).first();
+      cancelled = (await first.innerText()).split('\n')[0]!;
+      await first.getByRole('button').first().click();
+      await page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).click();
+      return page.getByRole('dialog', { name: 'Cancel appointment' }).getByRole('button', { name: 'Yes' });
+    },
+    pressed: (page) => page.getByTestId('aggregated-appointments-page'),
+    done: async (page) => {
+      // Back on the list, which no longer holds it.
+      await expect
+        .poll(async () => (await myAppointments(page)).filter({ hasText: cancelled }).count())
+        .toBe(0);
+      expect(await page.getByTestId('appointment-page').count()).toBe(0);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /could not be cancelled/).waitFor();
+      await closeDialog(page);
+      await page
+        .getByTestId('appointment-page')
+        .getByRole('button', { name: 'Cancel appointment' })
+        .waitFor();
+    },
+  },
+];
+
+export const ACCOUNT_WRITES: readonly WriteRow[] = [
+  {
+    write: 'connect a studio membership',
+    call: 'POST /v1/me/studioconnects/withemail',
+    account: demoNoStudioAccount,
+    prepare: async (page) => {
+      const connect = page.getByTestId('studio-connect-page');
+      await connect.getByLabel('Date of birth').fill(demoNoStudioAccount.membership!.dateOfBirth);
+      await connect.getByRole('checkbox').click();
+      return connect.getByRole('button', { name: 'Connect to studio' });
+    },
+    pressed: (page) => page.getByTestId('studio-connect-success-page'),
+    done: async (page) => {
+      const success = page.getByTestId('studio-connect-success-page');
+      await success.getByRole('heading', { name: 'Connection successful' }).waitFor();
+      await success.getByRole('button', { name: "Let's go" }).click();
+      await page.getByRole('heading', { name: 'Hello Kim' }).waitFor();
+    },
+    notDone: async (page) => {
+      const connect = page.getByTestId('studio-connect-page');
+      await connect.getByText('Conflict.').waitFor();
+      expect(await page.getByTestId('studio-connect-success-page').count()).toBe(0);
+    },
+  },
+  {
+    write: 'disconnect from the studio',
+    call: 'DELETE /v1/me/studioconnects/:id',
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('button', { name: 'Disconnect from studio' })
+        .click();
+      return page
+        .getByRole('dialog', { name: 'Disconnect from studio' })
+        .getByRole('button', { name: 'Yes' });
+    },
+    pressed: (page) => page.getByTestId('studio-dashboard-page'),
+    done: async (page) => {
+      await page
+        .getByRole('status')
+        .getByText('Your account is no longer connected to Kestry Demo Studio.')
+        .waitFor();
+      await page.getByTestId('studio-connect-page').waitFor();
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /could not be disconnected/).waitFor();
+      await closeDialog(page);
+      await page.getByTestId('studio-address').waitFor();
+    },
+  },
+  {
+    write: 'switch the check-in reminders off',
+    call: 'POST /v1/checkin/analytics/motivator/notification/status',
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
+      const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
+      await expect.poll(() => reminders.isChecked()).toBe(true);
+      return reminders;
+    },
+    pressed: (page) => page.getByTestId('settings-page'),
+    done: async (page) => {
+      const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
+      await expect.poll(() => reminders.isChecked()).toBe(false);
+      // Read again from the server: still off.
+      await page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
+      await expect.poll(() => reminders.isChecked()).toBe(false);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /could not be changed/).waitFor();
+      await closeDialog(page);
+      const reminders = page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
+      await expect.poll(() => reminders.isChecked()).toBe(true);
+    },
+  },
+  {
+    write: 'delete a message',
+    call: 'DELETE /vask/v1/message/:id',
+    account: demoConnectedAccount,
+    prepare: async (page) => (await reachDeleteMessageQuestion(page)).getByRole('button', { name: 'Yes' }),
+    pressed: (page) => page.getByTestId('customer-messages-page'),
+    done: async (page) => {
+      const list = page.getByTestId('customer-messages-page');
+      await list.getByRole('button').first().waitFor();
+      await expect.poll(() => list.getByRole('button', { name: /Sauna/ }).count()).toBe(0);
+      expect(await page.getByTestId('customer-message-page').count()).toBe(0);
+    },
+    notDone: async (page) => {
+      // The list says it failed, and its retry shows the message still there.
+      const list = page.getByTestId('customer-messages-page');
+      await list.getByRole('button', { name: 'Try again' }).click();
+      await list.getByRole('button', { name: /Sauna/ }).waitFor();
+    },
+  },
+];
+
+/** Counts the requests of the call the page sends from now on. */
+function countRequests(page: Page, call: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isCall(call, request.method(), request.url())) count += 1;
+  });
+  return () => count;
+}
+
+/**
+ * A fast double tap: the finger lands again where it was as soon as the press
+ * has shown its page (a page just shown takes no press: the second lands on nothing).
+ */
+async function doubleTap(page: Page, control: Locator, pressed: Locator): Promise<void> {
+  // The control's page (or dialog) has settled: the first tap is a press of its own.
+  await control.waitFor();
+  await pressGuardOver(page);
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // On a control that opens nothing the second tap follows as a finger's would, a moment later.
+  const samePage = await pressed.isVisible();
+  await page.touchscreen.tap(x, y);
+  await pressed.waitFor();
+  if (samePage) await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  // Whatever the second tap would open has had its chance.
+  await page.waitForTimeout(400);
+}
+
+/** Runs one write under every case, each from the demo's start data, and answers what each showed. */
+export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[]> {
+  const page = e2e.page;
+  const results: WriteResult[] = [];
+  const landing = row.account === demoNoStudioAccount ? 'studio-connect-page' : 'home-page';
+  await e2e.open();
+  await signIn(e2e, { account: row.account });
+  await page.getByTestId(landing).waitFor();
+  for (const which of WRITE_CASES) {
+    const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
+    const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
+    try {
+      await e2e.open(`/?reset-demo-data${faultParameter}`);
+      await page
+        .getByTestId(row.account === demoNoStudioAccount ? 'studio-connect-page' : 'home-page')
+        .waitFor();
+      const control = await row.prepare(page);
+      const sent = countRequests(page, row.call);
+      if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
+      else await control.click();
+      const refused = which === 'conflict';
+      await (refused ? row.notDone(page) : row.done(page));
+      // The reading back is no second write.
+      expect(sent(), `${row.write}, ${which}: requests`).toBe(1);
+      results.push({ write: row.write, case: which, requests: sent(), shown: refused ? 'refused' : 'done' });
+    } catch (error) {
+      throw new Error(`${row.write}, ${which}: ${(error as Error).message}`, { cause: error });
+    }
+    // A lost answer is the case's own: the browser reports its request as failed.
+    const unexpected = e2e.requests
+      .take()
+      .filter((line) => !(which === 'lost-answer' && isCallLine(row.call, line)));
+    expect(unexpected, `${row.write}, ${which}: requests without a demo answer or that failed`).toEqual([]);
+  }
+  return results;
+}
+
+function isCallLine(call: string, line: string): boolean {
+  const match = /^([A-Z]+) (\S+?): /.exec(line);
+  return match !== null && isCall(call, match[1]!, match[2]!);
+}

@@ -1,0 +1,84 @@
+import type { UserControllerApi, UserEmailControllerApi } from '@/api/member/endpoints/account';
+import type { LoadOutcome } from '@/foundation/state';
+import { ActionCubit, ActionState } from '../state/ActionState';
+
+/** The server kept the address from the account (it answered success false). */
+export class AdditionalEmailRefusedError extends Error {
+  constructor() {
+    super('Adding the e-mail address failed');
+    this.name = 'AdditionalEmailRefusedError';
+  }
+}
+
+export interface EditPrimaryEmailRepository {
+  editPrimaryEmail(email: string): Promise<void>;
+}
+
+export class EditPrimaryEmailRepositoryVaskApi implements EditPrimaryEmailRepository {
+  constructor(private readonly controller: Pick<UserControllerApi, 'changeEmail'>) {}
+
+  async editPrimaryEmail(email: string): Promise<void> {
+    await this.controller.changeEmail({ email });
+  }
+}
+
+export interface AddAdditionalEmailRepository {
+  /** Fails unless the server added it. */
+  addAdditionalEmail(email: string): Promise<void>;
+}
+
+export class AddAdditionalEmailRepositoryVaskApi implements AddAdditionalEmailRepository {
+  constructor(private readonly controller: Pick<UserEmailControllerApi, 'createAdditionalEmail'>) {}
+
+  async addAdditionalEmail(email: string): Promise<void> {
+    const answer = await this.controller.createAdditionalEmail({ email });
+    if (answer.success !== true) throw new AdditionalEmailRefusedError();
+  }
+}
+
+export interface EditAdditionalEmailRepository {
+  delete(email: string): Promise<void>;
+}
+
+export class EditAdditionalEmailRepositoryVaskApi implements EditAdditionalEmailRepository {
+  constructor(private readonly controller: Pick<UserEmailControllerApi, 'removeAdditionalEmail'>) {}
+
+  async delete(email: string): Promise<void> {
+    await this.controller.removeAdditionalEmail({ email });
+  }
+}
+
+const family = (union: string) => ActionState.family({ union, initial: 'initial', errorField: 'err' });
+export const EditPrimaryEmailState = family('EditPrimaryEmailState');
+export const AddAdditionalEmailState = family('AddAdditionalEmailState');
+export const EditAdditionalEmailState = family('EditAdditionalEmailState');
+
+export class EditPrimaryEmailCubit extends ActionCubit {
+  constructor(private readonly repository: EditPrimaryEmailRepository) {
+    super(EditPrimaryEmailState);
+  }
+
+  submit(email: string): Promise<LoadOutcome> {
+    return this.run(() => this.repository.editPrimaryEmail(email));
+  }
+}
+
+export class AddAdditionalEmailCubit extends ActionCubit {
+  constructor(private readonly repository: AddAdditionalEmailRepository) {
+    super(AddAdditionalEmailState);
+  }
+
+  submit(email: string): Promise<LoadOutcome> {
+    return this.run(() => this.repository.addAdditionalEmail(email));
+  }
+}
+
+export class EditAdditionalEmailCubit extends ActionCubit {
+  constructor(private readonly repository: EditAdditionalEmailRepository) {
+    super(EditAdditionalEmailState);
+  }
+
+  delete(email: string): Promise<LoadOutcome> {
+    return this.run(() => this.repository.delete(email));
+  }
+}

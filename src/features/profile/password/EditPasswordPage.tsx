@@ -1,0 +1,110 @@
+import {
+  AutofillHints,
+  ControlledPasswordFormField,
+  FormSubmitButton,
+  TextFormFieldController,
+  VLControlledForm,
+  chainValidators,
+  passwordValidator,
+  requiredValidator,
+  useDialogs,
+  useOwnedControllers,
+} from '@/design';
+import {
+  ChangePasswordCubit,
+  ChangePasswordError,
+  ChangePasswordRepositoryToken,
+  ChangePasswordSuccess,
+  UserAccountCubit,
+  UserAccountLoaded,
+} from '@/features/account';
+import { AuthenticationCubit } from '@/features/session';
+import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useStateListener } from '@/foundation/state';
+import { FormPage } from '../state/FormPage';
+import { ProfileTracking } from '../state/tracking';
+
+/** "/editPassword": the current password and the new one twice; the member stays signed in with the new one. */
+export function EditPasswordPage() {
+  return (
+    <StateHolderProvider
+      of={ChangePasswordCubit}
+      create={(read) =>
+        new ChangePasswordCubit(read(ChangePasswordRepositoryToken), read(AuthenticationCubit))
+      }
+    >
+      <EditPasswordBody />
+    </StateHolderProvider>
+  );
+}
+
+function EditPasswordBody() {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const userAccount = useProvided(UserAccountCubit);
+  const cubit = useProvided(ChangePasswordCubit);
+  const { current, next, repeated } = useOwnedControllers(() => {
+    const rule = passwordValidator(t('vask.mobile.input.validation.error.password'));
+    const next = new TextFormFieldController({ validator: rule });
+    return {
+      current: new TextFormFieldController({ validator: requiredValidator }),
+      next,
+      // Judged against the new password as it reads at each validation.
+      repeated: new TextFormFieldController({
+        validator: chainValidators([
+          rule,
+          (value: string | null | undefined) =>
+            value === next.text ? null : t('vask.mobile.edit.password.no.match'),
+        ]),
+      }),
+    };
+  });
+
+  useStateListener(cubit, (state) => {
+    if (state instanceof ChangePasswordSuccess) {
+      void ProfileTracking.changePassword(tracking);
+      void AnalyticsService.instance.logEvent(new AnalyticsEvent('password_changed')).catch(() => undefined);
+      void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.edit.password.success'));
+    } else if (state instanceof ChangePasswordError) {
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.edit.password.error') });
+    }
+  });
+
+  const submit = async () => {
+    const account = userAccount.state;
+    // The page opens from the profile, where the account is loaded.
+    if (!(account instanceof UserAccountLoaded)) return;
+    await cubit.changePassword(current.text, account.account.userInfoDto.email, next.text);
+  };
+
+  return (
+    <FormPage title={t('vask.mobile.edit.password.title')} testId="edit-password-page">
+      <VLControlledForm.buttonsSticky
+        elements={[
+          <ControlledPasswordFormField
+            key="current"
+            label={t('vask.mobile.current.password')}
+            controller={current}
+            autofillHints={[AutofillHints.password]}
+          />,
+          <ControlledPasswordFormField
+            key="new"
+            label={t('vask.mobile.new.password')}
+            controller={next}
+            autofillHints={[AutofillHints.newPassword]}
+          />,
+          <ControlledPasswordFormField
+            key="repeated"
+            label={t('vask.mobile.repeat.new.password')}
+            controller={repeated}
+            autofillHints={[AutofillHints.newPassword]}
+          />,
+        ]}
+        submitButton={new FormSubmitButton({ label: t('vask.mobile.save'), onSubmit: submit })}
+      />
+    </FormPage>
+  );
+}

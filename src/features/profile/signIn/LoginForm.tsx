@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import {
+  AutofillHints,
+  ControlledPasswordFormField,
+  ControlledReadOnlyFormWidget,
+  FormSubmitButton,
+  TertiaryButton,
+  TextFormFieldController,
+  VLControlledForm,
+  requiredValidator,
+  useOwnedControllers,
+} from '@/design';
+import { AuthenticationCubit } from '@/features/session';
+import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { pushForgotPasswordPage } from '../password/ForgotPasswordPage';
+import { ProfileTracking } from '../state/tracking';
+import { signInAndTrack, useSignInFailureDialog } from './signIn';
+import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
+
+/** Signing in with e-mail address and password, the first tab of the sign-in page. */
+export function LoginForm({ leading }: { leading?: ReactNode }) {
+  const t = useTranslate();
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useTracking();
+  const navigator = useNavigator();
+  const { email, password } = useOwnedControllers(() => ({
+    email: new TextFormFieldController({ validator: requiredEmailValidator }),
+    password: new TextFormFieldController({ validator: requiredValidator }),
+  }));
+  useSignInFailureDialog();
+
+  const signIn = () =>
+    signInAndTrack(authentication, tracking, { username: email.text, password: password.text });
+
+  const forgotPassword = () => {
+    void ProfileTracking.forgotPasswordClick(tracking);
+    void pushForgotPasswordPage(navigator);
+  };
+
+  return (
+    <VLControlledForm.buttonsSticky
+      leading={leading}
+      elements={[
+        <EmailField
+          key="email"
+          label={t('vask.mobile.email')}
+          controller={email}
+          autofillHints={[AutofillHints.username]}
+        />,
+        <ControlledPasswordFormField
+          key="password"
+          label={t('vask.mobile.password')}
+          controller={password}
+          autofillHints={[AutofillHints.password]}
+        />,
+        <ControlledReadOnlyFormWidget key="forgot">
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TertiaryButton label={t('vask.mobile.forgot.password')} onPressed={forgotPassword} />
+          </div>
+        </ControlledReadOnlyFormWidget>,
+      ]}
+      submitButton={new FormSubmitButton({ label: t('vask.mobile.login'), onSubmit: signIn })}
+    />
+  );
+}

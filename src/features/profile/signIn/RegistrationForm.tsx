@@ -1,0 +1,134 @@
+import { useEffect, type ReactNode } from 'react';
+import { Brand, BrandConfigurationCubit, isBrandedAppIn } from '@/brands';
+import {
+  AutofillHints,
+  CheckboxFormFieldController,
+  ControlledCheckboxFormField,
+  ControlledPasswordFormField,
+  FormSubmitButton,
+  TextFormFieldController,
+  TextParts,
+  VLControlledForm,
+  passwordValidator,
+  useDialogs,
+  useOwnedControllers,
+} from '@/design';
+import { RegisterCubit, RegisterError, RegisterRepositoryToken, RegisterSuccess } from '@/features/account';
+import { AuthenticationCubit } from '@/features/session';
+import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { LegalLinksCubit } from '../state/LegalLinksCubit';
+import { ProfileTracking } from '../state/tracking';
+import { legalCheckboxText } from './legalCheckboxText';
+import { useLegalPageOpener } from './legalPages';
+import { signInAndTrack, useSignInFailureDialog } from './signIn';
+import { requiredEmailValidator } from '../state/validators';
+import { EmailField } from '../state/EmailField';
+
+/** Creating an account, the second tab of the sign-in page; it brings its own registration holder. */
+export function RegistrationForm({ leading }: { leading?: ReactNode }) {
+  return (
+    <StateHolderProvider
+      of={RegisterCubit}
+      create={(read) => new RegisterCubit(read(RegisterRepositoryToken), read(AuthenticationCubit))}
+    >
+      <RegistrationFormBody leading={leading} />
+    </StateHolderProvider>
+  );
+}
+
+function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const brand = useProvided(Brand);
+  const authentication = useProvided(AuthenticationCubit);
+  const register = useProvided(RegisterCubit);
+  const legal = useProvided(LegalLinksCubit);
+  const openLegalPage = useLegalPageOpener();
+  const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
+  const velmo = brand === Brand.velmo;
+  const { email, password, legalConsent, marketing } = useOwnedControllers(() => ({
+    email: new TextFormFieldController({ validator: requiredEmailValidator }),
+    password: new TextFormFieldController({
+      validator: passwordValidator(t('vask.mobile.input.validation.error.password')),
+    }),
+    legalConsent: new CheckboxFormFieldController(false, (ticked) =>
+      ticked ? null : t('vask.mobile.legal.hint.error'),
+    ),
+    marketing: new CheckboxFormFieldController(false),
+  }));
+  useSignInFailureDialog();
+
+  // The form opens without a field focused.
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }, []);
+
+  useStateListener(register, (state) => {
+    if (state instanceof RegisterSuccess) void ProfileTracking.register(tracking, marketing.value);
+    else if (state instanceof RegisterError)
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.register.error') });
+  });
+
+  const submit = async () => {
+    // Credentials of an existing account sign in; only otherwise is an account created.
+    const signedIn = await signInAndTrack(authentication, tracking, {
+      username: email.text,
+      password: password.text,
+      fromRegisterPage: true,
+    });
+    if (signedIn) return;
+    const language = formattingLocale().split('-')[0] ?? 'en';
+    // A failure is the holder's error state, which shows the dialog.
+    await register.register(velmo && marketing.value, email.text, language, password.text);
+  };
+
+  const taps = {
+    privacy: () => openLegalPage(legal.state.privacyPolicyUrl),
+    terms: () => openLegalPage(legal.state.termsAndConditionsUrl),
+  };
+
+  return (
+    <VLControlledForm.buttonsSticky
+      leading={leading}
+      elements={[
+        <EmailField
+          key="email"
+          label={t('vask.mobile.email')}
+          controller={email}
+          autofillHints={[AutofillHints.username, AutofillHints.email]}
+        />,
+        <ControlledPasswordFormField
+          key="password"
+          label={t('vask.mobile.password')}
+          controller={password}
+          autofillHints={[AutofillHints.newPassword]}
+        />,
+        <ControlledCheckboxFormField
+          key="legal"
+          controller={legalConsent}
+          textParts={legalCheckboxText(t, { brand, brandedApp, taps })}
+        />,
+        ...(velmo
+          ? [
+              <ControlledCheckboxFormField
+                key="marketing"
+                controller={marketing}
+                textParts={[TextParts.text(t('vask.mobile.marketing.agreement.advice'))]}
+              />,
+            ]
+          : []),
+      ]}
+      submitButton={
+        new FormSubmitButton({
+          label: t(velmo || brandedApp ? 'vask.mobile.register' : 'vask.mobile.register.whitelabelaware'),
+          onSubmit: submit,
+        })
+      }
+    />
+  );
+}

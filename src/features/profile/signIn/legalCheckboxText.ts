@@ -1,0 +1,51 @@
+import { Brand } from '@/brands';
+import { TextParts } from '@/design';
+import type { Translate } from '@/foundation/i18n';
+
+/** What the two links open: the documents' addresses are read when tapped. */
+export interface LegalLinkTaps {
+  readonly privacy: () => void;
+  readonly terms: () => void;
+}
+
+// A closing text of one character (a full stop) follows the link directly.
+const closing = (text: string) => (text.length > 1 ? ` ${text}` : text);
+
+/**
+ * The label of the registration's legal check box: the product's own build
+ * words it differently from a branded build, and a branded build again
+ * differently whether the brand counts as branded app.
+ */
+export function legalCheckboxText(
+  t: Translate,
+  { brand, brandedApp, taps }: { brand: Brand; brandedApp: boolean; taps: LegalLinkTaps },
+): TextParts[] {
+  if (brand === Brand.velmo) {
+    const privacy = t('vask.mobile.legal.hint.data.protection.clause');
+    const terms = t('vask.mobile.legal.hint.terms.and.conditions');
+    return [
+      TextParts.text(`${t('vask.mobile.legal.hint.intro')} `),
+      TextParts.link(privacy, taps.privacy),
+      TextParts.text(` ${t('vask.mobile.legal.hint.middle')} `),
+      TextParts.link(terms, taps.terms),
+      TextParts.text(closing(t('vask.mobile.legal.hint.final'))),
+    ];
+  }
+  const privacy = t(
+    brandedApp
+      ? 'vask.mobile.legal.hint.data.protection.clause'
+      : 'vask.mobile.legal.hint.data.protection.clause.whitelabelaware',
+  );
+  const terms = t(
+    brandedApp
+      ? 'vask.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware'
+      : 'vask.mobile.legal.hint.terms.and.conditions.whitelabelaware',
+  );
+  return [
+    TextParts.text(`${t('vask.mobile.legal.hint.intro.whitelabelaware')} `),
+    TextParts.link(privacy, taps.privacy),
+    TextParts.text(` ${t('vask.mobile.legal.hint.middle.whitelabelaware')} `),
+    TextParts.link(terms, taps.terms),
+    TextParts.text(closing(t('vask.mobile.legal.hint.final.whitelabelaware'))),
+  ];
+}

@@ -1,0 +1,42 @@
+import { useDialogs } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { platform } from '@/platform';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** An address a legal page may be opened from: https, or plain http on this device itself (the demo). */
+export function isSecureLegalAddress(address: string | undefined): address is string {
+  if (address === undefined) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+export class InsecureLegalAddressError extends Error {
+  constructor() {
+    super('The legal document has no secure address');
+    this.name = 'InsecureLegalAddressError';
+  }
+}
+
+/**
+ * Opens a legal document outside the app's own page (on the phone in the
+ * in-app browser); an address that is
+ * not secure is refused and the member told.
+ */
+export function useLegalPageOpener(): (address: string | undefined) => void {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  return (address) => {
+    const opening = isSecureLegalAddress(address)
+      ? platform.externalLinks.open(address)
+      : Promise.reject(new InsecureLegalAddressError());
+    opening.catch(
+      (error: unknown) =>
+        void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
+    );
+  };
+}

@@ -1,0 +1,54 @@
+import type { ApiClients } from '@/api/config';
+import { PasswordResetControllerV2Api, UserControllerApi, UserEmailControllerApi } from '@/api/member';
+import { createToken, provide, type Provider } from '@/foundation/di';
+import {
+  AddAdditionalEmailRepositoryVaskApi,
+  EditAdditionalEmailRepositoryVaskApi,
+  EditPrimaryEmailRepositoryVaskApi,
+  type AddAdditionalEmailRepository,
+  type EditAdditionalEmailRepository,
+  type EditPrimaryEmailRepository,
+} from '../email/emailAddressCubits';
+import {
+  ForgotPasswordRepositoryVaskApi,
+  type ForgotPasswordRepository,
+} from '../password/ForgotPasswordCubit';
+
+export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
+  'EditPrimaryEmailRepository',
+);
+export const AddAdditionalEmailRepositoryToken = createToken<AddAdditionalEmailRepository>(
+  'AddAdditionalEmailRepository',
+);
+export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmailRepository>(
+  'EditAdditionalEmailRepository',
+);
+export const ForgotPasswordRepositoryToken =
+  createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
+
+/**
+ * The profile pages' repositories, one row per interface, each made on first
+ * read over its own member API controller.
+ */
+export const ProfileRepositories = {
+  getProfileRepos({ member }: Pick<ApiClients, 'member'>): Provider<unknown>[] {
+    return [
+      provide(
+        EditPrimaryEmailRepositoryToken,
+        () => new EditPrimaryEmailRepositoryVaskApi(member.controllerOf(UserControllerApi)),
+      ),
+      provide(
+        AddAdditionalEmailRepositoryToken,
+        () => new AddAdditionalEmailRepositoryVaskApi(member.controllerOf(UserEmailControllerApi)),
+      ),
+      provide(
+        EditAdditionalEmailRepositoryToken,
+        () => new EditAdditionalEmailRepositoryVaskApi(member.controllerOf(UserEmailControllerApi)),
+      ),
+      provide(
+        ForgotPasswordRepositoryToken,
+        () => new ForgotPasswordRepositoryVaskApi(member.controllerOf(PasswordResetControllerV2Api)),
+      ),
+    ] as Provider<unknown>[];
+  },
+};
