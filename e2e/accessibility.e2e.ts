@@ -8,6 +8,7 @@ import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
+import { dragDown } from './support/workout';
 
 // Every page a member reaches, in English and German, as axe-core sees it: any violation of its
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
@@ -377,11 +378,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('training-unit-done-page')
       .getByRole('button', { name: t('vask.mobile.training.unit.done.continue.training') })
       .click();
-    const box = (await overlay.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
-    await page.mouse.up();
+    await dragDown(page, overlay);
     await page.getByTestId('mini-training-view').waitFor();
     await check('workout mini bar');
   });

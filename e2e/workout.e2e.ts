@@ -1,8 +1,10 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { dragDown, openNextWorkout } from './support/workout';
 
 const e2e = setupBrowser();
+const LABELS = { menu: 'Main menu', tab: 'Workouts', open: 'Open workout' };
 
 const storedWorkout = () =>
   e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
@@ -11,9 +13,7 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
-  await page.getByTestId('next-workout').getByRole('button', { name: 'Open workout' }).click();
-  const overlay = page.getByTestId('workout-overlay');
+  const overlay = await openNextWorkout(page, LABELS);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   const sets = overlay.getByTestId('set-row');
   await sets.first().click();
@@ -28,11 +28,7 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await restModal.waitFor({ state: 'detached' });
 
   // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
-  const box = (await overlay.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 5 });
-  await page.mouse.up();
+  await dragDown(page, overlay);
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
 
@@ -62,9 +58,7 @@ it('asks before closing a started workout, and closing it drops the stored run',
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
-  await page.getByTestId('next-workout').getByRole('button', { name: 'Open workout' }).click();
-  const overlay = page.getByTestId('workout-overlay');
+  const overlay = await openNextWorkout(page, LABELS);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   await expect.poll(storedWorkout).toBe(true);
   await overlay.getByRole('button', { name: 'Close workout' }).click();

@@ -82,39 +82,27 @@ const frameClass = styleClass({
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
-const setRowClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  padding: '8px 0',
+/** A button drawn only by its content. */
+const bareButton = {
   background: 'none',
   border: 'none',
   textAlign: 'start',
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
-});
-const restButtonClass = styleClass({
-  display: 'block',
+} as const;
+const setRowClass = styleClass({
+  ...bareButton,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
   width: '100%',
-  padding: 0,
-  background: 'none',
-  border: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
+  padding: '8px 0',
 });
-const closeButtonClass = styleClass({
-  background: 'none',
-  border: 'none',
-  padding: 8,
-  cursor: 'pointer',
-  color: 'inherit',
-  minWidth: 44,
-  minHeight: 44,
-});
+const restButtonClass = styleClass({ ...bareButton, display: 'block', width: '100%', padding: 0 });
+const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
 const miniClass = styleClass({
+  ...bareButton,
   display: 'flex',
   alignItems: 'center',
   gap: 8,
@@ -122,12 +110,6 @@ const miniClass = styleClass({
   padding: '8px 4px 8px 8px',
   boxSizing: 'border-box',
   width: '100%',
-  background: 'none',
-  border: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
 });
 
 /** The content of the workout overlay for one opened workout: it loads the plan, then runs the workout. */
