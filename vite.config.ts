@@ -112,8 +112,17 @@ function compileStartPathEagerly(): Plugin {
         };
         add(app.fileName);
         for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName);
-        for (const chunk of chunks)
-          if (names.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const chunk of chunks) {
+          if (!names.has(chunk.fileName)) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // The line put first moves every line down one: the source map (demo build) follows.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
       },
     },
   };

@@ -3,6 +3,7 @@ import { installPorts, platform, type Ports } from '@/platform';
 import { demoSiteUrl } from './data/site';
 import { takeDemoFaultsFromAddress } from './faults';
 import { handlers } from './handlers';
+import { installDemoPush } from './push';
 import { resetDemoDataWhenAsked } from './reset';
 import { keepDemoStateInIndexedDb } from './state/indexedDb';
 
@@ -20,7 +21,7 @@ export async function startDemoBackend(): Promise<void> {
   );
   await resetDemoDataWhenAsked();
   takeDemoFaultsFromAddress();
-  installPorts({ helpDesk: demoHelpDesk });
+  installPorts({ helpDesk: demoHelpDesk, pushMessaging: installDemoPush() });
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

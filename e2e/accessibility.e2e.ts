@@ -5,6 +5,7 @@ import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
+import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
@@ -151,9 +152,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('home-links').getByRole('button', { name: coursePlan }).click();
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-    if ((await tomorrow.count()) === 0)
-      await plan.getByRole('button', { name: t('vask.mobile.next.week') }).click();
+    const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
     await tomorrow.click();
     return {
       plan,
@@ -187,7 +186,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await course.waitFor();
     await check('course plan');
 
-    await plan.getByRole('button', { name: t('vask.mobile.choose.date') }).click();
+    await plan.locator('[data-week-picker-title]').click();
     await page.locator('[data-month-grid]').waitFor();
     await check('date picker');
     await page
@@ -298,6 +297,15 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await settings.click();
     await page.getByTestId('settings-page').getByRole('switch').first().waitFor();
     await check('settings');
+  });
+
+  it('workouts tab', async () => {
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
+    await check('workouts');
   });
 
   it('check-in QR code page, opened by its link', async () => {

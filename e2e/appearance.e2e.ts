@@ -97,7 +97,7 @@ it('selects no text when a control label is double-tapped', async () => {
   await e2e.open();
   await signIn(e2e);
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const days = page.getByTestId('course-plan-page').getByTestId('week-strip').getByRole('option');
+  const days = page.getByTestId('course-plan-page').getByTestId('week-strip').locator('[data-date]');
   await days.last().dblclick();
   expect(await selected()).toBe('');
 });

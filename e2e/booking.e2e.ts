@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
+import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -31,10 +32,9 @@ async function openCoursePlanOnTomorrow(): Promise<Locator> {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
+  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
   await tomorrow.click();
-  await expect.poll(() => tomorrow.getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
   return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
 }
 
@@ -153,7 +153,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
-it('selects a day of the week the arrows move to, and keeps the chosen day when the filter is taken off', async () => {
+it('selects a day of the week the strip is swiped to, and keeps the chosen day when the filter is taken off', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -161,7 +161,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
   const plan = page.getByTestId('course-plan-page');
   const strip = plan.getByTestId('week-strip');
   await strip.waitFor();
-  const selectedDay = () => strip.locator('[aria-selected="true"]').getAttribute('data-date');
+  const selectedDay = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
   const shownDay = () =>
     plan
       .getByTestId('course-plan-days')
@@ -171,7 +171,7 @@ it('selects a day of the week the arrows move to, and keeps the chosen day when 
 
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const nextMonday = today.add({ days: 8 - today.dayOfWeek });
-  await plan.getByRole('button', { name: 'Next week' }).click();
+  await (await showWeekOf(strip, nextMonday.toString())).click();
   await expect.poll(selectedDay).toBe(nextMonday.toString());
   await expect.poll(shownDay).toBe(nextMonday.toString());
 
@@ -254,6 +254,52 @@ it('checks the no-show block once from course to booking, and reads the appointm
   expect(count('/calendaritems/current')).toBe(1);
 });
 
+it("shows a course's name and time on its page's first frame while the page's load is held back", async () => {
+  const page = e2e.page;
+  // The page's own load (the no-show check) waits until the test lets it go; the page's first
+  // frame (the last animation callback before it is painted) is kept as text.
+  await e2e.context.addInitScript(() => {
+    const probe = window as unknown as Record<string, unknown>;
+    const send = window.fetch.bind(window);
+    let answered = false;
+    const held = new Promise<void>((release) => (probe.releaseCourseLoad = release));
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/noshowpenalty/isaccessblocked')) return send(input, init);
+      await held;
+      const answer = await send(input, init);
+      answered = true;
+      return answer;
+    };
+    new MutationObserver((_changes, observer) => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="course-page"]');
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        probe.courseFirstFrame = { text: shown.innerText, loadAnswered: answered };
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await e2e.open();
+  await signInToHome(e2e);
+  const card = (await openCoursePlanOnTomorrow()).getByTestId('course-list-item').first();
+  await card.waitFor();
+  const name = await courseNameOf(card);
+  const time = /\d\d:\d\d - \d\d:\d\d/.exec(await card.innerText())![0];
+  await card.getByRole('button').first().click();
+
+  const firstFrame = await page.waitForFunction(
+    () => (window as unknown as Record<string, unknown>).courseFirstFrame,
+  );
+  const { text, loadAnswered } = (await firstFrame.jsonValue()) as { text: string; loadAnswered: boolean };
+  expect(text).toContain(name);
+  expect(text).toContain(time);
+  expect(loadAnswered).toBe(false);
+  // Once the check is answered the page offers the booking.
+  await page.evaluate(() => (window as unknown as { releaseCourseLoad: () => void }).releaseCourseLoad());
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).waitFor();
+});
+
 it('has courses on the last day the booking terms let members book, 14 days ahead', async () => {
   const page = e2e.page;
   await e2e.open();
@@ -262,12 +308,9 @@ it('has courses on the last day the booking terms let members book, 14 days ahea
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
   const last = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 14 }).toString();
-  const day = plan.locator(`[data-date="${last}"]`);
   // Two or three weeks on, depending on today's weekday.
-  for (let week = 0; week < 3 && (await day.count()) === 0; week++) {
-    await plan.getByRole('button', { name: 'Next week' }).click();
-  }
+  const day = await showWeekOf(plan.getByTestId('week-strip'), last);
   await day.click();
-  await expect.poll(() => day.getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => day.getAttribute('aria-pressed')).toBe('true');
   await plan.locator(`[data-day="${last}"]`).getByTestId('course-list-item').first().waitFor();
 });

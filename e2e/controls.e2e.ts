@@ -9,22 +9,20 @@ const e2e = setupBrowser();
 
 const opacityOf = (locator: Locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 
-it('draws the arrows to past weeks and months faded while they cannot be used', async () => {
+it('marks the days of the week strip and the months that cannot be chosen, and draws the past months faded', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
-  const previous = plan.getByRole('button', { name: 'Previous week' });
-  await previous.waitFor();
-  expect(await previous.isDisabled()).toBe(true);
-  expect(await opacityOf(previous)).toBeLessThan(0.5);
-  expect(await opacityOf(plan.getByRole('button', { name: 'Next week' }))).toBe(1);
-  await plan.getByRole('button', { name: 'Next week' }).click();
-  await expect.poll(() => previous.isDisabled()).toBe(false);
-  expect(await opacityOf(previous)).toBe(1);
+  const strip = plan.getByTestId('week-strip');
+  await strip.locator('[data-date]').first().waitFor();
+  // The half-visible eighth day cannot be chosen until the strip moves.
+  const halfVisible = strip.locator('[data-day-style="disabledFuture"]');
+  expect(await halfVisible.getAttribute('aria-disabled')).toBe('true');
+  expect(await halfVisible.getAttribute('tabindex')).toBe('-1');
 
-  await plan.getByRole('button', { name: 'Choose a date' }).click();
+  await plan.locator('[data-week-picker-title]').click();
   const picker = page.getByRole('dialog');
   const previousMonth = picker.getByRole('button', { name: 'Previous month' });
   await previousMonth.waitFor();

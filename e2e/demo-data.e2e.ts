@@ -193,9 +193,7 @@ describe('the demo in German', () => {
     await signIn(e2e, { language: 'de' });
     await page.getByRole('heading', { name: text('de', 'vask.mobile.home', 'Alex') }).waitFor();
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
-    const items = (await showTomorrow(page, text('de', 'vask.mobile.next.week'))).getByTestId(
-      'course-list-item',
-    );
+    const items = (await showTomorrow(page)).getByTestId('course-list-item');
     await items.first().waitFor();
     const names = await items.evaluateAll((cards) =>
       cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),

@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
 import { keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
@@ -449,4 +450,158 @@ it('keeps the new widgets free of axe violations: cards, short cuts, dropdown me
   await button('Check-in history (PDF)').click();
   await page.locator('[data-pdf-page="2"] canvas').waitFor();
   await expectNoAxeViolations(page, 'the PDF page');
+});
+
+it('narrows a searchable select as one types, and offers a retry when its options fail to load', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="select-fields"]');
+  await section.locator('[data-select-field]').first().getByRole('button').click();
+  const picker = page.locator('[data-select-picker]');
+  await picker.getByRole('searchbox').fill(' LAND ');
+  await expect
+    .poll(() => picker.locator('[data-picker-item]').allTextContents())
+    .toEqual(['Finland', 'Ireland', 'Netherlands', 'Poland', 'Switzerland', 'Iceland']);
+  await picker.getByRole('button', { name: 'Poland' }).click();
+  await expect
+    .poll(() => page.getByTestId('select-result').textContent())
+    .toBe('Country: Poland, city: none');
+
+  await section.locator('[data-select-field]').nth(1).getByRole('button').click();
+  await keepScreenshot(page, 'gallery-select-load-failed');
+  const failure = picker.locator('[data-error-action]');
+  await failure.waitFor();
+  await failure.getByRole('button').click();
+  await picker.getByRole('searchbox').fill('b');
+  await expect
+    .poll(() => picker.locator('[data-picker-item]').allTextContents())
+    .toEqual(['Berlin', 'Bonn', 'Bremen', 'Hamburg', 'Oberhausen']);
+  await picker.getByRole('button', { name: 'Bonn' }).click();
+  await expect
+    .poll(() => page.getByTestId('select-result').textContent())
+    .toBe('Country: Poland, city: Bonn');
+});
+
+it('reports chip changes of the filter fields and the filter modal', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="filters"]');
+  await section.getByRole('checkbox', { name: 'Free places' }).click();
+  await section.getByRole('radio', { name: 'Advanced' }).click();
+  await section.getByRole('group', { name: 'Courses' }).getByRole('checkbox', { name: 'Pilates' }).click();
+  await expect
+    .poll(() => page.getByTestId('filter-result').textContent())
+    .toBe('Free: yes, level: Advanced, courses: Pilates');
+
+  const modal = page.getByTestId('filter-modal');
+  await modal.getByRole('checkbox', { name: 'Evening' }).click();
+  await modal.getByRole('group', { name: 'Course types' }).getByRole('checkbox', { name: 'Boxing' }).click();
+  await keepScreenshot(page, 'gallery-filter-modal');
+  await expect
+    .poll(() => page.getByTestId('filter-modal-result').textContent())
+    .toBe('Types: Yoga, Boxing; times: Evening');
+  await modal.getByRole('button', { name: 'Reset' }).first().click();
+  await expect
+    .poll(() => page.getByTestId('filter-modal-result').textContent())
+    .toBe('Types: none; times: Evening');
+});
+
+it('swipes the week strip and takes a week from its week page', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const picker = page.locator('[data-week-picker]');
+  await picker.scrollIntoViewIfNeeded();
+  const strip = picker.locator('[data-week-strip]');
+  const cellWidth = (await strip.boundingBox())!.width / 7.5;
+  expect(Math.round(cellWidth)).toBe(Math.round(390 / 7.5));
+  // The half-visible eighth cell cannot be chosen until the strip moves.
+  await expect.poll(() => strip.locator('[data-day-style="disabledFuture"]').count()).toBe(1);
+  // A swipe by a week (the gallery runs on the browser's clock, in Berlin).
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const nextMonday = today.add({ days: 8 - today.dayOfWeek });
+  await strip.evaluate((el, w) => el.scrollBy({ left: w * 7 }), cellWidth);
+  await strip.locator(`[data-date="${nextMonday}"]`).click();
+  await expect
+    .poll(() => page.getByTestId('week-picker-result').textContent())
+    .toBe(`${nextMonday} (swipeView)`);
+
+  // A day of the week after next, picked on the week page, selects that week's Monday.
+  await picker.locator('[data-week-picker-title]').click();
+  const grid = page.getByRole('grid');
+  await grid.waitFor();
+  const picked = nextMonday.add({ days: 9 });
+  const weekMonday = picked.subtract({ days: picked.dayOfWeek - 1 }).toString();
+  const cell = grid.locator(`button[data-date="${picked}"]`);
+  if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
+  await cell.click();
+  await button('Accept').click();
+  await expect
+    .poll(() => page.getByTestId('week-picker-result').textContent())
+    .toBe(`${weekMonday} (calendarView)`);
+  await expect
+    .poll(() => strip.locator(`[data-date="${weekMonday}"]`).getAttribute('aria-pressed'))
+    .toBe('true');
+});
+
+it('finds the demo city when the position is allowed, and offers the settings when it is refused', async () => {
+  await e2e.context.grantPermissions(['geolocation']);
+  await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await openGallery();
+  const { page } = e2e;
+  await button('Find my city').click();
+  await expect.poll(() => page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
+
+  await e2e.context.clearPermissions();
+  await button('Find my city').click();
+  const dialog = page.getByRole('dialog', { name: 'Location access is off' });
+  await dialog.waitFor();
+  await keepScreenshot(page, 'gallery-location-settings');
+  await dialog.getByRole('button', { name: 'Open settings' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
+});
+
+it('validates a date field and a drawn signature in a form', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="date-signature"]');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'Sign the mandate' }).click();
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(2);
+
+  await section.locator('[data-date-field] [role="button"]').click();
+  const grid = page.getByRole('grid');
+  await grid.waitFor();
+  await grid.locator('button:not([disabled])[data-date]').nth(3).click();
+  await button('Accept').click();
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
+
+  const pad = section.locator('[data-signature-field] canvas');
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 100);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 100 - (i % 3) * 15);
+  await page.mouse.up();
+  await keepScreenshot(page, 'gallery-signature');
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(0);
+  await section.getByRole('button', { name: 'Sign the mandate' }).click();
+  await expect
+    .poll(() => page.getByTestId('mandate-result').textContent())
+    .toMatch(/^Signed, pause from \d{4}-\d\d-\d\d \(image\/png\)$/);
+});
+
+it('keeps the select, filter, week, location and signature widgets and the select page free of axe violations', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const ids = ['select-fields', 'filters', 'week-picker', 'location', 'date-signature'];
+  for (const id of ids) await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+  await page.locator('[data-signature-field] canvas').waitFor();
+  await expectNoAxeViolations(page, 'the choosers of the gallery', { include: ids.map((id) => `#${id}`) });
+  await page
+    .locator('[data-gallery-section="select-fields"] [data-select-field] [role="button"]')
+    .first()
+    .click();
+  await page.locator('[data-select-picker] [data-picker-item]').first().waitFor();
+  await expectNoAxeViolations(page, 'the select page');
 });

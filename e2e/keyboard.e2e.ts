@@ -36,20 +36,17 @@ it('signs in by keyboard: Tab from the e-mail field keeps the focus, Enter in th
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 });
 
-it("moves across the week strip's days with the arrow keys, one tab stop for the whole week", async () => {
+it("moves across the week strip's days with the arrow keys, one tab stop for the whole strip", async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const strip = page.getByTestId('course-plan-page').getByTestId('week-strip');
-  const days = strip.getByRole('listbox');
-  await days.waitFor();
+  const days = strip.locator('[data-week-strip]');
+  await days.locator('[data-date]').first().waitFor();
   expect(await days.locator('[tabindex="0"]').count()).toBe(1);
-  // On a Sunday the week has no later day to move to: the next week has.
-  if (Temporal.Now.plainDateISO('Europe/Berlin').dayOfWeek === 7)
-    await strip.getByRole('button', { name: 'Next week' }).click();
   const selected = Temporal.PlainDate.from(
-    (await days.locator('[aria-selected="true"]').getAttribute('data-date'))!,
+    (await days.locator('[aria-pressed="true"]').getAttribute('data-date'))!,
   );
   // Tab from the button before the days lands on the selected day.
   await strip.getByRole('button', { name: 'Filter' }).focus();
@@ -57,15 +54,16 @@ it("moves across the week strip's days with the arrow keys, one tab stop for the
   expect(await page.evaluate(() => document.activeElement?.getAttribute('data-date'))).toBe(
     selected.toString(),
   );
+  // On a Sunday the next day is the half-visible one: the strip moves on to it.
   await page.keyboard.press('ArrowRight');
   const moved = selected.add({ days: 1 }).toString();
-  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-date'))).toBe(moved);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-date'))).toBe(moved);
   expect(await days.locator('[tabindex="0"]').getAttribute('data-date')).toBe(moved);
   await page.keyboard.press('Enter');
-  await expect.poll(() => days.locator('[aria-selected="true"]').getAttribute('data-date')).toBe(moved);
-  // Tab leaves the week at once.
+  await expect.poll(() => days.locator('[aria-pressed="true"]').getAttribute('data-date')).toBe(moved);
+  // Tab leaves the strip at once.
   await page.keyboard.press('Tab');
-  expect(await focusedInside('[role="listbox"]')).toBe(false);
+  expect(await focusedInside('[data-week-strip]')).toBe(false);
 });
 
 it('closes the studio switcher by Escape, by its header and by a tap on the dashboard below it', async () => {

@@ -98,7 +98,7 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
     await dashboard.getByRole('button', { name: t('vask.mobile.show.course.plan') }).click();
     const plan = page.getByTestId('course-plan-page');
     const strip = plan.getByTestId('week-strip');
-    const monday = strip.getByRole('option').first();
+    const monday = strip.locator('[data-date]').first();
     await monday.waitFor();
     const iso = (await monday.getAttribute('data-date'))!;
     // Each day reads as its whole date.
@@ -108,7 +108,7 @@ describe.each(['pl', 'ca'] as const)('in %s', (language) => {
       month: '2-digit',
       year: 'numeric',
     });
-    expect(await strip.getByRole('option', { name: longDate, exact: true }).getAttribute('data-date')).toBe(
+    expect(await strip.getByRole('button', { name: longDate, exact: true }).getAttribute('data-date')).toBe(
       iso,
     );
     // Month and year as the language writes them alone ("marzec 2024", not the "marca" of a date).

@@ -31,7 +31,7 @@ async function openLargeDay(): Promise<Locator> {
   await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const strip = page.getByTestId('course-plan-page').getByTestId('week-strip');
-  const date = await strip.locator('[aria-selected="true"]').getAttribute('data-date');
+  const date = await strip.locator('[aria-pressed="true"]').getAttribute('data-date');
   const day = page.locator(`[data-day="${date}"]`);
   await day.getByRole('listitem').first().waitFor();
   return day;

@@ -39,7 +39,10 @@ it('keeps a covered page scrolled and its typed input, and pops until a named ro
   await visibleHeading('Detail 30').waitFor();
   await page.getByRole('button', { name: 'Go deeper' }).click();
   expect(await isShown('Deeper')).toBe(true);
-  expect(await layer('home/list').isVisible()).toBe(false);
+  // The covered page keeps its rendering state but shows nothing.
+  const covered = (el: Element) =>
+    !(el.firstElementChild as HTMLElement).checkVisibility({ visibilityProperty: true });
+  expect(await layer('home/list').evaluate(covered)).toBe(true);
 
   await page.getByRole('button', { name: 'Back to the list' }).click();
   await visibleHeading('Home').waitFor();

@@ -112,7 +112,8 @@ it('lists every studio near the city once, asking for each page once while the m
     .toBe(total);
   await page.waitForTimeout(300);
   expect(await items.last().getAttribute('aria-setsize')).toBe(String(total));
-  // Read every row by its place, a screen at a time from the top.
+  // Read every row by its place, a screen at a time from the top. Rows beyond the view may still
+  // stand in empty (they are built when the page is idle); they are read once built.
   const names = new Map<number, string>();
   await list.evaluate((el) => el.scrollTo(0, 0));
   for (let screen = 0; screen < 40 && names.size < total; screen++) {
@@ -121,7 +122,7 @@ it('lists every studio near the city once, asking for each page once while the m
         (row) => [Number(row.getAttribute('aria-posinset')), row.innerText] as const,
       ),
     );
-    for (const [place, name] of shown) names.set(place, name);
+    for (const [place, name] of shown) if (name.trim() !== '') names.set(place, name);
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
     await page.waitForTimeout(50);
   }

@@ -5,6 +5,7 @@ import { setupBrowser } from './support/browser';
 import { reachDeleteMessageQuestion } from './support/faults';
 import { signIn } from './support/member';
 import { expectTouchTargets } from './support/touchTargets';
+import { showWeekOf } from './support/weekStrip';
 
 // Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
 // browser's own hit test around each control on screen (see support/touchTargets.ts).
@@ -35,10 +36,8 @@ it('on the home page, the course plan with its date picker and filter, a course 
 
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
-  const day = plan.locator(`[data-date="${tomorrow()}"]`);
   await plan.getByTestId('week-strip').waitFor();
-  if ((await day.count()) === 0) await plan.getByRole('button', { name: 'Next week' }).click();
-  await day.click();
+  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow())).click();
   const course = plan
     .locator(`[data-day="${tomorrow()}"]`)
     .getByTestId('course-list-item')
@@ -47,7 +46,7 @@ it('on the home page, the course plan with its date picker and filter, a course 
   await course.waitFor();
   await expectTouchTargets(page, 'the course plan');
 
-  await plan.getByRole('button', { name: 'Choose a date' }).click();
+  await plan.locator('[data-week-picker-title]').click();
   await page.locator('[data-month-grid]').waitFor();
   await expectTouchTargets(page, 'the date picker');
   await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();

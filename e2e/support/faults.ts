@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { isCall, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
 import { signInToHome } from './member';
+import { showWeekOf } from './weekStrip';
 
 /*
  * The resilience table: the calls the signed-in member's pages make, each under
@@ -70,12 +71,10 @@ export const reachCoursePlan = async (page: Page) => {
  * week); answers its day. Tomorrow has courses whatever the time of day, where
  * today's may all have begun.
  */
-export async function showTomorrow(page: Page, nextWeek = 'Next week'): Promise<Locator> {
+export async function showTomorrow(page: Page): Promise<Locator> {
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = plan.locator(`[data-date="${tomorrowInBerlin()}"]`);
-  if ((await tomorrow.count()) === 0) await plan.getByRole('button', { name: nextWeek }).click();
-  await tomorrow.click();
+  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin())).click();
   return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
 }
 

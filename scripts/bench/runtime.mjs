@@ -17,49 +17,83 @@
  *   - taps the next day in the week strip (to its painted rows),
  *   - scrolls that whole day with touch (the longest frame that ran script),
  *   - taps the last course (script to the course page's first paint),
- *   - goes back to the plan and back to the home tab.
+ *   - goes back to the plan and back to the home tab,
+ *   - then opens that course and goes back 100 times and weighs the heap.
  *
  * "Script" is the main thread's scripting time from the tap to the paint,
  * read from a Chromium trace (JavaScript, compiling and garbage collection,
  * without the style and layout work it forces); "wall" is the time from the
- * tap's pointerdown to the paint. Data waits are no script, nor is the demo
+ * tap's pointerdown to the paint. The paint is the end of the commit of the
+ * first frame that shows what the step waits for (found in the trace after a
+ * mark set in that frame's animation callback). Data waits are no script, nor is the demo
  * backend's work (in the demo build it answers requests inside the page,
- * where a real server's answer is a wait). Figures are
- * medians over BENCH_RUNS runs (default 5); on a loaded machine they vary.
+ * where a real server's answer is a wait). The slowest tap is the longest
+ * interaction of the timed steps as the browser's event timing counts it
+ * (Interaction to Next Paint). A layout that a tap's script forces (read
+ * while the page had changes to lay out) counts against its own budget of
+ * none. Figures are medians over BENCH_RUNS runs (default 5).
+ *
+ * Every run also drives, turn by turn in the same browser, a reference page
+ * (scripts/bench/referencePage: plain Preact doing the same steps) and prints
+ * its figures and each figure's ratio to it (the median of the runs' own
+ * ratios), which stays readable on a loaded machine where the absolute
+ * figures grow.
  *
  *   node scripts/bench/runtime.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
  *
+ * BENCH_BASELINE=<checkout> builds that checkout's demo edition too and drives
+ * it in every run beside this one (the median of each run's difference).
  * BENCH_SCROLL=jump jumps to the day's end instead of scrolling it by touch
  * (much quicker; the scroll figure is then meaningless).
+ * BENCH_VERBOSE=1 prints each step with its main-thread time by trace event
+ * and the layouts it forced.
  * BENCH_PROFILE=<folder> builds without minifying and writes a CPU profile of
  * each timed step there (open one in Chromium's DevTools, or summarise them
  * with `node scripts/bench/profileSummary.mjs <folder>`); the profiler slows
  * the page, so its figures are for where time goes, not for the budgets.
  */
-/* global window, document, requestAnimationFrame, getComputedStyle -- the conditions run in the page */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+/* global window, document, requestAnimationFrame, getComputedStyle, PointerEvent -- the conditions run in the page */
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 import { Temporal } from 'temporal-polyfill';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
-import { TRACE_CATEGORIES } from './traceSummary.mjs';
 import { median } from './median.mjs';
+import { buildReferencePage } from './referencePage.mjs';
+import {
+  breakdown,
+  cropProfile,
+  forcedLayouts,
+  longTasks,
+  markWindow,
+  scriptToMarks,
+} from './runtimeTrace.mjs';
+import { TRACE_CATEGORIES } from './traceSummary.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
 let profileRun = 0;
+/** The target the steps drive now: its name (a profile file's part), address and build folder. */
+let current = { name: 'app', url: '', dir: '' };
 /** BENCH_SCROLL=jump skips the slow touch scroll (no scroll figure), for quicker runs while working. */
 const quickScroll = process.env.BENCH_SCROLL === 'jump';
+const verbose = Boolean(process.env.BENCH_VERBOSE);
 const COURSES_PER_DAY = 500;
 const STUDIO_ZONE = 'Europe/Berlin';
 const MEMBER = { username: 'demo@kestry.test', password: 'kestry-demo' };
+const CYCLES = 100;
+/** The heap is weighed after these many cycles too: what grows from there to the end is kept per cycle. */
+const WARM_CYCLES = 10;
+const MB = 1024 * 1024;
 
-/** Each figure: what it measures, which value of a sample, and its budget in ms. */
+/** Each figure: what it measures, which value of a sample, and its budget (ms unless `unit`). */
 const FIGURES = [
   { key: 'planOpen', label: 'Open the course plan: script to first painted rows', budget: 300 },
   { key: 'planFirstPaint', label: 'Tap the "Course plan" tile: script to its first paint', budget: 100 },
@@ -69,6 +103,15 @@ const FIGURES = [
   { key: 'courseTap', label: "Tap a course: script to the course page's first paint", budget: 100 },
   { key: 'backToPlan', label: 'Back from the course to the plan: wall time to paint', budget: 100 },
   { key: 'backToHome', label: 'Back from the plan to home: wall time to paint', budget: 100 },
+  { key: 'slowestTap', label: 'Slowest tap of the run: wall time to next paint', budget: 200 },
+  { key: 'forcedLayouts', label: 'Layouts forced by the taps', budget: 0, unit: '' },
+  { key: 'heap', label: `Heap after ${CYCLES} course open-and-back cycles`, budget: 20, unit: ' MB' },
+  {
+    key: 'heapGrowth',
+    label: `Heap growth from cycle ${WARM_CYCLES} to ${CYCLES}, after garbage collection`,
+    budget: 1,
+    unit: ' MB',
+  },
 ];
 /** Printed beside the budgets, for where time goes. */
 const CONTEXT = [
@@ -79,6 +122,7 @@ const CONTEXT = [
   { key: 'backToPlanScript', label: 'Back to the plan: script' },
   { key: 'backToHomeScript', label: 'Back to home: script' },
   { key: 'scrollFrameLongest', label: 'Scroll: longest frame of any kind' },
+  { key: 'forcedStyles', label: 'Style recalculations forced by the taps', unit: '' },
   { key: 'domNodes', label: 'DOM elements with the plan open', unit: '' },
 ];
 
@@ -86,14 +130,16 @@ const CONTEXT = [
 // Measuring in the page
 
 /**
- * In the page: the time of the last pointerdown, and a promise for the first
+ * In the page: the time of the last pointerdown, a promise for the first
  * paint after a condition holds (a task posted from the frame's animation
- * callback runs after that frame is painted).
+ * callback runs after that frame is painted), long frames while scrolling and
+ * the longest interaction.
  */
 const pageProbe = `(() => {
-  const bench = (window.__bench = { input: undefined, longFrames: [] });
+  const bench = (window.__bench = { input: undefined, longFrames: [], slowestTap: 0 });
   addEventListener('pointerdown', (event) => {
-    bench.input = event.timeStamp;
+    // How long the input waited before its handlers ran: the trace knows only the handler's time.
+    bench.inputDelay = performance.now() - event.timeStamp;
     performance.mark('bench-input');
   }, { capture: true });
   // One promise per condition, in order; each paint gets its own mark.
@@ -105,6 +151,8 @@ const pageProbe = `(() => {
           if (!condition()) return false;
           observer.disconnect();
           requestAnimationFrame(() => {
+            // The frame that shows it: the trace finds where it was committed.
+            performance.mark('bench-frame-' + index);
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               performance.mark('bench-painted-' + index);
@@ -119,7 +167,7 @@ const pageProbe = `(() => {
         const poll = () => { if (!check()) requestAnimationFrame(poll); };
         requestAnimationFrame(poll);
       });
-    })).then((painted) => ({ input: bench.input, painted }));
+    })).then(() => ({ inputDelay: bench.inputDelay }));
   };
   bench.watchFrames = () => {
     bench.longFrames = [];
@@ -127,73 +175,25 @@ const pageProbe = `(() => {
     bench.frameObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
-        bench.longFrames.push({ duration: entry.duration, script });
+        const by = entry.scripts
+          .map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms')
+          .join(', ');
+        bench.longFrames.push({ duration: entry.duration, script, by, render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0 });
       }
     });
     bench.frameObserver.observe({ type: 'long-animation-frame' });
   };
+  // Interactions as the browser's event timing counts them: from the input to the next paint.
+  bench.watchTaps = () => {
+    bench.slowestTap = 0;
+    bench.tapObserver?.disconnect();
+    bench.tapObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.interactionId > 0) bench.slowestTap = Math.max(bench.slowestTap, entry.duration);
+    });
+    bench.tapObserver.observe({ type: 'event', durationThreshold: 16 });
+  };
 })();`;
-
-const SCRIPT_EVENTS = new Set([
-  'EventDispatch',
-  'FunctionCall',
-  'TimerFire',
-  'FireAnimationFrame',
-  'FireIdleCallback',
-  'EvaluateScript',
-  'v8.evaluateModule',
-  'v8.compile',
-  'v8.compileModule',
-  'V8.CompileCode',
-  'RunMicrotasks',
-  'XHRReadyStateChange',
-  'XHRLoad',
-  'MinorGC',
-  'MajorGC',
-  'V8.GCScavenger',
-  'V8.GCFinalizeMC',
-  'V8.GCIncrementalMarking',
-]);
-const RENDER_EVENTS = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles', 'ParseHTML']);
-
-/** Complete intervals [start, end] (µs) of the named events on one thread (those `accept` takes). */
-function intervals(events, names, pid, tid, accept = () => true) {
-  const found = [];
-  const open = [];
-  for (const e of events) {
-    if (e.pid !== pid || e.tid !== tid || !names.has(e.name)) continue;
-    if (e.ph !== 'E' && !accept(e)) continue;
-    if (e.ph === 'X') found.push([e.ts, e.ts + (e.dur ?? 0)]);
-    else if (e.ph === 'B') open.push(e);
-    else if (e.ph === 'E') {
-      const begin = open.pop();
-      if (begin) found.push([begin.ts, e.ts]);
-    }
-  }
-  return found;
-}
-
-function union(list, from, to) {
-  const clipped = list
-    .map(([a, b]) => [Math.max(a, from), Math.min(b, to)])
-    .filter(([a, b]) => b > a)
-    .sort((x, y) => x[0] - y[0]);
-  const merged = [];
-  for (const [a, b] of clipped) {
-    const last = merged[merged.length - 1];
-    if (last && a <= last[1]) last[1] = Math.max(last[1], b);
-    else merged.push([a, b]);
-  }
-  return merged;
-}
-
-const total = (list) => list.reduce((sum, [a, b]) => sum + (b - a), 0);
-
-function overlap(outer, inner) {
-  let sum = 0;
-  for (const [a, b] of outer) for (const [c, d] of inner) sum += Math.max(0, Math.min(b, d) - Math.max(a, c));
-  return sum;
-}
 
 /**
  * The demo build's backend runs in the page (the mock service worker hands
@@ -207,73 +207,10 @@ function isDemoBackend(event) {
   return typeof url === 'string' && demoBackendFiles.has(url.slice(url.lastIndexOf('/') + 1));
 }
 
-/** The trace's time (µs) of the input and of the last paint mark. */
-function markWindow(trace, count) {
-  const events = trace.traceEvents ?? trace;
-  const input = events.filter((e) => e.name === 'bench-input').at(-1);
-  const painted = events.find((e) => e.name === `bench-painted-${count - 1}`);
-  return input && painted ? { from: input.ts, to: painted.ts } : undefined;
-}
-
-/** The samples of a CPU profile within a window of trace time (both count in µs of the same clock). */
-function cropProfile(profile, { from, to }) {
-  const samples = [];
-  const timeDeltas = [];
-  let at = profile.startTime;
-  let last = from;
-  profile.samples.forEach((sample, i) => {
-    at += profile.timeDeltas[i];
-    if (at < from || at > to) return;
-    samples.push(sample);
-    timeDeltas.push(at - last);
-    last = at;
-  });
-  return { ...profile, startTime: from, endTime: to, samples, timeDeltas };
-}
-
-/** With BENCH_VERBOSE: the main thread's time by trace event name from the input to the last paint (nested events count in each). */
-function breakdown(trace, count) {
-  const events = trace.traceEvents ?? trace;
-  const input = events.filter((e) => e.name === 'bench-input').at(-1);
-  const painted = events.find((e) => e.name === `bench-painted-${count - 1}`);
-  if (!input || !painted) return '';
-  const sums = new Map();
-  for (const e of events) {
-    if (e.pid !== input.pid || e.tid !== input.tid || e.ph !== 'X' || !e.dur) continue;
-    if (e.ts < input.ts || e.ts > painted.ts) continue;
-    sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  return [...sums]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 14)
-    .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
-    .join(', ');
-}
-
-/** Scripting time (ms) on the page's main thread from the input mark to each paint mark. */
-function scriptToMarks(trace, count) {
-  const events = trace.traceEvents ?? trace;
-  const input = events.filter((e) => e.name === 'bench-input').at(-1);
-  if (!input) throw new Error('The trace lacks the input mark');
-  const { pid, tid } = input;
-  const script = intervals(events, SCRIPT_EVENTS, pid, tid);
-  // Style and layout the script forced, and the demo backend's answers, are not the app's script.
-  const notScript = [
-    ...intervals(events, RENDER_EVENTS, pid, tid),
-    ...intervals(events, SCRIPT_EVENTS, pid, tid, isDemoBackend),
-  ];
-  return Array.from({ length: count }, (_, i) => {
-    const painted = events.find((e) => e.name === `bench-painted-${i}`);
-    if (!painted) throw new Error('The trace lacks a paint mark');
-    const inScript = union(script, input.ts, painted.ts);
-    return (total(inScript) - overlap(inScript, union(notScript, input.ts, painted.ts))) / 1000;
-  });
-}
-
 /**
  * Runs `act` (which taps), waits for the first paint after each condition
  * holds, and answers per condition the wall time and the script time from the
- * tap to that paint.
+ * tap to that paint, with the layouts the step forced.
  */
 async function timedEach(browser, page, conditions, act, name = 'step') {
   await page.evaluate((sources) => window.__bench.arm(sources), conditions.map(String));
@@ -284,30 +221,48 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
     await profiler.send('Profiler.start');
   }
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await browser.startTracing(page, {
+    categories: [...TRACE_CATEGORIES, 'disabled-by-default-devtools.timeline.stack'],
+  });
   let result;
   let scripts;
+  let forced;
   try {
     await act();
     result = await page.evaluate(() => window.__bench.painted);
   } finally {
     const buffer = await browser.stopTracing();
     const trace = result ? JSON.parse(buffer.toString('utf8')) : undefined;
-    if (trace) scripts = scriptToMarks(trace, conditions.length);
-    if (trace && process.env.BENCH_VERBOSE)
+    if (trace) {
+      scripts = scriptToMarks(trace, conditions.length, isDemoBackend);
+      forced = forcedLayouts(trace, conditions.length, isDemoBackend);
+      for (const entry of [...forced.layouts, ...forced.styles]) entry.from = whereFrom(entry);
+    }
+    if (trace && verbose) {
       console.log(`    ${name}: ${breakdown(trace, conditions.length)}`);
+      if (process.env.BENCH_VERBOSE === 'tasks')
+        for (const task of longTasks(trace, conditions.length)) console.log(`      task ${task}`);
+      for (const { ms, from } of forced.layouts)
+        console.log(`      forced layout ${ms.toFixed(1)} ms: ${from}`);
+      for (const { ms, from } of forced.styles)
+        console.log(`      forced style ${ms.toFixed(1)} ms: ${from}`);
+    }
     if (profiler) {
       const { profile } = await profiler.send('Profiler.stop');
       await profiler.detach();
       const span = trace && markWindow(trace, conditions.length);
       if (span) {
         mkdirSync(profileDir, { recursive: true });
-        const file = join(profileDir, `run${profileRun}-${name}.cpuprofile`);
+        const file = join(profileDir, `run${profileRun}-${current.name}-${name}.cpuprofile`);
         writeFileSync(file, JSON.stringify(cropProfile(profile, span)));
       }
     }
   }
-  return result.painted.map((painted, i) => ({ wall: painted - result.input, script: scripts[i] }));
+  return scripts.map(({ script, wall }, i) => ({
+    wall: wall + result.inputDelay,
+    script,
+    forced: i === 0 ? forced : { layouts: [], styles: [] },
+  }));
 }
 
 async function timed(browser, page, condition, act, name) {
@@ -320,14 +275,94 @@ async function settle(page, ms = 1500) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
+/**
+ * In the page: opens the course `row` holds and goes back, `count` times, as
+ * quickly as each page paints. Pressed with the pointer events a tap sends.
+ */
+async function openAndBack(row, count) {
+  await row.evaluate(async (card, n) => {
+    const press = (element) => {
+      for (const type of ['pointerdown', 'pointerup'])
+        element.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, isPrimary: true, pointerType: 'touch' }),
+        );
+      element.click();
+    };
+    const painted = (condition) =>
+      new Promise((done) => {
+        const poll = () =>
+          condition() ? requestAnimationFrame(() => setTimeout(done, 0)) : requestAnimationFrame(poll);
+        poll();
+      });
+    const coursePage = () => document.querySelector('[data-testid="course-page"]');
+    for (let i = 0; i < n; i++) {
+      press(card.querySelector('button, [role="button"]'));
+      await painted(() => coursePage() !== null);
+      press(coursePage().querySelector('[aria-label="Back"]'));
+      await painted(() => coursePage() === null);
+    }
+  }, count);
+}
+
+/** The page's JavaScript heap in MB after a full garbage collection. */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / MB;
+}
+
+const sourceMaps = new Map();
+
+/**
+ * A frame of the current target's build at its place in the sources, by the build's source map
+ * (trace frames count lines from 1 and columns from 1).
+ */
+function sourceOf(frame) {
+  const url = String(frame.url ?? '');
+  const at = `${frame.functionName || '(anonymous)'} ${url.replace(/^.*\//, '')}:${frame.lineNumber}`;
+  if (!current.dir || !url.startsWith(current.url)) return at;
+  const file = join(current.dir, new URL(url).pathname);
+  if (!sourceMaps.has(file)) {
+    try {
+      sourceMaps.set(file, new TraceMap(readFileSync(`${file}.map`, 'utf8')));
+    } catch {
+      sourceMaps.set(file, undefined);
+    }
+  }
+  const map = sourceMaps.get(file);
+  const found =
+    map && originalPositionFor(map, { line: frame.lineNumber, column: Math.max(0, frame.columnNumber - 1) });
+  if (!found?.source) return at;
+  return `${found.source.replace(/^.*?\/(src|demo|node_modules)\//, '$1/')}:${found.line}`;
+}
+
+/** Where a forced layout came from: the innermost frame of the app's own code (and the frame that read, when another). */
+function whereFrom({ stack, handler }) {
+  if (stack.length === 0) return `(no stack) in ${handler}`;
+  const places = stack.map(sourceOf);
+  const own = places.find((p) => p.startsWith('src/'));
+  return own && own !== places[0] ? `${own} < ${places[0]}` : places[0];
+}
+
 // ---------------------------------------------------------------------------
 // One run
 
 const step = (text) => {
-  if (process.env.BENCH_VERBOSE) console.log(`  ${new Date().toISOString().slice(11, 19)} ${text}`);
+  if (verbose) console.log(`  ${new Date().toISOString().slice(11, 19)} ${text}`);
 };
 
-async function oneRun(browser, baseUrl, templates) {
+async function signIn(page) {
+  await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login.getByLabel('E-mail address').fill(MEMBER.username);
+  await login.getByLabel('Password', { exact: false }).first().fill(MEMBER.password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** One run of the steps on `target` (the app, the baseline or the reference page). */
+async function oneRun(browser, target, templates) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -337,21 +372,32 @@ async function oneRun(browser, baseUrl, templates) {
     timezoneId: STUDIO_ZONE,
   });
   const sample = {};
+  const forced = { layouts: [], styles: [] };
+  const keep = (result) => {
+    forced.layouts.push(...result.forced.layouts);
+    forced.styles.push(...result.forced.styles);
+    return result;
+  };
   try {
     await serveLargeCoursePlan(context, templates, COURSES_PER_DAY);
     await context.addInitScript(pageProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // A finger down and up at the element's centre, sent to the browser as touch input: a
+    // locator's tap would check its target in the page inside the measured time.
+    const tap = async (locator) => {
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('Nothing to tap');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
 
-    step("await page.goto(baseUrl + '/');");
-    await page.goto(baseUrl + '/');
-    await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    const login = page.getByTestId('login-page');
-    await login.waitFor();
-    await login.getByLabel('E-mail address').fill(MEMBER.username);
-    await login.getByLabel('Password', { exact: false }).first().fill(MEMBER.password);
-    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    step(`${target.name}: start`);
+    current = target;
+    await page.goto(target.url + '/');
+    if (target.signIn) await signIn(page);
     await page.getByRole('heading', { name: 'Hello Alex' }).waitFor({ timeout: 60_000 });
 
     const menu = page.getByRole('navigation', { name: 'Main menu' });
@@ -362,27 +408,31 @@ async function oneRun(browser, baseUrl, templates) {
     await settle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await settle(page);
+    await page.evaluate(() => window.__bench.watchTaps());
 
     step('Tab switches, both ways.');
-    // Tab switches, both ways.
     const tabIs = (name) =>
       new Function(
         `return () => document.querySelector('nav button[aria-label="${name}"]')?.getAttribute('aria-current') === 'page'`,
       )();
-    const toStudio = await timed(
-      browser,
-      page,
-      tabIs('Studio'),
-      () => menu.getByRole('button', { name: 'Studio' }).tap(),
-      'tab-studio',
+    const toStudio = keep(
+      await timed(
+        browser,
+        page,
+        tabIs('Studio'),
+        () => tap(menu.getByRole('button', { name: 'Studio' })),
+        'tab-studio',
+      ),
     );
     await settle(page, 800);
-    const toHome = await timed(
-      browser,
-      page,
-      tabIs('Home'),
-      () => menu.getByRole('button', { name: 'Home' }).tap(),
-      'tab-home',
+    const toHome = keep(
+      await timed(
+        browser,
+        page,
+        tabIs('Home'),
+        () => tap(menu.getByRole('button', { name: 'Home' })),
+        'tab-home',
+      ),
     );
     sample.tabSwitch = (toStudio.script + toHome.script) / 2;
     await settle(page, 800);
@@ -400,9 +450,10 @@ async function oneRun(browser, baseUrl, templates) {
       browser,
       page,
       [planShown, rowsShown],
-      () => tile.tap(),
+      () => tap(tile),
       'plan-open',
     );
+    keep(planPaint);
     sample.planFirstPaint = planPaint.script;
     sample.planOpen = rows.script;
     sample.planOpenWall = rows.wall;
@@ -412,14 +463,14 @@ async function oneRun(browser, baseUrl, templates) {
     step('Back to home, then open');
     // Back to home, then open the plan again (its code is loaded now).
     const back = () =>
-      page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first().tap();
+      tap(page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first());
     const homeShown = () => document.querySelector('[data-route$="coursePlan"]') === null;
-    const backHome = await timed(browser, page, homeShown, back, 'back-home');
+    const backHome = keep(await timed(browser, page, homeShown, back, 'back-home'));
     sample.backToHome = backHome.wall;
     sample.backToHomeScript = backHome.script;
     await settle(page);
-    sample.planOpenAgain = (
-      await timed(browser, page, rowsShown, () => tile.tap(), 'plan-open-again')
+    sample.planOpenAgain = keep(
+      await timed(browser, page, rowsShown, () => tap(tile), 'plan-open-again'),
     ).script;
     await settle(page, 2500);
 
@@ -436,12 +487,8 @@ async function oneRun(browser, baseUrl, templates) {
       `return () => document.querySelector('[data-date="${next}"]')?.getAttribute('aria-selected') === 'true' &&
         document.querySelector('[data-day="${next}"] [data-testid="course-list-item"]') !== null`,
     )();
-    const dayTap = await timed(
-      browser,
-      page,
-      dayShown,
-      () => strip.locator(`[data-date="${next}"]`).tap(),
-      'day-tap',
+    const dayTap = keep(
+      await timed(browser, page, dayShown, () => tap(strip.locator(`[data-date="${next}"]`)), 'day-tap'),
     );
     sample.dayTap = dayTap.wall;
     sample.dayTapScript = dayTap.script;
@@ -461,7 +508,15 @@ async function oneRun(browser, baseUrl, templates) {
         node = node.parentElement;
       return node;
     });
-    for (let i = 0; i < 200; i++) {
+    // A finger drags the day up from near the bottom of the screen to near its top, one move at a
+    // time, and lets go (the list flings on). Chromium's synthetic scroll gesture no longer
+    // scrolls by touch, so the drag is made of touch events; a day that stops moving fails.
+    const x = Math.round(box.x + box.width / 2);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    let stuck = 0;
+    let lastTop = -1;
+    for (let i = 0; ; i++) {
       if (quickScroll) {
         // Jumps to the end instead of scrolling by touch (the rows render as each jump lands).
         const atEnd = await scroller.evaluate((el) => {
@@ -472,18 +527,27 @@ async function oneRun(browser, baseUrl, templates) {
         await settle(page, 100);
         continue;
       }
-      const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      const [top, atEnd] = await scroller.evaluate((el) => [
+        el.scrollTop,
+        el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      ]);
       if (atEnd) break;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: 700,
-        yDistance: -5000,
-        speed: 4000,
-        gestureSourceType: 'touch',
-      });
+      stuck = top > lastTop ? 0 : stuck + 1;
+      if (stuck >= 3) throw new Error(`${target.name}: the day stopped scrolling at ${Math.round(top)} px`);
+      lastTop = top;
+      if (i % 10 === 9) step(`scrolled to ${Math.round(top)}`);
+      await touch('touchStart', 700);
+      for (let y = 680; y >= 160; y -= 20) await touch('touchMove', y);
+      await touch('touchEnd');
+      await page.waitForTimeout(150);
     }
     await settle(page, 500);
     const frames = await page.evaluate(() => window.__bench.longFrames);
+    if (verbose)
+      for (const f of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 4))
+        console.log(
+          `      long frame ${Math.round(f.duration)} ms (script ${Math.round(f.script)}, rendering ${Math.round(f.render)}): ${f.by}`,
+        );
     const withScript = frames.filter((f) => f.script > 0);
     sample.scrollFrame = Math.max(0, ...withScript.map((f) => f.duration));
     sample.scrollFrameLongest = Math.max(0, ...frames.map((f) => f.duration));
@@ -494,26 +558,40 @@ async function oneRun(browser, baseUrl, templates) {
     await last.scrollIntoViewIfNeeded();
     await settle(page, 500);
     const courseShown = () => document.querySelector('[data-testid="course-page"]') !== null;
-    const courseTap = await timed(
-      browser,
-      page,
-      courseShown,
-      () => last.getByRole('button').first().tap(),
-      'course-tap',
+    const courseTap = keep(
+      await timed(browser, page, courseShown, () => tap(last.getByRole('button').first()), 'course-tap'),
     );
     sample.courseTap = courseTap.script;
     sample.courseTapWall = courseTap.wall;
     await settle(page);
     const courseGone = () => document.querySelector('[data-testid="course-page"]') === null;
-    const backToPlan = await timed(
-      browser,
-      page,
-      courseGone,
-      () => page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first().tap(),
-      'back-to-plan',
+    const backToPlan = keep(
+      await timed(
+        browser,
+        page,
+        courseGone,
+        () => tap(page.getByTestId('course-page').getByRole('button', { name: 'Back' }).first()),
+        'back-to-plan',
+      ),
     );
     sample.backToPlan = backToPlan.wall;
     sample.backToPlanScript = backToPlan.script;
+    sample.slowestTap = await page.evaluate(() => window.__bench.slowestTap);
+    sample.forcedLayouts = forced.layouts.length;
+    sample.forcedStyles = forced.styles.length;
+    sample.forcedFrom = forced.layouts.map((f) => f.from);
+
+    step(`${CYCLES} open-and-back cycles`);
+    // The heap is no matter of speed: the cycles run at full speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settle(page, 500);
+    await openAndBack(last, WARM_CYCLES);
+    await settle(page, 500);
+    const warm = await heapAfterCollection(cdp);
+    await openAndBack(last, CYCLES - WARM_CYCLES);
+    await settle(page, 500);
+    sample.heap = await heapAfterCollection(cdp);
+    sample.heapGrowth = sample.heap - warm;
   } finally {
     await context.close();
   }
@@ -522,74 +600,131 @@ async function oneRun(browser, baseUrl, templates) {
 
 // ---------------------------------------------------------------------------
 
-async function main() {
-  const work = join(tmpdir(), `kestry-runtime-bench-${process.pid}`);
-  console.log('Building the demo edition…');
+/** Builds a checkout's demo edition into `outDir` and serves it; answers its address. */
+async function demoEdition(root, outDir, { noteDemoFiles = false } = {}) {
   const built = await build({
-    root: repo,
+    root,
     mode: 'demo',
     logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true, ...(profileDir ? { minify: false } : {}) },
+    build: { outDir, emptyOutDir: true, ...(profileDir ? { minify: false } : {}) },
   });
-  const appSource = join(repo, 'src') + '/';
-  const demoSource = join(repo, 'demo') + '/';
-  for (const output of [built].flat()) {
-    for (const file of output.output ?? []) {
-      const ids = file.type === 'chunk' ? file.moduleIds : [];
-      if (ids.some((id) => id.startsWith(demoSource)) && !ids.some((id) => id.startsWith(appSource))) {
-        demoBackendFiles.add(file.fileName.slice(file.fileName.lastIndexOf('/') + 1));
+  if (noteDemoFiles) {
+    const appSource = join(root, 'src') + '/';
+    const demoSource = join(root, 'demo') + '/';
+    for (const output of [built].flat()) {
+      for (const file of output.output ?? []) {
+        const ids = file.type === 'chunk' ? file.moduleIds : [];
+        if (ids.some((id) => id.startsWith(demoSource)) && !ids.some((id) => id.startsWith(appSource))) {
+          demoBackendFiles.add(file.fileName.slice(file.fileName.lastIndexOf('/') + 1));
+        }
       }
     }
   }
-  const templates = await courseTemplates(repo);
+  return { dir: outDir, ...(await servePreview(root, outDir, 'demo')) };
+}
+
+async function servePreview(root, outDir, mode) {
   const server = await preview({
-    root: repo,
-    mode: 'demo',
+    root,
+    mode,
+    configFile: mode === 'demo' ? undefined : false,
     logLevel: 'warn',
-    build: { outDir: work },
+    build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  const baseUrl = server.resolvedUrls.local[0].replace(/\/$/, '');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const samples = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      profileRun = i + 1;
-      const sample = await oneRun(browser, baseUrl, templates);
-      samples.push(sample);
-      const line = FIGURES.map((f) => `${f.key} ${sample[f.key].toFixed(0)}`).join(', ');
-      process.stdout.write(`run ${i + 1}/${runs}: ${line}\n`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  return { server, url: server.resolvedUrls.local[0].replace(/\/$/, '') };
+}
+
+const format = (value, unit = ' ms') =>
+  (Number.isNaN(value) ? '–' : `${value.toFixed(unit === ' MB' ? 1 : 0)}${unit}`).padStart(
+    unit === '' ? 4 : 8,
+  );
+
+function report(samples, references, baselines) {
   console.log('');
-  console.log(`Runtime at 4x CPU, ${COURSES_PER_DAY} courses a day (median of ${runs} runs):`);
+  console.log(`Runtime at 4x CPU, ${COURSES_PER_DAY} courses a day (median of ${samples.length} runs):`);
+  console.log(
+    `  ${'figure'.padEnd(72)}${'app'.padStart(8)}  budget${'reference'.padStart(11)}  ratio${baselines.length ? '  baseline  change' : ''}`,
+  );
   const failures = [];
-  for (const figure of FIGURES) {
+  const row = (figure, withBudget) => {
     const value = median(samples.map((s) => s[figure.key]));
-    const over = value > figure.budget;
+    const reference = references.length ? median(references.map((s) => s[figure.key])) : NaN;
+    const ratios = references.length
+      ? samples.map((s, i) => s[figure.key] / references[i][figure.key]).filter(Number.isFinite)
+      : [];
+    const ratio = ratios.length === samples.length ? `${median(ratios).toFixed(1)}×` : '–';
+    const over = withBudget && value > figure.budget;
     if (over) failures.push(figure.label);
-    console.log(
-      `  ${figure.label}: ${value.toFixed(0)} ms (budget ${figure.budget} ms)${over ? '  OVER' : ''}`,
-    );
-  }
-  for (const figure of CONTEXT) {
-    const value = median(samples.map((s) => s[figure.key]));
-    console.log(`  ${figure.label}: ${value.toFixed(0)}${figure.unit ?? ' ms'}`);
-  }
+    let line = `  ${figure.label.padEnd(72)}${format(value, figure.unit)}  ${withBudget ? format(figure.budget, figure.unit).trim().padStart(6) : '      '}${format(reference, figure.unit).padStart(11)}  ${ratio.padStart(5)}`;
+    if (baselines.length) {
+      const base = median(baselines.map((s) => s[figure.key]));
+      const change = median(samples.map((s, i) => s[figure.key] - baselines[i][figure.key]));
+      line += `${format(base, figure.unit).padStart(10)}  ${(change >= 0 ? '+' : '') + change.toFixed(figure.unit === ' MB' ? 1 : 0)}`;
+    }
+    console.log(line + (over ? '  OVER' : ''));
+  };
+  for (const figure of FIGURES) row(figure, true);
+  for (const figure of CONTEXT) row(figure, false);
+  const from = new Map();
+  for (const sample of samples) for (const f of sample.forcedFrom) from.set(f, (from.get(f) ?? 0) + 1);
+  for (const [where, times] of from) console.log(`  forced layout (${times}×): ${where}`);
   if (failures.length > 0) {
     console.log(`Over budget: ${failures.join('; ')}`);
     process.exitCode = 1;
   } else {
     console.log('Within budget.');
   }
+}
+
+async function main() {
+  const work = join(tmpdir(), `kestry-runtime-bench-${process.pid}`);
+  console.log('Building the demo edition and the reference page…');
+  const app = {
+    name: 'app',
+    signIn: true,
+    ...(await demoEdition(repo, join(work, 'app'), { noteDemoFiles: true })),
+  };
+  const baseline = baselineRoot
+    ? { name: 'baseline', signIn: true, ...(await demoEdition(baselineRoot, join(work, 'baseline'))) }
+    : undefined;
+  const referenceRoot = await buildReferencePage(join(work, 'reference'));
+  const reference = {
+    name: 'reference',
+    signIn: false,
+    ...(await servePreview(referenceRoot, join(work, 'reference'), 'reference')),
+  };
+  const templates = await courseTemplates(repo);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const samples = [];
+  const references = [];
+  const baselines = [];
+  const line = (sample) =>
+    FIGURES.map((f) => `${f.key} ${sample[f.key].toFixed(f.unit === ' MB' ? 1 : 0)}`).join(', ');
+  try {
+    for (let i = 0; i < runs; i++) {
+      profileRun = i + 1;
+      // Turn by turn, so each pair meets the same load of the machine.
+      // Profiles are for where the app's time goes: the reference is left out then.
+      if (!profileDir) references.push(await oneRun(browser, reference, templates));
+      samples.push(await oneRun(browser, app, templates));
+      process.stdout.write(`run ${i + 1}/${runs}: ${line(samples.at(-1))}\n`);
+      if (references.length) process.stdout.write(`  reference: ${line(references.at(-1))}\n`);
+      if (baseline) {
+        baselines.push(await oneRun(browser, baseline, templates));
+        process.stdout.write(`  baseline: ${line(baselines.at(-1))}\n`);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const target of [app, baseline, reference]) await target?.server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+  report(samples, references, baselines);
 }
 
 await main();

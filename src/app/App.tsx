@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { prepareComponentTheme } from '@/brands';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { loadLateStyles } from '@/design/theme';
 import { dropEarlyResponses } from '@/foundation/http';
@@ -23,6 +24,7 @@ export function setProductionEnvironment(): void {
 export async function startApp(): Promise<ReactNode> {
   try {
     const { brand } = await prepareApp();
+    await prepareComponentTheme(brand);
     return getApp(brand);
   } catch (error) {
     console.error('Start-up failed:', error);

@@ -4,7 +4,9 @@ export {
   brandedComponentThemesByBrand,
   getComponentThemeForBrand,
   getComponentThemesByBrand,
+  loadBrandThemes,
   premiumBrandedComponentThemesByBrand,
+  prepareComponentTheme,
 } from './themes/registry';
 export { velmoComponentThemeGetter, type ThemeGetter } from './themes/velmo';
 export { kestryDunmoorComponentThemeGetter } from './themes/kestryDunmoor';

@@ -13,3 +13,4 @@ export * from './forms';
 export * from './cards';
 export * from './progress';
 export * from './pickers';
+export * from './location';

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './appLifecycle';
+import { FakeAppSettings } from './appSettings';
 import { FakeBackButton } from './backButton';
 import { FakeCalendar } from './calendar';
 import { FakeDeviceInfo } from './deviceInfo';
@@ -38,6 +39,7 @@ export interface FakePorts {
   readonly inAppReview: FakeInAppReview;
   readonly helpDesk: FakeHelpDesk;
   readonly splashScreen: FakeSplashScreen;
+  readonly appSettings: FakeAppSettings;
 }
 
 export function createFakePorts(): FakePorts {
@@ -61,5 +63,6 @@ export function createFakePorts(): FakePorts {
     inAppReview: new FakeInAppReview(),
     helpDesk: new FakeHelpDesk(),
     splashScreen: new FakeSplashScreen(),
+    appSettings: new FakeAppSettings(),
   };
 }

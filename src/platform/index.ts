@@ -64,6 +64,7 @@ export {
   type ExternalLinks,
 } from './externalLinks';
 export { FakeAppLifecycle, type AppLifecycle } from './appLifecycle';
+export { FakeAppSettings, type AppSettings } from './appSettings';
 export { createWebBackButton, FakeBackButton, type BackButton } from './backButton';
 export {
   createWebDeviceInfo,

@@ -1,4 +1,5 @@
 import { createNativeAppLifecycle, createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
+import type { AppSettings } from './appSettings';
 import { createNativeBackButton, createWebBackButton, type BackButton } from './backButton';
 import type { Calendar } from './calendar';
 import { createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
@@ -46,6 +47,7 @@ export interface Ports {
   readonly inAppReview: InAppReview;
   readonly helpDesk: HelpDesk;
   readonly splashScreen: SplashScreen;
+  readonly appSettings: AppSettings;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -62,7 +64,8 @@ type LatePort =
   | 'screen'
   | 'geolocation'
   | 'calendar'
-  | 'inAppReview';
+  | 'inAppReview'
+  | 'appSettings';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -87,6 +90,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   geolocation: { permission: 'call', requestPermission: 'call', currentPosition: 'call' },
   calendar: { addEvent: 'call' },
   inAppReview: { isAvailable: 'call', requestReview: 'call' },
+  appSettings: { openAppSettings: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -117,6 +121,7 @@ export const webAdapters: Factories = {
   ),
   helpDesk: () => createWebHelpDesk((url) => platform.externalLinks.open(url)),
   splashScreen: createWebSplashScreen,
+  appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createWebAppSettings())),
 };
 
 export const nativeAdapters: Factories = {
@@ -143,6 +148,7 @@ export const nativeAdapters: Factories = {
   ),
   helpDesk: createNativeHelpDesk,
   splashScreen: createNativeSplashScreen,
+  appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createNativeAppSettings())),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

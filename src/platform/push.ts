@@ -121,8 +121,9 @@ export class FakePushMessaging implements PushMessaging {
   async requestPermission() {
     return this.permission;
   }
+  /** As on a phone, the token does not depend on the permission to show notifications. */
   async getToken() {
-    return this.permission === 'granted' ? this.token : null;
+    return this.token;
   }
   async deleteToken() {
     this.token = null;

@@ -9,6 +9,7 @@ export {
   t,
   describeType,
   sameType,
+  epochMillisecondsOf,
   field,
   record,
   RecordBase,

@@ -42,12 +42,8 @@ import { CustomerMessagePushReaction } from '@/features/messages';
 import { TrainingOverlay } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import {
-  DiscoverArticlesPageLegacy,
-  QuickConnectPage,
-  StudioSearchPage,
-  TrainingPage,
-} from './placeholders/pages';
+import { DiscoverArticlesPageLegacy, QuickConnectPage, StudioSearchPage } from './placeholders/pages';
+import { TrainingPage } from './TrainingPage';
 import {
   BottomNavigationItemNames as Tab,
   ConnectedRoutes,

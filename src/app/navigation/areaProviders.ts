@@ -6,7 +6,7 @@ import { customerCenterPermissionsProviders } from '@/features/customerCenterPer
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
 import { profileProviders } from '@/features/profile';
-import { pushProviders } from '@/features/push';
+import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioDashboardProviders } from '@/features/studioDashboard';
 import { trainingProviders } from '@/features/training';
@@ -29,10 +29,12 @@ export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] 
 
 /**
  * Around the connected app (`ConnectedApplicationNavigator`): both its
- * navigators. Training's shared holders live here, as long as the connection.
+ * navigators. Training's shared holders live here, as long as the connection,
+ * and the push token, registered each time this app is built.
  */
 export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[] {
   return [
+    ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
     ...messagesProviders(clients),
     ...trainingProviders(clients),

@@ -8,7 +8,10 @@ import {
   type TextStyle,
 } from '@/design/theme';
 import { Brand } from '../Brand';
-import { getComponentThemeForBrand } from './registry';
+import { getComponentThemeForBrand, loadBrandThemes } from './registry';
+
+// The other brands' getters come with their own module.
+await loadBrandThemes();
 
 // Every text a component draws must read on what it stands on (WCAG AA, 4.5:1), in every brand's
 // theme and every scheme with a plain surface (the picture scheme's text stands on pictures).

@@ -1,8 +1,24 @@
-import { ColorRangeFormBackground, ComponentsTheme, FontStyles, ColorsTheme } from '@/design/theme';
+import {
+  ColorRangeFormBackground,
+  ComponentsTheme,
+  FontStyles,
+  ColorsTheme,
+  contrastRatio,
+  firstColor,
+  type GradientBackground,
+} from '@/design/theme';
 import { Color, darken } from '@/foundation/utils/color';
 import { Brand } from '../Brand';
-import { getComponentThemeForBrand, getComponentThemesByBrand } from './registry';
+import {
+  brandedComponentThemesByBrand,
+  getComponentThemeForBrand,
+  getComponentThemesByBrand,
+  loadBrandThemes,
+} from './registry';
 import { velmoComponentThemeGetter } from './velmo';
+
+// The other brands' getters come with their own module.
+await loadBrandThemes();
 
 describe('component theme registry', () => {
   it('has a theme for every brand', () => {
@@ -154,5 +170,256 @@ describe('Kestry theme', () => {
     expect(styles.bg1.switchStyle.laneColor.selectedActive.equals(colors.feedbacks.success.standard)).toBe(
       true,
     );
+  });
+});
+
+describe('the other brands’ themes', () => {
+  const hex = (c: Color) => c.toHex().replace(/^#FF/, '#');
+  const theme = (brand: Brand) => getComponentThemeForBrand(brand);
+  const base = ComponentsTheme.velmo();
+
+  // bg1, bg2, bg3, primary and secondary backgrounds; the accent (bg2's primary action);
+  // the main buttons' radius on bg1, bg2 and bg3.
+  it.each<[Brand, string[], string, number[]]>([
+    [Brand.zephra, ['#575757', '#232323', '#151515', '#F9E300', '#E3000F'], '#F9E300', [8, 8, 8]],
+    [Brand.ambrel, ['#FFFFFF', '#F7F6F8', '#404042', '#774A98', '#B7A3CF'], '#774A98', [8, 8, 8]],
+    [Brand.druma, ['#FFFFFF', '#EFF3F6', '#000000', '#49AD33', '#000000'], '#49AD33', [8, 8, 8]],
+    [Brand.nesko, ['#FFFFFF', '#F4F5F4', '#282930', '#8CCCC6', '#F0F0F2'], '#8CCCC6', [8, 8, 8]],
+    [Brand.lirra, ['#FFFFFF', '#F6F7F8', '#CFAB69', '#CFAB69', '#E2CCA1'], '#CFAB69', [8, 8, 8]],
+    [Brand.wendo, ['#2A2F2F', '#181D1E', '#181D1E', '#ED6A12', '#FCE8DB'], '#ED6A12', [8, 8, 8]],
+    [Brand.ystra, ['#1B1B1B', '#121212', '#1B1B1B', '#97735F', '#D8D0CC'], '#7F6454', [8, 8, 8]],
+    [Brand.corvix, ['#1E242B', '#252C34', '#4B5055', '#857650', '#E9DAB4'], '#887D61', [25, 25, 8]],
+    [Brand.yelden, ['#FFFFFF', '#F7F7F7', '#3E3E3C', '#CAD721', '#3E3E3C'], '#CAD721', [8, 8, 8]],
+    [Brand.kestryDunmoor, ['#373737', '#212121', '#2F2F2F', '#CAE15D', '#F0F6CF'], '#CBDD74', [25, 25, 25]],
+    [Brand.obrin, ['#FFFFFF', '#F6F7F8', '#EDEEEE', '#CAD020', '#F2F399'], '#CAD020', [50, 50, 8]],
+    [Brand.sarvel, ['#FFFFFF', '#F8F8F8', '#10113C', '#10113C', '#ECECF4'], '#10113C', [8, 8, 8]],
+    [Brand.grenna, ['#FFFFFF', '#FBF9FB', '#F4F2F5', '#F49923', '#B0885F'], '#F49923', [8, 8, 8]],
+    [Brand.ulvar, ['#FFFFFF', '#F5F5F5', '#32373C', '#E42211', '#FADEDB'], '#D23926', [50, 50, 8]],
+    [Brand.torvel, ['#FFFFFF', '#FFFFFF', '#000000', '#FFF000', '#FFFAA6'], '#000000', [50, 50, 8]],
+    [Brand.helvar, ['#FFFFFF', '#F6F7F8', '#1A1A1A', '#000000', '#FFE600'], '#000000', [50, 50, 8]],
+    [Brand.cavro, ['#FFFFFF', '#F6F7F8', '#F0F0F0', '#95C11F', '#DFECBC'], '#A7D922', [50, 50, 8]],
+    [Brand.pellow, ['#FFFFFF', '#F6F7F8', '#282727', '#AFCA0B', '#E7EFB6'], '#AFCA0B', [50, 50, 8]],
+    [Brand.mondel, ['#FFFFFF', '#F6F7F8', '#E2001A', '#E2001A', '#222222'], '#E2001A', [50, 50, 8]],
+    [Brand.varnis, ['#FFFFFF', '#F6F7F8', '#000000', '#DCA03F', '#F9F0E2'], '#DCA03F', [50, 50, 8]],
+    [Brand.ketrel, ['#FFFFFF', '#F6F7F8', '#000000', '#E30413', '#E6E6E6'], '#E30413', [50, 50, 8]],
+    [Brand.solvane, ['#FFFFFF', '#F6F7F8', '#00324B', '#19BED9', '#D5F9FF'], '#19BED9', [50, 50, 8]],
+  ])('%s has its colours and button corners', (brand, backgrounds, accent, radii) => {
+    const { colors, styles, fontStyles } = theme(brand);
+    const schemes = ['bg1', 'bg2', 'bg3', 'primary', 'secondary'] as const;
+    expect(schemes.map((s) => hex(colors[s].background))).toEqual(backgrounds);
+    expect(hex(colors.bg1.primaryAction.standard)).toBe(accent);
+    expect(hex(colors.bg2.primaryAction.standard)).toBe(accent);
+    expect(
+      (['bg1', 'bg2', 'bg3'] as const).map((s) => styles[s].buttons.secondaryNegative.borderRadius),
+    ).toEqual(radii);
+    // Radius only: every other look of the button is the derived one.
+    const derived = ComponentsTheme.velmo({ colors, fontStyles }).styles.bg2.buttons.negative;
+    expect(styles.bg2.buttons.negative.copyWith({ borderRadius: 8 }).equals(derived)).toBe(true);
+    for (const scheme of ['primary', 'secondary', 'image'] as const) {
+      expect(styles[scheme].buttons.primary.borderRadius).toBe(8);
+    }
+    // What no brand changes.
+    expect(colors.imageOverlay.overlay?.equals(base.colors.imageOverlay.overlay)).toBe(true);
+    expect(colors.imageOverlay.background.equals(Color.white)).toBe(true);
+    expect(colors.bg1.headlineFontWeights.equals(base.colors.bg1.headlineFontWeights)).toBe(true);
+    expect(styles.bg2.buttons.tertiary.borderRadius).toBe(base.styles.bg2.buttons.tertiary.borderRadius);
+  });
+
+  it.each<[Brand, string, string]>([
+    [Brand.zephra, '#1B9C0A', '#E20D0D'],
+    [Brand.druma, '#1B9C0A', '#E20D0D'],
+    [Brand.lirra, '#40BF7B', '#E20D0D'],
+    [Brand.wendo, '#27AE60', '#E83623'],
+  ])('%s has its feedback set: success %s, error %s', (brand, success, error) => {
+    const { feedbacks } = theme(brand).colors;
+    expect(hex(feedbacks.success.standard)).toBe(success);
+    expect(hex(feedbacks.error.standard)).toBe(error);
+    expect(feedbacks.information.equals(base.colors.feedbacks.information)).toBe(true);
+  });
+
+  it('writes Wendo in NiveauGrotesk and every other brand in Roboto', () => {
+    for (const brand of [...brandedComponentThemesByBrand.keys()]) {
+      const { fontStyles, styles } = theme(brand);
+      const family = brand === Brand.wendo ? 'NiveauGrotesk' : 'Roboto';
+      expect([fontStyles.baseFont.fontFamily, fontStyles.headlineFont.fontFamily], brand.name).toEqual([
+        family,
+        family,
+      ]);
+      expect(styles.secondary.text.headline.h1.fontFamily, brand.name).toBe(family);
+    }
+  });
+
+  it('gives Ombra the plain default theme and both Ketrel members one theme', () => {
+    const ombra = theme(Brand.ombra);
+    expect(ombra.colors.equals(base.colors)).toBe(true);
+    expect(ombra.styles.bg2.buttons.equals(base.styles.bg2.buttons)).toBe(true);
+    const [ketrel, ketrelAt] = [theme(Brand.ketrel), theme(Brand.ketrelAt)];
+    expect(ketrelAt.colors.equals(ketrel.colors)).toBe(true);
+    expect(ketrelAt.styles.bg2.buttons.equals(ketrel.styles.bg2.buttons)).toBe(true);
+  });
+
+  it('has the grey-and-green switch only on bg2 of Wendo, Ystra, Corvix and Kestry', () => {
+    const greyGreen = [Brand.wendo, Brand.ystra, Brand.corvix, Brand.kestryDunmoor];
+    for (const brand of brandedComponentThemesByBrand.keys()) {
+      const { styles } = theme(brand);
+      for (const scheme of ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'image'] as const) {
+        const lane = styles[scheme].switchStyle.laneColor;
+        const expected = scheme === 'bg2' && greyGreen.includes(brand);
+        expect([hex(lane.unselectedActive), hex(lane.selectedActive)], `${brand.name} ${scheme}`).toEqual(
+          expected ? ['#CCCCCC', '#1B9C0A'] : [lane.unselectedActive, lane.selectedActive].map(hex),
+        );
+        expect(styles[scheme].switchStyle.toggleShadow.length === 0, `${brand.name} ${scheme}`).toBe(
+          expected,
+        );
+      }
+    }
+  });
+
+  it('draws Ulvar’s primary button dark and its secondary outlined, on bg1 and bg2', () => {
+    const { styles, colors } = theme(Brand.ulvar);
+    const derived = ComponentsTheme.velmo({ colors }).styles;
+    for (const scheme of ['bg1', 'bg2'] as const) {
+      const { primary, secondary, negative } = styles[scheme].buttons;
+      expect(
+        [primary.background.active, primary.background.touchDown].map((b) => hex(firstColor(b))),
+      ).toEqual(['#32373C', '#32373C']);
+      expect(primary.background.disabled.equals(derived[scheme].buttons.primary.background.disabled)).toBe(
+        true,
+      );
+      expect(primary.borderRadius).toBe(50);
+      const border = secondary.border!;
+      for (const state of [border.active, border.touchDown, border.disabled]) {
+        expect([hex(state.top.color), state.top.width, state.left.width]).toEqual(['#000000', 1.5, 1.5]);
+      }
+      expect([primary.border, negative.border]).toEqual([undefined, undefined]);
+    }
+    expect(styles.bg3.buttons.primary.background.equals(derived.bg3.buttons.primary.background)).toBe(true);
+    expect(hex(colors.bg2.formBackground.standard)).toBe('#FFFFFF');
+  });
+
+  it('draws Torvel’s focused bg2 field line in #E3D848, its label readably, and bg1 as derived', () => {
+    const { styles, colors } = theme(Brand.torvel);
+    const field = styles.bg2.formField;
+    expect(hex(field.bottomBorderColor.focused)).toBe('#E3D848');
+    // The light yellow does not read on the field: the label is its shade that does.
+    expect(contrastRatio(field.labelFocused.color!, field.background)).toBeGreaterThanOrEqual(4.5);
+    const derived = ComponentsTheme.velmo({ colors }).styles;
+    expect(styles.bg1.formField.equals(derived.bg1.formField)).toBe(true);
+    expect(field.bottomBorderColor.inactive.equals(derived.bg2.formField.bottomBorderColor.inactive)).toBe(
+      true,
+    );
+    expect(hex(colors.bg2.formBackground.standard)).toBe('#F6F7F8');
+    expect(styles.bg1.buttons.secondary.border).toBeDefined();
+  });
+
+  it('builds Corvix’s soft texts and fields from lightened steps of its night blue', () => {
+    const { colors, styles } = theme(Brand.corvix);
+    const soft = colors.bg1.contrastSoft;
+    expect([soft.standard, soft.c15, soft.c30, soft.c60].map(hex)).toEqual([
+      '#8F9295',
+      '#353A40',
+      '#4B5055',
+      '#62666B',
+    ]);
+    expect(colors.bg2.contrastSoft.equals(base.colors.bg2.contrastSoft)).toBe(true);
+    expect(colors.bg3.contrastSoft.equals(base.colors.bg3.contrastSoft)).toBe(true);
+    expect([colors.bg1.formBackground.standard, colors.bg1.formBackground.c115].map(hex)).toEqual([
+      '#292F36',
+      '#40454B',
+    ]);
+    const option = styles.bg2.optionField.backgroundColor;
+    expect([option.selectedActive, option.selectedTapped].map(hex)).toEqual(['#353A40', '#292F36']);
+    expect(styles.bg2.pickerDialog.listHeaderGradient).toBeUndefined();
+    expect(styles.bg1.pickerDialog.listHeaderGradient).toBeDefined();
+  });
+
+  it('writes Varnis’s selected picker days on bg2 in its bg1 action contrast #FFF9EE', () => {
+    const { styles, colors } = theme(Brand.varnis);
+    expect(hex(colors.bg1.primaryActionContrast)).toBe('#FFF9EE');
+    const date = styles.bg2.datePickerPage.selectionTextStyle;
+    expect(hex(date.color!)).toBe('#FFF9EE');
+    expect(styles.bg2.dateRangePickerPage.selectionTextStyle.equals(date)).toBe(true);
+    expect(styles.bg2.weekPickerPage.selectionTextStyle.equals(date)).toBe(true);
+  });
+
+  it('colours Wendo’s select card icons on bg1 and its secondary card on the secondary scheme', () => {
+    const { styles, colors } = theme(Brand.wendo);
+    const derived = ComponentsTheme.velmo({ colors, fontStyles: theme(Brand.wendo).fontStyles }).styles;
+    const card = styles.bg1.selectCard;
+    expect(
+      [card.iconImageBackgroundColor, card.iconAndTitleStyle.classic.iconImageBackgroundColor].map(hex),
+    ).toEqual(['#FCE8DB', '#FCE8DB']);
+    const secondary = styles.secondary.selectCard.iconAndTitleStyle;
+    expect([secondary.secondary.backgroundColor, secondary.secondary.iconImageColor].map(hex)).toEqual([
+      '#FCE8DB',
+      '#ED6A12',
+    ]);
+    expect(secondary.secondary.iconImageBackgroundColor.equals(Color.white.withOpacity(0.4))).toBe(true);
+    expect(secondary.classic.equals(derived.secondary.selectCard.iconAndTitleStyle.classic)).toBe(true);
+    expect(styles.bg2.selectCard.equals(derived.bg2.selectCard)).toBe(true);
+  });
+});
+
+describe('the premium brands’ colours, feedbacks and fonts', () => {
+  const hex = (c: Color) => c.toHex().replace(/^#FF/, '#');
+  const base = ComponentsTheme.velmo();
+
+  // bg1, bg2, bg3, primary and secondary backgrounds; bg2's accent; success; text and headline fonts.
+  it.each<[Brand, string[], string, string, [string, string]]>([
+    [
+      Brand.quenza,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FFDD03', '#252F3A'],
+      '#F6B72B',
+      '#79CEB1',
+      ['.SF Pro Text', '.SF Pro Display'],
+    ],
+    [
+      Brand.tamsel,
+      ['#FFFFFF', '#F7F3E2', '#BEBFA0', '#F7F3E2', '#BEBFA0'],
+      '#3E401B',
+      '#66BD9F',
+      ['Roboto', 'Roboto'],
+    ],
+    [
+      Brand.parvo,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FF007E', '#000000'],
+      '#FF007E',
+      '#02B1AA',
+      ['.SF Pro Text', '.SF Pro Display'],
+    ],
+    [
+      Brand.brindel,
+      ['#FFFFFF', '#F9F9F9', '#F9F9F9', '#FEDB00', '#231F20'],
+      '#FEDB00',
+      '#79CEB1',
+      ['.SF Pro Text', 'AcuminProCond'],
+    ],
+  ])('%s', (brand, backgrounds, accent, success, fonts) => {
+    const { colors, fontStyles } = getComponentThemeForBrand(brand);
+    const schemes = ['bg1', 'bg2', 'bg3', 'primary', 'secondary'] as const;
+    expect(schemes.map((s) => hex(colors[s].background))).toEqual(backgrounds);
+    expect(hex(colors.bg2.primaryAction.standard)).toBe(accent);
+    expect(hex(colors.feedbacks.success.standard)).toBe(success);
+    expect([fontStyles.baseFont.fontFamily, fontStyles.headlineFont.fontFamily]).toEqual(fonts);
+    // Their pictures are darker and their picture headlines heavier than the default's.
+    const image = colors.imageOverlay;
+    const overlay = image.overlay as GradientBackground;
+    expect(overlay.gradient.colors.map((c) => c.toHex())).toEqual(['#BF212526', '#19151718']);
+    expect([image.headlineFontWeights.h1, image.headlineFontWeights.h2]).toEqual([900, 700]);
+    expect(colors.bg1.headlineFontWeights.equals(base.colors.bg1.headlineFontWeights)).toBe(true);
+    expect(image.progressBarBackground?.equals(base.colors.imageOverlay.progressBarBackground)).toBe(true);
+  });
+
+  it('gives Tamsel its own error colour, and the page schemes no picture overlay', () => {
+    expect(hex(getComponentThemeForBrand(Brand.tamsel).colors.feedbacks.error.standard)).toBe('#DD3A23');
+    expect(hex(getComponentThemeForBrand(Brand.parvo).colors.feedbacks.error.standard)).toBe('#E20D0D');
+    for (const brand of [Brand.quenza, Brand.tamsel, Brand.parvo, Brand.brindel]) {
+      const { colors } = getComponentThemeForBrand(brand);
+      expect([colors.bg1.overlay, colors.bg2.overlay, colors.bg3.overlay]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 });

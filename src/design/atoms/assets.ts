@@ -5,7 +5,10 @@
  */
 import avatarPlaceholder from './assets/avatar_placeholder.svg';
 import checkmarkChecked from './assets/ic_checkmark_checked.svg';
+import calendarSuccess from './assets/ic_calendar_success.svg';
+import calendarUnselected from './assets/ic_calendar_unselected.svg';
 import chevronDown from './assets/ic_chevron_down.svg';
+import clear from './assets/ic_clear.svg';
 import emptyAppointment from './assets/empty_appointment.svg';
 import emptyCard from './assets/empty_card.svg';
 import emptyDefault from './assets/empty_default.svg';
@@ -13,6 +16,7 @@ import emptyInformation from './assets/empty_information.svg';
 import emptyMoney from './assets/empty_money.svg';
 import nearMe from './assets/nearme.svg';
 import ticket from './assets/ticket.svg';
+import upload from './assets/ic_upload.svg';
 import workout from './assets/workout.svg';
 
 const bundled = new Map<string, string>([
@@ -24,6 +28,10 @@ const bundled = new Map<string, string>([
   ['vl_package_assets/assets/images/avatar_placeholder.svg', avatarPlaceholder],
   ['qel_package_components/assets/images/ic_checkmark_checked.svg', checkmarkChecked],
   ['qel_package_components/assets/images/ic_chevron_down.svg', chevronDown],
+  ['qel_package_components/assets/images/ic_upload.svg', upload],
+  ['qel_package_components/assets/images/ic_clear.svg', clear],
+  ['qel_package_components/assets/images/ic_calendar_success.svg', calendarSuccess],
+  ['qel_package_components/assets/images/ic_calendar_unselected.svg', calendarUnselected],
   ['vl_package_booking_portal/assets/ticket.svg', ticket],
   ['vl_package_booking_portal/assets/workout.svg', workout],
   ['vl_package_booking_portal/assets/nearme.svg', nearMe],

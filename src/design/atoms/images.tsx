@@ -15,7 +15,7 @@ import {
   type Color,
 } from '@/design/theme';
 import { useSpacing } from '@/design/layout';
-import { recordClass, styleClass } from '@/design/styling';
+import { recordClass, styleClass, useUnseen } from '@/design/styling';
 import { assetUrl } from './assets';
 import { IconSource, ImageOrIcon, type CdnImageSource, type ImageSource } from './graphics';
 import { ColoredIconView, ColoredIcon, VLIcon } from './icons';
@@ -68,9 +68,10 @@ export function VLNetworkImage({ src, width, height, fit = 'cover', alt = '' }: 
     status: 'loading',
   });
   const status = state.src === src ? state.status : 'loading';
+  const unseen = useUnseen();
   return (
     <span className={styleClass({ display: 'block', width, height, flexShrink: 0, overflow: 'hidden' })}>
-      {status !== 'failed' && (
+      {status !== 'failed' && !unseen && (
         <img
           src={src}
           alt={alt}
@@ -185,15 +186,16 @@ function PlainImage({
   fit: BoxFit;
   alt?: string;
 }) {
-  return (
-    <img
-      src={src}
-      alt={alt}
-      width={width}
-      height={height}
-      className={styleClass({ display: 'block', width, height, objectFit: OBJECT_FIT[fit], flexShrink: 0 })}
-    />
-  );
+  const className = styleClass({
+    display: 'block',
+    width,
+    height,
+    objectFit: OBJECT_FIT[fit],
+    flexShrink: 0,
+  });
+  // Drawn only for its looks: no picture is loaded.
+  if (useUnseen()) return <span className={className} />;
+  return <img src={src} alt={alt} width={width} height={height} className={className} />;
 }
 
 export interface ImageDisplayProps {

@@ -5,6 +5,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { useSpacing } from '@/design/layout';
 import { useComponentStyles } from '@/design/theme';
 
@@ -37,6 +38,7 @@ function Toggle({
       aria-expanded={expanded}
       {...handlers}
       style={{
+        ...TOUCH_AREA_HOST,
         appearance: 'none',
         border: 'none',
         background: 'transparent',
@@ -49,6 +51,7 @@ function Toggle({
       }}
     >
       <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>{children}</span>
+      <TouchArea />
     </button>
   );
 }

@@ -14,6 +14,10 @@ const PATHS: Record<string, string> = {
   content_copy:
     'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',
   download: 'M5 18h14v2H5zm14-9h-4V3H9v6H5l7 7z',
+  location_on:
+    'M12 2a7 7 0 0 0-7 7c0 5.3 7 13 7 13s7-7.7 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+  arrow_drop_down: 'M7 10l5 5 5-5z',
+  close: 'M6.4 5 5 6.4 10.6 12 5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6L19 6.4 17.6 5 12 10.6z',
 };
 
 for (const [name, path] of Object.entries(PATHS)) {
@@ -29,4 +33,7 @@ export const Glyphs = {
   expandMore: materialIcon('expand_more'),
   copy: materialIcon('content_copy'),
   download: materialIcon('download'),
+  locationOn: materialIcon('location_on'),
+  arrowDropDown: materialIcon('arrow_drop_down'),
+  close: materialIcon('close'),
 } satisfies Record<string, IconGlyph>;

@@ -4,7 +4,7 @@
  * at the top otherwise), optional leading and trailing areas, a bottom line
  * coloured by the field's state and one line below for the hint or the error.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { textStyleCss, useComponentStyles, type FormFieldStyle, type TextStyle } from '@/design/theme';
 
 export interface FieldContainerProps {
@@ -28,6 +28,13 @@ export interface FieldContainerProps {
   onTap?: () => void;
   /** The id of the input the label names; the hint line gets `${inputId}-hint`. */
   inputId?: string;
+  /**
+   * Attributes of the frame, for a field whose whole frame is the control (a
+   * select or date field's button): its role, tab stop, name and handlers.
+   */
+  frameAttributes?: HTMLAttributes<HTMLDivElement>;
+  /** The id of the hint line, for the control's `aria-describedby`. */
+  hintId?: string;
 }
 
 /** The bottom line's colour: read-only stays inactive, then focus, then a shown error. */
@@ -70,6 +77,8 @@ export function FieldContainer({
   isMandatory = false,
   onTap,
   inputId,
+  frameAttributes,
+  hintId,
 }: FieldContainerProps) {
   const s = useComponentStyles().formField;
   const line = separatorColor(s, { readOnly, focused, errorText });
@@ -87,8 +96,10 @@ export function FieldContainer({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        {...frameAttributes}
         data-field-frame
         style={{
+          ...(frameAttributes?.style as CSSProperties | undefined),
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
@@ -159,7 +170,7 @@ export function FieldContainer({
         />
       </div>
       <div
-        id={inputId ? `${inputId}-hint` : undefined}
+        id={hintId ?? (inputId ? `${inputId}-hint` : undefined)}
         aria-live="polite"
         style={{
           padding: `${s.hintTextPadding.top}px ${s.hintTextPadding.right}px ${s.hintTextPadding.bottom}px ${s.hintTextPadding.left}px`,

@@ -88,3 +88,67 @@ export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { RichTextToggle } from './RichTextToggle';
 export { useOwnedControllers } from './useOwnedControllers';
+export { SelectOptions, filterData, type OptionsLoader } from './selectOptions';
+export { SelectField, SelectFieldView, useSelectOptions, type SelectFieldSingleProps } from './SelectField';
+export {
+  PickerItem,
+  SearchResultItem,
+  SelectPickerDialog,
+  openSelectPicker,
+  type SelectPickerDialogProps,
+} from './SelectPickerDialog';
+export {
+  SelectStudioField,
+  type SelectStudioFieldProps,
+  type StudioPickerArguments,
+} from './SelectStudioField';
+export { Filter, type FilterProps } from './Filter';
+export {
+  FilterField,
+  toggledSelection,
+  type FilterFieldMultiProps,
+  type FilterFieldSingleProps,
+} from './FilterField';
+export { FilterModal, FilterModalControllers, type FilterModalSection } from './FilterModal';
+export {
+  ControlledAsyncSearchableSingleSelectFormField,
+  ControlledInlineMultiSelectFilterFormField,
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledSearchableSingleSelectFormField,
+  ControlledStudioSelectFormField,
+} from './ControlledSelectFields';
+export { REMOTE_SEARCH_DEBOUNCE_MS } from './latestSearch';
+export {
+  ControlledSignatureFormField,
+  LatestExport,
+  SignatureField,
+  type ControlledSignatureFormFieldProps,
+  type SignatureFieldProps,
+} from './SignatureField';
+export {
+  DatePickerConfig,
+  DateRangePickerConfig,
+  DayBasedDatePickerConfig,
+  FlexibleRangePickerConfig,
+  WeekBasedDatePickerConfig,
+  withValueSelected,
+} from './datePickerConfig';
+export {
+  ControlledReadOnlyDateFormField,
+  ControlledSelectDateFormField,
+  ControlledSelectDateRangeFormField,
+  SelectDateField,
+  SelectDateRangeField,
+  type ControlledReadOnlyDateFormFieldProps,
+  type ControlledSelectDateFormFieldProps,
+  type ControlledSelectDateRangeFormFieldProps,
+  type SelectDateFieldProps,
+  type SelectDateRangeFieldProps,
+} from './DateFields';
+export {
+  ControlledFileFormField,
+  SelectFileField,
+  type ControlledFileFormFieldProps,
+  type SelectFileFieldProps,
+} from './SelectFileField';
+export { FieldClearButton } from './FieldClearButton';

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, installClock, systemClock } from '@/platform';
 import { LatestSearch, type SearchOutcome } from './latestSearch';
+
+afterEach(() => {
+  installClock(systemClock);
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,5 +54,49 @@ describe('LatestSearch', () => {
     calls.get('a')!.resolve([]);
     await settle();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('LatestSearch with a pause', () => {
+  it('searches the first text at once, then only the text the typing paused on', async () => {
+    const clock = new FakeClock();
+    installClock(clock);
+    const { calls, search } = manualSearch();
+    const latest = new LatestSearch(search, () => undefined, { debounceMs: 300 });
+    latest.run('');
+    expect([...calls.keys()]).toEqual(['']);
+    latest.run('B');
+    clock.advance(200);
+    latest.run('Be');
+    clock.advance(299);
+    expect([...calls.keys()]).toEqual(['']);
+    // A cursor move reports the same text: it neither searches nor restarts the pause.
+    latest.run('Be');
+    clock.advance(1);
+    expect([...calls.keys()]).toEqual(['', 'Be']);
+    // The text that was being waited for aborted the first search at once.
+    expect(calls.get('')!.signal.aborted).toBe(true);
+  });
+
+  it('searches the same text again on retry, at once', async () => {
+    installClock(new FakeClock());
+    const attempts: string[] = [];
+    const seen: SearchOutcome<string[]>[] = [];
+    const latest = new LatestSearch(
+      async (text) => {
+        attempts.push(text);
+        if (attempts.length === 1) throw new Error('offline');
+        return [text];
+      },
+      (o) => seen.push(o),
+      { debounceMs: 300 },
+    );
+    latest.run('Bonn');
+    await settle();
+    latest.run('Bonn');
+    latest.retry();
+    await settle();
+    expect(attempts).toEqual(['Bonn', 'Bonn']);
+    expect(seen.map((o) => o.results ?? (o.error as Error).message)).toEqual(['offline', ['Bonn']]);
   });
 });

@@ -1,10 +1,13 @@
 /**
- * Searching as the member types: every text starts a search, and only the
+ * Searching as the member types: every new text starts a search, and only the
  * answer for the newest text is kept. An answer for an older text that
  * arrives late is dropped (and its request aborted), so it never replaces the
- * results of a newer one.
+ * results of a newer one. A remote search waits until the typing pauses
+ * (`debounceMs`), so a word typed quickly costs one request; the first text
+ * is searched at once. The same text again (a cursor move) starts nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { clock, type TimerHandle } from '@/platform';
 
 export type SearchAction<R> = (text: string, signal: AbortSignal) => Promise<R>;
 
@@ -15,19 +18,71 @@ export interface SearchOutcome<R> {
   readonly error: unknown;
 }
 
+export interface LatestSearchOptions {
+  /** How long the typing must pause before a text is searched (after the first); 0 searches at once. */
+  readonly debounceMs?: number;
+}
+
+/** The pause before a search that goes over the network. */
+export const REMOTE_SEARCH_DEBOUNCE_MS = 300;
+
 export class LatestSearch<R> {
   #current: AbortController | undefined;
+  #waiting: TimerHandle | undefined;
+  #text: string | undefined;
+  readonly #debounceMs: number;
 
   constructor(
     private readonly search: SearchAction<R>,
     private readonly onOutcome: (outcome: SearchOutcome<R>) => void,
-  ) {}
+    options: LatestSearchOptions = {},
+  ) {
+    this.#debounceMs = options.debounceMs ?? 0;
+  }
 
-  /** Starts the search for `text`; the one before it is aborted and its answer dropped. */
+  /**
+   * Starts the search for `text` (after the pause, unless it is the first); the
+   * one before it is aborted and its answer dropped. The text already searched
+   * or waiting starts nothing.
+   */
   run(text: string): void {
+    if (text === this.#text) return;
+    const first = this.#text === undefined;
+    this.#text = text;
+    this.#start(text, first ? 0 : this.#debounceMs);
+  }
+
+  /** Searches the current text again at once (after a failure). */
+  retry(): void {
+    if (this.#text !== undefined) this.#start(this.#text, 0);
+  }
+
+  /** Drops every answer still to come. */
+  cancel(): void {
+    this.#waiting?.cancel();
+    this.#waiting = undefined;
+    this.#current?.abort();
+    this.#current = undefined;
+    this.#text = undefined;
+  }
+
+  #start(text: string, waitMs: number): void {
+    this.#waiting?.cancel();
+    this.#waiting = undefined;
     this.#current?.abort();
     const mine = new AbortController();
     this.#current = mine;
+    if (waitMs > 0) {
+      this.#waiting = clock().setTimeout(() => {
+        this.#waiting = undefined;
+        this.#send(text, mine);
+      }, waitMs);
+    } else {
+      this.#send(text, mine);
+    }
+  }
+
+  #send(text: string, mine: AbortController): void {
     let pending: Promise<R>;
     try {
       pending = this.search(text, mine.signal);
@@ -43,44 +98,46 @@ export class LatestSearch<R> {
       },
     );
   }
-
-  /** Drops every answer still to come. */
-  cancel(): void {
-    this.#current?.abort();
-    this.#current = undefined;
-  }
 }
 
 export interface SearchState<R> extends SearchOutcome<R> {
-  /** A search for the current text is running. */
+  /** A search for the current text is waiting or running. */
   readonly searching: boolean;
-  /** Searches the current text again (the retry of a failed search). */
+  /** Searches the current text again. */
   readonly retry: () => void;
 }
 
-/** The results for `text`, searched anew whenever it changes; late answers for older texts are dropped. */
-export function useLatestSearch<R>(search: SearchAction<R>, text: string): SearchState<R> {
+/**
+ * The results for `text`, searched anew whenever it changes (after the pause of
+ * a remote search, by default); late answers for older texts are dropped.
+ */
+export function useLatestSearch<R>(
+  search: SearchAction<R>,
+  text: string,
+  options: LatestSearchOptions = { debounceMs: REMOTE_SEARCH_DEBOUNCE_MS },
+): SearchState<R> {
   const [outcome, setOutcome] = useState<SearchOutcome<R> | undefined>(undefined);
   const searchRef = useRef(search);
   searchRef.current = search;
   const runner = useRef<LatestSearch<R> | undefined>(undefined);
-  const textRef = useRef(text);
-  textRef.current = text;
-  const retry = useCallback(() => {
-    setOutcome(undefined);
-    runner.current?.run(textRef.current);
-  }, []);
+  const debounceMs = options.debounceMs;
 
   useEffect(() => {
-    const latest = new LatestSearch<R>((t, signal) => searchRef.current(t, signal), setOutcome);
+    const latest = new LatestSearch<R>((t, signal) => searchRef.current(t, signal), setOutcome, {
+      debounceMs,
+    });
     runner.current = latest;
     return () => latest.cancel();
-  }, []);
+  }, [debounceMs]);
 
   useEffect(() => {
     runner.current?.run(text);
-  }, [text]);
+  }, [text, debounceMs]);
 
+  const [retry] = useState(() => () => {
+    setOutcome(undefined);
+    runner.current?.retry();
+  });
   const searching = outcome === undefined || outcome.text !== text;
   return {
     text: outcome?.text ?? text,

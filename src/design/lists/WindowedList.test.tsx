@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { useCallback, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenPaintedAndIdle } from '@/foundation/lifecycle';
@@ -130,6 +130,39 @@ describe('WindowedList', () => {
     expect(screen.getByRole('button', { name: 'Course 499' })).toBeInTheDocument();
     const above = document.querySelector<HTMLElement>('[data-rows-above]')!;
     expect(above.style.height).toBe(`${(shown[0]! - 1) * ROW}px`);
+  });
+
+  it('builds the rows a scroll brings into view at once, and those of the margin in the frames after', async () => {
+    render(<Plan items={courses(500)} />);
+    await afterFirstPaint();
+    act(() => layout.scrollTo(200 * ROW));
+    const built = () =>
+      [...document.querySelectorAll('[role="listitem"]')]
+        .filter((row) => row.querySelector('button'))
+        .map((row) => Number(row.getAttribute('aria-posinset')));
+    // In view: rows 201 to 208, and one beyond each end.
+    for (const place of [200, 201, 208, 209]) expect(built()).toContain(place);
+    // The margin's rows stand in at their height for now.
+    expect(built().length).toBeLessThan(rowsShown().length);
+    const standIn = document.querySelector<HTMLElement>('[role="listitem"]:not(:has(button)) > div');
+    expect(standIn?.style.height).toBe(`${ROW}px`);
+    await waitFor(() => expect(built()).toEqual(rowsShown()));
+  });
+
+  it('builds rows a short scroll brings into view at once, while the rows shown stay the same stretch', async () => {
+    render(<Plan items={courses(500)} />);
+    await afterFirstPaint();
+    act(() => layout.scrollTo(200 * ROW));
+    const stretch = rowsShown();
+    const built = () =>
+      [...document.querySelectorAll('[role="listitem"]')]
+        .filter((row) => row.querySelector('button'))
+        .map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(built()).not.toContain(211);
+    // Two rows further: the stretch still covers the view, but its new rows were only standing in.
+    act(() => layout.scrollTo(200 * ROW + 2 * ROW));
+    expect(rowsShown()).toEqual(stretch);
+    for (const place of [210, 211]) expect(built()).toContain(place);
   });
 
   it('scrolls to a row on request', () => {

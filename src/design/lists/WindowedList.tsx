@@ -18,6 +18,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -25,7 +26,9 @@ import {
   type Ref,
 } from 'react';
 import { valueEquals } from '@/foundation/equality';
-import { whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { afterPaint, whenPaintedAndIdle } from '@/foundation/lifecycle';
+import { useScreenSize } from '@/design/layout';
+import { styleClass } from '@/design/styling';
 import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
 
 export interface WindowedListHandle {
@@ -60,6 +63,40 @@ export interface WindowedListProps<T> {
 
 type Scroller = HTMLElement | Window;
 
+/** How many of the margin's rows are built at a time (a course card costs a frame's share). */
+const ROWS_BUILT_PER_FRAME = 1;
+
+/** The index of a key among the rows shown, or -1. */
+function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
+  for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
+  return -1;
+}
+
+/** Room around a row that its clip leaves for what its content draws outside it (a card's shadow, a focus ring). */
+const ROW_OVERFLOW_ROOM = 16;
+
+/**
+ * Each row is laid out and styled on its own, and a row off the screen (the margin) is neither
+ * laid out nor painted, at its last size or the estimate, until it scrolls into view: a change in
+ * one row, or a day's new rows, touch only those. Skipping clips a row to its box, so only where
+ * the clip can leave room around it; elsewhere rows keep layout and style containment.
+ */
+const skipsOffscreenRows =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('content-visibility', 'auto') &&
+  CSS.supports('overflow-clip-margin', '1px');
+
+function rowClass(estimatedHeight: number): string {
+  return skipsOffscreenRows
+    ? styleClass({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${estimatedHeight}px`,
+        overflowClipMargin: ROW_OVERFLOW_ROOM,
+      })
+    : styleClass({ contain: 'layout style' });
+}
+
 function scrollerOf(element: HTMLElement): Scroller {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
@@ -77,11 +114,6 @@ function viewport(scroller: Scroller, start: HTMLElement): { top: number; height
     top: box.top + (scroller as HTMLElement).clientTop - rowsTop,
     height: (scroller as HTMLElement).clientHeight,
   };
-}
-
-/** The height of the first screen a list fills before it has read its view. */
-function firstScreen(): number {
-  return typeof window === 'undefined' ? 800 : window.innerHeight;
 }
 
 /** Whether two runs of rows are the same. */
@@ -126,9 +158,17 @@ export function WindowedList<T>({
   const startRef = useRef<HTMLDivElement>(null);
   const scroller = useRef<Scroller | undefined>(undefined);
   const [heights] = useState(() => new RowHeights(estimatedItemHeight, gap));
-  const [, setVersion] = useState(0);
-  const keys = items.map(itemKey);
-  const offsets = heights.offsets(keys);
+  // The first screen a list fills before it has read its view.
+  const screenHeight = useScreenSize().height;
+  // Whether the last render left rows of the margin standing in for their content.
+  const waitingRows = useRef(false);
+  // Bumped whenever a row's measured height changes.
+  const [version, setVersion] = useState(0);
+  // A long list's keys and row offsets are worked out again only when its items or heights change,
+  // not on every render (a margin shown, a scroll that moves the window).
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` stands for the heights' changes
+  const offsets = useMemo(() => heights.offsets(keys), [heights, keys, version]);
   const count = items.length;
   // Until the list has read its view (and while it is not laid out) it takes the first screen and a
   // margin, as if scrolled to its top; the first reading (before the first paint) corrects it.
@@ -147,7 +187,15 @@ export function WindowedList<T>({
    */
   const anchor = useRef<{ key: RowKey; top: number; viewTop: number } | undefined>(undefined);
 
-  /** Renders another stretch of rows when the current one no longer covers the view and half the margin. */
+  // The rows built so far (the others stand in at their heights), and a render to build more.
+  const builtRows = useRef(new Set<RowKey>());
+  const [, setFilled] = useState(0);
+
+  /**
+   * Renders another stretch of rows when the current one no longer covers the view and half the
+   * margin, and renders again when rows now in view (or next to it) only stand in, so a row
+   * scrolled or tabbed into view is built in that frame.
+   */
   const check = useCallback((view: { top: number; height: number }) => {
     const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
@@ -160,7 +208,18 @@ export function WindowedList<T>({
     if (current === 'unread' || !covers(current, needed)) {
       const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
       // The same run again would only render the list once more for nothing.
-      if (!sameRange(current, next)) setRange(next);
+      if (!sameRange(current, next)) {
+        setRange(next);
+        return;
+      }
+    }
+    if (current === 'unread') return;
+    const inView = rowsBetween(o, view.top, view.top + view.height);
+    const end = Math.min(inView.end + 1, current.end, k.length);
+    for (let i = Math.max(inView.start - 1, current.start); i < end; i++) {
+      if (builtRows.current.has(k[i] as RowKey)) continue;
+      setFilled((n) => n + 1);
+      return;
     }
   }, []);
 
@@ -173,52 +232,78 @@ export function WindowedList<T>({
     check(lastView.current);
   }, [check]);
 
-  /** Keeps a row's height (its gap taken off); answers whether it changed. */
+  /**
+   * Keeps a row's height (its gap taken off), given its border box height or else read from the
+   * page; answers whether it changed.
+   */
   const measureRow = useCallback(
-    (row: HTMLElement): boolean => {
+    (row: HTMLElement, measured?: { width: number; height: number }): boolean => {
       const index = Number(row.dataset.rowIndex);
       const key = live.current.keys[index];
       if (key === undefined || String(key) !== row.dataset.rowKey) return false;
       // A row that is not laid out (hidden) has no height to keep.
-      if (row.getClientRects().length === 0) return false;
-      return heights.set(key, row.getBoundingClientRect().height - (index > 0 ? heights.gap : 0));
+      if (measured ? measured.width === 0 && measured.height === 0 : row.getClientRects().length === 0)
+        return false;
+      const height = measured ? measured.height : row.getBoundingClientRect().height;
+      return heights.set(key, height - (index > 0 ? heights.gap : 0));
     },
     [heights],
   );
 
-  // The scroller, its scrolling and its size; one observer for the rows' sizes.
-  const rowObserver = useRef<ResizeObserver | undefined>(undefined);
+  // The scroller, its scrolling and its size, the list's size and the rows' sizes: one observer,
+  // whose reports come once the page is laid out (before it is painted), so the list reads the
+  // page only there and never forces a layout of its own. Its first report finds the scroller.
+  const observer = useRef<ResizeObserver | undefined>(undefined);
   const observed = useRef(new Set<HTMLElement>());
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const from = scrollerOf(list);
-    scroller.current = from;
-    from.addEventListener('scroll', update, { passive: true });
-    let viewObserver: ResizeObserver | undefined;
+    let from: Scroller | undefined;
+    let cancelWatch: (() => void) | undefined;
+    const attach = () => {
+      from = scrollerOf(list);
+      scroller.current = from;
+      from.addEventListener('scroll', update, { passive: true });
+    };
     if (typeof ResizeObserver !== 'undefined') {
-      rowObserver.current = new ResizeObserver((entries) => {
+      const watcher = new ResizeObserver((entries) => {
+        // Every reading first, then the changes they bring.
+        const first = from === undefined;
+        if (first) attach();
         let changed = false;
-        for (const entry of entries) changed = measureRow(entry.target as HTMLElement) || changed;
+        for (const entry of entries) {
+          if (entry.target === list || entry.target === from || entry.target === document.documentElement)
+            continue;
+          const box = entry.borderBoxSize?.[0];
+          const size = box ? { width: box.inlineSize, height: box.blockSize } : undefined;
+          changed = measureRow(entry.target as HTMLElement, size) || changed;
+        }
+        update();
         if (changed) setVersion((v) => v + 1);
+        // The scroller's size too (a list shown after being hidden reads its view anew), from the
+        // next frame on: a shallower element observed now would be left for it with a loop error.
+        if (first && from) {
+          const target = from === window ? document.documentElement : (from as HTMLElement);
+          cancelWatch = afterPaint(() => watcher.observe(target));
+        }
       });
-      // The scroller's size and the list's own: a list shown after being hidden reads its view anew.
-      viewObserver = new ResizeObserver(update);
-      viewObserver.observe(from === window ? document.documentElement : (from as HTMLElement));
-      viewObserver.observe(list);
+      observer.current = watcher;
+      watcher.observe(list);
+      for (const row of observed.current) watcher.observe(row);
     } else {
+      attach();
       window.addEventListener('resize', update);
+      update();
     }
-    update();
     const cancelMargin = whenPaintedAndIdle(() => setWithMargin(true), 200);
     const rows = observed.current;
     return () => {
       cancelMargin();
-      from.removeEventListener('scroll', update);
+      cancelWatch?.();
+      from?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
-      viewObserver?.disconnect();
-      rowObserver.current?.disconnect();
-      rowObserver.current = undefined;
+      observer.current?.disconnect();
+      observer.current = undefined;
       rows.clear();
     };
   }, [update, measureRow]);
@@ -231,7 +316,7 @@ export function WindowedList<T>({
     const list = listRef.current;
     const from = scroller.current;
     if (!list || !from) return;
-    const watcher = rowObserver.current;
+    const watcher = observer.current;
     const rows = observed.current;
     // Rows that left are no longer watched (the observer would keep their nodes alive).
     for (const row of rows) {
@@ -266,7 +351,8 @@ export function WindowedList<T>({
       }
     }
     if (lastView.current) check(lastView.current);
-    else update();
+    // With an observer its first report reads the view, once the page is laid out.
+    else if (!watcher) update();
   });
 
   // Forget the heights of rows that left the list.
@@ -275,6 +361,25 @@ export function WindowedList<T>({
     // Only when the items change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
+
+  // The margin's rows are built one at a time, nearest the view first, when the page is idle after
+  // a paint: a scroll that brings many new rows builds in its own frame only those it shows.
+  useLayoutEffect(() => {
+    if (!waitingRows.current) return;
+    return whenPaintedAndIdle(() => {
+      const { keys: k, offsets: o, range: r } = live.current;
+      const read = lastView.current;
+      const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
+      const centre = view.top + view.height / 2;
+      const range = r === 'unread' ? rowsBetween(o, 0, screenHeight + (overscan ?? screenHeight)) : r;
+      const missing: number[] = [];
+      for (let i = range.start; i < Math.min(range.end, k.length); i++)
+        if (!builtRows.current.has(k[i] as RowKey)) missing.push(i);
+      missing.sort((a, b) => Math.abs((o[a] as number) - centre) - Math.abs((o[b] as number) - centre));
+      for (const i of missing.slice(0, ROWS_BUILT_PER_FRAME)) builtRows.current.add(k[i] as RowKey);
+      setFilled((n) => n + 1);
+    }, 300);
+  });
 
   // Focus that was in a row leaving the window stays in the list, so Tab goes on from here.
   const focusInside = useRef(false);
@@ -331,11 +436,24 @@ export function WindowedList<T>({
 
   const shown: RowRange =
     range === 'unread'
-      ? rowsBetween(offsets, 0, firstScreen() + (withMargin ? (overscan ?? firstScreen()) : 0))
+      ? rowsBetween(offsets, 0, screenHeight + (withMargin ? (overscan ?? screenHeight) : 0))
       : { start: Math.min(range.start, count), end: Math.min(range.end, count) };
   const rows: ReactNode[] = [];
+  const rowLook = rowClass(estimatedItemHeight + gap);
+  // The rows in view, and one beyond each end (where Tab goes next), are built now; the margin's
+  // rows stand in at their heights until the frames after this one build them.
+  // Not laid out (hidden, no layout): as if at its top, like the rows kept then.
+  const read = lastView.current;
+  const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
+  const inView = rowsBetween(offsets, view.top, view.top + view.height);
+  const buildNow = { start: inView.start - 1, end: inView.end + 1 };
+  const built = builtRows.current;
+  let waiting = false;
   for (let i = shown.start; i < shown.end; i++) {
     const key = keys[i] as RowKey;
+    const now = (i >= buildNow.start && i < buildNow.end) || built.has(key);
+    if (now) built.add(key);
+    else waiting = true;
     rows.push(
       <div
         key={key}
@@ -344,12 +462,24 @@ export function WindowedList<T>({
         aria-posinset={i + 1}
         data-row-key={String(key)}
         data-row-index={i}
+        className={rowLook}
         style={i > 0 && gap > 0 ? { paddingTop: gap } : undefined}
       >
-        <Row item={items[i] as T} index={i} render={renderItem} />
+        {now ? (
+          <Row item={items[i] as T} index={i} render={renderItem} />
+        ) : (
+          <div style={{ height: heights.get(key) }} />
+        )}
       </div>,
     );
   }
+  if (built.size > shown.end - shown.start) {
+    for (const key of built) {
+      const index = keyIndex(keys, key, shown);
+      if (index < 0) built.delete(key);
+    }
+  }
+  waitingRows.current = waiting;
   const above = offsets[shown.start] as number;
   const below = (offsets[count] as number) - (offsets[shown.end] as number);
 

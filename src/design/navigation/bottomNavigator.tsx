@@ -13,6 +13,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -260,6 +261,18 @@ export function nextBuiltTabs(
   return next;
 }
 
+const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0 };
+/**
+ * A tab not shown keeps its rendering state (layout, scroll positions) without being styled or
+ * painted, so showing it again restyles nothing of it; without that, it is only invisible.
+ */
+const HIDDEN_TAB: CSSProperties = {
+  ...SHOWN_TAB,
+  ...(typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')
+    ? { contentVisibility: 'hidden' }
+    : { visibility: 'hidden' }),
+};
+
 function TabSwitchingView({
   items,
   currentIndex,
@@ -282,8 +295,8 @@ function TabSwitchingView({
             data-tab-page={item.name}
             aria-hidden={isCurrent ? undefined : true}
             inert={!isCurrent}
-            // The current tab inherits its visibility: a page pushed over the menu hides it too.
-            style={{ position: 'absolute', inset: 0, visibility: isCurrent ? 'inherit' : 'hidden' }}
+            // The current tab sets no visibility of its own: a page pushed over the menu hides it too.
+            style={isCurrent ? SHOWN_TAB : HIDDEN_TAB}
           >
             <NavigationActivity active={isCurrent}>
               {next.has(item.name) ? <TabPage build={item.pageBuilder} /> : null}

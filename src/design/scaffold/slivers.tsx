@@ -31,7 +31,10 @@ interface PinnedHeader {
   readonly minExtent: number;
 }
 
-/** The state of one scroll view that its headers read. */
+/**
+ * The state of one scroll view that its headers read. It reads the page only
+ * when told to (`update`, `measureHeaders`), never while a header renders.
+ */
 export class ScrollViewStore {
   scrollTop = 0;
   viewportHeight = 0;
@@ -39,6 +42,8 @@ export class ScrollViewStore {
   #version = 0;
   readonly #listeners = new Set<() => void>();
   readonly #headers = new Map<string, PinnedHeader>();
+  /** Where each header's place starts in the scrolled content, as last measured. */
+  readonly #naturalTops = new Map<string, number>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -60,11 +65,31 @@ export class ScrollViewStore {
 
   register(id: string, header: PinnedHeader): () => void {
     this.#headers.set(id, header);
+    // A header added to a view already laid out is measured at once; the others with the view.
+    if (this.element) this.#naturalTops.set(id, header.element()?.offsetTop ?? 0);
     this.changed();
     return () => {
       this.#headers.delete(id);
+      this.#naturalTops.delete(id);
       this.changed();
     };
+  }
+
+  /** Reads where the headers' places start (after a layout, where reading costs nothing). */
+  measureHeaders(): void {
+    let moved = false;
+    for (const [id, header] of this.#headers) {
+      const top = header.element()?.offsetTop ?? 0;
+      if (this.#naturalTops.get(id) === top) continue;
+      this.#naturalTops.set(id, top);
+      moved = true;
+    }
+    if (moved) this.changed();
+  }
+
+  /** Where the header's place starts in the scrolled content (0 until measured). */
+  naturalTopOf(id: string): number {
+    return this.#naturalTops.get(id) ?? 0;
   }
 
   /** The sum of the minimum extents of the pinned headers placed before this one. */
@@ -123,14 +148,24 @@ export function SliverScrollView({
   const [store] = useState(() => new ScrollViewStore());
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? own;
+  const content = useRef<HTMLDivElement>(null);
+  // The view is read once the browser has laid it out (a resize observer's reports, before the
+  // frame is painted), and again when it or its content changes size, never inside a tap.
   useLayoutEffect(() => {
     const el = ref.current;
     store.element = el;
     if (!el) return;
-    store.update(el.scrollTop, el.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => store.update(el.scrollTop, el.clientHeight));
+    const read = () => {
+      store.update(el.scrollTop, el.clientHeight);
+      store.measureHeaders();
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    const observer = new ResizeObserver(read);
     observer.observe(el);
+    if (content.current) observer.observe(content.current);
     return () => observer.disconnect();
   }, [ref, store]);
   return (
@@ -153,6 +188,7 @@ export function SliverScrollView({
         }}
       >
         <div
+          ref={content}
           style={{
             position: 'relative',
             minHeight: alwaysScrollable ? `calc(100% + ${minimumOverscroll}px)` : undefined,
@@ -216,7 +252,7 @@ export function AppBarSliverPersistentHeader({
 
   const range = Math.max(0, maxExtent - minExtent);
   const pinnedTop = store ? store.pinnedOffsetOf(id) : 0;
-  const natural = sentinel.current?.offsetTop ?? 0;
+  const natural = store ? store.naturalTopOf(id) : 0;
   const raw = store ? store.scrollTop - (natural - pinnedTop) : 0;
   const shrink = Math.min(range, Math.max(0, raw));
   const state: PersistentHeaderState = {

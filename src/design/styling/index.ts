@@ -1,1 +1,2 @@
+export { PrepareLooks, useUnseen } from './prepareLooks';
 export { classNames, perRecord, recordClass, styleClass } from './styleClass';

@@ -1,5 +1,7 @@
 import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
-import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import type { PageSummary } from '@/design';
+import { useNavigator, type NavigatorController, type SummarisedArguments } from '@/foundation/navigation';
+import { courseSummary } from './course/courseSummary';
 import type { BookingSuccessItem } from './model/BookingItem';
 
 /** The named routes of the booking screens; the main navigator's table holds them. */
@@ -19,7 +21,8 @@ export interface CoursePlanPageArguments {
 /** Where a course page was opened from. */
 export type ClassDetailsSource = 'classSchedule';
 
-export interface CoursePageArguments {
+/** The course record, where the page was opened from, and what the tapped row showed of it. */
+export interface CoursePageArguments extends SummarisedArguments<PageSummary> {
   readonly course: BookableItemDto;
   readonly source: ClassDetailsSource;
 }
@@ -67,7 +70,11 @@ export const BookingNavigation = {
   openCoursePlan: (navigator: BookingNavigator, openedViaDeeplink = false) =>
     navigator.push(BookingRouteNames.coursePlan, { openedViaDeeplink }),
   openCourse: (navigator: BookingNavigator, course: BookableItemDto) =>
-    navigator.push(BookingRouteNames.coursePage, { course, source: 'classSchedule' }),
+    navigator.push(BookingRouteNames.coursePage, {
+      course,
+      source: 'classSchedule',
+      summary: courseSummary(course),
+    }),
   openCourseDetail: (navigator: BookingNavigator, course: BookableBenefitItemDto) =>
     navigator.push(BookingRouteNames.courseDetail, { course }),
   openAppointments: (navigator: BookingNavigator, args?: AggregatedAppointmentsPageArguments) =>

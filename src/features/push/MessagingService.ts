@@ -1,6 +1,7 @@
 import { ArgumentError } from '@/foundation/errors';
 import { logger } from '@/foundation/logging';
 import { platform } from '@/platform';
+import { FirebasePushTokenService, type PushTokenService } from './FirebasePushTokenService';
 import { createRemoteNotificationSource, type RemoteNotificationSource } from './RemoteNotificationSource';
 
 /**
@@ -29,6 +30,12 @@ export class MessagingService {
   get remoteNotificationSource(): RemoteNotificationSource {
     this.#checkIsInitialized();
     return createRemoteNotificationSource(platform.pushMessaging);
+  }
+
+  /** The device's push token over the push port installed when it is asked. */
+  get pushTokenService(): PushTokenService {
+    this.#checkIsInitialized();
+    return new FirebasePushTokenService();
   }
 
   #checkIsInitialized(): void {

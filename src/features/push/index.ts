@@ -25,4 +25,20 @@ export {
   type RemoteNotificationSource,
 } from './RemoteNotificationSource';
 export { MessagingService } from './MessagingService';
-export { pushProviders } from './providers';
+export { pushProviders, pushTokenProviders } from './providers';
+export {
+  NoPushTokenError,
+  PushNotificationTokenCubit,
+  PushNotificationTokenError,
+  PushNotificationTokenInitial,
+  PushNotificationTokenLoading,
+  PushNotificationTokenRegistered,
+  PushNotificationTokenState,
+} from './PushNotificationTokenCubit';
+export { usePushTokenDeletion } from './usePushTokenDeletion';
+export { FirebasePushTokenService, type PushTokenService } from './FirebasePushTokenService';
+export {
+  PushNotificationTokenRepositoryToken,
+  PushNotificationTokenRepositoryVaskApi,
+  type PushNotificationTokenRepository,
+} from './PushNotificationTokenRepository';

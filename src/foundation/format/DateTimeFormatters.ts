@@ -1,6 +1,6 @@
 import { formattingLocale } from '@/foundation/i18n';
-import { LocalDate, WEEK_DAYS, type DateTimeLike, type WeekDay } from '@/foundation/time';
-import { DatePattern, formatFields, formatSkeleton } from './datePattern';
+import { LocalDate, WEEK_DAYS, type WeekDay } from '@/foundation/time';
+import { DatePattern, formatFields, formatSkeleton, type FormattedDateTime } from './datePattern';
 
 /**
  * English and German show the app's fixed day-first patterns as they stand. The other languages
@@ -19,7 +19,9 @@ interface DateForm {
 const numericDate = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
 const time = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
 
-function formatterFor(form: DateForm, locale: string): (dateTime: DateTimeLike) => string {
+type Format = (dateTime: FormattedDateTime) => string;
+
+function formatterFor(form: DateForm, locale: string): Format {
   if (PATTERN_LANGUAGES.has(locale.split('-')[0]!)) {
     const pattern = new DatePattern(form.pattern);
     return (dateTime) => pattern.format(dateTime, locale);
@@ -39,16 +41,18 @@ function formatterFor(form: DateForm, locale: string): (dateTime: DateTimeLike) 
  * A formatter made on first use; it keeps the formatting language current then (the language is
  * set once at start-up, before any page formats a date).
  */
-function once(form: DateForm): (dateTime: DateTimeLike) => string {
-  let made: ((dateTime: DateTimeLike) => string) | undefined;
+function once(form: DateForm): Format {
+  let made: Format | undefined;
   return (dateTime) => {
     made ??= formatterFor(form, formattingLocale());
     return made(dateTime);
   };
 }
 
-function eachCall(pattern: string): (dateTime: DateTimeLike) => string {
-  return (dateTime) => new DatePattern(pattern).format(dateTime, formattingLocale());
+/** A pattern in the formatting language current at each call. */
+function eachCall(text: string): Format {
+  const pattern = new DatePattern(text);
+  return (dateTime) => pattern.format(dateTime, formattingLocale());
 }
 
 /** The app's date and time formats; each shows the date-time's own wall clock. */
@@ -80,15 +84,16 @@ export const DateTimeFormatters = {
   formatWeekday: eachCall('EEEE'),
   formatShortWeekday: eachCall('EEE'),
   /** The hour in the language's own hour format ("09 Uhr", "9 AM"). */
-  formatHH: (dateTime: DateTimeLike): string => formatSkeleton('j', dateTime, formattingLocale()),
+  formatHH: (dateTime: FormattedDateTime): string => formatSkeleton('j', dateTime, formattingLocale()),
   /** Month and year in the language's own format ("März 2024"). */
-  formatyMMMM: (dateTime: DateTimeLike): string => formatSkeleton('yMMMM', dateTime, formattingLocale()),
+  formatyMMMM: (dateTime: FormattedDateTime): string => formatSkeleton('yMMMM', dateTime, formattingLocale()),
 };
 
+// A calendar date is formatted as its midnight, read from its own fields.
 const viaMidnight =
-  (format: (dateTime: DateTimeLike) => string) =>
+  (format: Format) =>
   (date: LocalDate): string =>
-    format(date.toDateTimeLocal());
+    format(date);
 
 /** The same formats for calendar dates (applied to the date's local midnight). */
 export const LocalDateFormat = {

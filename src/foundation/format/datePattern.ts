@@ -1,4 +1,7 @@
-import { deviceTimeZone, type DateTimeLike } from '@/foundation/time';
+import { deviceTimeZone, LocalDate, type DateTimeLike } from '@/foundation/time';
+
+/** What the formats read a wall clock from: a date-time, or a calendar date (its midnight). */
+export type FormattedDateTime = DateTimeLike | LocalDate;
 
 /** Wall-clock fields of a date-time; an instant is read in the device's zone. */
 interface WallClock {
@@ -10,7 +13,10 @@ interface WallClock {
   second: number;
 }
 
-export function wallClockOf(dateTime: DateTimeLike): WallClock {
+export function wallClockOf(dateTime: FormattedDateTime): WallClock {
+  if (dateTime instanceof LocalDate) {
+    return { year: dateTime.year, month: dateTime.month, day: dateTime.day, hour: 0, minute: 0, second: 0 };
+  }
   const value =
     dateTime instanceof Temporal.Instant ? dateTime.toZonedDateTimeISO(deviceTimeZone()) : dateTime;
   if (value instanceof Temporal.PlainDate) {
@@ -26,14 +32,20 @@ export function wallClockOf(dateTime: DateTimeLike): WallClock {
   };
 }
 
-const intlCache = new Map<string, Intl.DateTimeFormat>();
+// By the options object (each form's options are one constant) and the language: formatters are
+// made once, and a lookup costs no key text.
+const intlCache = new WeakMap<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
 
 function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const cacheKey = `${locale}|${JSON.stringify(options)}`;
-  let format = intlCache.get(cacheKey);
+  let byLocale = intlCache.get(options);
+  if (!byLocale) {
+    byLocale = new Map();
+    intlCache.set(options, byLocale);
+  }
+  let format = byLocale.get(locale);
   if (!format) {
     format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
-    intlCache.set(cacheKey, format);
+    byLocale.set(locale, format);
   }
   return format;
 }
@@ -53,19 +65,42 @@ function part(locale: string, options: Intl.DateTimeFormatOptions, clock: WallCl
   );
 }
 
+const MONTH_IN_DATE = {
+  short: { day: 'numeric', month: 'short', year: 'numeric' },
+  long: { day: 'numeric', month: 'long', year: 'numeric' },
+} as const;
+const MONTH_ALONE = { short: { month: 'short' }, long: { month: 'long' } } as const;
+const WEEKDAY_IN_DATE = {
+  short: { weekday: 'short', day: 'numeric', month: 'numeric', year: 'numeric' },
+  long: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
+} as const;
+
+// A language's month and weekday names, asked of Intl once each: a date's name depends on its
+// month or weekday only.
+const names = new Map<string, string>();
+
+function cachedName(key: string, make: () => string): string {
+  let name = names.get(key);
+  if (name === undefined) {
+    name = make();
+    names.set(key, name);
+  }
+  return name;
+}
+
 /** Month name as used inside a date (format context), e.g. Polish "marca". */
 function monthName(locale: string, clock: WallClock, width: 'short' | 'long'): string {
-  const inDate = part(locale, { day: 'numeric', month: width, year: 'numeric' }, clock, 'month');
-  // Some languages write a numeric month inside dates; the name alone serves then.
-  return /\d/.test(inDate) || inDate === '' ? part(locale, { month: width }, clock, 'month') : inDate;
+  return cachedName(`${locale}|M|${width}|${clock.month}`, () => {
+    const inDate = part(locale, MONTH_IN_DATE[width], clock, 'month');
+    // Some languages write a numeric month inside dates; the name alone serves then.
+    return /\d/.test(inDate) || inDate === '' ? part(locale, MONTH_ALONE[width], clock, 'month') : inDate;
+  });
 }
 
 function weekdayName(locale: string, clock: WallClock, width: 'short' | 'long'): string {
-  return part(
-    locale,
-    { weekday: width, day: 'numeric', month: width === 'long' ? 'long' : 'numeric', year: 'numeric' },
-    clock,
-    'weekday',
+  const weekday = utcDate(clock).getUTCDay();
+  return cachedName(`${locale}|E|${width}|${weekday}`, () =>
+    part(locale, WEEKDAY_IN_DATE[width], clock, 'weekday'),
   );
 }
 
@@ -109,7 +144,7 @@ export class DatePattern {
     if (rest) this.pieces.push({ literal: rest });
   }
 
-  format(dateTime: DateTimeLike, locale: string): string {
+  format(dateTime: FormattedDateTime, locale: string): string {
     const clock = wallClockOf(dateTime);
     let text = '';
     for (const piece of this.pieces) {
@@ -125,15 +160,15 @@ export class DatePattern {
 /** A locale's own format of the given fields (Intl decides order, separators and padding). */
 export function formatFields(
   fields: Intl.DateTimeFormatOptions,
-  dateTime: DateTimeLike,
+  dateTime: FormattedDateTime,
   locale: string,
 ): Intl.DateTimeFormatPart[] {
   return intl(locale, fields).formatToParts(utcDate(wallClockOf(dateTime)));
 }
 
+const SKELETONS = { j: { hour: 'numeric' }, yMMMM: { year: 'numeric', month: 'long' } } as const;
+
 /** A locale's own format for a skeleton ("j" the hour, "yMMMM" month and year). */
-export function formatSkeleton(skeleton: 'j' | 'yMMMM', dateTime: DateTimeLike, locale: string): string {
-  const options: Intl.DateTimeFormatOptions =
-    skeleton === 'j' ? { hour: 'numeric' } : { year: 'numeric', month: 'long' };
-  return intl(locale, options).format(utcDate(wallClockOf(dateTime)));
+export function formatSkeleton(skeleton: 'j' | 'yMMMM', dateTime: FormattedDateTime, locale: string): string {
+  return intl(locale, SKELETONS[skeleton]).format(utcDate(wallClockOf(dateTime)));
 }

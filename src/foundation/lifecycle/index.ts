@@ -1,3 +1,5 @@
+export { afterLayout, useAfterLayout } from './afterLayout';
+export { afterPaint } from './afterPaint';
 export { useOwned } from './useOwned';
 export { useStableCallback } from './useStableCallback';
 export { whenPaintedAndIdle } from './whenPaintedAndIdle';

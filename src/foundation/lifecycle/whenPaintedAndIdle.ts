@@ -1,3 +1,5 @@
+import { afterPaint } from './afterPaint';
+
 /**
  * Runs `work` once the frame being prepared has been painted and the page is
  * idle after it (at the latest `idleTimeout` ms after that paint), so work that
@@ -5,23 +7,14 @@
  * Without frames (outside a browser) it runs on the next task.
  */
 export function whenPaintedAndIdle(work: () => void, idleTimeout: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    // A task posted from the frame's callback runs after its paint.
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(work, { timeout: idleTimeout });
-      else work();
-    }, 0);
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function' && typeof requestAnimationFrame === 'function')
+      idle = requestIdleCallback(work, { timeout: idleTimeout });
+    else work();
   });
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelPaint();
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }

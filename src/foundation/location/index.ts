@@ -20,3 +20,4 @@ export {
   LocationService,
   MapBoxCurrentLocationLookupAdapter,
 } from './CurrentLocationCubit';
+export { MapUtils, mapSearchUrl } from './MapUtils';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,6 +13,7 @@ import {
   PageFailureProvider,
   useBackHandler,
   useNavigator,
+  useOpeningSummary,
   useRouteArgs,
 } from './Navigator';
 import type { RouteTable } from './routes';
@@ -97,6 +98,41 @@ describe('<Navigator>', () => {
     }
   });
 
+  it('moves the focus into a pushed page once it is painted, and back to what had it on return', async () => {
+    const user = userEvent.setup();
+    render(<Navigator routes={routes} initialRoute="home" />);
+    const opener = screen.getByText('open detail');
+    await user.click(opener);
+    const detailLayer = document.querySelector<HTMLElement>('[data-route="detail"]')!;
+    // Not inside the tap: focusing would bring the new page's styles up to date there.
+    expect(detailLayer).not.toHaveFocus();
+    await waitFor(() => expect(detailLayer).toHaveFocus());
+    act(() => void backDispatcher.handleBack());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('opens a route with the summary its arguments carry, and builds the page once that frame is painted', async () => {
+    type Routes = {
+      readonly list: { readonly summary: string } | undefined;
+      readonly item: { readonly summary: string };
+    };
+    function Page({ name }: { name: string }) {
+      const summary = useOpeningSummary();
+      return <p>{summary === undefined ? `${name} built` : `${name} opening: ${String(summary)}`}</p>;
+    }
+    const controller = new NavigatorController<Routes>({
+      routes: { list: { render: () => <Page name="list" /> }, item: { render: () => <Page name="item" /> } },
+      initialRoute: 'list',
+      initialArgs: { summary: 'first' },
+    });
+    render(<Navigator controller={controller} />);
+    // The first route of a navigator is built at once, whatever its arguments carry.
+    expect(screen.getByText('list built')).toBeInTheDocument();
+    act(() => void controller.push('item', { summary: 'Yoga, 18:00' }));
+    expect(screen.getByText('item opening: Yoga, 18:00')).toBeInTheDocument();
+    expect(await screen.findByText('item built')).toBeInTheDocument();
+  });
+
   it('keeps a covered page mounted with its typed input, hidden and inert', async () => {
     const user = userEvent.setup();
     render(<Navigator routes={routes} initialRoute="home" />);
@@ -124,7 +160,8 @@ describe('<Navigator>', () => {
     expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('data-nav-hidden');
     await user.click(screen.getByText('blue'));
     expect(await screen.findByLabelText('picked')).toHaveTextContent('blue');
-    expect(screen.getByText('pick')).toHaveFocus();
+    // The page under it gets its focus back once it is painted again.
+    await waitFor(() => expect(screen.getByText('pick')).toHaveFocus());
   });
 
   it('names a modal route given no label by its heading', () => {

@@ -12,13 +12,14 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from '@/foundation/errors';
-import { useOwned } from '@/foundation/lifecycle';
+import { afterPaint, useOwned } from '@/foundation/lifecycle';
 import { backDispatcher, type BackHandler } from './backButton';
 import { NavigatorController, type NavigatorOptions, type RouteEntry } from './controller';
 import { usePressGuard } from './pressGuard';
 import {
   isModal,
   isOpaque,
+  summaryOf,
   type NavigatorObserver,
   type Presentation,
   type RouteName,
@@ -53,6 +54,9 @@ export interface RouteHandle {
 }
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+// The summary a route opening from one shows in its first frame; undefined once that is painted.
+const OpeningSummaryContext = createContext<unknown>(undefined);
 
 /** What a page that fails to build shows in its place, with a retry that builds it anew. */
 export type PageFailureView = (error: unknown, retry: () => void) => ReactNode;
@@ -197,12 +201,16 @@ const RouteLayer = memo(function RouteLayer({
   );
 
   // Focus follows the top route: a new route takes focus, an uncovered one gets back what it had.
+  // On a page it moves once the route's first frame is painted: focusing makes the browser bring
+  // the new page's styles up to date at once, inside the tap. A modal route takes it at once, so
+  // its keys (Escape, Tab) are its own from the start.
   useLayoutEffect(() => {
     const previous = wasTop.current;
     wasTop.current = isTop;
     if (!isTop) return;
     const target = frameRef.current ?? layerRef.current;
     if (!target) return;
+    const when = modal ? (move: () => void) => void move() : afterPaint;
     if (previous === undefined) {
       // A modal route given no label is named by its heading (a success page's title), so a
       // screen reader says what opened as the focus moves in.
@@ -212,13 +220,21 @@ const RouteLayer = memo(function RouteLayer({
         target.setAttribute('aria-labelledby', heading.id);
       }
       if (initial) return; // the first page of a navigator does not grab focus on start
-      const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-      (first ?? target).focus({ preventScroll: true });
-    } else if (previous === false) {
-      const remembered = lastFocused.current;
-      (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+      return when(() => {
+        // A field of the page that focused itself keeps the focus.
+        const active = document.activeElement;
+        if (active !== target && active instanceof Node && target.contains(active)) return;
+        const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
+        (first ?? target).focus({ preventScroll: true });
+      });
     }
-  }, [isTop, initial, entry]);
+    if (previous === false) {
+      return when(() => {
+        const remembered = lastFocused.current;
+        (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
+      });
+    }
+  }, [isTop, initial, modal, entry]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!modal || !isTop) return;
@@ -249,7 +265,13 @@ const RouteLayer = memo(function RouteLayer({
 
   const failureView = useContext(PageFailureContext);
   const content = (
-    <RouteContent entry={entry} handle={handle} isActive={isActive} failureView={failureView} />
+    <RouteContent
+      entry={entry}
+      handle={handle}
+      isActive={isActive}
+      failureView={failureView}
+      initial={initial}
+    />
   );
 
   return (
@@ -293,31 +315,52 @@ const RouteLayer = memo(function RouteLayer({
 
 /**
  * What a route shows. Memoised on the route, so a layer that changes only in
- * being covered or uncovered does not build its page again.
+ * being covered or uncovered does not build its page again. A pushed route
+ * whose arguments carry a summary opens with it: its first frame shows the
+ * summary where the page's content goes, and the page builds the rest once
+ * that frame is painted.
  */
 const RouteContent = memo(function RouteContent({
   entry,
   handle,
   isActive,
   failureView,
+  initial,
 }: {
   entry: RouteEntry;
   handle: RouteHandle;
   isActive: IsActive;
   failureView: PageFailureView | undefined;
+  initial: boolean;
 }) {
+  const [opening, setOpening] = useState(() => (initial ? undefined : summaryOf(entry.args)));
+  useLayoutEffect(() => {
+    if (opening !== undefined) return afterPaint(() => setOpening(undefined));
+  }, [opening]);
   return (
     <ActivityContext.Provider value={isActive}>
       <RouteContext.Provider value={handle}>
-        {failureView ? (
-          <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
-        ) : (
-          entry.spec.render(entry.args)
-        )}
+        <OpeningSummaryContext.Provider value={opening}>
+          {failureView ? (
+            <ErrorBoundary fallback={failureView}>{entry.spec.render(entry.args)}</ErrorBoundary>
+          ) : (
+            entry.spec.render(entry.args)
+          )}
+        </OpeningSummaryContext.Provider>
       </RouteContext.Provider>
     </ActivityContext.Provider>
   );
 });
+
+/**
+ * While the route this component belongs to makes its first frame: the
+ * summary its arguments carry (`SummarisedArguments`), for the page scaffold
+ * to show in place of the content. Undefined once that frame is painted, for
+ * routes without a summary and outside a navigator.
+ */
+export function useOpeningSummary(): unknown {
+  return useContext(OpeningSummaryContext);
+}
 
 /** Marks a subtree as shown or not, e.g. the page of each tab; hidden subtrees get no back requests. */
 export function NavigationActivity({ active, children }: { active: boolean; children?: ReactNode }) {

@@ -1,6 +1,8 @@
 export {
   InvalidRouteError,
+  summaryOf,
   type NavigatorObserver,
+  type SummarisedArguments,
   type Presentation,
   type RouteArgs,
   type RouteGenerator,
@@ -26,6 +28,7 @@ export {
   useBackHandler,
   useIsShown,
   useNavigator,
+  useOpeningSummary,
   useRootNavigator,
   useRoute,
   useRouteArgs,

@@ -1,5 +1,6 @@
 import { parseWithTimezone, setDeviceClock } from '@/foundation/time';
-import { DecodeError, decodeValue, field, record, isDeferrable } from './index';
+import { epochMillisecondsOfText } from './dateTime';
+import { DecodeError, decodeValue, epochMillisecondsOf, field, record, isDeferrable } from './index';
 
 const Visit = record('Visit', { at: field.dateTime().required() });
 
@@ -14,6 +15,11 @@ function outcome(text: string): 'refused' | 'reads' {
   }
   expect(String(visit.at)).toBe(parseWithTimezone(text).toString());
   return 'reads';
+}
+
+/** The built value's instant in milliseconds with their fraction. */
+function exactMilliseconds(text: string): number {
+  return Number(parseWithTimezone(text).epochNanoseconds) / 1e6;
 }
 
 function builds(text: string): boolean {
@@ -109,9 +115,37 @@ describe('date-time texts', () => {
       const mutated = parts.map((part) => (next() < 0.15 ? noise[Math.floor(next() * noise.length)] : part));
       const text = mutated.join('');
       const result = outcome(text);
-      // The quick check never keeps a text that could not be built later.
-      if (isDeferrable(text)) expect(builds(text)).toBe(true);
+      // The quick check never keeps a text that could not be built later, and the instant read
+      // from a kept text's digits is the built value's.
+      if (isDeferrable(text)) {
+        expect(builds(text)).toBe(true);
+        const instant = epochMillisecondsOfText(text);
+        if (instant !== undefined) expect(instant, text).toBeCloseTo(exactMilliseconds(text), 3);
+      }
       expect(result).toBe(builds(text) ? 'reads' : 'refused');
     }
+  });
+
+  it.each([
+    '2024-03-05T07:08:09Z',
+    '2024-03-05T07:08:09.1Z',
+    '2024-03-05T07:08:09.123456789+05:30',
+    '2024-03-05T00:08:09-08:00',
+    '0001-01-01T00:00:00Z',
+    '2024-03-05T07:08:09.5+01:00[Europe/Berlin]',
+    '2024-03-05T07:08:09Z[Asia/Istanbul]',
+  ])('gives the instant of %j without building it, as building it would (to a microsecond)', (text) => {
+    const visit = decodeValue(Visit, { at: text }) as { at: Temporal.ZonedDateTime };
+    expect(epochMillisecondsOf(visit, 'at')).toBeCloseTo(exactMilliseconds(text), 3);
+    // Still as read: the zoned value is built when the field itself is read, in its zone.
+    expect(visit.at.toString()).toBe(parseWithTimezone(text).toString());
+  });
+
+  it('builds a wall-clock time of a zone to give its instant', () => {
+    const visit = decodeValue(Visit, { at: '2024-03-31T03:30:00[Europe/Berlin]' }) as {
+      at: Temporal.ZonedDateTime;
+    };
+    expect(epochMillisecondsOfText('2024-03-31T03:30:00[Europe/Berlin]')).toBeUndefined();
+    expect(epochMillisecondsOf(visit, 'at')).toBe(Date.UTC(2024, 2, 31, 1, 30));
   });
 });

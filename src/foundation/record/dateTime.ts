@@ -125,6 +125,59 @@ function isUsual(s: string, end: number): boolean {
   return oh0 >>> 0 <= 2 && oh1 >>> 0 <= 9 && oh0 * 10 + oh1 <= 23 && om0 >>> 0 <= 5 && om1 >>> 0 <= 9;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar. */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  return (
+    era * 146_097 +
+    yearOfEra * 365 +
+    Math.floor(yearOfEra / 4) -
+    Math.floor(yearOfEra / 100) +
+    dayOfYear -
+    719_468
+  );
+}
+
+/**
+ * The instant of a checked text (`isDeferrable`) in epoch milliseconds, with the fraction of a
+ * millisecond the text gives, worked out from its digits when the text carries its own offset or
+ * "Z" (what building it would give); undefined for a wall-clock time of a zone, which only
+ * building can place. Sorting or filtering a long list by its times needs only this, not the
+ * zoned values. Plain arithmetic: it runs once for each time of a long answer.
+ */
+export function epochMillisecondsOfText(text: string): number | undefined {
+  const end = text.charCodeAt(text.length - 1) === 93 /* ] */ ? text.indexOf('[') : text.length;
+  let at = 19;
+  let fraction = 0;
+  if (text.charCodeAt(at) === 46 /* . */) {
+    let scale = 100;
+    for (at++; at < end; at++) {
+      const d = text.charCodeAt(at) - 48;
+      if (d >>> 0 > 9) break;
+      fraction += d * scale;
+      scale /= 10;
+    }
+  }
+  let offsetMinutes: number;
+  const sign = text.charCodeAt(at);
+  if (sign === 90 /* Z */) offsetMinutes = 0;
+  else if (sign === 43 || sign === 45) {
+    const minutes = twoDigits(text, at + 1, 0, 23) * 60 + twoDigits(text, at + 4, 0, 59);
+    offsetMinutes = sign === 45 ? -minutes : minutes;
+  } else return undefined;
+  const year = twoDigits(text, 0, 0, 99) * 100 + twoDigits(text, 2, 0, 99);
+  const days = epochDay(year, twoDigits(text, 5, 1, 12), twoDigits(text, 8, 1, 31));
+  const seconds =
+    days * 86_400 +
+    twoDigits(text, 11, 0, 23) * 3600 +
+    (twoDigits(text, 14, 0, 59) - offsetMinutes) * 60 +
+    twoDigits(text, 17, 0, 59);
+  return seconds * 1000 + fraction;
+}
+
 /**
  * A calendar date by the calendar-date rule: the text up to the first "T",
  * as an ISO date. The usual "yyyy-MM-dd…" is read without a regular expression.

@@ -16,6 +16,7 @@ export {
   type ValueType,
 } from './types';
 export {
+  epochMillisecondsOf,
   field,
   fieldsOf,
   fieldTypesOf,

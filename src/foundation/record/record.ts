@@ -1,5 +1,5 @@
 import { valueEquals, valueHash } from '@/foundation/equality';
-import { buildDateTime } from './dateTime';
+import { buildDateTime, epochMillisecondsOfText } from './dateTime';
 import { MissingFieldError, NestedFieldError } from './errors';
 import { JSON_DOUBLE, type JsonDouble } from './jsonDouble';
 import { t, type EnumDescriptor, type TypeDescriptor } from './types';
@@ -373,6 +373,39 @@ export function installPlainJsonWriter(writer: (type: AnyRecordType, record: Rec
 /** @internal The type description of a record value. */
 export function metaOf(record: RecordBase): RecordMeta {
   return (record as unknown as { [META]: RecordMeta })[META];
+}
+
+/** The date-time fields of a record type. */
+type DateTimeKeys<R> = {
+  [K in keyof R]-?: NonNullable<R[K]> extends Temporal.ZonedDateTime ? K : never;
+}[keyof R] &
+  string;
+
+const fieldIndexes = new WeakMap<RecordMeta, Map<string, number>>();
+
+/**
+ * The instant of a record's date-time field in epoch milliseconds, with the fraction of a
+ * millisecond the time carries (to a fraction of a microsecond), read without building the zoned
+ * value where the text gives the instant (the field stays unbuilt until it is read itself);
+ * undefined for an empty field. For sorting and filtering long lists by their times.
+ */
+export function epochMillisecondsOf<R extends object>(record: R, key: DateTimeKeys<R>): number | undefined {
+  if (record instanceof RecordBase) {
+    const meta = metaOf(record);
+    let indexes = fieldIndexes.get(meta);
+    if (!indexes) {
+      indexes = new Map(meta.fields.map((f, i) => [f.key, i]));
+      fieldIndexes.set(meta, indexes);
+    }
+    const index = indexes.get(key);
+    const value = index === undefined ? undefined : record[VALUES][index];
+    if (typeof value === 'string') {
+      const fromText = epochMillisecondsOfText(value);
+      if (fromText !== undefined) return fromText;
+    }
+  }
+  const value = record[key] as Temporal.ZonedDateTime | undefined;
+  return value === undefined ? undefined : Number(value.epochNanoseconds) / 1e6;
 }
 
 function typeArgumentOf(record: RecordBase): string | undefined {

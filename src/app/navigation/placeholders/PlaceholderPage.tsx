@@ -30,3 +30,15 @@ export function PlaceholderPage({ titleKey, testId, tab = false, children }: Pla
     </SimplePageScaffold>
   );
 }
+
+/** Stands in for the body of a built page: the short note, marked with the body's generation. */
+export function PlaceholderBody({ testId, generation }: { testId: string; generation: string }) {
+  const t = useTranslate();
+  return (
+    <div data-testid={testId} data-generation={generation}>
+      <Padded all="m">
+        <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
+      </Padded>
+    </div>
+  );
+}

@@ -2,10 +2,10 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { BrandedCustomizationCubit } from '@/brands';
+import { PartBoundary } from '@/design';
 import { NextWorkoutEntry } from '@/features/training';
-import { useHolderState } from '@/foundation/state';
-import { PlaceholderPage } from './PlaceholderPage';
+import { useTranslate } from '@/foundation/i18n';
+import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -26,14 +26,21 @@ export function HomeTeaserPage() {
   );
 }
 
-/** The workouts tab; it shows the training generation the brand switches on. */
-export function TrainingPage() {
-  const secondGeneration = useHolderState(BrandedCustomizationCubit, (s) => s.features.trainingV2Enabled);
+/** The second training generation's body of the workouts tab: for now, the next workout to open. */
+export function TrainingPageBody() {
+  const t = useTranslate();
   return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.training" testId="training-page" tab>
-      {secondGeneration && <NextWorkoutEntry />}
-    </PlaceholderPage>
+    <div data-testid="training-body" data-generation="2">
+      <PartBoundary title={t('vask.mobile.training.next.workout')}>
+        <NextWorkoutEntry />
+      </PartBoundary>
+    </div>
   );
+}
+
+/** The first training generation's body of the workouts tab. */
+export function TrainingPageBodyLegacy() {
+  return <PlaceholderBody testId="training-body" generation="1" />;
 }
 
 export function DiscoverArticlesPageLegacy() {

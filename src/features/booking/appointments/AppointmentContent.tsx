@@ -15,6 +15,7 @@ import {
 } from '@/design';
 import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
+import { MapUtils } from '@/foundation/location';
 import { platform } from '@/platform';
 import type { AddToCalendar } from '../calendar/DeviceCalendarWrapper';
 import {
@@ -235,10 +236,6 @@ function EmployeeEntries({ employee }: { employee: Employee }) {
   );
 }
 
-function mapSearchAddress(query: string): string {
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
-}
-
 /** The studio's address; a tap opens a map search for it. */
 export function AddressSelectCard({ title, address }: { title: string; address: StudioAddress }) {
   const tracker = useTracking();
@@ -247,12 +244,13 @@ export function AddressSelectCard({ title, address }: { title: string; address: 
   const open = () => {
     void GeneralTracking.viewStudioOnMap(tracker, StudioMapViewSource.classDetailPage);
     const formatted = formattedAddress(address);
-    const query =
-      formatted ??
-      (address.latitude !== undefined && address.longitude !== undefined
-        ? `${address.latitude},${address.longitude}`
-        : undefined);
-    if (query !== undefined) platform.externalLinks.open(mapSearchAddress(query)).catch(() => undefined);
+    const opened =
+      formatted !== undefined
+        ? MapUtils.openMapWithAddress(formatted)
+        : address.latitude !== undefined && address.longitude !== undefined
+          ? MapUtils.openMapWithCoordinates(address.latitude, address.longitude)
+          : undefined;
+    opened?.catch(() => undefined);
   };
   return (
     <SelectCardFrame

@@ -3,6 +3,7 @@ import { BenefitBookingOptionType } from '@/api/public/booking';
 import {
   Body,
   ErrorAction,
+  PageSummaryView,
   PrimaryButton,
   SliverAppBarPageScaffold,
   SpacerVertical,
@@ -29,11 +30,11 @@ import {
 } from '../noShow/NoShowPenalty';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
+import { courseSummary } from './courseSummary';
 import { BookingStickyBottom } from '../ui/parts';
 
 /** One course date the member has not booked yet, with the way to book it or why it cannot be booked. */
 export function CoursePage({ course }: CoursePageArguments) {
-  const t = useTranslate();
   return (
     <StateHolderProvider
       of={NoShowPenaltyCubit}
@@ -48,12 +49,44 @@ export function CoursePage({ course }: CoursePageArguments) {
           })}
           stickyBottom={<CourseBottom course={course} />}
         >
-          <div style={{ padding: 16 }} aria-label={t('vask.mobile.appointment')}>
-            <AppointmentContent appointment={appointmentOfCourse(course)} />
-          </div>
+          <CourseContent course={course} />
         </SliverAppBarPageScaffold>
       </div>
     </StateHolderProvider>
+  );
+}
+
+/**
+ * The course page's looks for a course, drawn unseen ahead of the first course tap
+ * (`PrepareLooks`): the frame with its header, the summary, the content and the bottom bar.
+ */
+export function CoursePageLooks({ course }: { course: BookableItemDto }) {
+  const t = useTranslate();
+  return (
+    <SliverAppBarPageScaffold
+      appBar={VLSliverAppBarVariants.noContent({
+        image: cdnImageSource(asCdnImage(course.image)),
+        title: course.name,
+      })}
+      stickyBottom={
+        <Bottom>
+          <PrimaryButton label={t('vask.mobile.continue.to.booking')} onPressed={() => undefined} />
+        </Bottom>
+      }
+    >
+      <PageSummaryView summary={courseSummary(course)} />
+      <CourseContent course={course} />
+    </SliverAppBarPageScaffold>
+  );
+}
+
+/** The course as an appointment: made only when shown (not on the page's first frame). */
+function CourseContent({ course }: { course: BookableItemDto }) {
+  const t = useTranslate();
+  return (
+    <div style={{ padding: 16 }} aria-label={t('vask.mobile.appointment')}>
+      <AppointmentContent appointment={appointmentOfCourse(course)} />
+    </div>
   );
 }
 

@@ -93,6 +93,23 @@ afterEach(async () => {
 });
 
 describe('the course page', () => {
+  it('opens with what the row showed, and adds the rest once that is painted', async () => {
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    act(() => void BookingNavigation.openCourse(navigator, course()));
+    const page = screen.getByTestId('course-page');
+    const summary = page.querySelector<HTMLElement>('[data-page-summary]')!;
+    expect(summary).not.toBeNull();
+    expect(within(summary).getByRole('heading', { name: 'Indoor Cycling' })).toBeInTheDocument();
+    expect(within(summary).getByText('Tuesday, 03.03.2026, 12:00 - 12:45')).toBeInTheDocument();
+    expect(within(summary).getByText('8 places free')).toBeInTheDocument();
+    // The rest (contact data, the booking action) is not built in that frame.
+    expect(within(page).queryByText('studio@kestry.test')).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Continue to booking' })).toBeNull();
+    expect(await within(page).findByText('studio@kestry.test')).toBeInTheDocument();
+    expect(page.querySelector('[data-page-summary]')).toBeNull();
+    expect(await within(page).findByRole('button', { name: 'Continue to booking' })).toBeInTheDocument();
+  });
+
   it('starts the booking with the free places in the usage event', async () => {
     const { page, tracker } = await openCourse(course());
     await userEvent.click(await within(page).findByRole('button', { name: 'Continue to booking' }));
@@ -141,10 +158,11 @@ describe('the course page', () => {
   ])('shows the block with %s in place of the button', async (_name, message) => {
     blocked({ accessBlocked: true, message });
     const { page } = await openCourse(course());
+    await within(page).findByText('studio@kestry.test');
     await waitFor(() =>
       expect(within(page).queryByRole('button', { name: 'Continue to booking' })).toBeNull(),
     );
-    if (message) expect(within(page).getByText(message)).toBeInTheDocument();
+    if (message) expect(await within(page).findByText(message)).toBeInTheDocument();
   });
 
   it('shows a failed no-show check with a retry, then the booking action', async () => {

@@ -4,6 +4,7 @@ import type { Tracker } from '@/features/tracking';
 import { valueEquals } from '@/foundation/equality';
 import { Cubit, LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
+import type { WeekPickerSelectedViewType } from '@/design';
 import type { AppointmentFilter } from '../filter/AppointmentFilter';
 import {
   AppointmentFilterError,
@@ -28,6 +29,20 @@ export class CoursePlanPageSuccess extends CoursePlanPageState {
     super();
     this.items = Object.freeze([...items]);
   }
+
+  /** The same courses (the same records, in order): a day shown from a kept answer stays as it is. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CoursePlanPageSuccess &&
+      other.items.length === this.items.length &&
+      other.items.every((item, i) => item === this.items[i])
+    );
+  }
+}
+
+/** The day answers a day page can start from: those already in (see `CoursePlanDayLoads`). */
+export interface KnownDayAnswers {
+  known(day: LocalDate, filter: AppointmentFilter, studioId: number): readonly BookableItemDto[] | undefined;
 }
 export class CoursePlanPageError extends CoursePlanPageState {
   constructor(readonly error: unknown) {
@@ -53,11 +68,13 @@ export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
     readonly day: LocalDate,
-    private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
+    private readonly repository: Pick<CoursePlanRepository, 'getItems'> & Partial<KnownDayAnswers>,
     private readonly studioId: number,
     private readonly datePicker?: CoursePlanDatePickerCubit,
   ) {
-    super(new CoursePlanPageLoading(), {
+    // A day whose answer is already in (fetched ahead) shows its courses in its first frame.
+    const known = knownAnswer(filterCubit, day, repository, studioId);
+    super(known ? new CoursePlanPageSuccess(known) : new CoursePlanPageLoading(), {
       loading: () => new CoursePlanPageLoading(),
       error: (error) => new CoursePlanPageError(error),
     });
@@ -82,17 +99,33 @@ export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
 
   /** Only the newest load sets the state: an answer for an older filter is dropped. */
   load(): Promise<LoadOutcome> {
-    return this.loadWith(async () => {
-      const filterState = this.filterCubit.state;
-      // The filter holder has reported its own failure; the day only shows it.
-      if (filterState instanceof AppointmentFilterError) return new CoursePlanPageError(filterState.error);
-      if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
-      this.#loadedFilter = filterState.filter;
-      return new CoursePlanPageSuccess(
-        await this.repository.getItems(this.day, filterState.filter, this.studioId),
-      );
-    });
+    const known = knownAnswer(this.filterCubit, this.day, this.repository, this.studioId);
+    return this.loadWith(
+      async () => {
+        const filterState = this.filterCubit.state;
+        // The filter holder has reported its own failure; the day only shows it.
+        if (filterState instanceof AppointmentFilterError) return new CoursePlanPageError(filterState.error);
+        if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+        this.#loadedFilter = filterState.filter;
+        return new CoursePlanPageSuccess(
+          await this.repository.getItems(this.day, filterState.filter, this.studioId),
+        );
+      },
+      // An answer already in replaces the day without a loading state between.
+      known ? { loading: false } : {},
+    );
   }
+}
+
+function knownAnswer(
+  filterCubit: AppointmentFilterCubit,
+  day: LocalDate,
+  answers: Partial<KnownDayAnswers>,
+  studioId: number,
+): readonly BookableItemDto[] | undefined {
+  const filterState = filterCubit.state;
+  if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+  return answers.known?.(day, filterState.filter, studioId);
 }
 
 /**
@@ -101,8 +134,11 @@ export class CoursePlanPageCubit extends LoadCubit<CoursePlanPageState> {
  * shown day's neighbours, so a day tap or swipe to them finds its courses
  * at once. A failed answer is forgotten, so a retry asks again.
  */
-export class CoursePlanDayLoads implements Pick<CoursePlanRepository, 'getItems'> {
-  readonly #answers = new Map<string, { filter: AppointmentFilter; items: Promise<BookableItemDto[]> }>();
+export class CoursePlanDayLoads implements Pick<CoursePlanRepository, 'getItems'>, KnownDayAnswers {
+  readonly #answers = new Map<
+    string,
+    { filter: AppointmentFilter; items: Promise<BookableItemDto[]>; arrived?: BookableItemDto[] }
+  >();
 
   constructor(
     private readonly repository: Pick<CoursePlanRepository, 'getItems'>,
@@ -114,14 +150,29 @@ export class CoursePlanDayLoads implements Pick<CoursePlanRepository, 'getItems'
     const key = `${day.toIso8601DateString()}:${studioId}`;
     const known = this.#answers.get(key);
     if (known && valueEquals(known.filter, filter)) return known.items;
-    const entry = { filter, items: this.repository.getItems(day, filter, studioId) };
+    const entry: {
+      filter: AppointmentFilter;
+      items: Promise<BookableItemDto[]>;
+      arrived?: BookableItemDto[];
+    } = { filter, items: this.repository.getItems(day, filter, studioId) };
     this.#answers.delete(key);
     this.#answers.set(key, entry);
     if (this.#answers.size > this.keep) this.#answers.delete(this.#answers.keys().next().value as string);
-    entry.items.catch(() => {
-      if (this.#answers.get(key) === entry) this.#answers.delete(key);
-    });
+    entry.items.then(
+      (items) => {
+        entry.arrived = items;
+      },
+      () => {
+        if (this.#answers.get(key) === entry) this.#answers.delete(key);
+      },
+    );
     return entry.items;
+  }
+
+  /** The day's courses when their answer for this filter has already arrived. */
+  known(day: LocalDate, filter: AppointmentFilter, studioId: number): readonly BookableItemDto[] | undefined {
+    const entry = this.#answers.get(`${day.toIso8601DateString()}:${studioId}`);
+    return entry && valueEquals(entry.filter, filter) ? entry.arrived : undefined;
   }
 }
 
@@ -224,8 +275,6 @@ export class PublicCoursePlanCubit extends CoursePlanCubit {
     return this.repository.getPublicItems(date, filter, studioId, this.tenant);
   }
 }
-
-export type WeekPickerSelectedViewType = 'initialView' | 'calendarView' | 'swipeView';
 
 const VIEW_NAMES: Readonly<Record<WeekPickerSelectedViewType, string>> = {
   initialView: 'initial-view',

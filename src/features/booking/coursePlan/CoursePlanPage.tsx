@@ -9,15 +9,17 @@ import {
   PageScaffold,
   PendingAction,
   PendingActionPage,
+  PrepareLooks,
   AppBarParams,
   SpacerVertical,
   useModalBottomSheet,
+  WeekPicker,
   WindowedList,
 } from '@/design';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { useStableCallback } from '@/foundation/lifecycle';
+import { useAfterLayout, useStableCallback } from '@/foundation/lifecycle';
 import { provideStateHolder, StateHolderProvider, useHolderState } from '@/foundation/state';
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
@@ -27,6 +29,7 @@ import { AppointmentFilterIconButton, showAppointmentFilterModal } from '../filt
 import { AppointmentFilterTemplateRepository } from '../filter/AppointmentFilterTemplate';
 import { courseClickState, firstSlot } from '../model/courseExtension';
 import { openCourseAppointmentPage } from '../course/CourseAppointmentPage';
+import { CoursePageLooks } from '../course/CoursePage';
 import { BookingNavigation, useBookingNavigator } from '../routes';
 import { reportUnawaited } from '../shared/report';
 import { AppointmentBookingTracking } from '../shared/tracking';
@@ -45,7 +48,6 @@ import {
 } from './CoursePlanDatePickerCubit';
 import { CoursePlanDatePickerRepository, CoursePlanRepository } from './CoursePlanRepositories';
 import { CourseListItem, courseLocationText } from './CourseListItem';
-import { WeekStrip } from './WeekStrip';
 
 /** The course plan of the member's studio, day by day from today on. */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -153,20 +155,21 @@ function CoursePlanPageBody() {
     >
       <SpacerVertical size="xs" />
       {dateState instanceof CoursePlanDatePickerSuccess && (
-        <WeekStrip
-          selectedDate={dateState.selectedDate}
-          today={dateState.today}
-          onSelect={(day, view) => {
-            slotChosen.setSelectedView(view);
-            void dates.selectDate(day);
-          }}
-          trailing={
-            <AppointmentFilterIconButton
-              count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
-              onTap={() => void openFilter()}
-            />
-          }
-        />
+        <div data-testid="week-strip" style={{ padding: '0 8px' }}>
+          <WeekPicker
+            selectedDate={dateState.selectedDate}
+            onDateSelected={(day, view) => {
+              slotChosen.setSelectedView(view);
+              void dates.selectDate(day);
+            }}
+            trailing={
+              <AppointmentFilterIconButton
+                count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
+                onTap={() => void openFilter()}
+              />
+            }
+          />
+        </div>
       )}
       {dateState instanceof CoursePlanDatePickerSuccess ? (
         <DayPages
@@ -217,26 +220,34 @@ function DayPages({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [neighbours, setNeighbours] = useState(false);
 
-  // A day chosen in the week strip moves the pages there, without animation.
+  // A day chosen in the week strip moves the pages there, without animation, before the frame is
+  // painted; the pages' width is read once they are laid out, not inside the tap.
+  const afterLayout = useAfterLayout();
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el || el.clientWidth === 0) return;
-    const target = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - target) > 1)
-      el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
-  }, [index]);
+    if (!el) return;
+    return afterLayout(el, ({ width }) => {
+      if (width === 0) return;
+      const target = index * el.clientWidth;
+      if (Math.abs(el.scrollLeft - target) > 1)
+        el.scrollTo({ left: target, behavior: 'instant' as ScrollBehavior });
+    });
+  }, [index, afterLayout]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useNeighbourLookAhead(today, index);
 
   const onScroll = () => {
-    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
     const el = scroller.current;
-    if (el && Math.abs(el.scrollLeft - index * el.clientWidth) > 1) setNeighbours(true);
+    if (!el) return;
+    // Read as the scroll is reported (the page is laid out then); the settle below reuses it.
+    const left = el.scrollLeft;
+    const width = el.clientWidth;
+    // A swipe has begun (the pages left the shown day's place): the neighbours are about to show.
+    if (Math.abs(left - index * width) > 1) setNeighbours(true);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      const el = scroller.current;
-      if (!el || el.clientWidth === 0) return;
-      const page = Math.round(el.scrollLeft / el.clientWidth);
+      if (width === 0) return;
+      const page = Math.round(left / width);
       if (page !== index) onPage(today.addDays(page));
     }, 120);
   };
@@ -398,17 +409,26 @@ function DayList({
       </div>
     );
   }
+  const first = state.items.find((item) => courseClickState(item) !== 'booked');
   return (
-    <WindowedList
-      items={state.items}
-      itemKey={courseKey}
-      renderItem={renderCourse}
-      estimatedItemHeight={COURSE_CARD_HEIGHT}
-      gap={16}
-      label={LocalDateFormat.formatDayAndDate(day)}
-      style={{ padding: 16 }}
-      attributes={{ 'data-day': day.toIso8601DateString() }}
-    />
+    <>
+      <WindowedList
+        items={state.items}
+        itemKey={courseKey}
+        renderItem={renderCourse}
+        estimatedItemHeight={COURSE_CARD_HEIGHT}
+        gap={16}
+        label={LocalDateFormat.formatDayAndDate(day)}
+        style={{ padding: 16 }}
+        attributes={{ 'data-day': day.toIso8601DateString() }}
+      />
+      {/* The course page's looks are made while the plan is idle, so a course tap does not make them. */}
+      {first && (
+        <PrepareLooks name="course-page">
+          <CoursePageLooks course={first} />
+        </PrepareLooks>
+      )}
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } fr
 import { LocalDate, getLocation } from '@/foundation/time';
 import type { StudioCubit } from '@/features/account';
 import { AppointmentFilter, type AppointmentFilterFields } from '../filter/AppointmentFilter';
+import type { AppointmentFilterSuccess } from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterError, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { firstSlot } from '../model/courseExtension';
 import { publicClientWithToken } from '../testing/clients';
@@ -329,6 +330,31 @@ describe('the day answers of an open plan', () => {
     offline = false;
     await loads.getItems(TUESDAY, none, 1);
     expect(asked).toHaveLength(2);
+  });
+
+  it('lets a day page start from an answer already in, with no loading state between', async () => {
+    const plans = new CoursePlanDayLoads(
+      new CoursePlanRepositoryPublicApiVask(
+        client.controllerOf(VaskBookableItemPublicControllerApi),
+        client.controllerOf(VaskBookableItemPrivateControllerApi),
+      ),
+    );
+    const none = (filter.state as AppointmentFilterSuccess).filter;
+    // Asked ahead (as the plan does for the days beside the shown one), but not arrived yet.
+    const asked = plans.getItems(TUESDAY, none, 1);
+    expect(plans.known(TUESDAY, none, 1)).toBeUndefined();
+    const items = await asked;
+    expect(plans.known(TUESDAY, none, 1)).toBe(items);
+    expect(plans.known(TUESDAY, AppointmentFilter.of({ benefitCategoryIds: [STRENGTH] }), 1)).toBeUndefined();
+
+    const day = track(new CoursePlanPageCubit(filter, TUESDAY, plans, 1));
+    expect(day.state).toBeInstanceOf(CoursePlanPageSuccess);
+    const states: unknown[] = [];
+    day.subscribe((state) => states.push(state));
+    await day.load();
+    expect((day.state as CoursePlanPageSuccess).items).toEqual(items);
+    // Its load found the same courses: nothing was published, no spinner in between.
+    expect(states).toEqual([]);
   });
 
   it('keeps only the days asked last', async () => {

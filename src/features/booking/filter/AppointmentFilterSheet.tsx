@@ -9,6 +9,7 @@ import {
   BadgedIconButton,
   Body,
   ErrorAction,
+  Filter,
   PendingAction,
   PrimaryButton,
   SpacerVertical,
@@ -20,7 +21,6 @@ import {
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
-import { Chip } from '../ui/Chip';
 import { BookingIcons } from '../ui/icons';
 import { AVAILABILITY_ALL, type AppointmentFilter, type FilterEntity } from './AppointmentFilter';
 import {
@@ -212,12 +212,12 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
         {availabilities.length > 0 && (
           <ChipSection title={t('vask.mobile.appointment.filter.availability.title')} role="radiogroup">
             {availabilities.map((item) => (
-              <Chip
+              <Filter
                 key={item.value}
                 role="radio"
                 label={item.name!}
                 selected={working.availability === item.value}
-                onToggle={() => setWorking((w) => w.copyWith({ availability: item.value! }))}
+                onTap={() => setWorking((w) => w.copyWith({ availability: item.value! }))}
               />
             ))}
           </ChipSection>
@@ -246,12 +246,12 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
             role="group"
           >
             {studios.map((studio) => (
-              <Chip
+              <Filter
                 key={studio.id}
                 role="checkbox"
                 label={studio.name ?? ''}
                 selected={studio.id !== undefined && studioIds.includes(studio.id)}
-                onToggle={() => chooseStudio(studio)}
+                onTap={() => chooseStudio(studio)}
               />
             ))}
             {studioIds.length >= 2 && (
@@ -319,12 +319,12 @@ function LongChips({
   return (
     <ChipSection title={title} role="group">
       {items.map((item) => (
-        <Chip
+        <Filter
           key={item.value}
           role="checkbox"
           label={item.name!}
           selected={selected.has(item.value!)}
-          onToggle={() => onToggle(item.value!)}
+          onTap={() => onToggle(item.value!)}
         />
       ))}
     </ChipSection>

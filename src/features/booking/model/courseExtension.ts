@@ -3,6 +3,7 @@ import {
   type BookableItemDto,
   type BookableItemSlotDto,
 } from '@/api/public/booking';
+import { epochMillisecondsOf } from '@/foundation/record';
 import { deviceNow } from '@/foundation/time';
 
 // What the course plan derives from a course record (a `BookableItemDto` with its slots).
@@ -11,18 +12,25 @@ export function firstSlot(item: BookableItemDto): BookableItemSlotDto | undefine
   return item.slots[0];
 }
 
-function endsAfter(item: BookableItemDto, now: Temporal.Instant): boolean {
-  const end = firstSlot(item)?.endDateTime;
-  return end !== undefined && end.epochNanoseconds > now.epochNanoseconds;
+/** Milliseconds since the epoch, with their fraction, of an instant. */
+function epochMilliseconds(instant: Temporal.Instant): number {
+  return Number(instant.epochNanoseconds) / 1e6;
+}
+
+function endsAfter(item: BookableItemDto, nowMs: number): boolean {
+  const slot = firstSlot(item);
+  // The instant only: a day's hundreds of courses need not build their zoned end times for this.
+  const end = slot && epochMillisecondsOf(slot, 'endDateTime');
+  return end !== undefined && end > nowMs;
 }
 
 export function isEndDateTimeInFuture(item: BookableItemDto): boolean {
-  return endsAfter(item, deviceNow());
+  return endsAfter(item, epochMilliseconds(deviceNow()));
 }
 
 /** The courses that have not ended, measured against one reading of the clock. */
 export function coursesNotEnded(items: readonly BookableItemDto[]): BookableItemDto[] {
-  const now = deviceNow();
+  const now = epochMilliseconds(deviceNow());
   return items.filter((item) => endsAfter(item, now));
 }
 
@@ -137,8 +145,12 @@ export function sortByStart(
   items: readonly BookableItemDto[],
   tie?: (a: BookableItemDto, b: BookableItemDto) => number,
 ): BookableItemDto[] {
-  // Each start is read once (a day holds hundreds of courses), not in every comparison.
-  const keyed = items.map((item) => ({ item, start: firstSlot(item)?.startDateTime?.epochNanoseconds }));
+  // Each start is read once (a day holds hundreds of courses), not in every comparison, and as an
+  // instant only: the zoned values are built for the rows that show them.
+  const keyed = items.map((item) => {
+    const slot = firstSlot(item);
+    return { item, start: slot && epochMillisecondsOf(slot, 'startDateTime') };
+  });
   keyed.sort((a, b) => {
     if (a.start === undefined || b.start === undefined) return 0;
     if (a.start !== b.start) return a.start < b.start ? -1 : 1;

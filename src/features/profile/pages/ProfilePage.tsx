@@ -30,6 +30,7 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
+import { usePushTokenDeletion } from '@/features/push';
 import { AuthenticationCubit, isCustomAccountContext } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { useTracking } from '@/features/tracking';
@@ -185,6 +186,7 @@ function useAccountSection(): MenuSection {
   const nav = useNavigator();
   const dialogs = useDialogs();
   const authentication = useProvided(AuthenticationCubit);
+  const deletePushToken = usePushTokenDeletion();
   const tracking = useTracking();
   const dialogOpen = useRef(false);
 
@@ -197,6 +199,7 @@ function useAccountSection(): MenuSection {
         t('vask.mobile.logout.confirm.question'),
       );
       if (!yes) return;
+      await deletePushToken();
       await authentication.logout();
       tracking.loggedIn = false;
       ProfileTracking.logOut(tracking);

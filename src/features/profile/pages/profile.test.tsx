@@ -17,6 +17,7 @@ import {
   AuthenticationLoggedOut,
   type AuthenticationRepository,
 } from '@/features/session';
+import { FirebasePushTokenService, PushNotificationTokenCubit } from '@/features/push';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
 import { VlTrackingRepository } from '@/features/tracking';
@@ -70,6 +71,8 @@ interface Harness {
   madePrimary: StudioConnectDto[];
   motivatorUpdates: boolean[];
   tracking: VlTrackingRepository;
+  /** The server calls of a sign-out, in order. */
+  signOutSteps: string[];
 }
 
 async function renderProfile(
@@ -78,10 +81,14 @@ async function renderProfile(
     { id: 1, studioName: 'Kestry Mitte', primary: true },
   ],
   /** The first read of the legal addresses and of the customer account fails. */
-  { firstReadsFail = false }: { firstReadsFail?: boolean } = {},
+  {
+    firstReadsFail = false,
+    extraProviders = () => [],
+  }: { firstReadsFail?: boolean; extraProviders?: (signOutSteps: string[]) => Provider<unknown>[] } = {},
 ): Promise<Harness> {
   let legalReads = 0;
   let customerReads = 0;
+  const signOutSteps: string[] = [];
   const ports = installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
@@ -98,7 +105,7 @@ async function renderProfile(
     getToken: async () => 'token',
     storeToken: async () => undefined,
     deleteAuthentication: async () => undefined,
-    logout: async () => undefined,
+    logout: async () => void signOutSteps.push('logout'),
     hasPreviousLogin: async () => true,
   };
   const authentication = new AuthenticationCubit(authRepository);
@@ -156,6 +163,7 @@ async function renderProfile(
     provideValue(ProfileServicesToken, services),
     // The settings page takes the training settings; nothing here reaches the training API.
     ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
+    ...extraProviders(signOutSteps),
   ];
   renderInTheme(
     <Providers providers={providers}>
@@ -163,7 +171,7 @@ async function renderProfile(
     </Providers>,
   );
   await screen.findByTestId('profile-page');
-  return { ports, events, authentication, tabs, madePrimary, motivatorUpdates, tracking };
+  return { ports, events, authentication, tabs, madePrimary, motivatorUpdates, tracking, signOutSteps };
 }
 
 function never(): never {
@@ -250,6 +258,41 @@ describe('the profile page', () => {
     await waitFor(() => expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
     await waitFor(() => expect(events.map((e) => e.name)).toContain('vl-log-out'));
   });
+});
+
+describe('signing out with a registered push token', () => {
+  /** The token holder over the installed fake device and a server that records or refuses the deletion. */
+  const withPushToken = (deletion: 'answers' | 'fails') => (steps: string[]) => [
+    provideValue(
+      PushNotificationTokenCubit,
+      new PushNotificationTokenCubit(new FirebasePushTokenService(), {
+        registerPushToken: async () => undefined,
+        deletePushToken: async (token) => {
+          steps.push(`delete ${token}`);
+          if (deletion === 'fails') throw new Error('offline');
+        },
+      }),
+    ),
+  ];
+
+  it.each<['answers' | 'fails', string | null]>([
+    ['answers', 'fake-push-token'],
+    ['fails', null],
+  ])(
+    'deletes the token before the sign-out, which goes on when the deletion %s',
+    async (deletion, deviceTokenAfter) => {
+      const { authentication, signOutSteps, ports } = await renderProfile(undefined, {
+        extraProviders: withPushToken(deletion),
+      });
+      const user = userEvent.setup();
+      await user.click(screen.getAllByRole('button', { name: 'Sign out' })[0]!);
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut));
+      expect(signOutSteps).toEqual(['delete fake-push-token', 'logout']);
+      // A token the server may still address is dropped on the device.
+      expect(ports.pushMessaging.token).toBe(deviceTokenAfter);
+    },
+  );
 });
 
 describe('the settings page', () => {

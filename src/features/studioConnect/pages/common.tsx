@@ -16,6 +16,7 @@ import {
   type DateFormFieldController,
 } from '@/design';
 import { materialIcon, textStyleCss, useComponentStyles } from '@/design/theme';
+import { usePushTokenDeletion } from '@/features/push';
 import { AuthenticationCubit } from '@/features/session';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
@@ -117,11 +118,15 @@ export function StudioCard({ facts, onTap }: { facts: StudioCardFacts; onTap?: (
   );
 }
 
-/** Asks whether to sign out; on yes (and while the page is still shown) runs `before` and signs out. */
+/**
+ * Asks whether to sign out; on yes (and while the page is still shown) runs `before`, deletes
+ * the device's push token and signs out.
+ */
 export function useLogoutAction(before?: () => void): () => Promise<void> {
   const t = useTranslate();
   const dialogs = useDialogs();
   const authentication = useProvided(AuthenticationCubit);
+  const deletePushToken = usePushTokenDeletion();
   const mounted = useRef(true);
   mounted.current = true;
   return async () => {
@@ -131,6 +136,7 @@ export function useLogoutAction(before?: () => void): () => Promise<void> {
     );
     if (!yes || !mounted.current) return;
     before?.();
+    await deletePushToken();
     await authentication.logout();
   };
 }

@@ -429,6 +429,7 @@ describe('studio search', () => {
     demoServer.events.on('request:start', listen);
     // A screen tall enough for every studio: the windowed list renders all of them.
     const screenHeight = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(100_000);
+    window.dispatchEvent(new Event('resize'));
     try {
       renderFlow({ initialRoute: StudioConnectRoutes.studioList, args: berlin });
       const list = await screen.findByTestId('studio-list');
@@ -438,12 +439,16 @@ describe('studio search', () => {
       // Nothing more is asked once the last page is in.
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(pages).toEqual(['0', '1']);
-      const names = within(list)
-        .getAllByRole('listitem')
-        .map((item) => item.textContent);
-      expect(new Set(names).size).toBe(names.length);
+      const names = () =>
+        within(list)
+          .getAllByRole('listitem')
+          .map((item) => item.textContent);
+      // Rows beyond the first screen are built over the next frames.
+      await waitFor(() => expect(names().every((name) => name !== '')).toBe(true));
+      expect(new Set(names()).size).toBe(names().length);
     } finally {
       screenHeight.mockRestore();
+      window.dispatchEvent(new Event('resize'));
       demoServer.events.removeListener('request:start', listen);
     }
   });

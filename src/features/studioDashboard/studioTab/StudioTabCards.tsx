@@ -6,7 +6,7 @@ import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tr
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { platform } from '@/platform';
+import { MapUtils } from '@/foundation/location';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
@@ -38,9 +38,10 @@ function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
   const street = [address.street, address.houseNumber].filter(Boolean).join(' ');
   const city = [address.zip, address.city].filter(Boolean).join(' ');
   const openMap = () => {
-    const query = `${address.latitude},${address.longitude}`;
-    const url = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
-    platform.externalLinks.open(url).catch(() => undefined);
+    const { latitude, longitude } = address;
+    if (latitude !== undefined && longitude !== undefined) {
+      MapUtils.openMapWithCoordinates(latitude, longitude).catch(() => undefined);
+    }
     void GeneralTracking.viewStudioOnMap(tracking, StudioMapViewSource.studioDetailsTab);
   };
   return (

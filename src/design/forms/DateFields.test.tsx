@@ -1,0 +1,109 @@
+import { screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { LocalDate, LocalDateRange, setDeviceClock } from '@/foundation/time';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { DateFormFieldController } from './controllers';
+import { DatePickerConfig, DateRangePickerConfig, withValueSelected } from './datePickerConfig';
+import { ControlledSelectDateFormField, SelectDateField } from './DateFields';
+
+const d = (iso: string) => LocalDate.parse(iso);
+const range = (a: string, b: string) => new LocalDateRange(d(a), d(b));
+const limits = { earliestSelectableDate: d('2025-04-01'), latestSelectableDate: d('2025-06-30') };
+
+let restoreClock: () => void;
+beforeEach(() => {
+  installTestTranslations('en');
+  restoreClock = setDeviceClock({
+    now: () => Temporal.Instant.from('2025-04-23T10:00:00Z'),
+    timeZone: () => 'Europe/Berlin',
+  });
+});
+afterEach(() => restoreClock());
+
+describe('date picker configurations', () => {
+  const predicate = (day: LocalDate) => day.weekday < 6;
+  it.each([
+    [
+      'a day-based one takes the value as its day',
+      DatePickerConfig.dayBased({ ...limits }),
+      '2025-05-05',
+      'initialDateSelection: 2025-05-05',
+    ],
+    [
+      'a week-based one takes the week starting on the value',
+      DatePickerConfig.weekBased({ ...limits, initialWeekSelection: range('2025-04-21', '2025-04-27') }),
+      '2025-05-05',
+      'initialWeekSelection: LocalDateRange(2025-05-05, 2025-05-11)',
+    ],
+  ])('%s', (_, config, value, shown) => {
+    const folded = withValueSelected(config, d(value));
+    expect(String(folded)).toContain(shown);
+    expect(withValueSelected(config, undefined)).toBe(config);
+  });
+
+  it('compares by value, and the day filter by identity', () => {
+    const a = DatePickerConfig.dayBased({ ...limits, selectableDatePredicate: predicate });
+    expect(a.equals(DatePickerConfig.dayBased({ ...limits, selectableDatePredicate: predicate }))).toBe(true);
+    expect(
+      a.equals(DatePickerConfig.dayBased({ ...limits, selectableDatePredicate: (x) => predicate(x) })),
+    ).toBe(false);
+    expect(String(a)).toMatch(/^DatePickerConfig\.dayBased\(earliestSelectableDate: 2025-04-01, /);
+  });
+
+  it('opens a range page without a range on the earliest day and the day after', () => {
+    expect(String(new DateRangePickerConfig(d('2025-04-01'), d('2025-06-30')).openingRange)).toBe(
+      String(range('2025-04-01', '2025-04-02')),
+    );
+  });
+});
+
+describe('SelectDateField', () => {
+  it('reports the Monday of the week its week page returns, and opens that page on the value week', async () => {
+    const controller = new DateFormFieldController({ initialValue: d('2025-05-05') });
+    renderInNavigator({
+      page: () => (
+        <ControlledSelectDateFormField
+          label="Pause from"
+          controller={controller}
+          datePickerConfig={DatePickerConfig.weekBased({
+            ...limits,
+            initialWeekSelection: range('2025-04-21', '2025-04-27'),
+          })}
+        />
+      ),
+    });
+    await userEvent.click(screen.getByRole('button', { name: /05\.05\.2025/ }));
+    const grid = await screen.findByRole('grid');
+    expect(grid.querySelector('button[data-date="2025-05-08"]')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(grid.querySelector('button[data-date="2025-05-21"]') as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByRole('button', { name: /19\.05\.2025/ });
+    expect(controller.value?.toString()).toBe('2025-05-19');
+  });
+
+  it('clears without opening the picker, and a read-only field opens nothing', async () => {
+    const changes: (LocalDate | undefined)[] = [];
+    const { controller } = renderInNavigator({
+      page: () => (
+        <>
+          <SelectDateField
+            label="From"
+            value={d('2025-05-05')}
+            clearable
+            datePickerConfig={DatePickerConfig.dayBased(limits)}
+            onChanged={(date) => changes.push(date)}
+          />
+          <SelectDateField.readOnly label="Born" value={d('1990-02-01')} />
+        </>
+      ),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(changes).toEqual([undefined]);
+    await userEvent.click(screen.getByText('01.02.1990'));
+    expect(screen.queryByRole('grid')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
+    expect(controller.stack.length).toBe(1);
+  });
+});

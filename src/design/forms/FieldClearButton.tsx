@@ -1,0 +1,30 @@
+/**
+ * The clear icon of a field whose whole frame opens a picker: its press is its
+ * own and never opens the picker behind it.
+ */
+import type { MouseEvent, PointerEvent } from 'react';
+import { useTranslate } from '@/foundation/i18n';
+import { VLIcon } from '@/design/atoms';
+import { useComponentStyles } from '@/design/theme';
+import { FIELD_ICON_SIZE, FieldIcons } from './fieldIcons';
+
+export function FieldClearButton({ onClear }: { readonly onClear: () => void }) {
+  const styles = useComponentStyles();
+  const t = useTranslate();
+  const stop = (e: PointerEvent | MouseEvent) => e.stopPropagation();
+  return (
+    <button
+      type="button"
+      aria-label={t('vask.mobile.design.clear')}
+      data-field-clear=""
+      onPointerDown={stop}
+      onClick={(e) => {
+        stop(e);
+        onClear();
+      }}
+      style={{ appearance: 'none', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+    >
+      <VLIcon icon={FieldIcons.clear} size={FIELD_ICON_SIZE} color={styles.icons.contrastStrong} />
+    </button>
+  );
+}

@@ -1,0 +1,2 @@
+export { CurrentLocationDetector, type CurrentLocationDetectorProps } from './CurrentLocationDetector';
+export { LocationSettingsDialog, showLocationSettingsDialog } from './LocationSettingsDialog';

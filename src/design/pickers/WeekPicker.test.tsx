@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { LocalDate } from '@/foundation/time';
+import { FakeClock, installClock, systemClock } from '@/platform';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { WeekPicker } from './WeekPicker';
+import type { WeekPickerSelectedViewType } from './weekPickerDays';
+
+// Wednesday, 10 January 2024, noon in Berlin.
+beforeEach(() => {
+  installTestTranslations('en');
+  installClock(new FakeClock('2024-01-10T11:00:00Z', 'Europe/Berlin'));
+});
+afterEach(() => installClock(systemClock));
+
+const cell = (iso: string) => document.querySelector<HTMLElement>(`[data-date="${iso}"]`);
+const strip = () => document.querySelector<HTMLElement>('[data-week-strip]')!;
+
+function renderPicker(outside?: { set?: (d: LocalDate) => void }) {
+  const reports: [string, WeekPickerSelectedViewType][] = [];
+  function Page() {
+    const [date, setDate] = useState<LocalDate | undefined>(undefined);
+    if (outside) outside.set = setDate;
+    return <WeekPicker selectedDate={date} onDateSelected={(d, v) => reports.push([d.toString(), v])} />;
+  }
+  renderInNavigator({ page: () => <Page /> });
+  return reports;
+}
+
+describe('WeekPicker', () => {
+  it('reports taps with the way the day was reached and ignores past and half-visible days', async () => {
+    const reports = renderPicker();
+    expect(cell('2024-01-08')).toHaveAttribute('data-day-style', 'disabled');
+    expect(cell('2024-01-10')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(cell('2024-01-09')!);
+    await userEvent.click(cell('2024-01-15')!);
+    await userEvent.click(cell('2024-01-12')!);
+    expect(reports).toEqual([['2024-01-12', 'initialView']]);
+
+    // jsdom has no layout: a cell is one pixel wide, so an offset of 1 is one cell.
+    strip().scrollLeft = 1;
+    fireEvent.scroll(strip());
+    expect(cell('2024-01-15')).toHaveAttribute('data-day-style', 'active');
+    expect(cell('2024-01-16')).toHaveAttribute('data-day-style', 'disabledFuture');
+    await userEvent.click(cell('2024-01-15')!);
+    await userEvent.click(cell('2024-01-11')!);
+    expect(reports.slice(1)).toEqual([
+      ['2024-01-15', 'swipeView'],
+      ['2024-01-11', 'initialView'],
+    ]);
+  });
+
+  it('moves to a day set from outside without reporting it', async () => {
+    const outside: { set?: (d: LocalDate) => void } = {};
+    const reports = renderPicker(outside);
+    act(() => outside.set!(LocalDate.parse('2024-02-08')));
+    expect(cell('2024-02-08')).toHaveAttribute('aria-pressed', 'true');
+    expect(strip().scrollLeft).toBe(28);
+    expect(screen.getByRole('button', { name: /February 2024/ })).toBeInTheDocument();
+    expect(reports).toEqual([]);
+  });
+
+  it('selects the Monday of a later week picked on the week page', async () => {
+    const reports = renderPicker();
+    await userEvent.click(screen.getByRole('button', { name: /January 2024/ }));
+    const grid = await screen.findByRole('grid');
+    await userEvent.click(grid.querySelector('button[data-date="2024-01-24"]') as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByRole('button', { name: /January 2024/ });
+    expect(reports).toEqual([['2024-01-22', 'calendarView']]);
+    expect(cell('2024-01-22')).toHaveAttribute('aria-pressed', 'true');
+    expect(strip().scrollLeft).toBe(14);
+  });
+
+  it('is one tab stop whose arrow keys move across the days, moving the strip past its edge, never onto a past day', async () => {
+    const reports = renderPicker();
+    const stops = () =>
+      [...strip().querySelectorAll('[tabindex="0"]')].map((el) => el.getAttribute('data-date'));
+    expect(stops()).toEqual(['2024-01-10']);
+    cell('2024-01-10')!.focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(cell('2024-01-10'));
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+    // Monday the 15th was the half-visible cell: the strip moved on by one.
+    expect(document.activeElement).toBe(cell('2024-01-15'));
+    expect(strip().scrollLeft).toBe(1);
+    expect(stops()).toEqual(['2024-01-15']);
+    await userEvent.keyboard('{Enter}');
+    expect(reports).toEqual([['2024-01-15', 'swipeView']]);
+  });
+});

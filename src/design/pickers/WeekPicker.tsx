@@ -1,0 +1,266 @@
+/**
+ * The day strip over the course plan and the slot pages: the month of the
+ * leftmost week as a title that opens the week page, and a row of days from
+ * this Monday to a year ahead that scrolls sideways, seven and a half cells
+ * wide. Only the cells in view are built. Every selection is reported with the
+ * way the member reached it.
+ */
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { LocalDateFormat } from '@/foundation/format';
+import { componentTranslations } from '@/foundation/i18n';
+import { useRootNavigator } from '@/foundation/navigation';
+import type { LocalDate } from '@/foundation/time';
+import { LocalDateRange } from '@/foundation/time';
+import { Body, VLIcon } from '@/design/atoms';
+import { VISUALLY_HIDDEN } from '@/design/controls/badges';
+import { Glyphs } from '@/design/controls/glyphs';
+import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { useMeasuredWidth, useSpacing } from '@/design/layout';
+import { styleClass } from '@/design/styling';
+import { textStyleCss, useComponentStyles, type Color, type DayStyleType } from '@/design/theme';
+import { PickerRoutes } from './pickerPages';
+import {
+  VISIBLE_CELLS,
+  WeekPickerDays,
+  dayTitle,
+  leftmostIndex,
+  type WeekPickerSelectedViewType,
+} from './weekPickerDays';
+
+const STRIP_HEIGHT = 73;
+// Cells built beyond the visible ones on each side, so a swipe never shows a gap.
+const OVERSCAN = 3;
+
+export interface WeekPickerProps {
+  readonly onDateSelected: (date: LocalDate, view: WeekPickerSelectedViewType) => void;
+  /** The day selected from outside; today when absent. */
+  readonly selectedDate?: LocalDate;
+  /** At the end of the title row (the filter button). */
+  readonly trailing?: ReactNode;
+}
+
+export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPickerProps) {
+  const styles = useComponentStyles();
+  const s = styles.weekPicker;
+  const root = useRootNavigator();
+  const gap = useSpacing('s');
+  const days = new WeekPickerDays();
+  const [selected, setSelected] = useState(() => selectedDate ?? days.today);
+  const [leftmost, setLeftmost] = useState(0);
+  const view = useRef<WeekPickerSelectedViewType>('initialView');
+  const [measureRef, width] = useMeasuredWidth<HTMLDivElement>();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const itemWidth = width > 0 ? width / VISIBLE_CELLS : 1;
+
+  const jumpTo = (index: number) => {
+    setLeftmost(index);
+    if (scroller.current) scroller.current.scrollLeft = index * itemWidth;
+  };
+
+  // A day chosen by the page moves the strip to its week without a report.
+  useEffect(() => {
+    if (selectedDate === undefined || selectedDate.equals(selected)) return;
+    setSelected(selectedDate);
+    jumpTo(days.indexOfWeek(selectedDate));
+    // Only a new day from outside moves the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDate?.toString()]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const index = leftmostIndex(el.scrollLeft, itemWidth);
+    if (index !== leftmost) setLeftmost(index);
+    view.current = 'swipeView';
+  };
+
+  const tap = (date: LocalDate) => {
+    view.current = days.viewAfterTap(date, view.current);
+    setSelected(date);
+    setFocusDate(date);
+    onDateSelected(date, view.current);
+  };
+
+  // The days are one tab stop; the arrow keys move across them, moving the strip by a cell
+  // where the next day lies outside the tappable ones.
+  const [focusDate, setFocusDate] = useState<LocalDate | undefined>(undefined);
+  const moveFocus = useRef(false);
+  const onDayKey = (event: KeyboardEvent, date: LocalDate) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const to = date.addDays(step);
+    const index = to.difference(days.earliest);
+    if (to.isBefore(days.today) || index >= days.cellCount) return;
+    const moveTo = index >= leftmost + 7 ? index - 6 : index < leftmost ? index : leftmost;
+    if (moveTo !== leftmost) {
+      // Moving the strip by key counts as a swipe.
+      view.current = 'swipeView';
+      jumpTo(moveTo);
+    }
+    moveFocus.current = true;
+    setFocusDate(to);
+  };
+  useEffect(() => {
+    if (!moveFocus.current || !focusDate) return;
+    moveFocus.current = false;
+    scroller.current?.querySelector<HTMLElement>(`[data-date="${focusDate.toIso8601DateString()}"]`)?.focus();
+  });
+
+  const openWeekPage = async () => {
+    const monday = days.titleDate(leftmost);
+    const week = await PickerRoutes.week(root, {
+      title: componentTranslations().selectDate,
+      firstDate: days.earliest,
+      lastDate: days.latest,
+      initial: new LocalDateRange(monday, monday.endOfWeek),
+    });
+    if (!week) return;
+    const picked = days.pickedWeek(week);
+    setSelected(picked.date);
+    jumpTo(days.indexOfWeek(picked.date));
+    view.current = picked.view;
+    onDateSelected(picked.date, picked.view);
+  };
+
+  const inView = (date: LocalDate | undefined): date is LocalDate =>
+    date !== undefined && days.canTap(date, leftmost) && date.difference(days.earliest) >= leftmost;
+  const tabStop = inView(focusDate)
+    ? focusDate
+    : inView(selected)
+      ? selected
+      : [...Array(7).keys()].map((i) => days.dayAt(leftmost + i)).find((date) => days.canTap(date, leftmost));
+  const first = Math.max(0, leftmost - OVERSCAN);
+  const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN);
+  const cells: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const date = days.dayAt(i);
+    cells.push(
+      <DayCell
+        key={i}
+        date={date}
+        left={i * itemWidth}
+        width={itemWidth}
+        styleType={days.styleOf(date, selected, leftmost)}
+        onTap={days.canTap(date, leftmost) ? () => tap(date) : undefined}
+        tabStop={tabStop !== undefined && date.equals(tabStop)}
+        onKeyDown={onDayKey}
+      />,
+    );
+  }
+  const title = LocalDateFormat.formatyMMMM(days.titleDate(leftmost));
+  return (
+    <div data-week-picker="" className={styleClass({ display: 'flex', flexDirection: 'column', gap })}>
+      <div className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}>
+        <TitleButton title={title} color={s.iconColor} onTap={() => void openWeekPage()} />
+        {trailing}
+      </div>
+      <div ref={measureRef}>
+        <div
+          ref={scroller}
+          role="group"
+          aria-label={title}
+          data-week-strip=""
+          onScroll={onScroll}
+          className={styleClass({
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+            height: STRIP_HEIGHT,
+          })}
+        >
+          <div style={{ position: 'relative', height: '100%', width: days.cellCount * itemWidth }}>
+            {cells}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TitleButton({ title, color, onTap }: { title: string; color: Color; onTap: () => void }) {
+  const styles = useComponentStyles();
+  const { focusVisible, handlers } = usePressable({ onPress: onTap });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-haspopup="dialog"
+      data-week-picker-title=""
+      {...handlers}
+      className={styleClass({
+        display: 'inline-flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        minHeight: 48,
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      })}
+    >
+      <Body variant="smallBoldContrastStrong">{title}</Body>
+      <VLIcon icon={Glyphs.arrowDropDown} size={24} color={color} />
+    </div>
+  );
+}
+
+interface DayCellProps {
+  readonly date: LocalDate;
+  readonly left: number;
+  readonly width: number;
+  readonly styleType: DayStyleType;
+  readonly onTap?: () => void;
+  /** The strip's one tab stop. */
+  readonly tabStop: boolean;
+  readonly onKeyDown: (event: KeyboardEvent, date: LocalDate) => void;
+}
+
+function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: DayCellProps) {
+  const styles = useComponentStyles();
+  const s = styles.weekPicker;
+  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap, enabled: onTap !== undefined });
+  const selected = styleType === 'selected';
+  const drawn: DayStyleType = pressed ? (selected ? 'selectedTapped' : 'tapped') : styleType;
+  const background = s.selectedDayBackgroundColor(drawn);
+  return (
+    <div
+      role="button"
+      aria-pressed={selected}
+      aria-disabled={onTap === undefined || undefined}
+      tabIndex={tabStop && onTap !== undefined ? 0 : -1}
+      data-date={date.toIso8601DateString()}
+      data-day-style={styleType}
+      {...handlers}
+      onKeyDown={(event) => {
+        handlers.onKeyDown?.(event);
+        onKeyDown(event, date);
+      }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left,
+        width,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 9,
+        borderRadius: background ? 6 : 0,
+        background: background?.toCss(),
+        cursor: onTap ? 'pointer' : 'default',
+        touchAction: 'pan-x',
+        ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
+      }}
+    >
+      <span className={styleClass(VISUALLY_HIDDEN)}>{LocalDateFormat.formatDayAndDate(date)}</span>
+      <span aria-hidden style={textStyleCss(s.dayTitleStyle(drawn))}>
+        {dayTitle(LocalDateFormat.formatShortWeekday(date))}
+      </span>
+      <span aria-hidden style={textStyleCss(s.dayValueStyle(drawn))}>
+        {String(date.day)}
+      </span>
+    </div>
+  );
+}

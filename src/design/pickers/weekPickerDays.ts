@@ -1,0 +1,89 @@
+/**
+ * The day strip's rules: which days it holds (the Monday of this week up to
+ * the Sunday of the week a year ahead), which cell is the leftmost one for a
+ * scroll position, and how each day looks and answers a tap. Today comes from
+ * the device clock at the moment of use.
+ */
+import { LocalDate, type LocalDateRange } from '@/foundation/time';
+import type { DayStyleType } from '@/design/theme';
+
+/** How the member reached the selected day: in this week, by swiping the strip, or on the week page. */
+export type WeekPickerSelectedViewType = 'initialView' | 'swipeView' | 'calendarView';
+
+/** Cells that fit the strip's width: the eighth is always half visible. */
+export const VISIBLE_CELLS = 7.5;
+
+export class WeekPickerDays {
+  readonly today: LocalDate;
+  /** The first cell: the Monday of this week. */
+  readonly earliest: LocalDate;
+  /** The last cell: the Sunday of the week a year from today. */
+  readonly latest: LocalDate;
+
+  constructor(today: LocalDate = LocalDate.currentDeviceDay()) {
+    this.today = today;
+    this.earliest = today.startOfWeek;
+    this.latest = today.addYears(1).endOfWeek;
+  }
+
+  /** Every day from the first to the last one, both included. */
+  get cellCount(): number {
+    return this.latest.difference(this.earliest) + 1;
+  }
+
+  dayAt(index: number): LocalDate {
+    return this.earliest.addDays(index);
+  }
+
+  /** The cell of the Monday of `date`'s week. */
+  indexOfWeek(date: LocalDate): number {
+    return date.startOfWeek.difference(this.earliest);
+  }
+
+  /** The half-visible cell, seven days after the leftmost one. */
+  isHalfVisible(date: LocalDate, leftmost: number): boolean {
+    return date.equals(this.dayAt(leftmost + 7));
+  }
+
+  styleOf(date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
+    if (date.isBefore(this.today)) return 'disabled';
+    if (date.equals(selected)) return 'selected';
+    if (this.isHalfVisible(date, leftmost)) return 'disabledFuture';
+    return 'active';
+  }
+
+  canTap(date: LocalDate, leftmost: number): boolean {
+    return !date.isBefore(this.today) && !this.isHalfVisible(date, leftmost);
+  }
+
+  /** The view a tap reports: one in this week counts as the initial view. */
+  viewAfterTap(date: LocalDate, current: WeekPickerSelectedViewType): WeekPickerSelectedViewType {
+    return date.isSameWeek(this.today) ? 'initialView' : current;
+  }
+
+  /** The day a week from the week page selects, and how it was reached. */
+  pickedWeek(week: LocalDateRange): { date: LocalDate; view: WeekPickerSelectedViewType } {
+    const date = week.start.isBefore(this.today) ? this.today : week.start;
+    return { date, view: date.isSameWeek(this.today) ? 'initialView' : 'calendarView' };
+  }
+
+  /** The Monday whose month titles the strip. */
+  titleDate(leftmost: number): LocalDate {
+    return this.dayAt(leftmost).startOfWeek;
+  }
+}
+
+/**
+ * The leftmost cell for a scroll offset: the next one once more than 80 % of
+ * the first visible cell has left the view.
+ */
+export function leftmostIndex(offset: number, itemWidth: number): number {
+  const x = offset / itemWidth;
+  return (10 * x) % 10 > 8 ? Math.ceil(x) : Math.floor(x);
+}
+
+/** A weekday's short name as the cell shows it: upper case, at most two letters. */
+export function dayTitle(shortWeekday: string): string {
+  const upper = shortWeekday.toUpperCase();
+  return upper.length > 2 ? upper.slice(0, 2) : upper;
+}
