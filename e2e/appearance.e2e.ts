@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -97,7 +97,12 @@ it('selects no text when a control label is double-tapped', async () => {
   await e2e.open();
   await signIn(e2e);
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const days = page.getByTestId('course-plan-page').getByTestId('week-strip').locator('[data-date]');
-  await days.last().dblclick();
+  // The selected day: always in view and tappable, whatever the weekday.
+  const day = page
+    .getByTestId('course-plan-page')
+    .getByTestId('week-strip')
+    .locator('[data-date][aria-pressed="true"]');
+  await pressGuardOver(page);
+  await day.dblclick();
   expect(await selected()).toBe('');
 });

@@ -577,6 +577,8 @@ it('validates a date field and a drawn signature in a form', async () => {
   await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
 
   const pad = section.locator('[data-signature-field] canvas');
+  // The page, uncovered by the closed date dialog, takes strokes once its press guard is over.
+  await pressGuardOver(page);
   await pad.scrollIntoViewIfNeeded();
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 100);

@@ -475,21 +475,28 @@ async function oneRun(browser, target, templates) {
     await settle(page, 2500);
 
     step('The next day in the week strip');
-    // The next day in the week strip (after turning the week when the next day is in the next one).
+    // The next day in the week strip (after bringing it into view when it is not).
     const strip = page.getByTestId('week-strip');
-    const selected = await strip.locator('[aria-selected="true"]').getAttribute('data-date');
+    const isSelected = '[aria-selected="true"], [aria-pressed="true"]';
+    const selected = await strip.locator(isSelected).first().getAttribute('data-date');
     const next = Temporal.PlainDate.from(selected).add({ days: 1 }).toString();
-    if ((await strip.locator(`[data-date="${next}"]`).count()) === 0) {
-      await strip.getByRole('button', { name: 'Next week' }).tap();
-      await settle(page, 500);
-    }
+    const nextCell = strip.locator(`[data-date="${next}"]`);
+    const moved = await nextCell.evaluate((cell) => {
+      // The app's strip scrolls sideways and builds only the days in view; the reference shows all.
+      const scroller = cell.closest('[data-week-strip]');
+      if (!scroller) return false;
+      const at = cell.getBoundingClientRect();
+      const view = scroller.getBoundingClientRect();
+      if (at.left >= view.left && at.right <= view.right) return false;
+      scroller.scrollTo({ left: scroller.scrollLeft + at.left - view.left });
+      return true;
+    });
+    if (moved) await settle(page, 500);
     const dayShown = new Function(
-      `return () => document.querySelector('[data-date="${next}"]')?.getAttribute('aria-selected') === 'true' &&
+      `return () => document.querySelector('[data-date="${next}"]')?.matches('${isSelected}') &&
         document.querySelector('[data-day="${next}"] [data-testid="course-list-item"]') !== null`,
     )();
-    const dayTap = keep(
-      await timed(browser, page, dayShown, () => tap(strip.locator(`[data-date="${next}"]`)), 'day-tap'),
-    );
+    const dayTap = keep(await timed(browser, page, dayShown, () => tap(nextCell), 'day-tap'));
     sample.dayTap = dayTap.wall;
     sample.dayTapScript = dayTap.script;
     await settle(page, 2500);
