@@ -199,11 +199,10 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const filter = (name: string | RegExp) => plan.getByRole('button', { name });
     await filter(t('vask.mobile.filtering')).click();
     const sheet = page.getByRole('dialog', { name: t('vask.mobile.filtering') });
-    await sheet
-      .getByRole('group', { name: t('vask.mobile.booking.portal.filter.categories') })
-      .getByRole('checkbox')
-      .first()
-      .click();
+    const categories = sheet.getByRole('group', { name: t('vask.mobile.booking.portal.filter.categories') });
+    await categories.waitFor();
+    await check('filter sheet');
+    await categories.getByRole('checkbox').first().click();
     await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
     await sheet.waitFor({ state: 'detached' });
     await filter(`${t('vask.mobile.filtering')}, 1`).waitFor();

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn, signInToHome } from './support/member';
 
 // How controls look and what a screen reader hears of them.
@@ -47,6 +47,8 @@ it("names the home teasers by where they lead and the check-in code as a button;
   const settings = page.getByTestId('settings-page');
   const reminders = settings.getByRole('switch', { name: 'Workout notifications' });
   const before = await reminders.getAttribute('aria-checked');
+  // A tap on the page just shown would be held back by its press guard.
+  await pressGuardOver(page);
   await settings.getByText('Play a sound when a rest period ends.').click();
   await expect.poll(() => reminders.getAttribute('aria-checked')).not.toBe(before);
 

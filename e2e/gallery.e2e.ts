@@ -593,10 +593,40 @@ it('validates a date field and a drawn signature in a form', async () => {
     .toMatch(/^Signed, pause from \d{4}-\d\d-\d\d \(image\/png\)$/);
 });
 
+it('takes a birth date from the date dialog, refusing a day after today and keeping the value on cancel', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const section = page.locator('[data-gallery-section="date-dialog"]');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'Save the birth date' }).click();
+  await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
+
+  const field = section.getByRole('button', { name: /Date of birth/ });
+  await field.click();
+  const dialog = page.getByRole('dialog', { name: 'Date of birth' });
+  const day = dialog.getByLabel('Date of birth');
+  await day.fill('2999-01-01');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => dialog.isVisible()).toBe(true);
+  await keepScreenshot(page, 'gallery-date-dialog');
+  await expectNoAxeViolations(page, 'the date dialog', { include: ['[data-date-dialog]'] });
+  await day.fill('1990-05-04');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => field.textContent()).toContain('04.05.1990');
+
+  await field.click();
+  await expect.poll(() => day.inputValue()).toBe('1990-05-04');
+  await day.fill('1991-01-01');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  await section.getByRole('button', { name: 'Save the birth date' }).click();
+  await expect.poll(() => page.getByTestId('birth-result').textContent()).toBe('Born on 1990-05-04');
+});
+
 it('keeps the select, filter, week, location and signature widgets and the select page free of axe violations', async () => {
   await openGallery();
   const { page } = e2e;
-  const ids = ['select-fields', 'filters', 'week-picker', 'location', 'date-signature'];
+  const ids = ['select-fields', 'filters', 'week-picker', 'location', 'date-signature', 'date-dialog'];
   for (const id of ids) await page.locator(`#${id}`).scrollIntoViewIfNeeded();
   await page.locator('[data-signature-field] canvas').waitFor();
   await expectNoAxeViolations(page, 'the choosers of the gallery', { include: ids.map((id) => `#${id}`) });

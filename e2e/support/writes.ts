@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
@@ -104,7 +105,10 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     expect(await page.getByTestId('booking-success-page').count()).toBe(0);
     await backToHome(page);
     await reachAppointments(page);
-    const entries = (await myAppointments(page)).filter({ hasText: courseName });
+    // Tomorrow's entry of that course: the member may hold the same course on other days.
+    const tomorrow = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
+    const shown = `${String(tomorrow.day).padStart(2, '0')}.${String(tomorrow.month).padStart(2, '0')}.${tomorrow.year}`;
+    const entries = (await myAppointments(page)).filter({ hasText: courseName }).filter({ hasText: shown });
     expect(await entries.filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' }).count()).toBe(0);
   },
 });

@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAppSettings } from './appSettings';
 import { FakeBackButton } from './backButton';
 import { FakeCalendar } from './calendar';
+import { FakeDateDialog } from './dateDialog';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeExternalLinks } from './externalLinks';
 import { FakeFilePicker } from './filePicker';
@@ -40,6 +41,7 @@ export interface FakePorts {
   readonly helpDesk: FakeHelpDesk;
   readonly splashScreen: FakeSplashScreen;
   readonly appSettings: FakeAppSettings;
+  readonly dateDialog: FakeDateDialog;
 }
 
 export function createFakePorts(): FakePorts {
@@ -64,5 +66,6 @@ export function createFakePorts(): FakePorts {
     helpDesk: new FakeHelpDesk(),
     splashScreen: new FakeSplashScreen(),
     appSettings: new FakeAppSettings(),
+    dateDialog: new FakeDateDialog(),
   };
 }

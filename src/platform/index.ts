@@ -65,6 +65,7 @@ export {
 } from './externalLinks';
 export { FakeAppLifecycle, type AppLifecycle } from './appLifecycle';
 export { FakeAppSettings, type AppSettings } from './appSettings';
+export { FakeDateDialog, type DateDialog, type DateDialogRequest } from './dateDialog';
 export { createWebBackButton, FakeBackButton, type BackButton } from './backButton';
 export {
   createWebDeviceInfo,

@@ -2,6 +2,7 @@ import { createNativeAppLifecycle, createWebAppLifecycle, type AppLifecycle } fr
 import type { AppSettings } from './appSettings';
 import { createNativeBackButton, createWebBackButton, type BackButton } from './backButton';
 import type { Calendar } from './calendar';
+import { createWebDateDialog, type DateDialog } from './dateDialog';
 import { createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createNativeExternalLinks, createWebExternalLinks, type ExternalLinks } from './externalLinks';
 import { createFakePorts, type FakePorts } from './fakePorts';
@@ -48,6 +49,7 @@ export interface Ports {
   readonly helpDesk: HelpDesk;
   readonly splashScreen: SplashScreen;
   readonly appSettings: AppSettings;
+  readonly dateDialog: DateDialog;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -65,7 +67,8 @@ type LatePort =
   | 'geolocation'
   | 'calendar'
   | 'inAppReview'
-  | 'appSettings';
+  | 'appSettings'
+  | 'dateDialog';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -91,6 +94,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   calendar: { addEvent: 'call' },
   inAppReview: { isAvailable: 'call', requestReview: 'call' },
   appSettings: { openAppSettings: 'call' },
+  dateDialog: { pickDate: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -122,6 +126,8 @@ export const webAdapters: Factories = {
   helpDesk: () => createWebHelpDesk((url) => platform.externalLinks.open(url)),
   splashScreen: createWebSplashScreen,
   appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createWebAppSettings())),
+  // The browser opens the dialog only within the tap: no late load.
+  dateDialog: createWebDateDialog,
 };
 
 export const nativeAdapters: Factories = {
@@ -149,6 +155,7 @@ export const nativeAdapters: Factories = {
   helpDesk: createNativeHelpDesk,
   splashScreen: createNativeSplashScreen,
   appSettings: late('appSettings', () => import('./appSettings').then((m) => m.createNativeAppSettings())),
+  dateDialog: late('dateDialog', () => import('./nativeDateDialog').then((m) => m.createNativeDateDialog())),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

@@ -6,7 +6,9 @@ import { LocalDate, LocalDateRange, setDeviceClock } from '@/foundation/time';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { DateFormFieldController } from './controllers';
 import { DatePickerConfig, DateRangePickerConfig, withValueSelected } from './datePickerConfig';
-import { ControlledSelectDateFormField, SelectDateField } from './DateFields';
+import { installFakePorts, resetPorts, type FakeDateDialog } from '@/platform';
+import { DateTimeFormatters } from '@/foundation/format';
+import { ControlledDateFormField, ControlledSelectDateFormField, SelectDateField } from './DateFields';
 
 const d = (iso: string) => LocalDate.parse(iso);
 const range = (a: string, b: string) => new LocalDateRange(d(a), d(b));
@@ -105,5 +107,59 @@ describe('SelectDateField', () => {
     expect(screen.queryByRole('grid')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
     expect(controller.stack.length).toBe(1);
+  });
+});
+
+describe('ControlledDateFormField', () => {
+  let dialog: FakeDateDialog;
+  beforeEach(() => {
+    dialog = installFakePorts().dateDialog;
+  });
+  afterEach(() => resetPorts());
+
+  const field = (controller: DateFormFieldController, formatted = false) => (
+    <ControlledDateFormField
+      label="Date of birth"
+      controller={controller}
+      firstDate={d('1900-01-01').toDateTimeLocal()}
+      lastDate={Temporal.PlainDateTime.from('2025-04-23T12:30')}
+      dateFormatter={formatted ? DateTimeFormatters.formatDate : undefined}
+    />
+  );
+
+  it('opens the dialog on the last date while empty, then on the value, and keeps the value on cancel', async () => {
+    const controller = new DateFormFieldController({});
+    renderInNavigator({ page: () => field(controller) });
+    const button = screen.getByRole('button', { name: /Date of birth/ });
+
+    await userEvent.click(button);
+    expect(dialog.requests[0]).toMatchObject({
+      initial: '2025-04-23',
+      first: '1900-01-01',
+      last: '2025-04-23',
+      locale: 'en-GB',
+      confirmLabel: 'OK',
+      cancelLabel: 'Cancel',
+    });
+
+    dialog.answer = '1990-05-04';
+    await userEvent.click(button);
+    expect(controller.value?.toString()).toBe('1990-05-04');
+    expect(button).toHaveTextContent('Fri, 04.05.1990');
+
+    dialog.answer = undefined;
+    await userEvent.click(button);
+    expect(dialog.requests[2]!.initial).toBe('1990-05-04');
+    expect(controller.value?.toString()).toBe('1990-05-04');
+  });
+
+  it('writes day, month and year with the given formatter, and gives a German dialog no locale', async () => {
+    installTestTranslations('de');
+    const controller = new DateFormFieldController({ initialValue: d('1990-05-04') });
+    renderInNavigator({ page: () => field(controller, true) });
+    const button = screen.getByRole('button', { name: /04\.05\.1990/ });
+    expect(button).not.toHaveTextContent(/Fr/);
+    await userEvent.click(button);
+    expect(dialog.requests[0]!.locale).toBeUndefined();
   });
 });

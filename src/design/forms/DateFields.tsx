@@ -6,10 +6,11 @@
  * controlled wrappers keep the value in a field controller for a form.
  */
 import type { ReactNode } from 'react';
-import { LocalDateFormat } from '@/foundation/format';
+import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
 import { useListenableValue } from '@/foundation/result';
-import type { LocalDate, LocalDateRange } from '@/foundation/time';
+import { DateTimeUtils, LocalDate, type DateTimeLike, type LocalDateRange } from '@/foundation/time';
 import { platform } from '@/platform';
 import { VLIcon } from '@/design/atoms';
 import { PickerRoutes } from '@/design/pickers/pickerPages';
@@ -155,6 +156,66 @@ export const SelectDateField = Object.assign(SelectDateFieldView, {
   }) => <SelectDateFieldView label={label} value={value} clearable showLabelAndValue={showLabelAndValue} />,
 });
 
+export interface SelectDateTextFieldProps {
+  readonly label: string;
+  readonly errorText?: string | null;
+  /** The picked day, at local midnight. */
+  readonly onChanged: (dateTime: Temporal.PlainDateTime) => void;
+  readonly value?: DateTimeLike;
+  /** The day the dialog opens on while no value is set (else the last date). */
+  readonly initialDate?: DateTimeLike;
+  readonly firstDate: DateTimeLike;
+  readonly lastDate: DateTimeLike;
+  readonly format: (dateTime: DateTimeLike) => string;
+  readonly isMandatory?: boolean;
+}
+
+const isoDay = (dateTime: DateTimeLike) => DateTimeUtils.toLocalDate(dateTime).toIso8601DateString();
+
+/** One day in a frame; a tap opens the platform's date dialog. */
+export function SelectDateTextField({
+  label,
+  errorText,
+  onChanged,
+  value,
+  initialDate,
+  firstDate,
+  lastDate,
+  format,
+  isMandatory = false,
+}: SelectDateTextFieldProps) {
+  const t = useTranslate();
+  const open = async () => {
+    const picked = await platform.dateDialog.pickDate({
+      initial: isoDay(value ?? initialDate ?? lastDate),
+      first: isoDay(firstDate),
+      last: isoDay(lastDate),
+      // Plain English would write the month first; the app's dates are day first.
+      locale: formattingLocale() === 'en' ? 'en-GB' : undefined,
+      title: label,
+      confirmLabel: t('vask.mobile.ok'),
+      cancelLabel: t('vask.mobile.cancel'),
+    });
+    const day = LocalDate.tryParse(picked);
+    if (day) onChanged(day.toDateTimeLocal());
+  };
+  const press = useFieldPress({ onTap: () => void open(), popup: 'dialog' });
+  return (
+    <div data-date-text-field="">
+      <FieldContainer
+        label={label}
+        smallLabel={value !== undefined}
+        tapped={press.tapped}
+        errorText={errorText}
+        isMandatory={isMandatory}
+        frameAttributes={press.frameAttributes}
+      >
+        <ValueText indent={16}>{value ? format(value) : ''}</ValueText>
+      </FieldContainer>
+    </div>
+  );
+}
+
 export interface SelectDateRangeFieldProps {
   readonly label: string;
   readonly value?: LocalDateRange;
@@ -208,6 +269,46 @@ export function SelectDateRangeField({
     </div>
   );
 }
+
+export interface ControlledDateFormFieldProps {
+  readonly label: string;
+  readonly controller: DateFormFieldController;
+  readonly firstDate: DateTimeLike;
+  readonly lastDate: DateTimeLike;
+  readonly initialDate?: DateTimeLike;
+  /** How the date is written; the short weekday and the date when absent. */
+  readonly dateFormatter?: (dateTime: DateTimeLike) => string;
+}
+
+export const ControlledDateFormField = defineFormElement(
+  function ControlledDateFormField({
+    label,
+    controller,
+    firstDate,
+    lastDate,
+    initialDate,
+    dateFormatter = DateTimeFormatters.formatShortDayAndDate,
+  }: ControlledDateFormFieldProps) {
+    const error = useListenableValue(controller.errorNotifier);
+    const value = useListenableValue(controller);
+    return (
+      <SelectDateTextField
+        label={label}
+        errorText={error}
+        value={value?.toDateTimeLocal()}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={initialDate}
+        format={dateFormatter}
+        isMandatory={controller.mandatory}
+        onChanged={(dateTime) => {
+          controller.value = DateTimeUtils.toLocalDate(dateTime);
+        }}
+      />
+    );
+  },
+  (props) => [props.controller],
+);
 
 export interface ControlledSelectDateFormFieldProps {
   readonly label: string;

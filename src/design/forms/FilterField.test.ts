@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FormSelectItem } from './controllers';
+import {
+  FormSelectItem,
+  MultiSelectFormFieldController,
+  SingleSelectFormFieldController,
+} from './controllers';
 import { toggledSelection } from './FilterField';
 import { FilterModalControllers, type FilterModalSection } from './FilterModal';
 
@@ -25,18 +29,31 @@ describe('chip toggles', () => {
 });
 
 describe('FilterModalControllers', () => {
-  function section(values: number[], selected: number[], seen: number[][]): FilterModalSection<number> {
-    return { title: 'T', options: values.map(opt), selectedValues: selected, onChanged: (v) => seen.push(v) };
+  function section(
+    values: number[],
+    selected: number[],
+    seen: number[][],
+    single = false,
+  ): FilterModalSection<number> {
+    return {
+      title: 'T',
+      options: values.map(opt),
+      selectedValues: selected,
+      single,
+      onChanged: (v) => seen.push(v),
+    };
   }
+  const multi = (made: FilterModalControllers, i: number) =>
+    made.controllers[i] as MultiSelectFormFieldController<unknown>;
 
   it('starts from the chosen values and reports every change to its own section', () => {
     const seenA: number[][] = [];
     const seenB: number[][] = [];
     const made = new FilterModalControllers([section([1, 2, 3], [2], seenA), section([7, 8], [], seenB)]);
-    const [a, b] = made.controllers;
-    expect(a!.value.map((i) => i.value)).toEqual([2]);
-    a!.value = [opt(2), opt(3)];
-    b!.value = [opt(8)];
+    const [a, b] = [multi(made, 0), multi(made, 1)];
+    expect(a.values).toEqual([2]);
+    a.value = [opt(2), opt(3)];
+    b.value = [opt(8)];
     expect(seenA).toEqual([[2, 3]]);
     expect(seenB).toEqual([[8]]);
     made.dispose();
@@ -45,14 +62,14 @@ describe('FilterModalControllers', () => {
   it('keeps its controllers for the same options and replaces them for new ones, disposing all at the end', () => {
     const seen: number[][] = [];
     const made = new FilterModalControllers([section([1, 2], [], seen)]);
-    const first = made.controllers[0]!;
+    const first = multi(made, 0);
     first.value = [opt(1)];
     made.update([section([1, 2], [], seen)]);
     expect(made.controllers[0]).toBe(first);
     expect(first.value.map((i) => i.value)).toEqual([1]);
 
     made.update([section([1, 2, 3], [3], seen)]);
-    const second = made.controllers[0]!;
+    const second = multi(made, 0);
     expect(second).not.toBe(first);
     expect(second.values).toEqual([3]);
     // The replaced one still works until the modal goes.
@@ -61,5 +78,20 @@ describe('FilterModalControllers', () => {
     made.dispose();
     expect(() => first.addListener(() => undefined)).toThrow();
     expect(() => second.addListener(() => undefined)).toThrow();
+  });
+
+  it('gives a single-choice section one chosen value, reports it alone, and a new kind new controllers', () => {
+    const seen: number[][] = [];
+    // A stale value not among the options is passed over.
+    const made = new FilterModalControllers([section([1, 2, 3], [9, 3, 2], seen, true)]);
+    const one = made.controllers[0] as SingleSelectFormFieldController<unknown>;
+    expect(one).toBeInstanceOf(SingleSelectFormFieldController);
+    expect(one.value?.value).toBe(3);
+    one.value = opt(1);
+    expect(seen).toEqual([[1]]);
+
+    made.update([section([1, 2, 3], [1], seen, false)]);
+    expect(made.controllers[0]).toBeInstanceOf(MultiSelectFormFieldController);
+    made.dispose();
   });
 });

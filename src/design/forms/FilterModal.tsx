@@ -1,20 +1,32 @@
 /**
- * The filter modal's content: one inline multi-select filter per section, each
- * over a controller the modal owns. Every chip tap reaches the section's
+ * The filter modal's content: one inline filter per section (several choices,
+ * or exactly one in a single-choice section), each over a controller the modal owns. Every chip tap reaches the section's
  * callback at once with the section's chosen values; the sheet around it
  * (title, apply and reset) belongs to the caller.
  */
 import { valueEquals } from '@/foundation/equality';
 import { useOwned } from '@/foundation/lifecycle';
 import { PaddedList } from '@/design/lists/PaddedList';
-import { MultiSelectFormFieldController, type FormSelectItem } from './controllers';
-import { ControlledInlineMultiSelectFilterFormField } from './ControlledSelectFields';
+import {
+  MultiSelectFormFieldController,
+  SingleSelectFormFieldController,
+  type FormSelectItem,
+} from './controllers';
+import {
+  ControlledInlineMultiSelectFilterFormField,
+  ControlledInlineSingleSelectFilterFormField,
+} from './ControlledSelectFields';
 
 export interface FilterModalSection<T> {
   readonly title: string;
   readonly options: readonly FormSelectItem<T>[];
   /** The values chosen when the section is set up. */
   readonly selectedValues: readonly T[];
+  /**
+   * Exactly one choice: the first chosen value starts chosen, a tap on another
+   * replaces it, and a tap on the chosen chip keeps it.
+   */
+  readonly single?: boolean;
   /** Every change, with the section's chosen values in the order they were chosen. */
   // A method, so sections of different value types stand in one list.
   onChanged(values: T[]): void;
@@ -25,6 +37,7 @@ function sameOptions(a: readonly FilterModalSection<unknown>[], b: readonly Filt
     a.length === b.length &&
     a.every(
       (section, i) =>
+        (section.single ?? false) === (b[i]!.single ?? false) &&
         section.options.length === b[i]!.options.length &&
         section.options.every((option, j) => option.equals(b[i]!.options[j])),
     )
@@ -37,16 +50,19 @@ function sameOptions(a: readonly FilterModalSection<unknown>[], b: readonly Filt
  * choices); changed options set up new ones, and the old ones are kept until
  * the modal goes, since a field may still hold them for a moment.
  */
+type SectionController = MultiSelectFormFieldController<unknown> | SingleSelectFormFieldController<unknown>;
+
 export class FilterModalControllers {
   #sections: readonly FilterModalSection<unknown>[] = [];
-  #current: MultiSelectFormFieldController<unknown>[] = [];
-  readonly #retired: MultiSelectFormFieldController<unknown>[] = [];
+  #current: SectionController[] = [];
+  readonly #retired: SectionController[] = [];
 
   constructor(sections: readonly FilterModalSection<unknown>[]) {
     this.#setUp(sections);
   }
 
-  get controllers(): readonly MultiSelectFormFieldController<unknown>[] {
+  /** One per section: a single-select controller for a single-choice section. */
+  get controllers(): readonly SectionController[] {
     return this.#current;
   }
 
@@ -66,12 +82,19 @@ export class FilterModalControllers {
   #setUp(sections: readonly FilterModalSection<unknown>[]): void {
     this.#sections = sections;
     this.#current = sections.map((section) => {
-      const controller = new MultiSelectFormFieldController<unknown>({
-        initialValue: section.options.filter((option) =>
-          section.selectedValues.some((value) => valueEquals(option.value, value)),
-        ),
-      });
+      const chosen = section.options.filter((option) =>
+        section.selectedValues.some((value) => valueEquals(option.value, value)),
+      );
       // Each controller reports to the section it was made from.
+      if (section.single) {
+        const first = section.selectedValues.find((value) => chosen.some((o) => valueEquals(o.value, value)));
+        const controller = new SingleSelectFormFieldController<unknown>({
+          initialValue: chosen.find((option) => valueEquals(option.value, first)),
+        });
+        controller.addListener(() => section.onChanged(controller.value ? [controller.value.value] : []));
+        return controller;
+      }
+      const controller = new MultiSelectFormFieldController<unknown>({ initialValue: chosen });
       controller.addListener(() => section.onChanged(controller.values));
       return controller;
     });
@@ -91,14 +114,24 @@ export function FilterModal({ sections: all }: FilterModalProps) {
   owned.update(all);
   return (
     <PaddedList top bottom side keyboardDismissBehavior="manual">
-      {all.map((section, i) => (
-        <ControlledInlineMultiSelectFilterFormField
-          key={i}
-          label={section.title}
-          controller={owned.controllers[i]!}
-          options={section.options}
-        />
-      ))}
+      {all.map((section, i) => {
+        const controller = owned.controllers[i]!;
+        return controller instanceof SingleSelectFormFieldController ? (
+          <ControlledInlineSingleSelectFilterFormField
+            key={i}
+            label={section.title}
+            controller={controller}
+            options={section.options}
+          />
+        ) : (
+          <ControlledInlineMultiSelectFilterFormField
+            key={i}
+            label={section.title}
+            controller={controller}
+            options={section.options}
+          />
+        );
+      })}
     </PaddedList>
   );
 }

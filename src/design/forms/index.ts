@@ -134,16 +134,20 @@ export {
   withValueSelected,
 } from './datePickerConfig';
 export {
+  ControlledDateFormField,
   ControlledReadOnlyDateFormField,
   ControlledSelectDateFormField,
   ControlledSelectDateRangeFormField,
   SelectDateField,
   SelectDateRangeField,
+  SelectDateTextField,
+  type ControlledDateFormFieldProps,
   type ControlledReadOnlyDateFormFieldProps,
   type ControlledSelectDateFormFieldProps,
   type ControlledSelectDateRangeFormFieldProps,
   type SelectDateFieldProps,
   type SelectDateRangeFieldProps,
+  type SelectDateTextFieldProps,
 } from './DateFields';
 export {
   ControlledFileFormField,

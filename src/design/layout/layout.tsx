@@ -58,9 +58,16 @@ export function useMeasuredWidth<E extends HTMLElement>(): [RefObject<E | null>,
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(el.getBoundingClientRect().width);
+      return;
+    }
+    // The observer's first report comes after layout and before paint, so measuring forces no
+    // layout in the tap that mounts the element.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      setWidth(box ? box.inlineSize : el.getBoundingClientRect().width);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Body,
   CalendarWeekPicker,
+  ControlledDateFormField,
   ControlledSelectDateFormField,
   ControlledSignatureFormField,
   CurrentLocationDetector,
@@ -22,6 +23,7 @@ import {
 } from '@/design';
 import { Padded, SpacerVertical } from '@/design/layout';
 import type { MapBoxPlacePoint } from '@/foundation/location';
+import { DateTimeFormatters } from '@/foundation/format';
 import { CalendarWeekRange, LocalDate } from '@/foundation/time';
 import { delay } from '@/platform';
 import type { GallerySection } from '../registry';
@@ -262,6 +264,38 @@ function MandateForm() {
   );
 }
 
+function BirthDateForm() {
+  const [birth] = useState(() => new DateFormFieldController({ validator: nonNullValidator }));
+  const [result, setResult] = useState('Not saved');
+  return (
+    <div>
+      <VLControlledForm.buttonsInline
+        elements={[
+          <ControlledDateFormField
+            key="birth"
+            label="Date of birth"
+            controller={birth}
+            firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
+            lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+            dateFormatter={DateTimeFormatters.formatDate}
+          />,
+        ]}
+        submitButton={
+          new FormSubmitButton({
+            label: 'Save the birth date',
+            onSubmit: async () => setResult(`Born on ${birth.value?.toString() ?? ''}`),
+          })
+        }
+      />
+      <Padded horizontal="m">
+        <Body variant="smallRegularContrastSoft">
+          <span data-testid="birth-result">{result}</span>
+        </Body>
+      </Padded>
+    </div>
+  );
+}
+
 export const sections: readonly GallerySection[] = [
   { id: 'select-fields', title: 'Select fields', order: 62, render: () => <SelectFields /> },
   { id: 'filters', title: 'Filters and filter modal', order: 63, render: () => <Filters /> },
@@ -269,4 +303,5 @@ export const sections: readonly GallerySection[] = [
   { id: 'calendar-weeks', title: 'Calendar-week picker', order: 64.5, render: () => <CalendarWeeks /> },
   { id: 'location', title: 'Current location', order: 65, render: () => <LocationDemo /> },
   { id: 'date-signature', title: 'Date and signature fields', order: 66, render: () => <MandateForm /> },
+  { id: 'date-dialog', title: 'Date dialog field', order: 66.5, render: () => <BirthDateForm /> },
 ];

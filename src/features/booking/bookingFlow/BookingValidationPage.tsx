@@ -17,6 +17,8 @@ import {
 } from '@/features/account';
 import {
   Callout,
+  ControlledDateFormField,
+  ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
   DateFormFieldController,
   ErrorAction,
@@ -37,6 +39,7 @@ import {
   useOwnedControllers,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
+import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { ResultError, ResultSuccess } from '@/foundation/result';
@@ -44,7 +47,6 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import { reportUnawaited } from '../shared/report';
-import { ControlledDateField, ControlledSelectField } from '../ui/NativeFields';
 import { BookingInformationCard, offerPrice } from './BookingParts';
 import {
   BookingValidationCubit,
@@ -276,18 +278,19 @@ function CompleteProfileForm({
           controller={c.firstname}
         />,
         <ControlledTextFormField key="lastname" label={t('vask.mobile.lastname')} controller={c.lastname} />,
-        <ControlledSelectField
+        <ControlledSearchableSingleSelectFormField
           key="gender"
           label={t('vask.mobile.gender')}
           controller={c.gender}
-          items={c.genderItems}
+          loadOptions={() => c.genderItems}
         />,
-        <ControlledDateField
+        <ControlledDateFormField
           key="birth"
           label={t('vask.mobile.birthdate')}
           controller={c.dateOfBirth}
-          firstDate={LocalDate.of(1900, 1, 1)}
-          lastDate={LocalDate.currentDeviceDay()}
+          firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
+          lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+          dateFormatter={DateTimeFormatters.formatDate}
         />,
         <ControlledTextFormField
           key="phone"
@@ -302,11 +305,11 @@ function CompleteProfileForm({
         />,
         <ControlledTextFormField key="zip" label={t('vask.mobile.postal.code')} controller={c.zip} />,
         <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
-        <ControlledSelectField
+        <ControlledSearchableSingleSelectFormField
           key="country"
           label={t('vask.mobile.country')}
           controller={c.country}
-          items={c.countryItems}
+          loadOptions={() => c.countryItems}
         />,
       ]}
     />

@@ -18,7 +18,7 @@ import {
 } from '@/features/account';
 import { provide, provideValue } from '@/foundation/di';
 import { setFormattingLocale } from '@/foundation/i18n';
-import { installFakePorts, resetPorts } from '@/platform';
+import { installFakePorts, resetPorts, type FakeDateDialog } from '@/platform';
 import type { BookingItem } from '../model/BookingItem';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
@@ -53,8 +53,10 @@ const offer = standardSerializers.deserialize(
   VaskProductVariantDto,
 ) as VaskProductVariantDto;
 
+let dateDialog: FakeDateDialog;
+
 beforeEach(async () => {
-  installFakePorts();
+  dateDialog = installFakePorts().dateDialog;
   setFormattingLocale('en');
   resetDemoBookings();
   studio = await loadedStudioCubit(publicClientWithToken(demoMember.sessionToken));
@@ -182,16 +184,20 @@ describe('profile completion', () => {
         void openBookingValidationPage(navigator, { bookingItem: personalTraining, productVariant: offer }),
     );
     const form = await screen.findByTestId('booking-complete-profile-page');
-    const country = (await within(form).findByLabelText(/Country/)) as HTMLSelectElement;
-    expect(country.value).toBe('');
-    expect(within(country).queryByRole('option', { name: 'Nowhere' })).toBeNull();
-
-    await userEvent.selectOptions(within(form).getByLabelText(/Gender/), 'Female');
-    await userEvent.type(within(form).getByLabelText(/Date of birth/), '1990-05-04');
+    const country = await within(form).findByRole('button', { name: /Country/ });
+    expect(country).not.toHaveTextContent(/Germany|Austria/);
+    await userEvent.click(within(form).getByRole('button', { name: /Gender/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Female' }));
+    dateDialog.answer = '1990-05-04';
+    await userEvent.click(within(form).getByRole('button', { name: /Date of birth/ }));
+    expect(within(form).getByRole('button', { name: /Date of birth/ })).toHaveTextContent('04.05.1990');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(sent).toEqual([]);
 
-    await userEvent.selectOptions(country, 'Austria');
+    await userEvent.click(country);
+    const countries = await screen.findByRole('dialog');
+    await userEvent.click(await within(countries).findByRole('button', { name: 'Austria' }));
+    expect(within(countries).queryByRole('button', { name: 'Nowhere' })).toBeNull();
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('booking-confirmation-page')).toBeInTheDocument();
     expect(sent.map((s) => s.path)).toEqual(['contacts', 'profile']);

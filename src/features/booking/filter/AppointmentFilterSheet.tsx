@@ -1,21 +1,20 @@
 import { useState, type ReactNode } from 'react';
-import {
-  checkStudioChoice,
-  type VaskAppointmentFilterLongItemDto,
-  type VaskAppointmentFilterStudioDto,
-} from '@/api/public/booking';
+import { checkStudioChoice, type VaskAppointmentFilterStudioDto } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
   BadgedIconButton,
   Body,
   ErrorAction,
   Filter,
+  FilterModal,
+  FormSelectItem,
   PendingAction,
   PrimaryButton,
   SpacerVertical,
   VLIcon,
   VLModalBottomSheetHeight,
   useCloseModal,
+  type FilterModalSection,
   type ModalBottomSheetOptions,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
@@ -144,10 +143,6 @@ function named<T extends { name?: string; value?: unknown }>(items: readonly T[]
   return items.filter((item) => item.name !== undefined && item.value !== undefined);
 }
 
-function toggle(set: ReadonlySet<number>, value: number): ReadonlySet<number> {
-  return new Set(set.has(value) ? [...set].filter((v) => v !== value) : [...set, value]);
-}
-
 /** Selected categories first; among them the later-listed first, the others in their order. */
 export function sortCategoriesSelectedFirst<T extends { readonly value?: number }>(
   items: readonly T[],
@@ -205,61 +200,64 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
     setWorking((w) => w.copyWith({ organizationUnitIds: new Set(next) }));
   };
   const employees = named(template.employeeFilterItems);
+  const options = (items: readonly { name?: string; value?: number }[]) =>
+    items.map((item) => new FormSelectItem({ label: item.name!, value: item.value! }));
+  const sections: FilterModalSection<number | string>[] = [];
+  if (availabilities.length > 0) {
+    sections.push({
+      title: t('vask.mobile.appointment.filter.availability.title'),
+      options: availabilities.map((item) => new FormSelectItem({ label: item.name!, value: item.value! })),
+      selectedValues: working.availability === undefined ? [] : [working.availability],
+      single: true,
+      onChanged: ([value]) => {
+        if (typeof value === 'string') setWorking((w) => w.copyWith({ availability: value }));
+      },
+    });
+  }
+  if (employees.length > 0) {
+    sections.push({
+      title: t('vask.mobile.filter.employee'),
+      options: options(employees),
+      selectedValues: [...working.employeeIds],
+      onChanged: (values) => setWorking((w) => w.copyWith({ employeeIds: new Set(values as number[]) })),
+    });
+  }
+  if (categoryOrder.length > 0) {
+    sections.push({
+      title: t('vask.mobile.booking.portal.filter.categories'),
+      options: options(categoryOrder),
+      selectedValues: [...working.benefitCategoryIds],
+      onChanged: (values) =>
+        setWorking((w) => w.copyWith({ benefitCategoryIds: new Set(values as number[]) })),
+    });
+  }
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24, flex: '1 1 auto' }}>
-        {availabilities.length > 0 && (
-          <ChipSection title={t('vask.mobile.appointment.filter.availability.title')} role="radiogroup">
-            {availabilities.map((item) => (
-              <Filter
-                key={item.value}
-                role="radio"
-                label={item.name!}
-                selected={working.availability === item.value}
-                onTap={() => setWorking((w) => w.copyWith({ availability: item.value! }))}
-              />
-            ))}
-          </ChipSection>
-        )}
-        {employees.length > 0 && (
-          <LongChips
-            title={t('vask.mobile.filter.employee')}
-            items={employees}
-            selected={working.employeeIds}
-            onToggle={(value) => setWorking((w) => w.copyWith({ employeeIds: toggle(w.employeeIds, value) }))}
-          />
-        )}
-        {categoryOrder.length > 0 && (
-          <LongChips
-            title={t('vask.mobile.booking.portal.filter.categories')}
-            items={categoryOrder}
-            selected={working.benefitCategoryIds}
-            onToggle={(value) =>
-              setWorking((w) => w.copyWith({ benefitCategoryIds: toggle(w.benefitCategoryIds, value) }))
-            }
-          />
-        )}
+      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
+        <FilterModal sections={sections as FilterModalSection<unknown>[]} />
         {showStudioSection && (
-          <ChipSection
-            title={t('vask.mobile.appointment.filter.my.studios', [studioIds.length])}
-            role="group"
-          >
-            {studios.map((studio) => (
-              <Filter
-                key={studio.id}
-                role="checkbox"
-                label={studio.name ?? ''}
-                selected={studio.id !== undefined && studioIds.includes(studio.id)}
-                onTap={() => chooseStudio(studio)}
-              />
-            ))}
-            {studioIds.length >= 2 && (
-              <Body variant="smallRegularContrastSoft">
-                {t('vask.mobile.appointment.filter.facility.selected.subtitle', [studioIds.length - 1])}
-              </Body>
-            )}
-          </ChipSection>
+          <div style={{ padding: '0 16px 16px' }}>
+            <ChipSection
+              title={t('vask.mobile.appointment.filter.my.studios', [studioIds.length])}
+              role="group"
+            >
+              {studios.map((studio) => (
+                <Filter
+                  key={studio.id}
+                  role="checkbox"
+                  label={studio.name ?? ''}
+                  selected={studio.id !== undefined && studioIds.includes(studio.id)}
+                  onTap={() => chooseStudio(studio)}
+                />
+              ))}
+              {studioIds.length >= 2 && (
+                <Body variant="smallRegularContrastSoft">
+                  {t('vask.mobile.appointment.filter.facility.selected.subtitle', [studioIds.length - 1])}
+                </Body>
+              )}
+            </ChipSection>
+          </div>
         )}
       </div>
       <BookingStickyBottom>
@@ -302,31 +300,5 @@ function ChipSection({
         {children}
       </div>
     </section>
-  );
-}
-
-function LongChips({
-  title,
-  items,
-  selected,
-  onToggle,
-}: {
-  title: string;
-  items: readonly VaskAppointmentFilterLongItemDto[];
-  selected: ReadonlySet<number>;
-  onToggle: (value: number) => void;
-}) {
-  return (
-    <ChipSection title={title} role="group">
-      {items.map((item) => (
-        <Filter
-          key={item.value}
-          role="checkbox"
-          label={item.name!}
-          selected={selected.has(item.value!)}
-          onTap={() => onToggle(item.value!)}
-        />
-      ))}
-    </ChipSection>
   );
 }

@@ -52,6 +52,21 @@ async function openSheet(filter = AppointmentFilter.empty()) {
   return screen.findByRole('dialog', { name: 'Filter' });
 }
 
+it('keeps one availability chosen: a tap on the chosen chip keeps it, a tap on another replaces it', async () => {
+  const sheet = await openSheet(AppointmentFilter.empty().copyWith({ availability: 'AVAILABLE' }));
+  const free = await within(sheet).findByRole('radio', { name: 'Places free' });
+  const all = within(sheet).getByRole('radio', { name: 'All courses' });
+  expect(free).toHaveAttribute('aria-checked', 'true');
+  await userEvent.click(free);
+  expect(free).toHaveAttribute('aria-checked', 'true');
+  await userEvent.click(all);
+  expect(all).toHaveAttribute('aria-checked', 'true');
+  expect(free).toHaveAttribute('aria-checked', 'false');
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Show results' }));
+  await waitFor(() => expect(applied).not.toBe('open'));
+  expect((applied as AppointmentFilter).availability).toBe('ALL');
+});
+
 it('starts a filter without availability on "ALL" and applies it unchanged otherwise', async () => {
   const sheet = await openSheet();
   expect(await within(sheet).findByRole('radio', { name: 'All courses' })).toHaveAttribute(
