@@ -357,7 +357,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('connection success');
   });
 
-  it('workouts tab with the next workout, the running workout, its rest dialog, mini bar and done page', async () => {
+  it('workouts tab with the next workout, the running workout, its rest dialog, mini bar, done and feedback pages', async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu()
@@ -388,6 +388,15 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await dragDown(page, overlay);
     await page.getByTestId('mini-training-view').waitFor();
     await check('workout mini bar');
+    await page.getByTestId('mini-training-view').click();
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.end') }).click();
+    await page
+      .getByTestId('training-unit-done-page')
+      .getByRole('button', { name: t('vask.mobile.training.unit.done.complete.unit') })
+      .click();
+    const feedback = page.getByTestId('workout-feedback-page');
+    await feedback.getByRole('slider').waitFor();
+    await check('workout feedback');
   });
 
   it('demo reset page', async () => {

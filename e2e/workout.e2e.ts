@@ -40,14 +40,27 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
 
   // Finishing opens the figures; a double tap on complete sends the workout once.
   const completions: string[] = [];
+  const feedbacks: string[] = [];
   page.on('request', (request) => {
-    if ((request.postData() ?? '').includes('completeWorkoutUnit')) completions.push(request.url());
+    const body = request.postData() ?? '';
+    if (body.includes('completeWorkoutUnit')) completions.push(request.url());
+    if (body.includes('sendWorkoutFeedback')) feedbacks.push(body);
   });
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const done = page.getByTestId('training-unit-done-page');
   await done.getByRole('button', { name: 'Complete workout' }).dblclick();
+
+  // The feedback page follows: the member rates the workout and saves; then the overlay closes.
+  const feedback = page.getByTestId('workout-feedback-page');
+  const intensity = feedback.getByRole('slider', { name: 'Intensity' });
+  await intensity.focus();
+  await page.keyboard.press('End');
+  await feedback.getByText('Max effort', { exact: true }).first().waitFor();
+  await feedback.getByRole('button', { name: 'Save feedback' }).click();
   await overlay.waitFor({ state: 'detached' });
   expect(completions).toHaveLength(1);
+  expect(feedbacks).toHaveLength(1);
+  expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
   await expect.poll(storedWorkout).toBe(false);
   await page.reload();
   await page.getByTestId('home-page').waitFor();

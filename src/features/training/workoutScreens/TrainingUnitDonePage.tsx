@@ -15,6 +15,7 @@ import { useProvided } from '@/foundation/di';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
@@ -26,6 +27,7 @@ import {
 } from '../workoutExecution/completion/CompleteWorkoutExecutionCubit';
 import { WorkoutExecutionType, type TrainingWorkoutExecutionState } from '../workoutExecution/model';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 
 export interface TrainingUnitDoneArguments {
   readonly state: TrainingWorkoutExecutionState;
@@ -43,6 +45,7 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
   const tracker = useTracking();
   const dialogs = useDialogs();
   const close = useCloseModal<boolean>();
+  const navigator = useNavigator();
   const cubit = useMemo(
     () => new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage),
     [repositories, storage],
@@ -75,9 +78,26 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
         },
         trackingType,
       ).catch(logFailure('Tracking'));
-      close(true);
+      void afterCompletion(next.trainingWorkoutExecutionId);
     }
   });
+
+  // The feedback page follows on the navigator that shows this page, then this page closes with success.
+  const afterCompletion = async (trainingWorkoutExecutionId: number) => {
+    await navigator.pushRoute<void>({
+      name: 'training/training_unit_done',
+      render: () => (
+        <WorkoutFeedbackPage
+          trainingWorkoutExecutionId={trainingWorkoutExecutionId}
+          trackingEventType={trackingType}
+          canWriteNoteToTrainer={
+            WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.shareNoteWithTrainer
+          }
+        />
+      ),
+    });
+    close(true);
+  };
 
   const complete = () => {
     if (
