@@ -4,6 +4,7 @@ import {
   CheckboxBox,
   ErrorAction,
   Headline,
+  KeyboardVisibilityBuilder,
   ModalBottomSheetHandle,
   Padded,
   PendingAction,
@@ -55,6 +56,8 @@ import {
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { MuscleGroupsList } from './MuscleGroupsList';
+import { WorkoutStartButton } from './WorkoutStartButton';
 import { WorkoutPlanCubit, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 
 type State = TrainingWorkoutExecutionState;
@@ -253,6 +256,17 @@ function RunningWorkout({
       (TrainingRestTime.isActiveRest(was) && was.showInModal !== rest.showInModal);
     if (turned && rest.showInModal) void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest);
   });
+  const dialogs = useDialogs();
+  const t = useTranslate();
+  useStateListener(bloc, async (next, previous) => {
+    if (next.showEditWorkoutBeforeStartPopup === previous.showEditWorkoutBeforeStartPopup) return;
+    if (!next.showEditWorkoutBeforeStartPopup) return;
+    await dialogs.showOkDialog(
+      t('vask.mobile.training.workout.modified.popup.title'),
+      t('vask.mobile.training.workout.modified.popup.description'),
+    );
+    if (!bloc.isClosed) void bloc.add(new E.EditBeforeStartPopupShown());
+  });
   const display = useHolderState(WorkoutExecutionDisplayCubit);
   return display instanceof WorkoutExecutionDisplayStateMaximized ? (
     <MaximizedWorkout bloc={bloc} />
@@ -406,6 +420,7 @@ function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
               : state.trainingWorkoutPlanTitle}
           </Headline>
         </Padded>
+        <MuscleGroupsList bloc={bloc} />
         <Padded all="m">
           {segments.length === 0 ? (
             <Body variant="mediumRegularContrastSoft">{t('vask.mobile.training.workout.empty')}</Body>
@@ -538,17 +553,11 @@ function ExerciseItem({
 
 function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const t = useTranslate();
-  const tracking = useTracking();
   const navigator = useNavigator();
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const state = useHolderState(bloc);
   if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
     return null;
-  const start = () => {
-    void bloc.add(new E.WorkoutStarted());
-    platform.haptics.impact('heavy').catch(() => undefined);
-    TrainingTracking.beginTraining(tracking, Sel.trackingEventType(bloc.state)).catch(logFailure('Tracking'));
-  };
   const finish = async () => {
     platform.haptics.impact('heavy').catch(() => undefined);
     const taken = bloc.state;
@@ -562,13 +571,23 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
   };
   const active = TrainingProgress.isActive(state.trainingProgress);
   const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
+  // The buttons make way for the on-screen keyboard.
   return (
-    <Padded all="m">
-      {active ? (
-        <Finish label={t('vask.mobile.training.workout.execution.end')} onPressed={() => void finish()} />
-      ) : (
-        <PrimaryButton label={t('vask.mobile.training.workout.execution.start')} onPressed={start} />
-      )}
-    </Padded>
+    <KeyboardVisibilityBuilder
+      builder={(keyboard) =>
+        keyboard ? null : (
+          <Padded all="m">
+            {active ? (
+              <Finish
+                label={t('vask.mobile.training.workout.execution.end')}
+                onPressed={() => void finish()}
+              />
+            ) : (
+              <WorkoutStartButton bloc={bloc} />
+            )}
+          </Padded>
+        )
+      }
+    />
   );
 }
