@@ -372,7 +372,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await start.waitFor();
     await check('workout');
     await start.click();
-    await overlay.getByTestId('set-row').first().click();
+    await overlay.getByTestId('set-check').first().click();
     const rest = page.getByTestId('rest-timer-modal');
     await rest.getByRole('timer').waitFor();
     await check('rest timer dialog');

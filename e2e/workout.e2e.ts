@@ -15,7 +15,7 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await signInToHome(e2e);
   const overlay = await openNextWorkout(page, LABELS);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
-  const sets = overlay.getByTestId('set-row');
+  const sets = overlay.getByTestId('set-check');
   await sets.first().click();
   await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
   const restModal = page.getByTestId('rest-timer-modal');
@@ -32,11 +32,14 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
 
-  // After a reload the workout comes back with both sets checked.
+  // After a reload the workout comes back with both sets checked; its first exercise opens on a tap.
   await page.reload();
-  await overlay.getByTestId('set-row').nth(1).waitFor();
-  expect(await overlay.getByTestId('set-row').nth(1).getAttribute('aria-checked')).toBe('true');
-  expect(await overlay.getByTestId('set-row').first().getAttribute('aria-checked')).toBe('true');
+  const firstExercise = overlay.getByTestId('exercise-header').first();
+  await firstExercise.waitFor();
+  if ((await firstExercise.getAttribute('aria-expanded')) !== 'true') await firstExercise.click();
+  await sets.nth(1).waitFor();
+  expect(await sets.nth(1).getAttribute('aria-checked')).toBe('true');
+  expect(await sets.first().getAttribute('aria-checked')).toBe('true');
 
   // Finishing opens the figures; a double tap on complete sends the workout once.
   const completions: string[] = [];

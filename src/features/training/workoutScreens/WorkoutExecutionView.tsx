@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
   Body,
-  CheckboxBox,
   ErrorAction,
   Headline,
   KeyboardVisibilityBuilder,
@@ -10,7 +9,6 @@ import {
   PendingAction,
   PrimaryButton,
   SecondaryButton,
-  TextCountdownProgressBar,
   VLIcon,
   CLOSE_CROSS,
   styleClass,
@@ -19,16 +17,13 @@ import {
 } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
-import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
-import { deviceNow } from '@/foundation/time/deviceClock';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { TrainingSetParameterExecutionTexts, setOrderText } from '../setAndParameterTexts';
 import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
@@ -37,13 +32,10 @@ import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import {
   TrainingProgress,
   TrainingRestTime,
-  TrainingSetExecution,
   WorkoutEditableStatus,
   WorkoutExecutionType,
   WorkoutSegment,
-  type TrainingRestTimeActive,
   type TrainingWorkoutExecutionState,
-  type WorkoutSegmentExercise,
 } from '../workoutExecution/model';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
 import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
@@ -56,8 +48,12 @@ import {
 } from './WorkoutExecutionDisplayCubit';
 import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { WorkoutRestTimer, WorkoutTimer } from './WorkoutTimers';
 import { MuscleGroupsList } from './MuscleGroupsList';
 import { WorkoutStartButton } from './WorkoutStartButton';
+import { WorkoutSegmentsExecutionList } from './WorkoutSegmentsExecutionList';
+import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
+import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 
 type State = TrainingWorkoutExecutionState;
@@ -94,15 +90,6 @@ const bareButton = {
   color: 'inherit',
   cursor: 'pointer',
 } as const;
-const setRowClass = styleClass({
-  ...bareButton,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  padding: '8px 0',
-});
-const restButtonClass = styleClass({ ...bareButton, display: 'block', width: '100%', padding: 0 });
 const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
 const miniClass = styleClass({
   ...bareButton,
@@ -258,6 +245,8 @@ function RunningWorkout({
   });
   const dialogs = useDialogs();
   const t = useTranslate();
+  useSetTimerCompletedListener(bloc);
+  useTrainingItemDeletedListener(bloc);
   useStateListener(bloc, async (next, previous) => {
     if (next.showEditWorkoutBeforeStartPopup === previous.showEditWorkoutBeforeStartPopup) return;
     if (!next.showEditWorkoutBeforeStartPopup) return;
@@ -272,31 +261,6 @@ function RunningWorkout({
     <MaximizedWorkout bloc={bloc} />
   ) : (
     <MiniTrainingView bloc={bloc} />
-  );
-}
-
-function useTicker(active: boolean, ms = 250): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    if (!active) return;
-    const id = setInterval(() => setTick((n) => n + 1), ms);
-    return () => clearInterval(id);
-  }, [active, ms]);
-}
-
-/** The time since the first start, counting while the workout runs. */
-export function WorkoutTimer({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
-  const progress = useHolderState(bloc, (s) => s.trainingProgress);
-  const running = TrainingProgress.isActive(progress);
-  useTicker(running, 1000);
-  const seconds = TrainingProgress.isNotStarted(progress)
-    ? 0
-    : Math.max(0, Math.floor((deviceNow().epochMilliseconds - progress.startedAt.epochMilliseconds) / 1000));
-  const text = DurationUtil.formatMMss(Temporal.Duration.from({ seconds }));
-  return (
-    <span role="timer" data-testid="workout-timer">
-      <Body variant="mediumBoldContrastStrong">{text}</Body>
-    </span>
   );
 }
 
@@ -348,100 +312,25 @@ export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc 
   );
 }
 
-/** The rest after a set: always the end instant minus now; it ends below one whole second. */
-export function WorkoutRestTimer({
-  bloc,
-  rest,
-  inMiniBar = false,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  rest: TrainingRestTimeActive;
-  /** Inside the mini bar, whose own tap maximises the workout. */
-  inMiniBar?: boolean;
-}) {
-  const t = useTranslate();
-  useTicker(rest.isActive);
-  const left = rest.isActive ? restLeft(rest.endAt) : rest.restTimeLeft;
-  const done = rest.isActive && left.total('milliseconds') < 1000;
-  const ended = useRef(false);
-  useEffect(() => {
-    if (done && !ended.current) {
-      ended.current = true;
-      void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
-    }
-  }, [done, bloc, rest.superSetId]);
-  const bar = (
-    <TextCountdownProgressBar.restTimer
-      restTimeLeft={left}
-      isActive={rest.isActive}
-      label={t('vask.mobile.training.rest.time')}
-      totalDuration={rest.restTimeInTotal}
-      verticalPadding={false}
-    />
-  );
-  if (inMiniBar) return <div data-testid="rest-timer">{bar}</div>;
-  return (
-    <button
-      type="button"
-      className={restButtonClass}
-      data-testid="rest-timer"
-      aria-label={t('vask.mobile.training.rest.timer.title')}
-      onClick={(event) => {
-        event.stopPropagation();
-        ended.current = true;
-        void bloc.add(new E.ShowRestTimerModal({ restTimeLeft: left }));
-      }}
-    >
-      {bar}
-    </button>
-  );
-}
-
-function restLeft(endAt: Temporal.PlainDateTime): Temporal.Duration {
-  const end = endAt.toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
-  const ms = Math.max(0, end - deviceNow().epochMilliseconds);
-  return Temporal.Duration.from({ milliseconds: Math.floor(ms) }).round({ largestUnit: 'minutes' });
-}
-
 /** The maximised workout: app bar, title, exercises with their sets, and the start or finish button. */
 function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
-  const t = useTranslate();
-  const state = useHolderState(bloc);
-  const segments = [...state.workoutSegments.values()];
-  const type = state.workoutExecutionType;
+  const view = useHolderState(bloc, (state) => ({
+    type: state.workoutExecutionType,
+    title: state.trainingWorkoutPlanTitle,
+  }));
+  const type = view.type;
   return (
     <>
       <WorkoutExecutionAppBar bloc={bloc} />
       <div className={scrollClass}>
         <Padded top="m" left="l" right="l">
           <Headline level="h1">
-            {WorkoutExecutionType.isWorkoutFromTrainingPlan(type)
-              ? type.title
-              : state.trainingWorkoutPlanTitle}
+            {WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? type.title : view.title}
           </Headline>
         </Padded>
         <MuscleGroupsList bloc={bloc} />
-        <Padded all="m">
-          {segments.length === 0 ? (
-            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.training.workout.empty')}</Body>
-          ) : (
-            <ul
-              style={{ listStyle: 'none', margin: 0, padding: 0 }}
-              aria-label={t('vask.mobile.training.exercises')}
-            >
-              {segments.map((segment) => (
-                <li key={segment.id}>
-                  {WorkoutSegment.isSuperSet(segment) ? (
-                    segment.exercises.map((exercise) => (
-                      <ExerciseItem key={exercise.id} bloc={bloc} exercise={exercise} state={state} />
-                    ))
-                  ) : (
-                    <ExerciseItem bloc={bloc} exercise={segment} state={state} />
-                  )}
-                </li>
-              ))}
-            </ul>
-          )}
+        <Padded top="m">
+          <WorkoutSegmentsExecutionList bloc={bloc} />
         </Padded>
       </div>
       <WorkoutExecutionBottom bloc={bloc} />
@@ -487,67 +376,6 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
         </div>
       </Padded>
     </header>
-  );
-}
-
-function ExerciseItem({
-  bloc,
-  exercise,
-  state,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  exercise: WorkoutSegmentExercise;
-  state: State;
-}) {
-  const sets = Sel.getSetsListByWorkoutSegmentId(state, exercise.id).filter(TrainingSetExecution.isRegular);
-  const canCheck = Sel.canModifySets(state);
-  const rest = state.trainingRestTime;
-  return (
-    <section aria-label={exercise.title} data-testid="exercise-item">
-      <Padded top="s" bottom="xs">
-        <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
-      </Padded>
-      {sets.map((set, index) => {
-        const parameters = Sel.getParametersBySetPlanId(state, set.id)
-          .map((p) => TrainingSetParameterExecutionTexts.getValueText(p, true))
-          .join(' × ');
-        const label = `${setOrderText(exercise.exerciseTypes, index + 1)}: ${parameters}`;
-        const checked = set.completedAt !== undefined;
-        return (
-          <div key={set.id}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={checked}
-              aria-disabled={!canCheck}
-              aria-label={label}
-              className={setRowClass}
-              data-testid="set-row"
-              onClick={() => {
-                if (!canCheck) return;
-                void bloc.add(
-                  new E.SetCompletedChanged({ setId: set.id, isCompleted: !checked, startRestTime: true }),
-                );
-              }}
-            >
-              <CheckboxBox selected={checked} disabled={!canCheck} />
-              <Body
-                variant={
-                  Sel.isSetHighlighted(state, set.id)
-                    ? 'mediumBoldContrastStrong'
-                    : 'mediumRegularContrastStrong'
-                }
-              >
-                {label}
-              </Body>
-            </button>
-            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal && rest.setId === set.id && (
-              <WorkoutRestTimer bloc={bloc} rest={rest} />
-            )}
-          </div>
-        );
-      })}
-    </section>
   );
 }
 
