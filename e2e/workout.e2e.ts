@@ -84,3 +84,35 @@ it('asks before closing a started workout, and closing it drops the stored run',
   await overlay.waitFor({ state: 'detached' });
   await expect.poll(storedWorkout).toBe(false);
 });
+
+it('times a set in its row, and a swipe removes a set that the undo bar brings back', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+
+  // A swipe towards the start removes the first exercise's last set; the undo bar brings it back.
+  const firstExercise = overlay.getByTestId('workout-segment').first();
+  const rows = firstExercise.getByTestId('set-row');
+  await rows.nth(2).waitFor();
+  expect(await rows.count()).toBe(3);
+  const box = (await rows.nth(2).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => rows.count()).toBe(2);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => rows.count()).toBe(3);
+
+  // The last exercise is done for a time: the first tap starts the set's countdown, the second completes it.
+  const timed = overlay.getByTestId('exercise-header').last();
+  await timed.click();
+  const check = overlay.getByTestId('workout-segment').last().getByTestId('set-check').first();
+  await check.click();
+  await expect.poll(() => check.getAttribute('aria-checked')).toBe('mixed');
+  await overlay.getByTestId('workout-segment').last().getByRole('timer').first().waitFor();
+  await check.click();
+  await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
+});

@@ -135,7 +135,7 @@ function DurationParameterView({ parameter }: { parameter: TrainingSetParameterE
   const unit = translateParameterUnit(parameter.unit);
   if (!timer) return <ParameterText value={valueText(parameter)} unit={unit} />;
   return (
-    <span style={{ display: 'inline-block', minWidth: 96, borderRadius: 8, overflow: 'hidden' }}>
+    <span role="timer" style={{ display: 'inline-block', minWidth: 96, borderRadius: 8, overflow: 'hidden' }}>
       <TextCountdownProgressBar.setTimer
         text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
         duration={timer.duration}

@@ -21,6 +21,9 @@ const backgroundClass = styleClass({
 });
 const contentClass = styleClass({ position: 'relative' });
 
+/** Presses an inner row took: a set's row inside its exercise's row swipes alone. */
+const claimed = new WeakSet<Event>();
+
 /**
  * A row that a swipe from the end towards the start removes (the Delete key
  * does the same for a focused control in it). `hint` plays the swipe once:
@@ -64,6 +67,10 @@ export function SwipeToDelete({
   if (!enabled) return <>{children}</>;
 
   const onPointerDown = (event: PointerEvent) => {
+    // Preact hands every handler the browser's own event, so the outer row sees the same object.
+    const native = event as unknown as Event;
+    if (claimed.has(native)) return;
+    claimed.add(native);
     start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -79,6 +86,7 @@ export function SwipeToDelete({
     setDx(Math.min(0, moveX));
   };
   const onPointerUp = () => {
+    if (!start.current) return;
     const width = ref.current?.offsetWidth ?? 0;
     const gone = dragging && width > 0 && -dx > width * DISMISS_FRACTION;
     start.current = undefined;
