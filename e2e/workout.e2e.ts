@@ -116,3 +116,24 @@ it('times a set in its row, and a swipe removes a set that the undo bar brings b
   await check.click();
   await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
 });
+
+it('moves an exercise to another place after a long press, without minimising the workout', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  const headers = overlay.getByTestId('exercise-header');
+  await headers.nth(1).waitFor();
+  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
+  const before = await titles();
+  const from = (await headers.first().boundingBox())!;
+  const to = (await headers.nth(1).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
+  await page.mouse.up();
+  expect(new Set(before).size).toBe(before.length);
+  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+  expect(await overlay.getAttribute('data-display')).toBe('maximized');
+});

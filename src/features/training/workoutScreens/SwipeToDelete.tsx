@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, typ
 import { styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
+import { Gestures } from './gestures';
 
 /** The red behind a row being swiped away. */
 const REMOVE_RED = '#F33636';
@@ -20,9 +21,6 @@ const backgroundClass = styleClass({
   paddingRight: 16,
 });
 const contentClass = styleClass({ position: 'relative' });
-
-/** Presses an inner row took: a set's row inside its exercise's row swipes alone. */
-const claimed = new WeakSet<Event>();
 
 /**
  * A row that a swipe from the end towards the start removes (the Delete key
@@ -67,10 +65,8 @@ export function SwipeToDelete({
   if (!enabled) return <>{children}</>;
 
   const onPointerDown = (event: PointerEvent) => {
-    // Preact hands every handler the browser's own event, so the outer row sees the same object.
-    const native = event as unknown as Event;
-    if (claimed.has(native)) return;
-    claimed.add(native);
+    // A set's row inside its exercise's row swipes alone.
+    if (!Gestures.claim(event)) return;
     start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
   };
   const onPointerMove = (event: PointerEvent) => {

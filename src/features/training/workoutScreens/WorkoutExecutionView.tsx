@@ -41,6 +41,7 @@ import { LocalNotificationService } from '../workoutExecution/notifications/Loca
 import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
+import { Gestures } from './gestures';
 import {
   WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateMaximized,
@@ -165,7 +166,7 @@ function Frame({ children }: { children: ReactNode }) {
   const onPointerUp = (event: PointerEvent) => {
     const start = down.current;
     down.current = undefined;
-    if (!start) return;
+    if (!start || Gestures.reordering) return;
     const dy = event.clientY - start.y;
     if (Math.abs(dy) < DRAG_SLOP) return;
     const velocity = dy / Math.max(1, event.timeStamp - start.t);

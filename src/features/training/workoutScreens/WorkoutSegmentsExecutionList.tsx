@@ -1,4 +1,14 @@
 import type { ReactNode } from 'react';
+import {
+  DndContext,
+  PointerSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { Body, Headline, Hr, Padded, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
@@ -16,6 +26,7 @@ import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution
 import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
+import { Gestures, reorderTarget } from './gestures';
 import { RegularSetExecutionList } from './SetExecutionListItem';
 import { SuperSetExecutionList } from './SuperSetExecutionListItem';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -44,12 +55,18 @@ const cardClass = styleClass({
   overflow: 'hidden',
 });
 const actionsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
+const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
 const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
 
 /** The workout's exercises and supersets in their order; an exercise opens in place. */
 export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const t = useTranslate();
   const ids = useHolderState(bloc, (state) => [...state.workoutSegments.keys()]);
+  const reorderable = useHolderState(bloc, (state) => isEventAllowed(E.ExerciseReordered, state));
+  const sensors = useSensors(
+    // A long press picks a row up; a quick move before it is a scroll or a swipe.
+    useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 5 } }),
+  );
   if (ids.length === 0) {
     return (
       <Padded all="l">
@@ -64,18 +81,83 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutEx
       </Padded>
     );
   }
+  const move = (oldIndex: number, newIndex: number) => {
+    if (oldIndex === newIndex || newIndex < 0 || newIndex >= ids.length) return;
+    void bloc.add(new E.ExerciseReordered({ oldIndex, newIndex: reorderTarget(oldIndex, newIndex) }));
+  };
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    Gestures.setReordering(false);
+    if (!over) return;
+    move(ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id)));
+  };
   return (
-    <ul
-      className={styleClass({ listStyle: 'none', margin: 0, padding: 0 })}
-      aria-label={t('vask.mobile.training.exercises')}
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={() => Gestures.setReordering(true)}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => Gestures.setReordering(false)}
     >
-      {ids.map((id) => (
-        <li key={String(id)}>
-          <WorkoutSegmentListItem bloc={bloc} segmentId={id} />
-          <Hr variant="thin" />
-        </li>
-      ))}
-    </ul>
+      <SortableContext items={ids.map(String)} strategy={verticalListSortingStrategy}>
+        <ul className={listClass} aria-label={t('vask.mobile.training.exercises')}>
+          {ids.map((id, index) => (
+            <SortableSegment
+              key={String(id)}
+              id={id}
+              enabled={reorderable}
+              onKeyboardMove={(by) => move(index, index + by)}
+            >
+              <WorkoutSegmentListItem bloc={bloc} segmentId={id} />
+              <Hr variant="thin" />
+            </SortableSegment>
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/**
+ * A row that a long press picks up and a drag moves (Alt with an arrow key
+ * moves the focused row one place), while the workout allows reordering.
+ */
+function SortableSegment({
+  id,
+  enabled,
+  onKeyboardMove,
+  children,
+}: {
+  id: number;
+  enabled: boolean;
+  onKeyboardMove: (by: -1 | 1) => void;
+  children: ReactNode;
+}) {
+  const surface = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
+    id: String(id),
+    disabled: !enabled,
+  });
+  return (
+    <li
+      ref={setNodeRef}
+      {...(enabled ? listeners : {})}
+      onKeyDown={(event) => {
+        if (!enabled || !event.altKey || (event.key !== 'ArrowUp' && event.key !== 'ArrowDown')) return;
+        event.preventDefault();
+        onKeyboardMove(event.key === 'ArrowUp' ? -1 : 1);
+      }}
+      data-reordering={isDragging || undefined}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition: transition ?? undefined,
+        position: 'relative',
+        zIndex: isDragging ? 1 : undefined,
+        background: isDragging ? surface : undefined,
+        boxShadow: isDragging ? '0 6px 12px rgba(0, 0, 0, 0.5)' : undefined,
+      }}
+    >
+      {children}
+    </li>
   );
 }
 
