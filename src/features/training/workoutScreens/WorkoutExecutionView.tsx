@@ -17,6 +17,8 @@ import {
 } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { LocalDate } from '@/foundation/time';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
@@ -35,7 +37,7 @@ import {
   WorkoutEditableStatus,
   WorkoutExecutionType,
   WorkoutSegment,
-  type TrainingWorkoutExecutionState,
+  TrainingWorkoutExecutionState,
 } from '../workoutExecution/model';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
 import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
@@ -51,11 +53,12 @@ import { TrainingUnitDonePage } from './TrainingUnitDonePage';
 import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
 import { WorkoutRestTimer, WorkoutTimer } from './WorkoutTimers';
 import { MuscleGroupsList } from './MuscleGroupsList';
+import { EditableWorkoutTitle } from './EditableWorkoutTitle';
 import { WorkoutStartButton } from './WorkoutStartButton';
 import { WorkoutSegmentsExecutionList } from './WorkoutSegmentsExecutionList';
 import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
 import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
-import { WorkoutPlanCubit, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
+import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -116,20 +119,72 @@ export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlay
     return () => void planCubit.close();
   }, [planCubit, type]);
   const plan = useHolderState(planCubit);
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const t = useTranslate();
+  const initialState = useMemo(() => {
+    if (plan instanceof WorkoutPlanEmpty && WorkoutExecutionType.isWorkoutBuilder(type)) {
+      // A built workout starts empty, titled with today's date.
+      const today = LocalDateFormat.formatDate(LocalDate.currentDeviceDay());
+      return TrainingWorkoutExecutionState.empty(
+        t('vask.mobile.training.workout.default.title', [today]),
+        type,
+      );
+    }
+    if (plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan) {
+      return WorkoutPlanDetailQueryConverter.toState(
+        plan.result.trainingWorkoutPlan,
+        entry.args.workoutEditableStatus,
+        type,
+      );
+    }
+    return undefined;
+  }, [plan, type, entry, t]);
+  const failed = plan instanceof WorkoutPlanError || (plan instanceof WorkoutPlanSuccess && !initialState);
   return (
     <MinimizableFrame>
-      {plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan ? (
-        <RunningWorkout entry={entry} result={plan.result.trainingWorkoutPlan} />
-      ) : plan instanceof WorkoutPlanError || plan instanceof WorkoutPlanSuccess ? (
-        <Centered>
-          <ErrorAction error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')} />
-        </Centered>
+      {initialState ? (
+        <RunningWorkout initialState={initialState} />
+      ) : failed ? (
+        // The load's error keeps a way out: load again, or close the workout.
+        <>
+          <Padded left="m" right="m" top="s">
+            <div className={rowClass}>
+              <span className={growClass} />
+              <CloseButton onPressed={() => display.hide()} />
+            </div>
+          </Padded>
+          <Centered>
+            <ErrorAction
+              error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
+              retry={
+                WorkoutExecutionType.isWorkoutBuilder(type)
+                  ? undefined
+                  : () => void planCubit.load(type.trainingWorkoutPlanId)
+              }
+            />
+          </Centered>
+        </>
       ) : (
         <Centered>
           <PendingAction />
         </Centered>
       )}
     </MinimizableFrame>
+  );
+}
+
+function CloseButton({ onPressed }: { onPressed: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className={closeButtonClass}
+      aria-label={t('vask.mobile.training.workout.execution.close')}
+      data-testid="workout-close"
+      onClick={onPressed}
+    >
+      <VLIcon icon={CLOSE_CROSS} size={24} />
+    </button>
   );
 }
 
@@ -198,13 +253,7 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 /** One opened workout: its state holder lives as long as the overlay shows it. */
-function RunningWorkout({
-  entry,
-  result,
-}: {
-  entry: WorkoutOverlayEntry;
-  result: Parameters<typeof WorkoutPlanDetailQueryConverter.toState>[0];
-}) {
+function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecutionState }) {
   const repositories = useProvided(TrainingRepositoriesToken);
   const expandable = useStateHolder(ExpandableCubit);
   const storage = useStateHolder(WorkoutExecutionStorageCubit);
@@ -212,18 +261,14 @@ function RunningWorkout({
   const bloc = useMemo(
     () =>
       new TrainingWorkoutExecutionBloc({
-        initialState: WorkoutPlanDetailQueryConverter.toState(
-          result,
-          entry.args.workoutEditableStatus,
-          entry.args.workoutExecutionType,
-        ),
+        initialState,
         displayOnlyOnceRepository: repositories.displayOnlyOnceRepository,
         trainingSettingsRepository: repositories.trainingSettingsRepository,
         expandableCubit: expandable,
         localNotificationService: new LocalNotificationService(),
         workoutExecutionStorageCubit: storage,
       }),
-    [entry, result, repositories, expandable, storage],
+    [initialState, repositories, expandable, storage],
   );
   useEffect(
     () => () => {
@@ -315,19 +360,17 @@ export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc 
 
 /** The maximised workout: app bar, title, exercises with their sets, and the start or finish button. */
 function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
-  const view = useHolderState(bloc, (state) => ({
-    type: state.workoutExecutionType,
-    title: state.trainingWorkoutPlanTitle,
-  }));
-  const type = view.type;
+  const type = useHolderState(bloc, (state) => state.workoutExecutionType);
   return (
     <>
       <WorkoutExecutionAppBar bloc={bloc} />
       <div className={scrollClass}>
         <Padded top="m" left="l" right="l">
-          <Headline level="h1">
-            {WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? type.title : view.title}
-          </Headline>
+          {WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? (
+            <Headline level="h1">{type.title}</Headline>
+          ) : (
+            <EditableWorkoutTitle bloc={bloc} />
+          )}
         </Padded>
         <MuscleGroupsList bloc={bloc} />
         <Padded top="m">
@@ -365,15 +408,7 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
         <div className={rowClass}>
           <WorkoutTimer bloc={bloc} />
           <span className={growClass} />
-          <button
-            type="button"
-            className={closeButtonClass}
-            aria-label={t('vask.mobile.training.workout.execution.close')}
-            data-testid="workout-close"
-            onClick={() => void close()}
-          >
-            <VLIcon icon={CLOSE_CROSS} size={24} />
-          </button>
+          <CloseButton onPressed={() => void close()} />
         </div>
       </Padded>
     </header>
