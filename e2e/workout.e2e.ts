@@ -14,6 +14,8 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await e2e.open();
   await signInToHome(e2e);
   const overlay = await openNextWorkout(page, LABELS);
+  const nextTitle = () => page.getByTestId('next-workout').getByRole('heading').textContent();
+  const done = await nextTitle();
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   const sets = overlay.getByTestId('set-check');
   await sets.first().click();
@@ -50,8 +52,8 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
     if (body.includes('sendWorkoutFeedback')) feedbacks.push(body);
   });
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
-  const done = page.getByTestId('training-unit-done-page');
-  await done.getByRole('button', { name: 'Complete workout' }).dblclick();
+  const donePage = page.getByTestId('training-unit-done-page');
+  await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
 
   // The feedback page follows: the member rates the workout and saves; then the overlay closes.
   const feedback = page.getByTestId('workout-feedback-page');
@@ -61,6 +63,9 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await feedback.getByText('Max effort', { exact: true }).first().waitFor();
   await feedback.getByRole('button', { name: 'Save feedback' }).click();
   await overlay.waitFor({ state: 'detached' });
+  // The tab now offers the plan's following workout (the reload above started the app on its home tab).
+  await page.getByRole('navigation', { name: LABELS.menu }).getByRole('button', { name: LABELS.tab }).click();
+  await expect.poll(nextTitle).not.toBe(done);
   expect(completions).toHaveLength(1);
   expect(feedbacks).toHaveLength(1);
   expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });

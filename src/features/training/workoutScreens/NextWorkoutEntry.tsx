@@ -3,11 +3,11 @@ import { Body, ErrorAction, Headline, Padded, PendingAction, PrimaryButton, useD
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { NextWorkoutCubit, NextWorkoutError, NextWorkoutLoaded, NextWorkoutNone } from './NextWorkoutCubit';
-import { WorkoutExecutionDisplayCubit } from './WorkoutExecutionDisplayCubit';
+import { WorkoutExecutionDisplayCubit, WorkoutExecutionNotDisplayed } from './WorkoutExecutionDisplayCubit';
 import { TrainingWorkoutExecutionInitialPage } from './TrainingWorkoutExecutionInitialPage';
 
 /** The workouts tab's entry for now: starts the active training plan's next workout. */
@@ -26,6 +26,11 @@ export function NextWorkoutEntry() {
     return () => void cubit.close();
   }, [cubit]);
   const state = useHolderState(cubit);
+  // A workout that leaves the overlay may have been completed: the next one may be another.
+  useStateListener(display, (next, previous) => {
+    if (next instanceof WorkoutExecutionNotDisplayed && !(previous instanceof WorkoutExecutionNotDisplayed))
+      void cubit.load();
+  });
 
   if (state instanceof NextWorkoutError)
     return <ErrorAction error={state.error} retry={() => void cubit.load()} />;

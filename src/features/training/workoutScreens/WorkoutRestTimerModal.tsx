@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  PrimaryButton,
-  TertiaryButton,
-  showVLModalBottomSheet,
-  useCloseModal,
-  styleClass,
-  Padded,
-} from '@/design';
+import { PrimaryButton, showVLModalBottomSheet, useCloseModal, styleClass, Padded } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -22,6 +15,9 @@ import { WorkoutTime } from '../workoutExecution/model/workoutTime';
 import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from './restTimerAdjustments';
 
 /** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
+import { TrainingIconButton } from './TrainingIconButton';
+import { WorkoutIcons } from './workoutIcons';
+
 export type RestTimerState = 'completed' | 'skip';
 
 const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
@@ -147,21 +143,23 @@ function RestTimerSheet({
         />
         <Padded top="m" left="m" right="m">
           <div className={controlsClass}>
-            <TertiaryButton
+            <TrainingIconButton
               label={t('vask.mobile.training.rest.timer.minus.15sec')}
-              state={canSubtract(left) ? 'enabled' : 'disabled'}
-              onPressed={() => move(-1)}
+              icon={WorkoutIcons.subtract}
+              onPressed={canSubtract(left) ? () => move(-1) : undefined}
             />
-            <TertiaryButton
+            <TrainingIconButton
               label={t(
                 clock.running
                   ? 'vask.mobile.training.rest.timer.pause'
                   : 'vask.mobile.training.rest.timer.start',
               )}
+              icon={clock.running ? WorkoutIcons.pause : WorkoutIcons.play}
               onPressed={toggle}
             />
-            <TertiaryButton
+            <TrainingIconButton
               label={t('vask.mobile.training.rest.timer.plus.15sec')}
+              icon={WorkoutIcons.addTime}
               onPressed={() => move(1)}
             />
           </div>

@@ -8,6 +8,12 @@ const PATHS: Record<string, string> = {
   done_all:
     'M18 7l-1.4-1.4-6.3 6.3 1.4 1.4zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12zM.4 13.4 6 19l1.4-1.4L1.8 12z',
   radio_button_unchecked: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16z',
+  pause: 'M6 5h4v14H6zm8 0h4v14h-4z',
+  play_arrow: 'M8 5v14l11-7z',
+  remove_circle_outline:
+    'M7 11v2h10v-2zm5-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
+  add_circle_outline:
+    'M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4zm-1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
   info_outline:
     'M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
 };
@@ -22,4 +28,8 @@ export const WorkoutIcons = {
   open: materialIcon('radio_button_unchecked'),
   times: materialIcon('clear'),
   next: materialIcon('keyboard_arrow_right'),
+  pause: materialIcon('pause'),
+  play: materialIcon('play_arrow'),
+  subtract: materialIcon('remove_circle_outline'),
+  addTime: materialIcon('add_circle_outline'),
 };
