@@ -23,6 +23,7 @@ import {
 } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { WorkoutRestTimer } from './WorkoutTimers';
+import { bareButton } from './workoutStyles';
 
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
 const tapClass = styleClass({
@@ -31,13 +32,8 @@ const tapClass = styleClass({
   gap: 12,
   flex: 1,
   minWidth: 0,
-  border: 'none',
-  background: 'none',
+  ...bareButton,
   padding: 0,
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
 });
 const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
 const cardClass = styleClass({

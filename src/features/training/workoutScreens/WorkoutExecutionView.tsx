@@ -44,6 +44,7 @@ import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
 import { Gestures } from './gestures';
+import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateMaximized,
@@ -85,15 +86,6 @@ const frameClass = styleClass({
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
-/** A button drawn only by its content. */
-const bareButton = {
-  background: 'none',
-  border: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;
 const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
 const miniClass = styleClass({
   ...bareButton,

@@ -135,35 +135,44 @@ export function WorkoutFeedbackPage({
             {t('vask.mobile.training.workout.feedback.max.effort')}
           </Body>
         </div>
-        <Padded top="l" bottom="s">
-          <Headline level="h3">{t('vask.mobile.training.workout.feedback.personal.notes.title')}</Headline>
-        </Padded>
-        <TextField
+        <NoteField
+          title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
           label={t('vask.mobile.training.workout.feedback.personal.notes.subtext')}
-          maxLines={3}
-          keyboardType="text"
           onChanged={(text) => {
             setNote(text);
             cubit.updateUserInput({ note: text });
           }}
         />
         {canWriteNoteToTrainer && (
-          <>
-            <Padded top="l" bottom="s">
-              <Headline level="h3">{t('vask.mobile.training.workout.feedback.share.notes.title')}</Headline>
-            </Padded>
-            <TextField
-              label={t('vask.mobile.training.workout.feedback.share.notes.subtext')}
-              maxLines={3}
-              keyboardType="text"
-              onChanged={(text) => {
-                setNoteToTrainer(text);
-                cubit.updateUserInput({ noteToTrainer: text });
-              }}
-            />
-          </>
+          <NoteField
+            title={t('vask.mobile.training.workout.feedback.share.notes.title')}
+            label={t('vask.mobile.training.workout.feedback.share.notes.subtext')}
+            onChanged={(text) => {
+              setNoteToTrainer(text);
+              cubit.updateUserInput({ noteToTrainer: text });
+            }}
+          />
         )}
       </Padded>
     </PageScaffold>
+  );
+}
+
+function NoteField({
+  title,
+  label,
+  onChanged,
+}: {
+  title: string;
+  label: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <>
+      <Padded top="l" bottom="s">
+        <Headline level="h3">{title}</Headline>
+      </Padded>
+      <TextField label={label} maxLines={3} keyboardType="text" onChanged={onChanged} />
+    </>
   );
 }

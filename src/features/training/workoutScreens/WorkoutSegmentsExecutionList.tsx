@@ -32,6 +32,7 @@ import { SuperSetExecutionList } from './SuperSetExecutionListItem';
 import { SwipeToDelete } from './SwipeToDelete';
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
+import { bareButton } from './workoutStyles';
 
 const headerClass = styleClass({
   display: 'flex',
@@ -39,12 +40,7 @@ const headerClass = styleClass({
   gap: 12,
   width: '100%',
   padding: '8px 16px',
-  border: 'none',
-  background: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
+  ...bareButton,
 });
 const titleClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({

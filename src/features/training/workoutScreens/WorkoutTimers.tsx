@@ -7,14 +7,10 @@ import { deviceNow } from '@/foundation/time/deviceClock';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingProgress, type TrainingRestTimeActive } from '../workoutExecution/model';
+import { bareButton } from './workoutStyles';
 
 const restButtonClass = styleClass({
-  background: 'none',
-  border: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
+  ...bareButton,
   display: 'block',
   width: '100%',
   padding: 0,
