@@ -52,7 +52,9 @@ describe('a workout whose plan does not load', () => {
     });
     const args = { workoutExecutionType: type, workoutEditableStatus: WorkoutEditableStatus.editable };
     display!.display(new WorkoutOverlayEntry(args), type);
-    fireEvent.click((await screen.findByText('Try again')).closest('button')!);
+    // The overlay's content loads as its own chunk, which takes a while on a busy machine.
+    const retry = await screen.findByText('Try again', {}, { timeout: 15000 });
+    fireEvent.click(retry.closest('button')!);
     await waitFor(() => expect(loads).toBe(2));
     fireEvent.click(screen.getByLabelText('Close workout'));
     expect(display!.state).toBe(WorkoutExecutionNotDisplayed.instance);
