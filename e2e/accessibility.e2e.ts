@@ -10,6 +10,7 @@ import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
+import { dragDown } from './support/workout';
 
 // Every page a member reaches, in English and German, as axe-core sees it: any violation of its
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
@@ -365,6 +366,48 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.lets.go') })
       .waitFor();
     await check('connection success');
+  });
+
+  it('workouts tab with the next workout, the running workout, its rest dialog, mini bar, done and feedback pages', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const next = page.getByTestId('next-workout');
+    await next.getByRole('button').waitFor();
+    await check('workouts tab');
+    await next.getByRole('button', { name: t('vask.mobile.training.next.workout.open') }).click();
+    const overlay = page.getByTestId('workout-overlay');
+    const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
+    await start.waitFor();
+    await check('workout');
+    await start.click();
+    await overlay.getByTestId('set-check').first().click();
+    const rest = page.getByTestId('rest-timer-modal');
+    await rest.getByRole('timer').waitFor();
+    await check('rest timer dialog');
+    await rest.getByRole('button', { name: t('vask.mobile.training.rest.timer.skip') }).click();
+    await rest.waitFor({ state: 'detached' });
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.end') }).click();
+    await page.getByTestId('training-unit-done-page').getByRole('button').first().waitFor();
+    await check('workout done');
+    await page
+      .getByTestId('training-unit-done-page')
+      .getByRole('button', { name: t('vask.mobile.training.unit.done.continue.training') })
+      .click();
+    await dragDown(page, overlay);
+    await page.getByTestId('mini-training-view').waitFor();
+    await check('workout mini bar');
+    await page.getByTestId('mini-training-view').click();
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.end') }).click();
+    await page
+      .getByTestId('training-unit-done-page')
+      .getByRole('button', { name: t('vask.mobile.training.unit.done.complete.unit') })
+      .click();
+    const feedback = page.getByTestId('workout-feedback-page');
+    await feedback.getByRole('slider').waitFor();
+    await check('workout feedback');
   });
 
   it('demo reset page', async () => {

@@ -46,11 +46,13 @@ it("names the home teasers by where they lead and the check-in code as a button;
   await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
   const settings = page.getByTestId('settings-page');
   const reminders = settings.getByRole('switch', { name: 'Workout notifications' });
-  const before = await reminders.getAttribute('aria-checked');
+  // The switch shows off until the stored value is read (a fresh installation counts as on); a
+  // value read before that, on a loaded machine, would be the placeholder.
+  await expect.poll(() => reminders.getAttribute('aria-checked')).toBe('true');
   // A tap on the page just shown would be held back by its press guard.
   await pressGuardOver(page);
   await settings.getByText('Play a sound when a rest period ends.').click();
-  await expect.poll(() => reminders.getAttribute('aria-checked')).not.toBe(before);
+  await expect.poll(() => reminders.getAttribute('aria-checked')).toBe('false');
 
   // The usage events of the change reach the demo before the page is left, as they would a server.
   await page.waitForLoadState('networkidle');

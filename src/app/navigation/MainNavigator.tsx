@@ -38,6 +38,7 @@ import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPop
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { CustomerMessagePushReaction } from '@/features/messages';
+import { TrainingOverlay } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { DiscoverArticlesPageLegacy, StudioSearchPage } from './placeholders/pages';
@@ -152,7 +153,13 @@ export function StudioConnectedMainMenu() {
   // Switching the training generation builds the menu anew (its running-workout overlay changes).
   return (
     <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
-      <MainMenu items={items} />
+      {features.trainingV2Enabled ? (
+        <TrainingOverlay>
+          <MainMenu items={items} />
+        </TrainingOverlay>
+      ) : (
+        <MainMenu items={items} />
+      )}
     </DeepLinksBlocListener>
   );
 }

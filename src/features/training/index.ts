@@ -50,6 +50,13 @@ export {
   WorkoutExecutionStorageCubit,
   WorkoutExecutionStorageState,
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
+export { NextWorkoutEntry } from './workoutScreens/NextWorkoutEntry';
+export {
+  WorkoutExecutionDisplayCubit,
+  type WorkoutExecutionArguments,
+} from './workoutScreens/WorkoutExecutionDisplayCubit';
+export { TrainingWorkoutExecutionInitialPage } from './workoutScreens/TrainingWorkoutExecutionInitialPage';
 // The running workout's model loads with the workout pages; other areas see its types only.
 export type {
   TrainingWorkoutExecutionState,

@@ -4,13 +4,14 @@ import { TrainingRepositoriesToken } from './TrainingRepositories';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionDisplayCubit';
 
 /**
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
  * workout's storage, the open item of the workout screens and the set
- * timer; the training home, the personal workouts and the workout overlay
- * join them as their features land.
+ * timer; and the workout overlay's display; the training home and the
+ * personal workouts join them as their features land.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -23,5 +24,6 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     ),
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
+    provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
   ] as Provider<unknown>[];
 }

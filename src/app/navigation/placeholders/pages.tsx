@@ -2,6 +2,9 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
+import { PartBoundary } from '@/design';
+import { NextWorkoutEntry } from '@/features/training';
+import { useTranslate } from '@/foundation/i18n';
 import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -13,9 +16,16 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
   );
 }
 
-/** The second training generation's body of the workouts tab. */
+/** The second training generation's body of the workouts tab: for now, the next workout to open. */
 export function TrainingPageBody() {
-  return <PlaceholderBody testId="training-body" generation="2" />;
+  const t = useTranslate();
+  return (
+    <div data-testid="training-body" data-generation="2">
+      <PartBoundary title={t('vask.mobile.training.next.workout')}>
+        <NextWorkoutEntry />
+      </PartBoundary>
+    </div>
+  );
 }
 
 /** The first training generation's body of the workouts tab. */

@@ -118,6 +118,12 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
     this.emit(finished(current, { superSetExecutionId: current.superSetExecutionId, isInterrupted: false }));
   }
 
+  /** Drops any countdown: a closed or finished workout's timer cannot complete a set of the next one. */
+  reset(): void {
+    this.#cancelTimer();
+    this.emit(SetTimerState.notStarted());
+  }
+
   #initializeTimer(): void {
     this.#cancelTimer();
     this.#timer = clock().setInterval(() => {

@@ -1,0 +1,144 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+import { dragDown, openNextWorkout } from './support/workout';
+
+const e2e = setupBrowser();
+const LABELS = { menu: 'Main menu', tab: 'Workouts', open: 'Open workout' };
+
+const storedWorkout = () =>
+  e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
+
+it('runs the next workout from the Workouts tab: sets, rest, minimising, resuming after a reload, completing', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  const nextTitle = () => page.getByTestId('next-workout').getByRole('heading').textContent();
+  const done = await nextTitle();
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const sets = overlay.getByTestId('set-check');
+  await sets.first().click();
+  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
+  const restModal = page.getByTestId('rest-timer-modal');
+  await restModal.getByRole('timer').waitFor();
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+  await sets.nth(1).click();
+  await expect.poll(() => sets.nth(1).getAttribute('aria-checked')).toBe('true');
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+
+  // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
+  await dragDown(page, overlay);
+  await page.getByTestId('mini-training-view').click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
+
+  // After a reload the workout comes back with both sets checked; its first exercise opens on a tap.
+  await page.reload();
+  const firstExercise = overlay.getByTestId('exercise-header').first();
+  await firstExercise.waitFor();
+  if ((await firstExercise.getAttribute('aria-expanded')) !== 'true') await firstExercise.click();
+  await sets.nth(1).waitFor();
+  expect(await sets.nth(1).getAttribute('aria-checked')).toBe('true');
+  expect(await sets.first().getAttribute('aria-checked')).toBe('true');
+
+  // Finishing opens the figures; a double tap on complete sends the workout once.
+  const completions: string[] = [];
+  const feedbacks: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('completeWorkoutUnit')) completions.push(request.url());
+    if (body.includes('sendWorkoutFeedback')) feedbacks.push(body);
+  });
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  const donePage = page.getByTestId('training-unit-done-page');
+  await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
+
+  // The feedback page follows: the member rates the workout and saves; then the overlay closes.
+  const feedback = page.getByTestId('workout-feedback-page');
+  const intensity = feedback.getByRole('slider', { name: 'Intensity' });
+  await intensity.focus();
+  await page.keyboard.press('End');
+  await feedback.getByText('Max effort', { exact: true }).first().waitFor();
+  await feedback.getByRole('button', { name: 'Save feedback' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  // The tab now offers the plan's following workout (the reload above started the app on its home tab).
+  await page.getByRole('navigation', { name: LABELS.menu }).getByRole('button', { name: LABELS.tab }).click();
+  await expect.poll(nextTitle).not.toBe(done);
+  expect(completions).toHaveLength(1);
+  expect(feedbacks).toHaveLength(1);
+  expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
+  await expect.poll(storedWorkout).toBe(false);
+  await page.reload();
+  await page.getByTestId('home-page').waitFor();
+  expect(await overlay.count()).toBe(0);
+});
+
+it('asks before closing a started workout, and closing it drops the stored run', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await expect.poll(storedWorkout).toBe(true);
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await expect.poll(storedWorkout).toBe(false);
+});
+
+it('times a set in its row, and a swipe removes a set that the undo bar brings back', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+
+  // A swipe towards the start removes the first exercise's last set; the undo bar brings it back.
+  const firstExercise = overlay.getByTestId('workout-segment').first();
+  const rows = firstExercise.getByTestId('set-row');
+  await rows.nth(2).waitFor();
+  expect(await rows.count()).toBe(3);
+  const box = (await rows.nth(2).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => rows.count()).toBe(2);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => rows.count()).toBe(3);
+
+  // The last exercise is done for a time: the first tap starts the set's countdown, the second completes it.
+  const timed = overlay.getByTestId('exercise-header').last();
+  await timed.click();
+  const check = overlay.getByTestId('workout-segment').last().getByTestId('set-check').first();
+  await check.click();
+  await expect.poll(() => check.getAttribute('aria-checked')).toBe('mixed');
+  await overlay.getByTestId('workout-segment').last().getByRole('timer').first().waitFor();
+  await check.click();
+  await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
+});
+
+it('moves an exercise to another place after a long press, without minimising the workout', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  const headers = overlay.getByTestId('exercise-header');
+  await headers.nth(1).waitFor();
+  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
+  const before = await titles();
+  const from = (await headers.first().boundingBox())!;
+  const to = (await headers.nth(1).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
+  await page.mouse.up();
+  expect(new Set(before).size).toBe(before.length);
+  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+  expect(await overlay.getAttribute('data-display')).toBe('maximized');
+});

@@ -1,0 +1,20 @@
+import { Body, Padded } from '@/design';
+import { useHolderState } from '@/foundation/state';
+import { translateMuscleGroup } from '../enumTranslations';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+
+/** The muscle groups the workout's exercises mainly train, under its title. */
+export function MuscleGroupsList({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const text = useHolderState(bloc, (state) =>
+    Sel.trainingPlanPrimaryMuscleGroups(state).map(translateMuscleGroup).join(', '),
+  );
+  if (text === '') return null;
+  return (
+    <Padded left="l" right="l" top="xs">
+      <Body variant="mediumRegularContrastSoft" align="start">
+        {text}
+      </Body>
+    </Padded>
+  );
+}

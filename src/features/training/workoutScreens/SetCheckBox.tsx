@@ -1,0 +1,131 @@
+import { VLIcon, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { platform } from '@/platform';
+import type { TrainingRegularSetExecution } from '../workoutExecution/model';
+import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { WorkoutIcons } from './workoutIcons';
+
+/** How a set's check box looks: not started, its timer running, or done. */
+export type SetCheckBoxState = 'notStarted' | 'inProgress' | 'completed';
+
+const boxClass = styleClass({
+  flex: 'none',
+  display: 'grid',
+  placeItems: 'center',
+  width: 48,
+  height: 48,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+});
+
+/** The round check box of a set or a superset round; in progress it shows a dot, whose tap stops the timer. */
+export function CompleteSetCheckBox({
+  state,
+  onTap,
+  label,
+  testId,
+}: {
+  state: SetCheckBoxState;
+  onTap: () => void;
+  /** What the box checks ("1. Set: 10 × 60 kg"). */
+  label: string;
+  testId?: string;
+}) {
+  const styles = useComponentStyles();
+  const ring = styles.bg;
+  const checkbox = styles.checkboxes;
+  const done = state === 'completed';
+  const fill = done ? checkbox.backgroundColor.selectedActive : ring.background;
+  const border = done ? checkbox.borderColor.selectedActive : ring.contrastSoft.c60;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={done ? 'true' : state === 'inProgress' ? 'mixed' : 'false'}
+      aria-label={label}
+      className={boxClass}
+      data-testid={testId}
+      data-state={state}
+      onClick={() => {
+        platform.haptics.impact('heavy').catch(() => undefined);
+        onTap();
+      }}
+    >
+      <span
+        className={styleClass({
+          display: 'grid',
+          placeItems: 'center',
+          width: 32,
+          height: 32,
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          borderWidth: 1,
+          borderStyle: 'solid',
+        })}
+        style={{
+          background: fill.toCss(),
+          borderColor: border.toCss(),
+        }}
+      >
+        {state === 'inProgress' ? (
+          <span
+            className={styleClass({ width: 14, height: 14, borderRadius: '50%' })}
+            style={{
+              background: styles.textCountdownProgressBarStyle.secondaryColorScheme.valueColor.toCss(),
+            }}
+          />
+        ) : done ? (
+          <VLIcon icon={WorkoutIcons.check} size={22} color={checkbox.checkMarkColor} />
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The check box of one regular set. A set done for a time starts its timer
+ * on the first tap and stops it on the second; the stopped timer completes
+ * the set through the workout's one timer listener, so the set is completed
+ * once, whichever row the member tapped.
+ */
+export function RegularSetExecutionCompleteCheckBox({
+  set,
+  superSetExecutionId,
+  duration,
+  onChanged,
+  beforeTimerStarts,
+  label,
+  testId,
+}: {
+  set: TrainingRegularSetExecution;
+  /** The round that holds the set, none outside a superset. */
+  superSetExecutionId?: number;
+  /** The set's duration when it is done for a time. */
+  duration: Temporal.Duration | undefined;
+  onChanged: (completed: boolean) => void;
+  beforeTimerStarts: () => void;
+  label: string;
+  testId?: string;
+}) {
+  const setTimer = useStateHolder(SetTimerCubit);
+  const timing = useHolderState(
+    SetTimerCubit,
+    (timer) => SetTimerState.isActive(timer) && timer.setId === set.id,
+  );
+  const state: SetCheckBoxState =
+    set.completedAt !== undefined
+      ? 'completed'
+      : duration !== undefined && timing
+        ? 'inProgress'
+        : 'notStarted';
+  const tap = () => {
+    if (state === 'completed') return onChanged(false);
+    if (duration === undefined) return onChanged(true);
+    if (state === 'notStarted') beforeTimerStarts();
+    setTimer.toggle(duration, set.id, superSetExecutionId);
+  };
+  return <CompleteSetCheckBox state={state} onTap={tap} label={label} testId={testId} />;
+}

@@ -1,0 +1,122 @@
+import { Body, Hr, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { logFailure } from '@/foundation/logging';
+import { useHolderState } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { TrainingRestTime, TrainingSetExecution } from '../workoutExecution/model';
+import { RegularSetExecutionCompleteCheckBox } from './SetCheckBox';
+import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
+import { SwipeToDelete } from './SwipeToDelete';
+import { WorkoutRestTimer } from './WorkoutTimers';
+
+const lineClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 56,
+  padding: '4px 8px 4px 16px',
+});
+const valuesClass = styleClass({ flex: 1, minWidth: 0, overflow: 'hidden' });
+
+/** The sets of an open exercise, one row each; rows a swipe removes while the workout allows it. */
+export function RegularSetExecutionList({
+  bloc,
+  segmentId,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  segmentId: number;
+}) {
+  const tracking = useTracking();
+  const view = useHolderState(bloc, (state) => ({
+    ids: Sel.getSetsListByWorkoutSegmentId(state, segmentId)
+      .filter(TrainingSetExecution.isRegular)
+      .map((set) => set.id),
+    deletable: isEventAllowed(E.DeleteSet, state),
+    hint: state.showSwipeToRemoveIndicator,
+  }));
+  return (
+    <div>
+      {view.ids.map((id, index) => (
+        <div key={String(id)}>
+          {index > 0 && <Hr variant="thin" />}
+          <SwipeToDelete
+            enabled={view.deletable}
+            hint={index === 0 && view.hint}
+            onHintShown={() => void bloc.add(new E.SwipeToRemoveIndicatorShown())}
+            onDismissed={() => {
+              const type = Sel.trackingEventType(bloc.state);
+              void bloc.add(new E.DeleteSet({ setId: id, isFromSuperset: false }));
+              TrainingTracking.deleteSet(tracking, type).catch(logFailure('Tracking'));
+            }}
+          >
+            <SetExecutionListItem bloc={bloc} setId={id} index={index} />
+          </SwipeToDelete>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One set: its order, its values, the check box while the workout runs, and its rest below once checked. */
+function SetExecutionListItem({
+  bloc,
+  setId,
+  index,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  setId: number;
+  index: number;
+}) {
+  const highlight = useComponentStyles().trainingExecutionSetStyle.highlightedColor;
+  const view = useHolderState(bloc, (state) => {
+    const set = state.sets.get(setId);
+    const rest = state.trainingRestTime;
+    return {
+      set: set && TrainingSetExecution.isRegular(set) ? set : undefined,
+      orderText: Sel.getSortingOrderText(state, setId, index),
+      parameters: Sel.getParametersBySetPlanId(state, setId),
+      duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
+      highlighted: Sel.isSetHighlighted(state, setId),
+      canModify: Sel.canModifySets(state),
+      rest:
+        TrainingRestTime.isActiveRest(rest) && rest.setId === setId && !rest.showInModal ? rest : undefined,
+    };
+  });
+  if (!view.set) return null;
+  const set = view.set;
+  const label = `${view.orderText}: ${parametersText(view.parameters)}`;
+  const manyValues = view.parameters.length >= 3;
+  return (
+    <div style={{ background: view.highlighted ? highlight.toCss() : undefined }} data-testid="set-row">
+      <div className={lineClass}>
+        <Body variant={manyValues ? 'smallBoldContrastStrong' : 'mediumBoldContrastStrong'}>
+          {view.orderText}
+        </Body>
+        <span className={valuesClass}>
+          <SetParameterExecutionList bloc={bloc} parameters={view.parameters} minWidth />
+        </span>
+        {view.canModify && (
+          <RegularSetExecutionCompleteCheckBox
+            set={set}
+            duration={view.duration}
+            label={label}
+            testId="set-check"
+            onChanged={(completed) =>
+              void bloc.add(new E.SetCompletedChanged({ setId, isCompleted: completed, startRestTime: true }))
+            }
+            beforeTimerStarts={() => void bloc.add(new E.DismissWorkoutRestTime({}))}
+          />
+        )}
+      </div>
+      {view.rest && (
+        <div style={{ padding: '0 16px 16px' }}>
+          <WorkoutRestTimer bloc={bloc} rest={view.rest} />
+        </div>
+      )}
+    </div>
+  );
+}

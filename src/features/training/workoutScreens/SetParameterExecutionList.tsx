@@ -1,0 +1,145 @@
+import { Enum_ParameterType } from '@/api/training/generated';
+import { TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { DurationUtil } from '@/foundation/format';
+import { resolve } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { translateParameterUnit } from '../enumTranslations';
+import { trainingSetParameterValue } from '../setAndParameterTexts';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import type { TrainingSetParameterExecution } from '../workoutExecution/model';
+import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { WorkoutIcons } from './workoutIcons';
+
+/** One shown parameter: its id, and whether its unit is left out (repetitions before the × sign). */
+interface ShownParameter {
+  readonly parameter: TrainingSetParameterExecution;
+  readonly showUnit: boolean;
+  /** A × sign follows it. */
+  readonly times: boolean;
+}
+
+/**
+ * The order of a set's parameters on screen: every one but the rest as
+ * given, then the first rest. Repetitions followed by another value read
+ * "10 × 50 kg": their unit gives way to the × sign.
+ */
+export function shownParameters(parameters: readonly TrainingSetParameterExecution[]): ShownParameter[] {
+  const values = parameters.filter((p) => p.type !== Enum_ParameterType.REST);
+  const rest = parameters.find((p) => p.type === Enum_ParameterType.REST);
+  const shown = values.map((parameter, index) => {
+    const times =
+      parameter.type === Enum_ParameterType.REPETITION && values.length > 1 && index < values.length - 1;
+    return { parameter, showUnit: !times, times };
+  });
+  return rest ? [...shown, { parameter: rest, showUnit: true, times: false }] : shown;
+}
+
+/** The words a screen reader gets for a set's values ("10 × 50 kg, 90 s rest"). */
+export function parametersText(parameters: readonly TrainingSetParameterExecution[]): string {
+  return shownParameters(parameters)
+    .map(({ parameter, showUnit, times }) => {
+      const parts = [valueText(parameter)];
+      if (showUnit) parts.push(translateParameterUnit(parameter.unit));
+      if (showUnit && parameter.type === Enum_ParameterType.REST)
+        parts.push(resolve('vask.training.set.rest'));
+      return parts.filter(Boolean).join(' ') + (times ? ' ×' : '');
+    })
+    .join(' ');
+}
+
+const valueText = (p: TrainingSetParameterExecution) =>
+  trainingSetParameterValue(p.type, p.unit, p.executionValue);
+
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' });
+const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
+const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
+
+/** A set's values in one line that never wraps: the rest last, a × between repetitions and weight. */
+export function SetParameterExecutionList({
+  bloc,
+  parameters,
+  minWidth,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  parameters: readonly TrainingSetParameterExecution[];
+  minWidth: boolean;
+}) {
+  const small = useComponentStyles().icons;
+  return (
+    <span className={rowClass}>
+      {shownParameters(parameters).map(({ parameter, showUnit, times }) => (
+        <span key={parameter.id} className={rowClass}>
+          <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
+            {parameter.type === Enum_ParameterType.DURATION ? (
+              <DurationParameterView parameter={parameter} />
+            ) : (
+              <ParameterText
+                value={valueText(parameter)}
+                unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
+                label={
+                  parameter.type === Enum_ParameterType.REST ? resolve('vask.training.set.rest') : undefined
+                }
+              />
+            )}
+            <ParameterChangeArrow bloc={bloc} parameterId={parameter.id} />
+          </span>
+          {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function ParameterText({ value, unit, label }: { value: string; unit?: string; label?: string }) {
+  const text = useComponentStyles().text.bodyMedium;
+  return (
+    <span style={{ textAlign: 'end' }}>
+      <span style={{ ...textStyleCss(text.boldContrastStrong), fontVariantNumeric: 'tabular-nums' }}>
+        {value}
+      </span>
+      {unit ? (
+        <span style={textStyleCss(text.regularContrastSoft)}>
+          {` ${unit}`}
+          {label ? ` ${label}` : ''}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** Up or down against the previous workout; nothing when unchanged. */
+function ParameterChangeArrow({
+  bloc,
+  parameterId,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  parameterId: number;
+}) {
+  const status = useHolderState(bloc, (state) => Sel.getParameterChangedStatus(state, parameterId));
+  const color = useComponentStyles().icons.contrastSoft;
+  if (status === 'unchanged') return null;
+  return (
+    <span className={arrowClass} data-change={status}>
+      <VLIcon icon={status === 'increased' ? WorkoutIcons.up : WorkoutIcons.down} size={11} color={color} />
+    </span>
+  );
+}
+
+/** A duration: the countdown while the set's timer runs, else its value. */
+function DurationParameterView({ parameter }: { parameter: TrainingSetParameterExecution }) {
+  const timer = useHolderState(SetTimerCubit, (state) =>
+    SetTimerState.isActive(state) && state.setId === parameter.trainingSetPlanId ? state : undefined,
+  );
+  const unit = translateParameterUnit(parameter.unit);
+  if (!timer) return <ParameterText value={valueText(parameter)} unit={unit} />;
+  return (
+    <span role="timer" style={{ display: 'inline-block', minWidth: 96, borderRadius: 8, overflow: 'hidden' }}>
+      <TextCountdownProgressBar.setTimer
+        text={`${DurationUtil.formatMMss(timer.timeLeft)} ${unit}`}
+        duration={timer.duration}
+      />
+    </span>
+  );
+}

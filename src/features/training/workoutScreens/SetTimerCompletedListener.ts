@@ -1,0 +1,37 @@
+import { useStateHolder, useStateListener } from '@/foundation/state';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  SetTimerCubit,
+  SetTimerState,
+  type SetTimerStateFinished,
+} from '../workoutExecution/setTimer/SetTimerCubit';
+
+/** The completion a finished set timer stands for: the set, or the set within its round. */
+export function completionOfFinishedTimer(finished: SetTimerStateFinished): E.WorkoutExecutionEvent {
+  if (finished.superSetExecutionId === undefined) {
+    // A timer ended by another set's start completes its set without a rest.
+    return new E.SetCompletedChanged({
+      setId: finished.setId,
+      isCompleted: true,
+      startRestTime: !finished.isInterrupted,
+    });
+  }
+  return new E.SuperSetExecutionCompletedChanged({
+    superSetExecutionId: finished.superSetExecutionId,
+    setId: finished.setId,
+    isCompleted: true,
+  });
+}
+
+/**
+ * The workout's one listener for the app's set timer: a timer that finishes,
+ * on screen or not, completes its set here and nowhere else, so a set is
+ * completed once per timer.
+ */
+export function useSetTimerCompletedListener(bloc: TrainingWorkoutExecutionBloc): void {
+  const setTimer = useStateHolder(SetTimerCubit);
+  useStateListener(setTimer, (state) => {
+    if (SetTimerState.isFinished(state) && !bloc.isClosed) void bloc.add(completionOfFinishedTimer(state));
+  });
+}

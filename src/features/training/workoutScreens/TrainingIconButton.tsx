@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { VLIcon, styleClass } from '@/design';
+import { textStyleCss, useComponentStyles, type IconGlyph } from '@/design/theme';
+
+const buttonClass = styleClass({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  minHeight: 48,
+  minWidth: 48,
+  padding: '0 8px',
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+/** An icon beside a short label in the tertiary button's look; without an action it is disabled. */
+export function TrainingIconButton({
+  label,
+  icon,
+  onPressed,
+  accessibleLabel,
+}: {
+  label: string;
+  icon: IconGlyph;
+  onPressed?: () => void;
+  /** Where the label alone would not say what the button does ("−15 s" for a rest). */
+  accessibleLabel?: string;
+}) {
+  const style = useComponentStyles().buttons.tertiary;
+  const [pressed, setPressed] = useState(false);
+  const text = !onPressed
+    ? style.textStyle.disabled
+    : pressed
+      ? style.textStyle.touchDown
+      : style.textStyle.active;
+  const size = (text.fontSize ?? 14) * (text.height ?? 1);
+  return (
+    <button
+      type="button"
+      className={buttonClass}
+      disabled={!onPressed}
+      aria-label={accessibleLabel}
+      onClick={onPressed}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      style={textStyleCss(text)}
+    >
+      <VLIcon icon={icon} size={size} color={text.color} />
+      <span>{style.allCaps ? label.toUpperCase() : label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,449 @@
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  KeyboardVisibilityBuilder,
+  ModalBottomSheetHandle,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  SecondaryButton,
+  VLIcon,
+  CLOSE_CROSS,
+  styleClass,
+  useDialogs,
+  useSafeAreaInsets,
+} from '@/design';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { LocalDate } from '@/foundation/time';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { platform } from '@/platform';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
+import { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import { WorkoutPlanDetailQueryConverter } from '../workoutExecution/WorkoutPlanDetailQueryConverter';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  TrainingProgress,
+  TrainingRestTime,
+  WorkoutEditableStatus,
+  WorkoutExecutionType,
+  WorkoutSegment,
+  TrainingWorkoutExecutionState,
+} from '../workoutExecution/model';
+import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
+import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
+import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { closeNeedsConfirmation } from './closeConfirmation';
+import { Gestures } from './gestures';
+import { bareButton } from './workoutStyles';
+import {
+  WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateMaximized,
+  type WorkoutOverlayEntry,
+} from './WorkoutExecutionDisplayCubit';
+import { TrainingUnitDonePage } from './TrainingUnitDonePage';
+import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+import { WorkoutRestTimer, WorkoutTimer } from './WorkoutTimers';
+import { MuscleGroupsList } from './MuscleGroupsList';
+import { EditableWorkoutTitle } from './EditableWorkoutTitle';
+import { WorkoutStartButton } from './WorkoutStartButton';
+import { WorkoutSegmentsExecutionList } from './WorkoutSegmentsExecutionList';
+import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
+import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
+import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
+
+type State = TrainingWorkoutExecutionState;
+
+const MINI_BAR_HEIGHT = 82;
+const BOTTOM_BAR_HEIGHT = 56;
+/** A pointer that moved less than this between down and up was a tap, which the content takes. */
+const DRAG_SLOP = 12;
+
+const frameClass = styleClass({
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  zIndex: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
+  transition: 'bottom 200ms ease-in-out, height 200ms ease-in-out',
+  animation: 'kestry-workout-enter 300ms ease-in-out',
+  touchAction: 'pan-x',
+});
+const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const growClass = styleClass({ flex: 1, minWidth: 0 });
+const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
+const miniClass = styleClass({
+  ...bareButton,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: MINI_BAR_HEIGHT,
+  padding: '8px 4px 8px 8px',
+  boxSizing: 'border-box',
+  width: '100%',
+});
+
+/** The content of the workout overlay for one opened workout: it loads the plan, then runs the workout. */
+export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const { workoutExecutionType: type } = entry.args;
+  const planCubit = useMemo(
+    () => new WorkoutPlanCubit(repositories.trainingAssignmentsRepository),
+    [repositories],
+  );
+  useEffect(() => {
+    if (!WorkoutExecutionType.isWorkoutBuilder(type)) void planCubit.load(type.trainingWorkoutPlanId);
+    return () => void planCubit.close();
+  }, [planCubit, type]);
+  const plan = useHolderState(planCubit);
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const t = useTranslate();
+  const initialState = useMemo(() => {
+    if (plan instanceof WorkoutPlanEmpty && WorkoutExecutionType.isWorkoutBuilder(type)) {
+      // A built workout starts empty, titled with today's date.
+      const today = LocalDateFormat.formatDate(LocalDate.currentDeviceDay());
+      return TrainingWorkoutExecutionState.empty(
+        t('vask.mobile.training.workout.default.title', [today]),
+        type,
+      );
+    }
+    if (plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan) {
+      return WorkoutPlanDetailQueryConverter.toState(
+        plan.result.trainingWorkoutPlan,
+        entry.args.workoutEditableStatus,
+        type,
+      );
+    }
+    return undefined;
+  }, [plan, type, entry, t]);
+  const failed = plan instanceof WorkoutPlanError || (plan instanceof WorkoutPlanSuccess && !initialState);
+  return (
+    <MinimizableFrame>
+      {initialState ? (
+        <RunningWorkout initialState={initialState} />
+      ) : failed ? (
+        // The load's error keeps a way out: load again, or close the workout.
+        <>
+          <Padded left="m" right="m" top="s">
+            <div className={rowClass}>
+              <span className={growClass} />
+              <CloseButton onPressed={() => display.hide()} />
+            </div>
+          </Padded>
+          <Centered>
+            <ErrorAction
+              error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
+              retry={
+                WorkoutExecutionType.isWorkoutBuilder(type)
+                  ? undefined
+                  : () => void planCubit.load(type.trainingWorkoutPlanId)
+              }
+            />
+          </Centered>
+        </>
+      ) : (
+        <Centered>
+          <PendingAction />
+        </Centered>
+      )}
+    </MinimizableFrame>
+  );
+}
+
+function CloseButton({ onPressed }: { onPressed: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className={closeButtonClass}
+      aria-label={t('vask.mobile.training.workout.execution.close')}
+      data-testid="workout-close"
+      onClick={onPressed}
+    >
+      <VLIcon icon={CLOSE_CROSS} size={24} />
+    </button>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: MINI_BAR_HEIGHT }}>
+      {children}
+    </div>
+  );
+}
+
+/** The sheet of 92 % height, or the 82-px bar docked above the menu or under the status bar. */
+function MinimizableFrame({ children }: { children: ReactNode }) {
+  return (
+    <ComponentsStyleProvider scheme="bg1">
+      <Frame>{children}</Frame>
+    </ComponentsStyleProvider>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const cardBackground = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const t = useTranslate();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const state = useHolderState(display);
+  const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
+  const [dock, setDock] = useState<'top' | 'bottom'>('bottom');
+  const insets = useSafeAreaInsets();
+  const down = useRef<{ y: number; t: number } | undefined>(undefined);
+
+  const onPointerDown = (event: PointerEvent) => {
+    down.current = { y: event.clientY, t: event.timeStamp };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = down.current;
+    down.current = undefined;
+    if (!start || Gestures.reordering) return;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dy) < DRAG_SLOP) return;
+    const velocity = dy / Math.max(1, event.timeStamp - start.t);
+    if (display.state instanceof WorkoutExecutionDisplayStateMaximized && velocity > 0) display.minimize();
+    if (!(display.state instanceof WorkoutExecutionDisplayStateMaximized))
+      setDock(velocity < 0 ? 'top' : 'bottom');
+  };
+
+  const geometry = maximized
+    ? { bottom: 0, height: '92dvh' }
+    : dock === 'bottom'
+      ? { bottom: BOTTOM_BAR_HEIGHT + insets.bottom, height: MINI_BAR_HEIGHT }
+      : { bottom: `calc(100dvh - ${88 + insets.top}px)`, height: MINI_BAR_HEIGHT };
+  return (
+    <section
+      className={frameClass}
+      style={{ ...geometry, background: cardBackground }}
+      aria-label={t('vask.mobile.training.workout.execution.label')}
+      data-testid="workout-overlay"
+      data-display={maximized ? 'maximized' : 'minimized'}
+      data-dock={maximized ? undefined : dock}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (down.current = undefined)}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** One opened workout: its state holder lives as long as the overlay shows it. */
+function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecutionState }) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const expandable = useStateHolder(ExpandableCubit);
+  const storage = useStateHolder(WorkoutExecutionStorageCubit);
+  const setTimer = useStateHolder(SetTimerCubit);
+  const bloc = useMemo(
+    () =>
+      new TrainingWorkoutExecutionBloc({
+        initialState,
+        displayOnlyOnceRepository: repositories.displayOnlyOnceRepository,
+        trainingSettingsRepository: repositories.trainingSettingsRepository,
+        expandableCubit: expandable,
+        localNotificationService: new LocalNotificationService(),
+        workoutExecutionStorageCubit: storage,
+      }),
+    [initialState, repositories, expandable, storage],
+  );
+  useEffect(
+    () => () => {
+      // A closed or finished workout's set timer must not complete a set of the next one.
+      setTimer.reset();
+      void bloc.close();
+    },
+    [bloc, setTimer],
+  );
+  const navigator = useNavigator();
+  const tracker = useTracking();
+  useStateListener(bloc, (next, previous) => {
+    const rest = next.trainingRestTime;
+    const was = previous.trainingRestTime;
+    if (!TrainingRestTime.isActiveRest(rest)) return;
+    const turned =
+      (TrainingRestTime.isNotStarted(was) && rest.showInModal) ||
+      (TrainingRestTime.isActiveRest(was) && was.showInModal !== rest.showInModal);
+    if (turned && rest.showInModal) void WorkoutRestTimerModal.show(navigator, bloc, tracker, rest);
+  });
+  const dialogs = useDialogs();
+  const t = useTranslate();
+  useSetTimerCompletedListener(bloc);
+  useTrainingItemDeletedListener(bloc);
+  useStateListener(bloc, async (next, previous) => {
+    if (next.showEditWorkoutBeforeStartPopup === previous.showEditWorkoutBeforeStartPopup) return;
+    if (!next.showEditWorkoutBeforeStartPopup) return;
+    await dialogs.showOkDialog(
+      t('vask.mobile.training.workout.modified.popup.title'),
+      t('vask.mobile.training.workout.modified.popup.description'),
+    );
+    if (!bloc.isClosed) void bloc.add(new E.EditBeforeStartPopupShown());
+  });
+  const display = useHolderState(WorkoutExecutionDisplayCubit);
+  return display instanceof WorkoutExecutionDisplayStateMaximized ? (
+    <MaximizedWorkout bloc={bloc} />
+  ) : (
+    <MiniTrainingView bloc={bloc} />
+  );
+}
+
+function currentSegment(state: State): WorkoutSegment | undefined {
+  const segments = [...state.workoutSegments.values()];
+  return segments.find((s) => !Sel.isWorkoutSegmentCompleted(state, s.id)) ?? segments[0];
+}
+
+function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate>): string {
+  return WorkoutSegment.isSuperSet(segment)
+    ? t('vask.mobile.training.exercises.count', [segment.exercises.length], segment.exercises.length)
+    : segment.title;
+}
+
+/** The minimised workout: the current exercise, its sets done, the rest left and the workout's time. */
+export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const state = useHolderState(bloc);
+  const segment = currentSegment(state);
+  const rest = state.trainingRestTime;
+  return (
+    <button
+      type="button"
+      className={miniClass}
+      data-testid="mini-training-view"
+      onClick={() => display.maximize()}
+    >
+      <span className={growClass} style={{ paddingInline: 16, display: 'flex', flexDirection: 'column' }}>
+        {segment && (
+          <>
+            <Body variant="mediumBoldContrastStrong" maxLines={1}>
+              {segmentTitle(segment, t)}
+            </Body>
+            {TrainingRestTime.isActiveRest(rest) && !rest.showInModal ? (
+              <WorkoutRestTimer bloc={bloc} rest={rest} inMiniBar />
+            ) : TrainingRestTime.isNotStarted(rest) ? (
+              <Body variant="smallRegularContrastSoft">
+                {`${Sel.getCompletedSetsCountForWorkoutSegment(state, segment.id)} / ${Sel.getSetCountForWorkoutSegment(state, segment.id)} ${t('vask.mobile.training.workout.feedback.sets')}`}
+              </Body>
+            ) : null}
+          </>
+        )}
+      </span>
+      <Padded all="s">
+        <WorkoutTimer bloc={bloc} />
+      </Padded>
+    </button>
+  );
+}
+
+/** The maximised workout: app bar, title, exercises with their sets, and the start or finish button. */
+function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const type = useHolderState(bloc, (state) => state.workoutExecutionType);
+  return (
+    <>
+      <WorkoutExecutionAppBar bloc={bloc} />
+      <div className={scrollClass}>
+        <Padded top="m" left="l" right="l">
+          {WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? (
+            <Headline level="h1">{type.title}</Headline>
+          ) : (
+            <EditableWorkoutTitle bloc={bloc} />
+          )}
+        </Padded>
+        <MuscleGroupsList bloc={bloc} />
+        <Padded top="m">
+          <WorkoutSegmentsExecutionList bloc={bloc} />
+        </Padded>
+      </div>
+      <WorkoutExecutionBottom bloc={bloc} />
+    </>
+  );
+}
+
+function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const expandable = useStateHolder(ExpandableCubit);
+  const close = async () => {
+    const state = bloc.state;
+    expandable.reset();
+    const confirmed =
+      !closeNeedsConfirmation(state) ||
+      (await dialogs.showYesNoDialog(
+        t('vask.mobile.training.workout.execution.end.confirmation.title'),
+        t('vask.mobile.training.workout.execution.end.confirmation.description'),
+      ));
+    if (!confirmed) return;
+    TrainingTracking.exitTraining(tracking, Sel.trackingEventType(state)).catch(logFailure('Tracking'));
+    display.hide();
+  };
+  return (
+    <header>
+      <ModalBottomSheetHandle />
+      <Padded left="m" right="m">
+        <div className={rowClass}>
+          <WorkoutTimer bloc={bloc} />
+          <span className={growClass} />
+          <CloseButton onPressed={() => void close()} />
+        </div>
+      </Padded>
+    </header>
+  );
+}
+
+function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const state = useHolderState(bloc);
+  if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
+    return null;
+  const finish = async () => {
+    platform.haptics.impact('heavy').catch(() => undefined);
+    const taken = bloc.state;
+    void bloc.add(new E.WorkoutPaused());
+    const completed = await navigator.pushRoute<boolean>({
+      name: 'training/training_unit_done',
+      render: () => <TrainingUnitDonePage state={taken} />,
+    });
+    if (completed === true) display.hide();
+    else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
+  };
+  const active = TrainingProgress.isActive(state.trainingProgress);
+  const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
+  // The buttons make way for the on-screen keyboard.
+  return (
+    <KeyboardVisibilityBuilder
+      builder={(keyboard) =>
+        keyboard ? null : (
+          <Padded all="m">
+            {active ? (
+              <Finish
+                label={t('vask.mobile.training.workout.execution.end')}
+                onPressed={() => void finish()}
+              />
+            ) : (
+              <WorkoutStartButton bloc={bloc} />
+            )}
+          </Padded>
+        )
+      }
+    />
+  );
+}

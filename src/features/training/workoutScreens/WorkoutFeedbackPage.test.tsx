@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import type { Input_FeedbackInput } from '@/api/training/generated';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { TrainingTrackingEventType, VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator, useNavigator } from '@/foundation/navigation';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
+
+/** A feedback endpoint whose answers the test gives one by one. */
+function fakeFeedbackApi() {
+  const sent: Record<string, unknown>[] = [];
+  const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  return {
+    sent,
+    answer: () => act(() => answers.shift()!.resolve()),
+    fail: () => act(() => answers.shift()!.reject(new Error('offline'))),
+    repository: {
+      sendWorkoutFeedback: (input: Input_FeedbackInput) => {
+        sent.push(input.toJson() as Record<string, unknown>);
+        return new Promise<void>((resolve, reject) => answers.push({ resolve, reject }));
+      },
+    },
+  };
+}
+
+async function openFeedback({ canWriteNoteToTrainer = true } = {}) {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent: events, settled } = await recordingTracking();
+  const api = fakeFeedbackApi();
+  const closed: string[] = [];
+  function Opener() {
+    const navigator = useNavigator();
+    return (
+      <button
+        type="button"
+        onClick={() =>
+          void navigator
+            .pushRoute({
+              name: 'training/training_unit_done',
+              render: () => (
+                <WorkoutFeedbackPage
+                  trainingWorkoutExecutionId={801}
+                  trackingEventType={TrainingTrackingEventType.catalogPlan}
+                  canWriteNoteToTrainer={canWriteNoteToTrainer}
+                />
+              ),
+            })
+            .then(() => closed.push('closed'))
+        }
+      >
+        open
+      </button>
+    );
+  }
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: api.repository,
+        } as unknown as TrainingRepositories),
+      ]}
+    >
+      <Navigator routes={{ home: { render: () => <Opener /> } }} initialRoute="home" />
+    </Providers>,
+  );
+  fireEvent.click(await screen.findByText('open'));
+  const page = within(await screen.findByTestId('workout-feedback-page'));
+  const save = () => page.getByRole('button', { name: 'Save feedback' });
+  return { api, page, save, events, settled, closed };
+}
+
+const isDisabled = (button: HTMLElement) =>
+  button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true';
+const feedbackEvents = (events: { name: string; parameters: Record<string, unknown> }[]) =>
+  events.filter((e) => e.name.startsWith('vl-add') || e.name.startsWith('vl-share'));
+
+describe('the workout feedback page', () => {
+  it('can be saved only once the member rated or wrote something', async () => {
+    const { page, save } = await openFeedback();
+    expect(isDisabled(save())).toBe(true);
+    const note = page.getByRole('textbox', { name: 'How did the workout go for you?' });
+    await userEvent.type(note, 'Felt good');
+    expect(isDisabled(save())).toBe(false);
+    await userEvent.clear(note);
+    expect(isDisabled(save())).toBe(true);
+    fireEvent.input(page.getByRole('slider', { name: 'Intensity' }), { target: { value: '3' } });
+    expect(isDisabled(save())).toBe(false);
+  });
+
+  it('sends the rounded level and only the notes written, shows loading, then leaves with the events', async () => {
+    const { api, page, save, events, settled, closed } = await openFeedback();
+    fireEvent.input(page.getByRole('slider', { name: 'Intensity' }), { target: { value: '7.5' } });
+    expect(page.getByText('Very hard')).toBeTruthy();
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await waitFor(() => expect(save().getAttribute('aria-busy')).toBe('true'));
+    expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, rate: 8 }]);
+    await api.answer();
+    await waitFor(() => expect(closed).toEqual(['closed']));
+    await settled();
+    expect(feedbackEvents(events).map((e) => [e.name, e.parameters])).toEqual([
+      ['vl-add-intensity-rating', { type: 'catalog-plan', intensityRating: 8 }],
+    ]);
+  });
+
+  it('keeps the typed notes after a failed save and sends them again', async () => {
+    const { api, page, save, events, settled, closed } = await openFeedback();
+    await userEvent.type(page.getByRole('textbox', { name: 'How did the workout go for you?' }), 'Knees');
+    await userEvent.type(page.getByRole('textbox', { name: 'Your trainer will read this note.' }), 'Lighter');
+    fireEvent.click(save());
+    await api.fail();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('The feedback could not be saved.');
+    expect(feedbackEvents(events)).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(isDisabled(save())).toBe(false);
+    fireEvent.click(save());
+    await api.answer();
+    await waitFor(() => expect(closed).toEqual(['closed']));
+    const again = { trainingWorkoutExecutionId: 801, comment: 'Knees', noteToTrainer: 'Lighter' };
+    expect(api.sent).toEqual([again, again]);
+    await settled();
+    expect(feedbackEvents(events).map((e) => e.name)).toEqual([
+      'vl-add-personal-note',
+      'vl-share-note-with-trainer',
+    ]);
+  });
+
+  it('offers no trainer note where the plan does not share notes, and skip leaves without sending', async () => {
+    const { api, page, closed } = await openFeedback({ canWriteNoteToTrainer: false });
+    expect(page.queryByRole('textbox', { name: 'Your trainer will read this note.' })).toBeNull();
+    fireEvent.click(page.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(closed).toEqual(['closed']));
+    expect(api.sent).toEqual([]);
+  });
+});

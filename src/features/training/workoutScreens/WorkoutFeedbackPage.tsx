@@ -1,0 +1,178 @@
+import { useMemo, useState } from 'react';
+import {
+  Body,
+  Headline,
+  Padded,
+  PageScaffold,
+  PrimaryButton,
+  StickyBottom,
+  TertiaryButton,
+  TextField,
+  styleClass,
+  useCloseModal,
+  useDialogs,
+} from '@/design';
+import { VlSlider } from '@/design/selectors';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useBackHandler } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { trackWorkoutFeedback, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { WorkoutFeedbackCubit, WorkoutFeedbackState } from './WorkoutFeedbackCubit';
+import { WorkoutIntensity } from './workoutIntensity';
+
+export interface WorkoutFeedbackPageArguments {
+  /** The stored workout execution the feedback is for. */
+  readonly trainingWorkoutExecutionId: number;
+  readonly trackingEventType: TrainingTrackingEventType;
+  /** A trainer's plan that lets the member write a note to the trainer. */
+  readonly canWriteNoteToTrainer: boolean;
+}
+
+const endsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 16 });
+
+/** After a completed workout: how hard it was, a personal note and, where allowed, a note to the trainer. */
+export function WorkoutFeedbackPage({
+  trainingWorkoutExecutionId,
+  trackingEventType,
+  canWriteNoteToTrainer,
+}: WorkoutFeedbackPageArguments) {
+  const t = useTranslate();
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const tracker = useTracking();
+  const dialogs = useDialogs();
+  const close = useCloseModal<void>();
+  const cubit = useMemo(
+    () => new WorkoutFeedbackCubit(repositories.trainingAssignmentsRepository),
+    [repositories],
+  );
+  const state = useHolderState(cubit);
+  const [intensity, setIntensity] = useState(WorkoutIntensity.initialValue);
+  const [rated, setRated] = useState(false);
+  const [note, setNote] = useState('');
+  const [noteToTrainer, setNoteToTrainer] = useState('');
+  // Only save and skip leave the page.
+  useBackHandler('training/workout_feedback', () => true);
+
+  const level = WorkoutIntensity.levelOf(intensity);
+  const trainerNote = canWriteNoteToTrainer ? noteToTrainer : '';
+  const sending = WorkoutFeedbackState.isLoading(state);
+  const sent = WorkoutFeedbackState.isSuccess(state);
+  const hasInput = rated || note !== '' || trainerNote !== '';
+
+  const save = async () => {
+    try {
+      await cubit.sendFeedback({
+        rate: rated ? level : undefined,
+        comment: note,
+        noteToTrainer: trainerNote,
+        trainingWorkoutExecutionId,
+      });
+    } catch (error) {
+      // The notes stay in their fields, and save sends them again.
+      void dialogs.showErrorDialog(error, {
+        failedAction: t('vask.mobile.training.workout.feedback.failed'),
+      });
+      return;
+    }
+    trackWorkoutFeedback(tracker, trackingEventType, {
+      intensityRating: rated ? level : undefined,
+      personalNote: note !== '',
+      noteForTrainer: trainerNote !== '',
+    }).catch(logFailure('Tracking'));
+    close();
+  };
+
+  return (
+    <PageScaffold
+      testId="workout-feedback-page"
+      stickyBottom={
+        <StickyBottom>
+          <Padded all="m">
+            <PrimaryButton
+              label={t('vask.mobile.training.workout.feedback.save')}
+              state={sending ? 'loading' : sent || !hasInput ? 'disabled' : 'enabled'}
+              onPressed={() => void save()}
+            />
+            <Padded top="s">
+              <TertiaryButton
+                label={t('vask.mobile.training.workout.feedback.skip')}
+                state={sending || sent ? 'disabled' : 'enabled'}
+                onPressed={() => close()}
+              />
+            </Padded>
+          </Padded>
+        </StickyBottom>
+      }
+    >
+      <Padded left="m" right="m" top="m" bottom="m">
+        <Headline level="h2">{t('vask.mobile.training.workout.feedback.title')}</Headline>
+        <Padded top="l" bottom="l">
+          <Headline level="h1" align="center">
+            {t('vask.mobile.training.workout.feedback.question')}
+          </Headline>
+        </Padded>
+        <Padded top="l">
+          <VlSlider.feedback
+            value={intensity}
+            touched={rated}
+            label={rated ? t(WorkoutIntensity.textKey(level)) : undefined}
+            color={WorkoutIntensity.color(level)}
+            accessibleLabel={t('vask.mobile.training.workout.feedback.intensity')}
+            onChanged={(value) => {
+              setIntensity(value);
+              setRated(true);
+            }}
+          />
+        </Padded>
+        <div className={endsClass} aria-hidden>
+          <Body variant="smallRegularContrastSoft">
+            {t('vask.mobile.training.workout.feedback.really.easy')}
+          </Body>
+          <Body variant="smallRegularContrastSoft" align="end">
+            {t('vask.mobile.training.workout.feedback.max.effort')}
+          </Body>
+        </div>
+        <NoteField
+          title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
+          label={t('vask.mobile.training.workout.feedback.personal.notes.subtext')}
+          onChanged={(text) => {
+            setNote(text);
+            cubit.updateUserInput({ note: text });
+          }}
+        />
+        {canWriteNoteToTrainer && (
+          <NoteField
+            title={t('vask.mobile.training.workout.feedback.share.notes.title')}
+            label={t('vask.mobile.training.workout.feedback.share.notes.subtext')}
+            onChanged={(text) => {
+              setNoteToTrainer(text);
+              cubit.updateUserInput({ noteToTrainer: text });
+            }}
+          />
+        )}
+      </Padded>
+    </PageScaffold>
+  );
+}
+
+function NoteField({
+  title,
+  label,
+  onChanged,
+}: {
+  title: string;
+  label: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <>
+      <Padded top="l" bottom="s">
+        <Headline level="h3">{title}</Headline>
+      </Padded>
+      <TextField label={label} maxLines={3} keyboardType="text" onChanged={onChanged} />
+    </>
+  );
+}

@@ -1,0 +1,217 @@
+import { useEffect, useState } from 'react';
+import { PrimaryButton, showVLModalBottomSheet, useCloseModal, styleClass, Padded } from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { DurationUtil } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import type { NavigatorController } from '@/foundation/navigation';
+import { deviceNow, deviceTimeZone } from '@/foundation/time';
+import { resolve } from '@/foundation/i18n';
+import { TrainingTracking, type Tracker } from '@/features/tracking';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import type { TrainingRestTimeActive } from '../workoutExecution/model';
+import { WorkoutTime } from '../workoutExecution/model/workoutTime';
+import { adjust, canSubtract, pause, remainingAt, resume, type RestClock } from './restTimerAdjustments';
+
+/** How the rest-timer dialog ended; dismissing it otherwise gives nothing. */
+import { TrainingIconButton } from './TrainingIconButton';
+import { WorkoutIcons } from './workoutIcons';
+
+export type RestTimerState = 'completed' | 'skip';
+
+const controlsClass = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+
+const ms = (duration: Temporal.Duration) => duration.total('milliseconds');
+const duration = (millis: number) =>
+  Temporal.Duration.from({ milliseconds: Math.max(0, Math.floor(millis)) }).round({ largestUnit: 'minutes' });
+const localAt = (epochMs: number) =>
+  Temporal.Instant.fromEpochMilliseconds(Math.floor(epochMs))
+    .toZonedDateTimeISO(deviceTimeZone())
+    .toPlainDateTime();
+const now = () => deviceNow().epochMilliseconds;
+
+export const WorkoutRestTimerModal = {
+  /** Shows the rest in the dialog; when it closes, the workout hears how. */
+  async show(
+    navigator: NavigatorController,
+    bloc: TrainingWorkoutExecutionBloc,
+    tracker: Tracker,
+    rest: TrainingRestTimeActive,
+  ): Promise<void> {
+    let latest: RestClock = {
+      endAt: WorkoutTime.instantOf(rest.endAt).epochMilliseconds,
+      remaining: ms(rest.restTimeLeft),
+      total: ms(rest.restTimeInTotal),
+      running: rest.isActive,
+    };
+    const outcome = await showVLModalBottomSheet<RestTimerState>(
+      navigator,
+      <RestTimerSheet
+        bloc={bloc}
+        tracker={tracker}
+        initial={latest}
+        onUpdate={(clock) => (latest = clock)}
+      />,
+      { title: resolve('vask.mobile.training.rest.timer.title') },
+    );
+    if (bloc.isClosed) return;
+    if (outcome === 'skip') {
+      TrainingTracking.restTimerSkip(tracker).catch(logFailure('Tracking'));
+      void bloc.add(new E.DismissWorkoutRestTime({ superSetId: rest.superSetId }));
+    } else if (outcome === 'completed') {
+      void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
+    } else {
+      const at = now();
+      void bloc.add(
+        new E.HideRestTimerModal({
+          restTimeInTotal: duration(latest.total),
+          restTimeLeft: duration(remainingAt(latest, at)),
+          endAt: localAt(latest.endAt),
+          isActive: latest.running,
+        }),
+      );
+    }
+  },
+};
+
+function RestTimerSheet({
+  bloc,
+  tracker,
+  initial,
+  onUpdate,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  tracker: Tracker;
+  initial: RestClock;
+  onUpdate: (clock: RestClock) => void;
+}) {
+  const t = useTranslate();
+  const close = useCloseModal<RestTimerState>();
+  const [clock, setClock] = useState(initial);
+  const [, setFrame] = useState(0);
+  const left = remainingAt(clock, now());
+  useEffect(() => {
+    onUpdate(clock);
+    if (!clock.running) return;
+    let frame = requestAnimationFrame(function tick() {
+      if (remainingAt(clock, now()) <= 0) {
+        close('completed');
+        return;
+      }
+      setFrame((n) => n + 1);
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [clock, close, onUpdate]);
+
+  const move = (direction: 1 | -1) => {
+    const next = adjust(clock, now(), direction);
+    setClock(next);
+    void bloc.add(new E.RestTimerUpdated({ endAt: localAt(next.endAt) }));
+    const event = direction > 0 ? TrainingTracking.restTimerAddTime : TrainingTracking.restTimerSubtractTime;
+    event(tracker).catch(logFailure('Tracking'));
+  };
+  const toggle = () => {
+    const at = now();
+    if (clock.running) {
+      const next = pause(clock, at);
+      setClock(next);
+      TrainingTracking.restTimerPause(tracker).catch(logFailure('Tracking'));
+      void bloc.add(
+        new E.RestTimerPaused({
+          restTimeLeft: duration(next.remaining),
+          restTimeInTotal: duration(next.total),
+          endAt: localAt(next.endAt),
+        }),
+      );
+    } else {
+      const next = resume(clock, at);
+      setClock(next);
+      TrainingTracking.restTimerResume(tracker).catch(logFailure('Tracking'));
+      void bloc.add(new E.RestTimerResumed({ endAt: localAt(next.endAt) }));
+    }
+  };
+
+  return (
+    <Padded all="xs">
+      <div data-testid="rest-timer-modal">
+        <StaticLinearProgressIndicator
+          value={clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0}
+          text={DurationUtil.formatMMss(duration(left))}
+          label={t('vask.mobile.training.rest.time')}
+        />
+        <Padded top="m" left="m" right="m">
+          <div className={controlsClass}>
+            <TrainingIconButton
+              label={t('vask.mobile.training.rest.timer.minus.15sec')}
+              icon={WorkoutIcons.subtract}
+              onPressed={canSubtract(left) ? () => move(-1) : undefined}
+            />
+            <TrainingIconButton
+              label={t(
+                clock.running
+                  ? 'vask.mobile.training.rest.timer.pause'
+                  : 'vask.mobile.training.rest.timer.start',
+              )}
+              icon={clock.running ? WorkoutIcons.pause : WorkoutIcons.play}
+              onPressed={toggle}
+            />
+            <TrainingIconButton
+              label={t('vask.mobile.training.rest.timer.plus.15sec')}
+              icon={WorkoutIcons.addTime}
+              onPressed={() => move(1)}
+            />
+          </div>
+        </Padded>
+        <Padded vertical="xl">
+          <PrimaryButton label={t('vask.mobile.training.rest.timer.skip')} onPressed={() => close('skip')} />
+        </Padded>
+      </div>
+    </Padded>
+  );
+}
+
+const progressClass = styleClass({
+  position: 'relative',
+  height: 56,
+  borderRadius: 8,
+  overflow: 'hidden',
+  display: 'grid',
+  placeItems: 'center',
+});
+const fillClass = styleClass({ position: 'absolute', insetBlock: 0, insetInlineStart: 0 });
+
+/** The dialog's rest bar: drawn from the time left on every frame, so it stops when the rest pauses. */
+function StaticLinearProgressIndicator({
+  value,
+  text,
+  label,
+}: {
+  value: number;
+  text: string;
+  label: string;
+}) {
+  const style = useComponentStyles().textCountdownProgressBarStyle;
+  const scheme = style.primaryColorScheme;
+  return (
+    <div
+      className={progressClass}
+      style={{ background: scheme.backgroundColor.toCss() }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={text}
+    >
+      <div
+        className={fillClass}
+        style={{ width: `${value * 100}%`, background: scheme.valueColor.toCss() }}
+      />
+      <span role="timer" style={{ position: 'relative', ...textStyleCss(style.boldTextStyle) }}>
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,354 @@
+import type { ReactNode } from 'react';
+import {
+  DndContext,
+  PointerSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { Body, Headline, Hr, Padded, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { platform } from '@/platform';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { Exty } from '../setAndParameterTexts';
+import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
+import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
+import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { DeviceSettingsView } from './DeviceSettingsView';
+import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
+import { Gestures, reorderTarget } from './gestures';
+import { RegularSetExecutionList } from './SetExecutionListItem';
+import { SuperSetExecutionList } from './SuperSetExecutionListItem';
+import { SwipeToDelete } from './SwipeToDelete';
+import { TrainingIconButton } from './TrainingIconButton';
+import { WorkoutIcons } from './workoutIcons';
+import { bareButton } from './workoutStyles';
+
+const headerClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '8px 16px',
+  ...bareButton,
+});
+const titleClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const cardClass = styleClass({
+  margin: '0 16px 16px',
+  borderRadius: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  overflow: 'hidden',
+});
+const actionsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
+const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
+const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
+
+/** The workout's exercises and supersets in their order; an exercise opens in place. */
+export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const t = useTranslate();
+  const ids = useHolderState(bloc, (state) => [...state.workoutSegments.keys()]);
+  const reorderable = useHolderState(bloc, (state) => isEventAllowed(E.ExerciseReordered, state));
+  const sensors = useSensors(
+    // A long press picks a row up; a quick move before it is a scroll or a swipe.
+    useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 5 } }),
+  );
+  if (ids.length === 0) {
+    return (
+      <Padded all="l">
+        <Headline level="h3" align="center">
+          {t('vask.mobile.training.workout.execution.empty.title')}
+        </Headline>
+        <Padded top="s">
+          <Body variant="mediumRegularContrastSoft" align="center">
+            {t('vask.mobile.training.workout.execution.empty.description')}
+          </Body>
+        </Padded>
+      </Padded>
+    );
+  }
+  const move = (oldIndex: number, newIndex: number) => {
+    if (oldIndex === newIndex || newIndex < 0 || newIndex >= ids.length) return;
+    void bloc.add(new E.ExerciseReordered({ oldIndex, newIndex: reorderTarget(oldIndex, newIndex) }));
+  };
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    Gestures.setReordering(false);
+    if (!over) return;
+    move(ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id)));
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={() => Gestures.setReordering(true)}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => Gestures.setReordering(false)}
+    >
+      <SortableContext items={ids.map(String)} strategy={verticalListSortingStrategy}>
+        <ul className={listClass} aria-label={t('vask.mobile.training.exercises')}>
+          {ids.map((id, index) => (
+            <SortableSegment
+              key={String(id)}
+              id={id}
+              enabled={reorderable}
+              onKeyboardMove={(by) => move(index, index + by)}
+            >
+              <WorkoutSegmentListItem bloc={bloc} segmentId={id} />
+              <Hr variant="thin" />
+            </SortableSegment>
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/**
+ * A row that a long press picks up and a drag moves (Alt with an arrow key
+ * moves the focused row one place), while the workout allows reordering.
+ */
+function SortableSegment({
+  id,
+  enabled,
+  onKeyboardMove,
+  children,
+}: {
+  id: number;
+  enabled: boolean;
+  onKeyboardMove: (by: -1 | 1) => void;
+  children: ReactNode;
+}) {
+  const surface = useComponentStyles().selectCard.backgroundColorActive.toCss();
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({
+    id: String(id),
+    disabled: !enabled,
+  });
+  return (
+    <li
+      ref={setNodeRef}
+      {...(enabled ? listeners : {})}
+      onKeyDown={(event) => {
+        if (!enabled || !event.altKey || (event.key !== 'ArrowUp' && event.key !== 'ArrowDown')) return;
+        event.preventDefault();
+        onKeyboardMove(event.key === 'ArrowUp' ? -1 : 1);
+      }}
+      data-reordering={isDragging || undefined}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition: transition ?? undefined,
+        position: 'relative',
+        zIndex: isDragging ? 1 : undefined,
+        background: isDragging ? surface : undefined,
+        boxShadow: isDragging ? '0 6px 12px rgba(0, 0, 0, 0.5)' : undefined,
+      }}
+    >
+      {children}
+    </li>
+  );
+}
+
+function WorkoutSegmentListItem({
+  bloc,
+  segmentId,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  segmentId: number;
+}) {
+  const tracking = useTracking();
+  const segment = useHolderState(bloc, (state) => state.workoutSegments.get(segmentId));
+  const deletable = useHolderState(bloc, (state) => isEventAllowed(E.DeleteWorkoutSegment, state));
+  if (!segment) return null;
+  const remove = () => {
+    const type = Sel.trackingEventType(bloc.state);
+    void bloc.add(new E.DeleteWorkoutSegment({ workoutSegmentId: segmentId }));
+    (WorkoutSegment.isSuperSet(segment)
+      ? TrainingTracking.deleteSuperSet(tracking, type)
+      : TrainingTracking.deleteExercise(tracking, type, segment.title)
+    ).catch(logFailure('Tracking'));
+  };
+  return (
+    <SwipeToDelete enabled={deletable} onDismissed={remove} testId="workout-segment">
+      {WorkoutSegment.isSuperSet(segment) ? (
+        <SuperSetExecutionList bloc={bloc} segmentId={segmentId} />
+      ) : (
+        <ExerciseSegment bloc={bloc} exercise={segment} />
+      )}
+    </SwipeToDelete>
+  );
+}
+
+/** An exercise: its header, and while open its sets in a card. */
+function ExerciseSegment({
+  bloc,
+  exercise,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  exercise: WorkoutSegmentExercise;
+}) {
+  const styles = useComponentStyles();
+  const expandable = useStateHolder(ExpandableCubit);
+  const open = useHolderState(
+    ExpandableCubit,
+    (state) => ExpandableState.isExpanded(state) && state.id === exercise.id,
+  );
+  const toggle = () => {
+    expandable.toggleExpanded(exercise.id);
+    // The member took over: the rest's end no longer opens the next exercise.
+    void bloc.add(new E.DoNotExpandNextExerciseOnTimerComplete());
+  };
+  return (
+    <ExpandableContainer
+      open={open}
+      openBackground={styles.bg.primaryAction.c15.toCss()}
+      header={<ExerciseHeader bloc={bloc} exercise={exercise} open={open} onTap={toggle} />}
+      body={
+        <div
+          className={cardClass}
+          style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
+        >
+          {exercise.deviceSettings?.length ? (
+            <Padded all="s">
+              <DeviceSettingsView bloc={bloc} exercise={exercise} />
+            </Padded>
+          ) : null}
+          <RegularSetExecutionList bloc={bloc} segmentId={exercise.id} />
+          <SegmentActions bloc={bloc} segmentId={exercise.id} />
+        </div>
+      }
+    />
+  );
+}
+
+/** A header, and below it the body only while open. */
+export function ExpandableContainer({
+  open,
+  header,
+  body,
+  openBackground,
+}: {
+  open: boolean;
+  header: ReactNode;
+  body: ReactNode;
+  openBackground: string;
+}) {
+  return (
+    <div className={containerClass} style={{ background: open ? openBackground : undefined }}>
+      {header}
+      {open && body}
+    </div>
+  );
+}
+
+function ExerciseHeader({
+  bloc,
+  exercise,
+  open,
+  onTap,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  exercise: WorkoutSegmentExercise;
+  open: boolean;
+  onTap: () => void;
+}) {
+  const t = useTranslate();
+  const setTimerRunsHere = useHolderState(SetTimerCubit, (timer) =>
+    SetTimerState.isActive(timer) ? timer.setId : undefined,
+  );
+  const view = useHolderState(bloc, (state) => {
+    const sets = Sel.getSetsListByWorkoutSegmentId(state, exercise.id);
+    return {
+      setCount: sets.length,
+      completed: Sel.isWorkoutSegmentCompleted(state, exercise.id),
+      inProgress:
+        sets.some((set) => set.id === setTimerRunsHere) || Sel.isExerciseInProgress(state, exercise.id),
+    };
+  });
+  const subtitle = [
+    t(Exty.setsTranslation(exercise), [view.setCount], view.setCount),
+    ...(exercise.description ? [t('vask.mobile.training.trainer.commentar')] : []),
+    ...(exercise.personalExerciseComment ? [t('vask.mobile.training.note')] : []),
+  ].join(' | ');
+  return (
+    <button
+      type="button"
+      className={headerClass}
+      aria-expanded={open}
+      onClick={onTap}
+      data-testid="exercise-header"
+    >
+      <ExercisePreview
+        content={ExercisePreviewContent.image(exercise.imageSource)}
+        completed={view.completed}
+        inProgress={view.inProgress}
+      />
+      <span className={titleClass}>
+        <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
+        <Body variant="smallRegularContrastSoft">{subtitle}</Body>
+      </span>
+    </button>
+  );
+}
+
+/** Adding a set and completing every set of the segment, as far as the workout allows them. */
+function SegmentActions({ bloc, segmentId }: { bloc: TrainingWorkoutExecutionBloc; segmentId: number }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const view = useHolderState(bloc, (state) => ({
+    addSet: isEventAllowed(E.AddSet, state),
+    completeAll:
+      isEventAllowed(E.MarkAllSetsAsCompleted, state) &&
+      Sel.canModifySets(state) &&
+      !Sel.isWorkoutSegmentCompleted(state, segmentId),
+    anyAllowed: isEventAllowed(E.AddSet, state) || isEventAllowed(E.MarkAllSetsAsCompleted, state),
+  }));
+  if (!view.anyAllowed) return null;
+  const haptic = () => platform.haptics.impact('heavy').catch(() => undefined);
+  return (
+    <>
+      <Hr variant="thin" />
+      <div className={actionsClass}>
+        {view.addSet ? (
+          <TrainingIconButton
+            label={t('vask.mobile.training.workout.execution.add.set')}
+            icon={WorkoutIcons.add}
+            onPressed={() => {
+              void haptic();
+              const state = bloc.state;
+              void bloc.add(new E.AddSet({ workoutSegmentId: segmentId }));
+              const type = Sel.trackingEventType(state);
+              (WorkoutSegment.isSuperSet(Sel.getWorkoutSegmentById(state, segmentId))
+                ? TrainingTracking.addSetToSuperSet(tracking, type)
+                : TrainingTracking.addSet(tracking, type)
+              ).catch(logFailure('Tracking'));
+            }}
+          />
+        ) : (
+          <span />
+        )}
+        {view.completeAll && (
+          <TrainingIconButton
+            label={t('vask.mobile.training.workout.execution.complete.all.sets')}
+            icon={WorkoutIcons.doneAll}
+            onPressed={() => {
+              void haptic();
+              void bloc.add(new E.MarkAllSetsAsCompleted({ workoutSegmentId: segmentId }));
+              TrainingTracking.completeAllSets(tracking, Sel.trackingEventType(bloc.state)).catch(
+                logFailure('Tracking'),
+              );
+            }}
+          />
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { Body, TextCountdownProgressBar, styleClass } from '@/design';
+import { DurationUtil } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { deviceNow } from '@/foundation/time/deviceClock';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { TrainingProgress, type TrainingRestTimeActive } from '../workoutExecution/model';
+import { bareButton } from './workoutStyles';
+
+const restButtonClass = styleClass({
+  ...bareButton,
+  display: 'block',
+  width: '100%',
+  padding: 0,
+});
+
+function useTicker(active: boolean, ms = 250): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    const id = setInterval(() => setTick((n) => n + 1), ms);
+    return () => clearInterval(id);
+  }, [active, ms]);
+}
+
+/** The time since the first start, counting while the workout runs. */
+export function WorkoutTimer({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const progress = useHolderState(bloc, (s) => s.trainingProgress);
+  const running = TrainingProgress.isActive(progress);
+  useTicker(running, 1000);
+  const seconds = TrainingProgress.isNotStarted(progress)
+    ? 0
+    : Math.max(0, Math.floor((deviceNow().epochMilliseconds - progress.startedAt.epochMilliseconds) / 1000));
+  const text = DurationUtil.formatMMss(Temporal.Duration.from({ seconds }));
+  return (
+    <span role="timer" data-testid="workout-timer">
+      <Body variant="mediumBoldContrastStrong">{text}</Body>
+    </span>
+  );
+}
+
+/** The rest after a set: always the end instant minus now; it ends below one whole second. */
+export function WorkoutRestTimer({
+  bloc,
+  rest,
+  inMiniBar = false,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  rest: TrainingRestTimeActive;
+  /** Inside the mini bar, whose own tap maximises the workout. */
+  inMiniBar?: boolean;
+}) {
+  const t = useTranslate();
+  useTicker(rest.isActive);
+  const left = rest.isActive ? restLeft(rest.endAt) : rest.restTimeLeft;
+  const done = rest.isActive && left.total('milliseconds') < 1000;
+  const ended = useRef(false);
+  useEffect(() => {
+    if (done && !ended.current) {
+      ended.current = true;
+      void bloc.add(new E.RestTimerCompleted({ superSetId: rest.superSetId }));
+    }
+  }, [done, bloc, rest.superSetId]);
+  const bar = (
+    <TextCountdownProgressBar.restTimer
+      restTimeLeft={left}
+      isActive={rest.isActive}
+      label={t('vask.mobile.training.rest.time')}
+      totalDuration={rest.restTimeInTotal}
+      verticalPadding={false}
+    />
+  );
+  if (inMiniBar) return <div data-testid="rest-timer">{bar}</div>;
+  return (
+    <button
+      type="button"
+      className={restButtonClass}
+      data-testid="rest-timer"
+      aria-label={t('vask.mobile.training.rest.timer.title')}
+      onClick={(event) => {
+        event.stopPropagation();
+        ended.current = true;
+        void bloc.add(new E.ShowRestTimerModal({ restTimeLeft: left }));
+      }}
+    >
+      {bar}
+    </button>
+  );
+}
+
+function restLeft(endAt: Temporal.PlainDateTime): Temporal.Duration {
+  const end = endAt.toZonedDateTime(Temporal.Now.timeZoneId()).epochMilliseconds;
+  const ms = Math.max(0, end - deviceNow().epochMilliseconds);
+  return Temporal.Duration.from({ milliseconds: Math.floor(ms) }).round({ largestUnit: 'minutes' });
+}

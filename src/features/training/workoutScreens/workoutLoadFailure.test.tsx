@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { useStateHolder } from '@/foundation/state';
+import { installFakePorts } from '@/platform';
+import { trainingProviders } from '../providers';
+import { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
+import {
+  WorkoutExecutionDisplayCubit,
+  WorkoutExecutionNotDisplayed,
+  WorkoutOverlayEntry,
+} from './WorkoutExecutionDisplayCubit';
+import { TrainingOverlay } from './TrainingOverlay';
+
+describe('a workout whose plan does not load', () => {
+  it('shows the error with a retry that loads again, and can be closed', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    let loads = 0;
+    const failing = async () => {
+      loads += 1;
+      throw new Error('offline');
+    };
+    let display: WorkoutExecutionDisplayCubit | undefined;
+    function Open() {
+      display = useStateHolder(WorkoutExecutionDisplayCubit);
+      return null;
+    }
+    renderInTheme(
+      <Providers providers={trainingProviders({ training: () => ({ query: failing, mutate: failing }) })}>
+        <Navigator
+          routes={{
+            home: {
+              render: () => (
+                <TrainingOverlay>
+                  <Open />
+                </TrainingOverlay>
+              ),
+            },
+          }}
+          initialRoute="home"
+        />
+      </Providers>,
+    );
+    await waitFor(() => expect(display).toBeDefined());
+    const type = WorkoutExecutionType.personalWorkout({
+      trainingWorkoutPlanId: 7,
+      title: 'Legs',
+      alreadyExecuted: false,
+    });
+    const args = { workoutExecutionType: type, workoutEditableStatus: WorkoutEditableStatus.editable };
+    display!.display(new WorkoutOverlayEntry(args), type);
+    // The overlay's content loads as its own chunk, which takes a while on a busy machine.
+    const retry = await screen.findByText('Try again', {}, { timeout: 15000 });
+    fireEvent.click(retry.closest('button')!);
+    await waitFor(() => expect(loads).toBe(2));
+    fireEvent.click(screen.getByLabelText('Close workout'));
+    expect(display!.state).toBe(WorkoutExecutionNotDisplayed.instance);
+  });
+});

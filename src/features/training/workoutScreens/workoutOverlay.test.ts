@@ -1,0 +1,105 @@
+import { TrainingProgress, WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
+import { workout } from '../workoutExecution/testing/fixtures';
+import { closeNeedsConfirmation } from './closeConfirmation';
+import { TrainingWorkoutExecutionInitialPage } from './TrainingWorkoutExecutionInitialPage';
+import {
+  WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateMaximized,
+  WorkoutExecutionDisplayStateMinimized,
+  WorkoutExecutionNotDisplayed,
+  WorkoutOverlayEntry,
+} from './WorkoutExecutionDisplayCubit';
+
+const started = TrainingProgress.active(Temporal.Instant.from('2026-12-27T17:00:00Z'));
+const paused = TrainingProgress.paused(Temporal.Instant.from('2026-12-27T17:00:00Z'));
+
+describe('closing a workout without finishing it', () => {
+  it.each([
+    ['neither started nor changed', {}, false],
+    ['changed before the start', { isModified: true }, true],
+    ['started', { trainingProgress: started }, true],
+    ['paused on the done page', { trainingProgress: paused }, true],
+    ['started and changed', { trainingProgress: started, isModified: true }, true],
+  ])('asks first when %s: %s', (_, fields, asks) => {
+    expect(closeNeedsConfirmation(workout({}, fields))).toBe(asks);
+  });
+});
+
+const personal = (alreadyExecuted = false) =>
+  WorkoutExecutionType.personalWorkout({ trainingWorkoutPlanId: 7, title: 'Legs', alreadyExecuted });
+const args = (type: WorkoutExecutionType) => ({
+  workoutExecutionType: type,
+  workoutEditableStatus: WorkoutEditableStatus.editable,
+});
+
+function setUp(answer: boolean) {
+  const display = new WorkoutExecutionDisplayCubit();
+  const asked: string[] = [];
+  const popped: number[] = [];
+  const context = {
+    display,
+    navigator: { popToFirst: () => void popped.push(1) },
+    askYesNo: async (title: string) => {
+      asked.push(title);
+      return answer;
+    },
+  };
+  return {
+    display,
+    asked,
+    popped,
+    open: (type: WorkoutExecutionType) =>
+      TrainingWorkoutExecutionInitialPage.showModalPage(args(type), context),
+  };
+}
+
+describe('opening a workout in the overlay', () => {
+  it('shows it maximised on a page navigator brought back to its first page', async () => {
+    const { display, asked, popped, open } = setUp(true);
+    expect(await open(personal())).toBe(true);
+    expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
+    expect([asked, popped]).toEqual([[], [1]]);
+  });
+
+  it.each<[string, WorkoutExecutionType, WorkoutExecutionType, boolean]>([
+    [
+      'the same built workout minimised maximises it',
+      WorkoutExecutionType.workoutBuilder(),
+      WorkoutExecutionType.workoutBuilder(),
+      false,
+    ],
+    ['the same personal workout minimised maximises it', personal(), personal(), false],
+    ['a repeat of that personal workout is another', personal(), personal(true), true],
+  ])('%s', async (_, first, second, asks) => {
+    const { display, asked, open } = setUp(true);
+    await open(first);
+    const entry = (display.state as WorkoutExecutionDisplayStateMaximized).overlayEntry;
+    display.minimize();
+    expect(await open(second)).toBe(true);
+    expect(asked.length > 0).toBe(asks);
+    expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
+    expect((display.state as WorkoutExecutionDisplayStateMaximized).overlayEntry === entry).toBe(!asks);
+  });
+
+  it('asks even for the same workout while it is maximised, and a no changes nothing', async () => {
+    const { display, asked, popped, open } = setUp(false);
+    await open(personal());
+    const before = display.state;
+    expect(await open(personal())).toBe(false);
+    expect(asked).toEqual(['vask.mobile.training.workout.already.in.progress.title']);
+    expect(display.state).toBe(before);
+    expect(popped).toHaveLength(1);
+  });
+
+  it('refuses to maximise or minimise from the wrong state', () => {
+    const display = new WorkoutExecutionDisplayCubit();
+    expect(() => display.maximize()).toThrow('Unexpected state: WorkoutExecutionNotDisplayed');
+    expect(() => display.minimize()).toThrow('Unexpected state: WorkoutExecutionNotDisplayed');
+    display.display(new WorkoutOverlayEntry(args(personal())), personal());
+    expect(() => display.maximize()).toThrow('Unexpected state: WorkoutExecutionDisplayStateMaximized');
+    display.minimize();
+    expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMinimized);
+    display.hide();
+    expect(display.state).toBe(WorkoutExecutionNotDisplayed.instance);
+  });
+});
