@@ -28,6 +28,7 @@ import { provideStateHolder, useHolderState, useStateListener } from '@/foundati
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './placeholders/pages';
+import { ConnectedPushReactions } from './pushHosts';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
@@ -166,6 +167,7 @@ function StudioBranch() {
   return (
     <Providers providers={providers}>
       <StudioListeners />
+      <ConnectedPushReactions />
       <MainNavigator />
     </Providers>
   );

@@ -22,7 +22,7 @@ export {
 export { CustomerMessagePage, type CustomerMessagePageProps } from './pages/CustomerMessagePage';
 export { CustomerNewMessageModal, type CustomerNewMessageModalProps } from './pages/CustomerNewMessageModal';
 export {
-  CustomerMessagePushReaction,
-  type CustomerMessagePushReactionProps,
-} from './pages/CustomerMessagePushReaction';
+  useCustomerMessagePushFlow,
+  type CustomerMessagePushFlow,
+} from './pages/customerMessagePushFlow';
 export { messagesProviders } from './providers';

@@ -2,7 +2,9 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
+import { Body, TertiaryButton } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -93,4 +95,171 @@ export function ContractOffers() {
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
+}
+
+/** The check-in analytics, opened by a check-in goal message. */
+export function CheckInAnalyticsPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.checkin.analytics"
+      testId="checkin-analytics-page"
+    />
+  );
+}
+
+/** A promotion opened from its push message. */
+export function PromotionNotificationPage({
+  notificationId,
+  title,
+}: {
+  notificationId: number;
+  title: string;
+}) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.promotion" testId="promotion-notification-page">
+      <Body variant="mediumBoldContrastStrong">{title}</Body>
+      <span data-notification-id={notificationId} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** The sheet announcing a new loyalty level. */
+export function LoyaltyProgramLevelUpSheet({ levelId }: { levelId: number }) {
+  return (
+    <PlaceholderSheet
+      titleKey="vask.mobile.shell.placeholder.loyalty.level.up"
+      testId="loyalty-level-up-sheet"
+    >
+      <span data-level-id={levelId} hidden />
+    </PlaceholderSheet>
+  );
+}
+
+/** The loyalty programme's join form; its terms link opens the terms. */
+export function LoyaltyProgramJoinSheet({ openTerms }: { openTerms: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderSheet titleKey="vask.mobile.shell.placeholder.loyalty.join" testId="loyalty-join-sheet">
+      <TertiaryButton label={t('vask.mobile.shell.placeholder.terms')} onPressed={openTerms} />
+    </PlaceholderSheet>
+  );
+}
+
+/** "loyaltyProgram/dashboard". */
+export function LoyaltyProgramDashboard({ source }: { source: string }) {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.loyalty.dashboard"
+      testId="loyalty-dashboard-page"
+    >
+      <span data-source={source} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** "selfservice/contracts". */
+export function ContractsOverviewPage({ openIdlePeriodForm }: { openIdlePeriodForm: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contracts" testId="contracts-overview-page">
+      <TertiaryButton
+        label={t('vask.mobile.shell.placeholder.idle.period.create')}
+        onPressed={openIdlePeriodForm}
+      />
+    </PlaceholderPage>
+  );
+}
+
+/** "selfservice/contracts/details". */
+export function ContractDetailPage({
+  contractId,
+  openIdlePeriodForm,
+}: {
+  contractId: number | undefined;
+  openIdlePeriodForm: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.details" testId="contract-detail-page">
+      <span data-contract-id={contractId ?? ''} hidden />
+      <TertiaryButton
+        label={t('vask.mobile.shell.placeholder.idle.period.create')}
+        onPressed={openIdlePeriodForm}
+      />
+    </PlaceholderPage>
+  );
+}
+
+/** "idlePeriods/listIdlePeriods". */
+export function IdlePeriodsPage({ openIdlePeriodForm }: { openIdlePeriodForm: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.idle.periods" testId="idle-periods-page">
+      <TertiaryButton
+        label={t('vask.mobile.shell.placeholder.idle.period.create')}
+        onPressed={openIdlePeriodForm}
+      />
+    </PlaceholderPage>
+  );
+}
+
+/** "idlePeriods/createIdlePeriod": `onDone` is the form's completion. */
+export function IdlePeriodCreatePage({ onDone }: { onDone: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.idle.period.create"
+      testId="idle-period-create-page"
+    >
+      <TertiaryButton label={t('vask.mobile.success')} onPressed={onDone} />
+    </PlaceholderPage>
+  );
+}
+
+/** "contracts/additionalModules". */
+export function AdditionalModulesPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.additional.modules"
+      testId="additional-modules-page"
+    />
+  );
+}
+
+/** "selfService/inviteFriends". */
+export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.invite.friends" testId="invite-friends-page">
+      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** "content/overview". */
+export function CMOverviewPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.content.library"
+      testId="content-overview-page"
+    />
+  );
+}
+
+/** The member account's overview. */
+export function CustomerAccountOverviewPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.member.account" testId="member-account-page" />
+  );
+}
+
+/** "/chargeConsumptionCredit". */
+export function ChargeConsumptionCreditPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.consumption.credit"
+      testId="charge-consumption-credit-page"
+    >
+      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
+    </PlaceholderPage>
+  );
 }
