@@ -4,6 +4,7 @@
  */
 import { Body, TertiaryButton } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 import { SignOutButton } from '../SignOutButton';
 
@@ -158,13 +159,18 @@ export function LoyaltyProgramDashboard({ source }: { source: string }) {
 }
 
 /** "selfservice/contracts". */
-export function ContractsOverviewPage({ openIdlePeriodForm }: { openIdlePeriodForm: () => void }) {
+export function ContractsOverviewPage({
+  openIdlePeriodForm,
+}: {
+  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
+}) {
   const t = useTranslate();
+  const navigator = useNavigator();
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contracts" testId="contracts-overview-page">
       <TertiaryButton
         label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={openIdlePeriodForm}
+        onPressed={() => void openIdlePeriodForm(navigator)}
       />
     </PlaceholderPage>
   );
@@ -176,28 +182,34 @@ export function ContractDetailPage({
   openIdlePeriodForm,
 }: {
   contractId: number | undefined;
-  openIdlePeriodForm: () => void;
+  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
 }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.details" testId="contract-detail-page">
       <span data-contract-id={contractId ?? ''} hidden />
       <TertiaryButton
         label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={openIdlePeriodForm}
+        onPressed={() => void openIdlePeriodForm(navigator)}
       />
     </PlaceholderPage>
   );
 }
 
 /** "idlePeriods/listIdlePeriods". */
-export function IdlePeriodsPage({ openIdlePeriodForm }: { openIdlePeriodForm: () => void }) {
+export function IdlePeriodsPage({
+  openIdlePeriodForm,
+}: {
+  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
+}) {
   const t = useTranslate();
+  const navigator = useNavigator();
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.idle.periods" testId="idle-periods-page">
       <TertiaryButton
         label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={openIdlePeriodForm}
+        onPressed={() => void openIdlePeriodForm(navigator)}
       />
     </PlaceholderPage>
   );
