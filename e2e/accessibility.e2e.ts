@@ -361,6 +361,35 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();
     await check('demo reset');
   });
+
+  it('push questions and the pages and dialogs of the main menu links', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.evaluate(() =>
+      window.kestryDemoPush!.receive({
+        title: 'Yoga',
+        body: 'You got a place.',
+        data: {
+          payload: JSON.stringify({ type: 'WaitingList', payload: { uuid: 'x', eventStatus: 'BOOKED' } }),
+        },
+      }),
+    );
+    const question = page.getByRole('dialog', { name: 'Yoga' });
+    await question.getByRole('button', { name: t('vask.mobile.open.appointment') }).waitFor();
+    await check('push question');
+    await question.getByRole('button', { name: t('vask.mobile.cancel') }).click();
+    await expect.poll(() => question.count()).toBe(0);
+
+    await e2e.open('/app/contractdetails');
+    await page.getByTestId('contracts-overview-page').getByRole('button').first().waitFor();
+    await check('contracts overview');
+    await e2e.open('/app/loyaltyprogram');
+    await page.getByTestId('loyalty-join-sheet').getByRole('button').waitFor();
+    await check('loyalty join sheet');
+    await e2e.open('/app/check_in_reservation');
+    await page.getByRole('dialog').getByText(t('vask.mobile.not.available')).waitFor();
+    await check('not-available dialog');
+  });
 });
 
 describe('the page checks', () => {

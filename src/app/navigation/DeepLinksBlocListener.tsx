@@ -107,7 +107,11 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
         }),
       ),
     showLoyaltyJoin: () =>
-      shown(showVLModalBottomSheet(root, <LoyaltyProgramJoinSheet openTerms={openTerms} />)),
+      shown(
+        showVLModalBottomSheet(root, <LoyaltyProgramJoinSheet openTerms={openTerms} />, {
+          title: t('vask.mobile.shell.placeholder.loyalty.join'),
+        }),
+      ),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(

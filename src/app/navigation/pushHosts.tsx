@@ -53,6 +53,7 @@ export function SignedInPushReactions({ openNews }: { openNews: (uuid: string) =
  * that comes while the account has no studio is left alone.
  */
 export function ConnectedPushReactions() {
+  const t = useTranslate();
   const base = usePushReactionBase();
   const root = useRootNavigator();
   const tracker = useTracking();
@@ -66,7 +67,9 @@ export function ConnectedPushReactions() {
         loyalty: {
           loadTeaser: async () => undefined,
           showLevelUp: (levelId) =>
-            void showVLModalBottomSheet(root, <LoyaltyProgramLevelUpSheet levelId={levelId} />),
+            void showVLModalBottomSheet(root, <LoyaltyProgramLevelUpSheet levelId={levelId} />, {
+              title: t('vask.mobile.shell.placeholder.loyalty.level.up'),
+            }),
         },
         promotions: {
           setPreventPopup: () => undefined,

@@ -43,13 +43,12 @@ export function PlaceholderBody({ testId, generation }: { testId: string; genera
   );
 }
 
-/** Stands in for a sheet's content that is not built yet: its title and the short note. */
-export function PlaceholderSheet({ titleKey, testId, children }: Omit<PlaceholderPageProps, 'tab'>) {
+/** Stands in for a sheet's content that is not built yet: the short note (the sheet shows the title). */
+export function PlaceholderSheet({ testId, children }: Omit<PlaceholderPageProps, 'tab' | 'titleKey'>) {
   const t = useTranslate();
   return (
     <div data-testid={testId}>
       <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Headline level="h2">{t(titleKey)}</Headline>
         <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
         {children}
       </Padded>

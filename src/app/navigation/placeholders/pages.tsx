@@ -124,23 +124,20 @@ export function PromotionNotificationPage({
   );
 }
 
-/** The sheet announcing a new loyalty level. */
+/** The content of the sheet announcing a new loyalty level. */
 export function LoyaltyProgramLevelUpSheet({ levelId }: { levelId: number }) {
   return (
-    <PlaceholderSheet
-      titleKey="vask.mobile.shell.placeholder.loyalty.level.up"
-      testId="loyalty-level-up-sheet"
-    >
+    <PlaceholderSheet testId="loyalty-level-up-sheet">
       <span data-level-id={levelId} hidden />
     </PlaceholderSheet>
   );
 }
 
-/** The loyalty programme's join form; its terms link opens the terms. */
+/** The content of the loyalty programme's join sheet; its terms link opens the terms. */
 export function LoyaltyProgramJoinSheet({ openTerms }: { openTerms: () => void }) {
   const t = useTranslate();
   return (
-    <PlaceholderSheet titleKey="vask.mobile.shell.placeholder.loyalty.join" testId="loyalty-join-sheet">
+    <PlaceholderSheet testId="loyalty-join-sheet">
       <TertiaryButton label={t('vask.mobile.shell.placeholder.terms')} onPressed={openTerms} />
     </PlaceholderSheet>
   );
