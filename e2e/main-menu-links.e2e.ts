@@ -29,12 +29,14 @@ it('offers the loyalty programme to a member who has not joined it', async () =>
     .waitFor();
 });
 
-it('says so when the studio does not offer the function a link names', async () => {
+it('says a linked function is not available when the studio’s access settings cannot be read', async () => {
   await e2e.open();
   await signInToHome(e2e);
-  await e2e.open('/app/check_in_reservation');
+  await e2e.open(
+    `/app/check_in_reservation?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/menu/active')}`,
+  );
   const dialog = e2e.page.getByRole('dialog');
-  await dialog.getByText('This function is not available at your studio.').waitFor();
+  await dialog.getByText('This is not available at your studio.').waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { BookingNavigation } from '@/features/booking';
-import { CheckinRoutes } from '@/features/checkin';
+import { CheckinRoutes, StudioAccessCubit } from '@/features/checkin';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import { useTermsOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
@@ -10,9 +10,9 @@ import { useNavigator, useRootNavigator, type NavigatorController } from '@/foun
 import {
   isMainMenuLink,
   reactToDeepLink,
+  studioAccessFlags,
   type ContractTargets,
   type DeepLinkTargets,
-  type StudioAccessFlags,
 } from './deepLinkReactions';
 import {
   AdditionalModulesPage,
@@ -44,13 +44,6 @@ const NO_CONTRACT_HOLDERS: Pick<
   activeContract: async () => undefined,
 };
 
-// Stand-in until the studio access settings are provided: the check-in code is offered to every
-// connected member, the reservation (not in this app yet) to none.
-const studioAccessStandIn = async (): Promise<StudioAccessFlags> => ({
-  qrCodeEnabled: true,
-  checkinReservationEnabled: false,
-});
-
 /** The idle-period form, pushed onto `navigator`; its completion closes it. */
 function openIdlePeriodForm(navigator: NavigatorController): Promise<unknown> {
   return navigator.pushRoute({
@@ -73,6 +66,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const navigator = useNavigator<MainRouteParams>();
   const root = useRootNavigator();
   const links = useProvided(DeepLinkCubit);
+  const studioAccess = useProvided(StudioAccessCubit);
   const openTerms = useTermsOpener();
 
   // From the contract pages the form goes onto this navigator, not awaited.
@@ -97,7 +91,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
           }),
         ),
     },
-    studioAccess: studioAccessStandIn,
+    studioAccess: () => studioAccessFlags(studioAccess),
     loyaltyRegistered: () => false,
     openLoyaltyDashboard: () =>
       shown(
@@ -135,7 +129,8 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
           render: () => <IdlePeriodsPage openIdlePeriodForm={openIdlePeriodForm} />,
         }),
       ),
-    openCheckinReservation: async () => undefined,
+    openCheckinReservation: () =>
+      shown(navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true })),
     openQrCode: () => shown(navigator.push(CheckinRoutes.customerQrCode)),
     openMemberAccount: () => shown(navigator.pushRoute({ render: () => <CustomerAccountOverviewPage /> })),
     openAdditionalModules: () =>

@@ -16,15 +16,20 @@ import {
   UserMigrationDeeplink,
   type DeepLinkState,
 } from '@/features/deeplinks';
+import {
+  StudioAccessError,
+  StudioAccessLoaded as Loaded,
+  StudioAccessLoading,
+  type StudioAccessState,
+} from '@/features/checkin';
 import { Cubit } from '@/foundation/state';
 import {
   activeContractOf,
   isMainMenuLink,
   reactToDeepLink,
-  studioAccessOf,
+  studioAccessFlags,
   type ActiveContractReading,
   type DeepLinkTargets,
-  type StudioAccessReading,
 } from './deepLinkReactions';
 
 // The contract and studio holders as the contracts and studio areas describe them.
@@ -68,14 +73,12 @@ const readActive = (state: ActiveContractState): ActiveContractReading<Contract>
         ? 'failed'
         : 'pending';
 
-class StudioAccessLoaded {
-  constructor(
-    readonly qrCodeEnabled: boolean,
-    readonly checkinReservationEnabled: boolean,
-  ) {}
+/** Check-in code and reservation; Bluetooth does not matter to links. */
+class StudioAccessLoaded extends Loaded {
+  constructor(qrCode: boolean, reservation: boolean) {
+    super(qrCode, reservation, false);
+  }
 }
-class StudioAccessError {}
-type StudioAccessState = 'loading' | StudioAccessLoaded | StudioAccessError;
 class StudioAccessCubit extends Cubit<StudioAccessState> {
   constructor(initial: StudioAccessState) {
     super(initial);
@@ -84,8 +87,6 @@ class StudioAccessCubit extends Cubit<StudioAccessState> {
     this.emit(state);
   }
 }
-const readAccess = (state: StudioAccessState): StudioAccessReading =>
-  state instanceof StudioAccessLoaded ? state : state instanceof StudioAccessError ? 'failed' : 'pending';
 
 const one = { id: 1 };
 const two = { id: 2 };
@@ -107,7 +108,7 @@ function harness({
       openDetails: async (contract) => void log.push(`contract details ${contract.id}`),
       openOverview: opened('contracts overview'),
     },
-    studioAccess: () => studioAccessOf(access, readAccess),
+    studioAccess: () => studioAccessFlags(access),
     loyaltyRegistered: () => registered,
     openLoyaltyDashboard: opened('loyalty dashboard'),
     showLoyaltyJoin: opened('loyalty join sheet'),
@@ -191,7 +192,7 @@ describe('a deep link in the main menu', () => {
     [
       'the QR code when the access settings failed to load',
       CheckInQrCodeDeepLink.instance,
-      { access: new StudioAccessCubit(new StudioAccessError()) },
+      { access: new StudioAccessCubit(new StudioAccessError(new Error('menu failed'))) },
       ['not available: Checkin QR code is not enabled'],
     ],
     ['the member account', MemberAccountDeepLink.instance, {}, ['member account']],
@@ -250,11 +251,11 @@ describe('a deep link in the main menu', () => {
     [
       'reservation, then failed',
       CheckInReservationDeepLink.instance,
-      new StudioAccessError(),
+      new StudioAccessError(new Error('menu failed')),
       'not available: Checkin reservation is not enabled',
     ],
   ])('a link that comes while studio access loads waits: %s', async (_, link, next, expected) => {
-    const { log, targets, access } = harness({ access: new StudioAccessCubit('loading') });
+    const { log, targets, access } = harness({ access: new StudioAccessCubit(new StudioAccessLoading()) });
     const reaction = reactToDeepLink(targets, link);
     await Promise.resolve();
     expect(log).toEqual([]);

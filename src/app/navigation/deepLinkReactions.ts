@@ -12,6 +12,7 @@ import {
   TipsAndKnowHowDeepLink,
   type DeepLinkState,
 } from '@/features/deeplinks';
+import { StudioAccessLoaded, whenStudioAccessKnown, type StudioAccessState } from '@/features/checkin';
 import type { StateHolder } from '@/foundation/state';
 
 /*
@@ -175,17 +176,12 @@ export function activeContractOf<S, C>(
   });
 }
 
-/** What the studio-access holder's state says: its flags, a failed load, or still loading. */
-export type StudioAccessReading = StudioAccessFlags | 'failed' | 'pending';
-
-/** The studio's access flags once loaded; undefined when the load failed or the holder closed. */
-export function studioAccessOf<S>(
-  holder: StateHolder<S>,
-  read: (state: S) => StudioAccessReading,
+/** The studio's ways in once known (a link that comes with the launch finds them loading); undefined when they failed. */
+export async function studioAccessFlags(
+  access: StateHolder<StudioAccessState>,
 ): Promise<StudioAccessFlags | undefined> {
-  return settledState(holder, (state) => {
-    const reading = read(state);
-    if (reading === 'pending') return PENDING;
-    return reading === 'failed' ? undefined : reading;
-  });
+  const state = await whenStudioAccessKnown(access);
+  return state instanceof StudioAccessLoaded
+    ? { qrCodeEnabled: state.customerQrCode, checkinReservationEnabled: state.checkinReservation }
+    : undefined;
 }

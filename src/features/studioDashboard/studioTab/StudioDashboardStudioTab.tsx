@@ -20,11 +20,12 @@ import {
   StudioDisconnectSuccess,
   useStudioLinks,
 } from '@/features/studioConnect';
+import { StudioAccessCubit, StudioAccessLoading, type StudioAccessState } from '@/features/checkin';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { Cubit, StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { layoutStudioTabWidgets, shouldBeDisplayed, type StudioTabLine } from './layout';
 import { StudioTabWidget } from './StudioTabCards';
@@ -89,6 +90,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   const cubit = useProvided(StudioTabCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const state = useHolderState(cubit);
+  const studioAccess = useStudioAccessState();
 
   const retry = () => {
     if (primary.state) cubit.load(primary.state).catch(reportCaughtError);
@@ -97,7 +99,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   if (!(state instanceof StudioTabDataLoaded)) return <PendingAction />;
 
   const cards: Card[] = (state.layout ?? [])
-    .filter((entry) => shouldBeDisplayed(entry, state))
+    .filter((entry) => shouldBeDisplayed(entry, state, { studioAccess }))
     .map((entry) => ({ entry, customizable: entry.customizable }));
   const lines = layoutStudioTabWidgets(cards);
 
@@ -121,6 +123,21 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         />,
       ]}
     </DashboardTabList>
+  );
+}
+
+class NoStudioAccess extends Cubit<StudioAccessState> {
+  constructor() {
+    super(new StudioAccessLoading());
+  }
+}
+const NO_STUDIO_ACCESS = new NoStudioAccess();
+
+/** The studio's ways in, while their holder is above (the connected app); never loaded otherwise. */
+function useStudioAccessState(): StudioAccessState {
+  const scope = useProviderScope();
+  return useHolderState<StateHolder<StudioAccessState>>(
+    scope.has(StudioAccessCubit) ? scope.read(StudioAccessCubit) : NO_STUDIO_ACCESS,
   );
 }
 
