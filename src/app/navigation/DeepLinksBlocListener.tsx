@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { BookingNavigation } from '@/features/booking';
-import { CheckinRoutes, StudioAccessCubit } from '@/features/checkin';
+import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features/checkin';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import { useTermsOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
@@ -10,7 +10,6 @@ import { useNavigator, useRootNavigator, type NavigatorController } from '@/foun
 import {
   isMainMenuLink,
   reactToDeepLink,
-  studioAccessFlags,
   type ContractTargets,
   type DeepLinkTargets,
 } from './deepLinkReactions';
@@ -91,7 +90,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
           }),
         ),
     },
-    studioAccess: () => studioAccessFlags(studioAccess),
+    studioAccessAllows: (way) => studioAccessAllows(studioAccess, way),
     loyaltyRegistered: () => false,
     openLoyaltyDashboard: () =>
       shown(

@@ -20,6 +20,7 @@ import {
   StudioAccessError,
   StudioAccessLoaded as Loaded,
   StudioAccessLoading,
+  studioAccessAllows,
   type StudioAccessState,
 } from '@/features/checkin';
 import { Cubit } from '@/foundation/state';
@@ -27,7 +28,6 @@ import {
   activeContractOf,
   isMainMenuLink,
   reactToDeepLink,
-  studioAccessFlags,
   type ActiveContractReading,
   type DeepLinkTargets,
 } from './deepLinkReactions';
@@ -108,7 +108,7 @@ function harness({
       openDetails: async (contract) => void log.push(`contract details ${contract.id}`),
       openOverview: opened('contracts overview'),
     },
-    studioAccess: () => studioAccessFlags(access),
+    studioAccessAllows: (way) => studioAccessAllows(access, way),
     loyaltyRegistered: () => registered,
     openLoyaltyDashboard: opened('loyalty dashboard'),
     showLoyaltyJoin: opened('loyalty join sheet'),

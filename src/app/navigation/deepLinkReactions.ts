@@ -12,7 +12,6 @@ import {
   TipsAndKnowHowDeepLink,
   type DeepLinkState,
 } from '@/features/deeplinks';
-import { StudioAccessLoaded, whenStudioAccessKnown, type StudioAccessState } from '@/features/checkin';
 import type { StateHolder } from '@/foundation/state';
 
 /*
@@ -21,11 +20,8 @@ import type { StateHolder } from '@/foundation/state';
  * without a screen.
  */
 
-/** The studio's check-in functions, as its access settings name them. */
-export interface StudioAccessFlags {
-  readonly qrCodeEnabled: boolean;
-  readonly checkinReservationEnabled: boolean;
-}
+/** A way into the studio a link may name. */
+export type StudioAccessWay = 'customerQrCode' | 'checkinReservation';
 
 /** The member's contracts, as the contracts holders give them. */
 export interface ContractTargets<C> {
@@ -41,8 +37,8 @@ export interface ContractTargets<C> {
 
 export interface DeepLinkTargets<C = unknown> {
   readonly contracts: ContractTargets<C>;
-  /** The studio access settings once they are loaded, undefined when they failed to load. */
-  studioAccess(): Promise<StudioAccessFlags | undefined>;
+  /** Whether the studio offers the way in, once its access settings are known (false when they failed). */
+  studioAccessAllows(way: StudioAccessWay): Promise<boolean>;
   /** True while the loyalty status is loaded and the member is registered. */
   loyaltyRegistered(): boolean;
   /** Each completes when its page, sheet or dialog closes. */
@@ -93,13 +89,11 @@ export async function reactToDeepLink<C>(targets: DeepLinkTargets<C>, link: Deep
     await (targets.loyaltyRegistered() ? targets.openLoyaltyDashboard() : targets.showLoyaltyJoin());
   } else if (link instanceof CheckInReservationDeepLink) {
     // A link that comes with the launch finds the settings still loading: it waits for them.
-    const access = await targets.studioAccess();
-    await (access?.checkinReservationEnabled
+    await ((await targets.studioAccessAllows('checkinReservation'))
       ? targets.openCheckinReservation()
       : targets.showNotAvailable('Checkin reservation is not enabled'));
   } else if (link instanceof CheckInQrCodeDeepLink) {
-    const access = await targets.studioAccess();
-    await (access?.qrCodeEnabled
+    await ((await targets.studioAccessAllows('customerQrCode'))
       ? targets.openQrCode()
       : targets.showNotAvailable('Checkin QR code is not enabled'));
   } else if (link instanceof MemberAccountDeepLink) await targets.openMemberAccount();
@@ -174,14 +168,4 @@ export function activeContractOf<S, C>(
     if (reading === 'pending') return PENDING;
     return typeof reading === 'object' ? reading.contract : undefined;
   });
-}
-
-/** The studio's ways in once known (a link that comes with the launch finds them loading); undefined when they failed. */
-export async function studioAccessFlags(
-  access: StateHolder<StudioAccessState>,
-): Promise<StudioAccessFlags | undefined> {
-  const state = await whenStudioAccessKnown(access);
-  return state instanceof StudioAccessLoaded
-    ? { qrCodeEnabled: state.customerQrCode, checkinReservationEnabled: state.checkinReservation }
-    : undefined;
 }
