@@ -155,20 +155,26 @@ export function LoyaltyProgramDashboard({ source }: { source: string }) {
   );
 }
 
-/** "selfservice/contracts". */
-export function ContractsOverviewPage({
-  openIdlePeriodForm,
-}: {
-  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
-}) {
+/** The idle-period form opener the contract and idle-period pages are given, called with the page's navigator. */
+export type IdlePeriodFormOpener = (navigator: NavigatorController) => unknown;
+
+/** The button that opens the idle-period form from the page it stands on. */
+function IdlePeriodFormButton({ open }: { open: IdlePeriodFormOpener }) {
   const t = useTranslate();
   const navigator = useNavigator();
   return (
+    <TertiaryButton
+      label={t('vask.mobile.shell.placeholder.idle.period.create')}
+      onPressed={() => void open(navigator)}
+    />
+  );
+}
+
+/** "selfservice/contracts". */
+export function ContractsOverviewPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
+  return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contracts" testId="contracts-overview-page">
-      <TertiaryButton
-        label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={() => void openIdlePeriodForm(navigator)}
-      />
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
     </PlaceholderPage>
   );
 }
@@ -179,35 +185,21 @@ export function ContractDetailPage({
   openIdlePeriodForm,
 }: {
   contractId: number | undefined;
-  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
+  openIdlePeriodForm: IdlePeriodFormOpener;
 }) {
-  const t = useTranslate();
-  const navigator = useNavigator();
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.details" testId="contract-detail-page">
       <span data-contract-id={contractId ?? ''} hidden />
-      <TertiaryButton
-        label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={() => void openIdlePeriodForm(navigator)}
-      />
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
     </PlaceholderPage>
   );
 }
 
 /** "idlePeriods/listIdlePeriods". */
-export function IdlePeriodsPage({
-  openIdlePeriodForm,
-}: {
-  openIdlePeriodForm: (navigator: NavigatorController) => unknown;
-}) {
-  const t = useTranslate();
-  const navigator = useNavigator();
+export function IdlePeriodsPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.idle.periods" testId="idle-periods-page">
-      <TertiaryButton
-        label={t('vask.mobile.shell.placeholder.idle.period.create')}
-        onPressed={() => void openIdlePeriodForm(navigator)}
-      />
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
     </PlaceholderPage>
   );
 }
