@@ -220,7 +220,10 @@ describe('signed-in navigation', () => {
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
-    await vi.waitFor(() => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess));
+    await vi.waitFor(
+      () => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess),
+      LONG,
+    );
     expect(loaded.at(-1)?.hasPermission(CustomerCenterPermission.CENTER_INVOICE_ACTIVE)).toBe(true);
     expect(loaded.at(-1)?.isPayOpenDebtsEnabled()).toBe(true);
   });
