@@ -1,11 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  // Browser tests read demo data, which may import the app's own modules.
-  resolve: {
-    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
-  },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { installPorts, platform, type Ports } from '@/platform';
 import { demoSiteUrl } from './data/site';
 import { takeDemoFaultsFromAddress } from './faults';
+import { takeDemoGuestModeFromAddress } from './guestMode';
 import { handlers } from './handlers';
 import { installDemoPush } from './push';
 import { resetDemoDataWhenAsked } from './reset';
@@ -21,6 +22,7 @@ export async function startDemoBackend(): Promise<void> {
   );
   await resetDemoDataWhenAsked();
   takeDemoFaultsFromAddress();
+  takeDemoGuestModeFromAddress();
   installPorts({ helpDesk: demoHelpDesk, pushMessaging: installDemoPush() });
   const worker = setupWorker(...handlers);
   await worker.start({

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { expectPicturesDrawn } from './support/pictures';
@@ -450,6 +451,87 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
     await page.getByTestId('self-service-placeholder-page').waitFor();
     await check('self-service page not built yet');
+  });
+
+  it('consumption-credit top-up page and its payment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
+      .click();
+    const topUp = page.getByTestId('charge-consumption-credit-page');
+    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await check('consumption-credit top-up');
+    await topUp.locator('section').getByRole('button').first().click();
+    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
+    await page.getByTestId('payment-not-available').waitFor();
+    await check('consumption-credit payment sheet');
+  });
+
+  it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    const discover = page.getByTestId('discover-page');
+    await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
+    await check('discover');
+    await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
+    const nearby = page.getByTestId('nearby-studios');
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    await check('studio search');
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const slots = page.getByTestId('trial-session-appointments-page');
+    const strip = slots.getByTestId('week-strip');
+    await strip.waitFor();
+    await pressGuardOver(page);
+    const tomorrow = await showWeekOf(strip, tomorrowInBerlin());
+    await tomorrow.click();
+    await slots.getByTestId('slot-list').getByRole('button').first().waitFor();
+    await check('trial-session slots');
+    await slots.getByTestId('slot-list').getByRole('button').first().click();
+    const booking = page.getByTestId('trial-session-booking-page');
+    await booking.getByTestId('trial-session-consent').first().waitFor();
+    await check('trial-session booking');
+    await fillLeadForm(booking, t);
+    await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+    const success = page.getByTestId('trial-session-booking-success-page');
+    await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
+    await check('trial-session booking success');
+    await pressGuardOver(page);
+    await success
+      .getByRole('button', { name: t('vask.mobile.close') })
+      .last()
+      .click();
+    const home = page.getByTestId('reduced-app-home-page');
+    await home.getByTestId('public-appointment-teaser').waitFor();
+    await check('reduced app home');
+    await page.getByTestId('reduced-app').locator('[data-tab="profile"]').click();
+    await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
+    await check('reduced app profile');
+    await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();
+    await home.getByRole('button', { name: t('vask.mobile.show.all') }).click();
+    await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').waitFor();
+    await check('guest appointments');
+    await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').click();
+    await page.getByRole('button', { name: t('vask.mobile.appointment.cancel') }).waitFor();
+    await check('guest appointment');
+  });
+
+  it('quick-connect page, before and after the invitation is loaded', async () => {
+    const page = e2e.page;
+    await e2e.open('/?reset-demo-data');
+    await page.getByTestId('start-page').waitFor();
+    await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
+    const quick = page.getByTestId('quick-connect-page');
+    await quick.getByRole('checkbox').waitFor();
+    await check('quick-connect');
+    await pressGuardOver(page);
+    await quick.getByRole('checkbox').click();
+    await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
+    await quick.getByText(t('vask.mobile.quick.connect.new.account.hint')).waitFor();
+    await check('quick-connect password');
   });
 });
 

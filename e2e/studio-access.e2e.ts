@@ -4,20 +4,13 @@ import { demoConnectedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
+import { shownDate, tomorrowInBerlin } from './support/demoDays';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
 
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 const dashboard = () => e2e.page.getByTestId('studio-dashboard-page');
-
-function tomorrowInBerlin(): Temporal.PlainDate {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
-}
-
-/** "05.03.2026" of a date. */
-const dotted = (date: Temporal.PlainDate) =>
-  `${String(date.day).padStart(2, '0')}.${String(date.month).padStart(2, '0')}.${date.year}`;
 
 async function openStudioAccess(): Promise<void> {
   await e2e.open();
@@ -48,7 +41,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await reservation.getByRole('button', { name: /07:00/ }).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await overview.getByText(`${dotted(tomorrow)}  07:00 - 08:00`).waitFor();
+  await overview.getByText(`${shownDate(tomorrow)}  07:00 - 08:00`).waitFor();
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
   const success = page.getByTestId('reservation-success-dialog');
@@ -64,7 +57,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   const all = page.getByTestId('checkin-all-reservations-page');
   const card = all
     .getByTestId('checkin-reservation')
-    .filter({ hasText: `${dotted(tomorrow)}   07:00 - 08:00` });
+    .filter({ hasText: `${shownDate(tomorrow)}   07:00 - 08:00` });
   await card.waitFor();
   await expectNoAxeViolations(page, 'check-in reservations');
   await card.click();
@@ -73,7 +66,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await cancel.getByRole('button', { name: 'Cancel reservation' }).click();
   const question = page.getByRole('dialog', { name: 'Cancel reservation' });
   await question
-    .getByText(`Do you want to cancel your check-in reservation on ${dotted(tomorrow)}?`)
+    .getByText(`Do you want to cancel your check-in reservation on ${shownDate(tomorrow)}?`)
     .waitFor();
   await question.getByRole('button', { name: 'Confirm' }).click();
 

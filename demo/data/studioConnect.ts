@@ -55,6 +55,8 @@ const nearBerlin = [
 export const demoDirectoryStudios = [
   {
     tallonTenant: demoStudio.tenant,
+    tallonId: demoStudio.id,
+    zoneId: demoStudio.zoneId,
     name: demoStudio.name,
     externalId: demoStudioExternalId,
     logo: { bucketName: demoStudio.logo.bucketName, objectKey: demoStudio.logo.objectKey },
@@ -63,7 +65,9 @@ export const demoDirectoryStudios = [
       street: demoStudio.address.street,
       houseNumber: demoStudio.address.houseNumber,
       zipCode: demoStudio.address.zip,
+      zip: demoStudio.address.zip,
       city: demoStudio.address.city,
+      country: demoStudio.address.countryCode,
     },
   },
   ...nearBerlin.map(([district, street, houseNumber, zipCode], index) => ({

@@ -1,4 +1,5 @@
 import { Fragment, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import type { GuestBookingRouteParams } from '@/features/booking';
 import { ApplicationNavigatorCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
@@ -18,9 +19,14 @@ const ForgotPasswordRoute = lazy(() =>
 const ResetPasswordRoute = lazy(() =>
   withLateStyles(() => import('./start/AccountFormPages')).then((m) => ({ default: m.ResetPasswordRoute })),
 );
-const DiscoverPlaceholderPage = lazy(() => withLateStyles(() => import('./start/DiscoverPlaceholderPage')));
+const DiscoverAppPage = lazy(() => withLateStyles(() => import('./start/discover/DiscoverAppPage')));
 // The booking area's guest providers, around the signed-out booking pages.
 const GuestBookingArea = lazy(() => withLateStyles(() => import('./start/GuestBookingArea')));
+const TrialSessionAppointmentsPage = lazy(() =>
+  withLateStyles(() => import('./start/GuestPages')).then((m) => ({
+    default: m.TrialSessionAppointmentsRoute,
+  })),
+);
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
   withLateStyles(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
@@ -34,11 +40,7 @@ function Loading({ children }: { children: ReactNode }) {
 }
 
 function placeholder(
-  name:
-    | 'BookingPortalCoursePage'
-    | 'BookingPortalBenefitPage'
-    | 'TrialSessionAppointmentsPage'
-    | 'ContractOffers',
+  name: 'BookingPortalCoursePage' | 'BookingPortalBenefitPage' | 'ContractOffers',
   Area: ComponentType<{ children?: ReactNode }> = Fragment,
 ) {
   const Page: ComponentType = lazy(() =>
@@ -55,10 +57,14 @@ function placeholder(
   };
 }
 
-/** The signed-out navigator's parameter map: the start pages, and stand-ins that take nothing. */
-type SignedOutRouteParams = StartRouteParams & {
-  readonly [N in (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes]]: undefined;
-};
+type PlaceholderRouteName = Exclude<
+  (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes],
+  keyof GuestBookingRouteParams
+>;
+
+/** The signed-out navigator's parameter map: the start pages, the guest pages, and stand-ins that take nothing. */
+type SignedOutRouteParams = StartRouteParams &
+  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined };
 
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   // The signed-out pages that are not built yet.
@@ -67,10 +73,15 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
     GuestBookingArea,
   ),
   [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage', GuestBookingArea),
-  [SignedOutPlaceholderRoutes.trialSessionAppointments]: placeholder(
-    'TrialSessionAppointmentsPage',
-    GuestBookingArea,
-  ),
+  [SignedOutPlaceholderRoutes.trialSessionAppointments]: {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <TrialSessionAppointmentsPage studio={args.studio} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
   [SignedOutPlaceholderRoutes.contractSigning]: placeholder('ContractOffers'),
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
@@ -97,7 +108,7 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   [StartRoutes.discover]: {
     render: () => (
       <Loading>
-        <DiscoverPlaceholderPage />
+        <DiscoverAppPage />
       </Loading>
     ),
   },

@@ -1,6 +1,7 @@
 /** The branding API's answers for the demo edition (brand Kestry). */
 import type { DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
+import { demoGuestModeOn } from '../../guestMode';
 
 const SLOGANS = [
   { language: 'en', translation: 'Train your way.' },
@@ -22,7 +23,8 @@ export const demoWhitelabelConfiguration = (language: DemoLanguage) => ({
   featureTrainingSectionEnabled: true,
   featureCoursesEnabled: true,
   featureAppointmentsEnabled: true,
-  featureGuestModeEnabled: false,
+  // The demo's guest switch ("/?demo-guest-mode=on").
+  featureGuestModeEnabled: demoGuestModeOn(),
   featureContentManagementEnabled: true,
   featureCheckinAnalyticsEnabled: true,
   featureTrainingV2Enabled: true,

@@ -14,6 +14,14 @@ export function bookingConsent(language: DemoLanguage): string {
     : `I accept the studio's [booking terms](${terms}), including its cancellation rules.`;
 }
 
+/** A trial-session guest also lets the studio contact them about the session. */
+export function trialSessionContactConsent(language: DemoLanguage): string {
+  const privacy = demoSiteUrl('studio/privacy', language);
+  return language === 'de'
+    ? `Das Studio darf mich zu meinem Probetraining kontaktieren; es gilt die [Datenschutzerklärung](${privacy}).`
+    : `The studio may contact me about my trial session, as its [privacy policy](${privacy}) describes.`;
+}
+
 /** The consent as an English-speaking member reads it. */
 export const DEMO_BOOKING_CONSENT = bookingConsent('en');
 
@@ -23,6 +31,13 @@ export const handlers = [
     const studioId = Number(url.searchParams.get('studioId'));
     const process = url.searchParams.get('process');
     if (studioId !== demoStudio.id) return HttpResponse.json({ consentTexts: [], active: false });
+    if (process === 'TRAIL_TRAINING') {
+      const language = languageOf(request);
+      return HttpResponse.json({
+        consentTexts: [bookingConsent(language), trialSessionContactConsent(language)],
+        active: true,
+      });
+    }
     const booking = process === 'COURSE_APPOINTMENT' || process === 'SINGLE_APPOINTMENT';
     return HttpResponse.json({
       consentTexts: booking ? [bookingConsent(languageOf(request))] : [],

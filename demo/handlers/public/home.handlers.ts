@@ -44,6 +44,7 @@ export const demoStudioItems = [
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
   { item: 'OPENING_HOURS', style: 'CLASSIC', customizable: true },
   { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },
+  { item: 'CONSUMPTION_CREDIT', style: 'CLASSIC', customizable: true },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
 ];
 

@@ -1,5 +1,9 @@
 import { controller, endpoint, optionalBody, param, t } from '@/api/core';
-import { VlPageStudioSearchDto } from './records';
+import {
+  StudioDetailsDto,
+  StudioPublicFacilityGroupConfigurationDto,
+  VlPageStudioSearchDto,
+} from './records';
 
 /** The anonymous studio directory. */
 export const StudioSearchControllerApi = controller('StudioSearchControllerApi', {
@@ -19,3 +23,22 @@ export const StudioSearchControllerApi = controller('StudioSearchControllerApi',
   }),
 });
 export type StudioSearchControllerApi = InstanceType<typeof StudioSearchControllerApi>;
+
+/** Single studios and the facility group's guest offer, anonymous. */
+export const StudioControllerApi = controller('StudioControllerApi', {
+  /** The alias as given (tenant, ":" and the studio id), one percent-encoded segment. */
+  studioControllerGetSingleStudio: endpoint({
+    method: 'GET',
+    path: '/v1/public/studios/{alias}',
+    params: { alias: param.path(t.string) },
+    response: StudioDetailsDto,
+  }),
+  /** Always the build's API key as the facility group. */
+  studioControllerGetStudioPublicFacilityGroupConfiguration: endpoint({
+    method: 'GET',
+    path: '/v1/public/studios/{publicFacilityGroup}/config',
+    params: { publicFacilityGroup: param.path(t.string) },
+    response: StudioPublicFacilityGroupConfigurationDto,
+  }),
+});
+export type StudioControllerApi = InstanceType<typeof StudioControllerApi>;

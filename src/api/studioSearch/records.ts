@@ -1,4 +1,4 @@
-import { field, type RecordOf } from '@/api/core';
+import { field, type EnumOf, type RecordOf } from '@/api/core';
 import { studioSearchApi } from './registry';
 
 /** A studio's postal address in the studio directory. */
@@ -7,6 +7,12 @@ export const AddressDto = studioSearchApi.record('AddressDto', {
   houseNumber: field.string(),
   zipCode: field.string(),
   city: field.string(),
+  /** The postal code under its second key; the one-line address and the trial-session studio read it. */
+  zip: field.string(),
+  /** The country's two-letter code. */
+  country: field.string(),
+  latitude: field.number(),
+  longitude: field.number(),
 });
 export type AddressDto = RecordOf<typeof AddressDto>;
 
@@ -22,6 +28,9 @@ export type ImageDto = RecordOf<typeof ImageDto>;
 /** One studio of the directory; `externalId` names it to the member API ("tenant:number"). */
 export const StudioSearchDto = studioSearchApi.record('StudioSearchDto', {
   tallonTenant: field.string(),
+  tallonId: field.int(),
+  zoneId: field.string(),
+  description: field.string(),
   name: field.string(),
   logo: field.record(ImageDto),
   address: field.record(AddressDto),
@@ -39,3 +48,37 @@ export const VlPageStudioSearchDto = studioSearchApi.record('VlPageStudioSearchD
   totalPages: field.int(),
 });
 export type VlPageStudioSearchDto = RecordOf<typeof VlPageStudioSearchDto>;
+
+/** The details of one studio (GET "/v1/public/studios/{alias}", the alias "tenant:number"). */
+export const StudioDetailsDto = studioSearchApi.record('StudioDetailsDto', {
+  id: field.int(),
+  uuid: field.string(),
+  tallonTenant: field.string(),
+  tallonId: field.int(),
+  zoneId: field.string(),
+  name: field.string(),
+  logo: field.record(ImageDto),
+  description: field.string(),
+  address: field.record(AddressDto),
+  images: field.list(ImageDto),
+  title: field.string(),
+  externalId: field.string(),
+});
+export type StudioDetailsDto = RecordOf<typeof StudioDetailsDto>;
+
+/** What a guest can book through the build's facility group. */
+export const StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum = studioSearchApi.enumeration(
+  'StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum',
+  ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE', 'DAY_TICKET', 'CONTRACT'],
+);
+export type StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum = EnumOf<
+  typeof StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum
+>;
+
+export const StudioPublicFacilityGroupConfigurationDto = studioSearchApi.record(
+  'StudioPublicFacilityGroupConfigurationDto',
+  { enabledBookingOptions: field.list(StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum) },
+);
+export type StudioPublicFacilityGroupConfigurationDto = RecordOf<
+  typeof StudioPublicFacilityGroupConfigurationDto
+>;

@@ -28,7 +28,7 @@ import { provideStateHolder, useHolderState, useStateListener } from '@/foundati
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
 import { CustomerFeaturesToken } from './customerFeatures';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
-import { HomeTeaserPage } from './placeholders/pages';
+import { HomeTeaserPage } from './HomeTeaserPage';
 import { ConnectedPushReactions } from './pushHosts';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */

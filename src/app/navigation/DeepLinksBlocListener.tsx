@@ -4,6 +4,7 @@ import { BookingNavigation } from '@/features/booking';
 import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features/checkin';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import { useTermsOpener } from '@/features/profile';
+import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator, type NavigatorController } from '@/foundation/navigation';
@@ -15,7 +16,6 @@ import {
 } from './deepLinkReactions';
 import {
   AdditionalModulesPage,
-  ChargeConsumptionCreditPage,
   CMOverviewPage,
   ContractDetailPage,
   ContractsOverviewPage,
@@ -107,12 +107,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
       ),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
-      shown(
-        navigator.pushRoute({
-          name: '/chargeConsumptionCredit',
-          render: () => <ChargeConsumptionCreditPage openedViaDeeplink />,
-        }),
-      ),
+      shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),
     openInviteFriends: () =>
       shown(
         navigator.pushRoute({

@@ -28,7 +28,6 @@ import {
   useIsShown,
   useNavigator,
   useRootNavigator,
-  type NavigatorController,
   type RouteTable,
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -41,7 +40,7 @@ import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import { DiscoverArticlesPageLegacy, QuickConnectPage, StudioSearchPage } from './placeholders/pages';
+import { DiscoverArticlesPageLegacy, StudioSearchPage } from './placeholders/pages';
 import { TrainingPage } from './TrainingPage';
 import {
   BottomNavigationItemNames as Tab,
@@ -51,14 +50,8 @@ import {
 } from './routes';
 import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
 
-/** Opens the quick-connect page for a studio's invitation, as a full-screen dialog over the navigator. */
-export function showQuickConnectPage(
-  navigator: NavigatorController,
-  _link: StudioConnectRegistrationDeeplink,
-  _signedIn: boolean,
-): Promise<unknown> {
-  return navigator.pushRoute({ presentation: 'fullscreenDialog', render: () => <QuickConnectPage /> });
-}
+export { showQuickConnectPage } from './quickConnect/QuickConnectPage';
+import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 
 const mainRoutes: RouteTable<MainRouteParams> = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },

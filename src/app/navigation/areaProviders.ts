@@ -8,7 +8,7 @@ import { messagesProviders } from '@/features/messages';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
-import { studioDashboardProviders } from '@/features/studioDashboard';
+import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -49,5 +49,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...checkinProviders(clients),
     ...homeProviders(clients),
     ...profileProviders(clients),
+    ...consumptionCreditProviders(clients),
   ];
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationLoaded,
@@ -25,6 +26,9 @@ import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './r
 
 const APP_TITLE = 'Kestry';
 
+// Only with guest mode on does the start page read the guest store: that code loads then.
+const GuestStart = lazy(() => withLateStyles(() => import('./reducedApp/GuestStart')));
+
 function loadedOrUndefined(state: BrandedCustomizationState): BrandedCustomizationLoaded | undefined {
   return state instanceof BrandedCustomizationLoaded ? state : undefined;
 }
@@ -32,12 +36,19 @@ function loadedOrUndefined(state: BrandedCustomizationState): BrandedCustomizati
 /**
  * The first page of the signed-out app. It waits (splash without indicator)
  * until the brand's customization is loaded (a failed load gives the
- * defaults), then shows the logo and the sign-in and register actions.
+ * defaults), then shows the logo and the sign-in and register actions; with
+ * guest mode on, a guest with a trial booking on this device gets the
+ * reduced guest app instead.
  */
 export function StartPage() {
   const customization = useHolderState(BrandedCustomizationCubit, loadedOrUndefined);
   if (customization === undefined) return <SplashScreenPage showProgress={false} />;
-  return <StartPageDefault guestMode={customization.features.guestModeEnabled} />;
+  if (!customization.features.guestModeEnabled) return <StartPageDefault guestMode={false} />;
+  return (
+    <Suspense fallback={<SplashScreenPage showProgress={false} />}>
+      <GuestStart none={<StartPageDefault guestMode />} />
+    </Suspense>
+  );
 }
 
 function StartPageDefault({ guestMode }: { guestMode: boolean }) {
@@ -65,8 +76,8 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   // A quick-connect link that arrives here is for someone not signed in yet.
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void withLateStyles(() => import('../navigation/MainNavigator')).then(({ showQuickConnectPage }) =>
-      showQuickConnectPage(navigator, link, false),
+    void withLateStyles(() => import('../navigation/quickConnect/QuickConnectPage')).then(
+      ({ showQuickConnectPage }) => showQuickConnectPage(navigator, link, false),
     );
     return true;
   });

@@ -80,6 +80,8 @@ export {
 export {
   BookingNavigation,
   BookingRouteNames,
+  GuestBookingRouteNames,
+  type GuestBookingRouteParams,
   useBookingNavigator,
   type AggregatedAppointmentPageArguments,
   type BookingNavigator,
@@ -132,3 +134,40 @@ export {
 } from './appointments/AppointmentContent';
 export { DeviceCalendarWrapper, type AddToCalendar } from './calendar/DeviceCalendarWrapper';
 export { CoursePlanEntryButton, UpcomingAppointmentsSection } from './home/UpcomingAppointmentsSection';
+
+// Guests: trial sessions and their appointments.
+export {
+  dayTicketsAddress,
+  launchDayTicketsPage,
+  trialSessionStudioOf,
+  urlSafeBase64EncodedID,
+  type DirectoryStudio,
+  type TrialSessionStudio,
+} from './trialSession/TrialSessionStudio';
+export {
+  TrialSessionAppointmentsPage,
+  type TrialSessionAppointmentsPageArguments,
+} from './trialSession/TrialSessionAppointmentsPage';
+export {
+  TrialSessionBookingPage,
+  type TrialSessionBookingPageArguments,
+} from './trialSession/TrialSessionBookingPage';
+export {
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerError,
+  TrialSessionAppointmentBookingCustomerInitial,
+  TrialSessionAppointmentBookingCustomerLoading,
+  TrialSessionAppointmentBookingCustomerSuccess,
+  type TrialSessionAppointmentBookingCustomerState,
+} from './trialSession/TrialSessionBookingCubits';
+export {
+  PublicAppointmentsCubit,
+  PublicAppointmentsSuccess,
+  type PublicAppointmentsState,
+} from './publicAppointments/PublicAppointmentsCubits';
+export {
+  MostRecentAppointmentTeaser,
+  PublicAppointmentsPage,
+  openPublicAppointmentsPage,
+} from './publicAppointments/PublicAppointmentsPages';
+export { GuestPagesScope } from './trialSession/guestRoutes';

@@ -3,6 +3,7 @@ import type { PageSummary } from '@/design';
 import { useNavigator, type NavigatorController, type SummarisedArguments } from '@/foundation/navigation';
 import { courseSummary } from './course/courseSummary';
 import type { BookingSuccessItem } from './model/BookingItem';
+import type { TrialSessionStudio } from './trialSession/TrialSessionStudio';
 
 /** The named routes of the booking screens; the main navigator's table holds them. */
 export const BookingRouteNames = {
@@ -83,4 +84,13 @@ export const BookingNavigation = {
     navigator.push(BookingRouteNames.appointment, { uuid }),
   openBookingSuccess: (navigator: BookingNavigator, args: BookingSuccessPageArguments) =>
     navigator.push(BookingRouteNames.bookingSuccess, args),
+};
+
+/** The guest booking pages the signed-out navigators (and the home teaser's) hold by name. */
+export const GuestBookingRouteNames = {
+  trialSessionAppointments: 'trialSessions/appointments',
+} as const;
+
+export type GuestBookingRouteParams = {
+  readonly [GuestBookingRouteNames.trialSessionAppointments]: { readonly studio: TrialSessionStudio };
 };

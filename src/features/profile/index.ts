@@ -45,3 +45,4 @@ export * from './state/ProfileRepositories';
 export { ActionState, type ActionKind } from './state/ActionState';
 export { ProfileRoutes, type ProfileRouteParams, type SignedOutProfileRouteParams } from './routes';
 export { profileRoutes } from './profileRoutes';
+export { useLegalPageOpener } from './signIn/legalPages';

@@ -27,13 +27,7 @@ export {
   type StudioCustomizationRepository,
 } from './studioTab/StudioTabCubit';
 export { groupStudioTabWidgets, layoutStudioTabWidgets, shouldBeDisplayed } from './studioTab/layout';
-export {
-  OpeningHours,
-  StudioTabWidget,
-  formatDayOfWeekShort,
-  timeFromShort,
-  timeToShort,
-} from './studioTab/StudioTabCards';
+export { OpeningHours, StudioTabWidget, timeFromShort, timeToShort } from './studioTab/StudioTabCards';
 export {
   STUDIO_IMPRINT_ROUTE,
   StudioImprintPage,
@@ -42,7 +36,7 @@ export {
   pushStudioImprintPage,
   type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
-export { studioDashboardProviders } from './providers';
+export { consumptionCreditProviders, studioDashboardProviders } from './providers';
 export {
   ARTICLE_AND_VIDEO_CONTENT,
   CustomerFeaturesCubit,
@@ -74,3 +68,19 @@ export {
   memberDataMenuItems,
   type MemberDataMenuItem,
 } from './selfServiceTab/MemberDataPage';
+export {
+  CHARGE_CONSUMPTION_CREDIT_ROUTE,
+  ChargeConsumptionCreditPage,
+  openChargeConsumptionCreditPage,
+  type ChargeConsumptionCreditPageArguments,
+} from './consumptionCredit/ChargeConsumptionCreditPage';
+export {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceState,
+  ConsumptionCreditBalanceSuccess,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditRepositoryPublicApiVask,
+  ConsumptionCreditRepositoryToken,
+} from './consumptionCredit/ConsumptionCreditCubits';

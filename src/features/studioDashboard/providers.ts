@@ -1,12 +1,18 @@
 import type { ApiClients } from '@/api/config';
 import {
   VaskCustomerCenterControllerApi,
+  VaskCustomerConsumptionCreditControllerApi,
   VaskCustomizationConfigurationControllerApi,
   VaskFeaturePublicControllerApi,
   VaskStudioControllerApi,
   VaskStudioLegalInfoControllerApi,
 } from '@/api/public';
-import { StudioRepositoryPublicApiVask } from '@/features/account';
+import { PrimaryStudioConnectCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditRepositoryPublicApiVask,
+  ConsumptionCreditRepositoryToken,
+} from './consumptionCredit/ConsumptionCreditCubits';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import {
@@ -76,6 +82,31 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
         lazy: false,
         startWith: (cubit) => cubit.loadFeatures(),
       },
+    ),
+  ] as Provider<unknown>[];
+}
+
+/**
+ * The consumption credit of the member at the primary studio: mounted around
+ * the main navigator, below the primary studio it follows.
+ */
+export function consumptionCreditProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
+  return [
+    provide(
+      ConsumptionCreditRepositoryToken,
+      () =>
+        new ConsumptionCreditRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomerConsumptionCreditControllerApi),
+        ),
+    ),
+    // Loads when the studio tab first asks, and again for every new primary studio.
+    provideStateHolder(
+      ConsumptionCreditBalanceCubit,
+      (read) =>
+        new ConsumptionCreditBalanceCubit(
+          read(ConsumptionCreditRepositoryToken),
+          read(PrimaryStudioConnectCubit),
+        ),
     ),
   ] as Provider<unknown>[];
 }

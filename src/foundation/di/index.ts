@@ -12,4 +12,4 @@ export {
   type Reader,
   type Token,
 } from './scope';
-export { Providers, useProvided, useProviderScope, type ProvidersProps } from './react';
+export { ProvidedScope, Providers, useProvided, useProviderScope, type ProvidersProps } from './react';

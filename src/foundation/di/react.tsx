@@ -43,3 +43,12 @@ export function useProviderScope(): ProviderScope {
 }
 
 const emptyScope = new ProviderScope([]);
+
+/**
+ * Makes an existing scope readable below, for a page pushed onto a navigator
+ * outside that scope (the signed-out guest pages share one). The scope's owner
+ * disposes it; nothing here does.
+ */
+export function ProvidedScope({ scope, children }: { scope: ProviderScope; children?: ReactNode }) {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}

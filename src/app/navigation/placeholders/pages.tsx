@@ -6,22 +6,12 @@ import { Body, TertiaryButton } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
-import { SignOutButton } from '../SignOutButton';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.course.plan" testId="course-plan-page">
       <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
-    </PlaceholderPage>
-  );
-}
-
-/** What a member of a non-whitelabel brand sees before connecting a studio. */
-export function HomeTeaserPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.home" testId="home-teaser-page" tab>
-      <SignOutButton />
     </PlaceholderPage>
   );
 }
@@ -49,13 +39,6 @@ export function AggregatedStudioNewsItemPage({ uuid }: { uuid: string }) {
   );
 }
 
-/** The quick-connect page for a studio's invitation link. */
-export function QuickConnectPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.quick.connect" testId="quick-connect-page" />
-  );
-}
-
 /** "booking_portal/course_page". */
 export function BookingPortalCoursePage() {
   return (
@@ -72,16 +55,6 @@ export function BookingPortalBenefitPage() {
     <PlaceholderPage
       titleKey="vask.mobile.shell.placeholder.book.appointment"
       testId="booking-portal-benefit-page"
-    />
-  );
-}
-
-/** "trialSessions/appointments". */
-export function TrialSessionAppointmentsPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.trial.session"
-      testId="trial-session-appointments-page"
     />
   );
 }
@@ -250,17 +223,5 @@ export function CMOverviewPage() {
 export function CustomerAccountOverviewPage() {
   return (
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.member.account" testId="member-account-page" />
-  );
-}
-
-/** "/chargeConsumptionCredit". */
-export function ChargeConsumptionCreditPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.consumption.credit"
-      testId="charge-consumption-credit-page"
-    >
-      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
-    </PlaceholderPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import type { AggregatedCalendarItemDto } from '@/api/member/booking';
 import {
   DefaultTabController,
@@ -167,7 +167,6 @@ export function AggregatedAppointmentsList({
   onTap?: (appointment: AggregatedCalendarItemDto) => void;
   onRefresh?: () => Promise<unknown>;
 }) {
-  const gap = useComponentStyles().paddedList.spaceBetweenItems;
   const tap = useStableCallback((appointment: AggregatedCalendarItemDto) => onTap?.(appointment));
   const tappable = onTap !== undefined;
   // Rows render again only when their appointment changes or the list's kind changes.
@@ -181,7 +180,30 @@ export function AggregatedAppointmentsList({
     ),
     [tappable, tap, upcoming],
   );
-  if (appointments.length === 0) {
+  return (
+    <AppointmentsWindowedList
+      items={appointments}
+      itemKey={appointmentKey}
+      renderItem={renderTeaser}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** A list of appointment teasers that can be pulled to refresh; the appointments' empty view when there are none. */
+export function AppointmentsWindowedList<T>({
+  items,
+  itemKey,
+  renderItem,
+  onRefresh,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => string | number;
+  renderItem: (item: T) => ReactNode;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  const gap = useComponentStyles().paddedList.spaceBetweenItems;
+  if (items.length === 0) {
     return (
       <div>
         <SpacerVertical size="xxxl" />
@@ -194,9 +216,9 @@ export function AggregatedAppointmentsList({
       {[
         <WindowedList
           key="appointments"
-          items={appointments}
-          itemKey={appointmentKey}
-          renderItem={renderTeaser}
+          items={items}
+          itemKey={itemKey}
+          renderItem={renderItem}
           estimatedItemHeight={APPOINTMENT_TEASER_HEIGHT}
           gap={gap}
         />,

@@ -1,13 +1,16 @@
 import { useRef, useState } from 'react';
 import { PartError, SecondaryNegativeButton, useDialogs } from '@/design';
 import { useTracking } from '@/features/tracking';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import type { Appointment } from '../model/Appointment';
+import { PublicAppointmentsCubit } from '../publicAppointments/PublicAppointmentsCubits';
+import { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
+import { guestCancellationReadBack } from '../publicAppointments/guestReadBack';
 import { BookingRouteNames } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import {
@@ -117,7 +120,12 @@ export function PublicCancellationButton({ appointment }: { appointment: Appoint
     >
       <StateHolderProvider
         of={CancelPublicAppointmentCubit}
-        create={(read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepository))}
+        create={(read) =>
+          new CancelPublicAppointmentCubit(
+            read(CancelPublicAppointmentRepository),
+            guestCancellationReadBack(read(PublicAppointmentsRepository)),
+          )
+        }
       >
         <GuestButton appointment={appointment} />
       </StateHolderProvider>
@@ -134,14 +142,23 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
   const ruleCubit = useProvided(PublicCancelationRuleCubit);
   const rule = useHolderState(ruleCubit);
   const cancelState = useHolderState(cancel);
+  const scope = useProviderScope();
   useStateListener(cancel, (state) => {
     if (state instanceof CancelAppointmentSuccess) {
+      // The guest's lists (home teaser, appointments page) show the change at once.
+      if (scope.has(PublicAppointmentsCubit))
+        void scope.read(PublicAppointmentsCubit).reloadPublicAppointments();
       const hasList = navigator.stack.some((r) => r.name === PUBLIC_APPOINTMENTS_ROUTE);
       if (hasList) navigator.popUntil(PUBLIC_APPOINTMENTS_ROUTE);
       else navigator.popToFirst();
       trackCancellation(tracker, appointment);
     } else if (state instanceof CancelAppointmentError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t(cancellationFailureKey(appointment)) });
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
+          : { failedAction: t(cancellationFailureKey(appointment)) },
+      );
     }
   });
   return (

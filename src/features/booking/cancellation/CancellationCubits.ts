@@ -131,9 +131,18 @@ export class CancelAppointmentCubit extends LoadCubit<CancelAppointmentState> {
   }
 }
 
-/** A guest's cancellation; its failures end in the error state only. */
+/** Whether the appointment is gone from the guest's appointments, read back with the guest's identity. */
+export type GuestCancellationReadBack = (appointment: Appointment) => Promise<boolean>;
+
+/**
+ * A guest's cancellation; its failures end in the error state only. A lost
+ * answer is settled by reading the guest's appointments back.
+ */
 export class CancelPublicAppointmentCubit extends LoadCubit<CancelAppointmentState> {
-  constructor(private readonly repository: CancelPublicAppointmentRepository) {
+  constructor(
+    private readonly repository: CancelPublicAppointmentRepository,
+    private readonly readBack: GuestCancellationReadBack,
+  ) {
     super(new CancelPublicAppointmentInitial(), {
       loading: () => new CancelPublicAppointmentLoading(),
       error: (error) => new CancelPublicAppointmentError(error),
@@ -145,7 +154,10 @@ export class CancelPublicAppointmentCubit extends LoadCubit<CancelAppointmentSta
     if (this.state instanceof CancelAppointmentLoading) return Promise.resolve('dropped');
     return this.loadWith(async () => {
       const guest = guestOf(appointment);
-      await this.repository.cancelAppointment(guest.uuid, appointment.id, guest.tenant);
+      await settleWrite(
+        () => this.repository.cancelAppointment(guest.uuid, appointment.id, guest.tenant),
+        () => this.readBack(appointment),
+      );
       return new CancelPublicAppointmentSuccess();
     });
   }

@@ -1,3 +1,6 @@
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import type { PublicCustomerCalendarItemDto } from '@/api/member/booking';
+import { guestCancellationReadBack } from '../publicAppointments/guestReadBack';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -6,7 +9,6 @@ import { resetDemoBookings } from '@demo/data/booking';
 import { cancelBooking } from '@demo/data/booking/state';
 import { demoConnectedAccount } from '@demo/data/accounts';
 import { CalendarItemControllerApi } from '@/api/member/booking';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import type { AggregatedAppointmentsSuccess } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/AggregatedAppointmentsCubits';
 import { AggregatedCurrentAppointmentsRepositoryVaskApi } from '../appointments/AggregatedAppointmentsRepositories';
@@ -121,7 +123,10 @@ describe('the cancellation requests', () => {
     );
     expect(await rules.loadCancelationRule(Appointment.create(appointmentFields))).toBe('failed');
     expect((rules.state as CancelationRuleError).error).toEqual(new NoCustomerSetError());
-    const cancel = new CancelPublicAppointmentCubit({ cancelAppointment: async () => undefined });
+    const cancel = new CancelPublicAppointmentCubit(
+      { cancelAppointment: async () => undefined },
+      async () => true,
+    );
     await cancel.cancelAppointment(
       Appointment.create({
         ...appointmentFields,
@@ -231,5 +236,48 @@ describe('the cancellation question', () => {
         echo,
       ),
     ).toBe('vask.mobile.appointment.cancel.dialog.body | vask.mobile.appointment | -');
+  });
+});
+
+describe("a guest's cancellation whose answer is lost", () => {
+  const lost = () =>
+    Promise.reject(
+      new HttpException({ kind: 'connectionError', method: 'DELETE', path: '/vask/public/v1/calendar/7' }),
+    );
+  const appointment = () =>
+    Appointment.create({
+      ...appointmentFields,
+      id: 7,
+      customer: PublicCustomerIdentifier.create({ uuid: 'g-1', tenant: 'kestry-demo' }),
+    });
+  const calendarWith = (ids: number[] | Error) => ({
+    getAppointments: async () => {
+      if (ids instanceof Error) throw ids;
+      return ids.map((id) => ({ id }) as unknown as PublicCustomerCalendarItemDto);
+    },
+    getPastAppointments: async () => [],
+  });
+
+  it.each([
+    ["gone from the guest's appointments: cancelled", [], 'CancelPublicAppointmentSuccess'],
+    ['still among them: the failure stands', [7], 'CancelPublicAppointmentError'],
+  ])('%s', async (_, ids, state) => {
+    let sent = 0;
+    const cubit = new CancelPublicAppointmentCubit(
+      { cancelAppointment: () => (sent++, lost()) },
+      guestCancellationReadBack(calendarWith(ids)),
+    );
+    await cubit.cancelAppointment(appointment());
+    expect(sent).toBe(1);
+    expect(cubit.state.constructor.name).toBe(state);
+  });
+
+  it('is "outcome unknown" when the appointments cannot be read either', async () => {
+    const cubit = new CancelPublicAppointmentCubit(
+      { cancelAppointment: lost },
+      guestCancellationReadBack(calendarWith(new Error('offline'))),
+    );
+    await cubit.cancelAppointment(appointment());
+    expect((cubit.state as CancelAppointmentError).error).toBeInstanceOf(WriteOutcomeUnknownError);
   });
 });

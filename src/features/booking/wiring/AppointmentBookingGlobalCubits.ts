@@ -18,13 +18,51 @@ import {
 } from '../cancellation/CancellationRepositories';
 import { CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterRepository } from '../filter/AppointmentFilterRepository';
+import { PublicAppointmentsCubit } from '../publicAppointments/PublicAppointmentsCubits';
+import { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
+import {
+  TrialSessionAppointmentBookingCubit,
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerRepository,
+  TrialSessionAppointmentBookingRepository,
+} from '../trialSession/TrialSessionBookingCubits';
+import { guestCancellationReadBack } from '../publicAppointments/guestReadBack';
 
 /** State holders a guest needs across pages. */
 export function getUnauthenticatedCubits(): Provider<unknown>[] {
   return [
     provideStateHolder(
       CancelPublicAppointmentCubit,
-      (read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepository)),
+      (read) =>
+        new CancelPublicAppointmentCubit(
+          read(CancelPublicAppointmentRepository),
+          guestCancellationReadBack(read(PublicAppointmentsRepository)),
+        ),
+    ),
+    provideStateHolder(
+      TrialSessionAppointmentBookingCubit,
+      (read) =>
+        new TrialSessionAppointmentBookingCubit(
+          read(TrialSessionAppointmentBookingRepository),
+          read(PublicAppointmentsRepository),
+        ),
+    ),
+    // Started as soon as it is made: it reads the stored guests and follows every trial booking from then on.
+    provideStateHolder(TrialSessionAppointmentBookingCustomerCubit, (read) => {
+      const customers = new TrialSessionAppointmentBookingCustomerCubit(
+        read(TrialSessionAppointmentBookingCustomerRepository),
+        read(TrialSessionAppointmentBookingCubit),
+      );
+      customers.start();
+      return customers;
+    }),
+    provideStateHolder(
+      PublicAppointmentsCubit,
+      (read) =>
+        new PublicAppointmentsCubit(
+          read(PublicAppointmentsRepository),
+          read(TrialSessionAppointmentBookingCustomerCubit),
+        ),
     ),
   ] as Provider<unknown>[];
 }

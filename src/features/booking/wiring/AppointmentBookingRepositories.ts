@@ -63,6 +63,23 @@ import {
 } from '../filter/AppointmentFilterTemplate';
 import { NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import { MasterDataValidationControllerApi } from '@/api/member';
+import { PublicCalendarItemControllerApi, PublicTrialSessionControllerApi } from '@/api/member/booking';
+import {
+  PublicAppointmentRepository,
+  PublicAppointmentRepositoryPublicApiVask,
+  PublicAppointmentsRepository,
+  PublicAppointmentsRepositoryPublicApiVask,
+} from '../publicAppointments/PublicAppointmentsRepositories';
+import {
+  TrialSessionAppointmentBookingCustomerRepository,
+  TrialSessionAppointmentBookingCustomerRepositorySecureStore,
+  TrialSessionAppointmentBookingRepository,
+  TrialSessionAppointmentBookingRepositoryPublicApiVask,
+} from '../trialSession/TrialSessionBookingCubits';
+import {
+  TrialSessionRepository,
+  TrialSessionRepositoryPublicApiVask,
+} from '../trialSession/TrialSessionRepository';
 import {
   VaskAppointmentFilterControllerApi,
   VaskBookableItemPrivateControllerApi,
@@ -73,6 +90,7 @@ import {
   VaskCalendarItemControllerApi,
   VaskCalendarItemPublicControllerApi,
   VaskNoShowPenaltyControllerApi,
+  VaskTrialSessionPublicControllerApi,
 } from '@/api/public';
 
 /** The two clients the booking repositories are built over. */
@@ -80,8 +98,8 @@ export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
  * The booking area's repositories, one lazy provider per interface, over the
- * given clients. The guest trial-session, benefit, event, virtual-product,
- * automatic and planned booking repositories are not built yet.
+ * given clients. The guest benefit, event, virtual-product, automatic and
+ * planned booking repositories are not built yet.
  */
 export function getRepos(clients: BookingClients): Provider<unknown>[] {
   const { member, public: pub } = clients;
@@ -180,6 +198,36 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
     ),
     provide(CalendarRepository, () => new DeviceCalendarRepository()),
     provide(CalendarPermissionRepository, () => new DeviceCalendarPermissionRepository()),
+    provide(
+      TrialSessionRepository,
+      () =>
+        new TrialSessionRepositoryPublicApiVask(
+          pub.controllerOf(VaskTrialSessionPublicControllerApi),
+          pub.controllerOf(VaskBookableItemPublicControllerApi),
+        ),
+    ),
+    provide(
+      TrialSessionAppointmentBookingRepository,
+      () =>
+        new TrialSessionAppointmentBookingRepositoryPublicApiVask(
+          pub.controllerOf(VaskTrialSessionPublicControllerApi),
+          member.controllerOf(PublicTrialSessionControllerApi),
+        ),
+    ),
+    provide(
+      TrialSessionAppointmentBookingCustomerRepository,
+      () => new TrialSessionAppointmentBookingCustomerRepositorySecureStore(),
+    ),
+    provide(
+      PublicAppointmentsRepository,
+      () =>
+        new PublicAppointmentsRepositoryPublicApiVask(member.controllerOf(PublicCalendarItemControllerApi)),
+    ),
+    provide(
+      PublicAppointmentRepository,
+      () =>
+        new PublicAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemPublicControllerApi)),
+    ),
   ] as Provider<unknown>[];
 }
 

@@ -117,27 +117,54 @@ async function holdsReservationAt(
   return list.some((r) => r.usageDate.toInstant().equals(start.toInstant()));
 }
 
-/** Reserves a slot once per press; a lost answer is settled by reading the reservations back. */
-export class CheckinReservationDetailCubit extends Cubit<CheckinReservationDetailState> {
+/**
+ * One write of a page, sent once per press: a press while it runs sends
+ * nothing; a lost answer is settled by reading the member's reservations back.
+ */
+abstract class SettledWriteCubit<S> extends Cubit<S> {
+  protected constructor(
+    initial: S,
+    private readonly writeStates: { loading: () => S; success: () => S; failure: (error: unknown) => S },
+  ) {
+    super(initial);
+  }
+
+  protected abstract get isWriting(): boolean;
+
+  protected async write(send: () => Promise<unknown>, inEffect: () => Promise<boolean>): Promise<void> {
+    if (this.isWriting || this.isClosed) return;
+    this.emit(this.writeStates.loading());
+    try {
+      await settleWrite(send, inEffect);
+      this.emitIfOpen(this.writeStates.success());
+    } catch (error) {
+      this.emitIfOpen(this.writeStates.failure(error));
+    }
+  }
+}
+
+/** Reserves a slot. */
+export class CheckinReservationDetailCubit extends SettledWriteCubit<CheckinReservationDetailState> {
   constructor(
     private readonly repository: CheckinReservationDetailRepositoryPublicApiVask,
     private readonly reservations: CheckinReservationsRepositoryPublicApiVask,
   ) {
-    super(new CheckinReservationDetailInitial());
+    super(new CheckinReservationDetailInitial(), {
+      loading: () => new CheckinReservationDetailLoading(),
+      success: () => new CheckinReservationDetailSuccess(),
+      failure: (error) => new CheckinReservationDetailFailure(error),
+    });
   }
 
-  async reserveDate(item: SlotReservationItem): Promise<void> {
-    if (this.state instanceof CheckinReservationDetailLoading || this.isClosed) return;
-    this.emit(new CheckinReservationDetailLoading());
-    try {
-      await settleWrite(
-        () => this.repository.reserveCheckin(item.startTime, item.studioId),
-        () => holdsReservationAt(this.reservations, item.startTime),
-      );
-      this.emitIfOpen(new CheckinReservationDetailSuccess());
-    } catch (error) {
-      this.emitIfOpen(new CheckinReservationDetailFailure(error));
-    }
+  protected get isWriting(): boolean {
+    return this.state instanceof CheckinReservationDetailLoading;
+  }
+
+  reserveDate(item: SlotReservationItem): Promise<void> {
+    return this.write(
+      () => this.repository.reserveCheckin(item.startTime, item.studioId),
+      () => holdsReservationAt(this.reservations, item.startTime),
+    );
   }
 }
 
@@ -153,31 +180,32 @@ export class CheckinReservationCancelFailure extends CheckinReservationCancelSta
   }
 }
 
-/** Cancels a reservation once per press; a lost answer is settled by reading the reservations back. */
-export class CheckinReservationCancelCubit extends Cubit<CheckinReservationCancelState> {
+/** Cancels a reservation. */
+export class CheckinReservationCancelCubit extends SettledWriteCubit<CheckinReservationCancelState> {
   constructor(
     private readonly repository: CheckinReservationCancelRepositoryPublicApiVask,
     private readonly reservations: CheckinReservationsRepositoryPublicApiVask,
   ) {
-    super(new CheckinReservationCancelInitial());
+    super(new CheckinReservationCancelInitial(), {
+      loading: () => new CheckinReservationCancelLoading(),
+      success: () => new CheckinReservationCancelSuccess(),
+      failure: (error) => new CheckinReservationCancelFailure(error),
+    });
   }
 
   get isCancelling(): boolean {
     return this.state instanceof CheckinReservationCancelLoading;
   }
 
-  async cancelCheckin(id: number): Promise<void> {
-    if (this.isCancelling || this.isClosed) return;
-    this.emit(new CheckinReservationCancelLoading());
-    try {
-      await settleWrite(
-        () => this.repository.cancelCheckin(id),
-        async () => !(await this.reservations.getReservations()).some((r) => r.databaseId === id),
-      );
-      this.emitIfOpen(new CheckinReservationCancelSuccess());
-    } catch (error) {
-      this.emitIfOpen(new CheckinReservationCancelFailure(error));
-    }
+  protected get isWriting(): boolean {
+    return this.isCancelling;
+  }
+
+  cancelCheckin(id: number): Promise<void> {
+    return this.write(
+      () => this.repository.cancelCheckin(id),
+      async () => !(await this.reservations.getReservations()).some((r) => r.databaseId === id),
+    );
   }
 }
 

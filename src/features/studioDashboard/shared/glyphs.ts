@@ -8,6 +8,13 @@ registerIconPath(
   'M5 2h10v2H7v16h8v2H5zm12 5 5 5-5 5-1.4-1.4 2.6-2.6H10v-2h8.2l-2.6-2.6z',
 );
 
+/** The consumption-credit card's glyph of the design system's font: a coin. */
+export const CONSUMPTION_CREDIT_GLYPH: IconGlyph = vaskIcon(0xe93f);
+registerIconPath(
+  CONSUMPTION_CREDIT_GLYPH,
+  'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm1 3v1.1c1.4.3 2.5 1.2 2.7 2.6h-2c-.2-.5-.8-.9-1.7-.9-1 0-1.6.4-1.6 1s.5.9 2 1.2c2.1.5 3.4 1.2 3.4 3 0 1.5-1.1 2.5-2.8 2.8V17h-2v-1.2c-1.6-.3-2.8-1.3-3-2.9h2c.2.7.9 1.2 1.9 1.2 1.1 0 1.8-.4 1.8-1.1 0-.6-.5-.9-2.1-1.3-2-.4-3.3-1.2-3.3-2.9 0-1.4 1-2.4 2.7-2.7V7z',
+);
+
 const glyph = (icon: IconGlyph, path: string): IconGlyph => {
   if (iconPath(icon) === undefined) registerIconPath(icon, path);
   return icon;

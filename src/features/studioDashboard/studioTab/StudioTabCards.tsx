@@ -16,15 +16,27 @@ import {
   StudioAccessLoaded,
   type CheckinRouteParams,
 } from '@/features/checkin';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+} from '@/features/customerCenterPermissions';
 import { useProvided } from '@/foundation/di';
+import { CurrencyUtil } from '@/foundation/format';
+import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
-import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
+import { GeneralTracking, StudioMapViewSource, TermUtil, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { MapUtils } from '@/foundation/location';
 import { toCard } from '../shared/customizationCard';
-import { STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
+import { openChargeConsumptionCreditPage } from '../consumptionCredit/ChargeConsumptionCreditPage';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+} from '../consumptionCredit/ConsumptionCreditCubits';
+import { CONSUMPTION_CREDIT_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
@@ -35,14 +47,6 @@ export function timeFromShort(availability: BookableAvailabilityDto): string {
 
 export function timeToShort(availability: BookableAvailabilityDto): string {
   return availability.timeTo.slice(0, -3);
-}
-
-/** The short weekday name of a "MONDAY" … "SUNDAY" text; any other text as it is. */
-export function formatDayOfWeekShort(name: string, t: (key: string) => string): string {
-  const day = name.toLowerCase();
-  return ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].includes(day)
-    ? t(`vask.mobile.term.unit.day.short.${day}`)
-    : name;
 }
 
 function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
@@ -77,7 +81,8 @@ function StudioAddress({ loaded }: { loaded: StudioTabDataLoaded }) {
 
 /** The table of opening hours: weekday and "08:00 - 22:00" per row. */
 export function OpeningHours({ openingHours }: { openingHours: readonly BookableAvailabilityDto[] }) {
-  const t = useTranslate();
+  // Re-rendered with the language: the weekday names come from the translations.
+  useTranslate();
   const m = useSpacing('m');
   const styles = useComponentStyles();
   return (
@@ -87,7 +92,9 @@ export function OpeningHours({ openingHours }: { openingHours: readonly Bookable
     >
       {openingHours.map((entry, index) => (
         <div key={index} style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Body variant="mediumBoldContrastStrong">{formatDayOfWeekShort(entry.dayOfWeekFrom.name, t)}</Body>
+          <Body variant="mediumBoldContrastStrong">
+            {TermUtil.formatDayOfWeekShort(entry.dayOfWeekFrom.name)}
+          </Body>
           <Body variant="mediumRegularContrastStrong" style={{ fontFeatureSettings: '"tnum"' }}>
             {`${timeFromShort(entry)} - ${timeToShort(entry)}`}
           </Body>
@@ -158,6 +165,29 @@ function StudioAccessCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** The member's consumption credit: its balance as caption once loaded; a tap tops it up where permitted. */
+function ConsumptionCreditCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  const state = useHolderState(ConsumptionCreditBalanceCubit);
+  if (state instanceof ConsumptionCreditBalanceError) return null;
+  const balance = state instanceof ConsumptionCreditBalanceSuccess ? state.balance : undefined;
+  return toCard(entry, {
+    icon: IconSource.iconData(CONSUMPTION_CREDIT_GLYPH),
+    onTap: () => {
+      if (permissions.hasPermission(Permission.CENTER_CONSUMPTION_CREDIT_RECHARGE)) {
+        void openChargeConsumptionCreditPage(navigator);
+      }
+    },
+    title: t('vask.mobile.studio.consumption.credit.title'),
+    caption:
+      balance === undefined
+        ? undefined
+        : CurrencyUtil.formatAmountWithCurrencyName(balance.amount, balance.currencyCode.name),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -175,6 +205,8 @@ export function StudioTabWidget({
       return <StudioImprintEntry loaded={loaded} />;
     case VelmoStudioItem.STUDIO_ACCESS:
       return <StudioAccessCard entry={entry} />;
+    case VelmoStudioItem.CONSUMPTION_CREDIT:
+      return <ConsumptionCreditCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

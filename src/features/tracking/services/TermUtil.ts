@@ -20,8 +20,24 @@ const termKeys: Readonly<Record<string, string>> = {
   YEAR: 'vask.mobile.term.years',
 };
 
-/** Formatting of contract terms ("12 months"); an unknown unit shows its name. */
+const shortDayKeys: Readonly<Record<string, string>> = {
+  MONDAY: 'vask.mobile.term.unit.day.short.monday',
+  TUESDAY: 'vask.mobile.term.unit.day.short.tuesday',
+  WEDNESDAY: 'vask.mobile.term.unit.day.short.wednesday',
+  THURSDAY: 'vask.mobile.term.unit.day.short.thursday',
+  FRIDAY: 'vask.mobile.term.unit.day.short.friday',
+  SATURDAY: 'vask.mobile.term.unit.day.short.saturday',
+  SUNDAY: 'vask.mobile.term.unit.day.short.sunday',
+};
+
+/** Formatting of contract terms ("12 months") and weekdays; an unknown unit or day shows its name. */
 export const TermUtil = {
+  /** The short name of an API weekday ("MONDAY" → "Mon"); any other text, lower case included, unchanged. */
+  formatDayOfWeekShort(day: string): string {
+    const key = Object.hasOwn(shortDayKeys, day) ? shortDayKeys[day] : undefined;
+    return key ? resolve(key) : day;
+  },
+
   /** The unit's word, singular or plural; an unknown unit gives its name. */
   formatTermUnit(unit: { readonly name: string }, plural: boolean): string {
     const keys = unitKeys[unit.name];

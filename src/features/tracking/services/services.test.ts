@@ -35,6 +35,19 @@ describe('TermUtil', () => {
     expect(TermUtil.formatTermUnit(unknown, true)).toBe(unknown.name);
     expect(TermUtil.formatTermUnit(TemporalUnit.WEEK, true)).toBe('weeks');
   });
+
+  it.each([
+    ['en', 'MONDAY', 'Mon'],
+    ['en', 'SUNDAY', 'Sun'],
+    ['de', 'WEDNESDAY', 'Mi'],
+    // Only the API's upper-case names are weekdays; anything else is shown as it came.
+    ['en', 'monday', 'monday'],
+    ['en', 'HOLIDAY', 'HOLIDAY'],
+    ['en', 'toString', 'toString'],
+  ] as const)('shortens the weekday %s %s to %s', (language, day, text) => {
+    installTestTranslations(language);
+    expect(TermUtil.formatDayOfWeekShort(day)).toBe(text);
+  });
 });
 
 describe('AppReviewManager', () => {

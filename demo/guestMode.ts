@@ -1,0 +1,29 @@
+import { demoState } from './state/store';
+
+/**
+ * Whether the demo brand offers guest mode (exploring and trial sessions
+ * without an account). Off by default, as for the brand; "/?demo-guest-mode=on"
+ * turns it on and "=off" back off. Kept as demo state, so it lasts across
+ * reloads until "/__demo/reset".
+ */
+export const GUEST_MODE_PARAMETER = 'demo-guest-mode';
+
+const guestMode = demoState('guestMode', () => false);
+
+export function demoGuestModeOn(): boolean {
+  return guestMode.read();
+}
+
+export function setDemoGuestMode(on: boolean): void {
+  guestMode.write(on);
+}
+
+/** Takes the switch from the address ("on" or "off"), and the parameter off the address. */
+export function takeDemoGuestModeFromAddress(): void {
+  const url = new URL(location.href);
+  const value = url.searchParams.get(GUEST_MODE_PARAMETER);
+  if (value === null) return;
+  if (value === 'on' || value === 'off') setDemoGuestMode(value === 'on');
+  url.searchParams.delete(GUEST_MODE_PARAMETER);
+  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+}

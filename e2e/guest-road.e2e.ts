@@ -1,0 +1,61 @@
+import { expect, it } from 'vitest';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import { tomorrowInBerlin } from './support/demoDays';
+import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
+import { text } from './support/texts';
+import { showWeekOf } from './support/weekStrip';
+
+const e2e = setupBrowser();
+const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+it('a visitor books a trial session, finds it in the reduced guest app and cancels it', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+
+  await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+  const discover = page.getByTestId('discover-page');
+  await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
+  await page
+    .getByTestId('nearby-studios')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .click();
+
+  const slots = page.getByTestId('trial-session-appointments-page');
+  const strip = slots.getByTestId('week-strip');
+  await strip.waitFor();
+  await pressGuardOver(page);
+  const tomorrow = await showWeekOf(strip, tomorrowInBerlin().toString());
+  await tomorrow.click();
+  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
+  await slots.getByTestId('slot-list').getByRole('button').first().click();
+
+  const booking = page.getByTestId('trial-session-booking-page');
+  await fillLeadForm(booking, t);
+  // A street without a country is not dropped unseen: the form asks for the country first.
+  await booking.getByLabel(t('vask.mobile.street')).fill('Oranienstraße');
+  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+  await booking.getByText(t('vask.mobile.trial.session.country.for.address')).waitFor();
+  await booking.getByLabel(t('vask.mobile.street')).fill('');
+  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText(t('vask.mobile.trial.session.booking.success.title')).waitFor();
+  await pressGuardOver(page);
+  await success
+    .getByRole('button', { name: t('vask.mobile.close') })
+    .last()
+    .click();
+
+  // Back on the start page, which is now the reduced guest app with the booked session.
+  const home = page.getByTestId('reduced-app-home-page');
+  const teaser = home.getByTestId('most-recent-appointment-teaser');
+  await teaser.getByTestId('public-appointment-teaser').click();
+  const cancel = page.getByRole('button', { name: t('vask.mobile.appointment.cancel') });
+  await cancel.waitFor();
+  await pressGuardOver(page);
+  await cancel.click();
+  await page.getByRole('button', { name: t('vask.mobile.yes') }).click();
+  await home.waitFor();
+  await expect.poll(() => teaser.count()).toBe(0);
+  await home.getByText(t('vask.mobile.reduced.app.next.steps.title')).waitFor();
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import { BrandedCustomizationCubit, BrandedCustomizationLoaded } from '@/brands';
+import {
+  GuestBookingRouteNames,
+  launchDayTicketsPage,
+  trialSessionStudioOf,
+  type GuestBookingRouteParams,
+} from '@/features/booking';
+import { useProvided } from '@/foundation/di';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { PlaceholderPage } from '../placeholders/PlaceholderPage';
+import { SignedOutPlaceholderRoutes } from '../routes';
+import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
+import { NearbyStudios } from './NearbyStudios';
+
+export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
+
+type PortalNavigator = NavigatorController<
+  GuestBookingRouteParams & { readonly [SignedOutPlaceholderRoutes.contractSigning]: undefined }
+>;
+
+/**
+ * What picking a studio opens. The studio details and the contract offers
+ * are not built yet; their routes keep their stand-ins.
+ */
+export function studioPicked(
+  navigator: PortalNavigator,
+  studio: StudioSearchDto,
+  route: BookinPortalRoutes,
+  customization: BrandedCustomizationCubit,
+): void {
+  switch (route) {
+    case BookinPortalRoutes.trialSession: {
+      const trial = trialSessionStudioOf(studio);
+      if (trial) void navigator.push(GuestBookingRouteNames.trialSessionAppointments, { studio: trial });
+      return;
+    }
+    case BookinPortalRoutes.dayTicket: {
+      const state = customization.state;
+      const trial = trialSessionStudioOf(studio);
+      // While the customization loads, or without a web address, there is nowhere to go.
+      if (state instanceof BrandedCustomizationLoaded && state.baseUrlWeb && trial) {
+        void launchDayTicketsPage(trial, state.baseUrlWeb).catch(() => undefined);
+      }
+      return;
+    }
+    case BookinPortalRoutes.contracts:
+      void navigator.push(SignedOutPlaceholderRoutes.contractSigning);
+      return;
+    case BookinPortalRoutes.studioDetail:
+      return;
+  }
+}
+
+export interface BookingPortalPageOptions {
+  readonly bookingOptions?: readonly BookingOption[];
+  readonly routeAfterStudioPicked?: BookinPortalRoutes;
+}
+
+/** The booking portal's studio search, told what to open once a studio is picked. */
+export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): ReactNode {
+  return (
+    <BookingPortalStudioSearch route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail} />
+  );
+}
+
+function BookingPortalStudioSearch({ route }: { route: BookinPortalRoutes }) {
+  const navigator = useNavigator() as unknown as PortalNavigator;
+  const customization = useProvided(BrandedCustomizationCubit);
+  return (
+    <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page">
+      <NearbyStudios onPicked={(studio) => studioPicked(navigator, studio, route, customization)} />
+    </PlaceholderPage>
+  );
+}

@@ -1,0 +1,305 @@
+import {
+  GuestCustomerIdentifierStore,
+  PublicCustomerIdentifier,
+  trialSessionBookingRequest,
+  type PublicCustomerCalendarItemDto,
+  type PublicTrialSessionControllerApi as MemberTrialSessionEndpoints,
+  type VaskBookTrialSessionDto,
+  type VaskBookTrialSessionResultDto,
+} from '@/api/member/booking';
+import type { TrialSessionLeadConfigurationDto } from '@/api/public/booking';
+import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
+import { createToken } from '@/foundation/di';
+import { settleWrite } from '@/foundation/http';
+import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
+import { platform } from '@/platform';
+import type { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
+import type { VaskTrialSessionPublicControllerApi } from './TrialSessionRepository';
+
+type PublicTrialSessionControllerApi = InstanceType<typeof MemberTrialSessionEndpoints>;
+
+// ---------------------------------------------------------------------------
+// Repositories
+
+/** The studio's lead form settings and the trial booking itself. */
+export interface TrialSessionAppointmentBookingRepository {
+  getLeadConfig(studioId: number, tenant: string): Promise<TrialSessionLeadConfigurationDto>;
+  bookTrialSession(tenant: string, booking: VaskBookTrialSessionDto): Promise<VaskBookTrialSessionResultDto>;
+}
+export const TrialSessionAppointmentBookingRepository = createToken<TrialSessionAppointmentBookingRepository>(
+  'TrialSessionAppointmentBookingRepository',
+);
+
+export class TrialSessionAppointmentBookingRepositoryPublicApiVask implements TrialSessionAppointmentBookingRepository {
+  constructor(
+    private readonly trialSessions: VaskTrialSessionPublicControllerApi,
+    private readonly memberTrialSessions: PublicTrialSessionControllerApi,
+  ) {}
+
+  getLeadConfig(studioId: number, tenant: string) {
+    return this.trialSessions.getLeadConfig({ studioId, xTenant: tenant });
+  }
+
+  bookTrialSession(tenant: string, booking: VaskBookTrialSessionDto) {
+    return this.memberTrialSessions.bookTrialSession({ xTenant: tenant, vaskBookTrialSessionDto: booking });
+  }
+}
+
+/** The guest identities of the trial bookings made on this device (kept in the secure store). */
+export interface TrialSessionAppointmentBookingCustomerRepository {
+  getCustomers(): Promise<PublicCustomerIdentifier[]>;
+  addCustomer(identifier: PublicCustomerIdentifier): Promise<void>;
+}
+export const TrialSessionAppointmentBookingCustomerRepository =
+  createToken<TrialSessionAppointmentBookingCustomerRepository>(
+    'TrialSessionAppointmentBookingCustomerRepository',
+  );
+
+export class TrialSessionAppointmentBookingCustomerRepositorySecureStore implements TrialSessionAppointmentBookingCustomerRepository {
+  constructor(private readonly store = new GuestCustomerIdentifierStore(platform.secureStore)) {}
+
+  getCustomers() {
+    return this.store.all();
+  }
+
+  addCustomer(identifier: PublicCustomerIdentifier) {
+    return this.store.add(identifier);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The lead form's settings
+
+export abstract class TrialSessionAppointmentBookingConfigurationState {}
+export class TrialSessionAppointmentBookingConfigurationInitial extends TrialSessionAppointmentBookingConfigurationState {}
+export class TrialSessionAppointmentBookingConfigurationLoading extends TrialSessionAppointmentBookingConfigurationState {}
+export class TrialSessionAppointmentBookingConfigured extends TrialSessionAppointmentBookingConfigurationState {
+  constructor(readonly configuration: TrialSessionLeadConfigurationDto) {
+    super();
+  }
+}
+export class TrialSessionAppointmentBookingConfigurationError extends TrialSessionAppointmentBookingConfigurationState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+export class TrialSessionAppointmentBookingConfigurationCubit extends LoadCubit<TrialSessionAppointmentBookingConfigurationState> {
+  constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
+    super(new TrialSessionAppointmentBookingConfigurationInitial(), {
+      loading: () => new TrialSessionAppointmentBookingConfigurationLoading(),
+      error: (error) => new TrialSessionAppointmentBookingConfigurationError(error),
+    });
+  }
+
+  getLeadConfig(studioId: number, tenant: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () =>
+        new TrialSessionAppointmentBookingConfigured(await this.repository.getLeadConfig(studioId, tenant)),
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The booking
+
+/** What the success page shows of a booked trial session, from the answer or from the guest's calendar. */
+export interface TrialSessionBooked {
+  readonly appointmentId: number;
+  readonly start: Temporal.ZonedDateTime;
+  readonly end: Temporal.ZonedDateTime;
+  /** The guest's identity at the studio's tenant; absent when the answer named none. */
+  readonly customerUuid?: string;
+  readonly studioName?: string;
+  readonly studioStreet?: string;
+  readonly studioHouseNumber?: string;
+}
+
+function bookedOfAnswer(result: VaskBookTrialSessionResultDto): TrialSessionBooked {
+  return {
+    appointmentId: result.singleAppointmentId,
+    start: result.startDateTime,
+    end: result.endDateTime,
+    customerUuid: result.customerData.uuid,
+    studioName: result.studioData.name,
+    studioStreet: result.studioData.street,
+    studioHouseNumber: result.studioData.houseNumber,
+  };
+}
+
+function bookedOfCalendarItem(item: PublicCustomerCalendarItemDto, uuid: string): TrialSessionBooked {
+  return {
+    appointmentId: item.id,
+    start: item.startDateTime,
+    end: item.endDateTime ?? item.startDateTime,
+    customerUuid: uuid,
+    studioName: item.studio?.name,
+    studioStreet: item.studio?.address?.street,
+    studioHouseNumber: item.studio?.address?.houseNumber,
+  };
+}
+
+export abstract class TrialSessionAppointmentBookingState {}
+export class TrialSessionAppointmentBookingInitial extends TrialSessionAppointmentBookingState {}
+export class TrialSessionAppointmentBookingLoading extends TrialSessionAppointmentBookingState {}
+export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointmentBookingState {
+  constructor(
+    readonly tenant: string,
+    readonly booked: TrialSessionBooked,
+  ) {
+    super();
+  }
+}
+export class TrialSessionAppointmentBookingError extends TrialSessionAppointmentBookingState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+/**
+ * A lost answer cannot be read back for a first-time guest: before the
+ * booking's answer the app knows no identity to ask the calendar with.
+ */
+export class FirstGuestBookingUnconfirmedError extends Error {
+  constructor() {
+    super('No guest identity to read the booking back with');
+    this.name = 'FirstGuestBookingUnconfirmedError';
+  }
+}
+
+export interface TrialSessionBookingRequest {
+  readonly customers: readonly PublicCustomerIdentifier[];
+  readonly form: LeadFormValues;
+  readonly start: Temporal.ZonedDateTime;
+  readonly studioId: number;
+  readonly tenant: string;
+}
+
+/**
+ * The trial booking (app-wide, its last state outlives the page). Sent once
+ * per press; a lost answer is settled by the guest's calendar where an
+ * identity from an earlier booking at the tenant exists, else it ends as
+ * "outcome unknown" (`WriteOutcomeUnknownError`), never as a guess.
+ */
+export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionAppointmentBookingState> {
+  constructor(
+    private readonly repository: TrialSessionAppointmentBookingRepository,
+    private readonly guestAppointments: PublicAppointmentsRepository,
+  ) {
+    super(new TrialSessionAppointmentBookingInitial(), {
+      loading: () => new TrialSessionAppointmentBookingLoading(),
+      error: (error) => new TrialSessionAppointmentBookingError(error),
+      reportFailures: false,
+    });
+  }
+
+  bookTrialSession(request: TrialSessionBookingRequest): Promise<LoadOutcome> {
+    if (this.state instanceof TrialSessionAppointmentBookingLoading) return Promise.resolve('dropped');
+    const { customers, form, start, studioId, tenant } = request;
+    return this.loadWith(async () => {
+      const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
+      const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
+      let found: TrialSessionBooked | undefined;
+      const readBack = async () => {
+        if (storedCustomerUuid === undefined) throw new FirstGuestBookingUnconfirmedError();
+        const identifier = PublicCustomerIdentifier.create({ uuid: storedCustomerUuid, tenant });
+        const item = (await this.guestAppointments.getAppointments([identifier])).find(
+          (i) =>
+            i.studio?.id === studioId &&
+            Temporal.Instant.compare(i.startDateTime.toInstant(), start.toInstant()) === 0,
+        );
+        if (item) found = bookedOfCalendarItem(item, storedCustomerUuid);
+        return item !== undefined;
+      };
+      const settled = await settleWrite(() => this.repository.bookTrialSession(tenant, body), readBack);
+      const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
+      return new TrialSessionAppointmentBookingSuccess(tenant, booked);
+    });
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The stored guest identities
+
+export abstract class TrialSessionAppointmentBookingCustomerState {
+  /** The stored identities; empty in every state but success. */
+  get customers(): readonly PublicCustomerIdentifier[] {
+    return [];
+  }
+}
+export class TrialSessionAppointmentBookingCustomerInitial extends TrialSessionAppointmentBookingCustomerState {}
+export class TrialSessionAppointmentBookingCustomerLoading extends TrialSessionAppointmentBookingCustomerState {}
+export class TrialSessionAppointmentBookingCustomerSuccess extends TrialSessionAppointmentBookingCustomerState {
+  constructor(readonly stored: readonly PublicCustomerIdentifier[]) {
+    super();
+  }
+
+  override get customers(): readonly PublicCustomerIdentifier[] {
+    return this.stored;
+  }
+}
+export class TrialSessionAppointmentBookingCustomerError extends TrialSessionAppointmentBookingCustomerState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return sameErrorState(this, other);
+  }
+}
+
+/**
+ * The guest identities stored on this device (app-wide). Loads when first
+ * used and appends the identity of every successful trial booking.
+ */
+export class TrialSessionAppointmentBookingCustomerCubit extends LoadCubit<TrialSessionAppointmentBookingCustomerState> {
+  constructor(
+    private readonly repository: TrialSessionAppointmentBookingCustomerRepository,
+    private readonly booking: TrialSessionAppointmentBookingCubit,
+  ) {
+    super(new TrialSessionAppointmentBookingCustomerInitial(), {
+      loading: () => new TrialSessionAppointmentBookingCustomerLoading(),
+      error: (error) => new TrialSessionAppointmentBookingCustomerError(error),
+      reportFailures: false,
+    });
+  }
+
+  protected override onStart(): void {
+    void this.loadTrialSessionCustomer();
+    this.follow(this.booking, (state) => {
+      const uuid =
+        state instanceof TrialSessionAppointmentBookingSuccess ? state.booked.customerUuid : undefined;
+      if (uuid !== undefined && state instanceof TrialSessionAppointmentBookingSuccess) {
+        void this.addCustomer(PublicCustomerIdentifier.create({ uuid, tenant: state.tenant }));
+      }
+    });
+  }
+
+  /** The identities once loaded; undefined before and after a failed read. */
+  get storedCustomers(): readonly PublicCustomerIdentifier[] | undefined {
+    return this.state instanceof TrialSessionAppointmentBookingCustomerSuccess
+      ? this.state.stored
+      : undefined;
+  }
+
+  loadTrialSessionCustomer(): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new TrialSessionAppointmentBookingCustomerSuccess(await this.repository.getCustomers()),
+    );
+  }
+
+  addCustomer(identifier: PublicCustomerIdentifier): Promise<LoadOutcome> {
+    return this.loadWith(async () => {
+      await this.repository.addCustomer(identifier);
+      return new TrialSessionAppointmentBookingCustomerSuccess(await this.repository.getCustomers());
+    });
+  }
+}

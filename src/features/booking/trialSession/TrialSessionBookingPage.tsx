@@ -1,0 +1,358 @@
+import { useRef, useState } from 'react';
+import { TrialSessionLeadAddressDtoCountryEnum } from '@/api/member/booking';
+import type {
+  BookableBenefitItemDto,
+  BookableItemSlotDto,
+  TrialSessionLeadConfigurationDto,
+} from '@/api/public/booking';
+import { leadFormInputs, type LeadFormField, type LeadGender } from '@/api/public/booking/rules/leadForm';
+import {
+  Body,
+  ControlledDateFormField,
+  ControlledSearchableSingleSelectFormField,
+  ControlledTextFormField,
+  DateFormFieldController,
+  ErrorAction,
+  FormSelectItem,
+  FormSubmitButton,
+  OptionField,
+  PendingAction,
+  SimplePageScaffold,
+  SingleSelectFormFieldController,
+  SpacerVertical,
+  TextFormFieldController,
+  VLControlledForm,
+  emailValidator,
+  nonNullValidator,
+  requiredValidator,
+  useDialogs,
+  useOwnedControllers,
+  type Validator,
+} from '@/design';
+import { AnalyticsEvent, AnalyticsService, GuestModeInteraction, useTracking } from '@/features/tracking';
+import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { DateTimeFormatters } from '@/foundation/format';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { formattingLocale, useTranslate, type Translate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { LocalDate } from '@/foundation/time';
+import {
+  StudioLegalConsentCubit,
+  StudioLegalConsentRepository,
+  StudioLegalConsentSuccess,
+  allConsentsChecked,
+} from '../consent/StudioLegalConsent';
+import { AppointmentInfoCard } from './AppointmentInfoCard';
+import {
+  FirstGuestBookingUnconfirmedError,
+  TrialSessionAppointmentBookingConfigurationCubit,
+  TrialSessionAppointmentBookingConfigurationError,
+  TrialSessionAppointmentBookingConfigured,
+  TrialSessionAppointmentBookingCubit,
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingError,
+  TrialSessionAppointmentBookingLoading,
+  TrialSessionAppointmentBookingRepository,
+  TrialSessionAppointmentBookingSuccess,
+} from './TrialSessionBookingCubits';
+import { openTrialSessionBookingSuccessPage } from './TrialSessionBookingSuccessPage';
+import type { TrialSessionStudio } from './TrialSessionStudio';
+import { useGuestRoutePusher, type GuestRoutePusher } from './guestRoutes';
+
+export interface TrialSessionBookingPageArguments {
+  readonly slot: BookableItemSlotDto;
+  readonly studio: TrialSessionStudio;
+  readonly benefit: BookableBenefitItemDto;
+}
+
+/** Pushed without a route name from the slots page. */
+export function openTrialSessionBookingPage(
+  push: GuestRoutePusher,
+  navigator: NavigatorController,
+  args: TrialSessionBookingPageArguments,
+) {
+  return push(navigator, { render: () => <TrialSessionBookingPage {...args} /> });
+}
+
+/** The prospect's details and the studio's consents for one chosen trial-session slot. */
+export function TrialSessionBookingPage(args: TrialSessionBookingPageArguments) {
+  const { studio } = args;
+  const t = useTranslate();
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(
+      TrialSessionAppointmentBookingConfigurationCubit,
+      (read) =>
+        new TrialSessionAppointmentBookingConfigurationCubit(read(TrialSessionAppointmentBookingRepository)),
+      { startWith: (cubit) => cubit.getLeadConfig(studio.id, studio.tenant) },
+    ),
+    provideStateHolder(
+      StudioLegalConsentCubit,
+      (read) =>
+        new StudioLegalConsentCubit(false, 'trailTraining', studio.id, read(StudioLegalConsentRepository), {
+          tenant: studio.tenant,
+        }),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <SimplePageScaffold title={t('vask.mobile.trial.booking')} testId="trial-session-booking-page">
+        <ConfigurationBody {...args} />
+      </SimplePageScaffold>
+    </Providers>
+  );
+}
+
+function ConfigurationBody(args: TrialSessionBookingPageArguments) {
+  const cubit = useProvided(TrialSessionAppointmentBookingConfigurationCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof TrialSessionAppointmentBookingConfigured) {
+    return <LeadForm {...args} configuration={state.configuration} />;
+  }
+  if (state instanceof TrialSessionAppointmentBookingConfigurationError) {
+    return (
+      <div style={{ padding: 16 }}>
+        <ErrorAction
+          error={state.error}
+          retry={() => void cubit.getLeadConfig(args.studio.id, args.studio.tenant)}
+        />
+      </div>
+    );
+  }
+  return <PendingAction />;
+}
+
+const GENDERS: readonly [LeadGender, string][] = [
+  ['FEMALE', 'vask.mobile.gender.female'],
+  ['MALE', 'vask.mobile.gender.male'],
+  ['UNISEX', 'vask.mobile.gender.unisex'],
+];
+
+/** The countries a lead's address can name, by their names in the app's language. */
+function countryItems(): FormSelectItem<string>[] {
+  const names = new Intl.DisplayNames([formattingLocale()], { type: 'region', fallback: 'code' });
+  return TrialSessionLeadAddressDtoCountryEnum.values
+    .filter((member) => !member.isUnknown)
+    .map((member) => {
+      let label: string = member.name;
+      try {
+        label = names.of(member.name) ?? member.name;
+      } catch {
+        // A code the platform's list does not know keeps its code as its name.
+      }
+      return new FormSelectItem({ label, value: member.name });
+    })
+    .sort((a, b) => a.label.localeCompare(b.label, formattingLocale()));
+}
+
+function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Translate) {
+  const required = new Map(leadFormInputs(configuration).map((input) => [input.field, input.required]));
+  const text = (field: LeadFormField) =>
+    new TextFormFieldController({ validator: required.get(field) ? requiredValidator : undefined });
+  const c = {
+    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    firstname: new TextFormFieldController({ validator: requiredValidator }),
+    lastname: new TextFormFieldController({ validator: requiredValidator }),
+    street: text('street'),
+    houseNumber: text('houseNumber'),
+    zip: text('zip'),
+    city: text('city'),
+    telephone: text('telephone'),
+    gender: new SingleSelectFormFieldController<LeadGender>({
+      validator: required.get('gender') ? nonNullValidator : undefined,
+    }),
+    genderItems: GENDERS.map(([value, key]) => new FormSelectItem({ label: t(key), value })),
+    dateOfBirth: new DateFormFieldController({
+      validator: required.get('dateOfBirth') ? nonNullValidator : undefined,
+    }),
+    countryItems: countryItems(),
+    country: undefined as unknown as SingleSelectFormFieldController<string>,
+  };
+  // A typed street, house number or city needs a country even where the address is optional:
+  // without one it could not be sent, and dropping it unseen would lose what was typed.
+  const countryValidator: Validator<string | undefined> = (value) => {
+    if (value !== undefined) return null;
+    if (required.get('country')) return nonNullValidator(value);
+    const typed = [c.street, c.houseNumber, c.city].some((field) => field.text.trim() !== '');
+    return typed ? t('vask.mobile.trial.session.country.for.address') : null;
+  };
+  c.country = new SingleSelectFormFieldController<string>({ validator: countryValidator });
+  return c;
+}
+
+function LeadForm({
+  slot,
+  studio,
+  benefit,
+  configuration,
+}: TrialSessionBookingPageArguments & { configuration: TrialSessionLeadConfigurationDto }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const navigator = useNavigator();
+  const push = useGuestRoutePusher();
+  const tracker = useTracking();
+  const booking = useProvided(TrialSessionAppointmentBookingCubit);
+  const customers = useProvided(TrialSessionAppointmentBookingCustomerCubit);
+  const consent = useProvided(StudioLegalConsentCubit);
+  const consentState = useHolderState(consent);
+  const bookingState = useHolderState(booking);
+  const [showConsentErrors, setShowConsentErrors] = useState(false);
+  const started = useRef(false);
+  const c = useOwnedControllers(() => leadControllers(configuration, t));
+  const shown = new Set(leadFormInputs(configuration).map((input) => input.field));
+
+  useStateListener(booking, (state) => {
+    if (!started.current) return;
+    if (state instanceof TrialSessionAppointmentBookingSuccess) {
+      started.current = false;
+      void AnalyticsService.instance.logEvent(
+        AnalyticsEvent.guestModeInteraction(GuestModeInteraction.bookedTrailSession),
+      );
+      void openTrialSessionBookingSuccessPage(push, navigator, { booked: state.booked, benefit });
+      void tracker.trackEvent('vl-book-trial-training');
+    } else if (state instanceof TrialSessionAppointmentBookingError) {
+      started.current = false;
+      // Where nothing could confirm the booking, the guest is told so and where to look, never a guess.
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? {
+              errorMessage: t(
+                state.error.readBackError instanceof FirstGuestBookingUnconfirmedError
+                  ? 'vask.mobile.trial.session.outcome.unknown.first'
+                  : 'vask.mobile.trial.session.outcome.unknown',
+              ),
+            }
+          : { failedAction: t('vask.mobile.trial.session.booking.failed') },
+      );
+    }
+  });
+
+  const start = slot.startDateTime;
+  const submit = async () => {
+    if (!allConsentsChecked(consentState) || start === undefined) {
+      setShowConsentErrors(true);
+      return;
+    }
+    started.current = true;
+    await booking.bookTrialSession({
+      customers: customers.state.customers,
+      start,
+      studioId: studio.id,
+      tenant: studio.tenant,
+      form: {
+        email: c.email.text.trim(),
+        firstname: c.firstname.text,
+        lastname: c.lastname.text,
+        street: c.street.text,
+        houseNumber: c.houseNumber.text,
+        zip: c.zip.text,
+        city: c.city.text,
+        telephone: c.telephone.text,
+        country: c.country.value?.value,
+        gender: c.gender.value?.value,
+        dateOfBirth: c.dateOfBirth.value,
+      },
+    });
+  };
+
+  const elements = [
+    <ControlledTextFormField
+      key="email"
+      label={t('vask.mobile.email')}
+      controller={c.email}
+      keyboardType="emailAddress"
+    />,
+    <ControlledTextFormField key="firstname" label={t('vask.mobile.firstname')} controller={c.firstname} />,
+    <ControlledTextFormField key="lastname" label={t('vask.mobile.lastname')} controller={c.lastname} />,
+    shown.has('street') && (
+      <ControlledTextFormField key="street" label={t('vask.mobile.street')} controller={c.street} />
+    ),
+    shown.has('houseNumber') && (
+      <ControlledTextFormField key="house" label={t('vask.mobile.house.number')} controller={c.houseNumber} />
+    ),
+    shown.has('zip') && (
+      <ControlledTextFormField key="zip" label={t('common.fields.zipcode')} controller={c.zip} />
+    ),
+    shown.has('city') && (
+      <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />
+    ),
+    shown.has('country') && (
+      <ControlledSearchableSingleSelectFormField
+        key="country"
+        label={t('vask.mobile.country')}
+        controller={c.country}
+        loadOptions={() => c.countryItems}
+      />
+    ),
+    shown.has('gender') && (
+      <ControlledSearchableSingleSelectFormField
+        key="gender"
+        label={t('vask.mobile.gender')}
+        controller={c.gender}
+        loadOptions={() => c.genderItems}
+      />
+    ),
+    shown.has('dateOfBirth') && (
+      <ControlledDateFormField
+        key="birth"
+        label={t('vask.mobile.birthdate')}
+        controller={c.dateOfBirth}
+        firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
+        lastDate={LocalDate.currentDeviceDay().toDateTimeLocal()}
+        dateFormatter={DateTimeFormatters.formatDate}
+      />
+    ),
+    shown.has('telephone') && (
+      <ControlledTextFormField
+        key="phone"
+        label={t('vask.mobile.telephone.number')}
+        controller={c.telephone}
+        keyboardType="phone"
+      />
+    ),
+    ...(consentState instanceof StudioLegalConsentSuccess
+      ? consentState.consentTexts.map((text) => (
+          <div key={`consent-${text.index}`} data-testid="trial-session-consent">
+            <OptionField.markdown
+              text={text.text}
+              value={text.isChecked}
+              onChanged={(value) => consent.toggleCheckbox(text, value)}
+            />
+            {showConsentErrors && !text.isChecked && (
+              <div role="alert">
+                <Body variant="smallRegularContrastStrong">{t('vask.mobile.legal.hint.error')}</Body>
+              </div>
+            )}
+          </div>
+        ))
+      : []),
+  ].filter((element) => element !== false);
+
+  return (
+    <VLControlledForm
+      inline
+      loading={
+        !(consentState instanceof StudioLegalConsentSuccess) ||
+        bookingState instanceof TrialSessionAppointmentBookingLoading
+      }
+      leading={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {start !== undefined && <AppointmentInfoCard slot={slot} benefit={benefit} />}
+          <SpacerVertical size="l" />
+          <Body variant="smallRegularContrastSoft">
+            {t('vask.mobile.trial.session.need.some.info.for.book.trial')}
+          </Body>
+          <SpacerVertical size="xs" />
+        </div>
+      }
+      submitButton={
+        new FormSubmitButton({
+          label: t('vask.mobile.trial.session.book.for.free'),
+          onSubmit: submit,
+        })
+      }
+      elements={elements}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import type { BookableBenefitItemDto } from '@/api/public/booking';
+import { AppBarParams, Headline, PageScaffold, SecondaryButton, SpacerVertical, VLIcon } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
+import { BookingStickyBottom, CtaCard, IconLine, timeRangeText } from '../ui/parts';
+import type { TrialSessionBooked } from './TrialSessionBookingCubits';
+import type { GuestRoutePusher } from './guestRoutes';
+
+export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE = 'trialSessions/booking/success';
+
+export interface TrialSessionBookingSuccessPageArguments {
+  readonly booked: TrialSessionBooked;
+  readonly benefit: BookableBenefitItemDto;
+}
+
+/** The booking steps leave together: the success page stands right above the navigator's first page. */
+export function openTrialSessionBookingSuccessPage(
+  push: GuestRoutePusher,
+  navigator: NavigatorController,
+  args: TrialSessionBookingSuccessPageArguments,
+) {
+  navigator.popToFirst();
+  return push(navigator, {
+    name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE,
+    render: () => <TrialSessionBookingSuccessPage {...args} />,
+  });
+}
+
+/** The trial session is booked: the confirmation and the offer to put it into the device calendar. */
+export function TrialSessionBookingSuccessPage({ booked, benefit }: TrialSessionBookingSuccessPageArguments) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const close = () => navigator.popToFirst();
+  const studioLine = [
+    booked.studioName,
+    [booked.studioStreet, booked.studioHouseNumber].filter(Boolean).join(' '),
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
+  return (
+    <PageScaffold
+      appBar={AppBarParams.textWithCloseIcon()}
+      testId="trial-session-booking-success-page"
+      stickyBottom={
+        <BookingStickyBottom>
+          <SecondaryButton label={t('vask.mobile.close')} onPressed={close} />
+        </BookingStickyBottom>
+      }
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <SpacerVertical size="xl" />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <VLIcon variant="successCircle" />
+        </div>
+        <SpacerVertical size="xl" />
+        <Headline level="h2" align="center">
+          {t('vask.mobile.trial.session.booking.success.title')}
+        </Headline>
+        <SpacerVertical size="xl" />
+        <DeviceCalendarWrapper
+          builder={(add) => (
+            <CtaCard
+              title={benefit.name}
+              actionText={t('vask.mobile.add.to.calendar')}
+              entries={[
+                <IconLine
+                  key="time"
+                  icon="date_range"
+                  text={timeRangeText(booked.start, booked.end, { withDay: true, daySeparator: ' | ' })}
+                />,
+                ...(studioLine !== '' ? [<IconLine key="studio" icon="apartment" text={studioLine} />] : []),
+              ]}
+              onTap={() =>
+                add({ name: benefit.name, dateTimeRange: { start: booked.start, end: booked.end } })
+              }
+            />
+          )}
+        />
+      </div>
+    </PageScaffold>
+  );
+}

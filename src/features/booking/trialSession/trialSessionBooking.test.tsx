@@ -1,0 +1,203 @@
+import { http, HttpResponse } from 'msw';
+import { screen, waitFor } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { demoServer } from '@demo/node';
+import { GUEST_IDENTIFIERS_KEY } from '@/api/member/booking';
+import { publicApi } from '@/api/public';
+import { BookableBenefitItemDto, BookableItemSlotDto } from '@/api/public/booking';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { VlTrackingRepository } from '@/features/tracking';
+import { Providers, provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator, NavigatorController } from '@/foundation/navigation';
+import { installFakePorts, resetPorts } from '@/platform';
+import { bookingGuestProviders } from '../providers';
+import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
+import { RecordingTracker } from '../testing/fixtures';
+import { TrialSessionBookingPage } from './TrialSessionBookingPage';
+import type { TrialSessionStudio } from './TrialSessionStudio';
+
+const studio: TrialSessionStudio = {
+  tenant: 'kestry-demo',
+  id: 1,
+  timeZone: 'Europe/Berlin',
+  name: 'Kestry Demo Studio',
+};
+const slot = publicApi.deserialize(
+  {
+    startDateTime: '2031-03-04T10:00:00+01:00[Europe/Berlin]',
+    endDateTime: '2031-03-04T11:00:00+01:00[Europe/Berlin]',
+    studio: { id: 1, zoneId: 'Europe/Berlin', name: 'Kestry Demo Studio' },
+    alreadyBooked: false,
+    onWaitingList: false,
+    bookable: true,
+    appointmentMeetingType: 'ON_SITE',
+  },
+  BookableItemSlotDto,
+)!;
+const benefit = publicApi.deserialize(
+  {
+    id: 22,
+    name: 'Trial session',
+    duration: 60,
+    imageUrl: '',
+    image: { bucketName: 'b', objectKey: 'k' },
+    appointmentMeetingType: 'ON_SITE',
+  },
+  BookableBenefitItemDto,
+)!;
+
+type Mode = 'INACTIVE' | 'OPTIONAL' | 'MANDATORY';
+const MODES = ['addressMode', 'zipMode', 'genderMode', 'dateOfBirthMode', 'telephoneMode'] as const;
+
+/** The booking page for the slot, with the studio's lead modes all set to `mode`; the sent bodies are kept. */
+function renderBookingPage(mode: Mode, answer?: () => Response) {
+  installTestTranslations('en');
+  const bodies: unknown[] = [];
+  demoServer.use(
+    http.get('*/vask/public/v1/trialsession/lead/config', () =>
+      HttpResponse.json({
+        databaseId: 1,
+        nameMode: 'MANDATORY',
+        emailMode: 'MANDATORY',
+        taxIdMode: 'INACTIVE',
+        duplicateCheckMode: 'EMAIL',
+        useCrossStudioDuplicateCheck: false,
+        ...Object.fromEntries(MODES.map((m) => [m, mode])),
+      }),
+    ),
+    http.post('*/v1/public/trialsessions', async ({ request }) => {
+      bodies.push(await request.json());
+      return (
+        answer?.() ??
+        HttpResponse.json({
+          singleAppointmentId: 900,
+          leadId: 5,
+          startDateTime: '2031-03-04T09:00:00Z',
+          endDateTime: '2031-03-04T10:00:00Z',
+          customerData: { uuid: 'guest-new' },
+          studioData: { name: 'Kestry Demo Studio', street: 'Lindenstraße', houseNumber: '12' },
+        })
+      );
+    }),
+  );
+  const clients = { member: memberClientWithToken(''), public: publicClientWithToken('') };
+  const navigator = new NavigatorController({
+    routes: {
+      home: { render: () => <TrialSessionBookingPage slot={slot} studio={studio} benefit={benefit} /> },
+    },
+    initialRoute: 'home',
+  });
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(VlTrackingRepository, new RecordingTracker() as unknown as VlTrackingRepository),
+        ...bookingGuestProviders(clients),
+      ]}
+    >
+      <Navigator controller={navigator} />
+    </Providers>,
+  );
+  return { bodies, navigator };
+}
+
+async function fillNamesAndConsent(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(await screen.findByLabelText(/^E-mail address/), 'lena@example.com');
+  await user.type(screen.getByLabelText(/^First name/), 'Lena');
+  await user.type(screen.getByLabelText(/^Last name/), 'Probe');
+  for (const box of await screen.findAllByRole('checkbox')) await user.click(box);
+}
+
+describe('the trial-session booking page', () => {
+  let ports: ReturnType<typeof installFakePorts>;
+  beforeEach(() => {
+    ports = installFakePorts();
+  });
+  afterEach(() => resetPorts());
+
+  it.each<[Mode, string[]]>([
+    ['INACTIVE', []],
+    [
+      'OPTIONAL',
+      ['Street', 'House number', 'Postcode', 'City', 'Country', 'Gender', 'Date of birth', 'Phone number'],
+    ],
+  ])('with every lead input %s shows the always-asked fields and %j', async (mode, extra) => {
+    renderBookingPage(mode);
+    await screen.findByLabelText(/^E-mail address/);
+    for (const label of ['Street', 'Postcode', 'City', 'Phone number']) {
+      const field = screen.queryByLabelText(new RegExp(`^${label}`));
+      if (extra.includes(label)) expect(field).toBeInTheDocument();
+      else expect(field).toBeNull();
+    }
+  });
+
+  it('sends "phone" and "zip" as empty texts and an address of the zip alone when every input is off', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('INACTIVE');
+    await fillNamesAndConsent(user);
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      studioId: 1,
+      startDateTime: '2031-03-04T09:00:00.000Z',
+      leadCustomer: {
+        firstname: 'Lena',
+        lastname: 'Probe',
+        email: 'lena@example.com',
+        phone: '',
+        address: { zip: '' },
+      },
+      trainerRequired: true,
+      referralCode: '',
+    });
+    // The guest's identity from the answer is kept for the next booking and the guest's appointments.
+    await waitFor(async () =>
+      expect(await ports.secureStore.read(GUEST_IDENTIFIERS_KEY)).toBe(
+        JSON.stringify([JSON.stringify({ uuid: 'guest-new', tenant: 'kestry-demo' })]),
+      ),
+    );
+  });
+
+  it('requires every input set to "MANDATORY" and sends nothing before', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('MANDATORY');
+    await fillNamesAndConsent(user);
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    expect((await screen.findAllByText('This field is required')).length).toBeGreaterThanOrEqual(5);
+    expect(bodies).toEqual([]);
+  });
+
+  it('asks for the country of a typed street instead of dropping the street', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('OPTIONAL');
+    await fillNamesAndConsent(user);
+    await user.type(screen.getByLabelText(/^Street/), 'Oranienstraße');
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await screen.findByText('Please choose the country of your address.');
+    expect(bodies).toEqual([]);
+  });
+
+  it('books nothing until every consent box is ticked', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('INACTIVE');
+    await user.type(await screen.findByLabelText(/^E-mail address/), 'lena@example.com');
+    await user.type(screen.getByLabelText(/^First name/), 'Lena');
+    await user.type(screen.getByLabelText(/^Last name/), 'Probe');
+    await screen.findAllByRole('checkbox');
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    expect(
+      (await screen.findAllByText('Please accept the privacy policy and the terms and conditions.')).length,
+    ).toBeGreaterThan(0);
+    expect(bodies).toEqual([]);
+  });
+
+  it('tells a first-time guest whose booking answer was lost that the outcome is unknown, and sends once', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('INACTIVE', () => HttpResponse.json({}, { status: 504 }));
+    await fillNamesAndConsent(user);
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await screen.findByText(/look for the studio's confirmation e-mail/);
+    expect(bodies).toHaveLength(1);
+    expect(await ports.secureStore.read(GUEST_IDENTIFIERS_KEY)).toBeNull();
+  });
+});
