@@ -416,6 +416,38 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('demo reset');
   });
 
+  it('push questions and the pages and dialogs of the main menu links', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.evaluate(() =>
+      window.kestryDemoPush!.receive({
+        title: 'Yoga',
+        body: 'You got a place.',
+        data: {
+          payload: JSON.stringify({ type: 'WaitingList', payload: { uuid: 'x', eventStatus: 'BOOKED' } }),
+        },
+      }),
+    );
+    const question = page.getByRole('dialog', { name: 'Yoga' });
+    await question.getByRole('button', { name: t('vask.mobile.open.appointment') }).waitFor();
+    await check('push question');
+    await question.getByRole('button', { name: t('vask.mobile.cancel') }).click();
+    await expect.poll(() => question.count()).toBe(0);
+
+    await e2e.open('/app/contractdetails');
+    await page.getByTestId('contracts-overview-page').getByRole('button').first().waitFor();
+    await check('contracts overview');
+    await e2e.open('/app/loyaltyprogram');
+    await page.getByTestId('loyalty-join-sheet').getByRole('button').waitFor();
+    await check('loyalty join sheet');
+    // A studio whose access settings cannot be read offers neither way in.
+    await e2e.open(
+      `/app/check_in_reservation?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/menu/active')}`,
+    );
+    await page.getByRole('dialog').getByText(t('vask.mobile.not.available')).waitFor();
+    await check('not-available dialog');
+  });
+
   it('studio access, check-in reservation, its success dialog, the reservations and the cancellation', async () => {
     const page = e2e.page;
     const access = await openStudioAccess();

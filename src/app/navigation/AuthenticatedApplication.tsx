@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { AggregatedStudioNewsItemPage } from './placeholders/pages';
+import { SignedInPushReactions } from './pushHosts';
 
 /** What the signed-in app offers the pages and push reactions below it. */
 export interface AuthenticatedApplicationActions {
@@ -37,6 +38,7 @@ export function AuthenticatedApplication({ children }: { children?: ReactNode })
   return (
     <AuthenticatedApplicationContext.Provider value={actions}>
       {children}
+      <SignedInPushReactions openNews={actions.openNews} />
     </AuthenticatedApplicationContext.Provider>
   );
 }

@@ -29,6 +29,7 @@ import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProvid
 import { CustomerFeaturesToken } from './customerFeatures';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './HomeTeaserPage';
+import { ConnectedPushReactions } from './pushHosts';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {
@@ -168,6 +169,7 @@ function StudioBranch() {
   return (
     <Providers providers={providers}>
       <StudioListeners />
+      <ConnectedPushReactions />
       <MainNavigator />
     </Providers>
   );

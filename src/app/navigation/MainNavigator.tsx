@@ -32,12 +32,12 @@ import {
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
+import { MainPushReactions } from './pushHosts';
 import { MenuIcons } from './menuIcons';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
-import { CustomerMessagePushReaction } from '@/features/messages';
 import { TrainingOverlay } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
@@ -254,7 +254,7 @@ export function MainMenu({ items }: MainMenuProps) {
           ref={menu}
           label={t('vask.mobile.main.menu.label')}
         />
-        <CustomerMessagePushReaction />
+        <MainPushReactions />
       </NestedNavigatorPopper>
     </MountedFlag>
   );

@@ -52,8 +52,12 @@ async function back(): Promise<boolean> {
   return consumed;
 }
 
-async function renderSignedIn(account: DemoAccount): Promise<{ ports: FakePorts }> {
+async function renderSignedIn(
+  account: DemoAccount,
+  launchMessage?: FakePorts['pushMessaging']['launchMessage'],
+): Promise<{ ports: FakePorts }> {
   const { ports, started } = await startForTest();
+  if (launchMessage) ports.pushMessaging.launchMessage = launchMessage;
   installTestTranslations('en');
   ports.secureStore.entries.set('AUTH_TOKEN', account.sessionToken);
   await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
@@ -216,7 +220,10 @@ describe('signed-in navigation', () => {
     });
     await renderSignedIn(demoConnectedAccount);
     await menu();
-    await vi.waitFor(() => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess));
+    await vi.waitFor(
+      () => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess),
+      LONG,
+    );
     expect(loaded.at(-1)?.hasPermission(CustomerCenterPermission.CENTER_INVOICE_ACTIVE)).toBe(true);
     expect(loaded.at(-1)?.isPayOpenDebtsEnabled()).toBe(true);
   });
@@ -367,4 +374,29 @@ describe('signed-in navigation', () => {
       );
     },
   );
+
+  const levelUp = {
+    data: {
+      title: 'Gold',
+      body: 'You reached Gold',
+      payload: JSON.stringify({
+        type: 'LoyaltyProgram',
+        payload: { levelName: 'Gold', programName: 'Club', status: 'LEVEL_CHANGED', levelId: 3 },
+      }),
+    },
+  };
+
+  it('handles a level-up message that launched the app from inside the studio branch', async () => {
+    const { ports } = await renderSignedIn(demoConnectedAccount, levelUp);
+    await menu();
+    expect(await screen.findByRole('dialog', { name: 'New level reached' }, LONG)).toBeInTheDocument();
+    expect(ports.haptics.felt).toContain('impact:light');
+  });
+
+  it('leaves a launching level-up message alone while the account has no studio', async () => {
+    await renderSignedIn(demoNoStudioAccount, levelUp);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

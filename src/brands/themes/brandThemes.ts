@@ -8,6 +8,7 @@
 import {
   Alignment,
   Background,
+  gradientTouchDown,
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
   ComponentsTheme,
@@ -38,6 +39,25 @@ import {
   type ThemeStep,
 } from './styleReplacements';
 import { velmoComponentThemeGetter, type ThemeGetter } from './velmo';
+import {
+  bottomNavigator,
+  family,
+  greyTabbedPage,
+  headlineSizes,
+  iconsAndCursor,
+  imageTitles,
+  pickerSelectionBackground,
+  premiumButtons,
+  premiumFormField,
+  quenzaGradient,
+  sameButtonsAs,
+  solid,
+  tabbedPageOfBg2,
+  tamselBadges,
+  tamselTabBars,
+  verticalGradient,
+  type PremiumField,
+} from './premiumStyles';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -127,7 +147,8 @@ const productFonts = () => velmoComponentThemeGetter().fontStyles;
 interface BrandTheme {
   readonly colors: () => BrandColorChanges;
   readonly fontStyles?: () => FontStyles;
-  readonly steps?: readonly ThemeStep[];
+  /** The copy steps, or a function that makes them (the premium brands' are built on first use). */
+  readonly steps?: readonly ThemeStep[] | (() => readonly ThemeStep[]);
 }
 
 /** A getter that builds a brand's theme anew on every call. */
@@ -137,7 +158,7 @@ function brandTheme({ colors, fontStyles, steps = [] }: BrandTheme): ThemeGetter
     const base = ComponentsTheme.velmo(
       fontStyles ? { colors: palette, fontStyles: fontStyles() } : { colors: palette },
     );
-    return applySteps(base, steps);
+    return applySteps(base, typeof steps === 'function' ? steps() : steps);
   };
 }
 
@@ -862,10 +883,31 @@ export const solvaneComponentThemeGetter = brandTheme({
 /** The plain default theme. */
 export const ombraComponentThemeGetter: ThemeGetter = () => ComponentsTheme.velmo();
 
-// The premium brands: their colours, feedbacks and fonts. Their own component styles (buttons,
-// form fields, tab bars, headlines) are not built yet: the rest of each theme is derived. Their
-// page schemes carry no overlay: in this design system an overlay marks a scheme drawn over
-// pictures, whose texts are not shaded to read on its background.
+// The premium brands: their colours, feedbacks and fonts, then their own buttons, bottom-line
+// form fields, tab bars, icon gradient, cursor and headlines. Their page schemes carry no
+// overlay: in this design system an overlay marks a scheme drawn over pictures, whose texts are
+// not shaded to read on its background.
+
+const GREY_LABELS = {
+  labelEmptyInactive: 0xff575757,
+  labelEmptyTapped: 0xff464646,
+  labelFocused: 0xff878787,
+  labelNonEmptyInactive: 0xff878787,
+  hint: 0xff878787,
+} as const;
+const field = (look: Partial<PremiumField> & Pick<PremiumField, 'line'>): PremiumField => ({
+  background: 0xfff1f1f3,
+  largeLabelTopPadding: 16,
+  ...GREY_LABELS,
+  ...look,
+});
+const DARK_GREY = 0xff575757;
+/** The text colours of a button: active and touch down in one colour, disabled in grey. */
+const pressed = (color: number, touchDown = color) => [color, touchDown, DARK_GREY] as const;
+const nonInheriting =
+  (fontFamily: string, fields: Parameters<TextStyleOf['copyWith']>[0]) => (base: TextStyleOf) =>
+    base.copyWith({ inherit: false, fontFamily, package: undefined, fontFeatures: undefined, ...fields });
+type TextStyleOf = Parameters<Parameters<typeof premiumButtons>[0]['large']>[0];
 
 const premiumImageScheme = (actions: SchemeChanges): SchemeChanges => ({
   ...actions,
@@ -882,8 +924,60 @@ const premiumImageScheme = (actions: SchemeChanges): SchemeChanges => ({
 const sfPro = () =>
   FontStyles.customFonts(FontFamilyAndPackage('.SF Pro Text'), FontFamilyAndPackage('.SF Pro Display'));
 
+const quenzaSteps = (): readonly ThemeStep[] => {
+  const text = pressed(0xff242f3a);
+  const fresh = { fresh: true, borderRadius: 5, allCaps: false } as const;
+  const negative = pressed(0xffe3000b);
+  return [
+    restyle('bg1', bottomNavigator({ unselected: 0xff878787 })),
+    restyle('bg2', {
+      ...iconsAndCursor(quenzaGradient(), 0xff231f20),
+      ...greyTabbedPage(0xfff6b72b),
+      formField: premiumFormField(field({ line: [0xff575757, 0xff464646, 0xffffdd00] })),
+      buttons: premiumButtons({
+        large: (base) => base.copyWith({ fontSize: 20, height: 1.1, fontWeight: 700 }),
+        small: (base) => base.copyWith({ fontSize: 14, height: 16 / 14, fontWeight: 700 }),
+        primary: {
+          ...fresh,
+          height: 60,
+          text,
+          background: {
+            active: quenzaGradient(),
+            touchDown: gradientTouchDown(quenzaGradient()),
+            disabled: solid(0xffdadada),
+          },
+        },
+        secondary: {
+          ...fresh,
+          height: 55,
+          text,
+          background: { active: solid(WHITE), touchDown: solid(0xffdadada), disabled: solid(0xffdadada) },
+          border: { width: 2, colors: [0xffdadce0, 0xffdadce0, 0xffdadce0] },
+        },
+        negative: {
+          ...fresh,
+          height: 55,
+          text: negative,
+          background: { active: solid(WHITE), touchDown: solid(0x1ae3000b), disabled: solid(0xffdadce0) },
+          border: { width: 2, colors: [0xffe3000b, 0xffe3000b, 0xffdadce0] },
+        },
+        tertiary: { text, background: [0xffdadce0, 0xffababab, 0xffdadada] },
+        tertiaryNegative: { text: negative, background: [0x1ae3000b, 0x33e3000b, 0xffdadce0] },
+        floatingText: text,
+      }),
+    }),
+    restyle('bg1', {
+      selectCard: (card) => card.copyWith({ ctaButtonBackground: quenzaGradient() }),
+      buttons: sameButtonsAs('bg2'),
+    }),
+    restyle('bg2', pickerSelectionBackground(0xffffdd00)),
+    restyle('bg3', { tabbedPage: tabbedPageOfBg2, buttons: sameButtonsAs('bg2') }),
+  ];
+};
+
 export const quenzaComponentThemeGetter = brandTheme({
   fontStyles: sfPro,
+  steps: quenzaSteps,
   colors: () => {
     const page = {
       contrastStrong: 0xff242f3a,
@@ -929,7 +1023,68 @@ export const quenzaComponentThemeGetter = brandTheme({
   },
 });
 
+const tamselSteps = (): readonly ThemeStep[] => {
+  const olive = Color.fromValue(0xff3e401b);
+  const suisse = family('SuisseWorks');
+  return [
+    restyle('bg2', {
+      ...iconsAndCursor(verticalGradient(olive, darken(olive, 10)), 0xff3e401b),
+      ...tamselTabBars,
+      formField: premiumFormField(
+        field({ background: WHITE, largeLabelTopPadding: 19, line: [0xff575757, 0xff464646, 0xff3e401b] }),
+      ),
+      buttons: premiumButtons({
+        large: (base) => base,
+        small: nonInheriting('Roboto', { color: olive, fontSize: 16, fontWeight: 600, height: 1.25 }),
+        ownInCapitals: true,
+        tertiary: {
+          text: [0xff3e401b, 0xff3e401b, 0xff3e401b],
+          background: [0xffededed, 0x99878787, 0x26878787],
+        },
+        tertiaryNegative: {
+          text: [0xffdd3a23, 0xffdd3a23, 0xff55555a],
+          background: [0xfffae1de, 0xff9b2919, 0xff878787],
+        },
+      }),
+      badge: tamselBadges(0xffa6aa79, 0xff282829),
+    }),
+    restyle('bg2', headlineSizes({ h1: 24, h2: 20, h3: 18 })),
+    imageTitles({
+      headlines: (h) =>
+        h.copyWith({
+          h1: h.h1.copyWith({ ...suisse, fontSize: 24, height: 1.4, fontWeight: 700 }),
+          h3: h.h3.copyWith({ ...suisse, fontSize: 18, height: 1.4, fontWeight: 700 }),
+        }),
+      header: (h3) => h3.copyWith({ ...suisse, fontSize: 30, fontWeight: 500 }),
+      teaserTitle: (h1) => h1.copyWith({ ...suisse, fontSize: 24, fontWeight: 500 }),
+      teaserSubtitle: (h3) => h3.copyWith({ ...suisse, fontSize: 18, fontWeight: 500, height: 1.4 }),
+    }),
+    restyle('bg1', {
+      buttons: sameButtonsAs('bg2'),
+      badge: (_own, _scheme, theme) => {
+        const badge = theme.styles.bg2.badge;
+        return badge.copyWith({
+          secondary: badge.secondary.copyWith({
+            background: Color.fromValue(0xfff7f3e2),
+            textStyle: badge.secondary.textStyle.copyWith({ color: olive }),
+          }),
+        });
+      },
+    }),
+    restyle('bg3', {
+      appBarStyle: (bar) => bar.copyWith({ allCapsTitle: true }),
+      buttons: sameButtonsAs('bg2'),
+      tabbedPage: tabbedPageOfBg2,
+    }),
+    restyle('bg2', {
+      emptyView: (view) =>
+        view.copyWith({ iconColor: Color.fromValue(0xff282829), borderWidth: 1, borderRadius: 8 }),
+    }),
+  ];
+};
+
 export const tamselComponentThemeGetter = brandTheme({
+  steps: tamselSteps,
   fontStyles: () => FontStyles.customFonts(FontFamilyAndPackage('Roboto'), FontFamilyAndPackage('Roboto')),
   colors: () => {
     const text = { contrastStrong: 0xff282829, contrastSoft: 0xff878787 };
@@ -959,8 +1114,70 @@ export const tamselComponentThemeGetter = brandTheme({
   },
 });
 
+const parvoSteps = (): readonly ThemeStep[] => {
+  const pink = 0xffff007e;
+  const display = '.SF Pro Display';
+  const caps = { height: 60, borderRadius: 0, allCaps: true } as const;
+  const negative = pressed(0xffe94260);
+  return [
+    restyle('bg1', bottomNavigator({ background: BLACK, selected: pink, unselected: 0xffb2b2b1 })),
+    restyle('bg2', {
+      ...iconsAndCursor(verticalGradient(Color.black, lighten(Color.black, 50)), pink),
+      ...greyTabbedPage(pink),
+      formField: premiumFormField({
+        background: 0xfff1f1f3,
+        labelEmptyInactive: BLACK,
+        labelEmptyTapped: 0xff333333,
+        labelFocused: pink,
+        labelNonEmptyInactive: BLACK,
+        hint: DARK_GREY,
+        largeLabelTopPadding: 16,
+        line: [0xff575757, 0xffcc0065, pink],
+      }),
+      buttons: premiumButtons({
+        large: nonInheriting(display, { color: Color.white, fontSize: 18, fontWeight: 700 }),
+        small: nonInheriting(display, { color: Color.white, fontSize: 14, fontWeight: 500, height: 20 / 14 }),
+        primary: { ...caps, text: pressed(WHITE), background: { disabled: solid(0xffdadce0) } },
+        secondary: {
+          ...caps,
+          text: pressed(BLACK),
+          background: {
+            active: solid(WHITE),
+            touchDown: Background.solid(darken(Color.white, 5)),
+            disabled: solid(0xffdadce0),
+          },
+          border: { width: 1.5, colors: [0xffdadce0, 0xffdadce0, 0xffdadce0] },
+        },
+        negative: {
+          ...caps,
+          allCaps: false,
+          text: negative,
+          background: { active: solid(WHITE), touchDown: solid(0x1ae94260), disabled: solid(0xffdadce0) },
+          border: { width: 1.5, colors: [0xffe94260, 0xffe94260, 0xffdadce0] },
+        },
+        tertiary: {
+          text: [0xff4668b0, 0xff4668b0, 0xfff1f1f1],
+          background: [0x1a4668b0, 0x334668b0, 0xffccc7c7],
+        },
+        tertiaryNegative: {
+          text: [0xffe94260, 0xffe94260, 0xfff1f1f1],
+          background: [0x19e83c40, 0x33e83c40, 0xffccc7c7],
+        },
+      }),
+    }),
+    imageTitles({
+      header: (h3) => h3.copyWith({ ...family('Stranger Brush'), fontSize: 50, fontWeight: 900 }),
+      teaserTitle: (h1) => h1.copyWith({ ...family('Stranger Brush'), fontSize: 42, fontWeight: 900 }),
+      teaserSubtitle: (h3) => h3.copyWith({ ...family(display), fontSize: 20, fontWeight: 700 }),
+    }),
+    restyle('bg1', { buttons: sameButtonsAs('bg2') }),
+    restyle('bg3', { tabbedPage: tabbedPageOfBg2, buttons: sameButtonsAs('bg2') }),
+  ];
+};
+
 export const parvoComponentThemeGetter = brandTheme({
   fontStyles: sfPro,
+  steps: parvoSteps,
   colors: () => {
     const actions = {
       primaryAction: 0xffff007e,
@@ -986,7 +1203,71 @@ export const parvoComponentThemeGetter = brandTheme({
   },
 });
 
+const brindelSteps = (): readonly ThemeStep[] => {
+  const yellow = Color.fromValue(0xfffedb00);
+  const ink = 0xff231f20;
+  const acumin = 'AcuminProCond';
+  const caps = { height: 60, borderRadius: 0, allCaps: true } as const;
+  const negative = pressed(0xffef4049);
+  return [
+    restyle('bg1', bottomNavigator({ background: ink, selected: 0xfffedb00, unselected: 0xff878787 })),
+    restyle('bg2', {
+      ...iconsAndCursor(verticalGradient(yellow, darken(yellow, 10)), 0xfffedb00),
+      ...greyTabbedPage(ink),
+      formField: premiumFormField(
+        field({ largeLabelTopPadding: 19, line: [0xff575757, 0xff464646, 0xfffedb00] }),
+      ),
+      buttons: premiumButtons({
+        large: nonInheriting(acumin, {
+          color: Color.fromValue(ink),
+          fontSize: 22,
+          fontWeight: 900,
+          height: 1.4,
+        }),
+        small: nonInheriting(acumin, {
+          color: Color.fromValue(ink),
+          fontSize: 16,
+          fontWeight: 700,
+          height: 1.25,
+        }),
+        primary: {
+          ...caps,
+          text: pressed(ink),
+          background: { touchDown: Background.solid(lighten(yellow, 40)), disabled: solid(0xffdadada) },
+        },
+        secondary: {
+          ...caps,
+          text: [BLACK, lighten(Color.black, 10).value, DARK_GREY],
+          background: { active: solid(WHITE), touchDown: solid(0xfff2f2f2), disabled: solid(0xffdadada) },
+          border: { width: 1.5, colors: [BLACK, BLACK, 0xffdadada] },
+        },
+        negative: {
+          ...caps,
+          text: negative,
+          background: { active: solid(WHITE), touchDown: solid(0x1aef4049), disabled: solid(0xffdadada) },
+          border: { width: 1.5, colors: [0xffef4049, 0xffef4049, 0xffdadada] },
+        },
+        tertiary: {
+          text: [DARK_GREY, DARK_GREY, DARK_GREY],
+          background: [0xffdadada, 0xffc4c4c4, 0xff878787],
+        },
+        tertiaryNegative: { text: negative, background: [0x1aef4049, 0x33ef4049, 0xff878787] },
+      }),
+    }),
+    restyle('bg2', headlineSizes({ h1: 35, h2: 24, h3: 21 })),
+    imageTitles({
+      header: (h3) => h3.copyWith({ ...family('BodoniPoster'), fontSize: 35, fontWeight: 900 }),
+      teaserTitle: (h1) => h1.copyWith({ ...family('BodoniPoster'), fontSize: 30 }),
+      teaserSubtitle: (h3) =>
+        h3.copyWith({ ...family(acumin), fontSize: 20, color: yellow, fontWeight: 500, height: 1.4 }),
+    }),
+    restyle('bg1', { buttons: sameButtonsAs('bg2') }),
+    restyle('bg3', { tabbedPage: tabbedPageOfBg2, buttons: sameButtonsAs('bg2') }),
+  ];
+};
+
 export const brindelComponentThemeGetter = brandTheme({
+  steps: brindelSteps,
   fontStyles: () =>
     FontStyles.customFonts(FontFamilyAndPackage('.SF Pro Text'), FontFamilyAndPackage('AcuminProCond')),
   colors: () => {

@@ -22,6 +22,13 @@ type Pair = (s: ComponentStyles) => readonly [text: Color | undefined, surface: 
 const onPage =
   (style: (s: ComponentStyles) => TextStyle): Pair =>
   (s) => [style(s).color, s.bg.background];
+/** A text button stands on its own box where that is opaque, else on the page. */
+const onTextButton =
+  (name: 'tertiary' | 'tertiaryNegative'): Pair =>
+  (s) => {
+    const box = firstColor(s.buttons[name].background.active);
+    return [s.buttons[name].textStyle.active.color, box.alpha === 255 ? box : s.bg.background];
+  };
 const onButton =
   (name: 'primary' | 'secondary' | 'negative' | 'secondaryNegative'): Pair =>
   (s) => [s.buttons[name].textStyle.active.color, firstColor(s.buttons[name].background.active)];
@@ -38,8 +45,8 @@ const TEXTS: ReadonlyArray<readonly [string, Pair]> = [
   ['other tab', onPage((s) => s.tabBar.inactiveTabTextStyle)],
   ['field hint', onPage((s) => s.formField.hintTextStyle)],
   ['field error', onPage((s) => s.formField.errorHintTextStyle)],
-  ['text button', onPage((s) => s.buttons.tertiary.textStyle.active)],
-  ['negative text button', onPage((s) => s.buttons.tertiaryNegative.textStyle.active)],
+  ['text button', onTextButton('tertiary')],
+  ['negative text button', onTextButton('tertiaryNegative')],
   ['field label, empty', (s) => [s.formField.labelEmptyInactive.color, s.formField.background]],
   ['field label, filled', (s) => [s.formField.labelNonEmptyInactive.color, s.formField.background]],
   ['field label, focused', (s) => [s.formField.labelFocused.color, s.formField.background]],

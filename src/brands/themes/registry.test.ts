@@ -423,3 +423,144 @@ describe('the premium brands’ colours, feedbacks and fonts', () => {
     }
   });
 });
+
+describe('the premium brands’ own component styles', () => {
+  const hex = (c: Color | undefined) => c?.toHex().replace(/^#FF/, '#');
+  const PREMIUM = [Brand.quenza, Brand.tamsel, Brand.parvo, Brand.brindel] as const;
+  const MAIN = ['primary', 'secondary', 'negative', 'secondaryNegative'] as const;
+
+  it.each(PREMIUM.map((brand) => [brand.name, brand] as const))(
+    '%s shares one button set across bg1, bg2 and bg3, and keeps the base buttons elsewhere',
+    (_, brand) => {
+      const { styles } = getComponentThemeForBrand(brand);
+      expect(styles.bg1.buttons).toBe(styles.bg2.buttons);
+      expect(styles.bg3.buttons).toBe(styles.bg2.buttons);
+      expect(styles.primary.buttons.equals(styles.bg2.buttons)).toBe(false);
+      const tertiary = styles.bg2.buttons.tertiary;
+      expect([tertiary.height, tertiary.borderRadius, tertiary.allCaps, tertiary.shrink]).toEqual([
+        26,
+        4,
+        false,
+        true,
+      ]);
+    },
+  );
+
+  // Capitals of the four main buttons; heights; bottom line inactive, tapped, focused; cursor; tab indicator.
+  it.each<[Brand, boolean[], number[], string[], string, string]>([
+    [
+      Brand.quenza,
+      [false, false, false, false],
+      [60, 55, 55, 55],
+      ['#575757', '#464646', '#FFDD00'],
+      '#231F20',
+      '#F6B72B',
+    ],
+    [Brand.tamsel, [true, true, true, true], [], ['#575757', '#464646', '#3E401B'], '#3E401B', ''],
+    [
+      Brand.parvo,
+      [true, true, false, false],
+      [60, 60, 60, 60],
+      ['#575757', '#CC0065', '#FF007E'],
+      '#FF007E',
+      '#FF007E',
+    ],
+    [
+      Brand.brindel,
+      [true, true, true, true],
+      [60, 60, 60, 60],
+      ['#575757', '#464646', '#FEDB00'],
+      '#FEDB00',
+      '#231F20',
+    ],
+  ])('%s: buttons, field line, cursor and tab bar', (brand, caps, heights, line, cursor, indicator) => {
+    const { styles } = getComponentThemeForBrand(brand);
+    const bg2 = styles.bg2;
+    expect(MAIN.map((name) => bg2.buttons[name].allCaps)).toEqual(caps);
+    if (heights.length > 0) expect(MAIN.map((name) => bg2.buttons[name].height)).toEqual(heights);
+    const border = bg2.formField.bottomBorderColor;
+    expect([border.inactive, border.tapped, border.focused].map(hex)).toEqual(line);
+    expect([bg2.formField.borderRadius, bg2.formField.bottomBorderHeight]).toEqual([0, 1]);
+    expect(hex(bg2.textField.cursorColor)).toBe(cursor);
+    const bar = bg2.tabbedPage.tabBarStyle!;
+    if (indicator === '') {
+      expect([hex(bar.separatorColor), bar.activeTabIndicatorRounded]).toEqual(['#878787', true]);
+      expect(bg2.tabBar.activeTabIndicatorRounded).toBe(true);
+    } else {
+      expect([hex(bar.backgroundColor), bar.separatorHeight, bar.activeTabIndicatorHeight]).toEqual([
+        '#EEEEEE',
+        0,
+        2,
+      ]);
+      expect(hex(bar.activeTabIndicatorColor)).toBe(indicator);
+      expect(bg2.tabbedPage.initialSheetBorderRadius).toBe(12);
+    }
+    expect([bar.iconSize, bar.activeTabTextStyle.fontWeight]).toEqual([22, 600]);
+    expect(styles.bg3.tabbedPage).toBe(bg2.tabbedPage);
+  });
+
+  it.each<[Brand, [string, string]]>([
+    [Brand.quenza, ['#FFDD00', '#F6B222']],
+    [Brand.tamsel, ['#3E401B', hex(darken(Color.fromValue(0xff3e401b), 10))!]],
+    [Brand.parvo, ['#000000', '#808080']],
+    [Brand.brindel, ['#FEDB00', hex(darken(Color.fromValue(0xfffedb00), 10))!]],
+  ])('%s: the icon gradient runs top to bottom', (brand, colors) => {
+    const gradient = (getComponentThemeForBrand(brand).styles.bg2.icons.gradient as GradientBackground)
+      .gradient;
+    expect(gradient.colors.map(hex)).toEqual(colors);
+  });
+
+  it('presses the Quenza primary button into a three-colour gradient ending in #DDA01F', () => {
+    const primary = getComponentThemeForBrand(Brand.quenza).styles.bg2.buttons.primary;
+    const pressed = (primary.background.touchDown as GradientBackground).gradient;
+    expect(pressed.colors.map(hex)).toEqual(['#FFDD00', '#F6B222', '#DDA01F']);
+    expect(pressed.stops).toEqual([0, 0.75, 0.9]);
+    expect(hex(firstColor(primary.background.disabled))).toBe('#DADADA');
+  });
+
+  it('draws a field in error in the theme’s error colour: Tamsel’s #DD3A23, the default #E20D0D otherwise', () => {
+    for (const brand of PREMIUM) {
+      const field = getComponentThemeForBrand(brand).styles.bg2.formField;
+      const error = brand === Brand.tamsel ? '#DD3A23' : '#E20D0D';
+      expect([hex(field.bottomBorderColor.error), hex(field.mandatoryIndicatorColor)]).toEqual([
+        error,
+        error,
+      ]);
+      // The error hint keeps the colour where it reads on the page.
+      expect(
+        contrastRatio(
+          field.errorHintTextStyle.color!,
+          getComponentThemeForBrand(brand).styles.bg2.bg.background,
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('writes Tamsel’s bg3 app bar titles in capitals only, and gives it its own badges and headlines', () => {
+    const { styles } = getComponentThemeForBrand(Brand.tamsel);
+    expect([styles.bg1, styles.bg2, styles.bg3].map((s) => s.appBarStyle.allCapsTitle)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect([styles.bg2.badge.borderRadius, styles.bg2.badge.badgesSpacing]).toEqual([4, 8]);
+    expect(hex(styles.bg2.badge.secondary.background)).toBe('#A6AA79');
+    expect(hex(styles.bg1.badge.secondary.background)).toBe('#F7F3E2');
+    const h = styles.bg2.text.headline;
+    expect([h.h1.fontSize, h.h2.fontSize, h.h3.fontSize, h.h1.height]).toEqual([24, 20, 18, 1.4]);
+    expect(styles.image.tabbedPage.headerTitleTextStyle.fontFamily).toBe('SuisseWorks');
+    expect([styles.bg2.emptyView.borderWidth, styles.bg2.emptyView.borderRadius]).toEqual([1, 8]);
+  });
+
+  it('gives Brindel larger headlines and its picture titles in BodoniPoster, Parvo in Stranger Brush', () => {
+    const brindel = getComponentThemeForBrand(Brand.brindel).styles;
+    const h = brindel.bg2.text.headline;
+    expect([h.h1.fontSize, h.h2.fontSize, h.h3.fontSize]).toEqual([35, 24, 21]);
+    expect(brindel.image.selectCard.teaserTitleTextStyle.fontFamily).toBe('BodoniPoster');
+    expect(hex(brindel.image.selectCard.teaserSubtitleTextStyle.color)).toBe('#FEDB00');
+    const parvo = getComponentThemeForBrand(Brand.parvo).styles;
+    expect(parvo.image.tabbedPage.headerTitleTextStyle.fontSize).toBe(50);
+    expect(parvo.image.selectCard.teaserTitleTextStyle.fontFamily).toBe('Stranger Brush');
+    expect(hex(parvo.bg1.bottomNavigatorStyle.backgroundColor)).toBe('#000000');
+  });
+});

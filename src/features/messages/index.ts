@@ -21,8 +21,5 @@ export {
 } from './pages/CustomerMessagesPage';
 export { CustomerMessagePage, type CustomerMessagePageProps } from './pages/CustomerMessagePage';
 export { CustomerNewMessageModal, type CustomerNewMessageModalProps } from './pages/CustomerNewMessageModal';
-export {
-  CustomerMessagePushReaction,
-  type CustomerMessagePushReactionProps,
-} from './pages/CustomerMessagePushReaction';
+export { useCustomerMessagePushFlow, type CustomerMessagePushFlow } from './pages/customerMessagePushFlow';
 export { messagesProviders } from './providers';

@@ -26,6 +26,7 @@ export { LegalLinks, LegalLinksCubit, LegalDocumentsRepositoryVaskApi } from './
 export { ProfileServicesToken, type ProfileServices } from './state/services';
 export { profileProviders, profileSignedOutProviders } from './providers';
 export { LoginForm } from './signIn/LoginForm';
+export { useTermsOpener } from './signIn/legalPages';
 export { RegistrationForm } from './signIn/RegistrationForm';
 export { ForgotPasswordPage, pushForgotPasswordPage } from './password/ForgotPasswordPage';
 export { ResetPasswordPage } from './password/ResetPasswordPage';

@@ -36,6 +36,7 @@ export {
   PushNotificationTokenState,
 } from './PushNotificationTokenCubit';
 export { usePushTokenDeletion } from './usePushTokenDeletion';
+export { usePushNotificationReaction } from './usePushNotificationReaction';
 export { FirebasePushTokenService, type PushTokenService } from './FirebasePushTokenService';
 export {
   PushNotificationTokenRepositoryToken,

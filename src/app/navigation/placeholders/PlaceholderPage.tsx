@@ -42,3 +42,16 @@ export function PlaceholderBody({ testId, generation }: { testId: string; genera
     </div>
   );
 }
+
+/** Stands in for a sheet's content that is not built yet: the short note (the sheet shows the title). */
+export function PlaceholderSheet({ testId, children }: Omit<PlaceholderPageProps, 'tab' | 'titleKey'>) {
+  const t = useTranslate();
+  return (
+    <div data-testid={testId}>
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
+        {children}
+      </Padded>
+    </div>
+  );
+}

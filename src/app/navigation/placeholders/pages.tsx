@@ -2,10 +2,11 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { PartBoundary } from '@/design';
+import { Body, PartBoundary, TertiaryButton } from '@/design';
 import { NextWorkoutEntry } from '@/features/training';
 import { useTranslate } from '@/foundation/i18n';
-import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -76,4 +77,159 @@ export function ContractOffers() {
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
+}
+
+/** The check-in analytics, opened by a check-in goal message. */
+export function CheckInAnalyticsPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.checkin.analytics"
+      testId="checkin-analytics-page"
+    />
+  );
+}
+
+/** A promotion opened from its push message. */
+export function PromotionNotificationPage({
+  notificationId,
+  title,
+}: {
+  notificationId: number;
+  title: string;
+}) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.promotion" testId="promotion-notification-page">
+      <Body variant="mediumBoldContrastStrong">{title}</Body>
+      <span data-notification-id={notificationId} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** The content of the sheet announcing a new loyalty level. */
+export function LoyaltyProgramLevelUpSheet({ levelId }: { levelId: number }) {
+  return (
+    <PlaceholderSheet testId="loyalty-level-up-sheet">
+      <span data-level-id={levelId} hidden />
+    </PlaceholderSheet>
+  );
+}
+
+/** The content of the loyalty programme's join sheet; its terms link opens the terms. */
+export function LoyaltyProgramJoinSheet({ openTerms }: { openTerms: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderSheet testId="loyalty-join-sheet">
+      <TertiaryButton label={t('vask.mobile.shell.placeholder.terms')} onPressed={openTerms} />
+    </PlaceholderSheet>
+  );
+}
+
+/** "loyaltyProgram/dashboard". */
+export function LoyaltyProgramDashboard({ source }: { source: string }) {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.loyalty.dashboard"
+      testId="loyalty-dashboard-page"
+    >
+      <span data-source={source} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** The idle-period form opener the contract and idle-period pages are given, called with the page's navigator. */
+export type IdlePeriodFormOpener = (navigator: NavigatorController) => unknown;
+
+/** The button that opens the idle-period form from the page it stands on. */
+function IdlePeriodFormButton({ open }: { open: IdlePeriodFormOpener }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <TertiaryButton
+      label={t('vask.mobile.shell.placeholder.idle.period.create')}
+      onPressed={() => void open(navigator)}
+    />
+  );
+}
+
+/** "selfservice/contracts". */
+export function ContractsOverviewPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contracts" testId="contracts-overview-page">
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
+    </PlaceholderPage>
+  );
+}
+
+/** "selfservice/contracts/details". */
+export function ContractDetailPage({
+  contractId,
+  openIdlePeriodForm,
+}: {
+  contractId: number | undefined;
+  openIdlePeriodForm: IdlePeriodFormOpener;
+}) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.details" testId="contract-detail-page">
+      <span data-contract-id={contractId ?? ''} hidden />
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
+    </PlaceholderPage>
+  );
+}
+
+/** "idlePeriods/listIdlePeriods". */
+export function IdlePeriodsPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.idle.periods" testId="idle-periods-page">
+      <IdlePeriodFormButton open={openIdlePeriodForm} />
+    </PlaceholderPage>
+  );
+}
+
+/** "idlePeriods/createIdlePeriod": `onDone` is the form's completion. */
+export function IdlePeriodCreatePage({ onDone }: { onDone: () => void }) {
+  const t = useTranslate();
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.idle.period.create"
+      testId="idle-period-create-page"
+    >
+      <TertiaryButton label={t('vask.mobile.success')} onPressed={onDone} />
+    </PlaceholderPage>
+  );
+}
+
+/** "contracts/additionalModules". */
+export function AdditionalModulesPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.additional.modules"
+      testId="additional-modules-page"
+    />
+  );
+}
+
+/** "selfService/inviteFriends". */
+export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.invite.friends" testId="invite-friends-page">
+      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
+    </PlaceholderPage>
+  );
+}
+
+/** "content/overview". */
+export function CMOverviewPage() {
+  return (
+    <PlaceholderPage
+      titleKey="vask.mobile.shell.placeholder.content.library"
+      testId="content-overview-page"
+    />
+  );
+}
+
+/** The member account's overview. */
+export function CustomerAccountOverviewPage() {
+  return (
+    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.member.account" testId="member-account-page" />
+  );
 }

@@ -7,6 +7,8 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   createPushNotificationProcessors,
   PushNotificationCubit,
+  PushNotificationVelmoMessage,
+  usePushNotificationReaction,
   type RemoteMessage,
   type RemoteNotificationSource,
 } from '@/features/push';
@@ -29,7 +31,7 @@ import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '../state/CustomerMessagesCountCubits';
-import { CustomerMessagePushReaction } from './CustomerMessagePushReaction';
+import { useCustomerMessagePushFlow } from './customerMessagePushFlow';
 import { CustomerMessagesPage } from './CustomerMessagesPage';
 import { VaskMessagePrivateControllerApi } from '@/api/public';
 
@@ -76,6 +78,13 @@ async function harness() {
   return { ports, events, providers, sendPush };
 }
 
+/** Hands customer-message pushes to the flow, as the main navigator does. */
+function MessagePushHost() {
+  const flow = useCustomerMessagePushFlow();
+  usePushNotificationReaction((state) => state instanceof PushNotificationVelmoMessage && flow.show(state));
+  return null;
+}
+
 function renderWith(providers: ReturnType<typeof provideValue>[], initial: 'list' | 'home') {
   return renderInTheme(
     <Providers providers={providers}>
@@ -85,7 +94,7 @@ function renderWith(providers: ReturnType<typeof provideValue>[], initial: 'list
           home: {
             render: () => (
               <>
-                <CustomerMessagePushReaction />
+                <MessagePushHost />
                 <p>home</p>
               </>
             ),

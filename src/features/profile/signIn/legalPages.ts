@@ -1,6 +1,9 @@
 import { useDialogs } from '@/design';
-import { useTranslate } from '@/foundation/i18n';
+import { useProvided } from '@/foundation/di';
+import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
 import { platform } from '@/platform';
+import { LegalDocumentsRepositoryVaskApi } from '../state/LegalLinksCubit';
+import { ProfileServicesToken } from '../state/services';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -38,5 +41,24 @@ export function useLegalPageOpener(): (address: string | undefined) => void {
       (error: unknown) =>
         void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') }),
     );
+  };
+}
+
+/**
+ * Opens the brand's terms and conditions, whose address the server names: the
+ * loyalty programme's join form links to them from outside the profile.
+ */
+export function useTermsOpener(): () => void {
+  const services = useProvided(ProfileServicesToken);
+  const open = useLegalPageOpener();
+  return () => {
+    const language = appLanguageFor(QelLanguageDetector.device().languageCode);
+    void new LegalDocumentsRepositoryVaskApi(services.legalDocuments())
+      .loadLegalDocumentsLinks(language)
+      .then(
+        (links) => links.termsAndConditions?.trim() || undefined,
+        () => undefined,
+      )
+      .then(open);
   };
 }

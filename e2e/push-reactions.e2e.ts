@@ -1,0 +1,57 @@
+import { expect, it } from 'vitest';
+import type { PushMessage } from '@/platform';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+/** Delivers a message to the demo device, as received while the app is in front. */
+async function receive(message: PushMessage): Promise<void> {
+  await e2e.page.evaluate((m) => window.kestryDemoPush!.receive(m), message);
+}
+
+it('asks about a waiting-list place booked while in use, then opens the appointment', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  const current = page.waitForResponse((r) => r.url().includes('/v1/aggregated/calendaritems/current'));
+  await signInToHome(e2e);
+  const [first] = (await (await current).json()) as { uuid: string }[];
+
+  await receive({
+    title: 'Waiting list',
+    body: 'You got a place in Yoga.',
+    data: {
+      payload: JSON.stringify({ type: 'WaitingList', payload: { uuid: first!.uuid, eventStatus: 'BOOKED' } }),
+    },
+  });
+  const question = page.getByRole('dialog', { name: 'Waiting list' });
+  await question.getByText('You got a place in Yoga.').waitFor();
+  await question.getByRole('button', { name: 'Open appointment' }).click();
+  await page.getByTestId('appointment-page').waitFor();
+  await expect.poll(() => question.count()).toBe(0);
+});
+
+it('announces a customer message in a sheet whose button opens it', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+
+  await receive({
+    title: 'New message',
+    body: 'You have a new message',
+    data: {
+      payload: JSON.stringify({
+        type: 'VelmoMessage',
+        payload: { title: 'Sauna closed on Monday', senderName: 'Kestry Demo Studio', messageId: 9002 },
+      }),
+    },
+  });
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Sauna closed on Monday').waitFor();
+  // The sheet takes about a third of the screen.
+  const box = (await sheet.boundingBox())!;
+  expect(box.height).toBeLessThan(844 * 0.45);
+  await sheet.getByRole('button', { name: 'Read message' }).click();
+  const message = page.getByTestId('customer-message-page');
+  await message.getByText('The sauna stays closed on Monday for maintenance.').waitFor();
+});

@@ -1,0 +1,115 @@
+import { DialogUtil, showVLModalBottomSheet } from '@/design';
+import { AggregatedCurrentAppointmentsCubit, BookingNavigation } from '@/features/booking';
+import { useCustomerMessagePushFlow } from '@/features/messages';
+import { PushNotificationCubit, usePushNotificationReaction } from '@/features/push';
+import { useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation';
+import { platform } from '@/platform';
+import {
+  CheckInAnalyticsPage,
+  LoyaltyProgramLevelUpSheet,
+  PromotionNotificationPage,
+} from './placeholders/pages';
+import {
+  handleConnectedPush,
+  handleMainPush,
+  handleSignedInPush,
+  type PushReactionBase,
+} from './pushReactions';
+import type { MainRouteParams } from './routes';
+
+function usePushReactionBase(): PushReactionBase {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const push = useProvided(PushNotificationCubit);
+  return {
+    markConsumed: () => push.markLastMessageAsConsumed(),
+    ask: (title, body, yesKey) =>
+      DialogUtil.showYesNoDialog(root, title, body, {
+        yesButtonTitle: t(yesKey),
+        noButtonTitle: t('vask.mobile.cancel'),
+      }),
+  };
+}
+
+/** The signed-in application's push reactions (plain messages, studio news). Renders nothing. */
+export function SignedInPushReactions({ openNews }: { openNews: (uuid: string) => Promise<void> }) {
+  const base = usePushReactionBase();
+  const root = useRootNavigator();
+  usePushNotificationReaction((state) =>
+    handleSignedInPush(
+      { ...base, showOk: (title, body) => DialogUtil.showOkDialog(root, title, body), openNews },
+      state,
+    ),
+  );
+  return null;
+}
+
+/**
+ * The connected navigator's push reactions (loyalty, promotions), placed
+ * inside its studio branch, where their holders live: a message of theirs
+ * that comes while the account has no studio is left alone.
+ */
+export function ConnectedPushReactions() {
+  const t = useTranslate();
+  const base = usePushReactionBase();
+  const root = useRootNavigator();
+  const tracker = useTracking();
+  usePushNotificationReaction((state, firstFrame) =>
+    handleConnectedPush(
+      {
+        ...base,
+        tracker,
+        lightHaptic: () => void platform.haptics.impact('light').catch(() => undefined),
+        // Stand-ins until the loyalty programme and the promotions have their holders and pages.
+        loyalty: {
+          loadTeaser: async () => undefined,
+          showLevelUp: (levelId) =>
+            void showVLModalBottomSheet(root, <LoyaltyProgramLevelUpSheet levelId={levelId} />, {
+              title: t('vask.mobile.shell.placeholder.loyalty.level.up'),
+            }),
+        },
+        promotions: {
+          setPreventPopup: () => undefined,
+          openNotification: async (notificationId, title) => {
+            await root.pushRoute({
+              presentation: 'fullscreenDialog',
+              render: () => <PromotionNotificationPage notificationId={notificationId} title={title} />,
+            });
+          },
+        },
+      },
+      state,
+      { fromSystemLockScreen: firstFrame },
+    ),
+  );
+  return null;
+}
+
+/** The main navigator's push reactions (waiting lists, check-in goals, customer messages). Renders nothing. */
+export function MainPushReactions() {
+  const base = usePushReactionBase();
+  const navigator = useNavigator<MainRouteParams>();
+  const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
+  const tracker = useTracking();
+  const messages = useCustomerMessagePushFlow();
+  usePushNotificationReaction((state) =>
+    handleMainPush(
+      {
+        ...base,
+        tracker,
+        reloadAppointments: () => void appointments.loadAggregatedAppointments(),
+        openAppointment: async (uuid) => {
+          await BookingNavigation.openAppointment(navigator, uuid);
+        },
+        openCheckInAnalytics: () => void navigator.pushRoute({ render: () => <CheckInAnalyticsPage /> }),
+        refreshUnreadMessages: messages.refreshUnread,
+        showCustomerMessage: messages.show,
+      },
+      state,
+    ),
+  );
+  return null;
+}
