@@ -1,0 +1,181 @@
+import {
+  PaymentInstrumentType,
+  StateEnum,
+  type CheckoutDto,
+  type CheckoutRedirectResultDto,
+  type PaymentDtoV3,
+  type VaskPaymentInstrumentDto,
+} from '@/api/member';
+import { IdentityState, LoadCubit } from '@/foundation/state';
+import { PaymentCheckoutData } from './PaymentCheckoutData';
+
+/** Opens, authenticates and finalises checkouts on the member API. */
+export interface PaymentCheckoutRepository {
+  createCheckout(
+    data: PaymentCheckoutData,
+    paymentInstrument: VaskPaymentInstrumentDto,
+    studioId: number,
+  ): Promise<CheckoutDto>;
+  /** Authenticates a checkout for a redirect: the provider's action to run (PayPal). */
+  authenticateForRedirect(checkoutId: number): Promise<CheckoutRedirectResultDto>;
+  finalizeCheckout(checkoutId: number, redirectResult: string): Promise<PaymentDtoV3>;
+  getPayment(checkoutId: number): Promise<PaymentDtoV3>;
+}
+
+// Identity states: a second failure in a row is announced again.
+export abstract class PaymentCheckoutState extends IdentityState {}
+export class PaymentCheckoutInitial extends PaymentCheckoutState {}
+export class PaymentCheckoutLoading extends PaymentCheckoutState {}
+/** The checkout is open; its browser-based authentication comes next (`PaymentCheckout`). */
+export class PaymentCheckoutStartClientAuthentication extends PaymentCheckoutState {
+  constructor(
+    readonly checkout: CheckoutDto,
+    readonly paymentInstrument: VaskPaymentInstrumentDto,
+  ) {
+    super();
+  }
+}
+/** The provider's action for a PayPal checkout (`AdyenActionWidget`), then `finalizeCheckout`. */
+export class PaymentCheckoutPayPalAction extends PaymentCheckoutState {
+  constructor(
+    readonly redirectResult: CheckoutRedirectResultDto,
+    readonly checkoutId: number,
+  ) {
+    super();
+  }
+}
+export class PaymentCheckoutFinalized extends PaymentCheckoutState {
+  constructor(
+    readonly payment: PaymentDtoV3,
+    readonly paymentInstrumentType: PaymentInstrumentType | undefined,
+  ) {
+    super();
+  }
+}
+export class PaymentCheckoutError extends PaymentCheckoutState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+export interface SingleAppointmentCheckout {
+  readonly benefitId: number;
+  readonly employeeIds: readonly number[];
+  readonly endDateTime: Temporal.ZonedDateTime;
+  readonly locationIds: readonly number[];
+  readonly paymentInstrument: VaskPaymentInstrumentDto;
+  readonly productVariantId: number;
+  readonly startDateTime: Temporal.ZonedDateTime;
+  readonly studioId: number;
+}
+
+export interface CourseAppointmentCheckout {
+  readonly courseAppointmentId: number;
+  readonly paymentInstrument: VaskPaymentInstrumentDto;
+  readonly productVariantId: number;
+  readonly studioId: number;
+  readonly waitingList: boolean;
+}
+
+export interface PaymentCheckoutOptions {
+  /** Tries of the payment state while it awaits its execution result. */
+  readonly pollTries?: number;
+  readonly pollInterval?: number;
+  readonly wait?: (milliseconds: number) => Promise<void>;
+}
+
+function awaitsResult(payment: PaymentDtoV3): boolean {
+  return (payment.stateDetails?.state ?? payment.state) === StateEnum.AWAIT_EXECUTION_RESULT;
+}
+
+/**
+ * One checkout of a page: opens it, hands the next step to the page through
+ * its states, and finalises it. A call while one runs sends nothing, so a
+ * second tap never opens a second checkout.
+ */
+export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
+  #instrumentType: PaymentInstrumentType | undefined;
+  readonly #pollTries: number;
+  readonly #pollInterval: number;
+  readonly #wait: (milliseconds: number) => Promise<void>;
+
+  constructor(
+    private readonly repository: PaymentCheckoutRepository,
+    options: PaymentCheckoutOptions = {},
+  ) {
+    super(new PaymentCheckoutInitial(), {
+      loading: () => new PaymentCheckoutLoading(),
+      error: (error) => new PaymentCheckoutError(error),
+      reportFailures: false,
+    });
+    this.#pollTries = options.pollTries ?? 20;
+    this.#pollInterval = options.pollInterval ?? 2000;
+    this.#wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  get isRunning(): boolean {
+    return this.state instanceof PaymentCheckoutLoading;
+  }
+
+  checkoutSingleAppointment(args: SingleAppointmentCheckout): Promise<void> {
+    const data = PaymentCheckoutData.singleAppointment(
+      args.benefitId,
+      args.startDateTime,
+      args.endDateTime,
+      args.productVariantId,
+      args.locationIds,
+      args.employeeIds,
+    );
+    return this.checkout(data, args.paymentInstrument, args.studioId);
+  }
+
+  checkoutCourseAppointment(args: CourseAppointmentCheckout): Promise<void> {
+    const data = PaymentCheckoutData.courseAppointment(
+      args.courseAppointmentId,
+      args.productVariantId,
+      args.waitingList,
+    );
+    return this.checkout(data, args.paymentInstrument, args.studioId);
+  }
+
+  /** Opens the checkout of `data`; a failure is the error state and rejects. */
+  async checkout(
+    data: PaymentCheckoutData,
+    paymentInstrument: VaskPaymentInstrumentDto,
+    studioId: number,
+  ): Promise<void> {
+    if (this.isRunning || this.isClosed) return;
+    await this.loadWith(
+      async () => {
+        const checkout = await this.repository.createCheckout(data, paymentInstrument, studioId);
+        this.#instrumentType = paymentInstrument.type;
+        if (paymentInstrument.type === PaymentInstrumentType.PAYPAL) {
+          const redirect = await this.repository.authenticateForRedirect(checkout.id);
+          return new PaymentCheckoutPayPalAction(redirect, checkout.id);
+        }
+        return new PaymentCheckoutStartClientAuthentication(checkout, paymentInstrument);
+      },
+      { rejectOnFailure: true },
+    );
+  }
+
+  /** Finalises with the provider's redirect result; waits for a payment still being executed. */
+  async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<void> {
+    if (this.isRunning || this.isClosed) return;
+    const instrumentType =
+      this.state instanceof PaymentCheckoutPayPalAction ? PaymentInstrumentType.PAYPAL : this.#instrumentType;
+    await this.loadWith(
+      async () => {
+        let payment = await this.repository.finalizeCheckout(checkoutId, redirectResult);
+        for (let tries = 0; awaitsResult(payment); tries += 1) {
+          if (tries >= this.#pollTries)
+            throw new Error(`Could not determine status after ${this.#pollTries} tries`);
+          await this.#wait(this.#pollInterval);
+          payment = await this.repository.getPayment(checkoutId);
+        }
+        return new PaymentCheckoutFinalized(payment, instrumentType);
+      },
+      { rejectOnFailure: true },
+    );
+  }
+}

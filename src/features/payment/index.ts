@@ -1,0 +1,47 @@
+// Paying for a booking or a top-up: instruments, checkout and the provider's views.
+export {
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutInitial,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentCheckoutState,
+  type CourseAppointmentCheckout,
+  type PaymentCheckoutOptions,
+  type PaymentCheckoutRepository,
+  type SingleAppointmentCheckout,
+} from './PaymentCheckoutCubit';
+export { PaymentCheckoutData } from './PaymentCheckoutData';
+export {
+  PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentInitial,
+  PaymentInstrumentLoading,
+  PaymentInstrumentState,
+  PaymentInstrumentSuccess,
+  type PaymentInstrumentRepository,
+  type PaymentStudio,
+} from './PaymentInstrumentCubit';
+export { PaymentInstrumentList, type PaymentInstrumentListProps } from './PaymentInstrumentList';
+export { PaymentCheckout, type PaymentCheckoutProps } from './PaymentCheckout';
+export { AdyenActionWidget, type AdyenActionResult, type AdyenActionWidgetProps } from './AdyenActionWidget';
+export {
+  AdyenCreatePaymentMethodWidget,
+  type AdyenCreatePaymentMethodArguments,
+} from './AdyenCreatePaymentMethodWidget';
+export { PAYMENT_NOT_AVAILABLE_KEY, PaymentNotAvailableError } from './PaymentNotAvailableError';
+export {
+  PaymentCheckoutRepositoryNotAvailable,
+  PaymentInstrumentRepositoryNotAvailable,
+} from './PaymentStandIns';
+export { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
+export { paymentProviders } from './providers';
+export {
+  FakePaymentCheckoutRepository,
+  FakePaymentInstrumentRepository,
+  paymentFixture,
+  paymentInstrumentFixture,
+  type FakeCheckoutCall,
+} from './testing';

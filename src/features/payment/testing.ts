@@ -1,0 +1,104 @@
+import {
+  CheckoutDto,
+  CheckoutRedirectResultDto,
+  CreditCardDto,
+  PaymentDtoV3,
+  PaymentInstrumentType,
+  PaymentOptionDto,
+  PaymentStateDetailsDto,
+  StateEnum,
+  VaskPaymentInstrumentDto,
+  VaskSalePaymentProvider,
+} from '@/api/member';
+import { CurrencyCode } from '@/api/member/booking';
+import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
+import type { PaymentCheckoutData } from './PaymentCheckoutData';
+import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
+
+// Fakes for tests of the pages that pay: they record what was asked and
+// answer what the test set.
+
+/** A stored card; PayPal with `{ type: PaymentInstrumentType.PAYPAL }`. */
+export function paymentInstrumentFixture(
+  overrides: Parameters<VaskPaymentInstrumentDto['copyWith']>[0] = {},
+): VaskPaymentInstrumentDto {
+  return VaskPaymentInstrumentDto.create({
+    provider: VaskSalePaymentProvider.ADYEN,
+    id: 1,
+    type: PaymentInstrumentType.CREDIT_CARD,
+    preferred: false,
+    creditCard: CreditCardDto.create({ brand: 'Visa', cardNumber: '•••• 4242', expiry: '2029-04' }),
+    accountPaymentInstrumentToken: 'token-1',
+  }).copyWith(overrides);
+}
+
+export function paymentFixture(state: StateEnum = StateEnum.SUCCEEDED): PaymentDtoV3 {
+  return PaymentDtoV3.create({
+    identifier: 'payment-1',
+    amount: 49.9,
+    currencyCode: CurrencyCode.EUR,
+    externalId: 'external-1',
+    reference: 'reference-1',
+    paymentProvider: VaskSalePaymentProvider.ADYEN,
+    stateDetails: PaymentStateDetailsDto.create({ state }),
+  });
+}
+
+export type FakeCheckoutCall =
+  | {
+      readonly method: 'createCheckout';
+      readonly data: PaymentCheckoutData;
+      readonly instrument: VaskPaymentInstrumentDto;
+      readonly studioId: number;
+    }
+  | { readonly method: 'authenticateForRedirect'; readonly checkoutId: number }
+  | { readonly method: 'finalizeCheckout'; readonly checkoutId: number; readonly redirectResult: string }
+  | { readonly method: 'getPayment'; readonly checkoutId: number };
+
+/** A checkout backend: answers from its fields (a function may fail), and records each call. */
+export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository {
+  readonly calls: FakeCheckoutCall[] = [];
+  checkout: () => Promise<CheckoutDto> = () => Promise.resolve(CheckoutDto.create({ id: 7 }));
+  redirect: () => Promise<CheckoutRedirectResultDto> = () =>
+    Promise.resolve(CheckoutRedirectResultDto.create({ action: '{"type":"redirect"}' }));
+  finalize: () => Promise<PaymentDtoV3> = () => Promise.resolve(paymentFixture());
+  /** Answered in turn, the last one again. */
+  payments: PaymentDtoV3[] = [paymentFixture()];
+
+  createCheckout(data: PaymentCheckoutData, instrument: VaskPaymentInstrumentDto, studioId: number) {
+    this.calls.push({ method: 'createCheckout', data, instrument, studioId });
+    return this.checkout();
+  }
+  authenticateForRedirect(checkoutId: number) {
+    this.calls.push({ method: 'authenticateForRedirect', checkoutId });
+    return this.redirect();
+  }
+  finalizeCheckout(checkoutId: number, redirectResult: string) {
+    this.calls.push({ method: 'finalizeCheckout', checkoutId, redirectResult });
+    return this.finalize();
+  }
+  getPayment(checkoutId: number) {
+    this.calls.push({ method: 'getPayment', checkoutId });
+    const payment = this.payments.length > 1 ? this.payments.shift()! : this.payments[0]!;
+    return Promise.resolve(payment);
+  }
+}
+
+/** The member's instruments and a studio's payment types as a test sets them. */
+export class FakePaymentInstrumentRepository implements PaymentInstrumentRepository {
+  constructor(
+    public instruments: readonly VaskPaymentInstrumentDto[] = [paymentInstrumentFixture()],
+    public paymentTypes: readonly PaymentOptionDto[] = [
+      PaymentOptionDto.create({
+        paymentInstrumentType: PaymentInstrumentType.CREDIT_CARD,
+        provider: VaskSalePaymentProvider.ADYEN,
+      }),
+    ],
+  ) {}
+  getPaymentInstruments() {
+    return Promise.resolve(this.instruments);
+  }
+  getAvailablePaymentTypes() {
+    return Promise.resolve(this.paymentTypes);
+  }
+}
