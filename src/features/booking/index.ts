@@ -132,3 +132,21 @@ export {
 } from './appointments/AppointmentContent';
 export { DeviceCalendarWrapper, type AddToCalendar } from './calendar/DeviceCalendarWrapper';
 export { CoursePlanEntryButton, UpcomingAppointmentsSection } from './home/UpcomingAppointmentsSection';
+
+// Single-appointment benefits: the lists, the first free day and the slots of a day.
+export { BenefitRepository, BenefitsRepository } from './benefits/BenefitRepositories';
+export {
+  BenefitAppointmentsCubit,
+  BenefitAppointmentsDatePickerCubit,
+  BenefitsError,
+  BenefitsLoading,
+  BenefitsSuccess,
+  PublicBenefitsCubit,
+} from './benefits/BenefitCubits';
+export {
+  BenefitAppointmentSlotsPage,
+  openBenefitAppointmentSlotsPage,
+  type BenefitAppointmentSlotsPageArguments,
+} from './benefits/BenefitAppointmentSlotsPage';
+export { BenefitAppointmentInfoPage } from './benefits/BenefitAppointmentInfoPage';
+export { AppointmentFilterTemplateRepository } from './filter/AppointmentFilterTemplate';

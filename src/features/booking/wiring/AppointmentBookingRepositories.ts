@@ -10,6 +10,16 @@ import {
   AggregatedPastAppointmentsRepositoryVaskApi,
 } from '../appointments/AggregatedAppointmentsRepositories';
 import {
+  BenefitAppointmentsDatePickerRepository,
+  BenefitAppointmentsDatePickerRepositoryPublicApiVask,
+  BenefitAppointmentsRepository,
+  BenefitAppointmentsRepositoryPublicApiVask,
+  BenefitRepository,
+  BenefitRepositoryPublicApiVask,
+  BenefitsRepository,
+  BenefitsRepositoryPublicApiVask,
+} from '../benefits/BenefitRepositories';
+import {
   BookingAndOfferRepository,
   BookingAndOfferRepositoryPublicApiVask,
 } from '../bookingFlow/BookingAndOffer';
@@ -69,6 +79,7 @@ import {
   VaskBookableItemPrivateControllerV2Api,
   VaskBookableItemPublicControllerApi,
   VaskBookableItemPublicControllerV2Api,
+  VaskBookableItemPublicControllerV3Api,
   VaskBookingOptionPrivateControllerApi,
   VaskCalendarItemControllerApi,
   VaskCalendarItemPublicControllerApi,
@@ -80,7 +91,7 @@ export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
  * The booking area's repositories, one lazy provider per interface, over the
- * given clients. The guest trial-session, benefit, event, virtual-product,
+ * given clients. The guest trial-session, event, virtual-product,
  * automatic and planned booking repositories are not built yet.
  */
 export function getRepos(clients: BookingClients): Provider<unknown>[] {
@@ -180,6 +191,28 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
     ),
     provide(CalendarRepository, () => new DeviceCalendarRepository()),
     provide(CalendarPermissionRepository, () => new DeviceCalendarPermissionRepository()),
+    provide(
+      BenefitsRepository,
+      () => new BenefitsRepositoryPublicApiVask(pub.controllerOf(VaskBookableItemPublicControllerApi)),
+    ),
+    provide(
+      BenefitRepository,
+      () => new BenefitRepositoryPublicApiVask(pub.controllerOf(VaskBookableItemPrivateControllerApi)),
+    ),
+    provide(
+      BenefitAppointmentsDatePickerRepository,
+      () =>
+        new BenefitAppointmentsDatePickerRepositoryPublicApiVask(
+          pub.controllerOf(VaskBookableItemPublicControllerV3Api),
+        ),
+    ),
+    provide(
+      BenefitAppointmentsRepository,
+      () =>
+        new BenefitAppointmentsRepositoryPublicApiVask(
+          pub.controllerOf(VaskBookableItemPublicControllerV3Api),
+        ),
+    ),
   ] as Provider<unknown>[];
 }
 
