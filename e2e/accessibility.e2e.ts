@@ -361,6 +361,25 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();
     await check('demo reset');
   });
+
+  it("the studio's appointments tab, a benefit's slots and its information", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.benefits') });
+    await tab.getByTestId('benefit-item').first().waitFor();
+    await check('appointments tab');
+    await tab.getByTestId('benefit-item').first().getByRole('button').click();
+    const slots = page.getByTestId('benefit-slots-page');
+    await slots.getByTestId('week-strip').waitFor();
+    await slots.locator('[aria-busy="false"]').waitFor();
+    await check('benefit slots');
+    await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
+    await page.getByTestId('benefit-info-page').waitFor();
+    await check('benefit information');
+  });
 });
 
 describe('the page checks', () => {

@@ -1,0 +1,36 @@
+import { it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+import { showWeekOf } from './support/weekStrip';
+
+const e2e = setupBrowser();
+
+function tomorrowInBerlin(): string {
+  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
+}
+
+it("books a slot of tomorrow from the studio's appointments tab, with the studio's terms ticked", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+  const tab = dashboard.getByRole('tabpanel', { name: 'Appointments' });
+  await tab.getByRole('heading', { name: 'Offers' }).waitFor();
+  await tab.getByTestId('benefit-item').filter({ hasText: 'Body Check' }).getByRole('button').click();
+
+  const slots = page.getByTestId('benefit-slots-page');
+  await slots.getByTestId('week-strip').waitFor();
+  const tomorrow = await showWeekOf(slots.getByTestId('week-strip'), tomorrowInBerlin());
+  await tomorrow.click();
+  const slot = slots.getByTestId('slot-list').getByRole('button').first();
+  await slot.waitFor();
+  await slot.click();
+
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();
+  await booking.getByRole('button', { name: 'Book appointment' }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+});
