@@ -22,6 +22,7 @@ import {
   guestCalendarItemJson,
   nextAvailableCourseDay,
   nextAvailableSingleDay,
+  noShowPenalty,
   singleBenefitWithSlots,
   singleBenefits,
   trialSessionConfiguration,
@@ -205,7 +206,7 @@ export const handlers = [
   ),
   http.get(
     '*/vask/v1/noshowpenalty/isaccessblocked',
-    member(() => HttpResponse.json({ accessBlocked: false })),
+    member((_info, asker) => HttpResponse.json(noShowPenalty(asker))),
   ),
 
   // Booking, the member's calendar items and cancelling
