@@ -247,6 +247,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.show.all'), exact: true })
       .click();
     const appointments = page.getByTestId('aggregated-appointments-page');
+    await appointments.getByRole('tab', { name: t('vask.mobile.current.appointments') }).click();
     const teaser = appointments.getByRole('tabpanel').getByTestId('appointment-teaser').first();
     await teaser.waitFor();
     await check('my appointments');

@@ -48,6 +48,12 @@ async function bookFromCoursePageToMyAppointments(): Promise<void> {
   const success = page.getByTestId('booking-success-page');
   await success.getByText('Your booking is confirmed!').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
+  await showCurrentAppointments();
+}
+
+/** The appointments page opens on the planned tab; the booked ones are on the current tab. */
+async function showCurrentAppointments(): Promise<void> {
+  await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
 }
 
 it('books a course from the filtered course plan and cancels it again', async () => {
@@ -103,6 +109,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
 
   // Cancel it: the dialog asks first, then the list no longer has it.
   await page.getByRole('button', { name: 'Show all' }).click();
+  await showCurrentAppointments();
   await currentTeasers().first().click();
   const appointmentPage = page.getByTestId('appointment-page');
   await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).click();
@@ -132,6 +139,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   const success = page.getByTestId('booking-success-page');
   await success.getByText('You are on the waiting list!').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
+  await showCurrentAppointments();
   const entries = page
     .getByTestId('aggregated-appointments-page')
     .getByRole('tabpanel')

@@ -42,6 +42,7 @@ it('leads a member without appointments from the home tile to the appointments t
   await expectNoAxeViolations(page, 'appointments tab');
   await appointments.getByRole('button', { name: 'Show my appointments' }).click();
   const mine = page.getByTestId('aggregated-appointments-page');
+  await mine.getByRole('tab', { name: 'Current' }).click();
   await mine.getByRole('tabpanel', { name: 'Current' }).getByText('No appointments').waitFor();
   await mine.getByRole('button', { name: 'Back' }).first().click();
 

@@ -30,6 +30,7 @@ import {
   isFull,
   lastCancellation,
   latestBooking,
+  plannedBookingsOf,
   slotFree,
   slotStartsOn,
   waitingCount,
@@ -675,4 +676,18 @@ export function noShowPenalty(asker: Asker): Json {
         ? 'Sie haben zwei gebuchte Termine nicht wahrgenommen. Buchungen sind daher für eine Woche gesperrt. Bei Fragen wenden Sie sich bitte an Ihr Studio.'
         : 'You missed two booked dates without cancelling, so bookings are blocked for a week. Please ask your studio if you have questions.',
   };
+}
+
+/** The account's planned course dates that are still to come, as `CalendarItemDto`s (the server's pending list). */
+export function plannedCalendarItems(asker: Required<Asker>, descending: boolean): Json[] {
+  const items = plannedBookingsOf(asker.account).flatMap((id) => {
+    const c = findCourseDate(id);
+    if (!c || !isFuture(c.start)) return [];
+    const parts = courseParts(c, asker.language, false);
+    return [
+      { start: parts.start, json: { ...parts.common, ...parts.booking, calendarItemStatus: 'PLANNED' } },
+    ];
+  });
+  items.sort((a, b) => Temporal.ZonedDateTime.compare(a.start, b.start) * (descending ? -1 : 1));
+  return items.map((item) => item.json);
 }

@@ -22,6 +22,7 @@ import {
 } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
 import { CtaCard, IconLine, StudioLine, timeRangeText, BookingStickyBottom } from '../ui/parts';
+import { VLPlusCard } from '../automaticBooking/AutomaticBookingScreens';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
 import { useStateListener } from '@/foundation/state';
 
@@ -95,6 +96,14 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
             />
           )}
         />
+        {item.type === 'course' && (
+          <VLPlusCard
+            title={item.name}
+            courseId={item.courseId}
+            studioId={item.studio.id}
+            email={hasEmail ? email : undefined}
+          />
+        )}
         {hasEmail && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>

@@ -1,5 +1,5 @@
 import type { ApiClients } from '@/api/config';
-import { CalendarItemControllerApi } from '@/api/member/booking';
+import { CalendarItemControllerApi, PublicCalendarItemControllerApi } from '@/api/member/booking';
 import { provide, type Provider } from '@/foundation/di';
 import {
   AggregatedAppointmentRepository,
@@ -9,6 +9,14 @@ import {
   AggregatedPastAppointmentsRepository,
   AggregatedPastAppointmentsRepositoryVaskApi,
 } from '../appointments/AggregatedAppointmentsRepositories';
+import {
+  AutomaticBookingRepository,
+  AutomaticBookingRepositoryVaskApi,
+} from '../automaticBooking/AutomaticBooking';
+import {
+  PlannedAggregatedBookingRepository,
+  PlannedAggregatedBookingRepositoryVaskApi,
+} from '../automaticBooking/PlannedBookings';
 import {
   BenefitAppointmentsDatePickerRepository,
   BenefitAppointmentsDatePickerRepositoryPublicApiVask,
@@ -82,6 +90,7 @@ import {
   VaskBookableItemPublicControllerV3Api,
   VaskBookingOptionPrivateControllerApi,
   VaskCalendarItemControllerApi,
+  VaskCalendarItemControllerV2Api,
   VaskCalendarItemPublicControllerApi,
   VaskNoShowPenaltyControllerApi,
 } from '@/api/public';
@@ -91,8 +100,8 @@ export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
  * The booking area's repositories, one lazy provider per interface, over the
- * given clients. The guest trial-session, event, virtual-product,
- * automatic and planned booking repositories are not built yet.
+ * given clients. The guest trial-session, event and virtual-product
+ * repositories are not built yet.
  */
 export function getRepos(clients: BookingClients): Provider<unknown>[] {
   const { member, public: pub } = clients;
@@ -212,6 +221,19 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
         new BenefitAppointmentsRepositoryPublicApiVask(
           pub.controllerOf(VaskBookableItemPublicControllerV3Api),
         ),
+    ),
+    provide(
+      AutomaticBookingRepository,
+      () =>
+        new AutomaticBookingRepositoryVaskApi(
+          pub.controllerOf(VaskBookableItemPublicControllerV2Api),
+          member.controllerOf(PublicCalendarItemControllerApi),
+          pub.controllerOf(VaskCalendarItemControllerV2Api),
+        ),
+    ),
+    provide(
+      PlannedAggregatedBookingRepository,
+      () => new PlannedAggregatedBookingRepositoryVaskApi(pub.controllerOf(VaskCalendarItemControllerV2Api)),
     ),
   ] as Provider<unknown>[];
 }
