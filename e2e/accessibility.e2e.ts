@@ -363,6 +363,57 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('demo reset');
   });
 
+  it('automatic booking: its card and selection, its success page, the planned tab and a planned date', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const { courses } = await openCoursePlanOnTomorrow();
+    await toBookingPage(courses.filter({ hasNotText: t('vask.mobile.waiting.list') }).first());
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.book.course') })
+      .click();
+    await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    const sheet = page.getByTestId('automatic-booking-sheet');
+    const choices = sheet.getByRole('checkbox', { disabled: false });
+    await choices.first().waitFor();
+    await choices.first().click();
+    await check('automatic booking selection');
+    await sheet.getByRole('button').last().click();
+    const done = page.getByTestId('automated-booking-success-page');
+    await done.getByRole('heading').first().waitFor();
+    await check('automatic booking success');
+    await done.getByRole('button', { name: t('vask.mobile.open.booked.appointments') }).click();
+    const planned = page
+      .getByTestId('aggregated-appointments-page')
+      .getByRole('tabpanel', { name: t('vask.mobile.planned.appointments') })
+      .getByTestId('planned-booking');
+    await planned.first().waitFor();
+    await check('planned appointments');
+    await planned.first().getByRole('button').first().click();
+    await page.getByTestId('planned-booking-page').waitFor();
+    await check('planned booking');
+  });
+
+  it('the confirmation of a paid booking', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    // The demo sells Personal Training (the first benefit) as an offer.
+    await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
+    const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
+    await slot.waitFor();
+    await slot.click();
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.next') })
+      .click();
+    const confirmation = page.getByTestId('booking-confirmation-page');
+    await confirmation.getByRole('checkbox').first().waitFor();
+    await check('booking confirmation');
+  });
+
   it("the studio's appointments tab, a benefit's slots and its information", async () => {
     const page = e2e.page;
     await signedIn();
