@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { COURSES } from '../demo/data/booking/catalogue';
 import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
+import { shownDate, tomorrowInBerlin } from './support/demoDays';
 import { showTomorrow } from './support/faults';
 import { signIn } from './support/member';
 import { LOCALES, text } from './support/texts';
 
 // The demo member's data lives across reloads until the demo data is reset;
 // the demo's links open pages the demo serves; its texts follow the language.
-
-function tomorrowInBerlin(): Temporal.PlainDate {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
-}
-
-/** A date as the appointment teasers write it ("29.12.2026"). */
-function shownDate(date: Temporal.PlainDate): string {
-  return `${String(date.day).padStart(2, '0')}.${String(date.month).padStart(2, '0')}.${date.year}`;
-}
 
 async function signedIn(e2e: E2E): Promise<void> {
   await e2e.open();

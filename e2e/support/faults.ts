@@ -1,9 +1,9 @@
-import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { isCall, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
 import { signInToHome } from './member';
+import { tomorrowInBerlin } from './demoDays';
 import { showWeekOf } from './weekStrip';
 
 /*
@@ -58,10 +58,6 @@ export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Ma
 const tab = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
-
 export const reachCoursePlan = async (page: Page) => {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
 };
@@ -74,8 +70,8 @@ export const reachCoursePlan = async (page: Page) => {
 export async function showTomorrow(page: Page): Promise<Locator> {
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin())).click();
-  return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
+  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+  return plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`);
 }
 
 export async function reachTomorrow(page: Page): Promise<Locator> {

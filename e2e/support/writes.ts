@@ -1,10 +1,10 @@
-import { Temporal } from 'temporal-polyfill';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { isCall, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
 import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
+import { shownDate, tomorrowInBerlin } from './demoDays';
 import { signIn } from './member';
 
 /*
@@ -106,8 +106,7 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
     await backToHome(page);
     await reachAppointments(page);
     // Tomorrow's entry of that course: the member may hold the same course on other days.
-    const tomorrow = Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 });
-    const shown = `${String(tomorrow.day).padStart(2, '0')}.${String(tomorrow.month).padStart(2, '0')}.${tomorrow.year}`;
+    const shown = shownDate(tomorrowInBerlin());
     const entries = (await myAppointments(page)).filter({ hasText: courseName }).filter({ hasText: shown });
     expect(await entries.filter({ hasText: waitingList ? /On the waiting list/ : 'Booked' }).count()).toBe(0);
   },
