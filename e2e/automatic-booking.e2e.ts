@@ -1,14 +1,10 @@
 import { expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { setupBrowser } from './support/browser';
+import { tomorrowInBerlin } from './support/demoDays';
 import { signInToHome } from './support/member';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
-
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
 
 it('reserves two more dates of a booked course, lists them as planned, and cancels one', async () => {
   const page = e2e.page;
@@ -17,9 +13,9 @@ it('reserves two more dates of a booked course, lists them as planned, and cance
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('course-plan-page');
   await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
+  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString());
   await tomorrow.click();
-  const day = plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
+  const day = plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`);
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
   const booking = page.getByTestId('booking-page');

@@ -1,15 +1,11 @@
 import { expect, it } from 'vitest';
 import { demoReadOnlyAccount } from '../demo/data/accounts';
-import { Temporal } from 'temporal-polyfill';
 import { setupBrowser } from './support/browser';
+import { tomorrowInBerlin } from './support/demoDays';
 import { signIn, signInToHome } from './support/member';
 import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
-
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
 
 it("books a slot of tomorrow from the studio's appointments tab, with the studio's terms ticked", async () => {
   const page = e2e.page;
@@ -24,7 +20,7 @@ it("books a slot of tomorrow from the studio's appointments tab, with the studio
 
   const slots = page.getByTestId('benefit-slots-page');
   await slots.getByTestId('week-strip').waitFor();
-  const tomorrow = await showWeekOf(slots.getByTestId('week-strip'), tomorrowInBerlin());
+  const tomorrow = await showWeekOf(slots.getByTestId('week-strip'), tomorrowInBerlin().toString());
   await tomorrow.click();
   const slot = slots.getByTestId('slot-list').getByRole('button').first();
   await slot.waitFor();
