@@ -1,8 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { tomorrowInBerlin } from './support/demoDays';
+import { openCoursePlanOnTomorrow } from './support/coursePlan';
 import { signInToHome } from './support/member';
-import { showWeekOf } from './support/weekStrip';
 
 const e2e = setupBrowser();
 
@@ -10,12 +9,7 @@ it('reserves two more dates of a booked course, lists them as planned, and cance
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const plan = page.getByTestId('course-plan-page');
-  await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString());
-  await tomorrow.click();
-  const day = plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`);
+  const day = await openCoursePlanOnTomorrow(page);
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
   const booking = page.getByTestId('booking-page');

@@ -33,7 +33,7 @@ import { appointmentOfCourse } from '../model/conversions';
 import { courseBadge } from '../model/courseExtension';
 import { BookingNavigation, BookingRouteNames, type BookingNavigator } from '../routes';
 import { AppointmentBookingTracking, TrackingMyAppointmentsSource } from '../shared/tracking';
-import { EntriesCard, IconLine, StudioLine, timeRangeText } from '../ui/parts';
+import { EntriesCard, IconLine, StudioContact, StudioLine, timeRangeText } from '../ui/parts';
 import {
   AutomaticBookingCubit,
   AutomaticBookingRepository,
@@ -353,13 +353,7 @@ export function AutomatedBookingSuccessPage({ email }: { email?: string }) {
         <Headline level="h1" align="center">
           {t('vask.mobile.vlplus.appointment.booking.automatic.booking.active.success.headline')}
         </Headline>
-        {email !== undefined && email.trim() !== '' && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
-            <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
-            <Body variant="smallRegularContrastSoft">{email}</Body>
-          </div>
-        )}
+        <StudioContact email={email} />
       </div>
     </PageScaffold>
   );

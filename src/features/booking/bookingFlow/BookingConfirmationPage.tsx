@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { VaskProductVariantDto } from '@/api/public/engagement';
 import {
-  OptionField,
   PrimaryButton,
   SelectBox,
   SimplePageScaffold,
@@ -33,10 +32,10 @@ import { Providers, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { ConsentTextList, provideBookingConsent } from '../consent/ConsentTextList';
 import {
   StudioLegalConsentCubit,
   StudioLegalConsentError,
-  StudioLegalConsentRepository,
   StudioLegalConsentSuccess,
   allConsentsChecked,
 } from '../consent/StudioLegalConsent';
@@ -82,16 +81,7 @@ export function BookingConfirmationPage({ bookingItem, productVariant }: Booking
       PaymentCheckoutCubit,
       (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepositoryToken)),
     ),
-    provideStateHolder(
-      StudioLegalConsentCubit,
-      (read) =>
-        new StudioLegalConsentCubit(
-          true,
-          bookingItem.type === 'course' ? 'courseAppointment' : 'singleAppointment',
-          bookingItem.studioId,
-          read(StudioLegalConsentRepository),
-        ),
-    ),
+    provideBookingConsent(bookingItem, true),
   ]);
   return (
     <Providers providers={providers}>
@@ -221,18 +211,7 @@ function ConfirmationBottom({
     : t('vask.mobile.book.appointment.binding');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {consentState.consentTexts.length > 0 && (
-        <div style={{ maxHeight: 300, overflowY: 'auto' }} data-testid="purchase-consents">
-          {consentState.consentTexts.map((text) => (
-            <OptionField.markdown
-              key={text.index}
-              text={text.text}
-              value={text.isChecked}
-              onChanged={(value) => consent.toggleCheckbox(text, value)}
-            />
-          ))}
-        </div>
-      )}
+      <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
       {checkoutState instanceof PaymentCheckoutLoading ? (
         <PrimaryButton.loading />
       ) : allConsentsChecked(consentState) ? (
