@@ -363,6 +363,81 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('demo reset');
   });
 
+  it('studio access, check-in reservation, its success dialog, the reservations and the cancellation', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.studio.access.title') })
+      .click();
+    const access = page.getByTestId('studio-access-page');
+    await access.getByTestId('add-to-google-wallet').waitFor();
+    await check('studio access');
+    await access.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
+    const reservation = page.getByTestId('checkin-reservation-page');
+    await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin())).click();
+    await reservation.getByRole('heading', { name: t('vask.mobile.slot.group.morning') }).waitFor();
+    await check('check-in reservation');
+    await reservation.getByRole('button', { name: /07:00/ }).click();
+    const overview = page.getByTestId('checkin-reservation-overview-page');
+    await overview.getByRole('heading', { name: t('vask.mobile.checkin.reservation.subtitle') }).waitFor();
+    await check('check-in slot');
+    await overview.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
+    const success = page.getByTestId('reservation-success-dialog');
+    await success.getByText(t('vask.mobile.customer.account.further.questions')).waitFor();
+    await check('reservation success');
+    await success.getByRole('button', { name: t('vask.mobile.checkin.reservation.button.more') }).click();
+    await reservation
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await access
+      .getByRole('button', { name: t('vask.mobile.checkin.reservation.reservations.title') })
+      .click();
+    const all = page.getByTestId('checkin-all-reservations-page');
+    await all.getByTestId('checkin-reservation').first().waitFor();
+    await check('check-in reservations');
+    await all.getByTestId('checkin-reservation').first().click();
+    await page.getByTestId('checkin-reservation-cancel-page').getByTestId('checkin-reservation').waitFor();
+    await check('check-in reservation cancellation');
+  });
+
+  it('self-service tab, member data and a self-service page not built yet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.selfservice') });
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).waitFor();
+    await check('self-service tab');
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).click();
+    const memberData = page.getByTestId('member-data-page');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).waitFor();
+    await check('member data');
+    await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
+    await page.getByTestId('self-service-placeholder-page').waitFor();
+    await check('self-service page not built yet');
+  });
+
+  it('consumption-credit top-up page and its payment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
+      .click();
+    const topUp = page.getByTestId('charge-consumption-credit-page');
+    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await check('consumption-credit top-up');
+    await topUp.locator('section').getByRole('button').first().click();
+    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
+    await page.getByTestId('payment-not-available').waitFor();
+    await check('consumption-credit payment sheet');
+  });
+
   it('automatic booking: its card and selection, its success page, the planned tab and a planned date', async () => {
     const page = e2e.page;
     await signedIn();

@@ -49,7 +49,7 @@ it('leads a member without appointments from the home tile to the appointments t
   await dashboard().getByRole('tab', { name: 'Self-service' }).click();
   await dashboard()
     .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('heading', { name: 'Self-service is coming soon' })
+    .getByRole('button', { name: 'Member data' })
     .waitFor();
   await expectNoAxeViolations(page, 'self-service tab');
 });

@@ -286,6 +286,17 @@ export const DEMO_SITE = {
       },
     ],
   },
+  'wallet-pass': {
+    title: { en: 'Google Wallet', de: 'Google Wallet' },
+    sections: [
+      {
+        text: {
+          en: 'In the real app, Google Wallet opens here and adds your Kestry Demo Studio pass. You can go back to the app.',
+          de: 'In der echten App öffnet sich hier Google Wallet und fügt Ihren Pass des Kestry Demo Studios hinzu. Sie können zur App zurückkehren.',
+        },
+      },
+    ],
+  },
 } as const satisfies Record<string, SiteDocument>;
 
 export type DemoSitePage = keyof typeof DEMO_SITE;

@@ -45,6 +45,15 @@ export function demoStudioJson() {
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
 
+/** The studio closes over the coming Christmas days (24 to 26 December). */
+export function demoClosingHours(): { from: string; until: string } {
+  // Plain dates: this file is also read where the app's clock is not (the browser tests).
+  const today = new Date();
+  const after = today.getMonth() === 11 && today.getDate() > 26;
+  const year = today.getFullYear() + (after ? 1 : 0);
+  return { from: `${year}-12-24`, until: `${year}-12-26` };
+}
+
 /** The full studio record (`StudioExtendedDto`). */
 export function demoStudioExtendedJson() {
   return {
@@ -52,6 +61,6 @@ export function demoStudioExtendedJson() {
     telephone: demoStudio.telephone,
     website: demoStudioWebsite(),
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
-    closingHoursDtos: [],
+    closingHoursDtos: [demoClosingHours()],
   };
 }

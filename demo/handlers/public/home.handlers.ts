@@ -43,7 +43,21 @@ export const demoDashboardLinks = dashboardLinks('en');
 export const demoStudioItems = [
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
   { item: 'OPENING_HOURS', style: 'CLASSIC', customizable: true },
+  { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },
+  { item: 'CONSUMPTION_CREDIT', style: 'CLASSIC', customizable: true },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
+];
+
+/** The demo studio's self-service layout: four cards, then rows. */
+export const demoSelfServiceItems = [
+  { item: 'MEMBER_DATA', type: 'CARD', style: 'HIGHLIGHT_COLOR_1' },
+  { item: 'CONTRACT_DATA', type: 'CARD', style: 'CLASSIC' },
+  { item: 'INVOICES', type: 'CARD', style: 'CLASSIC' },
+  { item: 'MEMBER_ACCOUNT', type: 'CARD', style: 'HIGHLIGHT_COLOR_2' },
+  { item: 'PAYMENT_INFORMATION', type: 'LIST_ITEM', style: 'CLASSIC' },
+  { item: 'IDLE_PERIOD', type: 'LIST_ITEM', style: 'CLASSIC' },
+  { item: 'CHECKIN_HISTORY', type: 'LIST_ITEM', style: 'CLASSIC' },
+  { item: 'VACCINATION_CERTIFICATE', type: 'LIST_ITEM', style: 'CLASSIC' },
 ];
 
 function forDemoStudio(request: Request): boolean {
@@ -56,5 +70,8 @@ export const handlers = [
   ),
   http.get('*/vask/v1/velmo-customization-config/studio-items/by-organization-unit', ({ request }) =>
     HttpResponse.json(forDemoStudio(request) ? demoStudioItems : []),
+  ),
+  http.get('*/vask/v1/velmo-customization-config/self-service-items/by-organization-unit', ({ request }) =>
+    HttpResponse.json(forDemoStudio(request) ? demoSelfServiceItems : []),
   ),
 ];

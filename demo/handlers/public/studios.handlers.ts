@@ -62,4 +62,7 @@ export const handlers = [
       return HttpResponse.json(member ? [...demoMenuEntries, 'CHECKIN_RESERVATION'] : []);
     }),
   ),
+
+  // The platform customer's features: none of them brings the discover tab in the demo.
+  http.get('*/vask/public/v1/feature', () => HttpResponse.json(['CHECKIN_RESERVATION', 'SELF_SERVICE'])),
 ];

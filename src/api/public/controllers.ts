@@ -56,8 +56,10 @@ export { VaskStudioControllerApi, VaskTenantControllerApi } from './studios/cont
 export { VaskAccessRefusalControllerApi, VaskCustomerQrCodeControllerApi } from './studios/studioEntry';
 export const VaskCheckinControllerApi = controller('VaskCheckinControllerApi', {});
 export const VaskCheckinHistoryControllerApi = controller('VaskCheckinHistoryControllerApi', {});
-export const VaskFeaturePublicControllerApi = controller('VaskFeaturePublicControllerApi', {});
-export const VaskReserveCheckinControllerApi = controller('VaskReserveCheckinControllerApi', {});
+export {
+  VaskFeaturePublicControllerApi,
+  VaskReserveCheckinControllerApi,
+} from './studios/checkinReservation';
 export { VaskStudioLegalInfoControllerApi } from './studios/legalInfo';
 export const VaskStudioUtilizationV2ControllerApi = controller('VaskStudioUtilizationV2ControllerApi', {});
 

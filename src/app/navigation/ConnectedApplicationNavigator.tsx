@@ -20,12 +20,13 @@ import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermiss
 import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
-import { StudioDashboardTabBarCubit } from '@/features/studioDashboard';
+import { CustomerFeaturesCubit, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
-import { Providers, useProvided, type Provider } from '@/foundation/di';
+import { provide, Providers, useProvided, type Provider } from '@/foundation/di';
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
+import { CustomerFeaturesToken } from './customerFeatures';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './placeholders/pages';
 
@@ -55,6 +56,7 @@ export function ConnectedApplicationNavigator() {
   const clients = useProvided(ApiClients);
   const [providers] = useState<Provider<unknown>[]>(() => [
     ...connectedAreaProviders(clients),
+    provide(CustomerFeaturesToken, (read) => read(CustomerFeaturesCubit)),
     provideStateHolder(
       ConnectedApplicationCubit,
       (read) => new ConnectedApplicationCubit(read(UserAccountCubit)),

@@ -9,7 +9,7 @@ import { paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
-import { studioDashboardProviders } from '@/features/studioDashboard';
+import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -51,5 +51,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...homeProviders(clients),
     ...profileProviders(clients),
     ...paymentProviders(),
+    ...consumptionCreditProviders(clients),
   ];
 }

@@ -10,7 +10,6 @@ import {
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import type { RouteTable } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { reportError } from '@/features/tracking';
 import { platform } from '@/platform';
@@ -23,11 +22,6 @@ import {
 } from './CustomerQrcodeCubit';
 import { CustomerQrCodeRepositoryToken } from './tokens';
 import { ZoomableQRCodeImage } from './ZoomableQRCodeImage';
-
-/** Route names of the check-in pages. */
-export const CheckinRoutes = {
-  customerQrCode: 'self_service/customer_qr_code',
-} as const;
 
 const quietly = (work: Promise<void>) => void work.catch(reportError);
 
@@ -112,11 +106,3 @@ export function CustomerQrCodePageBody() {
     </PageScaffold>
   );
 }
-
-/** The check-in pages' parameter map. */
-export type CheckinRouteParams = { readonly [CheckinRoutes.customerQrCode]: undefined };
-
-/** The check-in pages for a navigator's route table. */
-export const checkinRoutes: RouteTable<CheckinRouteParams> = {
-  [CheckinRoutes.customerQrCode]: { render: () => <CustomerQrCodePage /> },
-};

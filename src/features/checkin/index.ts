@@ -11,12 +11,32 @@ export {
   type CustomerQrCodeRepository,
 } from './CustomerQrcodeCubit';
 export { CustomerQrCodeRepositoryToken } from './tokens';
+export { CustomerQrCodePage, CustomerQrCodePageBody } from './CustomerQrCodePage';
 export {
   CheckinRoutes,
+  type CheckinReservationCancelPageArguments,
+  type CheckinReservationPageArguments,
   type CheckinRouteParams,
-  CustomerQrCodePage,
-  CustomerQrCodePageBody,
-  checkinRoutes,
-} from './CustomerQrCodePage';
+} from './routes';
+export { checkinRoutes } from './checkinRoutes';
 export { QrCodeSvg, ZoomableQRCodeImage, type ZoomableQRCodeImageProps } from './ZoomableQRCodeImage';
 export { checkinProviders } from './providers';
+
+// The studio's ways in: the flags, the page and the wallet pass.
+export {
+  StudioAccessCubit,
+  StudioAccessError,
+  StudioAccessLoaded,
+  StudioAccessLoading,
+  StudioAccessState,
+} from './studioAccess/StudioAccessCubit';
+export { StudioAccessPage } from './studioAccess/StudioAccessPage';
+export { studioAccessAllows, whenStudioAccessKnown } from './studioAccess/studioAccessLinks';
+export { BLUETOOTH_CHECKIN_ROUTE, openBluetoothCheckin } from './studioAccess/openBluetoothCheckin';
+export {
+  CheckinWalletRepositoryToken,
+  CheckinWalletRepositoryVaskApi,
+  GoogleCheckinCubit,
+  type CheckinWalletRepository,
+} from './wallet/GoogleCheckinCubit';
+export { AddToGoogleWalletButton, PlatformAwareAddToWalletButton } from './wallet/AddToGoogleWalletButton';

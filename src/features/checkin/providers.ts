@@ -1,15 +1,26 @@
 import type { ApiClients } from '@/api/config';
-import { VaskCustomerQrCodeControllerApi } from '@/api/public';
+import { CheckinWalletControllerApi } from '@/api/member/booking';
+import { VaskCustomerQrCodeControllerApi, VaskReserveCheckinControllerApi } from '@/api/public';
+import { MenuRepositoryToken, StudioCubit } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
+import { provideStateHolder } from '@/foundation/state';
 import { CustomerQrCodeRepositoryPublicApiVask, WakelockRepository } from './CustomerQrcodeCubit';
+import {
+  CheckinReservationRepositoryPublicApiVask,
+  CheckinReservationRepositoryToken,
+  ReserveCheckinApiToken,
+} from './reservation/reservationRepositories';
+import { StudioAccessCubit } from './studioAccess/StudioAccessCubit';
 import { CustomerQrCodeRepositoryToken } from './tokens';
+import { CheckinWalletRepositoryToken, CheckinWalletRepositoryVaskApi } from './wallet/GoogleCheckinCubit';
 
 /**
  * The check-in area's composition root: the code's repository and the wake
- * lock. Mounted around the main navigator, whose table holds the check-in
- * route (`checkinRoutes`).
+ * lock, the studio's ways in (loaded with every studio load), the slot and
+ * wallet repositories. Mounted around the main navigator, below the studio
+ * holder, whose table holds the check-in routes (`checkinRoutes`).
  */
-export function checkinProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
+export function checkinProviders(clients: Pick<ApiClients, 'public' | 'member'>): Provider<unknown>[] {
   return [
     provide(WakelockRepository, () => new WakelockRepository()),
     provide(
@@ -18,6 +29,21 @@ export function checkinProviders(clients: Pick<ApiClients, 'public'>): Provider<
         new CustomerQrCodeRepositoryPublicApiVask(
           clients.public.controllerOf(VaskCustomerQrCodeControllerApi),
         ),
+    ),
+    provide(ReserveCheckinApiToken, () => clients.public.controllerOf(VaskReserveCheckinControllerApi)),
+    provide(
+      CheckinReservationRepositoryToken,
+      (read) => new CheckinReservationRepositoryPublicApiVask(read(ReserveCheckinApiToken)),
+    ),
+    provide(
+      CheckinWalletRepositoryToken,
+      () => new CheckinWalletRepositoryVaskApi(clients.member.controllerOf(CheckinWalletControllerApi)),
+    ),
+    // Made at once, so the flags are known before a page asks.
+    provideStateHolder(
+      StudioAccessCubit,
+      (read) => new StudioAccessCubit(read(MenuRepositoryToken), read(StudioCubit)),
+      { lazy: false },
     ),
   ] as Provider<unknown>[];
 }

@@ -42,4 +42,51 @@ export {
   pushStudioImprintPage,
   type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
-export { studioDashboardProviders } from './providers';
+export { consumptionCreditProviders, studioDashboardProviders } from './providers';
+export {
+  ARTICLE_AND_VIDEO_CONTENT,
+  CustomerFeaturesCubit,
+  CustomerFeaturesState,
+  FeaturesError,
+  FeaturesInitial,
+  FeaturesLoaded,
+  FeaturesLoading,
+  FeaturesRepositoryPublicApiVask,
+  FeaturesRepositoryToken,
+  type FeaturesRepository,
+} from './customerFeatures/CustomerFeaturesCubit';
+export {
+  CustomerCenterRepositoryPublicApiVask,
+  CustomerCenterRepositoryToken,
+  SelfServiceCubit,
+  SelfServiceCustomizationRepositoryPublicApiVask,
+  SelfServiceCustomizationRepositoryToken,
+  SelfServiceError,
+  SelfServiceLoading,
+  SelfServiceState,
+  SelfServiceSuccess,
+  type CustomerCenterRepository,
+  type SelfServiceCustomizationRepository,
+  type SelfServiceOverviewData,
+} from './selfServiceTab/SelfServiceCubit';
+export {
+  MemberDataPage,
+  memberDataMenuItems,
+  type MemberDataMenuItem,
+} from './selfServiceTab/MemberDataPage';
+export {
+  CHARGE_CONSUMPTION_CREDIT_ROUTE,
+  ChargeConsumptionCreditPage,
+  openChargeConsumptionCreditPage,
+  type ChargeConsumptionCreditPageArguments,
+} from './consumptionCredit/ChargeConsumptionCreditPage';
+export {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceState,
+  ConsumptionCreditBalanceSuccess,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditRepositoryPublicApiVask,
+  ConsumptionCreditRepositoryToken,
+} from './consumptionCredit/ConsumptionCreditCubits';

@@ -1,12 +1,31 @@
 import type { ApiClients } from '@/api/config';
 import {
+  VaskCustomerCenterControllerApi,
+  VaskCustomerConsumptionCreditControllerApi,
   VaskCustomizationConfigurationControllerApi,
+  VaskFeaturePublicControllerApi,
   VaskStudioControllerApi,
   VaskStudioLegalInfoControllerApi,
 } from '@/api/public';
-import { StudioRepositoryPublicApiVask } from '@/features/account';
+import { PrimaryStudioConnectCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditRepositoryPublicApiVask,
+  ConsumptionCreditRepositoryToken,
+} from './consumptionCredit/ConsumptionCreditCubits';
 import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
+import {
+  CustomerFeaturesCubit,
+  FeaturesRepositoryPublicApiVask,
+  FeaturesRepositoryToken,
+} from './customerFeatures/CustomerFeaturesCubit';
+import {
+  CustomerCenterRepositoryPublicApiVask,
+  CustomerCenterRepositoryToken,
+  SelfServiceCustomizationRepositoryPublicApiVask,
+  SelfServiceCustomizationRepositoryToken,
+} from './selfServiceTab/SelfServiceCubit';
 import { StudioDashboardTabBarCubit } from './state/StudioDashboardTabBarCubit';
 import { StudioLegalInfoApiToken } from './studioTab/StudioImprintPage';
 import {
@@ -18,7 +37,7 @@ import {
 /**
  * The studio dashboard's composition root: the studio tab's repositories and
  * the tab bar holder, which the connected app keeps in step with the menu
- * entries. Mounted around the connected app.
+ * entries, and the customer's features. Mounted around the connected app.
  */
 export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
   return [
@@ -35,5 +54,59 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
     ),
     provide(StudioLegalInfoApiToken, () => clients.public.controllerOf(VaskStudioLegalInfoControllerApi)),
     provideStateHolder(StudioDashboardTabBarCubit, () => new StudioDashboardTabBarCubit()),
+    // Its configuration cache goes with the member's session: cleared when the connected app ends.
+    provide(
+      CustomerCenterRepositoryToken,
+      () =>
+        new CustomerCenterRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomerCenterControllerApi),
+        ),
+      { dispose: (repository) => repository.clearCache() },
+    ),
+    provide(
+      SelfServiceCustomizationRepositoryToken,
+      () =>
+        new SelfServiceCustomizationRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomizationConfigurationControllerApi),
+        ),
+    ),
+    provide(
+      FeaturesRepositoryToken,
+      () => new FeaturesRepositoryPublicApiVask(clients.public.controllerOf(VaskFeaturePublicControllerApi)),
+    ),
+    // Loaded once each time the member enters the connected app.
+    provideStateHolder(
+      CustomerFeaturesCubit,
+      (read) => new CustomerFeaturesCubit(read(FeaturesRepositoryToken)),
+      {
+        lazy: false,
+        startWith: (cubit) => cubit.loadFeatures(),
+      },
+    ),
+  ] as Provider<unknown>[];
+}
+
+/**
+ * The consumption credit of the member at the primary studio: mounted around
+ * the main navigator, below the primary studio it follows.
+ */
+export function consumptionCreditProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
+  return [
+    provide(
+      ConsumptionCreditRepositoryToken,
+      () =>
+        new ConsumptionCreditRepositoryPublicApiVask(
+          clients.public.controllerOf(VaskCustomerConsumptionCreditControllerApi),
+        ),
+    ),
+    // Loads when the studio tab first asks, and again for every new primary studio.
+    provideStateHolder(
+      ConsumptionCreditBalanceCubit,
+      (read) =>
+        new ConsumptionCreditBalanceCubit(
+          read(ConsumptionCreditRepositoryToken),
+          read(PrimaryStudioConnectCubit),
+        ),
+    ),
   ] as Provider<unknown>[];
 }

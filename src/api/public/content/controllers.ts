@@ -76,7 +76,8 @@ export const VaskCustomizationConfigurationControllerApi = controller(
         organizationUnitId: param.query(t.int).required(),
         xTenant: param.header('X-Tenant'),
       },
-      response: t.list(VelmoSelfServiceItemExternalDto),
+      // No body: the studio has no self-service layout.
+      response: optionalBody(t.list(VelmoSelfServiceItemExternalDto)),
     }),
   },
 );

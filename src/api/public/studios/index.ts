@@ -2,3 +2,4 @@ export * from './records';
 export * from './tenants';
 export * from './controllers';
 export * from './legalInfo';
+export * from './checkinReservation';

@@ -43,7 +43,21 @@ import {
   StudioCustomizationRepositoryToken,
 } from '../studioTab/StudioTabCubit';
 import { StudioDashboardPage } from './StudioDashboardPage';
-import { VaskCustomizationConfigurationControllerApi, VaskStudioControllerApi } from '@/api/public';
+import {
+  VaskCustomerCenterControllerApi,
+  VaskCustomizationConfigurationControllerApi,
+  VaskStudioControllerApi,
+} from '@/api/public';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepositoryPublicApiVask,
+} from '@/features/customerCenterPermissions';
+import {
+  CustomerCenterRepositoryPublicApiVask,
+  CustomerCenterRepositoryToken,
+  SelfServiceCustomizationRepositoryPublicApiVask,
+  SelfServiceCustomizationRepositoryToken,
+} from '../selfServiceTab/SelfServiceCubit';
 import { AppointmentMeetingType, BookableBenefitItemDto } from '@/api/public/booking';
 import { CdnImageDto } from '@/api/shared/images';
 import { AppointmentFilter } from '@/features/booking';
@@ -108,6 +122,12 @@ async function renderDashboard(
     markStudioConnectAsPrimary: async (c) => void madePrimary.push(c.id),
   });
   primary.findPrimaryStudio(userAccount.state.studioConnects);
+  const permissions = new CustomerCenterPermissionsCubit(
+    new CustomerCenterPermissionsRepositoryPublicApiVask(
+      client.controllerOf(VaskCustomerCenterControllerApi),
+    ),
+  );
+  await permissions.loadPermissions();
   const tabs = new StudioDashboardTabBarCubit();
   if (entries) tabs.updateActiveMenuEntries(entries);
   const courseRequests: number[][] = [];
@@ -170,6 +190,17 @@ async function renderDashboard(
       saveAppointmentFilter: async (filter) => filter,
     }),
     provideValue(AppointmentFilterTemplateRepository, {} as AppointmentFilterTemplateRepository),
+    provideValue(CustomerCenterPermissionsCubit, permissions),
+    provideValue(
+      CustomerCenterRepositoryToken,
+      new CustomerCenterRepositoryPublicApiVask(client.controllerOf(VaskCustomerCenterControllerApi)),
+    ),
+    provideValue(
+      SelfServiceCustomizationRepositoryToken,
+      new SelfServiceCustomizationRepositoryPublicApiVask(
+        client.controllerOf(VaskCustomizationConfigurationControllerApi),
+      ),
+    ),
     // The connection's first page only reads its repositories when the member searches.
     provideValue(StudioConnectRepositories, {
       disconnectRepository: { disconnectFromStudio: disconnect },
@@ -329,18 +360,26 @@ describe('the studio dashboard', () => {
     expect(benefitRequests.at(-1)).toBe('');
   });
 
-  it.each([
-    {
-      tab: 'Self-service',
-      entry: 'SELF_SERVICE' as const,
-      texts: ['Self-service is coming soon', 'Your contract, invoices and member details'],
-    },
-  ])('says on the $tab tab that its offers are not in the app yet', async ({ tab, entry, texts }) => {
-    await renderDashboard([entry]);
+  it('shows on the Self-service tab the studio’s entries the member may use, cards first, then rows', async () => {
+    await renderDashboard(['SELF_SERVICE']);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: tab }));
-    const panel = screen.getByRole('tabpanel', { name: tab });
-    for (const text of texts) expect(within(panel).getByText(text, { exact: false })).toBeVisible();
+    await user.click(await screen.findByRole('tab', { name: 'Self-service' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Self-service' });
+    await within(panel).findByRole('button', { name: 'Member data' });
+    expect(
+      within(panel)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      'Member data',
+      'Contracts',
+      'Invoices',
+      'Member account',
+      'Payment details',
+      'Idle periods',
+      'Check-in history',
+    ]);
+    expect(within(panel).getByRole('heading', { name: 'More information' })).toBeVisible();
   });
 
   it("leads from the appointments tab to the member's own appointments", async () => {

@@ -1,24 +1,278 @@
-import { EmptyView } from '@/design';
+import type { ReactNode } from 'react';
+import {
+  VelmoCustomizationItemType,
+  VelmoSelfServiceItem,
+  type VelmoSelfServiceItemExternalDto,
+} from '@/api/public/content';
+import {
+  ErrorAction,
+  IconSource,
+  ListElement,
+  MenuList,
+  PendingAction,
+  useDialogs,
+  useSpacing,
+} from '@/design';
+import type { IconGlyph } from '@/design/theme';
+import { PrimaryStudioConnectCubit } from '@/features/account';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+  type CustomerCenterPermissionsState,
+} from '@/features/customerCenterPermissions';
+import {
+  AccessRefusalCallout,
+  AccessRefusalCubit,
+  AccessRefusalRepositoryToken,
+} from '@/features/studioConnect';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { DashboardTabList } from '../page/DashboardTabList';
+import { toCard } from '../shared/customizationCard';
+import { SelfServiceGlyphs } from '../shared/glyphs';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
+import { memberDataMenuItems, openMemberData } from './MemberDataPage';
+import { openSelfServicePlaceholder } from './selfServicePlaceholder';
+import {
+  CustomerCenterRepositoryToken,
+  SelfServiceCubit,
+  SelfServiceCustomizationRepositoryToken,
+  SelfServiceError,
+  SelfServiceSuccess,
+  type SelfServiceOverviewData,
+} from './SelfServiceCubit';
 
-/** The self-service tab; its entries are not part of the app yet, so it says so. */
+/** An entry's title key and glyph. */
+const DISPLAY: Partial<Record<string, { key: string; icon: IconGlyph }>> = {
+  [VelmoSelfServiceItem.CONTRACT_DATA.name]: {
+    key: 'vask.mobile.selfservice.contractdata.title',
+    icon: SelfServiceGlyphs.contract,
+  },
+  [VelmoSelfServiceItem.IDLE_PERIOD.name]: {
+    key: 'vask.mobile.selfservice.idle.periods.title',
+    icon: SelfServiceGlyphs.idlePeriod,
+  },
+  [VelmoSelfServiceItem.INVOICES.name]: {
+    key: 'vask.mobile.selfservice.invoices.title',
+    icon: SelfServiceGlyphs.invoices,
+  },
+  [VelmoSelfServiceItem.MEMBER_ACCOUNT.name]: {
+    key: 'vask.mobile.selfservice.account.title',
+    icon: SelfServiceGlyphs.account,
+  },
+  [VelmoSelfServiceItem.MEMBER_DATA.name]: {
+    key: 'vask.mobile.selfservice.memberdata.title',
+    icon: SelfServiceGlyphs.person,
+  },
+  [VelmoSelfServiceItem.PAYMENT_INFORMATION.name]: {
+    key: 'vask.mobile.selfservice.paymentinformation.title',
+    icon: SelfServiceGlyphs.payment,
+  },
+  [VelmoSelfServiceItem.CHECKIN_HISTORY.name]: {
+    key: 'vask.mobile.selfservice.checkin.history.title',
+    icon: SelfServiceGlyphs.history,
+  },
+};
+
+function displayOf(item: VelmoSelfServiceItem): { key: string; icon: IconGlyph } {
+  const display = DISPLAY[item.name];
+  if (!display) throw new Error('Invalid self service item type');
+  return display;
+}
+
+type Permissions = Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>;
+
+/** Whether the member may use an entry: by the overview data or by the permissions. */
+export function shouldBeDisplayed(
+  item: VelmoSelfServiceItem,
+  data: SelfServiceOverviewData,
+  permissions: Permissions,
+  memberDataRows: number,
+): boolean {
+  switch (item) {
+    case VelmoSelfServiceItem.CONTRACT_DATA:
+      return data.showCustomerContracts;
+    case VelmoSelfServiceItem.IDLE_PERIOD:
+      return permissions.hasAtLeastOnePermission([
+        Permission.CENTER_IDLE_PERIOD_ACTIVE_READ,
+        Permission.CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION,
+        Permission.CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION,
+      ]);
+    case VelmoSelfServiceItem.INVOICES:
+      return data.showCustomerInvoices;
+    case VelmoSelfServiceItem.MEMBER_ACCOUNT:
+      return permissions.hasAtLeastOnePermission([
+        Permission.CENTER_ACCOUNT_SUMMARIZED_VIEW,
+        Permission.CENTER_ACCOUNT_DETAILED_VIEW,
+      ]);
+    case VelmoSelfServiceItem.MEMBER_DATA:
+      return memberDataRows > 0;
+    case VelmoSelfServiceItem.PAYMENT_INFORMATION:
+      return permissions.hasAtLeastOnePermission([
+        Permission.CENTER_PAYMENT_ACTIVE_READ,
+        Permission.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
+        Permission.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
+      ]);
+    case VelmoSelfServiceItem.CHECKIN_HISTORY:
+      return data.showCheckinHistory;
+    default:
+      return false;
+  }
+}
+
+/** The rows of the cards: two side by side at every fourth index (unless it is the last), else one. */
+export function pairCards<T>(cards: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < cards.length;) {
+    if (i % 4 === 0 && i !== cards.length - 1) {
+      rows.push([cards[i] as T, cards[i + 1] as T]);
+      i += 2;
+    } else {
+      rows.push([cards[i] as T]);
+      i += 1;
+    }
+  }
+  return rows;
+}
+
+/** The self-service tab of the studio dashboard: the studio's entries that the member may use. */
 export function StudioDashboardSelfServiceTab({ onScrollStart }: DashboardTabProps) {
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  const customization = useProvided(SelfServiceCustomizationRepositoryToken);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const customerCenter = useProvided(CustomerCenterRepositoryToken);
+  return (
+    <StateHolderProvider
+      of={SelfServiceCubit}
+      create={() => new SelfServiceCubit(permissions, customization, primary, customerCenter)}
+    >
+      <AccessRefusal>
+        <SelfServiceBody onScrollStart={onScrollStart} />
+      </AccessRefusal>
+    </StateHolderProvider>
+  );
+}
+
+/** The access refusal's holder, where its repository is provided. */
+function AccessRefusal({ children }: { children: ReactNode }) {
+  const scope = useProviderScope();
+  if (!scope.has(AccessRefusalRepositoryToken)) return <>{children}</>;
+  const repository = scope.read(AccessRefusalRepositoryToken);
+  return (
+    <StateHolderProvider
+      of={AccessRefusalCubit}
+      create={() => new AccessRefusalCubit(repository)}
+      startWith={(cubit) => cubit.load()}
+    >
+      {children}
+    </StateHolderProvider>
+  );
+}
+
+function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
+  const dialogs = useDialogs();
+  const navigator = useNavigator();
+  const scope = useProviderScope();
+  const m = useSpacing('m');
+  const cubit = useProvided(SelfServiceCubit);
+  const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
+  const permissions = useHolderState(permissionsCubit);
+  const state = useHolderState(cubit);
+  useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
+  useStateListener(cubit, (next) => {
+    if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
+  });
+
+  if (state instanceof SelfServiceError)
+    return <ErrorAction error={state.error} retry={() => void cubit.reloadData()} />;
+  if (!(state instanceof SelfServiceSuccess)) return <PendingAction />;
+  if (state.layout === null) return null;
+
+  const memberDataRows = memberDataMenuItems(permissions, navigator).length;
+  const visible = state.layout.filter((entry) =>
+    shouldBeDisplayed(entry.item, state.data, permissions, memberDataRows),
+  );
+  const cards = visible.filter((entry) => entry.type === VelmoCustomizationItemType.CARD);
+  const rows = visible.filter((entry) => entry.type === VelmoCustomizationItemType.LIST_ITEM);
+  const open = (entry: VelmoSelfServiceItemExternalDto) => handleOnItemTapped(entry, navigator, permissions);
+  const card = (entry: VelmoSelfServiceItemExternalDto) =>
+    toCard(entry, {
+      icon: IconSource.iconData(displayOf(entry.item).icon),
+      onTap: () => open(entry),
+      title: t(displayOf(entry.item).key),
+    });
+  const sides = (key: string, content: ReactNode) => (
+    <div key={key} style={{ paddingLeft: m, paddingRight: m }}>
+      {content}
+    </div>
+  );
+  const children: ReactNode[] = [];
+  if (scope.has(AccessRefusalCubit)) {
+    children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
+  }
+  pairCards(cards).forEach((pair, index) =>
+    children.push(
+      sides(
+        `cards-${index}`,
+        <div style={{ display: 'flex', gap: m }}>
+          {pair.map((entry) => (
+            <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
+              {card(entry)}
+            </div>
+          ))}
+        </div>,
+      ),
+    ),
+  );
+  if (rows.length > 0) {
+    children.push(
+      <MenuList
+        key="rows"
+        sections={[
+          {
+            title: t('vask.mobile.selfservice.additional.information'),
+            items: rows.map((entry) => (
+              <ListElement.iconAndTitle
+                key={entry.item.name}
+                icon={displayOf(entry.item).icon}
+                title={t(displayOf(entry.item).key)}
+                onTap={() => open(entry)}
+              />
+            )),
+          },
+        ]}
+      />,
+    );
+  }
   return (
     <DashboardTabList
       testId="self-service-tab"
       onScrollStart={onScrollStart}
+      top
+      bottom
+      side={false}
+      largeSpacing
+      onRefresh={() => cubit.reloadData()}
       label={t('vask.mobile.selfservice')}
     >
-      {[
-        <EmptyView
-          key="coming-soon"
-          title={t('vask.mobile.studio.dashboard.selfservice.coming.soon.title')}
-          text={t('vask.mobile.studio.dashboard.selfservice.coming.soon.text')}
-        />,
-      ]}
+      {children}
     </DashboardTabList>
   );
+}
+
+/** Opens an entry's page; pages not part of the app yet open as a stand-in under their title. */
+function handleOnItemTapped(
+  entry: VelmoSelfServiceItemExternalDto,
+  navigator: NavigatorController,
+  permissions: Permissions,
+): void {
+  if (entry.item === VelmoSelfServiceItem.MEMBER_DATA) {
+    openMemberData(permissions, navigator);
+    return;
+  }
+  const display = DISPLAY[entry.item.name];
+  if (display) void openSelfServicePlaceholder(navigator, display.key);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VelmoStudioItemExternalDto } from '@/api/public/content';
+import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
   PartBoundary,
   ErrorAction,
@@ -20,11 +20,23 @@ import {
   StudioDisconnectSuccess,
   useStudioLinks,
 } from '@/features/studioConnect';
+import { StudioAccessCubit, StudioAccessLoading, type StudioAccessState } from '@/features/checkin';
 import { GeneralTracking, useTracking } from '@/features/tracking';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsInit,
+  type CustomerCenterPermissionsState,
+} from '@/features/customerCenterPermissions';
+import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { Cubit, StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  type ConsumptionCreditBalanceState,
+} from '../consumptionCredit/ConsumptionCreditCubits';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { layoutStudioTabWidgets, shouldBeDisplayed, type StudioTabLine } from './layout';
 import { StudioTabWidget } from './StudioTabCards';
@@ -89,6 +101,20 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   const cubit = useProvided(StudioTabCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const state = useHolderState(cubit);
+  const studioAccess = useStateIfProvided<StudioAccessState>(StudioAccessCubit, NO_STUDIO_ACCESS);
+  const permissions = useStateIfProvided<CustomerCenterPermissionsState>(
+    CustomerCenterPermissionsCubit,
+    NO_PERMISSIONS,
+  );
+  const hasCreditEntry = (state instanceof StudioTabDataLoaded ? (state.layout ?? []) : []).some(
+    (entry) => entry.item === VelmoStudioItem.CONSUMPTION_CREDIT,
+  );
+  // The balance is asked for only where the studio shows its card.
+  const creditBalance = useStateIfProvided<ConsumptionCreditBalanceState>(
+    ConsumptionCreditBalanceCubit,
+    NO_BALANCE,
+    hasCreditEntry,
+  );
 
   const retry = () => {
     if (primary.state) cubit.load(primary.state).catch(reportCaughtError);
@@ -97,7 +123,15 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
   if (!(state instanceof StudioTabDataLoaded)) return <PendingAction />;
 
   const cards: Card[] = (state.layout ?? [])
-    .filter((entry) => shouldBeDisplayed(entry, state))
+    .filter((entry) =>
+      shouldBeDisplayed(entry, state, {
+        studioAccess,
+        consumptionCredit: {
+          display: permissions.hasPermission(Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY),
+          balance: creditBalance,
+        },
+      }),
+    )
     .map((entry) => ({ entry, customizable: entry.customizable }));
   const lines = layoutStudioTabWidgets(cards);
 
@@ -122,6 +156,24 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       ]}
     </DashboardTabList>
   );
+}
+
+/** A state that never changes: what a part reads where the holder it follows is not provided. */
+class FixedState<S> extends Cubit<S> {
+  constructor(state: S) {
+    super(state);
+  }
+}
+const NO_STUDIO_ACCESS = new FixedState<StudioAccessState>(new StudioAccessLoading());
+const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new CustomerCenterPermissionsInit());
+const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
+  new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
+);
+
+/** The state of a holder while it is provided above (the connected app); the fixed one otherwise. */
+function useStateIfProvided<S>(key: ProviderKey<StateHolder<S>>, fallback: StateHolder<S>, wanted = true): S {
+  const scope = useProviderScope();
+  return useHolderState<StateHolder<S>>(wanted && scope.has(key) ? scope.read(key) : fallback);
 }
 
 interface DisconnectProps {

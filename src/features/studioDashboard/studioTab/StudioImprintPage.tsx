@@ -50,6 +50,16 @@ export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
   }
 }
 
+/** The imprint's address when it is an https address; any other text is shown as it is. */
+export function httpsAddress(text: string): string | undefined {
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function pushStudioImprintPage(navigator: NavigatorController, studioId: number): Promise<unknown> {
   return navigator.pushRoute(
     { name: STUDIO_IMPRINT_ROUTE, render: () => <StudioImprintPage studioId={studioId} /> },
@@ -80,13 +90,14 @@ function ImprintBody({ studioId }: { studioId: number }) {
   if (state instanceof StudioLegalInfoError) return <ErrorAction error={state.error} retry={load} />;
   if (!(state instanceof StudioLegalInfoImprint)) return <PendingAction />;
   const text = state.imprint.text ?? '';
-  if (state.imprint.externalUrl === true) {
-    // A studio's page is not run inside the app: it opens in the browser (http and https only).
+  const address = state.imprint.externalUrl === true ? httpsAddress(text) : undefined;
+  if (address !== undefined) {
+    // A studio's page is not run inside the app: it opens in the system browser, and only over https.
     return (
       <Padded all="m">
         <TertiaryButton
           label={t('vask.mobile.studio.imprint.open')}
-          onPressed={() => platform.externalLinks.open(text).catch(() => undefined)}
+          onPressed={() => platform.externalLinks.open(address).catch(() => undefined)}
         />
       </Padded>
     );

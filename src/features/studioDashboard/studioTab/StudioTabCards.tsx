@@ -1,12 +1,42 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import type { BookableAvailabilityDto } from '@/api/public/booking';
-import { Body, Callout, ListElement, MenuList, SectionDivider, TertiaryButton, useSpacing } from '@/design';
+import {
+  Body,
+  Callout,
+  IconSource,
+  ListElement,
+  MenuList,
+  SectionDivider,
+  TertiaryButton,
+  useSpacing,
+} from '@/design';
+import {
+  CheckinRoutes,
+  StudioAccessCubit,
+  StudioAccessLoaded,
+  type CheckinRouteParams,
+} from '@/features/checkin';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+} from '@/features/customerCenterPermissions';
+import { useProvided } from '@/foundation/di';
+import { CurrencyUtil } from '@/foundation/format';
+import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
 import { GeneralTracking, StudioMapViewSource, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { MapUtils } from '@/foundation/location';
+import { toCard } from '../shared/customizationCard';
+import { openChargeConsumptionCreditPage } from '../consumptionCredit/ChargeConsumptionCreditPage';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+} from '../consumptionCredit/ConsumptionCreditCubits';
+import { CONSUMPTION_CREDIT_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
@@ -123,6 +153,46 @@ function StudioImprintEntry({ loaded }: { loaded: StudioTabDataLoaded }) {
   );
 }
 
+function StudioAccessCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator<CheckinRouteParams>();
+  const access = useProvided(StudioAccessCubit);
+  const open = () => {
+    const state = access.state;
+    // Nothing to open until the studio's ways in are known.
+    if (!(state instanceof StudioAccessLoaded)) return;
+    void navigator.push(state.onlyQrCode ? CheckinRoutes.customerQrCode : CheckinRoutes.studioAccess);
+  };
+  return toCard(entry, {
+    icon: IconSource.iconData(STUDIO_ACCESS_GLYPH),
+    onTap: open,
+    title: t('vask.mobile.studio.access.title'),
+  });
+}
+
+/** The member's consumption credit: its balance as caption once loaded; a tap tops it up where permitted. */
+function ConsumptionCreditCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  const state = useHolderState(ConsumptionCreditBalanceCubit);
+  if (state instanceof ConsumptionCreditBalanceError) return null;
+  const balance = state instanceof ConsumptionCreditBalanceSuccess ? state.balance : undefined;
+  return toCard(entry, {
+    icon: IconSource.iconData(CONSUMPTION_CREDIT_GLYPH),
+    onTap: () => {
+      if (permissions.hasPermission(Permission.CENTER_CONSUMPTION_CREDIT_RECHARGE)) {
+        void openChargeConsumptionCreditPage(navigator);
+      }
+    },
+    title: t('vask.mobile.studio.consumption.credit.title'),
+    caption:
+      balance === undefined
+        ? undefined
+        : CurrencyUtil.formatAmountWithCurrencyName(balance.amount, balance.currencyCode.name),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -138,6 +208,10 @@ export function StudioTabWidget({
       return <StudioOpeningHours loaded={loaded} />;
     case VelmoStudioItem.IMPRINT:
       return <StudioImprintEntry loaded={loaded} />;
+    case VelmoStudioItem.STUDIO_ACCESS:
+      return <StudioAccessCard entry={entry} />;
+    case VelmoStudioItem.CONSUMPTION_CREDIT:
+      return <ConsumptionCreditCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

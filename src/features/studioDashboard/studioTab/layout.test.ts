@@ -1,4 +1,12 @@
-import { groupStudioTabWidgets, layoutStudioTabWidgets, type StudioTabLine } from './layout';
+import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
+import { StudioAccessError, StudioAccessLoaded, StudioAccessLoading } from '@/features/checkin';
+import {
+  groupStudioTabWidgets,
+  layoutStudioTabWidgets,
+  shouldBeDisplayed,
+  type StudioTabLine,
+} from './layout';
+import type { StudioTabDataLoaded } from './StudioTabCubit';
 
 interface Card {
   readonly name: string;
@@ -48,5 +56,19 @@ describe('studio tab card layout', () => {
       { kind: 'single', card: c('A'), margins: true },
       { kind: 'single', card: fixed('B'), margins: false },
     ]);
+  });
+});
+
+describe('the studio-access card', () => {
+  const entry = { item: VelmoStudioItem.STUDIO_ACCESS } as VelmoStudioItemExternalDto;
+  const loaded = {} as StudioTabDataLoaded;
+  it.each([
+    ['the flags not loaded', new StudioAccessLoading(), false],
+    ['the flags failed', new StudioAccessError(new Error('x')), false],
+    ['only the Bluetooth check-in', new StudioAccessLoaded(false, false, true), false],
+    ['the code', new StudioAccessLoaded(true, false, false), true],
+    ['the reservation', new StudioAccessLoaded(false, true, false), true],
+  ])('with %s shows: %s', (_name, studioAccess, shown) => {
+    expect(shouldBeDisplayed(entry, loaded, { studioAccess })).toBe(shown);
   });
 });

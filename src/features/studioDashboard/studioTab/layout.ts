@@ -1,14 +1,42 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
+import { StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import {
+  ConsumptionCreditBalanceError,
+  type ConsumptionCreditBalanceState,
+} from '../consumptionCredit/ConsumptionCreditCubits';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
+
+/** What the visibility of the cards depends on besides the tab's data. */
+export interface StudioTabConditions {
+  /** The studio's ways in; absent where no one provides them. */
+  readonly studioAccess?: StudioAccessState;
+  /** Whether the member may see the consumption credit, and its balance. */
+  readonly consumptionCredit?: { readonly display: boolean; readonly balance: ConsumptionCreditBalanceState };
+}
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (utilisation, news, studio access,
- * consumption credit, modules, loyalty, referral, tips) stay hidden, like the
+ * feature area is not part of the app yet (utilisation, news, modules,
+ * loyalty, referral, tips) stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
-export function shouldBeDisplayed(entry: VelmoStudioItemExternalDto, loaded: StudioTabDataLoaded): boolean {
+export function shouldBeDisplayed(
+  entry: VelmoStudioItemExternalDto,
+  loaded: StudioTabDataLoaded,
+  conditions: StudioTabConditions = {},
+): boolean {
   switch (entry.item) {
+    case VelmoStudioItem.CONSUMPTION_CREDIT: {
+      const credit = conditions.consumptionCredit;
+      return (
+        credit !== undefined && credit.display && !(credit.balance instanceof ConsumptionCreditBalanceError)
+      );
+    }
+    case VelmoStudioItem.STUDIO_ACCESS: {
+      // The Bluetooth check-in alone gets no card.
+      const access = conditions.studioAccess;
+      return access instanceof StudioAccessLoaded && access.showsStudioAccessCard;
+    }
     case VelmoStudioItem.ADDRESS: {
       const address = loaded.studio.address;
       return address?.latitude !== undefined && address.longitude !== undefined;

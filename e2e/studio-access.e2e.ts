@@ -1,0 +1,123 @@
+import { Temporal } from 'temporal-polyfill';
+import { expect, it } from 'vitest';
+import { demoConnectedAccount } from '../demo/data/accounts';
+import { expectNoAxeViolations } from './support/axe';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+import { shownDate, tomorrowInBerlin } from './support/demoDays';
+import { showWeekOf } from './support/weekStrip';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+const dashboard = () => e2e.page.getByTestId('studio-dashboard-page');
+
+async function openStudioAccess(): Promise<void> {
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('button', { name: 'Studio access' }).click();
+  await e2e.page
+    .getByTestId('studio-access-page')
+    .getByRole('button', { name: 'Reserve check-in' })
+    .waitFor();
+}
+
+it('reserves tomorrow’s first slot from the studio-access card, finds it among the reservations and cancels it', async () => {
+  const page = e2e.page;
+  await openStudioAccess();
+  const access = page.getByTestId('studio-access-page');
+  // The demo studio offers Bluetooth check-in too: the wallet button is there.
+  await access.getByTestId('add-to-google-wallet').waitFor();
+  await expectNoAxeViolations(page, 'studio access');
+  await access.getByRole('button', { name: 'Reserve check-in' }).click();
+
+  const reservation = page.getByTestId('checkin-reservation-page');
+  const tomorrow = tomorrowInBerlin();
+  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrow.toString())).click();
+  await reservation.getByRole('heading', { name: 'Morning' }).waitFor();
+  await reservation.getByRole('heading', { name: 'Afternoon' }).waitFor();
+  await expectNoAxeViolations(page, 'check-in reservation');
+  await reservation.getByRole('button', { name: /07:00/ }).click();
+
+  const overview = page.getByTestId('checkin-reservation-overview-page');
+  await overview.getByText(`${shownDate(tomorrow)}  07:00 - 08:00`).waitFor();
+  await overview.getByRole('button', { name: 'Reserve check-in' }).click();
+
+  const success = page.getByTestId('reservation-success-dialog');
+  await success.getByText('Any questions?').waitFor();
+  await expectNoAxeViolations(page, 'reservation success');
+  await success.getByRole('button', { name: 'Reserve another slot' }).click();
+  // Back on the reservation page, which keeps the list it had.
+  await reservation.getByRole('button', { name: /07:00/ }).waitFor();
+  expect(await overview.count()).toBe(0);
+  await reservation.getByRole('button', { name: 'Back' }).first().click();
+
+  await access.getByRole('button', { name: 'My check-in reservations' }).click();
+  const all = page.getByTestId('checkin-all-reservations-page');
+  const card = all
+    .getByTestId('checkin-reservation')
+    .filter({ hasText: `${shownDate(tomorrow)}   07:00 - 08:00` });
+  await card.waitFor();
+  await expectNoAxeViolations(page, 'check-in reservations');
+  await card.click();
+
+  const cancel = page.getByTestId('checkin-reservation-cancel-page');
+  await cancel.getByRole('button', { name: 'Cancel reservation' }).click();
+  const question = page.getByRole('dialog', { name: 'Cancel reservation' });
+  await question
+    .getByText(`Do you want to cancel your check-in reservation on ${shownDate(tomorrow)}?`)
+    .waitFor();
+  await question.getByRole('button', { name: 'Confirm' }).click();
+
+  await all.getByRole('heading', { name: 'No check-in slots' }).waitFor();
+  expect(await cancel.count()).toBe(0);
+});
+
+it('opens the reservation page by its link', async () => {
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await e2e.page.getByTestId('home-page').waitFor();
+  await e2e.open('/app/check_in_reservation');
+  await e2e.page.getByTestId('checkin-reservation-page').getByTestId('week-strip').waitFor();
+});
+
+it('shows the studio’s opening hours under its closing notice, and its imprint', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  const hours = dashboard().getByTestId('opening-hours');
+  await hours.getByText('06:00 - 23:00').first().waitFor();
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const christmas = today.year + (today.month === 12 && today.day > 26 ? 1 : 0);
+  await dashboard()
+    .getByText(new RegExp(`24\\.12\\.${christmas}.*26\\.12\\.${christmas}`))
+    .waitFor();
+  await dashboard().getByRole('button', { name: 'Imprint' }).click();
+  await page
+    .getByTestId('studio-imprint-page')
+    .getByText('Kestry Demo Studio', { exact: false })
+    .first()
+    .waitFor();
+});
+
+it('opens the member data from the self-service tab, with the customer number and the permitted pages', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard()
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Member data' })
+    .click();
+  const memberData = page.getByTestId('member-data-page');
+  await memberData.getByText(demoConnectedAccount.membership!.customerNumber).waitFor();
+  expect((await memberData.getByRole('button').allTextContents()).filter((text) => text !== '')).toEqual([
+    'Personal data',
+    'Address',
+    'Contact',
+  ]);
+  await expectNoAxeViolations(page, 'member data');
+});

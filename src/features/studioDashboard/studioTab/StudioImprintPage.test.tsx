@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { wireOf } from '@/api/core/testing';
+import { publicApi } from '@/api/public/registry';
+import { VaskStudioLegalInfoDto } from '@/api/public/studios';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { installFakePorts } from '@/platform';
+import { StudioImprintPage, StudioLegalInfoApiToken } from './StudioImprintPage';
+
+const { read } = wireOf(publicApi);
+
+function show(imprint: Record<string, unknown>) {
+  installTestTranslations('en');
+  const ports = installFakePorts();
+  const api = {
+    getLegalInfoByType: async () =>
+      read(VaskStudioLegalInfoDto, { type: 'IMPRINT', ...imprint }) as VaskStudioLegalInfoDto,
+  };
+  renderInTheme(
+    <Providers providers={[provideValue(StudioLegalInfoApiToken, api)]}>
+      <Navigator
+        initialRoute="imprint"
+        routes={{ imprint: { render: () => <StudioImprintPage studioId={1} /> } }}
+      />
+    </Providers>,
+  );
+  return ports;
+}
+
+describe('the studio imprint', () => {
+  it('opens an https address in the system browser', async () => {
+    const ports = show({ text: 'https://studio.example/imprint', externalUrl: true });
+    const open = await screen.findByRole('button', { name: /imprint/i });
+    await act(async () => void fireEvent.click(open));
+    expect(ports.externalLinks.opened).toEqual(['https://studio.example/imprint']);
+  });
+
+  it.each([
+    [
+      'an address that is not https',
+      { text: 'http://studio.example/imprint', externalUrl: true },
+      'http://studio.example/imprint',
+    ],
+    ['a script address', { text: 'javascript:alert(1)', externalUrl: true }, 'javascript:alert(1)'],
+    ['Markdown without the address flag', { text: '**Kestry GmbH**, Berlin' }, 'Kestry GmbH'],
+  ])('shows %s as its text, opening nothing', async (_name, imprint, shown) => {
+    const ports = show(imprint);
+    await screen.findByText(shown, { exact: false });
+    expect(ports.externalLinks.opened).toEqual([]);
+  });
+});
