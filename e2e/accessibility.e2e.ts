@@ -259,6 +259,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.show.all'), exact: true })
       .click();
     const appointments = page.getByTestId('aggregated-appointments-page');
+    await appointments.getByRole('tab', { name: t('vask.mobile.current.appointments') }).click();
     const teaser = appointments.getByRole('tabpanel').getByTestId('appointment-teaser').first();
     await teaser.waitFor();
     await check('my appointments');
@@ -595,6 +596,76 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await start.click();
     await checkin.getByText(t('vask.mobile.bluetooth.checkin.success.title'), { exact: true }).waitFor();
     await check('Bluetooth check-in success');
+  });
+
+  it('automatic booking: its card and selection, its success page, the planned tab and a planned date', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const { courses } = await openCoursePlanOnTomorrow();
+    await toBookingPage(courses.filter({ hasNotText: t('vask.mobile.waiting.list') }).first());
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.book.course') })
+      .click();
+    await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    const sheet = page.getByTestId('automatic-booking-sheet');
+    const choices = sheet.getByRole('checkbox', { disabled: false });
+    await choices.first().waitFor();
+    await choices.first().click();
+    await check('automatic booking selection');
+    await sheet.getByRole('button').last().click();
+    const done = page.getByTestId('automated-booking-success-page');
+    await done.getByRole('heading').first().waitFor();
+    await check('automatic booking success');
+    await done.getByRole('button', { name: t('vask.mobile.open.booked.appointments') }).click();
+    const planned = page
+      .getByTestId('aggregated-appointments-page')
+      .getByRole('tabpanel', { name: t('vask.mobile.planned.appointments') })
+      .getByTestId('planned-booking');
+    await planned.first().waitFor();
+    await check('planned appointments');
+    await planned.first().getByRole('button').first().click();
+    await page.getByTestId('planned-booking-page').waitFor();
+    await check('planned booking');
+  });
+
+  it('the confirmation of a paid booking', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    // The demo sells Personal Training (the first benefit) as an offer.
+    await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
+    const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
+    await slot.waitFor();
+    await slot.click();
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.next') })
+      .click();
+    const confirmation = page.getByTestId('booking-confirmation-page');
+    await confirmation.getByRole('checkbox').first().waitFor();
+    await check('booking confirmation');
+  });
+
+  it("the studio's appointments tab, a benefit's slots and its information", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.benefits') });
+    await tab.getByTestId('benefit-item').first().waitFor();
+    await check('appointments tab');
+    await tab.getByTestId('benefit-item').first().getByRole('button').click();
+    const slots = page.getByTestId('benefit-slots-page');
+    await slots.getByTestId('week-strip').waitFor();
+    await slots.locator('[aria-busy="false"]').waitFor();
+    await check('benefit slots');
+    await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
+    await page.getByTestId('benefit-info-page').waitFor();
+    await check('benefit information');
   });
 });
 

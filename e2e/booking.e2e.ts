@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
+import { openCoursePlanOnTomorrow } from './support/coursePlan';
 
 const e2e = setupBrowser();
 
@@ -26,18 +27,6 @@ async function courseNameOf(card: Locator): Promise<string> {
   return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
 }
 
-/** The course plan, moved to tomorrow through the week strip. */
-async function openCoursePlanOnTomorrow(): Promise<Locator> {
-  const page = e2e.page;
-  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const plan = page.getByTestId('course-plan-page');
-  await plan.getByTestId('week-strip').waitFor();
-  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
-  await tomorrow.click();
-  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
-  return plan.locator(`[data-day="${tomorrowInBerlin()}"]`);
-}
-
 /** From the course page: on to booking, accept the studio's terms, book, then to my appointments. */
 async function bookFromCoursePageToMyAppointments(): Promise<void> {
   const page = e2e.page;
@@ -48,6 +37,12 @@ async function bookFromCoursePageToMyAppointments(): Promise<void> {
   const success = page.getByTestId('booking-success-page');
   await success.getByText('Your booking is confirmed!').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
+  await showCurrentAppointments();
+}
+
+/** The appointments page opens on the planned tab; the booked ones are on the current tab. */
+async function showCurrentAppointments(): Promise<void> {
+  await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
 }
 
 it('books a course from the filtered course plan and cancels it again', async () => {
@@ -55,7 +50,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
   await e2e.open();
   await signInToHome(e2e);
 
-  const day = await openCoursePlanOnTomorrow();
+  const day = await openCoursePlanOnTomorrow(e2e.page);
   const first = day.getByTestId('course-list-item').first();
   await first.waitFor();
   const course = await courseNameOf(first);
@@ -103,6 +98,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
 
   // Cancel it: the dialog asks first, then the list no longer has it.
   await page.getByRole('button', { name: 'Show all' }).click();
+  await showCurrentAppointments();
   await currentTeasers().first().click();
   const appointmentPage = page.getByTestId('appointment-page');
   await appointmentPage.getByRole('button', { name: 'Cancel appointment' }).click();
@@ -117,7 +113,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   await e2e.open();
   await signInToHome(e2e);
 
-  const day = await openCoursePlanOnTomorrow();
+  const day = await openCoursePlanOnTomorrow(e2e.page);
   const full = day.getByTestId('course-list-item').filter({ hasText: 'Waiting list' }).first();
   await full.waitFor();
   const course = await courseNameOf(full);
@@ -132,6 +128,7 @@ it('offers the waiting list for a full course and shows the member on it', async
   const success = page.getByTestId('booking-success-page');
   await success.getByText('You are on the waiting list!').waitFor();
   await success.getByRole('button', { name: 'Show my appointments' }).click();
+  await showCurrentAppointments();
   const entries = page
     .getByTestId('aggregated-appointments-page')
     .getByRole('tabpanel')
@@ -204,7 +201,7 @@ it('takes a second tap that began on the booking page for no tap on the success 
   });
   await e2e.open();
   await signInToHome(e2e);
-  const day = await openCoursePlanOnTomorrow();
+  const day = await openCoursePlanOnTomorrow(e2e.page);
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
   await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
   const booking = page.getByTestId('booking-page');
@@ -236,7 +233,7 @@ it('checks the no-show block once from course to booking, and reads the appointm
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  const day = await openCoursePlanOnTomorrow();
+  const day = await openCoursePlanOnTomorrow(e2e.page);
   const calls: string[] = [];
   page.on('request', (request) => calls.push(new URL(request.url()).pathname));
   await day.getByTestId('course-list-item').filter({ hasNotText: 'Waiting list' }).first().click();
@@ -282,7 +279,7 @@ it("shows a course's name and time on its page's first frame while the page's lo
   });
   await e2e.open();
   await signInToHome(e2e);
-  const card = (await openCoursePlanOnTomorrow()).getByTestId('course-list-item').first();
+  const card = (await openCoursePlanOnTomorrow(e2e.page)).getByTestId('course-list-item').first();
   await card.waitFor();
   const name = await courseNameOf(card);
   const time = /\d\d:\d\d - \d\d:\d\d/.exec(await card.innerText())![0];

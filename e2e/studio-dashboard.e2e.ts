@@ -38,10 +38,11 @@ it('leads a member without appointments from the home tile to the appointments t
 
   await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Book appointment' }).click();
   const appointments = dashboard().getByRole('tabpanel', { name: 'Appointments' });
-  await appointments.getByRole('heading', { name: 'Appointment booking is coming soon' }).waitFor();
+  await appointments.getByRole('heading', { name: 'Offers' }).waitFor();
   await expectNoAxeViolations(page, 'appointments tab');
   await appointments.getByRole('button', { name: 'Show my appointments' }).click();
   const mine = page.getByTestId('aggregated-appointments-page');
+  await mine.getByRole('tab', { name: 'Current' }).click();
   await mine.getByRole('tabpanel', { name: 'Current' }).getByText('No appointments').waitFor();
   await mine.getByRole('button', { name: 'Back' }).first().click();
 

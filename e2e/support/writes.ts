@@ -53,7 +53,10 @@ let courseName = '';
 const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 async function myAppointments(page: Page): Promise<Locator> {
-  const list = page.getByTestId('aggregated-appointments-page').getByRole('tabpanel');
+  // The page opens on its planned tab; the booked appointments are on the current one.
+  const appointments = page.getByTestId('aggregated-appointments-page');
+  await appointments.getByRole('tab', { name: 'Current' }).click();
+  const list = appointments.getByRole('tabpanel');
   await list.getByTestId('appointment-teaser').first().waitFor();
   return list.getByTestId('appointment-teaser');
 }

@@ -6,9 +6,18 @@ export interface CalendarEvent {
   readonly description?: string;
 }
 
+/**
+ * The app's leave to add events to the member's calendar: `denied` may still be
+ * asked for, `permanentlyDenied` only changes in the system settings.
+ */
+export type CalendarPermission = 'granted' | 'denied' | 'restricted' | 'permanentlyDenied';
+
 export interface Calendar {
-  /** Hands the event to the member's calendar, which asks before adding it. */
-  addEvent(event: CalendarEvent): Promise<void>;
+  permissionStatus(): Promise<CalendarPermission>;
+  /** Asks the member; a request that yields no answer counts as denied. */
+  requestPermission(): Promise<CalendarPermission>;
+  /** Hands the event to the member's calendar; answers whether it reported success. */
+  addEvent(event: CalendarEvent): Promise<boolean>;
 }
 
 function icsText(text: string): string {
@@ -39,8 +48,11 @@ export function calendarEventIcs(event: CalendarEvent, uid: string, now: Tempora
   return lines.join('\r\n') + '\r\n';
 }
 
+/** The browser downloads an iCalendar file, which the member's calendar asks about itself: nothing to allow. */
 export function createWebCalendar(now: () => Temporal.Instant = () => Temporal.Now.instant()): Calendar {
   return {
+    permissionStatus: async () => 'granted',
+    requestPermission: async () => 'granted',
     addEvent: async (event) => {
       const ics = calendarEventIcs(event, `${crypto.randomUUID()}@kestry`, now());
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar' }));
@@ -51,30 +63,75 @@ export function createWebCalendar(now: () => Temporal.Instant = () => Temporal.N
       link.click();
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return true;
     },
   };
 }
 
-/** The shell has no calendar plugin: the system's calendar opens a prefilled event form. */
+/**
+ * The shell's calendar plugin, with write-only access. Capacitor's "prompt"
+ * may still be asked for; a "denied" answer no longer shows the system's
+ * question, so only the settings can change it.
+ */
 export function createNativeCalendar(): Calendar {
+  const plugin = () => import('@ebarooni/capacitor-calendar');
+  const permissionOf = (state: string): CalendarPermission => {
+    switch (state) {
+      case 'granted':
+        return 'granted';
+      case 'prompt':
+      case 'prompt-with-rationale':
+        return 'denied';
+      case 'denied':
+        return 'permanentlyDenied';
+      default:
+        throw new Error('Unsupported permission status');
+    }
+  };
   return {
-    addEvent: async (event) => {
-      const params = new URLSearchParams({
-        action: 'TEMPLATE',
-        text: event.title,
-        dates: `${icsTime(event.start)}/${icsTime(event.end)}`,
-        ...(event.location ? { location: event.location } : {}),
-        ...(event.description ? { details: event.description } : {}),
+    permissionStatus: async () => {
+      const { CapacitorCalendar, CalendarPermissionScope } = await plugin();
+      const { result } = await CapacitorCalendar.checkPermission({
+        scope: CalendarPermissionScope.WRITE_CALENDAR,
       });
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url: `https://calendar.google.com/calendar/render?${params.toString()}` });
+      return permissionOf(result);
+    },
+    requestPermission: async () => {
+      const { CapacitorCalendar } = await plugin();
+      const answer = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+      return answer?.result ? permissionOf(answer.result) : 'denied';
+    },
+    addEvent: async (event) => {
+      const { CapacitorCalendar } = await plugin();
+      await CapacitorCalendar.createEventWithPrompt({
+        title: event.title,
+        startDate: event.start.epochMilliseconds,
+        endDate: event.end.epochMilliseconds,
+        isAllDay: false,
+        ...(event.description ? { description: event.description } : {}),
+      });
+      return true;
     },
   };
 }
 
 export class FakeCalendar implements Calendar {
   readonly added: CalendarEvent[] = [];
+  status: CalendarPermission = 'granted';
+  /** What a request answers; the status takes it on. */
+  answer: CalendarPermission = 'granted';
+  requests = 0;
+  addSucceeds = true;
+  async permissionStatus() {
+    return this.status;
+  }
+  async requestPermission() {
+    this.requests += 1;
+    this.status = this.answer;
+    return this.answer;
+  }
   async addEvent(event: CalendarEvent) {
     this.added.push(event);
+    return this.addSucceeds;
   }
 }

@@ -83,7 +83,13 @@ export {
   type Position,
 } from './geolocation';
 export { FakeFilePicker, type FilePicker } from './filePicker';
-export { calendarEventIcs, FakeCalendar, type Calendar, type CalendarEvent } from './calendar';
+export {
+  calendarEventIcs,
+  FakeCalendar,
+  type Calendar,
+  type CalendarEvent,
+  type CalendarPermission,
+} from './calendar';
 export { FakeInAppReview, type InAppReview } from './inAppReview';
 export {
   createWebHelpDesk,

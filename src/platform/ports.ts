@@ -94,7 +94,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   haptics: { impact: 'call', notice: 'call', selectionTick: 'call' },
   screen: { keepAwake: 'call', allowSleep: 'call', setBrightness: 'call', restoreBrightness: 'call' },
   geolocation: { permission: 'call', requestPermission: 'call', currentPosition: 'call' },
-  calendar: { addEvent: 'call' },
+  calendar: { permissionStatus: 'call', requestPermission: 'call', addEvent: 'call' },
   inAppReview: { isAvailable: 'call', requestReview: 'call' },
   appSettings: { openAppSettings: 'call' },
   dateDialog: { pickDate: 'call' },

@@ -84,11 +84,14 @@ const startGuests = (): GuestBookings => ({ bookings: [], nextId: 8001, nextGues
 
 const members = demoState<MemberBookings>('bookings', startBookings);
 const guests = demoState<GuestBookings>('guestBookings', startGuests);
+/** Per account e-mail, the course dates planned for automatic booking. */
+const planned = demoState<Readonly<Record<string, readonly number[]>>>('plannedBookings', () => ({}));
 
 /** Starts the bookings over from today (the app clock's): the member's two, no guest's. */
 export function resetDemoBookings(): void {
   members.write(startBookings());
   guests.write(startGuests());
+  planned.write({});
 }
 
 function parsed(stored: StoredBooking): Booking {
@@ -350,5 +353,29 @@ export function cancelGuestBooking(id: number, customerUuid: string | null): boo
   if (!guestBooking(id, customerUuid)) return false;
   const state = guests.read();
   guests.write({ ...state, bookings: state.bookings.filter((g) => g.id !== id) });
+  return true;
+}
+
+// Planned (prioritised) bookings: course dates a member asked the studio to book by itself.
+
+/** The account's planned course dates, in the order they were asked for. */
+export function plannedBookingsOf(account: DemoAccount): readonly number[] {
+  return planned.read()[account.username] ?? [];
+}
+
+/** Plans the dates (each once); dates already booked or planned stay as they are. */
+export function planBookings(account: DemoAccount, ids: readonly number[]): void {
+  const own = plannedBookingsOf(account);
+  const added = ids.filter(
+    (id, i) => ids.indexOf(id) === i && !own.includes(id) && !hasBookedCourse(account, id),
+  );
+  planned.write({ ...planned.read(), [account.username]: [...own, ...added] });
+}
+
+/** Drops one planned date; false when the account had not planned it. */
+export function cancelPlannedBooking(account: DemoAccount, id: number): boolean {
+  const own = plannedBookingsOf(account);
+  if (!own.includes(id)) return false;
+  planned.write({ ...planned.read(), [account.username]: own.filter((planned) => planned !== id) });
   return true;
 }

@@ -3,7 +3,7 @@
  * APIs (plain JSON), in the asker's language. The handlers route to these and
  * send what they build as it stands.
  */
-import { demoConnectedAccount, type DemoAccount } from '../accounts';
+import { demoConnectedAccount, demoReadOnlyAccount, type DemoAccount } from '../accounts';
 import type { DemoLanguage } from '../language';
 import { demoPictureUrl } from '../pictures';
 import { demoStudio, demoStudioJson, demoStudioWebsite } from '../studio';
@@ -30,6 +30,7 @@ import {
   isFull,
   lastCancellation,
   latestBooking,
+  plannedBookingsOf,
   slotFree,
   slotStartsOn,
   waitingCount,
@@ -659,4 +660,34 @@ export function guestCalendarItems(
 export function guestCalendarItemJson(g: GuestBooking, language: DemoLanguage): Json {
   const parts = guestParts(g, language);
   return { ...parts.common, ...parts.booking };
+}
+
+/**
+ * The no-show check: the read-only member missed booked dates without
+ * cancelling, so the studio blocks its bookings for a week and says why.
+ */
+export function noShowPenalty(asker: Asker): Json {
+  if (asker.account?.username !== demoReadOnlyAccount.username) return { accessBlocked: false };
+  return {
+    accessBlocked: true,
+    blockVelmoBookingUntil: '2099-01-01T00:00:00Z',
+    message:
+      asker.language === 'de'
+        ? 'Sie haben zwei gebuchte Termine nicht wahrgenommen. Buchungen sind daher für eine Woche gesperrt. Bei Fragen wenden Sie sich bitte an Ihr Studio.'
+        : 'You missed two booked dates without cancelling, so bookings are blocked for a week. Please ask your studio if you have questions.',
+  };
+}
+
+/** The account's planned course dates that are still to come, as `CalendarItemDto`s (the server's pending list). */
+export function plannedCalendarItems(asker: Required<Asker>, descending: boolean): Json[] {
+  const items = plannedBookingsOf(asker.account).flatMap((id) => {
+    const c = findCourseDate(id);
+    if (!c || !isFuture(c.start)) return [];
+    const parts = courseParts(c, asker.language, false);
+    return [
+      { start: parts.start, json: { ...parts.common, ...parts.booking, calendarItemStatus: 'PLANNED' } },
+    ];
+  });
+  items.sort((a, b) => Temporal.ZonedDateTime.compare(a.start, b.start) * (descending ? -1 : 1));
+  return items.map((item) => item.json);
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { languageOf } from '../../data/language';
-import { bookTrialSession } from '../../data/booking/state';
+import { bookTrialSession, planBookings } from '../../data/booking/state';
 import {
   calendarItemDetails,
   currentCalendarItems,
@@ -66,7 +66,13 @@ export const handlers = [
   }),
   http.post(
     '*/v1/public/calendar-items/book-courses/prioritized',
-    () => new HttpResponse(null, { status: 200 }),
+    forStudioMember(({ request }, account) => {
+      const ids = new URL(request.url).searchParams.getAll('appointmentIds').map(Number);
+      if (ids.length === 0 || ids.some((id) => !Number.isInteger(id)))
+        return HttpResponse.json({ errorMessage: 'Please choose course dates.' }, { status: 400 });
+      planBookings(account, ids);
+      return whenSaved(new HttpResponse(null, { status: 200 }));
+    }),
   ),
   http.post('*/v1/public/trialsessions', async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);

@@ -6,6 +6,7 @@ import {
   bookingStart,
   cancelBooking,
   cancelGuestBooking,
+  cancelPlannedBooking,
   guestBooking,
   type Outcome,
   type Booking,
@@ -22,6 +23,8 @@ import {
   guestCalendarItemJson,
   nextAvailableCourseDay,
   nextAvailableSingleDay,
+  plannedCalendarItems,
+  noShowPenalty,
   singleBenefitWithSlots,
   singleBenefits,
   trialSessionConfiguration,
@@ -205,7 +208,7 @@ export const handlers = [
   ),
   http.get(
     '*/vask/v1/noshowpenalty/isaccessblocked',
-    member(() => HttpResponse.json({ accessBlocked: false })),
+    member((_info, asker) => HttpResponse.json(noShowPenalty(asker))),
   ),
 
   // Booking, the member's calendar items and cancelling
@@ -249,13 +252,23 @@ export const handlers = [
         : notFound(),
     ),
   ),
+  // The studio never fails to book a planned date here: nothing is rejected.
   http.get(
     '*/vask/v2/calendar/prioritized',
-    member(() => HttpResponse.json([])),
+    member(({ request }, asker) => {
+      const url = new URL(request.url);
+      if (url.searchParams.get('status') !== 'PENDING') return HttpResponse.json([]);
+      return HttpResponse.json(plannedCalendarItems(asker, url.searchParams.get('direction') === 'DESC'));
+    }),
   ),
   http.post(
     '*/vask/v2/calendar/prioritized/cancel',
-    member(() => new HttpResponse(null, { status: 200 })),
+    member(({ request }, asker) => {
+      const id = Number(new URL(request.url).searchParams.get('appointmentId'));
+      return cancelPlannedBooking(asker.account, id)
+        ? whenSaved(new HttpResponse(null, { status: 200 }))
+        : notFound();
+    }),
   ),
 
   // A guest's items (trial sessions), by the guest's uuid

@@ -5,6 +5,7 @@ import { checkinProviders } from '@/features/checkin';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
+import { paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
@@ -49,6 +50,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...checkinProviders(clients),
     ...homeProviders(clients),
     ...profileProviders(clients),
+    ...paymentProviders(),
     ...consumptionCreditProviders(clients),
   ];
 }

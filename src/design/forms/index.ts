@@ -71,6 +71,10 @@ export {
   type ControlledCheckboxFormFieldProps,
 } from './ControlledCheckboxFormField';
 export {
+  ControlledCheckboxMarkdownFormField,
+  type ControlledCheckboxMarkdownFormFieldProps,
+} from './ControlledCheckboxMarkdownFormField';
+export {
   OptionField,
   OptionFieldFrame,
   OptionLayout,

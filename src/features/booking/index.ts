@@ -171,3 +171,20 @@ export {
   openPublicAppointmentsPage,
 } from './publicAppointments/PublicAppointmentsPages';
 export { GuestPagesScope } from './trialSession/guestRoutes';
+// Single-appointment benefits: the lists, the first free day and the slots of a day.
+export { BenefitRepository, BenefitsRepository } from './benefits/BenefitRepositories';
+export {
+  BenefitAppointmentsCubit,
+  BenefitAppointmentsDatePickerCubit,
+  BenefitsError,
+  BenefitsLoading,
+  BenefitsSuccess,
+  PublicBenefitsCubit,
+} from './benefits/BenefitCubits';
+export {
+  BenefitAppointmentSlotsPage,
+  openBenefitAppointmentSlotsPage,
+  type BenefitAppointmentSlotsPageArguments,
+} from './benefits/BenefitAppointmentSlotsPage';
+export { BenefitAppointmentInfoPage } from './benefits/BenefitAppointmentInfoPage';
+export { AppointmentFilterTemplateRepository } from './filter/AppointmentFilterTemplate';

@@ -43,26 +43,31 @@ import {
 } from './AggregatedAppointmentsRepositories';
 import { waitingListPositionSuffix } from '../model/WaitingList';
 import { AppointmentPage } from './AppointmentPage';
+import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBookingScreens';
 
-/**
- * The member's appointments: the current and the past ones. Planned
- * (prioritised) bookings are not part of the app yet, so their tab is left out.
- */
+/** The member's appointments: the planned (automatic) bookings, the current and the past ones. */
 export function AggregatedAppointmentsPage({
   currentJustReloaded = false,
 }: AggregatedAppointmentsPageArguments) {
   const t = useTranslate();
   return (
     <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
-      <DefaultTabController length={2}>
+      <DefaultTabController length={3}>
         <VLTabBar
-          labels={[t('vask.mobile.current.appointments'), t('vask.mobile.past.appointments')]}
+          labels={[
+            t('vask.mobile.planned.appointments'),
+            t('vask.mobile.current.appointments'),
+            t('vask.mobile.past.appointments'),
+          ]}
           label={t('vask.mobile.my.appointments')}
         />
         <TabPanel index={0}>
-          <CurrentAggregatedAppointments justReloaded={currentJustReloaded} />
+          <PlannedAggregatedAppointments />
         </TabPanel>
         <TabPanel index={1}>
+          <CurrentAggregatedAppointments justReloaded={currentJustReloaded} />
+        </TabPanel>
+        <TabPanel index={2}>
           <PastAggregatedAppointments />
         </TabPanel>
       </DefaultTabController>

@@ -35,6 +35,7 @@ describe('the appointment page', () => {
     injectCallFault({ call: 'GET /vask/v1/calendar/:id/cancelationruleinfo', fault: 'reset' });
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+    await userEvent.click(await screen.findByRole('tab', { name: 'Current' }));
     const current = await screen.findByRole('tabpanel');
     const [first] = await within(current).findAllByTestId('appointment-teaser');
     await userEvent.click(within(first!).getAllByRole('button')[0]!);

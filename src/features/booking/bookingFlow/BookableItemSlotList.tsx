@@ -63,7 +63,7 @@ export function BookableItemSlotList({ slots, onSlotSelected, extended }: Bookab
   const renderEntry = useCallback(
     (entry: SlotListEntry) =>
       entry.kind === 'group' ? (
-        <div role="heading" aria-level={3} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div role="heading" aria-level={2} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1 }}>
             <Hr variant="thin" />
           </div>

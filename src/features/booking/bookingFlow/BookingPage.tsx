@@ -3,7 +3,6 @@ import type { Provider } from '@/foundation/di';
 import {
   Body,
   ErrorAction,
-  OptionField,
   PageScaffold,
   AppBarParams,
   PartError,
@@ -19,10 +18,10 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
+import { ConsentTextList, provideBookingConsent } from '../consent/ConsentTextList';
 import {
   StudioLegalConsentCubit,
   StudioLegalConsentError,
-  StudioLegalConsentRepository,
   StudioLegalConsentSuccess,
   allConsentsChecked,
 } from '../consent/StudioLegalConsent';
@@ -72,16 +71,7 @@ export function BookingPage({ bookingItem, noShow }: BookingPageArguments) {
             lazy: false,
           },
         ),
-    provideStateHolder(
-      StudioLegalConsentCubit,
-      (read) =>
-        new StudioLegalConsentCubit(
-          false,
-          bookingItem.type === 'course' ? 'courseAppointment' : 'singleAppointment',
-          bookingItem.studioId,
-          read(StudioLegalConsentRepository),
-        ),
-    ),
+    provideBookingConsent(bookingItem, false),
   ]);
   return (
     <Providers providers={providers}>
@@ -191,18 +181,7 @@ function ConsentArea({
   if (!(state instanceof StudioLegalConsentSuccess)) return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {state.consentTexts.length > 0 && (
-        <div style={{ maxHeight: 300, overflowY: 'auto' }} data-testid="booking-consents">
-          {state.consentTexts.map((text) => (
-            <OptionField.markdown
-              key={text.index}
-              text={text.text}
-              value={text.isChecked}
-              onChanged={(value) => consent.toggleCheckbox(text, value)}
-            />
-          ))}
-        </div>
-      )}
+      <ConsentTextList state={state} cubit={consent} testId="booking-consents" />
       <BookingButton
         bookingItem={bookingItem}
         disabled={!allConsentsChecked(state)}

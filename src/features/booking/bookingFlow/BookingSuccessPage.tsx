@@ -1,6 +1,5 @@
 import {
   AppBarParams,
-  Body,
   Headline,
   PageScaffold,
   PrimaryButton,
@@ -21,7 +20,15 @@ import {
   type BookingNavigator,
 } from '../routes';
 import { AppointmentBookingTracking } from '../shared/tracking';
-import { CtaCard, IconLine, StudioLine, timeRangeText, BookingStickyBottom } from '../ui/parts';
+import {
+  CtaCard,
+  IconLine,
+  StudioContact,
+  StudioLine,
+  timeRangeText,
+  BookingStickyBottom,
+} from '../ui/parts';
+import { VLPlusCard } from '../automaticBooking/AutomaticBookingScreens';
 import { BookingCubit, BookingSuccess } from './BookingCubit';
 import { useStateListener } from '@/foundation/state';
 
@@ -95,13 +102,15 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
             />
           )}
         />
-        {hasEmail && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
-            <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
-            <Body variant="smallRegularContrastSoft">{email}</Body>
-          </div>
+        {item.type === 'course' && (
+          <VLPlusCard
+            title={item.name}
+            courseId={item.courseId}
+            studioId={item.studio.id}
+            email={hasEmail ? email : undefined}
+          />
         )}
+        <StudioContact email={email} />
       </div>
     </PageScaffold>
   );

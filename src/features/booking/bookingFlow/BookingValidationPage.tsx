@@ -16,7 +16,6 @@ import {
   type UserAccount,
 } from '@/features/account';
 import {
-  Callout,
   ControlledDateFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
@@ -27,10 +26,8 @@ import {
   FormSubmitButton,
   PendingAction,
   PendingActionPage,
-  SelectBox,
   SimplePageScaffold,
   SingleSelectFormFieldController,
-  SpacerVertical,
   TextFormFieldController,
   VLControlledForm,
   nonNullValidator,
@@ -47,7 +44,7 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LocalDate } from '@/foundation/time';
 import type { BookingItem } from '../model/BookingItem';
 import { reportUnawaited } from '../shared/report';
-import { BookingInformationCard, offerPrice } from './BookingParts';
+import { BookingConfirmationPage } from './BookingConfirmationPage';
 import {
   BookingValidationCubit,
   BookingValidationError,
@@ -106,30 +103,6 @@ function ValidationBody({
   if (state instanceof BookingValidationError)
     return <ErrorActionPage error={state.error} showBackButton retry={reload} />;
   return <PendingActionPage title="" />;
-}
-
-/**
- * The last step of a paid booking. Paying for an offer is not part of the app
- * yet: the page says so plainly and offers no checkout.
- */
-export function BookingConfirmationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
-  const t = useTranslate();
-  return (
-    <SimplePageScaffold title={bookingItem.name} testId="booking-confirmation-page">
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-        <BookingInformationCard bookingItem={bookingItem} />
-        <SpacerVertical size="m" />
-        <SelectBox.standardRowTitleAndCopy
-          selected={false}
-          title={productVariant.name}
-          copy={offerPrice(productVariant)}
-          badgeText={`${productVariant.count} x`}
-        />
-        <SpacerVertical size="l" />
-        <Callout kind="information">{t('vask.mobile.booking.payment.not.available')}</Callout>
-      </div>
-    </SimplePageScaffold>
-  );
 }
 
 /** Completes the member's profile before a paid booking; `onCompleted` runs the check again. */

@@ -114,17 +114,16 @@ describe('the booking page', () => {
 });
 
 describe('a booking that needs an offer', () => {
-  it('preselects the offer, goes on with "Next" and says plainly that buying is not available yet', async () => {
+  it('preselects the offer, goes on with "Next", and paying says plainly that it is not available yet', async () => {
     const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
     await act(async () => void openBookingPage(navigator, personalTraining));
     const booking = await screen.findByTestId('booking-page');
     expect(await within(booking).findByText('5 × Personal Training')).toBeInTheDocument();
     await userEvent.click(await within(booking).findByRole('button', { name: 'Next' }));
     const confirmation = await screen.findByTestId('booking-confirmation-page');
-    expect(
-      within(confirmation).getByText(/Buying an offer is not available in the app yet/),
-    ).toBeInTheDocument();
-    expect(within(confirmation).queryByRole('button', { name: /book/i })).toBeNull();
+    for (const box of await within(confirmation).findAllByRole('checkbox')) await userEvent.click(box);
+    await userEvent.click(within(confirmation).getByRole('button', { name: 'Book with obligation to pay' }));
+    expect(await screen.findByText(/Paying in the app is not available yet/)).toBeInTheDocument();
   });
 });
 

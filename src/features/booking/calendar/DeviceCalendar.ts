@@ -24,29 +24,25 @@ export interface CalendarRepository {
 }
 export const CalendarRepository = createToken<CalendarRepository>('CalendarRepository');
 
-/**
- * The platform's calendar layer hands the event to the member's calendar,
- * which asks the member itself; there is no separate permission to hold.
- */
+/** The platform's leave to add calendar events (the browser needs none: it answers "granted"). */
 export class DeviceCalendarPermissionRepository implements CalendarPermissionRepository {
-  async getPermissionStatus(): Promise<CalendarPermissionStatus> {
-    return 'granted';
+  getPermissionStatus(): Promise<CalendarPermissionStatus> {
+    return platform.calendar.permissionStatus();
   }
 
-  async askForPermission(): Promise<CalendarPermissionStatus> {
-    return 'granted';
+  askForPermission(): Promise<CalendarPermissionStatus> {
+    return platform.calendar.requestPermission();
   }
 }
 
 export class DeviceCalendarRepository implements CalendarRepository {
-  async addEventToCalendar(event: DeviceCalendarEvent): Promise<boolean> {
-    await platform.calendar.addEvent({
+  addEventToCalendar(event: DeviceCalendarEvent): Promise<boolean> {
+    return platform.calendar.addEvent({
       title: event.name,
       start: event.start.toInstant(),
       end: event.end.toInstant(),
       ...(event.description ? { description: event.description } : {}),
     });
-    return true;
   }
 }
 

@@ -3,6 +3,7 @@ import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
+import { platform } from '@/platform';
 import {
   CalendarPermissionRepository,
   CalendarRepository,
@@ -37,11 +38,13 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
   const cubit = useProvided(DeviceCalendarCubit);
   useStateListener(cubit, (state) => {
     if (state instanceof DeviceCalendarNoPermissions) {
-      // The platform layer has no way to open the app's settings page; the dialog says where to go.
-      void dialogs.showOkDialog(
-        t('vask.mobile.device.calendar.allow.access'),
-        t('vask.mobile.device.calendar.allow.access.description'),
-      );
+      void dialogs
+        .showYesNoDialog(
+          t('vask.mobile.device.calendar.allow.access'),
+          t('vask.mobile.device.calendar.allow.access.description'),
+          { yesButtonTitle: t('vask.mobile.open.settings'), noButtonTitle: t('vask.mobile.cancel') },
+        )
+        .then((yes) => (yes ? platform.appSettings.openAppSettings() : undefined));
     } else if (state instanceof DeviceCalendarAdditionFailure) {
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
     }

@@ -1,16 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { checkStudioChoice, type VaskAppointmentFilterStudioDto } from '@/api/public/booking';
+import { checkStudioChoice } from '@/api/public/booking';
 import { StudioSuccess, type StudioCubit } from '@/features/account';
 import {
   BadgedIconButton,
   Body,
   ErrorAction,
-  Filter,
   FilterModal,
   FormSelectItem,
   PendingAction,
   PrimaryButton,
-  SpacerVertical,
+  SelectStudioField,
   VLIcon,
   VLModalBottomSheetHeight,
   useCloseModal,
@@ -31,6 +30,7 @@ import {
   type AppointmentFilterTemplateRepository,
 } from './AppointmentFilterTemplate';
 import { BookingStickyBottom } from '../ui/parts';
+import { StudioPickerModal } from './StudioPickerModal';
 
 /** The filter button with the number of active criteria as its badge. */
 export function AppointmentFilterIconButton({ count, onTap }: { count: number; onTap: () => void }) {
@@ -190,12 +190,11 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
   );
 
   const zoneCheck = checkStudioChoice(studios, studioIds);
+  const studioItems = studios.flatMap((studio) =>
+    studio.id !== undefined ? [new FormSelectItem({ label: studio.name ?? '', value: studio.id })] : [],
+  );
   const showStudioSection = showStudios && studios.length > 1;
-  const chooseStudio = (studio: VaskAppointmentFilterStudioDto) => {
-    if (studio.id === undefined) return;
-    const next = studioIds.includes(studio.id)
-      ? studioIds.filter((id) => id !== studio.id)
-      : [...studioIds, studio.id];
+  const chooseStudios = (next: number[]) => {
     setStudioIds(next);
     setWorking((w) => w.copyWith({ organizationUnitIds: new Set(next) }));
   };
@@ -238,25 +237,16 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
         <FilterModal sections={sections as FilterModalSection<unknown>[]} />
         {showStudioSection && (
           <div style={{ padding: '0 16px 16px' }}>
-            <ChipSection
+            <SelectStudioField
               title={t('vask.mobile.appointment.filter.my.studios', [studioIds.length])}
-              role="group"
-            >
-              {studios.map((studio) => (
-                <Filter
-                  key={studio.id}
-                  role="checkbox"
-                  label={studio.name ?? ''}
-                  selected={studio.id !== undefined && studioIds.includes(studio.id)}
-                  onTap={() => chooseStudio(studio)}
-                />
-              ))}
-              {studioIds.length >= 2 && (
-                <Body variant="smallRegularContrastSoft">
-                  {t('vask.mobile.appointment.filter.facility.selected.subtitle', [studioIds.length - 1])}
-                </Body>
-              )}
-            </ChipSection>
+              subtitle={t('vask.mobile.appointment.filter.facility.selected.subtitle', [
+                studioIds.length - 1,
+              ])}
+              selected={studioItems.filter((item) => studioIds.includes(item.value))}
+              loadOptions={() => studioItems}
+              onChanged={(items) => chooseStudios(items.map((item) => item.value))}
+              pickerBuilder={(args) => <StudioPickerModal {...args} />}
+            />
           </div>
         )}
       </div>
@@ -270,35 +260,5 @@ export function AppointmentFilterList({ filter, template, studioCubit, showStudi
         )}
       </BookingStickyBottom>
     </div>
-  );
-}
-
-// A chip is 36 high (its text and padding); 12 between rows makes the 48 of its touch area.
-const CHIP_ROW_GAP = 12;
-
-function ChipSection({
-  title,
-  role,
-  children,
-}: {
-  title: string;
-  role: 'group' | 'radiogroup';
-  children: ReactNode;
-}) {
-  return (
-    <section>
-      <Body variant="mediumBoldContrastStrong" as="h3">
-        {title}
-      </Body>
-      <SpacerVertical size="xs" />
-      {/* Rows of chips stand a touch area apart, so the areas of two rows do not overlap. */}
-      <div
-        role={role}
-        aria-label={title}
-        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: CHIP_ROW_GAP }}
-      >
-        {children}
-      </div>
-    </section>
   );
 }

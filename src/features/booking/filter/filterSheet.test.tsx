@@ -98,14 +98,21 @@ it('refuses studios of different time zones until one is deselected', async () =
     ),
   );
   const sheet = await openSheet();
-  const studios = await within(sheet).findByRole('group', { name: 'My studios (1)' });
-  expect(within(studios).getByRole('checkbox', { name: 'Berlin' })).toHaveAttribute('aria-checked', 'true');
-  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Munich' }));
+  // The studio field shows the home studio; its picker changes the choice.
+  const pick = async (name: string) => {
+    await userEvent.click(await within(sheet).findByRole('button', { name: /Berlin/ }));
+    const picker = await screen.findByTestId('studio-picker');
+    await userEvent.click(await within(picker).findByRole('checkbox', { name: name }));
+    const confirm = within(picker).getAllByRole('button').at(-1)!;
+    await userEvent.click(confirm);
+    await waitFor(() => expect(screen.queryByTestId('studio-picker')).toBeNull());
+  };
+  await pick('Munich');
   expect(within(sheet).getByRole('button', { name: 'Show results' })).toBeInTheDocument();
-  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Lisbon' }));
+  await pick('Lisbon');
   expect(within(sheet).queryByRole('button', { name: 'Show results' })).toBeNull();
   expect(within(sheet).getByText(/different time zones/)).toBeInTheDocument();
-  await userEvent.click(within(studios).getByRole('checkbox', { name: 'Lisbon' }));
+  await pick('Lisbon');
   await userEvent.click(within(sheet).getByRole('button', { name: 'Show results' }));
   await waitFor(() => expect(applied).not.toBe('open'));
   expect([...(applied as AppointmentFilter).organizationUnitIds]).toEqual([1, 2]);

@@ -8,6 +8,8 @@ import type {
   VaskBookableItemPrivateControllerV2Api as BookableItemPrivateV2Endpoints,
   VaskBookableItemPublicControllerApi as BookableItemPublicEndpoints,
   VaskBookableItemPublicControllerV2Api as BookableItemPublicV2Endpoints,
+  VaskBookableItemPublicControllerV3Api as BookableItemPublicV3Endpoints,
+  VaskCalendarItemControllerV2Api as VaskCalendarItemV2Endpoints,
   VaskBookingOptionPrivateControllerApi as BookingOptionEndpoints,
   VaskCalendarItemControllerApi as VaskCalendarItemEndpoints,
   VaskCalendarItemPublicControllerApi as VaskCalendarItemPublicEndpoints,
@@ -27,3 +29,5 @@ export type VaskBookingOptionPrivateControllerApi = InstanceType<typeof BookingO
 export type VaskCalendarItemControllerApi = InstanceType<typeof VaskCalendarItemEndpoints>;
 export type VaskCalendarItemPublicControllerApi = InstanceType<typeof VaskCalendarItemPublicEndpoints>;
 export type VaskNoShowPenaltyControllerApi = InstanceType<typeof NoShowPenaltyEndpoints>;
+export type VaskBookableItemPublicControllerV3Api = InstanceType<typeof BookableItemPublicV3Endpoints>;
+export type VaskCalendarItemControllerV2Api = InstanceType<typeof VaskCalendarItemV2Endpoints>;

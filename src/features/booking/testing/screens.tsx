@@ -2,6 +2,11 @@
 // booking area's providers over the demo backend and the connected member's studio.
 import type { ReactNode } from 'react';
 import { StudioCubit } from '@/features/account';
+import {
+  PaymentInstrumentCubit,
+  PaymentInstrumentRepositoryNotAvailable,
+  paymentProviders,
+} from '@/features/payment';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -42,6 +47,14 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(StudioCubit, studio),
         ...bookingProviders(clients),
+        ...paymentProviders(),
+        provideValue(
+          PaymentInstrumentCubit,
+          new PaymentInstrumentCubit(new PaymentInstrumentRepositoryNotAvailable(), {
+            studioId: 1,
+            tenant: 'kestry-demo',
+          }).startWith((cubit) => cubit.loadPaymentInstruments()),
+        ),
         ...providers,
       ]}
     >

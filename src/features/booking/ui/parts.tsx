@@ -179,3 +179,16 @@ export function BookingStickyBottom({ children }: { children?: ReactNode }) {
     </StickyBottom>
   );
 }
+
+/** Where to ask: the studio's e-mail address, shown only when it has one. */
+export function StudioContact({ email }: { email: string | undefined }) {
+  const t = useTranslate();
+  if (email === undefined || email.trim() === '') return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <Body variant="mediumRegularContrastSoft">{t('vask.mobile.more.questions')}</Body>
+      <Body variant="smallRegularContrastSoft">{t('vask.mobile.contact.your.studio')}</Body>
+      <Body variant="smallRegularContrastSoft">{email}</Body>
+    </div>
+  );
+}

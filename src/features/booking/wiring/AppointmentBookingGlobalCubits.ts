@@ -9,6 +9,10 @@ import {
   isBookedAmong,
   reloadCurrentAppointments,
 } from '../appointments/appointmentsReadBack';
+import {
+  PlannedAggregatedAppointmentCubit,
+  PlannedAggregatedBookingRepository,
+} from '../automaticBooking/PlannedBookings';
 import { BookingCubit } from '../bookingFlow/BookingCubit';
 import { BookingRepository } from '../bookingFlow/BookingRepository';
 import { CancelAppointmentCubit, CancelPublicAppointmentCubit } from '../cancellation/CancellationCubits';
@@ -97,6 +101,15 @@ export function getAuthenticatedCubits(): Provider<unknown>[] {
     provideStateHolder(
       CourseAppointmentFilterCubit,
       (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
+    ),
+    provideStateHolder(
+      PlannedAggregatedAppointmentCubit,
+      (read) =>
+        new PlannedAggregatedAppointmentCubit(
+          read(PlannedAggregatedBookingRepository),
+          read(VlTrackingRepository),
+        ),
+      { startWith: (cubit) => cubit.getPendingAndRejectedAppointments() },
     ),
   ] as Provider<unknown>[];
 }

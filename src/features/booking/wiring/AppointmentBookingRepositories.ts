@@ -1,5 +1,5 @@
 import type { ApiClients } from '@/api/config';
-import { CalendarItemControllerApi } from '@/api/member/booking';
+import { CalendarItemControllerApi, PublicCalendarItemControllerApi } from '@/api/member/booking';
 import { provide, type Provider } from '@/foundation/di';
 import {
   AggregatedAppointmentRepository,
@@ -9,6 +9,24 @@ import {
   AggregatedPastAppointmentsRepository,
   AggregatedPastAppointmentsRepositoryVaskApi,
 } from '../appointments/AggregatedAppointmentsRepositories';
+import {
+  AutomaticBookingRepository,
+  AutomaticBookingRepositoryVaskApi,
+} from '../automaticBooking/AutomaticBooking';
+import {
+  PlannedAggregatedBookingRepository,
+  PlannedAggregatedBookingRepositoryVaskApi,
+} from '../automaticBooking/PlannedBookings';
+import {
+  BenefitAppointmentsDatePickerRepository,
+  BenefitAppointmentsDatePickerRepositoryPublicApiVask,
+  BenefitAppointmentsRepository,
+  BenefitAppointmentsRepositoryPublicApiVask,
+  BenefitRepository,
+  BenefitRepositoryPublicApiVask,
+  BenefitsRepository,
+  BenefitsRepositoryPublicApiVask,
+} from '../benefits/BenefitRepositories';
 import {
   BookingAndOfferRepository,
   BookingAndOfferRepositoryPublicApiVask,
@@ -63,7 +81,7 @@ import {
 } from '../filter/AppointmentFilterTemplate';
 import { NoShowPenaltyRepository } from '../noShow/NoShowPenalty';
 import { MasterDataValidationControllerApi } from '@/api/member';
-import { PublicCalendarItemControllerApi, PublicTrialSessionControllerApi } from '@/api/member/booking';
+import { PublicTrialSessionControllerApi } from '@/api/member/booking';
 import {
   PublicAppointmentRepository,
   PublicAppointmentRepositoryPublicApiVask,
@@ -86,8 +104,10 @@ import {
   VaskBookableItemPrivateControllerV2Api,
   VaskBookableItemPublicControllerApi,
   VaskBookableItemPublicControllerV2Api,
+  VaskBookableItemPublicControllerV3Api,
   VaskBookingOptionPrivateControllerApi,
   VaskCalendarItemControllerApi,
+  VaskCalendarItemControllerV2Api,
   VaskCalendarItemPublicControllerApi,
   VaskNoShowPenaltyControllerApi,
   VaskTrialSessionPublicControllerApi,
@@ -98,8 +118,7 @@ export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
  * The booking area's repositories, one lazy provider per interface, over the
- * given clients. The guest benefit, event, virtual-product, automatic and
- * planned booking repositories are not built yet.
+ * given clients. The event and virtual-product repositories are not built yet.
  */
 export function getRepos(clients: BookingClients): Provider<unknown>[] {
   const { member, public: pub } = clients;
@@ -227,6 +246,41 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
       PublicAppointmentRepository,
       () =>
         new PublicAppointmentRepositoryPublicApiVask(pub.controllerOf(VaskCalendarItemPublicControllerApi)),
+    ),
+    provide(
+      BenefitsRepository,
+      () => new BenefitsRepositoryPublicApiVask(pub.controllerOf(VaskBookableItemPublicControllerApi)),
+    ),
+    provide(
+      BenefitRepository,
+      () => new BenefitRepositoryPublicApiVask(pub.controllerOf(VaskBookableItemPrivateControllerApi)),
+    ),
+    provide(
+      BenefitAppointmentsDatePickerRepository,
+      () =>
+        new BenefitAppointmentsDatePickerRepositoryPublicApiVask(
+          pub.controllerOf(VaskBookableItemPublicControllerV3Api),
+        ),
+    ),
+    provide(
+      BenefitAppointmentsRepository,
+      () =>
+        new BenefitAppointmentsRepositoryPublicApiVask(
+          pub.controllerOf(VaskBookableItemPublicControllerV3Api),
+        ),
+    ),
+    provide(
+      AutomaticBookingRepository,
+      () =>
+        new AutomaticBookingRepositoryVaskApi(
+          pub.controllerOf(VaskBookableItemPublicControllerV2Api),
+          member.controllerOf(PublicCalendarItemControllerApi),
+          pub.controllerOf(VaskCalendarItemControllerV2Api),
+        ),
+    ),
+    provide(
+      PlannedAggregatedBookingRepository,
+      () => new PlannedAggregatedBookingRepositoryVaskApi(pub.controllerOf(VaskCalendarItemControllerV2Api)),
     ),
   ] as Provider<unknown>[];
 }

@@ -9,12 +9,19 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   ActiveMenuEntriesCubit,
   PrimaryStudioConnectCubit,
+  StudioCubit,
   StudioRepositoryPublicApiVask,
   UserAccount,
   UserAccountCubit,
   type UserAccountRepository,
 } from '@/features/account';
-import { CourseRepository, type CourseRepository as CourseRepositoryType } from '@/features/booking';
+import {
+  AppointmentFilterRepository,
+  AppointmentFilterTemplateRepository,
+  BenefitRepository,
+  CourseRepository,
+  type CourseRepository as CourseRepositoryType,
+} from '@/features/booking';
 import { StudioConnectRepositories } from '@/features/studioConnect';
 import {
   createPushNotificationProcessors,
@@ -51,6 +58,9 @@ import {
   SelfServiceCustomizationRepositoryPublicApiVask,
   SelfServiceCustomizationRepositoryToken,
 } from '../selfServiceTab/SelfServiceCubit';
+import { AppointmentMeetingType, BookableBenefitItemDto } from '@/api/public/booking';
+import { CdnImageDto } from '@/api/shared/images';
+import { AppointmentFilter } from '@/features/booking';
 
 const DEMO_TOKEN = 'demo-session-token';
 
@@ -136,6 +146,17 @@ async function renderDashboard(
     onMessage: () => () => undefined,
   };
   const pushed: string[] = [];
+  const studioCubit = new StudioCubit(
+    new StudioRepositoryPublicApiVask(client.controllerOf(VaskStudioControllerApi)),
+  );
+  await studioCubit.loadStudio(1);
+  const benefitRequests: string[] = [];
+  const benefits: BenefitRepository = {
+    getBookableBenefits: async (filter) => {
+      benefitRequests.push(String([...filter.organizationUnitIds]));
+      return [benefit(21, 'Personal Training'), benefit(22, 'Body Check')];
+    },
+  };
   const providers: Provider<unknown>[] = [
     provideValue(VlTrackingRepository, new VlTrackingRepository({ logEvent: async () => undefined }, false)),
     provideValue(UserAccountCubit, userAccount),
@@ -162,6 +183,13 @@ async function renderDashboard(
       ),
     ),
     provideValue(CourseRepository, courses),
+    provideValue(StudioCubit, studioCubit),
+    provideValue(BenefitRepository, benefits),
+    provideValue(AppointmentFilterRepository, {
+      getAppointmentFilter: async () => AppointmentFilter.empty(),
+      saveAppointmentFilter: async (filter) => filter,
+    }),
+    provideValue(AppointmentFilterTemplateRepository, {} as AppointmentFilterTemplateRepository),
     provideValue(CustomerCenterPermissionsCubit, permissions),
     provideValue(
       CustomerCenterRepositoryToken,
@@ -211,7 +239,26 @@ async function renderDashboard(
       </MessageBarHost>
     </Providers>,
   );
-  return { tabs, madePrimary, courseRequests, pushed, events, accountLoads: () => accountLoads };
+  return {
+    tabs,
+    madePrimary,
+    courseRequests,
+    benefitRequests,
+    pushed,
+    events,
+    accountLoads: () => accountLoads,
+  };
+}
+
+function benefit(id: number, name: string) {
+  return BookableBenefitItemDto.create({
+    id,
+    name,
+    duration: id === 21 ? 60 : 30,
+    imageUrl: '',
+    image: CdnImageDto.create({ bucketName: 'b', objectKey: `benefit-${id}` }),
+    appointmentMeetingType: AppointmentMeetingType.STUDIO,
+  });
 }
 
 const backdrop = () => document.querySelector('[data-backdrop]')?.getAttribute('data-backdrop');
@@ -298,21 +345,19 @@ describe('the studio dashboard', () => {
     expect(document.querySelector('[data-front-layer]')).not.toHaveAttribute('inert');
   });
 
-  it.each([
-    {
-      tab: 'Appointments',
-      entry: 'BENEFITS' as const,
-      texts: [
-        'Appointment booking is coming soon',
-        "You cannot book your studio's appointments in the app yet.",
-      ],
-    },
-  ])('says on the $tab tab that its offers are not in the app yet', async ({ tab, entry, texts }) => {
-    await renderDashboard([entry]);
+  it("lists the studio's benefits on the appointments tab under the saved filter", async () => {
+    const { benefitRequests } = await renderDashboard(['BENEFITS']);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: tab }));
-    const panel = screen.getByRole('tabpanel', { name: tab });
-    for (const text of texts) expect(within(panel).getByText(text, { exact: false })).toBeVisible();
+    await user.click(await screen.findByRole('tab', { name: 'Appointments' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Appointments' });
+    const items = await within(panel).findAllByTestId('benefit-item');
+    expect(items.map((item) => item.textContent)).toEqual([
+      expect.stringContaining('Personal Training'),
+      expect.stringContaining('Body Check'),
+    ]);
+    expect(within(items[0]!).getByText('60 min')).toBeVisible();
+    expect(within(panel).getByRole('heading', { name: 'Offers' })).toBeVisible();
+    expect(benefitRequests.at(-1)).toBe('');
   });
 
   it('shows on the Self-service tab the studio’s entries the member may use, cards first, then rows', async () => {

@@ -1,0 +1,289 @@
+import { useState, type ReactNode } from 'react';
+import type { VaskProductVariantDto } from '@/api/public/engagement';
+import {
+  PrimaryButton,
+  SelectBox,
+  SimplePageScaffold,
+  SpacerVertical,
+  VLModalBottomSheetHeight,
+  showVLModalBottomSheet,
+  useDialogs,
+} from '@/design';
+import {
+  AdyenActionWidget,
+  AdyenCreatePaymentMethodWidget,
+  PaymentCheckout,
+  PaymentCheckoutCubit,
+  PaymentCheckoutData,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutRepositoryToken,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentList,
+  PaymentInstrumentSuccess,
+  type PaymentCheckoutState,
+} from '@/features/payment';
+import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
+import { Providers, useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { ConsentTextList, provideBookingConsent } from '../consent/ConsentTextList';
+import {
+  StudioLegalConsentCubit,
+  StudioLegalConsentError,
+  StudioLegalConsentSuccess,
+  allConsentsChecked,
+} from '../consent/StudioLegalConsent';
+import type { BookingItem } from '../model/BookingItem';
+import type { AppointmentBookingTrackingInformation } from '../shared/tracking';
+import { BookingCubit } from './BookingCubit';
+import { BookingInformationCard, offerPrice } from './BookingParts';
+
+export interface BookingConfirmationArguments {
+  readonly bookingItem: BookingItem;
+  readonly productVariant: VaskProductVariantDto;
+}
+
+/** What a paid checkout of the item pays for. */
+export function bookingCheckoutData(
+  item: BookingItem,
+  productVariant: VaskProductVariantDto,
+): PaymentCheckoutData {
+  return item.type === 'course'
+    ? PaymentCheckoutData.courseAppointment(item.id, productVariant.id, item.waitingList)
+    : PaymentCheckoutData.singleAppointment(
+        item.benefitId,
+        item.startDateTime!,
+        item.endDateTime!,
+        productVariant.id,
+        item.locationIds,
+        (item.employees ?? []).map((e) => e.id),
+      );
+}
+
+function paidTracking(item: BookingItem, paymentMethod: string): AppointmentBookingTrackingInformation {
+  return { category: item.categoryKey ?? '', bookingOptionType: 'PURCHASED_CONTINGENT', paymentMethod };
+}
+
+/**
+ * The last step of a paid booking: the offer, the instrument to pay with and
+ * the studio's purchase terms. The server books with the completed payment;
+ * the page then announces the booking, which leads to the success page.
+ */
+export function BookingConfirmationPage({ bookingItem, productVariant }: BookingConfirmationArguments) {
+  const [providers] = useState(() => [
+    provideStateHolder(
+      PaymentCheckoutCubit,
+      (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepositoryToken)),
+    ),
+    provideBookingConsent(bookingItem, true),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ConfirmationBody bookingItem={bookingItem} productVariant={productVariant} />
+    </Providers>
+  );
+}
+
+function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationArguments) {
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const t = useTranslate();
+  const checkout = useProvided(PaymentCheckoutCubit);
+  const booking = useProvided(BookingCubit);
+  const booked = (paymentMethod: string) => {
+    navigator.popToFirst();
+    booking.doPaymentBooking(bookingItem, paidTracking(bookingItem, paymentMethod));
+  };
+  useStateListener(checkout, (state: PaymentCheckoutState) => {
+    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      void openClientAuthentication(navigator, state, {
+        onSuccess: () => booked('CREDIT_CARD'),
+        onFailure: (error) => void dialogs.showErrorDialog(error),
+      });
+    } else if (state instanceof PaymentCheckoutPayPalAction) {
+      void openPayPalAction(navigator, state, checkout, {
+        missingResult: () =>
+          void dialogs.showErrorDialog(undefined, { errorMessage: t('vask.mobile.error.operation.failed') }),
+        onError: (error) => void dialogs.showErrorDialog(error),
+      });
+    } else if (state instanceof PaymentCheckoutError) {
+      navigator.pop();
+      void dialogs.showErrorDialog(state.error);
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
+    }
+  });
+  return (
+    <SimplePageScaffold
+      title={bookingItem.name}
+      testId="booking-confirmation-page"
+      stickyBottom={
+        <ConfirmationBottom bookingItem={bookingItem} productVariant={productVariant} onBooked={booked} />
+      }
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+        <BookingInformationCard bookingItem={bookingItem} />
+        <SpacerVertical size="m" />
+        <SelectBox.standardRowTitleAndCopy
+          selected={false}
+          title={productVariant.name}
+          copy={offerPrice(productVariant)}
+          badgeText={`${productVariant.count} x`}
+        />
+        <SpacerVertical size="m" />
+        <PaymentInstrumentList
+          location={
+            bookingItem.type === 'course'
+              ? TrackingPaymentMethodAddLocation.classBooking
+              : TrackingPaymentMethodAddLocation.appointmentBooking
+          }
+        />
+      </div>
+    </SimplePageScaffold>
+  );
+}
+
+function ConfirmationBottom({
+  bookingItem,
+  productVariant,
+  onBooked,
+}: BookingConfirmationArguments & { onBooked: (paymentMethod: string) => void }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const instruments = useProvided(PaymentInstrumentCubit);
+  const instrumentsState = useHolderState(instruments);
+  const consent = useProvided(StudioLegalConsentCubit);
+  const consentState = useHolderState(consent);
+  const checkout = useProvided(PaymentCheckoutCubit);
+  const checkoutState = useHolderState(checkout);
+
+  if (instrumentsState instanceof PaymentInstrumentError || consentState instanceof StudioLegalConsentError)
+    return null;
+  if (
+    !(instrumentsState instanceof PaymentInstrumentSuccess) ||
+    !(consentState instanceof StudioLegalConsentSuccess)
+  )
+    return <PrimaryButton.loading />;
+
+  const pay = () => {
+    const instrument = instrumentsState.selectedPaymentInstrument;
+    if (instrument === undefined) {
+      void AdyenCreatePaymentMethodWidget.open(navigator, {
+        checkoutData: bookingCheckoutData(bookingItem, productVariant),
+        studioId: instrumentsState.studioId,
+        tenant: instrumentsState.tenant,
+        availablePaymentTypes: instrumentsState.availablePaymentTypes,
+        onSuccess: () => onBooked('UNKNOWN'),
+      });
+      return;
+    }
+    // A failed checkout shows through the state listener.
+    const started =
+      bookingItem.type === 'course'
+        ? checkout.checkoutCourseAppointment({
+            courseAppointmentId: bookingItem.id,
+            paymentInstrument: instrument,
+            productVariantId: productVariant.id,
+            studioId: bookingItem.studioId,
+            waitingList: bookingItem.waitingList,
+          })
+        : checkout.checkoutSingleAppointment({
+            benefitId: bookingItem.benefitId,
+            employeeIds: (bookingItem.employees ?? []).map((e) => e.id),
+            endDateTime: bookingItem.endDateTime!,
+            locationIds: bookingItem.locationIds,
+            paymentInstrument: instrument,
+            productVariantId: productVariant.id,
+            startDateTime: bookingItem.startDateTime!,
+            studioId: bookingItem.studioId,
+          });
+    started.catch(() => undefined);
+  };
+
+  const label = bookingItem.waitingList
+    ? t('vask.mobile.book.course.waiting.list')
+    : t('vask.mobile.book.appointment.binding');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ConsentTextList state={consentState} cubit={consent} testId="purchase-consents" />
+      {checkoutState instanceof PaymentCheckoutLoading ? (
+        <PrimaryButton.loading />
+      ) : allConsentsChecked(consentState) ? (
+        <PrimaryButton label={label} onPressed={pay} />
+      ) : (
+        <PrimaryButton.disabled label={label} />
+      )}
+    </div>
+  );
+}
+
+function CloseWith({ render }: { render: (close: () => void) => ReactNode }) {
+  const route = useRoute();
+  return <>{render(() => route.close())}</>;
+}
+
+/** The checkout's browser-based authentication, over the whole screen. */
+function openClientAuthentication(
+  navigator: NavigatorController,
+  state: PaymentCheckoutStartClientAuthentication,
+  { onSuccess, onFailure }: { onSuccess: () => void; onFailure: (error: unknown) => void },
+) {
+  return navigator.pushRoute({
+    presentation: 'fullscreenDialog',
+    render: () => (
+      <CloseWith
+        render={(close) => (
+          <PaymentCheckout
+            checkout={state.checkout}
+            onSuccess={onSuccess}
+            onFailure={(error) => {
+              close();
+              onFailure(error);
+            }}
+            onCancel={close}
+          />
+        )}
+      />
+    ),
+  });
+}
+
+/** The provider's PayPal action in a sheet as tall as the screen; its result finalises the checkout. */
+function openPayPalAction(
+  navigator: NavigatorController,
+  state: PaymentCheckoutPayPalAction,
+  checkout: PaymentCheckoutCubit,
+  { missingResult, onError }: { missingResult: () => void; onError: (error: unknown) => void },
+) {
+  return showVLModalBottomSheet(
+    navigator,
+    <CloseWith
+      render={(close) => (
+        <AdyenActionWidget
+          action={state.redirectResult.action}
+          onResult={(result) => {
+            if (result.redirectResult === undefined) {
+              close();
+              missingResult();
+              return;
+            }
+            // A failure closes the sheet through the checkout's error state.
+            checkout.finalizeCheckout(state.checkoutId, result.redirectResult).catch(() => undefined);
+          }}
+          onError={(error) => {
+            close();
+            onError(error);
+          }}
+          onClose={close}
+        />
+      )}
+    />,
+    { height: VLModalBottomSheetHeight.full() },
+  );
+}
