@@ -134,11 +134,11 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
     },
     pressed: (page) => page.getByTestId('aggregated-appointments-page'),
     done: async (page) => {
-      // Back on the list, which no longer holds it.
+      // Back on the list (its tabs can be tapped once the appointment page is gone), which no longer holds it.
+      await page.getByTestId('appointment-page').waitFor({ state: 'detached' });
       await expect
         .poll(async () => (await myAppointments(page)).filter({ hasText: cancelled }).count())
         .toBe(0);
-      expect(await page.getByTestId('appointment-page').count()).toBe(0);
     },
     notDone: async (page) => {
       await errorDialog(page, /could not be cancelled/).waitFor();
