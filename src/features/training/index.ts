@@ -52,6 +52,7 @@ export {
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
 export { NextWorkoutEntry } from './workoutScreens/NextWorkoutEntry';
+export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,
   type WorkoutExecutionArguments,
