@@ -115,7 +115,8 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
   },
 });
 
-let cancelled = '';
+// The cancelled appointment's name and time, as its teaser shows them.
+let cancelled: readonly string[] = [];
 
 export const BOOKING_WRITES: readonly WriteRow[] = [
   bookingRow(false),
@@ -127,7 +128,13 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
     prepare: async (page) => {
       await reachAppointments(page);
       const first = (await myAppointments(page)).first();
-      cancelled = (await first.innerText()).split('\n')[0]!;
+      // A row of the windowed list may be laid out before its text is drawn.
+      await expect.poll(async () => (await first.innerText()).trim()).not.toBe('');
+      cancelled = (await first.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '')
+        .slice(0, 2);
       await first.getByRole('button').first().click();
       await page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).click();
       return page.getByRole('dialog', { name: 'Cancel appointment' }).getByRole('button', { name: 'Yes' });
@@ -137,7 +144,11 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
       // Back on the list (its tabs can be tapped once the appointment page is gone), which no longer holds it.
       await page.getByTestId('appointment-page').waitFor({ state: 'detached' });
       await expect
-        .poll(async () => (await myAppointments(page)).filter({ hasText: cancelled }).count())
+        .poll(async () => {
+          let teasers = await myAppointments(page);
+          for (const text of cancelled) teasers = teasers.filter({ hasText: text });
+          return teasers.count();
+        })
         .toBe(0);
     },
     notDone: async (page) => {
