@@ -1,5 +1,4 @@
 import type { Locator } from 'playwright-core';
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
@@ -8,6 +7,7 @@ import { pressGuardOver, setupBrowser } from './support/browser';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
+import { tomorrowInBerlin } from './support/demoDays';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
 import { dragDown } from './support/workout';
@@ -16,10 +16,6 @@ import { dragDown } from './support/workout';
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
 
 const LANGUAGES = ['en', 'de'] as const satisfies readonly Language[];
-
-function tomorrowInBerlin(): string {
-  return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
 
 describe.each(LANGUAGES)('in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
@@ -163,11 +159,11 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('home-links').getByRole('button', { name: coursePlan }).click();
     const plan = page.getByTestId('course-plan-page');
     await plan.getByTestId('week-strip').waitFor();
-    const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin());
+    const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), tomorrowInBerlin().toString());
     await tomorrow.click();
     return {
       plan,
-      courses: plan.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item'),
+      courses: plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`).getByTestId('course-list-item'),
     };
   };
 
@@ -456,7 +452,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('studio access');
     await access.getByRole('button', { name: t('vask.mobile.checkin.reservation.title') }).click();
     const reservation = page.getByTestId('checkin-reservation-page');
-    await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin())).click();
+    await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
     await reservation.getByRole('heading', { name: t('vask.mobile.slot.group.morning') }).waitFor();
     await check('check-in reservation');
     await reservation.getByRole('button', { name: /07:00/ }).click();
@@ -534,7 +530,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
     await pressGuardOver(page);
-    const tomorrow = await showWeekOf(strip, tomorrowInBerlin());
+    const tomorrow = await showWeekOf(strip, tomorrowInBerlin().toString());
     await tomorrow.click();
     await slots.getByTestId('slot-list').getByRole('button').first().waitFor();
     await check('trial-session slots');

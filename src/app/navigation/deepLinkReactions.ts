@@ -12,7 +12,7 @@ import {
   TipsAndKnowHowDeepLink,
   type DeepLinkState,
 } from '@/features/deeplinks';
-import type { StateHolder } from '@/foundation/state';
+import { PENDING, settledState, type StateHolder } from '@/foundation/state';
 
 /*
  * What the main menu opens for a deep link. The listener hands the table the
@@ -121,34 +121,6 @@ async function openContract<C>(targets: DeepLinkTargets<C>): Promise<void> {
   } finally {
     await targets.resetLink();
   }
-}
-
-/** Not settled yet: the holder is still loading. */
-export const PENDING = Symbol('pending');
-
-/**
- * What `settle` makes of the holder's state, at once when the current state
- * is settled, otherwise of its next settled state; undefined when the holder
- * closes first.
- */
-export function settledState<S, R>(
-  holder: StateHolder<S>,
-  settle: (state: S) => R | typeof PENDING,
-): Promise<R | undefined> {
-  const now = settle(holder.state);
-  if (now !== PENDING) return Promise.resolve(now);
-  return new Promise((resolve) => {
-    // Listeners hear only later states, so `stop` is set before the first call.
-    const stop = holder.subscribe(
-      (state) => {
-        const result = settle(state);
-        if (result === PENDING) return;
-        stop();
-        resolve(result);
-      },
-      () => resolve(undefined),
-    );
-  });
 }
 
 /** What the active-contract holder's state says of the member's main active contract. */

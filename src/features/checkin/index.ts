@@ -31,7 +31,7 @@ export {
   StudioAccessState,
 } from './studioAccess/StudioAccessCubit';
 export { StudioAccessPage } from './studioAccess/StudioAccessPage';
-export { studioAccessAllows, whenStudioAccessKnown } from './studioAccess/studioAccessLinks';
+export { studioAccessAllows } from './studioAccess/studioAccessLinks';
 export { openBluetoothCheckin } from './studioAccess/openBluetoothCheckin';
 export {
   CheckinWalletRepositoryToken,

@@ -11,6 +11,7 @@ export {
 export { Bloc, type Emitter, type EventHandler, type Transition } from './bloc';
 export { sameErrorState } from './errorState';
 export { IdentityState } from './identityState';
+export { PENDING, settledState } from './settledState';
 export { LoadCubit, type LoadOptions, type LoadOutcome, type LoadRun, type LoadStates } from './loadCubit';
 export {
   provideStateHolder,

@@ -1,27 +1,17 @@
-import type { StateHolder } from '@/foundation/state';
+import { PENDING, settledState, type StateHolder } from '@/foundation/state';
 import { StudioAccessLoaded, StudioAccessLoading, type StudioAccessState } from './StudioAccessCubit';
 
-/** The first state of the studio's ways in that is not loading (at once when there is one). */
-export function whenStudioAccessKnown(access: StateHolder<StudioAccessState>): Promise<StudioAccessState> {
-  if (!(access.state instanceof StudioAccessLoading)) return Promise.resolve(access.state);
-  return new Promise((resolve) => {
-    const stop = access.subscribe(
-      (state) => {
-        if (state instanceof StudioAccessLoading) return;
-        stop();
-        resolve(state);
-      },
-      // Closed while loading: nothing is known.
-      () => resolve(access.state),
-    );
-  });
-}
-
-/** Whether a link to the check-in code or to the reservation may open: its way in is on. */
+/**
+ * Whether a link to the check-in code or to the reservation may open: its way
+ * in is on, once the studio's ways in are known (nothing is known when the
+ * holder closes while loading).
+ */
 export async function studioAccessAllows(
   access: StateHolder<StudioAccessState>,
   way: 'customerQrCode' | 'checkinReservation',
 ): Promise<boolean> {
-  const state = await whenStudioAccessKnown(access);
-  return state instanceof StudioAccessLoaded && state[way];
+  const allowed = await settledState(access, (state) =>
+    state instanceof StudioAccessLoading ? PENDING : state instanceof StudioAccessLoaded && state[way],
+  );
+  return allowed ?? false;
 }
