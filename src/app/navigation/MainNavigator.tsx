@@ -38,7 +38,7 @@ import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
-import { TrainingOverlay } from '@/features/training';
+import { TrainingHomeTabCubit, TrainingOverlay, trainingRoutes } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { DiscoverArticlesPageLegacy, StudioSearchPage } from './placeholders/pages';
@@ -60,6 +60,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...studioConnectRoutes,
   ...checkinRoutes,
   ...profileRoutes,
+  ...trainingRoutes,
 };
 
 /**
@@ -199,6 +200,7 @@ export function MainMenu({ items }: MainMenuProps) {
   const dashboardTabs = useProvided(StudioDashboardTabBarCubit);
   const isShown = useIsShown();
   const push = useProvided(PushNotificationCubit);
+  const trainingTabs = useProvided(TrainingHomeTabCubit);
   // The listeners are set anew with each connected-application state.
   useHolderState(ConnectedApplicationCubit);
 
@@ -216,6 +218,7 @@ export function MainMenu({ items }: MainMenuProps) {
     const goToCheckup = () => {
       navigator.popUntil(ConnectedRoutes.main);
       menu.current?.openTab(Tab.workouts);
+      trainingTabs.changeToCheckupTab();
     };
     if (state.openedFromNotification) {
       goToCheckup();

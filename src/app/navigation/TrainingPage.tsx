@@ -2,7 +2,8 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { AppBarParams, PageScaffold } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import { TrainingPageBody, TrainingPageBodyLegacy } from './placeholders/pages';
+import { TrainingPageBody } from '@/features/training';
+import { TrainingPageBodyLegacy } from './placeholders/pages';
 
 /**
  * The workouts tab: the one place that picks the training generation. The

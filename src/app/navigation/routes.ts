@@ -2,6 +2,7 @@ import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
+import type { TrainingRouteParams } from '@/features/training';
 
 /** Route names the navigators of the signed-in app use. */
 export const ConnectedRoutes = {
@@ -13,7 +14,8 @@ export const ConnectedRoutes = {
 export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & BookingRouteParams &
   StudioConnectRouteParams &
   CheckinRouteParams &
-  ProfileRouteParams;
+  ProfileRouteParams &
+  TrainingRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

@@ -64,3 +64,19 @@ export type {
   WorkoutEditableStatus,
   WorkoutExecutionType,
 } from './workoutExecution/model';
+export { TrainingPageBody } from './home/TrainingPageBody';
+export {
+  TRAINING_HOME_TABS,
+  TrainingHomeTab,
+  TrainingHomeTabCubit,
+  trainingHomeTabLabel,
+} from './home/TrainingHomeTab';
+export {
+  CHART_TIME_PERIODS,
+  ChartTimePeriod,
+  chartTimePeriodKey,
+  chartTimePeriodStartDate,
+  chartTimePeriodText,
+} from './charts/ChartTimePeriod';
+export { TrainingRouteNames, type TrainingRouteParams } from './routes';
+export { trainingRoutes } from './trainingRoutes';

@@ -1,6 +1,7 @@
 import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
+import { TrainingHomeTabCubit } from './home/TrainingHomeTab';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
@@ -25,5 +26,6 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
+    provideStateHolder(TrainingHomeTabCubit, () => new TrainingHomeTabCubit()),
   ] as Provider<unknown>[];
 }

@@ -3,7 +3,6 @@
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { Body, PartBoundary, TertiaryButton } from '@/design';
-import { NextWorkoutEntry } from '@/features/training';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
@@ -14,18 +13,6 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.course.plan" testId="course-plan-page">
       <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
     </PlaceholderPage>
-  );
-}
-
-/** The second training generation's body of the workouts tab: for now, the next workout to open. */
-export function TrainingPageBody() {
-  const t = useTranslate();
-  return (
-    <div data-testid="training-body" data-generation="2">
-      <PartBoundary title={t('vask.mobile.training.next.workout')}>
-        <NextWorkoutEntry />
-      </PartBoundary>
-    </div>
   );
 }
 

@@ -1,0 +1,10 @@
+/**
+ * The named routes of the training pages pushed on the main navigator, and
+ * what each is pushed with. Each feature adds its pages here and to
+ * `trainingRoutes`.
+ */
+export const TrainingRouteNames = {} as const;
+
+/** The training pages' parameter map, joined to the main navigator's. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type TrainingRouteParams = {};
