@@ -78,5 +78,27 @@ export {
   chartTimePeriodStartDate,
   chartTimePeriodText,
 } from './charts/ChartTimePeriod';
-export { TrainingRouteNames, type TrainingRouteParams } from './routes';
+export {
+  TrainingRouteNames,
+  type ActiveTrainingPlanDetailPageArguments,
+  type TrainingProgramCompletedPageArguments,
+  type TrainingRouteParams,
+} from './routes';
 export { trainingRoutes } from './trainingRoutes';
+export {
+  TrainingHomeCubit,
+  TrainingHomeError,
+  TrainingHomeInitial,
+  TrainingHomeLoading,
+  TrainingHomeState,
+  TrainingHomeSuccess,
+} from './home/TrainingHomeCubit';
+export {
+  clampedProgress,
+  doneShare,
+  MediaContentImageExtension,
+  ProgramStatsDurationExtension,
+  TrainingAssignment,
+  TrainingAssignmentOverview,
+  type TrainingAssignmentFields,
+} from './assignments/TrainingAssignment';
