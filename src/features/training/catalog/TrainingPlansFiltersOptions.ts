@@ -9,6 +9,7 @@ import {
   type Fragment_CatalogPlansFilterFragment_trainingGoals,
   type Fragment_CatalogPlansFilterFragment_trainingLevels,
 } from '@/api/training/generated';
+import type { TrainingPlanFilterUse } from '@/features/tracking';
 
 export type TrainingGoalOption = Fragment_CatalogPlansFilterFragment_trainingGoals;
 export type TrainingLevelOption = Fragment_CatalogPlansFilterFragment_trainingLevels;
@@ -129,4 +130,15 @@ export function getFilterCount(options: TrainingPlansFiltersOptions): number {
     options.facilities.length +
     options.unitsPerWeek.length
   );
+}
+
+/** Which sections of a selection hold values, for the filter's usage event. */
+export function trainingPlanFilterUse(options: TrainingPlansFiltersOptions): TrainingPlanFilterUse {
+  return {
+    filteredByTrainingGoals: options.trainingGoals.length > 0,
+    filteredByMuscleGroups: options.muscleGroups.length > 0,
+    filteredByStudios: options.facilities.length > 0,
+    filteredByUnitsPerWeek: options.unitsPerWeek.length > 0,
+    filteredByTrainingLevels: options.trainingLevels.length > 0,
+  };
 }
