@@ -1,6 +1,7 @@
 import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { useOwned } from '@/foundation/lifecycle';
@@ -68,9 +69,13 @@ export function ActivateTrainingPlanButton({
 
   const activate = () =>
     void cubit.activateCatalogTrainingPlan().catch((error: unknown) =>
-      dialogs.showErrorDialog(error, {
-        failedAction: t('vask.mobile.training.catalog.plan.activate.failed'),
-      }),
+      dialogs.showErrorDialog(
+        error,
+        // A lost answer that could not be read back is neither a success nor a failure.
+        error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.training.catalog.plan.activate.unknown') }
+          : { failedAction: t('vask.mobile.training.catalog.plan.activate.failed') },
+      ),
     );
 
   if (state instanceof ActivateCatalogTrainingPlanActivated)
