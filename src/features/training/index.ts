@@ -102,3 +102,4 @@ export {
   TrainingAssignmentOverview,
   type TrainingAssignmentFields,
 } from './assignments/TrainingAssignment';
+export { TrainingAssignmentCard } from './assignments/TrainingAssignmentCard';
