@@ -128,3 +128,20 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
     </Padded>
   );
 }
+
+/** The empty state's way to the catalogue, for a member without an active plan. */
+export function FindAPlanButton() {
+  const t = useTranslate();
+  const navigator = useTrainingNavigator();
+  const tracker = useTracking();
+  return (
+    <TertiaryButton
+      label={t('vask.mobile.training.find.a.plan')}
+      alignment="start"
+      onPressed={() => {
+        void navigator.push(TrainingRouteNames.catalogTrainingPlans);
+        void TrainingTracking.showAllCatalogPlans(tracker);
+      }}
+    />
+  );
+}
