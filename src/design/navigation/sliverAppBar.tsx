@@ -228,7 +228,9 @@ export function progressBarSliverAppBar(o: { image: ImageSource; title: string; 
       contentOffset={10}
       content={() => (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          {o.progress !== undefined && <LinearProgressBar value={o.progress} variant="image" />}
+          {o.progress !== undefined && (
+            <LinearProgressBar value={o.progress} variant="image" label={o.title} />
+          )}
         </div>
       )}
     />

@@ -83,6 +83,9 @@ function CatalogTrainingPlansScaffold() {
   );
 }
 
+/** A card and the gap above it, before it was measured. */
+const CARD_HEIGHT = 168;
+
 /** The catalogue's cards; the next page is asked for as the end of the list comes into view. */
 function CatalogPlansInfiniteScrollList() {
   const t = useTranslate();
@@ -114,7 +117,9 @@ function CatalogPlansInfiniteScrollList() {
       label={t('vask.mobile.training.plans')}
       itemCount={plans.length}
       itemKey={(index) => plans[index]!.id}
-      estimatedItemHeight={168}
+      estimatedItemHeight={CARD_HEIGHT}
+      // The next page is asked for while the last three cards are still below the view.
+      prefetchExtent={3 * CARD_HEIGHT}
       itemBuilder={(index) => {
         const plan = plans[index]!;
         return (
