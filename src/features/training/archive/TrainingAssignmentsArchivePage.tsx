@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { ErrorAction, PaddedList, PendingAction, SelectCard, SimplePageScaffold } from '@/design';
-import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingTracking } from '@/features/tracking';
 import { Providers } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
 import { Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
 import { TrainingAssignment } from '../assignments/TrainingAssignment';
-import { TrainingPlansFilterCubit } from '../catalog/TrainingPlansFilterCubit';
+import { TrainingPlansFilterCubit, provideTrainingPlansFilter } from '../catalog/TrainingPlansFilterCubit';
 import { useTrainingPlansFilterAction } from '../catalog/TrainingPlansFilterSheet';
-import {
-  getTrainingAssignmentSearchCriteria,
-  trainingPlanFilterUse,
-} from '../catalog/TrainingPlansFiltersOptions';
+import { getTrainingAssignmentSearchCriteria } from '../catalog/TrainingPlansFiltersOptions';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
@@ -24,11 +21,7 @@ import {
 /** The member's finished training plans, narrowed by the plan filter. */
 export function TrainingAssignmentsArchivePage() {
   const [providers] = useState(() => [
-    provideStateHolder(
-      TrainingPlansFilterCubit,
-      (read) => new TrainingPlansFilterCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
-      { startWith: (cubit) => cubit.load() },
-    ),
+    provideTrainingPlansFilter(),
     provideStateHolder(
       ArchivedTrainingAssignmentsCubit,
       (read) =>
@@ -49,22 +42,14 @@ export function TrainingAssignmentsArchivePage() {
 
 function ArchiveScaffold() {
   const t = useTranslate();
-  const tracker = useTracking();
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const archive = useStateHolder(ArchivedTrainingAssignmentsCubit);
   // The assignment search knows no studios, so the archive's sheet offers none.
   const action = useTrainingPlansFilterAction(filter, {
     withStudios: false,
-    onApply: () => {
-      filter.applyTemporaryFilters();
-      void archive.loadArchivedTrainingAssignments(
-        getTrainingAssignmentSearchCriteria(filter.state.selectedOptions),
-      );
-      void TrainingTracking.filterArchivedTrainingPlans(
-        tracker,
-        trainingPlanFilterUse(filter.state.temporarySelectedOptions),
-      );
-    },
+    onApply: (applied) =>
+      void archive.loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(applied)),
+    track: TrainingTracking.filterArchivedTrainingPlans,
   });
   return (
     <SimplePageScaffold

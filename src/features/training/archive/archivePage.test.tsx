@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import {
-  Query_CatalogPlansFilter,
-  type Input_TrainingAssignmentSearchCriteria,
-} from '@/api/training/generated';
+import { type Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
@@ -14,24 +11,9 @@ import { recordingTracking } from '@/test/usageEvents';
 import { assignmentRecord } from '../assignments/testing/assignmentFixtures';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
 import { TrainingAssignmentsArchivePage } from './TrainingAssignmentsArchivePage';
+import { offeredFilterValues } from '../catalog/testing/filterFixtures';
 
-const offered = Query_CatalogPlansFilter.fromJson({
-  __typename: 'Query',
-  activeStudios: [
-    {
-      __typename: 'TrainingStudio',
-      facilityId: 7,
-      tenant: 'kestry-demo',
-      name: 'Kestry Demo Studio',
-      image: null,
-    },
-  ],
-  trainingGoals: [
-    { __typename: 'TrainingGoal', id: 1, title: 'Build muscle' },
-    { __typename: 'TrainingGoal', id: 4, title: 'Healthy back' },
-  ],
-  trainingLevels: [{ __typename: 'TrainingLevel', id: 1, name: 'Beginner' }],
-});
+const offered = offeredFilterValues;
 
 async function openArchive() {
   installFakePorts();

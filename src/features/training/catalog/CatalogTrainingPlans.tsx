@@ -37,8 +37,7 @@ export function CatalogTrainingPlans() {
 /** A card of catalogue plans as rows, with "show all" opening the catalogue. */
 export function WorkoutsListCard({ catalogPlans }: { catalogPlans: readonly CatalogPlanOverview[] }) {
   const t = useTranslate();
-  const navigator = useTrainingNavigator();
-  const tracker = useTracking();
+  const openCatalogue = useOpenCatalogue();
   return (
     <SelectCard.wrapper>
       <div data-testid="catalog-plans-card">
@@ -59,10 +58,7 @@ export function WorkoutsListCard({ catalogPlans }: { catalogPlans: readonly Cata
           <TertiaryButton
             label={componentTranslations().showAll}
             alignment="center"
-            onPressed={() => {
-              void navigator.push(TrainingRouteNames.catalogTrainingPlans);
-              void TrainingTracking.showAllCatalogPlans(tracker);
-            }}
+            onPressed={openCatalogue}
           />
         </Padded>
       </div>
@@ -132,16 +128,22 @@ export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlan
 /** The empty state's way to the catalogue, for a member without an active plan. */
 export function FindAPlanButton() {
   const t = useTranslate();
-  const navigator = useTrainingNavigator();
-  const tracker = useTracking();
+  const openCatalogue = useOpenCatalogue();
   return (
     <TertiaryButton
       label={t('vask.mobile.training.find.a.plan')}
       alignment="start"
-      onPressed={() => {
-        void navigator.push(TrainingRouteNames.catalogTrainingPlans);
-        void TrainingTracking.showAllCatalogPlans(tracker);
-      }}
+      onPressed={openCatalogue}
     />
   );
+}
+
+/** Opens the catalogue, with the usage event of every way into it. */
+function useOpenCatalogue(): () => void {
+  const navigator = useTrainingNavigator();
+  const tracker = useTracking();
+  return () => {
+    void navigator.push(TrainingRouteNames.catalogTrainingPlans);
+    void TrainingTracking.showAllCatalogPlans(tracker);
+  };
 }

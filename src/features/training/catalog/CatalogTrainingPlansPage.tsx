@@ -8,7 +8,7 @@ import {
   SimplePageScaffold,
   SpacerVertical,
 } from '@/design';
-import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingTracking } from '@/features/tracking';
 import { Providers, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
@@ -23,13 +23,12 @@ import {
   CatalogTrainingPlansError,
   CatalogTrainingPlansLoading,
 } from './CatalogTrainingPlansCubit';
-import { TrainingPlansFilterCubit } from './TrainingPlansFilterCubit';
+import { TrainingPlansFilterCubit, provideTrainingPlansFilter } from './TrainingPlansFilterCubit';
 import { useTrainingPlansFilterAction } from './TrainingPlansFilterSheet';
 import {
   CATALOG_PAGE_SIZE,
   TrainingPlansFiltersOptions,
   getSearchCriteria,
-  trainingPlanFilterUse,
 } from './TrainingPlansFiltersOptions';
 
 // Failures show in the list; the promise's rejection carries nothing more.
@@ -38,11 +37,7 @@ const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 /** The studio's catalogue of training plans, filtered, page by page. */
 export function CatalogTrainingPlansPage() {
   const [providers] = useState(() => [
-    provideStateHolder(
-      TrainingPlansFilterCubit,
-      (read) => new TrainingPlansFilterCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
-      { startWith: (cubit) => cubit.load() },
-    ),
+    provideTrainingPlansFilter(),
     provideStateHolder(
       CatalogTrainingPlansCubit,
       (read) => new CatalogTrainingPlansCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
@@ -58,19 +53,12 @@ export function CatalogTrainingPlansPage() {
 
 function CatalogTrainingPlansScaffold() {
   const t = useTranslate();
-  const tracker = useTracking();
   const filter = useStateHolder(TrainingPlansFilterCubit);
   const catalog = useStateHolder(CatalogTrainingPlansCubit);
   const action = useTrainingPlansFilterAction(filter, {
     withStudios: true,
-    onApply: () => {
-      filter.applyTemporaryFilters();
-      void quietly(catalog.fetch(getSearchCriteria(filter.state.selectedOptions)));
-      void TrainingTracking.filterCatalogPlans(
-        tracker,
-        trainingPlanFilterUse(filter.state.temporarySelectedOptions),
-      );
-    },
+    onApply: (applied) => void quietly(catalog.fetch(getSearchCriteria(applied))),
+    track: TrainingTracking.filterCatalogPlans,
   });
   return (
     <SimplePageScaffold

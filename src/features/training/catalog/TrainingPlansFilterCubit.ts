@@ -1,5 +1,7 @@
-import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import type { Provider } from '@/foundation/di';
+import { LoadCubit, provideStateHolder, type LoadOutcome } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import {
   TrainingPlansFiltersOptions,
   getFilterOptions,
@@ -125,4 +127,13 @@ export class TrainingPlansFilterCubit extends LoadCubit<TrainingPlansFilterState
   #emitKeepingLoads(state: TrainingPlansFilterState): void {
     this.emitIfOpen(state);
   }
+}
+
+/** A page's own filter, made when the page first reads it; the values on offer start loading then. */
+export function provideTrainingPlansFilter(): Provider<TrainingPlansFilterCubit> {
+  return provideStateHolder(
+    TrainingPlansFilterCubit,
+    (read) => new TrainingPlansFilterCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+    { startWith: (cubit) => cubit.load() },
+  );
 }

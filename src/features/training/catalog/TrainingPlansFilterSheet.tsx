@@ -15,6 +15,7 @@ import {
   type CountSource,
   type FilterModalSection,
 } from '@/design';
+import { useTracking, type Tracker, type TrainingPlanFilterUse } from '@/features/tracking';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateMuscleGroup } from '../enumTranslations';
@@ -24,14 +25,20 @@ import {
   TrainingPlansFilterOptionsError,
   TrainingPlansFilterOptionsSuccess,
 } from './TrainingPlansFilterCubit';
-import { getFilterCount, type TrainingPlansFiltersOptions } from './TrainingPlansFiltersOptions';
+import {
+  getFilterCount,
+  trainingPlanFilterUse,
+  type TrainingPlansFiltersOptions,
+} from './TrainingPlansFiltersOptions';
 import { CatalogIcons } from './catalogIcons';
 
 export interface TrainingPlansFilterActionOptions {
-  /** The page's apply: the holder's `applyTemporaryFilters`, then its list for the applied selection. */
-  readonly onApply: () => void;
+  /** Loads the page's list for the selection just applied. */
+  readonly onApply: (applied: TrainingPlansFiltersOptions) => void;
   /** Whether the sheet offers studios (the catalogue's search knows them, the archive's does not). */
   readonly withStudios: boolean;
+  /** The page's usage event of an apply, with the sections that hold values. */
+  readonly track: (tracker: Tracker, use: TrainingPlanFilterUse) => Promise<void>;
 }
 
 /**
@@ -41,9 +48,15 @@ export interface TrainingPlansFilterActionOptions {
  */
 export function useTrainingPlansFilterAction(
   cubit: TrainingPlansFilterCubit,
-  { onApply, withStudios }: TrainingPlansFilterActionOptions,
+  { onApply, withStudios, track }: TrainingPlansFilterActionOptions,
 ): ActionIcon {
   const t = useTranslate();
+  const tracker = useTracking();
+  const apply = () => {
+    cubit.applyTemporaryFilters();
+    onApply(cubit.state.selectedOptions);
+    void track(tracker, trainingPlanFilterUse(cubit.state.temporarySelectedOptions));
+  };
   const openSheet = useModalBottomSheet();
   const badgeCount = useMemo<CountSource>(
     () => ({
@@ -60,7 +73,7 @@ export function useTrainingPlansFilterAction(
       {
         title: t('vask.mobile.training.catalog.plans.filter.title'),
         height: VLModalBottomSheetHeight.full(),
-        stickyBottomBuilder: () => <ApplyButton onApply={onApply} />,
+        stickyBottomBuilder: () => <ApplyButton onApply={apply} />,
       },
     );
     if (applied !== true) cubit.resetTemporaryFilters();

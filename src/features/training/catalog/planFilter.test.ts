@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  Enum_MuscleGroup,
-  Input_TrainingAssignmentSearchCriteria,
-  Query_CatalogPlansFilter,
-} from '@/api/training/generated';
+import { Enum_MuscleGroup, Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
 import { TrainingPlansFilterCubit, TrainingPlansFilterOptionsSuccess } from './TrainingPlansFilterCubit';
 import {
   TrainingPlansFiltersOptions,
@@ -12,24 +8,9 @@ import {
   getSearchCriteria,
   getTrainingAssignmentSearchCriteria,
 } from './TrainingPlansFiltersOptions';
+import { offeredFilterValues } from './testing/filterFixtures';
 
-const offered = Query_CatalogPlansFilter.fromJson({
-  __typename: 'Query',
-  activeStudios: [
-    {
-      __typename: 'TrainingStudio',
-      facilityId: 7,
-      tenant: 'kestry-demo',
-      name: 'Kestry Demo Studio',
-      image: null,
-    },
-  ],
-  trainingGoals: [
-    { __typename: 'TrainingGoal', id: 1, title: 'Build muscle' },
-    { __typename: 'TrainingGoal', id: 4, title: 'Healthy back' },
-  ],
-  trainingLevels: [{ __typename: 'TrainingLevel', id: 1, name: 'Beginner' }],
-});
+const offered = offeredFilterValues;
 const strength = offered.trainingGoals[0]!;
 const back = offered.trainingGoals[1]!;
 const beginner = offered.trainingLevels[0]!;
@@ -121,7 +102,7 @@ describe('the filter holder', () => {
   });
 
   it('keeps a selection made while the values on offer were loading', async () => {
-    let answer!: (value: Query_CatalogPlansFilter) => void;
+    let answer!: (value: typeof offered) => void;
     const cubit = new TrainingPlansFilterCubit({
       loadCatalogPlansFilter: () => new Promise((resolve) => (answer = resolve)),
     });
