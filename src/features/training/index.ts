@@ -51,7 +51,6 @@ export {
   WorkoutExecutionStorageState,
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
-export { NextWorkoutEntry } from './workoutScreens/NextWorkoutEntry';
 export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,

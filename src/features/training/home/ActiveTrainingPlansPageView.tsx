@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EmptyView, Padded, SelectCard, styleClass, useSpacing } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import {
@@ -15,7 +16,7 @@ export function activePlansViewportFraction(count: number): number {
 export interface ActiveTrainingPlansPageViewProps {
   readonly trainingAssignments: readonly TrainingAssignmentOverview[];
   /** Shown under the empty state's text: the way to the catalogue. */
-  readonly emptyButton?: React.ReactNode;
+  readonly emptyButton?: ReactNode;
 }
 
 /** The member's active plans as a row of large cards to swipe through, or what to do without any. */
@@ -71,17 +72,15 @@ export function ActiveTrainingPlansPageView({
             paddingRight: single ? m : index === trainingAssignments.length - 1 ? 0 : xs,
           })}
         >
-          <div className={styleClass({ aspectRatio: '4 / 3', overflow: 'hidden' })}>
-            <SelectCard.activeTrainingPlanBig
-              image={a.programImageSource}
-              title={a.programTitle}
-              subtitle={TrainingAssignment.workoutsPerWeekAndDurationInfo(a, t)}
-              progress={
-                a.durationInWeeks !== undefined ? clampedProgress(a.progressPercentage ?? 0) : undefined
-              }
-              onTap={() => open(a)}
-            />
-          </div>
+          <SelectCard.activeTrainingPlanBig
+            image={a.programImageSource}
+            title={a.programTitle}
+            subtitle={TrainingAssignment.workoutsPerWeekAndDurationInfo(a, t)}
+            progress={
+              a.durationInWeeks !== undefined ? clampedProgress(a.progressPercentage ?? 0) : undefined
+            }
+            onTap={() => open(a)}
+          />
         </div>
       ))}
     </div>
