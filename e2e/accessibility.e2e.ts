@@ -703,7 +703,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await archive.getByTestId('archived-plan').first().waitFor();
     await check('training plan archive');
     await archive.getByTestId('archived-plan').first().click();
-    await page.getByTestId('archived-plan-detail-body').waitFor();
+    await page.getByTestId('archived-plan-detail-body').getByTestId('training-assignment-body').waitFor();
     await check('archived training plan');
   });
 });

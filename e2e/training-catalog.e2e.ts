@@ -101,6 +101,11 @@ it('shows an archived plan in the archive, with its read-only page and the way t
   expect(await card.textContent()).toContain('Archived');
   await card.click();
   const detail = page.getByTestId('archived-plan-detail');
-  await detail.getByTestId('archived-plan-detail-body').waitFor();
+  await detail
+    .getByTestId('training-assignment-body')
+    .getByRole('heading', { name: 'Summer shape' })
+    .waitFor();
+  // Read only: the plan can be activated again (its studio allows it), not archived.
   await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Archive plan' }).count()).toBe(0);
 });

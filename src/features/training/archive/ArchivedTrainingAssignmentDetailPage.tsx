@@ -1,28 +1,13 @@
-import {
-  ErrorAction,
-  Padded,
-  PendingAction,
-  SliverAppBarPageScaffold,
-  SpacerVertical,
-  StickyBottom,
-  VLSliverAppBarVariants,
-} from '@/design';
-import { styleClass } from '@/design/styling';
+import { Padded, SliverAppBarPageScaffold, StickyBottom, VLSliverAppBarVariants } from '@/design';
 import { TrainingTrackingEventType } from '@/features/tracking';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import {
   TrainingAssignmentDetailCubit,
-  TrainingAssignmentDetailError,
   TrainingAssignmentDetailSuccess,
 } from '../assignments/TrainingAssignmentDetailCubit';
-import type { TrainingAssignmentDetail } from '../assignments/TrainingAssignmentDetail';
+import { clampedProgress } from '../assignments/TrainingAssignment';
+import { TrainingAssignmentBody } from '../assignments/TrainingAssignmentBody';
 import { ActivateTrainingPlanButton } from '../catalog/ActivateTrainingPlanButton';
-import {
-  TrainingProgramPlanDescription,
-  trainerAndLocationOf,
-} from '../catalog/CatalogTrainingPlanDetailPage';
-import { TrainerAndLocationInfoView } from '../catalog/TrainerAndLocationInfoView';
-import { TrainingPlanInfo } from '../catalog/TrainingPlanInfo';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { ArchivedTrainingAssignmentDetailPageArguments } from '../routes';
 
@@ -62,8 +47,12 @@ function ArchivedDetailScaffold() {
         image: overview.programImageSource,
         title: overview.programTitle,
         // A plan without end has no bar.
-        progress: overview.durationInWeeks === undefined ? undefined : overview.progressPercentage,
+        progress:
+          overview.durationInWeeks === undefined
+            ? undefined
+            : clampedProgress(overview.progressPercentage ?? 0),
       })}
+      onRefresh={() => cubit.getTrainingAssignment(overview.id)}
       stickyBottom={
         detail?.planReactivationAllowed ? (
           <StickyBottom>
@@ -81,48 +70,9 @@ function ArchivedDetailScaffold() {
         ) : undefined
       }
     >
-      <Padded left="m" right="m">
-        <SpacerVertical size="l" />
-        {state instanceof TrainingAssignmentDetailError ? (
-          <ErrorAction
-            error={state.error}
-            retry={() => void cubit.getTrainingAssignment(overview.id).catch(() => undefined)}
-          />
-        ) : detail ? (
-          <ArchivedAssignmentBody detail={detail} />
-        ) : (
-          <PendingAction />
-        )}
-      </Padded>
+      <div data-testid="archived-plan-detail-body">
+        <TrainingAssignmentBody isArchived />
+      </div>
     </SliverAppBarPageScaffold>
-  );
-}
-
-const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
-
-/** What the plan was: no expiry badge and no archive button, as it is over. */
-function ArchivedAssignmentBody({ detail }: { detail: TrainingAssignmentDetail }) {
-  const { tallonTrainer, organizationAccountInfo } = detail.trainerAndLocationInfo;
-  return (
-    <div className={columnClass} data-testid="archived-plan-detail-body">
-      <TrainingPlanInfo
-        workoutsPerWeek={detail.workoutsPerWeek}
-        durationInWeeks={detail.durationInWeeks}
-        trainingGoal={detail.programGoal}
-        endDate={detail.endDate}
-        isIndefiniteDuration={detail.isIndefiniteDuration}
-        isArchived
-      />
-      {(tallonTrainer || organizationAccountInfo) && (
-        <>
-          <SpacerVertical size="l" />
-          <TrainerAndLocationInfoView
-            info={trainerAndLocationOf({ tallonTrainer, studio: organizationAccountInfo })}
-          />
-        </>
-      )}
-      <TrainingProgramPlanDescription description={detail.programDescription} />
-      <SpacerVertical size="l" />
-    </div>
   );
 }

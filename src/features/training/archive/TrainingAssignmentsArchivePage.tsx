@@ -5,7 +5,7 @@ import { Providers } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
 import { Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
-import { TrainingAssignment } from '../assignments/TrainingAssignment';
+import { clampedProgress, TrainingAssignment } from '../assignments/TrainingAssignment';
 import { TrainingPlansFilterCubit, provideTrainingPlansFilter } from '../catalog/TrainingPlansFilterCubit';
 import { useTrainingPlansFilterAction } from '../catalog/TrainingPlansFilterSheet';
 import { getTrainingAssignmentSearchCriteria } from '../catalog/TrainingPlansFiltersOptions';
@@ -85,7 +85,11 @@ function TrainingAssignmentArchivePageBody() {
             image={assignment.programImageSource}
             title={assignment.programTitle}
             subtitle={TrainingAssignment.trainingGoalAndWorkoutsPerWeekAndDurationInfo(assignment, t)}
-            progress={assignment.progressPercentage}
+            progress={
+              assignment.durationInWeeks === undefined
+                ? undefined
+                : clampedProgress(assignment.progressPercentage ?? 0)
+            }
             disabled
             footnote={TrainingAssignment.getArchivedAtInfo(assignment, t)}
             onTap={() =>

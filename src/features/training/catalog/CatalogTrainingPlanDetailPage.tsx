@@ -16,11 +16,10 @@ import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundatio
 import { useTranslate } from '@/foundation/i18n';
 import type { Fragment_TrainingWorkoutPlanDetailFragment } from '@/api/training/generated';
 import { ProgramStatsDurationExtension } from '../assignments/TrainingAssignment';
-import { S3FileImageSourceExtension } from '../S3FileImageSource';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { CatalogTrainingPlanDetailPageArguments } from '../routes';
 import { ActivateTrainingPlanButton } from './ActivateTrainingPlanButton';
-import { TrainerAndLocationInfoView, type TrainerAndLocationInfo } from './TrainerAndLocationInfoView';
+import { TrainerAndLocationInfoView, trainerAndLocationOf } from './TrainerAndLocationInfoView';
 import { TrainingPlanInfo } from './TrainingPlanInfo';
 import {
   TrainingProgramPlanDetailCubit,
@@ -101,7 +100,7 @@ function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
       {plan.studio && (
         <>
           <SpacerVertical size="l" />
-          <TrainerAndLocationInfoView info={trainerAndLocationOf(plan)} />
+          <TrainerAndLocationInfoView info={trainerAndLocationOf(plan.studio, plan.tallonTrainer)} />
         </>
       )}
       <TrainingProgramPlanDescription description={plan.description} />
@@ -110,19 +109,6 @@ function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
       <SpacerVertical size="l" />
     </div>
   );
-}
-
-/** What the studio-and-trainer row shows of a plan; each part only where the plan has it. */
-export function trainerAndLocationOf(
-  plan: Pick<TrainingProgramPlanDetail, 'studio' | 'tallonTrainer'>,
-): TrainerAndLocationInfo {
-  const trainer = plan.tallonTrainer;
-  return {
-    studioLogo: plan.studio?.image && S3FileImageSourceExtension.imageSource(plan.studio.image),
-    studioName: plan.studio?.name,
-    trainerImage: trainer?.image && S3FileImageSourceExtension.imageSource(trainer.image),
-    trainerName: trainer ? `${trainer.firstName} ${trainer.lastName}` : undefined,
-  };
 }
 
 /** The plan's description, collapsed until tapped; nothing without one. */

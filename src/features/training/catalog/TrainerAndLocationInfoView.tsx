@@ -1,12 +1,30 @@
 import { Body, ImageDisplay, Nametag, SpacerHorizontal, type ImageSource } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
+import type { Fragment_S3FileFragment } from '@/api/training/generated';
+import { S3FileImageSourceExtension } from '../S3FileImageSource';
+import { TrainerNameExtension } from '../TrainerName';
 
 export interface TrainerAndLocationInfo {
   readonly studioLogo?: ImageSource;
   readonly studioName?: string;
   readonly trainerImage?: ImageSource;
   readonly trainerName?: string;
+}
+
+type S3File = Pick<Fragment_S3FileFragment, 'bucketName' | 'objectKey'>;
+
+/** What the row shows of a plan's or an assignment's studio and trainer; each part only where known. */
+export function trainerAndLocationOf(
+  studio: { readonly name?: string; readonly image?: S3File } | undefined,
+  trainer: { readonly firstName: string; readonly lastName: string; readonly image?: S3File } | undefined,
+): TrainerAndLocationInfo {
+  return {
+    studioLogo: studio?.image && S3FileImageSourceExtension.imageSource(studio.image),
+    studioName: studio?.name,
+    trainerImage: trainer?.image && S3FileImageSourceExtension.imageSource(trainer.image),
+    trainerName: trainer && TrainerNameExtension.fullName(trainer),
+  };
 }
 
 /** The studio behind a plan (its logo and name) and the trainer's name tag, each where known. */
