@@ -59,6 +59,15 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
   );
   await sheet.getByRole('button', { name: 'Show more' }).first().click();
   expect(await sheet.getByRole('checkbox', { name: 'Forearm' }).getAttribute('aria-checked')).toBe('true');
+
+  // A filter that every plan matches pages in again from its first page.
+  await sheet.getByRole('checkbox', { name: 'Forearm' }).click();
+  await sheet.getByRole('checkbox', { name: 'Biceps' }).click();
+  await page.getByRole('button', { name: 'Show plans' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards.count()).toBe(7);
 });
 
 it('activates a catalogue plan once and lands on its page; a running plan cannot be activated again', async () => {

@@ -37,6 +37,8 @@ export class CatalogTrainingPlansState {
     readonly data: CatalogTrainingPlansDataState,
     /** Where the next page starts; absent once the last page is in. */
     readonly nextPageOffset: number | undefined,
+    /** Counts the first pages shown: a list that starts again from its top is a new list. */
+    readonly generation = 0,
   ) {}
 
   static initial(): CatalogTrainingPlansState {
@@ -87,6 +89,7 @@ export class CatalogTrainingPlansCubit extends LoadCubit<CatalogTrainingPlansSta
         return new CatalogTrainingPlansState(
           new CatalogTrainingPlansSuccess(plans),
           nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext),
+          first ? this.state.generation + 1 : this.state.generation,
         );
       },
       {
@@ -97,6 +100,7 @@ export class CatalogTrainingPlansCubit extends LoadCubit<CatalogTrainingPlansSta
           new CatalogTrainingPlansState(
             new CatalogTrainingPlansError(error, this.state.plans),
             this.state.nextPageOffset,
+            this.state.generation,
           ),
         rejectOnFailure: true,
         reportFailure: false,

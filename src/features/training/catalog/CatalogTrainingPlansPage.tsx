@@ -102,6 +102,8 @@ function CatalogPlansInfiniteScrollList() {
     });
   return (
     <ListWithPagination.regular
+      // A new first page (a filter, a refresh) is a new list, whose end asks for its own next page.
+      key={state.generation}
       label={t('vask.mobile.training.plans')}
       itemCount={plans.length}
       itemKey={(index) => plans[index]!.id}
