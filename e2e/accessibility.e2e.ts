@@ -312,6 +312,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.main.menu.training') })
       .click();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
+    await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
     await check('workouts');
   });
 
@@ -371,10 +372,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await mainMenu()
       .getByRole('button', { name: t('vask.mobile.main.menu.training') })
       .click();
-    const next = page.getByTestId('next-workout');
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+    const plan = page.getByTestId('active-plan-detail');
+    const next = plan.getByTestId('next-workout');
     await next.getByRole('button').waitFor();
-    await check('workouts tab');
-    await next.getByRole('button', { name: t('vask.mobile.training.next.workout.open') }).click();
+    await check('active plan');
+    await next.getByRole('button').click();
     const overlay = page.getByTestId('workout-overlay');
     const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
     await start.waitFor();
@@ -662,6 +665,27 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
     await page.getByTestId('benefit-info-page').waitFor();
     await check('benefit information');
+  });
+
+  it("the home tab's plan cards, an active plan with a week open, and its archive question", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor();
+    await check('home with plan cards');
+    await page
+      .getByTestId('home-workouts')
+      .getByTestId('training-assignment-card')
+      .first()
+      .getByRole('button')
+      .click();
+    const plan = page.getByTestId('active-plan-detail');
+    const week = plan.getByTestId('training-week').first();
+    await week.getByRole('button').click();
+    await week.getByTestId('weekly-workout').first().waitFor();
+    await check('active plan with a week open');
+    await plan.getByTestId('archive-plan').getByRole('button').click();
+    await page.getByRole('dialog').getByRole('button').first().waitFor();
+    await check('archive question');
   });
 
   it('training plan catalogue, its filter, a plan, the archive and an archived plan', async () => {

@@ -97,7 +97,11 @@ function PlanAppBar({
     if (box.height === 0) return;
     setShowTitle(box.bottom <= SLIVER_COLLAPSED_HEIGHT + top);
   }, [offset, top, titleRef]);
-  return VLSliverAppBarVariants.progressBar({ ...o, title: showTitle ? o.title : '' });
+  return VLSliverAppBarVariants.progressBar({
+    ...o,
+    title: showTitle ? o.title : '',
+    progressLabel: o.title,
+  });
 }
 
 /** The plan-end alert: don't show again, or remind later. */
