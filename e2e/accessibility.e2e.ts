@@ -715,11 +715,11 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('catalogue plan');
     await page
       .getByTestId('catalog-plan-detail')
-      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
       .first()
       .click();
     await catalogue
-      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
       .first()
       .click();
     await overview.getByTestId('training-archive-row').getByRole('button').click();

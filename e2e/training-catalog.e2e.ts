@@ -70,7 +70,7 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
   await expect.poll(() => cards.count()).toBe(7);
 });
 
-it('activates a catalogue plan once and lands on its page; a running plan cannot be activated again', async () => {
+it('activates a catalogue plan once and lands on its page, which archives it to the archive; a running plan cannot be activated again', async () => {
   const page = e2e.page;
   const catalogue = await openCatalogue(page);
   const detail = page.getByTestId('catalog-plan-detail');
@@ -79,7 +79,7 @@ it('activates a catalogue plan once and lands on its page; a running plan cannot
   const running = page.getByRole('button', { name: 'Plan activated' });
   await running.waitFor();
   expect(await running.isDisabled()).toBe(true);
-  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
   await detail.waitFor({ state: 'detached' });
 
   await catalogue.getByText('Fat burn cardio').click();
@@ -98,6 +98,20 @@ it('activates a catalogue plan once and lands on its page; a running plan cannot
   expect(activations).toHaveLength(1);
   // The plan's page took the detail's place.
   expect(await detail.count()).toBe(0);
+
+  // Archived again, it leaves the active plans for the archive.
+  const plan = page.getByTestId('active-plan-detail');
+  await plan.getByTestId('archive-plan').getByRole('button', { name: 'Archive plan' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await plan.waitFor({ state: 'detached' });
+  while (!(await page.getByTestId('training-overview').isVisible()))
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByTestId('training-archive-row').getByRole('button').click();
+  await page
+    .getByTestId('archived-training-plans')
+    .getByTestId('archived-plan')
+    .filter({ hasText: 'Fat burn cardio' })
+    .waitFor();
 });
 
 it('shows an archived plan in the archive, with its read-only page and the way to activate it again', async () => {
