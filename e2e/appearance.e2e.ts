@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
+import { reachAppointments } from './support/faults';
 
 const e2e = setupBrowser();
 
@@ -21,7 +22,7 @@ it("dims the whole page behind a dialog, the page's header picture and sticky bo
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
-  await page.getByRole('button', { name: 'Show all' }).click();
+  await reachAppointments(page);
   await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
   await page
     .getByTestId('aggregated-appointments-page')

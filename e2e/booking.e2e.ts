@@ -5,6 +5,7 @@ import { setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
 import { openCoursePlanOnTomorrow } from './support/coursePlan';
+import { reachAppointments } from './support/faults';
 
 const e2e = setupBrowser();
 
@@ -97,7 +98,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .waitFor();
 
   // Cancel it: the dialog asks first, then the list no longer has it.
-  await page.getByRole('button', { name: 'Show all' }).click();
+  await reachAppointments(page);
   await showCurrentAppointments();
   await currentTeasers().first().click();
   const appointmentPage = page.getByTestId('appointment-page');
