@@ -21,6 +21,7 @@ import {
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { withLateStyles } from '../startup/withLateStyles';
+import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../navigation/WhitelabelAwareWidget';
 import { KestryLogo } from './KestryLogo';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
@@ -146,10 +147,17 @@ function WhitelabelDisclaimer() {
   const spacing = useComponentsTheme().spacing;
   if (isCustomAccountContext()) return null;
   return (
-    <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m, textAlign: 'center' }}>
-      <Body variant="smallRegularContrastStrong" align="center" style={{ color: '#FFFFFF', fontSize: 12 }}>
-        {t('vask.mobile.disclaimer.whitelabelaware')}
-      </Body>
+    <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m }}>
+      <WhitelabelAwareWidget
+        otherwise={null}
+        whitelabel={
+          <WhitelabelVelmoIconTextRow>
+            <Body variant="smallRegularContrastStrong" style={{ color: '#FFFFFF', fontSize: 12 }}>
+              {t('vask.mobile.disclaimer.whitelabelaware')}
+            </Body>
+          </WhitelabelVelmoIconTextRow>
+        }
+      />
     </div>
   );
 }
