@@ -13,6 +13,7 @@ import { PlaceholderPage } from '../placeholders/PlaceholderPage';
 import { SignedOutPlaceholderRoutes } from '../routes';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
 import { NearbyStudios } from './NearbyStudios';
+import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
 
 export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
 
@@ -21,8 +22,8 @@ type PortalNavigator = NavigatorController<
 >;
 
 /**
- * What picking a studio opens. The studio details and the contract offers
- * are not built yet; their routes keep their stand-ins.
+ * What picking a studio opens. The studio details page and the contract
+ * offers are not built yet; they keep their stand-ins.
  */
 export function studioPicked(
   navigator: PortalNavigator,
@@ -49,6 +50,7 @@ export function studioPicked(
       void navigator.push(SignedOutPlaceholderRoutes.contractSigning);
       return;
     case BookinPortalRoutes.studioDetail:
+      pushStudioDetailsPageBookingPortal(navigator as unknown as NavigatorController, studio);
       return;
   }
 }
