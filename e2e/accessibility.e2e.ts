@@ -554,6 +554,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('reduced-app').locator('[data-tab="profile"]').click();
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
+    await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const portalStudio = page.getByTestId('booking-portal-studio-details-page');
+    await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await check('booking portal studio details');
+    await page.goBack();
+    await portalStudio.waitFor({ state: 'detached' });
     await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();
     await home.getByRole('button', { name: t('vask.mobile.show.all') }).click();
     await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').waitFor();
