@@ -558,6 +558,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await portalStudio.getByTestId('public-benefit-item').first().waitFor();
     await check('booking portal studio details');
     await page.goBack();
     await portalStudio.waitFor({ state: 'detached' });

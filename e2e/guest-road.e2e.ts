@@ -60,6 +60,8 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
     .click();
   const details = page.getByTestId('booking-portal-studio-details-page');
   await details.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+  // Its bookable benefits, under the guest's benefit filter.
+  await details.getByTestId('public-benefit-item').first().waitFor();
   await page.goBack();
   await details.waitFor({ state: 'detached' });
   await page.getByTestId('nearby-studios').waitFor();

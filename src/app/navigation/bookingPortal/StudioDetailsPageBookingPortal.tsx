@@ -1,11 +1,31 @@
 import { useState } from 'react';
+import { VaskStudioControllerApi } from '@/api/public';
+import type { BookableBenefitItemDto } from '@/api/public/booking';
 import { StudioControllerApi, type StudioDetailsDto, type StudioSearchDto } from '@/api/studioSearch';
-import { Body, Headline, Padded } from '@/design';
+import { BrandedCustomizationCubit } from '@/brands';
+import { Body, Headline, Padded, SectionDivider, useModalBottomSheet } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
+import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import {
+  AppointmentFilter,
+  AppointmentFilterIconButton,
+  AppointmentFilterRepository,
+  AppointmentFilterSuccess,
+  AppointmentFilterTemplateRepository,
+  BenefitListEmptyView,
+  PublicBenefitAppointmentFilterCubit,
+  PublicBenefitListSliver,
+  showPublicAppointmentFilterModal,
+} from '@/features/booking';
 import { StudioDetailsRepositoryStudioApi, WithStudioDetails } from '@/features/studioDashboard';
+import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import type { NavigatorController } from '@/foundation/navigation';
+import { useOwned } from '@/foundation/lifecycle';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import GuestBookingArea from '../../start/GuestBookingArea';
 import { useApiClients } from '../../repositories/apiClients';
+import { SignedOutPlaceholderRoutes } from '../routes';
 
 export const STUDIO_DETAILS_ROUTE = 'studioDetails';
 
@@ -21,27 +41,60 @@ export function pushStudioDetailsPageBookingPortal(
   if (!studioId) return;
   void navigator.pushRoute({
     name: STUDIO_DETAILS_ROUTE,
-    render: () => <StudioDetailsPageBookingPortal studioId={studioId} />,
+    render: () => (
+      <GuestBookingArea>
+        <StudioDetailsPageBookingPortal studio={studio} studioId={studioId} />
+      </GuestBookingArea>
+    ),
   });
 }
 
-/** The picked studio's page: loaded from the directory; its tabs are not built yet. */
-export function StudioDetailsPageBookingPortal({ studioId }: { studioId: string }) {
+/**
+ * The picked studio's page, loaded from the directory: its name, address and
+ * bookable benefits; its other tabs are not built yet.
+ */
+export function StudioDetailsPageBookingPortal({
+  studio,
+  studioId,
+}: {
+  studio: StudioSearchDto;
+  studioId: string;
+}) {
   const clients = useApiClients();
   const [repository] = useState(
     () => new StudioDetailsRepositoryStudioApi(clients.studioSearch.controllerOf(StudioControllerApi)),
   );
   return (
-    <WithStudioDetails
-      studioId={studioId}
-      repository={repository}
-      builder={(details) => <StudioDetailsStandIn details={details} />}
-    />
+    <StateHolderProvider
+      of={StudioCubit}
+      create={() => {
+        const cubit = new StudioCubit(
+          new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
+        );
+        const { tallonId, tallonTenant } = studio;
+        return tallonId === undefined
+          ? cubit.startWith((c) => c.noStudio())
+          : cubit.startWith((c) => c.loadStudio(tallonId, { tenant: tallonTenant }));
+      }}
+    >
+      <WithStudioDetails
+        studioId={studioId}
+        repository={repository}
+        builder={(details) => <StudioDetailsStandIn details={details} tenant={studio.tallonTenant} />}
+      />
+    </StateHolderProvider>
   );
 }
 
-function StudioDetailsStandIn({ details }: { details: StudioDetailsDto }) {
+function StudioDetailsStandIn({
+  details,
+  tenant,
+}: {
+  details: StudioDetailsDto;
+  tenant: string | undefined;
+}) {
   const t = useTranslate();
+  const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
   const address = details.address;
   const lines = [
     [address?.street, address?.houseNumber].filter(Boolean).join(' '),
@@ -60,7 +113,52 @@ function StudioDetailsStandIn({ details }: { details: StudioDetailsDto }) {
           </Body>
         ))}
         <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
+        {appointments && tenant !== undefined && <StudioBenefits tenant={tenant} />}
       </Padded>
     </SimplePageScaffold>
+  );
+}
+
+/** The studio's bookable benefits for a guest, under the guest's benefit filter. */
+function StudioBenefits({ tenant }: { tenant: string }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const openSheet = useModalBottomSheet();
+  const studioCubit = useProvided(StudioCubit);
+  const filterRepository = useProvided(AppointmentFilterRepository);
+  const templates = useProvided(AppointmentFilterTemplateRepository);
+  const filterCubit = useOwned(
+    () => new PublicBenefitAppointmentFilterCubit(filterRepository, studioCubit),
+    (owned) => void owned.close(),
+  );
+  const filter = useHolderState(filterCubit);
+  const openFilter = async () => {
+    const current = filter instanceof AppointmentFilterSuccess ? filter.filter : AppointmentFilter.empty();
+    const applied = await showPublicAppointmentFilterModal(
+      openSheet,
+      { filter: current, entity: 'benefit', studioCubit, templates },
+      tenant,
+    );
+    if (applied) void filterCubit.saveAppointmentFilter(applied);
+  };
+  const openBenefit = (benefit: BookableBenefitItemDto) =>
+    void navigator.push(SignedOutPlaceholderRoutes.guestBenefitPage, { benefit });
+  return (
+    <PublicBenefitListSliver
+      tenant={tenant}
+      filterCubit={filterCubit}
+      onBenefit={openBenefit}
+      empty={() => <BenefitListEmptyView onChangeFilter={() => void openFilter()} />}
+      header={
+        <SectionDivider.titleAndTrailing
+          title={t('vask.mobile.appointment.offers')}
+          trailing={
+            filter instanceof AppointmentFilterSuccess ? (
+              <AppointmentFilterIconButton count={filter.filterItemNum} onTap={() => void openFilter()} />
+            ) : null
+          }
+        />
+      }
+    />
   );
 }
