@@ -522,7 +522,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
     await check('discover');
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
-    const nearby = page.getByTestId('nearby-studios');
+    const nearby = page.getByTestId('studio-search-results');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await check('studio search');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();

@@ -16,7 +16,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   const discover = page.getByTestId('discover-page');
   await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
   await page
-    .getByTestId('nearby-studios')
+    .getByTestId('studio-search-results')
     .getByRole('button', { name: /Kestry Demo Studio/ })
     .click();
 
@@ -55,7 +55,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   const reducedApp = page.getByTestId('reduced-app');
   await reducedApp.locator('[data-tab="studioSearch"]').click();
   await page
-    .getByTestId('nearby-studios')
+    .getByTestId('studio-search-results')
     .getByRole('button', { name: /Kestry Demo Studio/ })
     .click();
   const details = page.getByTestId('booking-portal-studio-details-page');
@@ -64,7 +64,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await details.getByTestId('public-benefit-item').first().waitFor();
   await page.goBack();
   await details.waitFor({ state: 'detached' });
-  await page.getByTestId('nearby-studios').waitFor();
+  await page.getByTestId('studio-search-results').waitFor();
   await page.goBack();
   await expect.poll(() => reducedApp.locator('[data-tab="home"]').getAttribute('aria-current')).toBe('page');
   await page.goBack();

@@ -12,7 +12,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { PlaceholderPage } from '../placeholders/PlaceholderPage';
 import { SignedOutPlaceholderRoutes } from '../routes';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
-import { NearbyStudios } from './NearbyStudios';
+import { StudioSearchResults } from './StudioSearch';
 import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
 
 export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
@@ -63,16 +63,28 @@ export interface BookingPortalPageOptions {
 /** The booking portal's studio search, told what to open once a studio is picked. */
 export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): ReactNode {
   return (
-    <BookingPortalStudioSearch route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail} />
+    <BookingPortalStudioSearch
+      route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
+      bookingOptions={options.bookingOptions ?? []}
+    />
   );
 }
 
-function BookingPortalStudioSearch({ route }: { route: BookinPortalRoutes }) {
+function BookingPortalStudioSearch({
+  route,
+  bookingOptions,
+}: {
+  route: BookinPortalRoutes;
+  bookingOptions: readonly BookingOption[];
+}) {
   const navigator = useNavigator() as unknown as PortalNavigator;
   const customization = useProvided(BrandedCustomizationCubit);
   return (
     <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page">
-      <NearbyStudios onPicked={(studio) => studioPicked(navigator, studio, route, customization)} />
+      <StudioSearchResults
+        bookingOptions={bookingOptions}
+        onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
+      />
     </PlaceholderPage>
   );
 }
