@@ -109,6 +109,7 @@ export { CourseDetailPage } from './course/CourseDetailPage';
 export { CourseAppointmentPage, openCourseAppointmentPage } from './course/CourseAppointmentPage';
 export {
   AppointmentFilterIconButton,
+  AppointmentOffersFilterRow,
   showAppointmentFilterModal,
   showPublicAppointmentFilterModal,
 } from './filter/AppointmentFilterSheet';

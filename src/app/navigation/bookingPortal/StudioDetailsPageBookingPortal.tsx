@@ -3,12 +3,12 @@ import { VaskStudioControllerApi } from '@/api/public';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import { StudioControllerApi, type StudioDetailsDto, type StudioSearchDto } from '@/api/studioSearch';
 import { BrandedCustomizationCubit } from '@/brands';
-import { Body, Headline, Padded, SectionDivider, useModalBottomSheet } from '@/design';
+import { Body, Headline, Padded, useModalBottomSheet } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
 import {
   AppointmentFilter,
-  AppointmentFilterIconButton,
+  AppointmentOffersFilterRow,
   AppointmentFilterRepository,
   AppointmentFilterSuccess,
   AppointmentFilterTemplateRepository,
@@ -121,7 +121,6 @@ function StudioDetailsStandIn({
 
 /** The studio's bookable benefits for a guest, under the guest's benefit filter. */
 function StudioBenefits({ tenant }: { tenant: string }) {
-  const t = useTranslate();
   const navigator = useNavigator();
   const openSheet = useModalBottomSheet();
   const studioCubit = useProvided(StudioCubit);
@@ -149,16 +148,7 @@ function StudioBenefits({ tenant }: { tenant: string }) {
       filterCubit={filterCubit}
       onBenefit={openBenefit}
       empty={() => <BenefitListEmptyView onChangeFilter={() => void openFilter()} />}
-      header={
-        <SectionDivider.titleAndTrailing
-          title={t('vask.mobile.appointment.offers')}
-          trailing={
-            filter instanceof AppointmentFilterSuccess ? (
-              <AppointmentFilterIconButton count={filter.filterItemNum} onTap={() => void openFilter()} />
-            ) : null
-          }
-        />
-      }
+      header={<AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />}
     />
   );
 }
