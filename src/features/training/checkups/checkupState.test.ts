@@ -13,9 +13,11 @@ import {
   Query_BodyMeasurements_bodyMeasurements,
   type Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
+import { demoConnectedAccount } from '@demo/data/accounts';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
+import { trainingClientWithToken } from '../testing/clients';
 import { BodyMeasurementWithPercentage } from './BodyMeasurement';
 import type { BodyCircumferenceSuccess } from './BodyCircumferenceCubit';
 import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
@@ -447,5 +449,27 @@ describe('BodyCircumferenceCubit', () => {
     });
     await failing.loadBodyCircumferences();
     expect(failing.state).toMatchObject({ error: { message: 'down' } });
+  });
+});
+
+describe('against the demo backend', () => {
+  it('loads the demo member manual weighings, partner sets, partner pages and circumferences', async () => {
+    const repository = new WeighingRepositoryPublicApiVask(
+      trainingClientWithToken(demoConnectedAccount.sessionToken),
+    );
+    const cubit = new BodyMeasurementsCubit(repository);
+    await cubit.fetchAll();
+    const state = cubit.state;
+    expect([state.hasManualMeasurements, state.hasPartnerMeasurements]).toEqual([true, true]);
+    expect(state.manualMeasurements.weight.latestMeasurement?.value).toBe(80.1);
+    expect(state.tanitaMeasurements.weight.data).toMatchObject({ measurements: { length: 3 } });
+    expect(state.inBodyMeasurements.bodyFat.data).toMatchObject({ measurements: { length: 2 } });
+    expect(state.fitnessNationMeasurements.weight.data.kind).toBe('empty');
+    expect(state.secaMeasurements).toMatchObject({ kind: 'success', measurements: { length: 2 } });
+    expect(state.cardioscanMeasurements).toMatchObject({ kind: 'success', measurements: { length: 1 } });
+    const circumferences = new BodyCircumferenceCubit(repository);
+    await circumferences.loadBodyCircumferences();
+    expect((circumferences.state as BodyCircumferenceSuccess).bodyCircumferenceMeasurements).toHaveLength(4);
+    expect(reported).toEqual([]);
   });
 });
