@@ -13,8 +13,6 @@ export interface BMIRangeSpec {
   readonly labelKey: string;
 }
 
-const LABEL = 'vask.mobile.training.checkup.bmi.description.';
-
 /** The gauge's four ranges, in arc order. */
 export const BMIRange = {
   underweight: {
@@ -24,7 +22,7 @@ export const BMIRange = {
     color: 0xffeec207,
     lightColor: 0xfff9ecb4,
     gradient: [0xffeec207, 0xffee9307],
-    labelKey: `${LABEL}underweight`,
+    labelKey: 'vask.mobile.training.checkup.bmi.description.underweight',
   },
   normal: {
     name: 'normal',
@@ -33,7 +31,7 @@ export const BMIRange = {
     color: 0xff36c270,
     lightColor: 0xffc2ecd4,
     gradient: [0xff66e3a9, 0xff36c270],
-    labelKey: `${LABEL}normalweight`,
+    labelKey: 'vask.mobile.training.checkup.bmi.description.normalweight',
   },
   preObesity: {
     name: 'preObesity',
@@ -42,7 +40,7 @@ export const BMIRange = {
     color: 0xffeec207,
     lightColor: 0xfff9ecb4,
     gradient: [0xffeec207, 0xffee9307],
-    labelKey: `${LABEL}preobesity`,
+    labelKey: 'vask.mobile.training.checkup.bmi.description.preobesity',
   },
   obesityClassI: {
     name: 'obesityClassI',
@@ -51,7 +49,7 @@ export const BMIRange = {
     color: 0xffdc3451,
     lightColor: 0xffea8f82,
     gradient: [0xfff55470, 0xffbc203b],
-    labelKey: `${LABEL}obesity`,
+    labelKey: 'vask.mobile.training.checkup.bmi.description.obesity',
   },
 } as const satisfies Record<string, BMIRangeSpec>;
 export type BMIRange = (typeof BMIRange)[keyof typeof BMIRange];
@@ -80,18 +78,16 @@ export function argbCss(color: Argb): string {
   return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha})`;
 }
 
-const STATUS = 'vask.mobile.training.checkup.nutritional.status.';
-
 /** The explanation's classification table, bounds in the locale's number format. */
 export function bmiExplanationRows(locale: string): readonly (readonly [string, string])[] {
   const format = new Intl.NumberFormat(locale);
   const f = (value: number) => format.format(value);
   return [
-    [`< ${f(18.5)}`, `${STATUS}underweight`],
-    [`${f(18.5)} - ${f(24.9)}`, `${STATUS}normal`],
-    [`${f(25.0)} - ${f(29.9)}`, `${STATUS}preobesity`],
-    [`${f(30.0)} - ${f(34.9)}`, `${STATUS}obesity.one`],
-    [`${f(35.0)} - ${f(39.9)}`, `${STATUS}obesity.two`],
-    [`> ${f(40.0)}`, `${STATUS}obesity.three`],
+    [`< ${f(18.5)}`, 'vask.mobile.training.checkup.nutritional.status.underweight'],
+    [`${f(18.5)} - ${f(24.9)}`, 'vask.mobile.training.checkup.nutritional.status.normal'],
+    [`${f(25.0)} - ${f(29.9)}`, 'vask.mobile.training.checkup.nutritional.status.preobesity'],
+    [`${f(30.0)} - ${f(34.9)}`, 'vask.mobile.training.checkup.nutritional.status.obesity.one'],
+    [`${f(35.0)} - ${f(39.9)}`, 'vask.mobile.training.checkup.nutritional.status.obesity.two'],
+    [`> ${f(40.0)}`, 'vask.mobile.training.checkup.nutritional.status.obesity.three'],
   ];
 }
