@@ -27,8 +27,15 @@ import {
 import { oneDecimal } from './checkupFormat';
 
 const INFO = materialIcon('info');
-const UP = materialIcon('arrow_upward');
-const DOWN = materialIcon('arrow_downward');
+// The direction of the change, drawn here: the icon font has no such glyphs.
+function ChangeArrow({ up }: { up: boolean }) {
+  const color = useComponentStyles().icons.contrastSoft.toCss();
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" data-arrow={up ? 'up' : 'down'}>
+      <path d={up ? 'M12 4 5 11h5v9h4v-9h5z' : 'M12 20l7-7h-5V4h-4v9H5z'} fill={color} />
+    </svg>
+  );
+}
 
 // The drawing's own units; it scales with the card.
 const TRACK_RADIUS = 170;
@@ -203,7 +210,7 @@ function GaugeBody({ state }: { state: BodyMeasurementState }) {
               {t('vask.mobile.training.checkup.last', [oneDecimal(previous.value)])}
             </Caption>
             {/* An unchanged value has no direction. */}
-            {change !== 0 && <VLIcon icon={change > 0 ? UP : DOWN} variant="smallContrastSoft" />}
+            {change !== 0 && <ChangeArrow up={change > 0} />}
             <Caption variant="extraSmallContrastSoft">{`${oneDecimal(change)} kg/m²`}</Caption>
           </div>
         )}

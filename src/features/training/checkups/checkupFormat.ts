@@ -3,7 +3,9 @@
  * whatever the language, then a space and the unit.
  */
 export function oneDecimal(value: number): string {
-  return value.toFixed(1);
+  const text = value.toFixed(1);
+  // A tiny fall rounds to nothing, not to "-0.0".
+  return text === '-0.0' ? '0.0' : text;
 }
 
 export function withUnit(value: number, unit: string): string {
