@@ -171,7 +171,7 @@ export function BMIGauge({ bodyMassIndex }: { bodyMassIndex: BodyMeasurementStat
     <SelectCard.wrapper>
       <div className={cardClass} data-testid="bmi-gauge">
         <div className={titleRowClass}>
-          <Body variant="mediumRegularContrastSoft" as="h3">
+          <Body variant="mediumRegularContrastSoft" as="h2">
             {title}
           </Body>
           <IconButton label={t('vask.mobile.training.checkup.bmi.explanation')} onPress={showExplanation}>

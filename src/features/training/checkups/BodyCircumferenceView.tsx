@@ -161,14 +161,15 @@ export function BodyCircumferenceBodyView({
           const value = measurement.value(field);
           if (value === undefined) return null;
           return (
-            <div key={field} className={placeClass[place]} style={{ top }}>
-              <BodyCircumferenceValue
-                value={value}
-                label={t(labelKey)}
-                difference={difference?.value(field)}
-                unit={field === 'waistToHipRatio' ? '' : 'cm'}
-              />
-            </div>
+            <BodyCircumferenceValue
+              key={field}
+              value={value}
+              label={t(labelKey)}
+              difference={difference?.value(field)}
+              unit={field === 'waistToHipRatio' ? '' : 'cm'}
+              place={place}
+              top={top}
+            />
           );
         })}
       </dl>
@@ -176,13 +177,13 @@ export function BodyCircumferenceBodyView({
   );
 }
 
-const valueClass = styleClass({
-  display: 'flex',
-  flexDirection: 'column-reverse',
-  alignItems: 'center',
-  gap: 2,
-  maxWidth: 100,
+const labelClass = styleClass({ maxWidth: 100 });
+const lineClass = styleClass({ display: 'block' });
+const figuresClass = styleClass({
   margin: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
 });
 
 /** One site: its value, its change as a badge, and its name a word a line. */
@@ -191,27 +192,29 @@ export function BodyCircumferenceValue({
   label,
   difference,
   unit,
+  place = 'centre',
+  top = 0,
 }: {
   value: number;
   label: string;
   difference?: number;
   unit: string;
+  place?: 'left' | 'right' | 'centre';
+  top?: number;
 }) {
   // The name comes first for screen readers; the value is drawn above it.
   return (
-    <div className={valueClass} data-testid="circumference-value">
-      <dt>
+    <div className={placeClass[place]} style={{ top }} data-testid="circumference-value">
+      <dt className={labelClass}>
         <Body variant="smallRegularContrastSoft" align="center">
           {label.split(' ').map((word, i) => (
-            <span key={i} className={styleClass({ display: 'block' })}>
+            <span key={i} className={lineClass}>
               {word}
             </span>
           ))}
         </Body>
       </dt>
-      <dd
-        className={styleClass({ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' })}
-      >
+      <dd className={figuresClass}>
         <Body variant="mediumBoldContrastStrong" align="center">{`${oneDecimal(value)} ${unit}`}</Body>
         {difference !== undefined && <QELBadge.secondary text={signedChange(difference)} />}
       </dd>

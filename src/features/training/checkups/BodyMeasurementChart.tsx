@@ -142,7 +142,7 @@ export function BodyMeasurementChartHeader({
     <div className={headerClass}>
       <div>
         <div className={rowClass}>
-          <Body variant="smallRegularContrastSoft" as="h3">
+          <Body variant="smallRegularContrastSoft" as="h2">
             {title}
           </Body>
           {offersPercentage && (
