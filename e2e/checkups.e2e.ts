@@ -1,16 +1,11 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { openWorkoutsTab } from './support/member';
 
 const e2e = setupBrowser();
 
 async function openCheckups() {
-  await e2e.open();
-  await signInToHome(e2e);
-  await e2e.page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Workouts' })
-    .click();
+  await openWorkoutsTab(e2e);
   const tabs = e2e.page.getByTestId('training-tabs');
   await tabs.getByRole('tab', { name: 'Check-up' }).click();
   const checkups = e2e.page.getByTestId('checkups-page');

@@ -5,6 +5,7 @@
  */
 import { useRef, type KeyboardEvent } from 'react';
 import { Caption } from '@/design/atoms';
+import { tabKeyTarget } from '@/design/navigation';
 import { recordClass } from '@/design/styling';
 import { useComponentStyles } from '@/design/theme';
 
@@ -34,13 +35,7 @@ export function SlidingSegmentedControl({
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const count = segments.length;
   const onKeyDown = (event: KeyboardEvent, i: number) => {
-    const last = count - 1;
-    const target = {
-      ArrowRight: i === last ? 0 : i + 1,
-      ArrowLeft: i === 0 ? last : i - 1,
-      Home: 0,
-      End: last,
-    }[event.key];
+    const target = tabKeyTarget(event.key, i, count);
     if (target === undefined) return;
     event.preventDefault();
     onChanged(target);

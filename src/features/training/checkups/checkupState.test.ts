@@ -72,14 +72,7 @@ describe('the check-up queries send', () => {
     [
       'the five partner slots in order, Tanita under its gym software',
       (r) => r.getPartnerBodyMeasurements(),
-      {
-        secaMeasurements: [],
-        cardioscanMeasurements: [],
-        fitnessNationMeasurements: [],
-        tanitaMeasurements: [],
-        inBodyMeasurements: [],
-        __typename: 'Query',
-      },
+      partners() as unknown as ResponseData,
       {
         secaInput: { page: 0, size: 10, clientId: 'seca' },
         cardioscanInput: { page: 0, size: 1, clientId: 'cardioscan' },
