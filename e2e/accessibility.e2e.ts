@@ -738,6 +738,42 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('archived-plan-detail-body').getByTestId('training-assignment-body').waitFor();
     await check('archived training plan');
   });
+
+  it('check-up tab: the studio measurements, the BMI explanation, a partner page and a partner set', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page
+      .getByTestId('training-tabs')
+      .getByRole('tab', { name: t('vask.mobile.check.up') })
+      .click();
+    const checkups = page.getByTestId('checkups-page');
+    const sources = checkups.getByRole('tablist', { name: t('vask.mobile.training.checkup.sources') });
+    const studio = checkups.getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    await studio.getByTestId('body-circumferences').waitFor();
+    await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
+    await check('check-up');
+    await studio
+      .getByTestId('bmi-gauge')
+      .getByRole('button', { name: t('vask.mobile.training.checkup.bmi.explanation') })
+      .click();
+    await page.getByTestId('bmi-explanation').waitFor();
+    await check('BMI explanation');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('bmi-explanation').waitFor({ state: 'detached' });
+    await sources.getByRole('tab', { name: 'SECA' }).click();
+    await page.frameLocator('[data-testid="seca-page"] iframe').locator('main').waitFor();
+    await check('SECA check-up');
+    await sources.getByRole('tab', { name: 'TANITA' }).click();
+    await checkups
+      .getByRole('tabpanel', { name: 'TANITA' })
+      .getByTestId('bmi-gauge')
+      .getByRole('img')
+      .waitFor();
+    await check('TANITA check-up');
+  });
 });
 
 describe('the page checks', () => {

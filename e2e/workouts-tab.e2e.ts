@@ -1,16 +1,11 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { openWorkoutsTab } from './support/member';
 
 const e2e = setupBrowser();
 
 it('opens the workouts tab with the training generation the brand switches on', async () => {
-  await e2e.open();
-  await signInToHome(e2e);
-  await e2e.page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Workouts' })
-    .click();
+  await openWorkoutsTab(e2e);
   const page = e2e.page.getByTestId('training-page');
   await page.getByRole('heading', { name: 'Workouts' }).waitFor();
   // The demo brand has the second generation switched on.

@@ -29,3 +29,13 @@ export async function signInToHome(e2e: E2E): Promise<void> {
   await signIn(e2e);
   await e2e.page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
 }
+
+/** Signed in on the home page, then on the main menu's workouts tab. */
+export async function openWorkoutsTab(e2e: E2E): Promise<void> {
+  await e2e.open();
+  await signInToHome(e2e);
+  await e2e.page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Workouts' })
+    .click();
+}

@@ -15,7 +15,7 @@ import {
   bodyMassIndex,
   CIRCUMFERENCES,
   HEIGHT_IN_CM,
-  MANUAL_WEIGHINGS,
+  allWeighings,
   measuredAt,
   PARTNER_RAW_RESULTS,
   PARTNER_WEIGHINGS,
@@ -633,8 +633,7 @@ export class TrainingGraph {
         return plan ? this.programPlan(plan) : null;
       },
       bodyMeasurements: ({ bodyMeasurementRange }) =>
-        [...MANUAL_WEIGHINGS]
-          .reverse()
+        allWeighings()
           .filter((weighing) => this.inRange(bodyMeasurementRange, weighing.daysAgo))
           .map((weighing) => this.weighing(weighing)),
       partnerBodyMeasurements: ({ input }) => this.partnerMeasurements(input as Json),

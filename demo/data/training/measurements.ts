@@ -78,9 +78,12 @@ export const MANUAL_WEIGHINGS: readonly DemoWeighing[] = [
   },
 ];
 
-/** Reported by partner devices, by the partner's client id; oldest first. */
+/**
+ * Reported by partner devices, by the partner's client id in lower case; oldest first.
+ * The Tanita scale reports through the studio's gym software, under its id.
+ */
 export const PARTNER_WEIGHINGS: Readonly<Record<string, readonly DemoWeighing[]>> = {
-  tanita: [
+  clubplannerbelgium: [
     {
       daysAgo: 200,
       weightInKg: 83.6,
@@ -142,6 +145,8 @@ export const PARTNER_RAW_RESULTS: Readonly<Record<string, readonly { daysAgo: nu
         fatMassPercent: 19.5,
         visceralFat: 1.3,
         phaseAngle: 6.3,
+        // A note typed at the device: the app must show it as text, never run it.
+        note: 'Fasted </script><script>document.title="ran"</script>',
       },
     },
   ],
@@ -162,6 +167,13 @@ export interface DemoCircumference {
   readonly hip: number;
   readonly thigh: number;
   readonly calf: number;
+}
+
+/** Every weighing of the member, whoever entered it, newest first, as the member's list holds them. */
+export function allWeighings(): DemoWeighing[] {
+  return [...MANUAL_WEIGHINGS, ...Object.values(PARTNER_WEIGHINGS).flat()].sort(
+    (a, b) => a.daysAgo - b.daysAgo,
+  );
 }
 
 /** Measured at the studio, oldest first. */

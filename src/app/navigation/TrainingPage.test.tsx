@@ -5,6 +5,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { trainingProviders } from '@/features/training';
 import { TrainingPage } from './TrainingPage';
 
 type Answer = 'second' | 'first' | 'fails';
@@ -28,6 +29,10 @@ const answer = (a: Answer) =>
         )!,
       );
 
+// The training pages' calls stay unanswered: only the generation shown matters here.
+const pending = () => new Promise<never>(() => undefined);
+const training = () => ({ query: pending, mutate: pending });
+
 /** The customization answers its loads in turn; a load left unanswered stays loading. */
 function renderPage(answers: Answer[]) {
   const queue = [...answers];
@@ -36,7 +41,9 @@ function renderPage(answers: Answer[]) {
     { publicFacilityGroup: 'pfg', languageCode: () => 'en' },
   );
   renderInTheme(
-    <Providers providers={[provideValue(BrandedCustomizationCubit, cubit)]}>
+    <Providers
+      providers={[provideValue(BrandedCustomizationCubit, cubit), ...trainingProviders({ training })]}
+    >
       <TrainingPage />
     </Providers>,
   );

@@ -372,6 +372,8 @@ describe('signed-in navigation', () => {
           'page',
         ),
       );
+      // The demo member has measurements: the workouts tab opens on its check-up tab.
+      expect(await screen.findByRole('tab', { name: 'Check-up', selected: true }, LONG)).toBeInTheDocument();
     },
   );
 

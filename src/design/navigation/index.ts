@@ -51,6 +51,7 @@ export {
   VLTabBarContent,
   tabBarPreferredHeight,
   tabId,
+  tabKeyTarget,
   tabPanelId,
   tabsShowIcons,
   useTabController,

@@ -74,6 +74,16 @@ export function useTabController(): TabController {
 export const tabId = (c: Pick<TabController, 'idPrefix'>, i: number) => `${c.idPrefix}-tab-${i}`;
 export const tabPanelId = (c: Pick<TabController, 'idPrefix'>, i: number) => `${c.idPrefix}-panel-${i}`;
 
+/** The tab a key moves to from tab `i` of `count`: arrows go round, Home and End to the ends. */
+export function tabKeyTarget(key: string, i: number, count: number): number | undefined {
+  const last = count - 1;
+  if (key === 'ArrowRight') return i === last ? 0 : i + 1;
+  if (key === 'ArrowLeft') return i === 0 ? last : i - 1;
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  return undefined;
+}
+
 /** Icons show only when every tab has one. */
 export function tabsShowIcons(items: readonly TabBarItem[]): boolean {
   return items.length > 0 && items.every((item) => item.icon !== undefined);
@@ -109,21 +119,7 @@ export function VLTabBarContent({
   const height = tabBarPreferredHeight(items);
 
   const onKeyDown = (event: KeyboardEvent, i: number) => {
-    const last = items.length - 1;
-    const target =
-      event.key === 'ArrowRight'
-        ? i === last
-          ? 0
-          : i + 1
-        : event.key === 'ArrowLeft'
-          ? i === 0
-            ? last
-            : i - 1
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? last
-              : undefined;
+    const target = tabKeyTarget(event.key, i, items.length);
     if (target === undefined) return;
     event.preventDefault();
     c.setIndex(target);

@@ -15,3 +15,4 @@ export {
   thumbLabelLeft,
   type SliderThumbWithValueTextProps,
 } from './SliderThumbWithValueText';
+export { SlidingSegmentedControl, type SlidingSegmentedControlProps } from './SlidingSegmentedControl';

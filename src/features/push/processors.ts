@@ -169,8 +169,9 @@ export class WeighingPushNotificationProcessor extends TypedProcessor {
     return new PushNotificationWeighing(
       this.generation,
       message.openedFromNotification,
-      this.titleOf(message),
-      this.bodyOf(message),
+      // A weighing message without its texts still leads to the check-up tab.
+      message.title ?? '',
+      message.body ?? '',
     );
   }
 }

@@ -9,6 +9,7 @@ import {
 import { TrainingExercisesRepository } from './repositories/TrainingExercisesRepository';
 import { TrainingSettingsRepository } from './settings/TrainingSettingsRepository';
 import { DisplayOnlyOnceRepository } from './workoutExecution/DisplayOnlyOnceRepository';
+import { WeighingRepositoryPublicApiVask, type WeighingRepository } from './checkups/WeighingRepository';
 import { WorkoutExecutionLocalStoreRepository } from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 
 /**
@@ -23,6 +24,7 @@ export class TrainingRepositories {
   readonly trainingExercisesRepository: TrainingExercisesRepository;
   readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
+  readonly weighingRepository: WeighingRepository;
 
   constructor(client: TrainingGraphqlClient, settings = new TrainingSettingsRepository()) {
     this.trainingSettingsRepository = settings;
@@ -30,6 +32,7 @@ export class TrainingRepositories {
     this.trainingExercisesRepository = new TrainingExercisesRepository(client);
     this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
     this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
+    this.weighingRepository = new WeighingRepositoryPublicApiVask(client);
   }
 }
 

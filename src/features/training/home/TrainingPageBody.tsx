@@ -1,4 +1,5 @@
-import { PartBoundary, styleClass, useDialogs } from '@/design';
+import { PartBoundary, useDialogs } from '@/design';
+import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { valueEquals } from '@/foundation/equality';
 import { useNavigator } from '@/foundation/navigation';
@@ -12,20 +13,25 @@ import {
 } from '../workoutScreens/WorkoutExecutionDisplayCubit';
 import { TrainingHomeCubit } from './TrainingHomeCubit';
 import { TrainingOverview } from './TrainingOverview';
+import { BodyMeasurementsProvider, TrainingPageTabs } from './TrainingOverviewTabs';
 
-/** The second training generation's body of the workouts tab. */
+const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+/** The second training generation's body of the workouts tab: the overview, and the check-up tab once there are measurements. */
 export function TrainingPageBody() {
   const t = useTranslate();
   return (
-    <div
-      data-testid="training-body"
-      data-generation="2"
-      className={styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 })}
-    >
-      <PartBoundary title={t('vask.mobile.training.active.plans')}>
-        <StoredWorkoutReopened />
-        <TrainingOverview />
-      </PartBoundary>
+    <div data-testid="training-body" data-generation="2" className={bodyClass}>
+      <StoredWorkoutReopened />
+      <BodyMeasurementsProvider>
+        <TrainingPageTabs
+          overview={
+            <PartBoundary title={t('vask.mobile.training.active.plans')}>
+              <TrainingOverview />
+            </PartBoundary>
+          }
+        />
+      </BodyMeasurementsProvider>
     </div>
   );
 }

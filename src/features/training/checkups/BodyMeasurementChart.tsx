@@ -1,0 +1,192 @@
+import type { ReactNode } from 'react';
+import { Body, ErrorAction, Headline, PendingAction, QELBadge, SelectCard } from '@/design';
+import { QelLineChart, QelLineChartPoint } from '@/design/charts';
+import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
+import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import { useStateHolder } from '@/foundation/state';
+import { CHART_TIME_PERIODS, chartTimePeriodKey, type ChartTimePeriod } from '../charts/ChartTimePeriod';
+import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
+import { BodyMeasurementWithPercentage } from './BodyMeasurement';
+import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
+import { BodyMeasurementDisplayType, type BodyMeasurementState } from './BodyMeasurementsState';
+import { changeBadgeLook, oneDecimal, signedChange, withUnit, type ChangeRating } from './checkupFormat';
+
+/** The badge of a change, in the look the card's rating gives it. */
+export function ChangeBadge({
+  change,
+  unit,
+  rating,
+}: {
+  change: number;
+  unit: string;
+  rating: ChangeRating;
+}) {
+  const Badge = QELBadge[changeBadgeLook(change, rating)];
+  return <Badge text={signedChange(change, unit)} />;
+}
+
+/** The card's loading, error and empty views, in the room the chart would take. */
+export function MeasurementDataView({
+  state,
+  children,
+}: {
+  state: BodyMeasurementState;
+  children: () => ReactNode;
+}) {
+  const t = useTranslate();
+  const cubit = useStateHolder(BodyMeasurementsCubit);
+  const data = state.data;
+  if (data.kind === 'loading') {
+    return (
+      <div className={fillClass}>
+        <PendingAction />
+      </div>
+    );
+  }
+  if (data.kind === 'error') {
+    return (
+      <div className={fillClass}>
+        <ErrorAction error={data.error} retry={() => void cubit.fetchAll()} />
+      </div>
+    );
+  }
+  if (data.kind === 'empty')
+    return <TrainingEmpty text={t('vask.mobile.training.exercise.history.chart.no.data')} />;
+  return <>{children()}</>;
+}
+
+const fillClass = styleClass({
+  minHeight: 160,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+export interface BodyMeasurementChartProps {
+  measurementState: BodyMeasurementState;
+  title: string;
+  unit: string;
+  rating: ChangeRating;
+  onDisplayTypeChanged?: (displayType: BodyMeasurementDisplayType) => void;
+  onTimePeriodChanged?: (period: ChartTimePeriod) => void;
+}
+
+/** A series' card: its latest value and change, its choices, and its line over time. */
+export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
+  const { measurementState: state, title, unit } = props;
+  const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
+  const shownUnit = percentage ? '%' : unit;
+  return (
+    <SelectCard.wrapper>
+      <div className={cardClass} data-testid={`checkup-chart-${title}`}>
+        <BodyMeasurementChartHeader {...props} />
+        <MeasurementDataView state={state}>
+          {() => (
+            <QelLineChart.timeSeries
+              points={chartPoints(state)}
+              tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
+              axisValueFormatter={oneDecimal}
+              valueTitle={title}
+            />
+          )}
+        </MeasurementDataView>
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+/** The chart's points by date; a stable sort keeps measurements of the same date in their order. */
+export function chartPoints(state: BodyMeasurementState): QelLineChartPoint[] {
+  if (state.data.kind !== 'success') return [];
+  const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
+  return [...state.data.measurements]
+    .sort((a, b) => Temporal.ZonedDateTime.compare(a.date, b.date))
+    .map(
+      (m) =>
+        new QelLineChartPoint(
+          m.date,
+          percentage && m instanceof BodyMeasurementWithPercentage ? m.percentage : m.value,
+        ),
+    );
+}
+
+const cardClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+const headerClass = styleClass({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 8,
+});
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' });
+
+export function BodyMeasurementChartHeader({
+  measurementState: state,
+  title,
+  unit,
+  rating,
+  onDisplayTypeChanged,
+  onTimePeriodChanged,
+}: BodyMeasurementChartProps) {
+  const t = useTranslate();
+  const latest = state.latestMeasurement;
+  const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
+  const shownUnit = percentage ? '%' : unit;
+  const latestValue =
+    latest && percentage && latest instanceof BodyMeasurementWithPercentage
+      ? latest.percentage
+      : latest?.value;
+  const change = percentage ? state.lastMeasurementPercentageChange : state.lastMeasurementChange;
+  const offersPercentage = latest instanceof BodyMeasurementWithPercentage && onDisplayTypeChanged;
+  return (
+    <div className={headerClass}>
+      <div>
+        <div className={rowClass}>
+          <Body variant="smallRegularContrastSoft" as="h2">
+            {title}
+          </Body>
+          {offersPercentage && (
+            <VlDropdownButton
+              value={state.displayType}
+              items={[
+                new VlDropdownMenuItem<BodyMeasurementDisplayType>(BodyMeasurementDisplayType.kg, 'kg'),
+                new VlDropdownMenuItem<BodyMeasurementDisplayType>(
+                  BodyMeasurementDisplayType.percentage,
+                  '%',
+                ),
+              ]}
+              onChanged={onDisplayTypeChanged}
+              targetAnchor="bottomLeft"
+              followerAnchor="topLeft"
+              offset={{ dx: 0, dy: 4 }}
+              label={`${title}, ${t('vask.mobile.training.checkup.display.type')}`}
+            />
+          )}
+        </div>
+        {latestValue !== undefined && (
+          <div className={rowClass}>
+            <Headline level="h3" as="p">
+              {withUnit(latestValue, shownUnit)}
+            </Headline>
+            {state.lastMeasurementChange !== undefined &&
+              state.lastMeasurementChange !== 0 &&
+              change !== undefined && <ChangeBadge change={change} unit={shownUnit} rating={rating} />}
+          </div>
+        )}
+      </div>
+      {onTimePeriodChanged && (
+        <VlDropdownButton
+          value={state.timePeriod}
+          items={CHART_TIME_PERIODS.map(
+            (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
+          )}
+          onChanged={onTimePeriodChanged}
+          targetAnchor="bottomRight"
+          followerAnchor="topRight"
+          offset={{ dx: 0, dy: 4 }}
+          label={`${title}, ${t('vask.mobile.training.checkup.time.period')}`}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import {
+  Fragment_CustomWidgetMeasurements,
+  Fragment_TallonWidgetsMeasurements,
+  Query_BodyMeasurements_bodyMeasurements,
+  type Query_PartnerBodyMeasurements,
+} from '@/api/training/generated';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { UserAccountCubit } from '@/features/account';
+import { VlTrackingRepository } from '@/features/tracking';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { trainingProviders } from '../providers';
+import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
+import { CheckupsPage } from './CheckupsPage';
+import type { WeighingRepository } from './WeighingRepository';
+
+const date = '2026-05-01T07:30:00Z';
+const entry = {
+  weightInKg: 80,
+  heightInCm: 178,
+  bodyMassIndex: 25.2,
+  weighingType: 'MANUAL',
+  weighingDate: date,
+  __typename: 'BodyMeasurement',
+};
+const manual = Query_BodyMeasurements_bodyMeasurements.fromJson(entry);
+const other = Query_BodyMeasurements_bodyMeasurements.fromJson({ ...entry, weighingType: 'TANITA' });
+const weighing = Fragment_TallonWidgetsMeasurements.fromJson({
+  weightInKg: 80,
+  heightInCm: 178,
+  bodyMassIndex: 25.2,
+  weighingDate: date,
+  __typename: 'PartnerBodyMeasurements',
+});
+const raw = Fragment_CustomWidgetMeasurements.fromJson({
+  rawResults: '{"a":1}',
+  weighingDate: date,
+  __typename: 'X',
+});
+
+const partners = (o: { seca?: boolean; tanita?: boolean }) =>
+  ({
+    secaMeasurements: o.seca ? [raw] : [],
+    cardioscanMeasurements: [],
+    fitnessNationMeasurements: [],
+    tanitaMeasurements: o.tanita ? [weighing] : [],
+    inBodyMeasurements: [],
+    __typename: 'Query',
+  }) as unknown as Query_PartnerBodyMeasurements;
+
+describe('the check-up page', () => {
+  it('keeps the chosen source by its label while tabs come and go, else shows the first', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    captureStateHolderErrors();
+    const answers = [
+      partners({ tanita: true }),
+      partners({ seca: true, tanita: true }),
+      partners({ seca: true }),
+    ];
+    const repository: WeighingRepository = {
+      getBodyMeasurements: async () => [manual, other],
+      getPartnerBodyMeasurements: async () => answers.shift()!,
+      getBodyCircumferences: async () => [],
+    };
+    const cubit = new BodyMeasurementsCubit(repository);
+    await cubit.fetchAll();
+    const { tracking } = await recordingTracking();
+    renderInTheme(
+      <Providers
+        providers={[
+          ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
+          provideValue(BodyMeasurementsCubit, cubit),
+          provideValue(VlTrackingRepository, tracking),
+          provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
+        ]}
+      >
+        <Navigator routes={{ home: { render: () => <CheckupsPage /> } }} initialRoute="home" />
+      </Providers>,
+    );
+    const sources = () => screen.getByRole('tablist', { name: 'Measurement sources' });
+    const selected = () => within(sources()).getByRole('tab', { selected: true }).textContent;
+    await screen.findByRole('tablist', { name: 'Measurement sources' });
+    fireEvent.click(within(sources()).getByRole('tab', { name: 'TANITA' }));
+    expect(selected()).toBe('TANITA');
+    // SECA comes in before TANITA: the member stays on TANITA.
+    await act(async () => void (await cubit.fetchAll()));
+    expect(
+      within(sources())
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Studio', 'SECA', 'TANITA']);
+    expect(selected()).toBe('TANITA');
+    // TANITA is gone: the first tab.
+    await act(async () => void (await cubit.fetchAll()));
+    expect(selected()).toBe('Studio');
+    expect(screen.getByRole('tabpanel', { name: 'Studio' })).toBeVisible();
+  });
+});
+
+function never(): Promise<never> {
+  return new Promise(() => undefined);
+}

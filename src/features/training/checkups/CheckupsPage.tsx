@@ -1,0 +1,154 @@
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { ErrorAction, PartError, PendingAction } from '@/design';
+import { SlidingSegmentedControl } from '@/design/selectors';
+import { styleClass } from '@/design/styling';
+import { useTranslate, type Translate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
+import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
+import type { BodyMeasurementsSetState, BodyMeasurementsState } from './BodyMeasurementsState';
+import { CheckupPartner } from './CheckupPartner';
+import { ManualCheckupsPage, TallonWidgetsCheckupsPage } from './MeasurementCheckupPages';
+import { CardioscanPage, SecaCheckUpsPage } from './PartnerCheckupPages';
+
+/** One tab of the check-up page: its label (also what its tracking goes by) and its page. */
+export interface CheckupTabBarItem {
+  readonly label: string;
+  readonly view: () => ReactNode;
+}
+
+const hasSeries = (set: BodyMeasurementsSetState) =>
+  set.weight.data.kind === 'success' && set.weight.data.measurements.length > 0;
+
+/** The tabs in display order: manual first, then each partner that has results. */
+export function getCheckupTabs(state: BodyMeasurementsState, t: Translate): CheckupTabBarItem[] {
+  const tabs: CheckupTabBarItem[] = [];
+  const manualLabel = t('vask.mobile.training.checkup.manual');
+  if (state.hasManualMeasurements) {
+    tabs.push({ label: manualLabel, view: () => <ManualCheckupsPage label={manualLabel} /> });
+  }
+  if (!state.hasPartnerMeasurements) return tabs;
+  const { secaMeasurements: seca, cardioscanMeasurements: cardioscan } = state;
+  if (seca.kind === 'success' && seca.measurements.length > 0) {
+    tabs.push({ label: 'SECA', view: () => <SecaCheckUpsPage measurements={seca.measurements} /> });
+  }
+  if (cardioscan.kind === 'success' && cardioscan.measurements.length > 0) {
+    tabs.push({ label: 'cardioscan', view: () => <CardioscanPage measurements={cardioscan.measurements} /> });
+  }
+  const partnerSets = [
+    [CheckupPartner.fitnessnation, state.fitnessNationMeasurements],
+    [CheckupPartner.tanita, state.tanitaMeasurements],
+    [CheckupPartner.inBody, state.inBodyMeasurements],
+  ] as const;
+  for (const [partner, set] of partnerSets) {
+    if (hasSeries(set)) {
+      tabs.push({
+        label: partner.label,
+        view: () => <TallonWidgetsCheckupsPage measurements={set} partner={partner} />,
+      });
+    }
+  }
+  return tabs;
+}
+
+/** The usage event of a tab chosen; the manual tab has none. */
+export function trackTabChange(
+  tracking: VlTrackingRepository,
+  tabs: readonly CheckupTabBarItem[],
+  i: number,
+) {
+  const label = tabs[i]?.label;
+  if (label !== undefined) TrainingTracking.viewCheckupPartner(tracking, label).catch(logFailure('Tracking'));
+}
+
+/** A partner query that failed while the member list names partner results. */
+function partnerFailure(state: BodyMeasurementsState): unknown {
+  if (!state.hasPartnerMeasurements) return undefined;
+  for (const page of [state.secaMeasurements, state.cardioscanMeasurements]) {
+    if (page.kind === 'error') return page.error;
+  }
+  return undefined;
+}
+
+const pageClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const selectorClass = styleClass({ padding: '8px 16px 0' });
+const panelClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+/**
+ * The check-up tab: a tab per source with a selector from two tabs on.
+ * The chosen tab is kept by its label, so a tab added or gone after a
+ * reload leaves the member where they were, or on the first tab.
+ */
+export function CheckupsPage() {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const cubit = useStateHolder(BodyMeasurementsCubit);
+  const state = useHolderState(cubit);
+  const [chosenLabel, setChosenLabel] = useState<string | undefined>(undefined);
+  const shown = useRef(new Set<string>()).current;
+  const ids = `checkups-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const height = state.manualMeasurements.height.data;
+  if (height.kind === 'loading') {
+    return (
+      <div className={centredClass}>
+        <PendingAction />
+      </div>
+    );
+  }
+  if (height.kind === 'error') {
+    return <ErrorAction error={height.error} retry={() => void cubit.fetchAll()} />;
+  }
+  const tabs = getCheckupTabs(state, t);
+  const found = tabs.findIndex((tab) => tab.label === chosenLabel);
+  const selected = found >= 0 ? found : 0;
+  const current = tabs[selected];
+  // A tab's page is made when first shown and kept while others are.
+  if (current) shown.add(current.label);
+  const select = (i: number) => {
+    setChosenLabel(tabs[i]?.label);
+    trackTabChange(tracking, tabs, i);
+  };
+  const partnerError = partnerFailure(state);
+  const segmentId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  return (
+    <div className={pageClass} data-testid="checkups-page">
+      {tabs.length >= 2 && (
+        <div className={selectorClass}>
+          <SlidingSegmentedControl
+            segments={tabs.map((tab) => tab.label)}
+            selected={selected}
+            onChanged={select}
+            label={t('vask.mobile.training.checkup.sources')}
+            segmentId={segmentId}
+            panelId={panelId}
+          />
+        </div>
+      )}
+      {partnerError !== undefined && (
+        <PartError
+          title={t('vask.mobile.training.checkup.partner.error')}
+          error={partnerError}
+          retry={() => void cubit.fetchAll()}
+        />
+      )}
+      {tabs.map((tab, i) =>
+        shown.has(tab.label) ? (
+          <div
+            key={tab.label}
+            id={panelId(i)}
+            role={tabs.length >= 2 ? 'tabpanel' : undefined}
+            aria-labelledby={tabs.length >= 2 ? segmentId(i) : undefined}
+            hidden={i !== selected}
+            className={panelClass}
+            style={i !== selected ? { display: 'none' } : undefined}
+          >
+            {tab.view()}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { Body, Headline, SelectCard } from '@/design';
+import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
+import type { BodyMeasurementsSetState } from './BodyMeasurementsState';
+import { withUnit } from './checkupFormat';
+
+const rowClass = styleClass({ display: 'flex', alignItems: 'stretch', padding: '16px 0', margin: 0 });
+const columnClass = styleClass({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  margin: 0,
+});
+
+/** Age, height and the date of the last height measurement, side by side. */
+export function CheckupsPageHeader({ measurements }: { measurements: BodyMeasurementsSetState }) {
+  const t = useTranslate();
+  const divider = useComponentStyles().bg.contrastSoft.c15.toCss();
+  const age = useHolderState(UserAccountCubit, (state) =>
+    state instanceof UserAccountLoaded ? state.account.userProfileDto?.age : undefined,
+  );
+  const latest = measurements.height.latestMeasurement;
+  const columns: [string, string][] = [
+    ['vask.mobile.age', age !== undefined ? String(age) : '-'],
+    ['vask.mobile.training.checkup.height', latest ? withUnit(latest.value, 'cm') : '-'],
+    [
+      'vask.mobile.training.checkup.last.measurement',
+      latest ? DateTimeFormatters.formatDate(latest.date) : '-',
+    ],
+  ];
+  return (
+    <SelectCard.wrapper>
+      <dl className={rowClass} data-testid="checkup-header">
+        {columns.map(([key, value], i) => (
+          <div
+            key={key}
+            className={columnClass}
+            style={i > 0 ? { borderLeft: `1px solid ${divider}` } : undefined}
+          >
+            <dt>
+              <Body variant="smallRegularContrastSoft" align="center">
+                {t(key)}
+              </Body>
+            </dt>
+            <dd className={styleClass({ margin: 0 })}>
+              <Headline level="h3" as="span">
+                {value}
+              </Headline>
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </SelectCard.wrapper>
+  );
+}

@@ -1,0 +1,140 @@
+import type { ReactElement } from 'react';
+import { PaddedList } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { BMIGauge } from './BMIGauge';
+import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
+import { BodyCircumferenceView } from './BodyCircumferenceView';
+import { BodyMeasurementChart } from './BodyMeasurementChart';
+import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
+import type { BodyMeasurementDisplayType, BodyMeasurementsSetState } from './BodyMeasurementsState';
+import type { CheckupPartner } from './CheckupPartner';
+import { CheckupsPageHeader } from './CheckupsPageHeader';
+
+type CompositionKind = 'bodyFat' | 'bodyFatFreeMass' | 'skeletalMuscleMass';
+
+const COMPOSITION_CARDS: readonly {
+  kind: CompositionKind;
+  titleKey: string;
+  rating: 'lowerIsBetter' | 'higherIsBetter';
+}[] = [
+  { kind: 'bodyFat', titleKey: 'vask.mobile.training.checkup.body.fat', rating: 'lowerIsBetter' },
+  {
+    kind: 'bodyFatFreeMass',
+    titleKey: 'vask.mobile.training.checkup.fat.free.mass',
+    rating: 'higherIsBetter',
+  },
+  {
+    kind: 'skeletalMuscleMass',
+    titleKey: 'vask.mobile.training.checkup.skeletal.muscle.mass',
+    rating: 'higherIsBetter',
+  },
+];
+
+/**
+ * The cards of one source: header, weight, BMI and the three body-composition
+ * charts. The manual source can also choose chart periods; a partner's
+ * display choices go to its own set.
+ */
+function MeasurementCards({
+  measurements,
+  partner,
+  label,
+  last,
+}: {
+  measurements: BodyMeasurementsSetState;
+  partner?: CheckupPartner;
+  label: string;
+  last?: ReactElement;
+}) {
+  const t = useTranslate();
+  const cubit = useStateHolder(BodyMeasurementsCubit);
+  const tracking = useTracking();
+  const manual = partner === undefined;
+  const displayTypeSetters: Record<CompositionKind, (type: BodyMeasurementDisplayType) => void> = {
+    bodyFat: (type) => cubit.setBodyFatDisplayType(type, partner),
+    bodyFatFreeMass: (type) => cubit.setBodyFatFreeMassDisplayType(type, partner),
+    skeletalMuscleMass: (type) => cubit.setSkeletalMuscleMassDisplayType(type, partner),
+  };
+  const periodSetters: Record<CompositionKind | 'weight', (period: ChartTimePeriod) => unknown> = {
+    weight: (period) => cubit.setWeightTimePeriod(period),
+    bodyFat: (period) => cubit.setBodyFatPeriod(period),
+    bodyFatFreeMass: (period) => cubit.setBodyFatFreeMassPeriod(period),
+    skeletalMuscleMass: (period) => cubit.setSkeletalMuscleMassPeriod(period),
+  };
+  const onPeriod = (kind: CompositionKind | 'weight') =>
+    manual
+      ? (period: ChartTimePeriod) => {
+          void periodSetters[kind](period);
+          TrainingTracking.checkupChangeTimePeriod(tracking, kind, period).catch(logFailure('Tracking'));
+        }
+      : undefined;
+  const cards = [
+    <CheckupsPageHeader key="header" measurements={measurements} />,
+    <BodyMeasurementChart
+      key="weight"
+      measurementState={measurements.weight}
+      title={t('vask.mobile.checkup.body.weight')}
+      unit="kg"
+      rating="neutral"
+      onTimePeriodChanged={onPeriod('weight')}
+    />,
+    <BMIGauge key="bmi" bodyMassIndex={measurements.bodyMassIndex} />,
+    ...COMPOSITION_CARDS.map(({ kind, titleKey, rating }) => (
+      <BodyMeasurementChart
+        key={kind}
+        measurementState={measurements[kind]}
+        title={t(titleKey)}
+        unit="kg"
+        rating={rating}
+        onDisplayTypeChanged={(type) => {
+          displayTypeSetters[kind](type);
+          TrainingTracking.checkupChangeDisplayType(tracking, kind, type).catch(logFailure('Tracking'));
+        }}
+        onTimePeriodChanged={onPeriod(kind)}
+      />
+    )),
+    ...(last ? [last] : []),
+  ];
+  return (
+    <PaddedList onRefresh={() => cubit.fetchAll()} label={label}>
+      {cards}
+    </PaddedList>
+  );
+}
+
+/** The measurements the studio entered by hand, ending with the body circumferences. */
+export function ManualCheckupsPage({ label }: { label: string }) {
+  const measurements = useHolderState(BodyMeasurementsCubit, (s) => s.manualMeasurements);
+  return (
+    <MeasurementCards
+      measurements={measurements}
+      label={label}
+      last={
+        <StateHolderProvider
+          key="circumferences"
+          of={BodyCircumferenceCubit}
+          create={(read) => new BodyCircumferenceCubit(read(TrainingRepositoriesToken).weighingRepository)}
+          startWith={(cubit) => cubit.loadBodyCircumferences()}
+        >
+          <BodyCircumferenceView />
+        </StateHolderProvider>
+      }
+    />
+  );
+}
+
+/** A gym-software partner's measurements: the same cards without periods or circumferences. */
+export function TallonWidgetsCheckupsPage({
+  measurements,
+  partner,
+}: {
+  measurements: BodyMeasurementsSetState;
+  partner: CheckupPartner;
+}) {
+  return <MeasurementCards measurements={measurements} partner={partner} label={partner.label} />;
+}

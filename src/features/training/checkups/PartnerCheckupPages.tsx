@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { PendingAction } from '@/design';
+import { styleClass } from '@/design/styling';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import type { CustomPartnerMeasurement } from './BodyMeasurementsState';
+import {
+  cardioscanDocument,
+  cardioscanTemplate,
+  resultListMarkup,
+  secaDocument,
+  secaTemplate,
+  type PartnerPageTexts,
+} from './partnerPages';
+
+const stackClass = styleClass({ position: 'relative', flex: 1, minHeight: 0, display: 'flex' });
+const frameClass = styleClass({
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 'none',
+  background: 'transparent',
+});
+const pendingClass = styleClass({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+type DocumentOf = (
+  texts: PartnerPageTexts,
+  measurements: readonly CustomPartnerMeasurement[],
+  languageCode: string,
+) => string;
+
+/**
+ * A partner's results as a document in a frame. The frame is sandboxed with
+ * nothing allowed: no script, its own opaque origin, no navigation of the
+ * app, no pop-ups; our templates need none of it.
+ */
+function PartnerPage({
+  title,
+  measurements,
+  documentOf,
+  testId,
+}: {
+  title: string;
+  measurements: readonly CustomPartnerMeasurement[];
+  documentOf: DocumentOf;
+  testId: string;
+}) {
+  const t = useTranslate();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [isLoading, setLoading] = useState(false);
+  const language = formattingLocale();
+  useEffect(() => {
+    const el = frame.current;
+    if (!el || measurements.length === 0) return;
+    const texts: PartnerPageTexts = {
+      language,
+      title,
+      rawData: t('vask.mobile.training.checkup.partner.raw.data'),
+      resultTitle: (n) => t('vask.mobile.training.checkup.partner.result', [String(n)]),
+    };
+    setLoading(true);
+    const done = () => setLoading(false);
+    el.addEventListener('load', done);
+    try {
+      el.srcdoc = documentOf(texts, measurements, language);
+    } catch {
+      done();
+    }
+    return () => el.removeEventListener('load', done);
+  }, [measurements, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <div className={stackClass} data-testid={testId}>
+      <iframe ref={frame} sandbox="" title={title} referrerPolicy="no-referrer" className={frameClass} />
+      {isLoading && (
+        <div className={pendingClass}>
+          <PendingAction />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const secaOf: DocumentOf = (texts, measurements, language) =>
+  secaDocument(
+    secaTemplate(texts),
+    measurements,
+    language,
+    resultListMarkup(measurements, texts.resultTitle),
+  );
+
+const cardioscanOf: DocumentOf = (texts, measurements, language) =>
+  cardioscanDocument(
+    cardioscanTemplate(texts),
+    measurements,
+    language,
+    resultListMarkup(measurements.slice(0, 1), texts.resultTitle),
+  );
+
+export function SecaCheckUpsPage({ measurements }: { measurements: readonly CustomPartnerMeasurement[] }) {
+  return <PartnerPage title="SECA" measurements={measurements} documentOf={secaOf} testId="seca-page" />;
+}
+
+export function CardioscanPage({ measurements }: { measurements: readonly CustomPartnerMeasurement[] }) {
+  return (
+    <PartnerPage
+      title="cardioscan"
+      measurements={measurements}
+      documentOf={cardioscanOf}
+      testId="cardioscan-page"
+    />
+  );
+}

@@ -1,0 +1,31 @@
+/**
+ * The check-up cards write their numbers with one decimal and a point,
+ * whatever the language, then a space and the unit.
+ */
+export function oneDecimal(value: number): string {
+  const text = value.toFixed(1);
+  // A tiny fall rounds to nothing, not to "-0.0".
+  return text === '-0.0' ? '0.0' : text;
+}
+
+export function withUnit(value: number, unit: string): string {
+  return `${oneDecimal(value)} ${unit}`;
+}
+
+/** A change with its sign: "+" for a rise, a fall brings its own minus. */
+export function signedChange(change: number, unit?: string): string {
+  const text = unit === undefined ? oneDecimal(change) : withUnit(change, unit);
+  return change > 0 ? `+${text}` : text;
+}
+
+/** How a card judges a change: weight is neutral, less fat is better, more muscle is. */
+export type ChangeRating = 'neutral' | 'lowerIsBetter' | 'higherIsBetter';
+
+/** The badge look of a change. */
+export type ChangeBadgeLook = 'lightInformation' | 'lightSuccess' | 'lightError';
+
+export function changeBadgeLook(change: number, rating: ChangeRating): ChangeBadgeLook {
+  if (change === 0 || rating === 'neutral') return 'lightInformation';
+  const better = rating === 'lowerIsBetter' ? change < 0 : change > 0;
+  return better ? 'lightSuccess' : 'lightError';
+}

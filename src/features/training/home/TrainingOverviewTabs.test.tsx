@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { useStateHolder } from '@/foundation/state';
+import { UserAccountCubit } from '@/features/account';
+import { VlTrackingRepository } from '@/features/tracking';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { trainingProviders } from '../providers';
+import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
+import { trainingClientWithToken } from '../testing/clients';
+import { TrainingHomeTabCubit } from './TrainingHomeTab';
+import { TrainingPageBody } from './TrainingPageBody';
+
+const LONG = { timeout: 10_000 };
+
+/** A training client whose measurement list is empty; every other call goes to the demo. */
+function withoutMeasurements(): TrainingGraphqlClient {
+  const demo = trainingClientWithToken(demoConnectedAccount.sessionToken);
+  return {
+    query: (options) =>
+      demo.query(
+        options.document.startsWith('query BodyMeasurements')
+          ? {
+              ...options,
+              variables: {
+                ...options.variables,
+                bodyMeasurementRange: {
+                  timeRange: { startDate: '2000-01-01T00:00:00.000Z', endDate: '2000-01-02T00:00:00.000Z' },
+                },
+              },
+            }
+          : options,
+      ),
+    mutate: (options) => demo.mutate(options),
+  };
+}
+
+async function renderBody(client: TrainingGraphqlClient) {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent, settled } = await recordingTracking();
+  let tabs: TrainingHomeTabCubit | undefined;
+  function Tabs() {
+    tabs = useStateHolder(TrainingHomeTabCubit);
+    return null;
+  }
+  renderInTheme(
+    <Providers
+      providers={[
+        ...trainingProviders({ training: () => client }),
+        provideValue(VlTrackingRepository, tracking),
+        // The account stays unloaded: the header shows no age.
+        provideValue(UserAccountCubit, new UserAccountCubit({} as never)),
+      ]}
+    >
+      <Tabs />
+      <Navigator routes={{ home: { render: () => <TrainingPageBody /> } }} initialRoute="home" />
+    </Providers>,
+  );
+  const events = async () => {
+    await settled();
+    return sent.map((event) => event.name).filter((name) => name.startsWith('vl-view'));
+  };
+  return { tabs: () => tabs!, events };
+}
+
+describe('the workouts tab body', () => {
+  it('shows the overview alone while the member has no measurements', async () => {
+    await renderBody(withoutMeasurements());
+    await screen.findByTestId('next-workout', undefined, LONG);
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('tells the tab holder of a tab chosen on the bar, the check-up tab with its event, and follows the holder', async () => {
+    const { tabs, events } = await renderBody(trainingClientWithToken(demoConnectedAccount.sessionToken));
+    const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+    fireEvent.click(within(bar).getByRole('tab', { name: 'Check-up' }));
+    expect(tabs().state).toBe('checkUp');
+    await screen.findByTestId('checkups-page', undefined, LONG);
+    fireEvent.click(within(bar).getByRole('tab', { name: 'Workouts' }));
+    expect(tabs().state).toBe('training');
+    expect(within(bar).getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+    // The weighing shortcut switches the tab without the event of a chosen tab.
+    act(() => tabs().changeToCheckupTab());
+    await waitFor(() =>
+      expect(within(bar).getByRole('tab', { name: 'Check-up' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    expect(await events()).toEqual(['vl-view-checkup']);
+  });
+
+  it('keeps the chosen source by its label, and sends the source events', async () => {
+    const { events } = await renderBody(trainingClientWithToken(demoConnectedAccount.sessionToken));
+    const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
+    fireEvent.click(within(bar).getByRole('tab', { name: 'Check-up' }));
+    const sources = await screen.findByRole('tablist', { name: 'Measurement sources' }, LONG);
+    fireEvent.click(within(sources).getByRole('tab', { name: 'InBody' }));
+    fireEvent.click(within(sources).getByRole('tab', { name: 'Studio' }));
+    fireEvent.click(within(sources).getByRole('tab', { name: 'TANITA' }));
+    expect(within(sources).getByRole('tab', { name: 'TANITA' })).toHaveAttribute('aria-selected', 'true');
+    expect(await events()).toEqual(['vl-view-checkup', 'vl-view-tanita', 'vl-view-tanita']);
+  });
+});

@@ -1,0 +1,127 @@
+import { lazy, Suspense, useId, useMemo, useRef, type ReactNode } from 'react';
+import { PendingAction, VLTabBar, tabId, tabPanelId, type TabController } from '@/design';
+import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { BodyMeasurementsCubit } from '../checkups/BodyMeasurementsCubit';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import {
+  TRAINING_HOME_TABS,
+  TrainingHomeTab,
+  TrainingHomeTabCubit,
+  trainingHomeTabLabel,
+} from './TrainingHomeTab';
+
+// The check-up pages load when the tab is first shown.
+const CheckupsPage = lazy(() =>
+  import('../checkups/CheckupsPage').then((m) => ({ default: m.CheckupsPage })),
+);
+
+/** The workouts tab's own holder of the body measurements, loading as the page opens. */
+export function BodyMeasurementsProvider({ children }: { children: ReactNode }) {
+  return (
+    <StateHolderProvider
+      of={BodyMeasurementsCubit}
+      create={(read) => new BodyMeasurementsCubit(read(TrainingRepositoriesToken).weighingRepository)}
+      startWith={(cubit) => cubit.fetchAll()}
+    >
+      {children}
+    </StateHolderProvider>
+  );
+}
+
+const fillClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const centredClass = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const barClass = styleClass({ padding: '0 16px' });
+const overviewClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+
+/**
+ * The workouts tab's body: the training overview alone while the member has
+ * no body measurements, with the check-up tab beside it once they have.
+ * A failed load of the measurements shows the check-up tab too, with its
+ * error and a retry, rather than hiding it.
+ */
+export function TrainingPageTabs({ overview }: { overview: ReactNode }) {
+  const state = useHolderState(BodyMeasurementsCubit);
+  if (state.hasMeasurements || state.loadFailed) return <TrainingOverviewTabs overview={overview} />;
+  if (state.isInitial) {
+    return (
+      <div className={centredClass}>
+        <PendingAction />
+      </div>
+    );
+  }
+  return <div className={overviewClass}>{overview}</div>;
+}
+
+/**
+ * The tab bar over the training overview and the check-up tab. The selected
+ * tab is the app-wide tab holder's, so the weighing shortcut reaches it; a
+ * tab chosen on the bar tells the holder, the check-up tab with its event.
+ */
+export function TrainingOverviewTabs({ overview }: { overview: ReactNode }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const tabs = useStateHolder(TrainingHomeTabCubit);
+  const tab = useHolderState(tabs);
+  const index = TRAINING_HOME_TABS.indexOf(tab);
+  const idPrefix = `training-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const checkupShown = useRef(false);
+  if (tab === TrainingHomeTab.checkUp) checkupShown.current = true;
+  const controller = useMemo<TabController>(
+    () => ({
+      index,
+      length: TRAINING_HOME_TABS.length,
+      idPrefix,
+      setIndex: (i) => {
+        const chosen = TRAINING_HOME_TABS[i];
+        if (chosen === undefined || chosen === tabs.state) return;
+        if (chosen === TrainingHomeTab.checkUp) {
+          TrainingTracking.viewCheckup(tracking).catch(logFailure('Tracking'));
+        }
+        tabs.select(chosen);
+      },
+    }),
+    [index, idPrefix, tabs, tracking],
+  );
+  const panel = (i: number, content: ReactNode) => (
+    <div
+      role="tabpanel"
+      id={tabPanelId(controller, i)}
+      aria-labelledby={tabId(controller, i)}
+      hidden={i !== index}
+      className={i === 0 ? overviewClass : fillClass}
+      style={i !== index ? { display: 'none' } : undefined}
+    >
+      {content}
+    </div>
+  );
+  return (
+    <div className={fillClass} data-testid="training-tabs">
+      <div className={barClass}>
+        <VLTabBar
+          labels={TRAINING_HOME_TABS.map((item) => t(trainingHomeTabLabel(item)))}
+          controller={controller}
+          label={t('vask.mobile.training.training')}
+        />
+      </div>
+      {panel(0, overview)}
+      {panel(
+        1,
+        checkupShown.current && (
+          <Suspense
+            fallback={
+              <div className={centredClass}>
+                <PendingAction />
+              </div>
+            }
+          >
+            <CheckupsPage />
+          </Suspense>
+        ),
+      )}
+    </div>
+  );
+}
