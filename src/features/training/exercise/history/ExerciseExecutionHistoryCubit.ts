@@ -3,7 +3,8 @@ import type {
   Query_ExerciseExecutionHistory_exercise,
   Query_ExerciseExecutionHistory_exerciseExecutionHistory,
 } from '@/api/training/generated';
-import { QelLineChartPoint, QelLineChartTrendData } from '@/design/charts';
+import type { QelLineChartPoint } from '@/design/charts';
+import { QelLineChartTrendData } from '@/design/charts';
 import { StateError } from '@/foundation/errors';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';

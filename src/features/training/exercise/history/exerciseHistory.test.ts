@@ -7,10 +7,10 @@ import { FakeClock, installClock, systemClock } from '@/platform';
 import { WorkoutIcons } from '../../workoutScreens/workoutIcons';
 import { ExerciseHistoryChartFilter } from './ExerciseHistoryChartFilter';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
+import type { ExerciseExecutionHistorySuccess } from './ExerciseExecutionHistoryCubit';
 import {
   ExerciseExecutionHistoryCubit,
   ExerciseExecutionHistoryError,
-  ExerciseExecutionHistorySuccess,
   trendOf,
 } from './ExerciseExecutionHistoryCubit';
 
