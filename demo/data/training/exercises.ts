@@ -84,7 +84,7 @@ export const EXERCISES: readonly DemoExercise[] = [
       de: 'Die Knie zeigen in Richtung der Fußspitzen; halte die Brust aufrecht.',
     },
     picture: 'training/exercises/back-squat.jpg',
-    video: 'training/videos/back-squat.mp4',
+    video: 'training/videos/back-squat.webm',
   },
   {
     id: 103,

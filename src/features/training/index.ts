@@ -80,3 +80,14 @@ export {
 } from './charts/ChartTimePeriod';
 export { TrainingRouteNames, type TrainingRouteParams } from './routes';
 export { trainingRoutes } from './trainingRoutes';
+export { ExerciseDetailPage, useExerciseDetailOpener } from './exercise/ExerciseDetailPage';
+export {
+  ExerciseDetailExtraParams,
+  type TrainingExerciseOverview,
+} from './exercise/TrainingExerciseOverview';
+export { ExerciseInfoButton } from './exercise/ExerciseInfoButton';
+export { ImageExtension } from './exerciseCoverImage';
+export { MuscleGroupPriorityExtension } from './exercise/muscleGroups/MuscleGroupPriority';
+export { OneRepMaximumCard } from './oneRepMax/OneRepMaximumCard';
+export { calculateOneRepMaximum } from './oneRepMax/calculateOneRepMaximum';
+export type { TrainingWorkoutExecutionDetailPageArguments } from './routes';
