@@ -1,4 +1,4 @@
-import { Body, Headline, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
+import { Body, Headline, Padded, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
 import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { NumberFormatUtil } from '@/foundation/format';
@@ -37,55 +37,57 @@ export function ExerciseHistoryChart({
   const offered = chartTypes.includes(chartType) ? chartTypes : [chartType, ...chartTypes];
   return (
     <SelectCard.wrapper>
-      <div className={rowClass}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <Padded all="m">
+        <div className={rowClass}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <VlDropdownButton
+              value={chartType}
+              items={offered.map(
+                (type) => new VlDropdownMenuItem(type, ExerciseHistoryChartTypes.translate(type)),
+              )}
+              onChanged={onChartType}
+              targetAnchor="bottomLeft"
+              followerAnchor="topLeft"
+              offset={{ dx: 0, dy: 4 }}
+              label={t('vask.mobile.training.exercise.history.figure')}
+            />
+          </div>
           <VlDropdownButton
-            value={chartType}
-            items={offered.map(
-              (type) => new VlDropdownMenuItem(type, ExerciseHistoryChartTypes.translate(type)),
+            value={timePeriod}
+            items={CHART_TIME_PERIODS.map(
+              (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
             )}
-            onChanged={onChartType}
-            targetAnchor="bottomLeft"
-            followerAnchor="topLeft"
+            onChanged={onTimePeriod}
+            targetAnchor="bottomRight"
+            followerAnchor="topRight"
             offset={{ dx: 0, dy: 4 }}
-            label={t('vask.mobile.training.exercise.history.figure')}
+            label={t('vask.mobile.training.exercise.history.period')}
           />
         </div>
-        <VlDropdownButton
-          value={timePeriod}
-          items={CHART_TIME_PERIODS.map(
-            (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
-          )}
-          onChanged={onTimePeriod}
-          targetAnchor="bottomRight"
-          followerAnchor="topRight"
-          offset={{ dx: 0, dy: 4 }}
-          label={t('vask.mobile.training.exercise.history.period')}
-        />
-      </div>
-      {trend && (
-        <div
-          className={styleClass({ display: 'flex', alignItems: 'center', gap: 4 })}
-          data-testid="history-trend"
-        >
-          <Headline level="h2">{trend.text}</Headline>
-          {trend.icon && <VLIcon icon={trend.icon} variant="smallContrastSoft" />}
-        </div>
-      )}
-      <SpacerVertical size="s" />
-      {chartData.length === 0 ? (
-        <Body variant="mediumBoldContrastStrong">
-          {t('vask.mobile.training.exercise.history.chart.no.data')}
-        </Body>
-      ) : (
-        <QelLineChart.timeSeries
-          points={chartData}
-          valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
-          xTitle={t('vask.mobile.date')}
-          axisValueFormatter={(value) => `${NumberFormatUtil.compact(value)} ${unit}`.trim()}
-          tooltipValueFormatter={(value) => `${NumberFormatUtil.decimals(value, 0, 2)} ${unit}`.trim()}
-        />
-      )}
+        {trend && (
+          <div
+            className={styleClass({ display: 'flex', alignItems: 'center', gap: 4 })}
+            data-testid="history-trend"
+          >
+            <Headline level="h2">{trend.text}</Headline>
+            {trend.icon && <VLIcon icon={trend.icon} variant="smallContrastSoft" />}
+          </div>
+        )}
+        <SpacerVertical size="s" />
+        {chartData.length === 0 ? (
+          <Body variant="mediumBoldContrastStrong">
+            {t('vask.mobile.training.exercise.history.chart.no.data')}
+          </Body>
+        ) : (
+          <QelLineChart.timeSeries
+            points={chartData}
+            valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
+            xTitle={t('vask.mobile.date')}
+            axisValueFormatter={(value) => `${NumberFormatUtil.compact(value)} ${unit}`.trim()}
+            tooltipValueFormatter={(value) => `${NumberFormatUtil.decimals(value, 0, 2)} ${unit}`.trim()}
+          />
+        )}
+      </Padded>
     </SelectCard.wrapper>
   );
 }
