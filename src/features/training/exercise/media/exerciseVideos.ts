@@ -4,16 +4,21 @@ import { EnvPropertiesResolver } from '@/foundation/environment';
 
 type VideoFile = Query_ExerciseDetail_exercise['exerciseMediaContentVideos'][number]['videoFile'];
 
+// Browsers resolve "." and ".." segments (also percent-encoded), which would move a key out of its path.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
 /**
  * Where an uploaded video plays from: the environment's training media host
- * and the object key, each of its segments percent-encoded so a key cannot
- * leave its path; without a key the file's own https address. None when the
- * file names neither.
+ * and the object key, each of its segments percent-encoded so a key stays a
+ * path on that host (a key with "." or ".." segments has no address);
+ * without a key the file's own https address. None when the file names neither.
  */
 export function exerciseVideoUrl(file: Pick<VideoFile, 'objectKey' | 'urlString'>): string | undefined {
   if (file.objectKey) {
+    const segments = file.objectKey.split('/');
+    if (segments.some((segment) => DOT_SEGMENT.test(segment))) return undefined;
     const host = EnvPropertiesResolver.currentProperties.trainingMediaHost;
-    return `https://${host}/${file.objectKey.split('/').map(encodeURIComponent).join('/')}`;
+    return `https://${host}/${segments.map(encodeURIComponent).join('/')}`;
   }
   if (!file.urlString) return undefined;
   try {
