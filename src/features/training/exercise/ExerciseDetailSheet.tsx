@@ -5,12 +5,10 @@ import {
   AvatarText,
   Body,
   DefaultTabController,
-  ErrorAction,
   Headline,
   ImageDisplay,
   ImageOrIcon,
   Padded,
-  PendingAction,
   SpacerVertical,
   styleClass,
   TabPanel,
@@ -22,14 +20,15 @@ import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { StateHolderProvider } from '@/foundation/state';
 import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from '@/features/tracking';
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
 import { TrainerNameExtension } from '../TrainerName';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { DeviceSettingsView } from '../workoutScreens/DeviceSettingsView';
-import { ExerciseDetailCubit, ExerciseDetailError, ExerciseDetailSuccess } from './ExerciseDetailCubit';
+import { ExerciseDetailCubit } from './ExerciseDetailCubit';
+import { ExerciseDetailLoaded } from './ExerciseDetailLoaded';
 import { ExerciseExecutionHistoryCubit } from './history/ExerciseExecutionHistoryCubit';
 import { TrainingExercisePlanDetailHistoryTab } from './history/TrainingExercisePlanDetailHistoryTab';
 import { ExerciseMediaPageView } from './media/ExerciseMediaPageView';
@@ -117,19 +116,11 @@ export function ExerciseImageCover({ image }: { image: ImageSource }) {
 }
 
 function TrainingExercisePlanDetailExerciseTab({ extraParams }: { extraParams: ExerciseDetailExtraParams }) {
-  const cubit = useStateHolder(ExerciseDetailCubit);
-  const state = useHolderState(cubit);
-  if (state instanceof ExerciseDetailError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.loadExercise()} />;
-  }
-  if (!(state instanceof ExerciseDetailSuccess)) {
-    return (
-      <Padded all="l">
-        <PendingAction />
-      </Padded>
-    );
-  }
-  return <ExerciseTabContent exercise={state.exercise} extraParams={extraParams} />;
+  return (
+    <ExerciseDetailLoaded>
+      {(exercise) => <ExerciseTabContent exercise={exercise} extraParams={extraParams} />}
+    </ExerciseDetailLoaded>
+  );
 }
 
 function Section({ title, text }: { title: string; text: string | undefined }) {

@@ -1,6 +1,7 @@
 import { styleClass, VLIcon } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { WorkoutIcons } from '../workoutScreens/workoutIcons';
+import { bareButton } from '../workoutScreens/workoutStyles';
 import { useExerciseDetailOpener } from './ExerciseDetailPage';
 import type { TrainingExerciseOverview } from './TrainingExerciseOverview';
 
@@ -8,13 +9,11 @@ const buttonClass = styleClass({
   flex: 'none',
   minWidth: 48,
   minHeight: 48,
-  border: 'none',
-  background: 'transparent',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  cursor: 'pointer',
   padding: 0,
+  ...bareButton,
 });
 
 /** The information icon of an exercise row, which opens the exercise sheet. */

@@ -1,6 +1,7 @@
 import { Body, Padded, styleClass, useModalBottomSheet, VLIcon, VLModalBottomSheetHeight } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { WorkoutIcons } from '../workoutScreens/workoutIcons';
+import { bareButton } from '../workoutScreens/workoutStyles';
 
 /** How the estimate is made, in a sheet of the screen's height. */
 export function OneRepMaximumExplanationDialog() {
@@ -40,10 +41,8 @@ export function OneRepMaximumExplanationView() {
         gap: 4,
         width: '100%',
         minHeight: 48,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
         padding: 0,
+        ...bareButton,
       })}
     >
       <VLIcon icon={WorkoutIcons.info} variant="mediumContrastSoft" />

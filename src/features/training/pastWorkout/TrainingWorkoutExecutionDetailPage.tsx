@@ -191,28 +191,34 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
           {execution.comment !== undefined && (
             <>
               <SpacerVertical size="m" />
-              <Body variant="mediumBoldContrastStrong">
-                {t('vask.mobile.training.workout.feedback.personal.notes.title')}
-              </Body>
-              <Body variant="mediumRegularContrastStrong" align="left">
-                {execution.comment}
-              </Body>
+              <Note
+                title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
+                text={execution.comment}
+              />
               <SpacerVertical size="m" />
             </>
           )}
           {execution.noteToTrainer !== undefined && (
-            <>
-              <Body variant="mediumBoldContrastStrong">
-                {t('vask.mobile.training.workout.feedback.share.notes.title')}
-              </Body>
-              <Body variant="mediumRegularContrastStrong" align="left">
-                {execution.noteToTrainer}
-              </Body>
-            </>
+            <Note
+              title={t('vask.mobile.training.workout.feedback.share.notes.title')}
+              text={execution.noteToTrainer}
+            />
           )}
         </Padded>
       </SelectCard.wrapper>
     </div>
+  );
+}
+
+/** One of the member's notes on the workout; an empty note still shows its title and an empty line. */
+function Note({ title, text }: { title: string; text: string }) {
+  return (
+    <>
+      <Body variant="mediumBoldContrastStrong">{title}</Body>
+      <Body variant="mediumRegularContrastStrong" align="left">
+        {text === '' ? '\u00a0' : text}
+      </Body>
+    </>
   );
 }
 

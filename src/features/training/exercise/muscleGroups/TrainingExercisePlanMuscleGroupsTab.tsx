@@ -1,27 +1,18 @@
-import { Body, ErrorAction, Headline, Padded, PendingAction, SpacerVertical } from '@/design';
+import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
+import { Body, Headline, Padded, SpacerVertical } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState, useStateHolder } from '@/foundation/state';
 import { translateMuscleGroup } from '../../enumTranslations';
-import { ExerciseDetailCubit, ExerciseDetailError, ExerciseDetailSuccess } from '../ExerciseDetailCubit';
+import { ExerciseDetailLoaded } from '../ExerciseDetailLoaded';
 import { MuscleGroupPriorityExtension } from './MuscleGroupPriority';
 import { TrainingMuscleGroups } from './TrainingMuscleGroups';
 
 /** The muscle-groups tab of the exercise sheet: the body picture and the names of the groups. */
 export function TrainingExercisePlanMuscleGroupsTab() {
+  return <ExerciseDetailLoaded>{(exercise) => <MuscleGroups exercise={exercise} />}</ExerciseDetailLoaded>;
+}
+
+function MuscleGroups({ exercise }: { exercise: Query_ExerciseDetail_exercise }) {
   const t = useTranslate();
-  const cubit = useStateHolder(ExerciseDetailCubit);
-  const state = useHolderState(cubit);
-  if (state instanceof ExerciseDetailError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.loadExercise()} />;
-  }
-  if (!(state instanceof ExerciseDetailSuccess)) {
-    return (
-      <Padded all="l">
-        <PendingAction />
-      </Padded>
-    );
-  }
-  const { exercise } = state;
   const primary = MuscleGroupPriorityExtension.primaryMuscleGroups(exercise);
   const secondary = MuscleGroupPriorityExtension.secondaryMuscleGroups(exercise);
   return (

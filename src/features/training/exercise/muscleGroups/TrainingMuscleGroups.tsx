@@ -1,5 +1,13 @@
 import type { Enum_MuscleGroup } from '@/api/training/generated';
-import { assetUrl, classNames, PendingAction, recordClass, registerAsset, styleClass } from '@/design';
+import {
+  assetMaskCss,
+  assetUrl,
+  classNames,
+  PendingAction,
+  recordClass,
+  registerAsset,
+  styleClass,
+} from '@/design';
 import { useComponentStyles, type TrainingMuscleGroupsStyle } from '@/design/theme';
 import type { Color } from '@/foundation/utils/color';
 import { useTranslate } from '@/foundation/i18n';
@@ -19,16 +27,7 @@ for (const [file, url] of Object.entries(drawings)) {
 }
 
 const stackClass = styleClass({ position: 'relative', width: '100%', height: '100%' });
-const layerClass = styleClass({
-  position: 'absolute',
-  inset: 0,
-  maskSize: 'contain',
-  WebkitMaskSize: 'contain',
-  maskRepeat: 'no-repeat',
-  WebkitMaskRepeat: 'no-repeat',
-  maskPosition: 'center',
-  WebkitMaskPosition: 'center',
-});
+const layerClass = styleClass({ position: 'absolute', inset: 0 });
 
 type Tint = keyof Pick<
   TrainingMuscleGroupsStyle,
@@ -46,7 +45,7 @@ function Layer({ path, style, tint }: { path: string; style: TrainingMuscleGroup
       data-tint={tint}
       className={classNames(
         layerClass,
-        styleClass({ maskImage: url, WebkitMaskImage: url }),
+        styleClass(assetMaskCss(url)),
         recordClass(style, `muscle-${tint}`, () => ({ background: color.toCss() })),
       )}
     />
