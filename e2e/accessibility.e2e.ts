@@ -687,6 +687,49 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByRole('dialog').getByRole('button').first().waitFor();
     await check('archive question');
   });
+
+  it('training plan catalogue, its filter, a plan, the archive and an archived plan', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const overview = page.getByTestId('training-overview');
+    await overview
+      .getByTestId('catalog-plans-card')
+      .getByRole('button', { name: t('vask.mobile.show.all') })
+      .click();
+    const catalogue = page.getByTestId('catalog-training-plans');
+    await catalogue.getByTestId('catalog-plan').first().waitFor();
+    await check('training plan catalogue');
+    await catalogue
+      .getByRole('button', { name: t('vask.mobile.training.catalog.plans.filter.title') })
+      .click();
+    await page.getByTestId('training-plans-filter').getByRole('checkbox').first().waitFor();
+    await check('training plan filter');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('training-plans-filter').waitFor({ state: 'detached' });
+    await catalogue.getByTestId('catalog-plan').first().click();
+    await page.getByTestId('catalog-plan-detail-body').waitFor();
+    await page.getByRole('button', { name: t('vask.mobile.training.catalog.plan.activated') }).waitFor();
+    await check('catalogue plan');
+    await page
+      .getByTestId('catalog-plan-detail')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await catalogue
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await overview.getByTestId('training-archive-row').getByRole('button').click();
+    const archive = page.getByTestId('archived-training-plans');
+    await archive.getByTestId('archived-plan').first().waitFor();
+    await check('training plan archive');
+    await archive.getByTestId('archived-plan').first().click();
+    await page.getByTestId('archived-plan-detail-body').getByTestId('training-assignment-body').waitFor();
+    await check('archived training plan');
+  });
 });
 
 describe('the page checks', () => {

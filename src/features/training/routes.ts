@@ -1,3 +1,5 @@
+import type { ImageSource } from '@/design';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import type { TrainingAssignmentOverview } from './assignments/TrainingAssignment';
 
 /**
@@ -8,6 +10,10 @@ import type { TrainingAssignmentOverview } from './assignments/TrainingAssignmen
 export const TrainingRouteNames = {
   activePlanDetail: 'training/active_plan_detail',
   trainingProgramPlanCompleted: 'training/training_program_plan_completed',
+  catalogTrainingPlans: 'training/catalog_training_plans',
+  catalogTrainingPlanDetail: 'training/catalog_training_plan_detail',
+  archivedTrainingPlans: 'training/archived_training_plans',
+  archivedTrainingAssignmentDetail: 'training/archived_training_assignment_detail',
 } as const;
 
 /** The active plan's page opens with the overview it was tapped on, shown while its detail loads. */
@@ -20,8 +26,30 @@ export interface TrainingProgramCompletedPageArguments {
   readonly programExecutionId: number;
 }
 
+/** A catalogue plan's page: its id, and the picture and title the tapped card showed while it loads. */
+export interface CatalogTrainingPlanDetailPageArguments {
+  readonly id: number;
+  readonly imageSource: ImageSource;
+  readonly title: string;
+}
+
+/** An archived assignment's read-only page opens with the overview its card showed. */
+export interface ArchivedTrainingAssignmentDetailPageArguments {
+  readonly trainingAssignment: TrainingAssignmentOverview;
+}
+
 /** The training pages' parameter map, joined to the main navigator's. */
 export type TrainingRouteParams = {
   readonly [TrainingRouteNames.activePlanDetail]: ActiveTrainingPlanDetailPageArguments;
   readonly [TrainingRouteNames.trainingProgramPlanCompleted]: TrainingProgramCompletedPageArguments;
+  readonly [TrainingRouteNames.catalogTrainingPlans]: undefined;
+  readonly [TrainingRouteNames.catalogTrainingPlanDetail]: CatalogTrainingPlanDetailPageArguments;
+  readonly [TrainingRouteNames.archivedTrainingPlans]: undefined;
+  readonly [TrainingRouteNames.archivedTrainingAssignmentDetail]: ArchivedTrainingAssignmentDetailPageArguments;
 };
+
+export type TrainingNavigator = NavigatorController<TrainingRouteParams>;
+
+export function useTrainingNavigator(): TrainingNavigator {
+  return useNavigator<TrainingRouteParams>();
+}

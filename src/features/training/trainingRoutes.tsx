@@ -14,6 +14,24 @@ const TrainingProgramCompletedPage = lazy(() =>
     default: m.TrainingProgramCompletedPage,
   })),
 );
+const CatalogTrainingPlansPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlansPage').then((m) => ({ default: m.CatalogTrainingPlansPage })),
+);
+const CatalogTrainingPlanDetailPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlanDetailPage').then((m) => ({
+    default: m.CatalogTrainingPlanDetailPage,
+  })),
+);
+const TrainingAssignmentsArchivePage = lazy(() =>
+  import('./archive/TrainingAssignmentsArchivePage').then((m) => ({
+    default: m.TrainingAssignmentsArchivePage,
+  })),
+);
+const ArchivedTrainingAssignmentDetailPage = lazy(() =>
+  import('./archive/ArchivedTrainingAssignmentDetailPage').then((m) => ({
+    default: m.ArchivedTrainingAssignmentDetailPage,
+  })),
+);
 
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
@@ -28,6 +46,34 @@ export const trainingRoutes: RouteTable<TrainingRouteParams> = {
     render: (args) => (
       <Suspense fallback={<PendingAction />}>
         <TrainingProgramCompletedPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.catalogTrainingPlans]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <CatalogTrainingPlansPage />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.catalogTrainingPlanDetail]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <CatalogTrainingPlanDetailPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.archivedTrainingPlans]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <TrainingAssignmentsArchivePage />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <ArchivedTrainingAssignmentDetailPage {...args} />
       </Suspense>
     ),
   },

@@ -16,9 +16,10 @@ import { materialIcon } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainerAndLocationInfoView, trainerAndLocationOf } from '../catalog/TrainerAndLocationInfoView';
+import { TrainingPlanInfo } from '../catalog/TrainingPlanInfo';
 import { ArchiveTrainingPlanButton } from './ArchiveTrainingPlanButton';
 import { NextWorkoutPreview } from './NextWorkoutPreview';
-import { TrainingAssignment } from './TrainingAssignment';
 import {
   TrainingAssignmentDetailCubit,
   TrainingAssignmentDetailError,
@@ -54,15 +55,30 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
           <Headline level="h1">{d.programTitle}</Headline>
         </div>
         <SpacerVertical size="s" />
-        {/* The plan's facts block of the catalogue's plan page takes this place once it lands. */}
-        <Body variant="mediumRegularContrastSoft">
-          {TrainingAssignment.trainingGoalAndWorkoutsPerWeekAndDurationInfo(d.overview, t)}
-        </Body>
+        <TrainingPlanInfo
+          workoutsPerWeek={d.workoutsPerWeek}
+          durationInWeeks={d.durationInWeeks}
+          trainingGoal={d.programGoal}
+          endDate={d.endDate}
+          isIndefiniteDuration={d.isIndefiniteDuration}
+          isArchived={isArchived}
+        />
         {d.programDescription && (
           <>
             <SpacerVertical size="l" />
             <SectionDivider title={t('vask.mobile.training.plan.description')} />
             <RichTextToggle.bodyMediumContrastSoft text={d.programDescription} />
+          </>
+        )}
+        {(d.trainerAndLocationInfo.organizationAccountInfo || d.trainerAndLocationInfo.tallonTrainer) && (
+          <>
+            <SpacerVertical size="l" />
+            <TrainerAndLocationInfoView
+              info={trainerAndLocationOf(
+                d.trainerAndLocationInfo.organizationAccountInfo,
+                d.trainerAndLocationInfo.tallonTrainer,
+              )}
+            />
           </>
         )}
         <SpacerVertical size="l" />

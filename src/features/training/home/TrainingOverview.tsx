@@ -9,6 +9,8 @@ import {
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingArchiveRow } from '../archive/TrainingArchiveRow';
+import { CatalogTrainingPlans, FindAPlanButton } from '../catalog/CatalogTrainingPlans';
 import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
 import {
   TrainingHomeCubit,
@@ -52,7 +54,16 @@ export function TrainingOverview() {
             <ActiveTrainingPlansPageView
               key={state.activeTrainingAssignments.length}
               trainingAssignments={state.activeTrainingAssignments}
+              emptyButton={<FindAPlanButton />}
             />
+            {state.allCatalogTrainingPlans.length > 0 && (
+              <Padded left="m" right="m" bottom="l">
+                <CatalogTrainingPlans />
+              </Padded>
+            )}
+            <Padded left="m" right="m">
+              <TrainingArchiveRow />
+            </Padded>
             <SpacerVertical size="l" />
           </div>
         )}
