@@ -106,7 +106,7 @@ describe('ArchiveTrainingPlanButton', () => {
   it('says the archiving failed and stays on the page with the button usable', async () => {
     captureStateHolderErrors();
     const { dialog, refreshes } = await openPlanPage(() => Promise.reject(new Error('offline')));
-    await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
+    await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
     const error = within(await screen.findByRole('dialog'));
     expect(error.getByText(/Could not archive the plan/)).toBeTruthy();
     expect(refreshes).not.toHaveBeenCalled();
