@@ -4,7 +4,7 @@ import { signInToHome } from './support/member';
 import { openNextWorkout } from './support/workout';
 
 const e2e = setupBrowser();
-const LABELS = { menu: 'Main menu', tab: 'Workouts', open: 'Open workout' };
+const LABELS = { menu: 'Main menu', tab: 'Workouts' };
 
 it("opens an exercise from the running workout's row: its tabs, the body picture, the history chart and its period", async () => {
   const page = e2e.page;

@@ -51,7 +51,6 @@ export {
   WorkoutExecutionStorageState,
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
-export { NextWorkoutEntry } from './workoutScreens/NextWorkoutEntry';
 export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,
@@ -78,8 +77,31 @@ export {
   chartTimePeriodStartDate,
   chartTimePeriodText,
 } from './charts/ChartTimePeriod';
-export { TrainingRouteNames, type TrainingRouteParams } from './routes';
+export {
+  TrainingRouteNames,
+  type ActiveTrainingPlanDetailPageArguments,
+  type TrainingProgramCompletedPageArguments,
+  type TrainingRouteParams,
+} from './routes';
 export { trainingRoutes } from './trainingRoutes';
+export {
+  TrainingHomeCubit,
+  TrainingHomeError,
+  TrainingHomeInitial,
+  TrainingHomeLoading,
+  TrainingHomeState,
+  TrainingHomeSuccess,
+} from './home/TrainingHomeCubit';
+export {
+  clampedProgress,
+  doneShare,
+  MediaContentImageExtension,
+  ProgramStatsDurationExtension,
+  TrainingAssignment,
+  TrainingAssignmentOverview,
+  type TrainingAssignmentFields,
+} from './assignments/TrainingAssignment';
+export { TrainingAssignmentCard } from './assignments/TrainingAssignmentCard';
 export { ExerciseDetailPage, useExerciseDetailOpener } from './exercise/ExerciseDetailPage';
 export {
   ExerciseDetailExtraParams,

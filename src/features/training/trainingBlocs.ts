@@ -1,6 +1,7 @@
 import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
+import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { TrainingHomeTabCubit } from './home/TrainingHomeTab';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
@@ -11,8 +12,8 @@ import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionD
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
  * workout's storage, the open item of the workout screens and the set
- * timer; and the workout overlay's display; the training home and the
- * personal workouts join them as their features land.
+ * timer; the workout overlay's display; the workouts tab's selected tab;
+ * and the training home, which starts loading when first read.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -27,5 +28,11 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
     provideStateHolder(TrainingHomeTabCubit, () => new TrainingHomeTabCubit()),
+    provideStateHolder(
+      TrainingHomeCubit,
+      (read) => new TrainingHomeCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      // The failure shows as the home's error state and is reported by the holder.
+      { startWith: (cubit) => cubit.load().catch(() => undefined) },
+    ),
   ] as Provider<unknown>[];
 }

@@ -1,9 +1,37 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
-// Each page's code loads when it is first opened.
+// Each page's code loads when the page is first opened.
+const ActiveTrainingPlanDetailPage = lazy(() =>
+  import('./assignments/ActiveTrainingPlanDetailPage').then((m) => ({
+    default: m.ActiveTrainingPlanDetailPage,
+  })),
+);
+const TrainingProgramCompletedPage = lazy(() =>
+  import('./assignments/TrainingProgramCompletedPage').then((m) => ({
+    default: m.TrainingProgramCompletedPage,
+  })),
+);
+const CatalogTrainingPlansPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlansPage').then((m) => ({ default: m.CatalogTrainingPlansPage })),
+);
+const CatalogTrainingPlanDetailPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlanDetailPage').then((m) => ({
+    default: m.CatalogTrainingPlanDetailPage,
+  })),
+);
+const TrainingAssignmentsArchivePage = lazy(() =>
+  import('./archive/TrainingAssignmentsArchivePage').then((m) => ({
+    default: m.TrainingAssignmentsArchivePage,
+  })),
+);
+const ArchivedTrainingAssignmentDetailPage = lazy(() =>
+  import('./archive/ArchivedTrainingAssignmentDetailPage').then((m) => ({
+    default: m.ArchivedTrainingAssignmentDetailPage,
+  })),
+);
 const ExerciseVideoFullscreenPage = lazy(() =>
   import('./exercise/media/ExerciseVideoFullscreenPage').then((m) => ({
     default: m.ExerciseVideoFullscreenPage,
@@ -18,15 +46,69 @@ const TrainingWorkoutExecutionDetailPage = lazy(() =>
   })),
 );
 
-const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
-
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
-  [TrainingRouteNames.exerciseVideoFullscreen]: {
-    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),
+  [TrainingRouteNames.activePlanDetail]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <ActiveTrainingPlanDetailPage {...args} />
+      </Suspense>
+    ),
   },
-  [TrainingRouteNames.oneRepMaximumCalculator]: { render: () => loading(<OneRepMaximumCalculatorPage />) },
+  [TrainingRouteNames.trainingProgramPlanCompleted]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <TrainingProgramCompletedPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.catalogTrainingPlans]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <CatalogTrainingPlansPage />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.catalogTrainingPlanDetail]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <CatalogTrainingPlanDetailPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.archivedTrainingPlans]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <TrainingAssignmentsArchivePage />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <ArchivedTrainingAssignmentDetailPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.exerciseVideoFullscreen]: {
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <ExerciseVideoFullscreenPage {...args} />
+      </Suspense>
+    ),
+  },
+  [TrainingRouteNames.oneRepMaximumCalculator]: {
+    render: () => (
+      <Suspense fallback={<PendingAction />}>
+        <OneRepMaximumCalculatorPage />
+      </Suspense>
+    ),
+  },
   [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
-    render: (args) => loading(<TrainingWorkoutExecutionDetailPage {...args} />),
+    render: (args) => (
+      <Suspense fallback={<PendingAction />}>
+        <TrainingWorkoutExecutionDetailPage {...args} />
+      </Suspense>
+    ),
   },
 };

@@ -166,14 +166,12 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
               <Hr />
               <SpacerVertical size="m" />
               <WorkoutExecutionStats
-                stats={{
-                  completedExercisesCount: stats.exercisesCompleted,
-                  duration: Sel.getDuration(state),
-                  trainingVolume: Sel.getTrainingVolume(state),
-                  completedSetsCount: stats.setsCompleted,
-                  completedRepsCount: stats.repsCount,
-                  cardioDuration: Sel.getCardioDuration(state),
-                }}
+                exercisesCompleted={stats.exercisesCompleted}
+                activeTime={Sel.getDuration(state)}
+                trainingVolume={Sel.getTrainingVolume(state)}
+                setsCompleted={stats.setsCompleted}
+                repsCount={stats.repsCount}
+                cardioTime={Sel.getCardioDuration(state)}
               />
             </>
           )}

@@ -9,13 +9,15 @@ import {
   useCloseModal,
   useDialogs,
 } from '@/design';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import {
@@ -40,7 +42,8 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
   const tracker = useTracking();
   const dialogs = useDialogs();
   const close = useCloseModal<boolean>();
-  const navigator = useNavigator();
+  const navigator = useNavigator<TrainingRouteParams>();
+  const scope = useProviderScope();
   const cubit = useMemo(
     () => new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage),
     [repositories, storage],
@@ -91,6 +94,13 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
         />
       ),
     });
+    // The plans' progress changed; a programme's last workout ends on the programme-completed page.
+    if (scope.has(TrainingHomeCubit)) void scope.read(TrainingHomeCubit).refreshActiveTrainingAssignments();
+    if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan) {
+      await navigator.push(TrainingRouteNames.trainingProgramPlanCompleted, {
+        programExecutionId: type.trainingProgramExecutionId,
+      });
+    }
     close(true);
   };
 
@@ -138,7 +148,14 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
         <Padded top="l">
-          <WorkoutExecutionStats stats={stats} />
+          <WorkoutExecutionStats
+            exercisesCompleted={stats.completedExercisesCount}
+            activeTime={stats.duration}
+            trainingVolume={stats.trainingVolume}
+            setsCompleted={stats.completedSetsCount}
+            repsCount={stats.completedRepsCount}
+            cardioTime={stats.cardioDuration}
+          />
         </Padded>
       </Padded>
     </PageScaffold>
