@@ -13,8 +13,10 @@ import { materialIcon } from '@/design/theme';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
 import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
@@ -167,6 +169,7 @@ export function WeeklyWorkoutListItem({
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const navigator = useNavigator();
+  const trainingNavigator = useTrainingNavigator();
   const dialogs = useDialogs();
   const tracking = useTracking();
   const open = async () => {
@@ -199,14 +202,36 @@ export function WeeklyWorkoutListItem({
     (s) =>
       s instanceof TrainingAssignmentDetailSuccess && s.trainingAssignmentDetail.nextWorkout !== undefined,
   );
-  // A done workout's result opens on the past workout's page, which joins with its own feature.
+  // A done workout's result opens on the past workout's page (a plan's workout cannot be restarted there).
   const done = weeklyWorkout.completedAt !== undefined;
+  const executionId = weeklyWorkout.trainingWorkoutExecutionId;
+  const openPastWorkout = () => {
+    if (executionId === undefined) return;
+    const state = cubit.state;
+    if (state instanceof TrainingAssignmentDetailSuccess) {
+      void TrainingTracking.viewPastWorkout(tracking, planTrackingType(state.trainingAssignmentDetail)).catch(
+        logFailure('Tracking'),
+      );
+    }
+    void trainingNavigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+      trainingWorkoutExecutionId: executionId,
+      showRestartButton: false,
+    });
+  };
   return (
     <div data-testid="weekly-workout">
       <ListElement.titleAndDescription
         title={weeklyWorkout.title}
         description={weeklyWorkoutSubtitle(weeklyWorkout, t)}
-        onTap={!done && startable ? () => void open() : undefined}
+        onTap={
+          done
+            ? executionId === undefined
+              ? undefined
+              : openPastWorkout
+            : startable
+              ? () => void open()
+              : undefined
+        }
       />
     </div>
   );

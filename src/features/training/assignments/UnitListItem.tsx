@@ -7,6 +7,8 @@ import type {
 import { Body, ImageDisplay, SpacerVertical, styleClass, useSpacing, VLIcon } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { ImageExtension } from '../exerciseCoverImage';
 import { TrainingSetsTable } from './TrainingSetsTable';
 import { trainingSetPlanRow } from './trainingSetRows';
@@ -125,7 +127,12 @@ function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExe
             fit="cover"
           />
         </div>
-        <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
+        <span className={styleClass({ flex: 1, minWidth: 0 })}>
+          <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
+        </span>
+        <ExerciseInfoButton
+          overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
+        />
       </div>
       <TrainingSetsTable
         rows={exercisePlan.trainingSetPlans.map((set) => trainingSetPlanRow(set, exercise.exerciseTypes))}
