@@ -99,8 +99,7 @@ function stableSortBy<T>(items: readonly T[], key: (item: T) => number): T[] {
     .map(({ item }) => item);
 }
 
-/** A past value as a set parameter value; a text (or unknown) value has no number and reads 0. */
-export function setParameterValueFromExecutionValue(
+function setParameterValueFromExecutionValue(
   value: Fragment_TrainingSetExecutionParameterValueFragment['value'],
 ): ParameterValue {
   const json = Fragment_TrainingSetExecutionParameterValueFragment_value.when(value, {
