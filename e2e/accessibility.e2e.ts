@@ -730,6 +730,29 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('archived-plan-detail-body').getByTestId('training-assignment-body').waitFor();
     await check('archived training plan');
   });
+
+  it("the exercise sheet's three tabs, opened from the running workout", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+    await page.getByTestId('active-plan-detail').getByTestId('next-workout').getByRole('button').click();
+    const overlay = page.getByTestId('workout-overlay');
+    await overlay.getByTestId('exercise-info').first().click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+    await sheet
+      .getByRole('heading', { name: t('vask.mobile.training.exercise.detail.preparation') })
+      .waitFor();
+    await check('exercise sheet');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.muscle.groups') }).click();
+    await sheet.getByTestId('training-muscle-groups').waitFor();
+    await check('exercise muscle groups');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.history') }).click();
+    await sheet.locator('[data-line-chart] svg').first().waitFor();
+    await check('exercise history');
+  });
 });
 
 describe('the page checks', () => {

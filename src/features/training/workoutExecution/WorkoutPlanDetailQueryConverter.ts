@@ -99,7 +99,8 @@ function stableSortBy<T>(items: readonly T[], key: (item: T) => number): T[] {
     .map(({ item }) => item);
 }
 
-function setParameterValueFromExecutionValue(
+/** A past value as a set parameter value; a text (or unknown) value has no number and reads 0. */
+export function setParameterValueFromExecutionValue(
   value: Fragment_TrainingSetExecutionParameterValueFragment['value'],
 ): ParameterValue {
   const json = Fragment_TrainingSetExecutionParameterValueFragment_value.when(value, {
