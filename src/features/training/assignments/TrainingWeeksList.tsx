@@ -15,6 +15,7 @@ import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
 import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
@@ -166,13 +167,21 @@ export function WeeklyWorkoutListItem({
   const t = useTranslate();
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
+  const navigator = useNavigator<TrainingRouteParams>();
   const dialogs = useDialogs();
   const tracking = useTracking();
   const open = async () => {
     const state = cubit.state;
     if (!(state instanceof TrainingAssignmentDetailSuccess)) return;
     const detail = state.trainingAssignmentDetail;
+    if (weeklyWorkout.trainingWorkoutExecutionId !== undefined && weeklyWorkout.completedAt) {
+      void navigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+        trainingWorkoutExecutionId: weeklyWorkout.trainingWorkoutExecutionId,
+        showRestartButton: false,
+      });
+      void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
+      return;
+    }
     const type = planWorkoutType(detail, {
       trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
       title: weeklyWorkout.title,
@@ -199,14 +208,14 @@ export function WeeklyWorkoutListItem({
     (s) =>
       s instanceof TrainingAssignmentDetailSuccess && s.trainingAssignmentDetail.nextWorkout !== undefined,
   );
-  // A done workout's result opens on the past workout's page, which joins with its own feature.
-  const done = weeklyWorkout.completedAt !== undefined;
+  const done =
+    weeklyWorkout.completedAt !== undefined && weeklyWorkout.trainingWorkoutExecutionId !== undefined;
   return (
     <div data-testid="weekly-workout">
       <ListElement.titleAndDescription
         title={weeklyWorkout.title}
         description={weeklyWorkoutSubtitle(weeklyWorkout, t)}
-        onTap={!done && startable ? () => void open() : undefined}
+        onTap={done || startable ? () => void open() : undefined}
       />
     </div>
   );

@@ -8,6 +8,8 @@ import { Body, ImageDisplay, SpacerVertical, styleClass, useSpacing, VLIcon } fr
 import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { ImageExtension } from '../exerciseCoverImage';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { TrainingSetsTable } from './TrainingSetsTable';
 import { trainingSetPlanRow } from './trainingSetRows';
 
