@@ -5,7 +5,6 @@ import {
   ListElement,
   QELCircularProgressIndicator,
   styleClass,
-  useDialogs,
   useSpacing,
   VLIcon,
 } from '@/design';
@@ -17,8 +16,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
-import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import { clampedProgress, doneShare } from './TrainingAssignment';
 import {
   TrainingAssignmentDetailCubit,
@@ -166,9 +164,8 @@ export function WeeklyWorkoutListItem({
 }) {
   const t = useTranslate();
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const openWorkout = useOpenWorkout();
   const navigator = useNavigator<TrainingRouteParams>();
-  const dialogs = useDialogs();
   const tracking = useTracking();
   const open = async () => {
     const state = cubit.state;
@@ -190,13 +187,10 @@ export function WeeklyWorkoutListItem({
     });
     if (!type) return;
     const currentWeek = state.activeWeekNumber === weekNumber;
-    const opened = await TrainingWorkoutExecutionInitialPage.showModalPage(
-      {
-        workoutExecutionType: type,
-        workoutEditableStatus: currentWeek ? WorkoutEditableStatus.editable : WorkoutEditableStatus.readOnly,
-      },
-      { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
-    );
+    const opened = await openWorkout({
+      workoutExecutionType: type,
+      workoutEditableStatus: currentWeek ? WorkoutEditableStatus.editable : WorkoutEditableStatus.readOnly,
+    });
     const kind = { type: planTrackingType(detail) };
     void (currentWeek
       ? TrainingTracking.viewWorkoutInCurrentWeek(tracking, kind)
