@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { Mutation_completeTrainingAssignment } from '@/api/training/generated';
-import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
-import { provideValue, Providers } from '@/foundation/di';
+import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator, useNavigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
 import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { openPushedPage } from '../testing/pushedPage';
 import { ArchiveTrainingPlanButton } from './ArchiveTrainingPlanButton';
 import { TrainingAssignment } from './TrainingAssignment';
 import { TrainingAssignmentDetailCubit } from './TrainingAssignmentDetailCubit';
@@ -31,42 +30,22 @@ async function openPlanPage(answer: () => Promise<unknown>) {
     TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 })),
   );
   await detail.getTrainingAssignment(4);
-  function Opener() {
-    const navigator = useNavigator();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void navigator.pushRoute({
-            name: 'plan',
-            render: () => (
-              <div data-testid="plan-page">
-                <ArchiveTrainingPlanButton trainingAssignmentId={4} />
-              </div>
-            ),
-          })
-        }
-      >
-        open
-      </button>
-    );
-  }
-  renderInTheme(
-    <Providers
-      providers={[
-        provideValue(VlTrackingRepository, tracking),
-        provideValue(TrainingRepositoriesToken, {
-          trainingAssignmentsRepository: { completeTrainingAssignment },
-        } as unknown as TrainingRepositories),
-        provideValue(TrainingHomeCubit, home),
-        provideValue(TrainingAssignmentDetailCubit, detail),
-      ]}
-    >
-      <Navigator routes={{ home: { render: () => <Opener /> } }} initialRoute="home" />
-    </Providers>,
+  const { page } = await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: { completeTrainingAssignment },
+      } as unknown as TrainingRepositories),
+      provideValue(TrainingHomeCubit, home),
+      provideValue(TrainingAssignmentDetailCubit, detail),
+    ],
+    () => (
+      <div data-testid="plan-page">
+        <ArchiveTrainingPlanButton trainingAssignmentId={4} />
+      </div>
+    ),
+    'plan-page',
   );
-  fireEvent.click(await screen.findByText('open'));
-  const page = within(await screen.findByTestId('plan-page'));
   fireEvent.click(page.getByRole('button', { name: 'Archive plan' }));
   const dialog = within(await screen.findByRole('dialog'));
   return { completeTrainingAssignment, refreshes, events, settled, dialog };

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, waitFor, within } from '@testing-library/preact';
 import { Query_ProgramExecutionStats } from '@/api/training/generated';
-import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
-import { provideValue, Providers } from '@/foundation/di';
+import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator, useNavigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
 import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { openPushedPage } from '../testing/pushedPage';
 import { TrainingProgramCompletedPage } from './TrainingProgramCompletedPage';
 
 const statsAnswer = Query_ProgramExecutionStats.fromJson({
@@ -35,42 +34,19 @@ async function openCompleted(answers: (() => Promise<unknown>)[]) {
   const { tracking, sent: events, settled } = await recordingTracking();
   const getTrainingProgramExecutionStats = vi.fn(() => answers.shift()!());
   const refreshes = vi.fn(() => Promise.resolve());
-  const closed: string[] = [];
-  function Opener() {
-    const navigator = useNavigator();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void navigator
-            .pushRoute({
-              name: 'done',
-              render: () => <TrainingProgramCompletedPage programExecutionId={251} />,
-            })
-            .then(() => closed.push('closed'))
-        }
-      >
-        open
-      </button>
-    );
-  }
-  renderInTheme(
-    <Providers
-      providers={[
-        provideValue(VlTrackingRepository, tracking),
-        provideValue(TrainingRepositoriesToken, {
-          trainingAssignmentsRepository: { getTrainingProgramExecutionStats },
-        } as unknown as TrainingRepositories),
-        provideValue(TrainingHomeCubit, {
-          refreshActiveTrainingAssignments: refreshes,
-        } as unknown as TrainingHomeCubit),
-      ]}
-    >
-      <Navigator routes={{ home: { render: () => <Opener /> } }} initialRoute="home" />
-    </Providers>,
+  const { page, closed } = await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: { getTrainingProgramExecutionStats },
+      } as unknown as TrainingRepositories),
+      provideValue(TrainingHomeCubit, {
+        refreshActiveTrainingAssignments: refreshes,
+      } as unknown as TrainingHomeCubit),
+    ],
+    () => <TrainingProgramCompletedPage programExecutionId={251} />,
+    'program-completed-page',
   );
-  fireEvent.click(await screen.findByText('open'));
-  const page = within(await screen.findByTestId('program-completed-page'));
   return { page, getTrainingProgramExecutionStats, refreshes, events, settled, closed };
 }
 

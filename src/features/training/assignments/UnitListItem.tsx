@@ -7,9 +7,9 @@ import type {
 import { Body, ImageDisplay, SpacerVertical, styleClass, useSpacing, VLIcon } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
+import { ImageExtension } from '../exerciseCoverImage';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
-import { ImageExtension } from '../exerciseCoverImage';
 import { TrainingSetsTable } from './TrainingSetsTable';
 import { trainingSetPlanRow } from './trainingSetRows';
 
@@ -111,7 +111,7 @@ export function UnitListItem({
   );
 }
 
-/** An exercise of the plan: its picture and name above its planned sets. */
+/** An exercise of the plan: its picture, name and the way to its sheet, above its planned sets. */
 function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
   const { exercise } = exercisePlan;
   return (

@@ -16,6 +16,7 @@ import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundatio
 import { useTranslate } from '@/foundation/i18n';
 import type { Fragment_TrainingWorkoutPlanDetailFragment } from '@/api/training/generated';
 import { ProgramStatsDurationExtension } from '../assignments/TrainingAssignment';
+import { UnitListItem } from '../assignments/UnitListItem';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { CatalogTrainingPlanDetailPageArguments } from '../routes';
 import { ActivateTrainingPlanButton } from './ActivateTrainingPlanButton';
@@ -126,28 +127,19 @@ export function TrainingProgramPlanDescription({ description }: { description: s
   );
 }
 
-/** The plan's workouts in order. */
+/** The plan's workouts in order, each opening to its exercises and sets. */
 export function TrainingWorkoutPlanList({
   workoutPlans,
 }: {
   workoutPlans: readonly Fragment_TrainingWorkoutPlanDetailFragment[];
 }) {
-  const t = useTranslate();
   return (
     <ul className={styleClass({ listStyle: 'none', margin: 0, padding: 0 })} data-testid="workout-plan-list">
-      {workoutPlans.map((workout) => {
-        const exercises = workout.trainingWorkoutElements.length;
-        return (
-          <li key={workout.id}>
-            <Padded top="s" bottom="s">
-              <Body variant="mediumBoldContrastStrong">{workout.title}</Body>
-              <Body variant="smallRegularContrastSoft">
-                {t('vask.mobile.training.exercises.count', [exercises], exercises)}
-              </Body>
-            </Padded>
-          </li>
-        );
-      })}
+      {workoutPlans.map((workout) => (
+        <li key={workout.id}>
+          <UnitListItem workoutPlan={workout} />
+        </li>
+      ))}
     </ul>
   );
 }

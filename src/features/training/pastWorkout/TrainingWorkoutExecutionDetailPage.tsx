@@ -166,12 +166,14 @@ function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecut
               <Hr />
               <SpacerVertical size="m" />
               <WorkoutExecutionStats
-                exercisesCompleted={stats.exercisesCompleted}
-                activeTime={Sel.getDuration(state)}
-                trainingVolume={Sel.getTrainingVolume(state)}
-                setsCompleted={stats.setsCompleted}
-                repsCount={stats.repsCount}
-                cardioTime={Sel.getCardioDuration(state)}
+                stats={{
+                  completedExercisesCount: stats.exercisesCompleted,
+                  duration: Sel.getDuration(state),
+                  trainingVolume: Sel.getTrainingVolume(state),
+                  completedSetsCount: stats.setsCompleted,
+                  completedRepsCount: stats.repsCount,
+                  cardioDuration: Sel.getCardioDuration(state),
+                }}
               />
             </>
           )}
