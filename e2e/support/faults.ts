@@ -56,7 +56,7 @@ export interface CaseResult {
 
 export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const tab = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
 export const reachCoursePlan = async (page: Page) => {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
