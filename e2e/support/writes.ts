@@ -68,6 +68,7 @@ async function closeDialog(page: Page): Promise<void> {
 
 async function backToHome(page: Page): Promise<void> {
   while (!(await mainMenu(page).isVisible())) {
+    // Exact: a course of the plan may carry the word in its name ("Back Fit").
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   }
 }
