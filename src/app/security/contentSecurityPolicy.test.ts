@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 import { CrashlyticsService } from '@/features/tracking';
 import { installErrorHooks, resetErrorHooksForTests } from '../startup/errorHooks';
-import { allowedOrigins, contentSecurityPolicy, EMPTY_STYLE_HASH, mediaOrigins } from './contentSecurityPolicy';
+import {
+  allowedOrigins,
+  contentSecurityPolicy,
+  EMPTY_STYLE_HASH,
+  mediaOrigins,
+} from './contentSecurityPolicy';
 import { ContentSecurityPolicyViolation } from './policyViolation';
 
 describe('content security policy', () => {
