@@ -21,7 +21,6 @@ it("dims the whole page behind a dialog, the page's header picture and sticky bo
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
-  // The home page has more than one list to show all of (the plans too).
   await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Show all' }).click();
   await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
   await page

@@ -97,7 +97,6 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .waitFor();
 
   // Cancel it: the dialog asks first, then the list no longer has it.
-  // The home page has more than one list to show all of (the plans too).
   await page.getByTestId('upcoming-appointments').getByRole('button', { name: 'Show all' }).click();
   await showCurrentAppointments();
   await currentTeasers().first().click();
