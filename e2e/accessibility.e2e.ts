@@ -739,6 +739,67 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('archived training plan');
   });
 
+  it('a past workout, its exercise sheet with the three tabs and the video full screen, the comment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+    const week = page.getByTestId('active-plan-detail').getByTestId('training-week').first();
+    await week.getByRole('button').click();
+    await week.getByTestId('weekly-workout').first().getByRole('button').click();
+    const past = page.getByTestId('training-workout-execution-detail-page');
+    await past.getByTestId('past-exercise').first().waitFor();
+    await past.getByTestId('training-muscle-groups').waitFor();
+    await check('past workout');
+    await past.getByTestId('exercise-info').first().click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+    await sheet
+      .getByRole('heading', { name: t('vask.mobile.training.exercise.detail.preparation') })
+      .waitFor();
+    await check('exercise sheet');
+    await sheet.getByRole('button', { name: t('vask.mobile.training.exercise.video.fullscreen') }).click();
+    const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
+    await fullScreen.locator('video').waitFor();
+    await check('exercise video full screen');
+    await fullScreen
+      .getByRole('button', { name: t('vask.mobile.training.exercise.video.fullscreen.exit') })
+      .click();
+    await fullScreen.waitFor({ state: 'detached' });
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.muscle.groups') }).click();
+    await sheet.getByTestId('training-muscle-groups').waitFor();
+    await check('exercise muscle groups');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.history') }).click();
+    await sheet.locator('[data-line-chart] svg').first().waitFor();
+    await check('exercise history');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await past
+      .getByTestId('past-exercise')
+      .nth(1)
+      .getByTestId('personal-exercise-comment')
+      .getByRole('button')
+      .click();
+    const comment = page.getByRole('dialog', { name: t('vask.mobile.training.add.note') });
+    await comment.getByRole('textbox').waitFor();
+    await check('personal exercise comment');
+    await page.keyboard.press('Escape');
+    await comment.waitFor({ state: 'detached' });
+  });
+
+  it('the one-repetition-maximum calculator from its card', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('one-rep-maximum-card').click();
+    const calculator = page.getByTestId('one-rep-maximum-calculator-page');
+    await calculator.getByTestId('one-rep-maximum').waitFor();
+    await check('one-repetition-maximum calculator');
+  });
+
   it('check-up tab: the studio measurements, the BMI explanation, a partner page and a partner set', async () => {
     const page = e2e.page;
     await signedIn();

@@ -28,6 +28,12 @@ it('shows the active plans on the Workouts tab; a plan page has its weeks and st
   await weeks.first().getByRole('button').click();
   expect(await weeks.first().getByTestId('weekly-workout').first().textContent()).toContain('Completed on');
   await plan.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/plan.png` });
+  // A done workout opens its result.
+  await weeks.first().getByTestId('weekly-workout').first().getByRole('button').click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  await past.getByRole('button', { name: 'Back' }).first().click();
+  await past.waitFor({ state: 'detached' });
 
   const next = plan.getByTestId('next-workout');
   const title = (await next.textContent()) ?? '';

@@ -10,5 +10,6 @@ it('opens the workouts tab with the training generation the brand switches on', 
   await page.getByRole('heading', { name: 'Workouts' }).waitFor();
   // The demo brand has the second generation switched on.
   expect(await page.getByTestId('training-body').getAttribute('data-generation')).toBe('2');
+  // No back button (a plan named "Healthy back" is no back button).
   expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
 });

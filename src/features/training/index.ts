@@ -102,3 +102,14 @@ export {
   type TrainingAssignmentFields,
 } from './assignments/TrainingAssignment';
 export { TrainingAssignmentCard } from './assignments/TrainingAssignmentCard';
+export { ExerciseDetailPage, useExerciseDetailOpener } from './exercise/ExerciseDetailPage';
+export {
+  ExerciseDetailExtraParams,
+  type TrainingExerciseOverview,
+} from './exercise/TrainingExerciseOverview';
+export { ExerciseInfoButton } from './exercise/ExerciseInfoButton';
+export { ImageExtension } from './exerciseCoverImage';
+export { MuscleGroupPriorityExtension } from './exercise/muscleGroups/MuscleGroupPriority';
+export { OneRepMaximumCard } from './oneRepMax/OneRepMaximumCard';
+export { calculateOneRepMaximum } from './oneRepMax/calculateOneRepMaximum';
+export type { TrainingWorkoutExecutionDetailPageArguments } from './routes';

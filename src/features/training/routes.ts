@@ -1,6 +1,7 @@
 import type { ImageSource } from '@/design';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import type { TrainingAssignmentOverview } from './assignments/TrainingAssignment';
+import type { ExerciseVideoPlayer } from './exercise/media/ExerciseVideoPlayer';
 
 /**
  * The named routes of the training pages pushed on the main navigator, and
@@ -14,6 +15,9 @@ export const TrainingRouteNames = {
   catalogTrainingPlanDetail: 'training/catalog_training_plan_detail',
   archivedTrainingPlans: 'training/archived_training_plans',
   archivedTrainingAssignmentDetail: 'training/archived_training_assignment_detail',
+  exerciseVideoFullscreen: 'training/exercise_video_fullscreen_page',
+  oneRepMaximumCalculator: '/training/one-rep-maximum-calculator',
+  trainingWorkoutExecutionDetail: 'training/training_workout_execution_detail',
 } as const;
 
 /** The active plan's page opens with the overview it was tapped on, shown while its detail loads. */
@@ -38,6 +42,17 @@ export interface ArchivedTrainingAssignmentDetailPageArguments {
   readonly trainingAssignment: TrainingAssignmentOverview;
 }
 
+export interface ExerciseVideoFullscreenPageArguments {
+  /** The pager's player; the page shows it and gives it back, still playing. */
+  readonly player: ExerciseVideoPlayer;
+}
+
+export interface TrainingWorkoutExecutionDetailPageArguments {
+  readonly trainingWorkoutExecutionId: number;
+  /** Personal workouts can be run again from their past workout. */
+  readonly showRestartButton: boolean;
+}
+
 /** The training pages' parameter map, joined to the main navigator's. */
 export type TrainingRouteParams = {
   readonly [TrainingRouteNames.activePlanDetail]: ActiveTrainingPlanDetailPageArguments;
@@ -46,6 +61,9 @@ export type TrainingRouteParams = {
   readonly [TrainingRouteNames.catalogTrainingPlanDetail]: CatalogTrainingPlanDetailPageArguments;
   readonly [TrainingRouteNames.archivedTrainingPlans]: undefined;
   readonly [TrainingRouteNames.archivedTrainingAssignmentDetail]: ArchivedTrainingAssignmentDetailPageArguments;
+  readonly [TrainingRouteNames.exerciseVideoFullscreen]: ExerciseVideoFullscreenPageArguments;
+  readonly [TrainingRouteNames.oneRepMaximumCalculator]: undefined;
+  readonly [TrainingRouteNames.trainingWorkoutExecutionDetail]: TrainingWorkoutExecutionDetailPageArguments;
 };
 
 export type TrainingNavigator = NavigatorController<TrainingRouteParams>;

@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
-// Each page's code loads when the page is first opened.
+// Each page's code loads when it is first opened.
 const ActiveTrainingPlanDetailPage = lazy(() =>
   import('./assignments/ActiveTrainingPlanDetailPage').then((m) => ({
     default: m.ActiveTrainingPlanDetailPage,
@@ -32,49 +32,43 @@ const ArchivedTrainingAssignmentDetailPage = lazy(() =>
     default: m.ArchivedTrainingAssignmentDetailPage,
   })),
 );
+const ExerciseVideoFullscreenPage = lazy(() =>
+  import('./exercise/media/ExerciseVideoFullscreenPage').then((m) => ({
+    default: m.ExerciseVideoFullscreenPage,
+  })),
+);
+const OneRepMaximumCalculatorPage = lazy(() =>
+  import('./oneRepMax/OneRepMaximumCalculatorPage').then((m) => ({ default: m.OneRepMaximumCalculatorPage })),
+);
+const TrainingWorkoutExecutionDetailPage = lazy(() =>
+  import('./pastWorkout/TrainingWorkoutExecutionDetailPage').then((m) => ({
+    default: m.TrainingWorkoutExecutionDetailPage,
+  })),
+);
+
+const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
   [TrainingRouteNames.activePlanDetail]: {
-    render: (args) => (
-      <Suspense fallback={<PendingAction />}>
-        <ActiveTrainingPlanDetailPage {...args} />
-      </Suspense>
-    ),
+    render: (args) => loading(<ActiveTrainingPlanDetailPage {...args} />),
   },
   [TrainingRouteNames.trainingProgramPlanCompleted]: {
-    render: (args) => (
-      <Suspense fallback={<PendingAction />}>
-        <TrainingProgramCompletedPage {...args} />
-      </Suspense>
-    ),
+    render: (args) => loading(<TrainingProgramCompletedPage {...args} />),
   },
-  [TrainingRouteNames.catalogTrainingPlans]: {
-    render: () => (
-      <Suspense fallback={<PendingAction />}>
-        <CatalogTrainingPlansPage />
-      </Suspense>
-    ),
-  },
+  [TrainingRouteNames.catalogTrainingPlans]: { render: () => loading(<CatalogTrainingPlansPage />) },
   [TrainingRouteNames.catalogTrainingPlanDetail]: {
-    render: (args) => (
-      <Suspense fallback={<PendingAction />}>
-        <CatalogTrainingPlanDetailPage {...args} />
-      </Suspense>
-    ),
+    render: (args) => loading(<CatalogTrainingPlanDetailPage {...args} />),
   },
-  [TrainingRouteNames.archivedTrainingPlans]: {
-    render: () => (
-      <Suspense fallback={<PendingAction />}>
-        <TrainingAssignmentsArchivePage />
-      </Suspense>
-    ),
-  },
+  [TrainingRouteNames.archivedTrainingPlans]: { render: () => loading(<TrainingAssignmentsArchivePage />) },
   [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
-    render: (args) => (
-      <Suspense fallback={<PendingAction />}>
-        <ArchivedTrainingAssignmentDetailPage {...args} />
-      </Suspense>
-    ),
+    render: (args) => loading(<ArchivedTrainingAssignmentDetailPage {...args} />),
+  },
+  [TrainingRouteNames.exerciseVideoFullscreen]: {
+    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),
+  },
+  [TrainingRouteNames.oneRepMaximumCalculator]: { render: () => loading(<OneRepMaximumCalculatorPage />) },
+  [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
+    render: (args) => loading(<TrainingWorkoutExecutionDetailPage {...args} />),
   },
 };

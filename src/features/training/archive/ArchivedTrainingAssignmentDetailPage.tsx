@@ -1,14 +1,14 @@
 import { Padded, SliverAppBarPageScaffold, StickyBottom, VLSliverAppBarVariants } from '@/design';
 import { TrainingTrackingEventType } from '@/features/tracking';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import {
   TrainingAssignmentDetailCubit,
   TrainingAssignmentDetailSuccess,
 } from '../assignments/TrainingAssignmentDetailCubit';
 import { clampedProgress } from '../assignments/TrainingAssignment';
 import { TrainingAssignmentBody } from '../assignments/TrainingAssignmentBody';
+import { TrainingAssignmentDetailProvider } from '../assignments/TrainingAssignmentDetailProvider';
 import { ActivateTrainingPlanButton } from '../catalog/ActivateTrainingPlanButton';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { ArchivedTrainingAssignmentDetailPageArguments } from '../routes';
 
 /**
@@ -19,18 +19,9 @@ export function ArchivedTrainingAssignmentDetailPage({
   trainingAssignment,
 }: ArchivedTrainingAssignmentDetailPageArguments) {
   return (
-    <StateHolderProvider
-      of={TrainingAssignmentDetailCubit}
-      create={(read) =>
-        new TrainingAssignmentDetailCubit(
-          read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-          trainingAssignment,
-        )
-      }
-      startWith={(cubit) => cubit.getTrainingAssignment(trainingAssignment.id)}
-    >
+    <TrainingAssignmentDetailProvider trainingAssignment={trainingAssignment}>
       <ArchivedDetailScaffold />
-    </StateHolderProvider>
+    </TrainingAssignmentDetailProvider>
   );
 }
 

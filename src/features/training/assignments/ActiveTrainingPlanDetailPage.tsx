@@ -10,7 +10,6 @@ import {
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { ActiveTrainingPlanDetailPageArguments } from '../routes';
 import {
   ExpirationTrainingPlanCubit,
@@ -19,6 +18,7 @@ import {
 } from './ExpirationTrainingPlanCubit';
 import { clampedProgress } from './TrainingAssignment';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
+import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
 import {
   TrainingAssignmentDetailCubit,
   TrainingAssignmentDetailSuccess,
@@ -27,20 +27,11 @@ import {
 /** The page of one active training plan: opened with its overview, shown while the detail loads. */
 export function ActiveTrainingPlanDetailPage({ trainingAssignment }: ActiveTrainingPlanDetailPageArguments) {
   return (
-    <StateHolderProvider
-      of={TrainingAssignmentDetailCubit}
-      create={(read) =>
-        new TrainingAssignmentDetailCubit(
-          read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-          trainingAssignment,
-        )
-      }
-      startWith={(cubit) => cubit.getTrainingAssignment(trainingAssignment.id).catch(() => undefined)}
-    >
+    <TrainingAssignmentDetailProvider trainingAssignment={trainingAssignment}>
       <StateHolderProvider of={ExpirationTrainingPlanCubit} create={() => new ExpirationTrainingPlanCubit()}>
         <ActivePlanPage id={trainingAssignment.id} />
       </StateHolderProvider>
-    </StateHolderProvider>
+    </TrainingAssignmentDetailProvider>
   );
 }
 

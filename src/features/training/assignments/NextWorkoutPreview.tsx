@@ -1,11 +1,8 @@
-import { SelectCard, SelectCardImageContent, useDialogs } from '@/design';
+import { SelectCard, SelectCardImageContent } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
-import { useStateHolder } from '@/foundation/state';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
-import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import type { TrainingAssignmentDetail } from './TrainingAssignmentDetail';
 import { planTrackingType, planWorkoutType } from './planWorkoutStart';
 
@@ -18,19 +15,17 @@ export interface NextWorkoutPreviewProps {
 /** The card of the workout to do next, numbered in the programme; a tap starts it. */
 export function NextWorkoutPreview({ detail, onWorkoutPageResult }: NextWorkoutPreviewProps) {
   const t = useTranslate();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
+  const openWorkout = useOpenWorkout();
   const tracking = useTracking();
   const next = detail.nextWorkout;
   if (!next) return null;
   const start = async () => {
     const type = planWorkoutType(detail, next);
     if (!type) return;
-    const opening = TrainingWorkoutExecutionInitialPage.showModalPage(
-      { workoutExecutionType: type, workoutEditableStatus: WorkoutEditableStatus.editable },
-      { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
-    );
+    const opening = openWorkout({
+      workoutExecutionType: type,
+      workoutEditableStatus: WorkoutEditableStatus.editable,
+    });
     void TrainingTracking.viewNextWorkout(tracking, planTrackingType(detail));
     onWorkoutPageResult(await opening);
   };

@@ -94,12 +94,14 @@ function ProgramStats({ programExecutionId }: TrainingProgramCompletedPageArgume
       {stats && (
         <Padded left="l" right="l">
           <WorkoutExecutionStats
-            exercisesCompleted={stats.exercisesCompleted}
-            activeTime={Temporal.Duration.from({ seconds: stats.activeTime })}
-            trainingVolume={Math.trunc(stats.movedWeight)}
-            setsCompleted={stats.setsCompleted}
-            repsCount={stats.repsCount}
-            cardioTime={Temporal.Duration.from({ seconds: stats.cardioTime })}
+            stats={{
+              completedExercisesCount: stats.exercisesCompleted,
+              duration: Temporal.Duration.from({ seconds: stats.activeTime }),
+              trainingVolume: Math.trunc(stats.movedWeight),
+              completedSetsCount: stats.setsCompleted,
+              completedRepsCount: stats.repsCount,
+              cardioDuration: Temporal.Duration.from({ seconds: stats.cardioTime }),
+            }}
           />
         </Padded>
       )}

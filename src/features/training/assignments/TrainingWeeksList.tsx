@@ -5,7 +5,6 @@ import {
   ListElement,
   QELCircularProgressIndicator,
   styleClass,
-  useDialogs,
   useSpacing,
   VLIcon,
 } from '@/design';
@@ -15,9 +14,9 @@ import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
-import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import { clampedProgress, doneShare } from './TrainingAssignment';
 import {
   TrainingAssignmentDetailCubit,
@@ -165,14 +164,21 @@ export function WeeklyWorkoutListItem({
 }) {
   const t = useTranslate();
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
+  const openWorkout = useOpenWorkout();
+  const navigator = useNavigator<TrainingRouteParams>();
   const tracking = useTracking();
   const open = async () => {
     const state = cubit.state;
     if (!(state instanceof TrainingAssignmentDetailSuccess)) return;
     const detail = state.trainingAssignmentDetail;
+    if (weeklyWorkout.trainingWorkoutExecutionId !== undefined && weeklyWorkout.completedAt) {
+      void navigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+        trainingWorkoutExecutionId: weeklyWorkout.trainingWorkoutExecutionId,
+        showRestartButton: false,
+      });
+      void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
+      return;
+    }
     const type = planWorkoutType(detail, {
       trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
       title: weeklyWorkout.title,
@@ -181,13 +187,10 @@ export function WeeklyWorkoutListItem({
     });
     if (!type) return;
     const currentWeek = state.activeWeekNumber === weekNumber;
-    const opened = await TrainingWorkoutExecutionInitialPage.showModalPage(
-      {
-        workoutExecutionType: type,
-        workoutEditableStatus: currentWeek ? WorkoutEditableStatus.editable : WorkoutEditableStatus.readOnly,
-      },
-      { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
-    );
+    const opened = await openWorkout({
+      workoutExecutionType: type,
+      workoutEditableStatus: currentWeek ? WorkoutEditableStatus.editable : WorkoutEditableStatus.readOnly,
+    });
     const kind = { type: planTrackingType(detail) };
     void (currentWeek
       ? TrainingTracking.viewWorkoutInCurrentWeek(tracking, kind)
@@ -199,14 +202,14 @@ export function WeeklyWorkoutListItem({
     (s) =>
       s instanceof TrainingAssignmentDetailSuccess && s.trainingAssignmentDetail.nextWorkout !== undefined,
   );
-  // A done workout's result opens on the past workout's page, which joins with its own feature.
-  const done = weeklyWorkout.completedAt !== undefined;
+  const done =
+    weeklyWorkout.completedAt !== undefined && weeklyWorkout.trainingWorkoutExecutionId !== undefined;
   return (
     <div data-testid="weekly-workout">
       <ListElement.titleAndDescription
         title={weeklyWorkout.title}
         description={weeklyWorkoutSubtitle(weeklyWorkout, t)}
-        onTap={!done && startable ? () => void open() : undefined}
+        onTap={done || startable ? () => void open() : undefined}
       />
     </div>
   );

@@ -8,6 +8,8 @@ import { Body, ImageDisplay, SpacerVertical, styleClass, useSpacing, VLIcon } fr
 import { materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { ImageExtension } from '../exerciseCoverImage';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
 import { TrainingSetsTable } from './TrainingSetsTable';
 import { trainingSetPlanRow } from './trainingSetRows';
 
@@ -109,7 +111,7 @@ export function UnitListItem({
   );
 }
 
-/** An exercise of the plan: its picture and name above its planned sets. */
+/** An exercise of the plan: its picture, name and the way to its sheet, above its planned sets. */
 function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExercisePlanFragment }) {
   const { exercise } = exercisePlan;
   return (
@@ -125,7 +127,12 @@ function ExercisePlanRows({ exercisePlan }: { exercisePlan: Fragment_TrainingExe
             fit="cover"
           />
         </div>
-        <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
+        <span className={styleClass({ flex: 1, minWidth: 0 })}>
+          <Body variant="smallRegularContrastSoft">{exercise.name}</Body>
+        </span>
+        <ExerciseInfoButton
+          overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
+        />
       </div>
       <TrainingSetsTable
         rows={exercisePlan.trainingSetPlans.map((set) => trainingSetPlanRow(set, exercise.exerciseTypes))}

@@ -9,6 +9,7 @@ import {
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
+import { OneRepMaximumCard } from '../oneRepMax/OneRepMaximumCard';
 import { TrainingArchiveRow } from '../archive/TrainingArchiveRow';
 import { CatalogTrainingPlans, FindAPlanButton } from '../catalog/CatalogTrainingPlans';
 import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
@@ -61,6 +62,9 @@ export function TrainingOverview() {
                 <CatalogTrainingPlans />
               </Padded>
             )}
+            <Padded left="m" right="m" bottom="l">
+              <OneRepMaximumCard />
+            </Padded>
             <Padded left="m" right="m">
               <TrainingArchiveRow />
             </Padded>

@@ -1,12 +1,11 @@
-import { PartBoundary, useDialogs } from '@/design';
+import { PartBoundary } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { valueEquals } from '@/foundation/equality';
-import { useNavigator } from '@/foundation/navigation';
 import { useStateHolder, useStateListener } from '@/foundation/state';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
-import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import {
   WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateDisplayed,
@@ -45,8 +44,7 @@ function StoredWorkoutReopened(): null {
   const storage = useStateHolder(WorkoutExecutionStorageCubit);
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const home = useStateHolder(TrainingHomeCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
+  const openWorkout = useOpenWorkout();
   useStateListener(storage, (stored) => {
     const run = stored.loaded ? stored.state : undefined;
     if (!run) return;
@@ -55,13 +53,10 @@ function StoredWorkoutReopened(): null {
       shown instanceof WorkoutExecutionDisplayStateDisplayed &&
       valueEquals(shown.workoutExecutionType, run.workoutExecutionType)
         ? Promise.resolve(true)
-        : TrainingWorkoutExecutionInitialPage.showModalPage(
-            {
-              workoutExecutionType: run.workoutExecutionType,
-              workoutEditableStatus: WorkoutEditableStatus.editable,
-            },
-            { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
-          );
+        : openWorkout({
+            workoutExecutionType: run.workoutExecutionType,
+            workoutEditableStatus: WorkoutEditableStatus.editable,
+          });
     void opening.then((opened) => {
       if (opened && !home.isClosed) void home.refreshActiveTrainingAssignments();
     });

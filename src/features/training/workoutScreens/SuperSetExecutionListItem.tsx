@@ -3,6 +3,7 @@ import { Body, Hr, ImageDisplay, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
@@ -252,6 +253,15 @@ function RoundLine({
           <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
           <SetParameterExecutionList bloc={bloc} parameters={view.parameters} minWidth={false} />
         </span>
+        {exercise && (
+          <ExerciseInfoButton
+            overview={{
+              name: exercise.title,
+              id: exercise.exerciseId,
+              extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
+            }}
+          />
+        )}
         {canModify && (
           <RegularSetExecutionCompleteCheckBox
             set={set}

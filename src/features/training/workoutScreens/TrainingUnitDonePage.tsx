@@ -148,14 +148,7 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
         <Padded top="l">
-          <WorkoutExecutionStats
-            exercisesCompleted={stats.completedExercisesCount}
-            activeTime={stats.duration}
-            trainingVolume={stats.trainingVolume}
-            setsCompleted={stats.completedSetsCount}
-            repsCount={stats.completedRepsCount}
-            cardioTime={stats.cardioDuration}
-          />
+          <WorkoutExecutionStats stats={stats} />
         </Padded>
       </Padded>
     </PageScaffold>
