@@ -6,13 +6,14 @@ import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionDisplayCubit';
+import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 /**
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
  * workout's storage, the open item of the workout screens and the set
- * timer; and the workout overlay's display; the training home and the
- * personal workouts join them as their features land.
+ * timer; the workout overlay's display; and the member's personal workouts
+ * (loaded when first read).
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -27,5 +28,10 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
     provideStateHolder(TrainingHomeTabCubit, () => new TrainingHomeTabCubit()),
+    provideStateHolder(PersonalWorkoutExecutionsCubit, (read) =>
+      new PersonalWorkoutExecutionsCubit(
+        read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+      ).startWith((cubit) => cubit.loadPersonalWorkoutExecutions()),
+    ),
   ] as Provider<unknown>[];
 }
