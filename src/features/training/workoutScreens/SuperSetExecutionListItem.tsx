@@ -23,6 +23,8 @@ import {
 } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { WorkoutRestTimer } from './WorkoutTimers';
+import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
+import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import { bareButton } from './workoutStyles';
 
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
@@ -229,7 +231,9 @@ function RoundLine({
   const view = useHolderState(bloc, (state) => ({
     parameters: Sel.getParametersBySetPlanId(state, setId),
     duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
+    editable: isEventAllowed(E.ParametersUpdated, state),
   }));
+  const openPicker = useParametersPicker(bloc);
   const set = round.sets.find((inner) => inner.id === setId);
   if (!set || !TrainingSetExecution.isRegular(set)) return null;
   const exercise = segment.exercises.find((e) => e.id === set.trainingExercisePlanId);
@@ -250,7 +254,16 @@ function RoundLine({
         )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
-          <SetParameterExecutionList bloc={bloc} parameters={view.parameters} minWidth={false} />
+          <SetParameterExecutionList
+            bloc={bloc}
+            parameters={view.parameters}
+            minWidth={false}
+            onTap={
+              view.editable
+                ? (parameter) => openPicker(setId, parameter, exercise?.exerciseTypes ?? [])
+                : undefined
+            }
+          />
         </span>
         {canModify && (
           <RegularSetExecutionCompleteCheckBox

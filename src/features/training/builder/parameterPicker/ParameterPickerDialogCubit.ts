@@ -151,8 +151,9 @@ export class ParameterPickerDialogCubit extends Cubit<ParameterPickerDialogState
     });
   }
 
-  changeFocusedParameter(focus: FocusedParameter): void {
-    this.requestKeyboardFocus();
+  /** Moves the typed digits to another wheel; a touch also keeps the keyboard open (`requestFocus`). */
+  changeFocusedParameter(focus: FocusedParameter, requestFocus = true): void {
+    if (requestFocus) this.requestKeyboardFocus();
     if (sameFocus(focus, this.state.focusedParameter)) return;
     this.emitIfOpen({
       ...this.state,
