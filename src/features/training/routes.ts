@@ -3,8 +3,11 @@
  * what each is pushed with. Each feature adds its pages here and to
  * `trainingRoutes`.
  */
-export const TrainingRouteNames = {} as const;
+export const TrainingRouteNames = {
+  personalWorkouts: 'training/personal_workouts',
+} as const;
 
 /** The training pages' parameter map, joined to the main navigator's. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type TrainingRouteParams = {};
+export type TrainingRouteParams = {
+  readonly [TrainingRouteNames.personalWorkouts]: undefined;
+};

@@ -1,6 +1,7 @@
 import { PartBoundary } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { NextWorkoutEntry } from '../workoutScreens/NextWorkoutEntry';
+import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
 
 /** The second training generation's body of the workouts tab: for now, the next workout to open. */
 export function TrainingPageBody() {
@@ -10,6 +11,7 @@ export function TrainingPageBody() {
       <PartBoundary title={t('vask.mobile.training.next.workout')}>
         <NextWorkoutEntry />
       </PartBoundary>
+      <WorkoutBuilderCard />
     </div>
   );
 }

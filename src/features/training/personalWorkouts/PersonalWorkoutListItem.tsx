@@ -1,0 +1,97 @@
+import { Body, QELBadge, VLIcon, styleClass, useDialogs } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { translateMuscleGroup } from '../enumTranslations';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { bareButton } from '../workoutScreens/workoutStyles';
+import { BuilderIcons } from '../builder/builderIcons';
+import { openPersonalWorkout } from './openWorkout';
+import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
+
+const rowClass = styleClass({
+  ...bareButton,
+  width: '100%',
+  minHeight: 72,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '8px 0',
+  textAlign: 'start',
+});
+const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
+const dateLineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+
+/**
+ * One of the member's workouts: its date, title and muscle groups. A draft
+ * opens to be run; a completed run shows its details once the past-workout
+ * page is there.
+ */
+export function PersonalWorkoutListItem({
+  personalWorkout,
+  showDraftBadge,
+}: {
+  personalWorkout: PersonalWorkoutOverview;
+  showDraftBadge: boolean;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const tracking = useTracking();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const draft = PersonalWorkoutOverview.isDraft(personalWorkout);
+  const groups = personalWorkout.muscleGroups
+    .filter((group) => !group.isUnknown)
+    .map(translateMuscleGroup)
+    .join(', ');
+  const content = (
+    <>
+      <span className={textsClass}>
+        <span className={dateLineClass}>
+          <Body variant="smallRegularContrastSoft" maxLines={1}>
+            {personalWorkout.formattedDate}
+          </Body>
+          {showDraftBadge && draft && (
+            <QELBadge.inactive text={t('vask.mobile.training.personal.workout.draft')} />
+          )}
+        </span>
+        <Body variant="mediumBoldContrastStrong" maxLines={1}>
+          {personalWorkout.title}
+        </Body>
+        <Body variant="smallRegularContrastSoft" maxLines={1}>
+          {groups}
+        </Body>
+      </span>
+      {draft && <VLIcon icon={BuilderIcons.chevronRight} size={24} color={styles.icons.contrastVerySoft} />}
+    </>
+  );
+  if (!draft) {
+    return (
+      <div className={rowClass} data-testid="personal-workout" data-draft="false">
+        {content}
+      </div>
+    );
+  }
+  const open = () => {
+    TrainingTracking.viewPersonalWorkout(tracking).catch(logFailure('Tracking'));
+    void openPersonalWorkout(
+      { display, navigator, dialogs },
+      { trainingWorkoutPlanId: personalWorkout.trainingWorkoutPlanId, title: personalWorkout.title },
+    );
+  };
+  return (
+    <button
+      type="button"
+      className={rowClass}
+      onClick={open}
+      data-testid="personal-workout"
+      data-draft="true"
+    >
+      {content}
+    </button>
+  );
+}
