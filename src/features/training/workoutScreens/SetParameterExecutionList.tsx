@@ -80,7 +80,7 @@ export function SetParameterExecutionList({
         <span key={parameter.id} className={rowClass}>
           <ParameterTap
             onTap={onTap && (() => onTap(parameter))}
-            label={t('vask.mobile.training.edit.parameters.of', [parametersText(parameters)])}
+            label={t('vask.mobile.training.edit.parameters.of', [parametersText([parameter])])}
           >
             <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
               {parameter.type === Enum_ParameterType.DURATION ? (

@@ -62,6 +62,7 @@ import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
 import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -435,6 +436,7 @@ function WorkoutExecutionBottom({
   const t = useTranslate();
   const navigator = useNavigator();
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(bloc);
   if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
     return null;
@@ -446,8 +448,11 @@ function WorkoutExecutionBottom({
       name: 'training/training_unit_done',
       render: () => <TrainingUnitDonePage state={taken} />,
     });
-    if (completed === true) display.hide();
-    else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
+    if (completed === true) {
+      display.hide();
+      // The finished run is one of the member's workouts now.
+      void personalWorkouts.loadPersonalWorkoutExecutions();
+    } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   };
   const active = TrainingProgress.isActive(state.trainingProgress);
   const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;

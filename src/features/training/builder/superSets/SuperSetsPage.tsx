@@ -142,7 +142,14 @@ function SuperSetsView({
   return (
     <div
       data-testid="super-sets-page"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      // The sheet's handle bar floats over the top: the page starts below it.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        paddingTop: 88,
+        boxSizing: 'border-box',
+      }}
     >
       <Padded left="m" right="m" top="s">
         <WorkoutTimer bloc={bloc} />
