@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LinkException } from '@/api/training';
 import { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
+import { WorkoutExecutionType } from '../workoutExecution/model';
+import { initialSaveState, typeAfterSave } from './SaveWorkoutPlanButton';
 import {
   SaveWorkoutPlanCubit,
   SaveWorkoutPlanState,
@@ -111,5 +113,28 @@ describe('saving a workout as a personal workout', () => {
     const cubit = new SaveWorkoutPlanCubit(saves);
     await Promise.all([cubit.saveWorkoutPlan(input), cubit.saveWorkoutPlan(input)]);
     expect(saves.calls).toEqual(['create']);
+  });
+});
+
+describe('the workout a save turns the run into', () => {
+  const personal = (id: number, alreadyExecuted: boolean) =>
+    WorkoutExecutionType.personalWorkout({ trainingWorkoutPlanId: id, title: 'Legs', alreadyExecuted });
+  it.each<[string, WorkoutExecutionType, WorkoutExecutionType | undefined]>([
+    [
+      'a built workout becomes a personal workout of the new plan',
+      WorkoutExecutionType.workoutBuilder(),
+      personal(42, false),
+    ],
+    // Completing it afterwards writes plan 42, never the plan 7 it repeated.
+    ['a repeated workout saved as a new plan switches to that plan', personal(7, true), personal(42, false)],
+    ['a personal workout updated in place stays as it is', personal(42, false), undefined],
+  ])('%s', (_, type, expected) => {
+    expect(typeAfterSave(type, 'Legs', 42)).toEqual(expected);
+  });
+
+  it('starts a run of a plan already done as "executed", so its first save creates', () => {
+    expect(initialSaveState(personal(7, true))).toEqual(SaveWorkoutPlanState.executed(7));
+    expect(initialSaveState(personal(7, false))).toEqual(SaveWorkoutPlanState.saved(7));
+    expect(initialSaveState(WorkoutExecutionType.workoutBuilder())).toEqual(SaveWorkoutPlanState.initial());
   });
 });

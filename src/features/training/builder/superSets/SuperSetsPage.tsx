@@ -17,7 +17,7 @@ import {
   vaskIcon,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
+import { resolve, useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -52,6 +52,7 @@ export const SuperSetsPage = {
       navigator,
       <SuperSetsView bloc={bloc} tracker={tracker} navigator={navigator} superSetId={superSetId} />,
       {
+        title: resolve('vask.mobile.training.super.sets'),
         height: VLModalBottomSheetHeight.full(),
         floatHeader: true,
         hideCloseButton: true,
@@ -164,14 +165,19 @@ function SuperSetsView({
             <VLIcon icon={BuilderIcons.back} size={24} variant="mediumContrastSoft" />
           </IconButton>
           <span style={{ flex: 1, minWidth: 0 }}>
-            <Headline level="h1">
-              {`${t('vask.mobile.training.super.sets')} (${t('vask.mobile.training.exercises.count', [count], count)})`}
-            </Headline>
+            <Headline level="h1">{t('vask.mobile.training.exercises.count', [count], count)}</Headline>
           </span>
           <TertiaryButton label={t('vask.mobile.edit')} onPressed={() => void edit()} />
         </div>
         <Padded top="s" bottom="s">
-          <DiscreteProgressBar current={view.completed} count={view.total} />
+          <DiscreteProgressBar
+            current={view.completed}
+            count={view.total}
+            label={t('vask.mobile.training.super.set.rounds.done', [
+              String(view.completed),
+              String(view.total),
+            ])}
+          />
         </Padded>
       </Padded>
       <div style={{ flex: 1 }}>
