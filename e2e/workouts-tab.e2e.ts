@@ -12,7 +12,7 @@ it('opens the workouts tab with the training generation the brand switches on', 
     .getByRole('button', { name: 'Workouts' })
     .click();
   const page = e2e.page.getByTestId('training-page');
-  await page.getByRole('heading', { name: 'Workouts' }).waitFor();
+  await page.getByRole('heading', { name: 'Workouts', exact: true }).waitFor();
   // The demo brand has the second generation switched on.
   expect(await page.getByTestId('training-body').getAttribute('data-generation')).toBe('2');
   expect(await page.getByRole('button', { name: /back/i }).count()).toBe(0);
