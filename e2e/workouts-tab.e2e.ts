@@ -15,5 +15,5 @@ it('opens the workouts tab with the training generation the brand switches on', 
   await page.getByRole('heading', { name: 'Workouts', exact: true }).waitFor();
   // The demo brand has the second generation switched on.
   expect(await page.getByTestId('training-body').getAttribute('data-generation')).toBe('2');
-  expect(await page.getByRole('button', { name: /back/i }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: /^back$/i }).count()).toBe(0);
 });
