@@ -156,7 +156,7 @@ function SuperSetsView({
         <WorkoutTimer bloc={bloc} />
         <div className={headerClass}>
           <IconButton
-            label={t('vask.mobile.back')}
+            label={t('vask.mobile.design.back')}
             onPress={() => {
               bars?.removeAll();
               close();
