@@ -1,6 +1,7 @@
 import type { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
 import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
+import { PersonalPlanReadBack } from '../repositories/personalPlanReadBack';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 import { WorkoutTime } from '../workoutExecution/model';
 
@@ -82,12 +83,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
       const settled = await settleWrite(
         () => this.repository.createPersonalWorkout(input),
         async () => {
-          const { personalWorkoutPlans } = await this.repository.getPersonalWorkoutExecutions();
-          found = personalWorkoutPlans.find(
-            (plan) =>
-              plan.title === input.title &&
-              Temporal.Instant.compare(plan.modifiedDate.toInstant(), since) >= 0,
-          )?.id;
+          found = await PersonalPlanReadBack.createdSince(this.repository, input.title, since);
           return found !== undefined;
         },
       );
@@ -105,11 +101,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
     try {
       const settled = await settleWrite(
         () => this.repository.updatePersonalWorkout(id, input),
-        async () => {
-          const { personalWorkoutPlans } = await this.repository.getPersonalWorkoutExecutions();
-          const plan = personalWorkoutPlans.find((entry) => entry.id === id);
-          return plan !== undefined && Temporal.Instant.compare(plan.modifiedDate.toInstant(), since) >= 0;
-        },
+        () => PersonalPlanReadBack.updatedSince(this.repository, id, since),
       );
       const saved = settled.confirmedBy === 'answer' ? settled.answer.updatePersonalWorkoutPlan.id : id;
       this.emitIfOpen(SaveWorkoutPlanState.saved(saved));

@@ -12,18 +12,8 @@ import { WorkoutRestTimer } from './WorkoutTimers';
 import { SuperSetsPage } from '../builder/superSets/SuperSetsPage';
 import { useNavigator } from '@/foundation/navigation';
 import { useTracking } from '@/features/tracking';
-import { bareButton } from './workoutStyles';
+import { rowClass, tapClass } from './SuperSetRound';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
-const tapClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  flex: 1,
-  minWidth: 0,
-  ...bareButton,
-  padding: 0,
-});
 const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
 /**
  * A superset: its tile (exercises, a step per round done), and under it its

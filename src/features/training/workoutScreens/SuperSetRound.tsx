@@ -23,8 +23,9 @@ import { useParametersPicker } from '../builder/parameterPicker/ParametersPicker
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import { bareButton } from './workoutStyles';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
-const tapClass = styleClass({
+/** A superset's row and its tappable part, shared by its tile and its rounds. */
+export const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
+export const tapClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
