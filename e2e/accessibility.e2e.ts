@@ -312,6 +312,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.main.menu.training') })
       .click();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
+    await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
     await check('workouts');
   });
 
@@ -371,10 +372,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await mainMenu()
       .getByRole('button', { name: t('vask.mobile.main.menu.training') })
       .click();
-    const next = page.getByTestId('next-workout');
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+    const plan = page.getByTestId('active-plan-detail');
+    const next = plan.getByTestId('next-workout');
     await next.getByRole('button').waitFor();
-    await check('workouts tab');
-    await next.getByRole('button', { name: t('vask.mobile.training.next.workout.open') }).click();
+    await check('active plan');
+    await next.getByRole('button').click();
     const overlay = page.getByTestId('workout-overlay');
     const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
     await start.waitFor();
@@ -662,6 +665,131 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await slots.getByRole('button', { name: t('vask.mobile.appointment.information') }).click();
     await page.getByTestId('benefit-info-page').waitFor();
     await check('benefit information');
+  });
+
+  it("the home tab's plan cards, an active plan with a week open, and its archive question", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor();
+    await check('home with plan cards');
+    await page
+      .getByTestId('home-workouts')
+      .getByTestId('training-assignment-card')
+      .first()
+      .getByRole('button')
+      .click();
+    const plan = page.getByTestId('active-plan-detail');
+    const week = plan.getByTestId('training-week').first();
+    await week.getByRole('button').click();
+    await week.getByTestId('weekly-workout').first().waitFor();
+    await check('active plan with a week open');
+    await plan.getByTestId('archive-plan').getByRole('button').click();
+    await page.getByRole('dialog').getByRole('button').first().waitFor();
+    await check('archive question');
+  });
+
+  it('training plan catalogue, its filter, a plan, the archive and an archived plan', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const overview = page.getByTestId('training-overview');
+    await overview
+      .getByTestId('catalog-plans-card')
+      .getByRole('button', { name: t('vask.mobile.show.all') })
+      .click();
+    const catalogue = page.getByTestId('catalog-training-plans');
+    await catalogue.getByTestId('catalog-plan').first().waitFor();
+    await check('training plan catalogue');
+    await catalogue
+      .getByRole('button', { name: t('vask.mobile.training.catalog.plans.filter.title') })
+      .click();
+    await page.getByTestId('training-plans-filter').getByRole('checkbox').first().waitFor();
+    await check('training plan filter');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('training-plans-filter').waitFor({ state: 'detached' });
+    await catalogue.getByTestId('catalog-plan').first().click();
+    await page.getByTestId('catalog-plan-detail-body').waitFor();
+    await page.getByRole('button', { name: t('vask.mobile.training.catalog.plan.activated') }).waitFor();
+    await check('catalogue plan');
+    await page
+      .getByTestId('catalog-plan-detail')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await catalogue
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await overview.getByTestId('training-archive-row').getByRole('button').click();
+    const archive = page.getByTestId('archived-training-plans');
+    await archive.getByTestId('archived-plan').first().waitFor();
+    await check('training plan archive');
+    await archive.getByTestId('archived-plan').first().click();
+    await page.getByTestId('archived-plan-detail-body').getByTestId('training-assignment-body').waitFor();
+    await check('archived training plan');
+  });
+
+  it('a past workout, its exercise sheet with the three tabs and the video full screen, the comment sheet', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+    const week = page.getByTestId('active-plan-detail').getByTestId('training-week').first();
+    await week.getByRole('button').click();
+    await week.getByTestId('weekly-workout').first().getByRole('button').click();
+    const past = page.getByTestId('training-workout-execution-detail-page');
+    await past.getByTestId('past-exercise').first().waitFor();
+    await past.getByTestId('training-muscle-groups').waitFor();
+    await check('past workout');
+    await past.getByTestId('exercise-info').first().click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+    await sheet
+      .getByRole('heading', { name: t('vask.mobile.training.exercise.detail.preparation') })
+      .waitFor();
+    await check('exercise sheet');
+    await sheet.getByRole('button', { name: t('vask.mobile.training.exercise.video.fullscreen') }).click();
+    const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
+    await fullScreen.locator('video').waitFor();
+    await check('exercise video full screen');
+    await fullScreen
+      .getByRole('button', { name: t('vask.mobile.training.exercise.video.fullscreen.exit') })
+      .click();
+    await fullScreen.waitFor({ state: 'detached' });
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.muscle.groups') }).click();
+    await sheet.getByTestId('training-muscle-groups').waitFor();
+    await check('exercise muscle groups');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.history') }).click();
+    await sheet.locator('[data-line-chart] svg').first().waitFor();
+    await check('exercise history');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await past
+      .getByTestId('past-exercise')
+      .nth(1)
+      .getByTestId('personal-exercise-comment')
+      .getByRole('button')
+      .click();
+    const comment = page.getByRole('dialog', { name: t('vask.mobile.training.add.note') });
+    await comment.getByRole('textbox').waitFor();
+    await check('personal exercise comment');
+    await page.keyboard.press('Escape');
+    await comment.waitFor({ state: 'detached' });
+  });
+
+  it('the one-repetition-maximum calculator from its card', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('one-rep-maximum-card').click();
+    const calculator = page.getByTestId('one-rep-maximum-calculator-page');
+    await calculator.getByTestId('one-rep-maximum').waitFor();
+    await check('one-repetition-maximum calculator');
   });
 
   it('workout builder: its card, the exercise search and filter, the superset page and edit dialog, the parameter picker, the plate calculator and its pickers, the personal workouts', async () => {

@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { dragDown, openNextWorkout } from './support/workout';
+import { dragDown, openActivePlan, openNextWorkout } from './support/workout';
 
 const e2e = setupBrowser();
-const LABELS = { menu: 'Main menu', tab: 'Workouts', open: 'Open workout' };
+const LABELS = { menu: 'Main menu', tab: 'Workouts' };
 
 const storedWorkout = () =>
   e2e.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('WORKOUT_EXECUTION_STATE')));
@@ -13,9 +13,11 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  const overlay = await openNextWorkout(page, LABELS);
-  const nextTitle = () => page.getByTestId('next-workout').getByRole('heading').textContent();
+  const plan = await openActivePlan(page, LABELS);
+  const nextTitle = () => plan.getByTestId('next-workout').textContent();
   const done = await nextTitle();
+  await plan.getByTestId('next-workout').getByRole('button').click();
+  const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   const sets = overlay.getByTestId('set-check');
   await sets.first().click();
@@ -63,8 +65,8 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await feedback.getByText('Max effort', { exact: true }).first().waitFor();
   await feedback.getByRole('button', { name: 'Save feedback' }).click();
   await overlay.waitFor({ state: 'detached' });
-  // The tab now offers the plan's following workout (the reload above started the app on its home tab).
-  await page.getByRole('navigation', { name: LABELS.menu }).getByRole('button', { name: LABELS.tab }).click();
+  // The plan now offers its following workout (the reload above started the app on its home tab).
+  await openActivePlan(page, LABELS);
   await expect.poll(nextTitle).not.toBe(done);
   expect(completions).toHaveLength(1);
   expect(feedbacks).toHaveLength(1);

@@ -1,10 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { pressGuardOver } from './browser';
 
-/** Opens the Workouts tab's next workout in the overlay; the labels in the page's language. */
-export async function openNextWorkout(page: Page, labels: { tab: string; menu: string; open: string }) {
+/** Opens the Workouts tab and its first active plan's page; the labels in the page's language. */
+export async function openActivePlan(page: Page, labels: { tab: string; menu: string }): Promise<Locator> {
   await page.getByRole('navigation', { name: labels.menu }).getByRole('button', { name: labels.tab }).click();
-  await page.getByTestId('next-workout').getByRole('button', { name: labels.open }).click();
+  await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+  const plan = page.getByTestId('active-plan-detail');
+  await plan.getByTestId('next-workout').waitFor();
+  return plan;
+}
+
+/** Opens the first active plan's next workout in the overlay. */
+export async function openNextWorkout(page: Page, labels: { tab: string; menu: string }) {
+  const plan = await openActivePlan(page, labels);
+  await plan.getByTestId('next-workout').getByRole('button').click();
   return page.getByTestId('workout-overlay');
 }
 

@@ -20,6 +20,8 @@ export function TrainingPage() {
         centerTitle: false,
       }}
       testId="training-page"
+      // The overview scrolls itself, under its pull to refresh.
+      scrollBody={false}
     >
       {secondGeneration ? <TrainingPageBody /> : <TrainingPageBodyLegacy />}
     </PageScaffold>

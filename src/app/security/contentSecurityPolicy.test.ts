@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 import { CrashlyticsService } from '@/features/tracking';
 import { installErrorHooks, resetErrorHooksForTests } from '../startup/errorHooks';
-import { allowedOrigins, contentSecurityPolicy, EMPTY_STYLE_HASH } from './contentSecurityPolicy';
+import {
+  allowedOrigins,
+  contentSecurityPolicy,
+  EMPTY_STYLE_HASH,
+  mediaOrigins,
+} from './contentSecurityPolicy';
 import { ContentSecurityPolicyViolation } from './policyViolation';
 
 describe('content security policy', () => {
@@ -48,6 +53,21 @@ describe('content security policy', () => {
     for (const name of ['img-src', 'connect-src']) {
       expect(directives.get(name)).toEqual(["'self'", ...allowedOrigins({})]);
     }
+    // Uploaded exercise videos play from the training media hosts only.
+    expect(directives.get('media-src')).toEqual([
+      "'self'",
+      'https://media.velmo.example',
+      'https://media.dev.velmo.example',
+    ]);
+  });
+
+  it('names the media hosts the build settings give, once each', () => {
+    expect(
+      mediaOrigins({
+        VITE_TRAINING_MEDIA_HOST_PROD: 'Media.Kestry.example',
+        VITE_TRAINING_MEDIA_HOST_DEV: 'media.kestry.example',
+      }),
+    ).toEqual(['https://media.kestry.example']);
   });
 });
 

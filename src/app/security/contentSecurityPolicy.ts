@@ -4,7 +4,7 @@
  * (inline style objects are set through the DOM, which the policy allows);
  * images and requests go to the app's origin and the hosts the build
  * settings name: the brand's backend, the feature flags, the CDN and the map
- * proxy. WebAssembly (the animation runtime, from the app's files) may be
+ * proxy; videos come from the training media hosts. WebAssembly (the animation runtime, from the app's files) may be
  * compiled, which runs no text as script; frames show only the video
  * player's privacy-enhanced host. Pure and imported by relative paths: the
  * Vite config reads it in Node.
@@ -31,6 +31,13 @@ export function allowedOrigins(env: BuildEnvironment): string[] {
   return [...new Set(origins.map((origin) => origin.toLowerCase()))];
 }
 
+/** The hosts of the uploaded exercise videos, of every environment the build holds. */
+export function mediaOrigins(env: BuildEnvironment): string[] {
+  const settings = readBuildSettings(env);
+  const hosts = [settings.trainingMediaHostProd, settings.trainingMediaHostDev].filter((host) => host !== '');
+  return [...new Set(hosts.map((host) => `https://${host}`.toLowerCase()))];
+}
+
 /**
  * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
  * left to the server's header (the preview server sends it).
@@ -51,6 +58,7 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
     `style-src 'self' ${EMPTY_STYLE_HASH}`,
     `img-src 'self' ${hosts}`,
     `connect-src 'self' ${hosts}`,
+    `media-src 'self' ${mediaOrigins(env).join(' ')}`,
     `frame-src ${YOUTUBE_EMBED_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts, type FakePorts } from '@/platform';
@@ -203,6 +203,36 @@ describe('PullToRefresh', () => {
     });
     expect(calls).toBe(0);
     expect(ports.haptics.felt).toEqual([]);
+  });
+  it('leaves a pull inside content scrolled down to the content, and reads no styles on a tap', async () => {
+    let calls = 0;
+    renderInTheme(
+      <PullToRefresh onRefresh={async () => void calls++}>
+        <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+          <div>content</div>
+        </div>
+      </PullToRefresh>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 2000 },
+      clientHeight: { value: 500 },
+      scrollTop: { value: 300, writable: true },
+    });
+    const content = screen.getByText('content');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    fireEvent.touchStart(content, { touches: [{ clientY: 10 }] });
+    await act(async () => {
+      fireEvent.touchEnd(content);
+    });
+    expect(styles).not.toHaveBeenCalled();
+    fireEvent.touchStart(content, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(content, { touches: [{ clientY: 10 + PULL_TRIGGER_DISTANCE + 5 }] });
+    await act(async () => {
+      fireEvent.touchEnd(content);
+    });
+    styles.mockRestore();
+    expect(calls).toBe(0);
   });
 });
 

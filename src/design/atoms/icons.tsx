@@ -173,6 +173,21 @@ function GradientDef({ id, gradient }: { id: string; gradient: LinearGradient })
 }
 
 /** An SVG asset painted entirely in the icon colour (its own colours are ignored). */
+
+/** The CSS that paints a box's background only within an SVG asset's shapes, fitted and centred. */
+export function assetMaskCss(url: string): CSSProperties {
+  return {
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+}
+
 function SvgAssetIcon({
   source,
   size,
@@ -195,14 +210,7 @@ function SvgAssetIcon({
         width: size,
         height: size,
         background: fill,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
+        ...assetMaskCss(url),
         ...style,
       }}
     />

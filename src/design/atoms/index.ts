@@ -52,6 +52,7 @@ export {
   ColoredIcon,
   ColoredIconView,
   ICON_FONTS,
+  assetMaskCss,
   VLIcon,
   iconPath,
   registerIconPath,

@@ -42,21 +42,33 @@ export function PullToRefresh({
   const t = useTranslate();
   const root = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // Where a touch began; whether it may pull is read at its first move, so a tap reads no styles.
+  const touched = useRef<{ target: EventTarget | null; y: number } | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent) => {
-    if (refreshing || !root.current || event.touches.length !== 1) return;
-    const scroller = scrollableAncestor(event.target, root.current);
-    start.current = !scroller || scroller.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+    start.current = undefined;
+    const y = event.touches[0]?.clientY;
+    touched.current =
+      refreshing || !root.current || event.touches.length !== 1 || y === undefined
+        ? undefined
+        : { target: event.target, y };
   };
   const onTouchMove = (event: TouchEvent) => {
+    const began = touched.current;
+    if (began && root.current) {
+      touched.current = undefined;
+      const scroller = scrollableAncestor(began.target, root.current);
+      start.current = !scroller || scroller.scrollTop <= 0 ? began.y : undefined;
+    }
     if (start.current === undefined) return;
     const dy = (event.touches[0]?.clientY ?? start.current) - start.current;
     setPull(Math.max(0, dy));
   };
   const onTouchEnd = async () => {
     const pulled = pull;
+    touched.current = undefined;
     start.current = undefined;
     setPull(0);
     if (refreshing || pulled < PULL_TRIGGER_DISTANCE) return;
@@ -85,6 +97,7 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={() => void onTouchEnd()}
       onTouchCancel={() => {
+        touched.current = undefined;
         start.current = undefined;
         setPull(0);
       }}

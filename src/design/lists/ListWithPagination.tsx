@@ -21,6 +21,8 @@ export interface ListWithPaginationProps {
   onPullToRefresh?: () => Promise<unknown>;
   /** Names the list for screen readers. */
   label?: string;
+  /** How far (px) below the view the end may still be when the next page is asked for (default 0). */
+  prefetchExtent?: number;
 }
 
 export const ListViewType = { regular: 'regular' } as const;
@@ -44,6 +46,7 @@ function PaginatedListBody({
   loadMore,
   onPullToRefresh,
   label,
+  prefetchExtent = 0,
 }: ListWithPaginationProps) {
   const styles = useComponentStyles();
   const m = useSpacing('m');
@@ -73,11 +76,11 @@ function PaginatedListBody({
         const entry = entries[entries.length - 1];
         if (entry) trigger.setEndVisible(entry.isIntersecting);
       },
-      { root },
+      { root, rootMargin: `0px 0px ${prefetchExtent}px 0px` },
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [trigger]);
+  }, [trigger, prefetchExtent]);
 
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const renderRow = useCallback((index: number) => itemBuilder(index), [itemBuilder]);

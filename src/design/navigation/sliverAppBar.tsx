@@ -220,7 +220,13 @@ function HangingAvatar({ image, style }: { image: ImageSource; style: SliverAppB
 }
 
 /** The header with a progress bar at its bottom edge when a progress is given. */
-export function progressBarSliverAppBar(o: { image: ImageSource; title: string; progress?: number }) {
+export function progressBarSliverAppBar(o: {
+  image: ImageSource;
+  title: string;
+  progress?: number;
+  /** The bar's accessible name; the title unless given (a bar whose header hides its title names it here). */
+  progressLabel?: string;
+}) {
   return (
     <VLSliverAppBar
       params={AppBarParams.sliver(o.title)}
@@ -228,7 +234,9 @@ export function progressBarSliverAppBar(o: { image: ImageSource; title: string; 
       contentOffset={10}
       content={() => (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          {o.progress !== undefined && <LinearProgressBar value={o.progress} variant="image" />}
+          {o.progress !== undefined && (
+            <LinearProgressBar value={o.progress} variant="image" label={o.progressLabel ?? o.title} />
+          )}
         </div>
       )}
     />

@@ -51,7 +51,6 @@ export {
   WorkoutExecutionStorageState,
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
-export { NextWorkoutEntry } from './workoutScreens/NextWorkoutEntry';
 export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,
@@ -78,5 +77,39 @@ export {
   chartTimePeriodStartDate,
   chartTimePeriodText,
 } from './charts/ChartTimePeriod';
-export { TrainingRouteNames, type TrainingRouteParams } from './routes';
+export {
+  TrainingRouteNames,
+  type ActiveTrainingPlanDetailPageArguments,
+  type TrainingProgramCompletedPageArguments,
+  type TrainingRouteParams,
+} from './routes';
 export { trainingRoutes } from './trainingRoutes';
+export {
+  TrainingHomeCubit,
+  TrainingHomeError,
+  TrainingHomeInitial,
+  TrainingHomeLoading,
+  TrainingHomeState,
+  TrainingHomeSuccess,
+} from './home/TrainingHomeCubit';
+export {
+  clampedProgress,
+  doneShare,
+  MediaContentImageExtension,
+  ProgramStatsDurationExtension,
+  TrainingAssignment,
+  TrainingAssignmentOverview,
+  type TrainingAssignmentFields,
+} from './assignments/TrainingAssignment';
+export { TrainingAssignmentCard } from './assignments/TrainingAssignmentCard';
+export { ExerciseDetailPage, useExerciseDetailOpener } from './exercise/ExerciseDetailPage';
+export {
+  ExerciseDetailExtraParams,
+  type TrainingExerciseOverview,
+} from './exercise/TrainingExerciseOverview';
+export { ExerciseInfoButton } from './exercise/ExerciseInfoButton';
+export { ImageExtension } from './exerciseCoverImage';
+export { MuscleGroupPriorityExtension } from './exercise/muscleGroups/MuscleGroupPriority';
+export { OneRepMaximumCard } from './oneRepMax/OneRepMaximumCard';
+export { calculateOneRepMaximum } from './oneRepMax/calculateOneRepMaximum';
+export type { TrainingWorkoutExecutionDetailPageArguments } from './routes';

@@ -34,7 +34,7 @@ export function setOrderText(exerciseTypes: readonly Enum_ExerciseType[], positi
 }
 
 /** A decimal as its shortest text, with at least one digit after the point ("12.5", "20.0"). */
-function decimalText(value: number): string {
+export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

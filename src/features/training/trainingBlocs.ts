@@ -1,6 +1,7 @@
 import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
+import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { TrainingHomeTabCubit } from './home/TrainingHomeTab';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
@@ -12,8 +13,9 @@ import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorko
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
  * workout's storage, the open item of the workout screens and the set
- * timer; the workout overlay's display; and the member's personal workouts
- * (loaded when first read).
+ * timer; the workout overlay's display; the workouts tab's selected tab;
+ * the training home and the member's personal workouts, which start loading
+ * when first read.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -28,10 +30,17 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
     provideStateHolder(TrainingHomeTabCubit, () => new TrainingHomeTabCubit()),
-    provideStateHolder(PersonalWorkoutExecutionsCubit, (read) =>
-      new PersonalWorkoutExecutionsCubit(
-        read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-      ).startWith((cubit) => cubit.loadPersonalWorkoutExecutions()),
+    provideStateHolder(
+      TrainingHomeCubit,
+      (read) => new TrainingHomeCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      // The failure shows as the home's error state and is reported by the holder.
+      { startWith: (cubit) => cubit.load().catch(() => undefined) },
+    ),
+    provideStateHolder(
+      PersonalWorkoutExecutionsCubit,
+      (read) =>
+        new PersonalWorkoutExecutionsCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      { startWith: (cubit) => cubit.loadPersonalWorkoutExecutions() },
     ),
   ] as Provider<unknown>[];
 }

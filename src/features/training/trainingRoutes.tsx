@@ -1,20 +1,79 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
-// Each page's code loads when it is first shown.
+// Each page's code loads when it is first opened.
+const ActiveTrainingPlanDetailPage = lazy(() =>
+  import('./assignments/ActiveTrainingPlanDetailPage').then((m) => ({
+    default: m.ActiveTrainingPlanDetailPage,
+  })),
+);
+const TrainingProgramCompletedPage = lazy(() =>
+  import('./assignments/TrainingProgramCompletedPage').then((m) => ({
+    default: m.TrainingProgramCompletedPage,
+  })),
+);
+const CatalogTrainingPlansPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlansPage').then((m) => ({ default: m.CatalogTrainingPlansPage })),
+);
+const CatalogTrainingPlanDetailPage = lazy(() =>
+  import('./catalog/CatalogTrainingPlanDetailPage').then((m) => ({
+    default: m.CatalogTrainingPlanDetailPage,
+  })),
+);
+const TrainingAssignmentsArchivePage = lazy(() =>
+  import('./archive/TrainingAssignmentsArchivePage').then((m) => ({
+    default: m.TrainingAssignmentsArchivePage,
+  })),
+);
+const ArchivedTrainingAssignmentDetailPage = lazy(() =>
+  import('./archive/ArchivedTrainingAssignmentDetailPage').then((m) => ({
+    default: m.ArchivedTrainingAssignmentDetailPage,
+  })),
+);
+const ExerciseVideoFullscreenPage = lazy(() =>
+  import('./exercise/media/ExerciseVideoFullscreenPage').then((m) => ({
+    default: m.ExerciseVideoFullscreenPage,
+  })),
+);
+const OneRepMaximumCalculatorPage = lazy(() =>
+  import('./oneRepMax/OneRepMaximumCalculatorPage').then((m) => ({ default: m.OneRepMaximumCalculatorPage })),
+);
+const TrainingWorkoutExecutionDetailPage = lazy(() =>
+  import('./pastWorkout/TrainingWorkoutExecutionDetailPage').then((m) => ({
+    default: m.TrainingWorkoutExecutionDetailPage,
+  })),
+);
+
 const PersonalWorkoutsPage = lazy(() =>
   import('./personalWorkouts/PersonalWorkoutsPage').then((m) => ({ default: m.PersonalWorkoutsPage })),
 );
 
+const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
-  [TrainingRouteNames.personalWorkouts]: {
-    render: () => (
-      <Suspense fallback={<PendingAction />}>
-        <PersonalWorkoutsPage />
-      </Suspense>
-    ),
+  [TrainingRouteNames.activePlanDetail]: {
+    render: (args) => loading(<ActiveTrainingPlanDetailPage {...args} />),
   },
+  [TrainingRouteNames.trainingProgramPlanCompleted]: {
+    render: (args) => loading(<TrainingProgramCompletedPage {...args} />),
+  },
+  [TrainingRouteNames.catalogTrainingPlans]: { render: () => loading(<CatalogTrainingPlansPage />) },
+  [TrainingRouteNames.catalogTrainingPlanDetail]: {
+    render: (args) => loading(<CatalogTrainingPlanDetailPage {...args} />),
+  },
+  [TrainingRouteNames.archivedTrainingPlans]: { render: () => loading(<TrainingAssignmentsArchivePage />) },
+  [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
+    render: (args) => loading(<ArchivedTrainingAssignmentDetailPage {...args} />),
+  },
+  [TrainingRouteNames.exerciseVideoFullscreen]: {
+    render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),
+  },
+  [TrainingRouteNames.oneRepMaximumCalculator]: { render: () => loading(<OneRepMaximumCalculatorPage />) },
+  [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
+    render: (args) => loading(<TrainingWorkoutExecutionDetailPage {...args} />),
+  },
+  [TrainingRouteNames.personalWorkouts]: { render: () => loading(<PersonalWorkoutsPage />) },
 };

@@ -12,6 +12,7 @@ interface PropertyValues {
   readonly adyenEnvironment: string;
   readonly adyenClientKey: string;
   readonly cdnUrl: string;
+  readonly trainingMediaHost: string;
 }
 
 /**
@@ -28,6 +29,8 @@ export abstract class AbstractProperties implements PropertyValues {
   readonly adyenEnvironment: string;
   readonly adyenClientKey: string;
   readonly cdnUrl: string;
+  /** Host (no scheme) of the uploaded exercise videos. */
+  readonly trainingMediaHost: string;
 
   protected constructor(values: PropertyValues) {
     this.webHost = values.webHost;
@@ -39,6 +42,7 @@ export abstract class AbstractProperties implements PropertyValues {
     this.adyenEnvironment = values.adyenEnvironment;
     this.adyenClientKey = values.adyenClientKey;
     this.cdnUrl = values.cdnUrl;
+    this.trainingMediaHost = values.trainingMediaHost;
   }
 
   /** Shows the contract-cancelled callout on the self-service tab; off in production. */
@@ -62,6 +66,7 @@ const development = (): PropertyValues => ({
   adyenEnvironment: 'test',
   adyenClientKey: buildSettings.adyenClientKeyTest,
   cdnUrl: buildSettings.cdnUrl,
+  trainingMediaHost: buildSettings.trainingMediaHostDev,
 });
 
 export class LocalProperties extends AbstractProperties {
@@ -88,6 +93,7 @@ export class ProdProperties extends AbstractProperties {
       adyenEnvironment: 'liveEurope',
       adyenClientKey: buildSettings.adyenClientKeyLive,
       cdnUrl: buildSettings.cdnUrl,
+      trainingMediaHost: buildSettings.trainingMediaHostProd,
     });
   }
 }

@@ -60,6 +60,7 @@ describe('EnvPropertiesResolver', () => {
       crashlyticsEnabled: true,
       webHost,
       cdnUrl: 'https://cdn.demo.kestry.test',
+      trainingMediaHost: 'media.demo.kestry.test',
     });
     expect(properties.studioSearchEnabled).toBe(outsideProduction);
     expect(properties.contractCancelledCalloutEnabled).toBe(outsideProduction);

@@ -24,4 +24,20 @@ export const DurationUtil = {
     const text = `${Math.floor(abs / 3600)}:${pad2(Math.floor(abs / 60) % 60)}:${pad2(abs % 60)}`;
     return sign + text.padStart(8, '0');
   },
+
+  /**
+   * Hours, minutes and seconds with their units, the leading zero parts left
+   * out: 3725 s "1 h 2 min 5 s", 65 s "1 min 5 s", 0 s "0 s".
+   */
+  formatUnits(duration: DurationInput): string {
+    const total = Math.abs(wholeSeconds(duration));
+    const hours = Math.floor(total / 3600);
+    const minutes = Math.floor(total / 60) % 60;
+    const parts = [
+      ...(hours > 0 ? [`${hours} h`] : []),
+      ...(hours > 0 || minutes > 0 ? [`${minutes} min`] : []),
+      `${total % 60} s`,
+    ];
+    return parts.join(' ');
+  },
 };

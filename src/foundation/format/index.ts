@@ -5,3 +5,4 @@ export { DurationUtil } from './DurationUtil';
 export type { DurationInput } from './DurationUtil';
 export { DurationParser } from './DurationParser';
 export { formatTimeAgo } from './relativeTime';
+export { NumberFormatUtil } from './NumberFormatUtil';

@@ -1,5 +1,5 @@
 import { FormatterTranslations, setFormatterTranslations, setFormattingLocale } from '@/foundation/i18n';
-import { CurrencyUtil, DurationParser, DurationUtil, formatTimeAgo } from './index';
+import { CurrencyUtil, DurationParser, DurationUtil, NumberFormatUtil, formatTimeAgo } from './index';
 
 const NBSP = '\u00a0';
 
@@ -83,6 +83,30 @@ describe('DurationUtil', () => {
   ])('formats %j as %s and %s', (duration, mmss, hms) => {
     expect(DurationUtil.formatMMss(duration)).toBe(mmss);
     expect(DurationUtil.format(Temporal.Duration.from(duration))).toBe(hms);
+  });
+
+  it.each([
+    [3725, '1 h 2 min 5 s'],
+    [3600, '1 h 0 min 0 s'],
+    [65, '1 min 5 s'],
+    [0, '0 s'],
+  ])('writes %d s with units as %j', (seconds, text) => {
+    expect(DurationUtil.formatUnits({ seconds })).toBe(text);
+  });
+});
+
+describe('NumberFormatUtil', () => {
+  it.each([
+    ['en', 94.71875, 1, 2, '94.72'],
+    ['en', 80, 1, 2, '80.0'],
+    ['de', 94.71875, 1, 2, '94,72'],
+    ['en', 1234.5, 2, 2, '1234.50'],
+  ])('in %s writes %d with %d to %d decimals as %j', (language, value, min, max, text) => {
+    inLanguage(language, () => expect(NumberFormatUtil.decimals(value, min, max)).toBe(text));
+  });
+
+  it('shortens axis labels in US English', () => {
+    inLanguage('de', () => expect(NumberFormatUtil.compact(1200)).toBe('1.2K'));
   });
 });
 

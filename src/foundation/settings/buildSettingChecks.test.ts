@@ -50,6 +50,16 @@ describe('build setting checks', () => {
       'VITE_MAP_PROXY_HOST must be a bare host name (no scheme, port or path)',
     ],
     [
+      'VITE_TRAINING_MEDIA_HOST_PROD',
+      'https://media.example.com',
+      'VITE_TRAINING_MEDIA_HOST_PROD must be a bare host name (no scheme, port or path)',
+    ],
+    [
+      'VITE_TRAINING_MEDIA_HOST_DEV',
+      'media.example.com/videos',
+      'VITE_TRAINING_MEDIA_HOST_DEV must be a bare host name (no scheme, port or path)',
+    ],
+    [
       'VITE_APP_LINK_SCHEME',
       'com.kestry.member://',
       'VITE_APP_LINK_SCHEME must be a link scheme (letters, digits, "+", "." and "-")',
@@ -66,6 +76,7 @@ describe('build setting checks', () => {
       VITE_BRAND_KESTRY_DUNMOOR_WEB_DOMAIN: 'Members.Kestry.example',
       VITE_WEB_HOST_PROD: 'www.velmo.example',
       VITE_MAP_PROXY_HOST: 'maps.velmo.example',
+      VITE_TRAINING_MEDIA_HOST_PROD: 'media.velmo.example',
       VITE_APP_LINK_SCHEME: 'com.kestry.member',
       VITE_API_LOCAL_BASE_URL: 'http://10.0.2.2:8092',
       VITE_FEATURES_HOST_DEV: '',

@@ -15,6 +15,8 @@ const RULES: readonly (readonly [name: string | RegExp, rule: Rule])[] = [
   ['VITE_FEATURES_HOST_PROD', 'host'],
   ['VITE_FEATURES_HOST_DEV', 'host'],
   ['VITE_MAP_PROXY_HOST', 'host'],
+  ['VITE_TRAINING_MEDIA_HOST_PROD', 'host'],
+  ['VITE_TRAINING_MEDIA_HOST_DEV', 'host'],
   [/^VITE_BRAND_[A-Z0-9_]+_WEB_DOMAIN$/, 'host'],
   ['VITE_CDN_URL', 'https'],
   ['VITE_HELP_DESK_URL', 'https'],

@@ -53,6 +53,11 @@ export function readBuildSettings(env: BuildEnvironment) {
       : '',
     /** Plain-HTTP address of a local member and public API server (local environment only). */
     apiLocalBaseUrl: otherEnvironmentsBuilt ? setting('VITE_API_LOCAL_BASE_URL', 'http://10.0.2.2:8092') : '',
+    /** Hosts (no scheme) serving the uploaded exercise videos, per environment. */
+    trainingMediaHostProd: setting('VITE_TRAINING_MEDIA_HOST_PROD', 'media.velmo.example'),
+    trainingMediaHostDev: otherEnvironmentsBuilt
+      ? setting('VITE_TRAINING_MEDIA_HOST_DEV', 'media.dev.velmo.example')
+      : '',
     /** Base address of the image CDN (scheme and host, no trailing "/"); the same for every environment. */
     cdnUrl: setting('VITE_CDN_URL', 'https://images.velmo.example'),
     /** Help desk: the address is public; the app and client ids are supplied with the build, never committed. */

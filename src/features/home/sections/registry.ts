@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
+import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
 export interface HomeSection {
@@ -22,4 +23,5 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.home.upcoming.appointment',
     reload: reloadAppointments,
   },
+  { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
 ];

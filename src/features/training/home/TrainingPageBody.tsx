@@ -1,17 +1,59 @@
-import { PartBoundary } from '@/design';
+import { PartBoundary, styleClass } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { NextWorkoutEntry } from '../workoutScreens/NextWorkoutEntry';
-import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
+import { valueEquals } from '@/foundation/equality';
+import { useStateHolder, useStateListener } from '@/foundation/state';
+import { WorkoutEditableStatus } from '../workoutExecution/model';
+import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
+import {
+  WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateDisplayed,
+} from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { TrainingHomeCubit } from './TrainingHomeCubit';
+import { TrainingOverview } from './TrainingOverview';
 
-/** The second training generation's body of the workouts tab: for now, the next workout to open. */
+/** The second training generation's body of the workouts tab. */
 export function TrainingPageBody() {
   const t = useTranslate();
   return (
-    <div data-testid="training-body" data-generation="2">
-      <PartBoundary title={t('vask.mobile.training.next.workout')}>
-        <NextWorkoutEntry />
+    <div
+      data-testid="training-body"
+      data-generation="2"
+      className={styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 })}
+    >
+      <PartBoundary title={t('vask.mobile.training.active.plans')}>
+        <StoredWorkoutReopened />
+        <TrainingOverview />
       </PartBoundary>
-      <WorkoutBuilderCard />
     </div>
   );
+}
+
+/**
+ * A workout stored when the app was last closed opens again once the store
+ * has been read (unless the overlay already shows it); once it shows, the
+ * active plans are asked again, as the run may have changed them.
+ */
+function StoredWorkoutReopened(): null {
+  const storage = useStateHolder(WorkoutExecutionStorageCubit);
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const home = useStateHolder(TrainingHomeCubit);
+  const openWorkout = useOpenWorkout();
+  useStateListener(storage, (stored) => {
+    const run = stored.loaded ? stored.state : undefined;
+    if (!run) return;
+    const shown = display.state;
+    const opening =
+      shown instanceof WorkoutExecutionDisplayStateDisplayed &&
+      valueEquals(shown.workoutExecutionType, run.workoutExecutionType)
+        ? Promise.resolve(true)
+        : openWorkout({
+            workoutExecutionType: run.workoutExecutionType,
+            workoutEditableStatus: WorkoutEditableStatus.editable,
+          });
+    void opening.then((opened) => {
+      if (opened && !home.isClosed) void home.refreshActiveTrainingAssignments();
+    });
+  });
+  return null;
 }

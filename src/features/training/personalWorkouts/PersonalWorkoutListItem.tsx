@@ -10,6 +10,8 @@ import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecution
 import { bareButton } from '../workoutScreens/workoutStyles';
 import { BuilderIcons } from '../builder/builderIcons';
 import { openPersonalWorkout } from './openWorkout';
+import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
 
 const rowClass = styleClass({
@@ -26,9 +28,9 @@ const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirec
 const dateLineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
 
 /**
- * One of the member's workouts: its date, title and muscle groups. A draft
- * opens to be run; a completed run shows its details once the past-workout
- * page is there.
+ * One of the member's workouts: its muscle groups on the body, its date,
+ * title and muscle groups. A draft opens to be run; a completed run opens
+ * its past workout.
  */
 export function PersonalWorkoutListItem({
   personalWorkout,
@@ -42,6 +44,7 @@ export function PersonalWorkoutListItem({
   const tracking = useTracking();
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
   const navigator = useNavigator();
+  const trainingNavigator = useTrainingNavigator();
   const dialogs = useDialogs();
   const draft = PersonalWorkoutOverview.isDraft(personalWorkout);
   const groups = personalWorkout.muscleGroups
@@ -50,6 +53,9 @@ export function PersonalWorkoutListItem({
     .join(', ');
   const content = (
     <>
+      <span style={{ width: 55, height: 63, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        <TrainingMuscleGroups primary={personalWorkout.muscleGroups} secondary={[]} fullBody={false} />
+      </span>
       <span className={textsClass}>
         <span className={dateLineClass}>
           <Body variant="smallRegularContrastSoft" maxLines={1}>
@@ -66,17 +72,19 @@ export function PersonalWorkoutListItem({
           {groups}
         </Body>
       </span>
-      {draft && <VLIcon icon={BuilderIcons.chevronRight} size={24} color={styles.icons.contrastVerySoft} />}
+      <VLIcon icon={BuilderIcons.chevronRight} size={24} color={styles.icons.contrastVerySoft} />
     </>
   );
-  if (!draft) {
-    return (
-      <div className={rowClass} data-testid="personal-workout" data-draft="false">
-        {content}
-      </div>
-    );
-  }
   const open = () => {
+    const executionId = personalWorkout.trainingWorkoutExecutionId;
+    if (executionId !== undefined) {
+      TrainingTracking.viewPersonalWorkoutExecutionDetail(tracking).catch(logFailure('Tracking'));
+      trainingNavigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+        trainingWorkoutExecutionId: executionId,
+        showRestartButton: true,
+      });
+      return;
+    }
     TrainingTracking.viewPersonalWorkout(tracking).catch(logFailure('Tracking'));
     void openPersonalWorkout(
       { display, navigator, dialogs },

@@ -11,6 +11,7 @@ import {
   type TrainingSuperSetExecution,
   type WorkoutSegmentSuperSet,
 } from '../workoutExecution/model';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import {
@@ -174,6 +175,15 @@ function RoundLine({
             }
           />
         </span>
+        {exercise && (
+          <ExerciseInfoButton
+            overview={{
+              name: exercise.title,
+              id: exercise.exerciseId,
+              extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
+            }}
+          />
+        )}
         {canModify && (
           <RegularSetExecutionCompleteCheckBox
             set={set}

@@ -1,24 +1,23 @@
 import { useMemo } from 'react';
 import {
-  Body,
   Headline,
   Padded,
   PageScaffold,
   PrimaryButton,
   StickyBottom,
   TertiaryButton,
-  styleClass,
   useCloseModal,
   useDialogs,
 } from '@/design';
-import { useProvided } from '@/foundation/di';
-import { DurationUtil } from '@/foundation/format';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import {
@@ -27,14 +26,12 @@ import {
 } from '../workoutExecution/completion/CompleteWorkoutExecutionCubit';
 import { WorkoutExecutionType, type TrainingWorkoutExecutionState } from '../workoutExecution/model';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { WorkoutExecutionStats } from './WorkoutExecutionStats';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 
 export interface TrainingUnitDoneArguments {
   readonly state: TrainingWorkoutExecutionState;
 }
-
-const statsClass = styleClass({ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 });
-const statRowClass = styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' });
 
 /** The finished workout's figures, with completing it or going back to training. */
 export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
@@ -45,7 +42,8 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
   const tracker = useTracking();
   const dialogs = useDialogs();
   const close = useCloseModal<boolean>();
-  const navigator = useNavigator();
+  const navigator = useNavigator<TrainingRouteParams>();
+  const scope = useProviderScope();
   const cubit = useMemo(
     () => new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage),
     [repositories, storage],
@@ -96,6 +94,13 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
         />
       ),
     });
+    // The plans' progress changed; a programme's last workout ends on the programme-completed page.
+    if (scope.has(TrainingHomeCubit)) void scope.read(TrainingHomeCubit).refreshActiveTrainingAssignments();
+    if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan) {
+      await navigator.push(TrainingRouteNames.trainingProgramPlanCompleted, {
+        programExecutionId: type.trainingProgramExecutionId,
+      });
+    }
     close(true);
   };
 
@@ -114,24 +119,6 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
     TrainingTracking.continueTraining(tracker, trackingType).catch(logFailure('Tracking'));
   };
 
-  const rows: [string, string][] = [
-    [t('vask.mobile.training.unit.done.total.time'), `${DurationUtil.formatMMss(stats.duration)} Min.`],
-    ...(stats.cardioDuration.total('seconds') >= 1
-      ? [
-          [
-            t('vask.mobile.training.unit.done.cardio.duration'),
-            `${DurationUtil.formatMMss(stats.cardioDuration)} Min.`,
-          ] as [string, string],
-        ]
-      : []),
-    [
-      t('vask.mobile.training.unit.done.training.volume'),
-      `${stats.trainingVolume} ${t('vask.training.set.weight.short')}`,
-    ],
-    [t('vask.mobile.training.exercises'), String(stats.completedExercisesCount)],
-    [t('vask.mobile.training.workout.feedback.sets'), String(stats.completedSetsCount)],
-    [t('vask.mobile.training.repetitions'), String(stats.completedRepsCount)],
-  ];
   const sending = CompleteWorkoutExecutionState.isLoading(completion);
   const sent = CompleteWorkoutExecutionState.isSuccess(completion);
   return (
@@ -161,18 +148,7 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
         <Padded top="l">
-          <dl className={statsClass}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={statRowClass}>
-                <dt>
-                  <Body variant="mediumRegularContrastSoft">{label}</Body>
-                </dt>
-                <dd style={{ margin: 0 }}>
-                  <Headline level="h3">{value}</Headline>
-                </dd>
-              </div>
-            ))}
-          </dl>
+          <WorkoutExecutionStats stats={stats} />
         </Padded>
       </Padded>
     </PageScaffold>

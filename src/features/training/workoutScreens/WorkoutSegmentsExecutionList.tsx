@@ -16,6 +16,7 @@ import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { Exty } from '../setAndParameterTexts';
 import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
@@ -39,10 +40,12 @@ const headerClass = styleClass({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  width: '100%',
-  padding: '8px 16px',
+  flex: 1,
+  minWidth: 0,
+  padding: '8px 0 8px 16px',
   ...bareButton,
 });
+const headerRowClass = styleClass({ display: 'flex', alignItems: 'center', paddingRight: 8 });
 const titleClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const cardClass = styleClass({
   margin: '0 16px 16px',
@@ -291,23 +294,34 @@ function ExerciseHeader({
     ...(exercise.personalExerciseComment ? [t('vask.mobile.training.note')] : []),
   ].join(' | ');
   return (
-    <button
-      type="button"
-      className={headerClass}
-      aria-expanded={open}
-      onClick={onTap}
-      data-testid="exercise-header"
-    >
-      <ExercisePreview
-        content={ExercisePreviewContent.image(exercise.imageSource)}
-        completed={view.completed}
-        inProgress={view.inProgress}
+    <div className={headerRowClass}>
+      <button
+        type="button"
+        className={headerClass}
+        aria-expanded={open}
+        onClick={onTap}
+        data-testid="exercise-header"
+      >
+        <ExercisePreview
+          content={ExercisePreviewContent.image(exercise.imageSource)}
+          completed={view.completed}
+          inProgress={view.inProgress}
+        />
+        <span className={titleClass}>
+          <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
+          <Body variant="smallRegularContrastSoft">{subtitle}</Body>
+        </span>
+      </button>
+      <ExerciseInfoButton
+        overview={{
+          name: exercise.title,
+          id: exercise.exerciseId,
+          labelText: exercise.labelText,
+          labelColorHex: exercise.labelColorHex,
+          extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
+        }}
       />
-      <span className={titleClass}>
-        <Body variant="mediumBoldContrastStrong">{exercise.title}</Body>
-        <Body variant="smallRegularContrastSoft">{subtitle}</Body>
-      </span>
-    </button>
+    </div>
   );
 }
 

@@ -32,4 +32,5 @@ export const WorkoutIcons = {
   play: materialIcon('play_arrow'),
   subtract: materialIcon('remove_circle_outline'),
   addTime: materialIcon('add_circle_outline'),
+  info: materialIcon('info_outline'),
 };

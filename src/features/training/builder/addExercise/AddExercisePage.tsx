@@ -36,6 +36,9 @@ import type { ExerciseSearchResult } from '../../workoutExecution/model';
 import { ExercisePreview, ExercisePreviewContent } from '../../workoutScreens/ExercisePreview';
 import { TrainingEmpty } from '../../workoutScreens/TrainingEmpty';
 import { BuilderIcons } from '../builderIcons';
+import { useExerciseDetailOpener } from '../../exercise/ExerciseDetailPage';
+import { ExerciseDetailExtraParams } from '../../exercise/TrainingExerciseOverview';
+import { bareButton } from '../../workoutScreens/workoutStyles';
 import {
   AddExerciseCubit,
   AddExerciseFilters,
@@ -73,6 +76,16 @@ export const AddExercisePage = {
 };
 
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px 8px 16px' });
+const openClass = styleClass({
+  ...bareButton,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 0,
+  textAlign: 'start',
+});
 const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
 
@@ -231,6 +244,7 @@ export function ExerciseSearchListItem({
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
+  const openExercise = useExerciseDetailOpener();
   const parts = exercise.bodyParts
     .filter((part) => !part.isUnknown)
     .map(translateBodyPart)
@@ -247,11 +261,19 @@ export function ExerciseSearchListItem({
       data-selected={selected || undefined}
       style={{ background: selected ? styles.listElement.selectedColor.toCss() : undefined }}
     >
-      <ExercisePreview content={ExercisePreviewContent.image(ImageExtension.imageSource(exercise))} />
-      <span className={textsClass}>
-        <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
-        <Body variant="smallRegularContrastSoft">{parts}</Body>
-      </span>
+      <button
+        type="button"
+        className={openClass}
+        onClick={() =>
+          openExercise({ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none })
+        }
+      >
+        <ExercisePreview content={ExercisePreviewContent.image(ImageExtension.imageSource(exercise))} />
+        <span className={textsClass}>
+          <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
+          <Body variant="smallRegularContrastSoft">{parts}</Body>
+        </span>
+      </button>
       <IconButton
         label={t(
           selected

@@ -1,0 +1,107 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+import { openActivePlan, openNextWorkout } from './support/workout';
+
+const e2e = setupBrowser();
+const LABELS = { menu: 'Main menu', tab: 'Workouts' };
+
+/** From the Workouts tab: the active plan's first week, its first done workout's page. */
+async function openPastWorkout() {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const plan = await openActivePlan(page, LABELS);
+  const week = plan.getByTestId('training-week').first();
+  await week.getByRole('button').click();
+  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  return past;
+}
+
+it("opens a done workout from the plan's weeks, and from it an exercise: its tabs, body picture, history chart and period, and its video full screen", async () => {
+  const page = e2e.page;
+  const past = await openPastWorkout();
+  await past.getByRole('heading', { name: 'Full body A' }).waitFor();
+  await past.getByTestId('training-muscle-groups').waitFor();
+  expect(await past.getByTestId('workout-execution-stats').textContent()).toContain('Min.');
+
+  await past.getByRole('button', { name: 'Back squat: details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Back squat' });
+  // The squat has an uploaded video: the pager plays it in place of the cover.
+  await sheet.getByTestId('exercise-media-pager').waitFor();
+  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
+  await sheet.getByRole('button', { name: 'Play full screen' }).click();
+  const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
+  await fullScreen.locator('video').waitFor();
+  await fullScreen.getByRole('button', { name: 'Leave full screen' }).click();
+  await fullScreen.waitFor({ state: 'detached' });
+  await sheet.locator('video').waitFor();
+
+  await sheet.getByRole('tab', { name: 'Muscle groups' }).click();
+  const picture = sheet.getByTestId('training-muscle-groups');
+  await picture.waitFor();
+  expect(await picture.locator('[data-tint="selectedPrimaryMuscleGroup"]').count()).toBe(2);
+  expect(await sheet.getByRole('tabpanel').textContent()).toContain('Leg extensors, Glutes');
+
+  await sheet.getByRole('tab', { name: 'History' }).click();
+  await sheet.locator('[data-line-chart] svg').first().waitFor();
+  const list = sheet.getByTestId('exercise-history-list');
+  await list.waitFor();
+  await sheet.getByRole('button', { name: /^Time period/ }).click();
+  await page.getByRole('menuitemradio', { name: 'Last week' }).click();
+  await sheet.getByRole('button', { name: 'Time period: Last week' }).waitFor();
+  // The list keeps every past workout whatever the period.
+  expect(await list.getByTestId('past-sets-table').count()).toBeGreaterThan(1);
+});
+
+it('adds a personal comment to an exercise of a past workout and deletes it again', async () => {
+  const page = e2e.page;
+  const past = await openPastWorkout();
+  // The squat has a comment already; the bench press next to it has none.
+  const comment = past.getByTestId('past-exercise').nth(1).getByTestId('personal-exercise-comment');
+  await comment.getByRole('button', { name: 'Add a personal note' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add note' });
+  await sheet.getByRole('textbox').fill('Feet a little wider');
+  await sheet.getByRole('button', { name: 'Save note' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await comment.getByRole('button', { name: 'Feet a little wider' }).click();
+  const edit = page.getByRole('dialog', { name: 'Edit note' });
+  await edit.getByRole('button', { name: 'Delete' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await comment.getByRole('button', { name: 'Add a personal note' }).waitFor();
+});
+
+it('opens the calculator from its card on the Workouts tab and estimates 94.72 kg for 82.5 kg × 5', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: LABELS.menu }).getByRole('button', { name: LABELS.tab }).click();
+  await page.getByTestId('one-rep-maximum-card').click();
+  const calculator = page.getByTestId('one-rep-maximum-calculator-page');
+  const maximum = calculator.getByTestId('one-rep-maximum');
+  await expect.poll(() => maximum.textContent()).toContain('100.0 kg');
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82.5');
+  await calculator.getByRole('textbox', { name: 'Repetitions' }).fill('5');
+  await expect.poll(() => maximum.textContent()).toContain('94.72 kg');
+  const highlighted = calculator.locator('[data-highlighted]');
+  expect(await highlighted.textContent()).toContain('82.50 kg');
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('82,5');
+  await calculator.getByText('Enter a weight, such as 82.5.').waitFor();
+  expect(await maximum.textContent()).toContain('94.72 kg');
+});
+
+it("opens an exercise from the running workout's rows", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  const header = overlay.getByTestId('exercise-header').first();
+  await header.waitFor();
+  await overlay.getByTestId('exercise-info').first().click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
+  // The running workout's machine settings stand in the sheet too.
+  await sheet.getByRole('heading', { name: 'Machine settings' }).waitFor();
+});

@@ -1,0 +1,120 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+/** Signed in, on the Workouts tab's overview once the training home has loaded. */
+async function openWorkouts(page: Page) {
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+  const overview = page.getByTestId('training-overview');
+  await overview.getByTestId('training-archive-row').waitFor();
+  return overview;
+}
+
+async function openCatalogue(page: Page) {
+  const overview = await openWorkouts(page);
+  await overview.getByTestId('catalog-plans-card').getByRole('button', { name: 'Show all' }).click();
+  const catalogue = page.getByTestId('catalog-training-plans');
+  await catalogue.getByTestId('catalog-plan').first().waitFor();
+  return catalogue;
+}
+
+it('pages the catalogue in, and a muscle-group filter narrows it with a badge of 1', async () => {
+  const page = e2e.page;
+  const catalogue = await openCatalogue(page);
+  const cards = catalogue.getByTestId('catalog-plan');
+  // Five plans a page; the list's end in view asks for the other two of the demo's seven.
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards.count()).toBe(7);
+  expect(await catalogue.getByText('Summer shape').count()).toBe(1);
+
+  await catalogue.getByRole('button', { name: 'Filter plans' }).click();
+  const sheet = page.getByTestId('training-plans-filter');
+  // The muscle groups beyond the first few are behind "Show more".
+  await sheet.getByRole('button', { name: 'Show more' }).first().click();
+  await sheet.getByRole('checkbox', { name: 'Forearm' }).click();
+  await page.getByRole('button', { name: 'Show plans' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await catalogue.getByRole('button', { name: 'Filter plans, 1' }).waitFor();
+  await expect.poll(() => cards.count()).toBe(2);
+  expect(await cards.allTextContents()).toEqual([
+    expect.stringContaining('Strength basics'),
+    expect.stringContaining('Muscle building pro'),
+  ]);
+
+  // Closing the sheet without applying keeps the applied filter and the list.
+  await catalogue.getByRole('button', { name: 'Filter plans, 1' }).click();
+  await sheet.getByRole('checkbox', { name: 'Hamstrings' }).click();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await catalogue.getByRole('button', { name: 'Filter plans, 1' }).waitFor();
+  expect(await cards.count()).toBe(2);
+  await catalogue.getByRole('button', { name: 'Filter plans, 1' }).click();
+  expect(await sheet.getByRole('checkbox', { name: 'Hamstrings' }).getAttribute('aria-checked')).toBe(
+    'false',
+  );
+  await sheet.getByRole('button', { name: 'Show more' }).first().click();
+  expect(await sheet.getByRole('checkbox', { name: 'Forearm' }).getAttribute('aria-checked')).toBe('true');
+
+  // A filter that every plan matches pages in again from its first page.
+  await sheet.getByRole('checkbox', { name: 'Forearm' }).click();
+  await sheet.getByRole('checkbox', { name: 'Biceps' }).click();
+  await page.getByRole('button', { name: 'Show plans' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards.count()).toBe(7);
+});
+
+it('activates a catalogue plan once and lands on its page; a running plan cannot be activated again', async () => {
+  const page = e2e.page;
+  const catalogue = await openCatalogue(page);
+  const detail = page.getByTestId('catalog-plan-detail');
+  // The demo member follows "Core and mobility" already.
+  await catalogue.getByText('Core and mobility').click();
+  const running = page.getByRole('button', { name: 'Plan activated' });
+  await running.waitFor();
+  expect(await running.isDisabled()).toBe(true);
+  await detail.getByRole('button', { name: 'Back' }).first().click();
+  await detail.waitFor({ state: 'detached' });
+
+  await catalogue.getByText('Fat burn cardio').click();
+  await detail
+    .getByTestId('catalog-plan-detail-body')
+    .getByRole('heading', { name: 'Fat burn cardio' })
+    .waitFor();
+  const activations: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('activateTrainingPlan')) activations.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Activate plan' }).dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Your plan is active' });
+  await dialog.getByRole('button', { name: 'Go to plan' }).click();
+  await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
+  expect(activations).toHaveLength(1);
+  // The plan's page took the detail's place.
+  expect(await detail.count()).toBe(0);
+});
+
+it('shows an archived plan in the archive, with its read-only page and the way to activate it again', async () => {
+  const page = e2e.page;
+  const overview = await openWorkouts(page);
+  await overview.getByTestId('training-archive-row').getByRole('button').click();
+  const archive = page.getByTestId('archived-training-plans');
+  const card = archive.getByTestId('archived-plan').filter({ hasText: 'Summer shape' });
+  await card.waitFor();
+  expect(await card.textContent()).toContain('Archived');
+  await card.click();
+  const detail = page.getByTestId('archived-plan-detail');
+  await detail
+    .getByTestId('training-assignment-body')
+    .getByRole('heading', { name: 'Summer shape' })
+    .waitFor();
+  // Read only: the plan can be activated again (its studio allows it), not archived.
+  await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Archive plan' }).count()).toBe(0);
+});

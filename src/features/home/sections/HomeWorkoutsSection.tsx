@@ -1,0 +1,88 @@
+import { BrandedCustomizationCubit } from '@/brands';
+import {
+  Body,
+  Padded,
+  SectionDivider,
+  styleClass,
+  TertiaryButton,
+  useScreenSize,
+  useSpacing,
+} from '@/design';
+import { TrainingAssignmentCard, TrainingHomeCubit, TrainingHomeSuccess } from '@/features/training';
+import { useProviderScope, type ProviderScope } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { homeCardWidth } from './HomeAppointmentsSection';
+import { HomeItemBottomPadding } from './HomeItemBottomPadding';
+import { useOpenBottomTab } from './bottomTabs';
+
+const WORKOUTS_TAB = 'workouts';
+
+/** Asks the training home again when its holder is provided. */
+export function reloadWorkouts(scope: ProviderScope): Promise<unknown> {
+  return scope.has(TrainingHomeCubit) ? scope.read(TrainingHomeCubit).load() : Promise.resolve();
+}
+
+/** The member's active training plans, or the way to find one; only where the brand trains with the app. */
+export function HomeWorkoutsSection() {
+  const scope = useProviderScope();
+  const features = useHolderState(BrandedCustomizationCubit, (s) => s.features);
+  // The first training generation has no cards of its own in this app.
+  if (!features.trainingSectionEnabled || !features.trainingV2Enabled || !scope.has(TrainingHomeCubit))
+    return null;
+  return <HomeWorkouts />;
+}
+
+function HomeWorkouts() {
+  const t = useTranslate();
+  const openTab = useOpenBottomTab();
+  const m = useSpacing('m');
+  const { width } = useScreenSize();
+  const assignments = useHolderState(TrainingHomeCubit, (s) =>
+    s instanceof TrainingHomeSuccess ? s.activeTrainingAssignments : undefined,
+  );
+  if (assignments === undefined) return null;
+  if (assignments.length === 0) {
+    return (
+      <HomeItemBottomPadding>
+        <section data-testid="home-workouts" className={styleClass({ paddingLeft: m, paddingRight: m })}>
+          <SectionDivider title={t('vask.mobile.home.workout.title')} />
+          <Body variant="mediumRegularContrastSoft">{t('vask.mobile.home.workout.description')}</Body>
+          <TertiaryButton
+            label={t('vask.mobile.view.training.plans')}
+            onPressed={() => openTab(WORKOUTS_TAB)}
+          />
+        </section>
+      </HomeItemBottomPadding>
+    );
+  }
+  const cardWidth = homeCardWidth(width, assignments.length);
+  return (
+    <HomeItemBottomPadding>
+      <section data-testid="home-workouts" aria-label={t('vask.mobile.workouts')}>
+        <Padded left="m" right="m">
+          <SectionDivider.titleAndShowAllButton
+            title={t('vask.mobile.workouts')}
+            onPressed={() => openTab(WORKOUTS_TAB)}
+          />
+        </Padded>
+        <div
+          role="list"
+          className={styleClass({
+            display: 'flex',
+            gap: m,
+            overflowX: 'auto',
+            paddingLeft: 16,
+            paddingRight: 16,
+          })}
+        >
+          {assignments.map((a) => (
+            <div key={a.id} role="listitem" className={styleClass({ flex: 'none' })}>
+              <TrainingAssignmentCard trainingAssignment={a} width={cardWidth} />
+            </div>
+          ))}
+        </div>
+      </section>
+    </HomeItemBottomPadding>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { Mutation_completeTrainingAssignment } from '@/api/training/generated';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { openPushedPage } from '../testing/pushedPage';
+import { ArchiveTrainingPlanButton } from './ArchiveTrainingPlanButton';
+import { TrainingAssignment } from './TrainingAssignment';
+import { TrainingAssignmentDetailCubit } from './TrainingAssignmentDetailCubit';
+import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
+
+/** A plan page holding the archive button, opened over a first page; the mutation answers as the test says. */
+async function openPlanPage(answer: () => Promise<unknown>) {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent: events, settled } = await recordingTracking();
+  const completeTrainingAssignment = vi.fn(answer);
+  const refreshes = vi.fn(() => Promise.resolve());
+  const home = { refreshActiveTrainingAssignments: refreshes } as unknown as TrainingHomeCubit;
+  const detail = new TrainingAssignmentDetailCubit(
+    {
+      getTrainingAssignmentDetail: () => Promise.resolve(detailRecord({ id: 4, executions: [] })),
+      initializeProgramExecution: vi.fn(),
+    },
+    TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 })),
+  );
+  await detail.getTrainingAssignment(4);
+  const { page } = await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: { completeTrainingAssignment },
+      } as unknown as TrainingRepositories),
+      provideValue(TrainingHomeCubit, home),
+      provideValue(TrainingAssignmentDetailCubit, detail),
+    ],
+    () => (
+      <div data-testid="plan-page">
+        <ArchiveTrainingPlanButton trainingAssignmentId={4} />
+      </div>
+    ),
+    'plan-page',
+  );
+  fireEvent.click(page.getByRole('button', { name: 'Archive plan' }));
+  const dialog = within(await screen.findByRole('dialog'));
+  return { completeTrainingAssignment, refreshes, events, settled, dialog };
+}
+
+const archived = () =>
+  Promise.resolve(
+    Mutation_completeTrainingAssignment.fromJson({
+      __typename: 'Mutation',
+      completeTrainingAssignment: { __typename: 'TrainingAssignment', id: 4 },
+    }),
+  );
+
+describe('ArchiveTrainingPlanButton', () => {
+  it('does nothing when the member says no', async () => {
+    const { dialog, completeTrainingAssignment, refreshes } = await openPlanPage(archived);
+    fireEvent.click(dialog.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(completeTrainingAssignment).not.toHaveBeenCalled();
+    expect(refreshes).not.toHaveBeenCalled();
+    expect(screen.getByTestId('plan-page')).toBeTruthy();
+  });
+
+  it('archives once, refreshes the home, leaves the page and tells the plan kind', async () => {
+    const { dialog, completeTrainingAssignment, refreshes, events, settled } = await openPlanPage(archived);
+    fireEvent.click(dialog.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByTestId('plan-page')).toBeNull());
+    await settled();
+    expect(completeTrainingAssignment).toHaveBeenCalledExactlyOnceWith(4);
+    expect(refreshes).toHaveBeenCalledOnce();
+    // The fixture's plan has no trainer: the member took it from the catalogue.
+    expect(events).toContainEqual(
+      expect.objectContaining({ name: 'vl-archive-training-plan', parameters: { type: 'catalog-plan' } }),
+    );
+  });
+
+  it('says the archiving failed and stays on the page with the button usable', async () => {
+    captureStateHolderErrors();
+    const { dialog, refreshes } = await openPlanPage(() => Promise.reject(new Error('offline')));
+    await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
+    const error = within(await screen.findByRole('dialog'));
+    expect(error.getByText(/Could not archive the plan/)).toBeTruthy();
+    expect(refreshes).not.toHaveBeenCalled();
+    expect(screen.getByTestId('plan-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import { TertiaryButton, useDialogs } from '@/design';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { platform } from '@/platform';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { CompleteTrainingAssignmentCubit } from './CompleteTrainingAssignmentCubit';
+import {
+  TrainingAssignmentDetailCubit,
+  TrainingAssignmentDetailSuccess,
+} from './TrainingAssignmentDetailCubit';
+import { planTrackingType } from './planWorkoutStart';
+
+export interface ArchiveTrainingPlanButtonProps {
+  readonly trainingAssignmentId: number;
+}
+
+/** Archives the plan of the page it is on, after the member confirms, and leaves the page. */
+export function ArchiveTrainingPlanButton(props: ArchiveTrainingPlanButtonProps) {
+  return (
+    <StateHolderProvider
+      of={CompleteTrainingAssignmentCubit}
+      create={(read) =>
+        new CompleteTrainingAssignmentCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository)
+      }
+    >
+      <ArchiveButton {...props} />
+    </StateHolderProvider>
+  );
+}
+
+function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps) {
+  const t = useTranslate();
+  const complete = useStateHolder(CompleteTrainingAssignmentCubit);
+  const home = useStateHolder(TrainingHomeCubit);
+  const detail = useStateHolder(TrainingAssignmentDetailCubit);
+  const navigator = useNavigator();
+  const tracking = useTracking();
+  const dialogs = useDialogs();
+  const kind = useHolderState(complete, (s) => s.kind);
+  const archive = async () => {
+    platform.haptics.impact('medium').catch(() => undefined);
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.training.archive.plan'),
+      t('vask.mobile.training.archive.plan.popup'),
+    );
+    if (!yes) return;
+    try {
+      await complete.completeTrainingAssignment(trainingAssignmentId);
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.training.archive.plan.failed') });
+      return;
+    }
+    void home.refreshActiveTrainingAssignments();
+    const loaded = detail.state;
+    navigator.pop();
+    if (loaded instanceof TrainingAssignmentDetailSuccess) {
+      void TrainingTracking.archiveTrainingPlan(tracking, planTrackingType(loaded.trainingAssignmentDetail));
+    }
+  };
+  return (
+    <div data-testid="archive-plan">
+      <TertiaryButton
+        label={t('vask.mobile.training.archive.plan')}
+        state={kind === 'loading' ? 'loading' : kind === 'success' ? 'disabled' : 'enabled'}
+        onPressed={() => void archive()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import type { ReactNode, RefObject } from 'react';
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  Padded,
+  PendingAction,
+  RichTextToggle,
+  SectionDivider,
+  SelectCard,
+  SpacerVertical,
+  styleClass,
+  VLIcon,
+} from '@/design';
+import { materialIcon } from '@/design/theme';
+import { DurationUtil } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainerAndLocationInfoView, trainerAndLocationOf } from '../catalog/TrainerAndLocationInfoView';
+import { TrainingPlanInfo } from '../catalog/TrainingPlanInfo';
+import { ArchiveTrainingPlanButton } from './ArchiveTrainingPlanButton';
+import { NextWorkoutPreview } from './NextWorkoutPreview';
+import {
+  TrainingAssignmentDetailCubit,
+  TrainingAssignmentDetailError,
+  TrainingAssignmentDetailSuccess,
+} from './TrainingAssignmentDetailCubit';
+import { TrainingWeeksList } from './TrainingWeeksList';
+
+export interface TrainingAssignmentBodyProps {
+  readonly isArchived: boolean;
+  /** Marks the title heading, for the page's app bar. */
+  readonly titleRef?: RefObject<HTMLDivElement | null>;
+}
+
+/** An assignment's page body: its facts, statistics, next workout, weeks, and the archive button. */
+export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignmentBodyProps) {
+  const t = useTranslate();
+  const cubit = useStateHolder(TrainingAssignmentDetailCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof TrainingAssignmentDetailError) {
+    return (
+      <Padded all="m">
+        <ErrorAction error={state.error} title={t('vask.mobile.training.plan.load.failed')} />
+      </Padded>
+    );
+  }
+  if (!(state instanceof TrainingAssignmentDetailSuccess)) return <PendingAction />;
+  const d = state.trainingAssignmentDetail;
+  const reload = () => void cubit.getTrainingAssignment(d.id).catch(() => undefined);
+  return (
+    <div data-testid="training-assignment-body" className={styleClass({ paddingTop: 24 })}>
+      <Padded left="m" right="m">
+        <div ref={titleRef}>
+          <Headline level="h1">{d.programTitle}</Headline>
+        </div>
+        <SpacerVertical size="s" />
+        <TrainingPlanInfo
+          workoutsPerWeek={d.workoutsPerWeek}
+          durationInWeeks={d.durationInWeeks}
+          trainingGoal={d.programGoal}
+          endDate={d.endDate}
+          isIndefiniteDuration={d.isIndefiniteDuration}
+          isArchived={isArchived}
+        />
+        {d.programDescription && (
+          <>
+            <SpacerVertical size="l" />
+            <SectionDivider title={t('vask.mobile.training.plan.description')} />
+            <RichTextToggle.bodyMediumContrastSoft text={d.programDescription} />
+          </>
+        )}
+        {(d.trainerAndLocationInfo.organizationAccountInfo || d.trainerAndLocationInfo.tallonTrainer) && (
+          <>
+            <SpacerVertical size="l" />
+            <TrainerAndLocationInfoView
+              info={trainerAndLocationOf(
+                d.trainerAndLocationInfo.organizationAccountInfo,
+                d.trainerAndLocationInfo.tallonTrainer,
+              )}
+            />
+          </>
+        )}
+        <SpacerVertical size="l" />
+        <ActivePlanStatsBox
+          trainingDuration={d.trainingDuration}
+          workoutsCompleted={d.workoutsCompleted}
+          workoutsCount={d.workoutsCount}
+          showWorkoutsCount={d.durationInWeeks !== undefined}
+        />
+        {d.nextWorkout && (
+          <>
+            <SpacerVertical size="l" />
+            <SectionDivider title={t('vask.mobile.training.nextup')} />
+            <NextWorkoutPreview detail={d} onWorkoutPageResult={(opened) => opened && reload()} />
+          </>
+        )}
+        <SpacerVertical size="l" />
+      </Padded>
+      <TrainingWeeksList workoutWeeks={d.workoutWeeks} />
+      {d.isIndefiniteDuration && (
+        <Padded all="m">
+          <InfoText>
+            <Body variant="smallRegularContrastSoft">
+              {lines(t('vask.mobile.training.indefinite.plan.info'))}
+            </Body>
+            <Body variant="smallRegularContrastSoft">
+              {lines(t('vask.mobile.training.indefinite.plan.recommendation'))}
+            </Body>
+          </InfoText>
+        </Padded>
+      )}
+      {!isArchived && (
+        <>
+          <SpacerVertical size="l" />
+          <div className={styleClass({ display: 'flex', justifyContent: 'center' })}>
+            <ArchiveTrainingPlanButton trainingAssignmentId={state.trainingAssignmentOverview.id} />
+          </div>
+          <SpacerVertical size="xxl" />
+        </>
+      )}
+    </div>
+  );
+}
+
+const INFO_ICON = materialIcon('info');
+
+/** A text whose "\n" (as written in the translations) breaks the line. */
+function lines(text: string): string {
+  return text.replaceAll('\\n', '\n');
+}
+
+export interface ActivePlanStatsBoxProps {
+  readonly trainingDuration: Temporal.Duration;
+  readonly workoutsCompleted: number;
+  readonly workoutsCount: number;
+  readonly showWorkoutsCount: boolean;
+}
+
+/** The time trained and the workouts done (of those planned, for a plan with an end). */
+export function ActivePlanStatsBox({
+  trainingDuration,
+  workoutsCompleted,
+  workoutsCount,
+  showWorkoutsCount,
+}: ActivePlanStatsBoxProps) {
+  const t = useTranslate();
+  return (
+    <div data-testid="active-plan-stats">
+      <SelectCard.stats
+        leftLabel={t('vask.mobile.training.active.time')}
+        leftValue={DurationUtil.format(trainingDuration)}
+        rightLabel={t('vask.mobile.training.units')}
+        rightValue={showWorkoutsCount ? `${workoutsCompleted}/${workoutsCount}` : String(workoutsCompleted)}
+      />
+    </div>
+  );
+}
+
+/** A note after an information icon. */
+export function InfoText({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className={styleClass({ display: 'flex', alignItems: 'flex-start', gap: 8, whiteSpace: 'pre-line' })}
+    >
+      <VLIcon icon={INFO_ICON} variant="mediumContrastSoft" />
+      <div>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/preact';
+import { Query_ProgramExecutionStats } from '@/api/training/generated';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { openPushedPage } from '../testing/pushedPage';
+import { TrainingProgramCompletedPage } from './TrainingProgramCompletedPage';
+
+const statsAnswer = Query_ProgramExecutionStats.fromJson({
+  __typename: 'Query',
+  trainingProgramExecution: {
+    __typename: 'TrainingProgramExecution',
+    stats: {
+      __typename: 'ProgramExecutionStats',
+      workoutsCompleted: 24,
+      activeTime: 3725,
+      movedWeight: 1234.9,
+      cardioTime: 0,
+      exercisesCompleted: 96,
+      setsCompleted: 288,
+      repsCount: 2880,
+    },
+  },
+});
+
+async function openCompleted(answers: (() => Promise<unknown>)[]) {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent: events, settled } = await recordingTracking();
+  const getTrainingProgramExecutionStats = vi.fn(() => answers.shift()!());
+  const refreshes = vi.fn(() => Promise.resolve());
+  const { page, closed } = await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: { getTrainingProgramExecutionStats },
+      } as unknown as TrainingRepositories),
+      provideValue(TrainingHomeCubit, {
+        refreshActiveTrainingAssignments: refreshes,
+      } as unknown as TrainingHomeCubit),
+    ],
+    () => <TrainingProgramCompletedPage programExecutionId={251} />,
+    'program-completed-page',
+  );
+  return { page, getTrainingProgramExecutionStats, refreshes, events, settled, closed };
+}
+
+describe('TrainingProgramCompletedPage', () => {
+  it("shows the programme's totals, the volume cut to whole kilograms", async () => {
+    const { page, getTrainingProgramExecutionStats } = await openCompleted([
+      () => Promise.resolve(statsAnswer),
+    ]);
+    const stats = within(await page.findByTestId('program-stats'));
+    expect(stats.getByText(/^1234 /)).toBeTruthy();
+    expect(stats.getByText('2880')).toBeTruthy();
+    expect(getTrainingProgramExecutionStats).toHaveBeenCalledWith(251);
+  });
+
+  it('keeps the error shown while a retry runs, then shows the totals', async () => {
+    captureStateHolderErrors();
+    let answer!: (value: unknown) => void;
+    const { page } = await openCompleted([
+      () => Promise.reject(new Error('offline')),
+      () => new Promise((resolve) => (answer = resolve)),
+    ]);
+    const retry = await page.findByRole('button', { name: /retry|try again/i });
+    fireEvent.click(retry);
+    expect(page.getByRole('alert')).toBeTruthy();
+    await act(async () => answer(statsAnswer));
+    await page.findByTestId('program-stats');
+    expect(page.queryByRole('alert')).toBeNull();
+  });
+
+  it('finish leaves the page, refreshes the active plans and sends its event', async () => {
+    const { page, refreshes, events, settled, closed } = await openCompleted([
+      () => Promise.resolve(statsAnswer),
+    ]);
+    fireEvent.click(page.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(closed).toEqual(['closed']));
+    await settled();
+    expect(refreshes).toHaveBeenCalledOnce();
+    expect(events).toContainEqual(expect.objectContaining({ name: 'vl-finish-complete-training-plan' }));
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  Padded,
+  PageScaffold,
+  PendingAction,
+  PrimaryButton,
+  SpacerVertical,
+  StickyBottom,
+  useCloseModal,
+} from '@/design';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import type { TrainingProgramCompletedPageArguments } from '../routes';
+import { WorkoutExecutionStats } from '../workoutScreens/WorkoutExecutionStats';
+import {
+  ProgramExecutionStatsCubit,
+  ProgramExecutionStatsError,
+  ProgramExecutionStatsSuccess,
+} from './ProgramExecutionStatsCubit';
+import { TrainingPlanUnitCompletedStars } from './TrainingPlanUnitCompletedStars';
+
+/** Congratulates on a finished programme with its totals, and leads back to training. */
+export function TrainingProgramCompletedPage({ programExecutionId }: TrainingProgramCompletedPageArguments) {
+  return (
+    <StateHolderProvider
+      of={ProgramExecutionStatsCubit}
+      create={(read) =>
+        new ProgramExecutionStatsCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository)
+      }
+      startWith={(cubit) => cubit.loadProgramExecutionStats(programExecutionId)}
+    >
+      <CompletedPage programExecutionId={programExecutionId} />
+    </StateHolderProvider>
+  );
+}
+
+function CompletedPage({ programExecutionId }: TrainingProgramCompletedPageArguments) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const home = useStateHolder(TrainingHomeCubit);
+  const close = useCloseModal<void>();
+  const finish = () => {
+    void TrainingTracking.finishCompleteTrainingPlan(tracking);
+    close();
+    void home.refreshActiveTrainingAssignments();
+  };
+  return (
+    <PageScaffold
+      testId="program-completed-page"
+      stickyBottom={
+        <StickyBottom>
+          <Padded left="l" right="l" bottom="l" top="m">
+            <PrimaryButton label={t('vask.mobile.training.plan.finish')} hapticFeedback onPressed={finish} />
+          </Padded>
+        </StickyBottom>
+      }
+    >
+      <Padded all="m">
+        <SpacerVertical size="l" />
+        <TrainingPlanUnitCompletedStars />
+        <SpacerVertical size="l" />
+        <Headline level="h1" align="center">
+          {t('vask.mobile.training.plan.completed')}
+        </Headline>
+        <SpacerVertical size="l" />
+        <ProgramStats programExecutionId={programExecutionId} />
+      </Padded>
+    </PageScaffold>
+  );
+}
+
+function ProgramStats({ programExecutionId }: TrainingProgramCompletedPageArguments) {
+  const t = useTranslate();
+  const cubit = useStateHolder(ProgramExecutionStatsCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof ProgramExecutionStatsError) {
+    return (
+      <ErrorAction
+        error={state.error}
+        title={t('vask.mobile.training.plan.completed.stats.failed')}
+        retry={() => void cubit.loadProgramExecutionStats(programExecutionId)}
+      />
+    );
+  }
+  if (!(state instanceof ProgramExecutionStatsSuccess)) return <PendingAction />;
+  const stats = state.trainingProgramExecution.stats;
+  return (
+    <div data-testid="program-stats">
+      {stats && (
+        <Padded left="l" right="l">
+          <WorkoutExecutionStats
+            stats={{
+              completedExercisesCount: stats.exercisesCompleted,
+              duration: Temporal.Duration.from({ seconds: stats.activeTime }),
+              trainingVolume: Math.trunc(stats.movedWeight),
+              completedSetsCount: stats.setsCompleted,
+              completedRepsCount: stats.repsCount,
+              cardioDuration: Temporal.Duration.from({ seconds: stats.cardioTime }),
+            }}
+          />
+        </Padded>
+      )}
+      <SpacerVertical size="xl" />
+      <Body variant="smallRegularContrastStrong" align="center">
+        {t('vask.mobile.training.plan.completed.archive.information')}
+      </Body>
+    </div>
+  );
+}

@@ -1,0 +1,216 @@
+import { useState } from 'react';
+import {
+  Body,
+  Hr,
+  ListElement,
+  QELCircularProgressIndicator,
+  styleClass,
+  useSpacing,
+  VLIcon,
+} from '@/design';
+import { materialIcon } from '@/design/theme';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
+import { WorkoutEditableStatus } from '../workoutExecution/model';
+import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
+import { clampedProgress, doneShare } from './TrainingAssignment';
+import {
+  TrainingAssignmentDetailCubit,
+  TrainingAssignmentDetailSuccess,
+} from './TrainingAssignmentDetailCubit';
+import { dayOfWeekName } from './dayOfWeekName';
+import { planTrackingType, planWorkoutType } from './planWorkoutStart';
+import type { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
+
+const CHEVRON_DOWN = materialIcon('keyboard_arrow_down');
+const CHEVRON_RIGHT = materialIcon('keyboard_arrow_right');
+
+/** The programme's weeks, each opening to its workouts. */
+export function TrainingWeeksList({ workoutWeeks }: { workoutWeeks: readonly WorkoutWeek[] }) {
+  return (
+    <div data-testid="training-weeks">
+      {workoutWeeks.map((week, index) => (
+        <div key={week.weekNumber}>
+          {index > 0 && <Hr />}
+          <TrainingWeekListItem workoutWeek={week} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function TrainingWeekListItem({ workoutWeek }: { workoutWeek: WorkoutWeek }) {
+  const t = useTranslate();
+  const [expanded, setExpanded] = useState(false);
+  const bodyId = `training-week-${workoutWeek.weekNumber}`;
+  return (
+    <section data-testid="training-week">
+      <TrainingWeekProgressTile
+        title={t('vask.mobile.training.week.number', [workoutWeek.weekNumber])}
+        subtitle={t('vask.mobile.training.units.completed', [
+          workoutWeek.completedCount,
+          workoutWeek.totalCount,
+        ])}
+        progress={doneShare(workoutWeek.completedCount, workoutWeek.totalCount)}
+        expanded={expanded}
+        controls={bodyId}
+        onTap={() => setExpanded(!expanded)}
+      />
+      {expanded && (
+        <div id={bodyId}>
+          {workoutWeek.workouts.map((workout) => (
+            <WeeklyWorkoutListItem
+              key={`${workout.executionOrder}`}
+              weeklyWorkout={workout}
+              weekNumber={workoutWeek.weekNumber}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+export interface TrainingWeekProgressTileProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly progress: number;
+  readonly expanded: boolean;
+  readonly controls?: string;
+  readonly onTap: () => void;
+}
+
+/** A week's header: its progress, number and count of done workouts; a tap opens or closes it. */
+export function TrainingWeekProgressTile({
+  title,
+  subtitle,
+  progress,
+  expanded,
+  controls,
+  onTap,
+}: TrainingWeekProgressTileProps) {
+  const s = useSpacing('s');
+  const m = useSpacing('m');
+  return (
+    <button
+      type="button"
+      aria-expanded={expanded}
+      aria-controls={controls}
+      onClick={onTap}
+      className={styleClass({
+        display: 'flex',
+        alignItems: 'center',
+        gap: s,
+        width: '100%',
+        padding: `${s}px ${m}px`,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      })}
+    >
+      <span
+        className={styleClass({
+          flex: 'none',
+          width: 24,
+          height: 24,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        })}
+      >
+        {progress >= 1 ? (
+          <VLIcon variant="successCircle" size={28} />
+        ) : (
+          <QELCircularProgressIndicator value={clampedProgress(progress)} size={24} />
+        )}
+      </span>
+      <span className={styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' })}>
+        <Body variant="mediumBoldContrastStrong">{title}</Body>
+        <Body variant="smallRegularContrastSoft">{subtitle}</Body>
+      </span>
+      <VLIcon icon={expanded ? CHEVRON_DOWN : CHEVRON_RIGHT} variant="mediumContrastSoft" size={20} />
+    </button>
+  );
+}
+
+/** The line under a workout's title: when it was done, or its day and number of exercises. */
+export function weeklyWorkoutSubtitle(
+  workout: WeeklyWorkout,
+  t: (key: string, args?: readonly unknown[]) => string,
+): string {
+  if (workout.completedAt) {
+    return `${t('vask.mobile.training.completed.at')} ${DateTimeFormatters.formatDate(workout.completedAt)}`;
+  }
+  const day = workout.dayOfWeek && dayOfWeekName(workout.dayOfWeek);
+  const prefix = day ? `${day} · ` : '';
+  return `${prefix} ${workout.exercisesCount} ${t('vask.mobile.training.exercises')}`;
+}
+
+/**
+ * One workout of a week. A done one opens its result; an open one starts:
+ * editable in the current week, read-only in the weeks after it.
+ */
+export function WeeklyWorkoutListItem({
+  weeklyWorkout,
+  weekNumber,
+}: {
+  weeklyWorkout: WeeklyWorkout;
+  weekNumber: number;
+}) {
+  const t = useTranslate();
+  const cubit = useStateHolder(TrainingAssignmentDetailCubit);
+  const openWorkout = useOpenWorkout();
+  const navigator = useNavigator<TrainingRouteParams>();
+  const tracking = useTracking();
+  const open = async () => {
+    const state = cubit.state;
+    if (!(state instanceof TrainingAssignmentDetailSuccess)) return;
+    const detail = state.trainingAssignmentDetail;
+    if (weeklyWorkout.trainingWorkoutExecutionId !== undefined && weeklyWorkout.completedAt) {
+      void navigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+        trainingWorkoutExecutionId: weeklyWorkout.trainingWorkoutExecutionId,
+        showRestartButton: false,
+      });
+      void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
+      return;
+    }
+    const type = planWorkoutType(detail, {
+      trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
+      title: weeklyWorkout.title,
+      weekNumber,
+      dayOfWeek: weeklyWorkout.dayOfWeek,
+    });
+    if (!type) return;
+    const currentWeek = state.activeWeekNumber === weekNumber;
+    const opened = await openWorkout({
+      workoutExecutionType: type,
+      workoutEditableStatus: currentWeek ? WorkoutEditableStatus.editable : WorkoutEditableStatus.readOnly,
+    });
+    const kind = { type: planTrackingType(detail) };
+    void (currentWeek
+      ? TrainingTracking.viewWorkoutInCurrentWeek(tracking, kind)
+      : TrainingTracking.viewWorkoutInFutureWeek(tracking, kind));
+    if (opened && !cubit.isClosed) void cubit.getTrainingAssignment(detail.id).catch(() => undefined);
+  };
+  const startable = useHolderState(
+    cubit,
+    (s) =>
+      s instanceof TrainingAssignmentDetailSuccess && s.trainingAssignmentDetail.nextWorkout !== undefined,
+  );
+  const done =
+    weeklyWorkout.completedAt !== undefined && weeklyWorkout.trainingWorkoutExecutionId !== undefined;
+  return (
+    <div data-testid="weekly-workout">
+      <ListElement.titleAndDescription
+        title={weeklyWorkout.title}
+        description={weeklyWorkoutSubtitle(weeklyWorkout, t)}
+        onTap={done || startable ? () => void open() : undefined}
+      />
+    </div>
+  );
+}

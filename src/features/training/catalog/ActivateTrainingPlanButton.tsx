@@ -1,0 +1,93 @@
+import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
+import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { useOwned } from '@/foundation/lifecycle';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import {
+  ActivateCatalogTrainingPlanActivated,
+  ActivateCatalogTrainingPlanLoading,
+  ActivateCatalogTrainingPlanNotActivated,
+  ActivateCatalogTrainingPlanError,
+  ActivateTrainingPlanCubit,
+} from './ActivateTrainingPlanCubit';
+
+export interface ActivateTrainingPlanButtonProps {
+  readonly trainingProgramPlanId: number;
+  readonly trackingType: TrainingTrackingEventType;
+}
+
+/**
+ * Activates a catalogue plan (or reactivates an archived one); once done, a
+ * dialog confirms it and the plan's active page takes this page's place.
+ */
+export function ActivateTrainingPlanButton({
+  trainingProgramPlanId,
+  trackingType,
+}: ActivateTrainingPlanButtonProps) {
+  const t = useTranslate();
+  const repositories = useProvided(TrainingRepositoriesToken);
+  const home = useStateHolder(TrainingHomeCubit);
+  const navigator = useTrainingNavigator();
+  const dialogs = useDialogs();
+  const tracker = useTracking();
+  const cubit = useOwned(
+    () =>
+      new ActivateTrainingPlanCubit(repositories.trainingAssignmentsRepository, home, trainingProgramPlanId),
+    (made) => void made.close(),
+  );
+  const state = useHolderState(cubit);
+
+  useStateListener(cubit, (next, previous) => {
+    // Only an activation made here is confirmed; a plan found running already is not.
+    if (
+      !(next instanceof ActivateCatalogTrainingPlanActivated) ||
+      !(previous instanceof ActivateCatalogTrainingPlanLoading)
+    )
+      return;
+    void (async () => {
+      await dialogs.show<void>(t('vask.mobile.training.catalog.plan.activated.dialog.title'), (close) => (
+        <PlatformAwareDialog
+          title={t('vask.mobile.training.catalog.plan.activated.dialog.title')}
+          content={t('vask.mobile.training.catalog.plan.activated.dialog.body')}
+          actions={[
+            { label: t('vask.mobile.training.catalog.plan.activated.dialog.action'), onPress: () => close() },
+          ]}
+        />
+      ));
+      void home.refreshActiveTrainingAssignments();
+      void navigator.replace(TrainingRouteNames.activePlanDetail, {
+        trainingAssignment: next.trainingAssignment,
+      });
+      void TrainingTracking.activateTrainingPlan(tracker, trackingType);
+    })();
+  });
+
+  const activate = () =>
+    void cubit.activateCatalogTrainingPlan().catch((error: unknown) =>
+      dialogs.showErrorDialog(
+        error,
+        // A lost answer that could not be read back is neither a success nor a failure.
+        error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.training.catalog.plan.activate.unknown') }
+          : { failedAction: t('vask.mobile.training.catalog.plan.activate.failed') },
+      ),
+    );
+
+  if (state instanceof ActivateCatalogTrainingPlanActivated)
+    return <PrimaryButton.disabled label={t('vask.mobile.training.catalog.plan.activated')} />;
+  const enabled =
+    state instanceof ActivateCatalogTrainingPlanNotActivated ||
+    state instanceof ActivateCatalogTrainingPlanError;
+  return (
+    <PrimaryButton
+      label={t('vask.mobile.training.catalog.plan.activate')}
+      state={enabled ? 'enabled' : 'loading'}
+      onPressed={activate}
+    />
+  );
+}

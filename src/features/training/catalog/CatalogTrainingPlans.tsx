@@ -1,0 +1,149 @@
+import {
+  Body,
+  ErrorAction,
+  Hr,
+  ImageDisplay,
+  Padded,
+  SectionDivider,
+  SelectCard,
+  SpacerHorizontal,
+  SpacerVertical,
+  TertiaryButton,
+  VLIcon,
+} from '@/design';
+import { styleClass } from '@/design/styling';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { componentTranslations, useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { MediaContentImageExtension } from '../assignments/TrainingAssignment';
+import { TrainingHomeCubit, TrainingHomeError, TrainingHomeSuccess } from '../home/TrainingHomeCubit';
+import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import { CatalogPlanOverviewExtension, type CatalogPlanOverview } from './CatalogPlanOverview';
+import { CatalogIcons } from './catalogIcons';
+
+/** How many catalogue plans the training home shows. */
+const HOME_PLANS = 3;
+
+/** The training home's catalogue section: its first plans and the way to all of them. */
+export function CatalogTrainingPlans() {
+  const home = useStateHolder(TrainingHomeCubit);
+  const state = useHolderState(home);
+  if (state instanceof TrainingHomeError)
+    return <ErrorAction error={state.error} retry={() => void home.load().catch(() => undefined)} />;
+  if (!(state instanceof TrainingHomeSuccess) || state.allCatalogTrainingPlans.length === 0) return null;
+  return <WorkoutsListCard catalogPlans={state.allCatalogTrainingPlans.slice(0, HOME_PLANS)} />;
+}
+
+/** A card of catalogue plans as rows, with "show all" opening the catalogue. */
+export function WorkoutsListCard({ catalogPlans }: { catalogPlans: readonly CatalogPlanOverview[] }) {
+  const t = useTranslate();
+  const openCatalogue = useOpenCatalogue();
+  return (
+    <SelectCard.wrapper>
+      <div data-testid="catalog-plans-card">
+        <SpacerVertical size="m" />
+        <Padded left="s" right="s">
+          <SectionDivider.title title={t('vask.mobile.training.plans')} />
+        </Padded>
+        <ul className={styleClass({ listStyle: 'none', margin: 0, padding: 0 })}>
+          {catalogPlans.map((plan, index) => (
+            <li key={plan.id}>
+              {index > 0 && <Hr variant="thin" />}
+              <TrainingPlanListItem catalogPlan={plan} />
+            </li>
+          ))}
+        </ul>
+        <Hr variant="thin" />
+        <Padded top="s" bottom="s">
+          <TertiaryButton
+            label={componentTranslations().showAll}
+            alignment="center"
+            onPressed={openCatalogue}
+          />
+        </Padded>
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+const rowClass = styleClass({
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  minHeight: 48,
+});
+const pictureClass = styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' });
+const textsClass = styleClass({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' });
+
+/** One catalogue plan as a row: its picture, goal, title and one-line info; a tap opens it. */
+export function TrainingPlanListItem({ catalogPlan }: { catalogPlan: CatalogPlanOverview }) {
+  const t = useTranslate();
+  const navigator = useTrainingNavigator();
+  const picture = MediaContentImageExtension.imageSource(catalogPlan.programMediaContentImage);
+  return (
+    <Padded all="s">
+      <button
+        type="button"
+        className={rowClass}
+        data-testid="catalog-plan-row"
+        onClick={() =>
+          void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
+            id: catalogPlan.id,
+            imageSource: picture,
+            title: catalogPlan.title,
+          })
+        }
+      >
+        <span className={pictureClass}>
+          <ImageDisplay image={picture} height={69} ratio="ratio4x3" fit="cover" />
+        </span>
+        <SpacerHorizontal size="s" />
+        <span className={textsClass}>
+          {catalogPlan.trainingProgramGoal && (
+            <Body variant="smallRegularContrastSoft" maxLines={1}>
+              {catalogPlan.trainingProgramGoal.title}
+            </Body>
+          )}
+          <SpacerVertical size="xxs" />
+          <Body variant="mediumBoldContrastStrong" maxLines={1}>
+            {catalogPlan.title}
+          </Body>
+          <Body variant="smallRegularContrastSoft" maxLines={1}>
+            {CatalogPlanOverviewExtension.workoutsPerWeekAndDurationInfo(catalogPlan, t)}
+          </Body>
+        </span>
+        <VLIcon icon={CatalogIcons.next} variant="mediumContrastStrong" />
+      </button>
+    </Padded>
+  );
+}
+
+/** The empty state's way to the catalogue, for a member without an active plan. */
+export function FindAPlanButton() {
+  const t = useTranslate();
+  const openCatalogue = useOpenCatalogue();
+  return (
+    <TertiaryButton
+      label={t('vask.mobile.training.find.a.plan')}
+      alignment="start"
+      onPressed={openCatalogue}
+    />
+  );
+}
+
+/** Opens the catalogue, with the usage event of every way into it. */
+function useOpenCatalogue(): () => void {
+  const navigator = useTrainingNavigator();
+  const tracker = useTracking();
+  return () => {
+    void navigator.push(TrainingRouteNames.catalogTrainingPlans);
+    void TrainingTracking.showAllCatalogPlans(tracker);
+  };
+}

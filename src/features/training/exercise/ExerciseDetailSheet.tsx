@@ -1,0 +1,212 @@
+import { useState } from 'react';
+import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
+import {
+  Avatar,
+  AvatarText,
+  Body,
+  DefaultTabController,
+  Headline,
+  ImageDisplay,
+  ImageOrIcon,
+  Padded,
+  SpacerVertical,
+  styleClass,
+  TabPanel,
+  useScreenSize,
+  VLTabBar,
+  type ImageSource,
+} from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { StateHolderProvider } from '@/foundation/state';
+import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from '@/features/tracking';
+import { ImageExtension } from '../exerciseCoverImage';
+import { S3FileImageSourceExtension } from '../S3FileImageSource';
+import { TrainerNameExtension } from '../TrainerName';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { DeviceSettingsView } from '../workoutScreens/DeviceSettingsView';
+import { ExerciseDetailCubit } from './ExerciseDetailCubit';
+import { ExerciseDetailLoaded } from './ExerciseDetailLoaded';
+import { ExerciseExecutionHistoryCubit } from './history/ExerciseExecutionHistoryCubit';
+import { TrainingExercisePlanDetailHistoryTab } from './history/TrainingExercisePlanDetailHistoryTab';
+import { ExerciseMediaPageView } from './media/ExerciseMediaPageView';
+import { ExerciseVideosExtension } from './media/exerciseVideos';
+import { TrainingExercisePlanMuscleGroupsTab } from './muscleGroups/TrainingExercisePlanMuscleGroupsTab';
+import type { ExerciseDetailExtraParams, TrainingExerciseOverview } from './TrainingExerciseOverview';
+
+/** The sheet's tabs, in order. */
+export const TRAINING_EXERCISE_PLAN_DETAIL_TABS = ['execution', 'muscleGroups', 'history'] as const;
+const AREAS = [
+  TrainingTrackingExerciseViewArea.execution,
+  TrainingTrackingExerciseViewArea.muscleGroup,
+  TrainingTrackingExerciseViewArea.history,
+] as const;
+
+/** The sheet's content: its holders, made when first read and closed with the sheet, and the tabs. */
+export function TrainingExercisePlanDetailPageWrapper({ overview }: { overview: TrainingExerciseOverview }) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  return (
+    <StateHolderProvider
+      of={ExerciseDetailCubit}
+      create={() =>
+        new ExerciseDetailCubit(repositories.trainingExercisesRepository, overview.id, overview.extraParams)
+      }
+      startWith={(cubit) => cubit.loadExercise()}
+    >
+      <TrainingExercisePlanDetailTabView overview={overview} />
+    </StateHolderProvider>
+  );
+}
+
+function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExerciseOverview }) {
+  const t = useTranslate();
+  const tracker = useTracking();
+  const repositories = useProvided(TrainingRepositoriesToken);
+  // The history loads only once its tab is first shown.
+  const [historyShown, setHistoryShown] = useState(false);
+  const onChanged = (index: number) => {
+    if (index === 2) setHistoryShown(true);
+    TrainingTracking.viewExerciseDetails(tracker, overview.name, AREAS[index] ?? AREAS[0]).catch(
+      logFailure('Tracking'),
+    );
+  };
+  return (
+    <DefaultTabController length={3} onChanged={onChanged}>
+      <VLTabBar
+        labels={[
+          t('vask.mobile.training.exercise.detail.execution'),
+          t('vask.mobile.training.exercise.detail.muscle.groups'),
+          t('vask.mobile.training.exercise.detail.history'),
+        ]}
+        label={overview.name}
+      />
+      <TabPanel index={0}>
+        <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
+      </TabPanel>
+      <TabPanel index={1}>
+        <TrainingExercisePlanMuscleGroupsTab />
+      </TabPanel>
+      <TabPanel index={2}>
+        {historyShown && (
+          <StateHolderProvider
+            of={ExerciseExecutionHistoryCubit}
+            create={() =>
+              new ExerciseExecutionHistoryCubit(repositories.trainingAssignmentsRepository, overview.id)
+            }
+            startWith={(cubit) => cubit.loadExerciseExecutionHistory()}
+          >
+            <TrainingExercisePlanDetailHistoryTab />
+          </StateHolderProvider>
+        )}
+      </TabPanel>
+    </DefaultTabController>
+  );
+}
+
+/** The cover still image, three quarters of the screen width high. */
+export function ExerciseImageCover({ image }: { image: ImageSource }) {
+  const { width } = useScreenSize();
+  return (
+    <div className={styleClass({ display: 'flex', justifyContent: 'center' })}>
+      <ImageDisplay image={image} height={width / (4 / 3)} ratio="ratio1x1" fit="contain" />
+    </div>
+  );
+}
+
+function TrainingExercisePlanDetailExerciseTab({ extraParams }: { extraParams: ExerciseDetailExtraParams }) {
+  return (
+    <ExerciseDetailLoaded>
+      {(exercise) => <ExerciseTabContent exercise={exercise} extraParams={extraParams} />}
+    </ExerciseDetailLoaded>
+  );
+}
+
+function Section({ title, text }: { title: string; text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <>
+      <Headline level="h3">{title}</Headline>
+      <SpacerVertical size="xs" />
+      <Body variant="mediumRegularContrastSoft" align="start">
+        {text}
+      </Body>
+      <SpacerVertical size="l" />
+    </>
+  );
+}
+
+function ExerciseTabContent({
+  exercise,
+  extraParams,
+}: {
+  exercise: Query_ExerciseDetail_exercise;
+  extraParams: ExerciseDetailExtraParams;
+}) {
+  const t = useTranslate();
+  const entry = extraParams.exercise;
+  return (
+    <div data-testid="exercise-detail-tab">
+      {ExerciseVideosExtension.isEmpty(exercise) ? (
+        <ExerciseImageCover image={ImageExtension.imageSource(exercise)} />
+      ) : (
+        <ExerciseMediaPageView exercise={exercise} />
+      )}
+      <Padded all="l">
+        {entry?.description ? (
+          <>
+            <Headline level="h3">{t('vask.mobile.training.exercise.detail.comments')}</Headline>
+            <TrainerNote note={entry.description} trainer={extraParams.trainer} />
+            <SpacerVertical size="l" />
+          </>
+        ) : null}
+        {entry?.deviceSettings?.length && extraParams.bloc ? (
+          <>
+            <Headline level="h3">{t('vask.mobile.training.exercise.detail.settings')}</Headline>
+            <DeviceSettingsView bloc={extraParams.bloc} exercise={entry} />
+            <SpacerVertical size="l" />
+          </>
+        ) : null}
+        <Section title={t('vask.mobile.training.exercise.detail.preparation')} text={exercise.preparation} />
+        <Section title={t('vask.mobile.training.exercise.detail.execution')} text={exercise.execution} />
+        <Section title={t('vask.mobile.training.exercise.detail.tips')} text={exercise.tips} />
+      </Padded>
+    </div>
+  );
+}
+
+/** The trainer's note on the exercise, with the trainer's picture (or initials) when there is a trainer. */
+function TrainerNote({ note, trainer }: { note: string; trainer: ExerciseDetailExtraParams['trainer'] }) {
+  const styles = useComponentStyles();
+  const picture = trainer?.image ? S3FileImageSourceExtension.imageSource(trainer.image) : undefined;
+  return (
+    <div
+      className={styleClass({
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 4,
+        borderRadius: 8,
+        padding: 8,
+      })}
+      style={{ background: styles.bg.formBackground.standard.toCss() }}
+      data-testid="trainer-note"
+    >
+      {trainer &&
+        (picture ? (
+          <Avatar
+            variant="circleSmall"
+            image={ImageOrIcon.image(picture)}
+            label={TrainerNameExtension.fullName(trainer)}
+          />
+        ) : (
+          <Avatar variant="circleSmallText" text={new AvatarText(TrainerNameExtension.fullName(trainer))} />
+        ))}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <Body variant="mediumRegularContrastStrong" align="start">
+          {note}
+        </Body>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { useMemo, useState } from 'react';
+import { Input_PersonalExerciseCommentInput } from '@/api/training/generated';
+import {
+  DialogUtil,
+  Padded,
+  PrimaryButton,
+  showVLModalBottomSheet,
+  SpacerVertical,
+  TertiaryButton,
+  TextField,
+  TextFormFieldController,
+  VLModalBottomSheetHeight,
+} from '@/design';
+import { resolve, useTranslate } from '@/foundation/i18n';
+import { useRoute, type NavigatorController } from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
+import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  DeletePersonalExerciseCommentCubit,
+  SavePersonalExerciseCommentCubit,
+} from './PersonalExerciseCommentCubits';
+
+/** What the comment sheet closes with: the saved text, the deletion, or nothing. */
+export type PersonalExerciseCommentChange = E.UpdatePersonalExerciseComment | E.DeletePersonalExerciseComment;
+
+interface DialogProps {
+  readonly comment: string | undefined;
+  readonly exerciseId: number;
+  readonly save: SavePersonalExerciseCommentCubit;
+  readonly remove: DeletePersonalExerciseCommentCubit;
+  readonly navigator: NavigatorController;
+}
+
+function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
+  const t = useTranslate();
+  const route = useRoute();
+  const state = useHolderState(remove);
+  useStateListener(remove, (next) => {
+    if (next.kind === 'success') route.close(new E.DeletePersonalExerciseComment({ exerciseId }));
+    if (next.kind === 'error') {
+      void DialogUtil.showErrorDialog(navigator, next.error, {
+        failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed'),
+      });
+    }
+  });
+  return (
+    <TertiaryButton.negative
+      label={t('vask.mobile.training.delete')}
+      state={state.kind === 'loading' ? 'loading' : comment === undefined ? 'disabled' : 'enabled'}
+      onPressed={() => void remove.deletePersonalExerciseComment(exerciseId).catch(() => undefined)}
+    />
+  );
+}
+
+/** The comment's text field and its save button, kept above the keyboard. */
+export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navigator }: DialogProps) {
+  const t = useTranslate();
+  const route = useRoute();
+  const controller = useMemo(() => new TextFormFieldController({ initialText: comment ?? '' }), [comment]);
+  const [text, setText] = useState(controller.text);
+  const state = useHolderState(save);
+  useStateListener(save, (next) => {
+    if (next.kind === 'success') {
+      route.close(new E.UpdatePersonalExerciseComment({ exerciseId, comment: controller.text }));
+    }
+    if (next.kind === 'error') {
+      void DialogUtil.showErrorDialog(navigator, next.error, {
+        failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed'),
+      });
+    }
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SpacerVertical size="m" />
+      <Padded left="m" right="m">
+        <TextField
+          controller={controller}
+          label={t('vask.mobile.training.add.personal.exercise.comment')}
+          keyboardType="multiline"
+          maxLines={3}
+          autofocus
+          onChanged={setText}
+        />
+      </Padded>
+      <div style={{ flex: 1 }} />
+      <Padded all="m">
+        <PrimaryButton
+          label={t('vask.mobile.training.save.note')}
+          // Blanks count as text: only an empty field cannot be saved.
+          state={text.length === 0 ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'}
+          onPressed={() =>
+            void save
+              .savePersonalExerciseComment(
+                Input_PersonalExerciseCommentInput.create({ exerciseId, comment: controller.text }),
+              )
+              .catch(() => undefined)
+          }
+        />
+      </Padded>
+    </div>
+  );
+}
+
+export const PersonalExerciseCommentDialogs = {
+  /**
+   * Opens the sheet that writes, changes or deletes the comment on the
+   * server; answers what changed, or nothing when the member closes it.
+   */
+  async show(
+    navigator: NavigatorController,
+    repository: Pick<
+      TrainingAssignmentsRepository,
+      'savePersonalExerciseComment' | 'deletePersonalExerciseComment'
+    >,
+    comment: string | undefined,
+    exerciseId: number,
+  ): Promise<PersonalExerciseCommentChange | undefined> {
+    const props: DialogProps = {
+      comment,
+      exerciseId,
+      save: new SavePersonalExerciseCommentCubit(repository),
+      remove: new DeletePersonalExerciseCommentCubit(repository),
+      navigator,
+    };
+    try {
+      return await showVLModalBottomSheet<PersonalExerciseCommentChange>(
+        navigator,
+        <PersonalExerciseCommentDialog {...props} />,
+        {
+          title: resolve(
+            comment === undefined ? 'vask.mobile.training.add.note' : 'vask.mobile.training.edit.note',
+          ),
+          height: VLModalBottomSheetHeight.full(),
+          actionButtonBuilder: () => <DeleteButton {...props} />,
+        },
+      );
+    } finally {
+      void props.save.close();
+      void props.remove.close();
+    }
+  },
+};

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type { Input_PersonalExerciseCommentInput } from '@/api/training/generated';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../../TrainingRepositories';
+import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import { PersonalExerciseCommentView } from './PersonalExerciseCommentView';
+
+/** The two comment mutations, answered by the test one by one. */
+function fakeCommentApi() {
+  const sent: unknown[] = [];
+  const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const pending = () =>
+    new Promise<never>((resolve, reject) => answers.push({ resolve: resolve as () => void, reject }));
+  return {
+    sent,
+    answer: () => act(() => answers.shift()!.resolve()),
+    fail: () => act(() => answers.shift()!.reject(new Error('offline'))),
+    repository: {
+      savePersonalExerciseComment: (input: Input_PersonalExerciseCommentInput) => {
+        sent.push(['save', input.toJson()]);
+        return pending();
+      },
+      deletePersonalExerciseComment: (exerciseId: number) => {
+        sent.push(['delete', exerciseId]);
+        return pending();
+      },
+    },
+  };
+}
+
+/** A row that applies what comes back, as the past workout's rows do. */
+function Row({ initial, events }: { initial: string | undefined; events: unknown[] }) {
+  const [comment, setComment] = useState(initial);
+  return (
+    <PersonalExerciseCommentView
+      comment={comment}
+      exerciseId={7}
+      onEvent={(event) => {
+        events.push(event);
+        setComment(event instanceof E.UpdatePersonalExerciseComment ? event.comment : undefined);
+      }}
+    />
+  );
+}
+
+async function showRow(initial: string | undefined) {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent: tracked, settled } = await recordingTracking();
+  const api = fakeCommentApi();
+  const events: unknown[] = [];
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: api.repository,
+        } as unknown as TrainingRepositories),
+      ]}
+    >
+      <Navigator
+        routes={{ home: { render: () => <Row initial={initial} events={events} /> } }}
+        initialRoute="home"
+      />
+    </Providers>,
+  );
+  const row = () => within(screen.getByTestId('personal-exercise-comment')).getByRole('button');
+  const names = async () => {
+    await settled();
+    return tracked.map((e) => e.name).filter((name) => name.includes('personal-exercise-comment'));
+  };
+  return { api, events, row, names };
+}
+
+const isDisabled = (button: HTMLElement) =>
+  button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true';
+const sheet = () => within(screen.getByRole('dialog'));
+
+describe('the personal exercise comment', () => {
+  it('is written in its sheet: save follows the text (a blank counts), delete needs a stored comment', async () => {
+    const { api, events, row, names } = await showRow(undefined);
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Add note' });
+    const save = () => sheet().getByRole('button', { name: 'Save note' });
+    expect(isDisabled(save())).toBe(true);
+    expect(isDisabled(sheet().getByRole('button', { name: 'Delete' }))).toBe(true);
+    await userEvent.type(sheet().getByRole('textbox'), ' ');
+    expect(isDisabled(save())).toBe(false);
+    fireEvent.click(save());
+    await api.answer();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(api.sent).toEqual([['save', { exerciseId: 7, comment: ' ' }]]);
+    expect(events).toEqual([new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: ' ' })]);
+    expect(await names()).toEqual(['vl-view-personal-exercise-comment', 'vl-add-personal-exercise-comment']);
+  });
+
+  it('shows a changed comment at once, so it can be deleted again right away', async () => {
+    const { api, row, names } = await showRow('Seat on 4');
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Edit note' });
+    const field = sheet().getByRole('textbox');
+    expect((field as HTMLTextAreaElement).value).toBe('Seat on 4');
+    await userEvent.clear(field);
+    expect(isDisabled(sheet().getByRole('button', { name: 'Save note' }))).toBe(true);
+    await userEvent.type(field, 'Seat on 5');
+    fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
+    await api.answer();
+    await waitFor(() => expect(row().textContent).toContain('Seat on 5'));
+
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Edit note' });
+    fireEvent.click(sheet().getByRole('button', { name: 'Delete' }));
+    await api.answer();
+    await waitFor(() => expect(row().textContent).toContain('Add a personal note'));
+    expect(api.sent).toEqual([
+      ['save', { exerciseId: 7, comment: 'Seat on 5' }],
+      ['delete', 7],
+    ]);
+    expect(await names()).toEqual([
+      'vl-view-existing-personal-exercise-comment',
+      'vl-update-personal-exercise-comment',
+      'vl-view-existing-personal-exercise-comment',
+      'vl-delete-personal-exercise-comment',
+    ]);
+  });
+
+  it('keeps the sheet and the text after a failed save, naming what failed, and lets the member try again', async () => {
+    const { api, events, row } = await showRow(undefined);
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Add note' });
+    await userEvent.type(sheet().getByRole('textbox'), 'Knees in');
+    fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
+    await api.fail();
+    const error = await screen.findByText(/The note could not be saved/);
+    fireEvent.click(within(error.closest('[role="dialog"]') as HTMLElement).getByRole('button'));
+    const comment = await screen.findByRole('dialog', { name: 'Add note' });
+    expect((within(comment).getByRole('textbox') as HTMLTextAreaElement).value).toBe('Knees in');
+    expect(isDisabled(within(comment).getByRole('button', { name: 'Save note' }))).toBe(false);
+    expect(events).toEqual([]);
+  });
+});

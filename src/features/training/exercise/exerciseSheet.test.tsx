@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { Query_ExerciseDetail_exercise, Query_ExerciseExecutionHistory } from '@/api/training/generated';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  UserAccountCubit,
+  VerifiedConnected,
+  type UserAccount,
+  type UserAccountState,
+} from '@/features/account';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { Cubit } from '@/foundation/state';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { TrainingExercisePlanDetailPageWrapper } from './ExerciseDetailSheet';
+import { ExerciseDetailExtraParams } from './TrainingExerciseOverview';
+
+class Account extends Cubit<UserAccountState> {
+  constructor() {
+    super(new VerifiedConnected({ genderIdentifier: 'male' } as UserAccount));
+  }
+}
+
+const EXERCISE = Query_ExerciseDetail_exercise.fromJson({
+  __typename: 'Exercise',
+  id: 101,
+  name: 'Bench press',
+  execution: 'Press the bar up.',
+  preparation: '',
+  tips: '   ',
+  exerciseMuscleGroups: [{ __typename: 'ExerciseMuscleGroup', priority: 0, muscleGroup: 'CHEST' }],
+  exerciseMediaContentImages: [],
+  exerciseMediaContentVideos: [],
+  exerciseMediaContentYoutubeVideos: [],
+  fullBody: false,
+  exerciseTypes: ['BARBELL'],
+});
+
+async function openSheet() {
+  installFakePorts();
+  installTestTranslations('en');
+  const { tracking } = await recordingTracking();
+  const detail: { resolve: (e: typeof EXERCISE) => void; reject: (e: Error) => void }[] = [];
+  const getExerciseDetail = vi.fn(
+    () => new Promise<typeof EXERCISE>((resolve, reject) => detail.push({ resolve, reject })),
+  );
+  const getExerciseHistory = vi.fn(async () =>
+    Query_ExerciseExecutionHistory.fromJson({
+      __typename: 'Query',
+      exercise: { __typename: 'Exercise', id: 101, exerciseParameterTypes: [], exerciseTypes: ['BARBELL'] },
+      exerciseExecutionHistory: [],
+    }),
+  );
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(UserAccountCubit, new Account() as unknown as UserAccountCubit),
+        provideValue(TrainingRepositoriesToken, {
+          trainingExercisesRepository: { getExerciseDetail },
+          trainingAssignmentsRepository: { getExerciseHistory },
+        } as unknown as TrainingRepositories),
+      ]}
+    >
+      <Navigator
+        routes={{
+          home: {
+            render: () => (
+              <TrainingExercisePlanDetailPageWrapper
+                overview={{ name: 'Bench press', id: 101, extraParams: ExerciseDetailExtraParams.none }}
+              />
+            ),
+          },
+        }}
+        initialRoute="home"
+      />
+    </Providers>,
+  );
+  return {
+    getExerciseDetail,
+    getExerciseHistory,
+    answer: () => act(() => detail.shift()!.resolve(EXERCISE)),
+    fail: () => act(() => detail.shift()!.reject(new Error('offline'))),
+    tab: (name: string) => fireEvent.click(screen.getByRole('tab', { name })),
+    panel: () => within(screen.getByRole('tabpanel')),
+  };
+}
+
+describe('the exercise sheet', () => {
+  it('loads the exercise once for its tabs, and the history only when its tab is first shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sheet = await openSheet();
+    await sheet.fail();
+    // One retry from the muscle-groups tab reloads the exercise for both tabs.
+    sheet.tab('Muscle groups');
+    fireEvent.click(await sheet.panel().findByRole('button', { name: /try again/i }));
+    await sheet.answer();
+    await sheet.panel().findByText('Chest');
+    sheet.tab('Exercise');
+    expect(sheet.panel().getByText('Press the bar up.')).toBeTruthy();
+    // An empty text is left out; blanks count as a text.
+    expect(sheet.panel().queryByRole('heading', { name: 'Preparation' })).toBeNull();
+    expect(sheet.panel().getByRole('heading', { name: 'Tips' })).toBeTruthy();
+    expect(sheet.getExerciseHistory).not.toHaveBeenCalled();
+
+    sheet.tab('History');
+    await sheet.panel().findByText('No history yet');
+    sheet.tab('Exercise');
+    sheet.tab('History');
+    expect(sheet.getExerciseDetail).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,93 @@
+import { Body, Headline, Padded, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
+import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from '@/design/charts';
+import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
+import { NumberFormatUtil } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { CHART_TIME_PERIODS, chartTimePeriodKey, type ChartTimePeriod } from '../../charts/ChartTimePeriod';
+import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
+
+const rowClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+});
+
+/** The chart of one figure over time in a card, with the menus of the figure and the period above it. */
+export function ExerciseHistoryChart({
+  chartData,
+  chartType,
+  chartTypes,
+  timePeriod,
+  trend,
+  onChartType,
+  onTimePeriod,
+}: {
+  chartData: readonly QelLineChartPoint[];
+  chartType: ExerciseHistoryChartType;
+  chartTypes: readonly ExerciseHistoryChartType[];
+  timePeriod: ChartTimePeriod;
+  trend: QelLineChartTrendData | undefined;
+  onChartType: (type: ExerciseHistoryChartType) => void;
+  onTimePeriod: (period: ChartTimePeriod) => void;
+}) {
+  const t = useTranslate();
+  const unit = ExerciseHistoryChartTypes.unit(chartType);
+  // The current figure is always a menu entry, also where the parameters offer none.
+  const offered = chartTypes.includes(chartType) ? chartTypes : [chartType, ...chartTypes];
+  return (
+    <SelectCard.wrapper>
+      <Padded all="m">
+        <div className={rowClass}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <VlDropdownButton
+              value={chartType}
+              items={offered.map(
+                (type) => new VlDropdownMenuItem(type, ExerciseHistoryChartTypes.translate(type)),
+              )}
+              onChanged={onChartType}
+              targetAnchor="bottomLeft"
+              followerAnchor="topLeft"
+              offset={{ dx: 0, dy: 4 }}
+              label={t('vask.mobile.training.exercise.history.figure')}
+            />
+          </div>
+          <VlDropdownButton
+            value={timePeriod}
+            items={CHART_TIME_PERIODS.map(
+              (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
+            )}
+            onChanged={onTimePeriod}
+            targetAnchor="bottomRight"
+            followerAnchor="topRight"
+            offset={{ dx: 0, dy: 4 }}
+            label={t('vask.mobile.training.exercise.history.period')}
+          />
+        </div>
+        {trend && (
+          <div
+            className={styleClass({ display: 'flex', alignItems: 'center', gap: 4 })}
+            data-testid="history-trend"
+          >
+            <Headline level="h2">{trend.text}</Headline>
+            {trend.icon && <VLIcon icon={trend.icon} variant="smallContrastSoft" />}
+          </div>
+        )}
+        <SpacerVertical size="s" />
+        {chartData.length === 0 ? (
+          <Body variant="mediumBoldContrastStrong">
+            {t('vask.mobile.training.exercise.history.chart.no.data')}
+          </Body>
+        ) : (
+          <QelLineChart.timeSeries
+            points={chartData}
+            valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
+            xTitle={t('vask.mobile.date')}
+            axisValueFormatter={(value) => `${NumberFormatUtil.compact(value)} ${unit}`.trim()}
+            tooltipValueFormatter={(value) => `${NumberFormatUtil.decimals(value, 0, 2)} ${unit}`.trim()}
+          />
+        )}
+      </Padded>
+    </SelectCard.wrapper>
+  );
+}

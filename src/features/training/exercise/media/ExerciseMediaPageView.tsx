@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
+import { styleClass, useScreenSize } from '@/design';
+import { YouTubePlayer } from '@/design/media';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { VLIcon } from '@/design';
+import { Color } from '@/foundation/utils/color';
+import { TrainingRouteNames, type TrainingRouteParams } from '../../routes';
+import { ExerciseVideoPlayer } from './ExerciseVideoPlayer';
+import { ExerciseVideosExtension } from './exerciseVideos';
+import { FittedVideoPlayer } from './FittedVideoPlayer';
+import { MediaIcons } from './mediaIcons';
+
+const pagerClass = styleClass({
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  width: '100%',
+  height: '100%',
+});
+const pageClass = styleClass({
+  flex: '0 0 100%',
+  scrollSnapAlign: 'start',
+  position: 'relative',
+  height: '100%',
+});
+const fullScreenClass = styleClass({
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  padding: 12,
+  minWidth: 56,
+  minHeight: 56,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'flex-end',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+});
+const dotsClass = styleClass({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 48,
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+});
+
+/** A portrait or square video gets a 4:3 box, a wider one its own shape. */
+const boxRatioOf = (player: ExerciseVideoPlayer) => (player.aspectRatio > 1 ? player.aspectRatio : 4 / 3);
+
+/**
+ * The exercise's videos as pages, the uploaded ones first, with dots when
+ * there are several. The shown page plays (muted, looping); the others are
+ * paused.
+ */
+export function ExerciseMediaPageView({ exercise }: { exercise: Query_ExerciseDetail_exercise }) {
+  const t = useTranslate();
+  const { width } = useScreenSize();
+  const navigator = useNavigator<TrainingRouteParams>();
+  const pages = useMemo(() => ExerciseVideosExtension.pages(exercise), [exercise]);
+  const players = useMemo(() => pages.uploaded.map((url) => new ExerciseVideoPlayer(url)), [pages]);
+  useEffect(() => () => players.forEach((player) => player.dispose()), [players]);
+  const [ratio, setRatio] = useState(16 / 9);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const count = players.length + pages.youTubeIds.length;
+
+  useEffect(() => {
+    players.forEach((player, i) => (i === index ? undefined : player.pause()));
+    const current = players[index];
+    if (!current) return undefined;
+    current.play();
+    if (current.isInitialized) setRatio(boxRatioOf(current));
+    return current.onInitialized(() => setRatio(boxRatioOf(current)));
+  }, [players, index]);
+
+  const onScroll = () => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    const next = Math.round(box.scrollLeft / box.clientWidth);
+    if (next !== index && next >= 0 && next < count) setIndex(next);
+  };
+  const jumpTo = (page: number) => {
+    const box = pager.current;
+    if (box) box.scrollLeft = page * box.clientWidth;
+    setIndex(page);
+  };
+
+  return (
+    <div
+      data-testid="exercise-media-pager"
+      className={styleClass({ position: 'relative', background: '#000' })}
+      style={{ width, height: width / ratio }}
+    >
+      <div ref={pager} className={pagerClass} onScroll={onScroll}>
+        {players.map((player, i) => (
+          <div key={player.url + i} className={pageClass} aria-hidden={i !== index}>
+            <FittedVideoPlayer player={player} />
+            <button
+              type="button"
+              className={fullScreenClass}
+              aria-label={t('vask.mobile.training.exercise.video.fullscreen')}
+              onClick={() => void navigator.push(TrainingRouteNames.exerciseVideoFullscreen, { player })}
+            >
+              <VLIcon icon={MediaIcons.fullscreen} size={32} color={Color.white} />
+            </button>
+          </div>
+        ))}
+        {pages.youTubeIds.map((id, i) => (
+          <div key={id + i} className={pageClass} aria-hidden={players.length + i !== index}>
+            <YouTubePlayer videoId={id} />
+          </div>
+        ))}
+      </div>
+      {count > 1 && (
+        <div className={dotsClass}>
+          {Array.from({ length: count }, (_, page) => (
+            <button
+              key={page}
+              type="button"
+              aria-label={t('vask.mobile.training.exercise.video.page', [page + 1, count])}
+              aria-current={page === index}
+              onClick={() => jumpTo(page)}
+              className={styleClass({
+                minWidth: 48,
+                minHeight: 48,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              })}
+            >
+              <span
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  background: page === index ? '#fff' : 'rgba(255, 255, 255, 0.5)',
+                }}
+              />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

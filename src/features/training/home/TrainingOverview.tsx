@@ -1,0 +1,86 @@
+import {
+  ErrorAction,
+  Padded,
+  PendingAction,
+  PullToRefresh,
+  SectionDivider,
+  SpacerVertical,
+  styleClass,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { OneRepMaximumCard } from '../oneRepMax/OneRepMaximumCard';
+import { TrainingArchiveRow } from '../archive/TrainingArchiveRow';
+import { CatalogTrainingPlans, FindAPlanButton } from '../catalog/CatalogTrainingPlans';
+import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
+import {
+  TrainingHomeCubit,
+  TrainingHomeError,
+  TrainingHomeLoading,
+  TrainingHomeSuccess,
+} from './TrainingHomeCubit';
+import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
+
+/**
+ * The training tab's overview: the active plans, the member's own workouts,
+ * then the studio's catalogue plans and the way into the archive. Pulling
+ * reloads the home and the personal workouts.
+ */
+export function TrainingOverview() {
+  const t = useTranslate();
+  const home = useStateHolder(TrainingHomeCubit);
+  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const state = useHolderState(home);
+  return (
+    <PullToRefresh
+      onRefresh={() => Promise.all([home.load(), personalWorkouts.loadPersonalWorkoutExecutions()])}
+    >
+      <div
+        data-testid="training-overview"
+        className={styleClass({
+          flex: 1,
+          minHeight: 0,
+          height: '100%',
+          overflowY: 'auto',
+          overflowX: 'hidden',
+        })}
+      >
+        <SpacerVertical size="l" />
+        <Padded left="m" right="m">
+          <SectionDivider title={t('vask.mobile.training.active.plans')} />
+        </Padded>
+        {state instanceof TrainingHomeLoading && <PendingAction />}
+        {state instanceof TrainingHomeError && (
+          <Padded left="m" right="m">
+            <ErrorAction error={state.error} retry={() => void home.load().catch(() => undefined)} />
+          </Padded>
+        )}
+        {state instanceof TrainingHomeSuccess && (
+          <div>
+            <ActiveTrainingPlansPageView
+              key={state.activeTrainingAssignments.length}
+              trainingAssignments={state.activeTrainingAssignments}
+              emptyButton={<FindAPlanButton />}
+            />
+            <Padded left="m" right="m" bottom="l">
+              <WorkoutBuilderCard />
+            </Padded>
+            {state.allCatalogTrainingPlans.length > 0 && (
+              <Padded left="m" right="m" bottom="l">
+                <CatalogTrainingPlans />
+              </Padded>
+            )}
+            <Padded left="m" right="m" bottom="l">
+              <OneRepMaximumCard />
+            </Padded>
+            <Padded left="m" right="m">
+              <TrainingArchiveRow />
+            </Padded>
+            <SpacerVertical size="l" />
+          </div>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+}

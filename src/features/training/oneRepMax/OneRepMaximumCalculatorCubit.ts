@@ -1,0 +1,72 @@
+import { resolve } from '@/foundation/i18n';
+import { Cubit } from '@/foundation/state';
+import {
+  calculateOneRepMaximum,
+  MAX_REPETITIONS,
+  ONE_REP_MAXIMUM_PERCENTAGES,
+} from './calculateOneRepMaximum';
+
+/** One row of the table: a number of repetitions, its share of the maximum and the weight for it (unrounded). */
+export interface OneRepMaximumPercentage {
+  readonly percentage: number;
+  readonly repetitions: number;
+  readonly weight: number;
+}
+
+export interface OneRepMaximumCalculatorState {
+  /** Rows 1 to 25; empty before the first valid input. */
+  readonly percentages: readonly OneRepMaximumPercentage[];
+  readonly weightError: string | undefined;
+  readonly repetitionsError: string | undefined;
+}
+
+// A plain decimal with a point: "82.5", "100", ".5"; no comma, sign, exponent or blank.
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const WHOLE = /^\d+$/;
+
+/** The weight text as a number, or undefined. */
+export function parseWeight(text: string): number | undefined {
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/** The repetitions text as a whole number, or undefined. */
+export function parseRepetitions(text: string): number | undefined {
+  return WHOLE.test(text) ? Number(text) : undefined;
+}
+
+/** Estimates the one-repetition maximum from the calculator's two fields. */
+export class OneRepMaximumCalculatorCubit extends Cubit<OneRepMaximumCalculatorState> {
+  constructor() {
+    super({ percentages: [], weightError: undefined, repetitionsError: undefined });
+  }
+
+  /**
+   * Valid input gives fresh rows without errors; otherwise the rows of the
+   * last valid input stay and each field shows its own error.
+   */
+  calculate1RM(repetitionsText: string, weightText: string): void {
+    const weight = parseWeight(weightText);
+    const repetitions = parseRepetitions(repetitionsText);
+    const weightError = weight === undefined ? resolve('vask.mobile.training.invalid.weight') : undefined;
+    const repetitionsError =
+      repetitions === undefined
+        ? resolve('vask.mobile.training.invalid.reps')
+        : repetitions < 1 || repetitions > MAX_REPETITIONS
+          ? resolve('vask.mobile.training.1rm.repetitions.range.error')
+          : undefined;
+    if (weight === undefined || repetitions === undefined || repetitionsError !== undefined) {
+      this.emit({ ...this.state, weightError, repetitionsError });
+      return;
+    }
+    const maximum = calculateOneRepMaximum(repetitions, weight);
+    this.emit({
+      percentages: ONE_REP_MAXIMUM_PERCENTAGES.map((percentage, index) => ({
+        percentage,
+        repetitions: index + 1,
+        weight: (maximum * percentage) / 100,
+      })),
+      weightError: undefined,
+      repetitionsError: undefined,
+    });
+  }
+}

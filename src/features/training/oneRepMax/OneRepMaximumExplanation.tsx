@@ -1,0 +1,54 @@
+import { Body, Padded, styleClass, useModalBottomSheet, VLIcon, VLModalBottomSheetHeight } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { WorkoutIcons } from '../workoutScreens/workoutIcons';
+import { bareButton } from '../workoutScreens/workoutStyles';
+
+/** How the estimate is made, in a sheet of the screen's height. */
+export function OneRepMaximumExplanationDialog() {
+  const t = useTranslate();
+  return (
+    <Padded all="m">
+      <Body variant="mediumBoldContrastStrong" align="start">
+        {t('vask.mobile.training.exercise.history.parameter.onerepetitionmaximum.info')}
+      </Body>
+    </Padded>
+  );
+}
+
+/** Opens the explanation sheet on the calling page. */
+export function useOneRepMaximumExplanation(): () => void {
+  const show = useModalBottomSheet();
+  const t = useTranslate();
+  return () =>
+    void show(<OneRepMaximumExplanationDialog />, {
+      title: t('vask.mobile.training.exercise.history.parameter.onerepetitionmaximum'),
+      height: VLModalBottomSheetHeight.full(),
+    });
+}
+
+/** A row under the history chart that opens the explanation of the one-repetition maximum. */
+export function OneRepMaximumExplanationView() {
+  const t = useTranslate();
+  const explain = useOneRepMaximumExplanation();
+  return (
+    <button
+      type="button"
+      onClick={explain}
+      className={styleClass({
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 4,
+        width: '100%',
+        minHeight: 48,
+        padding: 0,
+        ...bareButton,
+      })}
+    >
+      <VLIcon icon={WorkoutIcons.info} variant="mediumContrastSoft" />
+      <Body variant="mediumRegularContrastSoft">
+        {t('vask.mobile.training.exercise.history.onerepetitionmaximum.calculation')}
+      </Body>
+    </button>
+  );
+}

@@ -1,0 +1,362 @@
+import { useState } from 'react';
+import {
+  AppBarParams,
+  Body,
+  ErrorAction,
+  Headline,
+  Hr,
+  ImageDisplay,
+  Padded,
+  PaddedList,
+  PageScaffold,
+  PendingAction,
+  PrimaryButton,
+  SelectCard,
+  SpacerVertical,
+  StickyBottom,
+  styleClass,
+  useDialogs,
+} from '@/design';
+import type { Fragment_WorkoutExecutionHistoryExercise } from '@/api/training/generated';
+import { useProvided } from '@/foundation/di';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { translateMuscleGroup } from '../enumTranslations';
+import { ImageExtension } from '../exerciseCoverImage';
+import { PersonalExerciseCommentView } from '../exercise/comments/PersonalExerciseCommentView';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview';
+import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
+import { PastSetsTable } from '../exercise/PastSetsTable';
+import type { TrainingWorkoutExecutionDetailPageArguments } from '../routes';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { WorkoutExecutionStats } from '../workoutScreens/WorkoutExecutionStats';
+import { WorkoutIntensity } from '../workoutScreens/workoutIntensity';
+import {
+  TrainingWorkoutExecutionDetailCubit,
+  TrainingWorkoutExecutionDetailError,
+  TrainingWorkoutExecutionDetailStateSelectors as Sel,
+  TrainingWorkoutExecutionDetailSuccess,
+  whenElement,
+} from './TrainingWorkoutExecutionDetailCubit';
+
+type HistoryExercise = Fragment_WorkoutExecutionHistoryExercise;
+
+/** One past workout: its muscle groups, figures, feedback and every exercise with its sets and comment. */
+export function TrainingWorkoutExecutionDetailPage(args: TrainingWorkoutExecutionDetailPageArguments) {
+  const repositories = useProvided(TrainingRepositoriesToken);
+  return (
+    <StateHolderProvider
+      of={TrainingWorkoutExecutionDetailCubit}
+      create={() =>
+        new TrainingWorkoutExecutionDetailCubit(
+          repositories.trainingAssignmentsRepository,
+          args.trainingWorkoutExecutionId,
+        )
+      }
+      startWith={(cubit) => cubit.getTrainingWorkoutExecutionDetail()}
+    >
+      <PageBody showRestartButton={args.showRestartButton} />
+    </StateHolderProvider>
+  );
+}
+
+function PageBody({ showRestartButton }: { showRestartButton: boolean }) {
+  const t = useTranslate();
+  const cubit = useStateHolder(TrainingWorkoutExecutionDetailCubit);
+  const state = useHolderState(cubit);
+  const success = state instanceof TrainingWorkoutExecutionDetailSuccess ? state : undefined;
+  const execution = success?.execution;
+  const title = (
+    <span className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}>
+      <Headline level="h2" align="center" maxLines={1}>
+        {execution?.trainingWorkoutPlan?.title ?? ''}
+      </Headline>
+      {execution?.completedAt && (
+        <Body variant="smallRegularContrastSoft">
+          {`${t('vask.mobile.training.completed.at')} ${DateTimeFormatters.formatDate(execution.completedAt)}`}
+        </Body>
+      )}
+    </span>
+  );
+  return (
+    <PageScaffold
+      testId="training-workout-execution-detail-page"
+      appBar={AppBarParams.customTitle(title)}
+      stickyBottom={success && showRestartButton ? <RestartButton state={success} /> : undefined}
+    >
+      {state instanceof TrainingWorkoutExecutionDetailError ? (
+        <ErrorAction error={state.error} retry={() => void cubit.getTrainingWorkoutExecutionDetail()} />
+      ) : success ? (
+        <PaddedList>
+          <WorkoutExecutionDetailHeading state={success} />
+          <WorkoutExecutionHistoryElementList state={success} />
+        </PaddedList>
+      ) : (
+        <>
+          <SpacerVertical size="l" />
+          <PendingAction />
+        </>
+      )}
+    </PageScaffold>
+  );
+}
+
+function RestartButton({ state }: { state: TrainingWorkoutExecutionDetailSuccess }) {
+  const t = useTranslate();
+  const tracker = useTracking();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const restart = () => {
+    TrainingTracking.restartPersonalWorkout(tracker).catch(logFailure('Tracking'));
+    void TrainingWorkoutExecutionInitialPage.showModalPage(
+      {
+        workoutExecutionType: WorkoutExecutionType.personalWorkout({
+          trainingWorkoutPlanId: state.execution.trainingWorkoutPlanId,
+          title: state.execution.trainingWorkoutPlan?.title ?? '',
+          alreadyExecuted: true,
+        }),
+        workoutEditableStatus: WorkoutEditableStatus.editable,
+      },
+      { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
+    );
+  };
+  return (
+    <StickyBottom>
+      <Padded all="m">
+        <PrimaryButton label={t('vask.mobile.training.personal.workout.restart')} onPressed={restart} />
+      </Padded>
+    </StickyBottom>
+  );
+}
+
+function WorkoutExecutionDetailHeading({ state }: { state: TrainingWorkoutExecutionDetailSuccess }) {
+  const t = useTranslate();
+  const { execution } = state;
+  const stats = execution.stats;
+  const primary = Sel.getCompletedExercisesPrimaryMuscleGroups(state);
+  return (
+    <div>
+      <SelectCard.wrapper>
+        <Padded all="l">
+          <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}>
+            <div style={{ width: 138, height: 159 }}>
+              <TrainingMuscleGroups
+                primary={primary}
+                secondary={Sel.getCompletedExercisesSecondaryMuscleGroups(state)}
+                fullBody={Sel.completedExercisesContainFullBodyExercise(state)}
+              />
+            </div>
+            <Headline level="h3" align="center">
+              {primary.map(translateMuscleGroup).join(', ')}
+            </Headline>
+          </div>
+          {stats && (
+            <>
+              <SpacerVertical size="m" />
+              <Hr />
+              <SpacerVertical size="m" />
+              <WorkoutExecutionStats
+                stats={{
+                  completedExercisesCount: stats.exercisesCompleted,
+                  duration: Sel.getDuration(state),
+                  trainingVolume: Sel.getTrainingVolume(state),
+                  completedSetsCount: stats.setsCompleted,
+                  completedRepsCount: stats.repsCount,
+                  cardioDuration: Sel.getCardioDuration(state),
+                }}
+              />
+            </>
+          )}
+        </Padded>
+      </SelectCard.wrapper>
+      <SpacerVertical size="l" />
+      <SelectCard.wrapper>
+        <Padded all="l">
+          <div
+            className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}
+          >
+            <Headline level="h3">{t('vask.mobile.training.workout.feedback.title')}</Headline>
+            <Intensity rate={execution.rate} />
+          </div>
+          {execution.comment !== undefined && (
+            <>
+              <SpacerVertical size="m" />
+              <Note
+                title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
+                text={execution.comment}
+              />
+              <SpacerVertical size="m" />
+            </>
+          )}
+          {execution.noteToTrainer !== undefined && (
+            <Note
+              title={t('vask.mobile.training.workout.feedback.share.notes.title')}
+              text={execution.noteToTrainer}
+            />
+          )}
+        </Padded>
+      </SelectCard.wrapper>
+    </div>
+  );
+}
+
+/** One of the member's notes on the workout; an empty note still shows its title and an empty line. */
+function Note({ title, text }: { title: string; text: string }) {
+  return (
+    <>
+      <Body variant="mediumBoldContrastStrong">{title}</Body>
+      <Body variant="mediumRegularContrastStrong" align="left">
+        {text === '' ? '\u00a0' : text}
+      </Body>
+    </>
+  );
+}
+
+/** The member's intensity rating in a circle of its colour; "-" without one. */
+function Intensity({ rate }: { rate: number | undefined }) {
+  const t = useTranslate();
+  return (
+    <span
+      data-testid="workout-intensity"
+      aria-label={rate === undefined ? undefined : t(WorkoutIntensity.textKey(rate))}
+      className={styleClass({
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+        fontWeight: 700,
+      })}
+      style={{ background: rate === undefined ? '#8a8a8a' : WorkoutIntensity.color(rate).toCss() }}
+    >
+      {rate === undefined ? '-' : String(rate)}
+    </span>
+  );
+}
+
+function WorkoutExecutionHistoryElementList({ state }: { state: TrainingWorkoutExecutionDetailSuccess }) {
+  if (state.elements.length === 0) return null;
+  return (
+    <div>
+      {state.elements.map((element, index) => (
+        <div key={index}>
+          {index > 0 && <Hr />}
+          {whenElement(element, {
+            exercise: (execution) => <ExerciseExecutionItem execution={execution} />,
+            superSet: (superSet) => <SuperSetExecutionItem members={superSet.trainingExerciseExecutions} />,
+            orElse: () => null,
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The comment row of a past exercise. It shows a change at once, so the new
+ * comment can be changed or deleted again (also inside a superset); an
+ * exercise of its own also reloads the page.
+ */
+function CommentRow({
+  exercise,
+  reload = false,
+}: {
+  exercise: NonNullable<HistoryExercise['exercise']>;
+  reload?: boolean;
+}) {
+  const cubit = useStateHolder(TrainingWorkoutExecutionDetailCubit);
+  const [comment, setComment] = useState(exercise.personalExerciseComment);
+  return (
+    <PersonalExerciseCommentView
+      comment={comment}
+      exerciseId={exercise.id}
+      onEvent={(event) => {
+        setComment(event instanceof E.UpdatePersonalExerciseComment ? event.comment : undefined);
+        if (reload) void cubit.getTrainingWorkoutExecutionDetail();
+      }}
+    />
+  );
+}
+
+function InfoButton({ exercise }: { exercise: NonNullable<HistoryExercise['exercise']> }) {
+  return (
+    <ExerciseInfoButton
+      overview={{ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none }}
+    />
+  );
+}
+
+function ExerciseExecutionItem({ execution }: { execution: HistoryExercise }) {
+  const exercise = execution.exercise;
+  if (!exercise) return null;
+  return (
+    <div data-testid="past-exercise">
+      <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' })}>
+        <span className={styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' })}>
+          <ImageDisplay
+            image={ImageExtension.imageSource(exercise)}
+            height={58}
+            ratio="ratio7x6"
+            fit="cover"
+          />
+        </span>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
+        </span>
+        <InfoButton exercise={exercise} />
+      </div>
+      <PastSetsTable sets={execution.trainingSetExecutions} exerciseTypes={exercise.exerciseTypes} />
+      <CommentRow key={exercise.id} exercise={exercise} reload />
+    </div>
+  );
+}
+
+function SuperSetExecutionItem({ members }: { members: readonly HistoryExercise[] }) {
+  const t = useTranslate();
+  return (
+    <div data-testid="past-superset">
+      <Body variant="mediumBoldContrastStrong">{t('vask.mobile.training.super.set')}</Body>
+      {members.map((member) =>
+        member.exercise ? (
+          <div key={member.id}>
+            <SpacerVertical size="m" />
+            <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 8 })}>
+              <span
+                className={styleClass({ flex: 'none', borderRadius: 4, overflow: 'hidden', display: 'flex' })}
+              >
+                <ImageDisplay
+                  image={ImageExtension.imageSource(member.exercise)}
+                  height={28}
+                  ratio="ratio4x3"
+                  fit="cover"
+                />
+              </span>
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <Body variant="smallRegularContrastSoft">{member.exercise.name}</Body>
+              </span>
+              <InfoButton exercise={member.exercise} />
+            </div>
+            <SpacerVertical size="s" />
+            <PastSetsTable
+              sets={member.trainingSetExecutions}
+              exerciseTypes={member.exercise.exerciseTypes}
+            />
+            <CommentRow key={member.exercise.id} exercise={member.exercise} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
