@@ -73,7 +73,7 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await picker.getByRole('button', { name: 'Save' }).click();
   await picker.waitFor({ state: 'detached' });
   await superSets.getByRole('button', { name: 'Edit values: 60.0 kg', exact: true }).waitFor();
-  await superSets.getByRole('button', { name: 'Back' }).click();
+  await superSets.getByRole('button', { name: 'Back', exact: true }).click();
   await superSets.waitFor({ state: 'detached' });
 
   // Saved as a plan, then run and completed: the first completion is refused, the retry stores it once.
