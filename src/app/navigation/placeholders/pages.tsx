@@ -2,7 +2,7 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { Body, PartBoundary, TertiaryButton } from '@/design';
+import { Body, TertiaryButton } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
