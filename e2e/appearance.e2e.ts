@@ -21,7 +21,10 @@ it("dims the whole page behind a dialog, the page's header picture and sticky bo
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
-  await page.getByRole('button', { name: 'Show all' }).click();
+  await page
+    .getByTestId('upcoming-appointments')
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
   await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
   await page
     .getByTestId('aggregated-appointments-page')

@@ -97,7 +97,10 @@ it('books a course from the filtered course plan and cancels it again', async ()
     .waitFor();
 
   // Cancel it: the dialog asks first, then the list no longer has it.
-  await page.getByRole('button', { name: 'Show all' }).click();
+  await page
+    .getByTestId('upcoming-appointments')
+    .getByRole('button', { name: 'Show all', exact: true })
+    .click();
   await showCurrentAppointments();
   await currentTeasers().first().click();
   const appointmentPage = page.getByTestId('appointment-page');
