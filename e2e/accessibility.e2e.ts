@@ -525,7 +525,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
     await check('discover');
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
-    const nearby = page.getByTestId('nearby-studios');
+    const nearby = page.getByTestId('studio-search-results');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await check('studio search');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
@@ -557,6 +557,14 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('reduced-app').locator('[data-tab="profile"]').click();
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
+    await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const portalStudio = page.getByTestId('booking-portal-studio-details-page');
+    await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await portalStudio.getByTestId('public-benefit-item').first().waitFor();
+    await check('booking portal studio details');
+    await page.goBack();
+    await portalStudio.waitFor({ state: 'detached' });
     await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();
     await home.getByRole('button', { name: t('vask.mobile.show.all') }).click();
     await page.getByTestId('public-appointments-page').getByTestId('public-appointment-teaser').waitFor();

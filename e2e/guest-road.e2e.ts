@@ -16,7 +16,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   const discover = page.getByTestId('discover-page');
   await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
   await page
-    .getByTestId('nearby-studios')
+    .getByTestId('studio-search-results')
     .getByRole('button', { name: /Kestry Demo Studio/ })
     .click();
 
@@ -49,6 +49,29 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   // Back on the start page, which is now the reduced guest app with the booked session.
   const home = page.getByTestId('reduced-app-home-page');
   const teaser = home.getByTestId('most-recent-appointment-teaser');
+  await teaser.waitFor();
+
+  // Its studio search opens a picked studio's page; back closes it, then goes home, then asks to leave.
+  const reducedApp = page.getByTestId('reduced-app');
+  await reducedApp.locator('[data-tab="studioSearch"]').click();
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .click();
+  const details = page.getByTestId('booking-portal-studio-details-page');
+  await details.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+  // Its bookable benefits, under the guest's benefit filter.
+  await details.getByTestId('public-benefit-item').first().waitFor();
+  await page.goBack();
+  await details.waitFor({ state: 'detached' });
+  await page.getByTestId('studio-search-results').waitFor();
+  await page.goBack();
+  await expect.poll(() => reducedApp.locator('[data-tab="home"]').getAttribute('aria-current')).toBe('page');
+  await page.goBack();
+  const question = page.getByRole('dialog', { name: t('vask.mobile.leave.app.hint.title') });
+  await question.getByRole('button', { name: t('vask.mobile.no') }).click();
+  await question.waitFor({ state: 'detached' });
+  await home.waitFor();
   await teaser.getByTestId('public-appointment-teaser').click();
   const cancel = page.getByRole('button', { name: t('vask.mobile.appointment.cancel') });
   await cancel.waitFor();
@@ -58,4 +81,8 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await home.waitFor();
   await expect.poll(() => teaser.count()).toBe(0);
   await home.getByText(t('vask.mobile.reduced.app.next.steps.title')).waitFor();
+
+  // A quick-connect link that arrives while the reduced app shows opens the invitation.
+  await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
+  await page.getByTestId('quick-connect-page').getByText('Kestry Demo Studio').first().waitFor();
 });

@@ -56,7 +56,8 @@ export interface CaseResult {
 
 export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const tab = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+// Exact: a course of the plan may carry the word in its name ("Back Fit").
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
 export const reachCoursePlan = async (page: Page) => {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();

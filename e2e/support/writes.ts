@@ -68,7 +68,8 @@ async function closeDialog(page: Page): Promise<void> {
 
 async function backToHome(page: Page): Promise<void> {
   while (!(await mainMenu(page).isVisible())) {
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // Exact: a course of the plan may carry the word in its name ("Back Fit").
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   }
 }
 

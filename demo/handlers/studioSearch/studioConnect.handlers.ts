@@ -6,7 +6,8 @@ import { demoDirectoryStudios } from '../../data/studioConnect';
 
 const berlin = { latitude: 52.52, longitude: 13.405 };
 
-function distanceMetres(latitude: number, longitude: number): number {
+/** How far a point is from the centre of Berlin, where the directory's studios are. */
+export function distanceMetres(latitude: number, longitude: number): number {
   const rad = Math.PI / 180;
   const dLat = (latitude - berlin.latitude) * rad;
   const dLon = (longitude - berlin.longitude) * rad;

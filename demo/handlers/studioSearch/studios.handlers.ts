@@ -3,7 +3,8 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoPictureUrl } from '../../data/pictures';
 import { demoStudio } from '../../data/studio';
-import { demoStudioExternalId } from '../../data/studioConnect';
+import { demoDirectoryStudios, demoStudioExternalId } from '../../data/studioConnect';
+import { distanceMetres } from './studioConnect.handlers';
 
 // The studio directory's single studio and the facility group's guest offer.
 
@@ -49,7 +50,49 @@ export function demoStudioDetailsJson(language: DemoLanguage) {
 const notFound = () =>
   HttpResponse.json({ errorMessage: 'Studio not found.', traceId: 'demo-studios' }, { status: 404 });
 
+/** The brand's tenant, whose studios the booking portal searches. */
+const BRAND_TENANT = 'kestry-dunmoor';
+/** What each studio offers guests: the demo studio trial sessions and bookings, its partners sign-ups and day tickets. */
+const offersOf = (studio: (typeof demoDirectoryStudios)[number]) =>
+  studio.externalId === demoStudioExternalId
+    ? ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE']
+    : ['CONTRACT', 'DAY_TICKET'];
+
 export const handlers = [
+  // The brand's studios around a point (or within a rectangle), with any of the asked booking options.
+  http.get('*/studio-api/v1/public/studios/for-whitelabel-app', ({ request }) => {
+    if (
+      request.headers.get('X-Public-Facility-Group') !== buildSettings.apiKey ||
+      request.headers.get('X-Tenant') !== BRAND_TENANT
+    ) {
+      return notFound();
+    }
+    const query = new URL(request.url).searchParams;
+    const latitudes = query.getAll('latitude').map(Number);
+    const longitudes = query.getAll('longitude').map(Number);
+    const page = Number(query.get('page') ?? 0);
+    const size = Number(query.get('size') ?? 50);
+    const options = query.getAll('bookingOption');
+    const berlinInside =
+      query.get('geoRequestType') === 'RECTANGLE'
+        ? Math.min(...latitudes) <= 52.52 &&
+          52.52 <= Math.max(...latitudes) &&
+          Math.min(...longitudes) <= 13.405 &&
+          13.405 <= Math.max(...longitudes)
+        : distanceMetres(latitudes[0] ?? 0, longitudes[0] ?? 0) <= Number(query.get('radius') ?? 0);
+    const matching = berlinInside
+      ? demoDirectoryStudios.filter(
+          (studio) => options.length === 0 || offersOf(studio).some((offer) => options.includes(offer)),
+        )
+      : [];
+    return HttpResponse.json({
+      content: matching.slice(page * size, (page + 1) * size),
+      number: page,
+      size,
+      totalElements: matching.length,
+      totalPages: Math.ceil(matching.length / size),
+    });
+  }),
   http.get('*/studio-api/v1/public/studios/:group/config', ({ params }) =>
     params.group === buildSettings.apiKey
       ? HttpResponse.json({ enabledBookingOptions: ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE'] })

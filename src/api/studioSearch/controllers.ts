@@ -42,3 +42,26 @@ export const StudioControllerApi = controller('StudioControllerApi', {
   }),
 });
 export type StudioControllerApi = InstanceType<typeof StudioControllerApi>;
+
+/** The studios of the build's tenant for this branded app, around a point or within a rectangle. */
+export const WhitelabelStudioSearchControllerApi = controller('WhitelabelStudioSearchControllerApi', {
+  whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp: endpoint({
+    method: 'GET',
+    path: '/v1/public/studios/for-whitelabel-app',
+    params: {
+      xPublicFacilityGroup: param.header('X-Public-Facility-Group').required(),
+      xTenant: param.header('X-Tenant').required(),
+      /** One entry per option, by its name. */
+      bookingOption: param.query(t.list(t.string)),
+      /** "CIRCLE" (one point and a radius in metres) or "RECTANGLE" (its corners). */
+      geoRequestType: param.query(t.string).required(),
+      latitude: param.query(t.list(t.number)).required(),
+      longitude: param.query(t.list(t.number)).required(),
+      radius: param.query(t.number),
+      page: param.query(t.int).required(),
+      size: param.query(t.int).required(),
+    },
+    response: VlPageStudioSearchDto,
+  }),
+});
+export type WhitelabelStudioSearchControllerApi = InstanceType<typeof WhitelabelStudioSearchControllerApi>;

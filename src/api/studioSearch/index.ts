@@ -10,4 +10,8 @@ export {
   StudioSearchDto,
   VlPageStudioSearchDto,
 } from './records';
-export { StudioControllerApi, StudioSearchControllerApi } from './controllers';
+export {
+  StudioControllerApi,
+  StudioSearchControllerApi,
+  WhitelabelStudioSearchControllerApi,
+} from './controllers';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StudioConnectDto } from '@/api/member/records/account';
 import { ApiClients } from '@/api/config';
-import { Brand, BrandConfigurationCubit, BrandedCustomizationCubit, isBrandedAppIn } from '@/brands';
+import { BrandedCustomizationCubit } from '@/brands';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
   ActiveMenuEntriesCubit,
@@ -29,6 +29,7 @@ import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProvid
 import { CustomerFeaturesToken } from './customerFeatures';
 import { MainNavigator, showQuickConnectPage } from './MainNavigator';
 import { HomeTeaserPage } from './HomeTeaserPage';
+import { WhitelabelAwareWidget } from './WhitelabelAwareWidget';
 import { ConnectedPushReactions } from './pushHosts';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
@@ -127,12 +128,16 @@ const studioConnectionRoutes: RouteGenerator = (name) =>
     ? (studioConnectRoutes as RouteTable)[name]
     : { render: () => <StudioConnectionRoute /> };
 
-/** Whitelabel brands connect a studio here; other brands show the home teaser. */
+/** A whitelabel build connects a studio here; any other build shows the home teaser. */
 function StudioConnectionFlow() {
-  const brand = useProvided(Brand);
-  const whitelabel = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
-  if (!whitelabel) return <HomeTeaserPage />;
-  return <Navigator name="studio_connect" routes={studioConnectionRoutes} initialRoute="studioConnect" />;
+  return (
+    <WhitelabelAwareWidget
+      whitelabel={
+        <Navigator name="studio_connect" routes={studioConnectionRoutes} initialRoute="studioConnect" />
+      }
+      otherwise={<HomeTeaserPage />}
+    />
+  );
 }
 
 function StudioConnectionRoute() {

@@ -74,9 +74,9 @@ describe('the home teaser page', () => {
     renderTeaser();
     await screen.findByText('nostudio@kestry.test');
     await user.click(screen.getByRole('button', { name: /Discover studios/ }));
-    await screen.findByTestId('nearby-studios');
+    await screen.findByTestId('studio-search-results');
     await act(async () => void (await backDispatcher.handleBack()));
-    await waitFor(() => expect(screen.queryByTestId('nearby-studios')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('studio-search-results')).toBeNull());
     expect(screen.getByText('nostudio@kestry.test')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     // The question stays open: the back request waits for the answer.

@@ -34,6 +34,7 @@ import { useHolderState, useStateListener } from '@/foundation/state';
 import { DeepLinksBlocListener } from './DeepLinksBlocListener';
 import { MainPushReactions } from './pushHosts';
 import { MenuIcons } from './menuIcons';
+import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
 import { NestedNavigatorPopper, nestedRouteObserver } from './NestedNavigatorPopper';
 import { trackTabPageView } from './tabPageViews';
@@ -145,9 +146,14 @@ export function StudioConnectedMainMenu() {
         ),
       );
     }
-    list.push(
-      tab(Tab.profile, t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => <ProfilePage />, true),
+    const profile = tab(
+      Tab.profile,
+      t('vask.mobile.main.menu.profile'),
+      MenuIcons.profile,
+      () => <ProfilePage />,
+      true,
     );
+    list.push({ ...profile, barItem: { ...profile.barItem, view: <ProfileImageMenuIcon /> } });
     return list;
   }, [t, features.trainingSectionEnabled, outsideProduction, discover]);
 

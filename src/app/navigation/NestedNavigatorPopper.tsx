@@ -74,7 +74,12 @@ export interface NestedNavigatorPopperProps {
  * earlier one's handler. Only a request that no handler consumes leaves the app.
  */
 export function NestedNavigatorPopper({ navigatorName, interceptor, children }: NestedNavigatorPopperProps) {
+  useNestedNavigatorPopper(navigatorName, interceptor);
+  return <>{children}</>;
+}
+
+/** The popper as a hook, for a screen that registers its handler without wrapping its content. */
+export function useNestedNavigatorPopper(navigatorName: string, interceptor: BackHandler): void {
   useEffect(() => installNestedNavigatorPopper(), []);
   useBackHandler(navigatorName, interceptor);
-  return <>{children}</>;
 }

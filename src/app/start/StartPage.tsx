@@ -10,18 +10,15 @@ import { PrimaryButton, SecondaryButton } from '@/design/controls/buttons';
 import { Padded } from '@/design/layout/spacing';
 import { useComponentsTheme } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from '@/features/tracking';
-import { useBackHandler, useNavigator } from '@/foundation/navigation';
+import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import {
-  ResetPasswordDeepLink,
-  StudioConnectRegistrationDeeplink,
-  useDeepLinkListener,
-} from '@/features/deeplinks';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
 import { withLateStyles } from '../startup/withLateStyles';
+import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../navigation/WhitelabelAwareWidget';
 import { KestryLogo } from './KestryLogo';
+import { useStartPageListeners } from './startPageListeners';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 
 const APP_TITLE = 'Kestry';
@@ -59,28 +56,7 @@ function StartPageDefault({ guestMode }: { guestMode: boolean }) {
   const background = theme.styles.bg3.bg.background.toCss();
   const accent = theme.styles.primary.bg.background.toCss();
 
-  useBackHandler('application_navigator', async () => {
-    // The dialog code is loaded only when someone presses back here.
-    const { DialogUtil } = await withLateStyles(() => import('@/design/sheets'));
-    await DialogUtil.showSystemExitYesNoDialog(navigator);
-    return true;
-  });
-
-  // A reset link from the forgotten-password mail opens the page for the new password.
-  useDeepLinkListener((link) => {
-    if (!(link instanceof ResetPasswordDeepLink)) return false;
-    void navigator.push(StartRoutes.resetPassword, { code: link.code });
-    return true;
-  });
-
-  // A quick-connect link that arrives here is for someone not signed in yet.
-  useDeepLinkListener((link) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void withLateStyles(() => import('../navigation/quickConnect/QuickConnectPage')).then(
-      ({ showQuickConnectPage }) => showQuickConnectPage(navigator, link, false),
-    );
-    return true;
-  });
+  useStartPageListeners(navigator);
 
   const openLogin = (tab: LoginPageArguments['tab']) => void navigator.push(StartRoutes.login, { tab });
 
@@ -146,10 +122,17 @@ function WhitelabelDisclaimer() {
   const spacing = useComponentsTheme().spacing;
   if (isCustomAccountContext()) return null;
   return (
-    <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m, textAlign: 'center' }}>
-      <Body variant="smallRegularContrastStrong" align="center" style={{ color: '#FFFFFF', fontSize: 12 }}>
-        {t('vask.mobile.disclaimer.whitelabelaware')}
-      </Body>
+    <div style={{ paddingTop: spacing.m, paddingBottom: spacing.m }}>
+      <WhitelabelAwareWidget
+        otherwise={null}
+        whitelabel={
+          <WhitelabelVelmoIconTextRow>
+            <Body variant="smallRegularContrastStrong" style={{ color: '#FFFFFF', fontSize: 12 }}>
+              {t('vask.mobile.disclaimer.whitelabelaware')}
+            </Body>
+          </WhitelabelVelmoIconTextRow>
+        }
+      />
     </div>
   );
 }

@@ -26,6 +26,8 @@ export interface BottomBarItem {
   readonly icon: IconGlyph;
   readonly label: string;
   readonly activeIcon?: IconGlyph;
+  /** A view drawn in place of the glyphs, selected or not (a picture such as the member's avatar). */
+  readonly view?: ReactNode;
 }
 
 /** One tab of the bottom menu. */
@@ -204,11 +206,13 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
                     touchAction: 'manipulation',
                   }}
                 >
-                  <VLIcon
-                    icon={isSelected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
-                    size={24}
-                    color={color}
-                  />
+                  {item.barItem.view ?? (
+                    <VLIcon
+                      icon={isSelected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
+                      size={24}
+                      color={color}
+                    />
+                  )}
                   {labels && (
                     <span
                       style={{

@@ -109,6 +109,7 @@ export { CourseDetailPage } from './course/CourseDetailPage';
 export { CourseAppointmentPage, openCourseAppointmentPage } from './course/CourseAppointmentPage';
 export {
   AppointmentFilterIconButton,
+  AppointmentOffersFilterRow,
   showAppointmentFilterModal,
   showPublicAppointmentFilterModal,
 } from './filter/AppointmentFilterSheet';
@@ -188,3 +189,30 @@ export {
 } from './benefits/BenefitAppointmentSlotsPage';
 export { BenefitAppointmentInfoPage } from './benefits/BenefitAppointmentInfoPage';
 export { AppointmentFilterTemplateRepository } from './filter/AppointmentFilterTemplate';
+export {
+  BenefitListEmptyView,
+  BenefitListItem,
+  PublicBenefitListBuilder,
+  PublicBenefitListSliver,
+  type PublicBenefitListBuilderProps,
+  type PublicBenefitListSliverProps,
+} from './benefits/PublicBenefitList';
+export {
+  VirtualProductRepository,
+  VirtualProductRepositoryPublicApiVask,
+  VirtualProductsCubit,
+  VirtualProductsError,
+  VirtualProductsInitial,
+  VirtualProductsLoading,
+  VirtualProductsState,
+  VirtualProductsSuccess,
+  type VirtualProductsRequest,
+} from './virtualProducts/VirtualProductsCubit';
+export {
+  EventAppointmentsRepository,
+  EventAppointmentsRepositoryPublicApiVask,
+  EventBookingRepository,
+  EventsRepository,
+  EventsRepositoryPublicApiVask,
+  VLEventBookingRepository,
+} from './events/EventRepositories';

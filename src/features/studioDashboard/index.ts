@@ -84,3 +84,9 @@ export {
   ConsumptionCreditRepositoryPublicApiVask,
   ConsumptionCreditRepositoryToken,
 } from './consumptionCredit/ConsumptionCreditCubits';
+export {
+  StudioDetailsCubit,
+  StudioDetailsRepositoryStudioApi,
+  type StudioDetailsRepository,
+} from './studioDetails/StudioDetailsCubit';
+export { WithStudioDetails, type WithStudioDetailsProps } from './studioDetails/WithStudioDetails';

@@ -12,7 +12,8 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { PlaceholderPage } from '../placeholders/PlaceholderPage';
 import { SignedOutPlaceholderRoutes } from '../routes';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
-import { NearbyStudios } from './NearbyStudios';
+import { StudioSearchResults } from './StudioSearch';
+import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
 
 export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
 
@@ -21,8 +22,8 @@ type PortalNavigator = NavigatorController<
 >;
 
 /**
- * What picking a studio opens. The studio details and the contract offers
- * are not built yet; their routes keep their stand-ins.
+ * What picking a studio opens. The studio details page and the contract
+ * offers are not built yet; they keep their stand-ins.
  */
 export function studioPicked(
   navigator: PortalNavigator,
@@ -49,6 +50,7 @@ export function studioPicked(
       void navigator.push(SignedOutPlaceholderRoutes.contractSigning);
       return;
     case BookinPortalRoutes.studioDetail:
+      pushStudioDetailsPageBookingPortal(navigator as unknown as NavigatorController, studio);
       return;
   }
 }
@@ -61,16 +63,28 @@ export interface BookingPortalPageOptions {
 /** The booking portal's studio search, told what to open once a studio is picked. */
 export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): ReactNode {
   return (
-    <BookingPortalStudioSearch route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail} />
+    <BookingPortalStudioSearch
+      route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
+      bookingOptions={options.bookingOptions ?? []}
+    />
   );
 }
 
-function BookingPortalStudioSearch({ route }: { route: BookinPortalRoutes }) {
+function BookingPortalStudioSearch({
+  route,
+  bookingOptions,
+}: {
+  route: BookinPortalRoutes;
+  bookingOptions: readonly BookingOption[];
+}) {
   const navigator = useNavigator() as unknown as PortalNavigator;
   const customization = useProvided(BrandedCustomizationCubit);
   return (
     <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page">
-      <NearbyStudios onPicked={(studio) => studioPicked(navigator, studio, route, customization)} />
+      <StudioSearchResults
+        bookingOptions={bookingOptions}
+        onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
+      />
     </PlaceholderPage>
   );
 }

@@ -30,17 +30,13 @@ import {
   isCustomAccountContext,
 } from '@/features/session';
 import { StudioConnectEmailRepositoryVaskApi } from '@/features/studioConnect';
+import { StudioDetailsCubit, StudioDetailsRepositoryStudioApi } from '@/features/studioDashboard';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { appSessionToken } from '@/foundation/http';
 import { formattingLocale, resolve, useTranslate } from '@/foundation/i18n';
+import { ResultError, ResultSuccess } from '@/foundation/result';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import {
-  LoadCubit,
-  StateHolderProvider,
-  useHolderState,
-  useStateListener,
-  type LoadOutcome,
-} from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { ImageSource, Avatar, ImageOrIcon } from '@/design';
 import { AccountFormsArea } from '../../start/AccountFormsArea';
 import { StartRoutes } from '../../start/routes';
@@ -66,43 +62,6 @@ export function showQuickConnectPage(
   });
 }
 
-abstract class StudioDetailsState {}
-class StudioDetailsLoading extends StudioDetailsState {}
-class StudioDetailsSuccess extends StudioDetailsState {
-  constructor(readonly details: StudioDetailsDto) {
-    super();
-  }
-}
-class StudioDetailsError extends StudioDetailsState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-/** One studio of the studio directory, by "tenant:id". */
-class StudioDetailsCubit extends LoadCubit<StudioDetailsState> {
-  constructor(
-    private readonly api: StudioControllerApi,
-    private readonly studioId: string,
-  ) {
-    super(new StudioDetailsLoading(), {
-      loading: () => new StudioDetailsLoading(),
-      error: (error) => new StudioDetailsError(error),
-    });
-  }
-
-  protected override onStart(): void {
-    void this.load();
-  }
-
-  load(): Promise<LoadOutcome> {
-    return this.loadWith(
-      async () =>
-        new StudioDetailsSuccess(await this.api.studioControllerGetSingleStudio({ alias: this.studioId })),
-    );
-  }
-}
-
 export interface QuickConnectPageProps {
   readonly link: StudioConnectRegistrationDeeplink;
   readonly signedIn: boolean;
@@ -120,7 +79,7 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
         lazy={false}
         create={() =>
           new StudioDetailsCubit(
-            clients.studioSearch.controllerOf(StudioControllerApi),
+            new StudioDetailsRepositoryStudioApi(clients.studioSearch.controllerOf(StudioControllerApi)),
             `${link.tenant}:${link.studioid}`,
           )
         }
@@ -178,9 +137,8 @@ function QuickConnectReactions({ signedIn, children }: { signedIn: boolean; chil
 function QuickConnectContent({ signedIn }: { signedIn: boolean }) {
   const cubit = useProvided(StudioDetailsCubit);
   const state = useHolderState(cubit);
-  if (state instanceof StudioDetailsSuccess)
-    return <QuickConnectPageBody studio={state.details} signedIn={signedIn} />;
-  if (state instanceof StudioDetailsError) {
+  if (state instanceof ResultSuccess) return <QuickConnectPageBody studio={state.data} signedIn={signedIn} />;
+  if (state instanceof ResultError) {
     return (
       <ErrorActionPage
         error={state.error}

@@ -32,6 +32,7 @@ import { BookinPortalRoutes } from '../../navigation/bookingPortal/BookinPortalR
 import { velmoBookingPortalPage } from '../../navigation/bookingPortal/velmoBookingPortalPage';
 import { SplashScreenPage } from '../../initialization/SplashScreenPage';
 import { AccountFormsArea } from '../AccountFormsArea';
+import { useStartPageListeners } from '../startPageListeners';
 import { StartRoutes, type StartRouteParams } from '../routes';
 
 const REGISTER = materialIcon('person_add');
@@ -67,6 +68,13 @@ export function ReducedAppSwitch({ none }: { none: ReactNode }) {
 export function StartPageReducedAppBottomNavigator() {
   const t = useTranslate();
   const menu = useRef<BottomNavigatorState>(null);
+  const navigator = useNavigator<StartRouteParams>();
+  // Back on another tab goes home first; on home it asks whether to leave the app.
+  useStartPageListeners(navigator, () => {
+    if ((menu.current?.index ?? 0) === 0) return false;
+    menu.current?.goToIndex(0);
+    return true;
+  });
   const items: BottomNavigationItem[] = [
     tab('home', t('vask.mobile.main.menu.home'), MenuIcons.home, () => <ReducedAppHomePage />),
     tab('studioSearch', t('vask.mobile.main.menu.search'), MenuIcons.search, () => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PaymentArea from '@/features/payment';
 import { CheckoutDto, PaymentInstrumentType } from '@/api/member';
 import { standardSerializers } from '@/api/public';
 import { VaskProductVariantDto } from '@/api/public/engagement';
@@ -23,6 +24,22 @@ import { deferred } from '../testing/fixtures';
 import type { AppointmentBookingTrackingInformation } from '../shared/tracking';
 import { BookingCubit } from './BookingCubit';
 import { BookingConfirmationPage, bookingCheckoutData } from './BookingConfirmationPage';
+
+// The provider's sheet is a stand-in: beside it, a button answers as the provider would after approval.
+vi.mock('@/features/payment', async (original) => {
+  const payment = await original<typeof PaymentArea>();
+  return {
+    ...payment,
+    AdyenActionWidget: (props: Parameters<typeof payment.AdyenActionWidget>[0]) => (
+      <>
+        <payment.AdyenActionWidget {...props} />
+        <button type="button" onClick={() => props.onResult({ redirectResult: 'approved-by-provider' })}>
+          Provider approves
+        </button>
+      </>
+    ),
+  };
+});
 
 const start = Temporal.ZonedDateTime.from('2026-03-03T10:00:00+01:00[Europe/Berlin]');
 const appointment: BookingItem = {
@@ -188,5 +205,25 @@ describe('the booking confirmation page', () => {
     // The provider's sheet is a stand-in until its bridge lands; its result finalises the checkout.
     expect(await screen.findByTestId('payment-not-available')).toBeVisible();
     expect(booked).toEqual([]);
+  });
+
+  it('books, once, when the provider approves a PayPal checkout and it is finalised', async () => {
+    const payPal = paymentInstrumentFixture({ id: 5, type: PaymentInstrumentType.PAYPAL, preferred: true });
+    const { page, checkouts, booked, navigator } = await renderConfirmation({
+      instruments: new FakePaymentInstrumentRepository([payPal]),
+    });
+    await tickAll(page);
+    await userEvent.click(within(page).getByRole('button', { name: 'Book with obligation to pay' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Provider approves' }));
+    await waitFor(() => expect(booked).toHaveLength(1));
+    expect(checkouts.calls.map((call) => call.method)).toEqual([
+      'createCheckout',
+      'authenticateForRedirect',
+      'finalizeCheckout',
+    ]);
+    expect(checkouts.calls[2]).toMatchObject({ checkoutId: 7, redirectResult: 'approved-by-provider' });
+    expect(booked[0]!.item).toBe(appointment);
+    // Back on the first page: the booking's own outcome shows from there.
+    await waitFor(() => expect(navigator.top.name).toBe('home'));
   });
 });

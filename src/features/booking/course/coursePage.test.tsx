@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer, injectCallFault } from '@demo/node';
 import { VaskBookableItemPrivateControllerV2Api, VaskBookableItemPublicControllerV2Api } from '@/api/public';
 import type { CourseAppointmentsStateError } from './CourseCubits';
+import { CourseAppointmentPage } from './CourseAppointmentPage';
 import { CourseAppointmentsCubit } from './CourseCubits';
 import { CourseRepositoryPublicApiVask, MissingCourseDatesError } from './CourseRepositories';
 import { demoMember } from '@demo/data/member';
@@ -246,5 +247,26 @@ describe("a course's dates", () => {
     );
     await cubit.getCourseAppointments(11);
     expect((cubit.state as CourseAppointmentsStateError).error).toBeInstanceOf(MissingCourseDatesError);
+  });
+});
+
+describe('the page of a booked course date', () => {
+  it('shows the error page for a date that no longer exists, and its retry asks again', async () => {
+    let asked = 0;
+    demoServer.use(
+      http.get('*/vask/v1/calendar/9999', () => {
+        asked += 1;
+        return HttpResponse.json({ errorMessage: 'Not found.', traceId: 'course-date' }, { status: 404 });
+      }),
+    );
+    renderBookingScreens({
+      token: demoMember.sessionToken,
+      studio,
+      page: () => <CourseAppointmentPage id={9999} />,
+    });
+    const retry = await screen.findByRole('button', { name: /try again/i });
+    await userEvent.click(retry);
+    await waitFor(() => expect(asked).toBe(2));
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
   });
 });

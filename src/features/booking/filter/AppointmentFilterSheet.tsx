@@ -9,6 +9,7 @@ import {
   FormSelectItem,
   PendingAction,
   PrimaryButton,
+  SectionDivider,
   SelectStudioField,
   VLIcon,
   VLModalBottomSheetHeight,
@@ -20,6 +21,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 import { BookingIcons } from '../ui/icons';
+import { AppointmentFilterSuccess, type AppointmentFilterCubit } from './AppointmentFilterCubit';
 import { AVAILABILITY_ALL, type AppointmentFilter, type FilterEntity } from './AppointmentFilter';
 import {
   AppointmentFilterTemplateCubit,
@@ -40,6 +42,28 @@ export function AppointmentFilterIconButton({ count, onTap }: { count: number; o
     <BadgedIconButton label={t('vask.mobile.filtering')} count={count} onPress={onTap}>
       <VLIcon icon={BookingIcons.filter_list} variant={active ? 'mediumBrand' : 'mediumContrastStrong'} />
     </BadgedIconButton>
+  );
+}
+
+/** The offers headline with the filter button, once the filter is loaded. */
+export function AppointmentOffersFilterRow({
+  filterCubit,
+  openFilter,
+}: {
+  filterCubit: AppointmentFilterCubit;
+  openFilter: () => void;
+}) {
+  const t = useTranslate();
+  const state = useHolderState(filterCubit);
+  return (
+    <SectionDivider.titleAndTrailing
+      title={t('vask.mobile.appointment.offers')}
+      trailing={
+        state instanceof AppointmentFilterSuccess ? (
+          <AppointmentFilterIconButton count={state.filterItemNum} onTap={openFilter} />
+        ) : null
+      }
+    />
   );
 }
 

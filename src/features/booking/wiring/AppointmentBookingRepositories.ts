@@ -111,14 +111,29 @@ import {
   VaskCalendarItemPublicControllerApi,
   VaskNoShowPenaltyControllerApi,
   VaskTrialSessionPublicControllerApi,
+  VaskVirtualProductPrivateControllerApi,
+  VaskVirtualProductPublicControllerApi,
 } from '@/api/public';
 
 /** The two clients the booking repositories are built over. */
+import {
+  EventAppointmentsRepository,
+  EventAppointmentsRepositoryPublicApiVask,
+  EventBookingRepository,
+  EventsRepository,
+  EventsRepositoryPublicApiVask,
+  VLEventBookingRepository,
+} from '../events/EventRepositories';
+import {
+  VirtualProductRepository,
+  VirtualProductRepositoryPublicApiVask,
+} from '../virtualProducts/VirtualProductsCubit';
+
 export type BookingClients = Pick<ApiClients, 'member' | 'public'>;
 
 /**
  * The booking area's repositories, one lazy provider per interface, over the
- * given clients. The event and virtual-product repositories are not built yet.
+ * given clients.
  */
 export function getRepos(clients: BookingClients): Provider<unknown>[] {
   const { member, public: pub } = clients;
@@ -282,6 +297,17 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
       PlannedAggregatedBookingRepository,
       () => new PlannedAggregatedBookingRepositoryVaskApi(pub.controllerOf(VaskCalendarItemControllerV2Api)),
     ),
+    provide(
+      VirtualProductRepository,
+      () =>
+        new VirtualProductRepositoryPublicApiVask(
+          pub.controllerOf(VaskVirtualProductPublicControllerApi),
+          pub.controllerOf(VaskVirtualProductPrivateControllerApi),
+        ),
+    ),
+    provide(EventsRepository, () => new EventsRepositoryPublicApiVask()),
+    provide(EventAppointmentsRepository, () => new EventAppointmentsRepositoryPublicApiVask()),
+    provide(EventBookingRepository, () => new VLEventBookingRepository()),
   ] as Provider<unknown>[];
 }
 

@@ -12,7 +12,6 @@ import {
   PendingAction,
   PrimaryButton,
   QELBadge,
-  SectionDivider,
   SelectCard,
   VLIcon,
   WindowedList,
@@ -24,7 +23,7 @@ import { StudioCubit } from '@/features/account';
 import {
   AppointmentBookingTracking,
   AppointmentFilter,
-  AppointmentFilterIconButton,
+  AppointmentOffersFilterRow,
   AppointmentFilterRepository,
   AppointmentFilterSuccess,
   AppointmentFilterTemplateRepository,
@@ -149,27 +148,6 @@ function useOpenFilter(filterCubit: BenefitAppointmentFilterCubit) {
   };
 }
 
-function FilterRow({
-  filterCubit,
-  openFilter,
-}: {
-  filterCubit: BenefitAppointmentFilterCubit;
-  openFilter: () => void;
-}) {
-  const t = useTranslate();
-  const state = useHolderState(filterCubit);
-  return (
-    <SectionDivider.titleAndTrailing
-      title={t('vask.mobile.appointment.offers')}
-      trailing={
-        state instanceof AppointmentFilterSuccess ? (
-          <AppointmentFilterIconButton count={state.filterItemNum} onTap={openFilter} />
-        ) : null
-      }
-    />
-  );
-}
-
 /** The appointments tab: the member's own appointments, then the studio's bookable benefits. */
 export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
@@ -227,7 +205,7 @@ export function StudioDashboardBenefitsTab({ onScrollStart }: DashboardTabProps)
   if (state instanceof StudioDashboardBenefitsTabLoaded && state.benefits.length > 0) {
     content = [
       <div key="benefits">
-        <FilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />
+        <AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />
         <WindowedList
           items={state.benefits}
           itemKey={benefitKey}

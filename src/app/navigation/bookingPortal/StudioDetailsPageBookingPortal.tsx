@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { VaskStudioControllerApi } from '@/api/public';
+import type { BookableBenefitItemDto } from '@/api/public/booking';
+import { StudioControllerApi, type StudioDetailsDto, type StudioSearchDto } from '@/api/studioSearch';
+import { BrandedCustomizationCubit } from '@/brands';
+import { Body, Headline, Padded, useModalBottomSheet } from '@/design';
+import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
+import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
+import {
+  AppointmentFilter,
+  AppointmentOffersFilterRow,
+  AppointmentFilterRepository,
+  AppointmentFilterSuccess,
+  AppointmentFilterTemplateRepository,
+  BenefitListEmptyView,
+  PublicBenefitAppointmentFilterCubit,
+  PublicBenefitListSliver,
+  showPublicAppointmentFilterModal,
+} from '@/features/booking';
+import { StudioDetailsRepositoryStudioApi, WithStudioDetails } from '@/features/studioDashboard';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useOwned } from '@/foundation/lifecycle';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import GuestBookingArea from '../../start/GuestBookingArea';
+import { useApiClients } from '../../repositories/apiClients';
+import { SignedOutPlaceholderRoutes } from '../routes';
+
+export const STUDIO_DETAILS_ROUTE = 'studioDetails';
+
+/**
+ * Opens the booking portal's page of a picked studio. A studio without its
+ * directory id cannot be loaded, so nothing opens for it.
+ */
+export function pushStudioDetailsPageBookingPortal(
+  navigator: NavigatorController,
+  studio: StudioSearchDto,
+): void {
+  const studioId = studio.externalId;
+  if (!studioId) return;
+  void navigator.pushRoute({
+    name: STUDIO_DETAILS_ROUTE,
+    render: () => (
+      <GuestBookingArea>
+        <StudioDetailsPageBookingPortal studio={studio} studioId={studioId} />
+      </GuestBookingArea>
+    ),
+  });
+}
+
+/**
+ * The picked studio's page, loaded from the directory: its name, address and
+ * bookable benefits; its other tabs are not built yet.
+ */
+export function StudioDetailsPageBookingPortal({
+  studio,
+  studioId,
+}: {
+  studio: StudioSearchDto;
+  studioId: string;
+}) {
+  const clients = useApiClients();
+  const [repository] = useState(
+    () => new StudioDetailsRepositoryStudioApi(clients.studioSearch.controllerOf(StudioControllerApi)),
+  );
+  return (
+    <StateHolderProvider
+      of={StudioCubit}
+      create={() => {
+        const cubit = new StudioCubit(
+          new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
+        );
+        const { tallonId, tallonTenant } = studio;
+        return tallonId === undefined
+          ? cubit.startWith((c) => c.noStudio())
+          : cubit.startWith((c) => c.loadStudio(tallonId, { tenant: tallonTenant }));
+      }}
+    >
+      <WithStudioDetails
+        studioId={studioId}
+        repository={repository}
+        builder={(details) => <StudioDetailsStandIn details={details} tenant={studio.tallonTenant} />}
+      />
+    </StateHolderProvider>
+  );
+}
+
+function StudioDetailsStandIn({
+  details,
+  tenant,
+}: {
+  details: StudioDetailsDto;
+  tenant: string | undefined;
+}) {
+  const t = useTranslate();
+  const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
+  const address = details.address;
+  const lines = [
+    [address?.street, address?.houseNumber].filter(Boolean).join(' '),
+    [address?.zip ?? address?.zipCode, address?.city].filter(Boolean).join(' '),
+  ].filter((line) => line !== '');
+  return (
+    <SimplePageScaffold
+      title={details.title ?? details.name ?? ''}
+      testId="booking-portal-studio-details-page"
+    >
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <Headline level="h2">{details.name ?? ''}</Headline>
+        {lines.map((line) => (
+          <Body key={line} variant="smallRegularContrastStrong">
+            {line}
+          </Body>
+        ))}
+        <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
+        {appointments && tenant !== undefined && <StudioBenefits tenant={tenant} />}
+      </Padded>
+    </SimplePageScaffold>
+  );
+}
+
+/** The studio's bookable benefits for a guest, under the guest's benefit filter. */
+function StudioBenefits({ tenant }: { tenant: string }) {
+  const navigator = useNavigator();
+  const openSheet = useModalBottomSheet();
+  const studioCubit = useProvided(StudioCubit);
+  const filterRepository = useProvided(AppointmentFilterRepository);
+  const templates = useProvided(AppointmentFilterTemplateRepository);
+  const filterCubit = useOwned(
+    () => new PublicBenefitAppointmentFilterCubit(filterRepository, studioCubit),
+    (owned) => void owned.close(),
+  );
+  const filter = useHolderState(filterCubit);
+  const openFilter = async () => {
+    const current = filter instanceof AppointmentFilterSuccess ? filter.filter : AppointmentFilter.empty();
+    const applied = await showPublicAppointmentFilterModal(
+      openSheet,
+      { filter: current, entity: 'benefit', studioCubit, templates },
+      tenant,
+    );
+    if (applied) void filterCubit.saveAppointmentFilter(applied);
+  };
+  const openBenefit = (benefit: BookableBenefitItemDto) =>
+    void navigator.push(SignedOutPlaceholderRoutes.guestBenefitPage, { benefit });
+  return (
+    <PublicBenefitListSliver
+      tenant={tenant}
+      filterCubit={filterCubit}
+      onBenefit={openBenefit}
+      empty={() => <BenefitListEmptyView onChangeFilter={() => void openFilter()} />}
+      header={<AppointmentOffersFilterRow filterCubit={filterCubit} openFilter={() => void openFilter()} />}
+    />
+  );
+}

@@ -1,0 +1,230 @@
+import { useState } from 'react';
+import {
+  WhitelabelStudioSearchControllerApi,
+  type StudioSearchDto,
+  type VlPageStudioSearchDto,
+} from '@/api/studioSearch';
+import { Body, ErrorAction, PendingAction, SelectCard, SpacerVertical, TertiaryButton } from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { buildSettings } from '@/foundation/settings/buildSettings';
+import {
+  IdentityState,
+  LoadCubit,
+  StateHolderProvider,
+  useHolderState,
+  type LoadOutcome,
+} from '@/foundation/state';
+import { platform } from '@/platform';
+import { useApiClients } from '../../repositories/apiClients';
+import type { BookingOption } from './BookinPortalRoutes';
+
+/** The build's tenant, whose studios the booking portal searches. */
+export const STUDIO_SEARCH_TENANT = 'kestry-dunmoor';
+/** Around a point, studios within 30 km. */
+export const STUDIO_SEARCH_RADIUS_METRES = 30000;
+export const STUDIO_SEARCH_PAGE_SIZE = 50;
+
+/** Where studios are searched: around a point, or within a rectangle given by its corners. */
+export type StudioSearchPlace =
+  | { readonly kind: 'point'; readonly latitude: number; readonly longitude: number }
+  | { readonly kind: 'area'; readonly latitudes: readonly number[]; readonly longitudes: readonly number[] };
+
+/** The geo part of a search request for a place. */
+export function geoRequestOf(place: StudioSearchPlace) {
+  return place.kind === 'point'
+    ? {
+        geoRequestType: 'CIRCLE',
+        latitude: [place.latitude],
+        longitude: [place.longitude],
+        radius: STUDIO_SEARCH_RADIUS_METRES,
+      }
+    : { geoRequestType: 'RECTANGLE', latitude: [...place.latitudes], longitude: [...place.longitudes] };
+}
+
+/** The whitelabel studio search of the build's facility group and tenant. */
+export class StudioSearchRepositoryStudioApi {
+  constructor(
+    private readonly api: WhitelabelStudioSearchControllerApi,
+    private readonly publicFacilityGroup: string = buildSettings.apiKey,
+    private readonly tenant: string = STUDIO_SEARCH_TENANT,
+  ) {}
+
+  getStudiosForWhitelabelApp(
+    bookingOptions: readonly BookingOption[],
+    place: StudioSearchPlace,
+    page: number,
+  ): Promise<VlPageStudioSearchDto> {
+    return this.api.whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
+      xPublicFacilityGroup: this.publicFacilityGroup,
+      xTenant: this.tenant,
+      bookingOption: bookingOptions.length > 0 ? [...bookingOptions] : undefined,
+      ...geoRequestOf(place),
+      page,
+      size: STUDIO_SEARCH_PAGE_SIZE,
+    });
+  }
+}
+
+export abstract class StudioSearchState extends IdentityState {
+  get items(): readonly StudioSearchDto[] {
+    return [];
+  }
+}
+export class StudioSearchStateLoading extends StudioSearchState {}
+export class StudioSearchStateSuccess extends StudioSearchState {
+  constructor(
+    private readonly studios: readonly StudioSearchDto[],
+    /** The number of the last page loaded. */
+    readonly page: number,
+    readonly totalElements: number,
+  ) {
+    super();
+  }
+
+  override get items(): readonly StudioSearchDto[] {
+    return this.studios;
+  }
+
+  get hasMore(): boolean {
+    return this.studios.length < this.totalElements;
+  }
+}
+export class StudioSearchStateError extends StudioSearchState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** A result page without its number or total cannot be continued: it fails like a broken connection. */
+export class IncompleteStudioPageError extends Error {
+  constructor() {
+    super('The studio page holds no page number or total');
+    this.name = 'IncompleteStudioPageError';
+  }
+}
+
+/**
+ * The studios found around the place with the page's booking options, page by
+ * page; page 0 replaces the list, a later page appends. Only the newest search counts.
+ */
+export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
+  #place: StudioSearchPlace | undefined;
+
+  constructor(
+    private readonly repository: Pick<StudioSearchRepositoryStudioApi, 'getStudiosForWhitelabelApp'>,
+    private readonly bookingOptions: readonly BookingOption[],
+  ) {
+    super(new StudioSearchStateLoading(), {
+      loading: () => new StudioSearchStateLoading(),
+      error: (error) => new StudioSearchStateError(error),
+    });
+  }
+
+  get hasPlace(): boolean {
+    return this.#place !== undefined;
+  }
+
+  /** No place to search around (the position was refused or not found): shown as the search's failure. */
+  failWithoutPlace(error: unknown): void {
+    this.emitIfOpen(new StudioSearchStateError(error));
+  }
+
+  /** Searches around a new place from its first page. */
+  searchAround(place: StudioSearchPlace): Promise<LoadOutcome> {
+    this.#place = place;
+    return this.load();
+  }
+
+  /** Page 0 (again), or the given next page; without a place there is nothing to search. */
+  load(page = 0): Promise<LoadOutcome> {
+    const place = this.#place;
+    if (place === undefined) return Promise.resolve('dropped');
+    const earlier = page > 0 && this.state instanceof StudioSearchStateSuccess ? this.state.items : [];
+    return this.loadWith(
+      async () => {
+        const answer = await this.repository.getStudiosForWhitelabelApp(this.bookingOptions, place, page);
+        if (answer.number === undefined || answer.totalElements === undefined)
+          throw new IncompleteStudioPageError();
+        return new StudioSearchStateSuccess(
+          [...earlier, ...(answer.content ?? [])],
+          answer.number,
+          answer.totalElements,
+        );
+      },
+      // The list so far stays in view while its next page loads.
+      { loading: page > 0 ? false : undefined },
+    );
+  }
+
+  /** The next page, while fewer studios are shown than were found. */
+  loadMore(): Promise<LoadOutcome> {
+    const state = this.state;
+    if (!(state instanceof StudioSearchStateSuccess) || !state.hasMore) return Promise.resolve('dropped');
+    return this.load(state.page + 1);
+  }
+}
+
+export interface StudioSearchResultsProps {
+  readonly bookingOptions: readonly BookingOption[];
+  readonly onPicked: (studio: StudioSearchDto) => void;
+}
+
+/** The booking portal's studios around the device's position; a picked studio goes to `onPicked`. */
+export function StudioSearchResults({ bookingOptions, onPicked }: StudioSearchResultsProps) {
+  const clients = useApiClients();
+  const [repository] = useState(
+    () =>
+      new StudioSearchRepositoryStudioApi(
+        clients.studioSearch.controllerOf(WhitelabelStudioSearchControllerApi),
+      ),
+  );
+  return (
+    <StateHolderProvider
+      of={StudioSearchCubit}
+      create={() => new StudioSearchCubit(repository, bookingOptions)}
+      startWith={(cubit) => searchAroundDevice(cubit)}
+    >
+      <StudioSearchList onPicked={onPicked} />
+    </StateHolderProvider>
+  );
+}
+
+async function searchAroundDevice(cubit: StudioSearchCubit): Promise<void> {
+  try {
+    const { latitude, longitude } = await platform.geolocation.currentPosition();
+    await cubit.searchAround({ kind: 'point', latitude, longitude });
+  } catch (error) {
+    // No position, no place: the member sees why, with a retry that asks again.
+    cubit.failWithoutPlace(error);
+  }
+}
+
+function StudioSearchList({ onPicked }: { onPicked: (studio: StudioSearchDto) => void }) {
+  const t = useTranslate();
+  const cubit = useProvided(StudioSearchCubit);
+  const state = useHolderState(cubit);
+  const retry = () => void (cubit.hasPlace ? cubit.load() : searchAroundDevice(cubit));
+  if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
+  if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
+      <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
+      <SpacerVertical size="xxs" />
+      {state.items.map((studio) => (
+        <SelectCard.titleAndText
+          key={studio.externalId ?? studio.name}
+          title={studio.name ?? ''}
+          text={[studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ')}
+          onTap={() => onPicked(studio)}
+        />
+      ))}
+      {state.hasMore && (
+        <TertiaryButton
+          label={t('vask.mobile.filter.show.more.button.value')}
+          onPressed={() => void cubit.loadMore()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { VlStudioSearchApiClient, WhitelabelStudioSearchControllerApi } from '@/api/studioSearch';
+import { createHttpClient } from '@/foundation/http';
+import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import {
+  IncompleteStudioPageError,
+  StudioSearchCubit,
+  StudioSearchRepositoryStudioApi,
+  StudioSearchStateError,
+  StudioSearchStateLoading,
+  StudioSearchStateSuccess,
+  type StudioSearchPlace,
+} from './StudioSearch';
+import type { BookingOption } from './BookinPortalRoutes';
+
+const POINT: StudioSearchPlace = { kind: 'point', latitude: 52.52, longitude: 13.405 };
+const AREA: StudioSearchPlace = { kind: 'area', latitudes: [52.6, 52.4], longitudes: [13.2, 13.6] };
+
+/** Pages of two studios each, named by page; three studios in all unless told otherwise. */
+function search(options: readonly BookingOption[] = [], answer?: (request: SentRequest) => unknown) {
+  const { fetch, sent } = fakeFetch((request) => {
+    if (answer) return jsonAnswer(answer(request));
+    const page = Number(new URL(request.url).searchParams.get('page'));
+    return jsonAnswer({
+      content: [{ name: `page ${page} a` }, ...(page === 0 ? [{ name: `page ${page} b` }] : [])],
+      number: page,
+      totalElements: 3,
+    });
+  });
+  const client = new VlStudioSearchApiClient(createHttpClient({ baseURL: 'https://studios.test', fetch }));
+  const repository = new StudioSearchRepositoryStudioApi(
+    client.controllerOf(WhitelabelStudioSearchControllerApi),
+    'facility-group-key',
+    'kestry-dunmoor',
+  );
+  return { cubit: new StudioSearchCubit(repository, options), sent };
+}
+
+const query = (request: SentRequest) => new URL(request.url).searchParams;
+const names = (cubit: StudioSearchCubit) => cubit.state.items.map((studio) => studio.name);
+
+describe('the booking portal studio search', () => {
+  it.each([
+    ['a point', POINT, 'CIRCLE', ['52.52'], ['13.405'], '30000'],
+    ['an area', AREA, 'RECTANGLE', ['52.6', '52.4'], ['13.2', '13.6'], null],
+  ])(
+    'asks around %s with the build tenant and facility group',
+    async (_, place, type, lats, lngs, radius) => {
+      const { cubit, sent } = search();
+      await cubit.searchAround(place);
+      const asked = query(sent[0]!);
+      expect([asked.get('geoRequestType'), asked.getAll('latitude'), asked.getAll('longitude')]).toEqual([
+        type,
+        lats,
+        lngs,
+      ]);
+      expect(asked.get('radius')).toBe(radius);
+      expect([asked.get('page'), asked.get('size')]).toEqual(['0', '50']);
+      expect(sent[0]!.headers.get('X-Tenant')).toBe('kestry-dunmoor');
+      expect(sent[0]!.headers.get('X-Public-Facility-Group')).toBe('facility-group-key');
+      await cubit.close();
+    },
+  );
+
+  it('sends the booking options with every page, appends a later page and starts over with page 0', async () => {
+    const { cubit, sent } = search(['TRIAL_SESSION', 'CONTRACT']);
+    await cubit.searchAround(POINT);
+    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
+    await cubit.loadMore();
+    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b', 'page 1 a']);
+    // Everything found is shown: there is no further page to ask for.
+    await cubit.loadMore();
+    await cubit.load();
+    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
+    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1', '0']);
+    for (const request of sent)
+      expect(query(request).getAll('bookingOption')).toEqual(['TRIAL_SESSION', 'CONTRACT']);
+    await cubit.close();
+  });
+
+  it('asks nothing without a place and sends no booking option when the page has none', async () => {
+    const { cubit, sent } = search();
+    await cubit.load();
+    expect(sent).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateLoading);
+    await cubit.searchAround(POINT);
+    expect(query(sent[0]!).has('bookingOption')).toBe(false);
+    await cubit.close();
+  });
+
+  it('fails on a page without its number or total, never showing it as the whole list', async () => {
+    const errors = captureStateHolderErrors();
+    const { cubit } = search([], () => ({ content: [{ name: 'lonely' }] }));
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
+    expect((cubit.state as StudioSearchStateError).error).toBeInstanceOf(IncompleteStudioPageError);
+    expect(errors).toHaveLength(1);
+    expect(cubit.state).not.toBeInstanceOf(StudioSearchStateSuccess);
+    await cubit.close();
+  });
+});

@@ -1,0 +1,38 @@
+import type { StudioControllerApi, StudioDetailsDto } from '@/api/studioSearch';
+import { ResultError, ResultLoading, ResultSuccess, type ResultState } from '@/foundation/result';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+
+/** One studio of the anonymous studio directory. */
+export interface StudioDetailsRepository {
+  /** `alias` is the tenant, ":" and the studio id. */
+  getStudio(alias: string): Promise<StudioDetailsDto>;
+}
+
+export class StudioDetailsRepositoryStudioApi implements StudioDetailsRepository {
+  constructor(private readonly api: Pick<StudioControllerApi, 'studioControllerGetSingleStudio'>) {}
+
+  getStudio(alias: string): Promise<StudioDetailsDto> {
+    return this.api.studioControllerGetSingleStudio({ alias });
+  }
+}
+
+/** The details of the one studio it was made for; starts loading when it starts. */
+export class StudioDetailsCubit extends LoadCubit<ResultState<StudioDetailsDto>> {
+  constructor(
+    private readonly repository: StudioDetailsRepository,
+    readonly alias: string,
+  ) {
+    super(new ResultLoading(), {
+      loading: () => new ResultLoading(),
+      error: (error) => new ResultError(error),
+    });
+  }
+
+  protected override onStart(): void {
+    void this.load();
+  }
+
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(async () => new ResultSuccess(await this.repository.getStudio(this.alias)));
+  }
+}
