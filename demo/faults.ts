@@ -19,6 +19,8 @@ export const DEMO_FAULTS = [
   'malformed-appointment-time',
   /** The studio's Bluetooth check-in device refuses the member. */
   'bluetooth-checkin-refused',
+  /** The training API refuses the first workout completion of the visit (nothing is stored); later ones go through. */
+  'first-workout-completion-fails',
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 
@@ -61,10 +63,20 @@ export function demoFault(fault: DemoFault): boolean {
   return active.has(fault);
 }
 
+const used = new Set<DemoFault>();
+
+/** Whether a fault meant for the first time only applies now; it applies once per visit. */
+export function demoFaultOnce(fault: DemoFault): boolean {
+  if (!active.has(fault) || used.has(fault)) return false;
+  used.add(fault);
+  return true;
+}
+
 /** Switches a named fault on or off (unit tests; the browser takes them from the address). */
 export function switchDemoFault(fault: DemoFault, on: boolean): void {
   if (on) active.add(fault);
   else active.delete(fault);
+  used.delete(fault);
 }
 
 /** Switches a fault of one call on (replacing one of the same call). */

@@ -835,6 +835,79 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .waitFor();
     await check('TANITA check-up');
   });
+
+  it('workout builder: its card, the exercise search and filter, the superset page and edit dialog, the parameter picker, the plate calculator and its pickers, the personal workouts', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const card = page.getByTestId('workout-builder-card');
+    await card.getByTestId('personal-workout').first().waitFor();
+    await check('workout builder card');
+    await card.getByRole('button', { name: t('vask.mobile.create') }).click();
+    const overlay = page.getByTestId('workout-overlay');
+    await overlay.getByRole('button', { name: t('vask.mobile.training.add.exercise') }).click();
+    const search = page.getByTestId('add-exercise-page');
+    await search.getByTestId('exercise-search-item').first().waitFor();
+    await check('exercise search');
+    await search.getByRole('button', { name: t('vask.mobile.training.exercise.filter.title') }).click();
+    await page.getByTestId('exercise-filter').waitFor();
+    await check('exercise filter');
+    await page.getByRole('button', { name: t('vask.mobile.training.exercise.filter.apply') }).click();
+    const bench = language === 'de' ? 'Bankdrücken' : 'Bench press';
+    const squat = language === 'de' ? 'Kniebeuge' : 'Back squat';
+    await search.getByRole('button', { name: t('vask.mobile.training.exercise.search.add', bench) }).click();
+    await search.getByRole('button', { name: t('vask.mobile.training.exercise.search.add', squat) }).click();
+    await page.getByRole('switch', { name: t('vask.mobile.training.add.as.super.set') }).click();
+    await page
+      .getByRole('button', { name: language === 'de' ? '2 Übungen hinzufügen' : 'Add 2 exercises' })
+      .click();
+    await page.getByRole('dialog').getByRole('button').click();
+    await overlay.getByTestId('superset-open').click();
+    const superSets = page.getByTestId('super-sets-page');
+    await superSets.getByTestId('parameter-value').first().waitFor();
+    await check('superset');
+    await superSets.getByRole('button', { name: t('vask.mobile.edit'), exact: true }).click();
+    await page.getByTestId('edit-super-set-exercise').first().waitFor();
+    await check('superset edit dialog');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('edit-super-sets').waitFor({ state: 'detached' });
+    await superSets.getByTestId('parameter-value').first().click();
+    const picker = page.getByTestId('parameters-picker');
+    await picker.getByRole('spinbutton').first().waitFor();
+    await check('parameter picker');
+    await picker.getByRole('button', { name: t('vask.training.plate.calc') }).click();
+    const calculator = page.getByTestId('plate-calculator');
+    await calculator.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
+    await check('plate calculator');
+    await calculator.getByRole('button', { name: /Barbell \(20\.0 kg\)/ }).click();
+    await page.getByRole('button', { name: 'Hex Bar (20.0 kg)' }).waitFor();
+    await check('bar picker');
+    await page.keyboard.press('Escape');
+    await pressGuardOver(page);
+    await calculator
+      .getByRole('button', { name: new RegExp(`^${t('vask.training.plate.calc.plates')}`) })
+      .click();
+    await page.getByRole('checkbox').first().waitFor();
+    await check('plates picker');
+  });
+
+  it('personal workouts page, its draft and completed tabs', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const card = page.getByTestId('workout-builder-card');
+    await card.getByRole('button', { name: t('vask.mobile.show.all') }).click();
+    const list = page.getByTestId('personal-workouts-page');
+    await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
+    await check('personal workouts');
+    await list.getByRole('tab', { name: t('vask.mobile.training.personal.workout.completed') }).click();
+    await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
+    await check('completed personal workouts');
+  });
 });
 
 describe('the page checks', () => {

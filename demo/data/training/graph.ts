@@ -6,6 +6,7 @@
  * apart; the schema executor selects from them what each document asks for.
  */
 import { GraphQLError } from 'graphql';
+import { demoFaultOnce } from '../../faults';
 import type { DemoAccount } from '../accounts';
 import type { DemoLanguage } from '../language';
 import { now } from '../booking/times';
@@ -792,6 +793,9 @@ export class TrainingGraph {
    * workout a programme's, and a built one the personal plan just saved of it.
    */
   private complete(data: Json, personal: boolean) {
+    if (demoFaultOnce('first-workout-completion-fails')) {
+      throw failure('The workout could not be stored, please try again', 'completion-refused');
+    }
     const planId = num(data.trainingWorkoutPlanId) ?? -1;
     const isPersonal = this.state.personalPlans.some((plan) => plan.id === planId);
     if (personal ? !isPersonal : !programWorkout(planId) && !isPersonal)

@@ -18,6 +18,7 @@ export const TrainingRouteNames = {
   exerciseVideoFullscreen: 'training/exercise_video_fullscreen_page',
   oneRepMaximumCalculator: '/training/one-rep-maximum-calculator',
   trainingWorkoutExecutionDetail: 'training/training_workout_execution_detail',
+  personalWorkouts: 'training/personal_workouts',
 } as const;
 
 /** The active plan's page opens with the overview it was tapped on, shown while its detail loads. */
@@ -64,6 +65,7 @@ export type TrainingRouteParams = {
   readonly [TrainingRouteNames.exerciseVideoFullscreen]: ExerciseVideoFullscreenPageArguments;
   readonly [TrainingRouteNames.oneRepMaximumCalculator]: undefined;
   readonly [TrainingRouteNames.trainingWorkoutExecutionDetail]: TrainingWorkoutExecutionDetailPageArguments;
+  readonly [TrainingRouteNames.personalWorkouts]: undefined;
 };
 
 export type TrainingNavigator = NavigatorController<TrainingRouteParams>;

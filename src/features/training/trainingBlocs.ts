@@ -7,13 +7,15 @@ import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionDisplayCubit';
+import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 /**
  * The training features' state holders that live with the connected app,
  * each made when first read over the bundle's repositories: the running
  * workout's storage, the open item of the workout screens and the set
  * timer; the workout overlay's display; the workouts tab's selected tab;
- * and the training home, which starts loading when first read.
+ * the training home and the member's personal workouts, which start loading
+ * when first read.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -33,6 +35,12 @@ export function getTrainingBlocs(): Provider<unknown>[] {
       (read) => new TrainingHomeCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
       // The failure shows as the home's error state and is reported by the holder.
       { startWith: (cubit) => cubit.load().catch(() => undefined) },
+    ),
+    provideStateHolder(
+      PersonalWorkoutExecutionsCubit,
+      (read) =>
+        new PersonalWorkoutExecutionsCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      { startWith: (cubit) => cubit.loadPersonalWorkoutExecutions() },
     ),
   ] as Provider<unknown>[];
 }

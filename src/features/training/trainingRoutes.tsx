@@ -46,6 +46,10 @@ const TrainingWorkoutExecutionDetailPage = lazy(() =>
   })),
 );
 
+const PersonalWorkoutsPage = lazy(() =>
+  import('./personalWorkouts/PersonalWorkoutsPage').then((m) => ({ default: m.PersonalWorkoutsPage })),
+);
+
 const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 /** The training pages, for the main navigator's table. */
@@ -71,4 +75,5 @@ export const trainingRoutes: RouteTable<TrainingRouteParams> = {
   [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
     render: (args) => loading(<TrainingWorkoutExecutionDetailPage {...args} />),
   },
+  [TrainingRouteNames.personalWorkouts]: { render: () => loading(<PersonalWorkoutsPage />) },
 };

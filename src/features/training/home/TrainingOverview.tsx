@@ -19,17 +19,23 @@ import {
   TrainingHomeLoading,
   TrainingHomeSuccess,
 } from './TrainingHomeCubit';
+import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 /**
- * The training tab's overview: the active plans, then the studio's catalogue
- * plans and the way into the archive. Pulling reloads the home.
+ * The training tab's overview: the active plans, the member's own workouts,
+ * then the studio's catalogue plans and the way into the archive. Pulling
+ * reloads the home and the personal workouts.
  */
 export function TrainingOverview() {
   const t = useTranslate();
   const home = useStateHolder(TrainingHomeCubit);
+  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(home);
   return (
-    <PullToRefresh onRefresh={() => home.load()}>
+    <PullToRefresh
+      onRefresh={() => Promise.all([home.load(), personalWorkouts.loadPersonalWorkoutExecutions()])}
+    >
       <div
         data-testid="training-overview"
         className={styleClass({
@@ -57,6 +63,9 @@ export function TrainingOverview() {
               trainingAssignments={state.activeTrainingAssignments}
               emptyButton={<FindAPlanButton />}
             />
+            <Padded left="m" right="m" bottom="l">
+              <WorkoutBuilderCard />
+            </Padded>
             {state.allCatalogTrainingPlans.length > 0 && (
               <Padded left="m" right="m" bottom="l">
                 <CatalogTrainingPlans />

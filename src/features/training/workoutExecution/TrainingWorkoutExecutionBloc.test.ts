@@ -25,6 +25,7 @@ import {
   WorkoutSegment,
   type TrainingRestTimeActive,
   type WorkoutSegmentExercise,
+  type WorkoutSegmentSuperSet,
   type TrainingWorkoutExecutionState,
 } from './model';
 import { LocalNotificationService } from './notifications/LocalNotificationService';
@@ -32,6 +33,7 @@ import type { WorkoutExecutionLocalStoreRepository } from './storage/WorkoutExec
 import { WorkoutExecutionStorageCubit } from './storage/WorkoutExecutionStorageCubit';
 import { Enum_ParameterType as Type, exercise, int, parameter, regular, workout } from './testing/fixtures';
 import { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
+import { EditSuperSetsCubit } from '../builder/superSets/EditSuperSetsCubit';
 
 const ZONE = 'Europe/Berlin';
 const START = Temporal.Instant.from('2024-03-05T09:00:00Z');
@@ -451,6 +453,30 @@ describe('superset rounds', () => {
     segments: [exercise(1), superSet],
     sets: [regular(11, 1), round(2, 1), round(1, 0)],
     parameters: [parameter(120, 12, Type.REST, int(45)), parameter(220, 22, Type.REST, int(45))],
+  });
+
+  it('holds exactly the exercises the edit dialog showed when it saved, one added and removed again included', async () => {
+    const target = holder(withSuperSet);
+    // The dialog numbers its exercises when they are added; the workout numbers them anew on save.
+    const dialog = new EditSuperSetsCubit(
+      target.state.workoutSegments.get(9) as WorkoutSegmentSuperSet,
+      () => 1000,
+    );
+    const second = Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
+      ...Query_ExercisesSearch_exercisesSliced_exercisesList.toJson(search),
+      id: 501,
+      name: 'Rows',
+    });
+    dialog.addExercises([search, second]);
+    const [rowing] = dialog.state.workoutSegmentSuperSet.exercises.slice(-2);
+    dialog.removeExercise(rowing!.id);
+    dialog.removeExercise(91);
+    await send(target, ...dialog.state.eventsPerformed);
+    const held = target.state.workoutSegments.get(9) as WorkoutSegmentSuperSet;
+    expect(held.exercises.map((e) => e.title)).toEqual(
+      dialog.state.workoutSegmentSuperSet.exercises.map((e) => e.title),
+    );
+    expect(held.exercises.map((e) => e.title)).toEqual(['Exercise 92', 'Rows']);
   });
 
   it('rests after a round that is not the workout’s last, then opens the next round', async () => {

@@ -44,7 +44,8 @@ export function ExercisePreview({
   completed?: boolean;
   inProgress?: boolean;
 }) {
-  const style = useComponentStyles().exercisePreviewStyle;
+  const styles = useComponentStyles();
+  const style = styles.exercisePreviewStyle;
   const marked = completed || inProgress;
   let view: ReactNode;
   if (content.kind === 'image') {
@@ -60,7 +61,12 @@ export function ExercisePreview({
           textAlign: 'center',
           overflow: 'hidden',
         })}
-        style={{ background: style.textBackgroundColor.toCss(), ...textStyleCss(style.textStyle) }}
+        style={{
+          background: style.textBackgroundColor.toCss(),
+          ...textStyleCss(style.textStyle),
+          // The tinted box is see-through: its text takes the scheme's strong colour to stay readable.
+          color: textStyleCss(styles.text.bodySmall.regularContrastStrong).color,
+        }}
       >
         {content.text}
       </span>

@@ -7,10 +7,11 @@ import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingRestTime, TrainingSetExecution } from '../workoutExecution/model';
+import { TrainingRestTime, TrainingSetExecution, WorkoutSegment } from '../workoutExecution/model';
 import { RegularSetExecutionCompleteCheckBox } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { SwipeToDelete } from './SwipeToDelete';
+import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
 import { WorkoutRestTimer } from './WorkoutTimers';
 
 const lineClass = styleClass({
@@ -61,6 +62,9 @@ export function RegularSetExecutionList({
   );
 }
 
+const exerciseTypesOf = (segment: WorkoutSegment | undefined) =>
+  segment && !WorkoutSegment.isSuperSet(segment) ? segment.exerciseTypes : [];
+
 /** One set: its order, its values, the check box while the workout runs, and its rest below once checked. */
 function SetExecutionListItem({
   bloc,
@@ -82,10 +86,13 @@ function SetExecutionListItem({
       duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
       highlighted: Sel.isSetHighlighted(state, setId),
       canModify: Sel.canModifySets(state),
+      editable: isEventAllowed(E.ParametersUpdated, state),
+      exerciseTypes: set ? exerciseTypesOf(state.workoutSegments.get(set.workoutSegmentId)) : [],
       rest:
         TrainingRestTime.isActiveRest(rest) && rest.setId === setId && !rest.showInModal ? rest : undefined,
     };
   });
+  const openPicker = useParametersPicker(bloc);
   if (!view.set) return null;
   const set = view.set;
   const label = `${view.orderText}: ${parametersText(view.parameters)}`;
@@ -97,7 +104,14 @@ function SetExecutionListItem({
           {view.orderText}
         </Body>
         <span className={valuesClass}>
-          <SetParameterExecutionList bloc={bloc} parameters={view.parameters} minWidth />
+          <SetParameterExecutionList
+            bloc={bloc}
+            parameters={view.parameters}
+            minWidth
+            onTap={
+              view.editable ? (parameter) => openPicker(setId, parameter, view.exerciseTypes) : undefined
+            }
+          />
         </span>
         {view.canModify && (
           <RegularSetExecutionCompleteCheckBox

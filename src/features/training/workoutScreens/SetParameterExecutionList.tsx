@@ -2,7 +2,8 @@ import { Enum_ParameterType } from '@/api/training/generated';
 import { TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
-import { resolve } from '@/foundation/i18n';
+import type { ReactNode } from 'react';
+import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
@@ -11,6 +12,7 @@ import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecuti
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
+import { bareButton } from './workoutStyles';
 
 /** One shown parameter: its id, and whether its unit is left out (repetitions before the × sign). */
 interface ShownParameter {
@@ -55,40 +57,73 @@ const valueText = (p: TrainingSetParameterExecution) =>
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' });
 const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
 const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
+const tapClass = styleClass({ ...bareButton, padding: 0, minHeight: 44, color: 'inherit', font: 'inherit' });
 
 /** A set's values in one line that never wraps: the rest last, a × between repetitions and weight. */
 export function SetParameterExecutionList({
   bloc,
   parameters,
   minWidth,
+  onTap,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
   parameters: readonly TrainingSetParameterExecution[];
   minWidth: boolean;
+  /** A tap on a value opens the set's values for editing (while the workout allows it). */
+  onTap?: (parameter: TrainingSetParameterExecution) => void;
 }) {
   const small = useComponentStyles().icons;
+  const t = useTranslate();
   return (
     <span className={rowClass}>
       {shownParameters(parameters).map(({ parameter, showUnit, times }) => (
         <span key={parameter.id} className={rowClass}>
-          <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
-            {parameter.type === Enum_ParameterType.DURATION ? (
-              <DurationParameterView parameter={parameter} />
-            ) : (
-              <ParameterText
-                value={valueText(parameter)}
-                unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
-                label={
-                  parameter.type === Enum_ParameterType.REST ? resolve('vask.training.set.rest') : undefined
-                }
-              />
-            )}
-            <ParameterChangeArrow bloc={bloc} parameterId={parameter.id} />
-          </span>
+          <ParameterTap
+            onTap={onTap && (() => onTap(parameter))}
+            label={t('vask.mobile.training.edit.parameters.of', [parametersText([parameter])])}
+          >
+            <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
+              {parameter.type === Enum_ParameterType.DURATION ? (
+                <DurationParameterView parameter={parameter} />
+              ) : (
+                <ParameterText
+                  value={valueText(parameter)}
+                  unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
+                  label={
+                    parameter.type === Enum_ParameterType.REST ? resolve('vask.training.set.rest') : undefined
+                  }
+                />
+              )}
+              <ParameterChangeArrow bloc={bloc} parameterId={parameter.id} />
+            </span>
+          </ParameterTap>
           {times && <VLIcon icon={WorkoutIcons.times} size={12} color={small.contrastSoft} />}
         </span>
       ))}
     </span>
+  );
+}
+
+function ParameterTap({
+  onTap,
+  label,
+  children,
+}: {
+  onTap: (() => void) | undefined;
+  label: string;
+  children: ReactNode;
+}) {
+  if (!onTap) return <>{children}</>;
+  return (
+    <button
+      type="button"
+      className={tapClass}
+      onClick={onTap}
+      aria-label={label}
+      data-testid="parameter-value"
+    >
+      {children}
+    </button>
   );
 }
 

@@ -1,58 +1,20 @@
 import { useEffect } from 'react';
-import { Body, Hr, ImageDisplay, styleClass } from '@/design';
+import { Body, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
-import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
-import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import {
-  TrainingRestTime,
-  TrainingSetExecution,
-  WorkoutSegment,
-  type TrainingSuperSetExecution,
-  type WorkoutSegmentSuperSet,
-} from '../workoutExecution/model';
-import { DeviceSettingsView } from './DeviceSettingsView';
+import { TrainingRestTime, WorkoutSegment } from '../workoutExecution/model';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
-import {
-  CompleteSetCheckBox,
-  RegularSetExecutionCompleteCheckBox,
-  type SetCheckBoxState,
-} from './SetCheckBox';
-import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { WorkoutRestTimer } from './WorkoutTimers';
-import { bareButton } from './workoutStyles';
+import { SuperSetsPage } from '../builder/superSets/SuperSetsPage';
+import { useNavigator } from '@/foundation/navigation';
+import { useTracking } from '@/features/tracking';
+import { rowClass, tapClass } from './SuperSetRound';
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
-const tapClass = styleClass({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  flex: 1,
-  minWidth: 0,
-  ...bareButton,
-  padding: 0,
-});
 const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
-const cardClass = styleClass({
-  margin: '0 16px 8px',
-  borderRadius: 8,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  overflow: 'hidden',
-});
-const lineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 12px' });
-
-const roundState = (round: TrainingSuperSetExecution): SetCheckBoxState =>
-  TrainingSetExecution.completedAt(round) !== undefined
-    ? 'completed'
-    : round.sets.some((set) => set.completedAt !== undefined)
-      ? 'inProgress'
-      : 'notStarted';
-
 /**
  * A superset: its tile (exercises, a step per round done), and under it its
  * rounds, each opening in place to the round's sets. The one open round is
@@ -81,17 +43,24 @@ export function SuperSetExecutionList({
         TrainingRestTime.isActiveRest(rest) && ids.has(rest.setId) && !rest.showInModal ? rest : undefined,
     };
   });
+  const navigator = useNavigator();
+  const tracker = useTracking();
   const firstRound = view.rounds[0]?.id;
-  const tap = () => {
+  const openFirstRound = () => {
     if (firstRound !== undefined) expandable.toggleExpanded(firstRound);
+  };
+  // The superset's rounds show on their own page.
+  const tap = () => {
+    openFirstRound();
+    void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId);
   };
   // An opening by the engine ("the next superset") opens its first round.
   useStateListener(expandable, (state) => {
-    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) tap();
+    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) openFirstRound();
   });
   useEffect(() => {
     const state = expandable.state;
-    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) tap();
+    if (ExpandableState.isTappedAndExpanded(state) && state.id === segmentId) openFirstRound();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   if (!view.segment) return null;
   const segment = view.segment;
@@ -100,7 +69,7 @@ export function SuperSetExecutionList({
   return (
     <div data-testid="superset">
       <div className={rowClass}>
-        <button type="button" className={tapClass} onClick={tap}>
+        <button type="button" className={tapClass} onClick={tap} data-testid="superset-open">
           <ExercisePreview
             content={ExercisePreviewContent.text(t('vask.mobile.training.super.sets'))}
             completed={total > 0 && view.completed === total}
@@ -128,159 +97,11 @@ export function SuperSetExecutionList({
           />
         ))}
       </div>
-      {view.rounds.map((round) => (
-        <SuperSetExecutionListItem key={round.id} bloc={bloc} segment={segment} round={round} />
-      ))}
       {view.rest && (
         <div style={{ padding: '0 16px 16px' }}>
           <WorkoutRestTimer bloc={bloc} rest={view.rest} />
         </div>
       )}
-    </div>
-  );
-}
-
-/** One round of a superset: its number and check box, and while open one line per exercise. */
-function SuperSetExecutionListItem({
-  bloc,
-  segment,
-  round,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  segment: WorkoutSegmentSuperSet;
-  round: TrainingSuperSetExecution;
-}) {
-  const t = useTranslate();
-  const styles = useComponentStyles();
-  const expandable = useStateHolder(ExpandableCubit);
-  const open = useHolderState(
-    ExpandableCubit,
-    (state) => ExpandableState.isExpanded(state) && state.id === round.id,
-  );
-  const canModify = useHolderState(bloc, Sel.canModifySets);
-  const state = roundState(round);
-  const name = t('vask.mobile.training.super.set.ordered', [round.sortingOrder + 1]);
-  const count = segment.exercises.length;
-  return (
-    <div
-      style={{ background: open ? styles.bg.primaryAction.c15.toCss() : undefined }}
-      data-testid="superset-round"
-    >
-      <div className={rowClass}>
-        <button
-          type="button"
-          className={tapClass}
-          aria-expanded={open}
-          onClick={() => expandable.toggleExpanded(round.id)}
-        >
-          <ExercisePreview
-            content={ExercisePreviewContent.text(name)}
-            completed={state === 'completed'}
-            inProgress={state === 'inProgress'}
-          />
-          <Body variant="mediumBoldContrastStrong">
-            {t('vask.mobile.training.exercises.count', [count], count)}
-          </Body>
-        </button>
-        {canModify && (
-          <CompleteSetCheckBox
-            state={state}
-            label={name}
-            onTap={() =>
-              void bloc.add(
-                new E.WorkoutSegmentSuperSetCompletedChanged({
-                  superSetExecutionId: round.id,
-                  isCompleted: state !== 'completed',
-                }),
-              )
-            }
-          />
-        )}
-      </div>
-      {open && (
-        <div
-          className={cardClass}
-          style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
-        >
-          {round.sets.map((set, index) => (
-            <div key={set.id}>
-              {index > 0 && <Hr variant="thin" />}
-              <RoundLine bloc={bloc} segment={segment} round={round} setId={set.id} canModify={canModify} />
-            </div>
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
-function RoundLine({
-  bloc,
-  segment,
-  round,
-  setId,
-  canModify,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  segment: WorkoutSegmentSuperSet;
-  round: TrainingSuperSetExecution;
-  setId: number;
-  canModify: boolean;
-}) {
-  const view = useHolderState(bloc, (state) => ({
-    parameters: Sel.getParametersBySetPlanId(state, setId),
-    duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
-  }));
-  const set = round.sets.find((inner) => inner.id === setId);
-  if (!set || !TrainingSetExecution.isRegular(set)) return null;
-  const exercise = segment.exercises.find((e) => e.id === set.trainingExercisePlanId);
-  return (
-    <div style={{ padding: '0 0 0 4px' }}>
-      {exercise && (
-        <div style={{ padding: '8px 12px 0' }}>
-          <DeviceSettingsView bloc={bloc} exercise={exercise} workoutSegmentId={segment.id} />
-        </div>
-      )}
-      <div className={lineClass}>
-        {exercise && (
-          <span
-            className={styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' })}
-          >
-            <ImageDisplay image={exercise.imageSource} height={58} ratio="ratio7x6" fit="cover" />
-          </span>
-        )}
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
-          <SetParameterExecutionList bloc={bloc} parameters={view.parameters} minWidth={false} />
-        </span>
-        {exercise && (
-          <ExerciseInfoButton
-            overview={{
-              name: exercise.title,
-              id: exercise.exerciseId,
-              extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
-            }}
-          />
-        )}
-        {canModify && (
-          <RegularSetExecutionCompleteCheckBox
-            set={set}
-            superSetExecutionId={round.id}
-            duration={view.duration}
-            label={`${exercise?.title ?? ''}: ${parametersText(view.parameters)}`}
-            onChanged={(completed) =>
-              void bloc.add(
-                new E.SuperSetExecutionCompletedChanged({
-                  superSetExecutionId: round.id,
-                  setId,
-                  isCompleted: completed,
-                }),
-              )
-            }
-            beforeTimerStarts={() => void bloc.add(new E.DismissWorkoutRestTime({ superSetId: round.id }))}
-          />
-        )}
-      </div>
     </div>
   );
 }

@@ -60,6 +60,9 @@ import { WorkoutSegmentsExecutionList } from './WorkoutSegmentsExecutionList';
 import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
 import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
+import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
+import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -262,13 +265,23 @@ function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecuti
       }),
     [initialState, repositories, expandable, storage],
   );
+  // One save of the workout as the member's plan per opened workout.
+  const saveCubit = useMemo(
+    () =>
+      new SaveWorkoutPlanCubit(
+        repositories.trainingAssignmentsRepository,
+        initialSaveState(initialState.workoutExecutionType),
+      ),
+    [repositories, initialState],
+  );
   useEffect(
     () => () => {
       // A closed or finished workout's set timer must not complete a set of the next one.
       setTimer.reset();
       void bloc.close();
+      void saveCubit.close();
     },
-    [bloc, setTimer],
+    [bloc, setTimer, saveCubit],
   );
   const navigator = useNavigator();
   const tracker = useTracking();
@@ -296,7 +309,7 @@ function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecuti
   });
   const display = useHolderState(WorkoutExecutionDisplayCubit);
   return display instanceof WorkoutExecutionDisplayStateMaximized ? (
-    <MaximizedWorkout bloc={bloc} />
+    <MaximizedWorkout bloc={bloc} saveCubit={saveCubit} />
   ) : (
     <MiniTrainingView bloc={bloc} />
   );
@@ -351,7 +364,13 @@ export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc 
 }
 
 /** The maximised workout: app bar, title, exercises with their sets, and the start or finish button. */
-function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function MaximizedWorkout({
+  bloc,
+  saveCubit,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  saveCubit: SaveWorkoutPlanCubit;
+}) {
   const type = useHolderState(bloc, (state) => state.workoutExecutionType);
   return (
     <>
@@ -369,7 +388,7 @@ function MaximizedWorkout({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
           <WorkoutSegmentsExecutionList bloc={bloc} />
         </Padded>
       </div>
-      <WorkoutExecutionBottom bloc={bloc} />
+      <WorkoutExecutionBottom bloc={bloc} saveCubit={saveCubit} />
     </>
   );
 }
@@ -407,10 +426,17 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
   );
 }
 
-function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutExecutionBottom({
+  bloc,
+  saveCubit,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  saveCubit: SaveWorkoutPlanCubit;
+}) {
   const t = useTranslate();
   const navigator = useNavigator();
   const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(bloc);
   if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
     return null;
@@ -422,8 +448,11 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
       name: 'training/training_unit_done',
       render: () => <TrainingUnitDonePage state={taken} />,
     });
-    if (completed === true) display.hide();
-    else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
+    if (completed === true) {
+      display.hide();
+      // The finished run is one of the member's workouts now.
+      void personalWorkouts.loadPersonalWorkoutExecutions();
+    } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   };
   const active = TrainingProgress.isActive(state.trainingProgress);
   const Finish = Sel.areAllSetsCompleted(state) ? PrimaryButton : SecondaryButton;
@@ -439,7 +468,10 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
                 onPressed={() => void finish()}
               />
             ) : (
-              <WorkoutStartButton bloc={bloc} />
+              <>
+                <WorkoutStartButton bloc={bloc} />
+                <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />
+              </>
             )}
           </Padded>
         )

@@ -25,6 +25,7 @@ import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecuti
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
 import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { Gestures, reorderTarget } from './gestures';
@@ -62,6 +63,7 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutEx
   const t = useTranslate();
   const ids = useHolderState(bloc, (state) => [...state.workoutSegments.keys()]);
   const reorderable = useHolderState(bloc, (state) => isEventAllowed(E.ExerciseReordered, state));
+  const canAdd = useHolderState(bloc, (state) => isEventAllowed(E.AddExercises, state));
   const sensors = useSensors(
     // A long press picks a row up; a quick move before it is a scroll or a swipe.
     useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 5 } }),
@@ -77,6 +79,11 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutEx
             {t('vask.mobile.training.workout.execution.empty.description')}
           </Body>
         </Padded>
+        {canAdd && (
+          <Padded top="l">
+            <AddExerciseButton bloc={bloc} primary />
+          </Padded>
+        )}
       </Padded>
     );
   }
@@ -112,6 +119,11 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutEx
           ))}
         </ul>
       </SortableContext>
+      {canAdd && (
+        <Padded left="m" right="m" top="s" bottom="m">
+          <AddExerciseButton bloc={bloc} primary={false} />
+        </Padded>
+      )}
     </DndContext>
   );
 }

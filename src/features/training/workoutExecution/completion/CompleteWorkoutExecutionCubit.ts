@@ -5,6 +5,7 @@ import type {
 import { settleWrite } from '@/foundation/http';
 import { field, record, type RecordOf } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
+import { PersonalPlanReadBack } from '../../repositories/personalPlanReadBack';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 import {
   TrainingProgress,
@@ -155,11 +156,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     const settled = await settleWrite(
       () => this.repository.createPersonalWorkout(input),
       async () => {
-        // A plan of this title saved since the workout began can only be the one sent.
-        const { personalWorkoutPlans } = await this.repository.getPersonalWorkoutExecutions();
-        found = personalWorkoutPlans.find(
-          (plan) => plan.title === input.title && later(plan.modifiedDate, completion.startedAt),
-        )?.id;
+        found = await PersonalPlanReadBack.createdSince(this.repository, input.title, completion.startedAt);
         return found !== undefined;
       },
     );
@@ -206,11 +203,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #updatePersonalWorkout(completion: Completion, planId: number): Promise<void> {
     await settleWrite(
       () => this.repository.updatePersonalWorkout(planId, completion.planInput!),
-      async () => {
-        const { personalWorkoutPlans } = await this.repository.getPersonalWorkoutExecutions();
-        const plan = personalWorkoutPlans.find((entry) => entry.id === planId);
-        return plan !== undefined && later(plan.modifiedDate, completion.startedAt);
-      },
+      () => PersonalPlanReadBack.updatedSince(this.repository, planId, completion.startedAt),
     );
     completion.planUpdated = true;
   }

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+/** The training API's mutations the page sent, by operation name. */
+function watchMutations(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const match = /mutation (\w+)/.exec(request.postData() ?? '');
+    if (match) sent.push(match[1]!);
+  });
+  return (name: string) => sent.filter((op) => op === name).length;
+}
+
+const openWorkoutsTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+
+it('builds a workout from the builder card: two exercises by search as a superset, a weight by the picker and the plate calculator', async () => {
+  const page = e2e.page;
+  await e2e.open('/?demo-fault=first-workout-completion-fails');
+  await signInToHome(e2e);
+  const sent = watchMutations(page);
+  await openWorkoutsTab(page);
+  const card = page.getByTestId('workout-builder-card');
+  await card.getByTestId('personal-workout').first().waitFor();
+  await card.getByRole('button', { name: 'Create' }).click();
+
+  // The new workout is empty; the search adds exercises, its choice kept across searches.
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  const search = page.getByTestId('add-exercise-page');
+  const searchField = search.getByRole('searchbox');
+  await searchField.fill('bench');
+  await search.getByRole('button', { name: 'Add Bench press' }).click();
+  await searchField.fill('squat');
+  await search.getByRole('button', { name: 'Add Back squat' }).click();
+  // The bench press, no longer among the results, stays chosen.
+  await search.getByRole('button', { name: 'Remove Bench press' }).waitFor();
+  await page.getByRole('switch', { name: 'Add as superset' }).click();
+  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
+  await search.waitFor({ state: 'detached' });
+  // The first change before the start brings the one-time hint.
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+  // The superset opens on its own page; the bench press weight is set by typing on the picker.
+  await overlay.getByTestId('superset-open').click();
+  const superSets = page.getByTestId('super-sets-page');
+  await superSets.getByRole('heading', { name: '2 exercises' }).waitFor();
+  await superSets
+    .getByRole('button', { name: /^Edit values/ })
+    .first()
+    .click();
+  const picker = page.getByTestId('parameters-picker');
+  await picker.getByRole('spinbutton').first().waitFor();
+  await expect
+    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
+    .toBe('parameterPickerTextField');
+  await page.keyboard.type('60');
+  const wholeKilograms = picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true });
+  await expect.poll(() => wholeKilograms.getAttribute('aria-valuenow')).toBe('60');
+
+  // The plate calculator loads one 20 kg plate per side for 60 kg on the barbell.
+  await picker.getByRole('button', { name: 'Plate calculator' }).click();
+  const calculator = page.getByTestId('plate-calculator');
+  await calculator.getByText('Barbell (20.0 kg)').waitFor();
+  const rows = calculator.getByTestId('plate-row');
+  await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringMatching(/1\s+x\s+20 kg/)]);
+  await calculator.getByRole('button', { name: 'Close' }).click();
+  await calculator.waitFor({ state: 'detached' });
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await superSets.getByRole('button', { name: 'Edit values: 60.0 kg', exact: true }).waitFor();
+  await superSets.getByRole('button', { name: 'Back', exact: true }).click();
+  await superSets.waitFor({ state: 'detached' });
+
+  // Saved as a plan, then run and completed: the first completion is refused, the retry stores it once.
+  await overlay.getByRole('button', { name: 'Save workout' }).click();
+  await page.getByText('Workout saved').waitFor();
+  expect(sent('createPersonalWorkout')).toBe(1);
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay.getByTestId('superset-open').click();
+  await superSets.getByRole('button', { name: 'Finish superset' }).click();
+  await superSets.waitFor({ state: 'detached' });
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  const done = page.getByTestId('training-unit-done-page');
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  const error = page.getByRole('dialog');
+  await error
+    .getByText(/The workout could not be/)
+    .first()
+    .waitFor();
+  await error.getByRole('button', { name: 'OK' }).click();
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect(sent('completePersonalWorkout')).toBe(2);
+  expect(sent('createPersonalWorkout')).toBe(1);
+
+  // The personal workouts hold it once, as a completed workout and not as a draft.
+  await openWorkoutsTab(page);
+  await card.getByRole('button', { name: 'Show all' }).click();
+  const list = page.getByTestId('personal-workouts-page');
+  // Each tab's rows, in the panel shown (the other tab's panel stays mounted, hidden).
+  const shown = () => list.getByRole('tabpanel').getByTestId('personal-workout');
+  await list.getByRole('tab', { name: 'Completed' }).click();
+  await expect
+    .poll(() =>
+      shown()
+        .filter({ hasText: /Workout of/ })
+        .count(),
+    )
+    .toBe(1);
+  await list.getByRole('tab', { name: 'Draft' }).click();
+  await shown().filter({ hasText: 'Morning mobility' }).waitFor();
+  expect(
+    await shown()
+      .filter({ hasText: /Workout of/ })
+      .count(),
+  ).toBe(0);
+});

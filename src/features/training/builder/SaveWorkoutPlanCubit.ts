@@ -1,0 +1,113 @@
+import type { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
+import { settleWrite } from '@/foundation/http';
+import { Cubit } from '@/foundation/state';
+import { PersonalPlanReadBack } from '../repositories/personalPlanReadBack';
+import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { WorkoutTime } from '../workoutExecution/model';
+
+/** Saving a built or personal workout as the member's own plan. */
+export type SaveWorkoutPlanState =
+  /** Nothing saved yet: a new workout from the builder. */
+  | { readonly kind: 'initial' }
+  /** A new plan is being created. */
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'updating'; readonly trainingWorkoutPlanId: number }
+  /** The workout is stored as this plan; later saves update it. */
+  | { readonly kind: 'saved'; readonly trainingWorkoutPlanId: number }
+  /** A plan already run: a save makes a new plan and leaves this one as it was. */
+  | { readonly kind: 'executed'; readonly trainingWorkoutPlanId: number }
+  /** The last save failed; the id is that of the plan being updated, none for a create. */
+  | { readonly kind: 'error'; readonly trainingWorkoutPlanId: number | undefined; readonly error: unknown };
+
+export const SaveWorkoutPlanState = {
+  initial: (): SaveWorkoutPlanState => ({ kind: 'initial' }),
+  loading: (): SaveWorkoutPlanState => ({ kind: 'loading' }),
+  updating: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({
+    kind: 'updating',
+    trainingWorkoutPlanId,
+  }),
+  saved: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({ kind: 'saved', trainingWorkoutPlanId }),
+  executed: (trainingWorkoutPlanId: number): SaveWorkoutPlanState => ({
+    kind: 'executed',
+    trainingWorkoutPlanId,
+  }),
+  error: (trainingWorkoutPlanId: number | undefined, error: unknown): SaveWorkoutPlanState => ({
+    kind: 'error',
+    trainingWorkoutPlanId,
+    error,
+  }),
+  isBusy: (state: SaveWorkoutPlanState): boolean => state.kind === 'loading' || state.kind === 'updating',
+};
+
+/** The plan a save updates in this state; none when it creates a new one. */
+export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
+  switch (state.kind) {
+    case 'saved':
+    case 'updating':
+    case 'error':
+      return state.trainingWorkoutPlanId;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Creates or updates the member's plan of one opened workout. Each save is
+ * sent once; an answer lost on the way is settled by reading the member's
+ * plans back (a plan of the title saved since the tap, or the plan changed
+ * since it), never by sending again.
+ */
+export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
+  constructor(
+    private readonly repository: Pick<
+      TrainingAssignmentsRepository,
+      'createPersonalWorkout' | 'updatePersonalWorkout' | 'getPersonalWorkoutExecutions'
+    >,
+    initialState: SaveWorkoutPlanState = SaveWorkoutPlanState.initial(),
+  ) {
+    super(initialState);
+  }
+
+  async saveWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
+    if (SaveWorkoutPlanState.isBusy(this.state)) return;
+    const id = planToUpdate(this.state);
+    if (id === undefined) await this.#createWorkoutPlan(input);
+    else await this.#updateWorkoutPlan(id, input);
+  }
+
+  async #createWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
+    this.emit(SaveWorkoutPlanState.loading());
+    const since = WorkoutTime.instantNow();
+    try {
+      let found: number | undefined;
+      const settled = await settleWrite(
+        () => this.repository.createPersonalWorkout(input),
+        async () => {
+          found = await PersonalPlanReadBack.createdSince(this.repository, input.title, since);
+          return found !== undefined;
+        },
+      );
+      const id = settled.confirmedBy === 'answer' ? settled.answer.createPersonalWorkoutPlan.id : found!;
+      this.emitIfOpen(SaveWorkoutPlanState.saved(id));
+    } catch (error) {
+      this.emitIfOpen(SaveWorkoutPlanState.error(undefined, error));
+      throw error;
+    }
+  }
+
+  async #updateWorkoutPlan(id: number, input: Input_TrainingWorkoutPlanInput): Promise<void> {
+    this.emit(SaveWorkoutPlanState.updating(id));
+    const since = WorkoutTime.instantNow();
+    try {
+      const settled = await settleWrite(
+        () => this.repository.updatePersonalWorkout(id, input),
+        () => PersonalPlanReadBack.updatedSince(this.repository, id, since),
+      );
+      const saved = settled.confirmedBy === 'answer' ? settled.answer.updatePersonalWorkoutPlan.id : id;
+      this.emitIfOpen(SaveWorkoutPlanState.saved(saved));
+    } catch (error) {
+      this.emitIfOpen(SaveWorkoutPlanState.error(id, error));
+      throw error;
+    }
+  }
+}

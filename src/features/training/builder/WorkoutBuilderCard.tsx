@@ -1,0 +1,244 @@
+import { useEffect, useRef } from 'react';
+import { useProvided } from '@/foundation/di';
+import { Brand } from '@/brands';
+import {
+  Body,
+  Caption,
+  Headline,
+  IconButton,
+  IconSource,
+  ImageDisplay,
+  ImageSource,
+  Padded,
+  PrimaryButton,
+  SectionDivider,
+  SelectCard,
+  VLIcon,
+  registerAsset,
+  styleClass,
+  useDialogs,
+} from '@/design';
+import { ComponentsStyleProvider, materialIcon } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { platform } from '@/platform';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TRAINING_PACKAGE } from '../exerciseCoverImage';
+import { openWorkoutBuilder } from '../personalWorkouts/openWorkout';
+import {
+  PersonalWorkoutExecutionsCubit,
+  PersonalWorkoutExecutionsSuccess,
+} from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
+import { PersonalWorkoutsList } from '../personalWorkouts/PersonalWorkoutsList';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { BuilderIcons } from './builderIcons';
+import drumaBanner from './assets/placeholders/druma_banner.svg';
+import wendoBanner from './assets/placeholders/wendo_banner.svg';
+
+/** Set once the announcement was closed; never reset. */
+export const WORKOUT_BUILDER_ANNOUNCEMENT_KEY = 'workoutBuilderAnnouncementShown';
+
+// One drawing per brand stands for its banner and its announcement picture.
+const PICTURES = {
+  drumaBanner: 'assets/placeholders/druma_banner.webp',
+  drumaPlaceholder: 'assets/placeholders/druma_placeholder.webp',
+  wendoBanner: 'assets/placeholders/wendo_banner.webp',
+  wendoPlaceholder: 'assets/placeholders/wendo_placeholder.webp',
+};
+registerAsset(TRAINING_PACKAGE, PICTURES.drumaBanner, drumaBanner);
+registerAsset(TRAINING_PACKAGE, PICTURES.drumaPlaceholder, drumaBanner);
+registerAsset(TRAINING_PACKAGE, PICTURES.wendoBanner, wendoBanner);
+registerAsset(TRAINING_PACKAGE, PICTURES.wendoPlaceholder, wendoBanner);
+
+const picture = (path: string) => ImageSource.asset(path, { packageName: TRAINING_PACKAGE });
+
+/** Whether the build's brand shows the builder teaser with its announcement. */
+export function allowWorkoutBuilder(brand: Brand): boolean {
+  return brand === Brand.druma || brand === Brand.wendo;
+}
+
+function useBuilderOpener() {
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  return () => openWorkoutBuilder({ display, navigator, dialogs });
+}
+
+/**
+ * The training home's way to the builder: the member's own workouts while
+ * there are any (or while they load), else an invitation to build one.
+ */
+export function WorkoutBuilderCard() {
+  const state = useHolderState(PersonalWorkoutExecutionsCubit);
+  const none =
+    state instanceof PersonalWorkoutExecutionsSuccess && state.personalWorkoutExecutions.length === 0;
+  return none ? <WorkoutBanner /> : <WorkoutBuilderContentCard />;
+}
+
+export function WorkoutBuilderContentCard() {
+  const t = useTranslate();
+  const open = useBuilderOpener();
+  return (
+    <SelectCard.wrapper>
+      <section data-testid="workout-builder-card" aria-label={t('vask.mobile.training.my.workouts')}>
+        <Padded all="m">
+          <SectionDivider.titleAndPositiveButton
+            title={t('vask.mobile.training.my.workouts')}
+            buttonLabel={t('vask.mobile.create')}
+            onPressed={() => void open()}
+          />
+          <PersonalWorkoutsList />
+        </Padded>
+      </section>
+    </SelectCard.wrapper>
+  );
+}
+
+function WorkoutBanner() {
+  const t = useTranslate();
+  const brand = useProvided(Brand);
+  const tracking = useTracking();
+  const open = useBuilderOpener();
+  if (allowWorkoutBuilder(brand)) return <WorkoutBuilderBrandedTeaserCard />;
+  return (
+    <div data-testid="workout-builder-card">
+      <SelectCard.iconAndTitle
+        icon={IconSource.iconData(materialIcon('fitness_center'))}
+        caption={t('vask.mobile.training.workout.builder.title')}
+        title={t('vask.mobile.training.workout.builder.description.unlocked')}
+        onTap={() => {
+          TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
+          void open();
+        }}
+      />
+    </div>
+  );
+}
+
+const teaserClass = styleClass({
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: 80,
+  borderRadius: 8,
+  overflow: 'hidden',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  textAlign: 'start',
+});
+
+/** The Druma and Wendo teaser: a brand picture whose first tap shows the announcement once. */
+export function WorkoutBuilderBrandedTeaserCard() {
+  const t = useTranslate();
+  const brand = useProvided(Brand);
+  const tracking = useTracking();
+  const open = useBuilderOpener();
+  const dialogs = useDialogs();
+  const druma = brand === Brand.druma;
+  const showWorkoutBuilder = () => {
+    TrainingTracking.viewWorkoutBuilder(tracking).catch(logFailure('Tracking'));
+    void open();
+  };
+  const markShown = () =>
+    platform.preferences.setBool(WORKOUT_BUILDER_ANNOUNCEMENT_KEY, true).catch(logFailure('Announcement'));
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  const showAnnouncement = async () => {
+    const shown = await platform.preferences.getBool(WORKOUT_BUILDER_ANNOUNCEMENT_KEY).catch(() => null);
+    // The member left the page while the setting was read: nothing opens.
+    if (!mounted.current) return;
+    if (shown === true) {
+      showWorkoutBuilder();
+      return;
+    }
+    const choice = await dialogs.show<'create' | 'close'>(t('vask.mobile.training.my.workouts'), (close) => (
+      <Announcement image={druma ? PICTURES.drumaPlaceholder : PICTURES.wendoPlaceholder} onChoice={close} />
+    ));
+    if (choice === 'close') void markShown();
+    if (choice === 'create') {
+      showWorkoutBuilder();
+      void markShown();
+    }
+  };
+  return (
+    <ComponentsStyleProvider scheme="image">
+      <button
+        type="button"
+        className={teaserClass}
+        data-testid="workout-builder-card"
+        onClick={() => void showAnnouncement()}
+      >
+        <span style={{ position: 'absolute', inset: 0 }}>
+          <ImageDisplay
+            image={picture(druma ? PICTURES.drumaBanner : PICTURES.wendoBanner)}
+            height={80}
+            ratio="ratio1x1"
+            fit="cover"
+          />
+        </span>
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(rgba(0,0,0,0.2), rgba(0,0,0,0.8))',
+          }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            padding: '0 16px',
+          }}
+        >
+          <Body variant="mediumBoldContrastStrong">{t('vask.mobile.training.my.workouts')}</Body>
+          <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.my.workouts.description')}</Body>
+        </span>
+      </button>
+    </ComponentsStyleProvider>
+  );
+}
+
+function Announcement({
+  image,
+  onChoice,
+}: {
+  image: string;
+  onChoice: (choice: 'create' | 'close') => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div data-testid="workout-builder-announcement">
+      <div style={{ position: 'relative' }}>
+        <ImageDisplay image={picture(image)} height={180} ratio="ratio16x9" fit="cover" />
+        <span style={{ position: 'absolute', top: 8, right: 8 }}>
+          <IconButton label={t('vask.mobile.close')} onPress={() => onChoice('close')}>
+            <VLIcon icon={BuilderIcons.close} size={24} />
+          </IconButton>
+        </span>
+      </div>
+      <Padded left="l" right="l" top="m" bottom="m">
+        <Headline level="h1">{t('vask.mobile.training.my.workouts')}</Headline>
+        <Body variant="smallRegularContrastSoft">
+          {t('vask.mobile.training.my.workouts.description.extended')}
+        </Body>
+        <Padded top="l">
+          <Caption variant="smallActionActive">{t('vask.mobile.coming.soon')}</Caption>
+        </Padded>
+        <Headline level="h1">{t('vask.mobile.training.my.training.plans')}</Headline>
+        <Body variant="smallRegularContrastSoft">{t('vask.mobile.training.my.training.plans.promo')}</Body>
+        <Padded top="l">
+          <PrimaryButton
+            label={t('vask.mobile.training.create.workout')}
+            onPressed={() => onChoice('create')}
+          />
+        </Padded>
+      </Padded>
+    </div>
+  );
+}

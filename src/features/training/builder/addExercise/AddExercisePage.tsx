@@ -1,0 +1,378 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActionIcon,
+  Body,
+  ErrorAction,
+  FilterModal,
+  FormSelectItem,
+  Hr,
+  IconButton,
+  KeyboardVisibilityBuilder,
+  ListWithPagination,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  SearchField,
+  SectionDivider,
+  Switch,
+  VLIcon,
+  VLModalBottomSheetHeight,
+  showVLModalBottomSheet,
+  styleClass,
+  useCloseModal,
+  type CountSource,
+  type FilterModalSection,
+} from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import type { Enum_BodyPart, Enum_ExerciseType } from '@/api/training/generated';
+import { useTranslate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { platform } from '@/platform';
+import { translateBodyPart, translateExerciseType } from '../../enumTranslations';
+import { ImageExtension } from '../../exerciseCoverImage';
+import type { TrainingExercisesRepository } from '../../repositories/TrainingExercisesRepository';
+import type { ExerciseSearchResult } from '../../workoutExecution/model';
+import { ExercisePreview, ExercisePreviewContent } from '../../workoutScreens/ExercisePreview';
+import { TrainingEmpty } from '../../workoutScreens/TrainingEmpty';
+import { BuilderIcons } from '../builderIcons';
+import { useExerciseDetailOpener } from '../../exercise/ExerciseDetailPage';
+import { ExerciseDetailExtraParams } from '../../exercise/TrainingExerciseOverview';
+import { bareButton } from '../../workoutScreens/workoutStyles';
+import {
+  AddExerciseCubit,
+  AddExerciseFilters,
+  BODY_PART_OPTIONS,
+  EXERCISE_TYPE_OPTIONS,
+  type AddExercisesResponse,
+} from './AddExerciseCubit';
+
+export const AddExercisePage = {
+  /**
+   * The exercise search in a full-height sheet; answers the chosen exercises
+   * (and whether they go in as one superset), nothing when it is dismissed.
+   */
+  async showModalPage(
+    navigator: NavigatorController,
+    repository: Pick<TrainingExercisesRepository, 'getExercises'>,
+    title: string,
+    { canAddAsSuperSet = true }: { canAddAsSuperSet?: boolean } = {},
+  ): Promise<AddExercisesResponse | undefined> {
+    const cubit = new AddExerciseCubit(repository);
+    try {
+      return await showVLModalBottomSheet<AddExercisesResponse>(
+        navigator,
+        <AddExerciseSheet cubit={cubit} navigator={navigator} />,
+        {
+          title,
+          height: VLModalBottomSheetHeight.full(),
+          stickyBottomBuilder: () => <AddExerciseBottom cubit={cubit} canAddAsSuperSet={canAddAsSuperSet} />,
+        },
+      );
+    } finally {
+      void cubit.close();
+    }
+  },
+};
+
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px 8px 16px' });
+const openClass = styleClass({
+  ...bareButton,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 0,
+  textAlign: 'start',
+});
+const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+
+function useFilterCount(cubit: AddExerciseCubit): CountSource {
+  return useMemo(
+    () => ({
+      subscribe: (listener: (count: number) => void) => {
+        listener(AddExerciseFilters.selectedOptionsCount(cubit.state.selectedOptions));
+        return cubit.subscribe((state) =>
+          listener(AddExerciseFilters.selectedOptionsCount(state.selectedOptions)),
+        );
+      },
+    }),
+    [cubit],
+  );
+}
+
+/** One entry of the sheet's list: a section title, a row of an exercise, or the list's state at its end. */
+type Entry =
+  | { readonly kind: 'title'; readonly key: string; readonly text: string }
+  | {
+      readonly kind: 'exercise';
+      readonly key: string;
+      readonly exercise: ExerciseSearchResult;
+      readonly selected: boolean;
+    }
+  | { readonly kind: 'status'; readonly key: string };
+
+function AddExerciseSheet({ cubit, navigator }: { cubit: AddExerciseCubit; navigator: NavigatorController }) {
+  const t = useTranslate();
+  const state = useHolderState(cubit);
+  const badge = useFilterCount(cubit);
+  useEffect(() => cubit.search(0), [cubit]);
+  const openFilters = async () => {
+    const applied = await showVLModalBottomSheet<boolean>(navigator, <ExerciseFilterSheet cubit={cubit} />, {
+      title: t('vask.mobile.training.exercise.filter.title'),
+      height: VLModalBottomSheetHeight.full(),
+      stickyBottomBuilder: () => <ExerciseFilterApply cubit={cubit} />,
+    });
+    if (applied !== true) cubit.resetTemporaryFilters();
+  };
+  const filter = ActionIcon(BuilderIcons.filter, () => void openFilters(), {
+    label: t('vask.mobile.training.exercise.filter.title'),
+    badgeCount: badge,
+  });
+  const isSelected = (id: number) => state.selectedExercises.some((e) => e.id === id);
+  const list = (keyboard: boolean): Entry[] => [
+    ...(!keyboard && state.selectedExercises.length > 0
+      ? [
+          {
+            kind: 'title',
+            key: 'selected',
+            text: t('vask.mobile.training.exercise.search.selected.items'),
+          } as const,
+          ...state.selectedExercises.map(
+            (exercise) => ({ kind: 'exercise', key: `s${exercise.id}`, exercise, selected: true }) as const,
+          ),
+        ]
+      : []),
+    { kind: 'title', key: 'results', text: t('vask.mobile.training.exercises.search.filtered') },
+    ...state.exercises.map(
+      (exercise) =>
+        ({ kind: 'exercise', key: `r${exercise.id}`, exercise, selected: isSelected(exercise.id) }) as const,
+    ),
+    { kind: 'status', key: 'status' },
+  ];
+  return (
+    <div className={columnClass} data-testid="add-exercise-page">
+      <Padded left="m" right="m" top="s">
+        <SearchField
+          value={state.textFilter}
+          onChanged={(text) => cubit.changeSearchText(text)}
+          hintText={t('vask.mobile.training.exercise.search.hint')}
+          hideBackButton
+          actionIcon={filter}
+        />
+      </Padded>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+        <KeyboardVisibilityBuilder
+          builder={(keyboard) => {
+            const entries = list(keyboard);
+            return (
+              <ListWithPagination.regular
+                label={t('vask.mobile.training.exercises.search.filtered')}
+                itemCount={entries.length}
+                itemKey={(index) => entries[index]!.key}
+                itemBuilder={(index) => <EntryView entry={entries[index]!} cubit={cubit} />}
+                loadMore={() => loadNext(cubit)}
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Asks for the next page; settles once that page has come or failed. */
+function loadNext(cubit: AddExerciseCubit): Promise<void> {
+  const before = cubit.state;
+  cubit.loadNextPage();
+  if (cubit.state === before || !cubit.state.isLoading) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = cubit.subscribe((state) => {
+      if (state.isLoading) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+function EntryView({ entry, cubit }: { entry: Entry; cubit: AddExerciseCubit }) {
+  switch (entry.kind) {
+    case 'title':
+      return <SectionDivider.title title={entry.text} />;
+    case 'exercise':
+      return (
+        <>
+          <ExerciseSearchListItem exercise={entry.exercise} selected={entry.selected} cubit={cubit} />
+          <Hr variant="thin" />
+        </>
+      );
+    case 'status':
+      return <SearchStatus cubit={cubit} />;
+  }
+}
+
+/** The end of the results: waiting, the failure with its retry, or the empty result. */
+function SearchStatus({ cubit }: { cubit: AddExerciseCubit }) {
+  const t = useTranslate();
+  const view = useHolderState(cubit, (s) => ({
+    loading: s.isLoading,
+    error: s.error,
+    empty: s.exercises.length === 0,
+  }));
+  if (view.loading)
+    return (
+      <Padded top="m">
+        <PendingAction />
+      </Padded>
+    );
+  if (view.error !== undefined) return <ErrorAction error={view.error} retry={() => cubit.search(0)} />;
+  if (view.empty) return <TrainingEmpty text={t('vask.mobile.training.exercises.search.empty')} />;
+  return null;
+}
+
+/** A found exercise: its picture, name and body parts, and the button that picks or drops it. */
+export function ExerciseSearchListItem({
+  exercise,
+  selected,
+  cubit,
+}: {
+  exercise: ExerciseSearchResult;
+  selected: boolean;
+  cubit: AddExerciseCubit;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const openExercise = useExerciseDetailOpener();
+  const parts = exercise.bodyParts
+    .filter((part) => !part.isUnknown)
+    .map(translateBodyPart)
+    .join(', ');
+  const toggle = () => {
+    platform.haptics.impact('medium').catch(() => undefined);
+    if (selected) cubit.removeExerciseFromSelected(exercise.id);
+    else cubit.addExerciseToSelected(exercise.id);
+  };
+  return (
+    <div
+      className={rowClass}
+      data-testid="exercise-search-item"
+      data-selected={selected || undefined}
+      style={{ background: selected ? styles.listElement.selectedColor.toCss() : undefined }}
+    >
+      <button
+        type="button"
+        className={openClass}
+        onClick={() =>
+          openExercise({ name: exercise.name, id: exercise.id, extraParams: ExerciseDetailExtraParams.none })
+        }
+      >
+        <ExercisePreview content={ExercisePreviewContent.image(ImageExtension.imageSource(exercise))} />
+        <span className={textsClass}>
+          <Body variant="mediumBoldContrastStrong">{exercise.name}</Body>
+          <Body variant="smallRegularContrastSoft">{parts}</Body>
+        </span>
+      </button>
+      <IconButton
+        label={t(
+          selected
+            ? 'vask.mobile.training.exercise.search.remove'
+            : 'vask.mobile.training.exercise.search.add',
+          [exercise.name],
+        )}
+        onPress={toggle}
+      >
+        <VLIcon icon={selected ? BuilderIcons.remove : BuilderIcons.add} size={24} />
+      </IconButton>
+    </div>
+  );
+}
+
+function AddExerciseBottom({
+  cubit,
+  canAddAsSuperSet,
+}: {
+  cubit: AddExerciseCubit;
+  canAddAsSuperSet: boolean;
+}) {
+  const t = useTranslate();
+  const close = useCloseModal<AddExercisesResponse>();
+  const view = useHolderState(cubit, (s) => ({
+    count: s.selectedExercises.length,
+    superSet: s.addExercisesAsSuperSet,
+  }));
+  if (view.count === 0) return null;
+  return (
+    <Padded all="m">
+      {canAddAsSuperSet && view.count >= 2 && (
+        <Padded bottom="m">
+          <div className={styleClass({ display: 'flex', alignItems: 'center', gap: 16 })}>
+            <span style={{ flex: 1 }}>
+              <Body variant="mediumRegularContrastStrong">{t('vask.mobile.training.add.as.super.set')}</Body>
+            </span>
+            <Switch
+              value={view.superSet}
+              onChanged={(value) => cubit.setAddExercisesAsSuperSet(value)}
+              accessibleLabel={t('vask.mobile.training.add.as.super.set')}
+            />
+          </div>
+        </Padded>
+      )}
+      <PrimaryButton
+        label={t('vask.mobile.training.add.exercises', [view.count], view.count)}
+        onPressed={() => {
+          platform.haptics.impact('medium').catch(() => undefined);
+          close(cubit.response());
+        }}
+      />
+    </Padded>
+  );
+}
+
+function ExerciseFilterSheet({ cubit }: { cubit: AddExerciseCubit }) {
+  const t = useTranslate();
+  const [start] = useState(() => cubit.state.temporarySelectedOptions);
+  const sections = useMemo(
+    (): FilterModalSection<unknown>[] => [
+      {
+        title: t('vask.mobile.training.exercise.filter.body.part'),
+        options: BODY_PART_OPTIONS.map(
+          (value) => new FormSelectItem({ label: translateBodyPart(value), value }),
+        ),
+        selectedValues: start.bodyParts,
+        onChanged: (values) => cubit.setTemporaryBodyPartsFilter(values as Enum_BodyPart[]),
+      },
+      {
+        title: t('vask.mobile.training.exercise.filter.exercise.type'),
+        options: EXERCISE_TYPE_OPTIONS.map(
+          (value) => new FormSelectItem({ label: translateExerciseType(value), value }),
+        ),
+        selectedValues: start.exerciseTypes,
+        onChanged: (values) => cubit.setTemporaryExerciseTypesFilter(values as Enum_ExerciseType[]),
+      },
+    ],
+    [cubit, start, t],
+  );
+  return (
+    <div data-testid="exercise-filter">
+      <FilterModal sections={sections} />
+    </div>
+  );
+}
+
+function ExerciseFilterApply({ cubit }: { cubit: AddExerciseCubit }): ReactNode {
+  const t = useTranslate();
+  const close = useCloseModal<boolean>();
+  return (
+    <Padded all="m">
+      <PrimaryButton
+        label={t('vask.mobile.training.exercise.filter.apply')}
+        onPressed={() => {
+          cubit.applyTemporaryFilters();
+          close(true);
+        }}
+      />
+    </Padded>
+  );
+}

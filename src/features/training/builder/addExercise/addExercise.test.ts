@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { Enum_BodyPart, type Input_ExerciseSearchCriteria } from '@/api/training/generated';
+import type { ExerciseSearchResult } from '../../workoutExecution/model';
+import { AddExerciseCubit } from './AddExerciseCubit';
+
+const exercise = (id: number) => ({ id, name: `Exercise ${id}` }) as unknown as ExerciseSearchResult;
+
+interface Request {
+  readonly text: string;
+  readonly offset: number;
+  readonly bodyParts: string[];
+  answer(ids: number[], hasNext?: boolean | null): void;
+  fail(error: unknown): void;
+}
+
+/** An exercise search whose answers the test sends, in any order. */
+function searchServer() {
+  const requests: Request[] = [];
+  const repository = {
+    getExercises: (criteria: Input_ExerciseSearchCriteria) =>
+      new Promise<never>((resolve, reject) =>
+        requests.push({
+          text: criteria.text ?? '',
+          offset: criteria.slice?.offset ?? 0,
+          bodyParts: (criteria.bodyParts ?? []).map((b) => b.name),
+          answer: (ids, hasNext = true) =>
+            resolve({
+              exercisesSliced: {
+                exercisesList: ids.map(exercise),
+                slicedResult: { hasNext: hasNext ?? undefined },
+              },
+            } as never),
+          fail: reject,
+        }),
+      ),
+  };
+  return { requests, cubit: new AddExerciseCubit(repository) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (cubit: AddExerciseCubit) => cubit.state.exercises.map((e) => e.id);
+
+describe('the exercise search', () => {
+  it('drops the answer of a search a newer text superseded, whichever answers first', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.changeSearchText('b');
+    cubit.changeSearchText('be');
+    cubit.changeSearchText('be'); // a cursor move: no search
+    expect(requests.map((r) => r.text)).toEqual(['b', 'be']);
+    requests[1]!.answer([3]);
+    await settle();
+    requests[0]!.answer([1, 2]);
+    await settle();
+    expect(ids(cubit)).toEqual([3]);
+  });
+
+  it.each<[string, boolean | null, number[], number | undefined]>([
+    ['a page with a next page', true, [1], 15],
+    ['no answer whether there is more counts as more', null, [1], 15],
+    ['an empty page ends paging, even without an answer whether there is more', null, [], undefined],
+    ['the last page', false, [1], undefined],
+  ])('pages on: %s', async (_, hasNext, page, next) => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.answer(page, hasNext);
+    await settle();
+    expect(cubit.state.nextPageOffset).toBe(next);
+  });
+
+  it('appends further pages and starts the first page again for new filters', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.answer([1, 2]);
+    await settle();
+    cubit.loadNextPage();
+    requests[1]!.answer([3], false);
+    await settle();
+    expect(ids(cubit)).toEqual([1, 2, 3]);
+    cubit.loadNextPage();
+    expect(requests).toHaveLength(2);
+
+    cubit.applyTemporaryFilters(); // unchanged: no new search
+    expect(requests).toHaveLength(2);
+    cubit.setTemporaryBodyPartsFilter([Enum_BodyPart.LEGS]);
+    cubit.applyTemporaryFilters();
+    expect(requests[2]).toMatchObject({ offset: 0, bodyParts: ['LEGS'] });
+    requests[2]!.answer([9]);
+    await settle();
+    expect(ids(cubit)).toEqual([9]);
+  });
+
+  it('keeps the selection across searches, in the order chosen', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.answer([1, 2]);
+    await settle();
+    cubit.addExerciseToSelected(2);
+    cubit.changeSearchText('x');
+    requests[1]!.answer([5]);
+    await settle();
+    cubit.addExerciseToSelected(5);
+    cubit.addExerciseToSelected(5);
+    expect(cubit.state.selectedExercises.map((e) => e.id)).toEqual([2, 5]);
+    cubit.removeExerciseFromSelected(2);
+    expect(cubit.response().exercises.map((e) => e.id)).toEqual([5]);
+  });
+
+  it('shows a failed page and searches the first page again on retry', async () => {
+    const { requests, cubit } = searchServer();
+    cubit.search(0);
+    requests[0]!.fail(new Error('offline'));
+    await settle();
+    expect(cubit.state).toMatchObject({ isLoading: false, error: new Error('offline') });
+    cubit.search(0);
+    expect(cubit.state).toMatchObject({ isLoading: true, error: undefined });
+    requests[1]!.answer([4]);
+    await settle();
+    expect(ids(cubit)).toEqual([4]);
+  });
+});

@@ -1,0 +1,506 @@
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import {
+  Body,
+  DefaultTabController,
+  Headline,
+  Hr,
+  Padded,
+  PrimaryButton,
+  TertiaryButton,
+  VISUALLY_HIDDEN,
+  VLModalBottomSheetHeight,
+  VLTabBar,
+  showVLModalBottomSheet,
+  styleClass,
+  useCloseModal,
+  useTabController,
+} from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import { Enum_ParameterType, type Enum_ExerciseType } from '@/api/training/generated';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
+import { ParameterTypeExtension, TrainingSetParameterExecutionTexts } from '../../setAndParameterTexts';
+import type { TrainingWorkoutExecutionBloc } from '../../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import type { TrainingSetParameterExecution } from '../../workoutExecution/model';
+import { usesBarbell, Barbell } from '../plateCalculator/Barbell';
+import { PlateCalculator } from '../plateCalculator/PlateCalculator';
+import {
+  ParameterPickerDialogCubit,
+  ParameterTab,
+  keyboardJump,
+  parametersOf,
+  wheelsOf,
+  type ParameterPickerDialogState,
+  type PickerWheel,
+} from './ParameterPickerDialogCubit';
+
+const ITEM_HEIGHT = 36;
+const WHEEL_HEIGHT = 180;
+const WHEEL_WIDTH = 64;
+/** How long a wheel must rest before its position counts as chosen. */
+const SETTLE_MS = 120;
+
+/**
+ * Opens the picker for the values of one set and hands the saved values to
+ * the workout as one `ParametersUpdated`; closing it changes nothing.
+ */
+export async function openParametersPicker(
+  navigator: NavigatorController,
+  bloc: TrainingWorkoutExecutionBloc,
+  tracker: Tracker,
+  {
+    tappedParameter,
+    parameters,
+    exerciseTypes,
+    title,
+  }: {
+    tappedParameter: TrainingSetParameterExecution;
+    parameters: readonly TrainingSetParameterExecution[];
+    exerciseTypes: readonly Enum_ExerciseType[];
+    title: string;
+  },
+): Promise<void> {
+  const input: { current: HTMLInputElement | null } = { current: null };
+  const cubit = new ParameterPickerDialogCubit(tappedParameter.id, parameters, () =>
+    input.current?.focus({ preventScroll: true }),
+  );
+  const tab = tappedParameter.type === Enum_ParameterType.REST ? ParameterTab.rest : ParameterTab.unit;
+  try {
+    const result = await showVLModalBottomSheet<ParameterPickerDialogState>(
+      navigator,
+      <ParametersPickerDialog
+        cubit={cubit}
+        inputRef={input}
+        exerciseTypes={exerciseTypes}
+        initialTab={tab}
+        navigator={navigator}
+        tracker={tracker}
+      />,
+      { title, height: VLModalBottomSheetHeight.relative(0.75) },
+    );
+    if (!result || bloc.isClosed) return;
+    const parameterValues = new Map(result.trainingSetParameters.map((p) => [p.id, p.executionValue]));
+    void bloc.add(new E.ParametersUpdated({ parameterValues }));
+    TrainingTracking.changeParameters(tracker, Sel.trackingEventType(bloc.state)).catch(
+      logFailure('Tracking'),
+    );
+  } finally {
+    void cubit.close();
+  }
+}
+
+const wheelClass = styleClass({
+  position: 'relative',
+  width: WHEEL_WIDTH,
+  height: WHEEL_HEIGHT,
+  overflowY: 'auto',
+  scrollSnapType: 'y mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehavior: 'contain',
+  boxSizing: 'border-box',
+  paddingBlock: (WHEEL_HEIGHT - ITEM_HEIGHT) / 2,
+  touchAction: 'pan-y',
+});
+const itemClass = styleClass({
+  height: ITEM_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  scrollSnapAlign: 'center',
+  fontVariantNumeric: 'tabular-nums',
+});
+const pickerRowClass = styleClass({
+  display: 'flex',
+  justifyContent: 'space-around',
+  alignItems: 'flex-end',
+  gap: 8,
+  padding: '8px 0',
+});
+const wheelsClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+
+function ParametersPickerDialog({
+  cubit,
+  inputRef,
+  exerciseTypes,
+  initialTab,
+  navigator,
+  tracker,
+}: {
+  cubit: ParameterPickerDialogCubit;
+  inputRef: { current: HTMLInputElement | null };
+  exerciseTypes: readonly Enum_ExerciseType[];
+  initialTab: ParameterTab;
+  navigator: NavigatorController;
+  tracker: Tracker;
+}) {
+  const t = useTranslate();
+  const close = useCloseModal<ParameterPickerDialogState>();
+  const state = useHolderState(cubit);
+  const hasRest = parametersOf(state.trainingSetParameters, ParameterTab.rest).length > 0;
+  useEffect(() => {
+    // The number keyboard opens with the dialog and stays open while wheels turn.
+    const timer = setTimeout(() => inputRef.current?.focus({ preventScroll: true }), 0);
+    return () => clearTimeout(timer);
+  }, [inputRef]);
+  const onTabChanged = (index: number) => {
+    const tab = index === 1 ? ParameterTab.rest : ParameterTab.unit;
+    if (tab === ParameterTab.rest)
+      TrainingTracking.parameterPickerSwitchToRestTime(tracker).catch(logFailure('Tracking'));
+    const first = parametersOf(cubit.state.trainingSetParameters, tab)[0];
+    if (first)
+      cubit.changeFocusedParameter({ setParameterExecutionId: first.id, isSecondaryValuePart: false });
+  };
+  const weight = state.trainingSetParameters.find((p) => p.type === Enum_ParameterType.WEIGHT);
+  const openPlateCalculator = () =>
+    PlateCalculator.show(navigator, t('vask.training.plate.calc'), {
+      weight: weight?.executionValue.decimalValue ?? 0,
+      barbell: Barbell.fromExerciseType(exerciseTypes),
+      tracker,
+    });
+  return (
+    <div data-testid="parameters-picker" style={{ position: 'relative' }}>
+      <input
+        ref={(element) => {
+          inputRef.current = element;
+        }}
+        data-key="parameterPickerTextField"
+        inputMode="numeric"
+        autoComplete="off"
+        aria-label={t('vask.mobile.training.edit.parameters.keyboard')}
+        className={styleClass(VISUALLY_HIDDEN)}
+        onInput={(event) => cubit.textChanged(event.currentTarget.value)}
+      />
+      <DefaultTabController
+        length={2}
+        initialIndex={initialTab === ParameterTab.rest ? 1 : 0}
+        onChanged={onTabChanged}
+      >
+        <PickerBody cubit={cubit} hasRest={hasRest} />
+      </DefaultTabController>
+      {usesBarbell(exerciseTypes) && (
+        <Padded top="s">
+          <TertiaryButton
+            label={t('vask.training.plate.calc')}
+            alignment="center"
+            onPressed={() => void openPlateCalculator()}
+          />
+        </Padded>
+      )}
+      <Padded all="m">
+        <PrimaryButton label={t('vask.training.save.parameter')} onPressed={() => close(cubit.state)} />
+      </Padded>
+    </div>
+  );
+}
+
+function PickerBody({ cubit, hasRest }: { cubit: ParameterPickerDialogCubit; hasRest: boolean }) {
+  const t = useTranslate();
+  return (
+    <>
+      {hasRest && (
+        <VLTabBar
+          labels={[
+            t('vask.mobile.training.edit.parameters.unit'),
+            t('vask.mobile.training.edit.parameters.rest.timer'),
+          ]}
+        />
+      )}
+      <SelectedTab cubit={cubit} />
+    </>
+  );
+}
+
+function SelectedTab({ cubit }: { cubit: ParameterPickerDialogCubit }) {
+  const index = useTabController().index;
+  const tab = index === 1 ? ParameterTab.rest : ParameterTab.unit;
+  // The lists are read when the tab is built, so a moved wheel keeps its place until the tab changes.
+  const parameters = useRef<{ tab: ParameterTab; list: TrainingSetParameterExecution[] } | undefined>(
+    undefined,
+  );
+  if (parameters.current?.tab !== tab) {
+    parameters.current = { tab, list: parametersOf(cubit.state.trainingSetParameters, tab) };
+  }
+  const list = parameters.current.list;
+  const separators = list.some((p) => p.type === Enum_ParameterType.REPETITION) && list.length >= 2;
+  return (
+    <div key={tab}>
+      <ReferenceValues parameters={list} />
+      <div className={pickerRowClass}>
+        {(tab === ParameterTab.rest ? list.slice(0, 1) : list).map((parameter, i) => (
+          <div key={parameter.id} style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+            {separators && i > 0 && <VerticalSeparator />}
+            <PickerDialogParameter cubit={cubit} parameter={parameter} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function VerticalSeparator() {
+  const color = useComponentStyles().parameterPickerStyle.verticalSeparatorColor;
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 1,
+        height: 140,
+        background: `linear-gradient(${color.withOpacity(0).toCss()}, ${color.withOpacity(0.2).toCss()}, ${color.withOpacity(0).toCss()})`,
+      }}
+    />
+  );
+}
+
+/** The values the set started with, under the title, when the set had planned ones. */
+function ReferenceValues({ parameters }: { parameters: readonly TrainingSetParameterExecution[] }) {
+  const t = useTranslate();
+  const first = parameters[0];
+  if (!first || (first.plannedValue === undefined && first.valueFromPreviousWorkout === undefined))
+    return null;
+  return (
+    <Padded top="s" left="m" right="m">
+      {first.plannedValue !== undefined && (
+        <Body variant="smallRegularContrastSoft" align="center">
+          {`${t('vask.mobile.training.edit.parameters.initial.values')} ${parameters
+            .map((p) => TrainingSetParameterExecutionTexts.getValueText(p, true))
+            .join(' | ')}`}
+        </Body>
+      )}
+      <Padded top="xs">
+        <Hr variant="thin" />
+      </Padded>
+    </Padded>
+  );
+}
+
+/** One parameter: its title, and its one or two wheels side by side. */
+function PickerDialogParameter({
+  cubit,
+  parameter,
+}: {
+  cubit: ParameterPickerDialogCubit;
+  parameter: TrainingSetParameterExecution;
+}) {
+  const styles = useComponentStyles();
+  // The wheels start where the value stood when the tab was built.
+  const built = useRef(wheelsOf(parameter));
+  const { wheels, separator } = built.current;
+  const title = ParameterTypeExtension.formatTitleAndUnit(parameter.type);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="picker-parameter"
+    >
+      <span
+        style={{
+          ...textStyleCss(styles.text.bodySmall.regularContrastSoft),
+          fontSize: 12,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </span>
+      <div className={wheelsClass}>
+        {wheels.map((wheel, i) => (
+          <div
+            key={String(wheel.isSecondaryValuePart)}
+            style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+          >
+            {i > 0 && separator && (
+              <Headline level="h3" aria-hidden>
+                {separator}
+              </Headline>
+            )}
+            <SingleParameterPickerWheel
+              cubit={cubit}
+              parameterId={parameter.id}
+              wheel={wheel}
+              title={title}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+/**
+ * One wheel: a scroll-snapping list that reports the value centred in it
+ * once it rests, jumps to typed numbers, and takes the typed digits while
+ * the member touches it.
+ */
+function SingleParameterPickerWheel({
+  cubit,
+  parameterId,
+  wheel,
+  title,
+}: {
+  cubit: ParameterPickerDialogCubit;
+  parameterId: number;
+  wheel: PickerWheel;
+  title: string;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const picker = styles.parameterPickerStyle;
+  const ref = useRef<HTMLDivElement>(null);
+  const selected = useRef(wheel.initialIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { values, isSecondaryValuePart, padding } = wheel;
+  const focused = useHolderState(
+    cubit,
+    (s) =>
+      s.focusedParameter.setParameterExecutionId === parameterId &&
+      s.focusedParameter.isSecondaryValuePart === isSecondaryValuePart,
+  );
+  const focus = { setParameterExecutionId: parameterId, isSecondaryValuePart };
+
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = wheel.initialIndex * ITEM_HEIGHT;
+    return () => clearTimeout(settleTimer.current);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const select = (index: number, scroll: boolean) => {
+    const clamped = Math.min(values.length - 1, Math.max(0, index));
+    if (scroll && ref.current) ref.current.scrollTo({ top: clamped * ITEM_HEIGHT, behavior: 'smooth' });
+    if (clamped === selected.current) return;
+    selected.current = clamped;
+    cubit.updateValue(parameterId, isSecondaryValuePart, values[clamped]!);
+  };
+
+  useStateListener(cubit, (next, previous) => {
+    if (next.focusedParameterKeyboardValueUpdate === previous.focusedParameterKeyboardValueUpdate) return;
+    const typed = next.focusedParameterKeyboardValueUpdate;
+    if (typed === undefined) return;
+    const f = next.focusedParameter;
+    if (f.setParameterExecutionId !== parameterId || f.isSecondaryValuePart !== isSecondaryValuePart) return;
+    const jump = keyboardJump(values, typed);
+    if (!jump) return;
+    select(jump.index, true);
+    if (jump.reset) cubit.resetTextFieldValue();
+  });
+
+  const onScroll = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const element = ref.current;
+      if (element) select(Math.round(element.scrollTop / ITEM_HEIGHT), false);
+    }, SETTLE_MS);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
+      event.preventDefault();
+      select(selected.current + (event.key === 'ArrowUp' ? -1 : 1), true);
+    } else if (/^\d$/.test(event.key)) {
+      event.preventDefault();
+      cubit.textChanged(cubit.state.textFieldLastText + event.key);
+    } else if (event.key === 'Backspace') {
+      event.preventDefault();
+      cubit.textChanged(cubit.state.textFieldLastText.slice(0, -1));
+    }
+  };
+  const shown = values[selected.current] ?? values[0]!;
+  return (
+    <div style={{ position: 'relative', width: WHEEL_WIDTH, height: WHEEL_HEIGHT }}>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 67,
+          width: WHEEL_WIDTH,
+          height: 42,
+          borderRadius: 8,
+          background: (focused
+            ? picker.selectedItemBackgroundColor
+            : picker.unselectedItemBackgroundColor
+          ).toCss(),
+        }}
+      />
+      <div
+        ref={ref}
+        className={wheelClass}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={
+          isSecondaryValuePart ? t('vask.mobile.training.edit.parameters.second.part', [title]) : title
+        }
+        aria-valuenow={shown}
+        aria-valuetext={padded(shown, padding)}
+        aria-valuemin={values[0]}
+        aria-valuemax={values[values.length - 1]}
+        data-testid="picker-wheel"
+        onScroll={onScroll}
+        onPointerDown={() => cubit.changeFocusedParameter(focus)}
+        onFocus={() => cubit.changeFocusedParameter(focus, false)}
+        onKeyDown={onKeyDown}
+      >
+        {values.map((value, index) => (
+          <div
+            key={value}
+            aria-hidden
+            className={itemClass}
+            style={{
+              ...textStyleCss(styles.text.bodyMedium.boldContrastStrong),
+              opacity: index === selected.current ? 1 : 0.6,
+            }}
+          >
+            {padded(value, padding)}
+          </div>
+        ))}
+      </div>
+      <Fade edge="top" />
+      <Fade edge="bottom" />
+    </div>
+  );
+}
+
+function Fade({ edge }: { edge: 'top' | 'bottom' }) {
+  const background = useComponentStyles().bg.background;
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [edge]: 0,
+        height: 69,
+        pointerEvents: 'none',
+        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${background.toCss()}, ${background.withOpacity(0).toCss()})`,
+      }}
+    />
+  );
+}
+
+/**
+ * The opener of the picker for a set's rows: the tapped value of set
+ * `setId`, with the set's values; the exercise's types say whether the
+ * plate calculator is offered.
+ */
+export function useParametersPicker(
+  bloc: TrainingWorkoutExecutionBloc,
+): (
+  setId: number,
+  tapped: TrainingSetParameterExecution,
+  exerciseTypes: readonly Enum_ExerciseType[],
+) => void {
+  const navigator = useNavigator();
+  const tracker = useTracking();
+  const t = useTranslate();
+  return (setId, tapped, exerciseTypes) =>
+    void openParametersPicker(navigator, bloc, tracker, {
+      tappedParameter: tapped,
+      parameters: Sel.getParametersBySetPlanId(bloc.state, setId),
+      exerciseTypes,
+      title: t('vask.mobile.training.edit.parameters'),
+    });
+}

@@ -1,0 +1,105 @@
+import { Body, QELBadge, VLIcon, styleClass, useDialogs } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator } from '@/foundation/navigation';
+import { useStateHolder } from '@/foundation/state';
+import { TrainingTracking, useTracking } from '@/features/tracking';
+import { translateMuscleGroup } from '../enumTranslations';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { bareButton } from '../workoutScreens/workoutStyles';
+import { BuilderIcons } from '../builder/builderIcons';
+import { openPersonalWorkout } from './openWorkout';
+import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
+import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
+
+const rowClass = styleClass({
+  ...bareButton,
+  width: '100%',
+  minHeight: 72,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '8px 0',
+  textAlign: 'start',
+});
+const textsClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
+const dateLineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4 });
+
+/**
+ * One of the member's workouts: its muscle groups on the body, its date,
+ * title and muscle groups. A draft opens to be run; a completed run opens
+ * its past workout.
+ */
+export function PersonalWorkoutListItem({
+  personalWorkout,
+  showDraftBadge,
+}: {
+  personalWorkout: PersonalWorkoutOverview;
+  showDraftBadge: boolean;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const tracking = useTracking();
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const navigator = useNavigator();
+  const trainingNavigator = useTrainingNavigator();
+  const dialogs = useDialogs();
+  const draft = PersonalWorkoutOverview.isDraft(personalWorkout);
+  const groups = personalWorkout.muscleGroups
+    .filter((group) => !group.isUnknown)
+    .map(translateMuscleGroup)
+    .join(', ');
+  const content = (
+    <>
+      <span style={{ width: 55, height: 63, flex: 'none', display: 'flex', alignItems: 'center' }}>
+        <TrainingMuscleGroups primary={personalWorkout.muscleGroups} secondary={[]} fullBody={false} />
+      </span>
+      <span className={textsClass}>
+        <span className={dateLineClass}>
+          <Body variant="smallRegularContrastSoft" maxLines={1}>
+            {personalWorkout.formattedDate}
+          </Body>
+          {showDraftBadge && draft && (
+            <QELBadge.inactive text={t('vask.mobile.training.personal.workout.draft')} />
+          )}
+        </span>
+        <Body variant="mediumBoldContrastStrong" maxLines={1}>
+          {personalWorkout.title}
+        </Body>
+        <Body variant="smallRegularContrastSoft" maxLines={1}>
+          {groups}
+        </Body>
+      </span>
+      <VLIcon icon={BuilderIcons.chevronRight} size={24} color={styles.icons.contrastVerySoft} />
+    </>
+  );
+  const open = () => {
+    const executionId = personalWorkout.trainingWorkoutExecutionId;
+    if (executionId !== undefined) {
+      TrainingTracking.viewPersonalWorkoutExecutionDetail(tracking).catch(logFailure('Tracking'));
+      trainingNavigator.push(TrainingRouteNames.trainingWorkoutExecutionDetail, {
+        trainingWorkoutExecutionId: executionId,
+        showRestartButton: true,
+      });
+      return;
+    }
+    TrainingTracking.viewPersonalWorkout(tracking).catch(logFailure('Tracking'));
+    void openPersonalWorkout(
+      { display, navigator, dialogs },
+      { trainingWorkoutPlanId: personalWorkout.trainingWorkoutPlanId, title: personalWorkout.title },
+    );
+  };
+  return (
+    <button
+      type="button"
+      className={rowClass}
+      onClick={open}
+      data-testid="personal-workout"
+      data-draft="true"
+    >
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,154 @@
+import { useCallback } from 'react';
+import {
+  DefaultTabController,
+  EmptyView,
+  ErrorAction,
+  Hr,
+  PendingAction,
+  PrimaryButton,
+  PullToRefresh,
+  SelectCard,
+  PageScaffold,
+  AppBarParams,
+  StickyBottom,
+  TabPanel,
+  VLTabBar,
+  WindowedList,
+  styleClass,
+  useDialogs,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
+import { openWorkoutBuilder } from './openWorkout';
+import {
+  PersonalWorkoutExecutionsCubit,
+  PersonalWorkoutExecutionsError,
+  PersonalWorkoutExecutionsSuccess,
+  PersonalWorkoutOverview,
+} from './PersonalWorkoutExecutionsCubit';
+import { PersonalWorkoutListItem } from './PersonalWorkoutListItem';
+
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
+const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center', padding: 16 });
+
+/** The member's own workouts in two tabs, drafts and completed, and the way to build a new one. */
+export function PersonalWorkoutsPage() {
+  const t = useTranslate();
+  const cubit = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const state = useHolderState(cubit);
+  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const create = (
+    <StickyBottom>
+      <PrimaryButton
+        label={t('vask.mobile.training.create.workout')}
+        onPressed={() => void openWorkoutBuilder({ display, navigator, dialogs })}
+      />
+    </StickyBottom>
+  );
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.training.my.workouts'))}
+      testId="personal-workouts-page"
+      stickyBottom={create}
+      scrollBody={false}
+    >
+      {state instanceof PersonalWorkoutExecutionsSuccess ? (
+        <DefaultTabController length={2}>
+          <VLTabBar
+            labels={[
+              t('vask.mobile.training.personal.workout.draft'),
+              t('vask.mobile.training.personal.workout.completed'),
+            ]}
+            label={t('vask.mobile.training.my.workouts')}
+          />
+          <TabPanel index={0}>
+            <WorkoutsList
+              personalWorkouts={state.personalWorkoutExecutions.filter(PersonalWorkoutOverview.isDraft)}
+              showsDrafts
+            />
+          </TabPanel>
+          <TabPanel index={1}>
+            <WorkoutsList
+              personalWorkouts={state.personalWorkoutExecutions.filter(
+                (e) => !PersonalWorkoutOverview.isDraft(e),
+              )}
+              showsDrafts={false}
+            />
+          </TabPanel>
+        </DefaultTabController>
+      ) : state instanceof PersonalWorkoutExecutionsError ? (
+        <div className={centredClass}>
+          <ErrorAction error={state.error} retry={() => void cubit.loadPersonalWorkoutExecutions()} />
+        </div>
+      ) : (
+        <div className={centredClass}>
+          <PendingAction />
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+const keyOf = (entry: PersonalWorkoutOverview) =>
+  `${entry.trainingWorkoutPlanId}-${entry.trainingWorkoutExecutionId ?? 'draft'}`;
+
+function WorkoutsList({
+  personalWorkouts,
+  showsDrafts,
+}: {
+  personalWorkouts: readonly PersonalWorkoutOverview[];
+  showsDrafts: boolean;
+}) {
+  const t = useTranslate();
+  const cubit = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const renderItem = useCallback(
+    (entry: PersonalWorkoutOverview, index: number) => (
+      <div style={{ padding: '0 16px' }}>
+        {index > 0 && <Hr variant="thin" />}
+        <PersonalWorkoutListItem personalWorkout={entry} showDraftBadge={false} />
+      </div>
+    ),
+    [],
+  );
+  if (personalWorkouts.length === 0) {
+    return (
+      <div className={centredClass}>
+        <EmptyView
+          title={t(
+            showsDrafts
+              ? 'vask.mobile.training.personal.workout.draft.empty.title'
+              : 'vask.mobile.training.personal.workout.completed.empty.title',
+          )}
+          text={t(
+            showsDrafts
+              ? 'vask.mobile.training.personal.workout.draft.empty.description'
+              : 'vask.mobile.training.personal.workout.completed.empty.description',
+          )}
+        />
+      </div>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => cubit.loadPersonalWorkoutExecutions()}>
+      <div className={scrollClass}>
+        <SelectCard.wrapper>
+          <WindowedList
+            items={personalWorkouts}
+            itemKey={keyOf}
+            renderItem={renderItem}
+            estimatedItemHeight={88}
+            label={t(
+              showsDrafts
+                ? 'vask.mobile.training.personal.workout.draft'
+                : 'vask.mobile.training.personal.workout.completed',
+            )}
+          />
+        </SelectCard.wrapper>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Query_PersonalWorkoutExecutions } from '@/api/training/generated';
+import type { PersonalWorkoutExecutionsSuccess } from './PersonalWorkoutExecutionsCubit';
+import {
+  PersonalWorkoutExecutionsCubit,
+  PersonalWorkoutExecutionsError,
+  mergePersonalWorkouts,
+} from './PersonalWorkoutExecutionsCubit';
+
+const day = (d: number, hour = 18) =>
+  `2026-03-${String(d).padStart(2, '0')}T${hour}:30:00.000+01:00[Europe/Berlin]`;
+const plan = (id: number, modified: number, title = `Plan ${id}`) => ({
+  __typename: 'TrainingWorkoutPlanSummary',
+  id,
+  modifiedDate: day(modified),
+  title,
+  muscleGroups: ['CHEST'],
+});
+const run = (id: number, planId: number, completed: number | null) => ({
+  __typename: 'TrainingWorkoutExecution',
+  id,
+  completedAt: completed === null ? null : day(completed),
+  trainingWorkoutPlanId: planId,
+});
+const answer = (plans: object[], runs: object[]) =>
+  Query_PersonalWorkoutExecutions.fromJson({
+    __typename: 'Query',
+    personalWorkoutPlans: plans,
+    personalWorkoutExecutions: runs,
+  });
+
+/** Each entry as "plan/run@day" ("-" for a draft), newest first. */
+const shown = (result: Query_PersonalWorkoutExecutions) =>
+  mergePersonalWorkouts(result).map(
+    (e) => `${e.trainingWorkoutPlanId}/${e.trainingWorkoutExecutionId ?? '-'}@${e.date.day}`,
+  );
+
+describe('the personal workouts list', () => {
+  it.each<[string, object[], object[], string[]]>([
+    ['nothing at all', [], [], []],
+    [
+      'a plan run three times: the first run shares the plan, the others follow, no draft',
+      [plan(1, 1)],
+      [run(11, 1, 5), run(12, 1, 9), run(13, 1, 7)],
+      ['1/12@9', '1/13@7', '1/11@5'],
+    ],
+    [
+      'a draft changed after every run comes first',
+      [plan(1, 1), plan(2, 20)],
+      [run(11, 1, 5)],
+      ['2/-@20', '1/11@5'],
+    ],
+    [
+      'a run without its completion time, or of a plan not sent, is left out',
+      [plan(1, 1), plan(2, 3)],
+      [run(10, 1, null), run(11, 1, 5), run(12, 2, null), run(13, 99, 8)],
+      ['1/11@5', '2/-@3'],
+    ],
+  ])('%s', (_, plans, runs, expected) => {
+    expect(shown(answer(plans, runs))).toEqual(expected);
+  });
+
+  it('takes title and muscle groups from the plan, and loads again after a failure', async () => {
+    let fail = true;
+    const cubit = new PersonalWorkoutExecutionsCubit({
+      getPersonalWorkoutExecutions: async () => {
+        if (fail) throw new Error('offline');
+        return answer([plan(4, 2, 'Legs')], [run(41, 4, 6)]);
+      },
+    });
+    expect(await cubit.loadPersonalWorkoutExecutions()).toBe('failed');
+    expect(cubit.state).toBeInstanceOf(PersonalWorkoutExecutionsError);
+    fail = false;
+    await cubit.loadPersonalWorkoutExecutions();
+    const state = cubit.state as PersonalWorkoutExecutionsSuccess;
+    expect(state.personalWorkoutExecutions).toMatchObject([
+      { title: 'Legs', trainingWorkoutPlanId: 4, trainingWorkoutExecutionId: 41 },
+    ]);
+    expect(state.personalWorkoutExecutions[0]!.muscleGroups.map((g) => g.name)).toEqual(['CHEST']);
+  });
+});

@@ -1,0 +1,208 @@
+import { Body, Hr, ImageDisplay, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
+import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
+import {
+  TrainingSetExecution,
+  type TrainingSuperSetExecution,
+  type WorkoutSegmentSuperSet,
+} from '../workoutExecution/model';
+import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
+import { DeviceSettingsView } from './DeviceSettingsView';
+import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
+import {
+  CompleteSetCheckBox,
+  RegularSetExecutionCompleteCheckBox,
+  type SetCheckBoxState,
+} from './SetCheckBox';
+import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
+import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
+import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
+import { bareButton } from './workoutStyles';
+
+/** A superset's row and its tappable part, shared by its tile and its rounds. */
+export const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
+export const tapClass = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  flex: 1,
+  minWidth: 0,
+  ...bareButton,
+  padding: 0,
+});
+const cardClass = styleClass({
+  margin: '0 16px 8px',
+  borderRadius: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  overflow: 'hidden',
+});
+const lineClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 12px' });
+
+const roundState = (round: TrainingSuperSetExecution): SetCheckBoxState =>
+  TrainingSetExecution.completedAt(round) !== undefined
+    ? 'completed'
+    : round.sets.some((set) => set.completedAt !== undefined)
+      ? 'inProgress'
+      : 'notStarted';
+
+/** One round of a superset: its number and check box, and while open one line per exercise. */
+export function SuperSetExecutionListItem({
+  bloc,
+  segment,
+  round,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  segment: WorkoutSegmentSuperSet;
+  round: TrainingSuperSetExecution;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const expandable = useStateHolder(ExpandableCubit);
+  const open = useHolderState(
+    ExpandableCubit,
+    (state) => ExpandableState.isExpanded(state) && state.id === round.id,
+  );
+  const canModify = useHolderState(bloc, Sel.canModifySets);
+  const state = roundState(round);
+  const name = t('vask.mobile.training.super.set.ordered', [round.sortingOrder + 1]);
+  const count = segment.exercises.length;
+  return (
+    <div
+      style={{ background: open ? styles.bg.primaryAction.c15.toCss() : undefined }}
+      data-testid="superset-round"
+    >
+      <div className={rowClass}>
+        <button
+          type="button"
+          className={tapClass}
+          aria-expanded={open}
+          onClick={() => expandable.toggleExpanded(round.id)}
+        >
+          <ExercisePreview
+            content={ExercisePreviewContent.text(name)}
+            completed={state === 'completed'}
+            inProgress={state === 'inProgress'}
+          />
+          <Body variant="mediumBoldContrastStrong">
+            {t('vask.mobile.training.exercises.count', [count], count)}
+          </Body>
+        </button>
+        {canModify && (
+          <CompleteSetCheckBox
+            state={state}
+            label={name}
+            onTap={() =>
+              void bloc.add(
+                new E.WorkoutSegmentSuperSetCompletedChanged({
+                  superSetExecutionId: round.id,
+                  isCompleted: state !== 'completed',
+                }),
+              )
+            }
+          />
+        )}
+      </div>
+      {open && (
+        <div
+          className={cardClass}
+          style={{ borderColor: styles.hr.thin.color.toCss(), background: styles.bg.background.toCss() }}
+        >
+          {round.sets.map((set, index) => (
+            <div key={set.id}>
+              {index > 0 && <Hr variant="thin" />}
+              <RoundLine bloc={bloc} segment={segment} round={round} setId={set.id} canModify={canModify} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function RoundLine({
+  bloc,
+  segment,
+  round,
+  setId,
+  canModify,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  segment: WorkoutSegmentSuperSet;
+  round: TrainingSuperSetExecution;
+  setId: number;
+  canModify: boolean;
+}) {
+  const view = useHolderState(bloc, (state) => ({
+    parameters: Sel.getParametersBySetPlanId(state, setId),
+    duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
+    editable: isEventAllowed(E.ParametersUpdated, state),
+  }));
+  const openPicker = useParametersPicker(bloc);
+  const set = round.sets.find((inner) => inner.id === setId);
+  if (!set || !TrainingSetExecution.isRegular(set)) return null;
+  const exercise = segment.exercises.find((e) => e.id === set.trainingExercisePlanId);
+  return (
+    <div style={{ padding: '0 0 0 4px' }}>
+      {exercise && (
+        <div style={{ padding: '8px 12px 0' }}>
+          <DeviceSettingsView bloc={bloc} exercise={exercise} workoutSegmentId={segment.id} />
+        </div>
+      )}
+      <div className={lineClass}>
+        {exercise && (
+          <span
+            className={styleClass({ flex: 'none', borderRadius: 8, overflow: 'hidden', display: 'flex' })}
+          >
+            <ImageDisplay image={exercise.imageSource} height={58} ratio="ratio7x6" fit="cover" />
+          </span>
+        )}
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Body variant="smallBoldContrastStrong">{exercise?.title ?? ''}</Body>
+          <SetParameterExecutionList
+            bloc={bloc}
+            parameters={view.parameters}
+            minWidth={false}
+            onTap={
+              view.editable
+                ? (parameter) => openPicker(setId, parameter, exercise?.exerciseTypes ?? [])
+                : undefined
+            }
+          />
+        </span>
+        {exercise && (
+          <ExerciseInfoButton
+            overview={{
+              name: exercise.title,
+              id: exercise.exerciseId,
+              extraParams: { exercise, trainer: Sel.trainer(bloc.state), bloc },
+            }}
+          />
+        )}
+        {canModify && (
+          <RegularSetExecutionCompleteCheckBox
+            set={set}
+            superSetExecutionId={round.id}
+            duration={view.duration}
+            label={`${exercise?.title ?? ''}: ${parametersText(view.parameters)}`}
+            onChanged={(completed) =>
+              void bloc.add(
+                new E.SuperSetExecutionCompletedChanged({
+                  superSetExecutionId: round.id,
+                  setId,
+                  isCompleted: completed,
+                }),
+              )
+            }
+            beforeTimerStarts={() => void bloc.add(new E.DismissWorkoutRestTime({ superSetId: round.id }))}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
