@@ -68,7 +68,7 @@ async function closeDialog(page: Page): Promise<void> {
 
 async function backToHome(page: Page): Promise<void> {
   while (!(await mainMenu(page).isVisible())) {
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   }
 }
 
