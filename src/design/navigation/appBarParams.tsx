@@ -51,16 +51,19 @@ export function AppBarTitleBuilder({
   return <>{builder(allCaps ? title.toUpperCase() : title)}</>;
 }
 
-const h2Title = (title: string, extra: { align?: 'center'; maxLines?: number } = {}) => (
-  <AppBarTitleBuilder
-    title={title}
-    builder={(text) => (
-      <Headline level="h2" as="h1" align={extra.align} maxLines={extra.maxLines}>
-        {text}
-      </Headline>
-    )}
-  />
-);
+// A bar that hides its title (a picture header before its page's heading scrolls under it) has no
+// heading at all, rather than an empty one.
+const h2Title = (title: string, extra: { align?: 'center'; maxLines?: number } = {}) =>
+  title === '' ? null : (
+    <AppBarTitleBuilder
+      title={title}
+      builder={(text) => (
+        <Headline level="h2" as="h1" align={extra.align} maxLines={extra.maxLines}>
+          {text}
+        </Headline>
+      )}
+    />
+  );
 
 export interface TextAppBarOptions {
   actionIcon?: ActionIcon;

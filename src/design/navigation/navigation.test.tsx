@@ -22,6 +22,15 @@ beforeEach(() => installTestTranslations('en'));
 
 const bar = () => document.querySelector('header[data-app-bar]') as HTMLElement;
 
+describe('the title', () => {
+  it('is the page heading, and a bar that hides its title has no empty heading', () => {
+    const { rerender } = renderInTheme(<VLAppBar params={AppBarParams.sliver('Strong legs')} />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Strong legs' })).toBeTruthy();
+    rerender(<VLAppBar params={AppBarParams.sliver('')} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
 describe('which back button', () => {
   it('shows none on the first page of a navigator, whatever the parameters say', () => {
     renderInNavigator({

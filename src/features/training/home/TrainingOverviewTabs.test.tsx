@@ -71,7 +71,7 @@ async function renderBody(client: TrainingGraphqlClient) {
 describe('the workouts tab body', () => {
   it('shows the overview alone while the member has no measurements', async () => {
     await renderBody(withoutMeasurements());
-    await screen.findByTestId('next-workout', undefined, LONG);
+    await screen.findByTestId('training-overview', undefined, LONG);
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 

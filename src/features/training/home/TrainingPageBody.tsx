@@ -21,11 +21,11 @@ export function TrainingPageBody() {
   const t = useTranslate();
   return (
     <div data-testid="training-body" data-generation="2" className={bodyClass}>
-      <StoredWorkoutReopened />
       <BodyMeasurementsProvider>
         <TrainingPageTabs
           overview={
             <PartBoundary title={t('vask.mobile.training.active.plans')}>
+              <StoredWorkoutReopened />
               <TrainingOverview />
             </PartBoundary>
           }
