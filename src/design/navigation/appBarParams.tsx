@@ -51,19 +51,16 @@ export function AppBarTitleBuilder({
   return <>{builder(allCaps ? title.toUpperCase() : title)}</>;
 }
 
-// A bar that hides its title (a picture header before its page's heading scrolls under it) has no
-// heading at all, rather than an empty one.
-const h2Title = (title: string, extra: { align?: 'center'; maxLines?: number } = {}) =>
-  title === '' ? null : (
-    <AppBarTitleBuilder
-      title={title}
-      builder={(text) => (
-        <Headline level="h2" as="h1" align={extra.align} maxLines={extra.maxLines}>
-          {text}
-        </Headline>
-      )}
-    />
-  );
+const h2Title = (title: string, extra: { align?: 'center'; maxLines?: number } = {}) => (
+  <AppBarTitleBuilder
+    title={title}
+    builder={(text) => (
+      <Headline level="h2" as="h1" align={extra.align} maxLines={extra.maxLines}>
+        {text}
+      </Headline>
+    )}
+  />
+);
 
 export interface TextAppBarOptions {
   actionIcon?: ActionIcon;
@@ -105,7 +102,9 @@ export const AppBarParams = {
   /** The collapsed bar of a picture header: 2 lines, kept centred by a 50-wide box when there is no action. */
   sliver: (title: string, o: { actionIcon?: ActionIcon } = {}): AppBarParams =>
     params({
-      title: h2Title(title, { align: 'center', maxLines: 2 }),
+      // A picture header hides its title until the page's own heading scrolls under it: no
+      // heading then, rather than an empty one.
+      title: title === '' ? undefined : h2Title(title, { align: 'center', maxLines: 2 }),
       actionIcon: o.actionIcon,
       trailing: o.actionIcon ? undefined : (
         <span aria-hidden="true" style={{ display: 'block', width: 50 }} />
