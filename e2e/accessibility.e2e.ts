@@ -31,6 +31,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await signIn(e2e, { language });
     await e2e.page.getByTestId('home-page').waitFor();
   };
+  /** Signed in, on the main menu's Workouts tab. */
+  const openWorkoutsTab = async () => {
+    await signedIn();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+  };
   /** Signed in, from the studio tab's card to the studio access page. */
   const openStudioAccess = async () => {
     await signedIn();
@@ -307,10 +314,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
   });
 
   it('workouts tab', async () => {
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
     await e2e.page.getByTestId('active-plans').getByRole('listitem').first().waitFor();
     await check('workouts');
@@ -368,10 +372,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('workouts tab with the next workout, the running workout, its rest dialog, mini bar, done and feedback pages', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
     const plan = page.getByTestId('active-plan-detail');
     const next = plan.getByTestId('next-workout');
@@ -698,10 +699,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('training plan catalogue, its filter, a plan, the archive and an archived plan', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     const overview = page.getByTestId('training-overview');
     await overview
       .getByTestId('catalog-plans-card')
@@ -741,10 +739,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('a past workout, its exercise sheet with the three tabs and the video full screen, the comment sheet', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
     const week = page.getByTestId('active-plan-detail').getByTestId('training-week').first();
     await week.getByRole('button').click();
@@ -790,10 +785,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('the one-repetition-maximum calculator from its card', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     await page.getByTestId('one-rep-maximum-card').click();
     const calculator = page.getByTestId('one-rep-maximum-calculator-page');
     await calculator.getByTestId('one-rep-maximum').waitFor();
@@ -802,10 +794,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('check-up tab: the studio measurements, the BMI explanation, a partner page and a partner set', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     await page
       .getByTestId('training-tabs')
       .getByRole('tab', { name: t('vask.mobile.check.up') })
@@ -838,10 +827,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('workout builder: its card, the exercise search and filter, the superset page and edit dialog, the parameter picker, the plate calculator and its pickers, the personal workouts', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     const card = page.getByTestId('workout-builder-card');
     await card.getByTestId('personal-workout').first().waitFor();
     await check('workout builder card');
@@ -895,10 +881,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('personal workouts page, its draft and completed tabs', async () => {
     const page = e2e.page;
-    await signedIn();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
+    await openWorkoutsTab();
     const card = page.getByTestId('workout-builder-card');
     await card.getByRole('button', { name: t('vask.mobile.show.all') }).click();
     const list = page.getByTestId('personal-workouts-page');
