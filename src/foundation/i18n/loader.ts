@@ -1,10 +1,13 @@
 /**
  * Every area keeps its texts beside its code in `translations/<language>.json`. The build puts
- * all files of one language into one chunk (see `bundles/`), so a start loads a single file.
+ * the files of one language into two chunks (see `bundles/`): the start's texts (everything
+ * outside the feature areas), which a start loads as its single file, and the feature areas'
+ * texts, which load with the first page after the start page.
  */
 type LanguageFiles = Record<string, Record<string, unknown>>;
+type Bundles = Record<string, () => Promise<{ default: LanguageFiles }>>;
 
-const bundles: Record<string, () => Promise<{ default: LanguageFiles }>> = {
+const bundles: Bundles = {
   en: () => import('./bundles/en'),
   de: () => import('./bundles/de'),
   es: () => import('./bundles/es'),
@@ -17,12 +20,28 @@ const bundles: Record<string, () => Promise<{ default: LanguageFiles }>> = {
   cs: () => import('./bundles/cs'),
 };
 
-/** The merged translations of a language; fails when no file holds that language. */
-export async function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
-  const load = Object.hasOwn(bundles, languageCode) ? bundles[languageCode] : undefined;
+const areaBundles: Bundles = {
+  en: () => import('./bundles/areas/en'),
+  de: () => import('./bundles/areas/de'),
+  es: () => import('./bundles/areas/es'),
+  it: () => import('./bundles/areas/it'),
+  pl: () => import('./bundles/areas/pl'),
+  tr: () => import('./bundles/areas/tr'),
+  fr: () => import('./bundles/areas/fr'),
+  ca: () => import('./bundles/areas/ca'),
+  nl: () => import('./bundles/areas/nl'),
+  cs: () => import('./bundles/areas/cs'),
+};
+
+async function loadMerged(
+  from: Bundles,
+  languageCode: string,
+  what: string,
+): Promise<Record<string, unknown>> {
+  const load = Object.hasOwn(from, languageCode) ? from[languageCode] : undefined;
   const files = load ? (await load()).default : {};
   const paths = Object.keys(files).sort();
-  if (paths.length === 0) throw new Error(`No translations for the language "${languageCode}"`);
+  if (paths.length === 0) throw new Error(`No ${what} for the language "${languageCode}"`);
   const merged: Record<string, unknown> = {};
   for (const path of paths) {
     const content = files[path];
@@ -32,6 +51,16 @@ export async function loadBundledTranslations(languageCode: string): Promise<Rec
     Object.assign(merged, content);
   }
   return merged;
+}
+
+/** The merged start texts of a language; fails when no file holds that language. */
+export function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
+  return loadMerged(bundles, languageCode, 'translations');
+}
+
+/** The merged texts of the feature areas in a language; fails when no file holds that language. */
+export function loadBundledAreaTranslations(languageCode: string): Promise<Record<string, unknown>> {
+  return loadMerged(areaBundles, languageCode, 'area translations');
 }
 
 /** Starts fetching a language's file early (the start-up does more before it needs the texts). */
