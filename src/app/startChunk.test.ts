@@ -86,6 +86,8 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     'the adapters of the device services no start page calls',
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral)\.ts$/,
   ],
+  ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
+  ["the signed-in navigators' route observers", /^app\/navigation\/RouteObserver\.ts$/],
   [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,
@@ -117,6 +119,13 @@ describe('the start chunk', () => {
     },
     120_000,
   );
+
+  it("builds no namespace object of Preact's compat layer, which would keep all of it for one library", async () => {
+    const { start } = await (built ??= startChunks());
+    // A namespace object lists every export as a getter; nothing in the app calls findDOMNode.
+    const withNamespace = start.filter((chunk) => /[{,]findDOMNode:\(\)=>/.test(chunk.code));
+    expect(withNamespace.map((chunk) => chunk.fileName)).toEqual([]);
+  }, 120_000);
 
   it("loads only the start's texts, and they hold every text key the start chunks name", async () => {
     const { start, englishTexts } = await (built ??= startChunks());
