@@ -3,8 +3,8 @@ export type { TranslationData, TranslationLoader, TranslationValue } from './Mes
 export { choosePlural } from './plural';
 export type { PluralEntry, PluralForm } from './plural';
 export { FormatError, argumentCount, sprintf } from './printf';
-export { loadBundledAreaTranslations, loadBundledTranslations, preloadTranslations } from './loader';
-export { loadAreaTranslations } from './areaTranslations';
+export { loadBundledTranslations, preloadTranslations } from './loader';
+export { loadAreaTranslations, loadBundledAreaTranslations } from './areaTranslations';
 export { QelLanguageDetector } from './QelLanguageDetector';
 export { appLanguageFor, completeLanguages, fallbackLanguage, supportedLanguages } from './languages';
 export type { SupportedLanguage } from './languages';

@@ -2,10 +2,10 @@
  * Every area keeps its texts beside its code in `translations/<language>.json`. The build puts
  * the files of one language into two chunks (see `bundles/`): the start's texts (everything
  * outside the feature areas), which a start loads as its single file, and the feature areas'
- * texts, which load with the first page after the start page.
+ * texts, which load with the first page after the start page (`areaTranslations.ts`).
  */
 type LanguageFiles = Record<string, Record<string, unknown>>;
-type Bundles = Record<string, () => Promise<{ default: LanguageFiles }>>;
+export type Bundles = Record<string, () => Promise<{ default: LanguageFiles }>>;
 
 const bundles: Bundles = {
   en: () => import('./bundles/en'),
@@ -20,20 +20,8 @@ const bundles: Bundles = {
   cs: () => import('./bundles/cs'),
 };
 
-const areaBundles: Bundles = {
-  en: () => import('./bundles/areas/en'),
-  de: () => import('./bundles/areas/de'),
-  es: () => import('./bundles/areas/es'),
-  it: () => import('./bundles/areas/it'),
-  pl: () => import('./bundles/areas/pl'),
-  tr: () => import('./bundles/areas/tr'),
-  fr: () => import('./bundles/areas/fr'),
-  ca: () => import('./bundles/areas/ca'),
-  nl: () => import('./bundles/areas/nl'),
-  cs: () => import('./bundles/areas/cs'),
-};
-
-async function loadMerged(
+/** The merged files of a language's chunk; fails when no file holds that language. */
+export async function loadMerged(
   from: Bundles,
   languageCode: string,
   what: string,
@@ -56,11 +44,6 @@ async function loadMerged(
 /** The merged start texts of a language; fails when no file holds that language. */
 export function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
   return loadMerged(bundles, languageCode, 'translations');
-}
-
-/** The merged texts of the feature areas in a language; fails when no file holds that language. */
-export function loadBundledAreaTranslations(languageCode: string): Promise<Record<string, unknown>> {
-  return loadMerged(areaBundles, languageCode, 'area translations');
 }
 
 /** Starts fetching a language's file early (the start-up does more before it needs the texts). */
