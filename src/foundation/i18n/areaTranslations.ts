@@ -1,22 +1,12 @@
-import { loadMerged, type Bundles } from './loader';
+import { loadMerged, type Bundles, type LanguageBundle } from './loader';
 import { MessageSourceResolver, type MessageSource, type TranslationLoader } from './MessageSource';
 
-const areaBundles: Bundles = {
-  en: () => import('./bundles/areas/en'),
-  de: () => import('./bundles/areas/de'),
-  es: () => import('./bundles/areas/es'),
-  it: () => import('./bundles/areas/it'),
-  pl: () => import('./bundles/areas/pl'),
-  tr: () => import('./bundles/areas/tr'),
-  fr: () => import('./bundles/areas/fr'),
-  ca: () => import('./bundles/areas/ca'),
-  nl: () => import('./bundles/areas/nl'),
-  cs: () => import('./bundles/areas/cs'),
-};
+// One chunk per language, named by its file: "./bundles/areas/en.ts".
+const areaBundles: Bundles = import.meta.glob<LanguageBundle>('./bundles/areas/*.ts');
 
 /** The merged texts of the feature areas in a language; fails when no file holds that language. */
 export function loadBundledAreaTranslations(languageCode: string): Promise<Record<string, unknown>> {
-  return loadMerged(areaBundles, languageCode, 'area translations');
+  return loadMerged(areaBundles, './bundles/areas', languageCode, 'area translations');
 }
 
 let loaded: { source: MessageSource; languageCode: string; done: Promise<void> } | undefined;
