@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoNoStudioAccount } from '../demo/data/accounts';
+import { demoNoStudioAccount, demoUnverifiedAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -82,6 +82,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.save') })
       .waitFor();
     await check('reset-password');
+  });
+
+  it('e-mail verification page of an account not verified yet', async () => {
+    await e2e.open();
+    await signIn(e2e, { account: demoUnverifiedAccount, language });
+    await e2e.page
+      .getByTestId('verify-email-page')
+      .getByRole('button', { name: t('vask.mobile.logout') })
+      .waitFor();
+    await check('e-mail verification');
   });
 
   it('password and e-mail address pages', async () => {
@@ -313,6 +323,32 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('settings');
   });
 
+  it("the studio's imprint and the analysis settings", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.imprint') })
+      .click();
+    const imprint = page.getByTestId('studio-imprint-page');
+    await imprint.getByText('Kestry Demo Studio', { exact: false }).first().waitFor();
+    await check('studio imprint');
+    await imprint
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await imprint.waitFor({ state: 'detached' });
+
+    await mainMenu().locator('[data-tab="profile"]').click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: t('vask.mobile.settings.analysis') })
+      .click();
+    await page.getByTestId('analysis-settings-page').getByRole('switch').first().waitFor();
+    await check('analysis settings');
+  });
+
   it('workouts tab', async () => {
     await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();
@@ -353,6 +389,27 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await list.getByRole('button', { name: 'Kestry Demo Studio' }).waitFor();
     // The typed name, the way back and the clear button stand out on the field.
     await check('studio list');
+
+    await list.getByRole('button', { name: 'Kestry Demo Studio' }).click();
+    const studio = page.getByTestId('studio-connect-studio-page');
+    const byCustomerNumber = studio.getByRole('button', {
+      name: t('vask.mobile.studio.connect.studio.customer.number.connect'),
+    });
+    await byCustomerNumber.waitFor();
+    await check('studio to connect');
+    await byCustomerNumber.click();
+    const customerCode = page.getByTestId('studio-connect-customer-code-page');
+    await customerCode.getByRole('checkbox').waitFor();
+    await check('connection by customer number');
+    await customerCode
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await customerCode.waitFor({ state: 'detached' });
+    await studio.getByRole('button', { name: t('vask.mobile.studio.connect.studio.iban.connect') }).click();
+    const iban = page.getByTestId('studio-connect-iban-page');
+    await iban.getByRole('checkbox').waitFor();
+    await check('connection by IBAN');
   });
 
   it('connection success page', async () => {
@@ -823,6 +880,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('img')
       .waitFor();
     await check('TANITA check-up');
+    await sources.getByRole('tab', { name: 'cardioscan' }).click();
+    await page.frameLocator('[data-testid="cardioscan-page"] iframe').locator('main').waitFor();
+    await check('cardioscan check-up');
   });
 
   it('workout builder: its card, the exercise search and filter, the superset page and edit dialog, the parameter picker, the plate calculator and its pickers, the personal workouts', async () => {
