@@ -951,6 +951,34 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
     await check('completed personal workouts');
   });
+
+  it('the sheet announcing a new message, sent while the app is in front', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const title = language === 'de' ? 'Sauna am Montag geschlossen' : 'Sauna closed on Monday';
+    await page.evaluate(
+      (payload) =>
+        window.kestryDemoPush!.receive({
+          title: 'Kestry',
+          body: payload.title,
+          data: { payload: JSON.stringify({ type: 'VelmoMessage', payload }) },
+        }),
+      { title, senderName: 'Kestry Demo Studio', messageId: 9002 },
+    );
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: t('vask.mobile.customer.messages.read.message') }).waitFor();
+    await check('new message sheet');
+  });
+
+  it('the error page of an account that cannot be read', async () => {
+    await e2e.open(`/?demo-fault=${encodeURIComponent('server-error@GET /v1/me/profile')}`);
+    await signIn(e2e, { language });
+    await e2e.page
+      .getByTestId('account-error-page')
+      .getByRole('button', { name: t('vask.mobile.logout') })
+      .waitFor();
+    await check('account error');
+  });
 });
 
 describe('the page checks', () => {

@@ -45,11 +45,10 @@ describe('ErrorAction', () => {
     expect(trace()).toBe('tr-2');
   });
 
-  it('makes a page with an empty app-bar title and the default headline', () => {
+  it('makes a page with an untitled app bar (no empty heading) and the default headline', () => {
     renderInTheme(<ErrorActionPage error={new Error()} showBackButton={false} />);
     const headings = screen.getAllByRole('heading');
-    expect(headings[0]).toHaveTextContent('');
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(headings.map((h) => h.textContent)).toEqual(['Something went wrong']);
   });
 });
 

@@ -73,7 +73,8 @@ export const AppBarParams = {
   /** A centred h2 title; the standard bar. */
   text: (title: string, o: TextAppBarOptions = {}): AppBarParams =>
     params({
-      title: h2Title(title),
+      // An untitled page (an error page) shows no empty heading.
+      title: title === '' ? undefined : h2Title(title),
       actionIcon: o.actionIcon,
       backButtonUsePrimaryColor: o.backButtonUsePrimaryColor ?? false,
       blendInWithContent: o.blendInWithContent ?? false,

@@ -28,6 +28,8 @@ describe('the title', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Strong legs' })).toBeTruthy();
     rerender(<VLAppBar params={AppBarParams.sliver('')} />);
     expect(screen.queryByRole('heading')).toBeNull();
+    rerender(<VLAppBar params={AppBarParams.text('')} />);
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });
 

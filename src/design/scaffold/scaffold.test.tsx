@@ -16,7 +16,7 @@ import { collapsableHeaderMaxHeight, collapsableHeaderMinHeight, tabbedHeaderSta
 beforeEach(() => installTestTranslations('en'));
 
 describe('page scaffolds', () => {
-  it('gives a simple page an empty title and a back arrow when its route can pop; none when asked', () => {
+  it('gives a simple page no title heading when untitled and a back arrow when its route can pop; none when asked', () => {
     const { controller } = renderInNavigator({
       first: () => <p>first</p>,
       untitled: () => <SimplePageScaffold>body</SimplePageScaffold>,
@@ -25,7 +25,7 @@ describe('page scaffolds', () => {
     act(() => {
       void controller.push('untitled');
     });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     act(() => {
       void controller.push('noBack');

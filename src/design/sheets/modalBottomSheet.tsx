@@ -153,9 +153,12 @@ export function ModalBottomSheetAppBar({
           style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <Headline level="h2" as="h2" id={titleId} align="center" maxLines={2}>
-              {title}
-            </Headline>
+            {/* An untitled sheet has no heading: its content's names the dialog. */}
+            {title !== '' && (
+              <Headline level="h2" as="h2" id={titleId} align="center" maxLines={2}>
+                {title}
+              </Headline>
+            )}
           </div>
           {titleTrailing && (
             <>

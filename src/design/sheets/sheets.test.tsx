@@ -118,6 +118,15 @@ describe('showVLModalBottomSheet', () => {
     ).toBeTruthy();
     expect(document.querySelector('[data-sheet-label]')).toBeNull();
   });
+
+  it("has no empty heading when untitled, and is named by its content's heading", async () => {
+    const page = renderInNavigator({ home: () => <p>home</p> });
+    act(() => {
+      void showVLModalBottomSheet(page.controller, <h3>Kestry Demo Studio</h3>);
+    });
+    await screen.findByRole('dialog', { name: 'Kestry Demo Studio' });
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Kestry Demo Studio']);
+  });
 });
 
 describe('dialogs', () => {
