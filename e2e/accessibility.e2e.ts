@@ -979,6 +979,34 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .waitFor();
     await check('account error');
   });
+
+  it('the profile completion before the first paid booking of a member just connected', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { account: demoNoStudioAccount, language });
+    const connect = page.getByTestId('studio-connect-page');
+    await connect.getByLabel(t('vask.mobile.birthdate')).fill(demoNoStudioAccount.membership!.dateOfBirth);
+    await connect.getByRole('checkbox').click();
+    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.connect.to.studio') }).click();
+    await page
+      .getByTestId('studio-connect-success-page')
+      .getByRole('button', { name: t('vask.mobile.lets.go') })
+      .click();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
+    await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
+    const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
+    await slot.waitFor();
+    await slot.click();
+    await page
+      .getByTestId('booking-page')
+      .getByRole('button', { name: t('vask.mobile.next') })
+      .click();
+    const form = page.getByTestId('booking-complete-profile-page');
+    await form.getByRole('button', { name: t('vask.mobile.save') }).waitFor();
+    await check('profile completion');
+  });
 });
 
 describe('the page checks', () => {

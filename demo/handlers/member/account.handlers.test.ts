@@ -93,3 +93,55 @@ describe('the demo verification link', () => {
     expect(await state()).toBe('VERIFIED_NOT_CONNECTED');
   });
 });
+
+describe('completing the master data before a paid booking', () => {
+  const send = (method: string, path: string, token: string, body: unknown) =>
+    fetch(`${BASE}${path}`, {
+      method,
+      headers: { 'X-Auth-Token': token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const json = async (response: Promise<Response>) =>
+    (await response).json() as Promise<Record<string, unknown>>;
+
+  it('asks the account without an address for one, and keeps what it saves', async () => {
+    const token = demoNoStudioAccount.sessionToken;
+    const validation = () => json(get('/v1/me/masterdata/validate/bookapppointment', token));
+    expect(await validation()).toEqual({
+      userProfileState: 'COMPLETE',
+      contactState: 'INCOMPLETE',
+      addressState: 'INCOMPLETE',
+    });
+    expect(await json(get('/v1/me/contacts/current', token))).toEqual({});
+
+    const contact = {
+      phone: '+49 30 1234567',
+      address: {
+        street: 'Wiener Straße',
+        houseNumber: '12',
+        zipCode: '10999',
+        city: 'Berlin',
+        country: 'DE',
+      },
+    };
+    expect((await send('POST', '/v1/me/contacts', token, contact)).status).toBe(200);
+    const profile = await json(
+      send('PUT', '/v1/me/profile', token, { dateOfBirth: '1988-11-02', completed: true }),
+    );
+    expect(profile).toMatchObject({ firstname: 'Kim', dateOfBirth: '1988-11-02' });
+
+    expect(await validation()).toEqual({
+      userProfileState: 'COMPLETE',
+      contactState: 'COMPLETE',
+      addressState: 'COMPLETE',
+    });
+    expect(await json(get('/v1/me/contacts/current', token))).toEqual({ value: contact });
+    expect(await json(get('/v1/me/profile', token))).toMatchObject({ dateOfBirth: '1988-11-02' });
+    // Another account's data is its own.
+    expect(
+      (await json(get('/v1/me/contacts/current', demoConnectedAccount.sessionToken))).value,
+    ).toMatchObject({ address: { street: 'Oranienstraße' } });
+    resetDemoState();
+    expect((await validation()).addressState).toBe('INCOMPLETE');
+  });
+});

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { deleteDemoAccount, verifyDemoAccount } from '../../data/accounts';
+import { contactOf, profileOf, saveContact, saveProfile, type DemoContact } from '../../data/masterData';
 import { accountInfo } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
 import { forAccount } from '../caller';
@@ -18,25 +19,34 @@ export const handlers = [
 
   http.get(
     member('/v1/me/profile'),
-    forAccount((_, account) => HttpResponse.json(account.profile)),
+    forAccount((_, account) => HttpResponse.json(profileOf(account))),
   ),
 
+  // Completing the profile before a paid booking: the names, birth date and gender…
+  http.put(
+    member('/v1/me/profile'),
+    forAccount(async ({ request }, account) => {
+      saveProfile(account, (await request.json()) as Record<string, unknown>);
+      return whenSaved(HttpResponse.json(profileOf(account)));
+    }),
+  ),
+
+  // …and the phone and address. An account without them has an empty result.
   http.get(
     member('/v1/me/contacts/current'),
-    forAccount(() =>
-      HttpResponse.json({
-        value: {
-          phone: '+49 30 7654321',
-          address: {
-            street: 'Oranienstraße',
-            houseNumber: '5',
-            zipCode: '10997',
-            city: 'Berlin',
-            country: 'DE',
-          },
-        },
-      }),
-    ),
+    forAccount((_, account) => {
+      const contact = contactOf(account);
+      return HttpResponse.json(contact ? { value: contact } : {});
+    }),
+  ),
+
+  http.post(
+    member('/v1/me/contacts'),
+    forAccount(async ({ request }, account) => {
+      const contact = (await request.json()) as DemoContact;
+      saveContact(account, contact);
+      return whenSaved(HttpResponse.json(contact));
+    }),
   ),
 
   http.post(

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
+import { masterDataValidation } from '../../data/masterData';
 import { forAccount } from '../caller';
 
 // What the booking screens ask of the member API beyond the calendar: whether
-// the master data is complete for a paid booking. Every demo account's is.
-
-const complete = { userProfileState: 'COMPLETE', contactState: 'COMPLETE', addressState: 'COMPLETE' };
+// the master data is complete for a paid booking (the account without a
+// studio has no address until it completes its profile).
 
 export const handlers = ['bookcourse', 'bookapppointment', 'booktrialsession'].map((kind) =>
   http.get(
     `*/v1/me/masterdata/validate/${kind}`,
-    forAccount(() => HttpResponse.json(complete)),
+    forAccount((_, account) => HttpResponse.json(masterDataValidation(account))),
   ),
 );

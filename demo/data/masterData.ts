@@ -1,0 +1,65 @@
+import { demoState } from '../state/store';
+import { demoAccounts, demoNoStudioAccount, type DemoAccount } from './accounts';
+
+/**
+ * The master data each demo account has on file: its contact data and what it
+ * changed of its profile. The account without a studio signed up without an
+ * address, so its first paid booking asks for one; every other account's is
+ * complete.
+ */
+export interface DemoContact {
+  readonly phone?: string;
+  readonly address?: Readonly<Record<string, unknown>>;
+}
+
+interface MasterDataState {
+  /** Contact data per account e-mail; an account without an entry has none. */
+  readonly contacts: Readonly<Record<string, DemoContact>>;
+  /** The profile fields each account saved, per account e-mail. */
+  readonly profiles: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
+
+const BERLIN_CONTACT: DemoContact = {
+  phone: '+49 30 7654321',
+  address: { street: 'Oranienstraße', houseNumber: '5', zipCode: '10997', city: 'Berlin', country: 'DE' },
+};
+
+const masterData = demoState<MasterDataState>('masterData', () => ({
+  contacts: Object.fromEntries(
+    demoAccounts
+      .filter((account) => account !== demoNoStudioAccount)
+      .map((account) => [account.username, BERLIN_CONTACT]),
+  ),
+  profiles: {},
+}));
+
+export function contactOf(account: DemoAccount): DemoContact | undefined {
+  return masterData.read().contacts[account.username];
+}
+
+export function saveContact(account: DemoAccount, contact: DemoContact): void {
+  const state = masterData.read();
+  masterData.write({ ...state, contacts: { ...state.contacts, [account.username]: contact } });
+}
+
+/** The account's profile with what it saved over it. */
+export function profileOf(account: DemoAccount): Readonly<Record<string, unknown>> {
+  return { ...account.profile, ...masterData.read().profiles[account.username] };
+}
+
+export function saveProfile(account: DemoAccount, changes: Readonly<Record<string, unknown>>): void {
+  const state = masterData.read();
+  const saved = { ...state.profiles[account.username], ...changes };
+  masterData.write({ ...state, profiles: { ...state.profiles, [account.username]: saved } });
+}
+
+/** What the booking funnel's check answers: contact and address complete once the account has them. */
+export function masterDataValidation(account: DemoAccount) {
+  const contact = contactOf(account);
+  const state = (complete: boolean) => (complete ? 'COMPLETE' : 'INCOMPLETE');
+  return {
+    userProfileState: 'COMPLETE',
+    contactState: state(contact?.phone !== undefined),
+    addressState: state(contact?.address !== undefined),
+  };
+}
