@@ -621,6 +621,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     await portalStudio.getByTestId('public-benefit-item').first().waitFor();
     await check('booking portal studio details');
+    await portalStudio.getByRole('button', { name: new RegExp(`^${t('vask.mobile.filtering')}`) }).click();
+    const guestFilter = page.getByRole('dialog');
+    await guestFilter.getByRole('checkbox').first().waitFor();
+    await check('guest filter sheet');
+    await page.keyboard.press('Escape');
+    await guestFilter.waitFor({ state: 'detached' });
     await page.goBack();
     await portalStudio.waitFor({ state: 'detached' });
     await page.getByTestId('reduced-app').locator('[data-tab="home"]').click();

@@ -243,6 +243,8 @@ function SheetSurface({ height, children }: { height: number; children?: ReactNo
 
 export interface ModalBottomSheetOptions {
   title?: string;
+  /** What a screen reader calls a sheet that shows no title. */
+  name?: string;
   height?: VLModalBottomSheetHeight;
   titleTrailingWidget?: ReactNode;
   labelText?: string;
@@ -339,7 +341,7 @@ export function showVLModalBottomSheet<T>(
   return navigator.pushRoute<T>({
     name: 'modalBottomSheet',
     presentation: 'sheet',
-    label: options.title || undefined,
+    label: options.title || options.name || undefined,
     render: () => <SheetView content={content} options={options} captured={captured} />,
   });
 }

@@ -127,6 +127,15 @@ describe('showVLModalBottomSheet', () => {
     await screen.findByRole('dialog', { name: 'Kestry Demo Studio' });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Kestry Demo Studio']);
   });
+
+  it('takes the name it is given when it shows no title and its content has no heading', async () => {
+    const page = renderInNavigator({ home: () => <p>home</p> });
+    act(() => {
+      void showVLModalBottomSheet(page.controller, <p>choices</p>, { title: '', name: 'Filter' });
+    });
+    await screen.findByRole('dialog', { name: 'Filter' });
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });
 
 describe('dialogs', () => {

@@ -121,6 +121,7 @@ function StudioDetailsStandIn({
 
 /** The studio's bookable benefits for a guest, under the guest's benefit filter. */
 function StudioBenefits({ tenant }: { tenant: string }) {
+  const t = useTranslate();
   const navigator = useNavigator();
   const openSheet = useModalBottomSheet();
   const studioCubit = useProvided(StudioCubit);
@@ -137,6 +138,7 @@ function StudioBenefits({ tenant }: { tenant: string }) {
       openSheet,
       { filter: current, entity: 'benefit', studioCubit, templates },
       tenant,
+      t('vask.mobile.filtering'),
     );
     if (applied) void filterCubit.saveAppointmentFilter(applied);
   };

@@ -99,9 +99,11 @@ export async function showPublicAppointmentFilterModal(
   openSheet: OpenSheet,
   request: FilterSheetRequest,
   tenant: string,
+  name: string,
 ): Promise<AppointmentFilter | undefined> {
   const templateCubit = new PublicAppointmentFilterTemplateCubit(request.templates, tenant);
-  return openFilterSheet(openSheet, request, templateCubit, false, { title: '' });
+  // Untitled, as the guest sees it; screen readers still hear what it is.
+  return openFilterSheet(openSheet, request, templateCubit, false, { title: '', name });
 }
 
 async function openFilterSheet(
