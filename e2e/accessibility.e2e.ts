@@ -363,6 +363,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in QR code');
   });
 
+  it('check-in QR code page, from the studio access page', async () => {
+    const access = await openStudioAccess();
+    await access.getByRole('button', { name: t('vask.mobile.customer.qr.code') }).click();
+    await e2e.page.getByTestId('customer-qr-code-page').locator('[data-qr-code]').waitFor();
+    await check('check-in QR code from the studio access page');
+  });
+
   it('studio connection pages of a member without a studio', async () => {
     const page = e2e.page;
     await e2e.open();
@@ -410,6 +417,14 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const iban = page.getByTestId('studio-connect-iban-page');
     await iban.getByRole('checkbox').waitFor();
     await check('connection by IBAN');
+    await iban
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await iban.waitFor({ state: 'detached' });
+    await studio.getByRole('button', { name: t('vask.mobile.studio.connect.studio.email.connect') }).click();
+    await page.getByTestId('studio-connect-email-page').getByRole('checkbox').waitFor();
+    await check('connection by e-mail address with the studio chosen');
   });
 
   it('connection success page', async () => {
