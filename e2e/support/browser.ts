@@ -55,6 +55,12 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
     e2e.requests = watchRequests(e2e.context);
     e2e.policy = await watchSecurityPolicy(e2e.context);
     e2e.page = await e2e.context.newPage();
+    // E2E_CPU_THROTTLE=4 slows the page's CPU fourfold, to bring out what only a loaded machine shows.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+    if (throttle > 1) {
+      const cdp = await e2e.context.newCDPSession(e2e.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     e2e.open = async (path = '/') => {
       await e2e.page.goto(e2e.baseUrl + path);
       await e2e.page.locator('#root > *').first().waitFor();
