@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setupBrowser } from './support/browser';
+import { backUntil, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -104,8 +104,7 @@ it('activates a catalogue plan once and lands on its page, which archives it to 
   await plan.getByTestId('archive-plan').getByRole('button', { name: 'Archive plan' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await plan.waitFor({ state: 'detached' });
-  while (!(await page.getByTestId('training-overview').isVisible()))
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await backUntil(page, page.getByTestId('training-overview'));
   await page.getByTestId('training-archive-row').getByRole('button').click();
   await page
     .getByTestId('archived-training-plans')
