@@ -427,7 +427,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('connection by e-mail address with the studio chosen');
   });
 
-  it('connection success page', async () => {
+  /** The member without a studio signed in and connected by birth date: the success page's button. */
+  const connectMemberWithoutStudio = async () => {
     const page = e2e.page;
     await e2e.open();
     await signIn(e2e, { account: demoNoStudioAccount, language });
@@ -435,10 +436,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await connect.getByLabel(t('vask.mobile.birthdate')).fill(demoNoStudioAccount.membership!.dateOfBirth);
     await connect.getByRole('checkbox').click();
     await connect.getByRole('button', { name: t('vask.mobile.studio.connect.connect.to.studio') }).click();
-    await page
+    return page
       .getByTestId('studio-connect-success-page')
-      .getByRole('button', { name: t('vask.mobile.lets.go') })
-      .waitFor();
+      .getByRole('button', { name: t('vask.mobile.lets.go') });
+  };
+
+  it('connection success page', async () => {
+    await (await connectMemberWithoutStudio()).waitFor();
     await check('connection success');
   });
 
@@ -715,13 +719,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('planned booking');
   });
 
-  it('the confirmation of a paid booking', async () => {
+  /** From the studio tab to the first slot of Personal Training, which the demo sells as an offer, and on with "Next". */
+  const startPaidBooking = async () => {
     const page = e2e.page;
-    await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
     const dashboard = page.getByTestId('studio-dashboard-page');
     await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
-    // The demo sells Personal Training (the first benefit) as an offer.
     await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
     const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
     await slot.waitFor();
@@ -730,6 +733,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('booking-page')
       .getByRole('button', { name: t('vask.mobile.next') })
       .click();
+  };
+
+  it('the confirmation of a paid booking', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await startPaidBooking();
     const confirmation = page.getByTestId('booking-confirmation-page');
     await confirmation.getByRole('checkbox').first().waitFor();
     await check('booking confirmation');
@@ -1010,27 +1019,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('the profile completion before the first paid booking of a member just connected', async () => {
     const page = e2e.page;
-    await e2e.open();
-    await signIn(e2e, { account: demoNoStudioAccount, language });
-    const connect = page.getByTestId('studio-connect-page');
-    await connect.getByLabel(t('vask.mobile.birthdate')).fill(demoNoStudioAccount.membership!.dateOfBirth);
-    await connect.getByRole('checkbox').click();
-    await connect.getByRole('button', { name: t('vask.mobile.studio.connect.connect.to.studio') }).click();
-    await page
-      .getByTestId('studio-connect-success-page')
-      .getByRole('button', { name: t('vask.mobile.lets.go') })
-      .click();
-    await mainMenu().locator('[data-tab="studioDashboard"]').click();
-    const dashboard = page.getByTestId('studio-dashboard-page');
-    await dashboard.getByRole('tab', { name: t('vask.mobile.benefits') }).click();
-    await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
-    const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
-    await slot.waitFor();
-    await slot.click();
-    await page
-      .getByTestId('booking-page')
-      .getByRole('button', { name: t('vask.mobile.next') })
-      .click();
+    await (await connectMemberWithoutStudio()).click();
+    await startPaidBooking();
     const form = page.getByTestId('booking-complete-profile-page');
     await form.getByRole('button', { name: t('vask.mobile.save') }).waitFor();
     await check('profile completion');
