@@ -6,6 +6,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { FakeClock, installClock, installFakePorts, type FakePorts } from '@/platform';
 import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { VLMarkdown } from '@/design/atoms';
 import { Switch } from '@/design/controls/switch';
 import { CheckboxFormFieldController } from './controllers';
 import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
@@ -64,6 +65,41 @@ describe('ControlledCheckboxFormField', () => {
     expect(screen.getByRole('checkbox')).toHaveFocus();
     await user.keyboard(' ');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('with a Markdown label submits only once ticked, names the box by its text and keeps its link a link', async () => {
+    function MarkdownConsent({ onSubmit }: { onSubmit: () => void }) {
+      const [controller] = useState(() => new CheckboxFormFieldController(false, requiredBool));
+      return (
+        <VLControlledForm.buttonsInline
+          elements={[
+            <ControlledCheckboxFormField
+              key="terms"
+              controller={controller}
+              label={
+                <VLMarkdown variant="mediumRegularContrastSoft">
+                  {"I accept the studio's [booking terms](https://example.com/terms)."}
+                </VLMarkdown>
+              }
+            />,
+          ]}
+          submitButton={new FormSubmitButton({ label: 'Book', onSubmit })}
+        />
+      );
+    }
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInTheme(<MarkdownConsent onSubmit={onSubmit} />);
+    const box = screen.getByRole('checkbox', { name: /I accept the studio's\s*booking terms/ });
+    expect(screen.getByRole('link', { name: 'booking terms' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    expect(await screen.findByText('This field is required')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await user.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 
   it('an external link opens only safe addresses through the platform', async () => {
