@@ -16,6 +16,8 @@
  *
  * The common case must stay as fast as `JSON.parse`: a cheap look finds the
  * texts that may hold either, and only those go through the slower scan.
+ * `readJsonText`, for a decoder, leaves out even the look for long integers
+ * until the decoder meets a number that may have been rounded.
  */
 import { JSON_DOUBLE, isJsonDouble, jsonDoubleText } from '@/foundation/record';
 
@@ -24,6 +26,30 @@ export type { JsonValue } from '@/foundation/record';
 /** Parses JSON text; integers outside the safe range come back as `bigint`, whole fractions as `JsonDouble`. */
 export function parseJson(text: string): unknown {
   if (!hasLongDigitRun(text) && !mayHoldWholeFraction(text)) return JSON.parse(text);
+  return parseExactly(text);
+}
+
+/**
+ * What `read(parseJson(text))` gives, for a reader that reads the parsed value once (a record
+ * decoder). A text without whole fractions is parsed by `JSON.parse`, and the reader gets
+ * `rounded`: where it meets a number that may have been rounded, it asks whether the text holds
+ * an integer beyond the safe range (looked for once, on first ask). If so, or if the reading
+ * fails while the text holds one, the text is read again exactly. Most answers hold no such
+ * number where one is read, so the look through the whole text is saved.
+ */
+export function readJsonText<T>(text: string, read: (json: unknown, rounded?: () => boolean) => T): T {
+  if (mayHoldWholeFraction(text)) return read(parseExactly(text));
+  let longDigits: boolean | undefined;
+  const rounded = () => (longDigits ??= hasLongDigitRun(text));
+  try {
+    return read(JSON.parse(text), rounded);
+  } catch (error) {
+    if (rounded()) return read(parseExactly(text));
+    throw error;
+  }
+}
+
+function parseExactly(text: string): unknown {
   const special = findSpecialNumbers(text);
   if (special.length === 0) return JSON.parse(text);
   return parseWithSpecialNumbers(text, special);
@@ -94,7 +120,9 @@ function hasLongDigitRun(text: string): boolean {
  * searches for three rare needles, far cheaper than a regular expression.
  */
 function mayHoldWholeFraction(text: string): boolean {
-  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+  // A one-character search is the engine's quickest; most dots are the ".000" of date-times.
+  for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
+    if (text.charCodeAt(i + 1) !== ZERO) continue;
     let after = text.charCodeAt(i + 2);
     for (let end = i + 3; after === ZERO; end++) after = text.charCodeAt(end);
     // NaN past the end of the text; otherwise what ends the digits or leads to the exponent.

@@ -5,6 +5,7 @@ import {
   TimeZoneAwareIso8601DateTimeSerializer,
   enumeration,
   field,
+  parseJson,
   record,
   t,
   type RecordOf,
@@ -107,6 +108,45 @@ describe('the registry', () => {
 
   it('reads the largest safe integer exactly', () => {
     expect(api.fromJsonText('{"id": 9007199254740991}', Member)?.id).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  // The text is parsed quickly and read again exactly only where a rounded number was met.
+  const Reading = api.record('Reading', {
+    id: field.int(),
+    weight: field.number(),
+    level: field.enum(Level),
+    raw: field.json(),
+    samples: field.list(t.number),
+    byDay: field.map(t.number),
+  });
+  const exactly = (text: string) => {
+    try {
+      return api.toJsonText(api.deserialize(parseJson(text), Reading), Reading);
+    } catch (error) {
+      return String(error);
+    }
+  };
+  const quickly = (text: string) => {
+    try {
+      return api.toJsonText(api.fromJsonText(text, Reading), Reading);
+    } catch (error) {
+      return String(error);
+    }
+  };
+  it.each([
+    ['a long integer in a number field', '{"weight": 12345678901234567890}'],
+    ['a long integer in a raw JSON value', '{"raw": {"ids": [12345678901234567890, 1]}}'],
+    ['a long integer in a list of numbers', '{"samples": [1.5, 12345678901234567890]}'],
+    ['a long integer in a map of numbers', '{"byDay": {"mon": 12345678901234567890}}'],
+    ['a long integer as an enumeration', '{"level": 12345678901234567890}'],
+    ['a long integer in an integer field after a raw value', '{"raw": 1, "id": 12345678901234567890}'],
+    ['a long fraction that rounds to a whole number', '{"weight": 9007199254740993.5}'],
+    ['a huge number with an exponent and no long digits', '{"weight": 1.5e300, "raw": [2.5e300]}'],
+    ['a long integer only in an unknown member', '{"weight": 1.5e300, "other": 12345678901234567890}'],
+    ['a long integer inside a text', '{"raw": "12345678901234567890", "weight": 80}'],
+    ['plain values', '{"id": 7, "weight": 80.5, "level": "GOLD", "raw": {"a": [1, 2]}, "samples": [1, 2]}'],
+  ])('reads %s as parsing exactly and then decoding does', (_case, text) => {
+    expect(quickly(text)).toBe(exactly(text));
   });
 });
 

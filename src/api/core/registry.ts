@@ -15,7 +15,7 @@ import {
   type TypeDescriptor,
 } from '@/foundation/record';
 import { enumeration, type EnumOptions, type EnumType, type UNKNOWN_MEMBER } from './enumeration';
-import { parseJson, stringifyJson } from './json';
+import { readJsonText, stringifyJson } from './json';
 import type { DateTimeSerializer } from './serializer';
 
 /**
@@ -113,7 +113,7 @@ export class SerializerRegistry implements JsonDialect {
   /** Reads JSON text as the given type, without rounding large integers; empty text gives undefined. */
   fromJsonText<T>(text: string, type: TypeDescriptor<T>): T | undefined {
     if (text.trim() === '') return undefined;
-    return this.deserialize(parseJson(text), type);
+    return readJsonText(text, (json, rounded) => decodeValue(type, json, this, rounded) as T | undefined);
   }
 
   /** Fails with the no-serializer error unless the registry handles the type. */

@@ -228,6 +228,18 @@ const SPECIAL_NUMBERS: ReadonlyMap<unknown, number> = new Map([
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/**
+ * Set while reading JSON that `JSON.parse` gave from a text not yet looked through for integers
+ * beyond the safe range, which it rounds: tells whether the text holds one (see `decodeValue`).
+ */
+let mayBeRounded: (() => boolean) | undefined;
+
+let roundedError: Error | undefined;
+/** Stops a reading that met a number `JSON.parse` may have rounded; the caller reads the text exactly. */
+function stopIfRounded(): void {
+  if (mayBeRounded !== undefined && mayBeRounded()) throw (roundedError ??= new Error('rounded'));
+}
+
 function readRecord(c: Compiled, json: unknown): RecordBase {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new DecodeError(c.name, `expected a JSON object, got ${jsonKind(json)}`);
@@ -260,6 +272,7 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
           if (typeof v !== 'boolean') throw mismatch();
           break;
         case ENUM:
+          if (typeof v !== 'string') stopIfRounded();
           v = (plans[i] as Plan).enumType!.fromJson(v);
           break;
         case RECORD:
@@ -278,7 +291,9 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
           break;
         case NUMBER:
           // A whole number written as a fraction keeps its marker, so it is written back as read.
-          if (typeof v !== 'number' && !isJsonDouble(v)) v = readValue(plans[i] as Plan, v);
+          if (typeof v === 'number') {
+            if (v > Number.MAX_SAFE_INTEGER || v < -Number.MAX_SAFE_INTEGER) stopIfRounded();
+          } else if (!isJsonDouble(v)) v = readValue(plans[i] as Plan, v);
           break;
         default:
           v = readValue(plans[i] as Plan, v);
@@ -291,6 +306,7 @@ function readRecord(c: Compiled, json: unknown): RecordBase {
       if (values[i] === undefined) values[i] = emptyValue(c.meta, c.meta.fields[i]!);
     }
   } catch (error) {
+    if (error === roundedError) throw error;
     throw explainRecord(c, source, error);
   }
   // Without the constructor calls: a long list answer makes thousands of records.
@@ -308,7 +324,10 @@ function readValue(p: Plan, v: unknown): unknown {
       if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw mismatch();
       return v;
     case NUMBER:
-      if (typeof v === 'number') return v;
+      if (typeof v === 'number') {
+        if (v > Number.MAX_SAFE_INTEGER || v < -Number.MAX_SAFE_INTEGER) stopIfRounded();
+        return v;
+      }
       // Outside a record field (a list, a root value) a number is plain: the form is not kept.
       if (isJsonDouble(v)) return v[JSON_DOUBLE];
       if (SPECIAL_NUMBERS.has(v)) return SPECIAL_NUMBERS.get(v);
@@ -317,6 +336,7 @@ function readValue(p: Plan, v: unknown): unknown {
       if (typeof v !== 'boolean') throw mismatch();
       return v;
     case ENUM:
+      if (typeof v !== 'string') stopIfRounded();
       return (p.enumType as EnumDescriptor).fromJson(v);
     case RECORD:
       return readRecord(p.nested as Compiled, v);
@@ -337,8 +357,11 @@ function readValue(p: Plan, v: unknown): unknown {
       if (typeof v !== 'string') throw mismatch();
       return fromBase64(v);
     case VALUE:
+      if (typeof v !== 'string') stopIfRounded();
       return (p.valueType as ValueType<unknown>).fromJson(v);
     default:
+      // Any JSON value: kept as it came, so every number in it must be exact.
+      stopIfRounded();
       return v;
   }
 }
@@ -604,16 +627,30 @@ function rootPlan(type: TypeDescriptor, dialect: JsonDialect): Plan {
  * Reads a JSON value as the given type; JSON null (or nothing) reads as
  * undefined. Fails with `DecodeError`, whose innermost part names the record
  * and field at fault.
+ *
+ * `rounded` is for JSON that `JSON.parse` gave: where the reading meets a number it may have
+ * rounded (beyond the safe range, or in a value kept as raw JSON), it asks whether the text held
+ * an integer beyond the safe range, and if so stops with an error of its own, for the caller to
+ * read the text exactly instead.
  */
-export function decodeValue(type: TypeDescriptor, json: unknown, dialect: JsonDialect = plainJson): unknown {
+export function decodeValue(
+  type: TypeDescriptor,
+  json: unknown,
+  dialect: JsonDialect = plainJson,
+  rounded?: () => boolean,
+): unknown {
   const plan = rootPlan(type, dialect);
   if (json === null || json === undefined) return undefined;
+  const outer = mayBeRounded;
+  mayBeRounded = rounded;
   try {
     return readValue(plan, json);
   } catch (error) {
     // A record explains its own failure; a collection is worked out again to name where.
-    if (plan.code === RECORD) throw error;
+    if (plan.code === RECORD || error === roundedError) throw error;
     throw valueFailure(plan, json, describeType(type)) ?? error;
+  } finally {
+    mayBeRounded = outer;
   }
 }
 
