@@ -27,6 +27,27 @@ export const reactOnPreact = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
+/** The module the dropdown's positioning library gets for "react" and "react-dom". */
+const FLOATING_UI_REACT = fileURLToPath(
+  new URL('./src/design/selectors/floatingUiReact.ts', import.meta.url),
+);
+
+/**
+ * Gives the positioning library (@floating-ui) only the React functions it calls: its
+ * namespace imports would otherwise make the start chunk build and export all of Preact's
+ * compat layer for the dropdown menu's later chunk.
+ */
+function floatingUiReact(): Plugin {
+  return {
+    name: 'kestry:floating-ui-react',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/@floating-ui/')) return null;
+      return /^(react|react-dom|preact\/compat)$/.test(source) ? FLOATING_UI_REACT : null;
+    },
+  };
+}
+
 /**
  * Writes the content security policy, built from the build settings, into
  * index.html as the first element of its head, in every build (the dev
@@ -135,7 +156,13 @@ export default defineConfig(({ mode }) => {
   return {
     // The production app runs in production only: its build holds no other environment.
     define: { __OTHER_ENVIRONMENTS__: JSON.stringify(mode !== 'production') },
-    plugins: [buildSettingsCheck(), contentSecurityPolicyTag(), preloadApp(), compileStartPathEagerly()],
+    plugins: [
+      buildSettingsCheck(),
+      floatingUiReact(),
+      contentSecurityPolicyTag(),
+      preloadApp(),
+      compileStartPathEagerly(),
+    ],
     resolve: {
       alias: [
         ...reactOnPreact,

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { prepareComponentTheme } from '@/brands';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
-import { loadLateStyles } from '@/design/theme';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { TokenStorage } from '@/features/session';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
 import { watchFirstPage } from './startup/firstPage';
+import { loadLateStylesAndTexts } from './startup/lateStylesAndTexts';
 import { prepareApp } from './startup/startApp';
 import { StartupErrorPage } from './StartupErrorPage';
 
@@ -34,15 +34,15 @@ export async function startApp(): Promise<ReactNode> {
 
 /**
  * Once the first page is on screen (after the first render): the native launch screen goes,
- * the start's early answers nobody took are dropped, the late style families start loading
- * and, in the native shell, a session token an earlier install left is deleted.
+ * the start's early answers nobody took are dropped, the late style families and the feature
+ * areas' texts start loading and, in the native shell, a session token an earlier install left is deleted.
  */
 export function hideLaunchScreenWithFirstPage(): void {
   watchFirstPage(() => {
     dropEarlyResponses();
     // The pages after the start page will want them.
-    loadLateStyles().catch((error: unknown) => {
-      logger.warn('Startup', 'Loading the late styles failed', { error: String(error) });
+    loadLateStylesAndTexts().catch((error: unknown) => {
+      logger.warn('Startup', 'Loading the late styles and texts failed', { error: String(error) });
     });
     platform.splashScreen.hide().catch((error: unknown) => {
       logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });

@@ -9,27 +9,31 @@ import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigat
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
-import { withLateStyles } from './startup/withLateStyles';
+import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
 
 // Pages after the start page load their code when first opened, with the late style families.
-const LoginPage = lazy(() => withLateStyles(() => import('./start/LoginPage')));
+const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./start/LoginPage')));
 const ForgotPasswordRoute = lazy(() =>
-  withLateStyles(() => import('./start/AccountFormPages')).then((m) => ({ default: m.ForgotPasswordRoute })),
+  withLateStylesAndTexts(() => import('./start/AccountFormPages')).then((m) => ({
+    default: m.ForgotPasswordRoute,
+  })),
 );
 const ResetPasswordRoute = lazy(() =>
-  withLateStyles(() => import('./start/AccountFormPages')).then((m) => ({ default: m.ResetPasswordRoute })),
+  withLateStylesAndTexts(() => import('./start/AccountFormPages')).then((m) => ({
+    default: m.ResetPasswordRoute,
+  })),
 );
-const DiscoverAppPage = lazy(() => withLateStyles(() => import('./start/discover/DiscoverAppPage')));
+const DiscoverAppPage = lazy(() => withLateStylesAndTexts(() => import('./start/discover/DiscoverAppPage')));
 // The booking area's guest providers, around the signed-out booking pages.
-const GuestBookingArea = lazy(() => withLateStyles(() => import('./start/GuestBookingArea')));
+const GuestBookingArea = lazy(() => withLateStylesAndTexts(() => import('./start/GuestBookingArea')));
 const TrialSessionAppointmentsPage = lazy(() =>
-  withLateStyles(() => import('./start/GuestPages')).then((m) => ({
+  withLateStylesAndTexts(() => import('./start/GuestPages')).then((m) => ({
     default: m.TrialSessionAppointmentsRoute,
   })),
 );
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
-  withLateStyles(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
+  withLateStylesAndTexts(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
     default: m.EmailVerificationApplicationNavigator,
   })),
 );
@@ -44,7 +48,9 @@ function placeholder(
   Area: ComponentType<{ children?: ReactNode }> = Fragment,
 ) {
   const Page: ComponentType = lazy(() =>
-    withLateStyles(() => import('./navigation/placeholders/pages')).then((m) => ({ default: m[name] })),
+    withLateStylesAndTexts(() => import('./navigation/placeholders/pages')).then((m) => ({
+      default: m[name],
+    })),
   );
   return {
     render: () => (

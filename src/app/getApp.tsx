@@ -11,12 +11,12 @@ import { Application, listenForAuthenticationErrors } from './Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { SplashScreenPage } from './initialization/SplashScreenPage';
 import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
-import { withLateStyles } from './startup/withLateStyles';
+import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
 
 export const APP_TITLE = 'Kestry';
 
 // A failed page is rare: the error view's code loads when one fails.
-const PageFailure = lazy(() => withLateStyles(() => import('./PageFailure')));
+const PageFailure = lazy(() => withLateStylesAndTexts(() => import('./PageFailure')));
 const pageFailureView: PageFailureView = (error, retry) => (
   <Suspense fallback={null}>
     <PageFailure error={error} retry={retry} />

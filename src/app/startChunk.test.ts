@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
@@ -7,6 +8,8 @@ interface StartChunks {
   readonly modules: string[];
   readonly start: Rolldown.OutputChunk[];
   readonly later: Rolldown.OutputChunk[];
+  /** The modules of the English texts a start loads (their chunk with what it imports). */
+  readonly englishTexts: string[];
 }
 
 /** The production build's chunks, those the start loads and the others. */
@@ -25,12 +28,17 @@ async function startChunks(): Promise<StartChunks> {
   const first = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/main.tsx'));
   if (first.length < 2) throw new Error('the build has no entry chunk and app chunk');
   const start = new Set<Rolldown.OutputChunk>();
-  const add = (chunk: Rolldown.OutputChunk | undefined) => {
-    if (!chunk || start.has(chunk)) return;
-    start.add(chunk);
-    chunk.imports.forEach((name) => add(byName.get(name)));
+  const add = (chunk: Rolldown.OutputChunk | undefined, into = start) => {
+    if (!chunk || into.has(chunk)) return;
+    into.add(chunk);
+    chunk.imports.forEach((name) => add(byName.get(name), into));
   };
-  first.forEach(add);
+  first.forEach((chunk) => add(chunk));
+  const textModules = (chunk: Rolldown.OutputChunk | undefined) => {
+    const texts = new Set<Rolldown.OutputChunk>();
+    add(chunk, texts);
+    return [...texts].flatMap((text) => text.moduleIds);
+  };
   const modules = [...start]
     .flatMap((chunk) => chunk.moduleIds)
     .flatMap((id) => {
@@ -39,7 +47,12 @@ async function startChunks(): Promise<StartChunks> {
       const at = id.indexOf('/src/');
       return at < 0 ? [] : [id.slice(at + '/src/'.length)];
     });
-  return { modules, start: [...start], later: chunks.filter((chunk) => !start.has(chunk)) };
+  return {
+    modules,
+    start: [...start],
+    later: chunks.filter((chunk) => !start.has(chunk)),
+    englishTexts: textModules(chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/i18n/bundles/en.ts'))),
+  };
 }
 
 let built: Promise<StartChunks> | undefined;
@@ -73,6 +86,8 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     'the adapters of the device services no start page calls',
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral)\.ts$/,
   ],
+  ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
+  ["the signed-in navigators' route observers", /^app\/navigation\/RouteObserver\.ts$/],
   [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,
@@ -104,6 +119,28 @@ describe('the start chunk', () => {
     },
     120_000,
   );
+
+  it("builds no namespace object of Preact's compat layer, which would keep all of it for one library", async () => {
+    const { start } = await (built ??= startChunks());
+    // A namespace object lists every export as a getter; nothing in the app calls findDOMNode.
+    const withNamespace = start.filter((chunk) => /[{,]findDOMNode:\(\)=>/.test(chunk.code));
+    expect(withNamespace.map((chunk) => chunk.fileName)).toEqual([]);
+  }, 120_000);
+
+  it("loads only the start's texts, and they hold every text key the start chunks name", async () => {
+    const { start, englishTexts } = await (built ??= startChunks());
+    const files = englishTexts.filter((id) => id.endsWith('/translations/en.json'));
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((id) => id.includes('/src/features/'))).toEqual([]);
+    const texts = new Set(files.flatMap((id) => Object.keys(JSON.parse(readFileSync(id, 'utf8')) as object)));
+    const named = start.flatMap((chunk) =>
+      [
+        ...chunk.code.matchAll(/(['"`])((?:vask\.mobile|vask\.training|commons|checkup)\.[\w.-]*[\w-])\1/g),
+      ].map((match) => match[2]!),
+    );
+    expect(named).toContain('vask.mobile.login');
+    expect([...new Set(named)].filter((key) => !texts.has(key))).toEqual([]);
+  }, 120_000);
 
   it('asks the browser to compile its functions while reading it, and no later chunk', async () => {
     const { start, later } = await (built ??= startChunks());

@@ -20,7 +20,7 @@ import { Providers } from '@/foundation/di';
 import { platform } from '@/platform';
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { reportUncaught } from '../startup/errorHooks';
-import { withLateStyles } from '../startup/withLateStyles';
+import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
@@ -30,7 +30,7 @@ import { SplashScreenPage } from './SplashScreenPage';
 
 // Only a failed start needs the error page; its code loads then.
 const ErrorActionPage = lazy(() =>
-  withLateStyles(() => import('@/design/feedback')).then((m) => ({ default: m.ErrorActionPage })),
+  withLateStylesAndTexts(() => import('@/design/feedback')).then((m) => ({ default: m.ErrorActionPage })),
 );
 
 /**

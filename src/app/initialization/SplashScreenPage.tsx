@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { PendingAction } from '@/design/atoms/progress';
+import { PendingAction } from '@/design/atoms/spinner';
 import { BackgroundSwitcher } from '@/design/theme';
 import { KestryLogo } from '../start/KestryLogo';
 import { showSplash } from '../startup/firstPage';

@@ -1,43 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  backDispatcher,
-  useBackHandler,
-  type BackHandler,
-  type NavigatorObserver,
-  type RouteInfo,
-} from '@/foundation/navigation';
+import { backDispatcher, useBackHandler, type BackHandler } from '@/foundation/navigation';
 import { platform } from '@/platform';
-import { NavigatorNames } from './routes';
-
-/** A navigator observer that others can listen to: told about each push and pop of its navigator. */
-export class RouteObserver implements NavigatorObserver {
-  readonly #listeners = new Set<(change: { kind: 'push' | 'pop'; route: RouteInfo }) => void>();
-
-  subscribe(listener: (change: { kind: 'push' | 'pop'; route: RouteInfo }) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  didPush(route: RouteInfo): void {
-    for (const listener of [...this.#listeners]) listener({ kind: 'push', route });
-  }
-
-  didPop(route: RouteInfo): void {
-    for (const listener of [...this.#listeners]) listener({ kind: 'pop', route });
-  }
-}
-
-const observers = new Map<string, RouteObserver>();
-
-/** The route observer kept under a navigator's name; made on first use. */
-export function routeObserverOf(navigatorName: string): RouteObserver {
-  let observer = observers.get(navigatorName);
-  if (!observer) {
-    observer = new RouteObserver();
-    observers.set(navigatorName, observer);
-  }
-  return observer;
-}
 
 let disconnect: (() => void) | undefined;
 
@@ -53,11 +16,6 @@ export function installNestedNavigatorPopper(): void {
 export function uninstallNestedNavigatorPopperForTests(): void {
   disconnect?.();
   disconnect = undefined;
-}
-
-/** The route observer the main navigator puts first among its observers. */
-export function nestedRouteObserver(): RouteObserver {
-  return routeObserverOf(NavigatorNames.main);
 }
 
 export interface NestedNavigatorPopperProps {

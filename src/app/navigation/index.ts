@@ -14,13 +14,8 @@ export {
   type MainMenuProps,
 } from './MainNavigator';
 export { DeepLinksBlocListener } from './DeepLinksBlocListener';
-export {
-  NestedNavigatorPopper,
-  nestedRouteObserver,
-  RouteObserver,
-  routeObserverOf,
-  type NestedNavigatorPopperProps,
-} from './NestedNavigatorPopper';
+export { NestedNavigatorPopper, type NestedNavigatorPopperProps } from './NestedNavigatorPopper';
+export { nestedRouteObserver, RouteObserver, routeObserverOf } from './RouteObserver';
 export { VerifyEmailPage } from './VerifyEmailPage';
 export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';
 export * from './routes';

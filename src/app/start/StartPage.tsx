@@ -15,7 +15,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
 import { SplashScreenPage } from '../initialization/SplashScreenPage';
-import { withLateStyles } from '../startup/withLateStyles';
+import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
 import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../navigation/WhitelabelAwareWidget';
 import { KestryLogo } from './KestryLogo';
 import { useStartPageListeners } from './startPageListeners';
@@ -24,7 +24,7 @@ import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './r
 const APP_TITLE = 'Kestry';
 
 // Only with guest mode on does the start page read the guest store: that code loads then.
-const GuestStart = lazy(() => withLateStyles(() => import('./reducedApp/GuestStart')));
+const GuestStart = lazy(() => withLateStylesAndTexts(() => import('./reducedApp/GuestStart')));
 
 function loadedOrUndefined(state: BrandedCustomizationState): BrandedCustomizationLoaded | undefined {
   return state instanceof BrandedCustomizationLoaded ? state : undefined;

@@ -4,7 +4,7 @@ import {
   useDeepLinkListener,
 } from '@/features/deeplinks';
 import type { NavigatorController } from '@/foundation/navigation';
-import { withLateStyles } from '../startup/withLateStyles';
+import { withLateStylesAndTexts } from '../startup/lateStylesAndTexts';
 import { useNestedNavigatorPopper } from '../navigation/NestedNavigatorPopper';
 import { NavigatorNames } from '../navigation/routes';
 import { StartRoutes, type StartRouteParams } from './routes';
@@ -23,7 +23,7 @@ export function useStartPageListeners(
   useNestedNavigatorPopper(NavigatorNames.application, async () => {
     if (backWithin?.() === true) return true;
     // The dialog code is loaded only when someone presses back here.
-    const { DialogUtil } = await withLateStyles(() => import('@/design/sheets'));
+    const { DialogUtil } = await withLateStylesAndTexts(() => import('@/design/sheets'));
     await DialogUtil.showSystemExitYesNoDialog(navigator);
     return true;
   });
@@ -38,7 +38,7 @@ export function useStartPageListeners(
   // A quick-connect link that arrives here is for someone not signed in yet.
   useDeepLinkListener((link) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink)) return false;
-    void withLateStyles(() => import('../navigation/quickConnect/QuickConnectPage')).then(
+    void withLateStylesAndTexts(() => import('../navigation/quickConnect/QuickConnectPage')).then(
       ({ showQuickConnectPage }) => showQuickConnectPage(navigator, link, false),
     );
     return true;

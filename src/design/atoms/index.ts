@@ -80,13 +80,12 @@ export {
 export {
   DiscreteProgressBar,
   LinearProgressBar,
-  PendingAction,
   QELCircularProgressIndicator,
   SelectionIndicator,
-  SpinningArc,
   shownProgress,
   type LinearProgressBarProps,
   type SelectionIndicatorProps,
 } from './progress';
+export { PendingAction, SpinningArc } from './spinner';
 export { PULL_TRIGGER_DISTANCE, PullToRefresh, type PullToRefreshProps } from './pullToRefresh';
 export { StudioContactInfo, type StudioContactInfoProps } from './studioContactInfo';

@@ -1,4 +1,4 @@
-/** Progress and loading indicators: bars, segments, selection counts, the ring and the page spinner. */
+/** Progress indicators: bars, segments, selection counts and the ring (the spinners are in spinner.tsx). */
 import type { CSSProperties } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import {
@@ -226,72 +226,5 @@ export function QELCircularProgressIndicator({
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </svg>
-  );
-}
-
-/** An indeterminate spinning arc (SVG animation, no stylesheet). */
-export function SpinningArc({
-  size,
-  color,
-  strokeWidth = 4,
-}: {
-  size: number;
-  color: Color;
-  strokeWidth?: number;
-}) {
-  const c = size / 2;
-  const r = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
-  return (
-    <svg
-      aria-hidden="true"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block' }}
-    >
-      <circle
-        cx={c}
-        cy={c}
-        r={r}
-        fill="none"
-        stroke={color.toCss()}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * 0.7} ${circumference}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${c} ${c}`}
-          to={`360 ${c} ${c}`}
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
-    </svg>
-  );
-}
-
-/** The centred spinner shown while content loads; fills the space it is given. */
-export function PendingAction() {
-  const color = useComponentStyles().pendingAction.color;
-  const t = useTranslate();
-  return (
-    <div
-      role="status"
-      aria-label={t('vask.mobile.loading')}
-      style={{
-        display: 'flex',
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        minHeight: 56,
-      }}
-    >
-      <SpinningArc size={36} color={color} />
-    </div>
   );
 }

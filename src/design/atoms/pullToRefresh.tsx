@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { platform } from '@/platform';
 import { useComponentStyles } from '@/design/theme';
-import { SpinningArc } from './progress';
+import { SpinningArc } from './spinner';
 
 /** How far (in pixels of finger travel) a pull must go to reload. */
 export const PULL_TRIGGER_DISTANCE = 80;

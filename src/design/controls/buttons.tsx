@@ -21,7 +21,7 @@ import {
   type VisualButtonState,
 } from '@/design/theme';
 import type { IconSource } from '@/design/atoms/graphics';
-import { SpinningArc } from '@/design/atoms/progress';
+import { SpinningArc } from '@/design/atoms/spinner';
 import { VLIcon } from '@/design/atoms/icons';
 import { styleClass } from '@/design/styling';
 import { platform } from '@/platform';

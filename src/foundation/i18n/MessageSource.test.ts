@@ -6,6 +6,7 @@ import { initializeTranslations } from './initializeTranslations';
 import { componentTranslations } from './ComponentsTranslations';
 import { formatterTranslations } from './FormatterTranslations';
 import { formattingLocale } from './formattingLocale';
+import { loadAreaTranslations } from './areaTranslations';
 import { loadBundledTranslations } from './loader';
 
 const weeks = { one: '%d week', other: '%d weeks' };
@@ -122,6 +123,34 @@ describe('loading', () => {
   it('loads the bundled files of a language', async () => {
     const table = await loadBundledTranslations('de');
     expect(table['vask.mobile.cancel']).toBe('Abbrechen');
+  });
+
+  it("starts with the start's texts and adds the feature areas' texts of its language when asked", async () => {
+    const source = new MessageSource();
+    await source.initLang('de');
+    const areaKey = 'vask.mobile.training.muscle.group.abductors';
+    expect(source.resolve('vask.mobile.cancel')).toBe('Abbrechen');
+    expect(source.contains(areaKey)).toBe(false);
+    await loadAreaTranslations(source);
+    expect(source.resolve(areaKey)).toBe('Abduktoren');
+    expect(source.resolve('vask.mobile.cancel')).toBe('Abbrechen');
+  });
+
+  it("loads the areas' texts once per table and language, and again after a failed load", async () => {
+    const source = MessageSource.of('en');
+    let calls = 0;
+    let fail = true;
+    const loader = (language: string) => {
+      calls += 1;
+      return fail ? Promise.reject(new Error('offline')) : Promise.resolve({ area: `text ${language}` });
+    };
+    await expect(loadAreaTranslations(source, loader)).rejects.toThrow('offline');
+    fail = false;
+    await Promise.all([loadAreaTranslations(source, loader), loadAreaTranslations(source, loader)]);
+    expect([calls, source.resolve('area')]).toEqual([2, 'text en']);
+    const other = MessageSource.of('de');
+    await loadAreaTranslations(other, loader);
+    expect([calls, other.resolve('area')]).toEqual([3, 'text de']);
   });
 });
 

@@ -4,6 +4,7 @@ export { choosePlural } from './plural';
 export type { PluralEntry, PluralForm } from './plural';
 export { FormatError, argumentCount, sprintf } from './printf';
 export { loadBundledTranslations, preloadTranslations } from './loader';
+export { loadAreaTranslations, loadBundledAreaTranslations } from './areaTranslations';
 export { QelLanguageDetector } from './QelLanguageDetector';
 export { appLanguageFor, completeLanguages, fallbackLanguage, supportedLanguages } from './languages';
 export type { SupportedLanguage } from './languages';

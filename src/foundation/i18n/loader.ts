@@ -1,28 +1,30 @@
 /**
  * Every area keeps its texts beside its code in `translations/<language>.json`. The build puts
- * all files of one language into one chunk (see `bundles/`), so a start loads a single file.
+ * the files of one language into two chunks (see `bundles/`): the start's texts (everything
+ * outside the feature areas), which a start loads as its single file, and the feature areas'
+ * texts, which load with the first page after the start page (`areaTranslations.ts`).
  */
-type LanguageFiles = Record<string, Record<string, unknown>>;
+/** A language's chunk: its translation files by path. */
+export interface LanguageBundle {
+  readonly default: Record<string, Record<string, unknown>>;
+}
+export type Bundles = Record<string, () => Promise<LanguageBundle>>;
 
-const bundles: Record<string, () => Promise<{ default: LanguageFiles }>> = {
-  en: () => import('./bundles/en'),
-  de: () => import('./bundles/de'),
-  es: () => import('./bundles/es'),
-  it: () => import('./bundles/it'),
-  pl: () => import('./bundles/pl'),
-  tr: () => import('./bundles/tr'),
-  fr: () => import('./bundles/fr'),
-  ca: () => import('./bundles/ca'),
-  nl: () => import('./bundles/nl'),
-  cs: () => import('./bundles/cs'),
-};
+// One chunk per language, named by its file: "./bundles/en.ts".
+const bundles: Bundles = import.meta.glob<LanguageBundle>('./bundles/*.ts');
 
-/** The merged translations of a language; fails when no file holds that language. */
-export async function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
-  const load = Object.hasOwn(bundles, languageCode) ? bundles[languageCode] : undefined;
+/** The merged files of a language's chunk; fails when no file holds that language. */
+export async function loadMerged(
+  from: Bundles,
+  folder: string,
+  languageCode: string,
+  what: string,
+): Promise<Record<string, unknown>> {
+  const file = `${folder}/${languageCode}.ts`;
+  const load = Object.hasOwn(from, file) ? from[file] : undefined;
   const files = load ? (await load()).default : {};
   const paths = Object.keys(files).sort();
-  if (paths.length === 0) throw new Error(`No translations for the language "${languageCode}"`);
+  if (paths.length === 0) throw new Error(`No ${what} for the language "${languageCode}"`);
   const merged: Record<string, unknown> = {};
   for (const path of paths) {
     const content = files[path];
@@ -34,7 +36,13 @@ export async function loadBundledTranslations(languageCode: string): Promise<Rec
   return merged;
 }
 
+/** The merged start texts of a language; fails when no file holds that language. */
+export function loadBundledTranslations(languageCode: string): Promise<Record<string, unknown>> {
+  return loadMerged(bundles, './bundles', languageCode, 'translations');
+}
+
 /** Starts fetching a language's file early (the start-up does more before it needs the texts). */
 export function preloadTranslations(languageCode: string): void {
-  if (Object.hasOwn(bundles, languageCode)) void bundles[languageCode]!().catch(() => undefined);
+  const file = `./bundles/${languageCode}.ts`;
+  if (Object.hasOwn(bundles, file)) void bundles[file]!().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
-// Every area's "ca" texts, merged into one chunk at build time.
-export default import.meta.glob<Record<string, unknown>>('/src/**/translations/ca.json', {
-  eager: true,
-  import: 'default',
-});
+// The "ca" texts of everything but the feature areas (the start's own), merged into one chunk at build time.
+export default import.meta.glob<Record<string, unknown>>(
+  ['/src/**/translations/ca.json', '!/src/features/**'],
+  { eager: true, import: 'default' },
+);

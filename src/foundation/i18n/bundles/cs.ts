@@ -1,5 +1,5 @@
-// Every area's "cs" texts, merged into one chunk at build time.
-export default import.meta.glob<Record<string, unknown>>('/src/**/translations/cs.json', {
-  eager: true,
-  import: 'default',
-});
+// The "cs" texts of everything but the feature areas (the start's own), merged into one chunk at build time.
+export default import.meta.glob<Record<string, unknown>>(
+  ['/src/**/translations/cs.json', '!/src/features/**'],
+  { eager: true, import: 'default' },
+);

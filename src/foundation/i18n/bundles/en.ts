@@ -1,5 +1,5 @@
-// Every area's "en" texts, merged into one chunk at build time.
-export default import.meta.glob<Record<string, unknown>>('/src/**/translations/en.json', {
-  eager: true,
-  import: 'default',
-});
+// The "en" texts of everything but the feature areas (the start's own), merged into one chunk at build time.
+export default import.meta.glob<Record<string, unknown>>(
+  ['/src/**/translations/en.json', '!/src/features/**'],
+  { eager: true, import: 'default' },
+);

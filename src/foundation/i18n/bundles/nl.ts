@@ -1,5 +1,5 @@
-// Every area's "nl" texts, merged into one chunk at build time.
-export default import.meta.glob<Record<string, unknown>>('/src/**/translations/nl.json', {
-  eager: true,
-  import: 'default',
-});
+// The "nl" texts of everything but the feature areas (the start's own), merged into one chunk at build time.
+export default import.meta.glob<Record<string, unknown>>(
+  ['/src/**/translations/nl.json', '!/src/features/**'],
+  { eager: true, import: 'default' },
+);
