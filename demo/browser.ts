@@ -30,6 +30,7 @@ export async function startDemoBackend(): Promise<void> {
     // The studio entrance's check-in device, over a central of its own.
     bluetoothCentral: createDemoCheckinCentral(),
   });
+  keepWorkerOverUnload();
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
@@ -40,5 +41,31 @@ export async function startDemoBackend(): Promise<void> {
       print.error();
     },
     quiet: true,
+  });
+  await controlledByWorker();
+}
+
+/**
+ * MSW tells its worker on "beforeunload" that the page has gone: the worker then
+ * sends the page's requests to the network, and unregisters itself when it sees no
+ * other page. But the page runs on after it (a mail link never leaves; a reloading
+ * page keeps loading its pictures until the next one comes), and the next page of a
+ * reload is no client yet, so it started without the worker. The worker stays.
+ */
+function keepWorkerOverUnload(): void {
+  // A capturing listener on the window runs before MSW's own, which it stops.
+  window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation(), { capture: true });
+}
+
+/**
+ * The app starts only once the worker controls the page: on a first visit the new
+ * worker claims the page a moment after it is ready, and until then every request
+ * would go to the network (where the demo's hosts do not exist).
+ */
+function controlledByWorker(): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (container.controller) return Promise.resolve();
+  return new Promise((resolve) => {
+    container.addEventListener('controllerchange', () => resolve(), { once: true });
   });
 }

@@ -10,7 +10,7 @@ import { signIn } from './support/member';
 import { tomorrowInBerlin } from './support/demoDays';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
-import { dragDown } from './support/workout';
+import { dragDown, finishStudioIntro } from './support/workout';
 
 // Every page a member reaches, in English and German, as axe-core sees it: any violation of its
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
@@ -890,6 +890,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await list.getByRole('tab', { name: t('vask.mobile.training.personal.workout.completed') }).click();
     await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
     await check('completed personal workouts');
+  });
+
+  it('programme-completed page, after the last workout of a plan', async () => {
+    await openWorkoutsTab();
+    const completed = await finishStudioIntro(e2e.page, language);
+    await completed.getByRole('heading', { name: t('vask.mobile.training.plan.completed') }).waitFor();
+    await check('programme completed');
   });
 });
 

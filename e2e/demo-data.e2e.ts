@@ -77,7 +77,10 @@ describe('the demo data', () => {
     const page = e2e.page;
     await signedIn(e2e);
     const inbox = page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
-    expect(await inbox.getAttribute('aria-label')).toContain('3');
+    // The count comes after the button: wait for the label that carries it.
+    const inboxWithUnread = (count: number) =>
+      page.getByTestId('home-page').getByRole('button', { name: `Messages, ${count} unread`, exact: true });
+    await inboxWithUnread(3).waitFor();
     await inbox.click();
     const list = page.getByTestId('customer-messages-page');
     await list.getByRole('button', { name: /Sauna closed on Monday/ }).click();
@@ -86,7 +89,7 @@ describe('the demo data', () => {
     await list.getByRole('button', { name: /New yoga classes/ }).waitFor();
 
     await page.reload();
-    await expect.poll(() => inbox.getAttribute('aria-label')).toContain('2');
+    await inboxWithUnread(2).waitFor();
     await inbox.click();
     await list.getByRole('button', { name: /New yoga classes/ }).waitFor();
     expect(await list.getByRole('button', { name: /Sauna closed on Monday/ }).count()).toBe(0);
@@ -95,7 +98,7 @@ describe('the demo data', () => {
     expect(new URL(page.url()).search).toBe('');
     // The reset leaves the session alone: the member is still signed in.
     await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
-    await expect.poll(() => inbox.getAttribute('aria-label')).toContain('3');
+    await inboxWithUnread(3).waitFor();
     await inbox.click();
     await list.getByRole('button', { name: /Sauna closed on Monday/ }).waitFor();
   });

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setupBrowser } from './support/browser';
+import { backUntil, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -27,9 +27,9 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
   const page = e2e.page;
   const catalogue = await openCatalogue(page);
   const cards = catalogue.getByTestId('catalog-plan');
-  // Five plans a page; the list's end in view asks for the other two of the demo's seven.
+  // Five plans a page; the list's end in view asks for the other three of the demo's eight.
   await cards.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards.count()).toBe(7);
+  await expect.poll(() => cards.count()).toBe(8);
   expect(await catalogue.getByText('Summer shape').count()).toBe(1);
 
   await catalogue.getByRole('button', { name: 'Filter plans' }).click();
@@ -67,7 +67,7 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
   await sheet.waitFor({ state: 'detached' });
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
   await cards.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards.count()).toBe(7);
+  await expect.poll(() => cards.count()).toBe(8);
 });
 
 it('activates a catalogue plan once and lands on its page, which archives it to the archive; a running plan cannot be activated again', async () => {
@@ -104,8 +104,7 @@ it('activates a catalogue plan once and lands on its page, which archives it to 
   await plan.getByTestId('archive-plan').getByRole('button', { name: 'Archive plan' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await plan.waitFor({ state: 'detached' });
-  while (!(await page.getByTestId('training-overview').isVisible()))
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await backUntil(page, page.getByTestId('training-overview'));
   await page.getByTestId('training-archive-row').getByRole('button').click();
   await page
     .getByTestId('archived-training-plans')

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { openActivePlan } from './support/workout';
+import { finishStudioIntro, openActivePlan } from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
@@ -78,4 +78,30 @@ it('shows the active plans on the home tab; a card opens its plan', async () => 
   expect(await cards.first().textContent()).toContain('Build muscle • 3 workouts a week | 8 weeks');
   await cards.first().getByRole('button').click();
   await page.getByTestId('active-plan-detail').getByRole('heading', { name: 'Strength basics' }).waitFor();
+});
+
+it('finishes a one-workout plan from the catalogue: its workout ends the programme, whose page shows the totals and leaves the plan in the archive', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: LABELS.menu }).getByRole('button', { name: LABELS.tab }).click();
+  const overview = page.getByTestId('training-overview');
+  const overlay = page.getByTestId('workout-overlay');
+  // Its only workout is the programme's last: the programme-completed page with its totals follows.
+  const completed = await finishStudioIntro(page, 'en');
+  await completed.getByRole('heading', { name: 'Plan completed!' }).waitFor();
+  await completed.getByTestId('program-stats').getByText('You will find the plan in your archive.').waitFor();
+  await completed.getByRole('button', { name: 'Finish' }).click();
+  await completed.waitFor({ state: 'detached' });
+  await overlay.waitFor({ state: 'detached' });
+
+  // Back on the Workouts tab: the plan has left the active plans for the archive.
+  await overview.waitFor();
+  await expect.poll(() => page.getByTestId('active-plans').textContent()).not.toContain('Studio intro');
+  await overview.getByTestId('training-archive-row').getByRole('button').click();
+  await page
+    .getByTestId('archived-training-plans')
+    .getByTestId('archived-plan')
+    .filter({ hasText: 'Studio intro' })
+    .waitFor();
 });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 import { dragDown, openActivePlan, openNextWorkout } from './support/workout';
 
@@ -135,9 +135,12 @@ it('moves an exercise to another place after a long press, without minimising th
   const before = await titles();
   const from = (await headers.first().boundingBox())!;
   const to = (await headers.nth(1).boundingBox())!;
+  // A workout just shown takes no press for a moment; a finger would wait too.
+  await pressGuardOver(page);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The row is picked up once the press has lasted long enough (later than its time on a busy machine).
+  await overlay.locator('[data-reordering]').waitFor();
   await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
   await page.mouse.up();
   expect(new Set(before).size).toBe(before.length);

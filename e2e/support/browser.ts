@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it, onTestFinished } from 'vitest';
 import { findChromium } from '../../scripts/bench/chromium.mjs';
 import { watchRequests, type RequestWatch } from './requests';
@@ -55,6 +55,12 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
     e2e.requests = watchRequests(e2e.context);
     e2e.policy = await watchSecurityPolicy(e2e.context);
     e2e.page = await e2e.context.newPage();
+    // E2E_CPU_THROTTLE=4 slows the page's CPU fourfold, to bring out what only a loaded machine shows.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+    if (throttle > 1) {
+      const cdp = await e2e.context.newCDPSession(e2e.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     e2e.open = async (path = '/') => {
       await e2e.page.goto(e2e.baseUrl + path);
       await e2e.page.locator('#root > *').first().waitFor();
@@ -89,6 +95,20 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
  */
 export async function pressGuardOver(page: Page): Promise<void> {
   await page.locator('[data-nav-settling]').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps the top page's back button until `target` shows. Each tap waits until its page has
+ * gone: a second look while the page still slides out would tap the one beneath it too.
+ */
+export async function backUntil(page: Page, target: Locator): Promise<void> {
+  while (!(await target.isVisible())) {
+    // Exact: a course of the plan may carry the word in its name ("Back Fit").
+    const back = await page.getByRole('button', { name: 'Back', exact: true }).last().elementHandle();
+    if (!back) throw new Error('no back button, and the page looked for is not shown');
+    await back.click();
+    await back.waitForElementState('hidden');
+  }
 }
 
 /**

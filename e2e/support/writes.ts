@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { isCall, type CallFault } from '../../demo/faults';
-import { pressGuardOver, type E2E } from './browser';
+import { backUntil, pressGuardOver, type E2E } from './browser';
 import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
 import { signIn } from './member';
@@ -66,12 +66,7 @@ async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-async function backToHome(page: Page): Promise<void> {
-  while (!(await mainMenu(page).isVisible())) {
-    // Exact: a course of the plan may carry the word in its name ("Back Fit").
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  }
-}
+const backToHome = (page: Page) => backUntil(page, mainMenu(page));
 
 const bookingRow = (waitingList: boolean): WriteRow => ({
   write: waitingList ? 'join a waiting list' : 'book a course',

@@ -35,7 +35,7 @@ export interface ExternalLinks {
 /**
  * Every address opens in a context of its own, never by navigating the app's page: even a
  * mail or phone address the browser hands to another app starts the page's unloading
- * ("beforeunload"), and what listens to that (the demo's mock backend among it) shuts down.
+ * ("beforeunload"), and what listens to that takes the page for gone.
  * The browser closes the empty tab of a mail or phone address itself.
  */
 export function createWebExternalLinks(): ExternalLinks {

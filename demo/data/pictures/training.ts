@@ -73,6 +73,13 @@ export const TRAINING_PICTURES: Readonly<Record<string, Scene>> = {
         )
         .join(''),
   ),
+  'kestry-demo/training/plans/studio-intro.jpg': picture(
+    'Studio Intro: a member walking in through the open studio door',
+    '#7E57C2',
+    '#311B92',
+    '<rect x="230" y="40" width="110" height="166" rx="6" fill="#EDE7F6"/><rect x="236" y="46" width="40" height="160" fill="#B39DDB"/>' +
+      figure(170, 100, 'M0 0 L0 60 M0 60 L24 104 M0 60 L-22 104 M0 18 L30 40 M0 18 L-26 44'),
+  ),
   'kestry-demo/training/plans/summer-shape.jpg': picture(
     'Summer Shape: a member stretching under a big summer sun',
     '#FFB300',

@@ -807,13 +807,34 @@ export class TrainingGraph {
     let id = -1;
     this.change((state, newId) => {
       id = newId();
-      return {
-        ...state,
-        executions: [...state.executions, { id, completedAt: nowText(), input: data }],
-      };
+      const completedAt = nowText();
+      const executions = [...state.executions, { id, completedAt, input: data }];
+      return { ...state, executions, assignments: archivedWhenDone(state, executions, run, completedAt) };
     });
     return { __typename: 'TrainingWorkoutExecution', id };
   }
+}
+
+/**
+ * The assignments once a workout of the run is stored: the programme's last
+ * workout (its workouts a week times its whole weeks) moves its assignment to the archive.
+ */
+function archivedWhenDone(
+  state: TrainingDemo,
+  executions: readonly StoredExecution[],
+  run: number | undefined,
+  at: string,
+): readonly StoredAssignment[] {
+  const programme = state.programmeExecutions.find((p) => p.id === run);
+  const assignment = state.assignments.find((a) => a.id === programme?.assignmentId);
+  const plan = assignment && programPlan(assignment.planId);
+  if (!plan || !assignment?.active) return state.assignments;
+  const planned = plan.unitsPerWeek * Math.trunc(plan.durationDays / 7);
+  const done = executions.filter((e) => e.input.trainingProgramExecutionId === run).length;
+  if (planned === 0 || done < planned) return state.assignments;
+  return state.assignments.map((a) =>
+    a.id === assignment.id ? { ...a, active: false, inactivationDate: at } : a,
+  );
 }
 
 /** The exercise executions of a stored workout, those inside supersets included, in order, numbered. */

@@ -150,6 +150,8 @@ const SAT = 'DAY_OF_WEEK_SATURDAY';
 
 /** The programme the demo member follows (assignment 201). */
 export const STRENGTH_BASICS_ID = 301;
+/** A one-workout programme of the catalogue: activated, its one workout ends it. */
+export const STUDIO_INTRO_ID = 308;
 
 export const PROGRAM_PLANS: readonly DemoProgramPlan[] = [
   {
@@ -409,6 +411,31 @@ export const PROGRAM_PLANS: readonly DemoProgramPlan[] = [
         title: { en: 'Legs and cardio', de: 'Beine und Cardio' },
         days: [THU],
         elements: [strength(102, 3, 50, 12), strength(113, 3, 16, 15, 60), rowing(12, 2.5, 5)],
+      },
+    ],
+  },
+  {
+    // One workout long: its first workout is its last, so finishing it finishes the programme.
+    id: STUDIO_INTRO_ID,
+    title: { en: 'Studio intro', de: 'Studio-Einführung' },
+    description: {
+      en: 'One guided first session: the leg press, the lat pulldown and the rowing machine, set up for you.',
+      de: 'Ein begleitetes erstes Training: Beinpresse, Latzug und Rudergerät, für dich eingestellt.',
+    },
+    goalId: 3,
+    levelId: 1,
+    durationDays: 7,
+    unitsPerWeek: 1,
+    picture: 'training/plans/studio-intro.jpg',
+    isNew: false,
+    reactivationAllowed: true,
+    trainer: TRAINERS.jonas,
+    workouts: [
+      {
+        id: 471,
+        title: { en: 'First session', de: 'Erstes Training' },
+        days: [MON],
+        elements: [strength(105, 1, 40, 12, 60), strength(103, 1, 25, 12, 60), rowing(5, 1, 3)],
       },
     ],
   },

@@ -102,13 +102,16 @@ const plan = (title: string) =>
     trainingSuperSetPlans: [],
   });
 
-const completion = (trainingWorkoutPlanId: number, run: { trainingProgramExecutionId?: number } = {}) =>
+const completion = (
+  trainingWorkoutPlanId: number,
+  run: { trainingProgramExecutionId?: number; trainingAssignmentId?: number } = {},
+) =>
   Input_TrainingWorkoutExecutionCompleteInput.create({
     trainingWorkoutPlanId,
-    ...run,
     ...(run.trainingProgramExecutionId
       ? { trainingAssignmentId: 201, weekNumber: 3, plannedDayOfWeek: Enum_DayOfWeek.DAY_OF_WEEK_MONDAY }
       : {}),
+    ...run,
     startedAt: Temporal.Now.instant().subtract({ hours: 1 }),
     duration: 2400.5,
     workoutElementExecutions: [
@@ -378,7 +381,7 @@ describe('the demo training data', () => {
       );
     const [first, second] = [await page(0), await page(5)];
     expect([first.trainingProgramPlansList.length, first.slicedResult.hasNext]).toEqual([5, true]);
-    expect([second.trainingProgramPlansList.length, second.slicedResult.hasNext]).toEqual([2, false]);
+    expect([second.trainingProgramPlansList.length, second.slicedResult.hasNext]).toEqual([3, false]);
     const muscle = await repository.getCatalogTrainingPlans(
       Input_CataloguePlanSearchCriteria.create({ trainingGoalIds: [1] }),
     );
@@ -404,6 +407,35 @@ describe('the demo training data', () => {
     const execution =
       detail.trainingWorkoutExecution as Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution;
     expect([execution.stats?.activeTime, execution.stats?.repsCount]).toEqual([2400, 12]);
+  });
+
+  it("archives a plan with its programme's last workout, and not before", async () => {
+    const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
+    const activeTitles = async () =>
+      (await repository.getTrainingHome()).activeTrainingAssignments.map((a) => a.trainingProgramPlan.title);
+    // The one-workout studio intro, activated from the catalogue.
+    const activated = await repository.activateCatalogTrainingPlan(
+      Input_AssignTrainingInput.create({ trainingProgramPlanId: 308, assignDate: Temporal.Now.instant() }),
+    );
+    const run = await repository.initializeProgramExecution(
+      Input_TrainingProgramExecutionInitInput.create({
+        trainingAssignmentId: activated.id,
+        trainingProgramPlanId: 308,
+      }),
+    );
+    // A workout of the 24 of the strength plan leaves it active.
+    await repository.completeWorkoutUnit(completion(401, { trainingProgramExecutionId: 251 }));
+    expect(await activeTitles()).toEqual(['Strength basics', 'Core and mobility', 'Studio intro']);
+
+    await repository.completeWorkoutUnit(
+      completion(471, {
+        trainingProgramExecutionId: run.initProgramExecution.id,
+        trainingAssignmentId: activated.id,
+      }),
+    );
+    expect(await activeTitles()).toEqual(['Strength basics', 'Core and mobility']);
+    const stats = await repository.getTrainingProgramExecutionStats(run.initProgramExecution.id);
+    expect(stats.trainingProgramExecution?.stats?.workoutsCompleted).toBe(1);
   });
 
   it('keeps and removes the member comment on an exercise', async () => {

@@ -1,0 +1,38 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+
+const e2e = setupBrowser();
+
+/** Asks the demo backend for its feature flags from the page; answers what came back. */
+const askBackend = () =>
+  e2e.page.evaluate(() =>
+    fetch('https://demo.kestry.test/vask/public/v1/feature').then(
+      (response) => `answered ${response.status}`,
+      () => 'failed',
+    ),
+  );
+
+it('keeps answering a page that heard "beforeunload" and still runs, and controls every reloaded page from its start', async () => {
+  // Whether the worker controlled each document from its first script on.
+  await e2e.context.addInitScript(() => {
+    const starts = JSON.parse(sessionStorage.getItem('controlled-at-start') ?? '[]') as boolean[];
+    starts.push(navigator.serviceWorker.controller !== null);
+    sessionStorage.setItem('controlled-at-start', JSON.stringify(starts));
+  });
+  await e2e.open();
+  await e2e.page.getByTestId('start-page').waitFor();
+  expect(await askBackend()).toBe('answered 200');
+
+  // A mail link, or a reload whose page still loads its pictures: the page keeps running after it.
+  await e2e.page.evaluate(() => window.dispatchEvent(new Event('beforeunload')));
+  expect(await askBackend()).toBe('answered 200');
+
+  for (let reload = 0; reload < 5; reload += 1) {
+    await e2e.page.reload();
+    await e2e.page.getByTestId('start-page').waitFor();
+    expect(await askBackend()).toBe('answered 200');
+  }
+  const starts = await e2e.page.evaluate(() => sessionStorage.getItem('controlled-at-start'));
+  // The first visit installs the worker; every reload after it starts under it.
+  expect(JSON.parse(starts ?? '[]')).toEqual([false, true, true, true, true, true]);
+});
