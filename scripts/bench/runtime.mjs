@@ -50,7 +50,7 @@
  * BENCH_TRACE=<folder> writes the Chromium trace of each timed step there (open one in
  * DevTools' performance panel).
  * BENCH_PROFILE=<folder> builds without minifying and writes a CPU profile of
- * each timed step there (open one in Chromium's DevTools, or summarise them
+ * each timed step (and of the scroll's first gestures) there (open one in Chromium's DevTools, or summarise them
  * with `node scripts/bench/profileSummary.mjs <folder>`); the profiler slows
  * the page, so its figures are for where time goes, not for the budgets.
  */
@@ -543,13 +543,31 @@ async function oneRun(browser, target, templates) {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
     let stuck = 0;
     let lastTop = -1;
-    // With BENCH_TRACE the first gestures are traced (a whole day's trace would be too large).
-    const tracedGestures = traceDir && !quickScroll ? 10 : 0;
-    if (tracedGestures) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    // With BENCH_TRACE the first gestures are traced (a whole day's trace would be too large), and
+    // with BENCH_PROFILE they are profiled.
+    const tracedGestures = (traceDir || profileDir) && !quickScroll ? 10 : 0;
+    if (tracedGestures && traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const profiler = tracedGestures && profileDir ? await page.context().newCDPSession(page) : undefined;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+      await profiler.send('Profiler.start');
+    }
     for (let i = 0; ; i++) {
       if (tracedGestures && i === tracedGestures) {
-        const buffer = await browser.stopTracing();
-        writeFileSync(join(traceDir, `run${profileRun}-${current.name}-scroll.json`), buffer);
+        if (traceDir) {
+          const buffer = await browser.stopTracing();
+          writeFileSync(join(traceDir, `run${profileRun}-${current.name}-scroll.json`), buffer);
+        }
+        if (profiler) {
+          const { profile } = await profiler.send('Profiler.stop');
+          await profiler.detach();
+          mkdirSync(profileDir, { recursive: true });
+          writeFileSync(
+            join(profileDir, `run${profileRun}-${current.name}-scroll.cpuprofile`),
+            JSON.stringify(profile),
+          );
+        }
       }
       if (quickScroll) {
         // Jumps to the end instead of scrolling by touch (the rows render as each jump lands).

@@ -118,6 +118,27 @@ describe('pictures', () => {
     expect(screen.queryByText('AB')).toBeNull();
   });
 
+  it('keeps a network picture hidden until it has loaded, leaves a failed one out, and shows a new address anew', () => {
+    const picture = (objectKey: string) => (
+      <ImageDisplay image={ImageSource.cdn({ bucketName: 'b', objectKey })} height={40} ratio="ratio1x1" />
+    );
+    const { container, rerender } = renderInTheme(picture('first'));
+    const first = () => container.querySelector('img')!;
+    expect(getComputedStyle(first()).opacity).toBe('0');
+    fireEvent.load(first());
+    expect(getComputedStyle(first()).opacity).toBe('1');
+
+    rerender(picture('broken'));
+    expect(getComputedStyle(first()).opacity).toBe('0');
+    fireEvent.error(first());
+    expect(container.querySelector('img')).toBeNull();
+    // The box keeps its size, so the layout does not move.
+    expect(container.querySelector('span')).toHaveStyle({ width: '40px', height: '40px' });
+
+    rerender(picture('second'));
+    expect(getComputedStyle(first()).opacity).toBe('0');
+  });
+
   it('shows the person glyph for a user without picture, and initials otherwise', () => {
     const { container } = renderInTheme(
       <>

@@ -63,34 +63,56 @@ export interface VLNetworkImageProps {
  * picture: the box stays empty until the picture is decoded, and when it fails.
  */
 export function VLNetworkImage({ src, width, height, fit = 'cover', alt = '' }: VLNetworkImageProps) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
-    src,
-    status: 'loading',
-  });
-  const status = state.src === src ? state.status : 'loading';
+  // Only a failure renders again: a picture that loads shows itself (below), so pictures arriving
+  // while a long list scrolls cost no render each.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const unseen = useUnseen();
+  const look = networkImageLooks(width, height, fit);
   return (
-    <span className={styleClass({ display: 'block', width, height, flexShrink: 0, overflow: 'hidden' })}>
-      {status !== 'failed' && !unseen && (
+    <span className={look.box}>
+      {failed !== src && !unseen && (
         <img
+          // Another address is another element, hidden again until it has loaded.
+          key={src}
           src={src}
           alt={alt}
           width={width}
           height={height}
           decoding="async"
-          onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'failed' })}
-          className={styleClass({
-            display: 'block',
-            width: width ?? '100%',
-            height: height ?? '100%',
-            objectFit: OBJECT_FIT[fit],
-            opacity: status === 'loaded' ? 1 : 0,
-          })}
+          onLoad={(event) => {
+            event.currentTarget.style.opacity = '1';
+          }}
+          onError={() => setFailed(src)}
+          className={look.image}
         />
       )}
     </span>
   );
+}
+
+/** A network image's box and picture looks, one pair of style objects per size and fit. */
+const networkLooks = new Map<string, { box: CSSProperties; image: CSSProperties }>();
+function networkImageLooks(
+  width: number | undefined,
+  height: number | undefined,
+  fit: BoxFit,
+): { box: string; image: string } {
+  const key = `${width}|${height}|${fit}`;
+  let looks = networkLooks.get(key);
+  if (looks === undefined) {
+    looks = {
+      box: { display: 'block', width, height, flexShrink: 0, overflow: 'hidden' },
+      image: {
+        display: 'block',
+        width: width ?? '100%',
+        height: height ?? '100%',
+        objectFit: OBJECT_FIT[fit],
+        opacity: 0,
+      },
+    };
+    networkLooks.set(key, looks);
+  }
+  return { box: styleClass(looks.box), image: styleClass(looks.image) };
 }
 
 /** The address a source is loaded from at a box size; undefined when it cannot be built. */

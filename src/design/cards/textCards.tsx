@@ -3,7 +3,7 @@
  * normal inset: settings and action rows, prices, appointments and slots, contracts,
  * invoices, news teasers, statistics and entry lists.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { DateTimeFormatters } from '@/foundation/format';
 import { Body, Caption, Headline, SizedImageDisplay, VLIcon, VLMarkdown } from '@/design/atoms';
 import type { IconSource, ImageOrIcon } from '@/design/atoms/graphics';
@@ -54,16 +54,55 @@ function Spaced({
   );
 }
 
-function Entries({ entries, gap }: { entries: readonly ReactNode[]; gap: number }) {
+/**
+ * The lines of a card, one under the other, each in a wrapper of its own unless `bare` (lines that
+ * are block boxes: in a column a child's automatic minimum width is none, so a long line still
+ * ellipsises inside the card).
+ */
+function Entries({
+  entries,
+  gap,
+  marginTop = 0,
+  bare = false,
+}: {
+  entries: readonly ReactNode[];
+  gap: number;
+  marginTop?: number;
+  bare?: boolean;
+}) {
   return (
-    <Spaced gap={gap} align="stretch">
-      {entries.map((entry, i) => (
-        <div key={i} className={styleClass({ minWidth: 0 })}>
-          {entry}
-        </div>
-      ))}
-    </Spaced>
+    <div className={entriesClass(gap, marginTop)}>
+      {entries.map((entry, i) =>
+        bare ? (
+          <Fragment key={i}>{entry}</Fragment>
+        ) : (
+          <div key={i} className={styleClass(ENTRY)}>
+            {entry}
+          </div>
+        ),
+      )}
+    </div>
   );
+}
+const ENTRY: CSSProperties = { minWidth: 0 };
+
+/** One look per gap and margin, made once (a card's render does not build its style again). */
+const entriesLooks = new Map<string, CSSProperties>();
+function entriesClass(gap: number, marginTop: number): string {
+  const key = `${gap}|${marginTop}`;
+  let look = entriesLooks.get(key);
+  if (look === undefined) {
+    look = {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      gap,
+      minWidth: 0,
+      ...(marginTop === 0 ? {} : { marginTop }),
+    };
+    entriesLooks.set(key, look);
+  }
+  return styleClass(look);
 }
 
 // --- copyCard -----------------------------------------------------------------------------
@@ -312,6 +351,18 @@ export interface AppointmentCardProps {
   stream?: boolean;
 }
 
+const APPOINTMENT_TITLE_ROW: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+const appointmentLooks = new Map<string, { images: CSSProperties; badge: CSSProperties }>();
+
+/**
+ * The content of an appointment card, straight in the frame's column: a long list of them (the
+ * course plan) builds, styles and lays out every element of each card entering the view, so the
+ * card has no spacer or wrapper elements that margins and gaps can stand for.
+ */
 function AppointmentContent({ entries, title, badge, images = [], stream = false }: AppointmentCardProps) {
   const xs = useSpacing('xs');
   const s = useSpacing('s');
@@ -321,17 +372,22 @@ function AppointmentContent({ entries, title, badge, images = [], stream = false
     ...images,
     ...(stream ? [<VLIcon key="stream" icon={CardGlyphs.videocam} color={brand} size={24} />] : []),
   ];
+  let looks = appointmentLooks.get(`${s}|${m}`);
+  if (looks === undefined) {
+    looks = {
+      images: { display: 'flex', alignItems: 'center', gap: s, flex: 'none' },
+      badge: { ...NONE, marginTop: m },
+    };
+    appointmentLooks.set(`${s}|${m}`, looks);
+  }
   return (
-    <div className={styleClass({ ...COLUMN, alignItems: 'stretch' })}>
-      <div className={styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' })}>
+    <>
+      <div className={styleClass(APPOINTMENT_TITLE_ROW)}>
         <Body variant="mediumBoldContrastStrong" maxLines={1} style={FILL}>
           {title}
         </Body>
         {trailing.length > 0 && (
-          <div
-            data-card-images=""
-            className={styleClass({ display: 'flex', alignItems: 'center', gap: s, flex: 'none' })}
-          >
+          <div data-card-images="" className={styleClass(looks.images)}>
             {trailing.map((node, i) => (
               <div key={i} className={styleClass(NONE)}>
                 {node}
@@ -341,18 +397,10 @@ function AppointmentContent({ entries, title, badge, images = [], stream = false
         )}
       </div>
       {entries !== undefined && entries.length > 0 && (
-        <>
-          <Gap size={xs} />
-          <Entries entries={entries} gap={xs} />
-        </>
+        <Entries entries={entries} gap={xs} marginTop={xs} bare />
       )}
-      {badge !== undefined && (
-        <>
-          <Gap size={m} />
-          <div className={styleClass(NONE)}>{badge}</div>
-        </>
-      )}
-    </div>
+      {badge !== undefined && <div className={styleClass(looks.badge)}>{badge}</div>}
+    </>
   );
 }
 

@@ -25,7 +25,7 @@ import {
   lineClampCss,
   vaskIcon,
 } from '@/design/atoms';
-import { Padded, SpacerHorizontal, SpacerVertical } from '@/design/layout';
+import { Padded, SpacerHorizontal, SpacerVertical, type Spacings } from '@/design/layout';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
 import { identityHashCode } from '@/design/sheets/traceId';
@@ -215,6 +215,32 @@ export function EmptyView({
 const SUCCESS_PICTURE = ImageOrIcon.icon(
   IconSource.svg('assets/images/ic_checkmark_checked.svg', COMPONENTS_PACKAGE),
 );
+
+/**
+ * A success page's header: the success circle above the centred title. The page's column spaces
+ * the two, or `spacing` does where the column has no gap of its own.
+ */
+export function SuccessHeader({
+  title,
+  level = 'h1',
+  spacing,
+}: {
+  title: string;
+  level?: 'h1' | 'h2';
+  spacing?: Spacings;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <VLIcon variant="successCircle" />
+      </div>
+      {spacing !== undefined && <SpacerVertical size={spacing} />}
+      <Headline level={level} align="center">
+        {title}
+      </Headline>
+    </>
+  );
+}
 
 /** The centred success view: the check-mark picture, title, text and an optional view below. */
 export function SuccessView({

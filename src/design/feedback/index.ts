@@ -4,6 +4,7 @@ export {
   ErrorAction,
   ErrorActionPage,
   Snackbar,
+  SuccessHeader,
   SuccessView,
   errorDetails,
   type CalloutProps,

@@ -1,11 +1,13 @@
 /**
  * A consent check box in a controlled form: the box bound to its controller
- * and a label of plain pieces and links, with the controller's error below.
- * Only the box ticks; a link runs its own action (links from server or
- * translation texts are made with `TextParts.externalLink`, which opens only
- * http(s), mailto and tel addresses).
+ * and a label, with the controller's error below. The label is plain pieces
+ * and links (`textParts`), or content of its own (`label`, e.g. a studio's
+ * consent text in `VLMarkdown`, left to the caller so this module does not
+ * bring the Markdown parser into every form). Only the box ticks; a link runs
+ * its own action (links from server or translation texts are made with
+ * `TextParts.externalLink`, which opens only http(s), mailto and tel addresses).
  */
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useListenableValue } from '@/foundation/result';
 import { Checkbox } from '@/design/controls/checkbox';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
@@ -14,10 +16,9 @@ import type { CheckboxFormFieldController } from './controllers';
 import { defineFormElement } from './formElement';
 import type { TextParts } from './textParts';
 
-export interface ControlledCheckboxFormFieldProps {
-  textParts: readonly TextParts[];
+export type ControlledCheckboxFormFieldProps = {
   controller: CheckboxFormFieldController;
-}
+} & ({ textParts: readonly TextParts[]; label?: never } | { label: ReactNode; textParts?: never });
 
 function LinkSpan({ text, onTap }: { text: string; onTap: () => void }) {
   const styles = useComponentStyles();
@@ -40,7 +41,7 @@ function LinkSpan({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCheckboxFormFieldProps) {
+function ControlledCheckboxFormFieldView({ textParts, label, controller }: ControlledCheckboxFormFieldProps) {
   const styles = useComponentStyles();
   const error = useListenableValue(controller.errorNotifier);
   const value = useListenableValue(controller);
@@ -57,14 +58,20 @@ function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCh
           onChanged={(next) => (controller.value = next)}
         />
         <span aria-hidden style={{ width: 12, flex: 'none' }} />
-        <p id={labelId} style={{ margin: 0, flex: '1 1 auto', minWidth: 0, ...textStyleCss(base) }}>
-          {textParts.map((part, i) =>
-            part.map({
-              text: (p) => <span key={i}>{p.value}</span>,
-              link: (p) => <LinkSpan key={i} text={p.value} onTap={p.onTap} />,
-            }),
-          )}
-        </p>
+        {textParts === undefined ? (
+          <div id={labelId} style={{ flex: '1 1 auto', minWidth: 0 }}>
+            {label}
+          </div>
+        ) : (
+          <p id={labelId} style={{ margin: 0, flex: '1 1 auto', minWidth: 0, ...textStyleCss(base) }}>
+            {textParts.map((part, i) =>
+              part.map({
+                text: (p) => <span key={i}>{p.value}</span>,
+                link: (p) => <LinkSpan key={i} text={p.value} onTap={p.onTap} />,
+              }),
+            )}
+          </p>
+        )}
       </div>
       {error !== null && (
         <div

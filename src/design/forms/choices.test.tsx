@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { FakeClock, installClock, installFakePorts, type FakePorts } from '@/platform';
 import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from '@/foundation/navigation/pressGuard';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
+import { VLMarkdown } from '@/design/atoms';
 import { Switch } from '@/design/controls/switch';
 import { CheckboxFormFieldController } from './controllers';
 import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
@@ -24,18 +25,23 @@ beforeEach(() => {
 });
 
 describe('ControlledCheckboxFormField', () => {
-  function Consent({ terms }: { terms: () => void }) {
+  type ConsentLabel = { textParts: readonly TextParts[] } | { label: ReactNode };
+  function ConsentForm({ label, onSubmit }: { label: ConsentLabel; onSubmit: () => void }) {
     const [controller] = useState(() => new CheckboxFormFieldController(false, requiredBool));
     return (
       <VLControlledForm.buttonsInline
-        elements={[
-          <ControlledCheckboxFormField
-            key="terms"
-            controller={controller}
-            textParts={[TextParts.text('I accept the '), TextParts.link('terms', terms), TextParts.text('.')]}
-          />,
-        ]}
-        submitButton={new FormSubmitButton({ label: 'Continue', onSubmit: vi.fn() })}
+        elements={[<ControlledCheckboxFormField key="terms" controller={controller} {...label} />]}
+        submitButton={new FormSubmitButton({ label: 'Continue', onSubmit })}
+      />
+    );
+  }
+  function Consent({ terms }: { terms: () => void }) {
+    return (
+      <ConsentForm
+        label={{
+          textParts: [TextParts.text('I accept the '), TextParts.link('terms', terms), TextParts.text('.')],
+        }}
+        onSubmit={vi.fn()}
       />
     );
   }
@@ -64,6 +70,33 @@ describe('ControlledCheckboxFormField', () => {
     expect(screen.getByRole('checkbox')).toHaveFocus();
     await user.keyboard(' ');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('with a Markdown label submits only once ticked, names the box by its text and keeps its link a link', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInTheme(
+      <ConsentForm
+        label={{
+          label: (
+            <VLMarkdown variant="mediumRegularContrastSoft">
+              {"I accept the studio's [booking terms](https://example.com/terms)."}
+            </VLMarkdown>
+          ),
+        }}
+        onSubmit={onSubmit}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: /I accept the studio's\s*booking terms/ });
+    expect(screen.getByRole('link', { name: 'booking terms' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('This field is required')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await user.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 
   it('an external link opens only safe addresses through the platform', async () => {

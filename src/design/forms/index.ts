@@ -71,10 +71,6 @@ export {
   type ControlledCheckboxFormFieldProps,
 } from './ControlledCheckboxFormField';
 export {
-  ControlledCheckboxMarkdownFormField,
-  type ControlledCheckboxMarkdownFormFieldProps,
-} from './ControlledCheckboxMarkdownFormField';
-export {
   OptionField,
   OptionFieldFrame,
   OptionLayout,

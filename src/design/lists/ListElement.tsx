@@ -12,7 +12,7 @@ import { useContentName } from '@/design/controls/contentName';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { Switch, switchLabelTap } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
-import { styleClass } from '@/design/styling';
+import { recordClass, styleClass } from '@/design/styling';
 import {
   ComponentsStyleProvider,
   edgeInsetsCss,
@@ -620,13 +620,15 @@ export interface ListEntryProps {
   iconColor?: Color;
 }
 
+const ENTRY_ROW: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+
 function Entry({ icon, text, iconColor, bold }: ListEntryProps & { bold: boolean }) {
   const styles = useComponentStyles();
   const l = styles.listElement;
+  // The icon's spacing is the row's gap, not an element of its own (cards in long lists hold many).
   return (
-    <div className={styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 })}>
+    <div className={recordClass(l, 'listEntry', () => ({ ...ENTRY_ROW, gap: l.listEntryIconSpacing }))}>
       <VLIcon icon={icon} size={l.iconSize} color={iconColor ?? styles.icons.contrastSoft} />
-      <Gap width={l.listEntryIconSpacing} />
       <Body variant={bold ? 'mediumBoldContrastSoft' : 'smallRegularContrastSoft'} maxLines={1} style={FILL}>
         {text}
       </Body>

@@ -129,16 +129,55 @@ function scrollBy(scroller: Scroller, dy: number): void {
 interface RowProps<T> {
   readonly item: T;
   readonly index: number;
+  readonly count: number;
   readonly render: (item: T, index: number) => ReactNode;
+  readonly rowKey: RowKey;
+  readonly className: string;
+  readonly gap: number;
+  /** Whether the row shows its content; else it stands in at `height`. */
+  readonly built: boolean;
+  readonly height: number;
 }
 
-/** One row's content, memoised on its item by value, its place and the builder. */
+const rowGaps = new Map<number, CSSProperties>();
+function gapAbove(gap: number): CSSProperties {
+  let style = rowGaps.get(gap);
+  if (style === undefined) {
+    style = { paddingTop: gap };
+    rowGaps.set(gap, style);
+  }
+  return style;
+}
+
+/**
+ * One row, memoised on its item by value, its place, the builder and whether it stands in: a render
+ * of the list for a scroll (a new run of rows, one more row built) passes over the others untouched.
+ */
 const Row = memo(
-  function Row<T>({ item, index, render }: RowProps<T>) {
-    return <>{render(item, index)}</>;
+  function Row<T>({ item, index, count, render, rowKey, className, gap, built, height }: RowProps<T>) {
+    return (
+      <div
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        data-row-key={String(rowKey)}
+        data-row-index={index}
+        className={className}
+        style={index > 0 && gap > 0 ? gapAbove(gap) : undefined}
+      >
+        {built ? render(item, index) : <div style={{ height }} />}
+      </div>
+    );
   },
   (a, b) =>
-    a.index === b.index && a.render === b.render && (a.item === b.item || valueEquals(a.item, b.item)),
+    a.index === b.index &&
+    a.count === b.count &&
+    a.render === b.render &&
+    a.className === b.className &&
+    a.gap === b.gap &&
+    a.built === b.built &&
+    (a.built || a.height === b.height) &&
+    (a.item === b.item || valueEquals(a.item, b.item)),
 ) as <T>(props: RowProps<T>) => ReactNode;
 
 export function WindowedList<T>({
@@ -455,22 +494,18 @@ export function WindowedList<T>({
     if (now) built.add(key);
     else waiting = true;
     rows.push(
-      <div
+      <Row
         key={key}
-        role="listitem"
-        aria-setsize={count}
-        aria-posinset={i + 1}
-        data-row-key={String(key)}
-        data-row-index={i}
+        rowKey={key}
+        item={items[i] as T}
+        index={i}
+        count={count}
+        render={renderItem}
         className={rowLook}
-        style={i > 0 && gap > 0 ? { paddingTop: gap } : undefined}
-      >
-        {now ? (
-          <Row item={items[i] as T} index={i} render={renderItem} />
-        ) : (
-          <div style={{ height: heights.get(key) }} />
-        )}
-      </div>,
+        gap={gap}
+        built={now}
+        height={now ? 0 : heights.get(key)}
+      />,
     );
   }
   if (built.size > shown.end - shown.start) {

@@ -30,21 +30,51 @@ afterEach(async () => {
   resetPorts();
 });
 
+/** Opens the member's appointments, their current tab and its first appointment's page. */
+async function openFirstCurrentAppointment() {
+  const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+  await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+  await userEvent.click(await screen.findByRole('tab', { name: 'Current' }));
+  const current = await screen.findByRole('tabpanel');
+  const [first] = await within(current).findAllByTestId('appointment-teaser');
+  await userEvent.click(within(first!).getAllByRole('button')[0]!);
+  return screen.findByTestId('appointment-page');
+}
+
 describe('the appointment page', () => {
   it('stands a cancellation rule that failed to load in place of the cancel button, with a retry', async () => {
     injectCallFault({ call: 'GET /vask/v1/calendar/:id/cancelationruleinfo', fault: 'reset' });
-    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
-    await act(async () => void BookingNavigation.openAppointments(navigator, {}));
-    await userEvent.click(await screen.findByRole('tab', { name: 'Current' }));
-    const current = await screen.findByRole('tabpanel');
-    const [first] = await within(current).findAllByTestId('appointment-teaser');
-    await userEvent.click(within(first!).getAllByRole('button')[0]!);
-    const page = await screen.findByTestId('appointment-page');
+    const page = await openFirstCurrentAppointment();
     const failed = await within(page).findByTestId('cancellation-rule-error');
     expect(within(failed).getByRole('heading', { name: 'Cancel appointment' })).toBeInTheDocument();
     clearCallFaults();
     await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
     expect(await within(page).findByRole('button', { name: 'Cancel appointment' })).toBeEnabled();
+  });
+});
+
+describe("the appointment page's cancellation", () => {
+  it.each([
+    ['refused', [], /The appointment could not be cancelled/],
+    [
+      'whose answer is lost and cannot be read back',
+      ['GET /v1/aggregated/calendaritems/current'],
+      /could not confirm whether your cancellation went through/,
+    ],
+  ])('%s shows what it knows in the error dialog', async (_name, readBackFaults, text) => {
+    const page = await openFirstCurrentAppointment();
+    const cancel = await within(page).findByRole('button', { name: 'Cancel appointment' });
+    await waitFor(() => expect(cancel).toBeEnabled());
+    injectCallFault({
+      call: 'DELETE /vask/v1/calendar/:id',
+      fault: readBackFaults.length > 0 ? 'reset' : 'conflict',
+    });
+    for (const call of readBackFaults) injectCallFault({ call, fault: 'server-error' });
+    await userEvent.click(cancel);
+    const question = await screen.findByRole('dialog', { name: 'Cancel appointment' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByTestId('appointment-page')).toBeInTheDocument();
   });
 });
 

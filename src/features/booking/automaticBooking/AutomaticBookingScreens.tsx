@@ -6,7 +6,6 @@ import {
   EmptyStateAsset,
   EmptyView,
   ErrorAction,
-  Headline,
   NegativeButton,
   OptionField,
   PaddedList,
@@ -16,7 +15,7 @@ import {
   SelectCard,
   SimplePageScaffold,
   SpacerVertical,
-  VLIcon,
+  SuccessHeader,
   showVLModalBottomSheet,
   useDialogs,
 } from '@/design';
@@ -347,12 +346,9 @@ export function AutomatedBookingSuccessPage({ email }: { email?: string }) {
       }
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VLIcon variant="successCircle" />
-        </div>
-        <Headline level="h1" align="center">
-          {t('vask.mobile.vlplus.appointment.booking.automatic.booking.active.success.headline')}
-        </Headline>
+        <SuccessHeader
+          title={t('vask.mobile.vlplus.appointment.booking.automatic.booking.active.success.headline')}
+        />
         <StudioContact email={email} />
       </div>
     </PageScaffold>

@@ -1,11 +1,10 @@
 import {
   AppBarParams,
-  Headline,
   PageScaffold,
   PrimaryButton,
   SecondaryButton,
   SpacerVertical,
-  VLIcon,
+  SuccessHeader,
 } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -73,12 +72,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
       }
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VLIcon variant="successCircle" />
-        </div>
-        <Headline level="h1" align="center">
-          {message}
-        </Headline>
+        <SuccessHeader title={message} />
         <DeviceCalendarWrapper
           builder={(add) => (
             <CtaCard

@@ -42,11 +42,26 @@ function trackCancellation(tracker: ReturnType<typeof useTracking>, appointment:
   else AppointmentBookingTracking.cancelClass(tracker, appointment.name);
 }
 
-/** The sentence that names a failed cancellation: of the booking, or of the place on the waiting list. */
-function cancellationFailureKey(appointment: Appointment): string {
-  return appointment.isOnWaitingList
-    ? 'vask.mobile.appointment.waiting.list.leave.error'
-    : 'vask.mobile.appointment.cancel.error';
+/**
+ * Shows a failed cancellation: for a lost answer that its outcome is unknown, else the sentence
+ * that names it (of the booking, or of the place on the waiting list).
+ */
+function useCancellationFailureDialog() {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  return (error: unknown, appointment: Appointment) =>
+    void dialogs.showErrorDialog(
+      error,
+      error instanceof WriteOutcomeUnknownError
+        ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
+        : {
+            failedAction: t(
+              appointment.isOnWaitingList
+                ? 'vask.mobile.appointment.waiting.list.leave.error'
+                : 'vask.mobile.appointment.cancel.error',
+            ),
+          },
+    );
 }
 
 /** The member's cancel button; shown only once the cancellation rule has arrived. */
@@ -64,10 +79,9 @@ export function CancellationButton({ appointment }: { appointment: Appointment }
 }
 
 function MemberButton({ appointment }: { appointment: Appointment }) {
-  const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const dialogs = useDialogs();
+  const showFailure = useCancellationFailureDialog();
   const current = useProvided(AggregatedCurrentAppointmentsCubit);
   const cancel = useProvided(CancelAppointmentCubit);
   const ruleCubit = useProvided(CancelationRuleCubit);
@@ -87,12 +101,7 @@ function MemberButton({ appointment }: { appointment: Appointment }) {
       })();
     } else if (state instanceof CancelAppointmentError) {
       started.current = false;
-      void dialogs.showErrorDialog(
-        state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-          : { failedAction: t(cancellationFailureKey(appointment)) },
-      );
+      showFailure(state.error, appointment);
     }
   });
   return (
@@ -134,10 +143,9 @@ export function PublicCancellationButton({ appointment }: { appointment: Appoint
 }
 
 function GuestButton({ appointment }: { appointment: Appointment }) {
-  const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const dialogs = useDialogs();
+  const showFailure = useCancellationFailureDialog();
   const cancel = useProvided(CancelPublicAppointmentCubit);
   const ruleCubit = useProvided(PublicCancelationRuleCubit);
   const rule = useHolderState(ruleCubit);
@@ -153,12 +161,7 @@ function GuestButton({ appointment }: { appointment: Appointment }) {
       else navigator.popToFirst();
       trackCancellation(tracker, appointment);
     } else if (state instanceof CancelAppointmentError) {
-      void dialogs.showErrorDialog(
-        state.error,
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.appointment.cancel.outcome.unknown') }
-          : { failedAction: t(cancellationFailureKey(appointment)) },
-      );
+      showFailure(state.error, appointment);
     }
   });
   return (

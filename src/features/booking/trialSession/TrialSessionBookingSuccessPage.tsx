@@ -1,5 +1,5 @@
 import type { BookableBenefitItemDto } from '@/api/public/booking';
-import { AppBarParams, Headline, PageScaffold, SecondaryButton, SpacerVertical, VLIcon } from '@/design';
+import { AppBarParams, PageScaffold, SecondaryButton, SpacerVertical, SuccessHeader } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
@@ -50,13 +50,7 @@ export function TrialSessionBookingSuccessPage({ booked, benefit }: TrialSession
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <SpacerVertical size="xl" />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VLIcon variant="successCircle" />
-        </div>
-        <SpacerVertical size="xl" />
-        <Headline level="h2" align="center">
-          {t('vask.mobile.trial.session.booking.success.title')}
-        </Headline>
+        <SuccessHeader title={t('vask.mobile.trial.session.booking.success.title')} level="h2" spacing="xl" />
         <SpacerVertical size="xl" />
         <DeviceCalendarWrapper
           builder={(add) => (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   Avatar,
   Body,
@@ -72,21 +72,27 @@ export function EntryLine({
 }) {
   const s = useSpacing('s');
   return (
-    <div
-      className={styleClass({
-        display: 'flex',
-        alignItems: 'center',
-        gap: s,
-        minWidth: 0,
-        opacity: dimmed ? 0.5 : 1,
-      })}
-    >
-      <div className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</div>
-      <Body variant="smallRegularContrastSoft" maxLines={1} style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div className={entryLineClass(s, dimmed)}>
+      <div className={styleClass(LEADING)}>{leading}</div>
+      <Body variant="smallRegularContrastSoft" maxLines={1} style={TEXT}>
         {text}
       </Body>
     </div>
   );
+}
+
+const LEADING: CSSProperties = { flex: 'none', display: 'flex' };
+const TEXT: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
+/** The line's looks, made once per spacing (a long list of cards renders many lines). */
+const entryLineLooks = new Map<string, CSSProperties>();
+function entryLineClass(gap: number, dimmed: boolean): string {
+  const key = `${gap}|${dimmed}`;
+  let look = entryLineLooks.get(key);
+  if (look === undefined) {
+    look = { display: 'flex', alignItems: 'center', gap, minWidth: 0, opacity: dimmed ? 0.5 : 1 };
+    entryLineLooks.set(key, look);
+  }
+  return styleClass(look);
 }
 
 export function IconLine({ icon, text }: { icon: keyof typeof BookingIcons; text: string }) {

@@ -9,8 +9,8 @@ import {
   SpacerVertical,
   StickyBottom,
   StudioContactInfo,
+  SuccessHeader,
   TertiaryButton,
-  VLIcon,
 } from '@/design';
 import {
   PrimaryStudioConnectCubit,
@@ -180,13 +180,7 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <SpacerVertical size="xxxl" />
           <SpacerVertical size="xl" />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <VLIcon variant="successCircle" />
-          </div>
-          <SpacerVertical size="xl" />
-          <Headline level="h2" align="center">
-            {t('vask.mobile.booking.success.message')}
-          </Headline>
+          <SuccessHeader title={t('vask.mobile.booking.success.message')} level="h2" spacing="xl" />
           <SpacerVertical size="xl" />
           <BookingSuccessMetaItem
             title={t('vask.mobile.checkin.reservation.subtitle')}

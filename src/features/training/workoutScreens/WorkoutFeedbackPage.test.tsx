@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { Input_FeedbackInput } from '@/api/training/generated';
-import { renderInTheme } from '@/design/testing/renderInTheme';
 import { TrainingTrackingEventType, VlTrackingRepository } from '@/features/tracking';
-import { provideValue, Providers } from '@/foundation/di';
+import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
-import { Navigator, useNavigator } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { openPushedPage } from '../testing/pushedPage';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 
 /** A feedback endpoint whose answers the test gives one by one. */
@@ -33,45 +32,23 @@ async function openFeedback({ canWriteNoteToTrainer = true } = {}) {
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
   const api = fakeFeedbackApi();
-  const closed: string[] = [];
-  function Opener() {
-    const navigator = useNavigator();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void navigator
-            .pushRoute({
-              name: 'training/training_unit_done',
-              render: () => (
-                <WorkoutFeedbackPage
-                  trainingWorkoutExecutionId={801}
-                  trackingEventType={TrainingTrackingEventType.catalogPlan}
-                  canWriteNoteToTrainer={canWriteNoteToTrainer}
-                />
-              ),
-            })
-            .then(() => closed.push('closed'))
-        }
-      >
-        open
-      </button>
-    );
-  }
-  renderInTheme(
-    <Providers
-      providers={[
-        provideValue(VlTrackingRepository, tracking),
-        provideValue(TrainingRepositoriesToken, {
-          trainingAssignmentsRepository: api.repository,
-        } as unknown as TrainingRepositories),
-      ]}
-    >
-      <Navigator routes={{ home: { render: () => <Opener /> } }} initialRoute="home" />
-    </Providers>,
+  const { page, closed } = await openPushedPage(
+    [
+      provideValue(VlTrackingRepository, tracking),
+      provideValue(TrainingRepositoriesToken, {
+        trainingAssignmentsRepository: api.repository,
+      } as unknown as TrainingRepositories),
+    ],
+    () => (
+      <WorkoutFeedbackPage
+        trainingWorkoutExecutionId={801}
+        trackingEventType={TrainingTrackingEventType.catalogPlan}
+        canWriteNoteToTrainer={canWriteNoteToTrainer}
+      />
+    ),
+    'workout-feedback-page',
+    'training/training_unit_done',
   );
-  fireEvent.click(await screen.findByText('open'));
-  const page = within(await screen.findByTestId('workout-feedback-page'));
   const save = () => page.getByRole('button', { name: 'Save feedback' });
   return { api, page, save, events, settled, closed };
 }
