@@ -5,7 +5,8 @@ import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { useStateHolder } from '@/foundation/state';
-import { CHART_TIME_PERIODS, chartTimePeriodKey, type ChartTimePeriod } from '../charts/ChartTimePeriod';
+import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
+import { ChartTimePeriodDropdown } from '../charts/ChartTimePeriodDropdown';
 import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
 import { BodyMeasurementWithPercentage } from './BodyMeasurement';
 import { BodyMeasurementsCubit } from './BodyMeasurementsCubit';
@@ -175,15 +176,9 @@ export function BodyMeasurementChartHeader({
         )}
       </div>
       {onTimePeriodChanged && (
-        <VlDropdownButton
+        <ChartTimePeriodDropdown
           value={state.timePeriod}
-          items={CHART_TIME_PERIODS.map(
-            (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
-          )}
           onChanged={onTimePeriodChanged}
-          targetAnchor="bottomRight"
-          followerAnchor="topRight"
-          offset={{ dx: 0, dy: 4 }}
           label={`${title}, ${t('vask.mobile.training.checkup.time.period')}`}
         />
       )}

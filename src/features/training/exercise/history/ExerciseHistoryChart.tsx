@@ -3,7 +3,8 @@ import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
 import { NumberFormatUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { CHART_TIME_PERIODS, chartTimePeriodKey, type ChartTimePeriod } from '../../charts/ChartTimePeriod';
+import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
+import { ChartTimePeriodDropdown } from '../../charts/ChartTimePeriodDropdown';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
 
 const rowClass = styleClass({
@@ -52,15 +53,9 @@ export function ExerciseHistoryChart({
               label={t('vask.mobile.training.exercise.history.figure')}
             />
           </div>
-          <VlDropdownButton
+          <ChartTimePeriodDropdown
             value={timePeriod}
-            items={CHART_TIME_PERIODS.map(
-              (period) => new VlDropdownMenuItem(period, t(chartTimePeriodKey(period))),
-            )}
             onChanged={onTimePeriod}
-            targetAnchor="bottomRight"
-            followerAnchor="topRight"
-            offset={{ dx: 0, dy: 4 }}
             label={t('vask.mobile.training.exercise.history.period')}
           />
         </div>
