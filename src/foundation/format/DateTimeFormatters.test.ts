@@ -71,6 +71,24 @@ describe('fixed date formats', () => {
     expect(WeekDayToDateTimeDay.name(WeekDay.monday)).toBe('Montag');
     expect(WeekDayToDateTimeDay.shortName(WeekDay.sunday)).toBe('So.');
   });
+
+  it('gives a calendar date the text of the language current at each call, once made for it', () => {
+    const date = LocalDate.of(2024, 3, 5);
+    // Days next to each other, and the same day of other years and months, keep their own texts.
+    const days = [date, LocalDate.of(2024, 3, 6), LocalDate.of(2025, 3, 5), LocalDate.of(2024, 4, 5)];
+    const german = days.map((d) => LocalDateFormat.formatShortWeekday(d));
+    expect(german).toEqual(['Di.', 'Mi.', 'Mi.', 'Fr.']);
+    setFormattingLocale('en');
+    try {
+      expect(days.map((d) => LocalDateFormat.formatShortWeekday(d))).toEqual(['Tue', 'Wed', 'Wed', 'Fri']);
+      expect(LocalDateFormat.formatyMMMM(date)).toBe('March 2024');
+    } finally {
+      setFormattingLocale('de');
+    }
+    expect(days.map((d) => LocalDateFormat.formatShortWeekday(d))).toEqual(german);
+    expect(LocalDateFormat.formatyMMMM(date)).toBe('März 2024');
+    expect(LocalDateFormat.formatDayAndDate(LocalDate.of(2024, 3, 6))).toBe('Mittwoch, 06.03.2024');
+  });
 });
 
 describe('date formats in the other languages', () => {

@@ -89,11 +89,33 @@ export const DateTimeFormatters = {
   formatyMMMM: (dateTime: FormattedDateTime): string => formatSkeleton('yMMMM', dateTime, formattingLocale()),
 };
 
-// A calendar date is formatted as its midnight, read from its own fields.
-const viaMidnight =
-  (format: Format) =>
-  (date: LocalDate): string =>
-    format(date);
+/** Texts kept per format before the oldest are dropped: a year of days and more. */
+const KEPT_DATES = 512;
+
+/**
+ * A calendar date is formatted as its midnight, read from its own fields. Its text depends on the
+ * date and the language only, so each format keeps the texts it made for the current language:
+ * the day strip and the course plan show the same days again on every render.
+ */
+function viaMidnight(format: Format): (date: LocalDate) => string {
+  let language: string | undefined;
+  const texts = new Map<number, string>();
+  return (date) => {
+    const current = formattingLocale();
+    if (current !== language) {
+      texts.clear();
+      language = current;
+    }
+    const key = (date.year * 16 + date.month) * 32 + date.day;
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = format(date);
+      if (texts.size >= KEPT_DATES) texts.delete(texts.keys().next().value as number);
+      texts.set(key, text);
+    }
+    return text;
+  };
+}
 
 /** The same formats for calendar dates (applied to the date's local midnight). */
 export const LocalDateFormat = {
