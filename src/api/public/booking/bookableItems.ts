@@ -1,4 +1,4 @@
-import { field, t, type RecordOf } from '@/api/core';
+import { field, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CdnImageDto } from '../shared';
 import { BenefitLevel } from '../engagement';
@@ -78,13 +78,20 @@ export const NextAvailableBookableItemsDto = publicApi.record('NextAvailableBook
 export type NextAvailableBookableItemsDto = RecordOf<typeof NextAvailableBookableItemsDto>;
 
 /**
+ * A course of the first-day answer as the course plan reads it: that it is there. None of its
+ * fields is read, so none of its numbers needs to be exact.
+ */
+export const ListedCourseDto = publicApi.record('ListedCourseDto', {});
+export type ListedCourseDto = RecordOf<typeof ListedCourseDto>;
+
+/**
  * The same answer as the course plan reads it: the day, and whether any course
- * is listed. The courses are kept as they arrive, not read: the answer holds
- * up to 10,000, and the plan asks for the day's courses on its own.
+ * is listed. The courses' fields are not read: the answer holds up to 10,000,
+ * and the plan asks for the day's courses on its own.
  */
 export const NextAvailableCourseDayDto = publicApi.record('NextAvailableCourseDayDto', {
   date: field.dateTime().required(),
-  bookableItems: field.list(t.json),
+  bookableItems: field.list(ListedCourseDto),
 });
 export type NextAvailableCourseDayDto = RecordOf<typeof NextAvailableCourseDayDto>;
 
