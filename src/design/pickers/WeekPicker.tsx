@@ -5,7 +5,7 @@
  * wide. Only the cells in view are built. Every selection is reported with the
  * way the member reached it.
  */
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { LocalDateFormat } from '@/foundation/format';
 import { componentTranslations } from '@/foundation/i18n';
 import { useRootNavigator } from '@/foundation/navigation';
@@ -16,7 +16,7 @@ import { VISUALLY_HIDDEN } from '@/design/controls/badges';
 import { Glyphs } from '@/design/controls/glyphs';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { useMeasuredWidth, useSpacing } from '@/design/layout';
-import { styleClass } from '@/design/styling';
+import { classNames, recordClass, styleClass } from '@/design/styling';
 import { textStyleCss, useComponentStyles, type Color, type DayStyleType } from '@/design/theme';
 import { PickerRoutes } from './pickerPages';
 import {
@@ -51,6 +51,11 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const [measureRef, width] = useMeasuredWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement | null>(null);
   const itemWidth = width > 0 ? width / VISIBLE_CELLS : 1;
+  // Every cell's place depends on the strip's width, whose first report comes before the first
+  // paint: the cells are built once it is known, not twice. Without resize observers (outside a
+  // browser) the width is never reported.
+  const measured = useRef(typeof ResizeObserver === 'undefined');
+  measured.current ||= width > 0;
 
   const jumpTo = (index: number) => {
     setLeftmost(index);
@@ -101,7 +106,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     moveFocus.current = true;
     setFocusDate(to);
   };
-  useEffect(() => {
+  // In the commit of the key's change, so a key pressed right after it starts from the day moved to.
+  useLayoutEffect(() => {
     if (!moveFocus.current || !focusDate) return;
     moveFocus.current = false;
     scroller.current?.querySelector<HTMLElement>(`[data-date="${focusDate.toIso8601DateString()}"]`)?.focus();
@@ -131,7 +137,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       ? selected
       : [...Array(7).keys()].map((i) => days.dayAt(leftmost + i)).find((date) => days.canTap(date, leftmost));
   const first = Math.max(0, leftmost - OVERSCAN);
-  const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN);
+  const last = measured.current
+    ? Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN)
+    : 0;
   const cells: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const date = days.dayAt(i);
@@ -215,13 +223,30 @@ interface DayCellProps {
   readonly onKeyDown: (event: KeyboardEvent, date: LocalDate) => void;
 }
 
+// A cell's place and size are its own; the rest of its look is shared by every cell of its kind.
+const CELL = {
+  position: 'absolute',
+  top: 0,
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 9,
+  touchAction: 'pan-x',
+} as const;
+
 function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: DayCellProps) {
   const styles = useComponentStyles();
   const s = styles.weekPicker;
   const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap, enabled: onTap !== undefined });
   const selected = styleType === 'selected';
   const drawn: DayStyleType = pressed ? (selected ? 'selectedTapped' : 'tapped') : styleType;
-  const background = s.selectedDayBackgroundColor(drawn);
+  const fill = recordClass(s, `fill:${drawn}`, () => {
+    const background = s.selectedDayBackgroundColor(drawn);
+    return { borderRadius: background ? 6 : 0, background: background?.toCss() };
+  });
   return (
     <div
       role="button"
@@ -235,30 +260,25 @@ function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: Da
         handlers.onKeyDown?.(event);
         onKeyDown(event, date);
       }}
+      className={classNames(styleClass(CELL), fill)}
       style={{
-        position: 'absolute',
-        top: 0,
         left,
         width,
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 9,
-        borderRadius: background ? 6 : 0,
-        background: background?.toCss(),
         cursor: onTap ? 'pointer' : 'default',
-        touchAction: 'pan-x',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
       <span className={styleClass(VISUALLY_HIDDEN)}>{LocalDateFormat.formatDayAndDate(date)}</span>
-      <span aria-hidden style={textStyleCss(s.dayTitleStyle(drawn))}>
+      <span
+        aria-hidden
+        className={recordClass(s, `title:${drawn}`, () => textStyleCss(s.dayTitleStyle(drawn)))}
+      >
         {dayTitle(LocalDateFormat.formatShortWeekday(date))}
       </span>
-      <span aria-hidden style={textStyleCss(s.dayValueStyle(drawn))}>
+      <span
+        aria-hidden
+        className={recordClass(s, `value:${drawn}`, () => textStyleCss(s.dayValueStyle(drawn)))}
+      >
         {String(date.day)}
       </span>
     </div>
