@@ -75,6 +75,37 @@ describe('WeekPicker', () => {
     expect(strip().scrollLeft).toBe(14);
   });
 
+  it('builds its cells once the width is reported, each a seventh and a half of it', () => {
+    const reports: ((entries: unknown[]) => void)[] = [];
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(report: (entries: unknown[]) => void) {
+        reports.push(report);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      renderPicker();
+      expect(document.querySelectorAll('[data-date]')).toHaveLength(0);
+      act(() =>
+        reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
+      );
+      const cells = [...document.querySelectorAll<HTMLElement>('[data-date]')];
+      // The eight cells in view and three beyond them, from this Monday.
+      expect(cells.map((el) => [el.dataset.date, el.style.left, el.style.width])).toEqual(
+        Array.from({ length: 11 }, (_, i) => [
+          LocalDate.of(2024, 1, 8).addDays(i).toString(),
+          `${i * 50}px`,
+          '50px',
+        ]),
+      );
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
+  });
+
   it('is one tab stop whose arrow keys move across the days, moving the strip past its edge, never onto a past day', async () => {
     const reports = renderPicker();
     const stops = () =>
