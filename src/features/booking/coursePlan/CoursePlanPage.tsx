@@ -16,6 +16,7 @@ import {
   WeekPicker,
   WindowedList,
 } from '@/design';
+import { styleClass } from '@/design/styling';
 import { provide, Providers, useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -45,6 +46,7 @@ import {
   CoursePlanDatePickerCubit,
   CoursePlanDatePickerError,
   CoursePlanDatePickerSuccess,
+  type CoursePlanDatePickerState,
 } from './CoursePlanDatePickerCubit';
 import { CoursePlanDatePickerRepository, CoursePlanRepository } from './CoursePlanRepositories';
 import { CourseListItem, courseLocationText } from './CourseListItem';
@@ -100,6 +102,13 @@ function CoursePlanProviders({ studio, children }: { studio: StudioSuccess; chil
   return <Providers providers={providers}>{children}</Providers>;
 }
 
+/** The date holder's state as the page shows it: a search about to start and a running one alike. */
+function shownDates(state: CoursePlanDatePickerState) {
+  return state instanceof CoursePlanDatePickerSuccess || state instanceof CoursePlanDatePickerError
+    ? state
+    : undefined;
+}
+
 /** How many day pages lie beyond the chosen one, so the member can always swipe on. */
 const PAGES_AHEAD = 7;
 
@@ -114,7 +123,7 @@ function CoursePlanPageBody() {
   const studioCubit = useProvided(StudioCubit);
   const templates = useProvided(AppointmentFilterTemplateRepository);
   const studio = useProvided(StudioSuccess);
-  const dateState = useHolderState(dates);
+  const dateState = useHolderState(dates, shownDates);
   const filterState = useHolderState(filterCubit);
 
   const openFilter = async () => {
@@ -272,13 +281,7 @@ function DayPages({
           key={i}
           aria-hidden={i !== index || undefined}
           inert={i !== index}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            scrollSnapAlign: 'start',
-            overflowY: 'auto',
-            minHeight: 0,
-          }}
+          className={styleClass(DAY_PAGE)}
         >
           {i === index || (neighbours && Math.abs(i - index) === 1) ? renderDay(today.addDays(i)) : null}
         </div>
@@ -286,6 +289,14 @@ function DayPages({
     </div>
   );
 }
+
+const DAY_PAGE = {
+  flex: '0 0 100%',
+  width: '100%',
+  scrollSnapAlign: 'start',
+  overflowY: 'auto',
+  minHeight: 0,
+} as const;
 
 /**
  * Once the shown day has its courses and the page is idle, the courses of the
