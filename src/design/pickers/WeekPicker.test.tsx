@@ -75,7 +75,7 @@ describe('WeekPicker', () => {
     expect(strip().scrollLeft).toBe(14);
   });
 
-  it('builds its cells once the width is reported, each a seventh and a half of it', () => {
+  it('builds the cells in view once the width is reported, each a seventh and a half of it, and those beyond once the strip moves', () => {
     const reports: ((entries: unknown[]) => void)[] = [];
     const original = globalThis.ResizeObserver;
     globalThis.ResizeObserver = class {
@@ -88,19 +88,26 @@ describe('WeekPicker', () => {
     } as unknown as typeof ResizeObserver;
     try {
       renderPicker();
-      expect(document.querySelectorAll('[data-date]')).toHaveLength(0);
-      act(() =>
-        reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
-      );
-      const cells = [...document.querySelectorAll<HTMLElement>('[data-date]')];
-      // The eight cells in view and three beyond them, from this Monday.
-      expect(cells.map((el) => [el.dataset.date, el.style.left, el.style.width])).toEqual(
-        Array.from({ length: 11 }, (_, i) => [
+      const cells = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-date]')].map((el) => [
+          el.dataset.date,
+          el.style.left,
+          el.style.width,
+        ]);
+      const fromMonday = (count: number) =>
+        Array.from({ length: count }, (_, i) => [
           LocalDate.of(2024, 1, 8).addDays(i).toString(),
           `${i * 50}px`,
           '50px',
-        ]),
+        ]);
+      expect(cells()).toEqual([]);
+      act(() =>
+        reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
       );
+      // The seven cells in view and the half-visible eighth.
+      expect(cells()).toEqual(fromMonday(8));
+      fireEvent.touchMove(strip());
+      expect(cells()).toEqual(fromMonday(11));
     } finally {
       globalThis.ResizeObserver = original;
     }

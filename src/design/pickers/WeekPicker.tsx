@@ -28,8 +28,17 @@ import {
 } from './weekPickerDays';
 
 const STRIP_HEIGHT = 73;
-// Cells built beyond the visible ones on each side, so a swipe never shows a gap.
+// Cells built beyond the visible ones on each side once the strip moves, so a swipe never shows
+// a gap.
 const OVERSCAN = 3;
+const TITLE_ROW = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
+const STRIP = {
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  height: STRIP_HEIGHT,
+} as const;
 
 export interface WeekPickerProps {
   readonly onDateSelected: (date: LocalDate, view: WeekPickerSelectedViewType) => void;
@@ -56,6 +65,12 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   // browser) the width is never reported.
   const measured = useRef(typeof ResizeObserver === 'undefined');
   measured.current ||= width > 0;
+  // The cells beyond the view are built once the strip starts to move (a touch that moves, a
+  // wheel, a scroll), ahead of its first moved frame; opening the page and tapping a day do not.
+  const [overscan, setOverscan] = useState(0);
+  const widen = () => {
+    if (overscan === 0) setOverscan(OVERSCAN);
+  };
 
   const jumpTo = (index: number) => {
     setLeftmost(index);
@@ -72,6 +87,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   }, [selectedDate?.toString()]);
 
   const onScroll = () => {
+    widen();
     const el = scroller.current;
     if (!el) return;
     const index = leftmostIndex(el.scrollLeft, itemWidth);
@@ -129,16 +145,19 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     onDateSelected(picked.date, picked.view);
   };
 
-  const inView = (date: LocalDate | undefined): date is LocalDate =>
-    date !== undefined && days.canTap(date, leftmost) && date.difference(days.earliest) >= leftmost;
-  const tabStop = inView(focusDate)
-    ? focusDate
-    : inView(selected)
-      ? selected
-      : [...Array(7).keys()].map((i) => days.dayAt(leftmost + i)).find((date) => days.canTap(date, leftmost));
-  const first = Math.max(0, leftmost - OVERSCAN);
+  const inView = (date: LocalDate | undefined): date is LocalDate => {
+    if (date === undefined) return false;
+    const index = date.difference(days.earliest);
+    return index >= leftmost && days.canTapAt(index, leftmost);
+  };
+  const firstTappable = () => {
+    for (let i = leftmost; i < leftmost + 7; i++) if (days.canTapAt(i, leftmost)) return days.dayAt(i);
+    return undefined;
+  };
+  const tabStop = inView(focusDate) ? focusDate : inView(selected) ? selected : firstTappable();
+  const first = Math.max(0, leftmost - overscan);
   const last = measured.current
-    ? Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN)
+    ? Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + overscan)
     : 0;
   const cells: ReactNode[] = [];
   for (let i = first; i < last; i++) {
@@ -149,8 +168,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         date={date}
         left={i * itemWidth}
         width={itemWidth}
-        styleType={days.styleOf(date, selected, leftmost)}
-        onTap={days.canTap(date, leftmost) ? () => tap(date) : undefined}
+        styleType={days.styleAt(i, date, selected, leftmost)}
+        onTap={days.canTapAt(i, leftmost) ? () => tap(date) : undefined}
         tabStop={tabStop !== undefined && date.equals(tabStop)}
         onKeyDown={onDayKey}
       />,
@@ -159,7 +178,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const title = LocalDateFormat.formatyMMMM(days.titleDate(leftmost));
   return (
     <div data-week-picker="" className={styleClass({ display: 'flex', flexDirection: 'column', gap })}>
-      <div className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}>
+      <div className={styleClass(TITLE_ROW)}>
         <TitleButton title={title} color={s.iconColor} onTap={() => void openWeekPage()} />
         {trailing}
       </div>
@@ -170,13 +189,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
           aria-label={title}
           data-week-strip=""
           onScroll={onScroll}
-          className={styleClass({
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-            height: STRIP_HEIGHT,
-          })}
+          onTouchMove={widen}
+          onWheel={widen}
+          className={styleClass(STRIP)}
         >
           <div style={{ position: 'relative', height: '100%', width: days.cellCount * itemWidth }}>
             {cells}

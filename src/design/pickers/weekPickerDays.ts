@@ -20,15 +20,17 @@ export class WeekPickerDays {
   /** The last cell: the Sunday of the week a year from today. */
   readonly latest: LocalDate;
 
+  /** Every day from the first to the last one, both included. */
+  readonly cellCount: number;
+  /** Today's cell. */
+  readonly #todayIndex: number;
+
   constructor(today: LocalDate = LocalDate.currentDeviceDay()) {
     this.today = today;
     this.earliest = today.startOfWeek;
     this.latest = today.addYears(1).endOfWeek;
-  }
-
-  /** Every day from the first to the last one, both included. */
-  get cellCount(): number {
-    return this.latest.difference(this.earliest) + 1;
+    this.cellCount = this.latest.difference(this.earliest) + 1;
+    this.#todayIndex = today.difference(this.earliest);
   }
 
   dayAt(index: number): LocalDate {
@@ -46,14 +48,27 @@ export class WeekPickerDays {
   }
 
   styleOf(date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
-    if (date.isBefore(this.today)) return 'disabled';
-    if (date.equals(selected)) return 'selected';
-    if (this.isHalfVisible(date, leftmost)) return 'disabledFuture';
-    return 'active';
+    return this.styleAt(date.difference(this.earliest), date, selected, leftmost);
   }
 
   canTap(date: LocalDate, leftmost: number): boolean {
-    return !date.isBefore(this.today) && !this.isHalfVisible(date, leftmost);
+    return this.canTapAt(date.difference(this.earliest), leftmost);
+  }
+
+  /**
+   * `styleOf` for the cell at `index`, whose day is `date`: told by the cells' places, so a
+   * strip's render does no date arithmetic for them beyond making each cell's day.
+   */
+  styleAt(index: number, date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
+    if (index < this.#todayIndex) return 'disabled';
+    if (date.equals(selected)) return 'selected';
+    if (index === leftmost + 7) return 'disabledFuture';
+    return 'active';
+  }
+
+  /** `canTap` for the cell at `index`. */
+  canTapAt(index: number, leftmost: number): boolean {
+    return index >= this.#todayIndex && index !== leftmost + 7;
   }
 
   /** The view a tap reports: one in this week counts as the initial view. */
