@@ -191,6 +191,21 @@ describe('next available days', () => {
     expect(nextCourseDay(answer)?.toIso8601DateString()).toBe(day?.toIso8601DateString());
   });
 
+  it('reads the first-day answer for its day without reading its courses', () => {
+    // A course id beyond the safe integers would fail a course record; the plan's form reads no field of it.
+    const text = `{"date":"2024-05-03T00:00:00+02:00[Europe/Berlin]","bookableItems":[{"id":12345678901234567890,"name":"Yoga"}]}`;
+    const answer = publicApi.fromJsonText(text, NextAvailableCourseDayDto)!;
+    expect(nextCourseDay(answer)?.toIso8601DateString()).toBe('2024-05-03');
+    expect(() => publicApi.fromJsonText(text, NextAvailableBookableItemsDto)).toThrow();
+    // A list of something other than courses is no answer of this call.
+    expect(() =>
+      publicApi.fromJsonText(
+        '{"date":"2024-05-03T00:00:00Z","bookableItems":[7]}',
+        NextAvailableCourseDayDto,
+      ),
+    ).toThrow();
+  });
+
   it('takes the benefit day from its date even without the benefit, whose slots a guest list then lacks', () => {
     const answer = decode(NextAvailableBookableBenefitItemDto, {
       date: '2024-05-03T22:30:00+02:00[Europe/Berlin]',
