@@ -25,7 +25,11 @@ import { provideStateHolder, StateHolderProvider, useHolderState } from '@/found
 import type { LocalDate } from '@/foundation/time';
 import type { BookableItemDto } from '@/api/public/booking';
 import { AppointmentFilter } from '../filter/AppointmentFilter';
-import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../filter/AppointmentFilterCubit';
+import {
+  AppointmentFilterSuccess,
+  CourseAppointmentFilterCubit,
+  type AppointmentFilterState,
+} from '../filter/AppointmentFilterCubit';
 import { AppointmentFilterIconButton, showAppointmentFilterModal } from '../filter/AppointmentFilterSheet';
 import { AppointmentFilterTemplateRepository } from '../filter/AppointmentFilterTemplate';
 import { courseClickState, firstSlot } from '../model/courseExtension';
@@ -109,6 +113,10 @@ function shownDates(state: CoursePlanDatePickerState) {
     : undefined;
 }
 
+function filterItemCount(state: AppointmentFilterState) {
+  return state instanceof AppointmentFilterSuccess ? state.filterItemNum : 0;
+}
+
 /** How many day pages lie beyond the chosen one, so the member can always swipe on. */
 const PAGES_AHEAD = 7;
 
@@ -124,9 +132,12 @@ function CoursePlanPageBody() {
   const templates = useProvided(AppointmentFilterTemplateRepository);
   const studio = useProvided(StudioSuccess);
   const dateState = useHolderState(dates, shownDates);
-  const filterState = useHolderState(filterCubit);
+  // The page shows only the filter's count: a filter loaded or changed with the same count does not
+  // render it again.
+  const filterCount = useHolderState(filterCubit, filterItemCount);
 
   const openFilter = async () => {
+    const filterState = filterCubit.state;
     const current =
       filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
     const applied = await showAppointmentFilterModal(
@@ -171,12 +182,7 @@ function CoursePlanPageBody() {
               slotChosen.setSelectedView(view);
               void dates.selectDate(day);
             }}
-            trailing={
-              <AppointmentFilterIconButton
-                count={filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0}
-                onTap={() => void openFilter()}
-              />
-            }
+            trailing={<AppointmentFilterIconButton count={filterCount} onTap={() => void openFilter()} />}
           />
         </div>
       )}
