@@ -7,7 +7,7 @@ import { LocalDate } from '@/foundation/time';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { WeekPicker } from './WeekPicker';
-import type { WeekPickerSelectedViewType } from './weekPickerDays';
+import { WeekPickerDays, type WeekPickerSelectedViewType } from './weekPickerDays';
 
 // Wednesday, 10 January 2024, noon in Berlin.
 beforeEach(() => {
@@ -75,7 +75,7 @@ describe('WeekPicker', () => {
     expect(strip().scrollLeft).toBe(14);
   });
 
-  it('builds the cells in view once the width is reported, each a seventh and a half of it, and those beyond once the strip moves', () => {
+  it('places its cells as parts of its width, builds those in view at once and those beyond once it moves, and scrolls by the width reported', () => {
     const reports: ((entries: unknown[]) => void)[] = [];
     const original = globalThis.ResizeObserver;
     globalThis.ResizeObserver = class {
@@ -87,27 +87,33 @@ describe('WeekPicker', () => {
       disconnect() {}
     } as unknown as typeof ResizeObserver;
     try {
-      renderPicker();
+      const outside: { set?: (d: LocalDate) => void } = {};
+      renderPicker(outside);
+      const count = new WeekPickerDays().cellCount;
       const cells = () =>
         [...document.querySelectorAll<HTMLElement>('[data-date]')].map((el) => [
           el.dataset.date,
           el.style.left,
           el.style.width,
         ]);
-      const fromMonday = (count: number) =>
-        Array.from({ length: count }, (_, i) => [
+      const fromMonday = (n: number) =>
+        Array.from({ length: n }, (_, i) => [
           LocalDate.of(2024, 1, 8).addDays(i).toString(),
-          `${i * 50}px`,
-          '50px',
+          `${(i * 100) / count}%`,
+          `${100 / count}%`,
         ]);
-      expect(cells()).toEqual([]);
+      // The seven cells in view and the half-visible eighth, each a seventh and a half of the view.
+      expect(cells()).toEqual(fromMonday(8));
+      expect((strip().firstElementChild as HTMLElement).style.width).toBe(`${(count * 100) / 7.5}%`);
       act(() =>
         reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
       );
-      // The seven cells in view and the half-visible eighth.
       expect(cells()).toEqual(fromMonday(8));
       fireEvent.touchMove(strip());
       expect(cells()).toEqual(fromMonday(11));
+      // Cells of 50 px: the week of 5 February begins 28 cells in.
+      act(() => outside.set!(LocalDate.parse('2024-02-08')));
+      expect(strip().scrollLeft).toBe(28 * 50);
     } finally {
       globalThis.ResizeObserver = original;
     }

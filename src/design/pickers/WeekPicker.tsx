@@ -5,9 +5,18 @@
  * wide. Only the cells in view are built. Every selection is reported with the
  * way the member reached it.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { LocalDateFormat } from '@/foundation/format';
 import { componentTranslations } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { useRootNavigator } from '@/foundation/navigation';
 import type { LocalDate } from '@/foundation/time';
 import { LocalDateRange } from '@/foundation/time';
@@ -59,12 +68,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const view = useRef<WeekPickerSelectedViewType>('initialView');
   const [measureRef, width] = useMeasuredWidth<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The scroll offsets are counted in cells of this width; the cells take their places as parts of
+  // the strip's width, so its reports build no cell again.
   const itemWidth = width > 0 ? width / VISIBLE_CELLS : 1;
-  // Every cell's place depends on the strip's width, whose first report comes before the first
-  // paint: the cells are built once it is known, not twice. Without resize observers (outside a
-  // browser) the width is never reported.
-  const measured = useRef(typeof ResizeObserver === 'undefined');
-  measured.current ||= width > 0;
   // The cells beyond the view are built once the strip starts to move (a touch that moves, a
   // wheel, a scroll), ahead of its first moved frame; opening the page and tapping a day do not.
   const [overscan, setOverscan] = useState(0);
@@ -95,18 +101,19 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     view.current = 'swipeView';
   };
 
-  const tap = (date: LocalDate) => {
+  // The same functions for the strip's life, so a render passes over the cells that did not change.
+  const tap = useStableCallback((date: LocalDate) => {
     view.current = days.viewAfterTap(date, view.current);
     setSelected(date);
     setFocusDate(date);
     onDateSelected(date, view.current);
-  };
+  });
 
   // The days are one tab stop; the arrow keys move across them, moving the strip by a cell
   // where the next day lies outside the tappable ones.
   const [focusDate, setFocusDate] = useState<LocalDate | undefined>(undefined);
   const moveFocus = useRef(false);
-  const onDayKey = (event: KeyboardEvent, date: LocalDate) => {
+  const onDayKey = useStableCallback((event: KeyboardEvent, date: LocalDate) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
@@ -121,7 +128,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     }
     moveFocus.current = true;
     setFocusDate(to);
-  };
+  });
   // In the commit of the key's change, so a key pressed right after it starts from the day moved to.
   useLayoutEffect(() => {
     if (!moveFocus.current || !focusDate) return;
@@ -156,9 +163,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   };
   const tabStop = inView(focusDate) ? focusDate : inView(selected) ? selected : firstTappable();
   const first = Math.max(0, leftmost - overscan);
-  const last = measured.current
-    ? Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + overscan)
-    : 0;
+  const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + overscan);
+  const share = `${100 / days.cellCount}%`;
   const cells: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const date = days.dayAt(i);
@@ -166,10 +172,11 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       <DayCell
         key={i}
         date={date}
-        left={i * itemWidth}
-        width={itemWidth}
+        left={`${(i * 100) / days.cellCount}%`}
+        width={share}
         styleType={days.styleAt(i, date, selected, leftmost)}
-        onTap={days.canTapAt(i, leftmost) ? () => tap(date) : undefined}
+        tappable={days.canTapAt(i, leftmost)}
+        onTap={tap}
         tabStop={tabStop !== undefined && date.equals(tabStop)}
         onKeyDown={onDayKey}
       />,
@@ -193,7 +200,13 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
           onWheel={widen}
           className={styleClass(STRIP)}
         >
-          <div style={{ position: 'relative', height: '100%', width: days.cellCount * itemWidth }}>
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              width: `${(days.cellCount * 100) / VISIBLE_CELLS}%`,
+            }}
+          >
             {cells}
           </div>
         </div>
@@ -229,10 +242,12 @@ function TitleButton({ title, color, onTap }: { title: string; color: Color; onT
 
 interface DayCellProps {
   readonly date: LocalDate;
-  readonly left: number;
-  readonly width: number;
+  /** Place and width as parts of the strip's full width. */
+  readonly left: string;
+  readonly width: string;
   readonly styleType: DayStyleType;
-  readonly onTap?: () => void;
+  readonly tappable: boolean;
+  readonly onTap: (date: LocalDate) => void;
   /** The strip's one tab stop. */
   readonly tabStop: boolean;
   readonly onKeyDown: (event: KeyboardEvent, date: LocalDate) => void;
@@ -252,10 +267,22 @@ const CELL = {
   touchAction: 'pan-x',
 } as const;
 
-function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: DayCellProps) {
+const DayCell = memo(function DayCell({
+  date,
+  left,
+  width,
+  styleType,
+  tappable,
+  onTap,
+  tabStop,
+  onKeyDown,
+}: DayCellProps) {
   const styles = useComponentStyles();
   const s = styles.weekPicker;
-  const { pressed, focusVisible, handlers } = usePressable({ onPress: onTap, enabled: onTap !== undefined });
+  const { pressed, focusVisible, handlers } = usePressable({
+    onPress: tappable ? () => onTap(date) : undefined,
+    enabled: tappable,
+  });
   const selected = styleType === 'selected';
   const drawn: DayStyleType = pressed ? (selected ? 'selectedTapped' : 'tapped') : styleType;
   const fill = recordClass(s, `fill:${drawn}`, () => {
@@ -266,8 +293,8 @@ function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: Da
     <div
       role="button"
       aria-pressed={selected}
-      aria-disabled={onTap === undefined || undefined}
-      tabIndex={tabStop && onTap !== undefined ? 0 : -1}
+      aria-disabled={!tappable || undefined}
+      tabIndex={tabStop && tappable ? 0 : -1}
       data-date={date.toIso8601DateString()}
       data-day-style={styleType}
       {...handlers}
@@ -279,7 +306,7 @@ function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: Da
       style={{
         left,
         width,
-        cursor: onTap ? 'pointer' : 'default',
+        cursor: tappable ? 'pointer' : 'default',
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >
@@ -297,5 +324,18 @@ function DayCell({ date, left, width, styleType, onTap, tabStop, onKeyDown }: Da
         {String(date.day)}
       </span>
     </div>
+  );
+}, sameCell);
+
+function sameCell(a: DayCellProps, b: DayCellProps): boolean {
+  return (
+    a.date.equals(b.date) &&
+    a.left === b.left &&
+    a.width === b.width &&
+    a.styleType === b.styleType &&
+    a.tappable === b.tappable &&
+    a.tabStop === b.tabStop &&
+    a.onTap === b.onTap &&
+    a.onKeyDown === b.onKeyDown
   );
 }
