@@ -75,7 +75,7 @@ describe('WeekPicker', () => {
     expect(strip().scrollLeft).toBe(14);
   });
 
-  it('places its cells as parts of its width, builds those in view at once and those beyond once it moves, and scrolls by the width reported', () => {
+  it('places its cells as parts of its width, and scrolls by the width reported', () => {
     const reports: ((entries: unknown[]) => void)[] = [];
     const original = globalThis.ResizeObserver;
     globalThis.ResizeObserver = class {
@@ -102,14 +102,12 @@ describe('WeekPicker', () => {
           `${(i * 100) / count}%`,
           `${100 / count}%`,
         ]);
-      // The seven cells in view and the half-visible eighth, each a seventh and a half of the view.
-      expect(cells()).toEqual(fromMonday(8));
+      // The seven cells in view, the half-visible eighth and three beyond, each a seventh and a half of the view.
+      expect(cells()).toEqual(fromMonday(11));
       expect((strip().firstElementChild as HTMLElement).style.width).toBe(`${(count * 100) / 7.5}%`);
       act(() =>
         reports.forEach((report) => report([{ borderBoxSize: [{ inlineSize: 375, blockSize: 73 }] }])),
       );
-      expect(cells()).toEqual(fromMonday(8));
-      fireEvent.touchMove(strip());
       expect(cells()).toEqual(fromMonday(11));
       // Cells of 50 px: the week of 5 February begins 28 cells in.
       act(() => outside.set!(LocalDate.parse('2024-02-08')));

@@ -37,8 +37,7 @@ import {
 } from './weekPickerDays';
 
 const STRIP_HEIGHT = 73;
-// Cells built beyond the visible ones on each side once the strip moves, so a swipe never shows
-// a gap.
+// Cells built beyond the visible ones on each side, so a swipe never shows a gap.
 const OVERSCAN = 3;
 const TITLE_ROW = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
 const STRIP = {
@@ -71,12 +70,6 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   // The scroll offsets are counted in cells of this width; the cells take their places as parts of
   // the strip's width, so its reports build no cell again.
   const itemWidth = width > 0 ? width / VISIBLE_CELLS : 1;
-  // The cells beyond the view are built once the strip starts to move (a touch that moves, a
-  // wheel, a scroll), ahead of its first moved frame; opening the page and tapping a day do not.
-  const [overscan, setOverscan] = useState(0);
-  const widen = () => {
-    if (overscan === 0) setOverscan(OVERSCAN);
-  };
 
   const jumpTo = (index: number) => {
     setLeftmost(index);
@@ -93,7 +86,6 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   }, [selectedDate?.toString()]);
 
   const onScroll = () => {
-    widen();
     const el = scroller.current;
     if (!el) return;
     const index = leftmostIndex(el.scrollLeft, itemWidth);
@@ -162,8 +154,8 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     return undefined;
   };
   const tabStop = inView(focusDate) ? focusDate : inView(selected) ? selected : firstTappable();
-  const first = Math.max(0, leftmost - overscan);
-  const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + overscan);
+  const first = Math.max(0, leftmost - OVERSCAN);
+  const last = Math.min(days.cellCount, leftmost + Math.ceil(VISIBLE_CELLS) + OVERSCAN);
   const share = `${100 / days.cellCount}%`;
   const cells: ReactNode[] = [];
   for (let i = first; i < last; i++) {
@@ -196,8 +188,6 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
           aria-label={title}
           data-week-strip=""
           onScroll={onScroll}
-          onTouchMove={widen}
-          onWheel={widen}
           className={styleClass(STRIP)}
         >
           <div
