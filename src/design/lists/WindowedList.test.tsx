@@ -173,6 +173,21 @@ describe('WindowedList', () => {
     await waitFor(() => expect(built()).toContain(185));
   });
 
+  it('keeps the rows a short scroll leaves until the page is idle, and only adds rows in its frame', async () => {
+    render(<Plan items={courses(500)} />);
+    await afterFirstPaint();
+    act(() => layout.scrollTo(200 * ROW));
+    const first = rowsShown();
+    // Four rows down (rows 205 to 212 in view): the stretch grows ahead and keeps the rows above.
+    act(() => layout.scrollTo(204 * ROW));
+    const grown = rowsShown();
+    expect(grown[0]).toBe(first[0]);
+    expect(grown.at(-1)).toBe(212 + 300 / ROW);
+    // Once idle, the rows more than 100 above the view go.
+    await waitFor(() => expect(rowsShown()[0]).toBe(205 - 100 / ROW));
+    expect(rowsShown().at(-1)).toBe(212 + 300 / ROW);
+  });
+
   it('builds rows a short scroll brings into view at once, while the rows shown stay the same stretch', async () => {
     render(<Plan items={courses(500)} />);
     await afterFirstPaint();

@@ -278,7 +278,8 @@ export function WindowedList<T>({
    * margin, and renders again when rows now in view (or next to it) only stand in, so a row
    * scrolled or tabbed into view is built in that frame.
    */
-  const check = useCallback((view: { top: number; height: number }) => {
+  const pendingTrim = useRef<(() => void) | undefined>(undefined);
+  const check = useCallback((view: { top: number; height: number }, trim = false) => {
     const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
@@ -292,13 +293,33 @@ export function WindowedList<T>({
     const before = d === 0 ? margin : d > 0 ? margin / 2 : (margin * 3) / 2;
     const after = 2 * margin - before;
     const needed = rowsBetween(o, view.top - before / 2, view.top + view.height + after / 2);
+    const next = rowsBetween(o, view.top - before, view.top + view.height + after);
     if (current === 'unread' || !covers(current, needed)) {
-      const next = rowsBetween(o, view.top - before, view.top + view.height + after);
       // The same run again would only render the list once more for nothing.
       if (!sameRange(current, next)) {
-        setRange(next);
+        // The rows the view has left stay until the page is idle (a margin's worth at most), so a
+        // scroll's frame only adds rows and the idle moment after it takes the others away.
+        const kept =
+          current === 'unread'
+            ? next
+            : { start: Math.min(current.start, next.start), end: Math.max(current.end, next.end) };
+        const keeps =
+          current !== 'unread' &&
+          next.start <= current.end &&
+          next.end >= current.start &&
+          (o[next.start] as number) - (o[kept.start] as number) <= margin &&
+          (o[kept.end] as number) - (o[next.end] as number) <= margin;
+        setRange(keeps ? kept : next);
+        if (keeps)
+          pendingTrim.current ??= whenPaintedAndIdle(() => {
+            pendingTrim.current = undefined;
+            if (lastView.current) check(lastView.current, true);
+          }, 300);
         return;
       }
+    } else if (trim && !sameRange(current, next) && covers(current, next)) {
+      setRange(next);
+      return;
     }
     if (current === 'unread') return;
     const inView = rowsBetween(o, view.top, view.top + view.height);
@@ -390,6 +411,8 @@ export function WindowedList<T>({
     const rows = observed.current;
     return () => {
       cancelMargin();
+      pendingTrim.current?.();
+      pendingTrim.current = undefined;
       cancelWatch?.();
       from?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
