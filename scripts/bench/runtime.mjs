@@ -125,6 +125,7 @@ const CONTEXT = [
   { key: 'backToPlanScript', label: 'Back to the plan: script' },
   { key: 'backToHomeScript', label: 'Back to home: script' },
   { key: 'scrollFrameLongest', label: 'Scroll: longest frame of any kind' },
+  { key: 'scrollFramesOver', label: 'Scroll: frames with script over 50 ms', unit: '' },
   { key: 'forcedStyles', label: 'Style recalculations forced by the taps', unit: '' },
   { key: 'domNodes', label: 'DOM elements with the plan open', unit: '' },
 ];
@@ -183,9 +184,12 @@ const pageProbe = `(() => {
     bench.frameObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const script = entry.scripts.reduce((sum, s) => sum + s.duration, 0);
+        // Where each script ran from and when, and when the frame's rendering began (verbose output).
         const by = entry.scripts
-          .map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms')
-          .join(', ');
+          .map((s) => s.invoker + ' ' + (s.sourceFunctionName || '') + '@'
+            + (s.sourceURL || '').split('/').pop() + ':' + s.sourceCharPosition
+            + ' at ' + Math.round(s.startTime - entry.startTime) + ' +' + Math.round(s.duration) + 'ms')
+          .join(', ') + ' | rendering at ' + Math.round(entry.renderStart - entry.startTime);
         const end = entry.startTime + entry.duration;
         bench.longFrames.push({
           duration: entry.duration,
@@ -596,13 +600,17 @@ async function oneRun(browser, target, templates) {
     await settle(page, 500);
     const frames = await page.evaluate(() => window.__bench.longFrames);
     if (verbose)
-      for (const f of [...frames].sort((a, b) => b.duration - a.duration).slice(0, 6))
+      for (const f of [...frames]
+        .filter((f) => f.script > 0)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 14))
         console.log(
           `      long frame ${Math.round(f.duration)} ms (blocking ${Math.round(f.blocking)}, script ${Math.round(f.script)}, rendering ${Math.round(f.render)} of it style, layout and paint ${Math.round(f.styleAndLayout)}): ${f.by}`,
         );
     const withScript = frames.filter((f) => f.script > 0);
     sample.scrollFrame = Math.max(0, ...withScript.map((f) => f.duration));
     sample.scrollFrameLongest = Math.max(0, ...frames.map((f) => f.duration));
+    sample.scrollFramesOver = withScript.filter((f) => f.duration > 50).length;
 
     step('The last course of the day');
     // The last course of the day, then back to the plan.
