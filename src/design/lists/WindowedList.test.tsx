@@ -126,8 +126,7 @@ describe('WindowedList', () => {
     act(() => layout.scrollTo(500 * ROW - VIEW));
     const shown = rowsShown();
     expect(shown.at(-1)).toBe(500);
-    // A view moving down keeps a quarter of the margin's 400 behind it.
-    expect(shown[0]).toBe(500 - (VIEW + 100) / ROW + 1);
+    expect(shown[0]).toBe(500 - (VIEW + 200) / ROW + 1);
     expect(screen.getByRole('button', { name: 'Course 499' })).toBeInTheDocument();
     const above = document.querySelector<HTMLElement>('[data-rows-above]')!;
     expect(above.style.height).toBe(`${(shown[0]! - 1) * ROW}px`);
@@ -148,44 +147,6 @@ describe('WindowedList', () => {
     const standIn = document.querySelector<HTMLElement>('[role="listitem"]:not(:has(button)) > div');
     expect(standIn?.style.height).toBe(`${ROW}px`);
     await waitFor(() => expect(built()).toEqual(rowsShown()));
-  });
-
-  it('keeps most of the margin ahead of a moving view, and builds it from the view on', async () => {
-    render(<Plan items={courses(500)} />);
-    await afterFirstPaint();
-    const built = () =>
-      [...document.querySelectorAll('[role="listitem"]')]
-        .filter((row) => row.querySelector('button'))
-        .map((row) => Number(row.getAttribute('aria-posinset')));
-    const oneIdleStep = () =>
-      act(() => new Promise<void>((done) => setTimeout(() => whenPaintedAndIdle(done, 300), 0)));
-    act(() => layout.scrollTo(200 * ROW));
-    // Down: 300 of the margin below the view (rows 209 to 214), 100 above it (rows 199 and 200).
-    expect(rowsShown()).toEqual(Array.from({ length: 16 }, (_, i) => 199 + i));
-    await oneIdleStep();
-    expect(built()).toContain(210);
-    expect(built()).not.toContain(199);
-    // Back up: the margin turns round.
-    act(() => layout.scrollTo(190 * ROW));
-    const up = rowsShown();
-    expect(up[0]).toBe(191 - 300 / ROW);
-    expect(up.at(-1)).toBe(198 + 100 / ROW);
-    await waitFor(() => expect(built()).toContain(185));
-  });
-
-  it('keeps the rows a short scroll leaves until the page is idle, and only adds rows in its frame', async () => {
-    render(<Plan items={courses(500)} />);
-    await afterFirstPaint();
-    act(() => layout.scrollTo(200 * ROW));
-    const first = rowsShown();
-    // Four rows down (rows 205 to 212 in view): the stretch grows ahead and keeps the rows above.
-    act(() => layout.scrollTo(204 * ROW));
-    const grown = rowsShown();
-    expect(grown[0]).toBe(first[0]);
-    expect(grown.at(-1)).toBe(212 + 300 / ROW);
-    // Once idle, the rows more than 100 above the view go.
-    await waitFor(() => expect(rowsShown()[0]).toBe(205 - 100 / ROW));
-    expect(rowsShown().at(-1)).toBe(212 + 300 / ROW);
   });
 
   it('builds rows a short scroll brings into view at once, while the rows shown stay the same stretch', async () => {

@@ -11,9 +11,7 @@
  * it is not laid out (hidden, or in unit tests without layout) it keeps the
  * rows of a first screen, as if scrolled to its top. Its first paint holds
  * only the rows in view; the margin follows right after that paint, so a
- * page with a long list shows sooner. A scrolling list keeps most of its
- * margin ahead of the view and builds it while the page is idle, so a scroll's
- * frames seldom build a row.
+ * page with a long list shows sooner.
  */
 import {
   memo,
@@ -65,52 +63,13 @@ export interface WindowedListProps<T> {
 
 type Scroller = HTMLElement | Window;
 
+/** How many of the margin's rows are built at a time (a course card costs a frame's share). */
+const ROWS_BUILT_PER_FRAME = 1;
+
 /** The index of a key among the rows shown, or -1. */
 function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
   for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
   return -1;
-}
-
-/**
- * The next row of the margin to build: with the view moving, the nearest one ahead of it, else
- * the nearest one behind; before any move, the one nearest the view's centre.
- */
-function nextToBuild(
-  offsets: Float64Array,
-  keys: readonly RowKey[],
-  range: RowRange,
-  built: ReadonlySet<RowKey>,
-  view: { top: number; height: number },
-  direction: 1 | -1 | 0,
-): number | undefined {
-  const bottom = view.top + view.height;
-  const centre = view.top + view.height / 2;
-  let ahead: number | undefined;
-  let behind: number | undefined;
-  let nearest: number | undefined;
-  const end = Math.min(range.end, keys.length);
-  for (let i = range.start; i < end; i++) {
-    if (built.has(keys[i] as RowKey)) continue;
-    const top = offsets[i] as number;
-    if (direction > 0) {
-      if (top >= view.top) {
-        ahead ??= i;
-        break;
-      }
-      behind = i;
-    } else if (direction < 0) {
-      if ((offsets[i + 1] as number) <= bottom) ahead = i;
-      else {
-        behind ??= i;
-        break;
-      }
-    } else if (
-      nearest === undefined ||
-      Math.abs(top - centre) < Math.abs((offsets[nearest] as number) - centre)
-    )
-      nearest = i;
-  }
-  return direction === 0 ? nearest : (ahead ?? behind);
 }
 
 /** Room around a row that its clip leaves for what its content draws outside it (a card's shadow, a focus ring). */
@@ -261,8 +220,6 @@ export function WindowedList<T>({
   live.current = { keys, offsets, range, overscan, withMargin };
   /** The view as last read from the page (list coordinates), for checks that need no layout. */
   const lastView = useRef<{ top: number; height: number } | undefined>(undefined);
-  /** The way the view last moved: 1 down the list, -1 up, 0 not yet. */
-  const direction = useRef<1 | -1 | 0>(0);
   /**
    * The row at the top of the view, where it starts and where the view started then, so a change
    * above it can keep it in place.
@@ -278,8 +235,7 @@ export function WindowedList<T>({
    * margin, and renders again when rows now in view (or next to it) only stand in, so a row
    * scrolled or tabbed into view is built in that frame.
    */
-  const pendingTrim = useRef<(() => void) | undefined>(undefined);
-  const check = useCallback((view: { top: number; height: number }, trim = false) => {
+  const check = useCallback((view: { top: number; height: number }) => {
     const { keys: k, offsets: o, range: current, overscan, withMargin: full } = live.current;
     // Not laid out (hidden): the rows stay as they are until the list or its scroller is shown.
     if (view.height <= 0) return;
@@ -287,39 +243,14 @@ export function WindowedList<T>({
     const top = rowsBetween(o, view.top, view.top + 1).start;
     anchor.current =
       top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
-    // A moving view keeps three quarters of the margin ahead of it, where its next rows come from,
-    // so the rows it reaches have been built when the page was idle.
-    const d = direction.current;
-    const before = d === 0 ? margin : d > 0 ? margin / 2 : (margin * 3) / 2;
-    const after = 2 * margin - before;
-    const needed = rowsBetween(o, view.top - before / 2, view.top + view.height + after / 2);
-    const next = rowsBetween(o, view.top - before, view.top + view.height + after);
+    const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
     if (current === 'unread' || !covers(current, needed)) {
+      const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
       // The same run again would only render the list once more for nothing.
       if (!sameRange(current, next)) {
-        // The rows the view has left stay until the page is idle (a margin's worth at most), so a
-        // scroll's frame only adds rows and the idle moment after it takes the others away.
-        const kept =
-          current === 'unread'
-            ? next
-            : { start: Math.min(current.start, next.start), end: Math.max(current.end, next.end) };
-        const keeps =
-          current !== 'unread' &&
-          next.start <= current.end &&
-          next.end >= current.start &&
-          (o[next.start] as number) - (o[kept.start] as number) <= margin &&
-          (o[kept.end] as number) - (o[next.end] as number) <= margin;
-        setRange(keeps ? kept : next);
-        if (keeps)
-          pendingTrim.current ??= whenPaintedAndIdle(() => {
-            pendingTrim.current = undefined;
-            if (lastView.current) check(lastView.current, true);
-          }, 300);
+        setRange(next);
         return;
       }
-    } else if (trim && !sameRange(current, next) && covers(current, next)) {
-      setRange(next);
-      return;
     }
     if (current === 'unread') return;
     const inView = rowsBetween(o, view.top, view.top + view.height);
@@ -336,12 +267,8 @@ export function WindowedList<T>({
     const start = startRef.current;
     const from = scroller.current;
     if (!start || !from) return;
-    const view = viewport(from, start);
-    const before = lastView.current;
-    if (before && before.height > 0 && Math.abs(view.top - before.top) >= 1)
-      direction.current = view.top > before.top ? 1 : -1;
-    lastView.current = view;
-    check(view);
+    lastView.current = viewport(from, start);
+    check(lastView.current);
   }, [check]);
 
   /**
@@ -411,8 +338,6 @@ export function WindowedList<T>({
     const rows = observed.current;
     return () => {
       cancelMargin();
-      pendingTrim.current?.();
-      pendingTrim.current = undefined;
       cancelWatch?.();
       from?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
@@ -476,32 +401,23 @@ export function WindowedList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
 
-  // The margin's rows are built one at a time, those ahead of a scroll first, when the page is idle
-  // after a paint: a scroll that brings many new rows builds in its own frame only those it shows.
+  // The margin's rows are built one at a time, nearest the view first, when the page is idle after
+  // a paint: a scroll that brings many new rows builds in its own frame only those it shows.
   useLayoutEffect(() => {
     if (!waitingRows.current) return;
-    const pick = () => {
+    return whenPaintedAndIdle(() => {
       const { keys: k, offsets: o, range: r } = live.current;
       const read = lastView.current;
       const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
+      const centre = view.top + view.height / 2;
       const range = r === 'unread' ? rowsBetween(o, 0, screenHeight + (overscan ?? screenHeight)) : r;
-      return { view, index: nextToBuild(o, k, range, builtRows.current, view, direction.current) };
-    };
-    const { view, index } = pick();
-    if (index === undefined) return;
-    // A row the view reaches within a screen waits for an idle moment 50 ms at most (a card costs a
-    // frame's share, so one is built at a time).
-    const top = live.current.offsets[index] as number;
-    const soon = top < view.top + 2 * view.height && top > view.top - view.height;
-    return whenPaintedAndIdle(
-      () => {
-        const next = pick().index;
-        if (next === undefined) return;
-        builtRows.current.add(live.current.keys[next] as RowKey);
-        setFilled((n) => n + 1);
-      },
-      soon ? 50 : 300,
-    );
+      const missing: number[] = [];
+      for (let i = range.start; i < Math.min(range.end, k.length); i++)
+        if (!builtRows.current.has(k[i] as RowKey)) missing.push(i);
+      missing.sort((a, b) => Math.abs((o[a] as number) - centre) - Math.abs((o[b] as number) - centre));
+      for (const i of missing.slice(0, ROWS_BUILT_PER_FRAME)) builtRows.current.add(k[i] as RowKey);
+      setFilled((n) => n + 1);
+    }, 300);
   });
 
   // Focus that was in a row leaving the window stays in the list, so Tab goes on from here.
