@@ -40,8 +40,9 @@ describe('the week strip', () => {
     ['2024-01-16', 1, 'disabledFuture', false],
   ] as const)('%s with leftmost cell %i looks %s (tappable: %s)', (day, leftmost, look, tappable) => {
     const days = new WeekPickerDays();
-    expect(days.styleOf(d(day), d('2024-01-10'), leftmost)).toBe(look);
-    expect(days.canTap(d(day), leftmost)).toBe(tappable);
+    const index = d(day).difference(days.earliest);
+    expect(days.styleAt(index, d(day), d('2024-01-10'), leftmost)).toBe(look);
+    expect(days.canTapAt(index, leftmost)).toBe(tappable);
   });
 
   it('titles the strip by the month of the Monday of the leftmost day', () => {

@@ -42,22 +42,10 @@ export class WeekPickerDays {
     return date.startOfWeek.difference(this.earliest);
   }
 
-  /** The half-visible cell, seven days after the leftmost one. */
-  isHalfVisible(date: LocalDate, leftmost: number): boolean {
-    return date.equals(this.dayAt(leftmost + 7));
-  }
-
-  styleOf(date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
-    return this.styleAt(date.difference(this.earliest), date, selected, leftmost);
-  }
-
-  canTap(date: LocalDate, leftmost: number): boolean {
-    return this.canTapAt(date.difference(this.earliest), leftmost);
-  }
-
   /**
-   * `styleOf` for the cell at `index`, whose day is `date`: told by the cells' places, so a
-   * strip's render does no date arithmetic for them beyond making each cell's day.
+   * The look of the cell at `index`, whose day is `date`: told by the cells' places, so a strip's
+   * render does no date arithmetic for them beyond making each cell's day. The eighth cell of the
+   * view, half visible, cannot be tapped.
    */
   styleAt(index: number, date: LocalDate, selected: LocalDate, leftmost: number): DayStyleType {
     if (index < this.#todayIndex) return 'disabled';
@@ -66,7 +54,7 @@ export class WeekPickerDays {
     return 'active';
   }
 
-  /** `canTap` for the cell at `index`. */
+  /** Whether the cell at `index` can be tapped. */
   canTapAt(index: number, leftmost: number): boolean {
     return index >= this.#todayIndex && index !== leftmost + 7;
   }
