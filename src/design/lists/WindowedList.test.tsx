@@ -187,6 +187,20 @@ describe('WindowedList', () => {
     expect(screen.getByRole('button', { name: 'Renamed' })).toBeInTheDocument();
   });
 
+  it('builds the row past a row that takes the focus before the view has scrolled to it', () => {
+    render(<Plan items={courses(500)} />);
+    // Before the margin comes, rows 1 to 8 fill the view and nothing is built beyond it; Tab
+    // presses come faster than the scroll events that would show each focused row.
+    expect(rowsShown().at(-1)).toBe(8);
+    for (const course of [7, 8, 9]) {
+      act(() => screen.getByRole('button', { name: `Course ${course}` }).focus());
+      expect(screen.getByRole('button', { name: `Course ${course + 1}` })).toBeInTheDocument();
+    }
+    // Once scrolled, the view alone decides again: far from the focused row, it leaves.
+    act(() => layout.scrollTo(200 * ROW));
+    expect(rowsShown()).not.toContain(10);
+  });
+
   it('keeps focus in the list when the focused row leaves the window', () => {
     render(<Plan items={courses(500)} />);
     const row = screen.getByRole('button', { name: 'Course 1' });

@@ -29,7 +29,7 @@ import { valueEquals } from '@/foundation/equality';
 import { afterPaint, whenPaintedAndIdle } from '@/foundation/lifecycle';
 import { useScreenSize } from '@/design/layout';
 import { styleClass } from '@/design/styling';
-import { covers, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
+import { covers, reaching, RowHeights, rowsBetween, type RowKey, type RowRange } from './windowing';
 
 export interface WindowedListHandle {
   /** Scrolls so the row stands at the top (or the end, or where it is if already in view). */
@@ -67,6 +67,11 @@ type Scroller = HTMLElement | Window;
 const ROWS_BUILT_PER_FRAME = 1;
 
 /** The index of a key among the rows shown, or -1. */
+/** Where `key` is among all the keys, if it is given. */
+function indexOfKey(keys: readonly RowKey[], key: RowKey | undefined): number | undefined {
+  return key === undefined ? undefined : keys.indexOf(key);
+}
+
 function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
   for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
   return -1;
@@ -229,6 +234,9 @@ export function WindowedList<T>({
   // The rows built so far (the others stand in at their heights), and a render to build more.
   const builtRows = useRef(new Set<RowKey>());
   const [, setFilled] = useState(0);
+  // The row that took the focus since the view was last scrolled: the browser scrolls it into view
+  // after its focus event, so until the scroll event the list counts it (and its neighbours) in view.
+  const focusArrived = useRef<RowKey | undefined>(undefined);
 
   /**
    * Renders another stretch of rows when the current one no longer covers the view and half the
@@ -243,9 +251,18 @@ export function WindowedList<T>({
     const top = rowsBetween(o, view.top, view.top + 1).start;
     anchor.current =
       top < k.length ? { key: k[top] as RowKey, top: o[top] as number, viewTop: view.top } : undefined;
-    const needed = rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2);
+    const focused = indexOfKey(k, focusArrived.current);
+    const needed = reaching(
+      rowsBetween(o, view.top - margin / 2, view.top + view.height + margin / 2),
+      focused,
+      k.length,
+    );
     if (current === 'unread' || !covers(current, needed)) {
-      const next = rowsBetween(o, view.top - margin, view.top + view.height + margin);
+      const next = reaching(
+        rowsBetween(o, view.top - margin, view.top + view.height + margin),
+        focused,
+        k.length,
+      );
       // The same run again would only render the list once more for nothing.
       if (!sameRange(current, next)) {
         setRange(next);
@@ -253,7 +270,7 @@ export function WindowedList<T>({
       }
     }
     if (current === 'unread') return;
-    const inView = rowsBetween(o, view.top, view.top + view.height);
+    const inView = reaching(rowsBetween(o, view.top, view.top + view.height), focused, k.length);
     const end = Math.min(inView.end + 1, current.end, k.length);
     for (let i = Math.max(inView.start - 1, current.start); i < end; i++) {
       if (builtRows.current.has(k[i] as RowKey)) continue;
@@ -270,6 +287,11 @@ export function WindowedList<T>({
     lastView.current = viewport(from, start);
     check(lastView.current);
   }, [check]);
+  /** A scroll shows the row that took the focus, if it was one, so the view alone counts again. */
+  const onScroll = useCallback(() => {
+    focusArrived.current = undefined;
+    update();
+  }, [update]);
 
   /**
    * Keeps a row's height (its gap taken off), given its border box height or else read from the
@@ -302,7 +324,7 @@ export function WindowedList<T>({
     const attach = () => {
       from = scrollerOf(list);
       scroller.current = from;
-      from.addEventListener('scroll', update, { passive: true });
+      from.addEventListener('scroll', onScroll, { passive: true });
     };
     if (typeof ResizeObserver !== 'undefined') {
       const watcher = new ResizeObserver((entries) => {
@@ -339,13 +361,13 @@ export function WindowedList<T>({
     return () => {
       cancelMargin();
       cancelWatch?.();
-      from?.removeEventListener('scroll', update);
+      from?.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', update);
       observer.current?.disconnect();
       observer.current = undefined;
       rows.clear();
     };
-  }, [update, measureRow]);
+  }, [update, onScroll, measureRow]);
 
   // After every render: measure the new rows, keep the row at the top of the view in its place when
   // heights above it changed, and see whether the view needs other rows. It ends: a row is measured
@@ -427,7 +449,12 @@ export function WindowedList<T>({
     if (!list) return;
     const onIn = (event: FocusEvent) => {
       focusInside.current = true;
-      // A row taking focus was scrolled into view by the browser: render its neighbours now,
+      const row =
+        event.target instanceof Element ? event.target.closest<HTMLElement>('[data-row-key]') : null;
+      const key =
+        row && row.parentElement === list ? live.current.keys[Number(row.dataset.rowIndex)] : undefined;
+      focusArrived.current = key;
+      // A row taking focus is scrolled into view by the browser: render its neighbours now,
       // before the next key press, not at the next scroll event.
       if (event.target !== list) update();
     };
@@ -484,7 +511,11 @@ export function WindowedList<T>({
   // Not laid out (hidden, no layout): as if at its top, like the rows kept then.
   const read = lastView.current;
   const view = read && read.height > 0 ? read : { top: 0, height: screenHeight };
-  const inView = rowsBetween(offsets, view.top, view.top + view.height);
+  const inView = reaching(
+    rowsBetween(offsets, view.top, view.top + view.height),
+    indexOfKey(keys, focusArrived.current),
+    count,
+  );
   const buildNow = { start: inView.start - 1, end: inView.end + 1 };
   const built = builtRows.current;
   let waiting = false;

@@ -92,3 +92,17 @@ export function rowsBetween(offsets: Float64Array, top: number, bottom: number):
 export function covers(outer: RowRange, inner: RowRange): boolean {
   return inner.start >= outer.start && inner.end <= outer.end;
 }
+
+/**
+ * `range` stretched over the row at `index` and the row past it each way, where Tab goes next:
+ * a row that just took the focus is shown at once, but the view reads it only at its next scroll.
+ * A row further than `reach` rows from the range leaves the range as it is.
+ */
+export function reaching(range: RowRange, index: number | undefined, count: number, reach = 8): RowRange {
+  if (index === undefined || index < 0 || index >= count) return range;
+  if (index < range.start - reach || index >= range.end + reach) return range;
+  return {
+    start: Math.max(Math.min(range.start, index - 1), 0),
+    end: Math.min(Math.max(range.end, index + 2), count),
+  };
+}
