@@ -57,24 +57,40 @@ it('the password field shows its text with the eye and is reachable by keyboard'
   expect(await password.getAttribute('type')).toBe('text');
 });
 
-it('a paginated list loads its second page at its end and retries after a failed page', async () => {
+it('a paginated list loads its second page at its end, keeps the view where it was, and retries after a failed page', async () => {
   await openGallery();
   const { page } = e2e;
   const list = page.getByRole('region', { name: 'Courses' });
   await list.scrollIntoViewIfNeeded();
   const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
 
   expect(await list.getByText('Course 21', { exact: true }).count()).toBe(0);
   await toEnd();
   const retry = list.getByRole('button', { name: 'Try again' });
   await retry.waitFor();
+  const atEnd = await scrollTop();
 
   await retry.click();
-  await list.getByText('Course 40', { exact: true }).waitFor();
+  // The next page comes in below the last row read, and the view stays there: it neither jumps to
+  // the new end nor asks for the page after.
+  await list.getByText('Course 21', { exact: true }).waitFor();
   expect(await retry.count()).toBe(0);
+  await page.waitForTimeout(800);
+  expect(Math.abs((await scrollTop()) - atEnd)).toBeLessThan(80);
+  expect(await list.getByText('Course 40', { exact: true }).count()).toBe(0);
+  expect(await list.getAttribute('aria-busy')).toBeNull();
 
-  await toEnd();
-  await list.getByText('Course 60', { exact: true }).waitFor();
+  // Scrolling on to the end asks for the third page.
+  await expect
+    .poll(
+      async () => {
+        await toEnd();
+        return list.getByText('Course 60', { exact: true }).count();
+      },
+      { timeout: 10_000, interval: 200 },
+    )
+    .toBe(1);
 });
 
 it('a late answer for an older search text does not replace the newer results', async () => {
