@@ -93,6 +93,9 @@ function PaginatedListBody({
       aria-busy={status === 'loading' || undefined}
       style={{
         ...scrollBoxCss(false),
+        // The windowed list keeps its rows in place itself; the browser's scroll anchoring would
+        // hold on to the end marker below it and move the view down by every page that arrives.
+        overflowAnchor: 'none',
         boxSizing: 'border-box',
         padding: `${menu.paddingVertical}px ${menu.paddingHorizontal}px`,
       }}

@@ -110,26 +110,6 @@ function scrollerOf(element: HTMLElement): Scroller {
   return window;
 }
 
-/** How many lists hold each scroller's scroll anchoring off. */
-const anchoringHeld = new WeakMap<HTMLElement, number>();
-
-/**
- * Turns the browser's scroll anchoring off in the list's scroller while the list lives: the list
- * keeps its rows in place itself, and the browser would anchor the view to what follows the list
- * (a page's loading row, its end marker) and move it down by every page that arrives.
- */
-function holdAnchoring(scroller: Scroller): () => void {
-  const box = scroller === window ? document.documentElement : (scroller as HTMLElement);
-  const held = anchoringHeld.get(box) ?? 0;
-  anchoringHeld.set(box, held + 1);
-  if (held === 0) box.style.overflowAnchor = 'none';
-  return () => {
-    const left = (anchoringHeld.get(box) ?? 1) - 1;
-    anchoringHeld.set(box, left);
-    if (left === 0) box.style.overflowAnchor = '';
-  };
-}
-
 /** The visible stretch in the list's coordinates (from its first row's top), and its height. */
 function viewport(scroller: Scroller, start: HTMLElement): { top: number; height: number } {
   const rowsTop = start.getBoundingClientRect().top;
@@ -341,12 +321,10 @@ export function WindowedList<T>({
     if (!list) return;
     let from: Scroller | undefined;
     let cancelWatch: (() => void) | undefined;
-    let releaseAnchoring: (() => void) | undefined;
     const attach = () => {
       from = scrollerOf(list);
       scroller.current = from;
       from.addEventListener('scroll', onScroll, { passive: true });
-      releaseAnchoring = holdAnchoring(from);
     };
     if (typeof ResizeObserver !== 'undefined') {
       const watcher = new ResizeObserver((entries) => {
@@ -384,7 +362,6 @@ export function WindowedList<T>({
       cancelMargin();
       cancelWatch?.();
       from?.removeEventListener('scroll', onScroll);
-      releaseAnchoring?.();
       window.removeEventListener('resize', update);
       observer.current?.disconnect();
       observer.current = undefined;
