@@ -66,12 +66,12 @@ type Scroller = HTMLElement | Window;
 /** How many of the margin's rows are built at a time (a course card costs a frame's share). */
 const ROWS_BUILT_PER_FRAME = 1;
 
-/** The index of a key among the rows shown, or -1. */
 /** Where `key` is among all the keys, if it is given. */
 function indexOfKey(keys: readonly RowKey[], key: RowKey | undefined): number | undefined {
   return key === undefined ? undefined : keys.indexOf(key);
 }
 
+/** The index of a key among the rows shown, or -1. */
 function keyIndex(keys: readonly RowKey[], key: RowKey, shown: RowRange): number {
   for (let i = shown.start; i < shown.end; i++) if (keys[i] === key) return i;
   return -1;
