@@ -41,6 +41,21 @@ async function bookFromCoursePageToMyAppointments(): Promise<void> {
   await showCurrentAppointments();
 }
 
+/**
+ * Ticks or unticks one course type in the plan's filter sheet and shows the results. The filter is
+ * stored before it applies, so the plan's old day may show a moment longer: this waits for the filter
+ * button's count, which changes in the same frame as the plan starts its new search.
+ */
+async function toggleFilter(plan: Locator, type: string, count: number): Promise<void> {
+  const page = plan.page();
+  await plan.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByRole('checkbox', { name: type }).click();
+  await sheet.getByRole('button', { name: 'Show results' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await plan.getByRole('button', { name: count > 0 ? `Filter, ${count}` : 'Filter', exact: true }).waitFor();
+}
+
 /** The appointments page opens on the planned tab; the booked ones are on the current tab. */
 async function showCurrentAppointments(): Promise<void> {
   await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
@@ -58,11 +73,7 @@ it('books a course from the filtered course plan and cancels it again', async ()
   const type = COURSE_TYPES[course]!;
 
   // Filter by the course's type: tomorrow still has it, so the plan stays there.
-  await page.getByTestId('course-plan-page').getByRole('button', { name: 'Filter' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
-  await sheet.getByRole('checkbox', { name: type }).click();
-  await sheet.getByRole('button', { name: 'Show results' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await toggleFilter(page.getByTestId('course-plan-page'), type, 1);
   const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
   await filtered.first().waitFor();
   const names = await filtered.evaluateAll((cards) =>
@@ -177,12 +188,11 @@ it('selects a day of the week the strip is swiped to, and keeps the chosen day w
   const tuesday = nextMonday.add({ days: 1 }).toString();
   await strip.locator(`[data-date="${tuesday}"]`).click();
   await expect.poll(shownDay).toBe(tuesday);
-  for (const step of ['filter', 'unfilter']) {
-    await plan.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
-    await sheet.getByRole('checkbox', { name: 'Strength' }).click();
-    await sheet.getByRole('button', { name: 'Show results' }).click();
-    await sheet.waitFor({ state: 'detached' });
+  for (const [step, count] of [
+    ['filter', 1],
+    ['unfilter', 0],
+  ] as const) {
+    await toggleFilter(plan, 'Strength', count);
     await plan.locator(`[data-day="${tuesday}"]`).getByTestId('course-list-item').first().waitFor();
     expect([step, await selectedDay()]).toEqual([step, tuesday]);
     expect([step, await shownDay()]).toEqual([step, tuesday]);
