@@ -8,7 +8,7 @@ import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { tomorrowInBerlin } from './support/demoDays';
-import { courseNameOf, showPlanDay } from './support/coursePlan';
+import { bookFullCourseAWeekLater } from './support/coursePlan';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
 import { dragDown, finishStudioIntro } from './support/workout';
@@ -724,23 +724,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const page = e2e.page;
     await signedIn();
     // Tomorrow's full course, booked a week later with its full date planned too.
-    const { courses } = await openCoursePlanOnTomorrow();
-    const full = courses.filter({ hasText: t('vask.mobile.waiting.list') }).first();
-    await full.waitFor();
-    const course = await courseNameOf(full);
-    const nextWeek = await showPlanDay(page, tomorrowInBerlin().add({ days: 7 }).toString());
-    await nextWeek
-      .getByTestId('course-list-item')
-      .filter({ has: page.getByRole('button', { name: course }) })
-      .first()
-      .click();
-    await page
-      .getByTestId('course-page')
-      .getByRole('button', { name: t('vask.mobile.continue.to.booking') })
-      .click();
-    const booking = page.getByTestId('booking-page');
-    await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();
-    await booking.getByRole('button', { name: t('vask.mobile.book.course') }).click();
+    const { plan } = await openCoursePlanOnTomorrow();
+    await bookFullCourseAWeekLater(
+      page,
+      plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`),
+      language,
+    );
     await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
     const sheet = page.getByTestId('automatic-booking-sheet');
     const choices = sheet.getByRole('checkbox', { disabled: false });

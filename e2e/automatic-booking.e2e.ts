@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { courseNameOf, openCoursePlanOnTomorrow, showPlanDay } from './support/coursePlan';
-import { tomorrowInBerlin } from './support/demoDays';
+import { bookFullCourseAWeekLater, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -46,20 +45,7 @@ it('lists the full date the studio refused to book automatically behind the plan
   await e2e.open();
   await signInToHome(e2e);
   // Tomorrow's full course, booked a week later with its coming dates planned, the full one among them.
-  const tomorrow = await openCoursePlanOnTomorrow(page);
-  const full = tomorrow.getByTestId('course-list-item').filter({ hasText: 'Waiting list' }).first();
-  await full.waitFor();
-  const course = await courseNameOf(full);
-  const nextWeek = await showPlanDay(page, tomorrowInBerlin().add({ days: 7 }).toString());
-  await nextWeek
-    .getByTestId('course-list-item')
-    .filter({ has: page.getByRole('button', { name: course }) })
-    .first()
-    .click();
-  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
-  const booking = page.getByTestId('booking-page');
-  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
-  await booking.getByRole('button', { name: 'Book course' }).click();
+  const course = await bookFullCourseAWeekLater(page, await openCoursePlanOnTomorrow(page));
   await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
   const sheet = page.getByTestId('automatic-booking-sheet');
   const choices = sheet.getByRole('checkbox', { disabled: false });

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { tomorrowInBerlin } from './demoDays';
+import { text, type Language } from './texts';
 import { showWeekOf } from './weekStrip';
 
 /** On the course plan page, moves to `day` (an ISO date, Berlin time) through the week strip, and answers that day. */
@@ -22,4 +23,34 @@ export async function openCoursePlanOnTomorrow(page: Page): Promise<Locator> {
 /** A course card's first line is the course's name. */
 export async function courseNameOf(card: Locator): Promise<string> {
   return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
+}
+
+/**
+ * From tomorrow's day of the course plan: the course that is full tomorrow, booked on the same
+ * weekday a week later, up to the booking success page. Answers the course's name.
+ */
+export async function bookFullCourseAWeekLater(
+  page: Page,
+  tomorrow: Locator,
+  language: Language = 'en',
+): Promise<string> {
+  const t = (key: string) => text(language, key);
+  const full = tomorrow.getByTestId('course-list-item').filter({ hasText: t('vask.mobile.waiting.list') });
+  await full.first().waitFor();
+  const course = await courseNameOf(full.first());
+  const nextWeek = await showPlanDay(page, tomorrowInBerlin().add({ days: 7 }).toString());
+  await nextWeek
+    .getByTestId('course-list-item')
+    .filter({ has: page.getByRole('button', { name: course }) })
+    .first()
+    .click();
+  await page
+    .getByTestId('course-page')
+    .getByRole('button', { name: t('vask.mobile.continue.to.booking') })
+    .click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();
+  await booking.getByRole('button', { name: t('vask.mobile.book.course') }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+  return course;
 }
