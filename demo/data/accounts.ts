@@ -139,11 +139,40 @@ export const demoReadOnlyAccount: DemoAccount = {
   },
 };
 
+/**
+ * A third member connected to the demo studio, with full self-service
+ * permissions, whose studio entry is refused: its membership fee could not
+ * be debited, and the self-service tab says so.
+ */
+export const demoRefusedAccount: DemoAccount = {
+  username: 'refused@kestry.test',
+  password: demoMember.password,
+  sessionToken: 'demo-refused-token',
+  info: {
+    ...info(1005, 'Jo Demo', 'refused@kestry.test', true),
+    studioConnected: true,
+    accountState: 'VERIFIED_CONNECTED',
+  },
+  profile: profile('Jo'),
+  membership: {
+    customerId: 5005,
+    customerNumber: '5005',
+    firstname: 'Jo',
+    lastname: 'Demo',
+    dateOfBirth: '1993-02-14',
+    zipCode: '10965',
+    city: 'Berlin',
+    ibanSuffix: '357911',
+    emailInStudio: 'refused@kestry.test',
+  },
+};
+
 export const demoAccounts: readonly DemoAccount[] = [
   demoConnectedAccount,
   demoUnverifiedAccount,
   demoNoStudioAccount,
   demoReadOnlyAccount,
+  demoRefusedAccount,
 ];
 
 /** E-mail addresses of the demo accounts their members deleted (until the demo data is reset). */
