@@ -71,7 +71,8 @@ describe('access refusal state', () => {
     async (language, message, reason) => {
       const cubit = new AccessRefusalCubit(repository(demoRefusedAccount.sessionToken, language));
       await cubit.load();
-      const dto = (cubit.state as AccessRefusalSuccess).dto;
+      expect(cubit.state).toBeInstanceOf(AccessRefusalSuccess);
+    const dto = (cubit.state as AccessRefusalSuccess).dto;
       expect(dto.accessDenied).toBe(true);
       expect(dto.message).toContain(message);
       expect(dto.publicReason).toContain(reason);
