@@ -72,7 +72,7 @@ describe('access refusal state', () => {
       const cubit = new AccessRefusalCubit(repository(demoRefusedAccount.sessionToken, language));
       await cubit.load();
       expect(cubit.state).toBeInstanceOf(AccessRefusalSuccess);
-    const dto = (cubit.state as AccessRefusalSuccess).dto;
+      const dto = (cubit.state as AccessRefusalSuccess).dto;
       expect(dto.accessDenied).toBe(true);
       expect(dto.message).toContain(message);
       expect(dto.publicReason).toContain(reason);
