@@ -11,7 +11,17 @@ export async function showPlanDay(page: Page, day: string): Promise<Locator> {
   const cell = await showWeekOf(plan.getByTestId('week-strip'), day);
   await cell.click();
   await expect.poll(() => cell.getAttribute('aria-pressed')).toBe('true');
-  return plan.locator(`[data-day="${day}"]`);
+  // The plan moves its pages to the day after layout; a tap before that lands on another card.
+  const shown = plan.locator(`[data-day="${day}"]`);
+  await expect
+    .poll(() =>
+      shown.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left > -1 && box.right < window.innerWidth + 1;
+      }),
+    )
+    .toBe(true);
+  return shown;
 }
 
 /** From the home page's tile: the course plan moved to tomorrow through the week strip, and that day. */
@@ -44,10 +54,9 @@ export async function bookFullCourseAWeekLater(
     .filter({ has: page.getByRole('button', { name: course }) })
     .first()
     .click();
-  await page
-    .getByTestId('course-page')
-    .getByRole('button', { name: t('vask.mobile.continue.to.booking') })
-    .click();
+  const coursePage = page.getByTestId('course-page');
+  await coursePage.getByText(course, { exact: true }).first().waitFor();
+  await coursePage.getByRole('button', { name: t('vask.mobile.continue.to.booking') }).click();
   const booking = page.getByTestId('booking-page');
   await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();
   await booking.getByRole('button', { name: t('vask.mobile.book.course') }).click();
