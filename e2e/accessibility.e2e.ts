@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoNoStudioAccount, demoUnverifiedAccount } from '../demo/data/accounts';
+import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../demo/data/accounts';
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -599,6 +599,29 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
     await page.getByTestId('self-service-placeholder-page').waitFor();
     await check('self-service page not built yet');
+  });
+
+  it('access refusal notice on the self-service tab and the sheet with its reason', async () => {
+    const page = e2e.page;
+    await e2e.open();
+    await signIn(e2e, { account: demoRefusedAccount, language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    const tab = dashboard.getByRole('tabpanel', { name: t('vask.mobile.selfservice') });
+    const notice = tab.getByRole('button', {
+      name: language === 'de' ? /Studiozugang ist/ : /studio access is/,
+    });
+    await notice.waitFor();
+    await check('access refusal notice');
+    await notice.click();
+    const sheet = page.getByRole('dialog', { name: t('vask.mobile.studio.access.title') });
+    await sheet
+      .getByRole('button', { name: t('vask.mobile.close') })
+      .last()
+      .waitFor();
+    await check('access refusal sheet');
   });
 
   it('consumption-credit top-up page and its payment sheet', async () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { demoConnectedAccount, demoNoStudioAccount } from '../demo/data/accounts';
+import { demoConnectedAccount, demoNoStudioAccount, demoRefusedAccount } from '../demo/data/accounts';
 import { expectNoAxeViolations } from './support/axe';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
@@ -52,6 +52,32 @@ it('leads a member without appointments from the home tile to the appointments t
     .getByRole('button', { name: 'Member data' })
     .waitFor();
   await expectNoAxeViolations(page, 'self-service tab');
+});
+
+it('tells a member whose studio entry is refused so on the self-service tab, and why on a tap', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoRefusedAccount });
+  await page.getByRole('heading', { name: 'Hello Jo' }).waitFor();
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await dashboard().getByRole('tab', { name: 'Self-service' }).click();
+  const tab = dashboard().getByRole('tabpanel', { name: 'Self-service' });
+  const notice = tab.getByRole('button', {
+    name: 'Your studio access is blocked because of an open balance.',
+  });
+  await notice.waitFor();
+  // The notice stands first, above the studio's entries.
+  const first = await tab.getByRole('button').first().textContent();
+  expect(first).toContain('Your studio access is blocked');
+
+  await notice.click();
+  const sheet = page.getByRole('dialog', { name: 'Studio access' });
+  await sheet.getByText('Your membership fee could not be debited from your bank account.').waitFor();
+  await expectNoAxeViolations(page, 'access refusal sheet');
+  const close = sheet.getByRole('button', { name: 'Close' });
+  await close.last().click();
+  await sheet.waitFor({ state: 'detached' });
+  await notice.waitFor();
 });
 
 it('disconnects the member from the studio, says so, and leads back to the studio connection', async () => {

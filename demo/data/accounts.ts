@@ -54,6 +54,13 @@ const info = (id: number, name: string, email: string, verified: boolean) => ({
   studioConnected: false,
 });
 
+/** A verified account that starts linked to the demo studio. */
+const connectedInfo = (id: number, name: string, email: string) => ({
+  ...info(id, name, email, true),
+  studioConnected: true,
+  accountState: 'VERIFIED_CONNECTED',
+});
+
 /** Signed up, but the e-mail address is not verified yet. */
 export const demoUnverifiedAccount: DemoAccount = {
   username: 'unverified@kestry.test',
@@ -120,11 +127,7 @@ export const demoReadOnlyAccount: DemoAccount = {
   username: 'readonly@kestry.test',
   password: demoMember.password,
   sessionToken: 'demo-readonly-token',
-  info: {
-    ...info(1004, 'Robin Demo', 'readonly@kestry.test', true),
-    studioConnected: true,
-    accountState: 'VERIFIED_CONNECTED',
-  },
+  info: connectedInfo(1004, 'Robin Demo', 'readonly@kestry.test'),
   profile: profile('Robin'),
   membership: {
     customerId: 5004,
@@ -139,11 +142,36 @@ export const demoReadOnlyAccount: DemoAccount = {
   },
 };
 
+/**
+ * A third member connected to the demo studio, with full self-service
+ * permissions, whose studio entry is refused: its membership fee could not
+ * be debited, and the self-service tab says so.
+ */
+export const demoRefusedAccount: DemoAccount = {
+  username: 'refused@kestry.test',
+  password: demoMember.password,
+  sessionToken: 'demo-refused-token',
+  info: connectedInfo(1005, 'Jo Demo', 'refused@kestry.test'),
+  profile: profile('Jo'),
+  membership: {
+    customerId: 5005,
+    customerNumber: '5005',
+    firstname: 'Jo',
+    lastname: 'Demo',
+    dateOfBirth: '1993-02-14',
+    zipCode: '10965',
+    city: 'Berlin',
+    ibanSuffix: '357911',
+    emailInStudio: 'refused@kestry.test',
+  },
+};
+
 export const demoAccounts: readonly DemoAccount[] = [
   demoConnectedAccount,
   demoUnverifiedAccount,
   demoNoStudioAccount,
   demoReadOnlyAccount,
+  demoRefusedAccount,
 ];
 
 /** E-mail addresses of the demo accounts their members deleted (until the demo data is reset). */

@@ -57,6 +57,15 @@ const MASTER_DATA: Readonly<Record<string, DemoMasterData>> = {
     bic: 'BYLADEM1001',
     bankName: 'Deutsche Kreditbank',
   },
+  'refused@kestry.test': {
+    street: 'Bergmannstraße',
+    houseNumber: '12',
+    telPrivate: '+49 30 4567890',
+    telPrivateMobile: '+49 173 4567890',
+    iban: 'DE21100777770209357911',
+    bic: 'NORSDE51XXX',
+    bankName: 'Norisbank',
+  },
 };
 
 /** The four master-data areas, each changed through its own path and withdrawn by amendment id. */

@@ -1,9 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { demoAccounts, demoConnectedAccount, type DemoAccount } from '../../data/accounts';
+import {
+  demoAccounts,
+  demoConnectedAccount,
+  demoRefusedAccount,
+  type DemoAccount,
+} from '../../data/accounts';
+import { languageOf, type DemoLanguage } from '../../data/language';
 import { forAccount } from '../caller';
 
 // Studio entry: the member's personal check-in code and the access refusal
-// notice (switched on for the demo studio; entry is not refused).
+// notice (switched on for the demo studio; only the refused account's entry
+// is refused).
 
 /** The check-in code of a demo account. */
 export function demoCheckinCode(account: DemoAccount): string {
@@ -11,6 +18,21 @@ export function demoCheckinCode(account: DemoAccount): string {
 }
 
 export const demoConnectedCheckinCode = demoCheckinCode(demoConnectedAccount);
+
+/** The account's refusal status, worded in the member's language as the backend does. */
+function accessRefusalOf(account: DemoAccount, language: DemoLanguage) {
+  if (account !== demoRefusedAccount) return { accessDenied: false };
+  const de = language === 'de';
+  return {
+    accessDenied: true,
+    message: de
+      ? 'Ihr Studiozugang ist wegen eines offenen Betrags gesperrt.'
+      : 'Your studio access is blocked because of an open balance.',
+    publicReason: de
+      ? 'Ihr Mitgliedsbeitrag konnte nicht von Ihrem Bankkonto abgebucht werden. Bitte begleichen Sie den offenen Betrag an der Theke; Ihr Zugang wird freigeschaltet, sobald er bezahlt ist.'
+      : 'Your membership fee could not be debited from your bank account. Please pay the open amount at the front desk; your access is unblocked as soon as it has been paid.',
+  };
+}
 
 export const handlers = [
   http.get(
@@ -25,6 +47,6 @@ export const handlers = [
 
   http.get(
     '*/vask/v1/accessrefusal/customer/status',
-    forAccount(() => HttpResponse.json({ accessDenied: false })),
+    forAccount(({ request }, account) => HttpResponse.json(accessRefusalOf(account, languageOf(request)))),
   ),
 ];

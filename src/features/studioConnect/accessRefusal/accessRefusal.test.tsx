@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createHttpClient } from '@/foundation/http';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { demoRefusedAccount } from '@demo/data/accounts';
 import { demoServer } from '@demo/node';
 import { VaskAccessRefusalControllerApi, VaskAccessRefusalDto } from '@/api/public/studios/studioEntry';
 import { VelmoInternalLinkDto } from '@/api/public/content/records';
@@ -18,13 +19,14 @@ import {
   AccessRefusalError,
   AccessRefusalRepostoryVaskApi,
   AccessRefusalState,
+  AccessRefusalSuccess,
 } from './AccessRefusalCubit';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 
-function repository() {
+function repository(token = 'demo-session-token', language = 'en') {
   const http = createHttpClient({
     baseURL: 'https://public.test',
-    headers: { 'X-Auth-Token': 'demo-session-token' },
+    headers: { 'X-Auth-Token': token, 'Accept-Language': language },
   });
   return new AccessRefusalRepostoryVaskApi(new VaskAccessRefusalControllerApi(http, standardSerializers));
 }
@@ -60,6 +62,23 @@ describe('access refusal state', () => {
     expect(cubit.state).toBeInstanceOf(AccessRefusalError);
     expect(reported).toEqual([(cubit.state as AccessRefusalError).error]);
   });
+
+  it.each([
+    ['en', 'Your studio access is blocked', 'Your membership fee could not be debited'],
+    ['de', 'Ihr Studiozugang ist', 'Ihr Mitgliedsbeitrag konnte nicht'],
+  ])(
+    'loads the refusal of the member with an unpaid fee, worded in %s',
+    async (language, message, reason) => {
+      const cubit = new AccessRefusalCubit(repository(demoRefusedAccount.sessionToken, language));
+      await cubit.load();
+      expect(cubit.state).toBeInstanceOf(AccessRefusalSuccess);
+      const dto = (cubit.state as AccessRefusalSuccess).dto;
+      expect(dto.accessDenied).toBe(true);
+      expect(dto.message).toContain(message);
+      expect(dto.publicReason).toContain(reason);
+      expect(dto.internalLink).toBeUndefined();
+    },
+  );
 });
 
 describe('access refusal notice', () => {
