@@ -252,6 +252,30 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking success');
   });
 
+  it('studio picker of the course filter, and the course plan with another studio', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const { plan, courses } = await openCoursePlanOnTomorrow();
+    await courses.first().waitFor();
+    await plan.getByRole('button', { name: t('vask.mobile.filtering') }).click();
+    const sheet = page.getByRole('dialog', { name: t('vask.mobile.filtering') });
+    await sheet.getByRole('heading', { name: t('vask.mobile.appointment.filter.my.studios', '1') }).waitFor();
+    await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    const picker = page.getByTestId('studio-picker');
+    await picker.getByRole('checkbox', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+    await check('studio picker');
+    await picker
+      .getByRole('button', { name: t('vask.mobile.appointment.filter.facility.select.studios', '2') })
+      .click();
+    await picker.waitFor({ state: 'detached' });
+    await sheet.getByText(t('vask.mobile.appointment.filter.facility.selected.subtitle', '1')).waitFor();
+    await check('filter sheet with two studios');
+    await sheet.getByRole('button', { name: t('vask.mobile.filter.result') }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await courses.filter({ hasText: 'Kestry Studio Prenzlauer Berg' }).first().waitFor();
+    await check('course plan with another studio');
+  });
+
   it('waiting-list success page', async () => {
     const page = e2e.page;
     await signedIn();

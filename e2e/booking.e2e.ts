@@ -157,6 +157,43 @@ it('offers the waiting list for a full course and shows the member on it', async
   await expect.poll(() => waiting.count()).toBe(before - 1);
 });
 
+it('adds another studio of the chain to the course plan through the filter’s studio picker', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const day = await openCoursePlanOnTomorrow(page);
+  const cards = day.getByTestId('course-list-item');
+  await cards.first().waitFor();
+  const homeCourses = await cards.count();
+  expect(await cards.filter({ hasText: 'Kestry Demo Studio' }).count()).toBe(homeCourses);
+
+  // The filter starts on the home studio; its field opens the picker with all the chain's studios.
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByRole('heading', { name: 'My studios (1)' }).waitFor();
+  await sheet.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  const picker = page.getByTestId('studio-picker');
+  const studios = picker.getByRole('checkbox');
+  await expect.poll(() => studios.count()).toBe(3);
+  expect(await picker.getByRole('checkbox', { name: 'Kestry Demo Studio' }).isChecked()).toBe(true);
+  await picker.getByRole('checkbox', { name: 'Kestry Studio Mitte' }).click();
+  await picker.getByRole('button', { name: 'Show 2 studios' }).click();
+  await picker.waitFor({ state: 'detached' });
+
+  await sheet.getByRole('heading', { name: 'My studios (2)' }).waitFor();
+  await sheet.getByText('and 1 more').waitFor();
+  await sheet.getByRole('button', { name: 'Show results' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await plan.getByRole('button', { name: 'Filter, 1', exact: true }).waitFor();
+
+  // The plan now holds the other studio's courses too, each card naming its studio.
+  const mitte = cards.filter({ hasText: 'Kestry Studio Mitte' });
+  await mitte.first().waitFor();
+  expect(await cards.filter({ hasText: 'Kestry Demo Studio' }).count()).toBe(homeCourses);
+  expect(await cards.count()).toBe(homeCourses + (await mitte.count()));
+});
+
 it('selects a day of the week the strip is swiped to, and keeps the chosen day when the filter is taken off', async () => {
   const page = e2e.page;
   await e2e.open();

@@ -34,14 +34,55 @@ export const demoStudio = {
   ),
 } as const;
 
+/**
+ * The chain's other studios in Berlin, under the demo studio's tenant: the course
+ * filter offers them beside the member's home studio, and each has courses of its own.
+ */
+export const demoSisterStudios = [
+  {
+    id: 2,
+    name: 'Kestry Studio Mitte',
+    email: 'mitte@kestry.test',
+    address: {
+      street: 'Invalidenstraße',
+      houseNumber: '48',
+      zip: '10115',
+      city: 'Berlin',
+      country: 'Deutschland',
+      countryCode: 'DE',
+      latitude: 52.5309,
+      longitude: 13.3847,
+    },
+  },
+  {
+    id: 3,
+    name: 'Kestry Studio Prenzlauer Berg',
+    email: 'prenzlauer-berg@kestry.test',
+    address: {
+      street: 'Schönhauser Allee',
+      houseNumber: '75',
+      zip: '10437',
+      city: 'Berlin',
+      country: 'Deutschland',
+      countryCode: 'DE',
+      latitude: 52.5431,
+      longitude: 13.4124,
+    },
+  },
+] as const;
+
+/** The ids of the chain's studios, the demo studio first. */
+export const demoChainStudioIds: readonly number[] = [demoStudio.id, ...demoSisterStudios.map((s) => s.id)];
+
 /** The studio's website: a demo page. */
 export function demoStudioWebsite(): string {
   return demoSiteUrl('studio');
 }
 
-/** The studio as the short studio record of both APIs writes it. */
-export function demoStudioJson() {
-  const { id, zoneId, name, email, address, logo } = demoStudio;
+/** The demo studio, or by its id one of the chain's others, as the short studio record of both APIs writes it. */
+export function demoStudioJson(studioId: number = demoStudio.id) {
+  const { id, name, email, address } = demoSisterStudios.find((s) => s.id === studioId) ?? demoStudio;
+  const { zoneId, logo } = demoStudio;
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
 

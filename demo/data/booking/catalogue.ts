@@ -214,6 +214,33 @@ export const WEEK: Readonly<Record<number, readonly (readonly [number, string, n
   ],
 };
 
+/**
+ * The weekly plans of the chain's other studios (by studio id): fewer courses
+ * than the home studio, at other times, so a filter on them shows what it adds.
+ */
+export const SISTER_WEEKS: Readonly<
+  Record<number, Readonly<Record<number, readonly (readonly [number, string, number])[]>>>
+> = {
+  2: {
+    1: [[16, '12:30', 45]],
+    2: [[11, '07:30', 60]],
+    3: [[15, '17:30', 45]],
+    4: [[14, '07:00', 30]],
+    5: [[12, '12:30', 45]],
+    6: [[13, '09:00', 60]],
+    7: [[16, '11:00', 45]],
+  },
+  3: {
+    1: [[13, '20:00', 60]],
+    2: [[12, '06:45', 45]],
+    3: [[16, '18:30', 45]],
+    4: [[11, '20:15', 60]],
+    5: [[15, '10:00', 45]],
+    6: [[14, '13:00', 30]],
+    7: [[12, '09:30', 45]],
+  },
+};
+
 export interface SingleBenefit {
   readonly id: number;
   readonly name: Texts;

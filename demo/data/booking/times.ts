@@ -5,8 +5,8 @@
  * days, each with a stable id that names its day.
  */
 import { deviceNow } from '@/foundation/time';
-import { demoStudio } from '../studio';
-import { COURSES, WEEK, type CourseBenefit } from './catalogue';
+import { demoChainStudioIds, demoStudio } from '../studio';
+import { COURSES, SISTER_WEEKS, WEEK, type CourseBenefit } from './catalogue';
 
 /** Days of the course plan: today and the 14 days ahead the booking terms let members book. */
 export const BOOKING_DAYS_AHEAD = 14;
@@ -66,6 +66,8 @@ export function scatter(id: number, modulo: number): number {
 
 export interface CourseDate {
   readonly id: number;
+  /** The chain's studio the date takes place in. */
+  readonly studioId: number;
   readonly course: CourseBenefit;
   readonly start: Temporal.ZonedDateTime;
   readonly end: Temporal.ZonedDateTime;
@@ -86,15 +88,22 @@ function fullCourseId(): number {
   return dateId(tomorrow, Math.min(1, slots.length - 1));
 }
 
-export function courseDatesOn(date: Temporal.PlainDate): CourseDate[] {
+/** Where a studio's dates of a day start in the day's id range: the home studio's first, three each. */
+const FIRST_INDEX: Readonly<Record<number, number>> = { [demoStudio.id]: 0, 2: 4, 3: 7 };
+
+/** A studio's course dates of a day; the demo studio's unless another of the chain is named. */
+export function courseDatesOn(date: Temporal.PlainDate, studioId: number = demoStudio.id): CourseDate[] {
   const full = fullCourseId();
-  return (WEEK[date.dayOfWeek] ?? []).map(([courseId, time, minutes], index) => {
+  const week = studioId === demoStudio.id ? WEEK : (SISTER_WEEKS[studioId] ?? {});
+  const first = FIRST_INDEX[studioId] ?? 0;
+  return (week[date.dayOfWeek] ?? []).map(([courseId, time, minutes], index) => {
     const course = COURSES.find((c) => c.id === courseId)!;
-    const id = dateId(date, index);
+    const id = dateId(date, first + index);
     const start = at(date, time);
     const isFull = id === full;
     return {
       id,
+      studioId,
       course,
       start,
       end: start.add({ minutes }),
@@ -105,8 +114,18 @@ export function courseDatesOn(date: Temporal.PlainDate): CourseDate[] {
   });
 }
 
+/** The demo studio's course dates over the plan's days. */
 export function allCourseDates(): CourseDate[] {
-  return planDays().flatMap(courseDatesOn);
+  return planDays().flatMap((day) => courseDatesOn(day));
+}
+
+/** The course dates of all the chain's studios on a day. */
+export function chainCourseDatesOn(date: Temporal.PlainDate): CourseDate[] {
+  return demoChainStudioIds.flatMap((studioId) => courseDatesOn(date, studioId));
+}
+
+export function allChainCourseDates(): CourseDate[] {
+  return planDays().flatMap(chainCourseDatesOn);
 }
 
 export function findCourseDate(id: number): CourseDate | undefined {
@@ -116,7 +135,7 @@ export function findCourseDate(id: number): CourseDate | undefined {
       { year: Math.floor(day / 10000), month: Math.floor(day / 100) % 100, day: day % 100 },
       { overflow: 'reject' },
     );
-    return courseDatesOn(date).find((c) => c.id === id);
+    return chainCourseDatesOn(date).find((c) => c.id === id);
   } catch {
     return undefined;
   }

@@ -6,7 +6,7 @@
 import { demoConnectedAccount, demoReadOnlyAccount, type DemoAccount } from '../accounts';
 import type { DemoLanguage } from '../language';
 import { demoPictureUrl } from '../pictures';
-import { demoStudio, demoStudioJson, demoStudioWebsite } from '../studio';
+import { demoChainStudioIds, demoStudio, demoStudioJson, demoStudioWebsite } from '../studio';
 import {
   COURSES,
   LOCATIONS,
@@ -40,7 +40,9 @@ import {
   type GuestBooking,
 } from './state';
 import {
+  allChainCourseDates,
   allCourseDates,
+  chainCourseDatesOn,
   courseDatesOn,
   findCourseDate,
   isFuture,
@@ -100,8 +102,9 @@ export interface PlanSelection {
 }
 
 function matches(c: CourseDate, selection: PlanSelection): boolean {
-  if (selection.organizationUnitIds.length > 0 && !selection.organizationUnitIds.includes(demoStudio.id))
-    return false;
+  // No studio asked for: the member's home studio, as the server defaults to it.
+  const studios = selection.organizationUnitIds.length > 0 ? selection.organizationUnitIds : [demoStudio.id];
+  if (!studios.includes(c.studioId)) return false;
   if (selection.employeeIds.length > 0 && !selection.employeeIds.includes(c.course.trainerId)) return false;
   if (selection.benefitCategoryIds.length > 0 && !selection.benefitCategoryIds.includes(c.course.categoryId))
     return false;
@@ -121,7 +124,7 @@ function courseSlotJson(c: CourseDate, asker: Asker): Json {
     endDateTime: wireTime(c.end),
     employees: [trainerJson(c.course.trainerId, asker.language)],
     locations: [locationJson(c.course.location, asker.language)],
-    studio: demoStudioJson(),
+    studio: demoStudioJson(c.studioId),
     alreadyBooked: hasBookedCourse(asker.account, c.id),
     onWaitingList: waitingPositionOf(asker.account, c.id) !== undefined,
     bookable: open && (!isFull(c) || canWait),
@@ -167,7 +170,7 @@ export function coursePlan(
 ): Json[] {
   const from = Temporal.PlainDate.from(startDate);
   const to = Temporal.PlainDate.from(endDate);
-  return allCourseDates()
+  return allChainCourseDates()
     .filter((c) => {
       const day = c.start.toPlainDate();
       return Temporal.PlainDate.compare(day, from) >= 0 && Temporal.PlainDate.compare(day, to) <= 0;
@@ -181,7 +184,7 @@ export function nextAvailableCourseDay(asker: Asker, startDate: string, selectio
   const from = Temporal.PlainDate.from(startDate);
   for (const day of planDays()) {
     if (Temporal.PlainDate.compare(day, from) < 0) continue;
-    const items = courseDatesOn(day).filter((c) => matches(c, selection));
+    const items = chainCourseDatesOn(day).filter((c) => matches(c, selection));
     if (items.length > 0) {
       return { date: startOfDay(day), bookableItems: items.map((c) => bookableCourseJson(c, asker)) };
     }
@@ -189,9 +192,17 @@ export function nextAvailableCourseDay(asker: Asker, startDate: string, selectio
   return { date: startOfDay(from), bookableItems: [] };
 }
 
-/** One slice of a course's coming dates (`SliceResultBookableItemDto`). */
-export function courseSlice(asker: Asker, benefitId: number, offset: number, maxResults: number): Json {
-  const dates = allCourseDates().filter((c) => c.course.id === benefitId && isFuture(c.start));
+/** One slice of a course's coming dates at one of the chain's studios (`SliceResultBookableItemDto`). */
+export function courseSlice(
+  asker: Asker,
+  benefitId: number,
+  studioId: number,
+  offset: number,
+  maxResults: number,
+): Json {
+  const dates = allChainCourseDates().filter(
+    (c) => c.course.id === benefitId && c.studioId === studioId && isFuture(c.start),
+  );
   const content = dates.slice(offset, offset + maxResults).map((c) => bookableCourseJson(c, asker));
   return { content, first: offset === 0, last: offset + maxResults >= dates.length };
 }
@@ -319,7 +330,7 @@ export function appointmentFilter(asker: Asker, kind: 'course' | 'single', selec
   const categoryIds = kind === 'course' ? [401, 402, 403] : [404];
   const matching =
     kind === 'course'
-      ? allCourseDates().filter((c) => matches(c, selection)).length
+      ? allChainCourseDates().filter((c) => matches(c, selection)).length
       : singleBenefits(asker, selection).length;
   const de = asker.language === 'de';
   return {
@@ -327,15 +338,14 @@ export function appointmentFilter(asker: Asker, kind: 'course' | 'single', selec
       const t = TRAINERS.find((each) => each.id === id)!;
       return { id, value: id, name: `${t.firstname} ${t.lastname}`, enabled: true };
     }),
-    organizationUnitFilterItems: [
-      {
-        id: demoStudio.id,
-        value: demoStudio.id,
-        name: demoStudio.name,
-        enabled: true,
-        zoneId: demoStudio.zoneId,
-      },
-    ],
+    // Courses run at all the chain's studios; the services only at the home studio.
+    organizationUnitFilterItems: (kind === 'course' ? demoChainStudioIds : [demoStudio.id]).map((id) => ({
+      id,
+      value: id,
+      name: demoStudioJson(id).name,
+      enabled: true,
+      zoneId: demoStudio.zoneId,
+    })),
     benefitCategoryFilterItems: categoryIds.map((id) => ({
       id,
       value: id,
@@ -458,7 +468,7 @@ function courseParts(
       startDateTime: wireTime(c.start),
       endDateTime: wireTime(c.end),
       employees: [trainerJson(c.course.trainerId, language)],
-      studio: demoStudioJson(),
+      studio: demoStudioJson(c.studioId),
       locations: [locationJson(c.course.location, language)],
       image: image(`courses/${c.course.id}.jpg`),
       itemType: 'COURSE',

@@ -136,6 +136,36 @@ describe('the demo course plan', () => {
     expect(state.items.every((c) => c.benefitId === 11)).toBe(true);
   });
 
+  it('offers the chain’s other studios in the course filter, each with courses of its own', async () => {
+    const filters = pub(VaskAppointmentFilterControllerApi);
+    const offered = (await filters.getFilterForCourseWithDefaultHomeStudio(noSelection))
+      .organizationUnitFilterItems;
+    expect(offered.map((s) => [s.id, s.name, s.zoneId])).toEqual([
+      [demoStudio.id, demoStudio.name, 'Europe/Berlin'],
+      [2, 'Kestry Studio Mitte', 'Europe/Berlin'],
+      [3, 'Kestry Studio Prenzlauer Berg', 'Europe/Berlin'],
+    ]);
+    // The services are the home studio's alone.
+    expect((await filters.getFilterForSingle(noSelection)).organizationUnitFilterItems.length).toBe(1);
+
+    const plan = pub(VaskBookableItemPrivateControllerApi);
+    const studiosOn = async (day: LocalDate, organizationUnitIds: number[]) =>
+      (
+        (await plan.getCoursePlan({ ...noSelection, organizationUnitIds, startDate: day, endDate: day })) ??
+        []
+      ).map((c) => c.slots[0]!.studio.name);
+    for (let i = 0; i < 7; i++) {
+      const day = TODAY.addDays(i);
+      const home = (await planOf(day)).length;
+      expect(new Set(await studiosOn(day, [2]))).toEqual(new Set(['Kestry Studio Mitte']));
+      const both = await studiosOn(day, [demoStudio.id, 3]);
+      expect(both.filter((name) => name === demoStudio.name).length).toBe(home);
+      expect(both.length).toBeGreaterThan(home);
+      // No studio asked for: the home studio's plan.
+      expect(await studiosOn(day, [])).toEqual(Array(home).fill(demoStudio.name));
+    }
+  });
+
   it('refuses member paths without the token', async () => {
     await expect(pub(VaskNoShowPenaltyControllerApi, false).isCurrentCustomerBlocked()).rejects.toMatchObject(
       { status: 401 },
@@ -167,6 +197,35 @@ describe('booking and cancelling in the demo', () => {
     await calendar.cancelAppointment({ id: course.id });
     const after = await mem(CalendarItemControllerApi).getCurrentCalendarItems({ limit: 100 });
     expect(after.some((i) => i.id === course.id)).toBe(false);
+  });
+
+  it('books a course at another of the chain’s studios, which the calendar names', async () => {
+    const day = TODAY.addDays(1);
+    const [course] =
+      (await pub(VaskBookableItemPrivateControllerApi).getCoursePlan({
+        ...noSelection,
+        organizationUnitIds: [2],
+        startDate: day,
+        endDate: day,
+      })) ?? [];
+    const booked = await pub(VaskCalendarItemControllerApi).bookCourseAppointment({
+      bookableBookCourseAppointmentDto: bookCourseAppointmentRequest({
+        courseAppointmentId: course!.id,
+        joinWaitingList: false,
+      }),
+    });
+    expect([booked.id, booked.studio?.name]).toEqual([course!.id, 'Kestry Studio Mitte']);
+    const further = await pub(
+      VaskBookableItemPublicControllerV2Api,
+      false,
+    ).getCourseAppointmentsSliceByBenefit({
+      organizationUnitId: 2,
+      benefitId: course!.benefitId!,
+      offset: 0,
+      maxResults: 20,
+    });
+    expect(further.content?.length).toBeGreaterThan(0);
+    expect(further.content?.every((c) => c.slots[0]?.studio.id === 2)).toBe(true);
   });
 
   it('puts the member on the waiting list of the full course only when asked', async () => {

@@ -133,8 +133,7 @@ export const handlers = [
     const values = required(url, 'organizationUnitId', 'benefitId', 'offset', 'maxResults');
     if (!values) return apiError(400, 'A paging parameter is missing.');
     const [unit, benefitId, offset, maxResults] = values.map(Number) as [number, number, number, number];
-    if (unit !== demoStudio.id) return HttpResponse.json({ content: [], first: offset === 0, last: true });
-    return HttpResponse.json(courseSlice(askerOf(request), benefitId, offset, maxResults));
+    return HttpResponse.json(courseSlice(askerOf(request), benefitId, unit, offset, maxResults));
   }),
   http.get('*/vask/public/v2/bookableitems/courses/with-upcoming-appointment', ({ request }) => {
     const ids = ints(new URL(request.url), 'organizationUnitIds');

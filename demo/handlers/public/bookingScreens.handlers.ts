@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
-import { demoStudio } from '../../data/studio';
+import { demoChainStudioIds } from '../../data/studio';
 
 // What the booking screens ask of the public API beyond the booking records:
 // the studio's consent texts for a booking.
 
-/** The demo studio asks members to accept its booking terms (a demo page) before a course or service booking. */
+/** The chain's studios ask members to accept their booking terms (a demo page) before a course or service booking. */
 export function bookingConsent(language: DemoLanguage): string {
   const terms = demoSiteUrl('booking-terms', language);
   return language === 'de'
@@ -30,7 +30,7 @@ export const handlers = [
     const url = new URL(request.url);
     const studioId = Number(url.searchParams.get('studioId'));
     const process = url.searchParams.get('process');
-    if (studioId !== demoStudio.id) return HttpResponse.json({ consentTexts: [], active: false });
+    if (!demoChainStudioIds.includes(studioId)) return HttpResponse.json({ consentTexts: [], active: false });
     if (process === 'TRAIL_TRAINING') {
       const language = languageOf(request);
       return HttpResponse.json({

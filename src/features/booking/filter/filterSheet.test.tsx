@@ -73,13 +73,33 @@ it('starts a filter without availability on "ALL" and applies it unchanged other
     'aria-checked',
     'true',
   );
-  // One studio on offer: no studio section.
-  expect(within(sheet).queryByRole('group', { name: /My studios/ })).toBeNull();
+  // The chain's studios on offer: the studio field shows the home studio, and untouched it adds none.
+  expect(within(sheet).getByRole('heading', { name: 'My studios (1)' })).toBeInTheDocument();
+  expect(within(sheet).getByRole('button', { name: /Kestry Demo Studio/ })).toBeInTheDocument();
   await userEvent.click(within(sheet).getByRole('button', { name: 'Show results' }));
   await waitFor(() => expect(applied).not.toBe('open'));
   const result = applied as AppointmentFilter;
   expect(result.availability).toBe('ALL');
   expect(result.organizationUnitIds.size).toBe(0);
+});
+
+it('shows no studio field when the template offers a single studio', async () => {
+  demoServer.use(
+    http.get('*/vask/v1/appointmentfilter/course/withdefaulthomestudio', () =>
+      HttpResponse.json({
+        employeeFilterItems: [],
+        benefitCategoryFilterItems: [{ id: 4, value: 4, name: 'Cardio', enabled: true }],
+        timePeriodFilterItems: [],
+        organizationUnitFilterItems: [
+          { id: 1, value: 1, name: 'Berlin', enabled: true, zoneId: 'Europe/Berlin' },
+        ],
+      }),
+    ),
+  );
+  const sheet = await openSheet();
+  await within(sheet).findByRole('checkbox', { name: 'Cardio' });
+  expect(within(sheet).queryByRole('heading', { name: /My studios/ })).toBeNull();
+  expect(within(sheet).queryByRole('button', { name: /Berlin/ })).toBeNull();
 });
 
 it('refuses studios of different time zones until one is deselected', async () => {
