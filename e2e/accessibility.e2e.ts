@@ -8,6 +8,7 @@ import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
 import { tomorrowInBerlin } from './support/demoDays';
+import { bookFullCourseAWeekLater } from './support/coursePlan';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
 import { dragDown, finishStudioIntro } from './support/workout';
@@ -764,6 +765,36 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await planned.first().getByRole('button').first().click();
     await page.getByTestId('planned-booking-page').waitFor();
     await check('planned booking');
+  });
+
+  it('automatic booking: the dates the studio refused to book', async () => {
+    const page = e2e.page;
+    await signedIn();
+    // Tomorrow's full course, booked a week later with its full date planned too.
+    const { plan } = await openCoursePlanOnTomorrow();
+    await bookFullCourseAWeekLater(
+      page,
+      plan.locator(`[data-day="${tomorrowInBerlin().toString()}"]`),
+      language,
+    );
+    await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+    const sheet = page.getByTestId('automatic-booking-sheet');
+    const choices = sheet.getByRole('checkbox', { disabled: false });
+    await choices.first().waitFor();
+    await choices.filter({ hasText: t('vask.mobile.waiting.list') }).click();
+    await sheet.getByRole('button').last().click();
+    await page
+      .getByTestId('automated-booking-success-page')
+      .getByRole('button', { name: t('vask.mobile.open.booked.appointments') })
+      .click();
+    const refusedTitle = t('vask.mobile.vlplus.appointment.booking.failed.bookings.title');
+    await page
+      .getByTestId('aggregated-appointments-page')
+      .getByRole('tabpanel', { name: t('vask.mobile.planned.appointments') })
+      .getByRole('button', { name: refusedTitle })
+      .click();
+    await page.getByRole('dialog', { name: refusedTitle }).getByTestId('planned-booking').waitFor();
+    await check('refused automatic bookings');
   });
 
   /** From the studio tab to the first slot of Personal Training, which the demo sells as an offer, and on with "Next". */

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
-import { openCoursePlanOnTomorrow } from './support/coursePlan';
+import { bookFullCourseAWeekLater, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
@@ -38,4 +38,40 @@ it('reserves two more dates of a booked course, lists them as planned, and cance
   await page.getByRole('dialog', { name: 'Cancel appointment' }).getByRole('button', { name: 'Yes' }).click();
   await details.waitFor({ state: 'detached' });
   await expect.poll(() => planned.count()).toBe(1);
+});
+
+it('lists the full date the studio refused to book automatically behind the planned tab’s warning', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  // Tomorrow's full course, booked a week later with its coming dates planned, the full one among them.
+  const course = await bookFullCourseAWeekLater(page, await openCoursePlanOnTomorrow(page));
+  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+  const sheet = page.getByTestId('automatic-booking-sheet');
+  const choices = sheet.getByRole('checkbox', { disabled: false });
+  await choices.first().waitFor();
+  const fullChoice = choices.filter({ hasText: 'Waiting list' });
+  const fullDate = (await fullChoice.innerText()).split('\n')[0]!;
+  await fullChoice.click();
+  await choices.filter({ hasNotText: 'Waiting list' }).first().click();
+  await sheet.getByRole('button', { name: 'Reserve 2 dates' }).click();
+  const done = page.getByTestId('automated-booking-success-page');
+  await done.getByRole('button', { name: 'Show my appointments' }).click();
+
+  // The studio planned the date with room and refused the full one.
+  const tab = page.getByTestId('aggregated-appointments-page').getByRole('tabpanel', { name: 'Planned' });
+  const warning = tab.getByRole('button', { name: 'Some dates could not be booked' });
+  await warning.waitFor();
+  await expect.poll(() => tab.getByTestId('planned-booking').count()).toBe(1);
+  await warning.click();
+  const refused = page.getByRole('dialog', { name: 'Some dates could not be booked' });
+  await refused.getByText('The studio could not book these dates for you automatically').waitFor();
+  const cards = refused.getByTestId('planned-booking');
+  await expect.poll(() => cards.count()).toBe(1);
+  expect(await cards.innerText()).toContain(course);
+  expect(await cards.innerText()).toContain(fullDate);
+
+  await page.keyboard.press('Escape');
+  await refused.waitFor({ state: 'detached' });
+  await warning.waitFor();
 });

@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
-import { openCoursePlanOnTomorrow } from './support/coursePlan';
+import { courseNameOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
 
 const e2e = setupBrowser();
@@ -21,11 +21,6 @@ const COURSE_TYPES: Readonly<Record<string, string>> = {
 
 function tomorrowInBerlin(): string {
   return Temporal.Now.plainDateISO('Europe/Berlin').add({ days: 1 }).toString();
-}
-
-/** A course card's first line is the course's name. */
-async function courseNameOf(card: Locator): Promise<string> {
-  return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
 }
 
 /** From the course page: on to booking, accept the studio's terms, book, then to my appointments. */

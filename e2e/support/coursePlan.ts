@@ -1,16 +1,65 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { tomorrowInBerlin } from './demoDays';
+import { text, type Language } from './texts';
 import { showWeekOf } from './weekStrip';
+
+/** On the course plan page, moves to `day` (an ISO date, Berlin time) through the week strip, and answers that day. */
+export async function showPlanDay(page: Page, day: string): Promise<Locator> {
+  const plan = page.getByTestId('course-plan-page');
+  await plan.getByTestId('week-strip').waitFor();
+  const cell = await showWeekOf(plan.getByTestId('week-strip'), day);
+  await cell.click();
+  await expect.poll(() => cell.getAttribute('aria-pressed')).toBe('true');
+  // The plan moves its pages to the day after layout; a tap before that lands on another card.
+  const shown = plan.locator(`[data-day="${day}"]`);
+  await expect
+    .poll(() =>
+      shown.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left > -1 && box.right < window.innerWidth + 1;
+      }),
+    )
+    .toBe(true);
+  return shown;
+}
 
 /** From the home page's tile: the course plan moved to tomorrow through the week strip, and that day. */
 export async function openCoursePlanOnTomorrow(page: Page): Promise<Locator> {
   await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const plan = page.getByTestId('course-plan-page');
-  await plan.getByTestId('week-strip').waitFor();
-  const day = tomorrowInBerlin().toString();
-  const tomorrow = await showWeekOf(plan.getByTestId('week-strip'), day);
-  await tomorrow.click();
-  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
-  return plan.locator(`[data-day="${day}"]`);
+  return showPlanDay(page, tomorrowInBerlin().toString());
+}
+
+/** A course card's first line is the course's name. */
+export async function courseNameOf(card: Locator): Promise<string> {
+  return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
+}
+
+/**
+ * From tomorrow's day of the course plan: the course that is full tomorrow, booked on the same
+ * weekday a week later, up to the booking success page. Answers the course's name.
+ */
+export async function bookFullCourseAWeekLater(
+  page: Page,
+  tomorrow: Locator,
+  language: Language = 'en',
+): Promise<string> {
+  const t = (key: string) => text(language, key);
+  const full = tomorrow.getByTestId('course-list-item').filter({ hasText: t('vask.mobile.waiting.list') });
+  await full.first().waitFor();
+  const course = await courseNameOf(full.first());
+  const nextWeek = await showPlanDay(page, tomorrowInBerlin().add({ days: 7 }).toString());
+  await nextWeek
+    .getByTestId('course-list-item')
+    .filter({ has: page.getByRole('button', { name: course }) })
+    .first()
+    .click();
+  const coursePage = page.getByTestId('course-page');
+  await coursePage.getByText(course, { exact: true }).first().waitFor();
+  await coursePage.getByRole('button', { name: t('vask.mobile.continue.to.booking') }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').first().click();
+  await booking.getByRole('button', { name: t('vask.mobile.book.course') }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+  return course;
 }

@@ -86,12 +86,15 @@ const members = demoState<MemberBookings>('bookings', startBookings);
 const guests = demoState<GuestBookings>('guestBookings', startGuests);
 /** Per account e-mail, the course dates planned for automatic booking. */
 const planned = demoState<Readonly<Record<string, readonly number[]>>>('plannedBookings', () => ({}));
+/** Per account e-mail, the planned dates the studio refused to book. */
+const refusedPlans = demoState<Readonly<Record<string, readonly number[]>>>('refusedBookings', () => ({}));
 
 /** Starts the bookings over from today (the app clock's): the member's two, no guest's. */
 export function resetDemoBookings(): void {
   members.write(startBookings());
   guests.write(startGuests());
   planned.write({});
+  refusedPlans.write({});
 }
 
 function parsed(stored: StoredBooking): Booking {
@@ -363,13 +366,29 @@ export function plannedBookingsOf(account: DemoAccount): readonly number[] {
   return planned.read()[account.username] ?? [];
 }
 
-/** Plans the dates (each once); dates already booked or planned stay as they are. */
+/** The account's planned dates the studio refused, in the order they were asked for. */
+export function refusedBookingsOf(account: DemoAccount): readonly number[] {
+  return refusedPlans.read()[account.username] ?? [];
+}
+
+/**
+ * Plans the dates (each once); dates already booked or planned stay as they
+ * are. The studio books a place, never a waiting-list place, so it refuses a
+ * date that is full when asked; asked again once it has room, it plans it.
+ */
 export function planBookings(account: DemoAccount, ids: readonly number[]): void {
   const own = plannedBookingsOf(account);
   const added = ids.filter(
     (id, i) => ids.indexOf(id) === i && !own.includes(id) && !hasBookedCourse(account, id),
   );
-  planned.write({ ...planned.read(), [account.username]: [...own, ...added] });
+  const full = (id: number) => {
+    const date = findCourseDate(id);
+    return date !== undefined && isFull(date);
+  };
+  const ownRefused = refusedBookingsOf(account).filter((id) => !added.includes(id) || full(id));
+  const newlyRefused = added.filter((id) => full(id) && !ownRefused.includes(id));
+  planned.write({ ...planned.read(), [account.username]: [...own, ...added.filter((id) => !full(id))] });
+  refusedPlans.write({ ...refusedPlans.read(), [account.username]: [...ownRefused, ...newlyRefused] });
 }
 
 /** Drops one planned date; false when the account had not planned it. */

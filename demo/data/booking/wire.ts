@@ -31,6 +31,7 @@ import {
   lastCancellation,
   latestBooking,
   plannedBookingsOf,
+  refusedBookingsOf,
   slotFree,
   slotStartsOn,
   waitingCount,
@@ -688,15 +689,18 @@ export function noShowPenalty(asker: Asker): Json {
   };
 }
 
-/** The account's planned course dates that are still to come, as `CalendarItemDto`s (the server's pending list). */
-export function plannedCalendarItems(asker: Required<Asker>, descending: boolean): Json[] {
-  const items = plannedBookingsOf(asker.account).flatMap((id) => {
+/**
+ * The account's planned course dates that are still to come, as `CalendarItemDto`s:
+ * the server's pending list, or with `refused` the dates the studio refused to book.
+ */
+export function plannedCalendarItems(asker: Required<Asker>, descending: boolean, refused = false): Json[] {
+  const ids = refused ? refusedBookingsOf(asker.account) : plannedBookingsOf(asker.account);
+  const items = ids.flatMap((id) => {
     const c = findCourseDate(id);
     if (!c || !isFuture(c.start)) return [];
     const parts = courseParts(c, asker.language, false);
-    return [
-      { start: parts.start, json: { ...parts.common, ...parts.booking, calendarItemStatus: 'PLANNED' } },
-    ];
+    const status = refused ? 'CANCELED_BY_STUDIO' : 'PLANNED';
+    return [{ start: parts.start, json: { ...parts.common, ...parts.booking, calendarItemStatus: status } }];
   });
   items.sort((a, b) => Temporal.ZonedDateTime.compare(a.start, b.start) * (descending ? -1 : 1));
   return items.map((item) => item.json);

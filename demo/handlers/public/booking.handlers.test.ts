@@ -8,6 +8,7 @@ import {
   VaskBookableItemPublicControllerV3Api,
   VaskBookingOptionPrivateControllerApi,
   VaskCalendarItemControllerApi,
+  VaskCalendarItemControllerV2Api,
   VaskCalendarItemPublicControllerApi,
   VaskNoShowPenaltyControllerApi,
   VaskTrialSessionPublicControllerApi,
@@ -253,6 +254,34 @@ describe('booking and cancelling in the demo', () => {
     expect((await planOf(TODAY.addDays(1))).find((c) => c.id === full.id)?.slots[0]?.onWaitingList).toBe(
       true,
     );
+  });
+
+  it('refuses a full date of an automatic booking and plans the dates with room', async () => {
+    const full = await fullCourse();
+    const dates = await pub(VaskBookableItemPublicControllerV2Api).getCourseAppointmentsSliceByBenefit({
+      organizationUnitId: demoStudio.id,
+      benefitId: full.benefitId,
+      offset: 0,
+      maxResults: 10,
+    });
+    const free = dates.content!.find((c) => c.id !== full.id && !c.waitingListActive)!;
+    const plan = (ids: number[]) =>
+      mem(PublicCalendarItemControllerApi).bookCoursesPrioritized({ appointmentIds: new Set(ids) });
+    const listed = async (status: 'PENDING' | 'REJECTED') => {
+      const items = await pub(VaskCalendarItemControllerV2Api).getPrioritizedBookingsByStatus({
+        status,
+        startDateTime: NOW.toZonedDateTimeISO('UTC'),
+        direction: status === 'PENDING' ? 'DESC' : 'ASC',
+      });
+      return items.map((i) => [i.id, i.name]);
+    };
+    await plan([full.id, free.id]);
+    // Asked again, the full date is refused once.
+    await plan([full.id]);
+    expect([await listed('PENDING'), await listed('REJECTED')]).toEqual([
+      [[free.id, full.name]],
+      [[full.id, full.name]],
+    ]);
   });
 
   it('books a free service slot, which then shows the member as booked', async () => {

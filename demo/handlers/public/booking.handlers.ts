@@ -251,13 +251,15 @@ export const handlers = [
         : notFound(),
     ),
   ),
-  // The studio never fails to book a planned date here: nothing is rejected.
+  // Planned dates still to be booked ("PENDING") and those the studio refused ("REJECTED").
   http.get(
     '*/vask/v2/calendar/prioritized',
     member(({ request }, asker) => {
       const url = new URL(request.url);
-      if (url.searchParams.get('status') !== 'PENDING') return HttpResponse.json([]);
-      return HttpResponse.json(plannedCalendarItems(asker, url.searchParams.get('direction') === 'DESC'));
+      const status = url.searchParams.get('status');
+      if (status !== 'PENDING' && status !== 'REJECTED') return HttpResponse.json([]);
+      const descending = url.searchParams.get('direction') === 'DESC';
+      return HttpResponse.json(plannedCalendarItems(asker, descending, status === 'REJECTED'));
     }),
   ),
   http.post(

@@ -128,7 +128,11 @@ describe('the planned bookings', () => {
   it('lists the reserved dates as pending, and keeps them when a later load fails', async () => {
     const cubit = planned();
     const slice = await repository().getPaginatedCourseAppointments(11, 0, 1);
-    const ids = slice.slice(0, 2).map((d) => d.id);
+    // Dates with room: the studio refuses a full one.
+    const ids = slice
+      .filter((d) => !d.waitingListActive)
+      .slice(0, 2)
+      .map((d) => d.id);
     await repository().bookCourses(new Set(ids));
     await cubit.getPendingAndRejectedAppointments();
     expect(cubit.state.pendingAppointments.map((p) => p.appointment.id).sort()).toEqual([...ids].sort());

@@ -5,9 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
-import { VaskBookableItemPublicControllerV2Api } from '@/api/public';
+import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerV2Api } from '@/api/public';
 import { PublicCalendarItemControllerApi } from '@/api/member/booking';
 import type { StudioCubit } from '@/features/account';
+import { LocalDate, deviceNow } from '@/foundation/time';
 import { installFakePorts, resetPorts } from '@/platform';
 import { memberClientWithToken, publicClientWithToken } from '../testing/clients';
 import { loadedStudioCubit } from '../testing/fixtures';
@@ -21,11 +22,14 @@ beforeEach(async () => {
   installFakePorts();
   resetDemoBookings();
   studio = await loadedStudioCubit(pub);
-  // Two planned dates of the course.
+  // Two planned dates of the course, with room: the studio refuses a full one.
   const slice = await pub
     .controllerOf(VaskBookableItemPublicControllerV2Api)
     .getCourseAppointmentsSliceByBenefit({ organizationUnitId: 1, benefitId: 11, offset: 0, maxResults: 10 });
-  const ids = (slice.content ?? []).slice(0, 2).map((d) => d.id);
+  const ids = (slice.content ?? [])
+    .filter((d) => !d.waitingListActive)
+    .slice(0, 2)
+    .map((d) => d.id);
   await memberClientWithToken(demoMember.sessionToken)
     .controllerOf(PublicCalendarItemControllerApi)
     .bookCoursesPrioritized({ appointmentIds: new Set(ids) });
@@ -61,5 +65,43 @@ describe('a planned date', () => {
     await waitFor(() => expect(screen.queryByTestId('planned-booking-page')).toBeNull());
     expect(navigator.top.name).toBe('authenticated/connected/appointments/aggregated');
     await waitFor(() => expect(screen.getAllByTestId('planned-booking')).toHaveLength(1));
+  });
+});
+
+describe('the dates the studio refused', () => {
+  it('stand behind the planned tab’s warning, apart from the planned dates, in a sheet of their own', async () => {
+    // The demo's full course date, planned too: the studio refuses it.
+    const today = LocalDate.fromInstant(deviceNow(), 'Europe/Berlin');
+    const plan = await pub.controllerOf(VaskBookableItemPrivateControllerApi).getCoursePlan({
+      organizationUnitIds: [1],
+      employeeIds: [],
+      benefitCategoryIds: [],
+      startDate: today,
+      endDate: today.addDays(2),
+    });
+    const full = (plan ?? []).find(
+      (c) => c.maxParticipants !== undefined && c.bookedParticipants === c.maxParticipants,
+    )!;
+    await memberClientWithToken(demoMember.sessionToken)
+      .controllerOf(PublicCalendarItemControllerApi)
+      .bookCoursesPrioritized({ appointmentIds: new Set([full.id]) });
+
+    const { navigator, tracker } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void BookingNavigation.openAppointments(navigator));
+    const warning = await screen.findByRole('button', { name: 'Some dates could not be booked' });
+    expect(screen.getAllByTestId('planned-booking')).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        tracker.events.filter((e) => e.name === 'vl-automatic-booking-failed-vl-plus').at(-1)?.parameters,
+      ).toEqual({ 'number-of-rejected-appointments': 1 }),
+    );
+
+    await userEvent.click(warning);
+    const sheet = await screen.findByRole('dialog', { name: 'Some dates could not be booked' });
+    const [refused, ...more] = within(sheet).getAllByTestId('planned-booking');
+    expect(more).toHaveLength(0);
+    expect(refused).toHaveTextContent(full.name!);
+    // Nothing to open for a refused date.
+    expect(within(refused!).queryByRole('button')).toBeNull();
   });
 });
