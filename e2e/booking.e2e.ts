@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { setupBrowser } from './support/browser';
 import { showWeekOf } from './support/weekStrip';
 import { signInToHome } from './support/member';
-import { courseNameOf, openCoursePlanOnTomorrow } from './support/coursePlan';
+import { courseNameOf, courseNamesOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
 
 const e2e = setupBrowser();
@@ -71,10 +71,8 @@ it('books a course from the filtered course plan and cancels it again', async ()
   await toggleFilter(page.getByTestId('course-plan-page'), type, 1);
   const filtered = page.locator(`[data-day="${tomorrowInBerlin()}"]`).getByTestId('course-list-item');
   await filtered.first().waitFor();
-  const names = await filtered.evaluateAll((cards) =>
-    cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
-  );
-  expect(names.every((name) => COURSE_TYPES[name ?? ''] === type)).toBe(true);
+  const names = await courseNamesOf(filtered);
+  expect(names.every((name) => COURSE_TYPES[name] === type)).toBe(true);
   expect(names).toContain(course);
 
   // Open the course and book it with the member's booking option.

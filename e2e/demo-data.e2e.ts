@@ -5,6 +5,7 @@ import { DEMO_SITE } from '../demo/data/site';
 import { setupBrowser, type E2E } from './support/browser';
 import { shownDate, tomorrowInBerlin } from './support/demoDays';
 import { showTomorrow } from './support/faults';
+import { courseNamesOf } from './support/coursePlan';
 import { signIn } from './support/member';
 import { LOCALES, text } from './support/texts';
 
@@ -189,11 +190,9 @@ describe('the demo in German', () => {
     await page.getByTestId('home-links').getByRole('button', { name: 'Kursplan' }).click();
     const items = (await showTomorrow(page)).getByTestId('course-list-item');
     await items.first().waitFor();
-    const names = await items.evaluateAll((cards) =>
-      cards.map((card) => card.querySelector<HTMLElement>('[role="button"]')?.innerText.split('\n')[0]),
-    );
+    const names = await courseNamesOf(items);
     const german = new Set(COURSES.map((c) => c.name.de));
     expect(names.length).toBeGreaterThan(0);
-    expect(names.filter((name) => !german.has(name ?? ''))).toEqual([]);
+    expect(names.filter((name) => !german.has(name))).toEqual([]);
   });
 });

@@ -30,9 +30,23 @@ export async function openCoursePlanOnTomorrow(page: Page): Promise<Locator> {
   return showPlanDay(page, tomorrowInBerlin().toString());
 }
 
-/** A course card's first line is the course's name. */
+/**
+ * A course card's first line is the course's name. The card is scrolled into view first: a row
+ * the browser skips drawing (further down the day) has no lines, and its text reads as empty.
+ */
 export async function courseNameOf(card: Locator): Promise<string> {
-  return (await card.getByRole('button').first().innerText()).split('\n')[0]!;
+  await card.scrollIntoViewIfNeeded();
+  const button = card.getByRole('button').first();
+  let name = '';
+  await expect.poll(async () => (name = (await button.innerText()).split('\n')[0]!.trim())).not.toBe('');
+  return name;
+}
+
+/** The names of a short day's course cards, in order (every card of it is built). */
+export async function courseNamesOf(cards: Locator): Promise<string[]> {
+  const names: string[] = [];
+  for (const card of await cards.all()) names.push(await courseNameOf(card));
+  return names;
 }
 
 /**
