@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { settle } from './axe';
+
+/**
+ * The texts on screen that do not fit, one line each: a text cut by its box (an ellipsis, a
+ * clipped overflow or a line clamp hiding lines), a word broken inside itself without a
+ * hyphen, a text running past the screen's edge, and two texts drawn over each other. Texts
+ * under a sheet, hidden or inert are left out, as are inputs (the member scrolls a field).
+ */
+export async function textsThatDoNotFit(page: Page): Promise<{ measured: number; faults: string[] }> {
+  await settle(page);
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const name = (el: Element) => {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()} "${text}"`;
+    };
+    const shown = (el: Element) => {
+      if (el.closest('[inert], [aria-hidden="true"], [hidden], input, textarea, select, svg')) return false;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
+        return false;
+      return true;
+    };
+    // Elements that hold text of their own (a text node with letters as a child).
+    const holders: HTMLElement[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || seen.has(parent) || !/\p{L}/u.test(node.textContent ?? '')) continue;
+      seen.add(parent);
+      if (shown(parent) && parent.getClientRects().length > 0) holders.push(parent);
+    }
+    const boxes: { el: HTMLElement; rect: DOMRect }[] = [];
+    for (const el of holders) {
+      // A text cut by its own box or by the nearest box that clips it.
+      for (let box: HTMLElement | null = el; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clipsX = style.overflowX !== 'visible';
+        const clipsY = style.overflowY !== 'visible';
+        if (!clipsX && !clipsY) continue;
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
+        if (clipsX && box.scrollWidth > box.clientWidth + 1) {
+          faults.push(`cut: ${name(el)} (${box.scrollWidth} px in ${box.clientWidth})`);
+        } else if (clipsY && box.scrollHeight > box.clientHeight + 1 && box.clientHeight > 0) {
+          faults.push(`cut: ${name(el)} (${box.scrollHeight} px high in ${box.clientHeight})`);
+        }
+        break;
+      }
+      const hyphenates = getComputedStyle(el).hyphens === 'auto';
+      for (const child of el.childNodes) {
+        if (child.nodeType !== Node.TEXT_NODE) continue;
+        const text = child.textContent ?? '';
+        for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+          const range = document.createRange();
+          range.setStart(child, word.index);
+          range.setEnd(child, word.index + word[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1 && !hyphenates) faults.push(`broken word: "${word[0]}" in ${name(el)}`);
+          const rect = range.getBoundingClientRect();
+          if (rect.width > 0 && (rect.right > innerWidth + 1 || rect.left < -1)) {
+            faults.push(`past the screen's edge: "${word[0]}" in ${name(el)}`);
+          }
+        }
+        const range = document.createRange();
+        range.selectNodeContents(child);
+        for (const rect of range.getClientRects())
+          if (rect.width > 0 && rect.height > 0) boxes.push({ el, rect });
+      }
+    }
+    // Texts drawn over each other: two text lines of different elements whose boxes overlap by
+    // more than a few pixels each way (line boxes of neighbours may touch).
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (x > 3 && y > Math.min(a.rect.height, b.rect.height) / 3) {
+          faults.push(`over each other: ${name(a.el)} and ${name(b.el)}`);
+        }
+      }
+    }
+    return { measured: holders.length, faults: [...new Set(faults)] };
+  });
+}
+
+/** Fails, listing them, when a text on screen does not fit; and when no text was measured. */
+export async function expectTextsFit(page: Page, where: string): Promise<void> {
+  const { measured, faults } = await textsThatDoNotFit(page);
+  if (measured === 0) throw new Error(`no text measured on ${where}`);
+  if (faults.length > 0) throw new Error(`texts that do not fit on ${where}:\n  ${faults.join('\n  ')}`);
+}
