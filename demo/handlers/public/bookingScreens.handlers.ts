@@ -14,12 +14,15 @@ export function bookingConsent(language: DemoLanguage): string {
     : `I accept the studio's [booking terms](${terms}), including its cancellation rules.`;
 }
 
-/** A trial-session guest also lets the studio contact them about the session. */
+/**
+ * A trial-session guest also agrees to what the booking needs of their details: the studio keeps
+ * them to arrange the session. Required like the terms, so it reads as an agreement, not an offer.
+ */
 export function trialSessionContactConsent(language: DemoLanguage): string {
   const privacy = demoSiteUrl('studio/privacy', language);
   return language === 'de'
-    ? `Das Studio darf mich zu meinem Probetraining kontaktieren; es gilt die [Datenschutzerklärung](${privacy}).`
-    : `The studio may contact me about my trial session, as its [privacy policy](${privacy}) describes.`;
+    ? `Ich willige ein, dass das Studio meine Angaben speichert, um mein Probetraining zu organisieren und mich dazu zu kontaktieren, wie es seine [Datenschutzerklärung](${privacy}) beschreibt.`
+    : `I agree that the studio keeps my details to arrange my trial session and contact me about it, as its [privacy policy](${privacy}) describes.`;
 }
 
 /** The consent as an English-speaking member reads it. */

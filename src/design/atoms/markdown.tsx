@@ -157,6 +157,19 @@ function inline(token: Token, ctx: RenderContext): ReactNode {
   }
 }
 
+/**
+ * A link in a sentence takes a finger's touch area: an inline box's padding widens where it is
+ * hit without moving a letter (the margin gives the width back), so its 48 px reach past the line.
+ */
+const LINK_TOUCH_AREA: CSSProperties = {
+  paddingTop: 16,
+  paddingBottom: 16,
+  paddingLeft: 8,
+  paddingRight: 8,
+  marginLeft: -8,
+  marginRight: -8,
+};
+
 function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }) {
   const text = plainText(token.tokens) || token.text;
   const title = token.title ?? undefined;
@@ -170,6 +183,7 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
     cursor: 'pointer',
+    ...LINK_TOUCH_AREA,
   };
   const onClick = (event: MouseEvent) => {
     event.preventDefault();

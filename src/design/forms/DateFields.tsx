@@ -210,7 +210,8 @@ export function SelectDateTextField({
         isMandatory={isMandatory}
         frameAttributes={press.frameAttributes}
       >
-        <ValueText indent={16}>{value ? format(value) : ''}</ValueText>
+        {/* An empty field keeps its value's line, so it stands as high as the text fields beside it. */}
+        <ValueText indent={16}>{value ? format(value) : '\u00a0'}</ValueText>
       </FieldContainer>
     </div>
   );

@@ -5,6 +5,10 @@ const lost = (kind: HttpExceptionKind) => new HttpException({ kind, method: 'POS
 const answered = (status: number) =>
   new HttpException({ kind: 'badResponse', method: 'POST', path: '/v1/bookings', status });
 
+// What the endpoint kit throws when an answer's body cannot be decoded: the answer kept, kind "unknown".
+const malformed = (status: number) =>
+  new HttpException({ kind: 'unknown', method: 'POST', path: '/v1/bookings', status, data: '{"id":"x"}' });
+
 describe('leavesOutcomeOpen', () => {
   it.each([
     ['a connection lost after sending', lost('connectionError'), true],
@@ -13,6 +17,8 @@ describe('leavesOutcomeOpen', () => {
     ['a failure of unknown kind without answer', lost('unknown'), true],
     ['"already booked"', answered(409), true],
     ['a gateway time-out', answered(504), true],
+    ['a success answer whose body cannot be read', malformed(200), true],
+    ['a "created" answer whose body cannot be read', malformed(201), true],
     ['a cancel by the app', lost('cancel'), false],
     ['a bad certificate', lost('badCertificate'), false],
     ['a refusal', answered(400), false],
@@ -50,6 +56,7 @@ describe('settleWrite', () => {
     ['lost', lost('connectionError')],
     ['timed out', lost('connectionTimeout')],
     ['answered "already booked"', answered(409)],
+    ['answered with a body that cannot be read', malformed(200)],
   ])('counts a write whose answer was %s as done when the state read back shows it', async (_, error) => {
     const { calls, settle } = setUp({ fails: error, inEffect: true });
     expect(await settle()).toEqual({ confirmedBy: 'readBack', writeError: error });

@@ -52,6 +52,26 @@ describe('the trial-session booking body', () => {
       '{"studioId":1,"startDateTime":"2024-05-03T08:00:00.000Z","leadCustomer":{"firstname":"Ada","lastname":"Lovelace",' +
         '"email":"ada@example.com","phone":"","address":{"zip":"10115"}},"trainerRequired":true,"referralCode":""}',
     ],
+    [
+      'every text with blanks around it, sent trimmed',
+      {
+        ...form,
+        email: ' ada@example.com ',
+        firstname: ' Ada ',
+        lastname: 'Lovelace\t',
+        street: ' Hauptstr. ',
+        houseNumber: '5a ',
+        zip: ' 10115',
+        city: 'Berlin ',
+        country: 'DE',
+        telephone: ' +49 30 1234 ',
+      },
+      undefined,
+      '{"studioId":1,"startDateTime":"2024-05-03T08:00:00.000Z","leadCustomer":{"firstname":"Ada","lastname":"Lovelace",' +
+        '"email":"ada@example.com","phone":"+49 30 1234",' +
+        '"address":{"street":"Hauptstr.","houseNumber":"5a","zip":"10115","city":"Berlin","country":"DE"}},' +
+        '"trainerRequired":true,"referralCode":""}',
+    ],
   ])('with %s', (_, values, storedCustomerUuid, body) => {
     expect(json(trialSessionBookingRequest({ studioId: 1, start, form: values, storedCustomerUuid }))).toBe(
       body,

@@ -8,8 +8,8 @@ import {
 } from './trialSessions';
 
 const blank = (text: string) => text.trim() === '';
-/** A text input as sent: the empty text when it was left blank or was off. */
-const sent = (text: string) => (blank(text) ? '' : text);
+/** A text input as sent: trimmed, the empty text when it was left blank or was off. */
+const sent = (text: string) => text.trim();
 
 /** An address was typed, but no country chosen: the form must ask for it before anything is sent. */
 export class LeadAddressWithoutCountryError extends Error {
@@ -43,9 +43,9 @@ export function trialSessionBookingRequest(booking: TrialSessionBooking): VaskBo
     ...(form.country !== undefined
       ? {
           country: TrialSessionLeadAddressDtoCountryEnum.valueOf(form.country),
-          city: form.city,
-          houseNumber: form.houseNumber,
-          street: form.street,
+          city: sent(form.city),
+          houseNumber: sent(form.houseNumber),
+          street: sent(form.street),
         }
       : {}),
   });

@@ -10,7 +10,7 @@ import {
 import type { TrialSessionLeadConfigurationDto } from '@/api/public/booking';
 import type { LeadFormValues } from '@/api/public/booking/rules/leadForm';
 import { createToken } from '@/foundation/di';
-import { settleWrite } from '@/foundation/http';
+import { HttpException, settleWrite } from '@/foundation/http';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import { platform } from '@/platform';
 import type { PublicAppointmentsRepository } from '../publicAppointments/PublicAppointmentsRepositories';
@@ -165,8 +165,8 @@ export class TrialSessionAppointmentBookingError extends TrialSessionAppointment
 }
 
 /**
- * A lost answer cannot be read back for a first-time guest: before the
- * booking's answer the app knows no identity to ask the calendar with.
+ * A lost or unreadable answer cannot be read back for a first-time guest:
+ * before the booking's answer the app knows no identity to ask the calendar with.
  */
 export class FirstGuestBookingUnconfirmedError extends Error {
   constructor() {
@@ -183,11 +183,16 @@ export interface TrialSessionBookingRequest {
   readonly tenant: string;
 }
 
+const isConflict = (error: unknown) => error instanceof HttpException && error.status === 409;
+
 /**
  * The trial booking (app-wide, its last state outlives the page). Sent once
- * per press; a lost answer is settled by the guest's calendar where an
- * identity from an earlier booking at the tenant exists, else it ends as
- * "outcome unknown" (`WriteOutcomeUnknownError`), never as a guess.
+ * per press. A lost, conflicting or unreadable answer is settled by the
+ * guest's calendar where an identity from an earlier booking at the tenant
+ * exists. Without one, a conflict is the server's refusal (no earlier
+ * booking of this guest could be what it conflicts with), and a lost or
+ * unreadable answer ends as "outcome unknown" (`WriteOutcomeUnknownError`),
+ * never as a guess.
  */
 export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionAppointmentBookingState> {
   constructor(
@@ -207,9 +212,18 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
     return this.loadWith(async () => {
       const storedCustomerUuid = customers.find((c) => c.tenant === tenant)?.uuid;
       const body = trialSessionBookingRequest({ studioId, start, form, storedCustomerUuid });
+      let writeError: unknown;
+      const send = () =>
+        this.repository.bookTrialSession(tenant, body).catch((error: unknown) => {
+          writeError = error;
+          throw error;
+        });
       let found: TrialSessionBooked | undefined;
       const readBack = async () => {
-        if (storedCustomerUuid === undefined) throw new FirstGuestBookingUnconfirmedError();
+        if (storedCustomerUuid === undefined) {
+          if (isConflict(writeError)) return false;
+          throw new FirstGuestBookingUnconfirmedError();
+        }
         const identifier = PublicCustomerIdentifier.create({ uuid: storedCustomerUuid, tenant });
         const item = (await this.guestAppointments.getAppointments([identifier])).find(
           (i) =>
@@ -219,7 +233,7 @@ export class TrialSessionAppointmentBookingCubit extends LoadCubit<TrialSessionA
         if (item) found = bookedOfCalendarItem(item, storedCustomerUuid);
         return item !== undefined;
       };
-      const settled = await settleWrite(() => this.repository.bookTrialSession(tenant, body), readBack);
+      const settled = await settleWrite(send, readBack);
       const booked = settled.confirmedBy === 'answer' ? bookedOfAnswer(settled.answer) : found!;
       return new TrialSessionAppointmentBookingSuccess(tenant, booked);
     });

@@ -5,7 +5,14 @@ import type {
   BookableItemSlotDto,
   TrialSessionLeadConfigurationDto,
 } from '@/api/public/booking';
-import { leadFormInputs, type LeadFormField, type LeadGender } from '@/api/public/booking/rules/leadForm';
+import {
+  LEAD_NAME_MAX_LENGTH,
+  LEAD_PHONE_DIGITS,
+  leadFormInputs,
+  leadTextError,
+  type LeadFormField,
+  type LeadGender,
+} from '@/api/public/booking/rules/leadForm';
 import {
   Body,
   ControlledDateFormField,
@@ -16,12 +23,14 @@ import {
   FormSelectItem,
   FormSubmitButton,
   OptionField,
+  PartError,
   PendingAction,
   SimplePageScaffold,
   SingleSelectFormFieldController,
   SpacerVertical,
   TextFormFieldController,
   VLControlledForm,
+  chainValidators,
   emailValidator,
   nonNullValidator,
   requiredValidator,
@@ -39,6 +48,7 @@ import { provideStateHolder, useHolderState, useStateListener } from '@/foundati
 import { LocalDate } from '@/foundation/time';
 import {
   StudioLegalConsentCubit,
+  StudioLegalConsentError,
   StudioLegalConsentRepository,
   StudioLegalConsentSuccess,
   allConsentsChecked,
@@ -145,19 +155,43 @@ function countryItems(): FormSelectItem<string>[] {
     .sort((a, b) => a.label.localeCompare(b.label, formattingLocale()));
 }
 
+/** The form's own check of a text input (a name's length, a phone number's form), after the required one. */
+function leadTextValidator(
+  field: LeadFormField,
+  required: boolean,
+  t: Translate,
+): Validator<string | null | undefined> {
+  const own: Validator<string | null | undefined> = (value) => {
+    switch (leadTextError(field, value ?? '')) {
+      case 'tooLong':
+        return t('vask.mobile.trial.session.name.too.long', [String(LEAD_NAME_MAX_LENGTH)]);
+      case 'invalidPhone':
+        return t('vask.mobile.trial.session.phone.invalid', [
+          String(LEAD_PHONE_DIGITS.min),
+          String(LEAD_PHONE_DIGITS.max),
+        ]);
+      default:
+        return null;
+    }
+  };
+  return required ? chainValidators([requiredValidator, own]) : own;
+}
+
 function leadControllers(configuration: TrialSessionLeadConfigurationDto, t: Translate) {
   const required = new Map(leadFormInputs(configuration).map((input) => [input.field, input.required]));
   const text = (field: LeadFormField) =>
     new TextFormFieldController({ validator: required.get(field) ? requiredValidator : undefined });
   const c = {
     email: new TextFormFieldController({ validator: emailValidator(true) }),
-    firstname: new TextFormFieldController({ validator: requiredValidator }),
-    lastname: new TextFormFieldController({ validator: requiredValidator }),
+    firstname: new TextFormFieldController({ validator: leadTextValidator('firstname', true, t) }),
+    lastname: new TextFormFieldController({ validator: leadTextValidator('lastname', true, t) }),
     street: text('street'),
     houseNumber: text('houseNumber'),
     zip: text('zip'),
     city: text('city'),
-    telephone: text('telephone'),
+    telephone: new TextFormFieldController({
+      validator: leadTextValidator('telephone', required.get('telephone') === true, t),
+    }),
     gender: new SingleSelectFormFieldController<LeadGender>({
       validator: required.get('gender') ? nonNullValidator : undefined,
     }),
@@ -321,12 +355,24 @@ function LeadForm({
             />
             {showConsentErrors && !text.isChecked && (
               <div role="alert">
-                <Body variant="smallRegularContrastStrong">{t('vask.mobile.legal.hint.error')}</Body>
+                <Body variant="smallRegularContrastStrong">
+                  {t('vask.mobile.trial.session.consent.required')}
+                </Body>
               </div>
             )}
           </div>
         ))
       : []),
+    // Without the studio's consent texts nothing can be booked: their place says so, with a retry.
+    consentState instanceof StudioLegalConsentError && (
+      <PartError
+        key="consents-error"
+        title={t('vask.mobile.booking.consents.title')}
+        error={consentState.error}
+        retry={() => void consent.load()}
+        testId="trial-session-consents-error"
+      />
+    ),
   ].filter((element) => element !== false);
 
   return (
@@ -347,10 +393,12 @@ function LeadForm({
         </div>
       }
       submitButton={
-        new FormSubmitButton({
-          label: t('vask.mobile.trial.session.book.for.free'),
-          onSubmit: submit,
-        })
+        consentState instanceof StudioLegalConsentError
+          ? undefined
+          : new FormSubmitButton({
+              label: t('vask.mobile.trial.session.book.for.free'),
+              onSubmit: submit,
+            })
       }
       elements={elements}
     />

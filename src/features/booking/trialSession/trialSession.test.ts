@@ -228,6 +228,57 @@ describe('the trial-session booking', () => {
     );
   });
 
+  const conflict = () =>
+    new HttpException({
+      kind: 'badResponse',
+      method: 'POST',
+      path: '/v1/public/trialsessions',
+      status: 409,
+      data: { errorMessage: 'This time is no longer free.' },
+    });
+  // What the endpoint kit throws for a success answer it cannot read (the answer kept).
+  const malformed = () =>
+    new HttpException({ kind: 'unknown', method: 'POST', path: '/v1/public/trialsessions', status: 200 });
+  const bookedItem = {
+    id: 901,
+    name: 'Trial',
+    startDateTime: '2031-03-04T09:00:00Z',
+    endDateTime: '2031-03-04T10:00:00Z',
+    studio: { id: 1, zoneId: 'Europe/Berlin', name: 'Demo' },
+    itemType: 'SINGLE_APPOINTMENT',
+    onWaitingList: false,
+    customer: { uuid: 'guest-1', tenant: 'kestry-demo' },
+  };
+
+  it.each<[string, PublicCustomerIdentifier[], () => HttpException, unknown[] | Error, string]>([
+    ['a first-time guest, a lost answer', [], lost, [], 'unknown'],
+    ['a first-time guest, an unreadable answer', [], malformed, [], 'unknown'],
+    ['a first-time guest, a conflict', [], conflict, [], 'refused'],
+    ['a known guest, a conflict, the calendar holds it', storedGuests, conflict, [bookedItem], 'booked'],
+    ['a known guest, a conflict, the calendar without it', storedGuests, conflict, [], 'refused'],
+    [
+      'a known guest, an unreadable answer, the calendar holds it',
+      storedGuests,
+      malformed,
+      [bookedItem],
+      'booked',
+    ],
+    ['a known guest, an unreadable answer, the calendar without it', storedGuests, malformed, [], 'refused'],
+  ])('settles %s as %s, sending once', async (_, customers, failure, items, outcome) => {
+    const { repository, sent } = bookingRepository(() => Promise.reject(failure()));
+    const cubit = new TrialSessionAppointmentBookingCubit(repository, guestCalendar(items));
+    await cubit.bookTrialSession({ customers, form, start, studioId: 1, tenant: 'kestry-demo' });
+    expect(sent).toHaveLength(1);
+    const state = cubit.state;
+    if (outcome === 'booked') {
+      expect((state as TrialSessionAppointmentBookingSuccess).booked.appointmentId).toBe(901);
+      return;
+    }
+    const error = (state as TrialSessionAppointmentBookingError).error;
+    if (outcome === 'unknown') expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
+    else expect(error).toMatchObject({ status: failure().status });
+  });
+
   it('sends nothing on a second press while the first runs', async () => {
     let release: (value: unknown) => void = () => undefined;
     const { repository, sent } = bookingRepository(() => new Promise((resolve) => (release = resolve)));

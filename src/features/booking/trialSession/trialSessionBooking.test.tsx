@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { screen, waitFor } from '@testing-library/preact';
+import { screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { demoServer } from '@demo/node';
 import { GUEST_IDENTIFIERS_KEY } from '@/api/member/booking';
@@ -186,9 +186,53 @@ describe('the trial-session booking page', () => {
     await screen.findAllByRole('checkbox');
     await user.click(screen.getByRole('button', { name: 'Book for free' }));
     expect(
-      (await screen.findAllByText('Please accept the privacy policy and the terms and conditions.')).length,
+      (await screen.findAllByText('Please accept this to book your trial session.')).length,
     ).toBeGreaterThan(0);
     expect(bodies).toEqual([]);
+  });
+
+  it('refuses an overlong name and a phone number that is no number, saying why, and sends the rest trimmed', async () => {
+    const user = userEvent.setup();
+    const { bodies } = renderBookingPage('OPTIONAL');
+    await fillNamesAndConsent(user);
+    const firstName = screen.getByLabelText(/^First name/);
+    const phone = screen.getByLabelText(/^Phone number/);
+    await user.clear(firstName);
+    await user.click(firstName);
+    await user.paste('L'.repeat(10_000));
+    await user.click(phone);
+    await user.paste('+49 30 <b>555</b> 📞');
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await screen.findByText('Please enter at most 50 characters.');
+    screen.getByText(
+      'Please enter a phone number of 6 to 15 digits; only spaces and + ( ) - / . may stand between them.',
+    );
+    expect(bodies).toEqual([]);
+
+    await user.clear(firstName);
+    await user.type(firstName, '  Lena  ');
+    await user.clear(phone);
+    await user.type(phone, ' +49 (30) 555-0101 ');
+    await user.click(screen.getByRole('button', { name: 'Book for free' }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ leadCustomer: { firstname: 'Lena', phone: '+49 (30) 555-0101' } });
+  });
+
+  it('shows the failed consent texts with a retry in their place, and the form once they load', async () => {
+    const user = userEvent.setup();
+    let failures = 1;
+    demoServer.use(
+      http.get('*/vask/public/v1/legalinfo/consent', () =>
+        failures-- > 0 ? HttpResponse.text('down', { status: 500 }) : undefined,
+      ),
+    );
+    renderBookingPage('INACTIVE');
+    const error = await screen.findByTestId('trial-session-consents-error');
+    expect(screen.queryByRole('button', { name: 'Book for free' })).toBeNull();
+    await user.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(2);
+    screen.getByRole('button', { name: 'Book for free' });
+    expect(screen.queryByTestId('trial-session-consents-error')).toBeNull();
   });
 
   it('tells a first-time guest whose booking answer was lost that the outcome is unknown, and sends once', async () => {

@@ -42,7 +42,32 @@ export interface LeadFormValues {
   readonly telephone: string;
 }
 
-export type LeadFormError = 'required' | 'invalidEmail';
+export type LeadFormError = 'required' | 'invalidEmail' | 'tooLong' | 'invalidPhone';
+
+/** The longest name the form takes: room for long double names, none for a text pasted by mistake. */
+export const LEAD_NAME_MAX_LENGTH = 50;
+/** A phone number's digits: at least 6, at most the 15 of the international numbering plan. */
+export const LEAD_PHONE_DIGITS = { min: 6, max: 15 } as const;
+/** Digits with the blanks and marks numbers are written with; a plus only in front. */
+const PHONE_FORM = /^\+?[0-9 ()./-]+$/;
+
+/**
+ * What is wrong with a filled text input, read trimmed (as it is sent):
+ * a name over its length, a phone number not of digits or of too few or too
+ * many; undefined when nothing is, and for an empty text.
+ */
+export function leadTextError(field: LeadFormField, text: string): LeadFormError | undefined {
+  const value = text.trim();
+  if (value === '') return undefined;
+  if ((field === 'firstname' || field === 'lastname') && [...value].length > LEAD_NAME_MAX_LENGTH)
+    return 'tooLong';
+  if (field === 'telephone') {
+    const digits = value.replace(/[^0-9]/g, '').length;
+    if (!PHONE_FORM.test(value) || digits < LEAD_PHONE_DIGITS.min || digits > LEAD_PHONE_DIGITS.max)
+      return 'invalidPhone';
+  }
+  return undefined;
+}
 
 type Presence = 'hidden' | 'optional' | 'required';
 
@@ -107,6 +132,9 @@ export function validateLeadForm(
   const errors: Partial<Record<LeadFormField, LeadFormError>> = {};
   for (const input of leadFormInputs(config)) {
     if (input.required && isEmpty(values, input.field)) errors[input.field] = 'required';
+    const value = values[input.field];
+    const wrong = typeof value === 'string' ? leadTextError(input.field, value) : undefined;
+    if (wrong && !errors[input.field]) errors[input.field] = wrong;
   }
   if (!errors.email && !isValidEmail(values.email.trim())) errors.email = 'invalidEmail';
   const addressShown = presenceOf(config, 'country') !== 'hidden';

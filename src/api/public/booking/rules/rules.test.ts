@@ -282,7 +282,8 @@ describe('lead form', () => {
     telephone: '',
   };
 
-  it.each([
+  type Case = [string, Record<string, string>, Partial<LeadFormValues>, Record<string, string>];
+  it.each<Case>([
     ['a complete minimal form', {}, {}, {}],
     [
       'blank names and a bad address',
@@ -316,6 +317,35 @@ describe('lead form', () => {
       {},
       { gender: 'required', dateOfBirth: 'required' },
     ],
+    [
+      'names and a phone number at their limits, with blanks around',
+      { telephoneMode: 'OPTIONAL' },
+      { firstname: ` ${'A'.repeat(50)} `, lastname: 'Ó'.repeat(50), telephone: ' +49 (30) 555-0101/2 ' },
+      {},
+    ],
+    [
+      'a name one character over its limit (counted in characters, not code units)',
+      {},
+      { firstname: 'A'.repeat(51), lastname: '😀'.repeat(50) },
+      { firstname: 'tooLong' },
+    ],
+    ...(
+      [
+        ['10,000 digits', '1'.repeat(10_000)],
+        ['16 digits', '+49 30555010101010'],
+        ['5 digits', '55501'],
+        ['an emoji', '+49 30 555 📞'],
+        ['right-to-left text', '+49 30 \u202e555 0101'],
+        ['markup', '<b>030 5550101</b>'],
+        ['a plus inside', '030+5550101'],
+        ['letters', '030 CALL-NOW'],
+      ] as const
+    ).map(([name, telephone]): Case => [
+      `a phone number of ${name}`,
+      { telephoneMode: 'OPTIONAL' },
+      { telephone },
+      { telephone: 'invalidPhone' },
+    ]),
   ])('validates %s', (_, overrides, values, errors) => {
     expect(validateLeadForm(modes(overrides), { ...filled, ...values })).toEqual(errors);
   });
