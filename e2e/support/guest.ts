@@ -1,5 +1,7 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2E } from './browser';
+import { firstSlotFromTomorrow } from './slots';
+import { text } from './texts';
 
 /**
  * Opens the demo with the brand's guest mode on, as a visitor in Berlin: the
@@ -20,4 +22,27 @@ export async function fillLeadForm(booking: Locator, t: (key: string) => string)
   const consents = booking.getByTestId('trial-session-consent');
   await consents.first().waitFor();
   for (const box of await consents.getByRole('checkbox').all()) await box.click();
+}
+
+/** From the guest's start page through the discover page's trial entry to the demo studio's trial slots. */
+export async function reachTrialSlots(page: Page): Promise<Locator> {
+  await page
+    .getByRole('button', { name: text('en', 'vask.mobile.lead.processes.explore.app', 'Kestry') })
+    .click();
+  await page
+    .getByTestId('discover-page')
+    .getByRole('button', { name: new RegExp(text('en', 'vask.mobile.discover.trial.title')) })
+    .click();
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .click();
+  return page.getByTestId('trial-session-appointments-page');
+}
+
+/** On to the booking form of the first free trial slot from tomorrow; answers the form. */
+export async function reachTrialBooking(page: Page): Promise<Locator> {
+  const slots = await reachTrialSlots(page);
+  await (await firstSlotFromTomorrow(slots)).click();
+  return page.getByTestId('trial-session-booking-page');
 }

@@ -5,7 +5,10 @@ import { isCall, type CallFault } from '../../demo/faults';
 import { backUntil, pressGuardOver, type E2E } from './browser';
 import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
+import { fillLeadForm, reachTrialBooking } from './guest';
 import { signIn } from './member';
+import { firstSlotFromTomorrow, shownSlotDay } from './slots';
+import { text } from './texts';
 
 /*
  * The write table: every write the member makes here, each with its answer
@@ -21,7 +24,8 @@ export interface WriteRow {
   readonly write: string;
   /** "<METHOD> <path>" of the write. */
   readonly call: string;
-  readonly account: DemoAccount;
+  /** The account signed in; a guest (guest mode on, no account) when absent. */
+  readonly account?: DemoAccount;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
   /** What shows once the press has landed (the next page, or the control's new look). */
@@ -30,13 +34,23 @@ export interface WriteRow {
   readonly done: (page: Page) => Promise<void>;
   /** The write was refused: the app says so and shows the state unchanged. */
   readonly notDone: (page: Page) => Promise<void>;
+  /**
+   * Cases whose outcome no read can settle (a first-time guest has no identity to read
+   * with before the answer): what the app shows instead, and why.
+   */
+  readonly unsettled?: Partial<
+    Record<WriteCase, { readonly shows: 'unknown' | 'not tried'; readonly why: string }>
+  >;
+  /** The outcome could not be known, and the app says so (never done or refused on a guess). */
+  readonly unknown?: (page: Page) => Promise<void>;
 }
 
 export interface WriteResult {
   readonly write: string;
   readonly case: WriteCase;
   readonly requests: number;
-  readonly shown: 'done' | 'refused';
+  readonly shown: 'done' | 'refused' | 'unknown' | 'not tried';
+  readonly note?: string;
 }
 
 /** The course page of tomorrow's first course that matches, and its name. */
@@ -111,12 +125,133 @@ const bookingRow = (waitingList: boolean): WriteRow => ({
   },
 });
 
+/** Counts the page's requests of a call from now on (the slots of a day, read again after a refusal). */
+function requestCounter(page: Page, call: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isCall(call, request.method(), request.url())) count += 1;
+  });
+  return () => count;
+}
+
+let slotTime = '';
+let slotDay = '';
+let slotReads: () => number = () => 0;
+
+const benefitBookingRow: WriteRow = {
+  write: 'book a benefit slot',
+  call: 'POST /vask/v1/calendar/booksingle',
+  account: demoConnectedAccount,
+  prepare: async (page) => {
+    await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+    await dashboard
+      .getByRole('tabpanel', { name: 'Appointments' })
+      .getByTestId('benefit-item')
+      .filter({ hasText: 'Body Check' })
+      .getByRole('button')
+      .click();
+    const slots = page.getByTestId('benefit-slots-page');
+    const slot = await firstSlotFromTomorrow(slots);
+    // The day and time, as the appointments list writes them.
+    slotTime = (await slot.innerText()).trim().split('\n')[0]!;
+    slotDay = await shownSlotDay(slots);
+    slotReads = requestCounter(page, 'GET /vask/public/v3/bookable-items/single-appointment-benefit/:id');
+    await slot.click();
+    const booking = page.getByTestId('booking-page');
+    await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+    return booking.getByRole('button', { name: 'Book appointment' });
+  },
+  pressed: (page) => page.getByTestId('booking-success-page'),
+  done: async (page) => {
+    const success = page.getByTestId('booking-success-page');
+    await success.getByText('Your booking is confirmed!').waitFor();
+    await success.getByRole('button', { name: 'Show my appointments' }).click();
+    const entries = await myAppointments(page);
+    await entries
+      .filter({ hasText: 'Body Check' })
+      .filter({ hasText: slotDay })
+      .filter({ hasText: slotTime })
+      .first()
+      .waitFor();
+  },
+  notDone: async (page) => {
+    await errorDialog(page, /could not be booked/).waitFor();
+    await closeDialog(page);
+    await page.getByTestId('booking-page').waitFor();
+    // The slots page under it read its day again: a slot taken meanwhile is gone there.
+    await expect.poll(slotReads).toBeGreaterThan(0);
+    await backToHome(page);
+    await mainMenu(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await reachAppointments(page);
+    const entries = (await myAppointments(page))
+      .filter({ hasText: 'Body Check' })
+      .filter({ hasText: slotDay })
+      .filter({ hasText: slotTime });
+    expect(await entries.count()).toBe(0);
+  },
+};
+
+const guestTrialRow: WriteRow = {
+  write: "book a guest's trial session",
+  call: 'POST /v1/public/trialsessions',
+  prepare: async (page) => {
+    const booking = await reachTrialBooking(page);
+    slotReads = requestCounter(page, 'GET /vask/public/v1/bookableitems/benefit/:id/trialsession');
+    await fillLeadForm(booking, (key) => text('en', key));
+    return booking.getByRole('button', { name: 'Book for free' });
+  },
+  pressed: (page) => page.getByTestId('trial-session-booking-success-page'),
+  done: async (page) => {
+    const success = page.getByTestId('trial-session-booking-success-page');
+    await success.getByText('Your trial session is booked').waitFor();
+    await pressGuardOver(page);
+    await success.getByRole('button', { name: 'Close' }).last().click();
+    // The guest's app now opens on the booked session, read from the server.
+    await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
+  },
+  notDone: async (page) => {
+    await errorDialog(page, /The trial session could not be booked/).waitFor();
+    await closeDialog(page);
+    await keptLeadForm(page);
+    await expect.poll(slotReads).toBeGreaterThan(0);
+    expect(await page.getByTestId('trial-session-booking-success-page').count()).toBe(0);
+  },
+  unknown: async (page) => {
+    await errorDialog(page, /could not confirm whether your trial session was booked/).waitFor();
+    await closeDialog(page);
+    await keptLeadForm(page);
+  },
+  unsettled: {
+    'lost-answer': {
+      shows: 'unknown',
+      why: "a first-time guest's identity comes only with the answer: no read can tell",
+    },
+    'conflict-after-done': {
+      shows: 'not tried',
+      why: "a first-time guest's 409 is the refusal of the one request the app sent; a 409 after the booking needs that request sent twice",
+    },
+  },
+};
+
+/** A failed trial booking keeps what the guest typed and ticked. */
+async function keptLeadForm(page: Page): Promise<void> {
+  const booking = page.getByTestId('trial-session-booking-page');
+  expect(await booking.getByLabel('E-mail address').inputValue()).toBe('lena.probe@example.com');
+  expect(await booking.getByLabel('Phone number').inputValue()).toBe('+49 30 555 0101');
+  for (const box of await booking.getByTestId('trial-session-consent').getByRole('checkbox').all())
+    expect(await box.isChecked()).toBe(true);
+}
+
 // The cancelled appointment's name and time, as its teaser shows them.
 let cancelled: readonly string[] = [];
 
 export const BOOKING_WRITES: readonly WriteRow[] = [
   bookingRow(false),
   bookingRow(true),
+  benefitBookingRow,
+  guestTrialRow,
   {
     write: 'cancel an appointment',
     call: 'DELETE /vask/v1/calendar/:id',
@@ -293,27 +428,53 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
 export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[]> {
   const page = e2e.page;
   const results: WriteResult[] = [];
-  const landing = row.account === demoNoStudioAccount ? 'studio-connect-page' : 'home-page';
-  await e2e.open();
-  await signIn(e2e, { account: row.account });
-  await page.getByTestId(landing).waitFor();
+  const landing =
+    row.account === undefined
+      ? 'start-page'
+      : row.account === demoNoStudioAccount
+        ? 'studio-connect-page'
+        : 'home-page';
+  if (row.account === undefined) {
+    // A visitor in Berlin with the brand's guest mode on (switched on again after each reset).
+    await e2e.context.grantPermissions(['geolocation']);
+    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  } else {
+    await e2e.open();
+    await signIn(e2e, { account: row.account });
+    await page.getByTestId(landing).waitFor();
+  }
   for (const which of WRITE_CASES) {
+    const unsettled = row.unsettled?.[which];
+    if (unsettled?.shows === 'not tried') {
+      results.push({ write: row.write, case: which, requests: 0, shown: 'not tried', note: unsettled.why });
+      continue;
+    }
     const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
     const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
+    const guestParameter = row.account === undefined ? '&demo-guest-mode=on' : '';
     try {
-      await e2e.open(`/?reset-demo-data${faultParameter}`);
-      await page
-        .getByTestId(row.account === demoNoStudioAccount ? 'studio-connect-page' : 'home-page')
-        .waitFor();
+      await e2e.open(`/?reset-demo-data${guestParameter}${faultParameter}`);
+      await page.getByTestId(landing).waitFor();
       const control = await row.prepare(page);
       const sent = countRequests(page, row.call);
       if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
       else await control.click();
-      const refused = which === 'conflict';
-      await (refused ? row.notDone(page) : row.done(page));
+      const shown = unsettled?.shows ?? (which === 'conflict' ? 'refused' : 'done');
+      if (shown === 'unknown') {
+        if (!row.unknown) throw new Error('the row names no unknown outcome');
+        await row.unknown(page);
+      } else {
+        await (shown === 'refused' ? row.notDone(page) : row.done(page));
+      }
       // The reading back is no second write.
       expect(sent(), `${row.write}, ${which}: requests`).toBe(1);
-      results.push({ write: row.write, case: which, requests: sent(), shown: refused ? 'refused' : 'done' });
+      results.push({
+        write: row.write,
+        case: which,
+        requests: sent(),
+        shown,
+        ...(unsettled ? { note: unsettled.why } : {}),
+      });
     } catch (error) {
       throw new Error(`${row.write}, ${which}: ${(error as Error).message}`, { cause: error });
     }

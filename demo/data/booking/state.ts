@@ -229,8 +229,14 @@ export function slotFree(benefitId: number, start: Temporal.ZonedDateTime): bool
   );
 }
 
+/** The starts of a service's slots on a day that a booking would get: the ones the slot list offers. */
+export function freeSlotStartsOn(benefit: SingleBenefit, date: Temporal.PlainDate): Temporal.ZonedDateTime[] {
+  return slotStartsOn(date).filter((start) => slotFree(benefit.id, start));
+}
+
+/** Whether a booking of the start gets the slot: the same check as the slot list's. */
 function isSlot(benefit: SingleBenefit, start: Temporal.ZonedDateTime): boolean {
-  return slotStartsOn(start.toPlainDate()).some((s) => s.equals(start)) && slotFree(benefit.id, start);
+  return freeSlotStartsOn(benefit, start.toPlainDate()).some((s) => s.equals(start));
 }
 
 // ---------------------------------------------------------------------------

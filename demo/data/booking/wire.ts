@@ -33,7 +33,7 @@ import {
   plannedBookingsOf,
   refusedBookingsOf,
   slotFree,
-  slotStartsOn,
+  freeSlotStartsOn,
   waitingCount,
   waitingPositionOf,
   type Booking,
@@ -258,9 +258,10 @@ export function coursesWithUpcomingDate(asker: Asker): Json[] {
 // ---------------------------------------------------------------------------
 // Single appointments
 
+/** A day's free slots of a service: the list offers only what booking it would accept. */
 function singleSlotsOn(asker: Asker, benefit: SingleBenefit, date: Temporal.PlainDate): Json[] {
   const employee = trainerJson(benefit.trainerId, asker.language);
-  return slotStartsOn(date).map((start) => {
+  return freeSlotStartsOn(benefit, date).map((start) => {
     const mine = hasBookedSlot(asker.account, benefit.id, start);
     return {
       startDateTime: wireTime(start),

@@ -284,7 +284,7 @@ describe('booking and cancelling in the demo', () => {
     ]);
   });
 
-  it('books a free service slot, which then shows the member as booked', async () => {
+  it('books a free service slot, which the list then no longer offers', async () => {
     const service = pub(VaskBookableItemPublicControllerV3Api);
     const day = TODAY.addDays(1);
     const before = await service.getSingleBenefit3({
@@ -312,10 +312,36 @@ describe('booking and cancelling in the demo', () => {
       organizationUnitIds: [],
       employeeIds: [],
     });
-    const same = after.slots!.find((s) => s.startDateTime!.equals(slot.startDateTime!));
-    expect([same?.alreadyBooked, same?.bookable]).toEqual([true, false]);
+    expect(after.slots!.some((s) => s.startDateTime!.equals(slot.startDateTime!))).toBe(false);
+    expect(after.slots!.every((s) => s.bookable)).toBe(true);
     const rule = await pub(VaskCalendarItemControllerApi).getCancelationRuleInfo({ id: booked.id });
     expect(rule.afterLastPossibleCancelationDate).toBe(false);
+  });
+
+  it('offers on each day of the next two weeks only slots a booking gets', async () => {
+    const service = pub(VaskBookableItemPublicControllerV3Api);
+    for (let i = 0; i < 14; i++) {
+      const day = TODAY.addDays(i);
+      const benefit = await service.getSingleBenefit3({
+        benefitId: 22,
+        startDate: day,
+        endDate: day,
+        organizationUnitIds: [],
+        employeeIds: [],
+      });
+      for (const slot of benefit.slots ?? []) {
+        const booking = pub(VaskCalendarItemControllerApi).bookSingleAppointment({
+          bookSingleAppointmentDto: bookSingleAppointmentRequest({
+            benefitId: 22,
+            start: slot.startDateTime!,
+            end: slot.endDateTime!,
+            studioId: demoStudio.id,
+            resourceIds: [],
+          }),
+        });
+        await expect(booking, `${slot.startDateTime!.toString()}`).resolves.toBeDefined();
+      }
+    }
   });
 
   it('offers a personal training package when the member has no uses left', async () => {

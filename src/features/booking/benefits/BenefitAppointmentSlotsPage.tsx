@@ -17,8 +17,9 @@ import { useTracking, VlTrackingRepository } from '@/features/tracking';
 import { Providers, useProvided, provideValue } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { provideStateHolder, useHolderState } from '@/foundation/state';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
+import { BookingCubit, BookingError } from '../bookingFlow/BookingCubit';
 import { openBookingPage } from '../bookingFlow/BookingPage';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
 import { selectsOtherStudios } from '../filter/AppointmentFilter';
@@ -139,6 +140,10 @@ function SlotsBody({
   const filterState = useHolderState(filterCubit);
   const extended =
     filterState instanceof AppointmentFilterSuccess && selectsOtherStudios(filterState.filter, studioId);
+  // A slot the studio refused (taken meanwhile) is gone when the member comes back: the day reloads.
+  useStateListener(useProvided(BookingCubit), (booking) => {
+    if (booking instanceof BookingError) void slotsCubit.load();
+  });
 
   const chooseSlot = (slot: BookableItemSlot) => {
     const item = bookingItemOfSlot(slot, benefit);

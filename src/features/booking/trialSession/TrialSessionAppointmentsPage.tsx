@@ -20,13 +20,17 @@ import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { provideStateHolder, useHolderState } from '@/foundation/state';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { BookableItemSlotList } from '../bookingFlow/BookableItemSlotList';
 import { BookableSlotChosenCubit } from '../coursePlan/CoursePlanCubits';
 import { asCdnImage, cdnImageSource } from '../model/Appointment';
 import type { BookableItemSlot } from '../model/BookingItem';
 import { GuestIcons } from './guestIcons';
 import { useGuestRoutePusher } from './guestRoutes';
+import {
+  TrialSessionAppointmentBookingCubit,
+  TrialSessionAppointmentBookingError,
+} from './TrialSessionBookingCubits';
 import { openTrialSessionBookingPage } from './TrialSessionBookingPage';
 import {
   TrialSessionAppointmentsBenefitLoaded,
@@ -89,6 +93,15 @@ function SlotsPage({ state }: { state: TrialSessionAppointmentsBenefitLoaded }) 
   const push = useGuestRoutePusher();
   const openSheet = useModalBottomSheet();
   const { benefit, studio } = state;
+  // A slot the studio refused (taken meanwhile) is gone when the guest comes back: the day reloads.
+  useStateListener(useProvided(TrialSessionAppointmentBookingCubit), (booking) => {
+    const shown = cubit.state;
+    if (
+      booking instanceof TrialSessionAppointmentBookingError &&
+      shown instanceof TrialSessionAppointmentsBenefitLoaded
+    )
+      void cubit.selectDate(shown.selectedDate);
+  });
   const showDescription = () =>
     void openSheet(
       <Padded all="m">
