@@ -5,7 +5,11 @@ import { BOOKING_ROWS, runFaultRow } from './support/faults';
 tableTests(
   'fault-table-booking',
   BOOKING_ROWS,
-  (row) => row.call,
+  // A call two pages make (the consents) is named with its place.
+  (row) =>
+    BOOKING_ROWS.filter((other) => other.call === row.call).length > 1
+      ? `${row.call}, ${row.where}`
+      : row.call,
   'keeps the way out, shows the failed part and recovers: %s',
   runFaultRow,
 );

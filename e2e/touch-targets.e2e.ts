@@ -1,9 +1,11 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
-import { setupBrowser } from './support/browser';
+import { backUntil, setupBrowser } from './support/browser';
 import { reachDeleteMessageQuestion } from './support/faults';
+import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
+import { firstSlotFromTomorrow } from './support/slots';
 import { expectTouchTargets } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
 
@@ -111,6 +113,52 @@ it('on the studio connection and its city picker', async () => {
   await page.getByRole('searchbox').fill('Berl');
   await page.getByRole('button', { name: 'Berlin', exact: true }).waitFor();
   await expectTouchTargets(page, 'the city picker');
+});
+
+it("on the booking pages' consents with their terms links: a benefit slot and a waiting list", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.locator('[data-tab="studioDashboard"]').click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Appointments' })
+    .getByTestId('benefit-item')
+    .filter({ hasText: 'Body Check' })
+    .getByRole('button')
+    .click();
+  await (await firstSlotFromTomorrow(page.getByTestId('benefit-slots-page'))).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('link', { name: 'booking terms' }).waitFor();
+  // A link inside the consent's sentence is what the member must reach to read the terms.
+  await expectTouchTargets(page, 'the benefit booking page', { inlineLinks: true });
+
+  await backUntil(page, menu);
+  await menu.locator('[data-tab="home"]').click();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  await (await showWeekOf(plan.getByTestId('week-strip'), tomorrow())).click();
+  await plan
+    .locator(`[data-day="${tomorrow()}"]`)
+    .getByTestId('course-list-item')
+    .filter({ hasText: 'Waiting list' })
+    .first()
+    .click();
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to the waiting list' }).click();
+  await page.getByTestId('booking-page').getByRole('link', { name: 'booking terms' }).last().waitFor();
+  await expectTouchTargets(page, 'the waiting-list booking page', { inlineLinks: true });
+});
+
+it('on the trial booking form, with its date of birth and its consents', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const form = await reachTrialBooking(page);
+  await form.getByTestId('trial-session-consent').getByRole('link').first().waitFor();
+  await expectTouchTargets(page, 'the trial booking form', { inlineLinks: true });
+  await form.getByTestId('trial-session-consent').last().scrollIntoViewIfNeeded();
+  await expectTouchTargets(page, 'the end of the trial booking form', { inlineLinks: true });
 });
 
 describe('the measurement', () => {

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { isCall, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
+import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
+import { text } from './texts';
 import { tomorrowInBerlin } from './demoDays';
 import { showWeekOf } from './weekStrip';
 
@@ -19,8 +21,11 @@ import { showWeekOf } from './weekStrip';
 export const TABLE_FAULTS = ['server-error', 'not-json', 'field-missing', 'timeout', 'reset'] as const;
 export type TableFault = (typeof TABLE_FAULTS)[number];
 
-/** How the member leaves the page: the main menu, the page's back button, or the sign-out. */
-export type WayOut = 'menu' | 'back' | 'signOut';
+/**
+ * How the member leaves the page: the main menu, the page's back button, the close button of a
+ * sheet or full-screen page, or the sign-out.
+ */
+export type WayOut = 'menu' | 'back' | 'close' | 'signOut';
 
 export interface FaultRow {
   /** "<METHOD> <path>", as the demo's fault switch names it. */
@@ -31,6 +36,10 @@ export interface FaultRow {
   readonly field?: string;
   /** A path to start at instead of the home page (a link). */
   readonly start?: string;
+  /** A visitor's call: guest mode on, nobody signed in, the start page (or the guest's app) first. */
+  readonly guest?: boolean;
+  /** Once before the cases, after the app started (a guest's booked trial session). */
+  readonly setup?: (page: Page) => Promise<void>;
   /** From the started app to the page that makes the call. */
   readonly reach?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
@@ -354,6 +363,62 @@ function dropStoredCheckinToken(page: Page): Promise<void> {
 
 const coursePlanError = (page: Page) => errorIn(page.getByTestId('course-plan-page'));
 
+const reachAppointmentsTab = async (page: Page) => {
+  await studioTab(page);
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Appointments' }).click();
+};
+const appointmentsTab = (page: Page) =>
+  page.getByTestId('studio-dashboard-page').getByRole('tabpanel', { name: 'Appointments' });
+const reachBenefitSlots = async (page: Page) => {
+  await reachAppointmentsTab(page);
+  await appointmentsTab(page)
+    .getByTestId('benefit-item')
+    .filter({ hasText: 'Body Check' })
+    .getByRole('button')
+    .click();
+};
+const benefitSlots = (page: Page) => page.getByTestId('benefit-slots-page');
+
+/** From a fresh start: tomorrow's first course with room, booked, and on to its success page's automatic booking. */
+async function reachAutomaticBookingSheet(page: Page): Promise<void> {
+  await page.getByTestId('home-page').waitFor();
+  const day = await reachTomorrow(page);
+  await day
+    .getByTestId('course-list-item')
+    .filter({ hasText: /places? free/ })
+    .first()
+    .click();
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  await booking.getByRole('button', { name: 'Book course' }).click();
+  await page.getByTestId('booking-success-page').getByTestId('automatic-booking-card').click();
+}
+
+const guestText = (key: string, ...args: string[]) => text('en', key, ...args);
+const trialSlots = (page: Page) => page.getByTestId('trial-session-appointments-page');
+const trialBooking = (page: Page) => page.getByTestId('trial-session-booking-page');
+
+/** A guest's booked trial session, so the guest's app opens with it. */
+async function bookTrialSession(page: Page): Promise<void> {
+  const booking = await reachTrialBooking(page);
+  await fillLeadForm(booking, (key) => guestText(key));
+  await booking.getByRole('button', { name: 'Book for free' }).click();
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText(guestText('vask.mobile.trial.session.booking.success.title')).waitFor();
+  await pressGuardOver(page);
+  await success.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
+}
+
+const reachGuestAppointment = async (page: Page) => {
+  await page
+    .getByTestId('reduced-app-home-page')
+    .getByTestId('most-recent-appointment-teaser')
+    .getByTestId('public-appointment-teaser')
+    .click();
+};
+
 export const BOOKING_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/public/v1/studios/:id',
@@ -395,6 +460,7 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v1/bookingoptions/withoffers',
     where: "the booking page's options",
+    field: 'bookingOption',
     reach: reachBookingPage,
     part: (page) => errorIn(page.getByTestId('booking-page')),
     recovered: (page) => page.getByTestId('booking-page').getByTestId('booking-and-offer').waitFor(),
@@ -454,6 +520,164 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    call: 'GET /vask/v1/bookableitems/benefits',
+    where: "the studio's benefits (its appointments tab)",
+    field: 'name',
+    reach: reachAppointmentsTab,
+    part: (page) => errorIn(appointmentsTab(page)),
+    recovered: (page) => appointmentsTab(page).getByTestId('benefit-item').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'GET /vask/public/v3/bookable-items/single-appointment-benefit/:id/next-available',
+    where: "a benefit's first free day",
+    field: 'date',
+    reach: reachBenefitSlots,
+    part: (page) => errorIn(benefitSlots(page)),
+    recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v3/bookable-items/single-appointment-benefit/:id',
+    where: "a benefit's slots of the day",
+    field: 'slots',
+    reach: reachBenefitSlots,
+    part: (page) => errorIn(benefitSlots(page)),
+    recovered: (page) => benefitSlots(page).getByTestId('slot-list').getByRole('button').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // The sheet follows the dates' load: its error stands in the list, and a retry fills it.
+    call: 'GET /vask/public/v2/bookableitems/courses/slice',
+    where: "the automatic booking's dates",
+    field: 'content',
+    start: '/?reset-demo-data',
+    reach: reachAutomaticBookingSheet,
+    part: (page) => errorIn(page.getByTestId('automatic-booking-sheet')),
+    recovered: (page) =>
+      page
+        .getByTestId('automatic-booking-sheet')
+        .getByRole('checkbox', { disabled: false })
+        .first()
+        .waitFor(),
+    wayOut: 'close',
+  },
+  {
+    // The demo member plans nothing at the start, so no field of a planned date can go missing.
+    call: 'GET /vask/v2/calendar/prioritized',
+    where: 'the planned dates',
+    reach: async (page) => {
+      await reachAppointments(page);
+      await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Planned' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('aggregated-appointments-page').getByRole('tabpanel')),
+    recovered: (page) =>
+      page
+        .getByTestId('aggregated-appointments-page')
+        .getByRole('tabpanel', { name: 'Planned' })
+        .getByText('No appointments', { exact: true })
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /studio-api/v1/public/studios/:key/config',
+    where: "the discover page's offers",
+    field: 'enabledBookingOptions',
+    guest: true,
+    reach: async (page) =>
+      page
+        .getByRole('button', { name: guestText('vask.mobile.lead.processes.explore.app', 'Kestry') })
+        .click(),
+    part: (page) => page.getByTestId('discover-offers-error'),
+    recovered: (page) =>
+      page
+        .getByTestId('discover-page')
+        .getByRole('button', { name: new RegExp(guestText('vask.mobile.discover.trial.title')) })
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/trialsession/config',
+    where: "a studio's trial sessions",
+    field: 'benefitId',
+    guest: true,
+    reach: async (page) => void (await reachTrialSlots(page)),
+    part: (page) => errorIn(trialSlots(page)),
+    recovered: (page) => trialSlots(page).getByTestId('week-strip').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/bookableitems/benefit/:id/trialsession',
+    where: "the trial sessions' slots",
+    field: 'slots',
+    guest: true,
+    reach: async (page) => void (await reachTrialSlots(page)),
+    part: (page) => errorIn(trialSlots(page)),
+    recovered: (page) => trialSlots(page).getByTestId('week-strip').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/trialsession/lead/config',
+    where: "the trial booking's form",
+    field: 'telephoneMode',
+    guest: true,
+    reach: async (page) => void (await reachTrialBooking(page)),
+    part: (page) => errorIn(trialBooking(page)),
+    recovered: (page) => trialBooking(page).getByLabel('E-mail address').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/legalinfo/consent',
+    where: "the trial booking's consents",
+    field: 'consentTexts',
+    guest: true,
+    reach: async (page) => void (await reachTrialBooking(page)),
+    part: (page) => page.getByTestId('trial-session-consents-error'),
+    recovered: async (page) => {
+      await trialBooking(page).getByTestId('trial-session-consent').getByRole('checkbox').first().waitFor();
+      await trialBooking(page).getByRole('button', { name: 'Book for free' }).waitFor();
+    },
+    wayOut: 'back',
+  },
+  {
+    call: 'POST /v1/public/calendar-items/search',
+    where: "the guest's booked session on the guest's home (hidden on failure)",
+    field: 'startDateTime',
+    guest: true,
+    setup: bookTrialSession,
+    hiddenCheck: async (page) => {
+      const home = page.getByTestId('reduced-app-home-page');
+      await home.getByText(guestText('vask.mobile.reduced.app.next.steps.title')).waitFor();
+      expect(await home.getByTestId('most-recent-appointment-teaser').count()).toBe(0);
+    },
+    recovered: (page) =>
+      page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'GET /vask/public/v1/calendar/:id',
+    where: "the guest's booked session",
+    field: 'startDateTime',
+    guest: true,
+    setup: bookTrialSession,
+    reach: reachGuestAppointment,
+    part: (page) => errorIn(page.locator('[data-nav-layer]:not([inert])').last()),
+    recovered: (page) => page.getByTestId('appointment-page').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/calendar/:id/cancelation-rule-info',
+    where: "the guest's cancel button",
+    field: 'cancelationType',
+    guest: true,
+    setup: bookTrialSession,
+    reach: reachGuestAppointment,
+    part: (page) => page.getByTestId('cancellation-rule-error'),
+    recovered: (page) =>
+      page.getByTestId('appointment-page').getByRole('button', { name: 'Cancel appointment' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
     call: 'GET /vask/v1/customerqrcode/',
     where: 'the check-in code',
     field: 'content',
@@ -477,7 +701,9 @@ async function wayOutKept(page: Page, wayOut: WayOut): Promise<boolean> {
       ? tab(page, 'Profile')
       : wayOut === 'back'
         ? back(page)
-        : page.getByTestId('account-error-page').getByRole('button', { name: 'Sign out' });
+        : wayOut === 'close'
+          ? page.getByRole('button', { name: 'Close', exact: true }).last()
+          : page.getByTestId('account-error-page').getByRole('button', { name: 'Sign out' });
   return target.isVisible();
 }
 
@@ -499,7 +725,9 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
   // The account is the start's own call: its time-out runs out before any page.
   const atStart = row.wayOut === 'signOut';
-  if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
+  if (row.guest)
+    await page.locator('[data-testid="start-page"], [data-testid="reduced-app"]').first().waitFor();
+  else if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
   await row.reach?.(page);
   if (sent) {
     await sent;
@@ -516,8 +744,16 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
   const page = e2e.page;
   const results: CaseResult[] = [];
   await page.clock.install();
-  await e2e.open();
-  await signInToHome(e2e);
+  if (row.guest) {
+    await e2e.context.grantPermissions(['geolocation']);
+    await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+    await page.getByTestId('start-page').waitFor();
+  } else {
+    await e2e.open();
+    await signInToHome(e2e);
+  }
+  await row.setup?.(page);
   for (const fault of TABLE_FAULTS) {
     if (fault === 'field-missing' && row.field === undefined) {
       results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });
@@ -550,7 +786,7 @@ async function runCase(
     else await row.hiddenCheck?.(page);
     const keptWayOut = await wayOutKept(page, row.wayOut);
     expect(keptWayOut, `${where}: the way out`).toBe(true);
-    if (row.wayOut === 'menu' && first) {
+    if (row.wayOut === 'menu' && first && !row.guest) {
       // The sign-out is there too; then the case starts over where it stood.
       await tab(page, 'Profile').click();
       await page.getByTestId('profile-page').getByRole('button', { name: 'Sign out' }).first().waitFor();

@@ -159,9 +159,12 @@ function inline(token: Token, ctx: RenderContext): ReactNode {
 
 /**
  * A link in a sentence takes a finger's touch area: an inline box's padding widens where it is
- * hit without moving a letter (the margin gives the width back), so its 48 px reach past the line.
+ * hit without moving a letter (the margin gives the width back), so its 48 px reach past the line;
+ * raised above the lines beside it, which would otherwise take the taps on that padding.
  */
 const LINK_TOUCH_AREA: CSSProperties = {
+  position: 'relative',
+  zIndex: 1,
   paddingTop: 16,
   paddingBottom: 16,
   paddingLeft: 8,

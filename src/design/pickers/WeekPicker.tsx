@@ -130,14 +130,15 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
 
   const openWeekPage = async () => {
     const monday = days.titleDate(leftmost);
-    const week = await PickerRoutes.week(root, {
+    const pick = await PickerRoutes.week(root, {
       title: componentTranslations().selectDate,
       firstDate: days.earliest,
       lastDate: days.latest,
       initial: new LocalDateRange(monday, monday.endOfWeek),
+      initialDay: selected,
     });
-    if (!week) return;
-    const picked = days.pickedWeek(week);
+    if (!pick) return;
+    const picked = days.pickedDay(pick.day);
     setSelected(picked.date);
     jumpTo(days.indexOfWeek(picked.date));
     view.current = picked.view;

@@ -43,7 +43,12 @@ export type MonthGridProps = CommonProps &
         onChanged: (date: LocalDate) => void;
         selectableDayPredicate?: (date: LocalDate) => boolean;
       }
-    | { mode: 'range' | 'week'; selected: LocalDateRange; onChanged: (period: LocalDateRange) => void }
+    | {
+        mode: 'range' | 'week';
+        selected: LocalDateRange;
+        /** The period chosen, and the day whose tap chose it. */
+        onChanged: (period: LocalDateRange, day: LocalDate) => void;
+      }
   );
 
 /** The weeks of a month as rows of seven slots (Monday first); slots outside the month are empty. */
@@ -75,9 +80,9 @@ export function daySelection(day: LocalDate, selected: LocalDate | LocalDateRang
   return 'middle';
 }
 
-/** A day's drawn height; with the gap between rows it takes a full touch area. */
+/** A day is drawn a full touch area high, with a gap between the rows. */
 const DAY_GAP = 4;
-const DAY_HEIGHT = TOUCH_TARGET - DAY_GAP;
+const DAY_HEIGHT = TOUCH_TARGET;
 
 function clampMonth(month: YearMonth, first: LocalDate, last: LocalDate): YearMonth {
   if (month.compareTo(first.yearMonth) < 0) return first.yearMonth;
@@ -105,14 +110,14 @@ export function MonthGrid(props: MonthGridProps) {
     if (props.mode === 'single') {
       props.onChanged(day);
     } else if (props.mode === 'week') {
-      props.onChanged(new LocalDateRange(day.startOfWeek, day.endOfWeek));
+      props.onChanged(new LocalDateRange(day.startOfWeek, day.endOfWeek), day);
     } else if (rangeAnchor === undefined) {
       setRangeAnchor(day);
-      props.onChanged(new LocalDateRange(day, day));
+      props.onChanged(new LocalDateRange(day, day), day);
     } else {
       const [start, end] = day.isBefore(rangeAnchor) ? [day, rangeAnchor] : [rangeAnchor, day];
       setRangeAnchor(undefined);
-      props.onChanged(new LocalDateRange(start, end));
+      props.onChanged(new LocalDateRange(start, end), day);
     }
   };
 

@@ -126,9 +126,23 @@ export function weekPickerSelection(
   );
 }
 
-/** Picks a whole week; the route completes with it as a `LocalDateRange`. */
-export function WeekPickerPage({ title, firstDate, lastDate, initial }: RangePickerPageProps) {
-  const [selected, setSelected] = useState(initial);
+/** A week picked on the week page, and the day of it the member tapped. */
+export interface WeekPick {
+  readonly week: LocalDateRange;
+  readonly day: LocalDate;
+}
+
+export interface WeekPickerPageProps extends RangePickerPageProps {
+  /** The day taken when the member accepts the initial week untouched; its first day when absent. */
+  readonly initialDay?: LocalDate;
+}
+
+/** Picks a whole week; the route completes with it and the day tapped in it. */
+export function WeekPickerPage({ title, firstDate, lastDate, initial, initialDay }: WeekPickerPageProps) {
+  const [selected, setSelected] = useState<WeekPick>(() => ({
+    week: initial,
+    day: initialDay !== undefined && initial.contains(initialDay) ? initialDay : initial.start,
+  }));
   const style = useGridStyle((s) => s.weekPickerPage);
   return (
     <PickerLayout title={title} value={selected}>
@@ -136,8 +150,10 @@ export function WeekPickerPage({ title, firstDate, lastDate, initial }: RangePic
         mode="week"
         firstDate={firstDate}
         lastDate={lastDate}
-        selected={selected}
-        onChanged={(period) => setSelected(weekPickerSelection(period, firstDate, lastDate))}
+        selected={selected.week}
+        onChanged={(period, day) =>
+          setSelected({ week: weekPickerSelection(period, firstDate, lastDate), day })
+        }
         style={style}
       />
     </PickerLayout>
@@ -160,8 +176,8 @@ export const PickerRoutes = {
       label: props.title,
       render: () => <DateRangePickerPage {...props} />,
     }),
-  week: (navigator: NavigatorController, props: RangePickerPageProps) =>
-    navigator.pushRoute<LocalDateRange>({
+  week: (navigator: NavigatorController, props: WeekPickerPageProps) =>
+    navigator.pushRoute<WeekPick>({
       name: 'weekPicker',
       presentation: 'fullscreenDialog',
       label: props.title,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, installClock, systemClock } from '@/platform';
-import { LocalDate, LocalDateRange } from '@/foundation/time';
+import { LocalDate } from '@/foundation/time';
 import { WeekPickerDays, dayTitle, leftmostIndex } from './weekPickerDays';
 
 const d = (iso: string) => LocalDate.parse(iso);
@@ -55,11 +55,13 @@ describe('the week strip', () => {
   });
 
   it.each([
-    ['this week', '2024-01-08', '2024-01-14', '2024-01-10', 'initialView'],
-    ['a later week', '2024-02-05', '2024-02-11', '2024-02-05', 'calendarView'],
-  ])('a week picked on the week page (%s) selects %s … as %s', (_, start, end, date, view) => {
-    const picked = new WeekPickerDays().pickedWeek(new LocalDateRange(d(start), d(end)));
-    expect([picked.date.toString(), picked.view]).toEqual([date, view]);
+    ['a later day of this week', '2024-01-12', '2024-01-12', 'initialView'],
+    ['a past day of this week', '2024-01-08', '2024-01-10', 'initialView'],
+    ['a Wednesday of a later week', '2024-02-07', '2024-02-07', 'calendarView'],
+    ['a day beyond the strip', '2025-02-03', '2025-01-12', 'calendarView'],
+  ])('a day picked on the week page (%s, %s) selects %s as %s', (_, picked, date, view) => {
+    const chosen = new WeekPickerDays().pickedDay(d(picked));
+    expect([chosen.date.toString(), chosen.view]).toEqual([date, view]);
   });
 
   it('reports a tap in this week as the initial view and keeps the view for a later week', () => {

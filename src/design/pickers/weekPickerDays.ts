@@ -4,7 +4,7 @@
  * scroll position, and how each day looks and answers a tap. Today comes from
  * the device clock at the moment of use.
  */
-import { LocalDate, type LocalDateRange } from '@/foundation/time';
+import { LocalDate } from '@/foundation/time';
 import type { DayStyleType } from '@/design/theme';
 
 /** How the member reached the selected day: in this week, by swiping the strip, or on the week page. */
@@ -64,9 +64,12 @@ export class WeekPickerDays {
     return date.isSameWeek(this.today) ? 'initialView' : current;
   }
 
-  /** The day a week from the week page selects, and how it was reached. */
-  pickedWeek(week: LocalDateRange): { date: LocalDate; view: WeekPickerSelectedViewType } {
-    const date = week.start.isBefore(this.today) ? this.today : week.start;
+  /**
+   * The day the week page selects: the day tapped there (today when that lies in the past, the
+   * strip's last day when beyond it), and how it was reached.
+   */
+  pickedDay(day: LocalDate): { date: LocalDate; view: WeekPickerSelectedViewType } {
+    const date = day.isBefore(this.today) ? this.today : day.isAfter(this.latest) ? this.latest : day;
     return { date, view: date.isSameWeek(this.today) ? 'initialView' : 'calendarView' };
   }
 

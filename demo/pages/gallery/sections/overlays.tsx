@@ -249,12 +249,14 @@ function Pickers() {
           onPressed={async () =>
             setPicked(
               range(
-                await PickerRoutes.week(nav, {
-                  title: 'Week',
-                  firstDate: first,
-                  lastDate: last,
-                  initial: week,
-                }),
+                (
+                  await PickerRoutes.week(nav, {
+                    title: 'Week',
+                    firstDate: first,
+                    lastDate: last,
+                    initial: week,
+                  })
+                )?.week,
               ),
             )
           }

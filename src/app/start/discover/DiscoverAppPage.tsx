@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StudioControllerApi } from '@/api/studioSearch';
-import { AppBarParams, IconSource, PageScaffold, SelectCard, registerIconPath } from '@/design';
+import { AppBarParams, IconSource, PageScaffold, PartError, SelectCard, registerIconPath } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
@@ -14,7 +14,10 @@ import {
 import { useApiClients } from '../../repositories/apiClients';
 import { KestryLogo } from '../KestryLogo';
 import { discoverEntries, type DiscoverEntry, type DiscoverEntryKind } from './discoverEntries';
-import { StudioPublicFacilityGroupConfigurationCubit } from './StudioPublicFacilityGroupConfigurationCubit';
+import {
+  StudioConfigError,
+  StudioPublicFacilityGroupConfigurationCubit,
+} from './StudioPublicFacilityGroupConfigurationCubit';
 
 const ICON_PATHS: Readonly<Record<DiscoverEntryKind, [string, string]>> = {
   studios: ['store', 'M4 4h16v2H4zm0 3h16l1 5v2h-1v6H4v-6H3v-2zm2 7v4h6v-4z'],
@@ -52,7 +55,8 @@ function DiscoverAppPageBody() {
   const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const state = useHolderState(useProvided(StudioPublicFacilityGroupConfigurationCubit));
+  const configuration = useProvided(StudioPublicFacilityGroupConfigurationCubit);
+  const state = useHolderState(configuration);
   const open = (entry: DiscoverEntry) => {
     void AnalyticsService.instance.logEvent(AnalyticsEvent.guestModeInteraction(entry.interaction));
     void navigator.pushRoute({
@@ -84,6 +88,15 @@ function DiscoverAppPageBody() {
             onTap={() => open(entry)}
           />
         ))}
+        {/* The offers beyond the studio search depend on the configuration: their place says it failed. */}
+        {state instanceof StudioConfigError && (
+          <PartError
+            title={t('vask.mobile.discover.offers.error.title')}
+            error={state.error}
+            retry={() => void configuration.load()}
+            testId="discover-offers-error"
+          />
+        )}
       </div>
     </PageScaffold>
   );

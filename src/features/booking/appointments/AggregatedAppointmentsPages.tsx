@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AggregatedCalendarItemDto } from '@/api/member/booking';
 import {
   DefaultTabController,
@@ -44,15 +44,37 @@ import {
 import { waitingListPositionSuffix } from '../model/WaitingList';
 import { AppointmentPage } from './AppointmentPage';
 import { PlannedAggregatedAppointments } from '../automaticBooking/AutomaticBookingScreens';
+import { PlannedAggregatedAppointmentCubit } from '../automaticBooking/PlannedBookings';
 
-/** The member's appointments: the planned (automatic) bookings, the current and the past ones. */
+/**
+ * The member's appointments: the planned (automatic) bookings, the current and the past ones.
+ * It opens on the planned tab when the member has planned dates, else on the current one: an
+ * empty first tab would hide the appointments the member came for.
+ */
 export function AggregatedAppointmentsPage({
   currentJustReloaded = false,
 }: AggregatedAppointmentsPageArguments) {
   const t = useTranslate();
+  const planned = useProvided(PlannedAggregatedAppointmentCubit);
+  const plannedState = useHolderState(planned);
+  // Decided once, when it is known whether there are planned dates (their first load may still run).
+  const known = planned.hasAnswered || !plannedState.isEmpty;
+  const [initialTab, setInitialTab] = useState<number | undefined>(() =>
+    known ? (plannedState.isEmpty ? 1 : 0) : undefined,
+  );
+  useLayoutEffect(() => {
+    if (initialTab === undefined && known) setInitialTab(plannedState.isEmpty ? 1 : 0);
+  }, [initialTab, known, plannedState]);
+  if (initialTab === undefined) {
+    return (
+      <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
+        <PendingAction />
+      </SimplePageScaffold>
+    );
+  }
   return (
     <SimplePageScaffold title={t('vask.mobile.my.appointments')} testId="aggregated-appointments-page">
-      <DefaultTabController length={3}>
+      <DefaultTabController length={3} initialIndex={initialTab}>
         <VLTabBar
           labels={[
             t('vask.mobile.planned.appointments'),

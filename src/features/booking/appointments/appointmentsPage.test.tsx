@@ -79,6 +79,14 @@ describe("the appointment page's cancellation", () => {
 });
 
 describe("the member's appointments page", () => {
+  it('opens on the current appointments while nothing is planned', async () => {
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void BookingNavigation.openAppointments(navigator, {}));
+    const current = await screen.findByRole('tabpanel', { name: 'Current' });
+    expect(screen.getByRole('tab', { name: 'Current' })).toHaveAttribute('aria-selected', 'true');
+    expect((await within(current).findAllByTestId('appointment-teaser')).length).toBeGreaterThan(0);
+  });
+
   it.each<[string, AggregatedAppointmentsPageArguments, number]>([
     ['from another page', {}, 1],
     ['right after a booking, whose success reloaded them', { currentJustReloaded: true }, 0],

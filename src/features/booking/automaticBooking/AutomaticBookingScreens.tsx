@@ -6,6 +6,7 @@ import {
   EmptyStateAsset,
   EmptyView,
   ErrorAction,
+  Headline,
   NegativeButton,
   OptionField,
   PaddedList,
@@ -18,6 +19,7 @@ import {
   SuccessHeader,
   showVLModalBottomSheet,
   useDialogs,
+  VLIcon,
 } from '@/design';
 import { VlTrackingRepository, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
@@ -26,7 +28,10 @@ import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { AppointmentContent } from '../appointments/AppointmentContent';
+import { AppointmentContentCoreBody } from '../appointments/AppointmentContent';
+import { AppointmentStreamPrimaryButton } from '../appointments/AppointmentPage';
+import { DeviceCalendarWrapper } from '../calendar/DeviceCalendarWrapper';
+import { BookingIcons } from '../ui/icons';
 import { cdnImageSource } from '../model/Appointment';
 import { appointmentOfCourse } from '../model/conversions';
 import { courseBadge } from '../model/courseExtension';
@@ -155,9 +160,12 @@ export function PlannedAggregatedAppointments() {
 
 // --- the selection sheet ---------------------------------------------------------------
 
-function dateLine(option: VlPlusAppointment): string {
+/** "30.12.2026, 07:00 - 07:45": short enough for one line beside the trainer's picture in every language. */
+export function dateLine(option: VlPlusAppointment): string {
   const a = appointmentOfCourse(option.item);
-  return a.startDateTime ? timeRangeText(a.startDateTime, a.endDateTime, { withDay: true }) : '';
+  if (!a.startDateTime) return '';
+  const date = DateTimeFormatters.formatDate(a.startDateTime);
+  return `${date}, ${timeRangeText(a.startDateTime, a.endDateTime, { withDay: false })}`;
 }
 
 function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; email?: string }) {
@@ -180,6 +188,27 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
       void cubit.loadPaginatedCourseAppointments();
   };
   const processing = state.automaticBookingAppointmentsState === 'processing';
+  const loading = state.automaticBookingAppointmentsState === 'loading';
+  // No dates yet: the failed first page, or the answer that there are none, stands in the list's place.
+  if (state.data.length === 0 && !loading) {
+    return (
+      <div style={{ padding: '0 16px 32px' }} data-testid="automatic-booking-sheet">
+        {state.errorLoadingData !== undefined ? (
+          <ErrorAction
+            error={state.errorLoadingData}
+            retry={() => void cubit.loadPaginatedCourseAppointments()}
+          />
+        ) : (
+          <EmptyView
+            image={EmptyStateAsset.appointment}
+            imageSize={80}
+            title={t('vask.mobile.appointments.not.available.title')}
+            text={t('vask.mobile.appointments.not.available.description')}
+          />
+        )}
+      </div>
+    );
+  }
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
@@ -248,7 +277,11 @@ function SelectionContent({ cubit, email }: { cubit: AutomaticBookingCubit; emai
   );
 }
 
-/** The sheet in which the member picks coming dates of the course and reserves them. */
+/**
+ * The sheet in which the member picks coming dates of the course and reserves them. It follows
+ * the holder: a failed first page shows its error with a retry, and the dates once the retry loads
+ * them (a retry that left the error standing would not recover).
+ */
 export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
   navigator: NavigatorController,
   title: string,
@@ -256,13 +289,9 @@ export function showVlPlusAutomatedAppointmentBookingModalBottomSheet(
   pageLoadError: unknown,
   email?: string,
 ) {
-  const content =
-    pageLoadError !== undefined ? (
-      <ErrorAction error={pageLoadError} retry={() => void cubit.loadPaginatedCourseAppointments()} />
-    ) : (
-      <SelectionContent cubit={cubit} email={email} />
-    );
-  return showVLModalBottomSheet(navigator, content, { title: pageLoadError !== undefined ? '' : title });
+  // Opened after a failed first page, the sheet asks again at once.
+  if (pageLoadError !== undefined) void cubit.loadPaginatedCourseAppointments();
+  return showVLModalBottomSheet(navigator, <SelectionContent cubit={cubit} email={email} />, { title });
 }
 
 // --- the card on the booking success page ---------------------------------------------
@@ -366,6 +395,7 @@ export function openAutomatedBookingSuccessPage(navigator: NavigatorController, 
 
 export function AutomatedBookingAppointmentDetailsPage({ details }: { details: VlPlusAppointmentDetails }) {
   const t = useTranslate();
+  const tracker = useTracking();
   const a = details.appointment;
   const title = a.name ?? t('vask.mobile.appointment');
   return (
@@ -378,8 +408,30 @@ export function AutomatedBookingAppointmentDetailsPage({ details }: { details: V
         ) : undefined
       }
     >
-      <div style={{ padding: 16 }}>
-        <AppointmentContent appointment={a} />
+      {/* A planned date is not booked yet: the page says so, and shows no booked state or places. */}
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Headline level="h1" style={{ flex: '1 1 auto' }}>
+            {title}
+          </Headline>
+          {a.isStream && <VLIcon icon={BookingIcons.videocam} variant="mediumBrand" />}
+        </div>
+        <Body variant="smallRegularContrastSoft">{t('vask.mobile.vlplus.appointment.planned.info')}</Body>
+        <DeviceCalendarWrapper
+          builder={(add) => (
+            <AppointmentContentCoreBody
+              start={a.startDateTime}
+              end={a.endDateTime}
+              studio={a.studio}
+              employees={a.employees ?? []}
+              locations={a.locations}
+              description={a.description}
+              name={a.name}
+              addToCalendar={add}
+              onAddedToCalendar={() => void AppointmentBookingTracking.addBookingToCalendarVLPlus(tracker)}
+            />
+          )}
+        />
       </div>
     </SimplePageScaffold>
   );
@@ -426,8 +478,10 @@ function DetailsFooter({
     if (planned.state.isEmpty) navigator.popToFirst();
     else navigator.popUntil(BookingRouteNames.appointments);
   };
+  const streamUrl = details.appointment.streamUrl;
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {streamUrl !== undefined && <AppointmentStreamPrimaryButton streamUrl={streamUrl} />}
       <PrimaryButton
         label={t('vask.mobile.vlplus.appointment.booking.recurring.appointment.button.label')}
         onPressed={() => {

@@ -43,8 +43,9 @@ export class PlannedAggregatedBookingRepositoryVaskApi implements PlannedAggrega
     return this.api.getPrioritizedBookingsByStatus({ status, startDateTime, direction });
   }
 
+  /** Soonest first, as the planned tab lists them (date order, like the member's other lists). */
   getPendingAppointments() {
-    return this.#list('PENDING', 'DESC');
+    return this.#list('PENDING', 'ASC');
   }
 
   getFailedAppointments() {
@@ -86,6 +87,13 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
     super(new PlannedAggregatedAppointmentState(), { reportFailures: false });
   }
 
+  #answered = false;
+
+  /** Whether a load has ended (with lists or an error): until then, empty lists mean "not known yet". */
+  get hasAnswered(): boolean {
+    return this.#answered;
+  }
+
   async getPendingAndRejectedAppointments(): Promise<void> {
     await this.loadWith(
       async () => {
@@ -96,6 +104,7 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
         const pendingAppointments = pending.map(toVlPlusAppointmentDetails);
         const failedAppointments = failed.map(toVlPlusAppointmentDetails);
         void AppointmentBookingTracking.automaticBookingFailedVLPlus(this.tracker, failedAppointments.length);
+        this.#answered = true;
         return this.state.copyWith({
           pendingAppointments,
           failedAppointments,
@@ -105,7 +114,10 @@ export class PlannedAggregatedAppointmentCubit extends LoadCubit<PlannedAggregat
       },
       {
         loading: () => this.state.copyWith({ isLoading: true }),
-        error: (error) => this.state.copyWith({ isLoading: false, error }),
+        error: (error) => {
+          this.#answered = true;
+          return this.state.copyWith({ isLoading: false, error });
+        },
       },
     );
   }

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
 import { resetDemoBookings } from '@demo/data/booking';
 import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerV2Api } from '@/api/public';
@@ -14,6 +14,10 @@ import { memberClientWithToken, publicClientWithToken } from '../testing/clients
 import { loadedStudioCubit } from '../testing/fixtures';
 import { renderBookingScreens } from '../testing/screens';
 import { BookingNavigation } from '../routes';
+import { RecordingTracker } from '../testing/fixtures';
+import { AutomaticBookingCubit, AutomaticBookingRepositoryVaskApi } from './AutomaticBooking';
+import { showVlPlusAutomatedAppointmentBookingModalBottomSheet } from './AutomaticBookingScreens';
+import { VaskCalendarItemControllerV2Api } from '@/api/public';
 
 const pub = publicClientWithToken(demoMember.sessionToken);
 let studio: StudioCubit;
@@ -68,6 +72,29 @@ describe('a planned date', () => {
   });
 });
 
+describe('the planned tab', () => {
+  it('opens first, lists the planned dates soonest first, and a date’s page says it is not booked yet', async () => {
+    const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+    await act(async () => void BookingNavigation.openAppointments(navigator));
+    const tab = await screen.findByRole('tabpanel', { name: 'Planned' });
+    expect(screen.getByRole('tab', { name: 'Planned' })).toHaveAttribute('aria-selected', 'true');
+    const cards = await within(tab).findAllByTestId('planned-booking');
+    const dates = cards.map((card) => {
+      const [day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})/.exec(card.textContent ?? '')!.slice(1);
+      return `${year}-${month}-${day}`;
+    });
+    expect(dates).toHaveLength(2);
+    expect([...dates].sort()).toEqual(dates);
+    expect(dates[0]).not.toBe(dates[1]);
+
+    await userEvent.click(within(cards[0]!).getAllByRole('button')[0]!);
+    const page = await screen.findByTestId('planned-booking-page');
+    within(page).getByText(/Not booked yet: the studio books this date for you/);
+    expect(within(page).queryByText('Booked')).toBeNull();
+    expect(within(page).queryByText(/places? free/)).toBeNull();
+  });
+});
+
 describe('the dates the studio refused', () => {
   it('stand behind the planned tab’s warning, apart from the planned dates, in a sheet of their own', async () => {
     // The demo's full course date, planned too: the studio refuses it.
@@ -104,4 +131,48 @@ describe('the dates the studio refused', () => {
     // Nothing to open for a refused date.
     expect(within(refused!).queryByRole('button')).toBeNull();
   });
+});
+
+describe('the selection sheet of further dates', () => {
+  it.each([
+    ['a broken connection', 'reset'],
+    ['a page without its dates', 'field-missing'],
+  ] as const)(
+    'opened after %s shows the error with a retry that brings the dates into the open sheet',
+    async (_name, fault) => {
+      injectCallFault({ call: 'GET /vask/public/v2/bookableitems/courses/slice', fault, field: 'content' });
+      const { navigator } = renderBookingScreens({ token: demoMember.sessionToken, studio });
+      const cubit = new AutomaticBookingCubit(
+        new RecordingTracker(),
+        new AutomaticBookingRepositoryVaskApi(
+          pub.controllerOf(VaskBookableItemPublicControllerV2Api),
+          memberClientWithToken(demoMember.sessionToken).controllerOf(PublicCalendarItemControllerApi),
+          pub.controllerOf(VaskCalendarItemControllerV2Api),
+        ),
+        { planned: async () => false },
+        11,
+        1,
+      );
+      await cubit.loadPaginatedCourseAppointments();
+      expect(cubit.state.errorLoadingData).toBeDefined();
+      // Opening asks again; the fault still stands, so the sheet shows it in the list's place.
+      await act(
+        async () =>
+          void showVlPlusAutomatedAppointmentBookingModalBottomSheet(
+            navigator,
+            'Indoor Cycling',
+            cubit,
+            cubit.state.errorLoadingData,
+          ),
+      );
+      const sheet = await screen.findByTestId('automatic-booking-sheet');
+      const retry = await within(sheet).findByRole('button', { name: 'Try again' });
+      clearCallFaults();
+      await userEvent.click(retry);
+      expect(
+        (await within(screen.getByTestId('automatic-booking-sheet')).findAllByRole('checkbox')).length,
+      ).toBe(10);
+      await cubit.close();
+    },
+  );
 });

@@ -36,6 +36,7 @@ import { openBenefitAppointmentInfoPage } from './BenefitAppointmentInfoPage';
 import {
   BenefitAppointmentsCubit,
   BenefitAppointmentsDatePickerCubit,
+  BenefitAppointmentsDatePickerError,
   BenefitAppointmentsDatePickerSuccess,
   BenefitAppointmentsError,
   BenefitAppointmentsSuccess,
@@ -154,7 +155,10 @@ function SlotsBody({
 
   let slots: ReactNode;
   if (slotsState instanceof BenefitAppointmentsError) {
-    slots = <ErrorAction error={slotsState.error} retry={() => void slotsCubit.load()} />;
+    // The retry asks again for what failed: the first free day when that failed, else the day's slots.
+    const retry = () =>
+      void (dates.state instanceof BenefitAppointmentsDatePickerError ? dates.load() : slotsCubit.load());
+    slots = <ErrorAction error={slotsState.error} retry={retry} />;
   } else if (slotsState instanceof BenefitAppointmentsSuccess && slotsState.slots.length === 0) {
     slots = (
       <EmptyView

@@ -116,7 +116,9 @@ export class BenefitAppointmentsRepositoryPublicApiVask implements BenefitAppoin
       endDate: day,
       ...place(filter),
     });
-    return BookableItemSlotConverter.convert(benefit.slots ?? []);
+    // An answer without the day's slots it was asked for fails, as the guest's does: not "no slots".
+    if (benefit.slots === undefined) throw new BenefitSlotsMissingError(benefitId);
+    return BookableItemSlotConverter.convert(benefit.slots);
   }
 
   /**

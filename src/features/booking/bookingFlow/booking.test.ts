@@ -34,9 +34,10 @@ import {
   NoShowPenaltyRepository,
   noShowMessage,
 } from '../noShow/NoShowPenalty';
-import type { BookingAndOfferSuccess } from './BookingAndOffer';
+import type { BookingAndOfferError, BookingAndOfferSuccess } from './BookingAndOffer';
 import {
   BookingAndOfferCubit,
+  BookingOptionMissingError,
   BookingAndOfferRepositoryPublicApiVask,
   bookingButtonState,
 } from './BookingAndOffer';
@@ -281,7 +282,7 @@ describe('booking options and offers', () => {
       'next',
     ],
     ['an option without count', { bookingOption: { id: 1 }, offers: [offer] }, 'offer', 'next'],
-    ['neither', {}, 'nothing', 'disabled'],
+    ['offers only', { offers: [offer] }, 'offer', 'next'],
   ])('preselects with %s', async (_name, json, selection, button) => {
     const cubit = new BookingAndOfferCubit({ getBookingAndOffer: async () => answer(json) });
     await cubit.loadBookingAndOffer(12, 1, LocalDate.of(2026, 3, 3));
@@ -293,6 +294,19 @@ describe('booking options and offers', () => {
         : 'nothing';
     expect(chosen).toBe(selection);
     expect(bookingButtonState({ loading: false }, state, false)).toBe(button);
+  });
+
+  // An answer without the option and without anything to buy tells nothing: no credit is no guess.
+  it.each([
+    ['neither option nor offers', {}],
+    ['no option and an empty list of offers', { offers: [] }],
+  ])('fails an answer with %s, and a retry shows the next answer', async (_name, json) => {
+    const answers = [answer(json), answer({ bookingOption: { id: 1, available: 5, total: 10 }, offers: [] })];
+    const cubit = new BookingAndOfferCubit({ getBookingAndOffer: async () => answers.shift()! });
+    await cubit.loadBookingAndOffer(12, 1, undefined);
+    expect((cubit.state as BookingAndOfferError).error).toBeInstanceOf(BookingOptionMissingError);
+    await cubit.loadBookingAndOffer(12, 1, undefined);
+    expect(loaded(cubit).selectedBookingOption?.available).toBe(5);
   });
 
   it('switches between option and offer, clearing the other', async () => {
