@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import type { Locator } from 'playwright-core';
@@ -132,6 +133,8 @@ it('offers the waiting list for a full course and shows the member on it', async
 
   const success = page.getByTestId('booking-success-page');
   await success.getByText('You are on the waiting list!').waitFor();
+  // A place on the waiting list is no appointment: nothing is offered for the calendar.
+  expect(await success.getByText('Add to calendar').count()).toBe(0);
   await success.getByRole('button', { name: 'Show my appointments' }).click();
   await showCurrentAppointments();
   const entries = page
@@ -153,6 +156,83 @@ it('offers the waiting list for a full course and shows the member on it', async
   await question.getByText(/Do you really want to leave the waiting list for/).waitFor();
   await question.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => waiting.count()).toBe(before - 1);
+});
+
+it('puts a booked course into the calendar as a file by a button of its own, then opens on the current appointments', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const day = await openCoursePlanOnTomorrow(page);
+  const free = day
+    .getByTestId('course-list-item')
+    .filter({ hasText: /places? free/ })
+    .first();
+  await free.waitFor();
+  const course = await courseNameOf(free);
+  await free.click();
+  await page.getByTestId('course-page').getByRole('button', { name: 'Continue to booking' }).click();
+  const booking = page.getByTestId('booking-page');
+  await booking.getByTestId('booking-consents').getByRole('checkbox').click();
+  await booking.getByRole('button', { name: 'Book course' }).click();
+
+  const success = page.getByTestId('booking-success-page');
+  const add = success.getByRole('button', { name: 'Add to calendar', exact: true });
+  await add.waitFor();
+  // The card around it is no button: only its bar adds the appointment.
+  expect(await success.getByRole('button', { name: new RegExp(course) }).count()).toBe(0);
+  const download = page.waitForEvent('download');
+  await add.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = readFileSync(await file.path(), 'utf8');
+  expect(ics).toContain(`SUMMARY:${course}`);
+  expect(ics).toMatch(/DTSTART:\d{8}T\d{6}Z/);
+  expect(ics).toContain('LOCATION:Kestry Demo Studio');
+
+  // Nothing is planned: the appointments open on the current ones, the booked course among them.
+  await success.getByRole('button', { name: 'Show my appointments' }).click();
+  const appointments = page.getByTestId('aggregated-appointments-page');
+  await expect
+    .poll(() => appointments.getByRole('tab', { name: 'Current' }).getAttribute('aria-selected'))
+    .toBe('true');
+  await appointments
+    .getByRole('tabpanel', { name: 'Current' })
+    .getByTestId('appointment-teaser')
+    .filter({ hasText: course })
+    .first()
+    .waitFor();
+});
+
+it("shows the day picked on the date picker's week page, not the Monday of its week", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  const strip = plan.getByTestId('week-strip');
+  await strip.waitFor();
+  const today = Temporal.Now.plainDateISO('Europe/Berlin');
+  const wednesday = today.add({ days: 8 - today.dayOfWeek + 2 });
+  await plan.locator('[data-week-picker-title]').click();
+  const grid = page.locator('[data-month-grid]');
+  const cell = grid.locator(`button[data-date="${wednesday.toString()}"]`);
+  await grid.waitFor();
+  if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
+  await cell.click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await grid.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
+    .toBe(wednesday.toString());
+  await expect
+    .poll(() =>
+      plan
+        .getByTestId('course-plan-days')
+        .locator('[data-day]:not([aria-hidden] *)')
+        .first()
+        .getAttribute('data-day'),
+    )
+    .toBe(wednesday.toString());
 });
 
 it('adds another studio of the chain to the course plan through the filter’s studio picker', async () => {

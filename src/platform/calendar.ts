@@ -48,6 +48,16 @@ export function calendarEventIcs(event: CalendarEvent, uid: string, now: Tempora
   return lines.join('\r\n') + '\r\n';
 }
 
+/**
+ * The name of an event's iCalendar file: its title's letters and digits joined by dashes
+ * (nothing of it can name a folder or another kind of file), "appointment" when none is left.
+ */
+export function calendarFileName(title: string): string {
+  const words = title.normalize('NFC').match(/[\p{L}\p{N}]+/gu) ?? [];
+  const name = words.join('-').slice(0, 60).replace(/-+$/, '');
+  return `${name === '' ? 'appointment' : name}.ics`;
+}
+
 /** The browser downloads an iCalendar file, which the member's calendar asks about itself: nothing to allow. */
 export function createWebCalendar(now: () => Temporal.Instant = () => Temporal.Now.instant()): Calendar {
   return {
@@ -58,7 +68,7 @@ export function createWebCalendar(now: () => Temporal.Instant = () => Temporal.N
       const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar' }));
       const link = document.createElement('a');
       link.href = url;
-      link.download = 'event.ics';
+      link.download = calendarFileName(event.title);
       document.body.append(link);
       link.click();
       link.remove();

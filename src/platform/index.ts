@@ -85,6 +85,7 @@ export {
 export { FakeFilePicker, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,
+  calendarFileName,
   FakeCalendar,
   type Calendar,
   type CalendarEvent,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   calendarEventIcs,
+  calendarFileName,
   createWebBackButton,
   createWebExternalLinks,
   createWebLocalNotifications,
@@ -173,6 +174,17 @@ describe('calendar events', () => {
     expect(lines).toContain('DTSTART:20240601T080000Z');
     expect(lines).toContain('DESCRIPTION:Bring a mat\\nATTENDEE:mailto:x@example.com');
     expect(lines.filter((l) => l.startsWith('ATTENDEE'))).toEqual([]);
+  });
+
+  it.each([
+    ['Indoor Cycling', 'Indoor-Cycling.ics'],
+    ['Rücken & Faszien: Level 2', 'Rücken-Faszien-Level-2.ics'],
+    ['../../etc/passwd', 'etc-passwd.ics'],
+    ['<script>', 'script.ics'],
+    ['!!!', 'appointment.ics'],
+    ['A'.repeat(80), `${'A'.repeat(60)}.ics`],
+  ])('names the file of %j %j', (title, name) => {
+    expect(calendarFileName(title)).toBe(name);
   });
 });
 

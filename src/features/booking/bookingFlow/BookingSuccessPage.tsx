@@ -1,5 +1,6 @@
 import {
   AppBarParams,
+  Body,
   PageScaffold,
   PrimaryButton,
   SecondaryButton,
@@ -21,6 +22,7 @@ import {
 import { AppointmentBookingTracking } from '../shared/tracking';
 import {
   CtaCard,
+  EntriesCard,
   IconLine,
   StudioContact,
   StudioLine,
@@ -73,29 +75,46 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
         <SuccessHeader title={message} />
-        <DeviceCalendarWrapper
-          builder={(add) => (
-            <CtaCard
-              title={item.name}
-              actionText={t('vask.mobile.add.to.calendar')}
-              entries={[
-                ...(start
-                  ? [
-                      <IconLine
-                        key="time"
-                        icon="date_range"
-                        text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
-                      />,
-                    ]
-                  : []),
-                <StudioLine key="studio" logo={item.studio.logo} text={place} />,
-              ]}
-              onTap={() => {
-                if (start && end) add({ name: item.name, dateTimeRange: { start, end }, description: '' });
-              }}
-            />
-          )}
-        />
+        {/* A waiting-list place is no appointment yet: nothing to put into the calendar. */}
+        {item.waitingList || !start || !end ? (
+          <EntriesCard
+            entries={[
+              <Body key="name" variant="mediumBoldContrastStrong">
+                {item.name}
+              </Body>,
+              ...(start
+                ? [
+                    <IconLine
+                      key="time"
+                      icon="date_range"
+                      text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
+                    />,
+                  ]
+                : []),
+              <StudioLine key="studio" logo={item.studio.logo} text={place} />,
+            ]}
+          />
+        ) : (
+          <DeviceCalendarWrapper
+            builder={(add) => (
+              <CtaCard
+                title={item.name}
+                actionText={t('vask.mobile.add.to.calendar')}
+                entries={[
+                  <IconLine
+                    key="time"
+                    icon="date_range"
+                    text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
+                  />,
+                  <StudioLine key="studio" logo={item.studio.logo} text={place} />,
+                ]}
+                onTap={() =>
+                  add({ name: item.name, dateTimeRange: { start, end }, location: place, description: '' })
+                }
+              />
+            )}
+          />
+        )}
         {item.type === 'course' && (
           <VLPlusCard
             title={item.name}

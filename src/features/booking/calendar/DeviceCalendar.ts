@@ -7,6 +7,7 @@ export interface DeviceCalendarEvent {
   readonly start: Temporal.ZonedDateTime;
   readonly end: Temporal.ZonedDateTime;
   readonly description?: string;
+  readonly location?: string;
 }
 
 export type CalendarPermissionStatus = 'denied' | 'granted' | 'restricted' | 'permanentlyDenied';
@@ -42,6 +43,7 @@ export class DeviceCalendarRepository implements CalendarRepository {
       start: event.start.toInstant(),
       end: event.end.toInstant(),
       ...(event.description ? { description: event.description } : {}),
+      ...(event.location ? { location: event.location } : {}),
     });
   }
 }
@@ -77,8 +79,9 @@ export class DeviceCalendarCubit extends LoadCubit<DeviceCalendarState> {
     start: Temporal.ZonedDateTime,
     end: Temporal.ZonedDateTime,
     description?: string,
+    location?: string,
   ): Promise<LoadOutcome> {
-    const event: DeviceCalendarEvent = { name, start, end, description };
+    const event: DeviceCalendarEvent = { name, start, end, description, location };
     return this.loadWith(async () => {
       let status = await this.permissions.getPermissionStatus();
       if (status === 'denied') {

@@ -17,6 +17,8 @@ export interface AddToCalendar {
     name: string;
     dateTimeRange: { start: Temporal.ZonedDateTime; end: Temporal.ZonedDateTime };
     description?: string;
+    /** Where it takes place (the studio and rooms). */
+    location?: string;
   }): void;
 }
 
@@ -49,7 +51,7 @@ function Listener({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.device.calendar.add.error') });
     }
   });
-  const add: AddToCalendar = ({ name, dateTimeRange, description }) =>
-    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description);
+  const add: AddToCalendar = ({ name, dateTimeRange, description, location }) =>
+    void cubit.addToCalendar(name, dateTimeRange.start, dateTimeRange.end, description, location);
   return <>{builder(add)}</>;
 }

@@ -105,6 +105,8 @@ export interface BookingSuccessItem {
   readonly type: BookingSuccessItemType;
   readonly courseId: number;
   readonly studio: AppointmentBookingStudio;
+  /** A place on the waiting list, not a booked one. */
+  readonly waitingList: boolean;
 }
 
 export function bookingSuccessItemOf(item: BookingItem): BookingSuccessItem {
@@ -116,6 +118,7 @@ export function bookingSuccessItemOf(item: BookingItem): BookingSuccessItem {
     type: item.type === 'course' ? 'course' : 'appointment',
     courseId: item.benefitId,
     studio: item.studio,
+    waitingList: item.waitingList,
   });
 }
 
