@@ -14,10 +14,10 @@ async function openBluetoothCheckin(address?: string) {
   await e2e.page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).click();
   await e2e.page
     .getByTestId('studio-access-page')
-    .getByRole('button', { name: 'Check in with bluetooth' })
+    .getByRole('button', { name: 'Check in with Bluetooth' })
     .click();
   const checkin = e2e.page.getByTestId('bluetooth-checkin-page');
-  await checkin.getByRole('heading', { name: 'Bluetooth check in' }).waitFor();
+  await checkin.getByRole('heading', { name: 'Bluetooth check-in' }).waitFor();
   return checkin;
 }
 
@@ -40,7 +40,7 @@ it('checks the member in at the demo studio’s entrance device after the tap', 
   await checkin.getByRole('button', { name: 'Back' }).first().click();
   await e2e.page
     .getByTestId('studio-access-page')
-    .getByRole('button', { name: 'Check in with bluetooth' })
+    .getByRole('button', { name: 'Check in with Bluetooth' })
     .click();
   await checkin.getByRole('button', { name: 'Check in', exact: true }).click();
   await checkin.getByText('Success', { exact: true }).waitFor();

@@ -41,7 +41,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await reservation.getByRole('button', { name: /07:00/ }).click();
 
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await overview.getByText(`${shownDate(tomorrow)}  07:00 - 08:00`).waitFor();
+  await overview.getByText(`${shownDate(tomorrow)}, 07:00 - 08:00`, { exact: true }).waitFor();
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
   const success = page.getByTestId('reservation-success-dialog');
@@ -57,7 +57,7 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   const all = page.getByTestId('checkin-all-reservations-page');
   const card = all
     .getByTestId('checkin-reservation')
-    .filter({ hasText: `${shownDate(tomorrow)}   07:00 - 08:00` });
+    .filter({ hasText: `${shownDate(tomorrow)}, 07:00 - 08:00` });
   await card.waitFor();
   await expectNoAxeViolations(page, 'check-in reservations');
   await card.click();

@@ -324,7 +324,7 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).click();
       await page
         .getByTestId('studio-access-page')
-        .getByRole('button', { name: 'Check in with bluetooth' })
+        .getByRole('button', { name: 'Check in with Bluetooth' })
         .click();
       // Each case asks anew: the token the last case stored is dropped, as if it had run out.
       await dropStoredCheckinToken(page);

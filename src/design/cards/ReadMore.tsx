@@ -19,16 +19,20 @@ export interface ReadMoreProps {
   wideSpacing?: boolean;
   /** The toggle as the last item of the wrap instead of below it. */
   inlineToggle?: boolean;
+  /** The toggle's name where its text alone would not say what it opens (two lists on a page). */
+  toggleLabel?: (expanded: boolean) => string;
 }
 
 function Toggle({
   children,
   expanded,
   onPress,
+  label,
 }: {
   children: ReactNode;
   expanded: boolean;
   onPress: () => void;
+  label?: string;
 }) {
   const styles = useComponentStyles();
   const { focusVisible, handlers } = usePressable({ onPress, nativeButton: true });
@@ -36,6 +40,7 @@ function Toggle({
     <button
       type="button"
       aria-expanded={expanded}
+      aria-label={label}
       {...handlers}
       style={{
         ...TOUCH_AREA_HOST,
@@ -63,6 +68,7 @@ export function ReadMore({
   collapsedCount,
   wideSpacing = false,
   inlineToggle = false,
+  toggleLabel,
 }: ReadMoreProps) {
   const [expanded, setExpanded] = useState(false);
   const l = useSpacing('l');
@@ -70,7 +76,7 @@ export function ReadMore({
   const built = collapsedCount < itemCount ? toggleBuilder(expanded, itemCount - collapsedCount) : null;
   const toggle =
     built === null || built === undefined ? null : (
-      <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)}>
+      <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)} label={toggleLabel?.(expanded)}>
         {built}
       </Toggle>
     );

@@ -91,6 +91,10 @@ function FilterFieldView<T>({ label, options, selected, onChanged, single }: Fil
             );
           }}
           toggleBuilder={(expanded) => <ShowMoreText expanded={expanded} />}
+          // Each group's toggle names its group: a sheet of several groups has several of them.
+          toggleLabel={(expanded) =>
+            `${expanded ? componentTranslations().filterShowLess : componentTranslations().filterShowMore}: ${label}`
+          }
         />
       </div>
       <SpacerVertical size="xl" />

@@ -8,7 +8,8 @@ import { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from '@/foundation/navigatio
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { VLMarkdown } from '@/design/atoms';
 import { Switch } from '@/design/controls/switch';
-import { CheckboxFormFieldController } from './controllers';
+import { CheckboxFormFieldController, FormSelectItem } from './controllers';
+import { FilterField } from './FilterField';
 import { ControlledCheckboxFormField } from './ControlledCheckboxFormField';
 import { FormSubmitButton } from './formLogic';
 import { OptionField } from './OptionField';
@@ -265,5 +266,33 @@ describe('RichTextToggle.list', () => {
     await userEvent.click(button);
     expect(screen.getByRole('button', { name: 'Show less' })).toHaveAttribute('aria-expanded', 'true');
     expect(button.previousElementSibling).toHaveStyle({ height: '120px' });
+  });
+});
+
+describe('FilterField', () => {
+  it("names each group's show-more toggle by its group, so a sheet of two is told apart", async () => {
+    installTestTranslations('en');
+    const items = (prefix: string) =>
+      Array.from(
+        { length: 7 },
+        (_, i) => new FormSelectItem({ label: `${prefix} ${i}`, value: `${prefix}${i}` }),
+      );
+    renderInTheme(
+      <>
+        <FilterField.multi label="Goals" options={items('Goal')} selected={[]} onChanged={() => undefined} />
+        <FilterField.multi
+          label="Muscle groups"
+          options={items('Muscle')}
+          selected={[]}
+          onChanged={() => undefined}
+        />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Show more: Goals' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Show more: Muscle groups' }));
+    expect(screen.getByRole('button', { name: 'Show less: Muscle groups' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 });

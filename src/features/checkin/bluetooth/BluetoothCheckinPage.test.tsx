@@ -54,7 +54,7 @@ describe('Bluetooth check-in page', () => {
   const deviceSays = (event: (c: FakeBluetoothCentral) => void) => act(() => event(central()));
 
   it('starts on the tap and shows the way to the result', async () => {
-    expect(screen.getByRole('heading', { name: 'Bluetooth check in' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Bluetooth check-in' })).toBeInTheDocument();
     expect(central().isScanning).toBe(false);
     await tap('Check in');
     await screen.findByText('Connecting..');
@@ -85,9 +85,9 @@ describe('Bluetooth check-in page', () => {
   it('leads to the settings when the permissions are refused', async () => {
     central().permissions = FakeBluetoothCentral.allPermissions('permanentlyDenied');
     await tap('Check in');
-    await screen.findByText('No bluetooth permissions');
+    await screen.findByText('No Bluetooth permissions');
     expect(
-      screen.getByText('Please ensure the required bluetooth permissions are granted'),
+      screen.getByText('Please ensure the required Bluetooth permissions are granted'),
     ).toBeInTheDocument();
     await tap('Open settings');
     expect(ports.appSettings.opened).toBe(1);

@@ -60,10 +60,10 @@ function logoImage(logoUrl: string | undefined): ImageOrIcon {
   }
 }
 
-/** "05.03.2026   08:00 - 09:00". */
+/** "05.03.2026, 08:00 - 09:00": date and times as the app's other lists write them. */
 function reservationTitle(reservation: VaskCheckinReservationDto): string {
   const { usageDate, endDateTime } = reservation;
-  return `${DateTimeFormatters.formatDate(usageDate)}   ${DateTimeFormatters.formatTime(usageDate)} - ${DateTimeFormatters.formatTime(endDateTime)}`;
+  return `${DateTimeFormatters.formatDate(usageDate)}, ${DateTimeFormatters.formatTime(usageDate)} - ${DateTimeFormatters.formatTime(endDateTime)}`;
 }
 
 /** One reservation: its date and time, and its studio when it names one. */

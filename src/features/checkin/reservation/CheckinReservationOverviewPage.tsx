@@ -43,10 +43,10 @@ import type { SlotReservationItem } from './slotGroups';
 
 const impact = () => platform.haptics.impact('medium').catch(() => undefined);
 
-/** "05.03.2026  08:00 - 09:00". */
+/** "05.03.2026, 08:00 - 09:00": date and times as the app's other lists write them. */
 function slotTimeText(slot: SlotReservationItem): string {
   const { startTime: start, endTime: end } = slot;
-  return `${DateTimeFormatters.formatDate(start)}  ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  return `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
 }
 
 /** One slot with its reserve button; a reservation opens the success dialog. */

@@ -67,7 +67,7 @@ function StudioAccessRows({ access }: { access: StudioAccessLoaded }) {
     rows.push(
       <ListElement.label
         key="bluetooth"
-        label="Check in with bluetooth"
+        label={t('vask.mobile.bluetooth.checkin.entry')}
         onTap={() => void openBluetoothCheckin(navigator)}
       />,
     );

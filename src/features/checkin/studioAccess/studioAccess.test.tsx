@@ -136,7 +136,7 @@ describe('the studio access page', () => {
     [
       'all three',
       new StudioAccessLoaded(true, true, true),
-      ['Check-in code', 'My check-in reservations', 'Reserve check-in', 'Check in with bluetooth'],
+      ['Check-in code', 'My check-in reservations', 'Reserve check-in', 'Check in with Bluetooth'],
     ],
   ])('lists the rows of %s', async (_name, state, rows) => {
     let asked = 0;
