@@ -52,7 +52,7 @@ async function toggleFilter(plan: Locator, type: string, count: number): Promise
   await plan.getByRole('button', { name: count > 0 ? `Filter, ${count}` : 'Filter', exact: true }).waitFor();
 }
 
-/** The appointments page opens on the planned tab; the booked ones are on the current tab. */
+/** The booked appointments are on the current tab (the page opens on the planned one when dates are planned). */
 async function showCurrentAppointments(): Promise<void> {
   await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
 }

@@ -1,9 +1,8 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { tomorrowInBerlin } from './support/demoDays';
-import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
+import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { text } from './support/texts';
-import { showWeekOf } from './support/weekStrip';
+import { firstSlotFromTomorrow } from './support/slots';
 
 const e2e = setupBrowser();
 const t = (key: string, ...args: string[]) => text('en', key, ...args);
@@ -21,13 +20,8 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
     .click();
 
   const slots = page.getByTestId('trial-session-appointments-page');
-  const strip = slots.getByTestId('week-strip');
-  await strip.waitFor();
-  await pressGuardOver(page);
-  const tomorrow = await showWeekOf(strip, tomorrowInBerlin().toString());
-  await tomorrow.click();
-  await expect.poll(() => tomorrow.getAttribute('aria-pressed')).toBe('true');
-  await slots.getByTestId('slot-list').getByRole('button').first().click();
+  // Tomorrow's first slot, or the next day's with slots (a Sunday has none).
+  await (await firstSlotFromTomorrow(slots)).click();
 
   const booking = page.getByTestId('trial-session-booking-page');
   await fillLeadForm(booking, t);
@@ -85,4 +79,30 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   // A quick-connect link that arrives while the reduced app shows opens the invitation.
   await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
   await page.getByTestId('quick-connect-page').getByText('Kestry Demo Studio').first().waitFor();
+});
+
+it('refuses a pasted first name and a phone number that is no number, saying why, and names the consent a box stands for', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const booking = await reachTrialBooking(page);
+  await fillLeadForm(booking, t);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v1/public/trialsessions'))
+      sent.push(request.url());
+  });
+  await booking.getByLabel(t('vask.mobile.firstname')).fill('L'.repeat(10_000));
+  await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 \u202e555 📞 <b>0101</b>');
+  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+  await booking.getByText(t('vask.mobile.trial.session.name.too.long', '50')).waitFor();
+  await booking
+    .getByText(t('vask.mobile.trial.session.phone.invalid').replace('%1$s', '6').replace('%2$s', '15'))
+    .waitFor();
+  // With the fields mended, an unticked box says what it stands for, not other documents.
+  await booking.getByLabel(t('vask.mobile.firstname')).fill('Lena');
+  await booking.getByLabel(t('vask.mobile.telephone.number')).fill('+49 30 555 0101');
+  await booking.getByTestId('trial-session-consent').last().getByRole('checkbox').click();
+  await booking.getByRole('button', { name: t('vask.mobile.trial.session.book.for.free') }).click();
+  await booking.getByText(t('vask.mobile.trial.session.consent.required')).waitFor();
+  expect(sent).toEqual([]);
 });

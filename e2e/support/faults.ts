@@ -110,7 +110,7 @@ export async function reachAppointments(page: Page): Promise<void> {
 
 export async function reachAppointment(page: Page): Promise<void> {
   await reachAppointments(page);
-  // The page opens on its planned tab; the booked appointments are on the current one.
+  // The booked appointments are on the current tab (the page opens on planned ones when there are).
   await page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
   await page
     .getByTestId('aggregated-appointments-page')

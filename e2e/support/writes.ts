@@ -67,7 +67,7 @@ let courseName = '';
 const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 async function myAppointments(page: Page): Promise<Locator> {
-  // The page opens on its planned tab; the booked appointments are on the current one.
+  // The booked appointments are on the current tab (the page opens on planned ones when there are).
   const appointments = page.getByTestId('aggregated-appointments-page');
   await appointments.getByRole('tab', { name: 'Current' }).click();
   const list = appointments.getByRole('tabpanel');
