@@ -52,6 +52,25 @@ async function toggleFilter(plan: Locator, type: string, count: number): Promise
   await plan.getByRole('button', { name: count > 0 ? `Filter, ${count}` : 'Filter', exact: true }).waitFor();
 }
 
+/** Signed in, the course plan from home: its week strip, the day it selects and the day it shows. */
+async function openPlanStrip() {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('course-plan-page');
+  const strip = plan.getByTestId('week-strip');
+  await strip.waitFor();
+  const selectedDay = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
+  const shownDay = () =>
+    plan
+      .getByTestId('course-plan-days')
+      .locator('[data-day]:not([aria-hidden] *)')
+      .first()
+      .getAttribute('data-day');
+  return { plan, strip, selectedDay, shownDay };
+}
+
 /** The booked appointments are on the current tab (the page opens on the planned one when dates are planned). */
 async function showCurrentAppointments(): Promise<void> {
   await e2e.page.getByTestId('aggregated-appointments-page').getByRole('tab', { name: 'Current' }).click();
@@ -205,12 +224,7 @@ it('puts a booked course into the calendar as a file by a button of its own, the
 
 it("shows the day picked on the date picker's week page, not the Monday of its week", async () => {
   const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const plan = page.getByTestId('course-plan-page');
-  const strip = plan.getByTestId('week-strip');
-  await strip.waitFor();
+  const { plan, selectedDay, shownDay } = await openPlanStrip();
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const wednesday = today.add({ days: 8 - today.dayOfWeek + 2 });
   await plan.locator('[data-week-picker-title]').click();
@@ -221,18 +235,8 @@ it("shows the day picked on the date picker's week page, not the Monday of its w
   await cell.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await grid.waitFor({ state: 'detached' });
-  await expect
-    .poll(() => strip.locator('[aria-pressed="true"]').getAttribute('data-date'))
-    .toBe(wednesday.toString());
-  await expect
-    .poll(() =>
-      plan
-        .getByTestId('course-plan-days')
-        .locator('[data-day]:not([aria-hidden] *)')
-        .first()
-        .getAttribute('data-day'),
-    )
-    .toBe(wednesday.toString());
+  await expect.poll(selectedDay).toBe(wednesday.toString());
+  await expect.poll(shownDay).toBe(wednesday.toString());
 });
 
 it('adds another studio of the chain to the course plan through the filter’s studio picker', async () => {
@@ -273,20 +277,7 @@ it('adds another studio of the chain to the course plan through the filter’s s
 });
 
 it('selects a day of the week the strip is swiped to, and keeps the chosen day when the filter is taken off', async () => {
-  const page = e2e.page;
-  await e2e.open();
-  await signInToHome(e2e);
-  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).click();
-  const plan = page.getByTestId('course-plan-page');
-  const strip = plan.getByTestId('week-strip');
-  await strip.waitFor();
-  const selectedDay = () => strip.locator('[aria-pressed="true"]').getAttribute('data-date');
-  const shownDay = () =>
-    plan
-      .getByTestId('course-plan-days')
-      .locator('[data-day]:not([aria-hidden] *)')
-      .first()
-      .getAttribute('data-day');
+  const { plan, strip, selectedDay, shownDay } = await openPlanStrip();
 
   const today = Temporal.Now.plainDateISO('Europe/Berlin');
   const nextMonday = today.add({ days: 8 - today.dayOfWeek });

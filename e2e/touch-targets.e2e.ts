@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { backUntil, setupBrowser } from './support/browser';
-import { reachDeleteMessageQuestion } from './support/faults';
+import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults';
 import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
@@ -120,15 +120,7 @@ it("on the booking pages' consents with their terms links: a benefit slot and a 
   await e2e.open();
   await signIn(e2e);
   const menu = page.getByRole('navigation', { name: 'Main menu' });
-  await menu.locator('[data-tab="studioDashboard"]').click();
-  const dashboard = page.getByTestId('studio-dashboard-page');
-  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
-  await dashboard
-    .getByRole('tabpanel', { name: 'Appointments' })
-    .getByTestId('benefit-item')
-    .filter({ hasText: 'Body Check' })
-    .getByRole('button')
-    .click();
+  await reachBenefitSlots(page);
   await (await firstSlotFromTomorrow(page.getByTestId('benefit-slots-page'))).click();
   const booking = page.getByTestId('booking-page');
   await booking.getByTestId('booking-consents').getByRole('link', { name: 'booking terms' }).waitFor();

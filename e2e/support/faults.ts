@@ -369,7 +369,8 @@ const reachAppointmentsTab = async (page: Page) => {
 };
 const appointmentsTab = (page: Page) =>
   page.getByTestId('studio-dashboard-page').getByRole('tabpanel', { name: 'Appointments' });
-const reachBenefitSlots = async (page: Page) => {
+/** From the signed-in app through the studio tab's appointments to the slots of its Body Check. */
+export const reachBenefitSlots = async (page: Page) => {
   await reachAppointmentsTab(page);
   await appointmentsTab(page)
     .getByTestId('benefit-item')

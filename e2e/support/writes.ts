@@ -3,7 +3,13 @@ import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
 import { isCall, type CallFault } from '../../demo/faults';
 import { backUntil, pressGuardOver, type E2E } from './browser';
-import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
+import {
+  mainMenu,
+  reachAppointments,
+  reachBenefitSlots,
+  reachDeleteMessageQuestion,
+  reachTomorrow,
+} from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
 import { fillLeadForm, reachTrialBooking } from './guest';
 import { signIn } from './member';
@@ -143,15 +149,7 @@ const benefitBookingRow: WriteRow = {
   call: 'POST /vask/v1/calendar/booksingle',
   account: demoConnectedAccount,
   prepare: async (page) => {
-    await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
-    const dashboard = page.getByTestId('studio-dashboard-page');
-    await dashboard.getByRole('tab', { name: 'Appointments' }).click();
-    await dashboard
-      .getByRole('tabpanel', { name: 'Appointments' })
-      .getByTestId('benefit-item')
-      .filter({ hasText: 'Body Check' })
-      .getByRole('button')
-      .click();
+    await reachBenefitSlots(page);
     const slots = page.getByTestId('benefit-slots-page');
     const slot = await firstSlotFromTomorrow(slots);
     // The day and time, as the appointments list writes them.

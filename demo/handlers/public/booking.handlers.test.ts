@@ -284,6 +284,21 @@ describe('booking and cancelling in the demo', () => {
     ]);
   });
 
+  /** Books a slot of the demo's Body Check service for the member. */
+  const bookServiceSlot = (slot: {
+    startDateTime?: Temporal.ZonedDateTime;
+    endDateTime?: Temporal.ZonedDateTime;
+  }) =>
+    pub(VaskCalendarItemControllerApi).bookSingleAppointment({
+      bookSingleAppointmentDto: bookSingleAppointmentRequest({
+        benefitId: 22,
+        start: slot.startDateTime!,
+        end: slot.endDateTime!,
+        studioId: demoStudio.id,
+        resourceIds: [],
+      }),
+    });
+
   it('books a free service slot, which the list then no longer offers', async () => {
     const service = pub(VaskBookableItemPublicControllerV3Api);
     const day = TODAY.addDays(1);
@@ -295,15 +310,7 @@ describe('booking and cancelling in the demo', () => {
       employeeIds: [],
     });
     const slot = before.slots!.find((s) => s.bookable)!;
-    const booked = await pub(VaskCalendarItemControllerApi).bookSingleAppointment({
-      bookSingleAppointmentDto: bookSingleAppointmentRequest({
-        benefitId: 22,
-        start: slot.startDateTime!,
-        end: slot.endDateTime!,
-        studioId: demoStudio.id,
-        resourceIds: [],
-      }),
-    });
+    const booked = await bookServiceSlot(slot);
     expect(booked.itemType.name).toBe('SINGLE');
     const after = await service.getSingleBenefit3({
       benefitId: 22,
@@ -330,16 +337,7 @@ describe('booking and cancelling in the demo', () => {
         employeeIds: [],
       });
       for (const slot of benefit.slots ?? []) {
-        const booking = pub(VaskCalendarItemControllerApi).bookSingleAppointment({
-          bookSingleAppointmentDto: bookSingleAppointmentRequest({
-            benefitId: 22,
-            start: slot.startDateTime!,
-            end: slot.endDateTime!,
-            studioId: demoStudio.id,
-            resourceIds: [],
-          }),
-        });
-        await expect(booking, `${slot.startDateTime!.toString()}`).resolves.toBeDefined();
+        await expect(bookServiceSlot(slot), slot.startDateTime!.toString()).resolves.toBeDefined();
       }
     }
   });

@@ -43,6 +43,18 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
   const place = [item.studio.name, ...item.locations.map((l) => l.name)].join(', ');
   const start = item.startDateTime;
   const end = item.endDateTime;
+  const lines = [
+    ...(start
+      ? [
+          <IconLine
+            key="time"
+            icon="date_range"
+            text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
+          />,
+        ]
+      : []),
+    <StudioLine key="studio" logo={item.studio.logo} text={place} />,
+  ];
 
   const bookMore = () => {
     if (item.type === 'course') {
@@ -82,16 +94,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
               <Body key="name" variant="mediumBoldContrastStrong">
                 {item.name}
               </Body>,
-              ...(start
-                ? [
-                    <IconLine
-                      key="time"
-                      icon="date_range"
-                      text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
-                    />,
-                  ]
-                : []),
-              <StudioLine key="studio" logo={item.studio.logo} text={place} />,
+              ...lines,
             ]}
           />
         ) : (
@@ -100,14 +103,7 @@ export function BookingSuccessPage({ bookingSuccessItem: item, message }: Bookin
               <CtaCard
                 title={item.name}
                 actionText={t('vask.mobile.add.to.calendar')}
-                entries={[
-                  <IconLine
-                    key="time"
-                    icon="date_range"
-                    text={timeRangeText(start, end, { withDay: true, daySeparator: ' | ' })}
-                  />,
-                  <StudioLine key="studio" logo={item.studio.logo} text={place} />,
-                ]}
+                entries={lines}
                 onTap={() =>
                   add({ name: item.name, dateTimeRange: { start, end }, location: place, description: '' })
                 }

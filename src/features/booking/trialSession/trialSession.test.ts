@@ -166,6 +166,18 @@ function guestCalendar(items: unknown[] | Error): PublicAppointmentsRepository &
   };
 }
 
+/** The trial session of the answer above, as the known guest's calendar lists it. */
+const bookedItem = {
+  id: 901,
+  name: 'Trial',
+  startDateTime: '2031-03-04T09:00:00Z',
+  endDateTime: '2031-03-04T10:00:00Z',
+  studio: { id: 1, zoneId: 'Europe/Berlin', name: 'Demo' },
+  itemType: 'SINGLE_APPOINTMENT',
+  onWaitingList: false,
+  customer: { uuid: 'guest-1', tenant: 'kestry-demo' },
+};
+
 const guest = (uuid: string, tenant: string) => PublicCustomerIdentifier.create({ uuid, tenant });
 const storedGuests = [
   guest('guest-elsewhere', 'other-tenant'),
@@ -188,18 +200,7 @@ describe('the trial-session booking', () => {
 
   it("settles a lost answer by the known guest's calendar, sending once", async () => {
     const { repository, sent } = bookingRepository(() => Promise.reject(lost()));
-    const calendar = guestCalendar([
-      {
-        id: 901,
-        name: 'Trial',
-        startDateTime: '2031-03-04T09:00:00Z',
-        endDateTime: '2031-03-04T10:00:00Z',
-        studio: { id: 1, zoneId: 'Europe/Berlin', name: 'Demo' },
-        itemType: 'SINGLE_APPOINTMENT',
-        onWaitingList: false,
-        customer: { uuid: 'guest-1', tenant: 'kestry-demo' },
-      },
-    ]);
+    const calendar = guestCalendar([bookedItem]);
     const cubit = new TrialSessionAppointmentBookingCubit(repository, calendar);
     await cubit.bookTrialSession({
       customers: storedGuests,
@@ -239,17 +240,6 @@ describe('the trial-session booking', () => {
   // What the endpoint kit throws for a success answer it cannot read (the answer kept).
   const malformed = () =>
     new HttpException({ kind: 'unknown', method: 'POST', path: '/v1/public/trialsessions', status: 200 });
-  const bookedItem = {
-    id: 901,
-    name: 'Trial',
-    startDateTime: '2031-03-04T09:00:00Z',
-    endDateTime: '2031-03-04T10:00:00Z',
-    studio: { id: 1, zoneId: 'Europe/Berlin', name: 'Demo' },
-    itemType: 'SINGLE_APPOINTMENT',
-    onWaitingList: false,
-    customer: { uuid: 'guest-1', tenant: 'kestry-demo' },
-  };
-
   it.each<[string, PublicCustomerIdentifier[], () => HttpException, unknown[] | Error, string]>([
     ['a first-time guest, a lost answer', [], lost, [], 'unknown'],
     ['a first-time guest, an unreadable answer', [], malformed, [], 'unknown'],
