@@ -525,22 +525,19 @@ it('swipes the week strip and takes a week from its week page', async () => {
     .poll(() => page.getByTestId('week-picker-result').textContent())
     .toBe(`${nextMonday} (swipeView)`);
 
-  // A day of the week after next, picked on the week page, selects that week's Monday.
+  // A day of the week after next, picked on the week page, is the day selected.
   await picker.locator('[data-week-picker-title]').click();
   const grid = page.getByRole('grid');
   await grid.waitFor();
   const picked = nextMonday.add({ days: 9 });
-  const weekMonday = picked.subtract({ days: picked.dayOfWeek - 1 }).toString();
   const cell = grid.locator(`button[data-date="${picked}"]`);
   if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
   await cell.click();
   await button('Accept').click();
   await expect
     .poll(() => page.getByTestId('week-picker-result').textContent())
-    .toBe(`${weekMonday} (calendarView)`);
-  await expect
-    .poll(() => strip.locator(`[data-date="${weekMonday}"]`).getAttribute('aria-pressed'))
-    .toBe('true');
+    .toBe(`${picked} (calendarView)`);
+  await expect.poll(() => strip.locator(`[data-date="${picked}"]`).getAttribute('aria-pressed')).toBe('true');
 });
 
 it('finds the demo city when the position is allowed, and offers the settings when it is refused', async () => {
