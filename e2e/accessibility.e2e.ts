@@ -723,7 +723,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
   it('Bluetooth check-in page, before the tap and after the check-in', async () => {
     const page = e2e.page;
     const access = await openStudioAccess();
-    await access.getByRole('button', { name: 'Check in with Bluetooth' }).click();
+    await access.getByRole('button', { name: t('vask.mobile.bluetooth.checkin.entry') }).click();
     const checkin = page.getByTestId('bluetooth-checkin-page');
     const start = checkin.getByRole('button', {
       name: t('vask.mobile.bluetooth.checkin.button'),
