@@ -1,0 +1,307 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import type { CustomerCenterContractConfigurationDto, SelfServiceContractDto } from '@/api/public/contracts';
+import {
+  ErrorAction,
+  Headline,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  SecondaryButton,
+  SimplePageScaffold,
+  SpacerVertical,
+  StickyBottom,
+  useDialogs,
+  useModalBottomSheet,
+} from '@/design';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+} from '@/features/customerCenterPermissions';
+import { ContractTracking, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { isSecureDocumentAddress } from '@/foundation/utils';
+import { platform } from '@/platform';
+import { contractBadgeOf, renderBadge } from '../badges';
+import { ContractCancellationPage } from '../cancellation/ContractCancellationPage';
+import {
+  ConfirmCancelationProcessBottomSheet,
+  ConfirmCancelationProcessBottomSheetResult,
+} from '../cancellation/ConfirmCancelationProcessBottomSheet';
+import { ContractsPackageRepositories } from '../data/contractRepositories';
+import { ModuleContractPage } from '../moduleContract/ModuleContractPage';
+import { ContractsRoutes, type IdlePeriodRequestOpener } from '../routes';
+import {
+  ContractCancellationWithdrawalCubit,
+  ContractChangeError,
+  ContractChangeSuccess,
+} from '../state/contractChanges';
+import { ContractsCubit, ContractsError, ContractsSuccess } from '../state/ContractsCubit';
+import {
+  ContractsConfigCubit,
+  ContractsConfigError,
+  ContractsConfigSuccess,
+} from '../state/ContractsConfigCubit';
+import { ContractsConfigRepositoryToken, ContractCancellationWithdrawalRepositoryToken } from '../tokens';
+import { contractDetailActions, withdrawalEnabledByStudio } from './contractActions';
+import { ContractDetails, contractDataRows, ModuleContractListItem } from './ContractDetails';
+
+/** A server link that does not use https, refused before anything opens. */
+export class InsecureDocumentAddressError extends Error {
+  constructor() {
+    super('The document has no secure address');
+    this.name = 'InsecureDocumentAddressError';
+  }
+}
+
+export interface ContractDetailPageProps {
+  readonly contract: SelfServiceContractDto;
+  readonly onRequestIdlePeriod: IdlePeriodRequestOpener;
+}
+
+/** "selfservice/contracts/details": one contract as the contracts holder has it now, with its actions. */
+export function ContractDetailPage({ contract, onRequestIdlePeriod }: ContractDetailPageProps) {
+  return (
+    <StateHolderProvider
+      of={ContractCancellationWithdrawalCubit}
+      create={(read) =>
+        new ContractCancellationWithdrawalCubit(
+          read(ContractCancellationWithdrawalRepositoryToken),
+          read(ContractsPackageRepositories).contractsRepository,
+          'contract',
+        )
+      }
+    >
+      <StateHolderProvider
+        of={ContractsConfigCubit}
+        create={(read) => new ContractsConfigCubit(read(ContractsConfigRepositoryToken))}
+        startWith={(cubit) => cubit.loadConfig()}
+      >
+        <DetailContent contract={contract} onRequestIdlePeriod={onRequestIdlePeriod} />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function DetailContent({ contract, onRequestIdlePeriod }: ContractDetailPageProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const contracts = useProvided(ContractsCubit);
+  const state = useHolderState(contracts);
+  useStateListener(ContractCancellationWithdrawalCubit, (next) => {
+    if (next instanceof ContractChangeSuccess) {
+      navigator.popUntil(ContractsRoutes.overview);
+      void contracts.reload();
+    } else if (next instanceof ContractChangeError) {
+      void dialogs.showErrorDialog(next.error, {
+        failedAction: t('vask.mobile.selfservice.contract.withdraw.cancelation.failed'),
+      });
+    }
+  });
+  const scaffold = (body: React.ReactNode) => (
+    <SimplePageScaffold title={contract.rateName} testId="contract-detail-page">
+      {body}
+    </SimplePageScaffold>
+  );
+  if (state instanceof ContractsError) {
+    return scaffold(<ErrorAction error={state.error} retry={() => void contracts.reload()} />);
+  }
+  if (!(state instanceof ContractsSuccess)) return scaffold(<PendingAction />);
+  // The freshly loaded record; one no longer listed keeps showing as it was opened.
+  const current =
+    [...state.activeContracts, ...state.inactiveContracts].find((c) => c.id === contract.id) ?? contract;
+  return (
+    <LoadedDetail contract={current} title={contract.rateName} onRequestIdlePeriod={onRequestIdlePeriod} />
+  );
+}
+
+function LoadedDetail({
+  contract,
+  title,
+  onRequestIdlePeriod,
+}: ContractDetailPageProps & { readonly title: string }) {
+  const configCubit = useProvided(ContractsConfigCubit);
+  const config = useHolderState(configCubit);
+  const body =
+    config instanceof ContractsConfigSuccess ? (
+      <ContractContent contract={contract} config={config.config} />
+    ) : config instanceof ContractsConfigError ? (
+      <ErrorAction error={config.error} retry={() => void configCubit.loadConfig()} />
+    ) : (
+      <PendingAction />
+    );
+  return (
+    <SimplePageScaffold
+      title={title}
+      testId="contract-detail-page"
+      stickyBottom={
+        config instanceof ContractsConfigSuccess ? (
+          <DetailButtons
+            contract={contract}
+            config={config.config}
+            onRequestIdlePeriod={onRequestIdlePeriod}
+          />
+        ) : undefined
+      }
+    >
+      {body}
+    </SimplePageScaffold>
+  );
+}
+
+function ContractContent({
+  contract,
+  config,
+}: {
+  contract: SelfServiceContractDto;
+  config: CustomerCenterContractConfigurationDto;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const modules = contract.moduleContracts ?? [];
+  const withdrawalEnabled = withdrawalEnabledByStudio(config);
+  return (
+    <Padded all="m">
+      <ContractDetails
+        badge={renderBadge(contractBadgeOf(contract))}
+        rows={contractDataRows(contract)}
+        flatFeeContracts={contract.flatFeeContracts}
+      />
+      {modules.length > 0 && (
+        <>
+          <SpacerVertical size="xl" />
+          <Headline level="h2" maxLines={1}>
+            {t('vask.mobile.contract.additional.modules.title')}
+          </Headline>
+          {modules.map((module) => (
+            <Fragment key={module.id}>
+              <SpacerVertical size="m" />
+              <ModuleContractListItem
+                moduleContract={module}
+                onTap={() =>
+                  void navigator.pushRoute({
+                    render: () => (
+                      <ModuleContractPage
+                        moduleContract={module}
+                        cancelationWithdrawalEnabled={withdrawalEnabled}
+                      />
+                    ),
+                  })
+                }
+              />
+            </Fragment>
+          ))}
+        </>
+      )}
+    </Padded>
+  );
+}
+
+function DetailButtons({
+  contract,
+  config,
+  onRequestIdlePeriod,
+}: ContractDetailPageProps & { readonly config: CustomerCenterContractConfigurationDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const openSheet = useModalBottomSheet();
+  const tracking = useTracking();
+  const contracts = useProvided(ContractsCubit);
+  const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
+  const permissions = useHolderState(permissionsCubit);
+  const withdrawal = useProvided(ContractCancellationWithdrawalCubit);
+  const withdrawing = useHolderState(withdrawal, () => withdrawal.isLoading);
+  const [downloading, setDownloading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const actions = contractDetailActions(contract, config, permissions);
+  if (!actions.cancel && !actions.withdraw && !actions.download) return null;
+
+  const cancelContract = () =>
+    void navigator.pushRoute({ render: () => <ContractCancellationPage contract={contract} /> });
+  const suggestIdlePeriod = async () => {
+    const result = await ConfirmCancelationProcessBottomSheet.show(
+      openSheet,
+      config.idlePeriodSuggestionMessage,
+      config.idlePeriodSuggestionTitle,
+    );
+    if (!mounted.current) return;
+    if (result === ConfirmCancelationProcessBottomSheetResult.submitIdlePeriod)
+      void onRequestIdlePeriod(navigator);
+    else if (result === ConfirmCancelationProcessBottomSheetResult.continueToCancelation) cancelContract();
+  };
+  const withdraw = async () => {
+    const yes = await dialogs.showYesNoDialog(
+      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
+      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
+      { yesButtonTitle: t('vask.mobile.ok') },
+    );
+    if (yes) await withdrawal.withdrawContractCancellation(contract.id);
+  };
+  const download = async () => {
+    setDownloading(true);
+    try {
+      const link = await contracts.downloadContract(contract.id);
+      if (!isSecureDocumentAddress(link.url)) throw new InsecureDocumentAddressError();
+      await platform.externalLinks.open(link.url);
+      void ContractTracking.downloadContract(tracking);
+    } catch (error) {
+      void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.contract.download.failed') });
+    } finally {
+      if (mounted.current) setDownloading(false);
+    }
+  };
+
+  const buttons: React.ReactNode[] = [];
+  if (actions.cancel) {
+    const suggest = permissions.hasPermission(Permission.CENTER_CONTRACT_SUGGEST_IDLE_PERIOD);
+    buttons.push(
+      <PrimaryButton
+        key="cancel"
+        label={t('vask.mobile.contract.cancel')}
+        onPressed={() => (suggest ? void suggestIdlePeriod() : cancelContract())}
+      />,
+    );
+  }
+  if (actions.withdraw) {
+    buttons.push(
+      <PrimaryButton
+        key="withdraw"
+        label={t('vask.mobile.selfservice.contract.withdraw.cancelation')}
+        state={withdrawing ? 'disabled' : 'enabled'}
+        onPressed={() => void withdraw()}
+      />,
+    );
+  }
+  if (actions.download) {
+    buttons.push(
+      <SecondaryButton
+        key="download"
+        label={t('vask.mobile.contract.download')}
+        state={downloading ? 'loading' : 'enabled'}
+        onPressed={() => void download()}
+      />,
+    );
+  }
+  return (
+    <StickyBottom>
+      <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+        {buttons.map((button, index) => (
+          <Fragment key={index}>
+            {index > 0 && <SpacerVertical size="m" />}
+            {button}
+          </Fragment>
+        ))}
+      </Padded>
+    </StickyBottom>
+  );
+}
