@@ -48,7 +48,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
 
   const targets: DeepLinkTargets<SelfServiceContractDto> = {
     contracts: {
-      reload: () => contracts.reload(),
+      reload: () => contracts.reloadWhenPermissionsKnown(),
       activeContracts: () =>
         contracts.state instanceof ContractsSuccess ? contracts.state.activeContracts : undefined,
       // A failed load answers none, so the link opens the overview instead of waiting for good.

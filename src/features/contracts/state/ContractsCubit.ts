@@ -2,11 +2,12 @@ import type { DownloadUrl } from '@/api/public';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import {
   CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsError,
   CustomerCenterPermissionsSuccess,
   type CustomerCenterPermissionsCubit,
   type CustomerCenterPermissionsState,
 } from '@/features/customerCenterPermissions';
-import { LoadCubit, sameErrorState } from '@/foundation/state';
+import { LoadCubit, PENDING, sameErrorState, settledState } from '@/foundation/state';
 import type { ContractsRepository } from '../data/contractRepositories';
 
 /** Which contract lists to ask for. */
@@ -89,6 +90,19 @@ export class ContractsCubit extends LoadCubit<ContractsState> {
       const [activeContracts, inactiveContracts] = await Promise.all([active, inactive]);
       return new ContractsSuccess(activeContracts, inactiveContracts);
     });
+  }
+
+  /**
+   * `reload` once the permissions are known (loaded or failed): a link that
+   * comes with the app's start finds them still loading.
+   */
+  async reloadWhenPermissionsKnown(): Promise<void> {
+    await settledState(this.permissions, (state) =>
+      state instanceof CustomerCenterPermissionsSuccess || state instanceof CustomerCenterPermissionsError
+        ? state
+        : PENDING,
+    );
+    await this.reload();
   }
 
   downloadContract(contractId: number): Promise<DownloadUrl> {
