@@ -22,7 +22,6 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { contractBadgeOf, renderBadge } from '../badges';
 import { ContractCancellationPage } from '../cancellation/ContractCancellationPage';
@@ -46,15 +45,8 @@ import {
 } from '../state/ContractsConfigCubit';
 import { ContractsConfigRepositoryToken, ContractCancellationWithdrawalRepositoryToken } from '../tokens';
 import { contractDetailActions, withdrawalEnabledByStudio } from './contractActions';
+import { openContractDocument } from './contractDocument';
 import { ContractDetails, contractDataRows, ModuleContractListItem } from './ContractDetails';
-
-/** A server link that does not use https, refused before anything opens. */
-export class InsecureDocumentAddressError extends Error {
-  constructor() {
-    super('The document has no secure address');
-    this.name = 'InsecureDocumentAddressError';
-  }
-}
 
 export interface ContractDetailPageProps {
   readonly contract: SelfServiceContractDto;
@@ -250,9 +242,7 @@ function DetailButtons({
   const download = async () => {
     setDownloading(true);
     try {
-      const link = await contracts.downloadContract(contract.id);
-      if (!isSecureDocumentAddress(link.url)) throw new InsecureDocumentAddressError();
-      await platform.externalLinks.open(link.url);
+      await openContractDocument(() => contracts.downloadContract(contract.id), platform.externalLinks);
       void ContractTracking.downloadContract(tracking);
     } catch (error) {
       void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.contract.download.failed') });
