@@ -100,7 +100,7 @@ afterEach(async () => {
 });
 
 describe('the contract lists the permissions allow', () => {
-  it.each([
+  it.each<[readonly P[], ContractLoadMode, boolean[]]>([
     [
       [P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, P.CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS],
       ContractLoadMode.all,

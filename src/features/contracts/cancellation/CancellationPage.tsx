@@ -39,6 +39,7 @@ import {
   ModuleContractCancellationConfigRepositoryToken,
   ModuleContractCancellationCreateRepositoryToken,
 } from '../tokens';
+import { changeFailure } from '../writeFailure';
 
 export interface CancellationPageProps {
   readonly kind: ContractKind;
@@ -99,9 +100,13 @@ function CancellationContent({ contractId, title, rows, onCancelled, testId }: C
   useStateListener(create, (next) => {
     if (next instanceof ContractChangeSuccess) onCancelled(navigator);
     else if (next instanceof ContractChangeError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.selfservice.contract.cancellation.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, {
+          failed: 'vask.mobile.selfservice.contract.cancellation.failed',
+          unknown: 'vask.mobile.selfservice.contract.cancellation.outcome.unknown',
+        }),
+      );
     }
   });
   return (

@@ -47,6 +47,7 @@ import { ContractsConfigRepositoryToken, ContractCancellationWithdrawalRepositor
 import { contractDetailActions, withdrawalEnabledByStudio } from './contractActions';
 import { openContractDocument } from './contractDocument';
 import { ContractDetails, contractDataRows, ModuleContractListItem } from './ContractDetails';
+import { changeFailure } from '../writeFailure';
 
 export interface ContractDetailPageProps {
   readonly contract: SelfServiceContractDto;
@@ -88,9 +89,13 @@ function DetailContent({ contract, onRequestIdlePeriod }: ContractDetailPageProp
       navigator.popUntil(ContractsRoutes.overview);
       void contracts.reload();
     } else if (next instanceof ContractChangeError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.selfservice.contract.withdraw.cancelation.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, {
+          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
+          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
+        }),
+      );
     }
   });
   const scaffold = (body: React.ReactNode) => (

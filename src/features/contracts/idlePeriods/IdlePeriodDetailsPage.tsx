@@ -31,6 +31,7 @@ import {
 } from './idlePeriodCubits';
 import { idlePeriodDatesText, idlePeriodFeeText } from './idlePeriodFee';
 import { IdlePeriodRepositoryToken, IdlePeriodsRepositoryToken } from './idlePeriodRepositories';
+import { changeFailure } from '../writeFailure';
 
 export interface IdlePeriodDetailsPageProps {
   readonly idlePeriod: SelfServiceIdlePeriodDto;
@@ -64,9 +65,13 @@ function DetailsContent({ idlePeriod, onCancelled }: IdlePeriodDetailsPageProps)
       navigator.pop();
       void IdlePeriodTracking.cancelIdlePeriod(tracking, idlePeriod.reason);
     } else if (next instanceof IdlePeriodDetailsCancelError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.selfservice.idle.period.cancel.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, {
+          failed: 'vask.mobile.selfservice.idle.period.cancel.failed',
+          unknown: 'vask.mobile.selfservice.idle.period.cancel.outcome.unknown',
+        }),
+      );
     }
   });
   const documentUrl = idlePeriod.document?.url;

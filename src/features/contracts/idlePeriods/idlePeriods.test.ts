@@ -280,7 +280,7 @@ describe('sending a request', () => {
     reason,
     ...(document ? { document } : {}),
   });
-  const created = decode(
+  const created = decode<SelfServiceIdlePeriodDto>(
     { ...idlePeriodJson, reason: 'Illness', startDate: '2026-05-01' },
     SelfServiceIdlePeriodDto,
   );
@@ -304,7 +304,10 @@ describe('sending a request', () => {
     return { repo, log, bodies };
   }
   const key = (value?: string) =>
-    decode({ documentKey: value === undefined ? {} : { key: value } }, IdlePeriodProposalDocumentDtoV2);
+    decode<IdlePeriodProposalDocumentDtoV2>(
+      { documentKey: value === undefined ? {} : { key: value } },
+      IdlePeriodProposalDocumentDtoV2,
+    );
   const file = new File(['%PDF'], 'certificate.pdf');
 
   it.each([
@@ -331,7 +334,7 @@ describe('sending a request', () => {
       Promise.reject(new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/x' })),
     );
     const cubit = new IdlePeriodCreateCubit(r.repo, {
-      loadIdlePeriods: async () => decode({}, SelfServiceIdlePeriodListDto),
+      loadIdlePeriods: async () => decode<SelfServiceIdlePeriodListDto>({}, SelfServiceIdlePeriodListDto),
     });
     open.push(cubit);
     await cubit.createIdlePeriod(data(file));
@@ -341,7 +344,10 @@ describe('sending a request', () => {
   const lost = () => new HttpException({ kind: 'connectionError', method: 'POST', path: '/x' });
   const list = (...current: Record<string, unknown>[]): IdlePeriodsRepository => ({
     loadIdlePeriods: async () =>
-      decode({ current: current.map((p) => ({ ...idlePeriodJson, ...p })) }, SelfServiceIdlePeriodListDto),
+      decode<SelfServiceIdlePeriodListDto>(
+        { current: current.map((p) => ({ ...idlePeriodJson, ...p })) },
+        SelfServiceIdlePeriodListDto,
+      ),
   });
 
   it.each([

@@ -29,6 +29,7 @@ import {
 import { ContractsCubit } from '../state/ContractsCubit';
 import { ModuleContractCancellationWithdrawalRepositoryToken } from '../tokens';
 import { ModuleContractCancellationPage } from './ModuleContractCancellationPage';
+import { changeFailure } from '../writeFailure';
 
 export interface ModuleContractPageProps {
   readonly moduleContract: SelfServiceModuleContractDto;
@@ -67,9 +68,13 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }:
       navigator.popUntil(ContractsRoutes.details);
       void contracts.reload();
     } else if (next instanceof ContractChangeError) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.selfservice.contract.withdraw.cancelation.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, {
+          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
+          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
+        }),
+      );
     }
   });
   // Decided when the page is built, as its record is.
