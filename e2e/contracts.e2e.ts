@@ -6,7 +6,7 @@ import {
   demoRefusedAccount,
   type DemoAccount,
 } from '../demo/data/accounts';
-import { keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -14,6 +14,7 @@ const e2e = setupBrowser();
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const overview = (page: Page) => page.getByTestId('contracts-overview-page');
 const details = (page: Page) => page.getByTestId('contract-detail-page');
+const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
 const card = (page: Page, name: string) => overview(page).getByRole('button', { name: new RegExp(name) });
 
 /** Signed in as `account`, on the studio tab's self-service tab. */
@@ -52,7 +53,24 @@ it('opens a contract from the overview', async () => {
     .getByText(/^Trial of 14 days until /)
     .waitFor();
   await detail.getByRole('button', { name: 'Cancel contract' }).waitFor();
-  await detail.getByRole('button', { name: 'Download contract' }).waitFor();
+  // A document link that cannot be had says so; once it can, the document opens outside the app.
+  const download = detail.getByRole('button', { name: 'Download contract' });
+  await page.evaluate(() =>
+    window.kestryDemoFaults!.inject({
+      call: 'GET /vask/v1/customercenter/contract/:x/downloadurl',
+      fault: 'server-error',
+    }),
+  );
+  await download.click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'The contract could not be downloaded.' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => window.kestryDemoFaults!.clear());
+  const opened = page.context().waitForEvent('page');
+  await download.click();
+  const documentPage = await opened;
+  await documentPage.waitForLoadState();
+  expect(new URL(documentPage.url()).pathname).toMatch(/^\/__demo\//);
+  await documentPage.close();
   expect(await detail.getByRole('button', { name: 'Withdraw cancellation' }).count()).toBe(0);
   // A module in its free trial.
   await detail.getByRole('button', { name: /Towel service/ }).click();
@@ -111,7 +129,7 @@ it('cancels a contract with a date and a reason, shows the cancellation and with
   await card(page, 'Kestry Flex').getByText('Withdrawal under review').waitFor();
 });
 
-it('shows the read-only member the contracts without cancel or withdraw buttons', async () => {
+it('shows the read-only member the contracts and idle periods without any button that changes them', async () => {
   const page = e2e.page;
   await openContracts(demoReadOnlyAccount);
   // Only the active contracts may be seen: no tabs.
@@ -121,9 +139,26 @@ it('shows the read-only member the contracts without cancel or withdraw buttons'
   await details(page).getByText('Locker rental').waitFor();
   expect(await details(page).getByRole('button', { name: 'Cancel contract' }).count()).toBe(0);
   expect(await details(page).getByRole('button', { name: 'Withdraw cancellation' }).count()).toBe(0);
-});
 
-const idlePeriods = (page: Page) => page.getByTestId('idle-periods-page');
+  // Reading idle periods lets the member neither request nor cancel one.
+  await backUntil(page, mainMenu(page));
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Idle periods' })
+    .click();
+  await idlePeriods(page)
+    .getByRole('button', { name: /Stay abroad/ })
+    .click();
+  const idleDetails = page.getByTestId('idle-period-details-page');
+  await idleDetails.getByText('Under review').waitFor();
+  expect(await idleDetails.getByRole('button', { name: 'Cancel idle period' }).count()).toBe(0);
+  await idleDetails.getByRole('button', { name: 'Back' }).first().click();
+  await idlePeriods(page)
+    .getByRole('button', { name: /Stay abroad/ })
+    .waitFor();
+  expect(await idlePeriods(page).getByRole('button', { name: 'Request an idle period' }).count()).toBe(0);
+});
 
 it('requests an idle period with a proof document, lists it and cancels it', async () => {
   const page = e2e.page;
