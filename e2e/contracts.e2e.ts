@@ -7,6 +7,7 @@ import {
   type DemoAccount,
 } from '../demo/data/accounts';
 import { backUntil, keepScreenshot, pressGuardOver, setupBrowser } from './support/browser';
+import { attachProof, fillIdlePeriodRequest } from './support/idlePeriodForm';
 import { signIn } from './support/member';
 
 const e2e = setupBrowser();
@@ -176,29 +177,11 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
   await keepScreenshot(page, 'idle-periods');
   await list.getByRole('button', { name: 'Request an idle period' }).click();
 
-  const form = page.getByTestId('idle-period-create-page');
-  await form.getByRole('button', { name: 'Reason' }).click();
-  await page.getByRole('button', { name: 'Illness' }).click();
-  await form.getByRole('button', { name: 'Choose the start' }).click();
-  const month = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).first();
-  const start = (await month.innerText()).trim();
-  await month.click();
-  await form.getByRole('button', { name: 'Choose the duration' }).click();
-  // One month from the first start: the idle period already requested starts a month later.
-  await page.getByRole('button', { name: '1 month', exact: true }).click();
+  const form = await fillIdlePeriodRequest(page, 'Illness');
   // Illness needs a proof: without one the request is not sent.
   await form.getByRole('button', { name: 'Request an idle period' }).click();
   await form.getByText('This field is required').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'Choose a file' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'certificate.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 demo certificate'),
-  });
-  await form.getByText('certificate.pdf').waitFor();
+  await attachProof(page, form);
   await keepScreenshot(page, 'idle-period-request');
   await form.getByRole('button', { name: 'Request an idle period' }).click();
 
@@ -221,5 +204,4 @@ it('requests an idle period with a proof document, lists it and cancels it', asy
     .getByRole('button', { name: /Stay abroad/ })
     .waitFor();
   expect(await list.getByRole('button', { name: /Illness/ }).count()).toBe(0);
-  expect(start).not.toBe('');
 });

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { backUntil, pressGuardOver } from './browser';
 import { mainMenu } from './faults';
+import { attachProof, fillIdlePeriodRequest } from './idlePeriodForm';
 import { closeDialog, errorDialog, type WriteRow } from './writes';
 
 // The write table's rows for the contract and idle-period writes (support/writes.ts runs them).
@@ -139,26 +140,8 @@ export const CONTRACT_WRITES: readonly WriteRow[] = [
     prepare: async (page) => {
       await openIdlePeriods(page);
       await idlePeriods(page).getByRole('button', { name: 'Request an idle period' }).click();
-      const form = page.getByTestId('idle-period-create-page');
-      await form.getByRole('button', { name: 'Reason' }).click();
-      await page.getByRole('button', { name: 'Illness' }).click();
-      await form.getByRole('button', { name: 'Choose the start' }).click();
-      await page
-        .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
-        .first()
-        .click();
-      await form.getByRole('button', { name: 'Choose the duration' }).click();
-      await page.getByRole('button', { name: '1 month', exact: true }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await form.getByRole('button', { name: 'Choose a file' }).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'certificate.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4 demo'),
-      });
-      await form.getByText('certificate.pdf').waitFor();
+      const form = await fillIdlePeriodRequest(page, 'Illness');
+      await attachProof(page, form);
       return form.getByRole('button', { name: 'Request an idle period' });
     },
     pressed: (page) => idlePeriods(page),

@@ -21,7 +21,7 @@ import { ContractTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 import { contractBadgeOf, renderBadge } from '../badges';
 import { ContractCancellationPage } from '../cancellation/ContractCancellationPage';
@@ -31,12 +31,9 @@ import {
 } from '../cancellation/ConfirmCancelationProcessBottomSheet';
 import { ContractsPackageRepositories } from '../data/contractRepositories';
 import { ModuleContractPage } from '../moduleContract/ModuleContractPage';
+import { useCancellationWithdrawal } from '../cancellation/useCancellationWithdrawal';
 import { ContractsRoutes, type IdlePeriodRequestOpener } from '../routes';
-import {
-  ContractCancellationWithdrawalCubit,
-  ContractChangeError,
-  ContractChangeSuccess,
-} from '../state/contractChanges';
+import { ContractCancellationWithdrawalCubit } from '../state/contractChanges';
 import { ContractsCubit, ContractsError, ContractsSuccess } from '../state/ContractsCubit';
 import {
   ContractsConfigCubit,
@@ -47,7 +44,6 @@ import { ContractsConfigRepositoryToken, ContractCancellationWithdrawalRepositor
 import { contractDetailActions, withdrawalEnabledByStudio } from './contractActions';
 import { openContractDocument } from './contractDocument';
 import { ContractDetails, contractDataRows, ModuleContractListItem } from './ContractDetails';
-import { changeFailure } from '../writeFailure';
 
 export interface ContractDetailPageProps {
   readonly contract: SelfServiceContractDto;
@@ -79,25 +75,10 @@ export function ContractDetailPage({ contract, onRequestIdlePeriod }: ContractDe
 }
 
 function DetailContent({ contract, onRequestIdlePeriod }: ContractDetailPageProps) {
-  const t = useTranslate();
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
   const contracts = useProvided(ContractsCubit);
   const state = useHolderState(contracts);
-  useStateListener(ContractCancellationWithdrawalCubit, (next) => {
-    if (next instanceof ContractChangeSuccess) {
-      navigator.popUntil(ContractsRoutes.overview);
-      void contracts.reload();
-    } else if (next instanceof ContractChangeError) {
-      void dialogs.showErrorDialog(
-        next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
-          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
-        }),
-      );
-    }
-  });
+  // The withdrawal ends on the page, whatever it shows by then; its button is below.
+  const withdrawal = useCancellationWithdrawal(ContractsRoutes.overview);
   const scaffold = (body: React.ReactNode) => (
     <SimplePageScaffold title={contract.rateName} testId="contract-detail-page">
       {body}
@@ -111,15 +92,23 @@ function DetailContent({ contract, onRequestIdlePeriod }: ContractDetailPageProp
   const current =
     [...state.activeContracts, ...state.inactiveContracts].find((c) => c.id === contract.id) ?? contract;
   return (
-    <LoadedDetail contract={current} title={contract.rateName} onRequestIdlePeriod={onRequestIdlePeriod} />
+    <LoadedDetail
+      contract={current}
+      title={contract.rateName}
+      onRequestIdlePeriod={onRequestIdlePeriod}
+      withdrawal={withdrawal}
+    />
   );
 }
+
+type Withdrawal = ReturnType<typeof useCancellationWithdrawal>;
 
 function LoadedDetail({
   contract,
   title,
   onRequestIdlePeriod,
-}: ContractDetailPageProps & { readonly title: string }) {
+  withdrawal,
+}: ContractDetailPageProps & { readonly title: string; readonly withdrawal: Withdrawal }) {
   const configCubit = useProvided(ContractsConfigCubit);
   const config = useHolderState(configCubit);
   const body =
@@ -140,6 +129,7 @@ function LoadedDetail({
             contract={contract}
             config={config.config}
             onRequestIdlePeriod={onRequestIdlePeriod}
+            withdrawal={withdrawal}
           />
         ) : undefined
       }
@@ -201,7 +191,11 @@ function DetailButtons({
   contract,
   config,
   onRequestIdlePeriod,
-}: ContractDetailPageProps & { readonly config: CustomerCenterContractConfigurationDto }) {
+  withdrawal,
+}: ContractDetailPageProps & {
+  readonly config: CustomerCenterContractConfigurationDto;
+  readonly withdrawal: Withdrawal;
+}) {
   const t = useTranslate();
   const navigator = useNavigator();
   const dialogs = useDialogs();
@@ -210,8 +204,6 @@ function DetailButtons({
   const contracts = useProvided(ContractsCubit);
   const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
   const permissions = useHolderState(permissionsCubit);
-  const withdrawal = useProvided(ContractCancellationWithdrawalCubit);
-  const withdrawing = useHolderState(withdrawal, () => withdrawal.isLoading);
   const [downloading, setDownloading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -235,14 +227,6 @@ function DetailButtons({
     if (result === ConfirmCancelationProcessBottomSheetResult.submitIdlePeriod)
       void onRequestIdlePeriod(navigator);
     else if (result === ConfirmCancelationProcessBottomSheetResult.continueToCancelation) cancelContract();
-  };
-  const withdraw = async () => {
-    const yes = await dialogs.showYesNoDialog(
-      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: t('vask.mobile.ok') },
-    );
-    if (yes) await withdrawal.withdrawContractCancellation(contract.id);
   };
   const download = async () => {
     setDownloading(true);
@@ -272,8 +256,8 @@ function DetailButtons({
       <PrimaryButton
         key="withdraw"
         label={t('vask.mobile.selfservice.contract.withdraw.cancelation')}
-        state={withdrawing ? 'disabled' : 'enabled'}
-        onPressed={() => void withdraw()}
+        state={withdrawal.withdrawing ? 'disabled' : 'enabled'}
+        onPressed={() => void withdrawal.withdraw(contract.id)}
       />,
     );
   }

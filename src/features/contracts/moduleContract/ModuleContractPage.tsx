@@ -6,7 +6,6 @@ import {
   SimplePageScaffold,
   SpacerVertical,
   StickyBottom,
-  useDialogs,
 } from '@/design';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { TermUtil } from '@/features/tracking';
@@ -14,22 +13,17 @@ import { useProvided } from '@/foundation/di';
 import { CurrencyUtil, LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { StateHolderProvider } from '@/foundation/state';
 import { contractBadgeOf, renderBadge } from '../badges';
 import { ContractsPackageRepositories } from '../data/contractRepositories';
 import { isInTrialPeriod, moduleContractAction } from '../details/contractActions';
 import { ContractDetails, contractDataRows, ModuleSummaryRow } from '../details/ContractDetails';
 import { ContractCard } from '../offers/ContractCard';
 import { ContractsRoutes } from '../routes';
-import {
-  ContractCancellationWithdrawalCubit,
-  ContractChangeError,
-  ContractChangeSuccess,
-} from '../state/contractChanges';
-import { ContractsCubit } from '../state/ContractsCubit';
+import { ContractCancellationWithdrawalCubit } from '../state/contractChanges';
+import { useCancellationWithdrawal } from '../cancellation/useCancellationWithdrawal';
 import { ModuleContractCancellationWithdrawalRepositoryToken } from '../tokens';
 import { ModuleContractCancellationPage } from './ModuleContractCancellationPage';
-import { changeFailure } from '../writeFailure';
 
 export interface ModuleContractPageProps {
   readonly moduleContract: SelfServiceModuleContractDto;
@@ -58,35 +52,10 @@ export function ModuleContractPage(props: ModuleContractPageProps) {
 function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }: ModuleContractPageProps) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const dialogs = useDialogs();
-  const contracts = useProvided(ContractsCubit);
   const permissions = useProvided(CustomerCenterPermissionsCubit);
-  const withdrawal = useProvided(ContractCancellationWithdrawalCubit);
-  const withdrawing = useHolderState(withdrawal, () => withdrawal.isLoading);
-  useStateListener(withdrawal, (next) => {
-    if (next instanceof ContractChangeSuccess) {
-      navigator.popUntil(ContractsRoutes.details);
-      void contracts.reload();
-    } else if (next instanceof ContractChangeError) {
-      void dialogs.showErrorDialog(
-        next.error,
-        changeFailure(next.error, t, {
-          failed: 'vask.mobile.selfservice.contract.withdraw.cancelation.failed',
-          unknown: 'vask.mobile.selfservice.contract.withdraw.cancelation.outcome.unknown',
-        }),
-      );
-    }
-  });
+  const { withdraw, withdrawing } = useCancellationWithdrawal(ContractsRoutes.details);
   // Decided when the page is built, as its record is.
   const action = moduleContractAction(moduleContract, permissions.state, cancelationWithdrawalEnabled);
-  const withdraw = async () => {
-    const yes = await dialogs.showYesNoDialog(
-      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-      t('vask.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: t('vask.mobile.ok') },
-    );
-    if (yes) await withdrawal.withdrawContractCancellation(moduleContract.id);
-  };
   const bottom =
     action === undefined ? undefined : (
       <StickyBottom>
@@ -104,7 +73,7 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled }:
             <PrimaryButton
               label={t('vask.mobile.selfservice.contract.withdraw.cancelation')}
               state={withdrawing ? 'disabled' : 'enabled'}
-              onPressed={() => void withdraw()}
+              onPressed={() => void withdraw(moduleContract.id)}
             />
           )}
         </Padded>
