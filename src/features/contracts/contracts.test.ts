@@ -3,6 +3,7 @@ import { standardSerializers, type DownloadUrl } from '@/api/public';
 import {
   CustomerCenterContractConfigurationDto,
   SelfServiceContractDto,
+  SelfServiceContractPendingCancelationDto,
   SelfServiceModuleContractDto,
 } from '@/api/public/contracts';
 import { contractJson, moduleContractJson } from '@/api/public/contracts/testing';
@@ -27,6 +28,11 @@ import {
   ActiveContractSuccess,
   activeContractReading,
 } from './state/ActiveContractCubit';
+import {
+  ContractPendingCancelationCubit,
+  ContractPendingCancelationInitial,
+  ContractPendingCancelationSuccess,
+} from './state/ContractPendingCancelationCubit';
 import {
   ContractCancellationCreateCubit,
   ContractCancellationWithdrawalCubit,
@@ -172,6 +178,32 @@ describe('the main active contract for the contract link', () => {
     await contracts.reload();
     await expect.poll(() => holder.state instanceof ActiveContractSuccess).toBe(true);
     expect(asked).toBe(1);
+  });
+});
+
+describe('the notice of a cancellation under way', () => {
+  it("loads with each studio's permissions and is gone without a studio", async () => {
+    const granted = await permissions([P.CENTER_CONTRACT_SHOW_CONTRACTS]);
+    let loads = 0;
+    const holder = track(
+      new ContractPendingCancelationCubit(
+        {
+          loadPendingCancelation: async () => (
+            loads++,
+            SelfServiceContractPendingCancelationDto.create({
+              showNotice: true,
+              contractEndDate: LocalDate.of(2026, 6, 30),
+            })
+          ),
+        },
+        granted,
+      ),
+    );
+    holder.start();
+    await granted.loadPermissions();
+    await expect.poll(() => holder.state instanceof ContractPendingCancelationSuccess).toBe(true);
+    granted.reset();
+    expect([loads, holder.state]).toEqual([1, expect.any(ContractPendingCancelationInitial)]);
   });
 });
 

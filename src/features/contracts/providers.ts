@@ -100,7 +100,11 @@ export function contractsProviders(clients: Pick<ApiClients, 'public'>): Provide
     ),
     provideStateHolder(
       ContractPendingCancelationCubit,
-      (read) => new ContractPendingCancelationCubit(read(ContractPendingCancelationRepositoryToken)),
+      (read) =>
+        new ContractPendingCancelationCubit(
+          read(ContractPendingCancelationRepositoryToken),
+          read(CustomerCenterPermissionsCubit),
+        ),
       { startWith: (cubit) => cubit.loadPendingCancelation() },
     ),
   ] as Provider<unknown>[];

@@ -1,5 +1,10 @@
 import type { SelfServiceContractPendingCancelationDto } from '@/api/public/contracts';
-import { LoadCubit, sameErrorState } from '@/foundation/state';
+import {
+  CustomerCenterPermissionsInit,
+  CustomerCenterPermissionsSuccess,
+  type CustomerCenterPermissionsState,
+} from '@/features/customerCenterPermissions';
+import { LoadCubit, sameErrorState, type StateHolder } from '@/foundation/state';
 import type { ContractPendingCancelationRepository } from '../data/contractRepositories';
 
 export abstract class ContractPendingCancelationState {}
@@ -20,13 +25,29 @@ export class ContractPendingCancelationError extends ContractPendingCancelationS
   }
 }
 
-/** Whether the member's contract is being cancelled; a failure only leaves the error state (the notice stays hidden). */
+/**
+ * Whether the member's contract is being cancelled; a failure only leaves the
+ * error state (the notice stays hidden). Given the permissions, it follows
+ * them: each studio's loaded permissions load its notice, and none hide it.
+ */
 export class ContractPendingCancelationCubit extends LoadCubit<ContractPendingCancelationState> {
-  constructor(private readonly repository: ContractPendingCancelationRepository) {
+  constructor(
+    private readonly repository: ContractPendingCancelationRepository,
+    private readonly permissions?: StateHolder<CustomerCenterPermissionsState>,
+  ) {
     super(new ContractPendingCancelationInitial(), {
       loading: () => new ContractPendingCancelationLoading(),
       error: (error) => new ContractPendingCancelationError(error),
       reportFailures: false,
+    });
+  }
+
+  protected override onStart(): void {
+    if (!this.permissions) return;
+    this.follow(this.permissions, (state) => {
+      if (state instanceof CustomerCenterPermissionsSuccess) void this.loadPendingCancelation();
+      else if (state instanceof CustomerCenterPermissionsInit)
+        this.setState(new ContractPendingCancelationInitial());
     });
   }
 

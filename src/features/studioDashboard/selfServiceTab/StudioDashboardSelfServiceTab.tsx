@@ -190,11 +190,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const cancelledCallout = useContractCancelledCallout(
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
-  useStateListener(PrimaryStudioConnectCubit, () => {
-    void cubit.reloadData();
-    // Another studio's contract has its own notice.
-    void pendingCancelation.loadPendingCancelation();
-  });
+  useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
   useStateListener(cubit, (next) => {
     if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
   });
