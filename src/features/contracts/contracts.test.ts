@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standardSerializers, type DownloadUrl } from '@/api/public';
+import { standardSerializers, TermDto, type DownloadUrl } from '@/api/public';
 import {
   CustomerCenterContractConfigurationDto,
   SelfServiceContractDto,
@@ -17,6 +17,7 @@ import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate } from '@/foundation/time';
 import { FakeClock, FakeExternalLinks, installClock, systemClock } from '@/platform';
 import { contractBadge, contractBadgeOf } from './badges';
+import { toDuration } from './termDuration';
 import type { ContractsRepository } from './data/contractRepositories';
 import { contractDetailActions, isInTrialPeriod, moduleContractAction } from './details/contractActions';
 import { InsecureDocumentAddressError, openContractDocument } from './details/contractDocument';
@@ -454,5 +455,18 @@ describe('a cancellation and a withdrawal', () => {
     );
     await holder.withdrawContractCancellation(moduleContractJson.id);
     expect(holder.state).toBeInstanceOf(state);
+  });
+});
+
+describe('a term as a span of days', () => {
+  it.each([
+    [2, 'WEEK', 14],
+    [1, 'MONTH', 30],
+    [1, 'YEAR', 365],
+    [3, 'DAY', 3],
+    [2, 'FORTNIGHT', 0],
+  ])('%s %s: %s days', (term, unit, days) => {
+    const dto = standardSerializers.deserialize({ term, termUnit: unit }, TermDto) as TermDto;
+    expect(toDuration(dto).days).toBe(days);
   });
 });

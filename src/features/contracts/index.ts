@@ -63,6 +63,7 @@ export {
   type ContractDataTableRow,
 } from './details/ContractDetails';
 export { isInTrialPeriod } from './details/contractActions';
+export { toDuration } from './termDuration';
 
 // The presentation of a contract offer, for the upgrade and the online sign-up.
 export { ContractCard, type ContractCardProps } from './offers/ContractCard';
