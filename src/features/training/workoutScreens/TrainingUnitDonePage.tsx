@@ -10,6 +10,7 @@ import {
   useDialogs,
 } from '@/design';
 import { useProvided, useProviderScope } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
@@ -55,9 +56,15 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
 
   useStateListener(cubit, (next) => {
     if (CompleteWorkoutExecutionState.isError(next)) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.training.unit.done.complete.failed'),
-      });
+      // Neither a lost answer that could not be read back nor a stored workout is a plain failure.
+      void dialogs.showErrorDialog(
+        next.error,
+        next.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.training.unit.done.complete.unknown') }
+          : next.workoutStored
+            ? { errorMessage: t('vask.mobile.training.unit.done.plan.update.pending') }
+            : { failedAction: t('vask.mobile.training.unit.done.complete.failed') },
+      );
     } else if (CompleteWorkoutExecutionState.isSuccess(next)) {
       // The workout now exists on the server: only now do its events go out.
       if (WorkoutExecutionType.isWorkoutBuilder(type))
