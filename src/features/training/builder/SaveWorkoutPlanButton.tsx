@@ -1,4 +1,5 @@
 import { Padded, Snackbar, TertiaryButton, useDialogs, useOptionalMessageBar, vaskIcon } from '@/design';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useStateHolder } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -62,9 +63,12 @@ export function SaveWorkoutPlanButton({
   const busy = useHolderState(cubit, SaveWorkoutPlanState.isBusy);
   useStateListener(cubit, (next) => {
     if (next.kind === 'error') {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.training.personal.workout.save.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        next.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.training.personal.workout.save.unknown') }
+          : { failedAction: t('vask.mobile.training.personal.workout.save.failed') },
+      );
       return;
     }
     if (next.kind !== 'saved' || bloc.isClosed) return;
