@@ -272,9 +272,13 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   ): Promise<number | undefined> {
     if (trainingAssignmentId !== undefined) {
       const detail = await this.repository.getTrainingAssignmentDetail(trainingAssignmentId);
-      const sent = completion.startedAt.round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
+      // Compared to the millisecond: a server may keep the microseconds sent, or only milliseconds.
+      const toMillis = (instant: Temporal.Instant) =>
+        instant.round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
+      const sent = toMillis(completion.startedAt);
       return detail.trainingAssignment?.trainingProgramExecution?.trainingWorkoutExecutions.find(
-        (execution) => execution.startedAt !== undefined && execution.startedAt.toInstant().equals(sent),
+        (execution) =>
+          execution.startedAt !== undefined && toMillis(execution.startedAt.toInstant()).equals(sent),
       )?.id;
     }
     const { personalWorkoutExecutions } = await this.repository.getPersonalWorkoutExecutions();

@@ -529,6 +529,34 @@ describe('sending a finished workout', () => {
     },
   );
 
+  it.each([
+    ['to the microsecond', '2024-03-05T09:00:00.123456Z'],
+    ['to the millisecond', '2024-03-05T09:00:00.123Z'],
+  ])('finds a lost completion of a workout started within a millisecond, kept %s', async (_, held) => {
+    const { repository, cubit } = setUp();
+    const started = Temporal.Instant.from('2024-03-05T09:00:00.123456Z');
+    const state = chains[0]!.state.copyWith({ trainingProgress: TrainingProgress.active(started) });
+    const sent: unknown[] = [];
+    const complete = repository.api.completeWorkoutUnit;
+    repository.api.completeWorkoutUnit = (...args: unknown[]) => {
+      sent.push(json(args[0] as { toJson(): unknown }));
+      return complete();
+    };
+    repository.failOnce.set('completeWorkoutUnit', 'lost');
+    repository.api.getTrainingAssignmentDetail = async () => ({
+      trainingAssignment: {
+        trainingProgramExecution: {
+          trainingWorkoutExecutions: [
+            { id: 900, startedAt: Temporal.Instant.from(held).toZonedDateTimeISO(ZONE) },
+          ],
+        },
+      },
+    });
+    await cubit.completeWorkout(state);
+    expect(sent).toMatchObject([{ startedAt: '2024-03-05T09:00:00.123456Z' }]);
+    expect(cubit.state).toEqual(CompleteWorkoutExecutionState.success(900));
+  });
+
   it('says the workout is stored when only the plan update failed', async () => {
     const { repository, cubit } = setUp();
     repository.failOnce.set('updatePersonalWorkout', 'plain');
