@@ -42,13 +42,13 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await page.getByRole('switch', { name: 'Add as superset' }).click();
   await page.getByRole('button', { name: 'Add 2 exercises' }).click();
   await search.waitFor({ state: 'detached' });
-  // The first change before the start brings the one-time hint.
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 
   // The superset opens on its own page; the bench press weight is set by typing on the picker.
   await overlay.getByTestId('superset-open').click();
   const superSets = page.getByTestId('super-sets-page');
   await superSets.getByRole('heading', { name: '2 exercises' }).waitFor();
+  // No hint that a training plan stays as it is: no plan stands behind a built workout.
+  expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
   await superSets
     .getByRole('button', { name: /^Edit values/ })
     .first()
