@@ -55,6 +55,15 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   });
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
+  // The figures: the exercise trained counts, each label a label, the time with its units.
+  const figure = (label: string) =>
+    donePage
+      .getByTestId('workout-figure')
+      .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('dd');
+  await expect.poll(() => figure('Exercises').innerText()).toBe('1');
+  expect(await figure('Sets').innerText()).toBe('2');
+  expect(await figure('Total time').innerText()).toMatch(/^(\d+ h )?(\d+ min )?\d+ s$/);
   await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
 
   // The feedback page follows: the member rates the workout and saves; then the overlay closes.
