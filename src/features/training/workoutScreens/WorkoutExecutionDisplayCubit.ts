@@ -1,3 +1,4 @@
+import type { RouteEntry } from '@/foundation/navigation';
 import { Cubit } from '@/foundation/state';
 import type { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
 
@@ -11,7 +12,11 @@ export interface WorkoutExecutionArguments {
 export class WorkoutOverlayEntry {
   static #next = 0;
   readonly key = `workout-${++WorkoutOverlayEntry.#next}`;
-  constructor(readonly args: WorkoutExecutionArguments) {}
+  constructor(
+    readonly args: WorkoutExecutionArguments,
+    /** The pages the workout was opened from (the plan page), shown again when it closes. */
+    readonly returnTo: readonly RouteEntry[] = [],
+  ) {}
 }
 
 /** Whether the workout overlay shows a workout, and how; every state emitted is a new object. */

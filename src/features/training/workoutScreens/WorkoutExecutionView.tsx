@@ -11,6 +11,7 @@ import {
   SecondaryButton,
   VLIcon,
   CLOSE_CROSS,
+  TOUCH_TARGET,
   styleClass,
   useDialogs,
   useSafeAreaInsets,
@@ -89,7 +90,13 @@ const frameClass = styleClass({
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
-const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
+const closeButtonClass = styleClass({
+  ...bareButton,
+  display: 'grid',
+  placeItems: 'center',
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+});
 const miniClass = styleClass({
   ...bareButton,
   display: 'flex',
