@@ -287,15 +287,12 @@ describe('marking the workout modified', () => {
         alreadyExecuted: false,
       }),
     ],
-  ])(
-    'raises no popup for %s, which has no training plan behind it',
-    async (_, type) => {
-      const target = holder(twoExercises.copyWith({ workoutExecutionType: type }));
-      await send(target, new E.AddSet({ workoutSegmentId: 1 }));
-      expect(target.state).toMatchObject({ isModified: true, showEditWorkoutBeforeStartPopup: false });
-      expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBeFalsy();
-    },
-  );
+  ])('raises no popup for %s, which has no training plan behind it', async (_, type) => {
+    const target = holder(twoExercises.copyWith({ workoutExecutionType: type }));
+    await send(target, new E.AddSet({ workoutSegmentId: 1 }));
+    expect(target.state).toMatchObject({ isModified: true, showEditWorkoutBeforeStartPopup: false });
+    expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBeFalsy();
+  });
 
   it('raises no popup for a change after the start', async () => {
     const target = await started();
