@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { searchExercisesOfNewWorkout } from './support/workout';
 
 const e2e = setupBrowser();
 
@@ -25,13 +26,9 @@ it('builds a workout from the builder card: two exercises by search as a superse
   const sent = watchMutations(page);
   await openWorkoutsTab(page);
   const card = page.getByTestId('workout-builder-card');
-  await card.getByTestId('personal-workout').first().waitFor();
-  await card.getByRole('button', { name: 'Create' }).click();
 
   // The new workout is empty; the search adds exercises, its choice kept across searches.
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('button', { name: 'Add exercise' }).click();
-  const search = page.getByTestId('add-exercise-page');
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
   const searchField = search.getByRole('searchbox');
   await searchField.fill('bench');
   await search.getByRole('button', { name: 'Add Bench press' }).click();

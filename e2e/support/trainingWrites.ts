@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
+import { searchExercisesOfNewWorkout } from './workout';
 import type { WriteCase, WriteRow } from './writes';
 
 /*
@@ -214,12 +215,7 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     account: demoConnectedAccount,
     prepare: async (page) => {
       await openWorkoutsTab(page);
-      const card = page.getByTestId('workout-builder-card');
-      await card.getByTestId('personal-workout').first().waitFor();
-      await card.getByRole('button', { name: 'Create' }).click();
-      const overlay = page.getByTestId('workout-overlay');
-      await overlay.getByRole('button', { name: 'Add exercise' }).click();
-      const search = page.getByTestId('add-exercise-page');
+      const { overlay, search } = await searchExercisesOfNewWorkout(page);
       await search.getByRole('searchbox').fill('bench');
       await search.getByRole('button', { name: 'Add Bench press' }).click();
       await page.getByRole('button', { name: 'Add 1 exercise' }).click();

@@ -1,5 +1,12 @@
-import { Padded, Snackbar, TertiaryButton, useDialogs, useOptionalMessageBar, vaskIcon } from '@/design';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
+import {
+  Padded,
+  Snackbar,
+  TertiaryButton,
+  useDialogs,
+  useOptionalMessageBar,
+  vaskIcon,
+  writeFailureOptions,
+} from '@/design';
 import { useStateHolder } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -65,9 +72,10 @@ export function SaveWorkoutPlanButton({
     if (next.kind === 'error') {
       void dialogs.showErrorDialog(
         next.error,
-        next.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.personal.workout.save.unknown') }
-          : { failedAction: t('vask.mobile.training.personal.workout.save.failed') },
+        writeFailureOptions(next.error, {
+          failedAction: t('vask.mobile.training.personal.workout.save.failed'),
+          outcomeUnknown: t('vask.mobile.training.personal.workout.save.unknown'),
+        }),
       );
       return;
     }

@@ -8,9 +8,9 @@ import {
   TertiaryButton,
   useCloseModal,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
@@ -56,14 +56,15 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
 
   useStateListener(cubit, (next) => {
     if (CompleteWorkoutExecutionState.isError(next)) {
-      // Neither a lost answer that could not be read back nor a stored workout is a plain failure.
+      // A stored workout whose plan update is still to go, or an outcome unknown, is no plain failure.
       void dialogs.showErrorDialog(
         next.error,
-        next.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.unit.done.complete.unknown') }
-          : next.workoutStored
-            ? { errorMessage: t('vask.mobile.training.unit.done.plan.update.pending') }
-            : { failedAction: t('vask.mobile.training.unit.done.complete.failed') },
+        next.workoutStored
+          ? { errorMessage: t('vask.mobile.training.unit.done.plan.update.pending') }
+          : writeFailureOptions(next.error, {
+              failedAction: t('vask.mobile.training.unit.done.complete.failed'),
+              outcomeUnknown: t('vask.mobile.training.unit.done.complete.unknown'),
+            }),
       );
     } else if (CompleteWorkoutExecutionState.isSuccess(next)) {
       // The workout now exists on the server: only now do its events go out.

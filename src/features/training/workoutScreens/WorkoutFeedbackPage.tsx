@@ -11,10 +11,10 @@ import {
   styleClass,
   useCloseModal,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { VlSlider } from '@/design/selectors';
 import { useProvided } from '@/foundation/di';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useBackHandler } from '@/foundation/navigation';
@@ -78,9 +78,10 @@ export function WorkoutFeedbackPage({
       // The notes stay in their fields, and save sends them again.
       void dialogs.showErrorDialog(
         error,
-        error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: t('vask.mobile.training.workout.feedback.unknown') }
-          : { failedAction: t('vask.mobile.training.workout.feedback.failed') },
+        writeFailureOptions(error, {
+          failedAction: t('vask.mobile.training.workout.feedback.failed'),
+          outcomeUnknown: t('vask.mobile.training.workout.feedback.unknown'),
+        }),
       );
       return;
     }

@@ -10,8 +10,8 @@ import {
   TextField,
   TextFormFieldController,
   VLModalBottomSheetHeight,
+  writeFailureOptions,
 } from '@/design';
-import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
@@ -45,9 +45,10 @@ function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
       void DialogUtil.showErrorDialog(
         navigator,
         next.error,
-        next.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: resolve('vask.mobile.training.delete.personal.exercise.comment.unknown') }
-          : { failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed') },
+        writeFailureOptions(next.error, {
+          failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed'),
+          outcomeUnknown: resolve('vask.mobile.training.delete.personal.exercise.comment.unknown'),
+        }),
       );
     }
   });
@@ -76,9 +77,10 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
       void DialogUtil.showErrorDialog(
         navigator,
         next.error,
-        next.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: resolve('vask.mobile.training.save.personal.exercise.comment.unknown') }
-          : { failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed') },
+        writeFailureOptions(next.error, {
+          failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed'),
+          outcomeUnknown: resolve('vask.mobile.training.save.personal.exercise.comment.unknown'),
+        }),
       );
     }
   });
