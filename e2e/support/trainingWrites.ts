@@ -185,7 +185,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await feedback.getByRole('textbox', { name: 'How did the workout go for you?' }).fill(NOTE);
       return feedback.getByRole('button', { name: 'Save feedback' });
     },
-    pressed: (page) => page.getByTestId('active-plan-detail').getByTestId('training-week').first(),
+    // The plan page the workout came from, back at once (its content loads after it).
+    pressed: (page) => page.getByTestId('active-plan-detail'),
     done: async (page) => {
       await planShowsNext(page, true);
       // The workout just stored holds the note.
