@@ -48,6 +48,7 @@ import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
@@ -456,6 +457,14 @@ function WorkoutExecutionBottom({
       render: () => <TrainingUnitDonePage state={taken} />,
     });
     if (completed === true) {
+      // A programme's last workout leaves no plan page to go back to: it is in the archive now.
+      const type = taken.workoutExecutionType;
+      const entry =
+        display.state instanceof WorkoutExecutionDisplayStateDisplayed
+          ? display.state.overlayEntry
+          : undefined;
+      if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan)
+        entry?.forgetReturn();
       display.hide();
       // The finished run is one of the member's workouts now.
       void personalWorkouts.loadPersonalWorkoutExecutions();
