@@ -485,6 +485,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await start.waitFor();
     await check('workout');
     await start.click();
+    // "Edit values" of a set: the values' tab and the rest's.
+    await overlay.getByTestId('parameter-value').first().click();
+    const picker = page.getByTestId('parameters-picker');
+    await picker.getByRole('spinbutton').first().waitFor();
+    await check('workout parameter picker');
+    await picker.getByRole('tab', { name: t('vask.mobile.training.edit.parameters.rest.timer') }).click();
+    await picker.getByRole('tabpanel').getByRole('spinbutton').first().waitFor();
+    await check('workout rest picker');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
     await overlay.getByTestId('set-check').first().click();
     const rest = page.getByTestId('rest-timer-modal');
     await rest.getByRole('timer').waitFor();
@@ -1093,7 +1103,6 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page
       .getByRole('button', { name: language === 'de' ? '2 Übungen hinzufügen' : 'Add 2 exercises' })
       .click();
-    await page.getByRole('dialog').getByRole('button').click();
     await overlay.getByTestId('superset-open').click();
     const superSets = page.getByTestId('super-sets-page');
     await superSets.getByTestId('parameter-value').first().waitFor();
@@ -1111,8 +1120,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const calculator = page.getByTestId('plate-calculator');
     await calculator.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
     await check('plate calculator');
-    await calculator.getByRole('button', { name: /Barbell \(20\.0 kg\)/ }).click();
-    await page.getByRole('button', { name: 'Hex Bar (20.0 kg)' }).waitFor();
+    const twenty = language === 'de' ? '20,0 kg' : '20.0 kg';
+    await calculator.getByRole('button', { name: new RegExp(`Barbell \\(${twenty}\\)`) }).click();
+    await page.getByRole('button', { name: `Hex Bar (${twenty})` }).waitFor();
     await check('bar picker');
     await page.keyboard.press('Escape');
     await pressGuardOver(page);

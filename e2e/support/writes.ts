@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
-import { isCall, type CallFault } from '../../demo/faults';
+import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
 import { backUntil, pressGuardOver, type E2E } from './browser';
 import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
@@ -10,17 +10,33 @@ import { signIn } from './member';
 /*
  * The write table: every write the member makes here, each with its answer
  * lost after the server did it, a 409 after the server did it, a 409 with
- * nothing done, and a fast double tap. Each case sends one request per action
- * and then shows what the server holds.
+ * nothing done, and a fast double tap; a write whose answer the app reads also
+ * with an answer it cannot read after the server did it. Each case sends one
+ * request per action and then shows what the server holds.
  */
 
-export const WRITE_CASES = ['lost-answer', 'conflict-after-done', 'conflict', 'double-tap'] as const;
+export const WRITE_CASES = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+  'malformed-after-done',
+] as const;
 export type WriteCase = (typeof WRITE_CASES)[number];
+/** The cases of a row that names none. */
+const PLAIN_WRITE_CASES: readonly WriteCase[] = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+];
 
 export interface WriteRow {
   readonly write: string;
-  /** "<METHOD> <path>" of the write. */
+  /** "<METHOD> <path>" of the write ("<METHOD> <path> <operation>" for a GraphQL one). */
   readonly call: string;
+  /** The cases it runs; the four first ones unless told. */
+  readonly cases?: readonly WriteCase[];
   readonly account: DemoAccount;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
@@ -258,13 +274,22 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
   },
 ];
 
-/** Counts the requests of the call the page sends from now on. */
+/** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
 function countRequests(page: Page, call: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (isCall(call, request.method(), request.url())) count += 1;
+    const operation = graphqlOperationOf(safeJson(request.postData()));
+    if (isCall(call, request.method(), request.url(), operation ?? '')) count += 1;
   });
   return () => count;
+}
+
+function safeJson(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -297,7 +322,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
   await e2e.open();
   await signIn(e2e, { account: row.account });
   await page.getByTestId(landing).waitFor();
-  for (const which of WRITE_CASES) {
+  for (const which of row.cases ?? PLAIN_WRITE_CASES) {
     const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
     const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
     try {
