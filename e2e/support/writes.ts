@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
-import { isCall, type CallFault } from '../../demo/faults';
+import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
 import { backUntil, pressGuardOver, type E2E } from './browser';
 import {
   mainMenu,
@@ -19,17 +19,33 @@ import { text } from './texts';
 /*
  * The write table: every write the member makes here, each with its answer
  * lost after the server did it, a 409 after the server did it, a 409 with
- * nothing done, and a fast double tap. Each case sends one request per action
- * and then shows what the server holds.
+ * nothing done, and a fast double tap; a write whose answer the app reads also
+ * with an answer it cannot read after the server did it. Each case sends one
+ * request per action and then shows what the server holds.
  */
 
-export const WRITE_CASES = ['lost-answer', 'conflict-after-done', 'conflict', 'double-tap'] as const;
+export const WRITE_CASES = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+  'malformed-after-done',
+] as const;
 export type WriteCase = (typeof WRITE_CASES)[number];
+/** The cases of a row that names none. */
+const PLAIN_WRITE_CASES: readonly WriteCase[] = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+];
 
 export interface WriteRow {
   readonly write: string;
-  /** "<METHOD> <path>" of the write. */
+  /** "<METHOD> <path>" of the write ("<METHOD> <path> <operation>" for a GraphQL one). */
   readonly call: string;
+  /** The cases it runs; the four first ones unless told. */
+  readonly cases?: readonly WriteCase[];
   /** The account signed in; a guest (guest mode on, no account) when absent. */
   readonly account?: DemoAccount;
   /** From the start of the signed-in app to the press that writes (not made). */
@@ -70,7 +86,7 @@ async function openCourse(page: Page, matching: RegExp): Promise<string> {
 }
 
 let courseName = '';
-const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+export const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 async function myAppointments(page: Page): Promise<Locator> {
   // The booked appointments are on the current tab (the page opens on planned ones when there are).
@@ -81,7 +97,7 @@ async function myAppointments(page: Page): Promise<Locator> {
   return list.getByTestId('appointment-teaser');
 }
 
-async function closeDialog(page: Page): Promise<void> {
+export async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
@@ -91,6 +107,8 @@ const backToHome = (page: Page) => backUntil(page, mainMenu(page));
 const bookingRow = (waitingList: boolean): WriteRow => ({
   write: waitingList ? 'join a waiting list' : 'book a course',
   call: 'POST /vask/v1/calendar/bookcourse',
+  // The booking's answer is read: one it cannot read is settled like a lost one.
+  cases: WRITE_CASES,
   account: demoConnectedAccount,
   prepare: async (page) => {
     courseName = await openCourse(page, waitingList ? /Waiting list/ : /places? free/);
@@ -147,6 +165,7 @@ let slotReads: () => number = () => 0;
 const benefitBookingRow: WriteRow = {
   write: 'book a benefit slot',
   call: 'POST /vask/v1/calendar/booksingle',
+  cases: WRITE_CASES,
   account: demoConnectedAccount,
   prepare: async (page) => {
     await reachBenefitSlots(page);
@@ -194,6 +213,7 @@ const benefitBookingRow: WriteRow = {
 const guestTrialRow: WriteRow = {
   write: "book a guest's trial session",
   call: 'POST /v1/public/trialsessions',
+  cases: WRITE_CASES,
   prepare: async (page) => {
     const booking = await reachTrialBooking(page);
     slotReads = requestCounter(page, 'GET /vask/public/v1/bookableitems/benefit/:id/trialsession');
@@ -225,6 +245,10 @@ const guestTrialRow: WriteRow = {
     'lost-answer': {
       shows: 'unknown',
       why: "a first-time guest's identity comes only with the answer: no read can tell",
+    },
+    'malformed-after-done': {
+      shows: 'unknown',
+      why: "a first-time guest's identity is in the answer it cannot read: no read can tell",
     },
     'conflict-after-done': {
       shows: 'not tried',
@@ -391,13 +415,22 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
   },
 ];
 
-/** Counts the requests of the call the page sends from now on. */
+/** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
 function countRequests(page: Page, call: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (isCall(call, request.method(), request.url())) count += 1;
+    const operation = graphqlOperationOf(safeJson(request.postData()));
+    if (isCall(call, request.method(), request.url(), operation ?? '')) count += 1;
   });
   return () => count;
+}
+
+function safeJson(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -441,7 +474,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
     await signIn(e2e, { account: row.account });
     await page.getByTestId(landing).waitFor();
   }
-  for (const which of WRITE_CASES) {
+  for (const which of row.cases ?? PLAIN_WRITE_CASES) {
     const unsettled = row.unsettled?.[which];
     if (unsettled?.shows === 'not tried') {
       results.push({ write: row.write, case: which, requests: 0, shown: 'not tried', note: unsettled.why });
