@@ -213,7 +213,8 @@ const benefitBookingRow: WriteRow = {
 const guestTrialRow: WriteRow = {
   write: "book a guest's trial session",
   call: 'POST /v1/public/trialsessions',
-  cases: WRITE_CASES,
+  // The booked case last: from then on the device holds the guest's identity, the start page is the guest's app.
+  cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done', 'double-tap'],
   prepare: async (page) => {
     const booking = await reachTrialBooking(page);
     slotReads = requestCounter(page, 'GET /vask/public/v1/bookableitems/benefit/:id/trialsession');
