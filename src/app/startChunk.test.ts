@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { hostsNamedIn, otherEnvironmentHosts } from './security/otherEnvironmentHosts';
 
 interface StartChunks {
   /** The modules of the start chunks: sources relative to src/, packages as "node_modules/<name>/…". */
@@ -10,19 +11,29 @@ interface StartChunks {
   readonly later: Rolldown.OutputChunk[];
   /** The modules of the English texts a start loads (their chunk with what it imports). */
   readonly englishTexts: string[];
+  /** Every text file of the build (the page, its styles, …) besides the chunks. */
+  readonly textAssets: { readonly fileName: string; readonly text: string }[];
 }
 
 /** The production build's chunks, those the start loads and the others. */
 async function startChunks(): Promise<StartChunks> {
+  // The test run's own build settings (the demo's, from .env.test) stand in the process
+  // environment, where they would win over the production build's: built as `npm run build` does.
+  const testSettings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+  for (const [name] of testSettings) delete process.env[name];
   const result = await build({
     mode: 'production',
     logLevel: 'silent',
     build: { write: false, sourcemap: false },
-  });
+  }).finally(() => Object.assign(process.env, Object.fromEntries(testSettings)));
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunks = outputs
-    .flatMap((output) => output.output)
-    .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const files = outputs.flatMap((output) => output.output);
+  const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const textAssets = files.flatMap((file) =>
+    file.type === 'asset' && typeof file.source === 'string'
+      ? [{ fileName: file.fileName, text: file.source }]
+      : [],
+  );
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // The page's small entry loads the app (src/main.tsx) at once: both, with what they import, start.
   const first = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/main.tsx'));
@@ -52,6 +63,7 @@ async function startChunks(): Promise<StartChunks> {
     start: [...start],
     later: chunks.filter((chunk) => !start.has(chunk)),
     englishTexts: textModules(chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/i18n/bundles/en.ts'))),
+    textAssets,
   };
 }
 
@@ -159,5 +171,19 @@ describe('the production build', () => {
     for (const address of ['10.0.2.2', 'dev.velmo.example']) {
       expect(code.includes(address), address).toBe(false);
     }
+  });
+
+  it('names no development, local or loopback host in any file, its page and content security policy too', async () => {
+    const { start, later, textAssets } = await (built ??= startChunks());
+    const files = [
+      ...[...start, ...later].map((chunk) => ({ fileName: chunk.fileName, text: chunk.code })),
+      ...textAssets,
+    ];
+    expect(files.map((file) => file.fileName)).toContain('index.html');
+    const hosts = otherEnvironmentHosts({});
+    const named = files.flatMap((file) =>
+      hostsNamedIn(file.text, hosts).map((host) => `${file.fileName}: ${host}`),
+    );
+    expect(named).toEqual([]);
   });
 });
