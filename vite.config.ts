@@ -110,6 +110,20 @@ function noOtherEnvironmentHosts(otherEnvironments: boolean): Plugin {
 }
 
 /**
+ * Stops the build on a dynamic import that moves nothing out (its module is imported statically
+ * too, so it loads with its static importers): a lazy load that silently is none.
+ */
+function effectiveDynamicImports(): Plugin {
+  return {
+    name: 'kestry:effective-dynamic-imports',
+    apply: 'build',
+    onLog(_level, log) {
+      if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') this.error(log);
+    },
+  };
+}
+
+/**
  * The page's entry module loads the app (src/main.tsx) at once; the page names the app's
  * chunks for preloading too, so they download beside the entry instead of after it.
  */
@@ -197,6 +211,7 @@ export default defineConfig(({ mode }) => {
       floatingUiReact(),
       contentSecurityPolicyTag(otherEnvironments),
       noOtherEnvironmentHosts(otherEnvironments),
+      effectiveDynamicImports(),
       preloadApp(),
       compileStartPathEagerly(),
     ],
@@ -226,6 +241,20 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => id.includes('/node_modules/') || id.endsWith('.css'),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The training API's operations are one chunk, loaded by the repositories' first
+              // call or by the page that takes one of their records: not one chunk per page.
+              {
+                name: 'trainingOperations',
+                test: /\/src\/api\/training\/generated\/operations\//,
+                // Only the operations: the records and enumerations they share with pages stay apart.
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },

@@ -187,3 +187,38 @@ describe('the production build', () => {
     expect(named).toEqual([]);
   });
 });
+
+describe('the training operations', () => {
+  it('are one chunk that neither the start nor the signed-in app loads: the first training call or a training page does', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const chunks = [...start, ...later];
+    const holders = chunks.filter((chunk) =>
+      chunk.moduleIds.some((id) => id.includes('/src/api/training/generated/operations/')),
+    );
+    expect(holders).toHaveLength(1);
+    const operations = holders[0]!;
+    const signedIn = chunks.find((chunk) =>
+      chunk.facadeModuleId?.endsWith('/src/app/navigation/EmailVerificationApplicationNavigator.tsx'),
+    );
+    expect(signedIn).toBeDefined();
+    // What loads with the start and with the signed-in app: their chunks and what those import.
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const loaded = new Set<string>();
+    const add = (name: string) => {
+      if (loaded.has(name)) return;
+      loaded.add(name);
+      byName.get(name)?.imports.forEach(add);
+    };
+    [...start, signedIn!].forEach((chunk) => add(chunk.fileName));
+    expect(loaded.has(operations.fileName)).toBe(false);
+    // The signed-in app's training repositories load them on their first call.
+    const reaches = (name: string, seen = new Set<string>()): boolean => {
+      if (name === operations.fileName) return true;
+      if (seen.has(name)) return false;
+      seen.add(name);
+      return (byName.get(name)?.imports ?? []).some((next) => reaches(next, seen));
+    };
+    const lazyLoads = [...loaded].flatMap((name) => byName.get(name)?.dynamicImports ?? []);
+    expect(lazyLoads.some((name) => reaches(name))).toBe(true);
+  });
+});
