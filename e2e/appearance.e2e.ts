@@ -108,3 +108,19 @@ it('selects no text when a control label is double-tapped', async () => {
   await day.dblclick();
   expect(await selected()).toBe('');
 });
+
+it("draws another brand's theme with the demo's brand switch, kept over a reload, and its own again when switched off", async () => {
+  const page = e2e.page;
+  /** The colour of the sign-in page's own "Sign in" button, the theme's main button. */
+  const signInButtonColour = async (address: string) => {
+    await e2e.open(address);
+    await page.getByTestId('start-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+    const button = page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true });
+    return button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  };
+  const own = await signInButtonColour('/?reset-demo-data');
+  const quenza = await signInButtonColour('/?demo-brand=quenza');
+  expect(quenza).not.toBe(own);
+  expect(await signInButtonColour('/')).toBe(quenza);
+  expect(await signInButtonColour('/?demo-brand=off')).toBe(own);
+});
