@@ -41,7 +41,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   keepWorkerOverUnload();
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
     // A request no handler answers fails, as in the unit tests; only the
     // app's own files (from the server the demo build is served by) go through.
     onUnhandledRequest(request, print) {

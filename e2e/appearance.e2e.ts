@@ -44,10 +44,11 @@ it("dims the whole page behind a dialog, the page's header picture and sticky bo
 
   await cancel.click();
   await page.getByRole('dialog', { name: 'Cancel appointment' }).waitFor();
-  await page.waitForTimeout(400);
-  // The dim is 40 % black: what it covers keeps at most 60 % of its brightness.
+  // The dim is 40 % black: what it covers keeps at most 60 % of its brightness, once faded in.
   for (const part of ['header', 'bottom'] as const) {
-    expect(await brightnessAt(page, raised[part]), part).toBeLessThan(before[part] * 0.7);
+    await expect
+      .poll(() => brightnessAt(page, raised[part]), { message: part })
+      .toBeLessThan(before[part] * 0.7);
   }
 });
 
