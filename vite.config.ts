@@ -242,20 +242,6 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => id.includes('/node_modules/') || id.endsWith('.css'),
         },
-        output: {
-          codeSplitting: {
-            groups: [
-              // The training API's operations are one chunk, loaded by the repositories' first
-              // call or by the page that takes one of their records: not one chunk per page.
-              {
-                name: 'trainingOperations',
-                test: /\/src\/api\/training\/generated\/operations\//,
-                // Only the operations: the records and enumerations they share with pages stay apart.
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
-        },
       },
     },
     server: { port: 5173 },

@@ -189,14 +189,18 @@ describe('the production build', () => {
 });
 
 describe('the training operations', () => {
-  it('are one chunk that neither the start nor the signed-in app loads: the first training call or a training page does', async () => {
+  it('load with neither the start nor the signed-in app: the first training call or a training page loads them', async () => {
     const { start, later } = await (built ??= startChunks());
     const chunks = [...start, ...later];
     const holders = chunks.filter((chunk) =>
       chunk.moduleIds.some((id) => id.includes('/src/api/training/generated/operations/')),
     );
-    expect(holders).toHaveLength(1);
-    const operations = holders[0]!;
+    // One chunk for the first training call; an operation whose records a training page reads
+    // goes with that page.
+    const operations = holders.find((chunk) =>
+      chunk.facadeModuleId?.endsWith('/src/api/training/generated/operations/index.ts'),
+    );
+    expect(operations).toBeDefined();
     const signedIn = chunks.find((chunk) =>
       chunk.facadeModuleId?.endsWith('/src/app/navigation/EmailVerificationApplicationNavigator.tsx'),
     );
@@ -210,15 +214,37 @@ describe('the training operations', () => {
       byName.get(name)?.imports.forEach(add);
     };
     [...start, signedIn!].forEach((chunk) => add(chunk.fileName));
-    expect(loaded.has(operations.fileName)).toBe(false);
+    expect(holders.filter((chunk) => loaded.has(chunk.fileName))).toEqual([]);
     // The signed-in app's training repositories load them on their first call.
     const reaches = (name: string, seen = new Set<string>()): boolean => {
-      if (name === operations.fileName) return true;
+      if (name === operations!.fileName) return true;
       if (seen.has(name)) return false;
       seen.add(name);
       return (byName.get(name)?.imports ?? []).some((next) => reaches(next, seen));
     };
     const lazyLoads = [...loaded].flatMap((name) => byName.get(name)?.dynamicImports ?? []);
     expect(lazyLoads.some((name) => reaches(name))).toBe(true);
+  });
+});
+
+describe('the production chunks', () => {
+  it('import each other without a cycle: a chunk in a cycle may read a module of the other before it is set', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const chunks = [...start, ...later];
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const cycles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const visit = (name: string, path: string[]) => {
+      if (state.get(name) === 'done') return;
+      if (state.get(name) === 'open') {
+        cycles.push([...path.slice(path.indexOf(name)), name].join(' → '));
+        return;
+      }
+      state.set(name, 'open');
+      for (const next of byName.get(name)?.imports ?? []) visit(next, [...path, name]);
+      state.set(name, 'done');
+    };
+    chunks.forEach((chunk) => visit(chunk.fileName, []));
+    expect(cycles).toEqual([]);
   });
 });
