@@ -113,7 +113,7 @@ export function Carousel({
   const [itemsFocusable, setItemsFocusable] = useState(true);
   useLayoutEffect(() => {
     setItemsFocusable(row.current?.querySelector(FOCUSABLE) != null);
-  });
+  }, [itemCount, itemBuilder]);
   if (itemCount === 1) {
     return <div style={{ paddingLeft: m, paddingRight: m }}>{itemBuilder(0)}</div>;
   }
