@@ -50,7 +50,7 @@ async function openCourse(page: Page, matching: RegExp): Promise<string> {
 }
 
 let courseName = '';
-const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+export const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 async function myAppointments(page: Page): Promise<Locator> {
   // The page opens on its planned tab; the booked appointments are on the current one.
@@ -61,7 +61,7 @@ async function myAppointments(page: Page): Promise<Locator> {
   return list.getByTestId('appointment-teaser');
 }
 
-async function closeDialog(page: Page): Promise<void> {
+export async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }

@@ -156,3 +156,4 @@ export {
   type SelectFileFieldProps,
 } from './SelectFileField';
 export { FieldClearButton } from './FieldClearButton';
+export { ControlledTitledSection, type ControlledTitledSectionProps } from './ControlledTitledSection';

@@ -1,25 +1,13 @@
 import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
-import { otherEnvironmentsBuilt } from '@/foundation/settings/buildSettings';
+import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi } from '../state/LegalLinksCubit';
 import { ProfileServicesToken } from '../state/services';
 
-// Plain http on this device itself is for the builds served there (the demo, development): the
-// production build names no such host.
-const LOOPBACK = new Set(otherEnvironmentsBuilt ? ['localhost', '127.0.0.1', '[::1]'] : []);
-
 /** An address a legal page may be opened from: https, or plain http on this device itself (the demo). */
-export function isSecureLegalAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  } catch {
-    return false;
-  }
-}
+export const isSecureLegalAddress = isSecureDocumentAddress;
 
 export class InsecureLegalAddressError extends Error {
   constructor() {

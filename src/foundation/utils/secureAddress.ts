@@ -1,0 +1,19 @@
+import { otherEnvironmentsBuilt } from '@/foundation/settings/buildSettings';
+
+// Plain http on this device itself is for the builds served there (the demo, development): the
+// production build names no such host.
+const LOOPBACK = new Set(otherEnvironmentsBuilt ? ['localhost', '127.0.0.1', '[::1]'] : []);
+
+/**
+ * Whether a document address from the server may be opened: https, or plain
+ * http on this device itself (the demo backend serves its pages there).
+ */
+export function isSecureDocumentAddress(address: string | null | undefined): address is string {
+  if (address === undefined || address === null) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  } catch {
+    return false;
+  }
+}
