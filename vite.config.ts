@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './src/app/security/contentSecurityPolicy.ts';
+import { hostsNamedIn, otherEnvironmentHosts } from './src/app/security/otherEnvironmentHosts.ts';
 import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
 
 /** Stops the build (and the dev server) on a build setting of the wrong form, naming the variable. */
@@ -53,7 +54,7 @@ function floatingUiReact(): Plugin {
  * index.html as the first element of its head, in every build (the dev
  * server's own scripts and styles would not pass it).
  */
-function contentSecurityPolicyTag(): Plugin {
+function contentSecurityPolicyTag(otherEnvironments: boolean): Plugin {
   let env: Readonly<Record<string, string | undefined>> = {};
   return {
     name: 'kestry-content-security-policy',
@@ -66,10 +67,58 @@ function contentSecurityPolicyTag(): Plugin {
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(env, otherEnvironments),
+          },
           injectTo: 'head-prepend',
         },
       ],
+    },
+  };
+}
+
+/**
+ * Stops a production build whose files name a development, local or loopback host (a page, a
+ * policy or a script of the other environments left in): members' devices reach production only.
+ */
+function noOtherEnvironmentHosts(otherEnvironments: boolean): Plugin {
+  let env: Readonly<Record<string, string | undefined>> = {};
+  return {
+    name: 'kestry:no-other-environment-hosts',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      env = config.env;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (otherEnvironments) return;
+        const hosts = otherEnvironmentHosts(env);
+        const found = Object.values(bundle).flatMap((file) => {
+          const text = file.type === 'chunk' ? file.code : file.source;
+          if (typeof text !== 'string') return [];
+          return hostsNamedIn(text, hosts).map((host) => `${file.fileName} names ${host}`);
+        });
+        if (found.length > 0) {
+          this.error(`The production build names hosts of other environments:\n  ${found.join('\n  ')}`);
+        }
+      },
+    },
+  };
+}
+
+/**
+ * Stops the build on a dynamic import that moves nothing out (its module is imported statically
+ * too, so it loads with its static importers): a lazy load that silently is none.
+ */
+function effectiveDynamicImports(): Plugin {
+  return {
+    name: 'kestry:effective-dynamic-imports',
+    apply: 'build',
+    onLog(_level, log) {
+      if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') this.error(log);
     },
   };
 }
@@ -153,13 +202,16 @@ function compileStartPathEagerly(): Plugin {
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
+  // The production app runs in production only: its build holds no other environment.
+  const otherEnvironments = mode !== 'production';
   return {
-    // The production app runs in production only: its build holds no other environment.
-    define: { __OTHER_ENVIRONMENTS__: JSON.stringify(mode !== 'production') },
+    define: { __OTHER_ENVIRONMENTS__: JSON.stringify(otherEnvironments) },
     plugins: [
       buildSettingsCheck(),
       floatingUiReact(),
-      contentSecurityPolicyTag(),
+      contentSecurityPolicyTag(otherEnvironments),
+      noOtherEnvironmentHosts(otherEnvironments),
+      effectiveDynamicImports(),
       preloadApp(),
       compileStartPathEagerly(),
     ],

@@ -1,9 +1,11 @@
 import { setupWorker } from 'msw/browser';
+import type { Brand } from '@/brands/Brand';
 import { installPorts, platform, type Ports } from '@/platform';
 import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
 import { demoSiteUrl } from './data/site';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
+import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
 import { handlers } from './handlers';
 import { installDemoPush } from './push';
 import { resetDemoDataWhenAsked } from './reset';
@@ -16,7 +18,12 @@ const demoHelpDesk: Ports['helpDesk'] = {
   showHelpCenter: () => platform.externalLinks.open(demoSiteUrl('help')),
 };
 
-export async function startDemoBackend(): Promise<void> {
+/** What the demo changes of the app's start: the brand whose theme it draws, where another was asked for. */
+export interface DemoStart {
+  readonly themeBrand: Brand | undefined;
+}
+
+export async function startDemoBackend(): Promise<DemoStart> {
   // What the demo member changed before is back before the first answer.
   await keepDemoStateInIndexedDb().catch((error: unknown) =>
     console.warn('The demo data is kept for this visit only: IndexedDB is not available', error),
@@ -24,6 +31,7 @@ export async function startDemoBackend(): Promise<void> {
   await resetDemoDataWhenAsked();
   takeDemoFaultsFromAddress();
   takeDemoGuestModeFromAddress();
+  takeDemoBrandThemeFromAddress();
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),
@@ -33,7 +41,7 @@ export async function startDemoBackend(): Promise<void> {
   keepWorkerOverUnload();
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
     // A request no handler answers fails, as in the unit tests; only the
     // app's own files (from the server the demo build is served by) go through.
     onUnhandledRequest(request, print) {
@@ -43,6 +51,7 @@ export async function startDemoBackend(): Promise<void> {
     quiet: true,
   });
   await controlledByWorker();
+  return { themeBrand: demoThemeBrand() };
 }
 
 /**

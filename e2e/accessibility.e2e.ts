@@ -522,6 +522,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('workout feedback');
   });
 
+  it("the demo's component gallery, whose components the member pages use", async () => {
+    await e2e.open('/__demo/gallery');
+    await e2e.page.getByTestId('gallery').waitFor();
+    await check('component gallery');
+  });
+
   it('demo reset page', async () => {
     await e2e.open('/__demo/reset');
     await e2e.page.getByRole('button', { name: 'Reset demo data' }).waitFor();

@@ -44,10 +44,11 @@ it("dims the whole page behind a dialog, the page's header picture and sticky bo
 
   await cancel.click();
   await page.getByRole('dialog', { name: 'Cancel appointment' }).waitFor();
-  await page.waitForTimeout(400);
-  // The dim is 40 % black: what it covers keeps at most 60 % of its brightness.
+  // The dim is 40 % black: what it covers keeps at most 60 % of its brightness, once faded in.
   for (const part of ['header', 'bottom'] as const) {
-    expect(await brightnessAt(page, raised[part]), part).toBeLessThan(before[part] * 0.7);
+    await expect
+      .poll(() => brightnessAt(page, raised[part]), { message: part })
+      .toBeLessThan(before[part] * 0.7);
   }
 });
 
@@ -107,4 +108,20 @@ it('selects no text when a control label is double-tapped', async () => {
   await pressGuardOver(page);
   await day.dblclick();
   expect(await selected()).toBe('');
+});
+
+it("draws another brand's theme with the demo's brand switch, kept over a reload, and its own again when switched off", async () => {
+  const page = e2e.page;
+  /** The colour of the sign-in page's own "Sign in" button, the theme's main button. */
+  const signInButtonColour = async (address: string) => {
+    await e2e.open(address);
+    await page.getByTestId('start-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+    const button = page.getByTestId('login-page').getByRole('button', { name: 'Sign in', exact: true });
+    return button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  };
+  const own = await signInButtonColour('/?reset-demo-data');
+  const quenza = await signInButtonColour('/?demo-brand=quenza');
+  expect(quenza).not.toBe(own);
+  expect(await signInButtonColour('/')).toBe(quenza);
+  expect(await signInButtonColour('/?demo-brand=off')).toBe(own);
 });

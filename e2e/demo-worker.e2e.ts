@@ -36,3 +36,19 @@ it('keeps answering a page that heard "beforeunload" and still runs, and control
   // The first visit installs the worker; every reload after it starts under it.
   expect(JSON.parse(starts ?? '[]')).toEqual([false, true, true, true, true, true]);
 });
+
+it('answers a request of a page it controls that runs no demo backend (a closing or starting page) itself, never sending it to the network', async () => {
+  const { page } = e2e;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  // A document of the app's origin that starts no app: the worker controls it, but no demo
+  // backend of its own answers its requests, as with a page that is closing or still starting.
+  const icon = await page.locator('link[rel="icon"]').evaluate((link) => (link as HTMLLinkElement).href);
+  await page.goto(icon);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(await askBackend()).toBe('answered 503');
+
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  expect(await askBackend()).toBe('answered 200');
+});

@@ -156,14 +156,13 @@ it('shrinks the collapsing header as the page scrolls and fades in the app bar',
   await keepScreenshot(page, 'gallery-collapsing-header-expanded');
 
   await view.evaluate((el) => el.scrollTo(0, 60));
-  await page.waitForTimeout(100);
-  const half = (await header.boundingBox())?.height ?? 0;
-  expect(Math.round(half)).toBe(Math.round(expanded - 60));
+  await expect
+    .poll(async () => Math.round((await header.boundingBox())?.height ?? 0))
+    .toBe(Math.round(expanded - 60));
 
   await view.evaluate((el) => el.scrollTo(0, 2000));
-  await page.waitForTimeout(100);
-  expect(Math.round((await header.boundingBox())?.height ?? 0)).toBe(88);
-  expect(await view.locator('[data-sliver-app-bar]').getAttribute('data-collapse')).toBe('1.000');
+  await expect.poll(async () => Math.round((await header.boundingBox())?.height ?? 0)).toBe(88);
+  await expect.poll(() => view.locator('[data-sliver-app-bar]').getAttribute('data-collapse')).toBe('1.000');
   await view
     .locator('header[data-app-bar]')
     .getByRole('heading', { name: 'Kestry Dunmoor Central' })

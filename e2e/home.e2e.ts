@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import type { Request } from 'playwright-core';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
@@ -75,24 +74,35 @@ it('signs out from the profile and settings area back to the start page', async 
 it('sends no usage events once the tracking setting is off', async () => {
   const page = e2e.page;
   await signIn();
-  const events: Request[] = [];
+  const events: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/event-logging/event')) events.push(request);
+    if (request.url().includes('/event-logging/event'))
+      events.push((request.postDataJSON() as { eventName: string }).eventName);
   });
-  await openTab('Profile');
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Analysis settings' }).click();
-  const consent = page.getByTestId('analysis-settings-page').getByRole('switch', { name: 'Usage analysis' });
+  const openAnalysisSettings = async () => {
+    await openTab('Profile');
+    await page.getByTestId('profile-page').getByRole('button', { name: 'Analysis settings' }).click();
+    return page.getByTestId('analysis-settings-page').getByRole('switch', { name: 'Usage analysis' });
+  };
+  const consent = await openAnalysisSettings();
   await consent.click();
   await expect.poll(() => consent.isChecked()).toBe(false);
-  const before = events.length;
+  // Events written before go out later, on a loaded machine after this point.
+  const off = events.length;
 
-  // Moving around would send page views while tracking is on.
+  // Moving around would send page views while tracking is on: the studio tab's and its courses'.
   await page.getByTestId('analysis-settings-page').getByRole('button', { name: 'Back' }).first().click();
   await openTab('Studio');
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
   await openTab('Home');
-  await page.waitForTimeout(500);
-  expect(events.length).toBe(before);
+
+  // Tracking on again, the studio tab's view goes out once: the visit while it was off sent none.
+  await (await openAnalysisSettings()).click();
+  await expect.poll(() => consent.isChecked()).toBe(true);
+  await page.getByTestId('analysis-settings-page').getByRole('button', { name: 'Back' }).first().click();
+  await openTab('Studio');
+  await expect.poll(() => events.slice(off)).toContain('vl-studio-view');
+  expect(events.slice(off).filter((name) => name === 'vl-studio-view')).toEqual(['vl-studio-view']);
 });
 
 it("gives the analysis settings' privacy link the privacy policy's own address, and opens it", async () => {

@@ -110,8 +110,7 @@ it('lists every studio near the city once, asking for each page once while the m
       return Number(await items.last().getAttribute('aria-posinset'));
     })
     .toBe(total);
-  await page.waitForTimeout(300);
-  expect(await items.last().getAttribute('aria-setsize')).toBe(String(total));
+  await expect.poll(() => items.last().getAttribute('aria-setsize')).toBe(String(total));
   // Read every row by its place, a screen at a time from the top. Rows beyond the view may still
   // stand in empty (they are built when the page is idle); they are read once built.
   const names = new Map<number, string>();

@@ -37,9 +37,16 @@ function expectPageEvents(actual: readonly string[], expected: readonly string[]
 }
 const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
 
-/** Events go out once the page has painted and is idle: give the last ones time to come. */
-async function quiet(): Promise<void> {
-  await e2e.page.waitForTimeout(1500);
+/**
+ * Events go out once the page has painted and is idle, later on a loaded machine: waits until a
+ * step's events are exactly the expected ones (an extra one still shows in the next step's).
+ */
+async function expectPageEventsSent(
+  actual: () => readonly string[],
+  expected: readonly string[],
+): Promise<void> {
+  await expect.poll(() => [...actual()].sort()).toEqual([...expected].sort());
+  expectPageEvents(actual(), expected);
 }
 
 it('counts the pages the member sees: home at start, the studio tab, its courses, the course plan and back, the profile', async () => {
@@ -50,9 +57,14 @@ it('counts the pages the member sees: home at start, the studio tab, its courses
   // The studio tab is built behind home; it reports nothing while home is on screen.
   // (Its tab bar is there, though hidden from the accessibility tree.)
   await page.locator('[data-tab-page="studioDashboard"] [role="tab"]').first().waitFor({ state: 'attached' });
-  await quiet();
-  const atStart = names(sent).slice(names(sent).indexOf('vl-login'));
-  expectPageEvents(atStart, ['vl-login', 'vl-open-app', 'vl-view-login-registration-end', 'vl-home-view']);
+  const fromLogin = () => names(sent).slice(Math.max(0, names(sent).indexOf('vl-login')));
+  await expectPageEventsSent(fromLogin, [
+    'vl-login',
+    'vl-open-app',
+    'vl-view-login-registration-end',
+    'vl-home-view',
+  ]);
+  const atStart = fromLogin();
 
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
@@ -66,19 +78,19 @@ it('counts the pages the member sees: home at start, the studio tab, its courses
   await page.getByTestId('course-plan-page').getByRole('button', { name: 'Back' }).first().click();
   await expect.poll(() => names(sent)).toContain('vl-view-class-schedule-end');
   await mainMenu().getByRole('button', { name: 'Profile' }).click();
-  await expect.poll(() => names(sent)).toContain('vl-profile-view');
-  await quiet();
-
-  expectPageEvents(names(sent).slice(atStart.length + names(sent).indexOf('vl-login')), [
-    'vl-home-view-end',
-    'vl-studio-view',
-    'vl-studio-view-end',
-    'vl-view-classes',
-    'vl-view-classes-end',
-    'vl-view-class-schedule',
-    'vl-view-class-schedule-end',
-    'vl-profile-view',
-  ]);
+  await expectPageEventsSent(
+    () => names(sent).slice(atStart.length + names(sent).indexOf('vl-login')),
+    [
+      'vl-home-view-end',
+      'vl-studio-view',
+      'vl-studio-view-end',
+      'vl-view-classes',
+      'vl-view-classes-end',
+      'vl-view-class-schedule',
+      'vl-view-class-schedule-end',
+      'vl-profile-view',
+    ],
+  );
   expect(sent.find((event) => event.name === 'vl-view-classes')?.properties['source-type']).toBe(
     'user-navigation',
   );
@@ -91,15 +103,15 @@ it('keeps the course plan a link opened counted until the member leaves it', asy
   const sent = eventLog(page);
   await e2e.open('/app/courseplan');
   await page.getByTestId('course-plan-page').getByTestId('week-strip').waitFor();
-  await quiet();
+  await expect.poll(() => names(sent)).toContain('vl-view-class-schedule');
   const linked = sent.findIndex((event) => event.name === 'vl-view-class-schedule');
-  expect(linked).toBeGreaterThanOrEqual(0);
   expect(sent[linked]!.properties['source-type']).toBe('deep-link');
-  // Nothing behind the plan (the menu's tabs, the studio tab built in the background) ends it.
-  expect(names(sent.slice(linked + 1))).toEqual([]);
 
   await page.getByTestId('course-plan-page').getByRole('button', { name: 'Back' }).first().click();
   await expect.poll(() => names(sent)).toContain('vl-view-class-schedule-end');
+  // Nothing behind the plan (the menu's tabs, the studio tab built in the background) ended it
+  // before the member left it.
+  expect(names(sent.slice(linked + 1, names(sent).indexOf('vl-view-class-schedule-end')))).toEqual([]);
   const end = sent.find((event) => event.name === 'vl-view-class-schedule-end');
   expect(end?.properties).toMatchObject({ 'source-type': 'deep-link' });
   expect(end?.properties['time-spent-in-seconds']).toBeGreaterThanOrEqual(1);

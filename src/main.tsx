@@ -1,5 +1,6 @@
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Brand } from '@/brands';
 import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/App';
 import { loadLateStyles } from '@/design/theme';
 import { loadTemporal } from '@/platform';
@@ -11,18 +12,19 @@ export async function boot(): Promise<void> {
   await loadTemporal();
   setProductionEnvironment();
   let DemoPage: ComponentType | undefined;
+  let themeBrand: Brand | undefined;
   // The demo build answers every backend call itself; the flag is a build-time
   // constant, so the production build drops this branch and the mock code.
   if (import.meta.env.VITE_DEMO === 'true') {
     const { startDemoBackend } = await import('@demo/browser');
-    await startDemoBackend();
+    ({ themeBrand } = await startDemoBackend());
     // Demo-only pages for browser tests take the app's place on their own paths.
     const { loadDemoPage } = await import('@demo/pages');
     [DemoPage] = await Promise.all([loadDemoPage(location.pathname), loadLateStyles()]);
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root element');
-  const root: ReactNode = DemoPage ? <DemoPage /> : await startApp();
+  const root: ReactNode = DemoPage ? <DemoPage /> : await startApp(themeBrand);
   createRoot(container).render(<StrictMode>{root}</StrictMode>);
   hideLaunchScreenWithFirstPage();
 }

@@ -197,7 +197,8 @@ const rootRoutes: RouteTable = {
 export default function NavigatorDemo() {
   useEffect(() => backDispatcher.connect(platform.backButton), []);
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#f4f4f4' }}>
+    // Its own text colour: the app's page colour (white on the app's dark start) would not read here.
+    <main style={{ position: 'fixed', inset: 0, background: '#f4f4f4', color: '#1f1f1f' }}>
       <Navigator name="application_navigator" routes={rootRoutes} initialRoute="main" observers={[tracker]} />
       <button
         style={{ position: 'fixed', top: 4, right: 4, zIndex: 10 }}
@@ -206,7 +207,7 @@ export default function NavigatorDemo() {
       >
         ◀
       </button>
-    </div>
+    </main>
   );
 }
 

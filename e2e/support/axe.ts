@@ -36,10 +36,8 @@ export async function settle(page: Page): Promise<void> {
         (animation) =>
           animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
       );
-    await Promise.race([
-      Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]);
+    // However long a loaded machine draws them: a check mid-fade reads colours half there.
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
 }

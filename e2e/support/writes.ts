@@ -446,12 +446,30 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
   if (!box) throw new Error('the control is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // On a control that opens nothing the second tap follows as a finger's would, a moment later.
+  // On a control that opens nothing the second tap follows as a finger's would, a moment later,
+  // while the first tap's write still runs: the write waits for it, however fast the machine
+  // answers (a write answered first would make the second tap a change of its own).
   const samePage = await pressed.isVisible();
+  if (samePage) {
+    await page.evaluate(() => {
+      const held = window as unknown as { fetch: typeof fetch; releaseHeldWrites?: () => void };
+      const send = held.fetch.bind(window);
+      const release = new Promise<void>((resolve) => (held.releaseHeldWrites = resolve));
+      held.fetch = async (input, init) => {
+        if ((init?.method ?? 'GET') !== 'GET') await release;
+        return send(input, init);
+      };
+    });
+  }
   await page.touchscreen.tap(x, y);
   await pressed.waitFor();
   if (samePage) await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
+  if (samePage) {
+    await page.evaluate(() =>
+      (window as unknown as { releaseHeldWrites?: () => void }).releaseHeldWrites?.(),
+    );
+  }
   // Whatever the second tap would open has had its chance.
   await page.waitForTimeout(400);
 }

@@ -537,6 +537,19 @@ class Generator {
       .sort()
       .join('\n');
     files.set(`${OUTPUT}/index.ts`, `${HEADER}${index}\n`);
+    // The operations with the inputs their variables take, for the repositories' import on their
+    // first call: nothing imports this file statically, so the operations load in a chunk of their own.
+    const operations = [`export * from '../inputs';`]
+      .concat(
+        this.operationModules
+          .map(
+            ({ module }) =>
+              `export * from './${relative(`${OUTPUT}/operations`, module.path).replace(/\.ts$/, '')}';`,
+          )
+          .sort(),
+      )
+      .join('\n');
+    files.set(`${OUTPUT}/operations/index.ts`, `${HEADER}${operations}\n`);
     return files;
   }
 

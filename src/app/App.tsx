@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { prepareComponentTheme } from '@/brands';
+import { prepareComponentTheme, type Brand } from '@/brands';
 import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
 import { dropEarlyResponses } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
@@ -19,13 +19,14 @@ export function setProductionEnvironment(): void {
 
 /**
  * Runs the start-up sequence and answers the root element: the app, or the
- * start-up error page when the start failed (never a blank screen).
+ * start-up error page when the start failed (never a blank screen). The demo may
+ * draw another brand's theme (`themeBrand`); everything else is the build brand's.
  */
-export async function startApp(): Promise<ReactNode> {
+export async function startApp(themeBrand?: Brand): Promise<ReactNode> {
   try {
     const { brand } = await prepareApp();
-    await prepareComponentTheme(brand);
-    return getApp(brand);
+    await prepareComponentTheme(themeBrand ?? brand);
+    return getApp(brand, themeBrand ?? brand);
   } catch (error) {
     console.error('Start-up failed:', error);
     return <StartupErrorPage error={error} />;

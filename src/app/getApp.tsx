@@ -52,12 +52,15 @@ export function VLFirebaseInitializer({ splash, children }: { splash: ReactNode;
   return <>{ready ? children : splash}</>;
 }
 
-/** The root component tree for the build's brand; reads the client singletons, so it runs after start-up. */
-export function getApp(brand: Brand): ReactNode {
+/**
+ * The root component tree for the build's brand, drawn in the theme of `themeBrand` (the brand's
+ * own but in the demo's brand switch); reads the client singletons, so it runs after start-up.
+ */
+export function getApp(brand: Brand, themeBrand: Brand = brand): ReactNode {
   // The start page's clients; the others are made when the pages that use them first read them.
   const branding = BrandingApiClient.instance;
   const features = FeaturesApiClient.instance;
-  const theme = getComponentThemeForBrand(brand);
+  const theme = getComponentThemeForBrand(themeBrand);
   listenForAuthenticationErrors();
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { hostsNamedIn, otherEnvironmentHosts } from './security/otherEnvironmentHosts';
 
 interface StartChunks {
   /** The modules of the start chunks: sources relative to src/, packages as "node_modules/<name>/…". */
@@ -10,19 +11,29 @@ interface StartChunks {
   readonly later: Rolldown.OutputChunk[];
   /** The modules of the English texts a start loads (their chunk with what it imports). */
   readonly englishTexts: string[];
+  /** Every text file of the build (the page, its styles, …) besides the chunks. */
+  readonly textAssets: { readonly fileName: string; readonly text: string }[];
 }
 
 /** The production build's chunks, those the start loads and the others. */
 async function startChunks(): Promise<StartChunks> {
+  // The test run's own build settings (the demo's, from .env.test) stand in the process
+  // environment, where they would win over the production build's: built as `npm run build` does.
+  const testSettings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+  for (const [name] of testSettings) delete process.env[name];
   const result = await build({
     mode: 'production',
     logLevel: 'silent',
     build: { write: false, sourcemap: false },
-  });
+  }).finally(() => Object.assign(process.env, Object.fromEntries(testSettings)));
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunks = outputs
-    .flatMap((output) => output.output)
-    .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const files = outputs.flatMap((output) => output.output);
+  const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const textAssets = files.flatMap((file) =>
+    file.type === 'asset' && typeof file.source === 'string'
+      ? [{ fileName: file.fileName, text: file.source }]
+      : [],
+  );
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // The page's small entry loads the app (src/main.tsx) at once: both, with what they import, start.
   const first = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/main.tsx'));
@@ -52,6 +63,7 @@ async function startChunks(): Promise<StartChunks> {
     start: [...start],
     later: chunks.filter((chunk) => !start.has(chunk)),
     englishTexts: textModules(chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/i18n/bundles/en.ts'))),
+    textAssets,
   };
 }
 
@@ -159,5 +171,80 @@ describe('the production build', () => {
     for (const address of ['10.0.2.2', 'dev.velmo.example']) {
       expect(code.includes(address), address).toBe(false);
     }
+  });
+
+  it('names no development, local or loopback host in any file, its page and content security policy too', async () => {
+    const { start, later, textAssets } = await (built ??= startChunks());
+    const files = [
+      ...[...start, ...later].map((chunk) => ({ fileName: chunk.fileName, text: chunk.code })),
+      ...textAssets,
+    ];
+    expect(files.map((file) => file.fileName)).toContain('index.html');
+    const hosts = otherEnvironmentHosts({});
+    const named = files.flatMap((file) =>
+      hostsNamedIn(file.text, hosts).map((host) => `${file.fileName}: ${host}`),
+    );
+    expect(named).toEqual([]);
+  });
+});
+
+describe('the training operations', () => {
+  it('load with neither the start nor the signed-in app: the first training call or a training page loads them', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const chunks = [...start, ...later];
+    const holders = chunks.filter((chunk) =>
+      chunk.moduleIds.some((id) => id.includes('/src/api/training/generated/operations/')),
+    );
+    // One chunk for the first training call; an operation whose records a training page reads
+    // goes with that page.
+    const operations = holders.find((chunk) =>
+      chunk.facadeModuleId?.endsWith('/src/api/training/generated/operations/index.ts'),
+    );
+    expect(operations).toBeDefined();
+    const signedIn = chunks.find((chunk) =>
+      chunk.facadeModuleId?.endsWith('/src/app/navigation/EmailVerificationApplicationNavigator.tsx'),
+    );
+    expect(signedIn).toBeDefined();
+    // What loads with the start and with the signed-in app: their chunks and what those import.
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const loaded = new Set<string>();
+    const add = (name: string) => {
+      if (loaded.has(name)) return;
+      loaded.add(name);
+      byName.get(name)?.imports.forEach(add);
+    };
+    [...start, signedIn!].forEach((chunk) => add(chunk.fileName));
+    expect(holders.filter((chunk) => loaded.has(chunk.fileName))).toEqual([]);
+    // The signed-in app's training repositories load them on their first call.
+    const reaches = (name: string, seen = new Set<string>()): boolean => {
+      if (name === operations!.fileName) return true;
+      if (seen.has(name)) return false;
+      seen.add(name);
+      return (byName.get(name)?.imports ?? []).some((next) => reaches(next, seen));
+    };
+    const lazyLoads = [...loaded].flatMap((name) => byName.get(name)?.dynamicImports ?? []);
+    expect(lazyLoads.some((name) => reaches(name))).toBe(true);
+  });
+});
+
+describe('the production chunks', () => {
+  it('import each other without a cycle: a chunk in a cycle may read a module of the other before it is set', async () => {
+    const { start, later } = await (built ??= startChunks());
+    const chunks = [...start, ...later];
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const cycles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const visit = (name: string, path: string[]) => {
+      if (state.get(name) === 'done') return;
+      if (state.get(name) === 'open') {
+        cycles.push([...path.slice(path.indexOf(name)), name].join(' → '));
+        return;
+      }
+      state.set(name, 'open');
+      for (const next of byName.get(name)?.imports ?? []) visit(next, [...path, name]);
+      state.set(name, 'done');
+    };
+    chunks.forEach((chunk) => visit(chunk.fileName, []));
+    expect(cycles).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ function GalleryHome() {
   const styles = useComponentStyles();
   const sections = gallerySections();
   return (
-    <div
+    <main
       data-testid="gallery"
       style={{ height: '100%', overflowY: 'auto', background: styles.bg.background.toCss() }}
     >
@@ -51,7 +51,7 @@ function GalleryHome() {
           {s.render()}
         </section>
       ))}
-    </div>
+    </main>
   );
 }
 

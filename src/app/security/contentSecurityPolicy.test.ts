@@ -37,7 +37,7 @@ describe('content security policy', () => {
 
   it('runs no script but the app files, no eval (WebAssembly compiles), no plugin, no form post, and keeps the base address', () => {
     const directives = new Map(
-      contentSecurityPolicy({})
+      contentSecurityPolicy({}, true)
         .split('; ')
         .map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
     );
@@ -61,12 +61,26 @@ describe('content security policy', () => {
     ]);
   });
 
+  it('names the development media host only in a build that holds the development environment', () => {
+    const mediaSrc = (otherEnvironments: boolean) =>
+      contentSecurityPolicy({}, otherEnvironments)
+        .split('; ')
+        .find((d) => d.startsWith('media-src '));
+    expect(mediaSrc(false)).toBe("media-src 'self' https://media.velmo.example");
+    expect(mediaSrc(true)).toBe(
+      "media-src 'self' https://media.velmo.example https://media.dev.velmo.example",
+    );
+  });
+
   it('names the media hosts the build settings give, once each', () => {
     expect(
-      mediaOrigins({
-        VITE_TRAINING_MEDIA_HOST_PROD: 'Media.Kestry.example',
-        VITE_TRAINING_MEDIA_HOST_DEV: 'media.kestry.example',
-      }),
+      mediaOrigins(
+        {
+          VITE_TRAINING_MEDIA_HOST_PROD: 'Media.Kestry.example',
+          VITE_TRAINING_MEDIA_HOST_DEV: 'media.kestry.example',
+        },
+        true,
+      ),
     ).toEqual(['https://media.kestry.example']);
   });
 });

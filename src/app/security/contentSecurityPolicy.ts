@@ -31,17 +31,19 @@ export function allowedOrigins(env: BuildEnvironment): string[] {
   return [...new Set(origins.map((origin) => origin.toLowerCase()))];
 }
 
-/** The hosts of the uploaded exercise videos, of every environment the build holds. */
-export function mediaOrigins(env: BuildEnvironment): string[] {
+/**
+ * The hosts of the uploaded exercise videos, of every environment the build holds: the
+ * production build (`otherEnvironments` false) holds production alone.
+ */
+export function mediaOrigins(env: BuildEnvironment, otherEnvironments: boolean): string[] {
   const settings = readBuildSettings(env);
-  const hosts = [settings.trainingMediaHostProd, settings.trainingMediaHostDev].filter((host) => host !== '');
+  const hosts = [
+    settings.trainingMediaHostProd,
+    ...(otherEnvironments ? [settings.trainingMediaHostDev] : []),
+  ].filter((host) => host !== '');
   return [...new Set(hosts.map((host) => `https://${host}`.toLowerCase()))];
 }
 
-/**
- * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
- * left to the server's header (the preview server sends it).
- */
 /**
  * The hash of empty text: the one inline `<style>` the policy lets apply is an empty one. The
  * shared style classes need it where the web view cannot adopt constructed sheets (WebKit
@@ -50,7 +52,13 @@ export function mediaOrigins(env: BuildEnvironment): string[] {
  */
 export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
-export function contentSecurityPolicy(env: BuildEnvironment): string {
+/**
+ * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
+ * left to the server's header (the preview server sends it). The Vite config
+ * says whether the build holds the other environments: where it runs, no build
+ * has replaced the app's own flag.
+ */
+export function contentSecurityPolicy(env: BuildEnvironment, otherEnvironments: boolean): string {
   const hosts = allowedOrigins(env).join(' ');
   return [
     "default-src 'self'",
@@ -58,7 +66,7 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
     `style-src 'self' ${EMPTY_STYLE_HASH}`,
     `img-src 'self' ${hosts}`,
     `connect-src 'self' ${hosts}`,
-    `media-src 'self' ${mediaOrigins(env).join(' ')}`,
+    `media-src 'self' ${mediaOrigins(env, otherEnvironments).join(' ')}`,
     `frame-src ${YOUTUBE_EMBED_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",

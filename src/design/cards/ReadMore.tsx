@@ -4,6 +4,8 @@
  * items are hidden.
  */
 import { useState, type ReactNode } from 'react';
+import { VISUALLY_HIDDEN } from '@/design/controls/badges';
+import { useInsideControl } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { TOUCH_AREA_HOST, TouchArea } from '@/design/controls/touchArea';
 import { useSpacing } from '@/design/layout';
@@ -72,18 +74,25 @@ export function ReadMore({
 }: ReadMoreProps) {
   const [expanded, setExpanded] = useState(false);
   const l = useSpacing('l');
+  // Inside a tappable card the toggle is a plain count, the tap is the card's, and the hidden
+  // items are there for a screen reader all the same.
+  const insideControl = useInsideControl();
   const shown = expanded ? itemCount : Math.min(collapsedCount, itemCount);
   const built = collapsedCount < itemCount ? toggleBuilder(expanded, itemCount - collapsedCount) : null;
   const toggle =
-    built === null || built === undefined ? null : (
+    built === null || built === undefined ? null : insideControl ? (
+      <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+        {built}
+      </span>
+    ) : (
       <Toggle expanded={expanded} onPress={() => setExpanded((e) => !e)} label={toggleLabel?.(expanded)}>
         {built}
       </Toggle>
     );
   const items: ReactNode[] = [];
-  for (let i = 0; i < shown; i++)
+  for (let i = 0; i < (insideControl ? itemCount : shown); i++)
     items.push(
-      <span key={i} style={{ display: 'inline-flex' }}>
+      <span key={i} style={i < shown ? { display: 'inline-flex' } : VISUALLY_HIDDEN}>
         {itemBuilder(i)}
       </span>,
     );

@@ -7,6 +7,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { useContentName } from '@/design/controls/contentName';
+import { InsideControlContext } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { recordClass, styleClass } from '@/design/styling';
 import { boxShadowCss, ComponentsStyleProvider, edgeInsetsCss, useComponentStyles } from '@/design/theme';
@@ -72,7 +73,11 @@ function Surface({
       className={className}
       style={constraints}
     >
-      <div className={styleClass(CONTENT)}>{content(touchDown)}</div>
+      <div className={styleClass(CONTENT)}>
+        <InsideControlContext.Provider value={onTap !== undefined}>
+          {content(touchDown)}
+        </InsideControlContext.Provider>
+      </div>
     </div>
   );
 }

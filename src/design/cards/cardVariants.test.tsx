@@ -7,7 +7,7 @@ import { Body } from '@/design/atoms';
 import { QELBadge } from '@/design/controls/badges';
 import { renderInTheme, testTheme } from '@/design/testing/renderInTheme';
 import { BoxShadow, Color, Offset } from '@/design/theme';
-import { ListEntryIconText } from './contentBlocks';
+import { ListEntryIconText, SelectCardCoverElement } from './contentBlocks';
 import { ctaBarText } from './ctaCards';
 import { activeTrainingPlanBigHeight, newsWithImageConstraints, upgradeBannerHeight } from './pictureCards';
 import { ReadMore } from './ReadMore';
@@ -196,5 +196,24 @@ describe('taps of the variants', () => {
     expect(container.querySelector('[data-trailing-group]')).toHaveStyle({ maxWidth: '33.333%' });
     const { container: plain } = renderInTheme(<SelectCard.copyCard title="Plain" />);
     expect(plain.querySelector('[data-trailing-group]')).toBeNull();
+  });
+
+  it("a tappable cover card holds no control of its own: its list's count is text and the hidden items are read", async () => {
+    const tap = vi.fn();
+    const cover = (onTap: () => void) => (
+      <SelectCard.cover
+        image={PICTURE}
+        caption="Berlin"
+        title="Studio"
+        coverElements={[SelectCardCoverElement.textList(['Sauna', 'Pool', 'Courses', 'Parking', 'Lockers'])]}
+        onTap={onTap}
+      />
+    );
+    renderInTheme(cover(tap));
+    const card = screen.getByRole('button');
+    expect(card.querySelector('button, [role="button"]')).toBeNull();
+    expect(card).toHaveTextContent(/Parking,.*Lockers\./);
+    await userEvent.click(screen.getByText('+2'));
+    expect(tap).toHaveBeenCalledTimes(1);
   });
 });

@@ -95,6 +95,8 @@ export interface CarouselProps {
   label?: string;
 }
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /** A horizontally scrolling row of equally wide items; a single item stands alone, padded by m. */
 export function Carousel({
   height,
@@ -106,6 +108,12 @@ export function Carousel({
 }: CarouselProps) {
   const m = useSpacing('m');
   const [ref, available] = useMeasuredWidth<HTMLDivElement>();
+  const row = useRef<HTMLDivElement>(null);
+  // A row whose items hold no control takes the focus itself, so a keyboard can scroll it.
+  const [itemsFocusable, setItemsFocusable] = useState(true);
+  useLayoutEffect(() => {
+    setItemsFocusable(row.current?.querySelector(FOCUSABLE) != null);
+  }, [itemCount, itemBuilder]);
   if (itemCount === 1) {
     return <div style={{ paddingLeft: m, paddingRight: m }}>{itemBuilder(0)}</div>;
   }
@@ -128,8 +136,10 @@ export function Carousel({
   return (
     <div ref={ref} style={{ height, width: '100%' }}>
       <div
+        ref={row}
         role="list"
         aria-label={label}
+        tabIndex={itemsFocusable ? undefined : 0}
         style={{
           display: 'flex',
           height: '100%',

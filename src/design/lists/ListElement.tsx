@@ -9,6 +9,7 @@ import { Body, Caption, VLIcon, type IconSource } from '@/design/atoms';
 import { UnreadIndicatorAvatarWrapper } from '@/design/controls/badges';
 import { Glyphs } from '@/design/controls/glyphs';
 import { useContentName } from '@/design/controls/contentName';
+import { InsideControlContext } from '@/design/controls/insideControl';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
 import { Switch, switchLabelTap } from '@/design/controls/switch';
 import { Hr, useSpacing } from '@/design/layout';
@@ -53,7 +54,9 @@ export function ListElementRow({ content, onTap, padded = true, accessibleLabel 
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       })}
     >
-      {content(styles, pressed)}
+      <InsideControlContext.Provider value={onTap !== undefined}>
+        {content(styles, pressed)}
+      </InsideControlContext.Provider>
     </div>
   );
 }
@@ -514,49 +517,56 @@ function ImageTitleSubtitleIconRow({
   showHr?: boolean;
 }) {
   const sp = { s: useSpacing('s'), xxs: useSpacing('xxs'), m: useSpacing('m') };
+  const styles = useComponentStyles();
+  // The icon button stands beside the row's own button, not inside it: a control within a
+  // control is two actions a screen reader cannot tell apart.
   return (
-    <ListElementRow
-      onTap={onTap}
-      padded={false}
-      content={(styles) => (
-        <div
-          data-selected={selected || undefined}
-          className={styleClass({
-            display: 'flex',
-            flexDirection: 'column',
-            background: selected ? styles.listElement.selectedColor.toCss() : 'transparent',
-          })}
-        >
-          <div
-            className={styleClass({
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${sp.s}px ${sp.xxs}px ${sp.s}px ${sp.s}px`,
-            })}
-          >
-            <span className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</span>
-            <div
-              className={styleClass({
-                ...FILL,
-                display: 'flex',
-                flexDirection: 'column',
-                padding: `0 ${sp.m}px`,
-              })}
-            >
-              <Body variant="mediumBoldContrastStrong">{title}</Body>
-              <Caption variant="extraSmallContrastSoft">{subtitle}</Caption>
-            </div>
-            <RowIconButton
-              icon={icon}
-              label={iconLabel}
-              onPressed={onIconPressed}
-              color={styles.icons.contrastVerySoft}
-            />
-          </div>
-          {showHr && <Hr variant="thin" />}
+    <div
+      data-selected={selected || undefined}
+      className={styleClass({
+        display: 'flex',
+        flexDirection: 'column',
+        background: selected ? styles.listElement.selectedColor.toCss() : 'transparent',
+      })}
+    >
+      <div className={styleClass({ display: 'flex', alignItems: 'center', paddingRight: sp.xxs })}>
+        <div className={styleClass(FILL)}>
+          <ListElementRow
+            onTap={onTap}
+            padded={false}
+            content={() => (
+              <div
+                className={styleClass({
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `${sp.s}px 0 ${sp.s}px ${sp.s}px`,
+                })}
+              >
+                <span className={styleClass({ flex: 'none', display: 'flex' })}>{leading}</span>
+                <div
+                  className={styleClass({
+                    ...FILL,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    padding: `0 ${sp.m}px`,
+                  })}
+                >
+                  <Body variant="mediumBoldContrastStrong">{title}</Body>
+                  <Caption variant="extraSmallContrastSoft">{subtitle}</Caption>
+                </div>
+              </div>
+            )}
+          />
         </div>
-      )}
-    />
+        <RowIconButton
+          icon={icon}
+          label={iconLabel}
+          onPressed={onIconPressed}
+          color={styles.icons.contrastVerySoft}
+        />
+      </div>
+      {showHr && <Hr variant="thin" />}
+    </div>
   );
 }
 

@@ -111,6 +111,10 @@ describe('ListElement', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(icon).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveBeenCalled();
+    // Beside the row's button, not inside it: no control within a control.
+    expect(screen.getByRole('button', { name: 'Remove' }).closest('[role="button"]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Squat/ }));
+    expect(row).toHaveBeenCalledTimes(1);
   });
 
   it('the switch row passes a change on even when changes are not allowed', async () => {

@@ -2,12 +2,14 @@ export { AppLifecycleWidget } from './AppLifecycleWidget';
 export { PDFDocument } from './pdfDocument';
 export { QELPDFViewer, QELPDFViewerPage, SHARE_GLYPH, sharePdf } from './QELPDFViewerPage';
 export { PLAY_GLYPH, YouTubePlayer } from './YouTubePlayer';
+export { YouTubePlayerController } from './youTubeController';
 export {
   InvalidPlayerStateError,
   PLAYER_STATES,
   YOUTUBE_EMBED_ORIGIN,
   YouTubePlayerUtil,
   isVideoId,
+  playerMessageOf,
   playerStateOf,
   stateChangeOf,
   youTubeEmbedUrl,

@@ -66,15 +66,21 @@ export function playerStateOf(message: string): PlayerState {
   throw new InvalidPlayerStateError();
 }
 
-/** The player's state change in a message of the embedded player, or nothing for any other message. */
-export function stateChangeOf(data: unknown): string | undefined {
+/** What a message of the player's frame says, or nothing for a message of another kind. */
+export function playerMessageOf(data: unknown): { event: string; info: unknown } | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(data);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const { event, info } = parsed as { event?: unknown; info?: unknown };
-    return event === 'onStateChange' ? String(info) : undefined;
+    return typeof event === 'string' ? { event, info } : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The player's state change in a message of the embedded player, or nothing for any other message. */
+export function stateChangeOf(data: unknown): string | undefined {
+  const message = playerMessageOf(data);
+  return message?.event === 'onStateChange' ? String(message.info) : undefined;
 }

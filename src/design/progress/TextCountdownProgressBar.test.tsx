@@ -31,6 +31,17 @@ function rest(left: number, isActive = true) {
 }
 
 describe('TextCountdownProgressBar', () => {
+  it('is named by the text over it, for a screen reader', () => {
+    renderInTheme(
+      <>
+        {rest(45)}
+        <TextCountdownProgressBar.setTimer text="Plank" duration={{ seconds: 30 }} />
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Rest 00:45' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Plank' })).toBeInTheDocument();
+  });
+
   it('a rest timer of 90 s with 45 s left starts half full and empties in 45 s', () => {
     renderInTheme(rest(45));
     expect(share()).toBeCloseTo(50, 0);

@@ -4,7 +4,7 @@
  * timed sets. The fill runs by itself on the app clock; the caller only
  * rebuilds the text (the rest timer's remaining time).
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { DurationUtil } from '@/foundation/format';
 import { useSpacing } from '@/design/layout';
 import {
@@ -36,6 +36,8 @@ interface FillProps {
   scheme: TextCountDownProgressBarColorScheme;
   isActive: boolean;
   borderRadius: number;
+  /** The element whose text names the bar (the text over it). */
+  labelledBy: string;
 }
 
 interface Run {
@@ -45,7 +47,7 @@ interface Run {
   running: boolean;
 }
 
-function AnimatedFill({ total, remaining, restart, scheme, isActive, borderRadius }: FillProps) {
+function AnimatedFill({ total, remaining, restart, scheme, isActive, borderRadius, labelledBy }: FillProps) {
   const fill = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const totalMs = wholeMs(total);
@@ -84,6 +86,7 @@ function AnimatedFill({ total, remaining, restart, scheme, isActive, borderRadiu
     <div
       ref={bar}
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={100}
       style={{
@@ -126,6 +129,7 @@ function Bar({ total, remaining, content, restart, selectScheme, verticalPadding
   const scheme = selectScheme(styles);
   const xs = useSpacing('xs');
   const s = useSpacing('s');
+  const contentId = useId();
   return (
     <div
       style={{
@@ -142,8 +146,10 @@ function Bar({ total, remaining, content, restart, selectScheme, verticalPadding
         scheme={scheme}
         isActive={isActive}
         borderRadius={style.borderRadius}
+        labelledBy={contentId}
       />
       <div
+        id={contentId}
         style={{
           position: 'relative',
           display: 'flex',
@@ -182,7 +188,7 @@ function RestTimer({ restTimeLeft, isActive, label, totalDuration, verticalPaddi
       isActive={isActive}
       content={
         <span style={{ display: 'flex', alignItems: 'center', gap: 2 * xxs }}>
-          <span style={textStyleCss(style.textStyle)}>{label}</span>
+          <span style={textStyleCss(style.textStyle)}>{label}</span>{' '}
           <span role="timer" style={textStyleCss(style.boldTextStyle)}>
             {DurationUtil.formatMMss(restTimeLeft)}
           </span>

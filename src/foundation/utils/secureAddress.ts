@@ -1,4 +1,8 @@
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { otherEnvironmentsBuilt } from '@/foundation/settings/buildSettings';
+
+// Plain http on this device itself is for the builds served there (the demo, development): the
+// production build names no such host.
+const LOOPBACK = new Set(otherEnvironmentsBuilt ? ['localhost', '127.0.0.1', '[::1]'] : []);
 
 /**
  * Whether a document address from the server may be opened: https, or plain
