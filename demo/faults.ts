@@ -43,6 +43,8 @@ export const CALL_FAULTS = [
   'lost-answer',
   /** The server does it, and answers 409 (as a retried request would get). */
   'conflict-after-done',
+  /** The server does it, then answers 200 with JSON of another kind than the call's (a list for an object). */
+  'malformed-after-done',
   /** 409, nothing done. */
   'conflict',
 ] as const;
@@ -158,6 +160,9 @@ async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | u
     case 'conflict-after-done':
       await answer();
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+    case 'malformed-after-done':
+      await answer();
+      return HttpResponse.json(['unexpected']);
     case 'conflict':
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
   }

@@ -21,7 +21,7 @@ import {
 } from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
-import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { useApiClients } from '../repositories/apiClients';
 import { signedInAreaProviders } from './areaProviders';
@@ -100,12 +100,18 @@ function AccountContent() {
     (a, b) => a === b,
   );
   if (state instanceof UserAccountLoaded) {
-    return isVerifiedAccount(state) ? (
-      <AuthenticatedApplication>
-        <ConnectedApplicationNavigator />
-      </AuthenticatedApplication>
-    ) : (
-      <VerifyEmailPage />
+    // It takes the place of the sign-in or registration form: a second tap on their button lands on nothing.
+    const verified = isVerifiedAccount(state);
+    return (
+      <PressGuarded key={verified ? 'app' : 'verification'}>
+        {verified ? (
+          <AuthenticatedApplication>
+            <ConnectedApplicationNavigator />
+          </AuthenticatedApplication>
+        ) : (
+          <VerifyEmailPage />
+        )}
+      </PressGuarded>
     );
   }
   if (state instanceof UserAccountError) {

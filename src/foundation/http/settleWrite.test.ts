@@ -13,6 +13,7 @@ describe('leavesOutcomeOpen', () => {
     ['a failure of unknown kind without answer', lost('unknown'), true],
     ['"already booked"', answered(409), true],
     ['a gateway time-out', answered(504), true],
+    ['a success whose body cannot be read', new HttpException({ kind: 'unknown', status: 200 }), true],
     ['a cancel by the app', lost('cancel'), false],
     ['a bad certificate', lost('badCertificate'), false],
     ['a refusal', answered(400), false],

@@ -46,17 +46,24 @@ function isOutcomeAware(error: unknown): error is OutcomeAwareFailure {
   );
 }
 
+/** A success status whose body could not be read: the server did it, but its answer says nothing. */
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
 /**
  * Whether a failed write may still have taken effect: no answer arrived (the
- * connection broke after sending, a time-out), the gateway timed out, or the
- * server answered 409. A write the app itself cancelled, or one refused
- * before a connection existed (a bad certificate), did not. A failure of
- * another transport answers for itself (`OUTCOME_OPEN`).
+ * connection broke after sending, a time-out), the gateway timed out, the
+ * server answered 409, or it answered success with a body that cannot be read.
+ * A write the app itself cancelled, or one refused before a connection existed
+ * (a bad certificate), did not. A failure of another transport answers for
+ * itself (`OUTCOME_OPEN`).
  */
 export function leavesOutcomeOpen(error: unknown): boolean {
   if (isOutcomeAware(error)) return error[OUTCOME_OPEN]();
   if (!(error instanceof HttpException)) return false;
-  if (error.hasResponse) return statusLeavesOutcomeOpen(error.status ?? 0);
+  if (error.hasResponse) {
+    const status = error.status ?? 0;
+    return statusLeavesOutcomeOpen(status) || isSuccessStatus(status);
+  }
   return error.kind !== 'cancel' && error.kind !== 'badCertificate';
 }
 

@@ -17,6 +17,7 @@ import { RegisterCubit, RegisterError, RegisterRepositoryToken, RegisterSuccess 
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
@@ -71,7 +72,12 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   useStateListener(register, (state) => {
     if (state instanceof RegisterSuccess) void ProfileTracking.register(tracking, marketing.value);
     else if (state instanceof RegisterError)
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.register.error') });
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.register.outcome.unknown') }
+          : { failedAction: t('vask.mobile.register.error') },
+      );
   });
 
   const submit = async () => {
