@@ -154,6 +154,33 @@ it('refuses an overlong current password before sending, and says a wrong one pl
   expect(errors).toEqual([]);
 });
 
+it('says what a verification link did: not valid, another address, this one', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoUnverifiedAccount });
+  const verify = page.getByTestId('verify-email-page');
+  await verify.waitFor();
+  const own = demoUnverifiedAccount.username;
+  const linkFor = (email: string, code: string) =>
+    `/app/verify-email?email=${encodeURIComponent(email)}&code=${code}`;
+
+  await e2e.open(linkFor(own, 'not-the-code'));
+  const refused = page.getByRole('dialog', { name: 'E-mail address not confirmed' });
+  await refused.getByText(`The link could not confirm ${own}`, { exact: false }).waitFor();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await verify.waitFor();
+
+  await e2e.open(linkFor(demoMember.username, 'kestry-demo-code'));
+  const other = page.getByRole('dialog', { name: 'Another e-mail address confirmed' });
+  await other.getByText(`You are signed in with ${own}`, { exact: false }).waitFor();
+  await other.getByRole('button', { name: 'OK' }).click();
+  await verify.waitFor();
+
+  await e2e.open(linkFor(own, 'kestry-demo-code'));
+  await page.getByRole('status').getByText('Your e-mail address is confirmed.').waitFor();
+  await page.getByTestId('verify-email-page').waitFor({ state: 'detached' });
+});
+
 it('changes the password, and adds and removes an additional e-mail address', async () => {
   const page = e2e.page;
   await e2e.open();
@@ -183,6 +210,16 @@ it('changes the password, and adds and removes an additional e-mail address', as
   const added = overview.getByRole('button', { name: /alex\.second@kestry\.test/ });
   await added.waitFor();
   expect(await added.textContent()).toContain('Not confirmed yet');
+
+  // Its link confirms it, and says so.
+  await e2e.open('/app/verify-additional-email?email=alex.second%40kestry.test&code=kestry-demo-code');
+  await page
+    .getByRole('status')
+    .getByText('The e-mail address alex.second@kestry.test is confirmed.')
+    .waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  await profile.getByRole('button', { name: 'Change e-mail address' }).click();
+  expect(await added.textContent()).not.toContain('Not confirmed yet');
 
   await added.click();
   const additional = page.getByTestId('additional-email-page');

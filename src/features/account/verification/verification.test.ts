@@ -30,7 +30,6 @@ import {
   RegistrationFailedError,
 } from './RegisterCubit';
 import {
-  EmailVerificationFailedError,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
@@ -163,7 +162,8 @@ describe('VerifyEmailCubit', () => {
     const reported = captureStateHolderErrors();
     const holder = cubit();
     expect(await holder.verifyEmail('c0de', 'a@b.test')).toBe(answer ? 'done' : 'failed');
-    expect(reported).toEqual(answer ? [] : [new EmailVerificationFailedError()]);
+    // The server's "no" is the link's outcome, not a fault to report.
+    expect(reported).toEqual([]);
     expect(new URLSearchParams(query).get('code')).toBe('c0de');
     expect(holder.state).toBeInstanceOf(Expected);
   });
