@@ -14,94 +14,113 @@ export const TOUCH_TARGET = 48;
  * measured; links inside a sentence are exempt, as WCAG's target size rule
  * exempts them.
  */
-export async function smallTouchTargets(page: Page): Promise<{ measured: number; small: string[] }> {
+export async function smallTouchTargets(
+  page: Page,
+  { inlineLinks = false }: TouchTargetOptions = {},
+): Promise<{ measured: number; small: string[] }> {
   await settle(page);
-  return page.evaluate((size) => {
-    const CONTROL =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
-    interface Area {
-      left: number;
-      top: number;
-      right: number;
-      bottom: number;
-    }
-    const describe = (el: Element) => {
-      const text = (el as HTMLElement).innerText?.trim().split('\n')[0]?.slice(0, 40) ?? '';
-      const role = el.getAttribute('role');
-      return `${el.tagName.toLowerCase()}${role ? `[role=${role}]` : ''} "${el.getAttribute('aria-label') ?? text}"`;
-    };
-    const inlineLink = (control: Element) => {
-      if (control.tagName !== 'A' && control.getAttribute('role') !== 'link') return false;
-      if (getComputedStyle(control).display !== 'inline') return false;
-      const parent = control.parentElement;
-      return parent !== null && (parent.textContent ?? '').trim() !== (control.textContent ?? '').trim();
-    };
-    // The part of the screen the member can bring the control's surroundings into by scrolling.
-    const scrollArea = (el: Element): Area => {
-      const area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
-        const box = up.getBoundingClientRect();
-        area.left = Math.max(area.left, box.left);
-        area.top = Math.max(area.top, box.top);
-        area.right = Math.min(area.right, box.right);
-        area.bottom = Math.min(area.bottom, box.bottom);
+  return page.evaluate(
+    ([size, measureInline]) => {
+      const CONTROL =
+        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
+      interface Area {
+        left: number;
+        top: number;
+        right: number;
+        bottom: number;
       }
-      return area;
-    };
-    const small: string[] = [];
-    let measured = 0;
-    for (const control of document.querySelectorAll(CONTROL)) {
-      if (control.closest('[inert], [aria-hidden="true"], [hidden]') || inlineLink(control)) continue;
-      if (getComputedStyle(control).visibility === 'hidden') continue;
-      const target = control.matches('input, textarea, select')
-        ? (control.closest('[data-field-frame]') ?? control)
-        : control;
-      const box = target.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const area = scrollArea(target);
-      const inside = (x: number, y: number) =>
-        x >= area.left && x < area.right && y >= area.top && y < area.bottom;
-      if (!inside(box.left + 1, box.top + 1) || !inside(box.right - 1, box.bottom - 1)) continue;
-      const reaches = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (target.contains(hit) || control.contains(hit));
+      const describe = (el: Element) => {
+        const text = (el as HTMLElement).innerText?.trim().split('\n')[0]?.slice(0, 40) ?? '';
+        const role = el.getAttribute('role');
+        return `${el.tagName.toLowerCase()}${role ? `[role=${role}]` : ''} "${el.getAttribute('aria-label') ?? text}"`;
       };
-      const cx = box.left + box.width / 2;
-      const cy = box.top + box.height / 2;
-      // Covered (by a sheet, a sticky header): not the member's target here.
-      if (!reaches(cx, cy)) continue;
-      measured++;
-      // The middle of each side of the square (a round 48-pixel button reaches them), a pixel
-      // inside it: where two areas meet, the hit test rounds to whole pixels.
-      const half = size / 2 - 1;
-      const misses: string[] = [];
-      for (const [dx, dy] of [
-        [-half, 0],
-        [half, 0],
-        [0, -half],
-        [0, half],
-      ] as const) {
-        const x = cx + dx;
-        const y = cy + dy;
-        if (!inside(x, y) || reaches(x, y)) continue;
-        const hit = document.elementFromPoint(x, y);
-        misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
+      const inlineLink = (control: Element) => {
+        if (measureInline) return false;
+        if (control.tagName !== 'A' && control.getAttribute('role') !== 'link') return false;
+        if (getComputedStyle(control).display !== 'inline') return false;
+        const parent = control.parentElement;
+        return parent !== null && (parent.textContent ?? '').trim() !== (control.textContent ?? '').trim();
+      };
+      // The part of the screen the member can bring the control's surroundings into by scrolling.
+      const scrollArea = (el: Element): Area => {
+        const area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+          const box = up.getBoundingClientRect();
+          area.left = Math.max(area.left, box.left);
+          area.top = Math.max(area.top, box.top);
+          area.right = Math.min(area.right, box.right);
+          area.bottom = Math.min(area.bottom, box.bottom);
+        }
+        return area;
+      };
+      const small: string[] = [];
+      let measured = 0;
+      for (const control of document.querySelectorAll(CONTROL)) {
+        if (control.closest('[inert], [aria-hidden="true"], [hidden]') || inlineLink(control)) continue;
+        if (getComputedStyle(control).visibility === 'hidden') continue;
+        const target = control.matches('input, textarea, select')
+          ? (control.closest('[data-field-frame]') ?? control)
+          : control;
+        const box = target.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const area = scrollArea(target);
+        const inside = (x: number, y: number) =>
+          x >= area.left && x < area.right && y >= area.top && y < area.bottom;
+        if (!inside(box.left + 1, box.top + 1) || !inside(box.right - 1, box.bottom - 1)) continue;
+        const reaches = (x: number, y: number) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (target.contains(hit) || control.contains(hit));
+        };
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        // Covered (by a sheet, a sticky header): not the member's target here.
+        if (!reaches(cx, cy)) continue;
+        measured++;
+        // The middle of each side of the square (a round 48-pixel button reaches them), a pixel
+        // inside it: where two areas meet, the hit test rounds to whole pixels.
+        const half = size / 2 - 1;
+        const misses: string[] = [];
+        for (const [dx, dy] of [
+          [-half, 0],
+          [half, 0],
+          [0, -half],
+          [0, half],
+        ] as const) {
+          const x = cx + dx;
+          const y = cy + dy;
+          if (!inside(x, y) || reaches(x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          misses.push(`(${Math.round(dx)},${Math.round(dy)}) ${hit ? describe(hit) : 'nothing'}`);
+        }
+        if (misses.length > 0) {
+          small.push(
+            `${describe(control)} ${Math.round(box.width)}×${Math.round(box.height)}: ${misses.slice(0, 2).join('; ')}`,
+          );
+        }
       }
-      if (misses.length > 0) {
-        small.push(
-          `${describe(control)} ${Math.round(box.width)}×${Math.round(box.height)}: ${misses.slice(0, 2).join('; ')}`,
-        );
-      }
-    }
-    return { measured, small };
-  }, TOUCH_TARGET);
+      return { measured, small };
+    },
+    [TOUCH_TARGET, inlineLinks] as const,
+  );
+}
+
+export interface TouchTargetOptions {
+  /**
+   * Measures links inside a sentence too: where a link labels a check box or is the one way
+   * to a phone number or address, a finger beside it must not miss it.
+   */
+  readonly inlineLinks?: boolean;
 }
 
 /** Fails, listing them, when a control on screen has a smaller touch area; and when none was measured. */
-export async function expectTouchTargets(page: Page, where: string): Promise<void> {
-  const { measured, small } = await smallTouchTargets(page);
+export async function expectTouchTargets(
+  page: Page,
+  where: string,
+  options: TouchTargetOptions = {},
+): Promise<void> {
+  const { measured, small } = await smallTouchTargets(page, options);
   if (measured === 0) throw new Error(`no control measured on ${where}`);
   if (small.length > 0) {
     throw new Error(`touch areas under 48 × 48 px on ${where}:\n  ${small.join('\n  ')}`);

@@ -12,6 +12,7 @@ import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
+  HomeTabDeepLink,
   StudioConnectRegistrationDeeplink,
   StudioDashboardDeepLink,
   TrainingDeepLink,
@@ -216,6 +217,7 @@ export function MainMenu({ items }: MainMenuProps) {
       dashboardTabs.showDeepLinkTab(link);
       menu.current?.openTab(Tab.studioDashboard);
     } else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+    else if (link instanceof HomeTabDeepLink) menu.current?.openTab(Tab.home);
     else return false;
     return true;
   });

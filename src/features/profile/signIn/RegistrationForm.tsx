@@ -47,7 +47,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const brand = useProvided(Brand);
   const authentication = useProvided(AuthenticationCubit);
   const register = useProvided(RegisterCubit);
-  const legal = useProvided(LegalLinksCubit);
+  // Followed, so the server's addresses are loaded (an unread holder never starts).
+  const legal = useHolderState(LegalLinksCubit, (s) => s);
   const openLegalPage = useLegalPageOpener();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
@@ -94,8 +95,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   const taps = {
-    privacy: () => openLegalPage(legal.state.privacyPolicyUrl),
-    terms: () => openLegalPage(legal.state.termsAndConditionsUrl),
+    privacy: () => openLegalPage(legal.privacyPolicyUrl),
+    terms: () => openLegalPage(legal.termsAndConditionsUrl),
   };
 
   return (
