@@ -21,6 +21,14 @@ it("shows the member's upcoming appointments on the home tab", async () => {
   expect(await upcoming.getByTestId('appointment-teaser').count()).toBeGreaterThan(0);
 });
 
+it('keeps the shortcuts whose entries come without a picture', async () => {
+  await signIn();
+  const fault =
+    'field-missing@GET /vask/v1/velmo-customization-config/dashboard-links/by-organization-unit#image';
+  await e2e.open(`/?demo-fault=${encodeURIComponent(fault)}`);
+  await e2e.page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+});
+
 it('shows the studio on the studio tab, whose courses tab leads into the course plan', async () => {
   const page = e2e.page;
   await signIn();

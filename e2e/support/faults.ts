@@ -142,9 +142,11 @@ async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void>
 }
 
 /** A call behind the messages button: the button keeps a mark, and its tap asks again and opens the inbox. */
-const messagesButtonRow = (call: string, where: string): FaultRow => ({
+const messagesButtonRow = (call: string, where: string, field: string): FaultRow => ({
   call,
   where,
+  // The one value the answer exists for: without it the button is no "no inbox" and no "0".
+  field,
   part: messagesMark,
   retry: (part) => part.click(),
   recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
@@ -173,8 +175,8 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
       page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor(),
     wayOut: 'menu',
   },
-  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button"),
-  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count"),
+  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button", 'value'),
+  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count", 'count'),
   {
     call: 'GET /branding-api/v1/public/teasers/:group',
     where: 'the home teasers (hidden on failure)',
@@ -203,6 +205,20 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
 ];
 
 const studioTab = async (page: Page) => tab(page, 'Studio').click();
+const studioAccessCard = (page: Page) =>
+  page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' });
+const studioAccessPage = (page: Page) => page.getByTestId('studio-access-page');
+const reachStudioAccess = async (page: Page) => {
+  await studioTab(page);
+  await studioAccessCard(page).click();
+};
+const reachReservations = async (page: Page) => {
+  await reachStudioAccess(page);
+  await studioAccessPage(page).getByRole('button', { name: 'Reserve check-in' }).click();
+  const reservation = page.getByTestId('checkin-reservation-page');
+  // Tomorrow has slots whatever the time of day, where today's may all have passed.
+  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+};
 const coursesTab = async (page: Page) => {
   await studioTab(page);
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
@@ -251,11 +267,59 @@ function profileLinkEntry(call: string, where: string, name: string): FaultRow {
 export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v1/menu/active',
-    where: "the studio tab's tabs",
+    where: "the studio tab's tabs and its studio access card",
     reach: studioTab,
     part: (page) => page.getByTestId('studio-dashboard-tabs-missing'),
-    recovered: (page) => page.getByRole('tab', { name: 'Studio' }).waitFor(),
+    // The retry loads again all that failed: the tabs, and the studio's ways in behind its card.
+    recovered: async (page) => {
+      await page.getByRole('tab', { name: 'Studio' }).waitFor();
+      await studioAccessCard(page).waitFor();
+    },
     wayOut: 'menu',
+  },
+  {
+    call: 'GET /vask/public/v1/studios/:id',
+    where: "the studio tab's studio access card (the studio's public record)",
+    field: 'zoneId',
+    reach: studioTab,
+    part: (page) => page.getByTestId('studio-access-card-error'),
+    recovered: (page) => studioAccessCard(page).waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'POST /v1/me/wallet/google',
+    where: "the studio access page's wallet pass",
+    field: 'add_to_wallet_link',
+    reach: reachStudioAccess,
+    part: (page) => errorIn(studioAccessPage(page)),
+    recovered: (page) => studioAccessPage(page).getByTestId('add-to-google-wallet').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/studios/:id/checkinreservation',
+    where: "the check-in reservation's slots",
+    field: 'studioId',
+    reach: reachReservations,
+    part: (page) => errorIn(page.getByTestId('checkin-reservation-page')),
+    recovered: (page) =>
+      page.getByTestId('checkin-reservation-page').getByRole('button', { name: /07:00/ }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // The demo member holds no reservation yet: the empty list has no field to leave out.
+    call: 'GET /vask/v1/checkinreservations',
+    where: "the member's check-in reservations",
+    reach: async (page) => {
+      await reachStudioAccess(page);
+      await studioAccessPage(page).getByRole('button', { name: 'My check-in reservations' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('checkin-all-reservations-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('checkin-all-reservations-page')
+        .getByRole('heading', { name: 'No check-in slots' })
+        .waitFor(),
+    wayOut: 'back',
   },
   studioTabRow('GET /vask/v1/studios/home', 'the studio tab', 'zoneId'),
   studioTabRow(

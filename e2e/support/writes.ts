@@ -185,7 +185,8 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     },
     notDone: async (page) => {
       const connect = page.getByTestId('studio-connect-page');
-      await connect.getByText('Conflict.').waitFor();
+      // Said at once to a screen reader: the error box is an alert.
+      await connect.getByRole('alert').getByText('Conflict.').waitFor();
       expect(await page.getByTestId('studio-connect-success-page').count()).toBe(0);
     },
   },

@@ -118,7 +118,8 @@ export const PublicVelmoDashboardLinkDto = publicApi.record('PublicVelmoDashboar
   linkType: field.enum(VelmoDashboardLinkType).required(),
   link: field.string().required(),
   style: field.enum(VelmoItemStyle).required(),
-  image: field.record(CdnImageDto).required(),
+  /** The picture of a tile drawn over one; a shortcut without it is still a shortcut (never dropped with the list). */
+  image: field.record(CdnImageDto),
   dashboardLinkEnabled: field.bool().required(),
 });
 export type PublicVelmoDashboardLinkDto = RecordOf<typeof PublicVelmoDashboardLinkDto>;
