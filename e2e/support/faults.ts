@@ -31,6 +31,8 @@ export interface FaultRow {
   readonly field?: string;
   /** A path to start at instead of the home page (a link). */
   readonly start?: string;
+  /** The page is one of a person signed out (the start page is where it begins). */
+  readonly signedOut?: boolean;
   /** From the started app to the page that makes the call. */
   readonly reach?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
@@ -162,7 +164,36 @@ const account = (call: string, field: string): FaultRow => ({
   wayOut: 'signOut',
 });
 
+/** Taps the link and answers the path of the page it opened outside the app's own. */
+async function openedPath(page: Page, link: Locator): Promise<string> {
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const other = await opened;
+  await other.waitForLoadState();
+  const path = new URL(other.url()).pathname;
+  await other.close();
+  return path;
+}
+
+const registrationPrivacyLink = (page: Page) =>
+  page.getByTestId('login-page').getByRole('link', { name: 'privacy policy' });
+
 export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
+  {
+    // Every field of the answer is optional: an address it leaves out is the one the app starts with.
+    call: 'GET /v1/public/whitelabel/legal-documents',
+    where: "the registration form's legal links (signed out)",
+    signedOut: true,
+    reach: async (page) => {
+      await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+    },
+    // The link stays; its tap reads the addresses again and opens the document.
+    part: registrationPrivacyLink,
+    retry: async () => undefined,
+    recovered: async (page) =>
+      expect(await openedPath(page, registrationPrivacyLink(page))).toBe('/__demo/legal/privacy'),
+    wayOut: 'back',
+  },
   account('GET /v1/me/profile', 'memberSince'),
   account('GET /v1/me/info', 'email'),
   account('GET /v1/me/contacts/current', 'address'),
@@ -563,7 +594,8 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
   // The account is the start's own call: its time-out runs out before any page.
   const atStart = row.wayOut === 'signOut';
-  if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
+  if (row.signedOut) await page.getByTestId('start-page').waitFor();
+  else if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
   await row.reach?.(page);
   if (sent) {
     await sent;
@@ -581,7 +613,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
   const results: CaseResult[] = [];
   await page.clock.install();
   await e2e.open();
-  await signInToHome(e2e);
+  if (!row.signedOut) await signInToHome(e2e);
   for (const fault of TABLE_FAULTS) {
     if (fault === 'field-missing' && row.field === undefined) {
       results.push({ call: row.call, fault, tried: false, note: 'every field of the answer is optional' });

@@ -45,7 +45,7 @@ export * from './state/ProfileRepositories';
 export { ActionState, type ActionKind } from './state/ActionState';
 export { ProfileRoutes, type ProfileRouteParams, type SignedOutProfileRouteParams } from './routes';
 export { profileRoutes } from './profileRoutes';
-export { useLegalPageOpener } from './signIn/legalPages';
+export { useLegalDocumentOpener, useLegalPageOpener, type LegalDocument } from './signIn/legalPages';
 export {
   InvalidSupportLocaleError,
   MultiLanguageSupport,

@@ -23,7 +23,7 @@ import {
 } from '@/design';
 import { UserAccountCubit } from '@/features/account';
 import type { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import { LegalLinksCubit, useLegalPageOpener, type LegalLinks } from '@/features/profile';
+import { LegalLinksCubit, useLegalDocumentOpener, type LegalLinks } from '@/features/profile';
 import {
   AuthenticationCubit,
   AuthenticationRepositoryToken,
@@ -158,7 +158,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   const cubit = useProvided(QuickConnectCubit);
   const state = useHolderState(cubit);
   const legal = useHolderState(LegalLinksCubit);
-  const openLegal = useLegalPageOpener();
+  const openLegal = useLegalDocumentOpener();
   const [accepted, setAccepted] = useState(false);
   const [password, setPassword] = useState('');
   const { field } = useOwnedControllers(() => ({
@@ -247,7 +247,13 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
             underlinedLinks={false}
             // The links carry the documents' addresses; each opens the document it names.
             linkAddresses={legalAddresses(legal)}
-            onTapLink={(_text, address) => openLegal(address)}
+            onTapLink={(_text, target) =>
+              openLegal(
+                target === 'termsAndConditions' || target === legal.termsAndConditionsUrl
+                  ? 'termsAndConditions'
+                  : 'privacyPolicy',
+              )
+            }
           />
           <SpacerVertical size="s" />
           <PrimaryButton

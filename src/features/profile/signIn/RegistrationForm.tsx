@@ -23,7 +23,7 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
-import { useLegalPageOpener } from './legalPages';
+import { useLegalDocumentOpener } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { requiredEmailValidator } from '../state/validators';
 import { EmailField } from '../state/EmailField';
@@ -48,8 +48,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const authentication = useProvided(AuthenticationCubit);
   const register = useProvided(RegisterCubit);
   // Followed, so the server's addresses are loaded (an unread holder never starts).
-  const legal = useHolderState(LegalLinksCubit, (s) => s);
-  const openLegalPage = useLegalPageOpener();
+  useHolderState(LegalLinksCubit, (s) => s);
+  const openLegalDocument = useLegalDocumentOpener();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
   const { email, password, legalConsent, marketing } = useOwnedControllers(() => ({
@@ -95,8 +95,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   const taps = {
-    privacy: () => openLegalPage(legal.privacyPolicyUrl),
-    terms: () => openLegalPage(legal.termsAndConditionsUrl),
+    privacy: () => openLegalDocument('privacyPolicy'),
+    terms: () => openLegalDocument('termsAndConditions'),
   };
 
   return (
