@@ -572,7 +572,11 @@ it('validates a date field and a drawn signature in a form', async () => {
   await section.locator('[data-date-field] [role="button"]').click();
   const grid = page.getByRole('grid');
   await grid.waitFor();
-  await grid.locator('button:not([disabled])[data-date]').nth(3).click();
+  // The grid opens on today's month with the days before today disabled: on its last day only
+  // today is left, so the test picks the last enabled day the grid shows and expects that one.
+  const lastDay = grid.locator('button:not([disabled])[data-date]').last();
+  const picked = (await lastDay.getAttribute('data-date'))!;
+  await lastDay.click();
   await button('Accept').click();
   await expect.poll(() => section.getByText('This field is required').count()).toBe(1);
 
@@ -590,7 +594,7 @@ it('validates a date field and a drawn signature in a form', async () => {
   await section.getByRole('button', { name: 'Sign the mandate' }).click();
   await expect
     .poll(() => page.getByTestId('mandate-result').textContent())
-    .toMatch(/^Signed, pause from \d{4}-\d\d-\d\d \(image\/png\)$/);
+    .toBe(`Signed, pause from ${picked} (image/png)`);
 });
 
 it('takes a birth date from the date dialog, refusing a day after today and keeping the value on cancel', async () => {
