@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { wireOf } from '@/api/core/testing';
-import type { StudioSearchDto} from '@/api/studioSearch';
+import type { StudioSearchDto } from '@/api/studioSearch';
 import { VlPageStudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
 import { renderInTheme } from '@/design/testing/renderInTheme';
