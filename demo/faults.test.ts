@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCall, parseCallFault } from './faults';
+import { graphqlOperationOf, isCall, parseCallFault } from './faults';
 
 describe('the fault switch', () => {
   it.each([
@@ -14,8 +14,26 @@ describe('the fault switch', () => {
     ],
     ['GET /v1/items/kestry-demo%3A*', 'GET', 'https://d.test/v1/items/kestry-demo%3A12', true],
     ['GET /v1/items/kestry-demo%3A*', 'GET', 'https://d.test/v1/items/current', false],
+    ['POST /training/graphql sendWorkoutFeedback', 'POST', 'https://d.test/training/graphql', true],
   ])('tells %s from %s %s', (call, method, url, expected) => {
     expect(isCall(call, method, url)).toBe(expected);
+  });
+
+  it.each([
+    ['POST /training/graphql sendWorkoutFeedback', 'sendWorkoutFeedback', true],
+    ['POST /training/graphql sendWorkoutFeedback', 'TrainingHome', false],
+    ['POST /training/graphql', 'TrainingHome', true],
+  ])('tells the GraphQL operation of %s from %s', (call, operation, expected) => {
+    expect(isCall(call, 'POST', 'https://d.test/training/graphql', operation)).toBe(expected);
+  });
+
+  it.each([
+    [{ operationName: 'sendWorkoutFeedback', query: 'mutation other { x }' }, 'sendWorkoutFeedback'],
+    [{ query: 'mutation completeWorkoutUnit($data: X!) { y }' }, 'completeWorkoutUnit'],
+    [{ query: '{ x }' }, undefined],
+    ['text', undefined],
+  ])('reads the operation of %j', (body, operation) => {
+    expect(graphqlOperationOf(body)).toBe(operation);
   });
 
   it('reads a fault of one call from the address, with the field it leaves out', () => {
@@ -27,6 +45,10 @@ describe('the fault switch', () => {
     expect(parseCallFault('reset@PUT /vask/v1/message/list')).toEqual({
       fault: 'reset',
       call: 'PUT /vask/v1/message/list',
+    });
+    expect(parseCallFault('malformed-after-done@POST /training/graphql completeWorkoutUnit')).toEqual({
+      fault: 'malformed-after-done',
+      call: 'POST /training/graphql completeWorkoutUnit',
     });
     expect(parseCallFault('melting@GET /v1/me/info')).toBeUndefined();
   });

@@ -7,7 +7,8 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
  *   one on for the visit.
  * - Faults of one call: "/?demo-fault=<fault>@<METHOD> <path>" (a path
  *   segment ":x" matches any one segment; "field-missing" names its field after
- *   "#"), or at run time through `window.kestryDemoFaults` (browser tests) and
+ *   "#"; "<METHOD> <path> <operation>" names one operation of a GraphQL
+ *   endpoint), or at run time through `window.kestryDemoFaults` (browser tests) and
  *   `injectCallFault` (unit tests), until cleared.
  *
  * Kept in memory only, so a reload without the parameter is the plain demo again.
@@ -43,7 +44,7 @@ export const CALL_FAULTS = [
   'lost-answer',
   /** The server does it, and answers 409 (as a retried request would get). */
   'conflict-after-done',
-  /** The server does it, then answers 200 with JSON of another kind than the call's (a list for an object). */
+  /** The server does it, and answers 200 with JSON no client can read as its answer (a text). */
   'malformed-after-done',
   /** 409, nothing done. */
   'conflict',
@@ -51,7 +52,10 @@ export const CALL_FAULTS = [
 export type CallFault = (typeof CALL_FAULTS)[number];
 
 export interface CallFaultSwitch {
-  /** "<METHOD> <path>", e.g. "GET /vask/v1/menu/active". */
+  /**
+   * "<METHOD> <path>", e.g. "GET /vask/v1/menu/active"; for one operation of a
+   * GraphQL endpoint "<METHOD> <path> <operation>", e.g. "POST /training/graphql sendWorkoutFeedback".
+   */
   readonly call: string;
   readonly fault: CallFault;
   /** The field "field-missing" leaves out. */
@@ -93,7 +97,7 @@ export function clearCallFaults(): void {
 
 /** Reads "<fault>@<METHOD> <path>[#field]"; undefined for anything else. */
 export function parseCallFault(text: string): CallFaultSwitch | undefined {
-  const match = /^([a-z-]+)@([A-Z]+ \/[^#\s]*)(?:#(\w+))?$/.exec(text);
+  const match = /^([a-z-]+)@([A-Z]+ \/[^#\s]*(?: \w+)?)(?:#(\w+))?$/.exec(text);
   if (!match || !(CALL_FAULTS as readonly string[]).includes(match[1]!)) return undefined;
   return {
     fault: match[1] as CallFault,
@@ -105,11 +109,14 @@ export function parseCallFault(text: string): CallFaultSwitch | undefined {
 /**
  * Whether a request is the call "<METHOD> <path>": segment by segment, ":name"
  * matches any one segment and "*" inside a segment any characters (the path as
- * sent, percent-encoding included).
+ * sent, percent-encoding included). A call that names a GraphQL operation
+ * matches a request of that operation; without the request's operation, any
+ * request to its path.
  */
-export function isCall(call: string, method: string, url: string): boolean {
-  const [wanted, path] = call.split(' ') as [string, string];
+export function isCall(call: string, method: string, url: string, operation?: string): boolean {
+  const [wanted, path, wantedOperation] = call.split(' ') as [string, string, string | undefined];
   if (wanted !== method) return false;
+  if (wantedOperation !== undefined && operation !== undefined && wantedOperation !== operation) return false;
   const parts = path.split('/');
   const asked = new URL(url).pathname.split('/');
   return parts.length === asked.length && parts.every((part, i) => segmentMatches(part, asked[i] ?? ''));
@@ -123,6 +130,27 @@ function segmentMatches(pattern: string, segment: string): boolean {
 }
 
 const matches = (fault: CallFaultSwitch, request: Request) => isCall(fault.call, request.method, request.url);
+
+/** The GraphQL operation a request runs: its "operationName", else the name in its document. */
+export function graphqlOperationOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { operationName, query } = body as { operationName?: unknown; query?: unknown };
+  if (typeof operationName === 'string') return operationName;
+  if (typeof query !== 'string') return undefined;
+  return /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+}
+
+/** The fault switched on for a request, reading a GraphQL request's operation where a fault names one. */
+async function faultFor(request: Request): Promise<CallFaultSwitch | undefined> {
+  const candidates = callFaults.filter((f) => matches(f, request));
+  if (!candidates.some((f) => f.call.split(' ').length > 2)) return candidates[0];
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => undefined);
+  const operation = graphqlOperationOf(body) ?? '';
+  return candidates.find((f) => isCall(f.call, request.method, request.url, operation));
+}
 
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
@@ -160,11 +188,11 @@ async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | u
     case 'conflict-after-done':
       await answer();
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
-    case 'malformed-after-done':
-      await answer();
-      return HttpResponse.json(['unexpected']);
     case 'conflict':
       return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
+    case 'malformed-after-done':
+      await answer();
+      return HttpResponse.json('unexpected');
   }
 }
 
@@ -176,8 +204,8 @@ export function withCallFaults(handlers: readonly RequestHandler[]): RequestHand
   // Matches only a call with a fault: any other request is the handlers' behind, or unhandled.
   const front = http.all(
     ({ request }) => callFaults.some((f) => matches(f, request)),
-    ({ request }) => {
-      const fault = callFaults.find((f) => matches(f, request));
+    async ({ request }) => {
+      const fault = await faultFor(request);
       if (!fault) return undefined;
       return faulty(fault, () => getResponse([...handlers], request.clone()));
     },

@@ -485,6 +485,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await start.waitFor();
     await check('workout');
     await start.click();
+    // "Edit values" of a set: the values' tab and the rest's.
+    await overlay.getByTestId('parameter-value').first().click();
+    const picker = page.getByTestId('parameters-picker');
+    await picker.getByRole('spinbutton').first().waitFor();
+    await check('workout parameter picker');
+    await picker.getByRole('tab', { name: t('vask.mobile.training.edit.parameters.rest.timer') }).click();
+    await picker.getByRole('tabpanel').getByRole('spinbutton').first().waitFor();
+    await check('workout rest picker');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
     await overlay.getByTestId('set-check').first().click();
     const rest = page.getByTestId('rest-timer-modal');
     await rest.getByRole('timer').waitFor();
@@ -600,6 +610,82 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
     await page.getByTestId('self-service-placeholder-page').waitFor();
     await check('self-service page not built yet');
+  });
+
+  /** Signed in, on the studio tab's self-service tab; answers the tab. */
+  const openSelfService = async () => {
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = e2e.page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    return dashboard.getByRole('tabpanel', { name: t('vask.mobile.selfservice') });
+  };
+  const back = (container: Locator) =>
+    container
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+
+  it('contracts: overview, details, module contract, the cancellation with its suggestion, module cancellation', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.contractdata.title') }).click();
+    const overview = page.getByTestId('contracts-overview-page');
+    await overview.getByRole('button', { name: /Kestry Flex/ }).waitFor();
+    await check('contracts overview');
+    await overview.getByRole('button', { name: /Kestry Flex/ }).click();
+    const detail = page.getByTestId('contract-detail-page');
+    await detail.getByRole('button', { name: t('vask.mobile.contract.download') }).waitFor();
+    await check('contract details');
+    await detail.getByRole('button', { name: /Towel service|Handtuchservice/ }).click();
+    const module = page.getByTestId('module-contract-page');
+    await module.getByRole('heading', { name: t('vask.mobile.test.phase') }).waitFor();
+    await check('module contract');
+    await module.getByRole('button', { name: t('vask.mobile.selfservice.contract.module.cancel') }).click();
+    const moduleCancellation = page.getByTestId('module-contract-cancellation-page');
+    await moduleCancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationdate') })
+      .waitFor();
+    await check('module cancellation');
+    await back(moduleCancellation);
+    await back(module);
+    await pressGuardOver(page);
+    await detail.getByRole('button', { name: t('vask.mobile.contract.cancel') }).click();
+    const sheet = page.getByRole('dialog', {
+      name: language === 'de' ? 'Lieber eine Pause?' : 'Rather take a break?',
+    });
+    await sheet.getByRole('button', { name: t('vask.mobile.contract.continue.to.cancelation') }).waitFor();
+    await check('cancellation suggestion');
+    await sheet.getByRole('button', { name: t('vask.mobile.contract.continue.to.cancelation') }).click();
+    const cancellation = page.getByTestId('contract-cancellation-page');
+    await cancellation
+      .getByRole('button', { name: t('vask.mobile.selfservice.contract.cancellation.cancellationreason') })
+      .waitFor();
+    await check('contract cancellation');
+  });
+
+  it('idle periods: list, details and the request form', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.idle.periods.title') }).click();
+    const list = page.getByTestId('idle-periods-page');
+    await list.getByRole('button', { name: t('vask.mobile.selfservice.idle.period.add') }).waitFor();
+    await list.getByRole('tabpanel').getByRole('button').first().waitFor();
+    await check('idle periods');
+    await list.getByRole('tab', { name: t('vask.mobile.selfservice.idle.period.past') }).click();
+    await list.getByRole('tabpanel').getByRole('button').first().waitFor();
+    await check('past idle periods');
+    await list.getByRole('tab', { name: t('vask.mobile.selfservice.idle.period.current') }).click();
+    await list.getByRole('tabpanel').getByRole('button').first().click();
+    const details = page.getByTestId('idle-period-details-page');
+    await details.getByRole('button', { name: t('vask.mobile.selfservice.idle.period.cancel') }).waitFor();
+    await check('idle period details');
+    await back(details);
+    await pressGuardOver(page);
+    await list.getByRole('button', { name: t('vask.mobile.selfservice.idle.period.add') }).click();
+    const form = page.getByTestId('idle-period-create-page');
+    await form.getByRole('button', { name: t('vask.mobile.choose.file') }).waitFor();
+    await check('idle period request');
   });
 
   it('access refusal notice on the self-service tab and the sheet with its reason', async () => {
@@ -1017,7 +1103,6 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page
       .getByRole('button', { name: language === 'de' ? '2 Übungen hinzufügen' : 'Add 2 exercises' })
       .click();
-    await page.getByRole('dialog').getByRole('button').click();
     await overlay.getByTestId('superset-open').click();
     const superSets = page.getByTestId('super-sets-page');
     await superSets.getByTestId('parameter-value').first().waitFor();
@@ -1035,8 +1120,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const calculator = page.getByTestId('plate-calculator');
     await calculator.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
     await check('plate calculator');
-    await calculator.getByRole('button', { name: /Barbell \(20\.0 kg\)/ }).click();
-    await page.getByRole('button', { name: 'Hex Bar (20.0 kg)' }).waitFor();
+    const twenty = language === 'de' ? '20,0 kg' : '20.0 kg';
+    await calculator.getByRole('button', { name: new RegExp(`Barbell \\(${twenty}\\)`) }).click();
+    await page.getByRole('button', { name: `Hex Bar (${twenty})` }).waitFor();
     await check('bar picker');
     await page.keyboard.press('Escape');
     await pressGuardOver(page);

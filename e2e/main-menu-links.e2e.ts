@@ -4,19 +4,28 @@ import { signInToHome } from './support/member';
 
 const e2e = setupBrowser();
 
-it('opens the contracts from their link, with the idle-period form above them', async () => {
+it('opens the contracts and the idle periods from their links, with the request form above the idle periods', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
+  // The demo member has two active contracts: the link shows them all.
   await e2e.open('/app/contractdetails');
   const overview = page.getByTestId('contracts-overview-page');
-  await overview.getByRole('button', { name: 'Request an idle period' }).click();
-  const form = page.getByTestId('idle-period-create-page');
-  await form.getByRole('button', { name: 'Done' }).click();
-  await expect.poll(() => form.count()).toBe(0);
+  await overview.getByRole('button', { name: /Kestry Flex/ }).waitFor();
   await overview.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
   await expect.poll(() => overview.count()).toBe(0);
+
+  await e2e.open('/app/idleperiod');
+  const list = page.getByTestId('idle-periods-page');
+  await list.getByRole('button', { name: 'Request an idle period' }).click();
+  const form = page.getByTestId('idle-period-create-page');
+  await form.getByRole('button', { name: 'Choose a file' }).waitFor();
+  await form.getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => form.count()).toBe(0);
+  await list.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
+  await expect.poll(() => list.count()).toBe(0);
 });
 
 it('offers the loyalty programme to a member who has not joined it', async () => {

@@ -6,6 +6,7 @@ import { reachDeleteMessageQuestion } from './support/faults';
 import { signIn } from './support/member';
 import { expectTouchTargets, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
+import { openNextWorkout } from './support/workout';
 
 // Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
 // browser's own hit test around each control on screen (see support/touchTargets.ts).
@@ -186,4 +187,18 @@ describe('the measurement', () => {
       else await expect(result).resolves.toBeUndefined();
     },
   );
+});
+
+it('on the running workout (its close button, machine settings, set values and check boxes) and its picker', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  const overlay = await openNextWorkout(page, { menu: 'Main menu', tab: 'Workouts' });
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay.getByTestId('set-check').first().waitFor();
+  await overlay.getByTestId('device-settings').first().waitFor();
+  await expectTouchTargets(page, 'the running workout');
+  await overlay.getByTestId('parameter-value').first().click();
+  await page.getByTestId('parameters-picker').getByRole('spinbutton').first().waitFor();
+  await expectTouchTargets(page, 'the parameter picker');
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import { searchExercisesOfNewWorkout } from './support/workout';
 
 const e2e = setupBrowser();
 
@@ -25,13 +26,9 @@ it('builds a workout from the builder card: two exercises by search as a superse
   const sent = watchMutations(page);
   await openWorkoutsTab(page);
   const card = page.getByTestId('workout-builder-card');
-  await card.getByTestId('personal-workout').first().waitFor();
-  await card.getByRole('button', { name: 'Create' }).click();
 
   // The new workout is empty; the search adds exercises, its choice kept across searches.
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('button', { name: 'Add exercise' }).click();
-  const search = page.getByTestId('add-exercise-page');
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
   const searchField = search.getByRole('searchbox');
   await searchField.fill('bench');
   await search.getByRole('button', { name: 'Add Bench press' }).click();
@@ -42,13 +39,13 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await page.getByRole('switch', { name: 'Add as superset' }).click();
   await page.getByRole('button', { name: 'Add 2 exercises' }).click();
   await search.waitFor({ state: 'detached' });
-  // The first change before the start brings the one-time hint.
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 
   // The superset opens on its own page; the bench press weight is set by typing on the picker.
   await overlay.getByTestId('superset-open').click();
   const superSets = page.getByTestId('super-sets-page');
   await superSets.getByRole('heading', { name: '2 exercises' }).waitFor();
+  // No hint that a training plan stays as it is: no plan stands behind a built workout.
+  expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
   await superSets
     .getByRole('button', { name: /^Edit values/ })
     .first()
@@ -120,4 +117,42 @@ it('builds a workout from the builder card: two exercises by search as a superse
       .filter({ hasText: /Workout of/ })
       .count(),
   ).toBe(0);
+});
+
+it('says a personal workout is saved when only its plan update failed, and the retry sends only that', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const sent = watchMutations(page);
+  await openWorkoutsTab(page);
+  const card = page.getByTestId('workout-builder-card');
+  await card.getByRole('button', { name: 'Show all' }).click();
+  const list = page.getByTestId('personal-workouts-page');
+  await list
+    .getByRole('tabpanel')
+    .getByTestId('personal-workout')
+    .filter({ hasText: 'Morning mobility' })
+    .click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+
+  // The workout is stored, the update of its plan refused.
+  await page.evaluate(() =>
+    window.kestryDemoFaults!.inject({
+      call: 'POST /training/graphql updatePersonalWorkout',
+      fault: 'server-error',
+    }),
+  );
+  const done = page.getByTestId('training-unit-done-page');
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Your workout is saved.' });
+  await dialog.getByText(/Only the update of your personal workout/).waitFor();
+  expect(await dialog.getByText('could not be completed').count()).toBe(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => window.kestryDemoFaults!.clear());
+  await done.getByRole('button', { name: 'Complete workout' }).click();
+  await page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  expect([sent('completePersonalWorkout'), sent('updatePersonalWorkout')]).toEqual([1, 2]);
 });

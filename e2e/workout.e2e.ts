@@ -55,15 +55,37 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   });
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
+  // The figures: the exercise trained counts, each label a label, the time with its units.
+  const figure = (label: string) =>
+    donePage
+      .getByTestId('workout-figure')
+      .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('dd');
+  await expect.poll(() => figure('Exercises').innerText()).toBe('1');
+  expect(await figure('Sets').innerText()).toBe('2');
+  expect(await figure('Total time').innerText()).toMatch(/^(\d+ h )?(\d+ min )?\d+ s$/);
   await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
 
   // The feedback page follows: the member rates the workout and saves; then the overlay closes.
   const feedback = page.getByTestId('workout-feedback-page');
   const intensity = feedback.getByRole('slider', { name: 'Intensity' });
+  const save = feedback.getByRole('button', { name: 'Save feedback' });
+  // No value until the member picks one, and nothing to save; then whole levels.
+  expect(await intensity.getAttribute('aria-valuetext')).toBe('Not rated yet');
+  expect(await save.isDisabled()).toBe(true);
+  await intensity.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => intensity.getAttribute('aria-valuetext')).toBe('6, Difficult');
+  // A note too long says why it cannot be saved.
+  const note = feedback.getByRole('textbox', { name: 'How did the workout go for you?' });
+  await note.fill('x'.repeat(10_000));
+  await feedback.getByText('A note can have at most 1000 characters; this one has 10000.').waitFor();
+  expect(await save.isDisabled()).toBe(true);
+  await note.fill('');
   await intensity.focus();
   await page.keyboard.press('End');
   await feedback.getByText('Max effort', { exact: true }).first().waitFor();
-  await feedback.getByRole('button', { name: 'Save feedback' }).click();
+  await save.click();
   await overlay.waitFor({ state: 'detached' });
   // The plan now offers its following workout (the reload above started the app on its home tab).
   await openActivePlan(page, LABELS);
@@ -75,6 +97,50 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await page.reload();
   await page.getByTestId('home-page').waitFor();
   expect(await overlay.count()).toBe(0);
+});
+
+it('covers the page below while at full height, and closing brings back the plan page it was opened from', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const overlay = await openNextWorkout(page, LABELS);
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  const menuInert = () =>
+    page.evaluate(() => document.querySelector('nav[aria-label="Main menu"]')?.closest('[inert]') !== null);
+  const focusedOutside = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return undefined;
+      return focused.closest('[data-testid="workout-overlay"]') ? undefined : focused.outerHTML.slice(0, 80);
+    });
+  expect(await menuInert()).toBe(true);
+  // Tab goes round the workout alone.
+  const outside: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const where = await focusedOutside();
+    if (where) outside.push(where);
+  }
+  expect(outside).toEqual([]);
+
+  // Minimised to its bar, the page below takes Tab again.
+  await dragDown(page, overlay);
+  await page.getByTestId('mini-training-view').waitFor();
+  await expect.poll(menuInert).toBe(false);
+  let reached = false;
+  for (let i = 0; i < 60 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate(
+      () => document.activeElement?.closest('nav[aria-label="Main menu"]') !== null,
+    );
+  }
+  expect(reached).toBe(true);
+
+  // Closed unstarted, the workout leaves the member on the plan page it came from.
+  await page.getByTestId('mini-training-view').click();
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await page.getByTestId('active-plan-detail').getByTestId('next-workout').getByRole('button').waitFor();
 });
 
 it('asks before closing a started workout, and closing it drops the stored run', async () => {

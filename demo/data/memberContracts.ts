@@ -11,6 +11,7 @@ import { demoState } from '../state/store';
 import type { DemoAccount } from './accounts';
 import { today } from './booking/times';
 import type { DemoLanguage, Texts } from './language';
+import { demoMember } from './member';
 import { demoSiteUrl } from './site';
 
 const BUCKET = 'kestry-demo';
@@ -370,10 +371,11 @@ export const MAIN_CONTRACT_ID = 2001;
 const COACHING_CONTRACT_ID = 2002;
 const ENDED_CONTRACT_ID = 2000;
 
-function demoContracts(): { active: DemoContract[]; inactive: DemoContract[] } {
+/** Only the demo member also holds the coaching contract; every other account has one active contract. */
+function demoContracts(account: DemoAccount): { active: DemoContract[]; inactive: DemoContract[] } {
   const mainStart = monthStart(-8);
   const coachingStart = monthStart(-5);
-  return {
+  const contracts: { active: DemoContract[]; inactive: DemoContract[] } = {
     active: [
       {
         id: MAIN_CONTRACT_ID,
@@ -413,6 +415,8 @@ function demoContracts(): { active: DemoContract[]; inactive: DemoContract[] } {
       },
     ],
   };
+  const coaching = account.username === demoMember.username;
+  return { ...contracts, active: contracts.active.filter((c) => coaching || c.id !== COACHING_CONTRACT_ID) };
 }
 
 function flatFees(contract: DemoContract, language: DemoLanguage) {
@@ -469,18 +473,18 @@ function contractJson(account: DemoAccount, contract: DemoContract, active: bool
 
 /** The member's active or inactive contracts. */
 export function demoMemberContracts(account: DemoAccount, active: boolean, language: DemoLanguage) {
-  const all = demoContracts();
+  const all = demoContracts(account);
   return (active ? all.active : all.inactive).map((c) => contractJson(account, c, active, language));
 }
 
 export function demoMainContract(account: DemoAccount, language: DemoLanguage) {
-  const main = demoContracts().active.find((c) => c.id === MAIN_CONTRACT_ID);
+  const main = demoContracts(account).active.find((c) => c.id === MAIN_CONTRACT_ID);
   return main && contractJson(account, main, true, language);
 }
 
 /** The notice of the active contract whose cancellation takes effect first. */
 export function demoPendingCancelation(account: DemoAccount) {
-  const cancelled = demoContracts()
+  const cancelled = demoContracts(account)
     .active.map((c) => ({ id: c.id, date: cancelationState(account, c.id, c.cancelled).date }))
     .filter((c): c is { id: number; date: string } => c.date !== undefined)
     .sort((a, b) => a.date.localeCompare(b.date));
@@ -501,18 +505,19 @@ export type Refusal = 'unknown' | 'notCancelable' | 'date' | 'reason' | 'notWith
 
 type Kind = 'contract' | 'module';
 
-const activeContract = (id: number) => demoContracts().active.find((c) => c.id === id);
+const activeContract = (account: DemoAccount, id: number) =>
+  demoContracts(account).active.find((c) => c.id === id);
 
 /** Whether the member has this contract, active or ended, with a document to download. */
-export function hasContractDocument(id: number): boolean {
-  const { active, inactive } = demoContracts();
+export function hasContractDocument(account: DemoAccount, id: number): boolean {
+  const { active, inactive } = demoContracts(account);
   return [...active, ...inactive].some((c) => c.id === id && c.document);
 }
 
 /** The days on which an active contract or a module can end: none once cancelled, undefined for another. */
 export function demoCancelationDates(account: DemoAccount, kind: Kind, id: number): string[] | undefined {
   if (kind === 'contract') {
-    const contract = activeContract(id);
+    const contract = activeContract(account, id);
     if (!contract) return undefined;
     return cancelationState(account, id, contract.cancelled).date
       ? []
@@ -543,7 +548,7 @@ export function cancel(
 
 /** Asks to withdraw the cancellation of a contract or module contract; the studio decides later. */
 export function withdraw(account: DemoAccount, kind: Kind, id: number): Refusal | undefined {
-  const contract = kind === 'contract' ? activeContract(id) : undefined;
+  const contract = kind === 'contract' ? activeContract(account, id) : undefined;
   if (kind === 'contract' ? !contract : !modulesOf(account).some((m) => m.id === id)) return 'unknown';
   const { date, withdrawing } = cancelationState(account, id, contract?.cancelled);
   if (!date || withdrawing) return 'notWithdrawable';

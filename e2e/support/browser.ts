@@ -122,6 +122,8 @@ export function tableTests<Row, Result>(
   nameOf: (row: Row) => string,
   title: string,
   run: (e2e: E2E, row: Row) => Promise<Result[]>,
+  /** The time a row may take with all its cases. */
+  budget = 180_000,
 ): void {
   const e2e = setupBrowser();
   const results: Result[] = [];
@@ -135,6 +137,6 @@ export function tableTests<Row, Result>(
       results.push(...(await run(e2e, row)));
     },
     // Every case of a row starts the app afresh.
-    180_000,
+    budget,
   );
 }

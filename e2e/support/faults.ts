@@ -126,7 +126,8 @@ export async function reachDeleteMessageQuestion(page: Page): Promise<Locator> {
   return page.getByRole('dialog', { name: 'Delete message' });
 }
 
-const errorIn = (container: Locator) => container.locator('[data-error-action], [data-part-error]').first();
+export const errorIn = (container: Locator) =>
+  container.locator('[data-error-action], [data-part-error]').first();
 const messagesButton = (page: Page) =>
   page.getByTestId('home-page').getByRole('button', { name: /^Messages/ });
 const messagesMark = (page: Page) =>

@@ -22,6 +22,20 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
         return false;
       return true;
     };
+    // A text line's rectangle as far as the scrolling areas around it show it; none when hidden.
+    const visiblePart = (el: Element, rect: DOMRect): DOMRect | undefined => {
+      let { left, top, right, bottom } = rect;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+        const box = up.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        top = Math.max(top, box.top);
+        right = Math.min(right, box.right);
+        bottom = Math.min(bottom, box.bottom);
+      }
+      return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
+    };
     // Elements that hold text of their own (a text node with letters as a child).
     const holders: HTMLElement[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -78,8 +92,11 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
         }
         const range = document.createRange();
         range.selectNodeContents(child);
-        for (const rect of range.getClientRects())
-          if (rect.width > 0 && rect.height > 0) boxes.push({ el, rect });
+        for (const rect of range.getClientRects()) {
+          // Only the part a scrolling area shows: a line scrolled out of it is drawn nowhere.
+          const shownPart = visiblePart(el, rect);
+          if (shownPart) boxes.push({ el, rect: shownPart });
+        }
       }
     }
     // Texts drawn over each other: two text lines of different elements whose boxes overlap by

@@ -75,3 +75,15 @@ export async function finishStudioIntro(page: Page, language: Language): Promise
   await completed.getByTestId('program-stats').waitFor();
   return completed;
 }
+
+/** From the Workouts tab, a new workout of the builder card's, and the search for its exercises open. */
+export async function searchExercisesOfNewWorkout(
+  page: Page,
+): Promise<{ overlay: Locator; search: Locator }> {
+  const card = page.getByTestId('workout-builder-card');
+  await card.getByTestId('personal-workout').first().waitFor();
+  await card.getByRole('button', { name: 'Create' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  return { overlay, search: page.getByTestId('add-exercise-page') };
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount, type DemoAccount } from '../../demo/data/accounts';
-import { isCall, type CallFault } from '../../demo/faults';
+import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
 import { backUntil, pressGuardOver, type E2E } from './browser';
 import { mainMenu, reachAppointments, reachDeleteMessageQuestion, reachTomorrow } from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
@@ -11,24 +11,37 @@ import { demoMember } from '../../demo/data/member';
 /*
  * The write table: every write the member makes here, each with its answer
  * lost after the server did it, a 409 after the server did it, a 409 with
- * nothing done, and a fast double tap. Each case sends one request per action
- * and then shows what the server holds.
+ * nothing done, and a fast double tap; a write whose answer the app reads also
+ * with an answer it cannot read after the server did it. Each case sends one
+ * request per action and then shows what the server holds.
  */
 
-export const WRITE_CASES = ['lost-answer', 'conflict-after-done', 'conflict', 'double-tap'] as const;
-/** Done on the server, then an answer the app cannot read: an open outcome, as a lost one. */
-export const MALFORMED_CASE = 'malformed-after-done';
-export type WriteCase = (typeof WRITE_CASES)[number] | typeof MALFORMED_CASE;
-const WITH_MALFORMED: readonly WriteCase[] = [...WRITE_CASES, MALFORMED_CASE];
+export const WRITE_CASES = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+  'malformed-after-done',
+] as const;
+export type WriteCase = (typeof WRITE_CASES)[number];
+/** The cases of a row that names none. */
+const PLAIN_WRITE_CASES: readonly WriteCase[] = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+];
+/** The write table's every case, the unreadable answer included. */
+const WITH_MALFORMED: readonly WriteCase[] = WRITE_CASES;
 
 export interface WriteRow {
   readonly write: string;
-  /** "<METHOD> <path>" of the write. */
+  /** "<METHOD> <path>" of the write ("<METHOD> <path> <operation>" for a GraphQL one). */
   readonly call: string;
+  /** The cases it runs; the four first ones unless told. */
+  readonly cases?: readonly WriteCase[];
   /** Who is signed in; none for a write made signed out. */
   readonly account?: DemoAccount;
-  /** The cases the write runs under; the four of the table unless told. */
-  readonly cases?: readonly WriteCase[];
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
   /** What shows once the press has landed (the next page, or the control's new look). */
@@ -57,7 +70,7 @@ async function openCourse(page: Page, matching: RegExp): Promise<string> {
 }
 
 let courseName = '';
-const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+export const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 async function myAppointments(page: Page): Promise<Locator> {
   // The page opens on its planned tab; the booked appointments are on the current one.
@@ -68,7 +81,7 @@ async function myAppointments(page: Page): Promise<Locator> {
   return list.getByTestId('appointment-teaser');
 }
 
-async function closeDialog(page: Page): Promise<void> {
+export async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
@@ -381,13 +394,22 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
   },
 ];
 
-/** Counts the requests of the call the page sends from now on. */
+/** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
 function countRequests(page: Page, call: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (isCall(call, request.method(), request.url())) count += 1;
+    const operation = graphqlOperationOf(safeJson(request.postData()));
+    if (isCall(call, request.method(), request.url(), operation ?? '')) count += 1;
   });
   return () => count;
+}
+
+function safeJson(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -427,7 +449,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
   await e2e.open();
   if (row.account) await signIn(e2e, { account: row.account });
   await page.getByTestId(landing).waitFor();
-  for (const which of row.cases ?? WRITE_CASES) {
+  for (const which of row.cases ?? PLAIN_WRITE_CASES) {
     const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
     const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
     try {

@@ -109,9 +109,9 @@ export const handlers = [
 
   http.get(
     `${CENTER}/contract/:contractId/downloadurl`,
-    forStudioMember(({ request, params }) => {
+    forStudioMember(({ request, params }, account) => {
       const language = languageOf(request);
-      return hasContractDocument(idOf(params.contractId))
+      return hasContractDocument(account, idOf(params.contractId))
         ? HttpResponse.json({ url: contractDocumentUrl(language), rewrite: false })
         : refused('unknown', language);
     }),

@@ -131,8 +131,14 @@ export class HttpLink {
     }
     const data = asObject(body?.data) ?? null;
     const errors = readErrors(body?.errors);
-    if (body === undefined || (data === null && errors.length === 0 && status >= 300)) {
+    if (status >= 300 && (body === undefined || (data === null && errors.length === 0))) {
       throw new LinkException('server', `GraphQL request failed (HTTP ${status})`, { statusCode: status });
+    }
+    // A success whose JSON is no object (a list, a text) is an answer that cannot be read.
+    if (body === undefined) {
+      throw new LinkException('parse', `Unreadable GraphQL response (HTTP ${status})`, {
+        statusCode: status,
+      });
     }
     return { data, errors, statusCode: status };
   }

@@ -2,54 +2,30 @@ import type { ReactNode } from 'react';
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { BookingNavigation } from '@/features/booking';
 import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features/checkin';
+import {
+  ActiveContractCubit,
+  ContractsCubit,
+  ContractsNavigation,
+  ContractsSuccess,
+  activeContractReading,
+} from '@/features/contracts';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, useRootNavigator, type NavigatorController } from '@/foundation/navigation';
-import {
-  isMainMenuLink,
-  reactToDeepLink,
-  type ContractTargets,
-  type DeepLinkTargets,
-} from './deepLinkReactions';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation';
+import type { SelfServiceContractDto } from '@/api/public/contracts';
+import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
 import {
   AdditionalModulesPage,
   CMOverviewPage,
-  ContractDetailPage,
-  ContractsOverviewPage,
   CustomerAccountOverviewPage,
-  IdlePeriodCreatePage,
-  IdlePeriodsPage,
   InviteFriendsPage,
   LoyaltyProgramDashboard,
   LoyaltyProgramJoinSheet,
 } from './placeholders/pages';
 import type { MainRouteParams } from './routes';
-
-/** A contract as the contract pages take it. */
-interface Contract {
-  readonly id?: number;
-}
-
-// Stand-ins until the contracts area provides its holders: no contracts known, so the overview opens.
-const NO_CONTRACT_HOLDERS: Pick<
-  ContractTargets<Contract>,
-  'reload' | 'activeContracts' | 'activeContract'
-> = {
-  reload: async () => undefined,
-  activeContracts: () => undefined,
-  activeContract: async () => undefined,
-};
-
-/** The idle-period form, pushed onto `navigator`; its completion closes it. */
-function openIdlePeriodForm(navigator: NavigatorController): Promise<unknown> {
-  return navigator.pushRoute({
-    name: 'idlePeriods/createIdlePeriod',
-    render: () => <IdlePeriodCreatePage onDone={() => void navigator.pop()} />,
-  });
-}
 
 async function shown(opening: Promise<unknown>): Promise<void> {
   await opening;
@@ -67,28 +43,19 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const links = useProvided(DeepLinkCubit);
   const studioAccess = useProvided(StudioAccessCubit);
   const openTerms = useTermsOpener();
+  const contracts = useProvided(ContractsCubit);
+  const activeContract = useProvided(ActiveContractCubit);
 
-  // From the contract pages the form goes onto this navigator, not awaited.
-  const fromContractPage = () => void openIdlePeriodForm(navigator);
-  const targets: DeepLinkTargets<Contract> = {
+  const targets: DeepLinkTargets<SelfServiceContractDto> = {
     contracts: {
-      ...NO_CONTRACT_HOLDERS,
+      reload: () => contracts.reloadWhenPermissionsKnown(),
+      activeContracts: () =>
+        contracts.state instanceof ContractsSuccess ? contracts.state.activeContracts : undefined,
+      // A failed load answers none, so the link opens the overview instead of waiting for good.
+      activeContract: () => activeContractOf(activeContract, activeContractReading),
       openDetails: (contract) =>
-        shown(
-          navigator.pushRoute({
-            name: 'selfservice/contracts/details',
-            render: () => (
-              <ContractDetailPage contractId={contract.id} openIdlePeriodForm={fromContractPage} />
-            ),
-          }),
-        ),
-      openOverview: () =>
-        shown(
-          navigator.pushRoute({
-            name: 'selfservice/contracts',
-            render: () => <ContractsOverviewPage openIdlePeriodForm={fromContractPage} />,
-          }),
-        ),
+        shown(ContractsNavigation.openContractDetails(navigator, contract, { openedViaDeeplink: true })),
+      openOverview: () => shown(ContractsNavigation.openContractsOverview(navigator)),
     },
     studioAccessAllows: (way) => studioAccessAllows(studioAccess, way),
     loyaltyRegistered: () => false,
@@ -115,14 +82,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
           render: () => <InviteFriendsPage openedViaDeeplink />,
         }),
       ),
-    openIdlePeriods: () =>
-      shown(
-        navigator.pushRoute({
-          name: 'idlePeriods/listIdlePeriods',
-          // From the idle-periods page the form goes onto that page's navigator and is awaited there.
-          render: () => <IdlePeriodsPage openIdlePeriodForm={openIdlePeriodForm} />,
-        }),
-      ),
+    openIdlePeriods: () => shown(ContractsNavigation.openIdlePeriods(navigator, { openedViaDeeplink: true })),
     openCheckinReservation: () =>
       shown(navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true })),
     openQrCode: () => shown(navigator.push(CheckinRoutes.customerQrCode)),

@@ -10,6 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
+import { contractsRoutes } from '@/features/contracts';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   HomeTabDeepLink,
@@ -62,6 +63,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...bookingRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
+  ...contractsRoutes,
   ...profileRoutes,
   ...trainingRoutes,
 };

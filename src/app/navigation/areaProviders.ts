@@ -2,6 +2,7 @@ import type { ApiClients } from '@/api/config';
 import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
+import { contractsProviders } from '@/features/contracts';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
@@ -40,6 +41,8 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...messagesProviders(clients),
     ...trainingProviders(clients),
     ...customerCenterPermissionsProviders(clients),
+    // Its holders follow the permissions above.
+    ...contractsProviders(clients),
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
+import type { ContractsRouteParams } from '@/features/contracts';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 import type { TrainingRouteParams } from '@/features/training';
@@ -14,6 +15,7 @@ export const ConnectedRoutes = {
 export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & BookingRouteParams &
   StudioConnectRouteParams &
   CheckinRouteParams &
+  ContractsRouteParams &
   ProfileRouteParams &
   TrainingRouteParams;
 

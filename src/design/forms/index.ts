@@ -158,3 +158,4 @@ export {
   type SelectFileFieldProps,
 } from './SelectFileField';
 export { FieldClearButton } from './FieldClearButton';
+export { ControlledTitledSection, type ControlledTitledSectionProps } from './ControlledTitledSection';

@@ -1,8 +1,9 @@
 /**
- * `VlSlider`: a continuous slider (a native range input under our own track and thumb, so
- * keyboard and screen readers work as usual) whose thumb shows the rounded value and a
- * label above it once the member has set a value. It draws in the bg1 scheme whatever
- * surrounds it; the page keeps the value and the touched flag.
+ * `VlSlider`: a slider (a native range input under our own track and thumb, so keyboard and
+ * screen readers work as usual), continuous or in whole steps, whose thumb shows the rounded
+ * value and a label above it once the member has set a value. Before that it fills no track
+ * and announces no value. It draws in the bg1 scheme whatever surrounds it; the page keeps
+ * the value and the touched flag.
  */
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useMeasuredWidth } from '@/design/layout';
@@ -25,6 +26,10 @@ export interface VlSliderProps {
   showValue: boolean;
   /** What the slider sets ("Effort"), for screen readers. */
   accessibleLabel: string;
+  /** The steps the value moves in; continuous without. */
+  step?: number;
+  /** What screen readers hear before the member has set a value ("Not rated yet"). */
+  unsetValueText?: string;
 }
 
 /** The thumb centre's distance from the left for a value, the thumb staying inside the track. */
@@ -39,6 +44,39 @@ export function thumbCentre(
   return thumbSide / 2 + fraction * Math.max(0, width - thumbSide);
 }
 
+const KEY_MOVES: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 2.5,
+  PageDown: -2.5,
+};
+
+/**
+ * The value a key moves to: an arrow one step (a tenth of the range when continuous), a page
+ * key two and a half (two whole steps), Home and End to the ends. From between two steps (the thumb before the first
+ * value) an arrow goes to the nearer step on its side.
+ */
+export function keyTarget(
+  key: string,
+  value: number,
+  { min, max, step }: { min: number; max: number; step?: number },
+): number | undefined {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const move = KEY_MOVES[key];
+  if (move === undefined) return undefined;
+  let next: number;
+  if (step === undefined) next = value + (move * (max - min)) / 10;
+  else {
+    const steps = (value - min) / step;
+    const whole = Math.trunc(move);
+    next = min + (move > 0 ? Math.floor(steps + 1e-9) + whole : Math.ceil(steps - 1e-9) + whole) * step;
+  }
+  return Math.min(max, Math.max(min, next));
+}
+
 function Slider({
   value,
   onChanged,
@@ -49,6 +87,8 @@ function Slider({
   touched,
   showValue,
   accessibleLabel,
+  step,
+  unsetValueText,
 }: VlSliderProps) {
   const style = useComponentStyles().sliderStyle;
   const [ref, width] = useMeasuredWidth<HTMLDivElement>();
@@ -84,10 +124,13 @@ function Slider({
           overflow: 'hidden',
         })}
       >
-        <div
-          className={styleClass({ height: '100%', background: style.activeTrackColor.toCss() })}
-          style={{ width: Math.max(0, centre - side / 2) }}
-        />
+        {touched && (
+          <div
+            data-track-fill=""
+            className={styleClass({ height: '100%', background: style.activeTrackColor.toCss() })}
+            style={{ width: Math.max(0, centre - side / 2) }}
+          />
+        )}
       </div>
       <span
         className={styleClass({ position: 'absolute', top: '50%', marginTop: -side / 2 })}
@@ -126,32 +169,28 @@ function Slider({
         type="range"
         min={min}
         max={max}
-        step="any"
+        step={step ?? 'any'}
         value={value}
         aria-label={accessibleLabel}
         aria-valuetext={
-          label !== undefined && touched ? `${Math.round(value)}, ${label}` : String(Math.round(value))
+          !touched && unsetValueText !== undefined
+            ? unsetValueText
+            : label !== undefined && touched
+              ? `${Math.round(value)}, ${label}`
+              : String(Math.round(value))
         }
         onKeyDown={(e) => {
-          // A continuous input takes no steps from the keys itself: a tenth of the range per arrow.
-          const step = (max - min) / 10;
-          const keys: Record<string, number> = {
-            ArrowRight: value + step,
-            ArrowUp: value + step,
-            ArrowLeft: value - step,
-            ArrowDown: value - step,
-            PageUp: value + step * 2.5,
-            PageDown: value - step * 2.5,
-            Home: min,
-            End: max,
-          };
-          const next = keys[e.key];
+          const next = keyTarget(e.key, value, { min, max, step });
           if (next === undefined) return;
           e.preventDefault();
-          onChanged(Math.min(max, Math.max(min, next)));
+          onChanged(next);
         }}
         onInput={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
         onChange={(e) => onChanged(Number((e.target as HTMLInputElement).value))}
+        // A tap on the thumb's own step changes nothing, yet picks that value.
+        onClick={(e) => {
+          if (!touched) onChanged(Number((e.target as HTMLInputElement).value));
+        }}
         onPointerDown={() => setHeld(true)}
         onPointerUp={() => setHeld(false)}
         onPointerCancel={() => setHeld(false)}
@@ -186,9 +225,11 @@ export interface VlSliderFeedbackProps {
   touched: boolean;
   value: number;
   accessibleLabel: string;
+  /** What screen readers hear before the member has rated. */
+  unsetValueText?: string;
 }
 
-/** The effort rating from 1 to 10: value and label only once the member has set one. */
+/** The effort rating from 1 to 10 in whole steps: value and label only once the member has set one. */
 VlSlider.feedback = function Feedback({
   label,
   onChanged,
@@ -196,6 +237,7 @@ VlSlider.feedback = function Feedback({
   touched,
   value,
   accessibleLabel,
+  unsetValueText,
 }: VlSliderFeedbackProps) {
   return (
     <VlSlider
@@ -208,6 +250,8 @@ VlSlider.feedback = function Feedback({
       touched={touched}
       showValue={touched}
       accessibleLabel={accessibleLabel}
+      step={1}
+      unsetValueText={unsetValueText}
     />
   );
 };

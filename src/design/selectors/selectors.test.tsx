@@ -9,7 +9,7 @@ import { Color } from '@/design/theme';
 import { anchoredPosition } from './dropdownMenu';
 import { thumbLabelLeft } from './SliderThumbWithValueText';
 import { VlDropdownButton, VlDropdownMenuItem } from './VlDropdownButton';
-import { VlSlider } from './VlSlider';
+import { VlSlider, keyTarget } from './VlSlider';
 
 beforeEach(() => installTestTranslations('en'));
 
@@ -129,24 +129,40 @@ describe('the feedback slider', () => {
     expect(screen.getByRole('slider', { name: 'Effort' })).toHaveAttribute('aria-valuetext', '6, Hard');
   });
 
-  it('moves continuously between 1 and 10 and by a tenth of the range per arrow key', () => {
+  it('moves in whole steps from 1 to 10; before the first value it fills no track and says so', () => {
     const onChanged = vi.fn();
-    renderInTheme(
+    const { container } = renderInTheme(
       <VlSlider.feedback
         accessibleLabel="Effort"
         label={undefined}
-        value={9.5}
+        value={5.5}
         touched={false}
         color={colour}
+        unsetValueText="Not rated yet"
         onChanged={onChanged}
       />,
     );
     const input = screen.getByRole('slider', { name: 'Effort' });
-    expect(input).toHaveAttribute('step', 'any');
+    expect(input).toHaveAttribute('step', '1');
+    expect(input).toHaveAttribute('aria-valuetext', 'Not rated yet');
+    expect(container.querySelector('[data-track-fill]')).toBeNull();
     fireEvent.keyDown(input, { key: 'ArrowRight' });
     fireEvent.keyDown(input, { key: 'ArrowLeft' });
-    fireEvent.keyDown(input, { key: 'Home' });
-    expect(onChanged.mock.calls.map(([v]) => Number(v.toFixed(2)))).toEqual([10, 8.6, 1]);
+    expect(onChanged.mock.calls.map(([v]) => v)).toEqual([6, 5]);
+  });
+
+  it.each([
+    // key, from, continuous, in whole steps
+    ['ArrowRight', 8, 8.9, 9],
+    ['ArrowLeft', 8, 7.1, 7],
+    ['ArrowUp', 9.5, 10, 10],
+    ['PageDown', 8, 5.75, 6],
+    ['PageUp', 5.5, 7.75, 7],
+    ['Home', 6, 1, 1],
+    ['End', 6, 10, 10],
+  ])('takes %s from %s to %s, or %s in whole steps', (key, from, continuous, stepped) => {
+    expect(keyTarget(key, from, { min: 1, max: 10 })).toBeCloseTo(continuous);
+    expect(keyTarget(key, from, { min: 1, max: 10, step: 1 })).toBe(stepped);
   });
 
   it.each([

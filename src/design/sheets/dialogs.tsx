@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { QelApiError } from '@/foundation/errors';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { componentTranslations } from '@/foundation/i18n';
 import { useRootNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
 import { Color, estimateBrightness } from '@/foundation/utils/color';
@@ -179,6 +180,20 @@ export interface ErrorDialogOptions {
    * error's message follows it, else the advice to check the connection and try again.
    */
   readonly failedAction?: string;
+}
+
+/**
+ * How the error dialog words a failed write: a write whose outcome stayed unknown
+ * (`WriteOutcomeUnknownError`: its answer lost and the state not read back) says so in its own
+ * text, never that it failed; any other failure names the action that failed.
+ */
+export function writeFailureOptions(
+  error: unknown,
+  texts: { readonly failedAction: string; readonly outcomeUnknown: string },
+): ErrorDialogOptions {
+  return error instanceof WriteOutcomeUnknownError
+    ? { errorMessage: texts.outcomeUnknown }
+    : { failedAction: texts.failedAction };
 }
 
 /** What the error dialog shows for an error: the caller's text, else the API error's message, and a trace id. */

@@ -19,6 +19,7 @@ export {
   dialogColors,
   errorDialogTexts,
   useDialogs,
+  writeFailureOptions,
   type DialogColors,
   type ErrorDialogOptions,
   type PlatformAwareDialogAction,

@@ -10,6 +10,7 @@ import {
 import { DurationUtil } from '@/foundation/format';
 import { resolve } from '@/foundation/i18n';
 import { translateParameterType, translateParameterUnit } from './enumTranslations';
+import { TrainingNumbers } from './trainingNumbers';
 import type { ExerciseParameterUnit } from './ExerciseParameterUnit';
 import { ParameterTypeIntegerExtension } from './workoutExecution/model/TrainingSetParameterExecution';
 import type { TrainingSetParameterExecution } from './workoutExecution/model/TrainingSetParameterExecution';
@@ -33,9 +34,9 @@ export function setOrderText(exerciseTypes: readonly Enum_ExerciseType[], positi
   return `${position + 1}. ${word}`;
 }
 
-/** A decimal as its shortest text, with at least one digit after the point ("12.5", "20.0"). */
+/** A decimal with at least one digit after the decimal sign, in the member's language ("12.5", "20,0"). */
 export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return TrainingNumbers.decimal(value);
 }
 
 /**

@@ -25,8 +25,8 @@ export const NumberFormatUtil = {
     }).format(value);
   },
 
-  /** The short form of a value axis label, always in US English: 1200 "1.2K". */
-  compact(value: number): string {
-    return formatter('en-US', { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+  /** The short form of a value axis label: 1200 "1.2K" (US English unless told). */
+  compact(value: number, locale = 'en-US'): string {
+    return formatter(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
   },
 };

@@ -12,6 +12,7 @@ export { Bloc, type Emitter, type EventHandler, type Transition } from './bloc';
 export { sameErrorState } from './errorState';
 export { IdentityState } from './identityState';
 export { PENDING, settledState } from './settledState';
+export { SettledWriteCubit, type WriteStates } from './settledWriteCubit';
 export { LoadCubit, type LoadOptions, type LoadOutcome, type LoadRun, type LoadStates } from './loadCubit';
 export {
   provideStateHolder,

@@ -14,3 +14,4 @@ export type { TextEditValue, TextInputFormatter } from './input';
 export { chainValidators, requiredAnyValidator } from './validators';
 export type { Validator } from './validators';
 export * from './color';
+export { isSecureDocumentAddress } from './secureAddress';

@@ -7,12 +7,13 @@ export type TrainingDateTime = Temporal.ZonedDateTime | Temporal.Instant | Tempo
 
 /**
  * The text a training input or record writes for a date-time: the instant in
- * UTC, "yyyy-MM-ddTHH:mm:ss.fffZ", with exactly three digits of milliseconds.
- * A wall-clock value counts as the device's.
+ * UTC, "yyyy-MM-ddTHH:mm:ss.fffZ" with three digits of milliseconds, or six
+ * ("….ffffffZ") when the time carries microseconds. A wall-clock value counts
+ * as the device's.
  */
 export function fromDateTimeToGraphQLZonedDateTime(value: TrainingDateTime): string {
-  const millis = instantOf(value).round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
-  return formatUtcDateTime(millis.toZonedDateTimeISO('UTC'));
+  const micros = instantOf(value).round({ smallestUnit: 'microsecond', roundingMode: 'trunc' });
+  return formatUtcDateTime(micros.toZonedDateTimeISO('UTC'));
 }
 
 /**

@@ -42,6 +42,7 @@ import {
   fromJson_Enum_MuscleGroup,
   toJson_Enum_DeviceSettingType,
 } from '../generated';
+import { fromDateTimeToGraphQLZonedDateTime } from './dateTime';
 import type { InputRecord } from './input';
 
 const json = (record: InputRecord) => JSON.stringify(record.toJson());
@@ -406,5 +407,22 @@ describe('the workout-plan and completion inputs', () => {
     expect(completion().equals(completion())).toBe(true);
     expect(completion().hashCode()).toBe(completion().hashCode());
     expect(completion().equals(completion({ weekNumber: 2 }))).toBe(false);
+  });
+});
+
+describe('the zoned date-time writer', () => {
+  it.each([
+    ['a whole second', '2024-03-01T09:15:00+01:00[Europe/Berlin]', '2024-03-01T08:15:00.000Z'],
+    ['milliseconds', '2024-03-01T08:15:00.25Z', '2024-03-01T08:15:00.250Z'],
+    ['microseconds', '2024-03-01T08:15:00.250125Z', '2024-03-01T08:15:00.250125Z'],
+    [
+      'microseconds within the first millisecond',
+      '2024-03-01T08:15:00.000007Z',
+      '2024-03-01T08:15:00.000007Z',
+    ],
+    ['nanoseconds, cut to microseconds', '2024-03-01T08:15:00.250125999Z', '2024-03-01T08:15:00.250125Z'],
+  ])('writes %s as %s', (_case, time, text) => {
+    const value = time.includes('[') ? Temporal.ZonedDateTime.from(time) : Temporal.Instant.from(time);
+    expect(fromDateTimeToGraphQLZonedDateTime(value)).toBe(text);
   });
 });

@@ -4,7 +4,6 @@
  */
 import { Body, TertiaryButton } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -119,68 +118,6 @@ export function LoyaltyProgramDashboard({ source }: { source: string }) {
       testId="loyalty-dashboard-page"
     >
       <span data-source={source} hidden />
-    </PlaceholderPage>
-  );
-}
-
-/** The idle-period form opener the contract and idle-period pages are given, called with the page's navigator. */
-export type IdlePeriodFormOpener = (navigator: NavigatorController) => unknown;
-
-/** The button that opens the idle-period form from the page it stands on. */
-function IdlePeriodFormButton({ open }: { open: IdlePeriodFormOpener }) {
-  const t = useTranslate();
-  const navigator = useNavigator();
-  return (
-    <TertiaryButton
-      label={t('vask.mobile.shell.placeholder.idle.period.create')}
-      onPressed={() => void open(navigator)}
-    />
-  );
-}
-
-/** "selfservice/contracts". */
-export function ContractsOverviewPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contracts" testId="contracts-overview-page">
-      <IdlePeriodFormButton open={openIdlePeriodForm} />
-    </PlaceholderPage>
-  );
-}
-
-/** "selfservice/contracts/details". */
-export function ContractDetailPage({
-  contractId,
-  openIdlePeriodForm,
-}: {
-  contractId: number | undefined;
-  openIdlePeriodForm: IdlePeriodFormOpener;
-}) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.details" testId="contract-detail-page">
-      <span data-contract-id={contractId ?? ''} hidden />
-      <IdlePeriodFormButton open={openIdlePeriodForm} />
-    </PlaceholderPage>
-  );
-}
-
-/** "idlePeriods/listIdlePeriods". */
-export function IdlePeriodsPage({ openIdlePeriodForm }: { openIdlePeriodForm: IdlePeriodFormOpener }) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.idle.periods" testId="idle-periods-page">
-      <IdlePeriodFormButton open={openIdlePeriodForm} />
-    </PlaceholderPage>
-  );
-}
-
-/** "idlePeriods/createIdlePeriod": `onDone` is the form's completion. */
-export function IdlePeriodCreatePage({ onDone }: { onDone: () => void }) {
-  const t = useTranslate();
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.idle.period.create"
-      testId="idle-period-create-page"
-    >
-      <TertiaryButton label={t('vask.mobile.success')} onPressed={onDone} />
     </PlaceholderPage>
   );
 }

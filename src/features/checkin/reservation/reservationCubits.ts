@@ -1,6 +1,5 @@
 import type { VaskCheckinReservationDto } from '@/api/public/studios';
-import { settleWrite } from '@/foundation/http';
-import { Cubit, IdentityState, LoadCubit } from '@/foundation/state';
+import { Cubit, IdentityState, LoadCubit, SettledWriteCubit } from '@/foundation/state';
 import { deviceNow, LocalDate, type ZoneLocation } from '@/foundation/time';
 import type {
   CheckinReservationCancelRepositoryPublicApiVask,
@@ -115,32 +114,6 @@ async function holdsReservationAt(
 ): Promise<boolean> {
   const list = await reservations.getReservations();
   return list.some((r) => r.usageDate.toInstant().equals(start.toInstant()));
-}
-
-/**
- * One write of a page, sent once per press: a press while it runs sends
- * nothing; a lost answer is settled by reading the member's reservations back.
- */
-abstract class SettledWriteCubit<S> extends Cubit<S> {
-  protected constructor(
-    initial: S,
-    private readonly writeStates: { loading: () => S; success: () => S; failure: (error: unknown) => S },
-  ) {
-    super(initial);
-  }
-
-  protected abstract get isWriting(): boolean;
-
-  protected async write(send: () => Promise<unknown>, inEffect: () => Promise<boolean>): Promise<void> {
-    if (this.isWriting || this.isClosed) return;
-    this.emit(this.writeStates.loading());
-    try {
-      await settleWrite(send, inEffect);
-      this.emitIfOpen(this.writeStates.success());
-    } catch (error) {
-      this.emitIfOpen(this.writeStates.failure(error));
-    }
-  }
 }
 
 /** Reserves a slot. */

@@ -1,22 +1,13 @@
 import { useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
+import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
 import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit, type LegalLinks } from '../state/LegalLinksCubit';
 import { ProfileServicesToken } from '../state/services';
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /** An address a legal page may be opened from: https, or plain http on this device itself (the demo). */
-export function isSecureLegalAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  } catch {
-    return false;
-  }
-}
+export const isSecureLegalAddress = isSecureDocumentAddress;
 
 export class InsecureLegalAddressError extends Error {
   constructor() {

@@ -23,6 +23,8 @@ import {
   type CourseRepository as CourseRepositoryType,
 } from '@/features/booking';
 import { StudioConnectRepositories } from '@/features/studioConnect';
+import { ContractPendingCancelationCubit } from '@/features/contracts';
+import { SelfServiceContractPendingCancelationDto } from '@/api/public/contracts';
 import {
   createPushNotificationProcessors,
   PushNotificationCubit,
@@ -191,6 +193,14 @@ async function renderDashboard(
     }),
     provideValue(AppointmentFilterTemplateRepository, {} as AppointmentFilterTemplateRepository),
     provideValue(CustomerCenterPermissionsCubit, permissions),
+    // No contract is being cancelled: the tab shows no notice.
+    provideValue(
+      ContractPendingCancelationCubit,
+      new ContractPendingCancelationCubit({
+        loadPendingCancelation: async () =>
+          SelfServiceContractPendingCancelationDto.create({ showNotice: false }),
+      }),
+    ),
     provideValue(
       CustomerCenterRepositoryToken,
       new CustomerCenterRepositoryPublicApiVask(client.controllerOf(VaskCustomerCenterControllerApi)),

@@ -17,6 +17,11 @@ import {
 import type { IconGlyph } from '@/design/theme';
 import { PrimaryStudioConnectCubit } from '@/features/account';
 import {
+  ContractPendingCancelationCubit,
+  ContractsNavigation,
+  useContractCancelledCallout,
+} from '@/features/contracts';
+import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionsCubit,
   type CustomerCenterPermissionsState,
@@ -179,9 +184,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const scope = useProviderScope();
   const m = useSpacing('m');
   const cubit = useProvided(SelfServiceCubit);
+  const pendingCancelation = useProvided(ContractPendingCancelationCubit);
   const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
   const permissions = useHolderState(permissionsCubit);
   const state = useHolderState(cubit);
+  const cancelledCallout = useContractCancelledCallout(
+    () => void ContractsNavigation.openContractsOverview(navigator),
+  );
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
   useStateListener(cubit, (next) => {
     if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
@@ -214,6 +223,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   if (scope.has(AccessRefusalCubit)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
+  if (cancelledCallout !== null) children.push(sides('contract-cancelled', cancelledCallout));
   pairCards(cards).forEach((pair, index) =>
     children.push(
       sides(
@@ -258,7 +268,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       bottom
       side={false}
       largeSpacing
-      onRefresh={() => cubit.reloadData()}
+      onRefresh={() => Promise.all([cubit.reloadData(), pendingCancelation.loadPendingCancelation()])}
       label={t('vask.mobile.selfservice')}
     >
       {children}
@@ -272,9 +282,16 @@ function handleOnItemTapped(
   navigator: NavigatorController,
   permissions: Permissions,
 ): void {
-  if (entry.item === VelmoSelfServiceItem.MEMBER_DATA) {
-    openMemberData(permissions, navigator);
-    return;
+  switch (entry.item) {
+    case VelmoSelfServiceItem.MEMBER_DATA:
+      openMemberData(permissions, navigator);
+      return;
+    case VelmoSelfServiceItem.CONTRACT_DATA:
+      void ContractsNavigation.openContractsOverview(navigator);
+      return;
+    case VelmoSelfServiceItem.IDLE_PERIOD:
+      void ContractsNavigation.openIdlePeriods(navigator);
+      return;
   }
   const display = DISPLAY[entry.item.name];
   if (display) void openSelfServicePlaceholder(navigator, display.key);

@@ -1,4 +1,12 @@
-import { Padded, Snackbar, TertiaryButton, useDialogs, useOptionalMessageBar, vaskIcon } from '@/design';
+import {
+  Padded,
+  Snackbar,
+  TertiaryButton,
+  useDialogs,
+  useOptionalMessageBar,
+  vaskIcon,
+  writeFailureOptions,
+} from '@/design';
 import { useStateHolder } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -62,9 +70,13 @@ export function SaveWorkoutPlanButton({
   const busy = useHolderState(cubit, SaveWorkoutPlanState.isBusy);
   useStateListener(cubit, (next) => {
     if (next.kind === 'error') {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.training.personal.workout.save.failed'),
-      });
+      void dialogs.showErrorDialog(
+        next.error,
+        writeFailureOptions(next.error, {
+          failedAction: t('vask.mobile.training.personal.workout.save.failed'),
+          outcomeUnknown: t('vask.mobile.training.personal.workout.save.unknown'),
+        }),
+      );
       return;
     }
     if (next.kind !== 'saved' || bloc.isClosed) return;

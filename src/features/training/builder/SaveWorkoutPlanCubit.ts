@@ -1,5 +1,5 @@
 import type { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
-import { settleWrite } from '@/foundation/http';
+import { settleWrite, WriteOutcomeUnknownError } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import { PersonalPlanReadBack } from '../repositories/personalPlanReadBack';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
@@ -58,6 +58,9 @@ export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
  * since it), never by sending again.
  */
 export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
+  /** A create whose outcome stayed unknown: the next save looks for its plan before creating. */
+  #openCreate: { readonly title: string; readonly since: Temporal.Instant } | undefined;
+
   constructor(
     private readonly repository: Pick<
       TrainingAssignmentsRepository,
@@ -77,6 +80,20 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
 
   async #createWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
     this.emit(SaveWorkoutPlanState.loading());
+    const open = this.#openCreate;
+    if (open !== undefined) {
+      // The plan an earlier save may have made is updated, not made a second time.
+      let madeBefore: number | undefined;
+      try {
+        madeBefore = await PersonalPlanReadBack.createdSince(this.repository, open.title, open.since);
+      } catch (error) {
+        const unknown = new WriteOutcomeUnknownError(undefined, error);
+        this.emitIfOpen(SaveWorkoutPlanState.error(undefined, unknown));
+        throw unknown;
+      }
+      this.#openCreate = undefined;
+      if (madeBefore !== undefined) return this.#updateWorkoutPlan(madeBefore, input);
+    }
     const since = WorkoutTime.instantNow();
     try {
       let found: number | undefined;
@@ -90,6 +107,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
       const id = settled.confirmedBy === 'answer' ? settled.answer.createPersonalWorkoutPlan.id : found!;
       this.emitIfOpen(SaveWorkoutPlanState.saved(id));
     } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) this.#openCreate = { title: input.title, since };
       this.emitIfOpen(SaveWorkoutPlanState.error(undefined, error));
       throw error;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LinkException } from '@/api/training';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { Input_TrainingWorkoutPlanInput } from '@/api/training/generated';
 import { WorkoutExecutionType } from '../workoutExecution/model';
 import { initialSaveState, typeAfterSave } from './SaveWorkoutPlanButton';
@@ -19,6 +20,8 @@ class Saves {
     { id: 7, title: 'Legs', modifiedDate: longAgo },
   ];
   fail: 'plain' | 'lost' | undefined;
+  /** Read-backs still to fail, as while the connection stays down. */
+  offline = 0;
   next = 42;
 
   #failing() {
@@ -43,6 +46,7 @@ class Saves {
   };
   getPersonalWorkoutExecutions = async () => {
     this.calls.push('read back');
+    if (this.offline > 0 && this.offline--) throw new LinkException('server', 'still offline');
     return { personalWorkoutPlans: this.plans, personalWorkoutExecutions: [] } as never;
   };
 }
@@ -103,6 +107,21 @@ describe('saving a workout as a personal workout', () => {
       kind: 'error',
       trainingWorkoutPlanId: start.kind === 'saved' ? 7 : undefined,
     });
+    await cubit.saveWorkoutPlan(input);
+    expect(saves.calls).toEqual(calls);
+    expect(cubit.state.kind).toBe('saved');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['updates the plan an unconfirmed create made', true, ['create', 'read back', 'read back', 'update 42']],
+    ['creates when the unconfirmed create made none', false, ['create', 'read back', 'read back', 'create']],
+  ])('after a create whose outcome stayed unknown, the next save %s', async (_, made, calls) => {
+    const saves = new Saves();
+    saves.fail = 'lost';
+    saves.offline = 1;
+    const cubit = new SaveWorkoutPlanCubit(saves);
+    await expect(cubit.saveWorkoutPlan(input)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    if (!made) saves.plans.splice(1);
     await cubit.saveWorkoutPlan(input);
     expect(saves.calls).toEqual(calls);
     expect(cubit.state.kind).toBe('saved');

@@ -1,11 +1,11 @@
+import { TrainingNumbers } from '../trainingNumbers';
+
 /**
- * The check-up cards write their numbers with one decimal and a point,
- * whatever the language, then a space and the unit.
+ * The check-up cards write their numbers with one decimal in the member's
+ * language, then a space and the unit; a tiny fall is "0.0", not "-0.0".
  */
 export function oneDecimal(value: number): string {
-  const text = value.toFixed(1);
-  // A tiny fall rounds to nothing, not to "-0.0".
-  return text === '-0.0' ? '0.0' : text;
+  return TrainingNumbers.fixed(value, 1);
 }
 
 export function withUnit(value: number, unit: string): string {

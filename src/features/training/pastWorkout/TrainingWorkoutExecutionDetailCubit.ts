@@ -109,6 +109,25 @@ export class TrainingWorkoutExecutionDetailCubit extends LoadCubit<TrainingWorko
     });
   }
 
+  /**
+   * The member's comment on an exercise of this workout as the server holds
+   * it now (a read of its own: the page's state stays as it is).
+   */
+  async readPersonalExerciseComment(exerciseId: number): Promise<string | undefined> {
+    const execution = (await this.repository.getTrainingWorkoutExecutionDetail(this.id))
+      .trainingWorkoutExecution;
+    const exercises = (execution?.trainingWorkoutElementExecutions ?? []).flatMap((element) =>
+      whenElement(element, {
+        exercise: (one) => [one.exercise],
+        superSet: (superSet) => superSet.trainingExerciseExecutions.map((member) => member.exercise),
+        orElse: () => [],
+      }),
+    );
+    const exercise = exercises.find((candidate) => candidate?.id === exerciseId);
+    if (exercise === undefined) throw new StateError(`The workout holds no exercise ${exerciseId}`);
+    return exercise?.personalExerciseComment;
+  }
+
   getTrainingWorkoutExecutionDetail(): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const execution = (await this.repository.getTrainingWorkoutExecutionDetail(this.id))

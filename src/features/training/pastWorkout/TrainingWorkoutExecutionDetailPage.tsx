@@ -282,6 +282,7 @@ function CommentRow({
     <PersonalExerciseCommentView
       comment={comment}
       exerciseId={exercise.id}
+      readBack={() => cubit.readPersonalExerciseComment(exercise.id)}
       onEvent={(event) => {
         setComment(event instanceof E.UpdatePersonalExerciseComment ? event.comment : undefined);
         if (reload) void cubit.getTrainingWorkoutExecutionDetail();

@@ -1,4 +1,5 @@
 import {
+  LinkException,
   raiseOperationErrors,
   type MutationOptions,
   type QueryOptions,
@@ -25,6 +26,23 @@ export abstract class BaseTrainingRepository {
 
   async mutateOrThrow<T>(options: MutationOptions<T>): Promise<QueryResult<T>> {
     return raiseOperationErrors(await this.client.mutate(options));
+  }
+
+  /**
+   * Runs a write and reads its answer. An answer that cannot be read (no data,
+   * a list for an object, an id as text or past 2^53) is no refusal: the server
+   * may have done the write, so it fails as an unreadable answer does, leaving
+   * the outcome open for the caller to read back.
+   */
+  async mutateForData<T>(options: MutationOptions<T>, operation: string): Promise<T> {
+    const result = await this.mutateOrThrow(options);
+    try {
+      return typedDataOf(result, operation);
+    } catch (cause) {
+      throw new LinkException('parse', `The training API's answer to ${operation} could not be read`, {
+        cause,
+      });
+    }
   }
 }
 

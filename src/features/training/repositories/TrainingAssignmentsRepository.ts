@@ -124,8 +124,7 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_initProgramExecution, Variables_Mutation_initProgramExecution } =
       await operations();
     const variables = Variables_Mutation_initProgramExecution.create({ data });
-    const result = await this.mutateOrThrow(Options_Mutation_initProgramExecution(variables));
-    return typedDataOf(result, 'initProgramExecution');
+    return this.mutateForData(Options_Mutation_initProgramExecution(variables), 'initProgramExecution');
   }
 
   async getTrainingAssignmentDetail(id: number): Promise<Query_TrainingAssignmentDetail> {
@@ -153,15 +152,17 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_SavePersonalExerciseComment, Variables_Mutation_SavePersonalExerciseComment } =
       await operations();
     const variables = Variables_Mutation_SavePersonalExerciseComment.create({ data });
-    const result = await this.mutateOrThrow(Options_Mutation_SavePersonalExerciseComment(variables));
-    return typedDataOf(result, 'SavePersonalExerciseComment');
+    return this.mutateForData(
+      Options_Mutation_SavePersonalExerciseComment(variables),
+      'SavePersonalExerciseComment',
+    );
   }
 
   async sendWorkoutFeedback(data: Input_FeedbackInput): Promise<void> {
     const { Options_Mutation_sendWorkoutFeedback, Variables_Mutation_sendWorkoutFeedback } =
       await operations();
     const variables = Variables_Mutation_sendWorkoutFeedback.create({ data });
-    await this.mutateOrThrow(Options_Mutation_sendWorkoutFeedback(variables));
+    await this.mutateForData(Options_Mutation_sendWorkoutFeedback(variables), 'sendWorkoutFeedback');
   }
 
   async getCatalogTrainingPlans(
@@ -179,8 +180,9 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_activateTrainingPlan, Variables_Mutation_activateTrainingPlan } =
       await operations();
     const variables = Variables_Mutation_activateTrainingPlan.create({ input });
-    const result = await this.mutateOrThrow(Options_Mutation_activateTrainingPlan(variables));
-    return typedDataOf(result, 'activateTrainingPlan').assignTraining;
+    return (
+      await this.mutateForData(Options_Mutation_activateTrainingPlan(variables), 'activateTrainingPlan')
+    ).assignTraining;
   }
 
   async getExerciseHistory(exerciseId: number): Promise<Query_ExerciseExecutionHistory> {
@@ -208,8 +210,7 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_createPersonalWorkout, Variables_Mutation_createPersonalWorkout } =
       await operations();
     const variables = Variables_Mutation_createPersonalWorkout.create({ input });
-    const result = await this.mutateOrThrow(Options_Mutation_createPersonalWorkout(variables));
-    return typedDataOf(result, 'createPersonalWorkout');
+    return this.mutateForData(Options_Mutation_createPersonalWorkout(variables), 'createPersonalWorkout');
   }
 
   async updatePersonalWorkout(
@@ -219,8 +220,7 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_updatePersonalWorkout, Variables_Mutation_updatePersonalWorkout } =
       await operations();
     const variables = Variables_Mutation_updatePersonalWorkout.create({ id, input });
-    const result = await this.mutateOrThrow(Options_Mutation_updatePersonalWorkout(variables));
-    return typedDataOf(result, 'updatePersonalWorkout');
+    return this.mutateForData(Options_Mutation_updatePersonalWorkout(variables), 'updatePersonalWorkout');
   }
 
   async loadActiveWorkoutPlan(id: number): Promise<Query_ActiveWorkoutPlan> {
@@ -261,8 +261,7 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_completeWorkoutUnit, Variables_Mutation_completeWorkoutUnit } =
       await operations();
     const variables = Variables_Mutation_completeWorkoutUnit.create({ data });
-    const result = await this.mutateOrThrow(Options_Mutation_completeWorkoutUnit(variables));
-    return typedDataOf(result, 'completeWorkoutUnit');
+    return this.mutateForData(Options_Mutation_completeWorkoutUnit(variables), 'completeWorkoutUnit');
   }
 
   async completePersonalWorkout(
@@ -271,8 +270,7 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_completePersonalWorkout, Variables_Mutation_completePersonalWorkout } =
       await operations();
     const variables = Variables_Mutation_completePersonalWorkout.create({ data });
-    const result = await this.mutateOrThrow(Options_Mutation_completePersonalWorkout(variables));
-    return typedDataOf(result, 'completePersonalWorkout');
+    return this.mutateForData(Options_Mutation_completePersonalWorkout(variables), 'completePersonalWorkout');
   }
 
   async completeTrainingAssignment(
@@ -281,7 +279,9 @@ export class TrainingAssignmentsGraphqlRepository
     const { Options_Mutation_completeTrainingAssignment, Variables_Mutation_completeTrainingAssignment } =
       await operations();
     const variables = Variables_Mutation_completeTrainingAssignment.create({ trainingAssignmentId });
-    const result = await this.mutateOrThrow(Options_Mutation_completeTrainingAssignment(variables));
-    return typedDataOf(result, 'completeTrainingAssignment');
+    return this.mutateForData(
+      Options_Mutation_completeTrainingAssignment(variables),
+      'completeTrainingAssignment',
+    );
   }
 }

@@ -248,8 +248,21 @@ describe('starting, pausing and resuming', () => {
 });
 
 describe('marking the workout modified', () => {
-  it('raises the edit-before-start popup once, for the first change before the start', async () => {
-    const target = holder();
+  const fromPlan = twoExercises.copyWith({
+    workoutExecutionType: WorkoutExecutionType.workoutFromTrainingPlan({
+      trainingWorkoutPlanId: 31,
+      trainingProgramExecutionId: 251,
+      trainingAssignmentId: 17,
+      shareNoteWithTrainer: false,
+      executionOrder: 0,
+      title: 'Week 1, day 1',
+      weekNumber: 1,
+      isLastWorkoutInTheProgramPlan: false,
+    }),
+  });
+
+  it('raises the edit-before-start popup once, for the first change before the start of a plan’s workout', async () => {
+    const target = holder(fromPlan);
     await send(target, new E.UpdateTitle({ title: 'Legs' }));
     expect(target.state).toMatchObject({
       trainingWorkoutPlanTitle: 'Legs',
@@ -262,6 +275,23 @@ describe('marking the workout modified', () => {
       trainingWorkoutPlanTitle: 'Legs 2',
       showEditWorkoutBeforeStartPopup: false,
     });
+  });
+
+  it.each([
+    ['a built workout', WorkoutExecutionType.workoutBuilder()],
+    [
+      'a personal workout',
+      WorkoutExecutionType.personalWorkout({
+        trainingWorkoutPlanId: 40,
+        title: 'Legs',
+        alreadyExecuted: false,
+      }),
+    ],
+  ])('raises no popup for %s, which has no training plan behind it', async (_, type) => {
+    const target = holder(twoExercises.copyWith({ workoutExecutionType: type }));
+    await send(target, new E.AddSet({ workoutSegmentId: 1 }));
+    expect(target.state).toMatchObject({ isModified: true, showEditWorkoutBeforeStartPopup: false });
+    expect(await ports.preferences.getBool(EDIT_WORKOUT_BEFORE_START_POPUP_KEY)).toBeFalsy();
   });
 
   it('raises no popup for a change after the start', async () => {

@@ -11,6 +11,7 @@ import type { ExpandableCubit } from './ExpandableCubit';
 import {
   TrainingProgress,
   TrainingWorkoutStartingWeightPopup,
+  WorkoutExecutionType,
   WorkoutSegment,
   WorkoutTime,
   type TrainingWorkoutExecutionState,
@@ -176,8 +177,11 @@ async function workoutModified(bloc: TrainingWorkoutExecutionBloc, _event: E.Wor
     emit(bloc.state.copyWith({ isModified: true }));
     return;
   }
-  // Only a change before the start explains editing before the start.
-  const popup = TrainingProgress.isNotStarted(bloc.state.trainingProgress);
+  // Only a change before the start explains editing before the start, and only where a
+  // training plan stands behind the workout: the hint says that plan stays as it is.
+  const popup =
+    TrainingProgress.isNotStarted(bloc.state.trainingProgress) &&
+    WorkoutExecutionType.isWorkoutFromTrainingPlan(bloc.state.workoutExecutionType);
   emit(bloc.state.copyWith({ isModified: true, showEditWorkoutBeforeStartPopup: popup }));
   if (popup) await repository.markAsShown(EDIT_WORKOUT_BEFORE_START_POPUP_KEY);
 }

@@ -130,9 +130,15 @@ describe('the figures of a workout', () => {
     },
   );
 
-  it('count a segment without sets as completed, a superset by its exercises, and the elapsed time with pauses', () => {
+  it('count the exercises trained (a completed set, in a superset by each exercise), and the elapsed time with pauses', () => {
     const clock = new FakeClock('2024-03-05T10:10:00Z');
     installClock(clock);
+    const round = TrainingSetExecution.superSet({
+      id: 20,
+      sortingOrder: 0,
+      workoutSegmentId: 2,
+      sets: [regular(200, 3, { completedAt: done }), regular(201, 4)],
+    });
     const state = workout(
       {
         segments: [
@@ -144,12 +150,14 @@ describe('the figures of a workout', () => {
             isAddedSuperSet: false,
           }),
           exercise(5),
+          exercise(6),
         ],
-        sets: [regular(50, 5)],
+        // Exercise 5 is half done, exercise 6 not started; exercise 1 has no sets.
+        sets: [regular(50, 5, { completedAt: done }), regular(51, 5), round, regular(60, 6)],
       },
       { trainingProgress: TrainingProgress.paused(Temporal.Instant.from('2024-03-05T10:00:00Z')) },
     );
-    expect(Q.completedExercisesCount(state)).toBe(3);
+    expect(Q.completedExercisesCount(state)).toBe(2);
     expect(Q.isWorkoutSegmentCompleted(state, 1)).toBe(true);
     expect(Q.isExerciseInProgress(state, 1)).toBe(false);
     expect(Q.getSetCountForWorkoutSegment(state, 1)).toBe(0);

@@ -147,10 +147,13 @@ function cardioDuration(state: State): Temporal.Duration {
   return WorkoutDuration.ofSeconds(seconds);
 }
 
+/**
+ * The exercises trained: those with a completed set (in a superset, each exercise with a
+ * completed set of a round), as the completion sends them and the past workout counts them.
+ */
 function completedExercisesCount(state: State): number {
-  return [...state.workoutSegments.values()]
-    .filter((segment) => isWorkoutSegmentCompleted(state, segment.id))
-    .reduce((sum, segment) => sum + (WorkoutSegment.isExercise(segment) ? 1 : segment.exercises.length), 0);
+  const trained = new Set(completedSets(state).map((set) => set.trainingExercisePlanId));
+  return expandedWorkoutExerciseSegments(state).filter((exercise) => trained.has(exercise.id)).length;
 }
 
 function duration(state: State): Temporal.Duration {

@@ -6,7 +6,9 @@ import { parseJsonKeepingOrder, stringifyJsonKeepingOrder } from '@/foundation/r
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { trainingClientWithToken } from '../testing/clients';
 import { TrainingRepositories } from '../TrainingRepositories';
+import { WorkoutCompletionInputs } from './completion/workoutCompletionInputs';
 import {
+  TrainingProgress,
   TrainingSetExecution,
   TrainingWorkoutStartingWeightPopup,
   WorkoutEditableStatus,
@@ -21,9 +23,9 @@ import {
 
 const demoClient = () => trainingClientWithToken(demoConnectedAccount.sessionToken);
 
-// Fresh ids count up from the clock's milliseconds.
 const NOW = Temporal.Instant.from('2024-03-05T10:00:00Z');
-const FRESH = NOW.epochMilliseconds;
+// Ids the plan does not give count down from -1.
+const fresh = (n: number) => -n;
 
 beforeEach(() => installClock(new FakeClock(NOW)));
 afterEach(() => installClock(systemClock));
@@ -219,7 +221,7 @@ describe('a plan turned into a workout', () => {
     expect(setsOf(state)).toEqual([
       [70, 0, 7, false],
       [71, 1, 7, false],
-      [FRESH + 1, 5, 7, true],
+      [fresh(1), 5, 7, true],
     ]);
     expect(parametersOf(state)).toEqual([
       // Under the planned parameters' ids, ordered by the first plan set's types; the rest they lack
@@ -231,9 +233,9 @@ describe('a plan turned into a workout', () => {
       [710, 71, 'REPETITION', 0, 9, 10, 9],
       // No plan set matches order 5: no planned values; a value without planned parameter sorts at 1,
       // a text value counts 0, and the rest comes from the first plan set under a fresh id.
-      [FRESH + 2, FRESH + 1, 'REPETITION', 1, 6, null, 6],
-      [FRESH + 3, FRESH + 1, 'WEIGHT', 1, 0, null, 0],
-      [FRESH + 4, FRESH + 1, 'REST', 2, 90, 90, null],
+      [fresh(2), fresh(1), 'REPETITION', 1, 6, null, 6],
+      [fresh(3), fresh(1), 'WEIGHT', 1, 0, null, 0],
+      [fresh(4), fresh(1), 'REST', 2, 90, 90, null],
     ]);
   });
 
@@ -268,7 +270,7 @@ describe('a plan turned into a workout', () => {
     expect(WorkoutSegment.isSuperSet(segment) && segment.exercises.map((e) => e.id)).toEqual([81, 82]);
     expect(setsOf(state)).toEqual([
       [
-        FRESH + 1,
+        fresh(1),
         0,
         8,
         [
@@ -277,7 +279,7 @@ describe('a plan turned into a workout', () => {
         ],
       ],
       [
-        FRESH + 2,
+        fresh(2),
         1,
         8,
         [
@@ -286,7 +288,7 @@ describe('a plan turned into a workout', () => {
         ],
       ],
       [
-        FRESH + 3,
+        fresh(3),
         2,
         8,
         [
@@ -316,18 +318,18 @@ describe('a plan turned into a workout', () => {
     const state = convert([superSetPlan(8, exercises)]);
     expect(setsOf(state)).toEqual([
       [
-        FRESH + 1,
+        fresh(1),
         0,
         8,
         [
-          [FRESH + 2, 81, true],
-          [FRESH + 3, 82, true],
+          [fresh(2), 81, true],
+          [fresh(3), 82, true],
         ],
       ],
     ]);
     expect(parametersOf(state)).toEqual([
-      [FRESH + 4, FRESH + 2, 'REPETITION', 1, 11, null, 11],
-      [FRESH + 5, FRESH + 3, 'REPETITION', 1, 12, null, 12],
+      [fresh(4), fresh(2), 'REPETITION', 1, 11, null, 11],
+      [fresh(5), fresh(3), 'REPETITION', 1, 12, null, 12],
     ]);
   });
 
@@ -419,8 +421,53 @@ describe('a plan turned into a workout', () => {
 
   it('restarts its fresh ids with every conversion', () => {
     const superSet = [superSetPlan(8, [exercisePlan(81, 0, [setPlan(810, 0, [])])])];
-    expect([...convert(superSet).sets.keys()]).toEqual([FRESH + 1]);
-    expect([...convert(superSet).sets.keys()]).toEqual([FRESH + 1]);
+    expect([...convert(superSet).sets.keys()]).toEqual([fresh(1)]);
+    expect([...convert(superSet).sets.keys()]).toEqual([fresh(1)]);
+  });
+});
+
+describe('the ids a finished workout sends', () => {
+  /** Every id in the completion request, by key. */
+  const idsIn = (value: unknown, found: [string, number][] = []): [string, number][] => {
+    if (Array.isArray(value)) value.forEach((item) => idsIn(item, found));
+    else if (value !== null && typeof value === 'object')
+      for (const [key, inner] of Object.entries(value)) {
+        if (/Id$/.test(key) && typeof inner === 'number') found.push([key, inner]);
+        else idsIn(inner, found);
+      }
+    return found;
+  };
+
+  it('are the server’s alone, inside its 32-bit range: none the app made for what the plan lacks', () => {
+    // The previous workout's repetitions of set 70 name no planned parameter, so the app gives
+    // them an id; the superset's previous workout had an extra set, which has no plan set.
+    const superSet = superSetPlan(8, [
+      exercisePlan(81, 0, [], {
+        previous: [previousSet(91, 0, null, [previousValue(910, intValue(11), undefined, 'REPETITION')])],
+      }),
+    ]);
+    const previous = [previousSet(90, 0, 70, [previousValue(900, intValue(12), undefined, 'REPETITION')])];
+    const state = convert([
+      exercisePlan(7, 0, [setPlan(70, 0, [REPS(700, 10), KG(701, 20)])], { previous }),
+      superSet,
+    ]);
+    const at = NOW.toZonedDateTimeISO('Europe/Berlin').toPlainDateTime();
+    const done = state.copyWith({
+      trainingProgress: TrainingProgress.active(NOW),
+      sets: new Map(
+        [...state.sets].map(([id, set]) => [
+          id,
+          TrainingSetExecution.isRegular(set)
+            ? set.copyWith({ completedAt: at })
+            : set.copyWith({ sets: set.sets.map((inner) => inner.copyWith({ completedAt: at })) }),
+        ]),
+      ),
+    });
+    const ids = idsIn(WorkoutCompletionInputs.getCompleteRequestInput(done, undefined, NOW).toJson());
+    expect(ids.filter(([, id]) => id < 1 || id > 2 ** 31 - 1)).toEqual([]);
+    // Set 70's repetitions go out under its plan set, without a parameter id.
+    expect(ids.filter(([key]) => key === 'trainingSetParameterId').map(([, id]) => id)).toEqual([701]);
+    expect(ids.filter(([key, id]) => key === 'trainingSetPlanId' && id === 70)).toHaveLength(3);
   });
 });
 

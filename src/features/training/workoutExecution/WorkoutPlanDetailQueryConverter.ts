@@ -9,7 +9,6 @@ import {
   type Fragment_TrainingSetParameterFragment,
   type Query_ActiveWorkoutPlan_trainingWorkoutPlan,
 } from '@/api/training/generated';
-import { deviceNow } from '@/foundation/time';
 import { ImageExtension } from '../exerciseCoverImage';
 import { createTrainingSetParameterValue } from '../setParameterValue';
 import {
@@ -45,12 +44,13 @@ export class WorkoutPlanConversionError extends Error {
   }
 }
 
-// Ids the plan does not give come from one counter, restarted at the current time in
-// milliseconds by each conversion, so they are unique within a workout.
-let uniqueId: number | undefined;
+// Ids the plan does not give come from one counter, restarted by each conversion, counting
+// down from -1: unique within a workout, never one of the server's (which are positive),
+// inside the 32-bit range of the training API's ids, and never sent (`isServerId`).
+let uniqueId = 0;
 
 function freshId(): number {
-  uniqueId = (uniqueId ?? deviceNow().epochMilliseconds) + 1;
+  uniqueId -= 1;
   return uniqueId;
 }
 
@@ -324,7 +324,7 @@ export const WorkoutPlanDetailQueryConverter = {
     workoutEditableStatus: WorkoutEditableStatus,
     workoutExecutionType: WorkoutExecutionType,
   ): TrainingWorkoutExecutionState {
-    uniqueId = deviceNow().epochMilliseconds;
+    uniqueId = 0;
     const built: Built = { segments: [], sets: [], parameters: [] };
     plan.trainingWorkoutElements.forEach((element, position) =>
       Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingWorkoutElements.when(element, {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Enum_DeviceSettingType } from '@/api/training/generated';
-import { styleClass } from '@/design';
+import { TOUCH_TARGET, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { resolve } from '@/foundation/i18n';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
@@ -42,15 +42,20 @@ export function translateDeviceSetting(type: Enum_DeviceSettingType): string {
 const WHOLE_NUMBER = /^\d+$/;
 
 const wrapClass = styleClass({ display: 'flex', flexWrap: 'wrap', columnGap: 24, rowGap: 16 });
+// The whole chip takes the tap and focuses its field: a finger's touch area, not the digits'.
 const chipClass = styleClass({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
-  borderRadius: 14,
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
+  boxSizing: 'border-box',
+  borderRadius: TOUCH_TARGET / 2,
   padding: '4px 12px',
+  cursor: 'text',
 });
 const fieldClass = styleClass({
-  width: 20,
+  width: '3ch',
   minHeight: 24,
   border: 'none',
   background: 'transparent',
@@ -109,10 +114,16 @@ function DeviceSettingChip({
   const name = translateDeviceSetting(type);
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value]);
+  const sling = isTrxSlingHeight(type);
+  const Chip = sling ? 'span' : 'label';
   return (
-    <span className={chipClass} style={{ background: styles.bg.formBackground.standard.toCss() }}>
+    <Chip
+      className={chipClass}
+      style={{ background: styles.bg.formBackground.standard.toCss() }}
+      data-field-frame={sling ? undefined : ''}
+    >
       <span style={textStyleCss(styles.text.bodySmall.regularContrastSoft)}>{name}</span>
-      {isTrxSlingHeight(type) ? (
+      {sling ? (
         <span
           style={{
             ...textStyleCss(styles.text.bodySmall.boldContrastStrong),
@@ -137,6 +148,6 @@ function DeviceSettingChip({
           }}
         />
       )}
-    </span>
+    </Chip>
   );
 }

@@ -21,7 +21,7 @@ const lineClass = styleClass({
   minHeight: 56,
   padding: '4px 8px 4px 16px',
 });
-const valuesClass = styleClass({ flex: 1, minWidth: 0, overflow: 'hidden' });
+const valuesClass = styleClass({ flex: 1, minWidth: 0 });
 
 /** The sets of an open exercise, one row each; rows a swipe removes while the workout allows it. */
 export function RegularSetExecutionList({

@@ -1,5 +1,5 @@
 import { Enum_ParameterType } from '@/api/training/generated';
-import { TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
+import { TOUCH_TARGET, TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
 import type { ReactNode } from 'react';
@@ -54,12 +54,24 @@ export function parametersText(parameters: readonly TrainingSetParameterExecutio
 const valueText = (p: TrainingSetParameterExecution) =>
   trainingSetParameterValue(p.type, p.unit, p.executionValue);
 
-const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' });
+// The values wrap between each other when the row is too narrow (long unit words, as German's
+// "min Pause"); a value with its unit wraps only at its word breaks.
+const rowClass = styleClass({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 });
+const valueClass = styleClass({ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' });
 const itemClass = styleClass({ position: 'relative', display: 'inline-flex', alignItems: 'baseline' });
 const arrowClass = styleClass({ position: 'absolute', top: 2, right: -10 });
-const tapClass = styleClass({ ...bareButton, padding: 0, minHeight: 44, color: 'inherit', font: 'inherit' });
+const tapClass = styleClass({
+  ...bareButton,
+  padding: 0,
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
+  maxWidth: '100%',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'start',
+});
 
-/** A set's values in one line that never wraps: the rest last, a × between repetitions and weight. */
+/** A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow. */
 export function SetParameterExecutionList({
   bloc,
   parameters,
@@ -77,7 +89,7 @@ export function SetParameterExecutionList({
   return (
     <span className={rowClass}>
       {shownParameters(parameters).map(({ parameter, showUnit, times }) => (
-        <span key={parameter.id} className={rowClass}>
+        <span key={parameter.id} className={valueClass}>
           <ParameterTap
             onTap={onTap && (() => onTap(parameter))}
             label={t('vask.mobile.training.edit.parameters.of', [parametersText([parameter])])}

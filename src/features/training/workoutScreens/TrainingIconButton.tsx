@@ -9,13 +9,15 @@ const buttonClass = styleClass({
   gap: 8,
   minHeight: 48,
   minWidth: 48,
+  maxWidth: '100%',
   padding: '0 8px',
   border: 'none',
   background: 'none',
   cursor: 'pointer',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  // A label too long for its place wraps at its word breaks (or hyphenates) instead of being cut.
+  textAlign: 'start',
+  hyphens: 'auto',
+  overflowWrap: 'break-word',
 });
 
 /** An icon beside a short label in the tertiary button's look; without an action it is disabled. */
@@ -51,7 +53,9 @@ export function TrainingIconButton({
       onPointerLeave={() => setPressed(false)}
       style={textStyleCss(text)}
     >
-      <VLIcon icon={icon} size={size} color={text.color} />
+      <span style={{ flex: 'none', display: 'flex' }}>
+        <VLIcon icon={icon} size={size} color={text.color} />
+      </span>
       <span>{style.allCaps ? label.toUpperCase() : label}</span>
     </button>
   );

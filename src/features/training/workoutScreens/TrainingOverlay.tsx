@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import {
   WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateDisplayed,
+  WorkoutExecutionDisplayStateMaximized,
   WorkoutExecutionNotDisplayed,
   WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
@@ -32,10 +34,26 @@ export function TrainingOverlay({ children }: { children: ReactNode }) {
     display.display(entry, run.workoutExecutionType);
   };
   useStateListener(storage, reopen);
+  // A workout closed or finished brings back the pages it was opened from (the plan page), unless
+  // the member has opened another page since.
+  const navigator = useNavigator();
+  useStateListener(display, (next, previous) => {
+    if (!(next instanceof WorkoutExecutionNotDisplayed)) return;
+    if (!(previous instanceof WorkoutExecutionDisplayStateDisplayed)) return;
+    if (navigator.stack.length !== 1) return;
+    for (const page of previous.overlayEntry.returnTo) {
+      void navigator.pushRoute({ ...page.spec, name: page.name }, page.args);
+    }
+  });
   useEffect(() => reopen(storage.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The sheet at full height covers the page below: Tab, a screen reader and a tap reach the
+  // workout alone until it is minimised to its bar.
+  const covered = state instanceof WorkoutExecutionDisplayStateMaximized;
   return (
     <>
-      {children}
+      <div style={{ display: 'contents' }} inert={covered}>
+        {children}
+      </div>
       {state instanceof WorkoutExecutionDisplayStateDisplayed && (
         <Suspense fallback={null}>
           <WorkoutOverlayContent key={state.overlayEntry.key} entry={state.overlayEntry} />

@@ -8,6 +8,7 @@ import {
   TertiaryButton,
   useCloseModal,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -55,9 +56,16 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
 
   useStateListener(cubit, (next) => {
     if (CompleteWorkoutExecutionState.isError(next)) {
-      void dialogs.showErrorDialog(next.error, {
-        failedAction: t('vask.mobile.training.unit.done.complete.failed'),
-      });
+      // A stored workout whose plan update is still to go, or an outcome unknown, is no plain failure.
+      void dialogs.showErrorDialog(
+        next.error,
+        next.workoutStored
+          ? { errorMessage: t('vask.mobile.training.unit.done.plan.update.pending') }
+          : writeFailureOptions(next.error, {
+              failedAction: t('vask.mobile.training.unit.done.complete.failed'),
+              outcomeUnknown: t('vask.mobile.training.unit.done.complete.unknown'),
+            }),
+      );
     } else if (CompleteWorkoutExecutionState.isSuccess(next)) {
       // The workout now exists on the server: only now do its events go out.
       if (WorkoutExecutionType.isWorkoutBuilder(type))

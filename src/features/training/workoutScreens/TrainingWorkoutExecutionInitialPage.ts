@@ -12,7 +12,7 @@ import {
 export interface ShowWorkoutContext {
   readonly display: WorkoutExecutionDisplayCubit;
   /** The navigator that shows the main menu. */
-  readonly navigator: Pick<NavigatorController, 'popToFirst'>;
+  readonly navigator: Pick<NavigatorController, 'popToFirst' | 'stack'>;
   readonly askYesNo: (title: string, message: string) => Promise<boolean>;
 }
 
@@ -20,7 +20,8 @@ export const TrainingWorkoutExecutionInitialPage = {
   /**
    * Opens a workout in the overlay, maximised. The same workout minimised is
    * maximised again; another open workout is replaced only when the member
-   * says yes. True when the workout now shows.
+   * says yes. The pages above the main menu make way, and come back when
+   * the workout closes. True when the workout now shows.
    */
   async showModalPage(args: WorkoutExecutionArguments, context: ShowWorkoutContext): Promise<boolean> {
     const { display } = context;
@@ -38,10 +39,13 @@ export const TrainingWorkoutExecutionInitialPage = {
         resolve('vask.mobile.training.workout.already.in.progress.body'),
       );
       if (!yes) return false;
-      display.hide();
     }
+    // The workout shows over the main menu; the pages it was opened from come back when it closes.
+    const returnTo = context.navigator.stack
+      .slice(1)
+      .filter((route) => route.presentation === 'page' || route.presentation === 'fullscreenDialog');
     context.navigator.popToFirst();
-    display.display(new WorkoutOverlayEntry(args), args.workoutExecutionType);
+    display.display(new WorkoutOverlayEntry(args, returnTo), args.workoutExecutionType);
     return true;
   },
 };

@@ -1,3 +1,4 @@
+import type { RouteEntry } from '@/foundation/navigation';
 import { Cubit } from '@/foundation/state';
 import type { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
 
@@ -11,7 +12,24 @@ export interface WorkoutExecutionArguments {
 export class WorkoutOverlayEntry {
   static #next = 0;
   readonly key = `workout-${++WorkoutOverlayEntry.#next}`;
-  constructor(readonly args: WorkoutExecutionArguments) {}
+  #returnTo: readonly RouteEntry[];
+
+  constructor(
+    readonly args: WorkoutExecutionArguments,
+    returnTo: readonly RouteEntry[] = [],
+  ) {
+    this.#returnTo = returnTo;
+  }
+
+  /** The pages the workout was opened from (the plan page), shown again when it closes. */
+  get returnTo(): readonly RouteEntry[] {
+    return this.#returnTo;
+  }
+
+  /** The way back is gone (the workout ended its programme, whose plan is archived now). */
+  forgetReturn(): void {
+    this.#returnTo = [];
+  }
 }
 
 /** Whether the workout overlay shows a workout, and how; every state emitted is a new object. */

@@ -11,6 +11,7 @@ import {
   SecondaryButton,
   VLIcon,
   CLOSE_CROSS,
+  TOUCH_TARGET,
   styleClass,
   useDialogs,
   useSafeAreaInsets,
@@ -47,6 +48,7 @@ import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
   WorkoutExecutionDisplayCubit,
+  WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   type WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
@@ -89,7 +91,13 @@ const frameClass = styleClass({
 const scrollClass = styleClass({ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' });
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
 const growClass = styleClass({ flex: 1, minWidth: 0 });
-const closeButtonClass = styleClass({ ...bareButton, padding: 8, minWidth: 44, minHeight: 44 });
+const closeButtonClass = styleClass({
+  ...bareButton,
+  display: 'grid',
+  placeItems: 'center',
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+});
 const miniClass = styleClass({
   ...bareButton,
   display: 'flex',
@@ -449,6 +457,14 @@ function WorkoutExecutionBottom({
       render: () => <TrainingUnitDonePage state={taken} />,
     });
     if (completed === true) {
+      // A programme's last workout leaves no plan page to go back to: it is in the archive now.
+      const type = taken.workoutExecutionType;
+      const entry =
+        display.state instanceof WorkoutExecutionDisplayStateDisplayed
+          ? display.state.overlayEntry
+          : undefined;
+      if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan)
+        entry?.forgetReturn();
       display.hide();
       // The finished run is one of the member's workouts now.
       void personalWorkouts.loadPersonalWorkoutExecutions();

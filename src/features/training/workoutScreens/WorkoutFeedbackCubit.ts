@@ -1,6 +1,8 @@
 import { Input_FeedbackInput } from '@/api/training/generated';
+import { settleWrite } from '@/foundation/http';
 import { field, record, type RecordOf } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
+import { noteToSend } from '../noteLimits';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 
 const InitialRecord = record(
@@ -60,13 +62,20 @@ const orNone = (text: string | undefined) => (text ? text : undefined);
 /**
  * The feedback of one completed workout. A failed send can be sent again:
  * the error state takes edits and a new send like the initial one, so the
- * member's notes are never lost to one failed request.
+ * member's notes are never lost to one failed request. An answer lost after
+ * the server stored the feedback (a dropped connection, a 409, an answer that
+ * cannot be read) is settled by reading the workout's feedback back.
  */
 export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
   #note: string | undefined;
   #noteToTrainer: string | undefined;
 
-  constructor(private readonly repository: Pick<TrainingAssignmentsRepository, 'sendWorkoutFeedback'>) {
+  constructor(
+    private readonly repository: Pick<
+      TrainingAssignmentsRepository,
+      'sendWorkoutFeedback' | 'getTrainingWorkoutExecutionDetail'
+    >,
+  ) {
     super(WorkoutFeedbackState.initial());
   }
 
@@ -82,19 +91,34 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
   async sendFeedback(feedback: WorkoutFeedback): Promise<void> {
     if (WorkoutFeedbackState.isLoading(this.state) || WorkoutFeedbackState.isSuccess(this.state)) return;
     this.emit(WorkoutFeedbackState.loading());
+    const input = Input_FeedbackInput.create({
+      trainingWorkoutExecutionId: feedback.trainingWorkoutExecutionId,
+      rate: feedback.rate,
+      comment: noteToSend(feedback.comment),
+      noteToTrainer: noteToSend(feedback.noteToTrainer),
+    });
     try {
-      await this.repository.sendWorkoutFeedback(
-        Input_FeedbackInput.create({
-          trainingWorkoutExecutionId: feedback.trainingWorkoutExecutionId,
-          rate: feedback.rate,
-          comment: orNone(feedback.comment),
-          noteToTrainer: orNone(feedback.noteToTrainer),
-        }),
+      await settleWrite(
+        () => this.repository.sendWorkoutFeedback(input),
+        () => this.#holds(input),
       );
     } catch (error) {
       this.emitIfOpen(WorkoutFeedbackState.error(error));
       throw error;
     }
     this.emitIfOpen(WorkoutFeedbackState.success());
+  }
+
+  /** Whether the server holds this feedback for the workout. */
+  async #holds(input: Input_FeedbackInput): Promise<boolean> {
+    const { trainingWorkoutExecution: held } = await this.repository.getTrainingWorkoutExecutionDetail(
+      input.trainingWorkoutExecutionId,
+    );
+    return (
+      held !== undefined &&
+      held.rate === input.rate &&
+      held.comment === input.comment &&
+      held.noteToTrainer === input.noteToTrainer
+    );
   }
 }

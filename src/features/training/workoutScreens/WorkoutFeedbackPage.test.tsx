@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { http } from 'msw';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import userEvent from '@testing-library/user-event';
 import type { Input_FeedbackInput } from '@/api/training/generated';
 import { TrainingTrackingEventType, VlTrackingRepository } from '@/features/tracking';
@@ -6,8 +10,10 @@ import { provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
-import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { TrainingRepositories, TrainingRepositoriesToken } from '../TrainingRepositories';
+import { trainingClientWithToken } from '../testing/clients';
 import { openPushedPage } from '../testing/pushedPage';
+import { WorkoutFeedbackCubit, WorkoutFeedbackState } from './WorkoutFeedbackCubit';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 
 /** A feedback endpoint whose answers the test gives one by one. */
@@ -111,6 +117,35 @@ describe('the workout feedback page', () => {
     ]);
   });
 
+  it('announces no value before the member rates, then moves in whole levels and sends the one announced', async () => {
+    const { api, page, save } = await openFeedback();
+    const slider = page.getByRole('slider', { name: 'Intensity' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('Not rated yet');
+    expect(isDisabled(save())).toBe(true);
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('8, Very hard');
+    fireEvent.click(save());
+    expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, rate: 8 }]);
+  });
+
+  it('sends notes trimmed, takes blanks for no note, and refuses a note over 1,000 characters, saying why', async () => {
+    const { api, page, save } = await openFeedback();
+    const note = page.getByRole('textbox', { name: 'How did the workout go for you?' });
+    fireEvent.input(note, { target: { value: '   ' } });
+    expect(isDisabled(save())).toBe(true);
+    fireEvent.input(note, { target: { value: 'x'.repeat(10_000) } });
+    expect(page.getByText('A note can have at most 1000 characters; this one has 10000.')).toBeTruthy();
+    expect(isDisabled(save())).toBe(true);
+    // Blanks around it do not count; an emoji counts once.
+    fireEvent.input(note, { target: { value: `  ${'😀'.repeat(1000)}  ` } });
+    expect(page.queryByText(/A note can have at most/)).toBeNull();
+    fireEvent.input(note, { target: { value: '  Knees held up  ' } });
+    fireEvent.click(save());
+    expect(api.sent).toEqual([{ trainingWorkoutExecutionId: 801, comment: 'Knees held up' }]);
+  });
+
   it('offers no trainer note where the plan does not share notes, and skip leaves without sending', async () => {
     const { api, page, closed } = await openFeedback({ canWriteNoteToTrainer: false });
     expect(page.queryByRole('textbox', { name: 'Your trainer will read this note.' })).toBeNull();
@@ -118,4 +153,56 @@ describe('the workout feedback page', () => {
     await waitFor(() => expect(closed).toEqual(['closed']));
     expect(api.sent).toEqual([]);
   });
+});
+
+describe('sending the feedback against the demo backend', () => {
+  const repository = () =>
+    new TrainingRepositories(trainingClientWithToken(demoConnectedAccount.sessionToken))
+      .trainingAssignmentsRepository;
+  /** The member's latest stored workout, and what it holds as feedback. */
+  const latestWorkout = async () => {
+    const { personalWorkoutExecutions } = await repository().getPersonalWorkoutExecutions();
+    return personalWorkoutExecutions[0]!.id;
+  };
+  const feedbackOf = async (id: number) => {
+    const { trainingWorkoutExecution: e } = await repository().getTrainingWorkoutExecutionDetail(id);
+    return { rate: e?.rate, comment: e?.comment, noteToTrainer: e?.noteToTrainer };
+  };
+
+  it.each([
+    { fault: 'lost-answer', stored: true },
+    { fault: 'conflict-after-done', stored: true },
+    { fault: 'malformed-after-done', stored: true },
+    { fault: 'conflict', stored: false },
+  ] as const)(
+    'after $fault reads the feedback back: stored $stored, sent once',
+    async ({ fault, stored }) => {
+      const id = await latestWorkout();
+      const before = await feedbackOf(id);
+      let sent = 0;
+      demoServer.use(
+        http.post('*/training/graphql', async ({ request }) => {
+          if ((await request.clone().text()).includes('sendWorkoutFeedback')) sent += 1;
+          return undefined;
+        }),
+      );
+      injectCallFault({ call: 'POST /training/graphql sendWorkoutFeedback', fault });
+      const cubit = new WorkoutFeedbackCubit(repository());
+      const sending = cubit.sendFeedback({
+        trainingWorkoutExecutionId: id,
+        rate: 6,
+        comment: '  Strong today  ',
+        noteToTrainer: undefined,
+      });
+      if (stored) await sending;
+      else await expect(sending).rejects.not.toBeInstanceOf(WriteOutcomeUnknownError);
+      clearCallFaults();
+      expect(WorkoutFeedbackState.isSuccess(cubit.state)).toBe(stored);
+      expect(await feedbackOf(id)).toEqual(
+        stored ? { rate: 6, comment: 'Strong today', noteToTrainer: undefined } : before,
+      );
+      demoServer.resetHandlers();
+      expect(sent).toBe(1);
+    },
+  );
 });

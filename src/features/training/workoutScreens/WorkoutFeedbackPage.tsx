@@ -11,6 +11,7 @@ import {
   styleClass,
   useCloseModal,
   useDialogs,
+  writeFailureOptions,
 } from '@/design';
 import { VlSlider } from '@/design/selectors';
 import { useProvided } from '@/foundation/di';
@@ -20,6 +21,7 @@ import { useBackHandler } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { trackWorkoutFeedback, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { WORKOUT_NOTE_MAX_LENGTH, noteIsTooLong, noteLengthError, noteToSend } from '../noteLimits';
 import { WorkoutFeedbackCubit, WorkoutFeedbackState } from './WorkoutFeedbackCubit';
 import { WorkoutIntensity } from './workoutIntensity';
 
@@ -60,7 +62,9 @@ export function WorkoutFeedbackPage({
   const trainerNote = canWriteNoteToTrainer ? noteToTrainer : '';
   const sending = WorkoutFeedbackState.isLoading(state);
   const sent = WorkoutFeedbackState.isSuccess(state);
-  const hasInput = rated || note !== '' || trainerNote !== '';
+  const hasInput = rated || noteToSend(note) !== undefined || noteToSend(trainerNote) !== undefined;
+  const tooLong =
+    noteIsTooLong(note, WORKOUT_NOTE_MAX_LENGTH) || noteIsTooLong(trainerNote, WORKOUT_NOTE_MAX_LENGTH);
 
   const save = async () => {
     try {
@@ -72,15 +76,19 @@ export function WorkoutFeedbackPage({
       });
     } catch (error) {
       // The notes stay in their fields, and save sends them again.
-      void dialogs.showErrorDialog(error, {
-        failedAction: t('vask.mobile.training.workout.feedback.failed'),
-      });
+      void dialogs.showErrorDialog(
+        error,
+        writeFailureOptions(error, {
+          failedAction: t('vask.mobile.training.workout.feedback.failed'),
+          outcomeUnknown: t('vask.mobile.training.workout.feedback.unknown'),
+        }),
+      );
       return;
     }
     trackWorkoutFeedback(tracker, trackingEventType, {
       intensityRating: rated ? level : undefined,
-      personalNote: note !== '',
-      noteForTrainer: trainerNote !== '',
+      personalNote: noteToSend(note) !== undefined,
+      noteForTrainer: noteToSend(trainerNote) !== undefined,
     }).catch(logFailure('Tracking'));
     close();
   };
@@ -93,7 +101,7 @@ export function WorkoutFeedbackPage({
           <Padded all="m">
             <PrimaryButton
               label={t('vask.mobile.training.workout.feedback.save')}
-              state={sending ? 'loading' : sent || !hasInput ? 'disabled' : 'enabled'}
+              state={sending ? 'loading' : sent || !hasInput || tooLong ? 'disabled' : 'enabled'}
               onPressed={() => void save()}
             />
             <Padded top="s">
@@ -121,6 +129,7 @@ export function WorkoutFeedbackPage({
             label={rated ? t(WorkoutIntensity.textKey(level)) : undefined}
             color={WorkoutIntensity.color(level)}
             accessibleLabel={t('vask.mobile.training.workout.feedback.intensity')}
+            unsetValueText={t('vask.mobile.training.workout.feedback.not.rated')}
             onChanged={(value) => {
               setIntensity(value);
               setRated(true);
@@ -138,6 +147,7 @@ export function WorkoutFeedbackPage({
         <NoteField
           title={t('vask.mobile.training.workout.feedback.personal.notes.title')}
           label={t('vask.mobile.training.workout.feedback.personal.notes.subtext')}
+          text={note}
           onChanged={(text) => {
             setNote(text);
             cubit.updateUserInput({ note: text });
@@ -147,6 +157,7 @@ export function WorkoutFeedbackPage({
           <NoteField
             title={t('vask.mobile.training.workout.feedback.share.notes.title')}
             label={t('vask.mobile.training.workout.feedback.share.notes.subtext')}
+            text={noteToTrainer}
             onChanged={(text) => {
               setNoteToTrainer(text);
               cubit.updateUserInput({ noteToTrainer: text });
@@ -161,10 +172,12 @@ export function WorkoutFeedbackPage({
 function NoteField({
   title,
   label,
+  text,
   onChanged,
 }: {
   title: string;
   label: string;
+  text: string;
   onChanged: (text: string) => void;
 }) {
   return (
@@ -172,7 +185,13 @@ function NoteField({
       <Padded top="l" bottom="s">
         <Headline level="h3">{title}</Headline>
       </Padded>
-      <TextField label={label} maxLines={3} keyboardType="text" onChanged={onChanged} />
+      <TextField
+        label={label}
+        maxLines={3}
+        keyboardType="text"
+        errorText={noteLengthError(text, WORKOUT_NOTE_MAX_LENGTH)}
+        onChanged={onChanged}
+      />
     </>
   );
 }

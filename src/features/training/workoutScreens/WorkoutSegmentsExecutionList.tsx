@@ -54,7 +54,14 @@ const cardClass = styleClass({
   borderStyle: 'solid',
   overflow: 'hidden',
 });
-const actionsClass = styleClass({ display: 'flex', justifyContent: 'space-between' });
+// Where both labels do not fit side by side (German's "Satz hinzufügen", "Alle Sätze abschließen"), the
+// second goes below the first.
+const actionsClass = styleClass({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+  columnGap: 8,
+});
 const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
 const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
 

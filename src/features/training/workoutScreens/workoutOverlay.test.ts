@@ -1,3 +1,4 @@
+import { NavigatorController } from '@/foundation/navigation';
 import { TrainingProgress, WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
 import { workout } from '../workoutExecution/testing/fixtures';
 import { closeNeedsConfirmation } from './closeConfirmation';
@@ -36,9 +37,18 @@ function setUp(answer: boolean) {
   const display = new WorkoutExecutionDisplayCubit();
   const asked: string[] = [];
   const popped: number[] = [];
+  const navigator = new NavigatorController({
+    routes: {
+      menu: { render: () => null },
+      plan: { render: () => null },
+      sheet: { render: () => null, presentation: 'sheet' },
+    },
+    initialRoute: 'menu',
+  });
+  navigator.addObserver({ didPop: () => void popped.push(1) });
   const context = {
     display,
-    navigator: { popToFirst: () => void popped.push(1) },
+    navigator,
     askYesNo: async (title: string) => {
       asked.push(title);
       return answer;
@@ -48,17 +58,24 @@ function setUp(answer: boolean) {
     display,
     asked,
     popped,
+    navigator,
     open: (type: WorkoutExecutionType) =>
       TrainingWorkoutExecutionInitialPage.showModalPage(args(type), context),
   };
 }
 
 describe('opening a workout in the overlay', () => {
-  it('shows it maximised on a page navigator brought back to its first page', async () => {
-    const { display, asked, popped, open } = setUp(true);
+  it('shows it maximised on a page navigator brought back to its first page, keeping the pages it leaves', async () => {
+    const { display, asked, popped, navigator, open } = setUp(true);
+    void navigator.push('plan', { id: 7 });
+    void navigator.push('sheet');
     expect(await open(personal())).toBe(true);
     expect(display.state).toBeInstanceOf(WorkoutExecutionDisplayStateMaximized);
-    expect([asked, popped]).toEqual([[], [1]]);
+    expect([asked, popped]).toEqual([[], [1, 1]]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['menu']);
+    // The plan page comes back when the workout closes; the sheet over it does not.
+    const { returnTo } = (display.state as WorkoutExecutionDisplayStateMaximized).overlayEntry;
+    expect(returnTo.map((route) => [route.name, route.args])).toEqual([['plan', { id: 7 }]]);
   });
 
   it.each<[string, WorkoutExecutionType, WorkoutExecutionType, boolean]>([
@@ -88,7 +105,7 @@ describe('opening a workout in the overlay', () => {
     expect(await open(personal())).toBe(false);
     expect(asked).toEqual(['vask.mobile.training.workout.already.in.progress.title']);
     expect(display.state).toBe(before);
-    expect(popped).toHaveLength(1);
+    expect(popped).toHaveLength(0);
   });
 
   it('refuses to maximise or minimise from the wrong state', () => {

@@ -6,6 +6,7 @@ import {
   Hr,
   Padded,
   PrimaryButton,
+  TabPanel,
   TertiaryButton,
   VISUALLY_HIDDEN,
   VLModalBottomSheetHeight,
@@ -200,17 +201,22 @@ function ParametersPickerDialog({
 
 function PickerBody({ cubit, hasRest }: { cubit: ParameterPickerDialogCubit; hasRest: boolean }) {
   const t = useTranslate();
+  const index = useTabController().index;
+  if (!hasRest) return <SelectedTab cubit={cubit} />;
+  // Each tab names a panel that is there; the wheels are built in the shown one only.
   return (
     <>
-      {hasRest && (
-        <VLTabBar
-          labels={[
-            t('vask.mobile.training.edit.parameters.unit'),
-            t('vask.mobile.training.edit.parameters.rest.timer'),
-          ]}
-        />
-      )}
-      <SelectedTab cubit={cubit} />
+      <VLTabBar
+        labels={[
+          t('vask.mobile.training.edit.parameters.unit'),
+          t('vask.mobile.training.edit.parameters.rest.timer'),
+        ]}
+      />
+      {[0, 1].map((tab) => (
+        <TabPanel key={tab} index={tab}>
+          {index === tab && <SelectedTab cubit={cubit} />}
+        </TabPanel>
+      ))}
     </>
   );
 }

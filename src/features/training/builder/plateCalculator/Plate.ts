@@ -1,4 +1,4 @@
-import { formattingLocale } from '@/foundation/i18n';
+import { TrainingNumbers } from '../../trainingNumbers';
 
 /** A weight plate: its weight in kilograms and how its picture sits on the drawn bar. */
 export interface Plate {
@@ -12,8 +12,6 @@ export interface Plate {
 
 const plate = (weight: number, offset: number, overlap: number, file: string): Plate =>
   Object.freeze({ weight, offset, overlap, assetPath: `assets/images/barbell/${file}.svg` });
-
-const formats = new Map<string, Intl.NumberFormat>();
 
 export const Plate = {
   weight25: plate(25, 61, 28, '25'),
@@ -31,13 +29,7 @@ export const Plate = {
 
   /** "2.5 kg", "25 kg", "1.25 kg": at most two decimals, in the member's language. */
   description(plate: Plate): string {
-    const locale = formattingLocale();
-    let format = formats.get(locale);
-    if (!format) {
-      format = new Intl.NumberFormat(locale, { maximumFractionDigits: 2, useGrouping: false });
-      formats.set(locale, format);
-    }
-    return `${format.format(plate.weight)} kg`;
+    return `${TrainingNumbers.upTo(plate.weight, 2)} kg`;
   },
 };
 
@@ -57,7 +49,7 @@ export const ALL_PLATES: readonly Plate[] = Object.freeze([
   Plate.weight0_25,
 ]);
 
-/** A weight as a real number with at least one decimal: 20.0, 2.5, 1.25. */
+/** A weight with at least one decimal, in the member's language: 20.0, 2.5, 1,25. */
 export function realNumberText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return TrainingNumbers.decimal(value);
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Input_PersonalExerciseCommentInput } from '@/api/training/generated';
 import {
   DialogUtil,
@@ -10,15 +10,18 @@ import {
   TextField,
   TextFormFieldController,
   VLModalBottomSheetHeight,
+  writeFailureOptions,
 } from '@/design';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
+import { EXERCISE_COMMENT_MAX_LENGTH, noteIsTooLong, noteLengthError, noteToSend } from '../../noteLimits';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import {
   DeletePersonalExerciseCommentCubit,
   SavePersonalExerciseCommentCubit,
+  type ReadPersonalExerciseComment,
 } from './PersonalExerciseCommentCubits';
 
 /** What the comment sheet closes with: the saved text, the deletion, or nothing. */
@@ -39,9 +42,14 @@ function DeleteButton({ comment, exerciseId, remove, navigator }: DialogProps) {
   useStateListener(remove, (next) => {
     if (next.kind === 'success') route.close(new E.DeletePersonalExerciseComment({ exerciseId }));
     if (next.kind === 'error') {
-      void DialogUtil.showErrorDialog(navigator, next.error, {
-        failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed'),
-      });
+      void DialogUtil.showErrorDialog(
+        navigator,
+        next.error,
+        writeFailureOptions(next.error, {
+          failedAction: resolve('vask.mobile.training.delete.personal.exercise.comment.failed'),
+          outcomeUnknown: resolve('vask.mobile.training.delete.personal.exercise.comment.unknown'),
+        }),
+      );
     }
   });
   return (
@@ -60,16 +68,24 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
   const controller = useMemo(() => new TextFormFieldController({ initialText: comment ?? '' }), [comment]);
   const [text, setText] = useState(controller.text);
   const state = useHolderState(save);
+  const sent = useRef('');
   useStateListener(save, (next) => {
     if (next.kind === 'success') {
-      route.close(new E.UpdatePersonalExerciseComment({ exerciseId, comment: controller.text }));
+      route.close(new E.UpdatePersonalExerciseComment({ exerciseId, comment: sent.current }));
     }
     if (next.kind === 'error') {
-      void DialogUtil.showErrorDialog(navigator, next.error, {
-        failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed'),
-      });
+      void DialogUtil.showErrorDialog(
+        navigator,
+        next.error,
+        writeFailureOptions(next.error, {
+          failedAction: resolve('vask.mobile.training.save.personal.exercise.comment.failed'),
+          outcomeUnknown: resolve('vask.mobile.training.save.personal.exercise.comment.unknown'),
+        }),
+      );
     }
   });
+  const toSend = noteToSend(text);
+  const tooLong = noteIsTooLong(text, EXERCISE_COMMENT_MAX_LENGTH);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SpacerVertical size="m" />
@@ -80,6 +96,7 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
           keyboardType="multiline"
           maxLines={3}
           autofocus
+          errorText={noteLengthError(text, EXERCISE_COMMENT_MAX_LENGTH)}
           onChanged={setText}
         />
       </Padded>
@@ -87,15 +104,19 @@ export function PersonalExerciseCommentDialog({ comment, exerciseId, save, navig
       <Padded all="m">
         <PrimaryButton
           label={t('vask.mobile.training.save.note')}
-          // Blanks count as text: only an empty field cannot be saved.
-          state={text.length === 0 ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'}
-          onPressed={() =>
+          // A note of blanks is no note (delete removes one); a note too long says why under the field.
+          state={
+            toSend === undefined || tooLong ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'
+          }
+          onPressed={() => {
+            if (toSend === undefined || tooLong) return;
+            sent.current = toSend;
             void save
               .savePersonalExerciseComment(
-                Input_PersonalExerciseCommentInput.create({ exerciseId, comment: controller.text }),
+                Input_PersonalExerciseCommentInput.create({ exerciseId, comment: toSend }),
               )
-              .catch(() => undefined)
-          }
+              .catch(() => undefined);
+          }}
         />
       </Padded>
     </div>
@@ -106,6 +127,7 @@ export const PersonalExerciseCommentDialogs = {
   /**
    * Opens the sheet that writes, changes or deletes the comment on the
    * server; answers what changed, or nothing when the member closes it.
+   * `readBack` reads the comment the server holds, to settle a lost answer.
    */
   async show(
     navigator: NavigatorController,
@@ -115,12 +137,13 @@ export const PersonalExerciseCommentDialogs = {
     >,
     comment: string | undefined,
     exerciseId: number,
+    readBack: ReadPersonalExerciseComment,
   ): Promise<PersonalExerciseCommentChange | undefined> {
     const props: DialogProps = {
       comment,
       exerciseId,
-      save: new SavePersonalExerciseCommentCubit(repository),
-      remove: new DeletePersonalExerciseCommentCubit(repository),
+      save: new SavePersonalExerciseCommentCubit(repository, readBack),
+      remove: new DeletePersonalExerciseCommentCubit(repository, readBack),
       navigator,
     };
     try {

@@ -7,6 +7,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../../TrainingRepositories';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import type { ReadPersonalExerciseComment } from './PersonalExerciseCommentCubits';
 import {
   PersonalExerciseCommentDialogs,
   type PersonalExerciseCommentChange,
@@ -25,10 +26,13 @@ registerIconPath(
 export function PersonalExerciseCommentView({
   comment,
   exerciseId,
+  readBack,
   onEvent,
 }: {
   comment: string | undefined;
   exerciseId: number;
+  /** The comment the server holds now, to settle a write whose answer was lost. */
+  readBack: ReadPersonalExerciseComment;
   onEvent: (event: PersonalExerciseCommentChange) => void;
 }) {
   const t = useTranslate();
@@ -42,7 +46,13 @@ export function PersonalExerciseCommentView({
         ? TrainingTracking.viewNewPersonalExerciseComment(tracker)
         : TrainingTracking.viewExistingPersonalExerciseComment(tracker),
     );
-    const event = await PersonalExerciseCommentDialogs.show(navigator, repository, comment, exerciseId);
+    const event = await PersonalExerciseCommentDialogs.show(
+      navigator,
+      repository,
+      comment,
+      exerciseId,
+      readBack,
+    );
     if (event === undefined) return;
     onEvent(event);
     if (event instanceof E.DeletePersonalExerciseComment) {

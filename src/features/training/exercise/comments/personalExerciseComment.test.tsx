@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { LinkException } from '@/api/training';
 import type { Input_PersonalExerciseCommentInput } from '@/api/training/generated';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
@@ -22,7 +23,9 @@ function fakeCommentApi() {
   return {
     sent,
     answer: () => act(() => answers.shift()!.resolve()),
-    fail: () => act(() => answers.shift()!.reject(new Error('offline'))),
+    fail: (error = new Error('offline')) => act(() => answers.shift()!.reject(error)),
+    /** What the server holds, as the read-back sees it. */
+    held: { comment: undefined as string | undefined, readable: true },
     repository: {
       savePersonalExerciseComment: (input: Input_PersonalExerciseCommentInput) => {
         sent.push(['save', input.toJson()]);
@@ -37,12 +40,21 @@ function fakeCommentApi() {
 }
 
 /** A row that applies what comes back, as the past workout's rows do. */
-function Row({ initial, events }: { initial: string | undefined; events: unknown[] }) {
+function Row({
+  initial,
+  events,
+  readBack,
+}: {
+  initial: string | undefined;
+  events: unknown[];
+  readBack: () => Promise<string | undefined>;
+}) {
   const [comment, setComment] = useState(initial);
   return (
     <PersonalExerciseCommentView
       comment={comment}
       exerciseId={7}
+      readBack={readBack}
       onEvent={(event) => {
         events.push(event);
         setComment(event instanceof E.UpdatePersonalExerciseComment ? event.comment : undefined);
@@ -57,6 +69,10 @@ async function showRow(initial: string | undefined) {
   const { tracking, sent: tracked, settled } = await recordingTracking();
   const api = fakeCommentApi();
   const events: unknown[] = [];
+  const readBack = async () => {
+    if (!api.held.readable) throw new LinkException('server', 'still offline');
+    return api.held.comment;
+  };
   renderInTheme(
     <Providers
       providers={[
@@ -67,7 +83,7 @@ async function showRow(initial: string | undefined) {
       ]}
     >
       <Navigator
-        routes={{ home: { render: () => <Row initial={initial} events={events} /> } }}
+        routes={{ home: { render: () => <Row initial={initial} events={events} readBack={readBack} /> } }}
         initialRoute="home"
       />
     </Providers>,
@@ -85,21 +101,61 @@ const isDisabled = (button: HTMLElement) =>
 const sheet = () => within(screen.getByRole('dialog'));
 
 describe('the personal exercise comment', () => {
-  it('is written in its sheet: save follows the text (a blank counts), delete needs a stored comment', async () => {
+  it('is written in its sheet: save follows the text, sent trimmed; delete needs a stored comment', async () => {
     const { api, events, row, names } = await showRow(undefined);
     fireEvent.click(row());
     await screen.findByRole('dialog', { name: 'Add note' });
     const save = () => sheet().getByRole('button', { name: 'Save note' });
     expect(isDisabled(save())).toBe(true);
     expect(isDisabled(sheet().getByRole('button', { name: 'Delete' }))).toBe(true);
-    await userEvent.type(sheet().getByRole('textbox'), ' ');
+    // Blanks alone are no note.
+    await userEvent.type(sheet().getByRole('textbox'), '  ');
+    expect(isDisabled(save())).toBe(true);
+    await userEvent.type(sheet().getByRole('textbox'), 'Seat on 4  ');
     expect(isDisabled(save())).toBe(false);
     fireEvent.click(save());
     await api.answer();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(api.sent).toEqual([['save', { exerciseId: 7, comment: ' ' }]]);
-    expect(events).toEqual([new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: ' ' })]);
+    expect(api.sent).toEqual([['save', { exerciseId: 7, comment: 'Seat on 4' }]]);
+    expect(events).toEqual([new E.UpdatePersonalExerciseComment({ exerciseId: 7, comment: 'Seat on 4' })]);
     expect(await names()).toEqual(['vl-view-personal-exercise-comment', 'vl-add-personal-exercise-comment']);
+  });
+
+  it('refuses a note over 500 characters, saying why', async () => {
+    const { api, row } = await showRow(undefined);
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Add note' });
+    fireEvent.input(sheet().getByRole('textbox'), { target: { value: 'x'.repeat(10_000) } });
+    expect(sheet().getByText('A note can have at most 500 characters; this one has 10000.')).toBeTruthy();
+    const save = sheet().getByRole('button', { name: 'Save note' });
+    expect(isDisabled(save)).toBe(true);
+    fireEvent.click(save);
+    expect(api.sent).toEqual([]);
+  });
+
+  it.each([
+    { what: 'the server holds the note', held: 'Seat on 4', readable: true, closes: true },
+    { what: 'the server holds no note', held: undefined, readable: true, closes: false },
+    { what: 'the read-back fails too', held: undefined, readable: false, closes: false },
+  ])('settles a save whose answer was lost by reading the note back: $what', async (c) => {
+    const { api, events, row } = await showRow(undefined);
+    fireEvent.click(row());
+    await screen.findByRole('dialog', { name: 'Add note' });
+    await userEvent.type(sheet().getByRole('textbox'), 'Seat on 4');
+    fireEvent.click(sheet().getByRole('button', { name: 'Save note' }));
+    api.held.comment = c.held;
+    api.held.readable = c.readable;
+    await api.fail(new LinkException('server', 'connection dropped'));
+    if (c.closes) {
+      await waitFor(() => expect(row().textContent).toContain('Seat on 4'));
+      expect(events).toHaveLength(1);
+    } else {
+      await screen.findByText(
+        c.readable ? /The note could not be saved/ : /We could not confirm whether your note was saved/,
+      );
+      expect(events).toEqual([]);
+    }
+    expect(api.sent).toHaveLength(1);
   });
 
   it('shows a changed comment at once, so it can be deleted again right away', async () => {

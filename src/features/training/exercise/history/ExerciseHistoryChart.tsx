@@ -1,11 +1,11 @@
 import { Body, Headline, Padded, SelectCard, SpacerVertical, styleClass, VLIcon } from '@/design';
 import { QelLineChart, type QelLineChartPoint, type QelLineChartTrendData } from '@/design/charts';
 import { VlDropdownButton, VlDropdownMenuItem } from '@/design/selectors';
-import { NumberFormatUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import { ChartTimePeriodDropdown } from '../../charts/ChartTimePeriodDropdown';
 import { ExerciseHistoryChartTypes, type ExerciseHistoryChartType } from './ExerciseHistoryChartType';
+import { TrainingNumbers } from '../../trainingNumbers';
 
 const rowClass = styleClass({
   display: 'flex',
@@ -78,8 +78,8 @@ export function ExerciseHistoryChart({
             points={chartData}
             valueTitle={ExerciseHistoryChartTypes.translateWithoutUnit(chartType)}
             xTitle={t('vask.mobile.date')}
-            axisValueFormatter={(value) => `${NumberFormatUtil.compact(value)} ${unit}`.trim()}
-            tooltipValueFormatter={(value) => `${NumberFormatUtil.decimals(value, 0, 2)} ${unit}`.trim()}
+            axisValueFormatter={(value) => `${TrainingNumbers.axis(value)} ${unit}`.trim()}
+            tooltipValueFormatter={(value) => `${TrainingNumbers.upTo(value, 2)} ${unit}`.trim()}
           />
         )}
       </Padded>

@@ -2,7 +2,7 @@ import type {
   Input_TrainingWorkoutExecutionCompleteInput,
   Input_TrainingWorkoutPlanInput,
 } from '@/api/training/generated';
-import { settleWrite } from '@/foundation/http';
+import { settleWrite, WriteOutcomeUnknownError, type SettledWrite } from '@/foundation/http';
 import { field, record, type RecordOf } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import { PersonalPlanReadBack } from '../../repositories/personalPlanReadBack';
@@ -25,7 +25,11 @@ const SuccessRecord = record(
 );
 const ErrorRecord = record(
   'CompleteWorkoutExecutionStateError',
-  { error: field.any<unknown>() },
+  {
+    error: field.any<unknown>(),
+    /** The workout execution is stored; only the update of the member's plan is still to go. */
+    workoutStored: field.bool().required(),
+  },
   { text: 'call' },
 );
 
@@ -45,7 +49,8 @@ export const CompleteWorkoutExecutionState = {
   loading: (): CompleteWorkoutExecutionStateLoading => LoadingRecord.create(),
   success: (trainingWorkoutExecutionId: number): CompleteWorkoutExecutionStateSuccess =>
     SuccessRecord.create({ trainingWorkoutExecutionId }),
-  error: (error: unknown): CompleteWorkoutExecutionStateError => ErrorRecord.create({ error }),
+  error: (error: unknown, workoutStored = false): CompleteWorkoutExecutionStateError =>
+    ErrorRecord.create({ error, workoutStored }),
   isLoading: (state: unknown): state is CompleteWorkoutExecutionStateLoading => LoadingRecord.is(state),
   isSuccess: (state: unknown): state is CompleteWorkoutExecutionStateSuccess => SuccessRecord.is(state),
   isError: (state: unknown): state is CompleteWorkoutExecutionStateError => ErrorRecord.is(state),
@@ -65,7 +70,11 @@ interface Completion {
   createdPlanId?: number;
   executionId?: number;
   planUpdated?: boolean;
+  /** Steps whose last write ended with its outcome unknown: a retry reads back before sending. */
+  readonly open: Set<Step>;
 }
+
+type Step = 'create' | 'complete' | 'update';
 
 const later = (a: Temporal.ZonedDateTime | undefined, since: Temporal.Instant) =>
   a !== undefined && Temporal.Instant.compare(a.toInstant(), since) >= 0;
@@ -107,7 +116,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       this.emitIfOpen(CompleteWorkoutExecutionState.success(id));
       await this.storage?.clearExecutionState().catch(() => undefined);
     } catch (error) {
-      this.emitIfOpen(CompleteWorkoutExecutionState.error(error));
+      const stored = this.#completion?.uuid === state.uuid && this.#completion.executionId !== undefined;
+      this.emitIfOpen(CompleteWorkoutExecutionState.error(error, stored));
       throw error;
     }
   }
@@ -131,6 +141,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       planInput: WorkoutExecutionType.isWorkoutFromTrainingPlan(type)
         ? undefined
         : WorkoutCompletionInputs.trainingWorkoutPlanInput(state),
+      open: new Set(),
     };
     this.#completion = completion;
     return completion;
@@ -153,7 +164,9 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #createPersonalWorkout(completion: Completion): Promise<number> {
     const input = completion.planInput!;
     let found: number | undefined;
-    const settled = await settleWrite(
+    const settled = await this.#settle(
+      completion,
+      'create',
       () => this.repository.createPersonalWorkout(input),
       async () => {
         found = await PersonalPlanReadBack.createdSince(this.repository, input.title, completion.startedAt);
@@ -172,7 +185,9 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   ): Promise<number> {
     if (completion.executionId !== undefined) return completion.executionId;
     let found: number | undefined;
-    const settled = await settleWrite(
+    const settled = await this.#settle(
+      completion,
+      'complete',
       () => this.repository.completeWorkoutUnit(input),
       async () => {
         found = await this.#storedExecution(completion, input.trainingWorkoutPlanId, trainingAssignmentId);
@@ -187,7 +202,9 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #completePersonalWorkout(completion: Completion, planId: number): Promise<number> {
     const input = completion.completeInput();
     let found: number | undefined;
-    const settled = await settleWrite(
+    const settled = await this.#settle(
+      completion,
+      'complete',
       () => this.repository.completePersonalWorkout(input),
       async () => {
         found = await this.#storedExecution(completion, planId);
@@ -201,11 +218,46 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   }
 
   async #updatePersonalWorkout(completion: Completion, planId: number): Promise<void> {
-    await settleWrite(
+    await this.#settle(
+      completion,
+      'update',
       () => this.repository.updatePersonalWorkout(planId, completion.planInput!),
       () => PersonalPlanReadBack.updatedSince(this.repository, planId, completion.startedAt),
     );
     completion.planUpdated = true;
+  }
+
+  /**
+   * One step's write through `settleWrite`. After a try whose outcome stayed
+   * unknown, the state is read back first and the write goes only when the
+   * server does not hold it: a retry never stores the workout twice.
+   */
+  async #settle<T>(
+    completion: Completion,
+    step: Step,
+    send: () => Promise<T>,
+    readBack: () => Promise<boolean>,
+  ): Promise<SettledWrite<T>> {
+    try {
+      if (completion.open.has(step)) {
+        let held: boolean;
+        try {
+          held = await readBack();
+        } catch (readBackError) {
+          throw new WriteOutcomeUnknownError(undefined, readBackError);
+        }
+        if (held) {
+          completion.open.delete(step);
+          return { confirmedBy: 'readBack', writeError: undefined };
+        }
+      }
+      const settled = await settleWrite(send, readBack);
+      completion.open.delete(step);
+      return settled;
+    } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) completion.open.add(step);
+      throw error;
+    }
   }
 
   /**
@@ -220,9 +272,13 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   ): Promise<number | undefined> {
     if (trainingAssignmentId !== undefined) {
       const detail = await this.repository.getTrainingAssignmentDetail(trainingAssignmentId);
-      const sent = completion.startedAt.round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
+      // Compared to the millisecond: a server may keep the microseconds sent, or only milliseconds.
+      const toMillis = (instant: Temporal.Instant) =>
+        instant.round({ smallestUnit: 'millisecond', roundingMode: 'trunc' });
+      const sent = toMillis(completion.startedAt);
       return detail.trainingAssignment?.trainingProgramExecution?.trainingWorkoutExecutions.find(
-        (execution) => execution.startedAt !== undefined && execution.startedAt.toInstant().equals(sent),
+        (execution) =>
+          execution.startedAt !== undefined && toMillis(execution.startedAt.toInstant()).equals(sent),
       )?.id;
     }
     const { personalWorkoutExecutions } = await this.repository.getPersonalWorkoutExecutions();

@@ -505,16 +505,67 @@ describe('sending a finished workout', () => {
     },
   );
 
-  it('says the outcome is unknown when the read-back fails too, and a retry still sends nothing twice', async () => {
+  it.each([
+    { stored: true, calls: ['completeWorkoutUnit'] },
+    { stored: false, calls: ['completeWorkoutUnit', 'completeWorkoutUnit'] },
+  ])(
+    'says the outcome is unknown when the read-back fails too; a retry reads back first (stored: $stored)',
+    async ({ stored, calls }) => {
+      const { repository, cubit } = setUp();
+      repository.failOnce.set('completeWorkoutUnit', 'lost');
+      const getDetail = repository.api.getTrainingAssignmentDetail;
+      repository.api.getTrainingAssignmentDetail = async () => {
+        throw new LinkException('server', 'still offline');
+      };
+      await expect(cubit.completeWorkout(chains[0]!.state)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+      // Still offline at the retry: still unknown, and nothing sent.
+      await expect(cubit.completeWorkout(chains[0]!.state)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(repository.calls).toEqual(['completeWorkoutUnit']);
+      repository.api.getTrainingAssignmentDetail = getDetail;
+      if (!stored) repository.done.delete('completeWorkoutUnit');
+      await cubit.completeWorkout(chains[0]!.state);
+      expect(repository.calls).toEqual(calls);
+      expect(cubit.state).toEqual(CompleteWorkoutExecutionState.success(900));
+    },
+  );
+
+  it.each([
+    ['to the microsecond', '2024-03-05T09:00:00.123456Z'],
+    ['to the millisecond', '2024-03-05T09:00:00.123Z'],
+  ])('finds a lost completion of a workout started within a millisecond, kept %s', async (_, held) => {
     const { repository, cubit } = setUp();
-    repository.failOnce.set('completeWorkoutUnit', 'lost');
-    const getDetail = repository.api.getTrainingAssignmentDetail;
-    repository.api.getTrainingAssignmentDetail = async () => {
-      throw new LinkException('server', 'still offline');
+    const started = Temporal.Instant.from('2024-03-05T09:00:00.123456Z');
+    const state = chains[0]!.state.copyWith({ trainingProgress: TrainingProgress.active(started) });
+    const sent: unknown[] = [];
+    const complete = repository.api.completeWorkoutUnit;
+    repository.api.completeWorkoutUnit = (...args: unknown[]) => {
+      sent.push(json(args[0] as { toJson(): unknown }));
+      return complete();
     };
-    await expect(cubit.completeWorkout(chains[0]!.state)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
-    repository.api.getTrainingAssignmentDetail = getDetail;
-    expect(repository.calls).toEqual(['completeWorkoutUnit']);
+    repository.failOnce.set('completeWorkoutUnit', 'lost');
+    repository.api.getTrainingAssignmentDetail = async () => ({
+      trainingAssignment: {
+        trainingProgramExecution: {
+          trainingWorkoutExecutions: [
+            { id: 900, startedAt: Temporal.Instant.from(held).toZonedDateTimeISO(ZONE) },
+          ],
+        },
+      },
+    });
+    await cubit.completeWorkout(state);
+    expect(sent).toMatchObject([{ startedAt: '2024-03-05T09:00:00.123456Z' }]);
+    expect(cubit.state).toEqual(CompleteWorkoutExecutionState.success(900));
+  });
+
+  it('says the workout is stored when only the plan update failed', async () => {
+    const { repository, cubit } = setUp();
+    repository.failOnce.set('updatePersonalWorkout', 'plain');
+    await expect(cubit.completeWorkout(chains[2]!.state)).rejects.toThrow('refused');
+    expect(cubit.state).toMatchObject({ workoutStored: true });
+    const other = setUp();
+    other.repository.failOnce.set('completePersonalWorkout', 'plain');
+    await expect(other.cubit.completeWorkout(chains[2]!.state)).rejects.toThrow('refused');
+    expect(other.cubit.state).toMatchObject({ workoutStored: false });
   });
 
   it('sends once for two quick taps and for a tap after success', async () => {
@@ -575,36 +626,67 @@ describe('against the demo backend', () => {
     );
   });
 
-  it('reads back a completion whose answer was lost, and stores it once', async () => {
-    const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
-    const cubit = new CompleteWorkoutExecutionCubit(repository);
-    const state = built.copyWith({
-      uuid: 'b1a7e1d0-0000-4000-8000-000000000002',
-      trainingWorkoutPlanTitle: 'Evening circuit',
-      trainingProgress: TrainingProgress.active(Temporal.Now.instant()),
-    });
-    let sent = 0;
-    // The server stores the completion, then the connection drops before the answer.
-    demoServer.use(
-      http.post('*/training/graphql', async ({ request }) => {
-        const body = (await request.clone().json()) as { query: string };
-        if (!body.query.includes('completeWorkoutUnit')) return undefined;
-        sent += 1;
-        const { answerTrainingRequest } = await import('@demo/handlers/training/schemaExecutor');
-        await answerTrainingRequest(body, demoConnectedAccount, 'en');
-        return HttpResponse.error();
-      }),
-    );
-    await cubit.completeWorkout(state);
-    const id = (cubit.state as { trainingWorkoutExecutionId: number }).trainingWorkoutExecutionId;
-    const { personalWorkoutExecutions, personalWorkoutPlans } =
-      await repository.getPersonalWorkoutExecutions();
-    const plan = personalWorkoutPlans.find((entry) => entry.title === 'Evening circuit')!;
-    expect(
-      personalWorkoutExecutions
-        .filter((execution) => execution.trainingWorkoutPlanId === plan.id)
-        .map((e) => e.id),
-    ).toEqual([id]);
-    expect(sent).toBe(1);
-  });
+  // The server stores the completion; what comes back cannot tell the app so.
+  const unreadable: { answer: string; respond: (stored: Record<string, unknown>) => Response }[] = [
+    { answer: 'no answer (the connection drops)', respond: () => HttpResponse.error() },
+    { answer: 'an answer without data', respond: () => HttpResponse.json({}) },
+    { answer: 'data as a list', respond: () => HttpResponse.json({ data: [] }) },
+    { answer: 'a list for the whole answer', respond: () => HttpResponse.json([]) },
+    {
+      answer: 'the id as text',
+      respond: (stored) => HttpResponse.json({ data: withId(stored, (id) => String(id)) }),
+    },
+    {
+      answer: 'an id above 2^53',
+      respond: (stored) =>
+        new HttpResponse(
+          JSON.stringify({ data: withId(stored, () => 'BIG') }).replace('"BIG"', '9007199254740993'),
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+    },
+  ];
+
+  it.each(unreadable)(
+    'reads back a completion stored behind $answer, and stores it once',
+    async ({ respond }) => {
+      const index = unreadable.findIndex((c) => c.respond === respond);
+      const repository = new TrainingRepositories(demoClient()).trainingAssignmentsRepository;
+      const cubit = new CompleteWorkoutExecutionCubit(repository);
+      const title = `Evening circuit ${index}`;
+      const state = built.copyWith({
+        uuid: `b1a7e1d0-0000-4000-8000-00000000010${index}`,
+        trainingWorkoutPlanTitle: title,
+        trainingProgress: TrainingProgress.active(Temporal.Now.instant()),
+      });
+      let sent = 0;
+      demoServer.use(
+        http.post('*/training/graphql', async ({ request }) => {
+          const body = (await request.clone().json()) as { query: string };
+          if (!body.query.includes('completeWorkoutUnit')) return undefined;
+          sent += 1;
+          const { answerTrainingRequest } = await import('@demo/handlers/training/schemaExecutor');
+          const { answer } = await answerTrainingRequest(body, demoConnectedAccount, 'en');
+          return respond((answer as { data: Record<string, unknown> }).data);
+        }),
+      );
+      await cubit.completeWorkout(state);
+      expect(CompleteWorkoutExecutionState.isSuccess(cubit.state)).toBe(true);
+      const id = (cubit.state as { trainingWorkoutExecutionId: number }).trainingWorkoutExecutionId;
+      const { personalWorkoutExecutions, personalWorkoutPlans } =
+        await repository.getPersonalWorkoutExecutions();
+      const plan = personalWorkoutPlans.find((entry) => entry.title === title)!;
+      expect(
+        personalWorkoutExecutions
+          .filter((execution) => execution.trainingWorkoutPlanId === plan.id)
+          .map((e) => e.id),
+      ).toEqual([id]);
+      expect(sent).toBe(1);
+    },
+  );
 });
+
+/** The completion's answer with its id replaced. */
+function withId(data: Record<string, unknown>, id: (id: unknown) => unknown): Record<string, unknown> {
+  const execution = data.completeWorkoutUnitV2 as Record<string, unknown>;
+  return { ...data, completeWorkoutUnitV2: { ...execution, id: id(execution.id) } };
+}

@@ -35,6 +35,13 @@ import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../Training
 
 type State = TrainingWorkoutExecutionState;
 
+/**
+ * Whether an id is one the training API gave (its ids are positive and 32-bit): the ids the
+ * app makes for what the plan lacks never go out, nor do the clock-based ones an older run stored.
+ */
+const isServerId = (id: number) => Number.isInteger(id) && id > 0 && id <= 0x7fffffff;
+const serverIdOr = (id: number) => (isServerId(id) ? id : undefined);
+
 /** A regular set, or a whole round, counts as done. */
 const isDone = (set: TrainingSetExecution) => TrainingSetExecution.completedAt(set) !== undefined;
 
@@ -56,8 +63,8 @@ function parameterExecutions(state: State, set: TrainingRegularSetExecution) {
     const { integerValue, decimalValue, intRangeValue } = parameter.executionValue;
     const planned = !set.isAddedSet;
     return Input_TrainingSetParameterExecutionInput.create({
-      trainingSetParameterId: planned ? parameter.id : undefined,
-      trainingSetPlanId: planned ? set.id : undefined,
+      trainingSetParameterId: planned ? serverIdOr(parameter.id) : undefined,
+      trainingSetPlanId: planned ? serverIdOr(set.id) : undefined,
       intValue: integerValue === undefined ? undefined : Input_IntegerValue.create({ value: integerValue }),
       decimalValue:
         decimalValue === undefined ? undefined : Input_DecimalValue.create({ value: decimalValue }),
@@ -81,13 +88,13 @@ function exerciseExecution(
   sets: readonly TrainingRegularSetExecution[],
 ) {
   return Input_TrainingExerciseExecutionInput.create({
-    trainingExercisePlanId: exercise.isAddedExercise ? undefined : exercise.id,
+    trainingExercisePlanId: exercise.isAddedExercise ? undefined : serverIdOr(exercise.id),
     exerciseId: exercise.exerciseId,
     sets: sets
       .filter((set) => set.completedAt !== undefined)
       .map((set, executionOrder) =>
         Input_TrainingSetExecutionInput.create({
-          trainingSetPlanId: set.isAddedSet ? undefined : set.id,
+          trainingSetPlanId: set.isAddedSet ? undefined : serverIdOr(set.id),
           executionOrder,
           completedAt: WorkoutTime.instantOf(set.completedAt!),
           parameters: parameterExecutions(state, set),

@@ -1,0 +1,323 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoConnectedAccount } from '../../demo/data/accounts';
+import { pressGuardOver } from './browser';
+import { mainMenu } from './faults';
+import { searchExercisesOfNewWorkout } from './workout';
+import type { WriteCase, WriteRow } from './writes';
+
+/*
+ * The training writes of the running workout, its finish and feedback pages, the builder and
+ * the past workout, for the write table (support/writes.ts). Each answers through the training
+ * GraphQL API, so each also takes an answer it cannot read after the server did it.
+ */
+
+const GRAPHQL = 'POST /training/graphql';
+const ALL_CASES: readonly WriteCase[] = [
+  'lost-answer',
+  'conflict-after-done',
+  'conflict',
+  'double-tap',
+  'malformed-after-done',
+];
+
+const openWorkoutsTab = (page: Page) =>
+  mainMenu(page).getByRole('button', { name: 'Workouts', exact: true }).click();
+
+const errorDialog = (page: Page, text: RegExp) => page.getByRole('dialog').filter({ hasText: text });
+
+/** Closes the error dialog that says this. */
+async function closeError(page: Page, text: RegExp): Promise<void> {
+  const dialog = errorDialog(page, text);
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The first active plan's page, once it shows its next workout. */
+async function openPlan(page: Page): Promise<Locator> {
+  await openWorkoutsTab(page);
+  await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
+  const plan = page.getByTestId('active-plan-detail');
+  await plan.getByTestId('next-workout').getByRole('button').waitFor();
+  return plan;
+}
+
+/** The title of the plan's next workout, as its card shows it. */
+const nextWorkout = async (plan: Locator) => (await plan.getByTestId('next-workout').innerText()).trim();
+
+// The next workout's card before the workout was completed.
+let nextBefore = '';
+
+/** From the plan page, the plan's next workout run with one set done, on its finish page. */
+async function finishNextWorkout(page: Page): Promise<Locator> {
+  const plan = await openPlan(page);
+  nextBefore = await nextWorkout(plan);
+  await plan.getByTestId('next-workout').getByRole('button').click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const check = overlay.getByTestId('set-check').first();
+  await check.click();
+  await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
+  const rest = page.getByTestId('rest-timer-modal');
+  await rest.getByRole('button', { name: 'Skip' }).click();
+  await rest.waitFor({ state: 'detached' });
+  await overlay.getByRole('button', { name: 'Finish workout' }).click();
+  return page.getByTestId('training-unit-done-page');
+}
+
+/** Back on the plan page after the workout: its next workout is another one now, or still the same. */
+async function planShowsNext(page: Page, moved: boolean): Promise<void> {
+  await page.getByTestId('workout-overlay').waitFor({ state: 'detached' });
+  const plan = page.getByTestId('active-plan-detail');
+  await plan.getByTestId('next-workout').getByRole('button').waitFor();
+  await expect.poll(() => nextWorkout(plan).then((next) => next !== nextBefore)).toBe(moved);
+}
+
+/**
+ * The builder's personal workouts on the tab given: from the Workouts tab, or where their page
+ * shows already (a workout opened from it brings it back when it closes).
+ */
+async function personalWorkouts(page: Page, tab: 'Draft' | 'Completed'): Promise<Locator> {
+  const list = page.getByTestId('personal-workouts-page');
+  if (!(await list.isVisible())) {
+    await openWorkoutsTab(page);
+    const card = page.getByTestId('workout-builder-card');
+    await card.getByTestId('personal-workout').first().waitFor();
+    await card.getByRole('button', { name: 'Show all' }).click();
+  }
+  await list.getByRole('tab', { name: tab }).click();
+  const rows = list.getByRole('tabpanel').getByTestId('personal-workout');
+  await rows.first().waitFor();
+  return rows;
+}
+
+/** Closes the running workout, saying yes where it asks. */
+async function closeWorkout(page: Page): Promise<void> {
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  const ask = page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+  await Promise.race([ask.click().catch(() => undefined), overlay.waitFor({ state: 'detached' })]);
+  await overlay.waitFor({ state: 'detached' });
+}
+
+/** How many drafts of the personal workouts have a title (their page opened where it does not show). */
+async function expectDrafts(page: Page, counts: readonly (readonly [RegExp, number])[]): Promise<void> {
+  const rows = await personalWorkouts(page, 'Draft');
+  for (const [title, count] of counts) {
+    await expect.poll(() => rows.filter({ hasText: title }).count(), { message: String(title) }).toBe(count);
+  }
+}
+
+const BUILT_TITLE = /Workout of /;
+const NOTE = 'Seat on notch 4';
+const RENAMED = 'Mobility with bands';
+
+/**
+ * A past workout of the plan, from the Workouts tab: the first of its first week, or the
+ * latest done (the last done one of the last week with one done).
+ */
+async function openPastWorkout(page: Page, which: 'first' | 'latest' = 'first'): Promise<Locator> {
+  const plan = await openPlan(page);
+  const weeks = plan.getByTestId('training-week');
+  await weeks.first().waitFor();
+  let week = weeks.first();
+  let position = 0;
+  if (which === 'latest') {
+    const done = (await weeks.allInnerTexts()).map((text) => Number(/(\d+) of \d+/.exec(text)?.[1] ?? 0));
+    const last = done.findLastIndex((count) => count > 0);
+    week = weeks.nth(last);
+    position = done[last]! - 1;
+  }
+  await week.getByRole('button').first().click();
+  await week.getByTestId('weekly-workout').nth(position).getByRole('button').click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  return past;
+}
+
+/** From the plan page back to the Workouts tab it was opened from. */
+async function backToWorkoutsTab(page: Page): Promise<void> {
+  const plan = page.getByTestId('active-plan-detail');
+  await pressGuardOver(page);
+  await plan.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await plan.waitFor({ state: 'detached' });
+}
+
+const commentRow = (past: Locator) =>
+  past.getByTestId('past-exercise').first().getByTestId('personal-exercise-comment');
+const commentSheet = (page: Page) => page.getByRole('dialog', { name: /^(Add|Edit) note$/ });
+// What the note's row showed before the save.
+let noteBefore = '';
+
+export const TRAINING_WRITES: readonly WriteRow[] = [
+  {
+    write: 'complete a workout',
+    call: `${GRAPHQL} completeWorkoutUnit`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) =>
+      (await finishNextWorkout(page)).getByRole('button', { name: 'Complete workout' }),
+    pressed: (page) => page.getByTestId('workout-feedback-page'),
+    done: async (page) => {
+      const feedback = page.getByTestId('workout-feedback-page');
+      await feedback.getByRole('button', { name: 'Skip', exact: true }).click();
+      // Back on the plan page, which offers the following workout: this one is stored.
+      await planShowsNext(page, true);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The workout could not be completed/).waitFor();
+      await closeError(page, /The workout could not be completed/);
+      const done = page.getByTestId('training-unit-done-page');
+      await done.getByRole('button', { name: 'Continue training' }).click();
+      await closeWorkout(page);
+      await planShowsNext(page, false);
+    },
+  },
+  {
+    write: 'save the workout feedback',
+    call: `${GRAPHQL} sendWorkoutFeedback`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const done = await finishNextWorkout(page);
+      await done.getByRole('button', { name: 'Complete workout' }).click();
+      const feedback = page.getByTestId('workout-feedback-page');
+      await feedback.getByRole('textbox', { name: 'How did the workout go for you?' }).fill(NOTE);
+      return feedback.getByRole('button', { name: 'Save feedback' });
+    },
+    // The plan page the workout came from, back at once (its content loads after it).
+    pressed: (page) => page.getByTestId('active-plan-detail'),
+    done: async (page) => {
+      await planShowsNext(page, true);
+      // The workout just stored holds the note.
+      await backToWorkoutsTab(page);
+      const past = await openPastWorkout(page, 'latest');
+      await past.getByText(NOTE).waitFor();
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The feedback could not be saved/).waitFor();
+      await closeError(page, /The feedback could not be saved/);
+      const feedback = page.getByTestId('workout-feedback-page');
+      // The note is still there to be sent again; skipping leaves without it.
+      await expect
+        .poll(() => feedback.getByRole('textbox', { name: 'How did the workout go for you?' }).inputValue())
+        .toBe(NOTE);
+      await feedback.getByRole('button', { name: 'Skip', exact: true }).click();
+      await planShowsNext(page, true);
+      await backToWorkoutsTab(page);
+      const past = await openPastWorkout(page, 'latest');
+      expect(await past.getByText(NOTE).count()).toBe(0);
+    },
+  },
+  {
+    write: 'save a built workout',
+    call: `${GRAPHQL} createPersonalWorkout`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await openWorkoutsTab(page);
+      const { overlay, search } = await searchExercisesOfNewWorkout(page);
+      await search.getByRole('searchbox').fill('bench');
+      await search.getByRole('button', { name: 'Add Bench press' }).click();
+      await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+      await search.waitFor({ state: 'detached' });
+      return overlay.getByRole('button', { name: 'Save workout' });
+    },
+    pressed: (page) => page.getByText('Workout saved'),
+    done: async (page) => {
+      await page.getByText('Workout saved').waitFor();
+      await closeWorkout(page);
+      // Stored once, as a draft.
+      await expectDrafts(page, [[BUILT_TITLE, 1]]);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The workout could not be saved/).waitFor();
+      await closeError(page, /The workout could not be saved/);
+      expect(await page.getByText('Workout saved').count()).toBe(0);
+      await closeWorkout(page);
+      await expectDrafts(page, [[BUILT_TITLE, 0]]);
+    },
+  },
+  {
+    write: 'save a changed personal workout',
+    call: `${GRAPHQL} updatePersonalWorkout`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const rows = await personalWorkouts(page, 'Draft');
+      await rows.filter({ hasText: 'Morning mobility' }).click();
+      const overlay = page.getByTestId('workout-overlay');
+      await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Workout name' });
+      await sheet.getByRole('textbox').fill(RENAMED);
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await overlay.getByRole('heading', { name: RENAMED }).waitFor();
+      return overlay.getByRole('button', { name: 'Save workout' });
+    },
+    pressed: (page) => page.getByText('Workout saved'),
+    done: async (page) => {
+      await page.getByText('Workout saved').waitFor();
+      await closeWorkout(page);
+      // The list the workout was opened from shows again.
+      await page.getByTestId('personal-workouts-page').waitFor();
+      await expectDrafts(page, [
+        [new RegExp(RENAMED), 1],
+        [/Morning mobility/, 0],
+      ]);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The workout could not be saved/).waitFor();
+      await closeError(page, /The workout could not be saved/);
+      await closeWorkout(page);
+      await expectDrafts(page, [
+        [new RegExp(RENAMED), 0],
+        [/Morning mobility/, 1],
+      ]);
+    },
+  },
+  {
+    write: 'save an exercise note',
+    call: `${GRAPHQL} SavePersonalExerciseComment`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const past = await openPastWorkout(page);
+      noteBefore = (await commentRow(past).innerText()).trim();
+      expect(noteBefore).not.toBe('');
+      await commentRow(past).getByRole('button').click();
+      const sheet = commentSheet(page);
+      await sheet.getByRole('textbox').fill(NOTE);
+      return sheet.getByRole('button', { name: 'Save note' });
+    },
+    pressed: (page) =>
+      commentRow(page.getByTestId('training-workout-execution-detail-page')).filter({ hasText: NOTE }),
+    done: async (page) => {
+      const past = page.getByTestId('training-workout-execution-detail-page');
+      await commentRow(past).filter({ hasText: NOTE }).waitFor();
+      // Read again from the server: the past workout shows it still.
+      await past.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await past.waitFor({ state: 'detached' });
+      const again = await openPastWorkoutAgain(page);
+      await commentRow(again).filter({ hasText: NOTE }).waitFor();
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The note could not be saved/).waitFor();
+      await closeError(page, /The note could not be saved/);
+      const sheet = commentSheet(page);
+      expect(await sheet.getByRole('textbox').inputValue()).toBe(NOTE);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      const past = page.getByTestId('training-workout-execution-detail-page');
+      await expect.poll(async () => (await commentRow(past).innerText()).trim()).toBe(noteBefore);
+    },
+  },
+];
+
+/** The same past workout again, from the plan page that shows once its page is closed. */
+async function openPastWorkoutAgain(page: Page): Promise<Locator> {
+  const week = page.getByTestId('active-plan-detail').getByTestId('training-week').first();
+  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  return past;
+}

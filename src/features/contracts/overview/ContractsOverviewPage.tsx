@@ -1,0 +1,148 @@
+import { useEffect } from 'react';
+import type { SelfServiceContractDto } from '@/api/public/contracts';
+import {
+  DefaultTabController,
+  EmptyView,
+  ErrorAction,
+  PaddedList,
+  PendingAction,
+  SelectCard,
+  SimplePageScaffold,
+  TabPanel,
+  VLTabBar,
+} from '@/design';
+import {
+  CustomerCenterPermission as Permission,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsError,
+  CustomerCenterPermissionsSuccess,
+} from '@/features/customerCenterPermissions';
+import { TermUtil } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { contractBadgeOf, renderBadge } from '../badges';
+import { ContractsNavigation, useContractsNavigator, type IdlePeriodRequestOpener } from '../routes';
+import { ContractsCubit, ContractsError, ContractsSuccess } from '../state/ContractsCubit';
+
+/** The member lacks both list permissions; shown as the overview's error, without a retry. */
+export class NoContractPermissionError extends Error {
+  constructor() {
+    super('No permission');
+    this.name = 'NoContractPermissionError';
+  }
+}
+
+/** "selfservice/contracts": the active and inactive contracts, as the permissions allow. */
+export function ContractsOverviewPage({
+  onRequestIdlePeriod,
+}: {
+  onRequestIdlePeriod: IdlePeriodRequestOpener;
+}) {
+  const t = useTranslate();
+  const navigator = useContractsNavigator();
+  const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
+  const permissions = useHolderState(permissionsCubit);
+  const openDetails = (contract: SelfServiceContractDto) =>
+    void ContractsNavigation.openContractDetails(navigator, contract, { onRequestIdlePeriod });
+  const active = (
+    <ContractList
+      select={(state) => state.activeContracts}
+      emptyText={t('vask.mobile.selfservice.active.contract.empty')}
+      onContractTap={openDetails}
+    />
+  );
+  const inactive = (
+    <ContractList
+      select={(state) => state.inactiveContracts}
+      emptyText={t('vask.mobile.selfservice.inactive.contract.empty')}
+    />
+  );
+  let body: React.ReactNode;
+  if (permissions instanceof CustomerCenterPermissionsError) {
+    body = <ErrorAction error={permissions.error} retry={() => void permissionsCubit.loadPermissions()} />;
+  } else if (!(permissions instanceof CustomerCenterPermissionsSuccess)) {
+    // Not known yet (a link at launch): waiting, not "no permission".
+    body = <PendingAction />;
+  } else {
+    const showsActive = permissions.hasPermission(Permission.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
+    const showsInactive = permissions.hasPermission(Permission.CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS);
+    if (showsActive && showsInactive) {
+      body = (
+        <DefaultTabController length={2}>
+          <VLTabBar
+            labels={[
+              t('vask.mobile.selfservice.contract.active.contracts'),
+              t('vask.mobile.selfservice.contract.inactive.contracts'),
+            ]}
+            label={t('vask.mobile.selfservice.contract.title')}
+          />
+          {/* A tab is built anew when shown, and so loads again. */}
+          <TabPanel index={0} keepMounted={false}>
+            {active}
+          </TabPanel>
+          <TabPanel index={1} keepMounted={false}>
+            {inactive}
+          </TabPanel>
+        </DefaultTabController>
+      );
+    } else if (showsActive) body = active;
+    else if (showsInactive) body = inactive;
+    else body = <ErrorAction error={new NoContractPermissionError()} />;
+  }
+  return (
+    <SimplePageScaffold title={t('vask.mobile.selfservice.contract.title')} testId="contracts-overview-page">
+      {body}
+    </SimplePageScaffold>
+  );
+}
+
+/** One list of the overview; it loads the contracts again whenever it is shown. */
+function ContractList({
+  select,
+  emptyText,
+  onContractTap,
+}: {
+  select: (state: ContractsSuccess) => readonly SelfServiceContractDto[];
+  emptyText: string;
+  /** Without it the cards take the tap and do nothing (inactive contracts). */
+  onContractTap?: (contract: SelfServiceContractDto) => void;
+}) {
+  const contracts = useProvided(ContractsCubit);
+  const state = useHolderState(contracts);
+  useEffect(() => void contracts.reload(), [contracts]);
+  if (state instanceof ContractsError) {
+    return <ErrorAction error={state.error} retry={() => void contracts.reload()} />;
+  }
+  if (!(state instanceof ContractsSuccess)) return <PendingAction />;
+  const list = select(state);
+  return (
+    <PaddedList onRefresh={() => contracts.reload()}>
+      {list.length === 0
+        ? [<EmptyView key="empty" title={emptyText} text="" />]
+        : list.map((contract) => (
+            <ContractListItem key={contract.id} contract={contract} onTap={() => onContractTap?.(contract)} />
+          ))}
+    </PaddedList>
+  );
+}
+
+export function ContractListItem({
+  contract,
+  onTap,
+}: {
+  contract: SelfServiceContractDto;
+  onTap: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <SelectCard.contract
+      title={contract.rateName}
+      badge={renderBadge(contractBadgeOf(contract))}
+      startedText={t('vask.mobile.contract.started', [LocalDateFormat.formatDate(contract.startDate)])}
+      termText={t('vask.mobile.contract.term', [TermUtil.formatTerm(contract.term)])}
+      onTap={onTap}
+    />
+  );
+}
