@@ -39,15 +39,30 @@ function requestsTo(path: string): string[] {
   return seen;
 }
 
-it('shows a wrong password in the error dialog, and signs in with the right one', async () => {
+/** The app's own error lines in the console from now on (the browser's failed-request lines aside). */
+function appErrors(): string[] {
+  const lines: string[] = [];
+  e2e.page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      lines.push(message.text());
+    }
+  });
+  return lines;
+}
+
+it('says a wrong password plainly, logs no error, and signs in with the right one', async () => {
   const page = e2e.page;
+  const errors = appErrors();
   const login = await openSignIn();
   await login.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
   await login.getByLabel('Password').first().fill('wrong-password');
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Not signed in' });
   await dialog.getByText('E-mail address or password is not correct.').waitFor();
+  // A member's mistake, not a fault: no trace number to quote.
+  expect(await dialog.innerText()).not.toMatch(/Something went wrong|Trace number/);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(errors).toEqual([]);
 
   await login.getByLabel('Password').first().fill(demoMember.password);
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -112,6 +127,60 @@ it('lets an unverified account send its mail again and sign out', async () => {
   await page.getByTestId('start-page').waitFor();
 });
 
+it('refuses an overlong current password before sending, and says a wrong one plainly', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Change password' }).click();
+  const form = page.getByTestId('edit-password-page');
+  const changes = requestsTo('/v1/me/changepassword');
+  const errors = appErrors();
+  await form.getByLabel('New password').first().fill('changed-pass-7');
+  await form.getByLabel('Repeat new password').first().fill('changed-pass-7');
+
+  await form.getByLabel('Current password').first().fill('a1'.repeat(5000));
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByText('A password has at most 64 characters.').waitFor();
+  expect(changes).toEqual([]);
+
+  await form.getByLabel('Current password').first().fill('not-the-password-1');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Password not changed' });
+  await dialog.getByText('The current password is not correct.').waitFor();
+  expect(await dialog.innerText()).not.toMatch(/Something went wrong|Trace number/);
+  expect(changes).toEqual(['POST']);
+  expect(errors).toEqual([]);
+});
+
+it('says what a verification link did: not valid, another address, this one', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoUnverifiedAccount });
+  const verify = page.getByTestId('verify-email-page');
+  await verify.waitFor();
+  const own = demoUnverifiedAccount.username;
+  const linkFor = (email: string, code: string) =>
+    `/app/verify-email?email=${encodeURIComponent(email)}&code=${code}`;
+
+  await e2e.open(linkFor(own, 'not-the-code'));
+  const refused = page.getByRole('dialog', { name: 'E-mail address not confirmed' });
+  await refused.getByText(`The link could not confirm ${own}`, { exact: false }).waitFor();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await verify.waitFor();
+
+  await e2e.open(linkFor(demoMember.username, 'kestry-demo-code'));
+  const other = page.getByRole('dialog', { name: 'Another e-mail address confirmed' });
+  await other.getByText(`You are signed in with ${own}`, { exact: false }).waitFor();
+  await other.getByRole('button', { name: 'OK' }).click();
+  await verify.waitFor();
+
+  await e2e.open(linkFor(own, 'kestry-demo-code'));
+  await page.getByRole('status').getByText('Your e-mail address is confirmed.').waitFor();
+  await page.getByTestId('verify-email-page').waitFor({ state: 'detached' });
+});
+
 it('changes the password, and adds and removes an additional e-mail address', async () => {
   const page = e2e.page;
   await e2e.open();
@@ -141,6 +210,16 @@ it('changes the password, and adds and removes an additional e-mail address', as
   const added = overview.getByRole('button', { name: /alex\.second@kestry\.test/ });
   await added.waitFor();
   expect(await added.textContent()).toContain('Not confirmed yet');
+
+  // Its link confirms it, and says so.
+  await e2e.open('/app/verify-additional-email?email=alex.second%40kestry.test&code=kestry-demo-code');
+  await page
+    .getByRole('status')
+    .getByText('The e-mail address alex.second@kestry.test is confirmed.')
+    .waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Profile' }).click();
+  await profile.getByRole('button', { name: 'Change e-mail address' }).click();
+  expect(await added.textContent()).not.toContain('Not confirmed yet');
 
   await added.click();
   const additional = page.getByTestId('additional-email-page');

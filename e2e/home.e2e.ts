@@ -20,6 +20,14 @@ it("shows the member's upcoming appointments on the home tab", async () => {
   expect(await upcoming.getByTestId('appointment-teaser').count()).toBeGreaterThan(0);
 });
 
+it('keeps the shortcuts whose entries come without a picture', async () => {
+  await signIn();
+  const fault =
+    'field-missing@GET /vask/v1/velmo-customization-config/dashboard-links/by-organization-unit#image';
+  await e2e.open(`/?demo-fault=${encodeURIComponent(fault)}`);
+  await e2e.page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+});
+
 it('shows the studio on the studio tab, whose courses tab leads into the course plan', async () => {
   const page = e2e.page;
   await signIn();
@@ -47,6 +55,10 @@ it('opens a customer message from the list and deletes it', async () => {
   const list = page.getByTestId('customer-messages-page');
   const message = list.getByRole('button', { name: /Sauna closed on Monday/ });
   await message.waitFor();
+  // English dates read as English ("Sun, 27 Dec, 22:58"), not with the German pattern ("27. Dec.").
+  const shown = await list.innerText();
+  expect(shown).toMatch(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\b/);
+  expect(shown).not.toMatch(/\d\d\. [A-Z][a-z]{2}\./);
   await message.click();
 
   const detail = page.getByTestId('customer-message-page');

@@ -1,4 +1,5 @@
-import { it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { demoNoStudioAccount } from '../demo/data/accounts';
 import { demoInvitations } from '../demo/data/quickConnect';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -38,4 +39,34 @@ it('a quick-connect link opened signed in connects the member and closes', async
   await quick.getByRole('button', { name: t('vask.mobile.connect'), exact: true }).click();
   await quick.waitFor({ state: 'detached' });
   await page.getByTestId('home-page').waitFor();
+});
+
+/** Taps the link and answers the address of the page it opened outside the app's own. */
+async function opens(link: Locator): Promise<string> {
+  const opened = e2e.context.waitForEvent('page');
+  await link.click();
+  const other = await opened;
+  await other.waitForLoadState();
+  const address = new URL(other.url());
+  await other.close();
+  return address.pathname;
+}
+
+it('shows the studio’s address and legal hint as written, and each legal link opens its document', async () => {
+  const page = e2e.page;
+  await e2e.open(link(demoInvitations.newcomer.id));
+  const quick = page.getByTestId('quick-connect-page');
+  await quick.getByText('Lindenstraße 12, 10969 Berlin', { exact: true }).waitFor();
+  // The full stop follows the last link directly.
+  expect(await quick.locator('[data-markdown]').textContent()).toBe(
+    'I have read the privacy policy and accept the terms and conditions.',
+  );
+  expect(await opens(quick.getByRole('link', { name: 'privacy policy' }))).toBe('/__demo/legal/privacy');
+  expect(await opens(quick.getByRole('link', { name: 'terms and conditions' }))).toBe('/__demo/legal/terms');
+
+  await e2e.open();
+  await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+  const form = page.getByTestId('login-page');
+  expect(await opens(form.getByRole('link', { name: 'privacy policy' }))).toBe('/__demo/legal/privacy');
+  expect(await opens(form.getByRole('link', { name: 'terms and conditions' }))).toBe('/__demo/legal/terms');
 });

@@ -68,10 +68,31 @@ it('reserves tomorrow’s first slot from the studio-access card, finds it among
   await question
     .getByText(`Do you want to cancel your check-in reservation on ${shownDate(tomorrow)}?`)
     .waitFor();
-  await question.getByRole('button', { name: 'Confirm' }).click();
+  // No keeps it, Yes cancels it: no "Cancel" button that keeps it.
+  await question.getByRole('button', { name: 'No' }).waitFor();
+  await question.getByRole('button', { name: 'Yes' }).click();
 
   await all.getByRole('heading', { name: 'No check-in slots' }).waitFor();
   expect(await cancel.count()).toBe(0);
+});
+
+it('leads from a reservation back to the start page, the home tab', async () => {
+  const page = e2e.page;
+  await openStudioAccess();
+  await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
+  const reservation = page.getByTestId('checkin-reservation-page');
+  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+  await reservation.getByRole('button', { name: /07:00/ }).click();
+  await page
+    .getByTestId('checkin-reservation-overview-page')
+    .getByRole('button', { name: 'Reserve check-in' })
+    .click();
+  await page
+    .getByTestId('reservation-success-dialog')
+    .getByRole('button', { name: 'Back to the start page' })
+    .click();
+  await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+  await expect.poll(() => dashboard().isVisible()).toBe(false);
 });
 
 it('opens the reservation page by its link', async () => {

@@ -6,7 +6,7 @@ import { reachBenefitSlots, reachDeleteMessageQuestion } from './support/faults'
 import { openAsGuestInBerlin, reachTrialBooking } from './support/guest';
 import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
-import { expectTouchTargets } from './support/touchTargets';
+import { expectTouchTargets, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
 import { openNextWorkout } from './support/workout';
 
@@ -154,6 +154,44 @@ it('on the trial booking form, with its date of birth and its consents', async (
   await expectTouchTargets(page, 'the end of the trial booking form', { inlineLinks: true });
 });
 
+it('on the links a member taps to read or to reach the studio: legal consents, the imprint, a reservation success', async () => {
+  const page = e2e.page;
+  // Links in a sentence are measured here: each labels a check box or is the way to a document or number.
+  const links = { inlineLinks: true };
+  await e2e.open();
+  await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+  const form = page.getByTestId('login-page');
+  await form.getByRole('link', { name: 'privacy policy' }).waitFor();
+  await expectTouchTargets(page, 'the registration form', links);
+
+  await e2e.open('/app/quick-connect?tenant=kestry-demo&studioid=1&id=kestry-invite-new');
+  await page.getByTestId('quick-connect-page').getByRole('link', { name: 'privacy policy' }).waitFor();
+  await expectTouchTargets(page, 'the quick-connect invitation', links);
+
+  await e2e.open();
+  await signIn(e2e);
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('button', { name: 'Imprint' }).click();
+  await page.getByTestId('studio-imprint-page').getByRole('link', { name: 'studio@kestry.test' }).waitFor();
+  await expectTouchTargets(page, 'the studio imprint', links);
+  await page.getByTestId('studio-imprint-page').getByRole('button', { name: 'Back' }).first().click();
+
+  await dashboard.getByRole('button', { name: 'Studio access' }).click();
+  await page.getByTestId('studio-access-page').getByRole('button', { name: 'Reserve check-in' }).click();
+  const reservation = page.getByTestId('checkin-reservation-page');
+  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrow())).click();
+  await reservation.getByRole('button', { name: /07:00/ }).click();
+  await page
+    .getByTestId('checkin-reservation-overview-page')
+    .getByRole('button', { name: 'Reserve check-in' })
+    .click();
+  const success = page.getByTestId('reservation-success-dialog');
+  await success.getByRole('link').last().waitFor();
+  await expectTouchTargets(page, 'the reservation success', links);
+});
+
 describe('the measurement', () => {
   it.each([
     ['a small button', '<button style="width:24px;height:24px">x</button>', true],
@@ -172,14 +210,23 @@ describe('the measurement', () => {
       '<p>Read our <a href="#x">terms</a> first.</p><button style="width:48px;height:48px">ok</button>',
       false,
     ],
-  ])('%s', async (_name, controls, fails) => {
-    await e2e.page.setContent(
-      `<!doctype html><html lang="en"><body style="margin:40px"><main>${controls}</main></body></html>`,
-    );
-    const result = expectTouchTargets(e2e.page, 'a test page');
-    if (fails) await expect(result).rejects.toThrow('button "x" 24×24');
-    else await expect(result).resolves.toBeUndefined();
-  });
+    [
+      'a link in a sentence, where such links are measured',
+      '<p>Read our <a href="#x">x</a> first.</p><button style="width:48px;height:48px">ok</button>',
+      true,
+      { inlineLinks: true },
+    ],
+  ] as [string, string, boolean, TouchTargetOptions?][])(
+    '%s',
+    async (_name, controls, fails, options = {}) => {
+      await e2e.page.setContent(
+        `<!doctype html><html lang="en"><body style="margin:40px"><main>${controls}</main></body></html>`,
+      );
+      const result = expectTouchTargets(e2e.page, 'a test page', options);
+      if (fails) await expect(result).rejects.toThrow(/(button|a) "x" \d+×\d+/);
+      else await expect(result).resolves.toBeUndefined();
+    },
+  );
 });
 
 it('on the running workout (its close button, machine settings, set values and check boxes) and its picker', async () => {

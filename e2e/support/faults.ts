@@ -40,6 +40,8 @@ export interface FaultRow {
   readonly guest?: boolean;
   /** Once before the cases, after the app started (a guest's booked trial session). */
   readonly setup?: (page: Page) => Promise<void>;
+  /** The page is one of a person signed out (the start page is where it begins). */
+  readonly signedOut?: boolean;
   /** From the started app to the page that makes the call. */
   readonly reach?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
@@ -152,9 +154,11 @@ async function opensOutside(page: Page, tap: () => Promise<void>): Promise<void>
 }
 
 /** A call behind the messages button: the button keeps a mark, and its tap asks again and opens the inbox. */
-const messagesButtonRow = (call: string, where: string): FaultRow => ({
+const messagesButtonRow = (call: string, where: string, field: string): FaultRow => ({
   call,
   where,
+  // The one value the answer exists for: without it the button is no "no inbox" and no "0".
+  field,
   part: messagesMark,
   retry: (part) => part.click(),
   recovered: (page) => page.getByTestId('customer-messages-page').getByRole('button').first().waitFor(),
@@ -170,7 +174,36 @@ const account = (call: string, field: string): FaultRow => ({
   wayOut: 'signOut',
 });
 
+/** Taps the link and answers the path of the page it opened outside the app's own. */
+async function openedPath(page: Page, link: Locator): Promise<string> {
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const other = await opened;
+  await other.waitForLoadState();
+  const path = new URL(other.url()).pathname;
+  await other.close();
+  return path;
+}
+
+const registrationPrivacyLink = (page: Page) =>
+  page.getByTestId('login-page').getByRole('link', { name: 'privacy policy' });
+
 export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
+  {
+    // Every field of the answer is optional: an address it leaves out is the one the app starts with.
+    call: 'GET /v1/public/whitelabel/legal-documents',
+    where: "the registration form's legal links (signed out)",
+    signedOut: true,
+    reach: async (page) => {
+      await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+    },
+    // The link stays; its tap reads the addresses again and opens the document.
+    part: registrationPrivacyLink,
+    retry: async () => undefined,
+    recovered: async (page) =>
+      expect(await openedPath(page, registrationPrivacyLink(page))).toBe('/__demo/legal/privacy'),
+    wayOut: 'back',
+  },
   account('GET /v1/me/profile', 'memberSince'),
   account('GET /v1/me/info', 'email'),
   account('GET /v1/me/contacts/current', 'address'),
@@ -183,8 +216,8 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
       page.getByTestId('upcoming-appointments').getByTestId('appointment-teaser').first().waitFor(),
     wayOut: 'menu',
   },
-  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button"),
-  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count"),
+  messagesButtonRow('GET /vask/v1/message/enabled', "the home page's messages button", 'value'),
+  messagesButtonRow('GET /vask/v1/message/count/unread', "the home page's unread count", 'count'),
   {
     call: 'GET /branding-api/v1/public/teasers/:group',
     where: 'the home teasers (hidden on failure)',
@@ -213,6 +246,20 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
 ];
 
 const studioTab = async (page: Page) => tab(page, 'Studio').click();
+const studioAccessCard = (page: Page) =>
+  page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' });
+const studioAccessPage = (page: Page) => page.getByTestId('studio-access-page');
+const reachStudioAccess = async (page: Page) => {
+  await studioTab(page);
+  await studioAccessCard(page).click();
+};
+const reachReservations = async (page: Page) => {
+  await reachStudioAccess(page);
+  await studioAccessPage(page).getByRole('button', { name: 'Reserve check-in' }).click();
+  const reservation = page.getByTestId('checkin-reservation-page');
+  // Tomorrow has slots whatever the time of day, where today's may all have passed.
+  await (await showWeekOf(reservation.getByTestId('week-strip'), tomorrowInBerlin().toString())).click();
+};
 const coursesTab = async (page: Page) => {
   await studioTab(page);
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
@@ -261,11 +308,59 @@ function profileLinkEntry(call: string, where: string, name: string): FaultRow {
 export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v1/menu/active',
-    where: "the studio tab's tabs",
+    where: "the studio tab's tabs and its studio access card",
     reach: studioTab,
     part: (page) => page.getByTestId('studio-dashboard-tabs-missing'),
-    recovered: (page) => page.getByRole('tab', { name: 'Studio' }).waitFor(),
+    // The retry loads again all that failed: the tabs, and the studio's ways in behind its card.
+    recovered: async (page) => {
+      await page.getByRole('tab', { name: 'Studio' }).waitFor();
+      await studioAccessCard(page).waitFor();
+    },
     wayOut: 'menu',
+  },
+  {
+    call: 'GET /vask/public/v1/studios/:id',
+    where: "the studio tab's studio access card (the studio's public record)",
+    field: 'zoneId',
+    reach: studioTab,
+    part: (page) => page.getByTestId('studio-access-card-error'),
+    recovered: (page) => studioAccessCard(page).waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'POST /v1/me/wallet/google',
+    where: "the studio access page's wallet pass",
+    field: 'add_to_wallet_link',
+    reach: reachStudioAccess,
+    part: (page) => errorIn(studioAccessPage(page)),
+    recovered: (page) => studioAccessPage(page).getByTestId('add-to-google-wallet').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/studios/:id/checkinreservation',
+    where: "the check-in reservation's slots",
+    field: 'studioId',
+    reach: reachReservations,
+    part: (page) => errorIn(page.getByTestId('checkin-reservation-page')),
+    recovered: (page) =>
+      page.getByTestId('checkin-reservation-page').getByRole('button', { name: /07:00/ }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // The demo member holds no reservation yet: the empty list has no field to leave out.
+    call: 'GET /vask/v1/checkinreservations',
+    where: "the member's check-in reservations",
+    reach: async (page) => {
+      await reachStudioAccess(page);
+      await studioAccessPage(page).getByRole('button', { name: 'My check-in reservations' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('checkin-all-reservations-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('checkin-all-reservations-page')
+        .getByRole('heading', { name: 'No check-in slots' })
+        .waitFor(),
+    wayOut: 'back',
   },
   studioTabRow('GET /vask/v1/studios/home', 'the studio tab', 'zoneId'),
   studioTabRow(
@@ -729,6 +824,7 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   const atStart = row.wayOut === 'signOut';
   if (row.guest)
     await page.locator('[data-testid="start-page"], [data-testid="reduced-app"]').first().waitFor();
+  else if (row.signedOut) await page.getByTestId('start-page').waitFor();
   else if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
   await row.reach?.(page);
   if (sent) {
@@ -753,7 +849,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
     await page.getByTestId('start-page').waitFor();
   } else {
     await e2e.open();
-    await signInToHome(e2e);
+    if (!row.signedOut) await signInToHome(e2e);
   }
   await row.setup?.(page);
   for (const fault of TABLE_FAULTS) {

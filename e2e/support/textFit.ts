@@ -46,8 +46,19 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
       seen.add(parent);
       if (shown(parent) && parent.getClientRects().length > 0) holders.push(parent);
     }
+    // A row the member scrolls sideways inside a page (a tab bar) holds texts beyond the edge on
+    // purpose; a whole page that scrolls sideways does not count.
+    const scrollsSideways = (el: Element) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.matches('[data-nav-layer]')) return false;
+        if (/(auto|scroll)/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth + 1)
+          return true;
+      }
+      return false;
+    };
     const boxes: { el: HTMLElement; rect: DOMRect }[] = [];
     for (const el of holders) {
+      const sideways = scrollsSideways(el);
       // A text cut by its own box or by the nearest box that clips it.
       for (let box: HTMLElement | null = el; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
@@ -75,7 +86,7 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
           );
           if (lines.size > 1 && !hyphenates) faults.push(`broken word: "${word[0]}" in ${name(el)}`);
           const rect = range.getBoundingClientRect();
-          if (rect.width > 0 && (rect.right > innerWidth + 1 || rect.left < -1)) {
+          if (!sideways && rect.width > 0 && (rect.right > innerWidth + 1 || rect.left < -1)) {
             faults.push(`past the screen's edge: "${word[0]}" in ${name(el)}`);
           }
         }

@@ -17,11 +17,11 @@ export const TOUCH_TARGET = 48;
  */
 export async function smallTouchTargets(
   page: Page,
-  { inlineLinks = false }: { inlineLinks?: boolean } = {},
+  { inlineLinks = false }: TouchTargetOptions = {},
 ): Promise<{ measured: number; small: string[] }> {
   await settle(page);
   return page.evaluate(
-    ([size, measureInlineLinks]) => {
+    ([size, measureInline]) => {
       const CONTROL =
         'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="link"], [role="menuitem"], [role="slider"]';
       interface Area {
@@ -36,7 +36,7 @@ export async function smallTouchTargets(
         return `${el.tagName.toLowerCase()}${role ? `[role=${role}]` : ''} "${el.getAttribute('aria-label') ?? text}"`;
       };
       const inlineLink = (control: Element) => {
-        if (measureInlineLinks) return false;
+        if (measureInline) return false;
         if (control.tagName !== 'A' && control.getAttribute('role') !== 'link') return false;
         if (getComputedStyle(control).display !== 'inline') return false;
         const parent = control.parentElement;
@@ -107,11 +107,19 @@ export async function smallTouchTargets(
   );
 }
 
+export interface TouchTargetOptions {
+  /**
+   * Measures links inside a sentence too: where a link labels a check box or is the one way
+   * to a phone number or address, a finger beside it must not miss it.
+   */
+  readonly inlineLinks?: boolean;
+}
+
 /** Fails, listing them, when a control on screen has a smaller touch area; and when none was measured. */
 export async function expectTouchTargets(
   page: Page,
   where: string,
-  options: { inlineLinks?: boolean } = {},
+  options: TouchTargetOptions = {},
 ): Promise<void> {
   const { measured, small } = await smallTouchTargets(page, options);
   if (measured === 0) throw new Error(`no control measured on ${where}`);

@@ -15,6 +15,7 @@ import { fillLeadForm, reachTrialBooking } from './guest';
 import { signIn } from './member';
 import { firstSlotFromTomorrow, shownSlotDay } from './slots';
 import { text } from './texts';
+import { demoMember } from '../../demo/data/member';
 
 /*
  * The write table: every write the member makes here, each with its answer
@@ -39,6 +40,8 @@ const PLAIN_WRITE_CASES: readonly WriteCase[] = [
   'conflict',
   'double-tap',
 ];
+/** The write table's every case, the unreadable answer included. */
+const WITH_MALFORMED: readonly WriteCase[] = WRITE_CASES;
 
 export interface WriteRow {
   readonly write: string;
@@ -46,8 +49,10 @@ export interface WriteRow {
   readonly call: string;
   /** The cases it runs; the four first ones unless told. */
   readonly cases?: readonly WriteCase[];
-  /** The account signed in; a guest (guest mode on, no account) when absent. */
+  /** Who is signed in; none for a write made signed out (or as a guest, `guest`). */
   readonly account?: DemoAccount;
+  /** A guest's write: guest mode on, nobody signed in. */
+  readonly guest?: boolean;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
   /** What shows once the press has landed (the next page, or the control's new look). */
@@ -212,6 +217,7 @@ const benefitBookingRow: WriteRow = {
 
 const guestTrialRow: WriteRow = {
   write: "book a guest's trial session",
+  guest: true,
   call: 'POST /v1/public/trialsessions',
   // The booked case last: from then on the device holds the guest's identity, the start page is the guest's app.
   cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done', 'double-tap'],
@@ -336,7 +342,8 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
     },
     notDone: async (page) => {
       const connect = page.getByTestId('studio-connect-page');
-      await connect.getByText('Conflict.').waitFor();
+      // Said at once to a screen reader: the error box is an alert.
+      await connect.getByRole('alert').getByText('Conflict.').waitFor();
       expect(await page.getByTestId('studio-connect-success-page').count()).toBe(0);
     },
   },
@@ -416,6 +423,121 @@ export const ACCOUNT_WRITES: readonly WriteRow[] = [
   },
 ];
 
+/** The profile tab, from the home page. */
+async function openProfile(page: Page): Promise<Locator> {
+  await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  return page.getByTestId('profile-page');
+}
+
+/** Signs out from the profile and in again with these credentials; answers once home shows. */
+async function signInAgain(page: Page, password: string): Promise<void> {
+  await (await openProfile(page)).getByRole('button', { name: 'Sign out' }).first().click();
+  await page.getByRole('dialog', { name: 'Sign out' }).getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('start-page').getByRole('button', { name: 'Sign in', exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByRole('textbox', { name: 'E-mail address' }).fill(demoMember.username);
+  await login.getByLabel('Password').first().fill(password);
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('home-page').waitFor();
+}
+
+const NEW_PASSWORD = 'changed-pass-7';
+const SECOND_ADDRESS = 'alex.second@kestry.test';
+const NEW_ACCOUNT = { username: 'new.member@kestry.test', password: 'fresh-start-1' };
+const dialogSays = (page: Page, text: string | RegExp) => page.getByRole('dialog').filter({ hasText: text });
+
+export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
+  {
+    write: 'change the password',
+    call: 'POST /v1/me/changepassword',
+    account: demoConnectedAccount,
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Change password' }).click();
+      const form = page.getByTestId('edit-password-page');
+      await form.getByLabel('Current password').first().fill(demoMember.password);
+      await form.getByLabel('New password').first().fill(NEW_PASSWORD);
+      await form.getByLabel('Repeat new password').first().fill(NEW_PASSWORD);
+      return form.getByRole('button', { name: 'Save' });
+    },
+    pressed: (page) => page.getByTestId('edit-password-page'),
+    done: async (page) => {
+      await dialogSays(page, 'Your password has been changed.').getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('edit-password-page').getByRole('button', { name: 'Back' }).first().click();
+      // The server holds the new password: it signs in.
+      await signInAgain(page, NEW_PASSWORD);
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'The password could not be changed. Conflict.').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('edit-password-page').getByRole('button', { name: 'Back' }).first().click();
+      // The current password still holds.
+      await signInAgain(page, demoMember.password);
+    },
+  },
+  {
+    write: 'add an e-mail address',
+    call: 'POST /v1/me/additionalemail',
+    account: demoConnectedAccount,
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Change e-mail address' }).click();
+      await page.getByTestId('edit-email-page').getByRole('button', { name: 'Add e-mail address' }).click();
+      const add = page.getByTestId('add-additional-email-page');
+      await add.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill(SECOND_ADDRESS);
+      await add.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill(SECOND_ADDRESS);
+      return add.getByRole('button', { name: 'Add e-mail address' });
+    },
+    pressed: (page) => page.getByTestId('edit-email-page'),
+    done: async (page) => {
+      await page.getByTestId('add-additional-email-page').waitFor({ state: 'detached' });
+      const added = page
+        .getByTestId('edit-email-page')
+        .getByRole('button', { name: /alex\.second@kestry\.test/ });
+      await added.getByText('Not confirmed yet').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'The e-mail address could not be added. Conflict.').waitFor();
+      await closeDialog(page);
+      await page
+        .getByTestId('add-additional-email-page')
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .click();
+      const overview = page.getByTestId('edit-email-page');
+      await overview.getByText(demoMember.username).waitFor();
+      expect(await overview.getByText(SECOND_ADDRESS).count()).toBe(0);
+    },
+  },
+  {
+    write: 'register',
+    call: 'POST /v2/public/register',
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await page.getByTestId('start-page').getByRole('button', { name: 'Register', exact: true }).click();
+      const form = page.getByTestId('login-page');
+      await form.getByRole('textbox', { name: 'E-mail address' }).fill(NEW_ACCOUNT.username);
+      await form.getByLabel('Password').first().fill(NEW_ACCOUNT.password);
+      await form.getByRole('checkbox').first().check();
+      return form.getByRole('button', { name: 'Register', exact: true }).last();
+    },
+    pressed: (page) => page.getByTestId('verify-email-page'),
+    done: async (page) => {
+      // The account is there, signed in, and waits for its address to be verified.
+      const verify = page.getByTestId('verify-email-page');
+      await verify.waitFor();
+      await verify.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByTestId('start-page').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'The account could not be created. Conflict.').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('login-page').getByRole('tab', { name: 'Register' }).waitFor();
+      expect(await page.getByTestId('verify-email-page').count()).toBe(0);
+    },
+  },
+];
+
 /** Counts the requests of the call the page sends from now on (by its operation, for GraphQL). */
 function countRequests(page: Page, call: string): () => number {
   let count = 0;
@@ -462,7 +584,9 @@ async function doubleTap(page: Page, control: Locator, pressed: Locator): Promis
     });
   }
   await page.touchscreen.tap(x, y);
-  await pressed.waitFor();
+  // As soon as it shows (a waitFor may notice a page only some hundred milliseconds late, when a
+  // finger's second tap would have come long before).
+  await expect.poll(() => pressed.isVisible(), { interval: 10, timeout: 30_000 }).toBe(true);
   if (samePage) await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
   if (samePage) {
@@ -484,13 +608,13 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       : row.account === demoNoStudioAccount
         ? 'studio-connect-page'
         : 'home-page';
-  if (row.account === undefined) {
+  if (row.guest) {
     // A visitor in Berlin with the brand's guest mode on (switched on again after each reset).
     await e2e.context.grantPermissions(['geolocation']);
     await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
   } else {
     await e2e.open();
-    await signIn(e2e, { account: row.account });
+    if (row.account) await signIn(e2e, { account: row.account });
     await page.getByTestId(landing).waitFor();
   }
   for (const which of row.cases ?? PLAIN_WRITE_CASES) {
@@ -501,7 +625,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
     }
     const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
     const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
-    const guestParameter = row.account === undefined ? '&demo-guest-mode=on' : '';
+    const guestParameter = row.guest ? '&demo-guest-mode=on' : '';
     try {
       await e2e.open(`/?reset-demo-data${guestParameter}${faultParameter}`);
       await page.getByTestId(landing).waitFor();

@@ -13,6 +13,10 @@ import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
 import { InitializationPage } from './initialization/InitializationPage';
 import {
+  ContractOffersConfig,
+  ContractOffersConfigToken,
+} from './navigation/bookingPortal/ContractOffersConfig';
+import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
   FeatureFlagsRepositoryToken,
@@ -83,6 +87,16 @@ export function Application() {
       },
     ),
     provideValue(AuthenticationCubit, authentication),
+    // One for the process, above every navigator: the online sign-up's settings.
+    provideValue(
+      ContractOffersConfigToken,
+      // The quick-connect page's code loads with its first use.
+      new ContractOffersConfig((navigator, tenant, studioId, memberId) =>
+        import('./navigation/quickConnect/showInvitation').then(({ showInvitation }) =>
+          showInvitation(navigator, tenant, studioId, memberId),
+        ),
+      ),
+    ),
     provideStateHolder(
       ApplicationNavigatorCubit,
       (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit)),

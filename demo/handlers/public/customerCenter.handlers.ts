@@ -47,6 +47,19 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const DATE = /^\d{4}-\d\d-\d\d$/;
 
 export const handlers = [
+  // The languages a member may choose for the studio's letters: German, the studio's own, and English.
+  http.get(
+    '*/vask/v1/translation/locales',
+    forStudioMember(() =>
+      HttpResponse.json({
+        studioLocale: 'de_DE',
+        multiLanguageSupport: true,
+        multiLanguageEnabledViaPricingTier: true,
+        translationLocales: ['de_DE', 'en_GB'],
+      }),
+    ),
+  ),
+
   // The member as the studio knows them, once linked.
   http.get(
     '*/vask/v1/me/info',

@@ -68,10 +68,10 @@ export { VaskMenuPrivateControllerApi } from './content/menu';
 export {
   VaskCustomizationConfigurationControllerApi,
   VaskMessagePrivateControllerApi,
+  VaskTranslationControllerApi,
 } from './content/controllers';
 export const VaskContentManagementControllerApi = controller('VaskContentManagementControllerApi', {});
 export const VaskPublicStudioNewsControllerApi = controller('VaskPublicStudioNewsControllerApi', {});
-export const VaskTranslationControllerApi = controller('VaskTranslationControllerApi', {});
 
 // Loyalty, referral and promotions
 export const VaskCustomerCenterPremiumControllerApi = controller(

@@ -1,8 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApiClients } from '@/api/config';
-import { ErrorActionPage, MessageBarHost, Padded, StickyBottom } from '@/design';
+import {
+  ErrorActionPage,
+  MessageBarHost,
+  Padded,
+  Snackbar,
+  StickyBottom,
+  useDialogs,
+  useMessageBar,
+} from '@/design';
 import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
 import {
+  EmailVerificationFailedError,
   isVerifiedAccount,
   reportCaughtError,
   UserAccountCubit,
@@ -11,6 +20,7 @@ import {
   UserAccountRepositoryToken,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
+  VerifyEmailError,
   VerifyEmailRepositoryToken,
   VerifyEmailVerified,
 } from '@/features/account';
@@ -21,7 +31,8 @@ import {
 } from '@/features/deeplinks';
 import { CrashlyticsService, useTracking } from '@/features/tracking';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
-import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { useTranslate } from '@/foundation/i18n';
+import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { useApiClients } from '../repositories/apiClients';
 import { signedInAreaProviders } from './areaProviders';
@@ -48,7 +59,6 @@ export function EmailVerificationApplicationNavigator() {
   ]);
   return (
     <Providers providers={providers}>
-      <VerificationListeners />
       {/* Messages outlive the page that shows them: the account's states change the pages below. */}
       <MessageBarHost>
         <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
@@ -58,25 +68,74 @@ export function EmailVerificationApplicationNavigator() {
 }
 
 // The signed-in app's root navigator: the account's content, with pages and dialogs above it.
-const signedInRoutes: RouteTable = { authenticated: { render: () => <AccountContent /> } };
+const signedInRoutes: RouteTable = {
+  authenticated: {
+    render: () => (
+      <>
+        <VerificationListeners />
+        <AccountContent />
+      </>
+    ),
+  },
+};
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function VerificationListeners() {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const bars = useMessageBar();
   const userAccount = useProvided(UserAccountCubit);
   const verifyEmail = useProvided(VerifyEmailCubit);
   const tracking = useTracking();
+  // The link being verified: its outcome is said for its address, whichever page is shown.
+  const link = useRef<{ readonly email: string; readonly additional: boolean } | undefined>(undefined);
+  const say = (message: string) => void bars.show(<Snackbar kind="success" message={message} />);
+
+  const onVerified = async (email: string) => {
+    await userAccount.loadMe();
+    const account = userAccount.state;
+    if (!(account instanceof UserAccountLoaded)) return;
+    const own = account.account.userInfoDto.email;
+    // A link of another address confirms that one, not the account signed in here.
+    if (sameAddress(own, email)) say(t('vask.mobile.email.verify.link.done'));
+    else
+      void dialogs.showOkDialog(
+        t('vask.mobile.email.verify.link.other.title'),
+        t('vask.mobile.email.verify.link.other', [email, own]),
+      );
+  };
 
   useStateListener(verifyEmail, (state) => {
-    if (state instanceof VerifyEmailVerified) userAccount.loadMe().catch(reportCaughtError);
-    else if (state instanceof VerifyEmailAdditionalVerified)
+    const verified = link.current;
+    if (state instanceof VerifyEmailVerified) {
+      link.current = undefined;
+      void onVerified(verified?.email ?? '').catch(reportCaughtError);
+    } else if (state instanceof VerifyEmailAdditionalVerified) {
+      link.current = undefined;
       userAccount.updateUserInfoDto().catch(reportCaughtError);
+      say(t('vask.mobile.email.verify.link.additional.done', [verified?.email ?? '']));
+    } else if (state instanceof VerifyEmailError && verified) {
+      // A link that did not confirm: the member hears it on any page (the resend's own failure is the page's).
+      link.current = undefined;
+      const refused = state.error instanceof EmailVerificationFailedError;
+      void dialogs.showOkDialog(
+        t('vask.mobile.email.verify.link.failed.title'),
+        refused
+          ? t('vask.mobile.email.verify.link.refused', [verified.email])
+          : t('vask.mobile.email.verify.link.failed', [verified.email]),
+      );
+    }
   });
 
   // Also the link the app was opened with: it came before the signed-in app was shown.
-  useDeepLinkListener((link) => {
-    if (link instanceof EmailVerifiedDeepLink) {
-      verifyEmail.verifyEmail(link.code, link.email).catch(reportCaughtError);
-    } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
-      verifyEmail.verifyAdditionalEmail(link.code, link.email).catch(reportCaughtError);
+  useDeepLinkListener((incoming) => {
+    if (incoming instanceof EmailVerifiedDeepLink) {
+      link.current = { email: incoming.email, additional: false };
+      verifyEmail.verifyEmail(incoming.code, incoming.email).catch(reportCaughtError);
+    } else if (incoming instanceof AdditionalEmailVerifiedDeepLink) {
+      link.current = { email: incoming.email, additional: true };
+      verifyEmail.verifyAdditionalEmail(incoming.code, incoming.email).catch(reportCaughtError);
     } else return false;
     return true;
   });
@@ -100,12 +159,18 @@ function AccountContent() {
     (a, b) => a === b,
   );
   if (state instanceof UserAccountLoaded) {
-    return isVerifiedAccount(state) ? (
-      <AuthenticatedApplication>
-        <ConnectedApplicationNavigator />
-      </AuthenticatedApplication>
-    ) : (
-      <VerifyEmailPage />
+    // It takes the place of the sign-in or registration form: a second tap on their button lands on nothing.
+    const verified = isVerifiedAccount(state);
+    return (
+      <PressGuarded key={verified ? 'app' : 'verification'}>
+        {verified ? (
+          <AuthenticatedApplication>
+            <ConnectedApplicationNavigator />
+          </AuthenticatedApplication>
+        ) : (
+          <VerifyEmailPage />
+        )}
+      </PressGuarded>
     );
   }
   if (state instanceof UserAccountError) {

@@ -17,9 +17,10 @@ import { createHttpClient } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher, Navigator, NavigatorController } from '@/foundation/navigation';
 import { installFakePorts, resetPorts } from '@/platform';
+import { ContractOffersConfig, ContractOffersConfigToken } from './bookingPortal/ContractOffersConfig';
 import { HomeTeaserPage } from './HomeTeaserPage';
 
-function renderTeaser() {
+function renderTeaser(contractOffers = new ContractOffersConfig(() => undefined)) {
   installTestTranslations('en');
   const member = memberClientWithToken('demo-nostudio-token');
   const clients = {
@@ -48,6 +49,7 @@ function renderTeaser() {
         provideValue(VlTrackingRepository, new RecordingTracker() as unknown as VlTrackingRepository),
         provideValue(UserAccountCubit, account),
         provideValue(DeepLinkCubit, new DeepLinkCubit()),
+        provideValue(ContractOffersConfigToken, contractOffers),
         provideValue(AuthenticationCubit, {
           logout: async () => undefined,
         } as unknown as AuthenticationCubit),
@@ -67,6 +69,17 @@ describe('the home teaser page', () => {
   afterEach(() => {
     resetPorts();
     EnvPropertiesResolver.resetForTests();
+  });
+
+  it("hands the member's address to the online sign-up before it opens the studio search", async () => {
+    const user = userEvent.setup();
+    const contractOffers = new ContractOffersConfig(() => undefined);
+    renderTeaser(contractOffers);
+    await screen.findByText('nostudio@kestry.test');
+    expect(contractOffers.signedInEmail).toBeUndefined();
+    await user.click(screen.getByRole('button', { name: /Discover studios/ }));
+    await screen.findByTestId('studio-search-results');
+    expect(contractOffers.signedInEmail).toBe('nostudio@kestry.test');
   });
 
   it('pops its own pages on back, and on the teaser itself asks whether to leave the app', async () => {

@@ -37,6 +37,7 @@ import {
 } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import GuestBookingArea from '../start/GuestBookingArea';
+import { ContractOffersConfigToken } from './bookingPortal/ContractOffersConfig';
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from './bookingPortal/velmoBookingPortalPage';
 import { MenuIcons } from './menuIcons';
 import { NestedNavigatorPopper } from './NestedNavigatorPopper';
@@ -114,6 +115,7 @@ function TeaserContent() {
 function TeaserPage({ email }: { email: string }) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const contractOffers = useProvided(ContractOffersConfigToken);
   const authentication = useProvided(AuthenticationCubit);
   const outsideProduction = !(EnvPropertiesResolver.currentProperties instanceof ProdProperties);
   return (
@@ -138,12 +140,14 @@ function TeaserPage({ email }: { email: string }) {
             <SelectCard.iconAndTitle
               icon={IconSource.iconData(MenuIcons.search)}
               title={t('vask.mobile.dashboard.discover.studio')}
-              onTap={() =>
+              onTap={() => {
+                // A sign-up from the search then knows the member: it skips its account step.
+                contractOffers.rememberSignedInEmail(email);
                 void navigator.pushRoute({
                   name: STUDIO_SEARCH_ROUTE,
                   render: () => velmoBookingPortalPage(),
-                })
-              }
+                });
+              }}
             />
           </>
         )}

@@ -13,6 +13,7 @@ import { checkinRoutes } from '@/features/checkin';
 import { contractsRoutes } from '@/features/contracts';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
+  HomeTabDeepLink,
   StudioConnectRegistrationDeeplink,
   StudioDashboardDeepLink,
   TrainingDeepLink,
@@ -218,6 +219,7 @@ export function MainMenu({ items }: MainMenuProps) {
       dashboardTabs.showDeepLinkTab(link);
       menu.current?.openTab(Tab.studioDashboard);
     } else if (link instanceof TrainingDeepLink) menu.current?.openTab(Tab.workouts);
+    else if (link instanceof HomeTabDeepLink) menu.current?.openTab(Tab.home);
     else return false;
     return true;
   });

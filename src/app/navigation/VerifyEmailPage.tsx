@@ -64,8 +64,9 @@ export function VerifyEmailPage() {
     }
   };
 
-  useStateListener(verifyEmail, (state) => {
-    if (state instanceof VerifyEmailError)
+  useStateListener(verifyEmail, (state, previous) => {
+    // The resend's failure; a link's outcome is said by the navigator's listener, on any page.
+    if (state instanceof VerifyEmailError && previous instanceof VerifyEmailLoading)
       void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.email.verify.repeat.error') });
     else if (state instanceof VerifyEmailVerified || state instanceof VerifyEmailAdditionalVerified)
       void ProfileTracking.emailVerified(tracking);

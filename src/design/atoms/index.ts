@@ -18,6 +18,7 @@ export {
   VLMarkdown,
   decodeEntities,
   safeLinkTarget,
+  type LinkAddresses,
   type MarkdownProps,
   type MarkdownStyles,
   type MarkdownVariant,

@@ -9,6 +9,7 @@ import { Fragment, useMemo, type CSSProperties, type MouseEvent, type ReactNode 
 import { textStyleCss, useComponentStyles, type TextStyle } from '@/design/theme';
 import { platform } from '@/platform';
 import { styleClass } from '@/design/styling';
+import { TOUCH_SIZED_LINK } from '@/design/controls/touchArea';
 
 /** Called with the link's text, its target and its title instead of opening the link. */
 export type TapLinkHandler = (text: string, href: string | undefined, title: string | undefined) => void;
@@ -99,6 +100,8 @@ export interface MarkdownStyles {
 interface RenderContext {
   styles: MarkdownStyles;
   underlinedLinks: boolean;
+  /** Links take a full touch area, their lines growing around them (a consent's label, an imprint). */
+  touchSizedLinks?: boolean;
   onTapLink?: TapLinkHandler;
   linkAddresses?: LinkAddresses;
 }
@@ -186,7 +189,7 @@ function MarkdownLink({ token, ctx }: { token: Tokens.Link; ctx: RenderContext }
     ...textStyleCss(ctx.styles.link),
     textDecoration: ctx.underlinedLinks ? 'underline' : 'none',
     cursor: 'pointer',
-    ...LINK_TOUCH_AREA,
+    ...(ctx.touchSizedLinks ? TOUCH_SIZED_LINK : LINK_TOUCH_AREA),
   };
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
@@ -339,6 +342,8 @@ export interface MarkdownProps {
   onTapLink?: TapLinkHandler;
   underlinedLinks?: boolean;
   linkAddresses?: LinkAddresses;
+  /** Links take a full touch area (48 px), their lines growing around them. */
+  touchSizedLinks?: boolean;
 }
 
 /** Renders Markdown with explicit styles; the variants below take them from the scheme. */
@@ -348,6 +353,7 @@ export function MarkdownText({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
+  touchSizedLinks = false,
 }: MarkdownProps) {
   const tokens = useMemo(() => Lexer.lex(children ?? '', { gfm: true, breaks: true }), [children]);
   return (
@@ -355,7 +361,7 @@ export function MarkdownText({
       data-markdown=""
       className={styleClass({ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 })}
     >
-      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink, linkAddresses })}
+      {renderBlocks(tokens, { styles, underlinedLinks, onTapLink, linkAddresses, touchSizedLinks })}
     </div>
   );
 }
@@ -373,6 +379,8 @@ export interface VLMarkdownProps {
   /** Only the small soft variant lets links go without underline. */
   underlinedLinks?: boolean;
   linkAddresses?: LinkAddresses;
+  /** Links take a full touch area (48 px), their lines growing around them. */
+  touchSizedLinks?: boolean;
 }
 
 /** Formatted text in one of the four body styles of the current scheme. */
@@ -382,6 +390,7 @@ export function VLMarkdown({
   onTapLink,
   underlinedLinks = true,
   linkAddresses,
+  touchSizedLinks,
 }: VLMarkdownProps) {
   const styles = useComponentStyles();
   const t = styles.text;
@@ -407,6 +416,7 @@ export function VLMarkdown({
       onTapLink={variant === 'smallRegularContrastStrong' ? undefined : onTapLink}
       underlinedLinks={variant === 'smallRegularContrastSoft' ? underlinedLinks : true}
       linkAddresses={linkAddresses}
+      touchSizedLinks={touchSizedLinks}
     >
       {children}
     </MarkdownText>

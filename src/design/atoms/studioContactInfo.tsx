@@ -2,6 +2,7 @@
 import { platform } from '@/platform';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { Body } from './text';
+import { TOUCH_TARGET } from '@/design/controls/touchArea';
 
 export interface StudioContactInfoProps {
   title: string;
@@ -22,7 +23,14 @@ export function StudioContactInfo({ title, telephone, email }: StudioContactInfo
         event.preventDefault();
         void platform.externalLinks.open(href).catch(() => undefined);
       }}
-      style={{ ...textStyleCss(style), textDecoration: 'none', display: 'block' }}
+      // A line of its own, the full touch height: the number and the address do not share a finger.
+      style={{
+        ...textStyleCss(style),
+        textDecoration: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: TOUCH_TARGET,
+      }}
     >
       {text}
     </a>

@@ -2,7 +2,7 @@
  * The select card variants with a square picture, icon or number box at the start and a
  * text block beside it. All but the training plan row touch the card's rounded edge.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import {
   Body,
   Caption,
@@ -262,14 +262,28 @@ function IconSquare({ icon, background, color }: { icon: IconSource; background:
   );
 }
 
+const NarrowCards = createContext(false);
+
+/**
+ * Cards laid side by side, each half a line wide: an icon-and-title card there puts its icon
+ * above its title, so the title has the card's whole width and a long word (a German
+ * "Verzehrguthaben") fits instead of being cut or broken inside itself.
+ */
+export function SideBySideCards({ children }: { children: ReactNode }) {
+  return <NarrowCards.Provider value>{children}</NarrowCards.Provider>;
+}
+
 function CaptionAndTitle({
   caption,
   title,
   captionVariant,
+  stacked = false,
 }: {
   caption?: string;
   title: string;
   captionVariant: 'smallActionActive' | 'smallContrastStrong';
+  /** Under its icon: the title takes two lines, with or without a caption. */
+  stacked?: boolean;
 }) {
   return (
     <div
@@ -282,7 +296,7 @@ function CaptionAndTitle({
       })}
     >
       {caption !== undefined && <Caption variant={captionVariant}>{caption}</Caption>}
-      <Body variant="mediumBoldContrastStrong" maxLines={caption === undefined ? 2 : 1}>
+      <Body variant="mediumBoldContrastStrong" maxLines={caption === undefined || stacked ? 2 : 1}>
         {title}
       </Body>
     </div>
@@ -307,25 +321,29 @@ function IconAndTitleContent({
 }: IconAndTitleCardProps) {
   const styles = useComponentStyles();
   const m = useSpacing('m');
+  const xs = useSpacing('xs');
+  const stacked = useContext(NarrowCards);
   const colours = styles.selectCard.iconAndTitleStyle[type];
   return (
     <div
       data-icon-and-title={type}
       className={styleClass({
-        height,
+        ...(stacked
+          ? { minHeight: height, flexDirection: 'column', gap: xs }
+          : { height, alignItems: 'center' }),
         boxSizing: 'border-box',
         padding: m,
         background: colours.backgroundColor.toCss(),
         display: 'flex',
-        alignItems: 'center',
       })}
     >
       <IconSquare icon={icon} background={colours.iconImageBackgroundColor} color={colours.iconImageColor} />
-      <Gap size={m} />
+      {!stacked && <Gap size={m} />}
       <CaptionAndTitle
         caption={caption}
         title={title}
         captionVariant={type === 'classic' ? 'smallActionActive' : 'smallContrastStrong'}
+        stacked={stacked}
       />
     </div>
   );
@@ -357,23 +375,31 @@ export interface IconAndTitleWithBgCardProps {
 
 function IconAndTitleWithBgContent({ icon, image, title, caption }: IconAndTitleWithBgCardProps) {
   const m = useSpacing('m');
+  const xs = useSpacing('xs');
+  const stacked = useContext(NarrowCards);
+  const size = stacked ? { minHeight: 88 } : { height: 88 };
   return (
-    <div className={styleClass({ position: 'relative', height: 88, overflow: 'hidden' })}>
+    <div className={styleClass({ position: 'relative', ...size, overflow: 'hidden' })}>
       <CardPicture image={image} height={88} ratio="ratio1x1" />
       <div
         className={styleClass({
           position: 'relative',
-          height: 88,
+          ...size,
           boxSizing: 'border-box',
           padding: m,
           background: BLACK_40.toCss(),
           display: 'flex',
-          alignItems: 'center',
+          ...(stacked ? { flexDirection: 'column', gap: xs } : { alignItems: 'center' }),
         })}
       >
         <IconSquare icon={icon} background={WHITE_40} />
-        <Gap size={m} />
-        <CaptionAndTitle caption={caption} title={title} captionVariant="smallContrastStrong" />
+        {!stacked && <Gap size={m} />}
+        <CaptionAndTitle
+          caption={caption}
+          title={title}
+          captionVariant="smallContrastStrong"
+          stacked={stacked}
+        />
       </div>
     </div>
   );

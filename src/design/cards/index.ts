@@ -23,6 +23,7 @@ export type {
   NewsListItemCardProps,
   NumberCardProps,
 } from './imageCards';
+export { SideBySideCards } from './imageCards';
 export {
   activeTrainingPlanBigHeight,
   newsWithImageConstraints,

@@ -11,6 +11,7 @@ import { useId, type ReactNode } from 'react';
 import { useListenableValue } from '@/foundation/result';
 import { Checkbox } from '@/design/controls/checkbox';
 import { focusRingCss, usePressable } from '@/design/controls/pressable';
+import { TOUCH_SIZED_LINK } from '@/design/controls/touchArea';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import type { CheckboxFormFieldController } from './controllers';
 import { defineFormElement } from './formElement';
@@ -33,6 +34,8 @@ function LinkSpan({ text, onTap }: { text: string; onTap: () => void }) {
         textDecoration: 'underline',
         cursor: 'pointer',
         borderRadius: 2,
+        // A finger beside the link would tick the box instead.
+        ...TOUCH_SIZED_LINK,
         ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
       }}
     >

@@ -17,6 +17,7 @@ import {
   VLMarkdown,
   vaskIcon,
   type ImageSource,
+  type LinkAddresses,
   type TapLinkHandler,
 } from '@/design/atoms';
 import { QELBadge } from '@/design/controls/badges';
@@ -206,6 +207,8 @@ export interface OptionFieldMarkdownProps {
   /** Without one, links open outside the app (http(s), mailto and tel only). */
   onTapLink?: TapLinkHandler;
   underlinedLinks?: boolean;
+  /** The addresses of link targets the text names ("[privacy policy](privacy)"). */
+  linkAddresses?: LinkAddresses;
 }
 
 function MarkdownOption({
@@ -216,6 +219,7 @@ function MarkdownOption({
   minHeight,
   onTapLink,
   underlinedLinks = true,
+  linkAddresses,
 }: OptionFieldMarkdownProps) {
   const o = useComponentStyles().optionField;
   const textId = useId();
@@ -235,6 +239,9 @@ function MarkdownOption({
                 variant="smallRegularContrastSoft"
                 onTapLink={onTapLink}
                 underlinedLinks={underlinedLinks}
+                linkAddresses={linkAddresses}
+                // A finger beside a link would tick the box instead.
+                touchSizedLinks
               >
                 {text}
               </VLMarkdown>

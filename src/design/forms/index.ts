@@ -13,10 +13,12 @@ export {
 } from './controllers';
 export {
   EMAIL_PATTERN,
+  PASSWORD_MAX_LENGTH,
   PASSWORD_PATTERN,
   chainValidators,
   emailValidator,
   ibanValidator,
+  maxLengthValidator,
   nonNullValidator,
   passwordValidator,
   patternValidator,

@@ -12,6 +12,8 @@ export { chainValidators, requiredAnyValidator } from '@/foundation/utils';
 
 /** At least one ASCII letter, at least one digit, 8 to 64 characters. */
 export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*\d).{8,64}$/;
+/** The longest password the rule above takes. */
+export const PASSWORD_MAX_LENGTH = 64;
 
 /** The anchored e-mail address pattern; it expects a lower-cased text. */
 /* eslint-disable no-useless-escape, no-control-regex -- kept character for character as agreed with the server's check */
@@ -37,6 +39,11 @@ export function passwordValidator(message: string): Validator<Text> {
     if (isBlank(value)) return requiredText();
     return PASSWORD_PATTERN.test(value) ? null : message;
   };
+}
+
+/** Accepts a text of at most `max` characters, counted untrimmed (a password's blanks are its own). */
+export function maxLengthValidator(max: number, message: string): Validator<Text> {
+  return (value) => (value !== null && value !== undefined && value.length > max ? message : null);
 }
 
 /** Accepts an absent or empty text (blanks are not trimmed away), else the text must match. */

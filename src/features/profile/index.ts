@@ -45,4 +45,15 @@ export * from './state/ProfileRepositories';
 export { ActionState, type ActionKind } from './state/ActionState';
 export { ProfileRoutes, type ProfileRouteParams, type SignedOutProfileRouteParams } from './routes';
 export { profileRoutes } from './profileRoutes';
-export { useLegalPageOpener } from './signIn/legalPages';
+export { useLegalDocumentOpener, useLegalPageOpener, type LegalDocument } from './signIn/legalPages';
+export {
+  InvalidSupportLocaleError,
+  MultiLanguageSupport,
+  SupportLanguage,
+  TranslationRepositoryPublicApiVask,
+  languageNameWithCountryCode,
+  supportLanguageItem,
+  supportLanguageOf,
+  supportLanguageToString,
+  type TranslationRepository,
+} from './supportLanguages/SupportLanguage';

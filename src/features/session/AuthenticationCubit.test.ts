@@ -146,6 +146,29 @@ describe('AuthenticationCubit', () => {
     }
   });
 
+  it('signs in with credentials the server takes, and leaves a signed-in member so when it refuses them', async () => {
+    const s = setUp();
+    await s.cubit.authenticate({ username: demoMember.username, password: demoMember.password });
+    s.states.length = 0;
+    expect(await s.cubit.signInIfAccepted({ username: demoMember.username, password: 'not-it-1' })).toBe(
+      false,
+    );
+    expect(s.states).toEqual([]);
+    expect(s.cubit.state).toEqual(new AuthenticationSuccess(demoMember.sessionToken));
+
+    demoServer.use(http.post('*/login', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    await expect(
+      s.cubit.signInIfAccepted({ username: demoMember.username, password: demoMember.password }),
+    ).rejects.toSatisfy((error) => failureStatus(error) === 500);
+    expect(s.states).toEqual([]);
+    demoServer.resetHandlers();
+
+    expect(
+      await s.cubit.signInIfAccepted({ username: ` ${demoMember.username}`, password: demoMember.password }),
+    ).toBe(true);
+    expect(s.sessionToken.value).toBe(demoMember.sessionToken);
+  });
+
   it('restores a stored session at start without asking the server', async () => {
     const s = setUp();
     s.secure.entries.set('AUTH_TOKEN', 'stored-token');

@@ -1,4 +1,5 @@
 import { singleFlightSignOut } from '@/api/member';
+import { failureStatus } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { LoadCubit } from '@/foundation/state';
 import type { AuthenticationRepository } from './AuthenticationRepository';
@@ -68,6 +69,37 @@ export class AuthenticationCubit extends LoadCubit<AuthenticationState> {
       },
     );
     return signedIn && outcome === 'done';
+  }
+
+  /**
+   * Signs in only when the server takes the credentials: true once signed in with them; false
+   * when it refuses them (401, 403), which changes nothing (a signed-in member stays signed
+   * in). Any other failure is raised, the state unchanged. It reads back whether a write that
+   * sets credentials (a password change, a registration) took effect.
+   */
+  async signInIfAccepted(options: {
+    readonly username: string;
+    readonly password: string;
+  }): Promise<boolean> {
+    let accepted = false;
+    const outcome = await this.loadWith(
+      async (run) => {
+        let token: string | null;
+        try {
+          token = await this.repository.getToken(options.password, options.username.trim());
+        } catch (error) {
+          const status = failureStatus(error);
+          if (status === 401 || status === 403) return undefined;
+          throw error;
+        }
+        if (!run.isCurrent || token === null) return undefined;
+        await this.repository.storeToken(token);
+        accepted = true;
+        return new AuthenticationSuccess(token);
+      },
+      { loading: false, rejectOnFailure: true },
+    );
+    return accepted && outcome === 'done';
   }
 
   /** Adopts a token obtained elsewhere (quick connect, online sign-up); false on failure, never raises. */

@@ -117,6 +117,9 @@ describe('date formats in the other languages', () => {
     ['tr', 'formatShortDayAndDateWithoutSeparator', '05.03.2024 Sal'],
     ['es', 'formatShortDayAndDateWithoutSeparator', 'mar 05/03/2024'],
     ['pl', 'formatShortDayMonthAndTime', 'wt., 5 mar, 09:30'],
+    // English's own punctuation, not the German "05. Mar.".
+    ['en', 'formatShortDayMonthAndTime', 'Tue, 5 Mar, 09:30'],
+    ['de', 'formatShortDayMonthAndTime', 'Di., 05. März. 09:30'],
   ] as const)('in %s, %s gives %j', async (language, name, text) => {
     expect((await formattersIn(language))[name](tuesday)).toBe(text);
   });

@@ -11,6 +11,8 @@ const PATTERN_LANGUAGES: ReadonlySet<string> = new Set(['en', 'de']);
 
 interface DateForm {
   readonly pattern: string;
+  /** English's own pattern where the German one's punctuation does not fit English ("27. Dec."). */
+  readonly english?: string;
   readonly fields: Intl.DateTimeFormatOptions;
   /** The weekday stands apart from the date by a blank only (no comma). */
   readonly weekdayApart?: boolean;
@@ -22,8 +24,9 @@ const time = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
 type Format = (dateTime: FormattedDateTime) => string;
 
 function formatterFor(form: DateForm, locale: string): Format {
-  if (PATTERN_LANGUAGES.has(locale.split('-')[0]!)) {
-    const pattern = new DatePattern(form.pattern);
+  const language = locale.split('-')[0]!;
+  if (PATTERN_LANGUAGES.has(language)) {
+    const pattern = new DatePattern(language === 'en' ? (form.english ?? form.pattern) : form.pattern);
     return (dateTime) => pattern.format(dateTime, locale);
   }
   return (dateTime) => {
@@ -76,9 +79,10 @@ export const DateTimeFormatters = {
     fields: { weekday: 'short', ...numericDate },
     weekdayApart: true,
   }),
-  /** Short weekday, day, short month and time ("Di., 05. März. 09:30"). */
+  /** Short weekday, day, short month and time ("Di., 05. März. 09:30", "Tue, 5 Mar, 09:30"). */
   formatShortDayMonthAndTime: once({
     pattern: 'EEE, dd. MMM. HH:mm',
+    english: 'EEE, d MMM, HH:mm',
     fields: { weekday: 'short', day: 'numeric', month: 'short', ...time },
   }),
   formatWeekday: eachCall('EEEE'),

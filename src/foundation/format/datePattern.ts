@@ -115,6 +115,7 @@ const FIELDS: Record<string, Token> = {
   MMM: (c, l) => monthName(l, c, 'short'),
   MM: (c) => pad2(c.month),
   dd: (c) => pad2(c.day),
+  d: (c) => String(c.day),
   EEEE: (c, l) => weekdayName(l, c, 'long'),
   EEE: (c, l) => weekdayName(l, c, 'short'),
   HH: (c) => pad2(c.hour),
@@ -122,7 +123,7 @@ const FIELDS: Record<string, Token> = {
   ss: (c) => pad2(c.second),
 };
 
-const TOKEN = /yyyy|yy|MMMM|MMM|MM|dd|EEEE|EEE|HH|mm|ss/g;
+const TOKEN = /yyyy|yy|MMMM|MMM|MM|dd|d|EEEE|EEE|HH|mm|ss/g;
 
 /** A pattern's piece: a field, or literal text between fields. */
 type Piece = { readonly field: Token } | { readonly literal: string };

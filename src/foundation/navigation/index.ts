@@ -36,3 +36,4 @@ export {
   type RouteHandle,
 } from './Navigator';
 export { PAGE_PRESS_GUARD_MS, setPagePressGuardMs } from './pressGuard';
+export { PressGuarded } from './PressGuarded';

@@ -15,8 +15,11 @@ export interface LoadStates<S> {
   readonly loading?: () => S;
   /** The error state; without it each load names its own (`LoadOptions.error`). */
   readonly error?: (error: unknown) => S;
-  /** Whether failures go to the state-holder error handler (default true). */
-  readonly reportFailures?: boolean;
+  /**
+   * Whether failures go to the state-holder error handler (default true); a function tells
+   * per failure (a member's mistake the server refused is no fault to report).
+   */
+  readonly reportFailures?: boolean | ((error: unknown) => boolean);
 }
 
 /** What one load may do while it runs. */
@@ -98,7 +101,8 @@ export abstract class LoadCubit<S> extends Cubit<S> {
       if (current) {
         const errorState = options.error ?? this.loadStates.error;
         if (errorState) this.emit(errorState(error));
-        if (options.reportFailure ?? this.loadStates.reportFailures ?? true) this.addError(error);
+        const report = options.reportFailure ?? this.loadStates.reportFailures ?? true;
+        if (typeof report === 'function' ? report(error) : report) this.addError(error);
       }
       if (options.rejectOnFailure) throw error;
       return current ? 'failed' : 'dropped';

@@ -37,9 +37,16 @@ describe('inbox and customisation records on the wire', () => {
       'studioDto',
     ],
     [
-      'a link without image',
+      'a link whose picture lacks its key',
       PublicVelmoDashboardLinkDto,
-      { text: 'T', linkType: 'INTERNAL', link: 'X', style: 'CLASSIC', dashboardLinkEnabled: true },
+      {
+        text: 'T',
+        linkType: 'INTERNAL',
+        link: 'X',
+        style: 'CLASSIC',
+        image: { bucketName: 'b' },
+        dashboardLinkEnabled: true,
+      },
       'image',
     ],
     [

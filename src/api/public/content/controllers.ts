@@ -2,6 +2,7 @@ import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import { CountResult, OffsetParam, VoidResult, WrappedResultBoolean } from '../shared';
 import {
   PublicVelmoDashboardLinkDto,
+  TranslationLocaleConfigurationDto,
   VaskMessageDto,
   VelmoSelfServiceItemExternalDto,
   VelmoStudioItemExternalDto,
@@ -84,3 +85,13 @@ export const VaskCustomizationConfigurationControllerApi = controller(
 export type VaskCustomizationConfigurationControllerApi = InstanceType<
   typeof VaskCustomizationConfigurationControllerApi
 >;
+
+export const VaskTranslationControllerApi = controller('VaskTranslationControllerApi', {
+  getLocales: endpoint({
+    method: 'GET',
+    path: '/vask/v1/translation/locales',
+    params: {},
+    response: TranslationLocaleConfigurationDto,
+  }),
+});
+export type VaskTranslationControllerApi = InstanceType<typeof VaskTranslationControllerApi>;

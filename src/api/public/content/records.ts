@@ -1,4 +1,4 @@
-import { field, type EnumOf, type RecordOf } from '@/api/core';
+import { field, t, type EnumOf, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CdnImageDto } from '../shared';
 import { StudioDto } from '../studios';
@@ -118,7 +118,8 @@ export const PublicVelmoDashboardLinkDto = publicApi.record('PublicVelmoDashboar
   linkType: field.enum(VelmoDashboardLinkType).required(),
   link: field.string().required(),
   style: field.enum(VelmoItemStyle).required(),
-  image: field.record(CdnImageDto).required(),
+  /** The picture of a tile drawn over one; a shortcut without it is still a shortcut (never dropped with the list). */
+  image: field.record(CdnImageDto),
   dashboardLinkEnabled: field.bool().required(),
 });
 export type PublicVelmoDashboardLinkDto = RecordOf<typeof PublicVelmoDashboardLinkDto>;
@@ -147,3 +148,12 @@ export const VelmoInternalLinkDto = publicApi.record('VelmoInternalLinkDto', {
   name: field.string(),
 });
 export type VelmoInternalLinkDto = RecordOf<typeof VelmoInternalLinkDto>;
+
+/** The studio's language settings: its own language and the ones a member may choose ("de_DE"). */
+export const TranslationLocaleConfigurationDto = publicApi.record('TranslationLocaleConfigurationDto', {
+  studioLocale: field.string(),
+  multiLanguageSupport: field.bool(),
+  multiLanguageEnabledViaPricingTier: field.bool(),
+  translationLocales: field.list(t.string),
+});
+export type TranslationLocaleConfigurationDto = RecordOf<typeof TranslationLocaleConfigurationDto>;

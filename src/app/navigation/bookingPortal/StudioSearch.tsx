@@ -4,7 +4,15 @@ import {
   type StudioSearchDto,
   type VlPageStudioSearchDto,
 } from '@/api/studioSearch';
-import { Body, ErrorAction, PendingAction, SelectCard, SpacerVertical, TertiaryButton } from '@/design';
+import {
+  Body,
+  ErrorAction,
+  PartError,
+  PendingAction,
+  SelectCard,
+  SpacerVertical,
+  TertiaryButton,
+} from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -165,13 +173,23 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
   }
 }
 
+/** A studio whose record lacks what its page needs: listed with this error, never left out. */
+export class IncompleteStudioError extends Error {
+  constructor() {
+    super('The studio record lacks what its page needs');
+    this.name = 'IncompleteStudioError';
+  }
+}
+
 export interface StudioSearchResultsProps {
   readonly bookingOptions: readonly BookingOption[];
   readonly onPicked: (studio: StudioSearchDto) => void;
+  /** Whether a picked studio leads to its page (its record holds what that page needs). */
+  readonly opens?: (studio: StudioSearchDto) => boolean;
 }
 
 /** The booking portal's studios around the device's position; a picked studio goes to `onPicked`. */
-export function StudioSearchResults({ bookingOptions, onPicked }: StudioSearchResultsProps) {
+export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
   const clients = useApiClients();
   const [repository] = useState(
     () =>
@@ -185,7 +203,7 @@ export function StudioSearchResults({ bookingOptions, onPicked }: StudioSearchRe
       create={() => new StudioSearchCubit(repository, bookingOptions)}
       startWith={(cubit) => searchAroundDevice(cubit)}
     >
-      <StudioSearchList onPicked={onPicked} />
+      <StudioSearchList onPicked={onPicked} opens={opens} />
     </StateHolderProvider>
   );
 }
@@ -200,7 +218,21 @@ async function searchAroundDevice(cubit: StudioSearchCubit): Promise<void> {
   }
 }
 
-function StudioSearchList({ onPicked }: { onPicked: (studio: StudioSearchDto) => void }) {
+/** "Street 12, City": what names a studio whose record has no name. */
+function addressLine(studio: StudioSearchDto): string {
+  const a = studio.address;
+  const street = [a?.street, a?.houseNumber].filter(Boolean).join(' ');
+  return [street, a?.city].filter(Boolean).join(', ');
+}
+
+/** The studios found; one that cannot be opened stands as its error, with a retry that searches again. */
+export function StudioSearchList({
+  onPicked,
+  opens = () => true,
+}: {
+  onPicked: (studio: StudioSearchDto) => void;
+  opens?: (studio: StudioSearchDto) => boolean;
+}) {
   const t = useTranslate();
   const cubit = useProvided(StudioSearchCubit);
   const state = useHolderState(cubit);
@@ -211,14 +243,26 @@ function StudioSearchList({ onPicked }: { onPicked: (studio: StudioSearchDto) =>
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
       <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
       <SpacerVertical size="xxs" />
-      {state.items.map((studio) => (
-        <SelectCard.titleAndText
-          key={studio.externalId ?? studio.name}
-          title={studio.name ?? ''}
-          text={[studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ')}
-          onTap={() => onPicked(studio)}
-        />
-      ))}
+      {state.items.map((studio, index) => {
+        const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
+        const title = studio.name ?? addressLine(studio);
+        return opens(studio) ? (
+          <SelectCard.titleAndText
+            key={studio.externalId ?? `${index}:${title}`}
+            title={title}
+            text={studio.name === undefined ? '' : address}
+            onTap={() => onPicked(studio)}
+          />
+        ) : (
+          <PartError
+            key={studio.externalId ?? `${index}:${title}`}
+            title={title}
+            error={new IncompleteStudioError()}
+            retry={retry}
+            testId="studio-search-incomplete"
+          />
+        );
+      })}
       {state.hasMore && (
         <TertiaryButton
           label={t('vask.mobile.filter.show.more.button.value')}

@@ -55,6 +55,19 @@ export function studioPicked(
   }
 }
 
+/** Whether a picked studio leads to the route's page: its record holds what that page needs. */
+export function studioOpens(studio: StudioSearchDto, route: BookinPortalRoutes): boolean {
+  switch (route) {
+    case BookinPortalRoutes.trialSession:
+    case BookinPortalRoutes.dayTicket:
+      return trialSessionStudioOf(studio) !== undefined;
+    case BookinPortalRoutes.contracts:
+      return true;
+    case BookinPortalRoutes.studioDetail:
+      return Boolean(studio.externalId);
+  }
+}
+
 export interface BookingPortalPageOptions {
   readonly bookingOptions?: readonly BookingOption[];
   readonly routeAfterStudioPicked?: BookinPortalRoutes;
@@ -84,6 +97,7 @@ function BookingPortalStudioSearch({
       <StudioSearchResults
         bookingOptions={bookingOptions}
         onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
+        opens={(studio) => studioOpens(studio, route)}
       />
     </PlaceholderPage>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { QuickRegistrationControllerApi } from '@/api/member';
 import { StudioConnectControllerApi } from '@/api/member/booking';
-import { StudioControllerApi, type StudioDetailsDto } from '@/api/studioSearch';
+import { StudioControllerApi, type AddressDto, type StudioDetailsDto } from '@/api/studioSearch';
 import {
   Body,
   ControlledPasswordFormField,
@@ -23,7 +23,7 @@ import {
 } from '@/design';
 import { UserAccountCubit } from '@/features/account';
 import type { StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
-import { LegalLinksCubit, useLegalPageOpener } from '@/features/profile';
+import { LegalLinksCubit, useLegalDocumentOpener, type LegalLinks } from '@/features/profile';
 import {
   AuthenticationCubit,
   AuthenticationRepositoryToken,
@@ -158,7 +158,7 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   const cubit = useProvided(QuickConnectCubit);
   const state = useHolderState(cubit);
   const legal = useHolderState(LegalLinksCubit);
-  const openLegal = useLegalPageOpener();
+  const openLegal = useLegalDocumentOpener();
   const [accepted, setAccepted] = useState(false);
   const [password, setPassword] = useState('');
   const { field } = useOwnedControllers(() => ({
@@ -232,7 +232,9 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
       </QuickConnectStudioPage>
     );
   }
-  const legalHint = `${t('vask.mobile.legal.hint.intro')} [${t('vask.mobile.legal.hint.data.protection.clause')}](privacyPolicy) ${t('vask.mobile.legal.hint.middle')} [${t('vask.mobile.legal.hint.terms.and.conditions')}](termsAndConditions) ${t('vask.mobile.legal.hint.final')}`;
+  const final = t('vask.mobile.legal.hint.final');
+  // A final text of one character (a full stop) follows the link directly.
+  const legalHint = `${t('vask.mobile.legal.hint.intro')} [${t('vask.mobile.legal.hint.data.protection.clause')}](privacyPolicy) ${t('vask.mobile.legal.hint.middle')} [${t('vask.mobile.legal.hint.terms.and.conditions')}](termsAndConditions)${final.length > 1 ? ' ' : ''}${final}`;
   return (
     <QuickConnectStudioPage
       studio={studio}
@@ -243,11 +245,15 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
             value={accepted}
             onChanged={setAccepted}
             underlinedLinks={false}
-            onTapLink={(target) => {
-              // Each link opens the document it names: the terms are the terms, not the imprint.
-              if (target === 'privacyPolicy') openLegal(legal.privacyPolicyUrl);
-              else if (target === 'termsAndConditions') openLegal(legal.termsAndConditionsUrl);
-            }}
+            // The links carry the documents' addresses; each opens the document it names.
+            linkAddresses={legalAddresses(legal)}
+            onTapLink={(_text, target) =>
+              openLegal(
+                target === 'termsAndConditions' || target === legal.termsAndConditionsUrl
+                  ? 'termsAndConditions'
+                  : 'privacyPolicy',
+              )
+            }
           />
           <SpacerVertical size="s" />
           <PrimaryButton
@@ -265,6 +271,22 @@ export function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetai
   );
 }
 
+/** The link targets of the legal hint and the documents they open (the terms once the server named them). */
+function legalAddresses(legal: LegalLinks): Readonly<Record<string, string>> {
+  return {
+    privacyPolicy: legal.privacyPolicyUrl,
+    ...(legal.termsAndConditionsUrl === undefined ? {} : { termsAndConditions: legal.termsAndConditionsUrl }),
+  };
+}
+
+/** "Street 12, 10969 City": the parts the record has, the city where it goes (never the country code). */
+export function studioAddressLine(address: AddressDto | undefined): string {
+  if (!address) return '';
+  const street = [address.street, address.houseNumber].filter((part) => part?.trim()).join(' ');
+  const place = [address.zip ?? address.zipCode, address.city].filter((part) => part?.trim()).join(' ');
+  return [street, place].filter((part) => part !== '').join(', ');
+}
+
 /** The studio's picture and logo, the invitation's headline and address, the body and the sticky footer. */
 export function QuickConnectStudioPage({
   studio,
@@ -278,10 +300,7 @@ export function QuickConnectStudioPage({
   const t = useTranslate();
   const navigator = useNavigator();
   const image = studio.images?.[0]?.url;
-  const a = studio.address;
-  const address = a
-    ? `${a.street ?? ''} ${a.houseNumber ?? ''}, ${a.zip ?? ''} ${a.country ?? ''}`.trim()
-    : '';
+  const address = studioAddressLine(studio.address);
   return (
     <PageScaffold
       testId="quick-connect-page"

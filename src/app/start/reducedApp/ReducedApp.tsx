@@ -22,7 +22,7 @@ import {
   TrialSessionAppointmentBookingCustomerInitial,
   TrialSessionAppointmentBookingCustomerLoading,
 } from '@/features/booking';
-import { LegalLinksCubit, useLegalPageOpener } from '@/features/profile';
+import { LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -163,28 +163,24 @@ export function ReducedAppProfilePage() {
 function ReducedAppProfileBody() {
   const t = useTranslate();
   const legal = useHolderState(LegalLinksCubit);
-  const openLegal = useLegalPageOpener();
+  const openLegal = useLegalDocumentOpener();
   const openRegistration = useOpenRegistration();
   // Each document under its own name: the imprint is the imprint, the terms are the terms.
   const documents = [
-    <ListElement.label
-      key="imprint"
-      label={t('vask.legal.imprint')}
-      onTap={() => openLegal(legal.imprintUrl)}
-    />,
+    <ListElement.label key="imprint" label={t('vask.legal.imprint')} onTap={() => openLegal('imprint')} />,
     ...(legal.termsAndConditionsUrl !== undefined
       ? [
           <ListElement.label
             key="terms"
             label={t('vask.mobile.general.terms.and.conditions')}
-            onTap={() => openLegal(legal.termsAndConditionsUrl)}
+            onTap={() => openLegal('termsAndConditions')}
           />,
         ]
       : []),
     <ListElement.label
       key="privacy"
       label={t('vask.mobile.data.privacy')}
-      onTap={() => openLegal(legal.privacyPolicyUrl)}
+      onTap={() => openLegal('privacyPolicy')}
     />,
   ];
   return (

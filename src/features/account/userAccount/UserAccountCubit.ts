@@ -82,6 +82,16 @@ export class UserAccountCubit extends LoadCubit<UserAccountState> {
     return (await this.repository.getUserInfoDto()).studioConnects ?? [];
   }
 
+  /**
+   * The account's additional e-mail addresses as the server holds them now, without changing
+   * the state: an added address whose answer was lost reads them back.
+   */
+  async readAdditionalEmails(): Promise<readonly string[]> {
+    return ((await this.repository.getUserInfoDto()).additionalEmails ?? []).map(
+      (entry) => entry.email ?? '',
+    );
+  }
+
   /** Deletes the member's account on the server; the caller signs out afterwards. */
   deleteUser(): Promise<void> {
     return this.repository.deleteUser();

@@ -1,5 +1,6 @@
 import type { PasswordResetControllerV2Api, UserControllerApi } from '@/api/member/endpoints/account';
 import { ChangePasswordDto, PasswordResetDto } from '@/api/member/records/session';
+import { failureStatus, settleWrite } from '@/foundation/http';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { Authenticator } from './Authenticator';
 
@@ -103,8 +104,22 @@ export class ChangePasswordError extends ChangePasswordState {
 }
 
 /**
+ * Whether the server refused a password change for what the member entered (a current
+ * password that is not correct, a new one it does not take): a mistake to say plainly,
+ * not a fault of the app.
+ */
+export function isPasswordRefusal(error: unknown): boolean {
+  const status = failureStatus(error);
+  return status === 400 || status === 422;
+}
+
+/**
  * Changes the password and signs in again with the new one (a fresh session
  * token). A change the server refuses leaves the current session as it is.
+ * A change whose answer is lost, a 409 or an answer that cannot be read is
+ * settled by signing in with the new password: the server took it, or it did
+ * not (the write's error stands), or that cannot be told either
+ * (`WriteOutcomeUnknownError`). The change is sent once.
  */
 export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
   constructor(
@@ -114,16 +129,24 @@ export class ChangePasswordCubit extends LoadCubit<ChangePasswordState> {
     super(new ChangePasswordInitial(), {
       loading: () => new ChangePasswordLoading(),
       error: (error) => new ChangePasswordError(error),
+      // A refusal of what the member entered is no fault of the app.
+      reportFailures: (error) => !isPasswordRefusal(error),
     });
   }
 
-  /** A failure ends in the error state and is reported. */
+  /** A failure ends in the error state; one that is not the member's mistake is reported. */
   changePassword(oldPassword: string, email: string, newPassword: string): Promise<LoadOutcome> {
+    const signInWithNew = () =>
+      this.authentication.signInIfAccepted({ username: email, password: newPassword });
     return this.loadWith(async () => {
-      if (!(await this.repository.changePassword(oldPassword, newPassword)))
-        throw new PasswordChangeFailedError();
-      const signedIn = await this.authentication.authenticate({ username: email, password: newPassword });
-      if (!signedIn) throw new AuthenticationFailedError();
+      const settled = await settleWrite(
+        () => this.repository.changePassword(oldPassword, newPassword),
+        signInWithNew,
+      );
+      // Reading back signed in with the new password already.
+      if (settled.confirmedBy === 'readBack') return new ChangePasswordSuccess();
+      if (!settled.answer) throw new PasswordChangeFailedError();
+      if (!(await signInWithNew())) throw new AuthenticationFailedError();
       return new ChangePasswordSuccess();
     });
   }

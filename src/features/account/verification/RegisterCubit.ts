@@ -1,5 +1,6 @@
 import type { RegistrationControllerV2Api } from '@/api/member/endpoints/registration';
 import { OriginType, RegistrationDtoV2 } from '@/api/member/records/registration';
+import { settleWrite } from '@/foundation/http';
 import { logger } from '@/foundation/logging';
 import { LoadCubit, sameErrorState, type LoadOutcome } from '@/foundation/state';
 import type { Authenticator } from './Authenticator';
@@ -53,7 +54,12 @@ export class RegisterError extends RegisterState {
   }
 }
 
-/** Registers a new account and signs it in at once. */
+/**
+ * Registers a new account and signs it in at once. A registration whose answer
+ * is lost, a 409 or an answer that cannot be read is settled by signing in
+ * with the same credentials: the account is there (and now signed in), or it
+ * is not (the registration's error stands). It is sent once.
+ */
 export class RegisterCubit extends LoadCubit<RegisterState> {
   constructor(
     private readonly repository: RegisterRepository,
@@ -73,8 +79,12 @@ export class RegisterCubit extends LoadCubit<RegisterState> {
     password: string,
   ): Promise<LoadOutcome> {
     return this.loadWith(async () => {
-      await this.repository.register(agreedToMarketing, email, language, password);
-      await this.authentication.authenticate({ username: email, password });
+      const settled = await settleWrite(
+        () => this.repository.register(agreedToMarketing, email, language, password),
+        () => this.authentication.signInIfAccepted({ username: email, password }),
+      );
+      if (settled.confirmedBy === 'answer')
+        await this.authentication.authenticate({ username: email, password });
       return new RegisterSuccess();
     });
   }

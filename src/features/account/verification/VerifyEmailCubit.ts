@@ -62,10 +62,12 @@ export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
     super(new VerifyEmailInit(), {
       loading: () => new VerifyEmailLoading(),
       error: (error) => new VerifyEmailError(error),
+      // A link the server does not take is the link's outcome, said to the member, not a fault.
+      reportFailures: (error) => !(error instanceof EmailVerificationFailedError),
     });
   }
 
-  /** A failure ends in the error state and is reported. */
+  /** A failure ends in the error state; one that is not the server's "no" is reported. */
   verifyEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {
@@ -76,7 +78,7 @@ export class VerifyEmailCubit extends LoadCubit<VerifyEmailState> {
     );
   }
 
-  /** A failure ends in the error state and is reported. */
+  /** A failure ends in the error state; one that is not the server's "no" is reported. */
   verifyAdditionalEmail(code: string, email: string): Promise<LoadOutcome> {
     return this.loadWith(
       async () => {

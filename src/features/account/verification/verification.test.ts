@@ -13,12 +13,10 @@ import {
 } from './CompleteProfileCubit';
 import { genderLabel } from './genderLabel';
 import {
-  AuthenticationFailedError,
   ChangePasswordCubit,
   ChangePasswordError,
   ChangePasswordRepositoryVaskApi,
   ChangePasswordSuccess,
-  PasswordChangeFailedError,
   ResetPasswordCubit,
   ResetPasswordError,
   ResetPasswordSuccess,
@@ -32,7 +30,6 @@ import {
   RegistrationFailedError,
 } from './RegisterCubit';
 import {
-  EmailVerificationFailedError,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
@@ -53,11 +50,21 @@ const client = testMemberClient();
 
 class FakeAuthenticator implements Authenticator {
   readonly calls: { username?: string; password?: string }[] = [];
-  constructor(private readonly answer: boolean | Error = true) {}
+  /** The sign-ins that change nothing when the server refuses the credentials. */
+  readonly tries: { username: string; password: string }[] = [];
+  constructor(
+    private readonly answer: boolean | Error = true,
+    private readonly accepts: boolean | Error = answer,
+  ) {}
   async authenticate(options: { username?: string; password?: string }): Promise<boolean> {
     this.calls.push(options);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
+  }
+  async signInIfAccepted(options: { username: string; password: string }): Promise<boolean> {
+    this.tries.push(options);
+    if (this.accepts instanceof Error) throw this.accepts;
+    return this.accepts;
   }
 }
 
@@ -102,6 +109,33 @@ describe('RegisterCubit', () => {
     expect(reported).toEqual([new RegistrationFailedError()]);
     expect(auth.calls).toEqual([]);
   });
+
+  it.each([
+    ['a lost answer', () => HttpResponse.error(), true, 'success'],
+    ['an answer that cannot be read', () => HttpResponse.json(['unexpected']), true, 'success'],
+    ['a 409 after the account was made', () => HttpResponse.json({}, { status: 409 }), true, 'success'],
+    ['a 409 with nothing made', () => HttpResponse.json({}, { status: 409 }), false, 'error'],
+  ])('settles %s by signing in with the same credentials', async (_, answer, exists, ends) => {
+    let sent = 0;
+    demoServer.use(
+      http.post('*/v2/public/register', () => {
+        sent += 1;
+        return answer();
+      }),
+    );
+    const auth = new FakeAuthenticator(true, exists);
+    const cubit = new RegisterCubit(
+      new RegisterRepositoryVaskApi(client.controllerOf(RegistrationControllerV2Api)),
+      auth,
+    );
+    captureStateHolderErrors();
+    await cubit.register(false, 'new@kestry.test', 'en', 'secret-1');
+    expect(sent).toBe(1);
+    expect(auth.tries).toEqual([{ username: 'new@kestry.test', password: 'secret-1' }]);
+    // The sign-in that read back is the sign-in: none follows it.
+    expect(auth.calls).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(ends === 'success' ? RegisterSuccess : RegisterError);
+  });
 });
 
 describe('VerifyEmailCubit', () => {
@@ -128,7 +162,8 @@ describe('VerifyEmailCubit', () => {
     const reported = captureStateHolderErrors();
     const holder = cubit();
     expect(await holder.verifyEmail('c0de', 'a@b.test')).toBe(answer ? 'done' : 'failed');
-    expect(reported).toEqual(answer ? [] : [new EmailVerificationFailedError()]);
+    // The server's "no" is the link's outcome, not a fault to report.
+    expect(reported).toEqual([]);
     expect(new URLSearchParams(query).get('code')).toBe('c0de');
     expect(holder.state).toBeInstanceOf(Expected);
   });
@@ -173,33 +208,101 @@ describe('password state holders', () => {
       auth,
     );
 
-  it('signs in again with the new password after a change', async () => {
-    demoServer.use(http.post('*/v1/me/changepassword', () => success(true)));
-    const auth = new FakeAuthenticator();
-    const holder = changeCubit(auth);
-    await holder.changePassword('old', 'me@b.test', 'new');
-    expect(auth.calls).toEqual([{ username: 'me@b.test', password: 'new' }]);
-    expect(holder.state).toBeInstanceOf(ChangePasswordSuccess);
-  });
+  const wrongPassword = () =>
+    HttpResponse.json(
+      { errorMessage: 'The current password is not correct.', traceId: 'tr-1' },
+      { status: 400 },
+    );
+  const conflict = () => HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'tr-2' }, { status: 409 });
 
-  it('keeps the session when the server refuses the change', async () => {
-    demoServer.use(http.post('*/v1/me/changepassword', () => success(false)));
-    const auth = new FakeAuthenticator();
+  it.each<{
+    name: string;
+    answer: () => Response;
+    /** Whether the server takes the new password at the sign-in that follows (or reads back). */
+    accepts?: boolean | Error;
+    ends: 'success' | 'error';
+    error?: string;
+    reported?: boolean;
+  }>([
+    {
+      name: 'a change, then the sign-in with the new password',
+      answer: () => success(true),
+      ends: 'success',
+    },
+    {
+      name: 'a change the server words as success false',
+      answer: () => success(false),
+      ends: 'error',
+      error: 'PasswordChangeFailedError',
+      reported: true,
+    },
+    {
+      name: 'a change whose new sign-in is refused',
+      answer: () => success(true),
+      accepts: false,
+      ends: 'error',
+      error: 'AuthenticationFailedError',
+      reported: true,
+    },
+    {
+      name: 'a lost answer, where the new password signs in',
+      answer: () => HttpResponse.error(),
+      ends: 'success',
+    },
+    { name: 'a 409, where the new password signs in', answer: conflict, ends: 'success' },
+    {
+      name: 'an answer that cannot be read, where the new password signs in',
+      answer: () => HttpResponse.json('unexpected'),
+      ends: 'success',
+    },
+    {
+      name: 'a 409, where the new password does not sign in (nothing changed)',
+      answer: conflict,
+      accepts: false,
+      ends: 'error',
+      error: 'HttpException',
+      reported: true,
+    },
+    {
+      name: 'a lost answer, where signing in fails too',
+      answer: () => HttpResponse.error(),
+      accepts: new Error('offline'),
+      ends: 'error',
+      error: 'WriteOutcomeUnknownError',
+      reported: true,
+    },
+    {
+      name: 'a wrong current password (the member’s mistake, not reported)',
+      answer: wrongPassword,
+      ends: 'error',
+      error: 'HttpException',
+      reported: false,
+    },
+  ])('$name: $ends', async ({ answer, accepts = true, ends, error, reported: isReported = false }) => {
+    let sent = 0;
+    demoServer.use(
+      http.post('*/v1/me/changepassword', () => {
+        sent += 1;
+        return answer();
+      }),
+    );
+    const auth = new FakeAuthenticator(true, accepts);
     const holder = changeCubit(auth);
     const reported = captureStateHolderErrors();
-    expect(await holder.changePassword('old', 'me@b.test', 'new')).toBe('failed');
-    expect(reported).toEqual([new PasswordChangeFailedError()]);
+    expect(await holder.changePassword('old', 'me@b.test', 'new-pass-1')).toBe(
+      ends === 'success' ? 'done' : 'failed',
+    );
+    expect(sent).toBe(1);
+    // Never the sign-in that signs out when it fails: only the one that changes nothing on a refusal.
     expect(auth.calls).toEqual([]);
-    expect(holder.state).toBeInstanceOf(ChangePasswordError);
-  });
-
-  it('fails when the new sign-in fails', async () => {
-    demoServer.use(http.post('*/v1/me/changepassword', () => success(true)));
-    const holder = changeCubit(new FakeAuthenticator(false));
-    const reported = captureStateHolderErrors();
-    expect(await holder.changePassword('old', 'me@b.test', 'new')).toBe('failed');
-    expect(reported).toEqual([new AuthenticationFailedError()]);
-    expect(holder.state).toBeInstanceOf(ChangePasswordError);
+    if (ends === 'success') {
+      expect(holder.state).toBeInstanceOf(ChangePasswordSuccess);
+      expect(auth.tries).toEqual([{ username: 'me@b.test', password: 'new-pass-1' }]);
+    } else {
+      expect(holder.state).toBeInstanceOf(ChangePasswordError);
+      expect(((holder.state as ChangePasswordError).error as Error).name).toBe(error);
+      expect(reported).toHaveLength(isReported ? 1 : 0);
+    }
   });
 });
 

@@ -174,12 +174,12 @@ function CancelBody({ reservation, afterCancel }: CheckinReservationCancelPageAr
   const cancel = async () => {
     if (cubit.isCancelling) return;
     void platform.haptics.impact('medium').catch(() => undefined);
+    // No keeps the reservation and Yes cancels it, as in every other question ("Cancel" read the other way).
     const yes = await dialogs.showYesNoDialog(
       t('vask.mobile.checkin.reservation.cancel.title'),
       t('vask.mobile.checkin.reservation.cancel.body', [
         DateTimeFormatters.formatDate(reservation.usageDate),
       ]),
-      { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
     if (yes) await cubit.cancelCheckin(reservation.databaseId);
   };

@@ -19,6 +19,7 @@ import {
   StudioSuccess,
 } from '@/features/account';
 import { DeviceCalendarWrapper } from '@/features/booking';
+import { DeepLinkCubit, HomeTabDeepLink } from '@/features/deeplinks';
 import { ListEntry } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
@@ -158,6 +159,7 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
   const navigator = useNavigator();
   const studios = useProvided(StudioRepositoryPublicApiVask);
   const primary = useProvided(PrimaryStudioConnectCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
   // The studio under the tenant of the member's own connection, not a tenant fixed in the build.
   const tenant = primary.state?.tenant;
   return (
@@ -172,7 +174,11 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
           <StickyBottom>
             <PrimaryButton
               label={t('vask.mobile.checkin.reservation.button.back')}
-              onPressed={() => navigator.popToFirst()}
+              onPressed={() => {
+                // The start page: the menu's first tab, whichever tab the reservation began on.
+                navigator.popToFirst();
+                void deepLinks.handleInternalDeeplink(HomeTabDeepLink.instance);
+              }}
             />
           </StickyBottom>
         }

@@ -77,6 +77,33 @@ describe('the studio’s ways in', () => {
   });
 
   it.each([
+    ['its ways in failed', { studioFails: false }],
+    ['the studio itself failed', { studioFails: true }],
+  ])('says so when %s, and its retry loads again what failed', async (_, { studioFails }) => {
+    captureStateHolderErrors();
+    const { cubit: studioCubit, hold } = studios();
+    if (studioFails) hold(async () => Promise.reject(new Error('studio failed')));
+    await studioCubit.loadStudio(1);
+    let menuUp = studioFails;
+    const flags = menu({});
+    const repository: MenuRepository = {
+      getStudioAccessMenuEntries: (id) =>
+        menuUp
+          ? Promise.resolve(new StudioAccessMenuEntries(false, true, false))
+          : flags.repository.getStudioAccessMenuEntries(id),
+    };
+    const access = new StudioAccessCubit(repository, studioCubit);
+    access.subscribe(() => undefined);
+    await waitFor(() => expect(access.state).toBeInstanceOf(StudioAccessError));
+
+    hold(async (id) => studio(id));
+    menuUp = true;
+    await access.retry();
+    await waitFor(() => expect(access.state).toEqual(new StudioAccessLoaded(true, false, false)));
+    await access.close();
+  });
+
+  it.each([
     // customerQrCode, checkinReservation, bluetoothCheckin → card, the card opens the code alone
     [true, false, false, true, true],
     [true, false, true, true, false],

@@ -49,15 +49,19 @@ export function ConfigurableLinksSlider({
         itemBuilder={(index) => {
           const link = links[index]!;
           const icon = link.resolveIcon();
+          const picture = link.dto.image;
+          const look = shortCutLookOf(link.dto.style);
           return (
             <ShortCut
               label={link.dto.text}
               icon={icon ? IconSource.iconData(icon) : undefined}
-              styleType={shortCutLookOf(link.dto.style)}
-              image={ImageSource.cdn({
-                bucketName: link.dto.image.bucketName,
-                objectKey: link.dto.image.objectKey,
-              })}
+              // A picture tile without its picture is drawn classic.
+              styleType={look === 'image' && !picture ? 'classic' : look}
+              image={
+                picture
+                  ? ImageSource.cdn({ bucketName: picture.bucketName, objectKey: picture.objectKey })
+                  : undefined
+              }
               onTap={() => open(link)}
             />
           );

@@ -13,6 +13,14 @@ export class CustomerMessagesCheckFailed {
   }
 }
 
+/** An answer without the one value it exists for: it fails like a broken connection, never reads as 0 or "no". */
+export class CustomerMessagesAnswerIncompleteError extends Error {
+  constructor(what: string) {
+    super(`The answer holds no ${what}`);
+    this.name = 'CustomerMessagesAnswerIncompleteError';
+  }
+}
+
 /** The number of unread messages; a failed load is its own state and is reported. */
 export class CustomerMessagesUnreadMessagesCubit extends LoadCubit<number | CustomerMessagesCheckFailed> {
   constructor(private readonly repository: CustomerMessagesRepository) {
@@ -25,7 +33,11 @@ export class CustomerMessagesUnreadMessagesCubit extends LoadCubit<number | Cust
   }
 
   getUnreadCount(): Promise<LoadOutcome> {
-    return this.loadWith(async () => (await this.repository.getUnreadCount()).count ?? 0);
+    return this.loadWith(async () => {
+      const count = (await this.repository.getUnreadCount()).count;
+      if (count === undefined) throw new CustomerMessagesAnswerIncompleteError('unread count');
+      return count;
+    });
   }
 }
 
@@ -36,6 +48,10 @@ export class CustomerMessagesAvailabilityCubit extends LoadCubit<boolean | Custo
   }
 
   checkAvailability(): Promise<LoadOutcome> {
-    return this.loadWith(async () => (await this.repository.isEnabled()).value ?? false);
+    return this.loadWith(async () => {
+      const enabled = (await this.repository.isEnabled()).value;
+      if (enabled === undefined) throw new CustomerMessagesAnswerIncompleteError('inbox switch');
+      return enabled;
+    });
   }
 }

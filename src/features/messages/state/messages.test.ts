@@ -316,24 +316,31 @@ describe('CustomerMessageCubit', () => {
 });
 
 describe('unread count and availability', () => {
+  // An answer without its value is no "0" and no "no inbox": the button says it could not be read.
   it.each([
     ['a count', { count: 3 }, 3],
-    ['no count', {}, 0],
+    ['a count of 0', { count: 0 }, 0],
+    ['no count', {}, 'failed'],
   ])('takes %s as the unread count', async (_case, body, expected) => {
+    captureStateHolderErrors();
     demoServer.use(http.get('*/vask/v1/message/count/unread', () => HttpResponse.json(body)));
     const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
     await cubit.getUnreadCount();
-    expect(cubit.state).toBe(expected);
+    if (expected === 'failed') expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
+    else expect(cubit.state).toBe(expected);
   });
 
   it.each([
     ['true', { value: true }, true],
-    ['no value', {}, false],
+    ['false', { value: false }, false],
+    ['no value', {}, 'failed'],
   ])('takes %s as the availability', async (_case, body, expected) => {
+    captureStateHolderErrors();
     demoServer.use(http.get('*/vask/v1/message/enabled', () => HttpResponse.json(body)));
     const cubit = new CustomerMessagesAvailabilityCubit(repository());
     await cubit.checkAvailability();
-    expect(cubit.state).toBe(expected);
+    if (expected === 'failed') expect(cubit.state).toBeInstanceOf(CustomerMessagesCheckFailed);
+    else expect(cubit.state).toBe(expected);
   });
 
   it('shows a failed count as failed, never as a number, and reports the failure', async () => {
@@ -355,7 +362,7 @@ describe('message helpers', () => {
   it.each([
     ['earlier today', '2024-03-06T08:05:00+01:00[Europe/Berlin]', 'Today, 08:05'],
     ['yesterday', '2024-03-05T23:30:00+01:00[Europe/Berlin]', 'Yesterday, 23:30'],
-    ['the day before yesterday', '2024-03-04T09:00:00+01:00[Europe/Berlin]', 'Mon, 04. Mar. 09:00'],
+    ['the day before yesterday', '2024-03-04T09:00:00+01:00[Europe/Berlin]', 'Mon, 4 Mar, 09:00'],
   ])('shows a message sent %s by the device clock', (_case, sent, text) => {
     installTestTranslations('en');
     setFormattingLocale('en');

@@ -8,6 +8,7 @@ import {
 import { UserAccountCubit, reportCaughtError } from '@/features/account';
 import { useTracking } from '@/features/tracking';
 import { useProvided, type ProviderKey } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
@@ -28,6 +29,8 @@ interface AddressFormTexts {
   readonly hint: string;
   readonly submit: string;
   readonly failedAction: string;
+  /** What the page says when the outcome of its write could not be told. */
+  readonly outcomeUnknown?: string;
 }
 
 /**
@@ -61,7 +64,12 @@ function AddressForm({
       onSuccess?.();
       navigator.pop();
     } else if (state.kind === 'error') {
-      void dialogs.showErrorDialog(state.error, { failedAction: texts.failedAction });
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError && texts.outcomeUnknown !== undefined
+          ? { errorMessage: texts.outcomeUnknown }
+          : { failedAction: texts.failedAction },
+      );
     }
   });
 
@@ -121,7 +129,12 @@ export function AddAdditionalEmailPage() {
   return (
     <StateHolderProvider
       of={AddAdditionalEmailCubit}
-      create={(read) => new AddAdditionalEmailCubit(read(AddAdditionalEmailRepositoryToken))}
+      create={(read) => {
+        const userAccount = read(UserAccountCubit);
+        return new AddAdditionalEmailCubit(read(AddAdditionalEmailRepositoryToken), () =>
+          userAccount.readAdditionalEmails(),
+        );
+      }}
     >
       <AddressForm
         holder={AddAdditionalEmailCubit}
@@ -131,6 +144,7 @@ export function AddAdditionalEmailPage() {
           hint: t('vask.mobile.add.email.hint'),
           submit: t('vask.mobile.change.email.add'),
           failedAction: t('vask.mobile.change.email.add.error'),
+          outcomeUnknown: t('vask.mobile.change.email.add.outcome.unknown'),
         }}
       />
     </StateHolderProvider>

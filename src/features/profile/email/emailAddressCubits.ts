@@ -1,4 +1,5 @@
 import type { UserControllerApi, UserEmailControllerApi } from '@/api/member/endpoints/account';
+import { settleWrite } from '@/foundation/http';
 import type { LoadOutcome } from '@/foundation/state';
 import { ActionCubit, ActionState } from '../state/ActionState';
 
@@ -63,13 +64,30 @@ export class EditPrimaryEmailCubit extends ActionCubit {
   }
 }
 
+/** Whether the account's addresses hold this one (the server may store it in other letter case). */
+const holdsAddress = (addresses: readonly string[], email: string) =>
+  addresses.some((address) => address.trim().toLowerCase() === email.trim().toLowerCase());
+
+/**
+ * Adds an address once. An answer that is lost, a 409 or one that cannot be read
+ * is settled by reading the account's additional addresses back.
+ */
 export class AddAdditionalEmailCubit extends ActionCubit {
-  constructor(private readonly repository: AddAdditionalEmailRepository) {
+  constructor(
+    private readonly repository: AddAdditionalEmailRepository,
+    /** The account's additional addresses as the server holds them now. */
+    private readonly readAddresses: () => Promise<readonly string[]>,
+  ) {
     super(AddAdditionalEmailState);
   }
 
   submit(email: string): Promise<LoadOutcome> {
-    return this.run(() => this.repository.addAdditionalEmail(email));
+    return this.run(() =>
+      settleWrite(
+        () => this.repository.addAdditionalEmail(email),
+        async () => holdsAddress(await this.readAddresses(), email),
+      ),
+    );
   }
 }
 

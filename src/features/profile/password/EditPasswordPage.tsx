@@ -2,9 +2,11 @@ import {
   AutofillHints,
   ControlledPasswordFormField,
   FormSubmitButton,
+  PASSWORD_MAX_LENGTH,
   TextFormFieldController,
   VLControlledForm,
   chainValidators,
+  maxLengthValidator,
   passwordValidator,
   requiredValidator,
   useDialogs,
@@ -17,10 +19,13 @@ import {
   ChangePasswordSuccess,
   UserAccountCubit,
   UserAccountLoaded,
+  isPasswordRefusal,
 } from '@/features/account';
 import { AuthenticationCubit } from '@/features/session';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
+import { QelApiError } from '@/foundation/errors';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useStateListener } from '@/foundation/state';
 import { FormPage } from '../state/FormPage';
@@ -50,7 +55,16 @@ function EditPasswordBody() {
     const rule = passwordValidator(t('vask.mobile.input.validation.error.password'));
     const next = new TextFormFieldController({ validator: rule });
     return {
-      current: new TextFormFieldController({ validator: requiredValidator }),
+      // No password is longer than the rule lets one be set; it is taken as typed, never trimmed.
+      current: new TextFormFieldController({
+        validator: chainValidators([
+          requiredValidator,
+          maxLengthValidator(
+            PASSWORD_MAX_LENGTH,
+            t('vask.mobile.current.password.too.long', [PASSWORD_MAX_LENGTH]),
+          ),
+        ]),
+      }),
       next,
       // Judged against the new password as it reads at each validation.
       repeated: new TextFormFieldController({
@@ -69,7 +83,21 @@ function EditPasswordBody() {
       void AnalyticsService.instance.logEvent(new AnalyticsEvent('password_changed')).catch(() => undefined);
       void dialogs.showOkDialog(t('vask.mobile.success'), t('vask.mobile.edit.password.success'));
     } else if (state instanceof ChangePasswordError) {
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.edit.password.error') });
+      const error = state.error;
+      if (isPasswordRefusal(error)) {
+        // The member's entry was refused: said as it is, without a trace number.
+        void dialogs.showOkDialog(
+          t('vask.mobile.edit.password.refused.title'),
+          QelApiError.tryParse(error)?.message ?? t('vask.mobile.edit.password.refused'),
+        );
+      } else {
+        void dialogs.showErrorDialog(
+          error,
+          error instanceof WriteOutcomeUnknownError
+            ? { errorMessage: t('vask.mobile.edit.password.outcome.unknown') }
+            : { failedAction: t('vask.mobile.edit.password.error') },
+        );
+      }
     }
   });
 

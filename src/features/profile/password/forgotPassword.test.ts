@@ -63,12 +63,14 @@ describe('adding an additional address', () => {
     ['success true', '{"success":true}', 'success'],
     // A refusal the server words as success false is a failure, not a success.
     ['success false', '{"success":false}', 'error'],
+    // An answer that cannot be read is settled by the addresses, which lack it.
     ['no body', '', 'error'],
   ])('with an answer of %s ends in %s', async (_, body, kind) => {
     const { client, answers } = fakeMemberClient();
     answers.push({ body });
     const cubit = new AddAdditionalEmailCubit(
       new AddAdditionalEmailRepositoryVaskApi(client.controllerOf(UserEmailControllerApi)),
+      async () => [],
     );
     await cubit.submit('second@kestry.test');
     expect(cubit.state.kind).toBe(kind);

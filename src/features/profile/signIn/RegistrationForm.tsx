@@ -17,12 +17,13 @@ import { RegisterCubit, RegisterError, RegisterRepositoryToken, RegisterSuccess 
 import { AuthenticationCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { LegalLinksCubit } from '../state/LegalLinksCubit';
 import { ProfileTracking } from '../state/tracking';
 import { legalCheckboxText } from './legalCheckboxText';
-import { useLegalPageOpener } from './legalPages';
+import { useLegalDocumentOpener } from './legalPages';
 import { signInAndTrack, useSignInFailureDialog } from './signIn';
 import { requiredEmailValidator } from '../state/validators';
 import { EmailField } from '../state/EmailField';
@@ -46,8 +47,9 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   const brand = useProvided(Brand);
   const authentication = useProvided(AuthenticationCubit);
   const register = useProvided(RegisterCubit);
-  const legal = useProvided(LegalLinksCubit);
-  const openLegalPage = useLegalPageOpener();
+  // Followed, so the server's addresses are loaded (an unread holder never starts).
+  useHolderState(LegalLinksCubit, (s) => s);
+  const openLegalDocument = useLegalDocumentOpener();
   const brandedApp = useHolderState(BrandConfigurationCubit, (s) => isBrandedAppIn(s, brand));
   const velmo = brand === Brand.velmo;
   const { email, password, legalConsent, marketing } = useOwnedControllers(() => ({
@@ -71,7 +73,12 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   useStateListener(register, (state) => {
     if (state instanceof RegisterSuccess) void ProfileTracking.register(tracking, marketing.value);
     else if (state instanceof RegisterError)
-      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.register.error') });
+      void dialogs.showErrorDialog(
+        state.error,
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.register.outcome.unknown') }
+          : { failedAction: t('vask.mobile.register.error') },
+      );
   });
 
   const submit = async () => {
@@ -88,8 +95,8 @@ function RegistrationFormBody({ leading }: { leading?: ReactNode }) {
   };
 
   const taps = {
-    privacy: () => openLegalPage(legal.state.privacyPolicyUrl),
-    terms: () => openLegalPage(legal.state.termsAndConditionsUrl),
+    privacy: () => openLegalDocument('privacyPolicy'),
+    terms: () => openLegalDocument('termsAndConditions'),
   };
 
   return (

@@ -3,7 +3,7 @@ import { useProvided } from '@/foundation/di';
 import { appLanguageFor, QelLanguageDetector, useTranslate } from '@/foundation/i18n';
 import { isSecureDocumentAddress } from '@/foundation/utils';
 import { platform } from '@/platform';
-import { LegalDocumentsRepositoryVaskApi } from '../state/LegalLinksCubit';
+import { LegalDocumentsRepositoryVaskApi, LegalLinksCubit, type LegalLinks } from '../state/LegalLinksCubit';
 import { ProfileServicesToken } from '../state/services';
 
 /** An address a legal page may be opened from: https, or plain http on this device itself (the demo). */
@@ -51,5 +51,41 @@ export function useTermsOpener(): () => void {
         () => undefined,
       )
       .then(open);
+  };
+}
+
+/** A legal document the brand names an address for. */
+export type LegalDocument = 'privacyPolicy' | 'termsAndConditions' | 'imprint';
+
+const addressOf = (links: LegalLinks, document: LegalDocument): string | undefined =>
+  document === 'privacyPolicy'
+    ? links.privacyPolicyUrl
+    : document === 'termsAndConditions'
+      ? links.termsAndConditionsUrl
+      : links.imprintUrl;
+
+/**
+ * Opens a legal document by the brand's addresses (`LegalLinksCubit`). Where they were not read
+ * yet or reading them failed, a tap reads them first, so the member gets the document and not the address
+ * the app started with; when that fails too, the member is told the page could not be opened.
+ */
+export function useLegalDocumentOpener(): (document: LegalDocument) => void {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const legal = useProvided(LegalLinksCubit);
+  const open = useLegalPageOpener();
+  return (document) => {
+    void (async () => {
+      // Not read yet (nothing followed the addresses), or read in vain.
+      if (!legal.isStarted || legal.state.loadError !== undefined) {
+        await legal.load(appLanguageFor(QelLanguageDetector.device().languageCode));
+        const error = legal.state.loadError;
+        if (error !== undefined) {
+          await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.link.open.error') });
+          return;
+        }
+      }
+      open(addressOf(legal.state, document));
+    })();
   };
 }

@@ -16,12 +16,15 @@ export function useSignInFailureDialog(): void {
   useStateListener(AuthenticationCubit, (state) => {
     if (!(state instanceof AuthenticationError) || state.fromRegisterPage) return;
     const status = failureStatus(state.error);
-    void dialogs.showErrorDialog(
-      state.error,
-      status === 401 || status === 403
-        ? { errorMessage: t('vask.mobile.login.error.credentials') }
-        : { failedAction: t('vask.mobile.login.error.general') },
-    );
+    // Credentials the server does not take are the member's mistake: said plainly, without a trace number.
+    if (status === 401 || status === 403) {
+      void dialogs.showOkDialog(
+        t('vask.mobile.login.error.credentials.title'),
+        t('vask.mobile.login.error.credentials'),
+      );
+    } else {
+      void dialogs.showErrorDialog(state.error, { failedAction: t('vask.mobile.login.error.general') });
+    }
   });
 }
 

@@ -91,7 +91,10 @@ export function ProofLayout({
     errorMessage === undefined ? (
       <Body variant="mediumRegularContrastSoft">{description}</Body>
     ) : (
-      <Callout kind="error">{errorMessage}</Callout>
+      // Said to a screen reader as soon as it shows: the connection the member asked for failed.
+      <div role="alert">
+        <Callout kind="error">{errorMessage}</Callout>
+      </div>
     );
   return (
     <PageScaffold

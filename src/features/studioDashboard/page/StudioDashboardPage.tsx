@@ -34,7 +34,8 @@ import {
 import { StudioConnectPage, StudioConnectRoutes } from '@/features/studioConnect';
 import { AppointmentBookingTracking } from '@/features/booking';
 import { GeneralTracking, useTracking, type Tracker } from '@/features/tracking';
-import { useProvided } from '@/foundation/di';
+import { StudioAccessCubit, StudioAccessError } from '@/features/checkin';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useIsShown, useNavigator } from '@/foundation/navigation';
 import { Cubit, StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -347,9 +348,16 @@ function NoTabs() {
   const theme = useComponentsTheme();
   const menuEntries = useProvided(ActiveMenuEntriesCubit);
   const entries = useHolderState(menuEntries);
+  const scope = useProviderScope();
+  // The studio's ways in come from the same call: what failed with the tabs loads again with them.
+  const retry = () => {
+    void menuEntries.reload();
+    const access = scope.has(StudioAccessCubit) ? scope.read(StudioAccessCubit) : undefined;
+    if (access?.state instanceof StudioAccessError) void access.retry();
+  };
   let content: ReactNode;
   if (entries instanceof ActiveMenuEntriesError) {
-    content = <ErrorAction error={entries.error} retry={() => void menuEntries.reload()} />;
+    content = <ErrorAction error={entries.error} retry={retry} />;
   } else if (entries instanceof ActiveMenuEntriesSuccess) {
     content = <ErrorAction error={new Error('no studio dashboard tab bar items')} />;
   } else {

@@ -10,6 +10,7 @@ import {
   ListElement,
   MenuList,
   PendingAction,
+  SideBySideCards,
   useDialogs,
   useSpacing,
 } from '@/design';
@@ -227,13 +228,15 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     children.push(
       sides(
         `cards-${index}`,
-        <div style={{ display: 'flex', gap: m }}>
-          {pair.map((entry) => (
-            <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
-              {card(entry)}
-            </div>
-          ))}
-        </div>,
+        <NarrowWhenPaired paired={pair.length > 1}>
+          <div style={{ display: 'flex', gap: m }}>
+            {pair.map((entry) => (
+              <div key={entry.item.name} style={{ flex: 1, minWidth: 0 }}>
+                {card(entry)}
+              </div>
+            ))}
+          </div>
+        </NarrowWhenPaired>,
       ),
     ),
   );
@@ -292,4 +295,9 @@ function handleOnItemTapped(
   }
   const display = DISPLAY[entry.item.name];
   if (display) void openSelfServicePlaceholder(navigator, display.key);
+}
+
+/** Two cards of a line share it; a card alone keeps the whole line. */
+function NarrowWhenPaired({ paired, children }: { paired: boolean; children: ReactNode }) {
+  return paired ? <SideBySideCards>{children}</SideBySideCards> : <>{children}</>;
 }

@@ -4,6 +4,7 @@ import {
   PartBoundary,
   ErrorAction,
   PendingAction,
+  SideBySideCards,
   Snackbar,
   SpacerVertical,
   TertiaryButton,
@@ -89,10 +90,12 @@ function Line({ line, loaded }: { line: StudioTabLine<Card>; loaded: StudioTabDa
       return sides(card(line.card));
     case 'pair':
       return sides(
-        <div style={{ display: 'flex', gap: m }}>
-          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[0])}</div>
-          <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[1])}</div>
-        </div>,
+        <SideBySideCards>
+          <div style={{ display: 'flex', gap: m }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[0])}</div>
+            <div style={{ flex: 1, minWidth: 0 }}>{card(line.cards[1])}</div>
+          </div>
+        </SideBySideCards>,
       );
   }
 }

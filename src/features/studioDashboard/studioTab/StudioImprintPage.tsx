@@ -104,7 +104,10 @@ function ImprintBody({ studioId }: { studioId: number }) {
   }
   return (
     <Padded all="m">
-      <VLMarkdown variant="mediumRegularContrastStrong">{text}</VLMarkdown>
+      {/* Its phone numbers and addresses are there to be tapped. */}
+      <VLMarkdown variant="mediumRegularContrastStrong" touchSizedLinks>
+        {text}
+      </VLMarkdown>
     </Padded>
   );
 }

@@ -6,6 +6,7 @@ import {
   IconSource,
   ListElement,
   MenuList,
+  PartError,
   SectionDivider,
   TertiaryButton,
   useSpacing,
@@ -13,6 +14,7 @@ import {
 import {
   CheckinRoutes,
   StudioAccessCubit,
+  StudioAccessError,
   StudioAccessLoaded,
   type CheckinRouteParams,
 } from '@/features/checkin';
@@ -152,6 +154,17 @@ function StudioAccessCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   const t = useTranslate();
   const navigator = useNavigator<CheckinRouteParams>();
   const access = useProvided(StudioAccessCubit);
+  const state = useHolderState(access);
+  if (state instanceof StudioAccessError) {
+    return (
+      <PartError
+        title={t('vask.mobile.studio.access.title')}
+        error={state.error}
+        retry={() => void access.retry()}
+        testId="studio-access-card-error"
+      />
+    );
+  }
   const open = () => {
     const state = access.state;
     // Nothing to open until the studio's ways in are known.

@@ -64,11 +64,12 @@ describe('the studio-access card', () => {
   const loaded = {} as StudioTabDataLoaded;
   it.each([
     ['the flags not loaded', new StudioAccessLoading(), false],
-    ['the flags failed', new StudioAccessError(new Error('x')), false],
+    // Its error and retry stand where the card stands.
+    ['the flags failed', new StudioAccessError(new Error('x')), true],
     ['only the Bluetooth check-in', new StudioAccessLoaded(false, false, true), false],
     ['the code', new StudioAccessLoaded(true, false, false), true],
     ['the reservation', new StudioAccessLoaded(false, true, false), true],
-  ])('with %s shows: %s', (_name, studioAccess, shown) => {
+  ])('with %s shows it: %s', (_name, studioAccess, shown) => {
     expect(shouldBeDisplayed(entry, loaded, { studioAccess })).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
-import { StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import { StudioAccessError, StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
 import {
   ConsumptionCreditBalanceError,
   type ConsumptionCreditBalanceState,
@@ -33,9 +33,12 @@ export function shouldBeDisplayed(
       );
     }
     case VelmoStudioItem.STUDIO_ACCESS: {
-      // The Bluetooth check-in alone gets no card.
+      // The Bluetooth check-in alone gets no card; one that failed to load shows its error there.
       const access = conditions.studioAccess;
-      return access instanceof StudioAccessLoaded && access.showsStudioAccessCard;
+      return (
+        access instanceof StudioAccessError ||
+        (access instanceof StudioAccessLoaded && access.showsStudioAccessCard)
+      );
     }
     case VelmoStudioItem.ADDRESS: {
       const address = loaded.studio.address;

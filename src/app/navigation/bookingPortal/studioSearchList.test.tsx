@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { wireOf } from '@/api/core/testing';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import { VlPageStudioSearchDto } from '@/api/studioSearch';
+import { studioSearchApi } from '@/api/studioSearch/registry';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { StateHolderProvider } from '@/foundation/state';
+import { StudioSearchCubit, StudioSearchList } from './StudioSearch';
+
+const { read } = wireOf(studioSearchApi);
+
+describe('the studios near the member', () => {
+  it('lists every studio: one without a name by its address, one that cannot open as its error with a retry', async () => {
+    installTestTranslations('en');
+    let pages = [
+      [
+        { name: 'Kestry Mitte', externalId: 'm', address: { street: 'Torstraße', houseNumber: '1' } },
+        { externalId: 'n', address: { street: 'Kantstraße', houseNumber: '54', city: 'Berlin' } },
+        { name: 'Kestry Tegel', address: { street: 'Gorkistraße' } },
+      ],
+      [{ name: 'Kestry Tegel', externalId: 't' }],
+    ];
+    const repository = {
+      getStudiosForWhitelabelApp: async () => {
+        const content = pages[0]!;
+        pages = pages.length > 1 ? pages.slice(1) : pages;
+        return read(VlPageStudioSearchDto, {
+          content,
+          number: 0,
+          totalElements: content.length,
+        }) as VlPageStudioSearchDto;
+      },
+    };
+    const picked: (string | undefined)[] = [];
+    renderInTheme(
+      <StateHolderProvider
+        of={StudioSearchCubit}
+        create={() => new StudioSearchCubit(repository, [])}
+        startWith={(cubit) => cubit.searchAround({ kind: 'point', latitude: 52.5, longitude: 13.4 })}
+      >
+        <StudioSearchList
+          onPicked={(studio: StudioSearchDto) => picked.push(studio.externalId)}
+          opens={(studio) => studio.externalId !== undefined}
+        />
+      </StateHolderProvider>,
+    );
+    const list = await screen.findByTestId('studio-search-results');
+    fireEvent.click(within(list).getByRole('button', { name: /Kantstraße 54, Berlin/ }));
+    expect(picked).toEqual(['n']);
+    const incomplete = within(list).getByTestId('studio-search-incomplete');
+    expect(incomplete).toHaveTextContent('Kestry Tegel');
+    fireEvent.click(within(incomplete).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('studio-search-incomplete')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: /Kestry Tegel/ }));
+    expect(picked).toEqual(['n', 't']);
+  });
+});
