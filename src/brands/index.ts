@@ -12,6 +12,7 @@ export { velmoComponentThemeGetter, type ThemeGetter } from './themes/velmo';
 export { kestryDunmoorComponentThemeGetter } from './themes/kestryDunmoor';
 export { FeaturesSwitches, type FeaturesSwitchesFields } from './configuration/FeaturesSwitches';
 export {
+  BrandedCustomizationFailed,
   BrandedCustomizationInitial,
   BrandedCustomizationLoaded,
   BrandedCustomizationLoading,

@@ -161,16 +161,13 @@ export function StudioConnectedMainMenu() {
     return list;
   }, [t, features.trainingSectionEnabled, outsideProduction, discover]);
 
-  // Switching the training generation builds the menu anew (its running-workout overlay changes).
+  // Switching the training generation builds the menu anew (its running-workout overlay changes),
+  // on the tab that showed: a retry of the brand's switches on the workouts tab stays there.
+  const shownTab = useRef<string | undefined>(undefined);
+  const menu = <MainMenu items={items} initialTab={shownTab.current} shownTab={shownTab} />;
   return (
     <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
-      {features.trainingV2Enabled ? (
-        <TrainingOverlay>
-          <MainMenu items={items} />
-        </TrainingOverlay>
-      ) : (
-        <MainMenu items={items} />
-      )}
+      {features.trainingV2Enabled ? <TrainingOverlay>{menu}</TrainingOverlay> : menu}
     </DeepLinksBlocListener>
   );
 }
@@ -197,10 +194,14 @@ function tab(
 
 export interface MainMenuProps {
   readonly items: readonly BottomNavigationItem[];
+  /** The tab to open with; the first when absent. */
+  readonly initialTab?: string;
+  /** Holds the name of the tab chosen last. */
+  readonly shownTab?: { current: string | undefined };
 }
 
 /** The bottom menu with the reactions of the whole signed-in app and the main navigator's back button. */
-export function MainMenu({ items }: MainMenuProps) {
+export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
   const t = useTranslate();
   const menu = useRef<BottomNavigatorState>(null);
   const mounted = useRef(true);
@@ -255,6 +256,7 @@ export function MainMenu({ items }: MainMenuProps) {
 
   // A tab chosen while a page covers the menu (a link's tab switch) is not seen yet.
   const onChanged = (item: BottomNavigationItem) => {
+    if (shownTab) shownTab.current = item.name;
     if (isShown()) trackTabPageView(tracking, item.name);
   };
 
@@ -267,6 +269,7 @@ export function MainMenu({ items }: MainMenuProps) {
           onChanged={onChanged}
           ref={menu}
           label={t('vask.mobile.main.menu.label')}
+          {...(initialTab === undefined ? {} : { initialTab })}
         />
         <MainPushReactions />
       </NestedNavigatorPopper>

@@ -50,20 +50,29 @@ function renderPage(answers: Answer[]) {
   return cubit;
 }
 
-const generation = () => screen.getByTestId('training-body').dataset.generation;
+/** The generation shown, or what stands in its place: the wait, or the failed load's error. */
+const generation = () => {
+  const body = screen.queryByTestId('training-body');
+  if (body) return body.dataset.generation;
+  if (screen.queryByRole('alert')) return 'failed';
+  return screen.getByRole('status') && 'waiting';
+};
 
 describe('TrainingPage', () => {
   beforeEach(() => installTestTranslations('en'));
 
-  it('has a title bar without a back button', () => {
-    renderPage([]);
+  it('has a title bar without a back button', async () => {
+    const cubit = renderPage(['second']);
+    await act(async () => void (await cubit.loadCustomizations()));
     expect(screen.getByRole('heading', { name: 'Workouts' })).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it.each<[string, Answer[], string]>([
-    ['before the customization loads', [], '1'],
-    ['after the first load failed', ['fails'], '1'],
+    // No generation is picked by the defaults: the tab waits, or says the load failed.
+    ['before the customization loads', [], 'waiting'],
+    ['after the first load failed', ['fails'], 'failed'],
+    ['after a failed first load and a loaded one', ['fails', 'second'], '2'],
     ['with the switch on', ['second'], '2'],
     ['with the switch off', ['first'], '1'],
     ['after a reload switched it off', ['second', 'first'], '1'],
@@ -76,9 +85,20 @@ describe('TrainingPage', () => {
     expect(generation()).toBe(expected);
   });
 
-  it('shows the first generation while the first load runs', async () => {
+  it('waits while the first load runs', async () => {
     const cubit = renderPage([]);
     act(() => void cubit.loadCustomizations());
-    expect(generation()).toBe('1');
+    expect(generation()).toBe('waiting');
+  });
+
+  it("retries a failed first load from the tab's own error", async () => {
+    captureStateHolderErrors();
+    const cubit = renderPage(['fails', 'second']);
+    await act(async () => void (await cubit.loadCustomizations()));
+    const error = screen.getByRole('alert');
+    expect(error.textContent).not.toContain('coming soon');
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    await screen.findByTestId('training-body');
+    expect(generation()).toBe('2');
   });
 });

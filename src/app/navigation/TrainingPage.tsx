@@ -1,18 +1,27 @@
-import { BrandedCustomizationCubit } from '@/brands';
-import { AppBarParams, PageScaffold } from '@/design';
+import { BrandedCustomizationCubit, BrandedCustomizationFailed, BrandedCustomizationLoaded } from '@/brands';
+import { AppBarParams, ErrorAction, PageScaffold, PendingAction } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingPageBody } from '@/features/training';
 import { TrainingPageBodyLegacy } from './placeholders/pages';
 
 /**
- * The workouts tab: the one place that picks the training generation. The
- * customization's switches hold their defaults (first generation) while it
- * loads and after a failed load, so only a loaded switch shows the second.
+ * The workouts tab: the one place that picks the training generation. Only a
+ * loaded switch picks one: while the customization loads the tab waits, and a
+ * failed first load shows its error with a retry rather than the defaults' pick.
  */
 export function TrainingPage() {
   const t = useTranslate();
-  const secondGeneration = useHolderState(BrandedCustomizationCubit, (s) => s.features.trainingV2Enabled);
+  const customization = useStateHolder(BrandedCustomizationCubit);
+  const generation = useHolderState(customization, (s) =>
+    s instanceof BrandedCustomizationFailed
+      ? s
+      : s instanceof BrandedCustomizationLoaded
+        ? s.features.trainingV2Enabled
+          ? 'second'
+          : 'first'
+        : 'pending',
+  );
   return (
     <PageScaffold
       appBar={{
@@ -23,7 +32,15 @@ export function TrainingPage() {
       // The overview scrolls itself, under its pull to refresh.
       scrollBody={false}
     >
-      {secondGeneration ? <TrainingPageBody /> : <TrainingPageBodyLegacy />}
+      {generation instanceof BrandedCustomizationFailed ? (
+        <ErrorAction error={generation.error} retry={() => void customization.loadCustomizations()} />
+      ) : generation === 'second' ? (
+        <TrainingPageBody />
+      ) : generation === 'first' ? (
+        <TrainingPageBodyLegacy />
+      ) : (
+        <PendingAction />
+      )}
     </PageScaffold>
   );
 }

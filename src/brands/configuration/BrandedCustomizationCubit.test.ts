@@ -2,6 +2,7 @@ import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/a
 import { FeaturesSwitches } from './FeaturesSwitches';
 import { BrandedCustomizationCubit, MissingBrandedCustomizationError } from './BrandedCustomizationCubit';
 import {
+  BrandedCustomizationFailed,
   BrandedCustomizationInitial,
   BrandedCustomizationLoaded,
   BrandedCustomizationLoading,
@@ -114,16 +115,22 @@ describe('BrandedCustomizationCubit', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline')), Error],
     ['an answer without body', () => Promise.resolve(null), MissingBrandedCustomizationError],
-  ])('falls back to the defaults after %s and reports it', async (_name, answer, errorType) => {
-    const reported = captureStateHolderErrors();
-    const cubit = cubitWith({ getCustomizations: answer });
-    expect(await cubit.loadCustomizations()).toBe('failed');
-    expect(reported).toEqual([expect.any(errorType)]);
-    expect(cubit.state).toBeInstanceOf(BrandedCustomizationLoaded);
-    expect(cubit.state.features).toBe(defaults);
-    expect((cubit.state as BrandedCustomizationLoaded).slogan).toBeNull();
-    expect((cubit.state as BrandedCustomizationLoaded).baseUrlWeb).toBeNull();
-  });
+  ])(
+    'falls back to the defaults after %s, marked as failed, and reports it',
+    async (_name, answer, errorType) => {
+      const reported = captureStateHolderErrors();
+      const cubit = cubitWith({ getCustomizations: answer });
+      expect(await cubit.loadCustomizations()).toBe('failed');
+      expect(reported).toEqual([expect.any(errorType)]);
+      expect(cubit.state).toBeInstanceOf(BrandedCustomizationLoaded);
+      // The parts that pick by a switch tell the failure from a loaded configuration.
+      expect(cubit.state).toBeInstanceOf(BrandedCustomizationFailed);
+      expect((cubit.state as BrandedCustomizationFailed).error).toBe(reported[0]);
+      expect(cubit.state.features).toBe(defaults);
+      expect((cubit.state as BrandedCustomizationLoaded).slogan).toBeNull();
+      expect((cubit.state as BrandedCustomizationLoaded).baseUrlWeb).toBeNull();
+    },
+  );
 
   it('keeps the loaded switches while a reload runs, and after a failed reload', async () => {
     const { repository, calls } = pendingRepository();
@@ -147,6 +154,22 @@ describe('BrandedCustomizationCubit', () => {
       BrandedCustomizationLoading,
       BrandedCustomizationLoaded,
     ]);
+  });
+
+  it('replaces a failed first load by the next loaded one, which a later failure keeps', async () => {
+    captureStateHolderErrors();
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(configuration())];
+    const cubit = cubitWith({
+      getCustomizations: () => answers.shift() ?? Promise.reject(new Error('timeout')),
+    });
+    await cubit.loadCustomizations();
+    expect(cubit.state).toBeInstanceOf(BrandedCustomizationFailed);
+    await cubit.loadCustomizations();
+    const loaded = cubit.state;
+    expect(loaded).not.toBeInstanceOf(BrandedCustomizationFailed);
+    expect(loaded.features.trainingV2Enabled).toBe(true);
+    expect(await cubit.loadCustomizations()).toBe('failed');
+    expect(cubit.state).toBe(loaded);
   });
 
   it('lets only the latest of overlapping loads set the state', async () => {

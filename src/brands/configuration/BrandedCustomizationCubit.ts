@@ -4,7 +4,7 @@ import { QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { LoadCubit, type Change, type LoadOutcome } from '@/foundation/state';
 import { FeaturesSwitches } from './FeaturesSwitches';
-import { BrandedCustomizationLoaded } from './BrandedCustomizationState';
+import { BrandedCustomizationFailed, BrandedCustomizationLoaded } from './BrandedCustomizationState';
 import { BrandedCustomizationState } from './BrandedCustomizationState';
 import type { BrandedCustomizationRepository } from './repositories';
 
@@ -27,14 +27,6 @@ const buildSource: BrandedCustomizationSource = {
   publicFacilityGroup: buildSettings.apiKey,
   languageCode: () => QelLanguageDetector.device().languageCode,
 };
-
-const failedCustomization = BrandedCustomizationState.loaded({
-  features: FeaturesSwitches.defaults,
-  slogan: null,
-  logo: null,
-  homepageBackground: null,
-  baseUrlWeb: null,
-});
 
 function cdnFile(file: S3FileDto | undefined): S3CdnFileConfig | null {
   return file ? new S3CdnFileConfig(file.bucketName, file.objectKey) : null;
@@ -63,8 +55,9 @@ function toLoaded(config: MobileWhitelabelConfigurationPublicDto): BrandedCustom
  *
  * A reload keeps the switches last loaded while it runs, so the menu and a
  * running workout are not rebuilt with the defaults mid-refresh. A failure
- * (also an answer without body) gives the defaults when nothing was loaded
- * before and keeps the last loaded customization otherwise; it is reported.
+ * (also an answer without body) is the failed state (the defaults, and the
+ * error) when nothing was loaded before and keeps the last loaded
+ * customization otherwise; it is reported.
  * When loads overlap, only the latest one sets the state.
  */
 export class BrandedCustomizationCubit extends LoadCubit<BrandedCustomizationState> {
@@ -76,7 +69,7 @@ export class BrandedCustomizationCubit extends LoadCubit<BrandedCustomizationSta
   ) {
     super(BrandedCustomizationState.initial(), {
       loading: () => BrandedCustomizationState.loading(),
-      error: () => this.#lastLoaded ?? failedCustomization,
+      error: (error) => this.#lastLoaded ?? BrandedCustomizationState.failed(error),
     });
   }
 
@@ -94,6 +87,7 @@ export class BrandedCustomizationCubit extends LoadCubit<BrandedCustomizationSta
 
   protected override onChange(change: Change<BrandedCustomizationState>): void {
     const next = change.nextState;
-    if (next instanceof BrandedCustomizationLoaded && next !== failedCustomization) this.#lastLoaded = next;
+    if (next instanceof BrandedCustomizationLoaded && !(next instanceof BrandedCustomizationFailed))
+      this.#lastLoaded = next;
   }
 }

@@ -11,7 +11,7 @@ export interface BrandedCustomizationLoadedFields {
 }
 
 /**
- * The branded customization: initial, loading or loaded. Readers take the
+ * The branded customization: initial, loading, loaded or failed. Readers take the
  * switches from {@link BrandedCustomizationState.features}, which gives the
  * defaults in every case but loaded.
  */
@@ -30,6 +30,10 @@ export abstract class BrandedCustomizationState {
 
   static loaded(fields: BrandedCustomizationLoadedFields): BrandedCustomizationLoaded {
     return new BrandedCustomizationLoaded(fields);
+  }
+
+  static failed(error: unknown): BrandedCustomizationFailed {
+    return new BrandedCustomizationFailed(error);
   }
 
   abstract equals(other: unknown): boolean;
@@ -109,5 +113,34 @@ export class BrandedCustomizationLoaded
       `slogan: ${String(this.slogan)}, logo: ${String(this.logo)}, ` +
       `homepageBackground: ${String(this.homepageBackground)}, baseUrlWeb: ${String(this.baseUrlWeb)})`
     );
+  }
+}
+
+/**
+ * A first load that failed. It is loaded with the defaults for the readers that only need some
+ * switches (the start page, the menu); a part that picks by a switch the defaults cannot stand
+ * in for (the training generation) shows the error and its retry instead.
+ */
+export class BrandedCustomizationFailed extends BrandedCustomizationLoaded {
+  constructor(readonly error: unknown) {
+    super({
+      features: FeaturesSwitches.defaults,
+      slogan: null,
+      logo: null,
+      homepageBackground: null,
+      baseUrlWeb: null,
+    });
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof BrandedCustomizationFailed && other.error === this.error;
+  }
+
+  override hashCode(): number {
+    return 4;
+  }
+
+  override toString(): string {
+    return `BrandedCustomizationState.failed(error: ${String(this.error)})`;
   }
 }

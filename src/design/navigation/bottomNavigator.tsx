@@ -92,14 +92,22 @@ export interface BottomNavigatorProps {
   ref?: Ref<BottomNavigatorState>;
   /** Accessible name of the bar. */
   label?: string;
+  /**
+   * The tab to open with (a menu built anew keeps the tab that showed); the first when absent
+   * or unknown. A tab opened with is not announced again.
+   */
+  initialTab?: string;
 }
 
-export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigatorProps) {
+export function BottomNavigator({ items, onChanged, ref, label, initialTab }: BottomNavigatorProps) {
   const theme = useComponentsTheme();
-  const [selected, setSelected] = useState<{ index: number; name: string | undefined }>(() => ({
-    index: 0,
-    name: items[0]?.name,
-  }));
+  const [selected, setSelected] = useState<{ index: number; name: string | undefined }>(() => {
+    const index = Math.max(
+      0,
+      items.findIndex((item) => item.name === initialTab),
+    );
+    return { index, name: items[index]?.name };
+  });
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
@@ -113,7 +121,7 @@ export function BottomNavigator({ items, onChanged, ref, label }: BottomNavigato
   }
 
   // At start the first item is announced once (a ref survives strict mode's effect re-run).
-  const started = useRef(false);
+  const started = useRef(initialTab !== undefined && items[selected.index]?.name === initialTab);
   const firstItem = useRef(items[0]);
   useEffect(() => {
     if (started.current) return;

@@ -198,6 +198,23 @@ describe('BottomNavigator', () => {
     expect(screen.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
   });
 
+  it.each([
+    ['a known tab', 'studio', 'studio', []],
+    ['an unknown tab', 'nowhere', 'home', ['home']],
+  ])('opens with %s given, announcing only a fallback', (_, initialTab, shown, announced) => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <BottomNavigator
+        items={[item('home'), item('studio')]}
+        onChanged={onChanged}
+        initialTab={initialTab}
+      />,
+    );
+    expect(screen.getByRole('button', { name: shown })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText(`page ${shown}`)).toBeVisible();
+    expect(onChanged.mock.calls.map((c) => c[0].name)).toEqual(announced);
+  });
+
   it('ignores indices out of range, the current one and unknown names; opens the first of a shared name', () => {
     const onChanged = vi.fn();
     let menu: { goToIndex(i: number): void; openTab(n: string): void } | null = null;

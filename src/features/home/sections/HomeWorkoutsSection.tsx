@@ -1,7 +1,8 @@
-import { BrandedCustomizationCubit } from '@/brands';
+import { BrandedCustomizationCubit, BrandedCustomizationFailed } from '@/brands';
 import {
   Body,
   Padded,
+  PartError,
   SectionDivider,
   styleClass,
   TertiaryButton,
@@ -11,7 +12,7 @@ import {
 import { TrainingAssignmentCard, TrainingHomeCubit, TrainingHomeSuccess } from '@/features/training';
 import { useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState } from '@/foundation/state';
+import { useHolderState, useStateHolder } from '@/foundation/state';
 import { homeCardWidth } from './HomeAppointmentsSection';
 import { HomeItemBottomPadding } from './HomeItemBottomPadding';
 import { useOpenBottomTab } from './bottomTabs';
@@ -25,11 +26,27 @@ export function reloadWorkouts(scope: ProviderScope): Promise<unknown> {
 
 /** The member's active training plans, or the way to find one; only where the brand trains with the app. */
 export function HomeWorkoutsSection() {
+  const t = useTranslate();
   const scope = useProviderScope();
-  const features = useHolderState(BrandedCustomizationCubit, (s) => s.features);
+  const customization = useStateHolder(BrandedCustomizationCubit);
+  const features = useHolderState(customization, (s) => s.features);
+  // Without the brand's switches the section cannot tell whether it belongs: it says so.
+  const failure = useHolderState(customization, (s) => (s instanceof BrandedCustomizationFailed ? s : null));
+  if (!scope.has(TrainingHomeCubit)) return null;
+  if (failure) {
+    return (
+      <HomeItemBottomPadding>
+        <PartError
+          title={t('vask.mobile.workouts')}
+          error={failure.error}
+          retry={() => void customization.loadCustomizations()}
+          testId="home-workouts-error"
+        />
+      </HomeItemBottomPadding>
+    );
+  }
   // The first training generation has no cards of its own in this app.
-  if (!features.trainingSectionEnabled || !features.trainingV2Enabled || !scope.has(TrainingHomeCubit))
-    return null;
+  if (!features.trainingSectionEnabled || !features.trainingV2Enabled) return null;
   return <HomeWorkouts />;
 }
 
