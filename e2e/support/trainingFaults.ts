@@ -8,6 +8,16 @@ const openWorkoutsTab = (page: Page) =>
 const trainingPage = (page: Page) => page.getByTestId('training-page');
 const secondGeneration = (page: Page) =>
   trainingPage(page).locator('[data-testid="training-body"][data-generation="2"]');
+const activePlans = (page: Page) => trainingPage(page).getByTestId('active-plans');
+const planPage = (page: Page) => page.getByTestId('active-plan-detail');
+
+/** From the workouts tab to the first active plan's page. */
+async function reachPlan(page: Page): Promise<void> {
+  await openWorkoutsTab(page);
+  await activePlans(page).getByRole('listitem').first().getByRole('button').click();
+}
+
+const GRAPHQL = 'POST /training/graphql';
 
 export const TRAINING_ROWS: readonly FaultRow[] = [
   {
@@ -28,5 +38,32 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     part: (page) => page.getByTestId('home-workouts-error'),
     recovered: (page) => page.getByTestId('home-page').getByTestId('home-workouts').waitFor(),
     wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} TrainingHome`,
+    where: "the workouts tab's active plans",
+    field: 'activeTrainingAssignments',
+    reach: openWorkoutsTab,
+    part: (page) => errorIn(trainingPage(page)),
+    recovered: (page) => activePlans(page).getByRole('listitem').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} TrainingHome`,
+    where: "the home page's workouts section",
+    field: 'activeTrainingAssignments',
+    part: (page) => page.getByTestId('home-workouts-error'),
+    recovered: (page) =>
+      page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} TrainingAssignmentDetail`,
+    where: 'the plan page',
+    field: 'trainingProgramPlan',
+    reach: reachPlan,
+    part: (page) => errorIn(planPage(page)),
+    recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
+    wayOut: 'back',
   },
 ];

@@ -74,6 +74,15 @@ describe("the home page's workouts section", () => {
         await home.load();
       },
     ],
+    [
+      'the training home',
+      ['answers'],
+      ['fails', 'answers'],
+      async ({ customization, home }) => {
+        await customization.loadCustomizations();
+        await home.load().catch(() => undefined);
+      },
+    ],
   ])(
     'says when %s could not be loaded, and its retry brings the section',
     async (_, brand, training, load) => {

@@ -9,7 +9,12 @@ import {
   useScreenSize,
   useSpacing,
 } from '@/design';
-import { TrainingAssignmentCard, TrainingHomeCubit, TrainingHomeSuccess } from '@/features/training';
+import {
+  TrainingAssignmentCard,
+  TrainingHomeCubit,
+  TrainingHomeError,
+  TrainingHomeSuccess,
+} from '@/features/training';
 import { useProviderScope, type ProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -55,9 +60,23 @@ function HomeWorkouts() {
   const openTab = useOpenBottomTab();
   const m = useSpacing('m');
   const { width } = useScreenSize();
-  const assignments = useHolderState(TrainingHomeCubit, (s) =>
+  const home = useStateHolder(TrainingHomeCubit);
+  const assignments = useHolderState(home, (s) =>
     s instanceof TrainingHomeSuccess ? s.activeTrainingAssignments : undefined,
   );
+  const failure = useHolderState(home, (s) => (s instanceof TrainingHomeError ? s : null));
+  if (failure) {
+    return (
+      <HomeItemBottomPadding>
+        <PartError
+          title={t('vask.mobile.workouts')}
+          error={failure.error}
+          retry={() => void home.load().catch(() => undefined)}
+          testId="home-workouts-error"
+        />
+      </HomeItemBottomPadding>
+    );
+  }
   if (assignments === undefined) return null;
   if (assignments.length === 0) {
     return (

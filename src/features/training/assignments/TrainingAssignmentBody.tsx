@@ -41,7 +41,13 @@ export function TrainingAssignmentBody({ isArchived, titleRef }: TrainingAssignm
   if (state instanceof TrainingAssignmentDetailError) {
     return (
       <Padded all="m">
-        <ErrorAction error={state.error} title={t('vask.mobile.training.plan.load.failed')} />
+        <ErrorAction
+          error={state.error}
+          title={t('vask.mobile.training.plan.load.failed')}
+          retry={() =>
+            void cubit.getTrainingAssignment(state.trainingAssignmentOverview.id).catch(() => undefined)
+          }
+        />
       </Padded>
     );
   }

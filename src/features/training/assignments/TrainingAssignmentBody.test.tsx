@@ -1,0 +1,52 @@
+import { act, within } from '@testing-library/preact';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { TrainingRepositoriesToken, type TrainingRepositories } from '../TrainingRepositories';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { openPushedPage } from '../testing/pushedPage';
+import { TrainingAssignment } from './TrainingAssignment';
+import { TrainingAssignmentBody } from './TrainingAssignmentBody';
+import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
+import { assignmentRecord } from './testing/assignmentFixtures';
+
+describe("a plan page's body", () => {
+  it('says the plan could not be loaded, and its retry asks for it again', async () => {
+    installFakePorts();
+    installTestTranslations('en');
+    captureStateHolderErrors();
+    const { tracking } = await recordingTracking();
+    const getTrainingAssignmentDetail = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      // The second answer stays out: the page waits for it in place of the error.
+      .mockReturnValue(new Promise(() => undefined));
+    const overview = TrainingAssignment.fromGraphqlModel(assignmentRecord({ id: 4 }));
+    const { page } = await openPushedPage(
+      [
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(TrainingRepositoriesToken, {
+          trainingAssignmentsRepository: { getTrainingAssignmentDetail, initializeProgramExecution: vi.fn() },
+        } as unknown as TrainingRepositories),
+        provideValue(TrainingHomeCubit, {} as TrainingHomeCubit),
+      ],
+      () => (
+        <div data-testid="plan">
+          <TrainingAssignmentDetailProvider trainingAssignment={overview}>
+            <TrainingAssignmentBody isArchived={false} />
+          </TrainingAssignmentDetailProvider>
+        </div>
+      ),
+      'plan',
+    );
+    const error = await page.findByRole('alert');
+    expect(within(error).getByText('Could not load the training plan.')).toBeTruthy();
+    await act(async () => within(error).getByRole('button', { name: 'Try again' }).click());
+    await page.findByRole('status');
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(getTrainingAssignmentDetail.mock.calls).toEqual([[4], [4]]);
+  });
+});
