@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { isCall, type CallFault } from '../../demo/faults';
+import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
 import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
@@ -53,6 +53,8 @@ export interface FaultRow {
   /** The part as loaded, once the fault is gone. */
   readonly recovered: (page: Page) => Promise<void>;
   readonly wayOut: WayOut;
+  /** The name of the way out's button where it is not the kind's own (a workout's "Close workout"). */
+  readonly wayOutName?: string;
 }
 
 export interface CaseResult {
@@ -792,14 +794,14 @@ async function clearFaults(page: Page): Promise<void> {
   await page.evaluate(() => window.kestryDemoFaults?.clear());
 }
 
-async function wayOutKept(page: Page, wayOut: WayOut): Promise<boolean> {
+async function wayOutKept(page: Page, wayOut: WayOut, name?: string): Promise<boolean> {
   const target =
     wayOut === 'menu'
       ? tab(page, 'Profile')
       : wayOut === 'back'
         ? back(page)
         : wayOut === 'close'
-          ? page.getByRole('button', { name: 'Close', exact: true }).last()
+          ? page.getByRole('button', { name: name ?? 'Close', exact: true }).last()
           : page.getByTestId('account-error-page').getByRole('button', { name: 'Sign out' });
   return target.isVisible();
 }
@@ -810,15 +812,23 @@ function isCallLine(call: string, line: string): boolean {
   return match !== null && isCall(call, match[1]!, match[2]!);
 }
 
+/** Whether the browser's request is of the call: for a GraphQL call, of its operation. */
+function isRequestOf(call: string, request: Request): boolean {
+  let body: unknown;
+  try {
+    body = request.postDataJSON();
+  } catch {
+    body = undefined;
+  }
+  return isCall(call, request.method(), request.url(), graphqlOperationOf(body) ?? '');
+}
+
 /** Opens the app at the row's start with the fault switched on, as far as the failing call. */
 async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: string): Promise<void> {
   const page = e2e.page;
   const start = row.start ?? '/';
   // The time runs out only once the call is on its way (on a loaded machine the page asks late).
-  const sent =
-    fault === 'timeout'
-      ? page.waitForRequest((request) => isCall(row.call, request.method(), request.url()))
-      : null;
+  const sent = fault === 'timeout' ? page.waitForRequest((request) => isRequestOf(row.call, request)) : null;
   await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
   // The account is the start's own call: its time-out runs out before any page.
   const atStart = row.wayOut === 'signOut';
@@ -882,7 +892,7 @@ async function runCase(
     const part = row.part?.(page);
     if (part) await part.waitFor();
     else await row.hiddenCheck?.(page);
-    const keptWayOut = await wayOutKept(page, row.wayOut);
+    const keptWayOut = await wayOutKept(page, row.wayOut, row.wayOutName);
     expect(keptWayOut, `${where}: the way out`).toBe(true);
     if (row.wayOut === 'menu' && first && !row.guest) {
       // The sign-out is there too; then the case starts over where it stood.

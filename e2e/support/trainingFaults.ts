@@ -19,6 +19,37 @@ async function reachPlan(page: Page): Promise<void> {
 
 const GRAPHQL = 'POST /training/graphql';
 
+/** From the plan page to its first week's first done workout. */
+async function reachPastWorkout(page: Page): Promise<void> {
+  await reachPlan(page);
+  const week = planPage(page).getByTestId('training-week').first();
+  await week.getByRole('button').first().click();
+  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+}
+const pastWorkout = (page: Page) => page.getByTestId('training-workout-execution-detail-page');
+
+const exerciseSheet = (page: Page) => page.getByRole('dialog', { name: 'Back squat' });
+async function reachExercise(page: Page): Promise<void> {
+  await reachPastWorkout(page);
+  await pastWorkout(page).getByRole('button', { name: 'Back squat: details' }).click();
+}
+
+const catalogue = (page: Page) => page.getByTestId('catalog-training-plans');
+async function reachCatalogue(page: Page): Promise<void> {
+  await openWorkoutsTab(page);
+  await trainingPage(page)
+    .getByTestId('catalog-plans-card')
+    .getByRole('button', { name: 'Show all' })
+    .click();
+}
+
+async function reachCheckups(page: Page): Promise<void> {
+  await openWorkoutsTab(page);
+  await trainingPage(page).getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
+}
+const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
+const checkups = (page: Page) => page.getByTestId('checkups-page');
+
 export const TRAINING_ROWS: readonly FaultRow[] = [
   {
     // Read at the start: the tab cannot tell which training it shows without it.
@@ -65,5 +96,141 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     part: (page) => errorIn(planPage(page)),
     recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
     wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} ActiveWorkoutPlan`,
+    where: "the workout's start (its plan)",
+    field: 'trainingWorkoutPlan',
+    reach: async (page) => {
+      await reachPlan(page);
+      await planPage(page).getByTestId('next-workout').getByRole('button').click();
+    },
+    part: (page) => errorIn(page.getByTestId('workout-overlay')),
+    wayOutName: 'Close workout',
+    recovered: (page) =>
+      page.getByTestId('workout-overlay').getByRole('button', { name: 'Start workout' }).waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} TrainingWorkoutExecutionDetail`,
+    where: 'a past workout',
+    field: 'trainingWorkoutExecution',
+    reach: reachPastWorkout,
+    part: (page) => errorIn(pastWorkout(page)),
+    recovered: (page) => pastWorkout(page).getByTestId('past-exercise').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} ExerciseDetail`,
+    where: "an exercise's details",
+    field: 'exercise',
+    reach: reachExercise,
+    part: (page) => errorIn(exerciseSheet(page)),
+    recovered: (page) => exerciseSheet(page).getByRole('heading', { name: 'Preparation' }).waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} ExerciseExecutionHistory`,
+    where: "an exercise's history",
+    field: 'exerciseExecutionHistory',
+    reach: async (page) => {
+      await reachExercise(page);
+      await exerciseSheet(page).getByRole('tab', { name: 'History' }).click();
+    },
+    part: (page) => errorIn(exerciseSheet(page)),
+    recovered: (page) => exerciseSheet(page).getByTestId('exercise-history-list').waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} PersonalWorkoutExecutions`,
+    where: "the workouts tab's own workouts",
+    field: 'personalWorkoutExecutions',
+    reach: openWorkoutsTab,
+    part: (page) => errorIn(trainingPage(page).getByTestId('workout-builder-card')),
+    recovered: (page) =>
+      trainingPage(page)
+        .getByTestId('workout-builder-card')
+        .getByTestId('personal-workout')
+        .first()
+        .waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} CatalogTrainingPlans`,
+    where: "the studio's plans",
+    field: 'trainingProgramPlansList',
+    reach: reachCatalogue,
+    part: (page) => errorIn(catalogue(page)),
+    recovered: (page) => catalogue(page).getByTestId('catalog-plan').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} CatalogPlansFilter`,
+    where: "the plans' filter",
+    field: 'trainingGoals',
+    reach: async (page) => {
+      await reachCatalogue(page);
+      await catalogue(page).getByRole('button', { name: 'Filter plans' }).click();
+    },
+    // The sheet's error stands in place of its sections.
+    part: (page) => errorIn(page.getByRole('dialog', { name: 'Filter plans' })),
+    recovered: (page) => page.getByTestId('training-plans-filter').getByRole('checkbox').first().waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} TrainingProgramPlanDetail`,
+    where: "a studio plan's page",
+    field: 'trainingProgramPlan',
+    reach: async (page) => {
+      await reachCatalogue(page);
+      await catalogue(page).getByText('Core and mobility').click();
+    },
+    part: (page) => errorIn(page.getByTestId('catalog-plan-detail')),
+    recovered: (page) => page.getByTestId('catalog-plan-detail-body').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} ArchivedTrainingAssignments`,
+    where: 'the archived plans',
+    field: 'completedTrainingAssignments',
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      await trainingPage(page).getByTestId('training-archive-row').getByRole('button').first().click();
+    },
+    part: (page) => errorIn(page.getByTestId('archived-training-plans')),
+    recovered: (page) =>
+      page.getByTestId('archived-training-plans').getByTestId('archived-plan').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} BodyMeasurements`,
+    where: 'the check-ups',
+    field: 'bodyMeasurements',
+    reach: reachCheckups,
+    part: (page) => errorIn(checkupTab(page)),
+    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} BodyCircumferences`,
+    where: "the check-ups' circumferences",
+    field: 'bodyCircumferences',
+    reach: reachCheckups,
+    part: (page) => errorIn(checkups(page)),
+    recovered: (page) => checkups(page).getByTestId('body-circumferences').waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} PartnerBodyMeasurements`,
+    where: "the check-ups' partner sources",
+    field: 'secaMeasurements',
+    reach: reachCheckups,
+    part: (page) => errorIn(checkups(page)),
+    recovered: (page) =>
+      checkups(page)
+        .getByRole('tablist', { name: 'Measurement sources' })
+        .getByRole('tab', { name: 'SECA' })
+        .waitFor(),
+    wayOut: 'menu',
   },
 ];
