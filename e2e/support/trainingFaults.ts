@@ -203,6 +203,43 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
+    // The archived plan's page shares the plan page's body, and its load.
+    call: `${GRAPHQL} TrainingAssignmentDetail`,
+    where: "an archived plan's page",
+    field: 'trainingProgramPlan',
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      await trainingPage(page).getByTestId('training-archive-row').getByRole('button').first().click();
+      await page
+        .getByTestId('archived-training-plans')
+        .getByTestId('archived-plan')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+    },
+    part: (page) => errorIn(page.getByTestId('archived-plan-detail')),
+    recovered: (page) =>
+      page.getByTestId('archived-plan-detail').getByTestId('training-assignment-body').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} ExercisesSearch`,
+    where: "a new workout's exercise search",
+    field: 'exercisesList',
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      const card = trainingPage(page).getByTestId('workout-builder-card');
+      await card.getByTestId('personal-workout').first().waitFor();
+      await card.getByRole('button', { name: 'Create' }).click();
+      await page.getByTestId('workout-overlay').getByRole('button', { name: 'Add exercise' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('add-exercise-page')),
+    recovered: (page) =>
+      page.getByTestId('add-exercise-page').getByTestId('exercise-search-item').first().waitFor(),
+    wayOut: 'close',
+  },
+  {
     call: `${GRAPHQL} BodyMeasurements`,
     where: 'the check-ups',
     field: 'bodyMeasurements',
