@@ -1,5 +1,7 @@
 /** What the check-up cards write: numbers and badges, the BMI classes and table, the partner documents. */
 import { describe, expect, it } from 'vitest';
+import { resolve } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
 import { BMIRange, bmiExplanationRows, bmiRangeFromValue } from './BMIRange';
 import { CustomPartnerMeasurement } from './BodyMeasurementsState';
 import { changeBadgeLook, signedChange, withUnit, type ChangeRating } from './checkupFormat';
@@ -12,6 +14,7 @@ import {
   secaTemplate,
   type PartnerPageTexts,
 } from './partnerPages';
+import { partnerField } from './partnerFields';
 
 describe('card numbers', () => {
   it.each([
@@ -62,11 +65,13 @@ describe('the BMI', () => {
 });
 
 const results = (...raw: string[]) => raw.map((text) => new CustomPartnerMeasurement(text));
+const translate = (key: string) => resolve(key);
 const texts: PartnerPageTexts = {
   language: 'en',
   title: 'SECA',
   rawData: 'Raw data',
   resultTitle: (n) => `Measurement ${n}`,
+  field: (key, value) => partnerField(key, value, translate),
 };
 
 describe('the partner documents', () => {
@@ -109,13 +114,38 @@ describe('the partner documents', () => {
   });
 
   it('shows the results readably as escaped text of our own markup', () => {
-    const list = resultListMarkup(results('{"weight":80.5,"note":"<b>hi</b>"}', 'oops'), texts.resultTitle);
+    installTestTranslations('en');
+    const list = resultListMarkup(results('{"weight":80.5,"note":"<b>hi</b>"}', 'oops'), texts);
     expect(list).toBe(
-      '<section><h2>Measurement 1</h2><dl><dt>weight</dt><dd>80.5</dd><dt>note</dt><dd>&lt;b&gt;hi&lt;/b&gt;</dd></dl></section>',
+      '<section><h2>Measurement 1</h2><dl><dt>Weight</dt><dd>80.5 kg</dd><dt>Note</dt><dd>&lt;b&gt;hi&lt;/b&gt;</dd></dl></section>',
     );
     const page = cardioscanDocument(cardioscanTemplate(texts), results('{"a":1}'), 'de', list);
     expect(page).toContain(`content='("de")'`);
     expect(page).toContain('<h2>Measurement 1</h2>');
     expect(page).toContain('<pre>{"a":1}</pre>');
+  });
+
+  it.each([
+    ['en', 'fatMassPercent', 19.5, 'Body fat', '19.5 %'],
+    ['de', 'fatMassPercent', 19.5, 'Körperfett', '19,5 %'],
+    ['de', 'phaseAngle', 6.3, 'Phasenwinkel', '6,3°'],
+    ['pl', 'visceralFat', 1.25, 'Tłuszcz trzewny', '1,25 l'],
+    ['en', 'heartRateVariability', 48, 'Heart rate variability', '48 ms'],
+    ['en', 'recovery', 'good', 'Recovery', 'good'],
+    ['en', 'bodyWaterRatio_total', 0.551, 'Body water ratio total', '0.55'],
+    ['en', 'toString', { a: 1 }, 'To string', '{"a":1}'],
+  ] as const)('in %s, %s %j reads "%s: %s"', (language, key, value, name, written) => {
+    installTestTranslations(language);
+    expect(partnerField(key, value, translate)).toEqual({ name, value: written });
+  });
+
+  it('takes the app look: its stylesheet and colours, nothing else', () => {
+    const look = { stylesheet: 'https://app.test/assets/p.css', text: '#f5f5f5', background: '#121417' };
+    const page = secaTemplate({ ...texts, look });
+    expect(page).toContain('<link rel="stylesheet" href="https://app.test/assets/p.css">');
+    expect(page).toContain('<body text="#f5f5f5" bgcolor="#121417">');
+    const odd = secaTemplate({ ...texts, look: { ...look, text: 'red" onload="x', background: '#12' } });
+    expect(odd).toContain('<body>');
+    expect(page).not.toMatch(/<style|style=/i);
   });
 });
