@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from '@/foundation/i18n';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { fittedLabelSize } from './BMIGauge';
 import { BMIRange, bmiExplanationRows, bmiRangeFromValue } from './BMIRange';
 import { CustomPartnerMeasurement } from './BodyMeasurementsState';
 import { changeBadgeLook, signedChange, withUnit, type ChangeRating } from './checkupFormat';
@@ -54,6 +55,16 @@ describe('the BMI', () => {
     [40.2, BMIRange.obesityClassI],
   ])('%d is %s', (value, range) => {
     expect(bmiRangeFromValue(value)).toBe(range);
+  });
+
+  it.each([
+    ['shorter than its arc', 80, 100, 12],
+    ['as long as its arc', 100, 100, 12],
+    ['a fifth longer', 120, 100, 10],
+    ['twice as long', 200, 100, 6],
+    ['not measured', 0, 100, 12],
+  ])('a gauge label %s keeps or shrinks its size', (_case, length, room, size) => {
+    expect(fittedLabelSize(length, room)).toBe(size);
   });
 
   it.each([
