@@ -26,6 +26,13 @@ it('shows the check-up tab with its sources, kg or %, periods, the BMI and the c
   ]);
   const studio = checkups.getByRole('tabpanel', { name: 'Studio' });
   await expect.poll(() => studio.getByTestId('checkup-header').textContent()).toContain('182.0 cm');
+  // The profile gives the date of birth (17.05.1990), not the age.
+  const age = await page.evaluate(() => {
+    const now = new Date();
+    const hadBirthday = now.getMonth() > 4 || (now.getMonth() === 4 && now.getDate() >= 17);
+    return now.getFullYear() - 1990 - (hadBirthday ? 0 : 1);
+  });
+  expect(await studio.getByTestId('checkup-header').textContent()).toContain(`Age${age}`);
 
   // The BMI of the latest weighing (80.1 kg at 1.82 m), the one before and its fall.
   const gauge = studio.getByTestId('bmi-gauge');
@@ -98,6 +105,25 @@ it('shows the SECA results in a frame that runs no script, a note with markup as
     'Measurement 1',
     'Measurement 2',
   ]);
+  // Readable names with units, in the app's colours and sans-serif type.
+  const rows = frame.locator('section').first();
+  expect(await rows.locator('dt').allTextContents()).toContain('Body fat');
+  expect(await rows.locator('dd').allTextContents()).toContain('19.5 %');
+  const look = await frame
+    .locator('h2')
+    .first()
+    .evaluate((el) => {
+      // The frame's own document, read from inside it.
+      const style = getComputedStyle(el);
+      return {
+        color: style.color,
+        font: style.fontFamily,
+        background: getComputedStyle(document.body).backgroundColor,
+      };
+    });
+  expect(look.font).not.toMatch(/^serif|Times/);
+  expect(look.color).not.toBe('rgb(0, 0, 0)');
+  expect(look.background).not.toBe('rgba(0, 0, 0, 0)');
   expect(await page.title()).not.toBe('ran');
   expect(await frameElement.evaluate((el) => (el as HTMLIFrameElement).contentDocument)).toBeNull();
 });

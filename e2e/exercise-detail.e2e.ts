@@ -6,15 +6,15 @@ import { openActivePlan, openNextWorkout } from './support/workout';
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
 
-/** From the Workouts tab: the active plan's first week, its first done workout's page. */
-async function openPastWorkout() {
+/** From the Workouts tab: the active plan's first week, one of its done workouts' page. */
+async function openPastWorkout(index = 0) {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
   const plan = await openActivePlan(page, LABELS);
   const week = plan.getByTestId('training-week').first();
   await week.getByRole('button').click();
-  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  await week.getByTestId('weekly-workout').nth(index).getByRole('button').click();
   const past = page.getByTestId('training-workout-execution-detail-page');
   await past.getByTestId('past-exercise').first().waitFor();
   return past;
@@ -54,6 +54,23 @@ it("opens a done workout from the plan's weeks, and from it an exercise: its tab
   await sheet.getByRole('button', { name: 'Time period: Last week' }).waitFor();
   // The list keeps every past workout whatever the period.
   expect(await list.getByTestId('past-sets-table').count()).toBeGreaterThan(1);
+});
+
+it('labels the history chart of an exercise done once with one date and distinct values', async () => {
+  const page = e2e.page;
+  // "Legs and core" was done once, and its leg press nowhere else.
+  const past = await openPastWorkout(2);
+  await past.getByRole('heading', { name: 'Legs and core' }).waitFor();
+  await past.getByRole('button', { name: 'Leg press: details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Leg press' });
+  await sheet.getByRole('tab', { name: 'History' }).click();
+  const chart = sheet.locator('[data-line-chart] svg').first();
+  await chart.waitFor();
+  const dates = await chart.locator('[data-axis="date"]').allTextContents();
+  const values = await chart.locator('[data-axis="value"]').allTextContents();
+  expect(dates).toHaveLength(1);
+  expect(values.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(values).size).toBe(values.length);
 });
 
 it('adds a personal comment to an exercise of a past workout and deletes it again', async () => {

@@ -99,9 +99,10 @@ it('finishes a one-workout plan from the catalogue: its workout ends the program
   await overview.waitFor();
   await expect.poll(() => page.getByTestId('active-plans').textContent()).not.toContain('Studio intro');
   await overview.getByTestId('training-archive-row').getByRole('button').click();
-  await page
-    .getByTestId('archived-training-plans')
-    .getByTestId('archived-plan')
-    .filter({ hasText: 'Studio intro' })
-    .waitFor();
+  // The plan archived last leads, before the one archived months ago.
+  const archived = page.getByTestId('archived-training-plans').getByTestId('archived-plan');
+  await archived.filter({ hasText: 'Studio intro' }).waitFor();
+  const titles = await archived.allTextContents();
+  expect(titles).toHaveLength(2);
+  expect(titles[0]).toContain('Studio intro');
 });

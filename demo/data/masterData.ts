@@ -42,9 +42,17 @@ export function saveContact(account: DemoAccount, contact: DemoContact): void {
   masterData.write({ ...state, contacts: { ...state.contacts, [account.username]: contact } });
 }
 
-/** The account's profile with what it saved over it. */
+/**
+ * The account's profile with what it saved over it. A member linked to the studio
+ * has the date of birth the studio keeps; the profile gives no age of its own.
+ */
 export function profileOf(account: DemoAccount): Readonly<Record<string, unknown>> {
-  return { ...account.profile, ...masterData.read().profiles[account.username] };
+  const linked = account.info.studioConnected === true && account.membership;
+  return {
+    ...(linked ? { dateOfBirth: linked.dateOfBirth } : {}),
+    ...account.profile,
+    ...masterData.read().profiles[account.username],
+  };
 }
 
 export function saveProfile(account: DemoAccount, changes: Readonly<Record<string, unknown>>): void {

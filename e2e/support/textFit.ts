@@ -4,7 +4,8 @@ import { settle } from './axe';
 /**
  * The texts on screen that do not fit, one line each: a text cut by its box (an ellipsis, a
  * clipped overflow or a line clamp hiding lines), a word broken inside itself without a
- * hyphen, a text running past the screen's edge, and two texts drawn over each other. Texts
+ * hyphen, a text running past the screen's edge, two texts drawn over each other, and a drawing's
+ * label longer than the path it runs along (its room, where the drawing names one). Texts
  * under a sheet, hidden or inert are left out, as are inputs (the member scrolls a field).
  */
 export async function textsThatDoNotFit(page: Page): Promise<{ measured: number; faults: string[] }> {
@@ -35,6 +36,18 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
         bottom = Math.min(bottom, box.bottom);
       }
       return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
+    };
+    const textWidth = (box: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      return range.getBoundingClientRect().width;
+    };
+    const contentWidth = (box: Element) => {
+      const style = getComputedStyle(box);
+      const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+      return (
+        box.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(style[side]), 0)
+      );
     };
     // Elements that hold text of their own (a text node with letters as a child).
     const holders: HTMLElement[] = [];
@@ -68,6 +81,11 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
         if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
         if (clipsX && box.scrollWidth > box.clientWidth + 1) {
           faults.push(`cut: ${name(el)} (${box.scrollWidth} px in ${box.clientWidth})`);
+        } else if (clipsX && style.textOverflow === 'ellipsis' && textWidth(box) > contentWidth(box) + 0.5) {
+          // Less than a pixel over, which the whole-pixel widths round away, still draws the ellipsis.
+          faults.push(
+            `cut: ${name(el)} (${textWidth(box).toFixed(1)} px in ${contentWidth(box).toFixed(1)})`,
+          );
         } else if (clipsY && box.scrollHeight > box.clientHeight + 1 && box.clientHeight > 0) {
           faults.push(`cut: ${name(el)} (${box.scrollHeight} px high in ${box.clientHeight})`);
         }
@@ -112,6 +130,17 @@ export async function textsThatDoNotFit(page: Page): Promise<{ measured: number;
           faults.push(`over each other: ${name(a.el)} and ${name(b.el)}`);
         }
       }
+    }
+    // A drawing's label along a path (a gauge's arc): glyphs past the path's end are not drawn.
+    for (const along of document.querySelectorAll('textPath')) {
+      const label = along.closest('text');
+      const path = document.getElementById((along.getAttribute('href') ?? '').slice(1));
+      if (!label || !(path instanceof SVGPathElement) || label.closest('[inert], [hidden]')) continue;
+      if (label.getClientRects().length === 0 || getComputedStyle(label).display === 'none') continue;
+      const room = Number(label.dataset.labelRoom ?? path.getTotalLength());
+      const length = label.getComputedTextLength();
+      if (length > room + 0.5)
+        faults.push(`cut: ${name(label)} (${length.toFixed(1)} along a path of ${room.toFixed(1)})`);
     }
     return { measured: holders.length, faults: [...new Set(faults)] };
   });

@@ -556,8 +556,12 @@ export class TrainingGraph {
       trainingAssignments: ({ status }) => this.assignmentsWhere(status !== 'COMPLETED'),
       completedTrainingAssignments: ({ searchCriteria }) => {
         const plans = new Set(this.catalogue(searchCriteria as Json | undefined).map((plan) => plan.id));
+        // The server's order: the plan archived last comes first.
+        const archivedAt = (a: { inactivationDate?: string }) =>
+          a.inactivationDate === undefined ? -Infinity : Date.parse(a.inactivationDate);
         return this.state.assignments
           .filter((a) => !a.active && plans.has(a.planId))
+          .sort((a, b) => archivedAt(b) - archivedAt(a))
           .map((a) => this.assignment(a));
       },
       trainingAssignment: ({ id }) => {

@@ -16,9 +16,12 @@ import { styleClass } from '@/design/styling';
 import { textStyleCss, useComponentStyles, type LineChartStyle } from '@/design/theme';
 import { pointsNear, type QelLineChartTimeSeriesProps } from './lineChartData';
 import { TOOLTIP_MAX_LINES, TOOLTIP_MAX_TEXT_WIDTH, tooltipGeometry } from './tooltipBox';
+import { timeAxisTicks, valueAxis } from './axisTicks';
 
 const MARGIN = { top: 12, right: 12, bottom: 28, left: 44 };
 const TICKS = 4;
+/** Room for one date label ("19.12.") and a gap. */
+const DATE_LABEL_ROOM = 48;
 
 interface Selection {
   readonly indices: readonly number[];
@@ -132,17 +135,9 @@ export default function LineChartView({
           : [minTime, maxTime],
     )
     .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)]);
-  const minValue = Math.min(...values);
-  const maxValue = Math.max(...values);
+  const valueScale = valueAxis(values, axisValueFormatter, TICKS);
   const y = scaleLinear()
-    .domain(
-      points.length === 0
-        ? [0, 1]
-        : minValue === maxValue
-          ? [minValue - 1, maxValue + 1]
-          : [minValue, maxValue],
-    )
-    .nice(TICKS)
+    .domain(valueScale.domain)
     .range([Math.max(MARGIN.top, height - MARGIN.bottom), MARGIN.top]);
   const dots = points.map((p) => ({ x: x(p.date.epochMilliseconds), y: y(p.value) }));
   const linePath =
@@ -157,8 +152,17 @@ export default function LineChartView({
       .y1((d) => d.y)
       .curve(curveMonotoneX)(dots) ?? '';
   const zone = deviceTimeZone();
-  const timeTicks = x.ticks(TICKS);
-  const valueTicks = y.ticks(TICKS);
+  const timeTicks = timeAxisTicks({
+    times,
+    scaleTicks: x.ticks(TICKS).map((d) => d.getTime()),
+    format: (time) =>
+      DateTimeFormatters.formatDayAndNumericMonth(
+        Temporal.Instant.fromEpochMilliseconds(time).toZonedDateTimeISO(zone),
+      ),
+    position: (time) => x(time),
+    maxCount: TICKS,
+    minGap: DATE_LABEL_ROOM,
+  });
   const bottom = y.range()[0]!;
 
   const select = (event: PointerEvent<SVGSVGElement>, down: boolean) => {
@@ -224,7 +228,7 @@ export default function LineChartView({
               ))}
             </linearGradient>
           </defs>
-          {valueTicks.map((t) => (
+          {valueScale.ticks.map(({ value: t, label }) => (
             <g key={`v${t}`}>
               <line
                 x1={MARGIN.left}
@@ -235,13 +239,14 @@ export default function LineChartView({
                 strokeWidth={1}
               />
               <text
+                data-axis="value"
                 x={MARGIN.left - 5}
                 y={y(t)}
                 textAnchor="end"
                 dominantBaseline="middle"
                 style={axisLabel(style.yAxisLabelTextStyle)}
               >
-                {axisValueFormatter(t)}
+                {label}
               </text>
             </g>
           ))}
@@ -254,18 +259,17 @@ export default function LineChartView({
             stroke={grid}
             strokeWidth={1}
           />
-          {timeTicks.map((t) => (
+          {timeTicks.map(({ value, label }) => (
             <text
-              key={`t${t.getTime()}`}
-              x={x(t)}
+              data-axis="date"
+              key={`t${value}`}
+              x={x(value)}
               y={bottom + 10}
               textAnchor="middle"
               dominantBaseline="hanging"
               style={axisLabel(style.xAxisLabelTextStyle)}
             >
-              {DateTimeFormatters.formatDayAndNumericMonth(
-                Temporal.Instant.fromEpochMilliseconds(t.getTime()).toZonedDateTimeISO(zone),
-              )}
+              {label}
             </text>
           ))}
           <path d={linePath} fill="none" stroke={style.lineColor.toCss()} strokeWidth={2} />

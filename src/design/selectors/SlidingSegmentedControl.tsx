@@ -2,8 +2,10 @@
  * `SlidingSegmentedControl`: a full-width row of segments on a soft track,
  * the chosen one on a thumb that slides to it. It chooses between views
  * below it, so it is a tab list: arrow keys, Home and End move the choice.
+ * Each segment is at least as wide as its label, which is never cut: where
+ * the labels need more room than the row has, the row scrolls sideways.
  */
-import { useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Caption } from '@/design/atoms';
 import { tabKeyTarget } from '@/design/navigation';
 import { recordClass } from '@/design/styling';
@@ -33,7 +35,25 @@ export function SlidingSegmentedControl({
 }: SlidingSegmentedControlProps) {
   const styles = useComponentStyles();
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [thumbBox, setThumbBox] = useState({ left: 0, width: 0 });
   const count = segments.length;
+  const labels = segments.join('\u0000');
+  // The thumb takes the chosen segment's place, measured again whenever the row's size changes.
+  useLayoutEffect(() => {
+    const measure = () => {
+      const chosen = refs.current[selected];
+      const box = chosen ? { left: chosen.offsetLeft, width: chosen.offsetWidth } : { left: 0, width: 0 };
+      setThumbBox((was) => (was.left === box.left && was.width === box.width ? was : box));
+    };
+    measure();
+    refs.current[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const track = trackRef.current;
+    if (!track || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(track);
+    return () => observer.disconnect();
+  }, [selected, labels]);
   const onKeyDown = (event: KeyboardEvent, i: number) => {
     const target = tabKeyTarget(event.key, i, count);
     if (target === undefined) return;
@@ -47,38 +67,37 @@ export function SlidingSegmentedControl({
     padding: 2,
     borderRadius: 10,
     background: styles.bg.contrastSoft.c15.toCss(),
+    overflowX: 'auto',
+    scrollbarWidth: 'none',
   }));
   const thumb = recordClass(styles.bg, `segmentedThumb|${reducedMotion()}`, () => ({
     position: 'absolute',
     top: 2,
     bottom: 2,
-    left: 2,
+    left: 0,
     borderRadius: 8,
     background: styles.bg.background.toCss(),
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-    transition: reducedMotion() ? 'none' : 'transform 200ms ease-out',
+    transition: reducedMotion() ? 'none' : 'transform 200ms ease-out, width 200ms ease-out',
   }));
   const segment = recordClass(styles.bg, 'segment', () => ({
     position: 'relative',
-    flex: '1 1 0',
-    minWidth: 0,
+    flex: '1 0 auto',
     minHeight: 48,
     appearance: 'none',
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
-    padding: '0 4px',
+    padding: '0 8px',
     borderRadius: 8,
   }));
   return (
-    <div role="tablist" aria-label={label} className={track}>
+    <div role="tablist" aria-label={label} className={track} ref={trackRef}>
       <span
         aria-hidden="true"
         className={thumb}
-        style={{
-          width: `calc((100% - 4px) / ${count})`,
-          transform: `translateX(${selected * 100}%)`,
-        }}
+        data-thumb=""
+        style={{ width: thumbBox.width, transform: `translateX(${thumbBox.left}px)` }}
       />
       {segments.map((text, i) => (
         <button
@@ -96,7 +115,7 @@ export function SlidingSegmentedControl({
           onClick={() => onChanged(i)}
           onKeyDown={(event) => onKeyDown(event, i)}
         >
-          <Caption variant="extraSmallContrastStrong" maxLines={1}>
+          <Caption variant="extraSmallContrastStrong" style={{ whiteSpace: 'nowrap' }}>
             {text}
           </Caption>
         </button>

@@ -67,6 +67,18 @@ describe('LocalDate', () => {
     );
   });
 
+  it.each([
+    ['1990-05-17', '2026-05-16', 35],
+    ['1990-05-17', '2026-05-17', 36],
+    ['1990-12-31', '2026-01-01', 35],
+    ['2000-02-29', '2025-02-27', 24],
+    ['2000-02-29', '2025-02-28', 25],
+    ['2000-02-29', '2024-02-29', 24],
+    ['2026-12-29', '2026-12-29', 0],
+  ])('counts the full years from %s to %s as %i', (born, day, years) => {
+    expect(LocalDate.parse(day).fullYearsSince(LocalDate.parse(born))).toBe(years);
+  });
+
   it('reads today from the device clock', () => {
     const restore = setDeviceClock({
       now: () => Temporal.Instant.from('2024-12-31T23:30:00Z'),

@@ -156,6 +156,12 @@ export class LocalDate {
     return this.toEpochDay() - other.toEpochDay();
   }
 
+  /** Whole years from `earlier` to this date, as an age is counted (29 February's year ends on 28 February). */
+  fullYearsSince(earlier: LocalDate): number {
+    const years = this.year - earlier.year;
+    return earlier.addYears(years).isAfter(this) ? years - 1 : years;
+  }
+
   compareTo(other: LocalDate): number {
     return this.year - other.year || this.month - other.month || this.day - other.day;
   }

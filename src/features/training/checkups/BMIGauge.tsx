@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import {
   Body,
   Caption,
@@ -47,6 +47,24 @@ const CX = WIDTH / 2;
 const CY = LABEL_RADIUS + 20;
 const HEIGHT = CY + 16;
 const ANIMATION_MS = 500;
+const LABEL_SIZE = 12;
+/** Room kept free at each end of a label's arc, so neighbouring labels never touch. */
+const LABEL_END_ROOM = 4;
+
+/** The length of a range's label arc, in the drawing's units. */
+function labelRoom(range: BMIRange): number {
+  return (angleOf(range.max) - angleOf(range.min)) * LABEL_RADIUS - 2 * LABEL_END_ROOM;
+}
+
+/**
+ * The font size at which a label as long as `length` at `size` fits its arc: the
+ * size itself where it fits, else smaller in proportion (glyphs past an arc's end
+ * are not drawn at all).
+ */
+export function fittedLabelSize(length: number, room: number, size = LABEL_SIZE): number {
+  if (length <= room || length <= 0) return size;
+  return Math.floor(((size * room) / length) * 10) / 10;
+}
 
 /** Angle from straight up, clockwise, of a value on the half circle. */
 function angleOf(value: number): number {
@@ -96,6 +114,20 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const shown = useAnimatedValue(value);
   const [px, py] = pointAt(angleOf(Math.max(shown, BMI_GAUGE_MIN)), TRACK_RADIUS);
+  const labels = useRef<(SVGTextElement | null)[]>([]);
+  const [sizes, setSizes] = useState<readonly number[]>(() => BMI_RANGES.map(() => LABEL_SIZE));
+  const texts = BMI_RANGES.map((range) => t(range.labelKey).toUpperCase());
+  // Measured at the full size: a label longer than its arc (a long word, a wide font) shrinks.
+  useLayoutEffect(() => {
+    const fitted = BMI_RANGES.map((range, i) => {
+      const el = labels.current[i];
+      if (!el || typeof el.getComputedTextLength !== 'function') return LABEL_SIZE;
+      // Drawn at a size fitted before: its length at the full size.
+      const drawnAt = Number(el.getAttribute('font-size')) || LABEL_SIZE;
+      return fittedLabelSize((el.getComputedTextLength() * LABEL_SIZE) / drawnAt, labelRoom(range));
+    });
+    setSizes((was) => (was.every((size, i) => size === fitted[i]) ? was : fitted));
+  }, [texts.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
       <defs>
@@ -116,16 +148,20 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
           strokeWidth={TRACK_WIDTH}
         />
       ))}
-      {BMI_RANGES.map((range) => (
+      {BMI_RANGES.map((range, i) => (
         <text
           key={range.name}
-          fontSize={12}
+          ref={(el) => {
+            labels.current[i] = el;
+          }}
+          data-label-room={labelRoom(range)}
+          fontSize={sizes[i]}
           fontWeight={700}
           fill={argbCss(range === current ? range.color : range.lightColor)}
           data-active={range === current ? '' : undefined}
         >
           <textPath href={`#${id}-${range.name}`} startOffset="50%" textAnchor="middle">
-            {t(range.labelKey).toUpperCase()}
+            {texts[i]}
           </textPath>
         </text>
       ))}

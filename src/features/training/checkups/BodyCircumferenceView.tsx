@@ -85,7 +85,13 @@ export function BodyCircumferenceView() {
   const state = useHolderState(cubit);
   if (state instanceof BodyCircumferenceEmpty) return null;
   if (state instanceof BodyCircumferenceError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.loadBodyCircumferences()} />;
+    // Under its title, so the member sees which part failed.
+    return (
+      <section className={sectionClass} data-testid="body-circumferences">
+        <SectionDivider title={t('vask.mobile.checkup.circumference.title')} />
+        <ErrorAction error={state.error} retry={() => void cubit.loadBodyCircumferences()} />
+      </section>
+    );
   }
   if (!(state instanceof BodyCircumferenceSuccess)) {
     return (

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { PendingAction } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import type { Color } from '@/foundation/utils/color';
 import type { CustomPartnerMeasurement } from './BodyMeasurementsState';
+import { partnerField } from './partnerFields';
+import stylesheetUrl from './partnerPage.css?url';
 import {
   cardioscanDocument,
   cardioscanTemplate,
@@ -27,6 +31,9 @@ const pendingClass = styleClass({
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+/** "#rrggbb", the colour without its alpha (the body's colour attributes take no alpha). */
+const opaqueHex = (color: Color) => `#${color.toHex().slice(3).toLowerCase()}`;
 
 type DocumentOf = (
   texts: PartnerPageTexts,
@@ -54,6 +61,9 @@ function PartnerPage({
   const frame = useRef<HTMLIFrameElement>(null);
   const [isLoading, setLoading] = useState(false);
   const language = formattingLocale();
+  const colours = useComponentStyles().bg;
+  const text = opaqueHex(colours.contrastStrong);
+  const background = opaqueHex(colours.background);
   useEffect(() => {
     const el = frame.current;
     if (!el || measurements.length === 0) return;
@@ -62,6 +72,9 @@ function PartnerPage({
       title,
       rawData: t('vask.mobile.training.checkup.partner.raw.data'),
       resultTitle: (n) => t('vask.mobile.training.checkup.partner.result', [String(n)]),
+      field: (key, value) => partnerField(key, value, t),
+      // Absolute: the frame's document has no address of its own to resolve against.
+      look: { stylesheet: new URL(stylesheetUrl, document.baseURI).href, text, background },
     };
     setLoading(true);
     const done = () => setLoading(false);
@@ -72,7 +85,7 @@ function PartnerPage({
       done();
     }
     return () => el.removeEventListener('load', done);
-  }, [measurements, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [measurements, language, text, background]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className={stackClass} data-testid={testId}>
       <iframe ref={frame} sandbox="" title={title} referrerPolicy="no-referrer" className={frameClass} />
@@ -86,19 +99,14 @@ function PartnerPage({
 }
 
 const secaOf: DocumentOf = (texts, measurements, language) =>
-  secaDocument(
-    secaTemplate(texts),
-    measurements,
-    language,
-    resultListMarkup(measurements, texts.resultTitle),
-  );
+  secaDocument(secaTemplate(texts), measurements, language, resultListMarkup(measurements, texts));
 
 const cardioscanOf: DocumentOf = (texts, measurements, language) =>
   cardioscanDocument(
     cardioscanTemplate(texts),
     measurements,
     language,
-    resultListMarkup(measurements.slice(0, 1), texts.resultTitle),
+    resultListMarkup(measurements.slice(0, 1), texts),
   );
 
 export function SecaCheckUpsPage({ measurements }: { measurements: readonly CustomPartnerMeasurement[] }) {

@@ -1,5 +1,8 @@
 /** What the check-up cards write: numbers and badges, the BMI classes and table, the partner documents. */
 import { describe, expect, it } from 'vitest';
+import { resolve } from '@/foundation/i18n';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { fittedLabelSize } from './BMIGauge';
 import { BMIRange, bmiExplanationRows, bmiRangeFromValue } from './BMIRange';
 import { CustomPartnerMeasurement } from './BodyMeasurementsState';
 import { changeBadgeLook, signedChange, withUnit, type ChangeRating } from './checkupFormat';
@@ -12,6 +15,7 @@ import {
   secaTemplate,
   type PartnerPageTexts,
 } from './partnerPages';
+import { partnerField } from './partnerFields';
 
 describe('card numbers', () => {
   it.each([
@@ -54,6 +58,16 @@ describe('the BMI', () => {
   });
 
   it.each([
+    ['shorter than its arc', 80, 100, 12],
+    ['as long as its arc', 100, 100, 12],
+    ['a fifth longer', 120, 100, 10],
+    ['twice as long', 200, 100, 6],
+    ['not measured', 0, 100, 12],
+  ])('a gauge label %s keeps or shrinks its size', (_case, length, room, size) => {
+    expect(fittedLabelSize(length, room)).toBe(size);
+  });
+
+  it.each([
     ['de-DE', ['< 18,5', '18,5 - 24,9', '25 - 29,9', '30 - 34,9', '35 - 39,9', '> 40']],
     ['en', ['< 18.5', '18.5 - 24.9', '25 - 29.9', '30 - 34.9', '35 - 39.9', '> 40']],
   ])('explains the classes in the %s number format', (locale, bounds) => {
@@ -62,11 +76,13 @@ describe('the BMI', () => {
 });
 
 const results = (...raw: string[]) => raw.map((text) => new CustomPartnerMeasurement(text));
+const translate = (key: string) => resolve(key);
 const texts: PartnerPageTexts = {
   language: 'en',
   title: 'SECA',
   rawData: 'Raw data',
   resultTitle: (n) => `Measurement ${n}`,
+  field: (key, value) => partnerField(key, value, translate),
 };
 
 describe('the partner documents', () => {
@@ -109,13 +125,38 @@ describe('the partner documents', () => {
   });
 
   it('shows the results readably as escaped text of our own markup', () => {
-    const list = resultListMarkup(results('{"weight":80.5,"note":"<b>hi</b>"}', 'oops'), texts.resultTitle);
+    installTestTranslations('en');
+    const list = resultListMarkup(results('{"weight":80.5,"note":"<b>hi</b>"}', 'oops'), texts);
     expect(list).toBe(
-      '<section><h2>Measurement 1</h2><dl><dt>weight</dt><dd>80.5</dd><dt>note</dt><dd>&lt;b&gt;hi&lt;/b&gt;</dd></dl></section>',
+      '<section><h2>Measurement 1</h2><dl><dt>Weight</dt><dd>80.5 kg</dd><dt>Note</dt><dd>&lt;b&gt;hi&lt;/b&gt;</dd></dl></section>',
     );
     const page = cardioscanDocument(cardioscanTemplate(texts), results('{"a":1}'), 'de', list);
     expect(page).toContain(`content='("de")'`);
     expect(page).toContain('<h2>Measurement 1</h2>');
     expect(page).toContain('<pre>{"a":1}</pre>');
+  });
+
+  it.each([
+    ['en', 'fatMassPercent', 19.5, 'Body fat', '19.5 %'],
+    ['de', 'fatMassPercent', 19.5, 'Körperfett', '19,5 %'],
+    ['de', 'phaseAngle', 6.3, 'Phasenwinkel', '6,3°'],
+    ['pl', 'visceralFat', 1.25, 'Tłuszcz trzewny', '1,25 l'],
+    ['en', 'heartRateVariability', 48, 'Heart rate variability', '48 ms'],
+    ['en', 'recovery', 'good', 'Recovery', 'good'],
+    ['en', 'bodyWaterRatio_total', 0.551, 'Body water ratio total', '0.55'],
+    ['en', 'toString', { a: 1 }, 'To string', '{"a":1}'],
+  ] as const)('in %s, %s %j reads "%s: %s"', (language, key, value, name, written) => {
+    installTestTranslations(language);
+    expect(partnerField(key, value, translate)).toEqual({ name, value: written });
+  });
+
+  it('takes the app look: its stylesheet and colours, nothing else', () => {
+    const look = { stylesheet: 'https://app.test/assets/p.css', text: '#f5f5f5', background: '#121417' };
+    const page = secaTemplate({ ...texts, look });
+    expect(page).toContain('<link rel="stylesheet" href="https://app.test/assets/p.css">');
+    expect(page).toContain('<body text="#f5f5f5" bgcolor="#121417">');
+    const odd = secaTemplate({ ...texts, look: { ...look, text: 'red" onload="x', background: '#12' } });
+    expect(odd).toContain('<body>');
+    expect(page).not.toMatch(/<style|style=/i);
   });
 });

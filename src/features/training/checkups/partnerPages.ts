@@ -5,6 +5,7 @@
  * our own and hold no script; the frame that shows them runs none.
  */
 import type { CustomPartnerMeasurement } from './BodyMeasurementsState';
+import type { PartnerField } from './partnerFields';
 
 export const SECA_DATA_PLACEHOLDER = '___DATA_ARRAY_CONTENT___';
 export const SECA_LOCALE_PLACEHOLDER = '___LOCALE___';
@@ -52,14 +53,10 @@ function parsedResults(measurements: readonly CustomPartnerMeasurement[]): unkno
   });
 }
 
-function valueText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-/** The results readably: one numbered section per result, its keys and values as escaped text. */
+/** The results readably: one numbered section per result, its fields named and written as escaped text. */
 export function resultListMarkup(
   measurements: readonly CustomPartnerMeasurement[],
-  resultTitle: (position: number) => string,
+  texts: Pick<PartnerPageTexts, 'resultTitle' | 'field'>,
 ): string {
   return parsedResults(measurements)
     .map((result, i) => {
@@ -68,26 +65,54 @@ export function resultListMarkup(
           ? Object.entries(result)
           : [['', result] as const];
       const rows = entries
-        .map(([key, value]) => `<dt>${escapeHtml(key)}</dt><dd>${escapeHtml(valueText(value))}</dd>`)
+        .map(([key, value]) => texts.field(key, value))
+        .map(({ name, value }) => `<dt>${escapeHtml(name)}</dt><dd>${escapeHtml(value)}</dd>`)
         .join('');
-      return `<section><h2>${escapeHtml(resultTitle(i + 1))}</h2><dl>${rows}</dl></section>`;
+      return `<section><h2>${escapeHtml(texts.resultTitle(i + 1))}</h2><dl>${rows}</dl></section>`;
     })
     .join('');
 }
 
-/** The texts our templates show, in the member's language. */
+/**
+ * The app's look for a page: its stylesheet (a file of the app, as the policy
+ * allows no style text) and the scheme's colours, which go in as the body's
+ * colour attributes.
+ */
+export interface PartnerPageLook {
+  readonly stylesheet: string;
+  /** "#rrggbb" */
+  readonly text: string;
+  /** "#rrggbb" */
+  readonly background: string;
+}
+
+/** The texts our templates show, in the member's language, and the app's look. */
 export interface PartnerPageTexts {
   readonly language: string;
   readonly title: string;
   readonly rawData: string;
   readonly resultTitle: (position: number) => string;
+  readonly field: (key: string, value: unknown) => PartnerField;
+  readonly look?: PartnerPageLook;
+}
+
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+function lookMarkup(look: PartnerPageLook | undefined): { head: string; body: string } {
+  if (!look) return { head: '', body: '' };
+  const colour = (name: string, value: string) => (HEX_COLOUR.test(value) ? ` ${name}="${value}"` : '');
+  return {
+    head: `<link rel="stylesheet" href="${escapeHtml(look.stylesheet)}">`,
+    body: colour('text', look.text) + colour('bgcolor', look.background),
+  };
 }
 
 function page(texts: PartnerPageTexts, lang: string, head: string, data: string): string {
+  const look = lookMarkup(texts.look);
   return (
     `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">${head}` +
-    `<title>${escapeHtml(texts.title)}</title></head><body><main><h1>${escapeHtml(texts.title)}</h1>` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">${head}${look.head}` +
+    `<title>${escapeHtml(texts.title)}</title></head><body${look.body}><main><h1>${escapeHtml(texts.title)}</h1>` +
     `${RESULT_LIST_PLACEHOLDER}<details><summary>${escapeHtml(texts.rawData)}</summary>` +
     `<pre>${data}</pre></details></main></body></html>`
   );

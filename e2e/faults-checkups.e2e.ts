@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { tableTests } from './support/browser';
+import { errorIn, mainMenu, runFaultRow, type FaultRow } from './support/faults';
+
+// The resilience table (support/faults.ts), for the calls of the check-up tab.
+
+const GRAPHQL = 'POST /training/graphql';
+
+const checkups = (page: Page) => page.getByTestId('checkups-page');
+
+async function reachCheckups(page: Page): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: 'Workouts', exact: true }).click();
+  await page.getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
+}
+
+const sources = (page: Page) => checkups(page).getByRole('tablist', { name: 'Measurement sources' });
+
+const ROWS: readonly FaultRow[] = [
+  {
+    call: `${GRAPHQL} BodyMeasurements`,
+    where: 'the check-up tab (the manual measurements)',
+    field: 'bodyMeasurements',
+    reach: reachCheckups,
+    part: (page) => errorIn(page.getByTestId('training-tabs').locator('..')),
+    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} PartnerBodyMeasurements`,
+    where: "the check-up tab's partner sources",
+    field: 'secaMeasurements',
+    reach: reachCheckups,
+    part: (page) => errorIn(checkups(page)),
+    // Every partner's tab is back, and the SECA page shows its results.
+    recovered: async (page) => {
+      await sources(page).getByRole('tab', { name: 'SECA' }).click();
+      await page
+        .frameLocator('[data-testid="seca-page"] iframe')
+        .getByRole('heading', { name: 'Measurement 1' })
+        .waitFor();
+    },
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} BodyCircumferences`,
+    where: "the manual check-ups' circumferences",
+    field: 'bodyCircumferences',
+    reach: async (page) => {
+      await reachCheckups(page);
+      await checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded();
+    },
+    part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),
+    recovered: (page) =>
+      checkups(page).getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor(),
+    wayOut: 'menu',
+  },
+];
+
+tableTests(
+  'fault-table-checkups',
+  ROWS,
+  (row) => row.call,
+  'keeps the way out, shows the failed part and recovers: %s',
+  runFaultRow,
+);
