@@ -303,8 +303,8 @@ function startFor(language: 'en' | 'de'): TrainingDemo {
 
 /**
  * A year of training, 150 workouts: the strength basics (24), the 12-week plan once through (48),
- * the summer plan (14), a personal workout every other week (24) and the 12-week plan again, now in
- * its eleventh week (40).
+ * the summer plan (14), a personal workout every other week (24) and the 12-week plan again, 40 of
+ * its 48 workouts done and more than two weeks to go (so no alert of its end stands in the way).
  */
 function yearStartFor(language: 'en' | 'de'): TrainingDemo {
   const usual = startFor(language);
@@ -343,7 +343,7 @@ function yearStartFor(language: 'en' | 'de'): TrainingDemo {
   run([401, 402, 403], 24, 364, [0, 2, 4], { programmeExecutionId: 261, assignmentId: 212 });
   run(yearWorkouts, 48, 300, [0, 1, 3, 5], { programmeExecutionId: 262, assignmentId: 213 });
   run([461, 462], 14, 205, [0, 6], { programmeExecutionId: 264, assignmentId: 214 });
-  run(yearWorkouts, 40, 72, [0, 1, 3, 5], { programmeExecutionId: 263, assignmentId: YEAR_ASSIGNMENT_ID });
+  run(yearWorkouts, 40, 69, [0, 1, 3, 4], { programmeExecutionId: 263, assignmentId: YEAR_ASSIGNMENT_ID });
   for (let index = 0; index < 24; index++) add(PERSONAL_WORKOUTS[0], at(358 - index * 15, 7));
   executions.sort((a, b) => a.completedAt.localeCompare(b.completedAt));
   const rated = new Set([executions.length - 3, executions.length - 11, executions.length - 30]);
@@ -359,7 +359,7 @@ function yearStartFor(language: 'en' | 'de'): TrainingDemo {
         id: YEAR_ASSIGNMENT_ID,
         planId: YEAR_PLAN_ID,
         active: true,
-        assignedAt: text(at(74, 10)),
+        assignedAt: text(at(71, 10)),
         programmeExecutionId: 263,
         trainerId: TRAINERS.anna.id,
         shareNoteWithTrainer: true,
@@ -382,7 +382,7 @@ function yearStartFor(language: 'en' | 'de'): TrainingDemo {
       })),
     ],
     programmeExecutions: [
-      { id: 263, assignmentId: YEAR_ASSIGNMENT_ID, startedAt: text(at(72, 18)) },
+      { id: 263, assignmentId: YEAR_ASSIGNMENT_ID, startedAt: text(at(69, 18)) },
       { id: 261, assignmentId: 212, startedAt: text(at(364, 18)) },
       { id: 262, assignmentId: 213, startedAt: text(at(300, 18)) },
       { id: 264, assignmentId: 214, startedAt: text(at(205, 18)) },
