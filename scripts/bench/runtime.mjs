@@ -1006,7 +1006,9 @@ async function demoEdition(root, outDir, { noteDemoFiles = false } = {}) {
         const ids = file.type === 'chunk' ? file.moduleIds : [];
         // A text the backend reads from the app's sources (the training schema, "?raw") is its data, not app code.
         const appCode = ids.some((id) => id.startsWith(appSource) && !id.endsWith('?raw'));
-        if (ids.some((id) => id.startsWith(demoSource)) && !appCode) {
+        // The demo build keeps the mock backend's libraries in a file of their own ("mockBackend").
+        const backend = file.type === 'chunk' && file.name === 'mockBackend';
+        if ((backend || ids.some((id) => id.startsWith(demoSource))) && !appCode) {
           demoBackendFiles.add(file.fileName.slice(file.fileName.lastIndexOf('/') + 1));
         }
       }
