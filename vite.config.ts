@@ -198,6 +198,10 @@ function compileStartPathEagerly(): Plugin {
   };
 }
 
+/** The libraries the demo's mock backend runs on (MSW and what it brings). */
+const MOCK_BACKEND_LIBRARIES =
+  /\/node_modules\/(msw|@mswjs|@open-draft|outvariant|is-node-process|strict-event-emitter|set-cookie-parser|headers-polyfill|tldts|tldts-core|tough-cookie|path-to-regexp|rettime|until-async)\//;
+
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
 export default defineConfig(({ mode }) => {
@@ -242,6 +246,15 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => id.includes('/node_modules/') || id.endsWith('.css'),
         },
+        // The mock backend's libraries stay in a file of their own, apart from any app module, so
+        // the runtime benchmark counts their work as the backend's, not the app's.
+        ...(demo
+          ? {
+              output: {
+                manualChunks: (id: string) => (MOCK_BACKEND_LIBRARIES.test(id) ? 'mockBackend' : undefined),
+              },
+            }
+          : {}),
       },
     },
     server: { port: 5173 },

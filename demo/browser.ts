@@ -3,6 +3,7 @@ import type { Brand } from '@/brands/Brand';
 import { installPorts, platform, type Ports } from '@/platform';
 import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
 import { demoSiteUrl } from './data/site';
+import { takeDemoDataSetFromAddress } from './dataSet';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
 import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
@@ -32,6 +33,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   takeDemoFaultsFromAddress();
   takeDemoGuestModeFromAddress();
   takeDemoBrandThemeFromAddress();
+  takeDemoDataSetFromAddress();
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),

@@ -18,7 +18,15 @@
  *   - scrolls that whole day with touch (the longest frame that ran script),
  *   - taps the last course (script to the course page's first paint),
  *   - goes back to the plan and back to the home tab,
- *   - then opens that course and goes back 100 times and weighs the heap.
+ *   - then opens that course and goes back 100 times and weighs the heap,
+ *   - and, with the demo backend holding a year of training (150 past workouts, a 12-week
+ *     plan, 40 exercises, 200 weighings), opens the Workouts tab from home (to its first
+ *     painted plan card), the plan's page from its card (to its painted weeks), its next
+ *     workout and starts it (to the first exercise's painted sets), checks five sets in a row
+ *     (each to the checked row and the running rest), lets the last rest run for 30 s (the
+ *     longest frame with script), opens an exercise's sheet from the workout and its history
+ *     chart, finishes to the done page, opens the check-up tab (to its first painted chart)
+ *     and opens and closes the next workout 50 times and weighs the heap.
  *
  * "Script" is the main thread's scripting time from the tap to the paint,
  * read from a Chromium trace (JavaScript, compiling and garbage collection,
@@ -67,6 +75,7 @@ import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 import { median } from './median.mjs';
 import { buildReferencePage } from './referencePage.mjs';
+import { serveTrainingReference, trainingReferenceData, YEAR_OF_TRAINING } from './yearOfTraining.mjs';
 import {
   breakdown,
   cropProfile,
@@ -95,6 +104,10 @@ const CYCLES = 100;
 /** The heap is weighed after these many cycles too: what grows from there to the end is kept per cycle. */
 const WARM_CYCLES = 10;
 const MB = 1024 * 1024;
+/** Sets checked in a row in the running workout, and how long the last one's rest runs measured. */
+const SET_CHECKS = 5;
+const REST_MS = 30_000;
+const WORKOUT_CYCLES = 50;
 
 /** Each figure: what it measures, which value of a sample, and its budget (ms unless `unit`). */
 const FIGURES = [
@@ -107,11 +120,58 @@ const FIGURES = [
   { key: 'backToPlan', label: 'Back from the course to the plan: wall time to paint', budget: 100 },
   { key: 'backToHome', label: 'Back from the plan to home: wall time to paint', budget: 100 },
   { key: 'slowestTap', label: 'Slowest tap of the run: wall time to next paint', budget: 200 },
+  { key: 'workoutsTabPaint', label: 'Workouts tab from home: script to its first paint', budget: 100 },
+  { key: 'workoutsTab', label: 'Workouts tab from home: script to the first painted plan card', budget: 300 },
+  { key: 'trainingPlanPaint', label: "Tap a plan's card: script to its page's first paint", budget: 100 },
+  { key: 'trainingPlan', label: "Tap a plan's card: script to its painted weeks", budget: 300 },
+  { key: 'workoutOpen', label: "Tap the next workout: script to the workout's first paint", budget: 100 },
+  {
+    key: 'workoutStart',
+    label: "Start the workout: script to the first exercise's painted sets",
+    budget: 300,
+  },
+  {
+    key: 'setCheck',
+    label: `Check a set (slowest of ${SET_CHECKS}): script to the checked row and rest`,
+    budget: 100,
+  },
+  { key: 'setCheckWall', label: `Check a set (slowest of ${SET_CHECKS}): wall time to paint`, budget: 150 },
+  {
+    key: 'restFrame',
+    label: `Rest timer running ${REST_MS / 1000} s: longest frame with script`,
+    budget: 50,
+  },
+  {
+    key: 'exercisePaint',
+    label: "Tap an exercise's info in the workout: script to its first paint",
+    budget: 100,
+  },
+  {
+    key: 'exerciseHistory',
+    label: "Tap the exercise's History tab: script to the painted chart",
+    budget: 300,
+  },
+  { key: 'finishPaint', label: "Finish the workout: script to the done page's first paint", budget: 100 },
+  { key: 'finish', label: 'Finish the workout: script to the painted figures', budget: 300 },
+  { key: 'checkupsPaint', label: 'Check-up tab: script to its first paint', budget: 100 },
+  { key: 'checkups', label: 'Check-up tab: script to the first painted chart', budget: 300 },
   { key: 'forcedLayouts', label: 'Layouts forced by the taps', budget: 0, unit: '' },
   { key: 'heap', label: `Heap after ${CYCLES} course open-and-back cycles`, budget: 20, unit: ' MB' },
   {
     key: 'heapGrowth',
     label: `Heap growth from cycle ${WARM_CYCLES} to ${CYCLES}, after garbage collection`,
+    budget: 1,
+    unit: ' MB',
+  },
+  {
+    key: 'workoutHeap',
+    label: `Heap after ${WORKOUT_CYCLES} workout open-and-close cycles`,
+    budget: 20,
+    unit: ' MB',
+  },
+  {
+    key: 'workoutHeapGrowth',
+    label: `Heap growth from workout cycle ${WARM_CYCLES} to ${WORKOUT_CYCLES}, after garbage collection`,
     budget: 1,
     unit: ' MB',
   },
@@ -128,6 +188,13 @@ const CONTEXT = [
   { key: 'scrollFramesOver', label: 'Scroll: frames with script over 50 ms', unit: '' },
   { key: 'forcedStyles', label: 'Style recalculations forced by the taps', unit: '' },
   { key: 'domNodes', label: 'DOM elements with the plan open', unit: '' },
+  { key: 'workoutsTabWall', label: 'Workouts tab: wall time to the first painted plan card' },
+  { key: 'trainingPlanWall', label: "Plan's card: wall time to its painted weeks" },
+  { key: 'workoutStartWall', label: 'Start the workout: wall time to the painted sets' },
+  { key: 'setCheckMedian', label: `Check a set (median of ${SET_CHECKS}): script` },
+  { key: 'restFramesWithScript', label: 'Rest timer: frames over 50 ms with script', unit: '' },
+  { key: 'exerciseHistoryWall', label: 'History tab: wall time to the painted chart' },
+  { key: 'checkupsWall', label: 'Check-up tab: wall time to the first painted chart' },
 ];
 
 // ---------------------------------------------------------------------------
@@ -385,8 +452,255 @@ async function signIn(page) {
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+const shown = (selector) => new Function(`return () => document.querySelector('${selector}') !== null`)();
+
+/** The button of `scope` whose text or label is `name`, as a condition in the page. */
+const buttonShown = (scope, name) =>
+  new Function(
+    `return () => [...document.querySelectorAll('${scope} button')].some((b) => b.textContent.trim() === '${name}' || b.getAttribute('aria-label') === '${name}')`,
+  )();
+
+/** Waits for the page to show `selector`, and lets it settle. */
+async function until(page, selector, state = 'attached') {
+  await page.locator(selector).first().waitFor({ state, timeout: 60_000 });
+  await settle(page);
+}
+
+/**
+ * The training steps, from the home tab, with the demo's year of training: the Workouts tab, the
+ * active plan's page, its next workout started, sets checked, the rest timer running, an exercise's
+ * history, the done page, and the check-up tab; left on the plan's page for the workout cycles.
+ */
+async function trainingSteps(browser, page, tap, sample, keep) {
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  step('Back home from the course plan');
+  await tap(page.locator('[data-route$="coursePlan"]').getByRole('button', { name: 'Back' }).first());
+  await until(page, '[data-route$="coursePlan"]', 'detached');
+
+  step('The Workouts tab');
+  const [overview, card] = await timedEach(
+    browser,
+    page,
+    // The app builds the tab ahead while idle: it is shown when the menu marks it current.
+    [
+      () =>
+        document.querySelector('nav button[aria-label="Workouts"]')?.getAttribute('aria-current') ===
+          'page' && document.querySelector('[data-testid="training-overview"]') !== null,
+      () =>
+        document.querySelector('nav button[aria-label="Workouts"]')?.getAttribute('aria-current') ===
+          'page' && document.querySelector('[data-testid="active-plans"] [role="listitem"]') !== null,
+    ],
+    () => tap(menu.getByRole('button', { name: 'Workouts' })),
+    'workouts-tab',
+  );
+  keep(overview);
+  sample.workoutsTabPaint = overview.script;
+  sample.workoutsTab = card.script;
+  sample.workoutsTabWall = card.wall;
+  await settle(page, 2500);
+
+  step("The plan's page from its card");
+  const plan = '[data-testid="active-plan-detail"]';
+  const [planPaint, weeks] = await timedEach(
+    browser,
+    page,
+    [shown(plan), shown(`${plan} [data-testid="training-week"]`)],
+    () => tap(page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').first()),
+    'training-plan',
+  );
+  keep(planPaint);
+  sample.trainingPlanPaint = planPaint.script;
+  sample.trainingPlan = weeks.script;
+  sample.trainingPlanWall = weeks.wall;
+  await until(page, `${plan} [data-testid="next-workout"]`);
+  await settle(page, 1500);
+
+  step('The next workout, started');
+  const overlay = '[data-testid="workout-overlay"]';
+  const opened = keep(
+    await timed(
+      browser,
+      page,
+      shown(overlay),
+      () => tap(page.locator(`${plan} [data-testid="next-workout"]`).getByRole('button').first()),
+      'workout-open',
+    ),
+  );
+  sample.workoutOpen = opened.script;
+  await until(page, overlay);
+  await page.waitForFunction(buttonShown(overlay, 'Start workout'), undefined, { timeout: 60_000 });
+  await settle(page);
+  const started = keep(
+    await timed(
+      browser,
+      page,
+      shown(`${overlay} [data-testid="set-check"]`),
+      () => tap(page.locator(overlay).getByRole('button', { name: 'Start workout' })),
+      'workout-start',
+    ),
+  );
+  sample.workoutStart = started.script;
+  sample.workoutStartWall = started.wall;
+  await settle(page, 1500);
+
+  step(`${SET_CHECKS} sets checked`);
+  const rest = page.getByTestId('rest-timer-modal');
+  // The rest is running and the tapped box checked (a done exercise may close its rows at once).
+  const checkedAndResting = () =>
+    document.querySelector('[data-testid="rest-timer-modal"] [role="timer"]') !== null &&
+    document.querySelector('[data-bench-tap][aria-checked="false"]') === null;
+  const checks = [];
+  for (let i = 0; i < SET_CHECKS; i++) {
+    await page.evaluate((scope) => {
+      document.querySelector('[data-bench-tap]')?.removeAttribute('data-bench-tap');
+      document
+        .querySelector(`${scope} [data-testid="set-check"][aria-checked="false"]`)
+        .setAttribute('data-bench-tap', '');
+    }, overlay);
+    checks.push(
+      keep(
+        await timed(
+          browser,
+          page,
+          checkedAndResting,
+          () => tap(page.locator('[data-bench-tap]')),
+          `set-check-${i + 1}`,
+        ),
+      ),
+    );
+    if (i === SET_CHECKS - 1) break;
+    await settle(page, 800);
+    await tap(rest.getByRole('button', { name: 'Skip' }));
+    await until(page, '[data-testid="rest-timer-modal"]', 'detached');
+  }
+  sample.setCheck = Math.max(...checks.map((c) => c.script));
+  sample.setCheckWall = Math.max(...checks.map((c) => c.wall));
+  sample.setCheckMedian = median(checks.map((c) => c.script));
+
+  step(`The rest timer for ${REST_MS / 1000} s`);
+  await page.evaluate(() => window.__bench.watchFrames());
+  await page.waitForTimeout(REST_MS);
+  const frames = (await page.evaluate(() => window.__bench.longFrames)).filter((f) => f.script > 0);
+  if (verbose)
+    for (const f of frames)
+      console.log(`      rest frame ${Math.round(f.duration)} ms (script ${Math.round(f.script)}): ${f.by}`);
+  sample.restFrame = Math.max(0, ...frames.map((f) => f.duration));
+  sample.restFramesWithScript = frames.filter((f) => f.duration > 50).length;
+  await tap(rest.getByRole('button', { name: 'Skip' }));
+  await until(page, '[data-testid="rest-timer-modal"]', 'detached');
+
+  step("An exercise's history from the workout");
+  const sheet = '[role="dialog"] [data-testid="exercise-detail-tab"]';
+  const sheetOpen = keep(
+    await timed(
+      browser,
+      page,
+      shown(sheet),
+      () => tap(page.locator(`${overlay} [data-testid="exercise-info"]`).first()),
+      'exercise-open',
+    ),
+  );
+  sample.exercisePaint = sheetOpen.script;
+  await settle(page, 1500);
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+  const chart = keep(
+    await timed(
+      browser,
+      page,
+      shown('[role="dialog"] [data-line-chart] svg'),
+      () => tap(dialog.getByRole('tab', { name: 'History' })),
+      'exercise-history',
+    ),
+  );
+  sample.exerciseHistory = chart.script;
+  sample.exerciseHistoryWall = chart.wall;
+  await settle(page, 1500);
+  await tap(dialog.getByRole('button', { name: 'Close', exact: true }).first());
+  await until(page, sheet, 'detached');
+
+  step('Finished, to the done page');
+  const done = '[data-testid="training-unit-done-page"]';
+  const [donePaint, figures] = await timedEach(
+    browser,
+    page,
+    [shown(done), shown(`${done} [data-testid="workout-figure"]`)],
+    () => tap(page.locator(overlay).getByRole('button', { name: 'Finish workout' })),
+    'finish',
+  );
+  keep(donePaint);
+  sample.finishPaint = donePaint.script;
+  sample.finish = figures.script;
+  await settle(page, 1500);
+  // Completed once; the feedback the app asks for next is skipped.
+  await tap(page.locator(done).getByRole('button', { name: 'Complete workout' }));
+  const skip = page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true });
+  const gone = page.locator(overlay).waitFor({ state: 'detached', timeout: 60_000 });
+  await Promise.race([gone, skip.waitFor({ timeout: 60_000 })]).catch(() => undefined);
+  if ((await skip.count()) > 0) await tap(skip);
+  await gone;
+  await settle(page);
+
+  step('The check-up tab');
+  await tap(page.locator('[data-route$="active_plan_detail"]').getByRole('button', { name: 'Back' }).first());
+  await until(page, '[data-route$="active_plan_detail"]', 'detached');
+  const checkups = '[data-testid="checkups-page"]';
+  const [checkupsPaint, firstChart] = await timedEach(
+    browser,
+    page,
+    [shown(checkups), shown(`${checkups} [data-line-chart] svg`)],
+    () => tap(page.getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' })),
+    'checkups',
+  );
+  keep(checkupsPaint);
+  sample.checkupsPaint = checkupsPaint.script;
+  sample.checkups = firstChart.script;
+  sample.checkupsWall = firstChart.wall;
+  await settle(page, 1500);
+
+  // Back on the plan's page for the workout cycles.
+  await tap(page.getByTestId('training-tabs').getByRole('tab').first());
+  await settle(page, 500);
+  await tap(page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').first());
+  await until(page, `${plan} [data-testid="next-workout"]`);
+}
+
+/**
+ * In the page: opens the plan's next workout and closes it unstarted, `count` times, as quickly
+ * as each paints and the page below takes presses again.
+ */
+async function openAndCloseWorkout(page, count) {
+  await page.evaluate(async (n) => {
+    const press = (element) => {
+      for (const type of ['pointerdown', 'pointerup'])
+        element.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, isPrimary: true, pointerType: 'touch' }),
+        );
+      element.click();
+    };
+    const painted = (condition) =>
+      new Promise((done) => {
+        const poll = () =>
+          condition() ? requestAnimationFrame(() => setTimeout(done, 0)) : requestAnimationFrame(poll);
+        poll();
+      });
+    const overlay = () => document.querySelector('[data-testid="workout-overlay"]');
+    const close = () => overlay()?.querySelector('[aria-label="Close workout"]');
+    const next = () =>
+      document.querySelector(
+        '[data-testid="active-plan-detail"] [data-testid="next-workout"] :is(button, [role="button"])',
+      );
+    for (let i = 0; i < n; i++) {
+      await painted(() => document.querySelector('[data-nav-settling]') === null && next() !== null);
+      press(next());
+      await painted(() => close() !== null && close() !== undefined);
+      press(close());
+      await painted(() => overlay() === null);
+    }
+  }, count);
+}
+
 /** One run of the steps on `target` (the app, the baseline or the reference page). */
-async function oneRun(browser, target, templates) {
+async function oneRun(browser, target, templates, trainingData) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -404,6 +718,7 @@ async function oneRun(browser, target, templates) {
   };
   try {
     await serveLargeCoursePlan(context, templates, COURSES_PER_DAY);
+    await serveTrainingReference(context, trainingData);
     await context.addInitScript(pageProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -420,7 +735,8 @@ async function oneRun(browser, target, templates) {
 
     step(`${target.name}: start`);
     current = target;
-    await page.goto(target.url + '/');
+    // The app's demo backend holds a year of training for the training steps.
+    await page.goto(target.url + (target.signIn ? `/?${YEAR_OF_TRAINING}` : '/'));
     if (target.signIn) await signIn(page);
     await page.getByRole('heading', { name: 'Hello Alex' }).waitFor({ timeout: 60_000 });
 
@@ -636,10 +952,6 @@ async function oneRun(browser, target, templates) {
     );
     sample.backToPlan = backToPlan.wall;
     sample.backToPlanScript = backToPlan.script;
-    sample.slowestTap = await page.evaluate(() => window.__bench.slowestTap);
-    sample.forcedLayouts = forced.layouts.length;
-    sample.forcedStyles = forced.styles.length;
-    sample.forcedFrom = forced.layouts.map((f) => f.from);
 
     step(`${CYCLES} open-and-back cycles`);
     // The heap is no matter of speed: the cycles run at full speed.
@@ -652,6 +964,24 @@ async function oneRun(browser, target, templates) {
     await settle(page, 500);
     sample.heap = await heapAfterCollection(cdp);
     sample.heapGrowth = sample.heap - warm;
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await trainingSteps(browser, page, tap, sample, keep);
+    sample.slowestTap = await page.evaluate(() => window.__bench.slowestTap);
+    sample.forcedLayouts = forced.layouts.length;
+    sample.forcedStyles = forced.styles.length;
+    sample.forcedFrom = forced.layouts.map((f) => f.from);
+
+    step(`${WORKOUT_CYCLES} workout open-and-close cycles`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settle(page, 500);
+    await openAndCloseWorkout(page, WARM_CYCLES);
+    await settle(page, 500);
+    const workoutWarm = await heapAfterCollection(cdp);
+    await openAndCloseWorkout(page, WORKOUT_CYCLES - WARM_CYCLES);
+    await settle(page, 500);
+    sample.workoutHeap = await heapAfterCollection(cdp);
+    sample.workoutHeapGrowth = sample.workoutHeap - workoutWarm;
   } finally {
     await context.close();
   }
@@ -674,12 +1004,18 @@ async function demoEdition(root, outDir, { noteDemoFiles = false } = {}) {
     for (const output of [built].flat()) {
       for (const file of output.output ?? []) {
         const ids = file.type === 'chunk' ? file.moduleIds : [];
-        if (ids.some((id) => id.startsWith(demoSource)) && !ids.some((id) => id.startsWith(appSource))) {
+        // A text the backend reads from the app's sources (the training schema, "?raw") is its data, not app code.
+        const appCode = ids.some((id) => id.startsWith(appSource) && !id.endsWith('?raw'));
+        // The demo build keeps the mock backend's libraries in a file of their own ("mockBackend").
+        const backend = file.type === 'chunk' && file.name === 'mockBackend';
+        if ((backend || ids.some((id) => id.startsWith(demoSource))) && !appCode) {
           demoBackendFiles.add(file.fileName.slice(file.fileName.lastIndexOf('/') + 1));
         }
       }
     }
   }
+  if (verbose && noteDemoFiles)
+    console.log(`  the demo backend's files: ${[...demoBackendFiles].join(', ')}`);
   return { dir: outDir, ...(await servePreview(root, outDir, 'demo')) };
 }
 
@@ -759,6 +1095,7 @@ async function main() {
     ...(await servePreview(referenceRoot, join(work, 'reference'), 'reference')),
   };
   const templates = await courseTemplates(repo);
+  const trainingData = await trainingReferenceData(repo);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -774,12 +1111,12 @@ async function main() {
       profileRun = i + 1;
       // Turn by turn, so each pair meets the same load of the machine.
       // Profiles are for where the app's time goes: the reference is left out then.
-      if (!profileDir) references.push(await oneRun(browser, reference, templates));
-      samples.push(await oneRun(browser, app, templates));
+      if (!profileDir) references.push(await oneRun(browser, reference, templates, trainingData));
+      samples.push(await oneRun(browser, app, templates, trainingData));
       process.stdout.write(`run ${i + 1}/${runs}: ${line(samples.at(-1))}\n`);
       if (references.length) process.stdout.write(`  reference: ${line(references.at(-1))}\n`);
       if (baseline) {
-        baselines.push(await oneRun(browser, baseline, templates));
+        baselines.push(await oneRun(browser, baseline, templates, trainingData));
         process.stdout.write(`  baseline: ${line(baselines.at(-1))}\n`);
       }
     }

@@ -3,6 +3,7 @@
  * languages, muscle groups (priority 0 for the main ones, 1 for the others), equipment, the
  * parameters each records and its pictures and videos on the demo CDN.
  */
+import { demoYearOfTraining } from '../../dataSet';
 import type { Texts } from '../language';
 
 export type ParameterType =
@@ -342,6 +343,370 @@ export const EXERCISES: readonly DemoExercise[] = [
   },
 ];
 
+type Family = 'free' | 'machine' | 'body' | 'cardio';
+
+const HOW: Record<Family, { preparation: Texts; execution: Texts }> = {
+  free: {
+    preparation: {
+      en: 'Stand stable with your feet hip-width apart and brace your core before the first repetition.',
+      de: 'Stelle dich stabil hin, die Füße hüftbreit, und spanne den Rumpf vor der ersten Wiederholung an.',
+    },
+    execution: {
+      en: 'Lift with control, keep your back straight and lower the weight slowly.',
+      de: 'Hebe kontrolliert, halte den Rücken gerade und senke das Gewicht langsam ab.',
+    },
+  },
+  machine: {
+    preparation: {
+      en: "Set the seat and the pads so that the machine's axis lines up with your joint.",
+      de: 'Stelle Sitz und Polster so ein, dass die Achse des Geräts mit deinem Gelenk übereinstimmt.',
+    },
+    execution: {
+      en: 'Move the weight slowly through the full range, pause briefly and return with control.',
+      de: 'Bewege das Gewicht langsam über den ganzen Weg, halte kurz inne und führe es kontrolliert zurück.',
+    },
+  },
+  body: {
+    preparation: {
+      en: 'Find a stable position and tense your core.',
+      de: 'Such dir eine stabile Position und spanne den Rumpf an.',
+    },
+    execution: {
+      en: 'Move slowly and breathe evenly; stop when your form suffers.',
+      de: 'Bewege dich langsam und atme gleichmäßig; hör auf, wenn die Technik leidet.',
+    },
+  },
+  cardio: {
+    preparation: {
+      en: 'Choose a level you can hold and start slowly for the first minute.',
+      de: 'Wähle eine Stufe, die du halten kannst, und beginne die erste Minute locker.',
+    },
+    execution: {
+      en: 'Keep a steady pace and raise the level only when it feels easy.',
+      de: 'Halte ein gleichmäßiges Tempo und erhöhe die Stufe erst, wenn es dir leichtfällt.',
+    },
+  },
+};
+
+const REPS: readonly ParameterType[] = ['REPETITION', 'REST'];
+
+function exercise(
+  id: number,
+  name: Texts,
+  muscles: DemoExercise['muscles'],
+  types: readonly string[],
+  bodyParts: readonly string[],
+  picture: string,
+  family: Family,
+  parameters: readonly ParameterType[] = family === 'body' ? REPS : STRENGTH,
+): DemoExercise {
+  return {
+    id,
+    name,
+    muscles,
+    types,
+    bodyParts,
+    parameters,
+    ...HOW[family],
+    picture: `training/exercises/${picture}.jpg`,
+    ...(bodyParts.includes('FULL') ? { fullBody: true } : {}),
+  };
+}
+
+/** The library's exercises beyond the usual demo's, with the pictures of their closest kin. */
+export const YEAR_EXERCISES: readonly DemoExercise[] = [
+  exercise(
+    115,
+    { en: 'Incline dumbbell press', de: 'Schrägbankdrücken mit Kurzhanteln' },
+    [
+      ['CHEST', 0],
+      ['FRONT_SHOULDER', 1],
+      ['TRICEPS', 1],
+    ],
+    ['DUMBBELL', 'BENCH'],
+    ['CHEST'],
+    'bench-press',
+    'free',
+  ),
+  exercise(
+    116,
+    { en: 'Chest press machine', de: 'Brustpresse' },
+    [
+      ['CHEST', 0],
+      ['TRICEPS', 1],
+    ],
+    ['STRENGTH_MACHINE'],
+    ['CHEST'],
+    'bench-press',
+    'machine',
+  ),
+  exercise(
+    117,
+    { en: 'Butterfly', de: 'Butterfly' },
+    [['CHEST', 0]],
+    ['STRENGTH_MACHINE'],
+    ['CHEST'],
+    'bench-press',
+    'machine',
+  ),
+  exercise(
+    118,
+    { en: 'Push-up', de: 'Liegestütz' },
+    [
+      ['CHEST', 0],
+      ['TRICEPS', 1],
+    ],
+    ['BODY_WEIGHT'],
+    ['CHEST', 'ARMS'],
+    'plank',
+    'body',
+  ),
+  exercise(
+    119,
+    { en: 'Pull-up', de: 'Klimmzug' },
+    [
+      ['LATS', 0],
+      ['BICEPS', 1],
+    ],
+    ['BODY_WEIGHT'],
+    ['BACK', 'ARMS'],
+    'lat-pulldown',
+    'body',
+  ),
+  exercise(
+    120,
+    { en: 'Bent-over barbell row', de: 'Vorgebeugtes Rudern mit Langhantel' },
+    [
+      ['LATS', 0],
+      ['TRAPS', 1],
+      ['REAR_SHOULDER', 1],
+    ],
+    ['BARBELL'],
+    ['BACK'],
+    'seated-row',
+    'free',
+  ),
+  exercise(
+    121,
+    { en: 'One-arm dumbbell row', de: 'Einarmiges Kurzhantelrudern' },
+    [
+      ['LATS', 0],
+      ['BICEPS', 1],
+    ],
+    ['DUMBBELL', 'BENCH'],
+    ['BACK'],
+    'seated-row',
+    'free',
+  ),
+  exercise(
+    122,
+    { en: 'Back extension', de: 'Rückenstrecken' },
+    [
+      ['BACK_EXTENSOR', 0],
+      ['GLUTES', 1],
+    ],
+    ['BODY_WEIGHT'],
+    ['BACK'],
+    'romanian-deadlift',
+    'body',
+  ),
+  exercise(
+    123,
+    { en: 'Deadlift', de: 'Kreuzheben' },
+    [
+      ['BACK_EXTENSOR', 0],
+      ['GLUTES', 0],
+      ['HAMSTRINGS', 1],
+    ],
+    ['BARBELL'],
+    ['BACK', 'LEGS'],
+    'romanian-deadlift',
+    'free',
+  ),
+  exercise(
+    124,
+    { en: 'Front squat', de: 'Frontkniebeuge' },
+    [
+      ['LEG_EXTENSOR', 0],
+      ['GLUTES', 1],
+    ],
+    ['BARBELL', 'RACK'],
+    ['LEGS'],
+    'back-squat',
+    'free',
+  ),
+  exercise(
+    125,
+    { en: 'Walking lunge', de: 'Ausfallschritte im Gehen' },
+    [
+      ['LEG_EXTENSOR', 0],
+      ['GLUTES', 0],
+    ],
+    ['DUMBBELL'],
+    ['LEGS'],
+    'back-squat',
+    'free',
+  ),
+  exercise(
+    126,
+    { en: 'Leg extension', de: 'Beinstrecker' },
+    [['LEG_EXTENSOR', 0]],
+    ['STRENGTH_MACHINE'],
+    ['LEGS'],
+    'leg-press',
+    'machine',
+  ),
+  exercise(
+    127,
+    { en: 'Lying leg curl', de: 'Beinbeuger liegend' },
+    [['HAMSTRINGS', 0]],
+    ['STRENGTH_MACHINE'],
+    ['LEGS'],
+    'leg-press',
+    'machine',
+  ),
+  exercise(
+    128,
+    { en: 'Standing calf raise', de: 'Wadenheben stehend' },
+    [['CALVES', 0]],
+    ['STRENGTH_MACHINE'],
+    ['LEGS'],
+    'leg-press',
+    'machine',
+  ),
+  exercise(
+    129,
+    { en: 'Hip thrust', de: 'Hüftheben mit Langhantel' },
+    [
+      ['GLUTES', 0],
+      ['HAMSTRINGS', 1],
+    ],
+    ['BARBELL', 'BENCH'],
+    ['LEGS'],
+    'romanian-deadlift',
+    'free',
+  ),
+  exercise(
+    130,
+    { en: 'Lateral raise', de: 'Seitheben' },
+    [['SIDE_SHOULDER', 0]],
+    ['DUMBBELL'],
+    ['ARMS'],
+    'shoulder-press',
+    'free',
+  ),
+  exercise(
+    131,
+    { en: 'Face pull', de: 'Face Pull am Kabel' },
+    [
+      ['REAR_SHOULDER', 0],
+      ['TRAPS', 1],
+    ],
+    ['CABLE_STATION'],
+    ['BACK', 'ARMS'],
+    'triceps-pushdown',
+    'machine',
+  ),
+  exercise(
+    132,
+    { en: 'Barbell shrug', de: 'Schulterheben mit Langhantel' },
+    [['TRAPS', 0]],
+    ['BARBELL'],
+    ['BACK'],
+    'romanian-deadlift',
+    'free',
+  ),
+  exercise(
+    133,
+    { en: 'Hammer curl', de: 'Hammercurl' },
+    [
+      ['BICEPS', 0],
+      ['FOREARM', 1],
+    ],
+    ['DUMBBELL'],
+    ['ARMS'],
+    'ez-curl',
+    'free',
+  ),
+  exercise(
+    134,
+    { en: 'Dips', de: 'Dips' },
+    [
+      ['TRICEPS', 0],
+      ['CHEST', 1],
+    ],
+    ['BODY_WEIGHT'],
+    ['ARMS', 'CHEST'],
+    'triceps-pushdown',
+    'body',
+  ),
+  exercise(
+    135,
+    { en: 'Overhead triceps extension', de: 'Trizepsstrecken über Kopf' },
+    [['TRICEPS', 0]],
+    ['DUMBBELL'],
+    ['ARMS'],
+    'triceps-pushdown',
+    'free',
+  ),
+  exercise(
+    136,
+    { en: 'Side plank', de: 'Seitstütz' },
+    [['OBLIQUE_ABS', 0]],
+    ['BODY_WEIGHT'],
+    ['ABS'],
+    'plank',
+    'body',
+    ['DURATION', 'REST'],
+  ),
+  exercise(
+    137,
+    { en: 'Hanging leg raise', de: 'Beinheben im Hang' },
+    [['STRAIGHT_ABS', 0]],
+    ['BODY_WEIGHT'],
+    ['ABS'],
+    'ball-crunch',
+    'body',
+  ),
+  exercise(
+    138,
+    { en: 'Cable crunch', de: 'Crunch am Kabelzug' },
+    [['STRAIGHT_ABS', 0]],
+    ['CABLE_STATION'],
+    ['ABS'],
+    'ball-crunch',
+    'machine',
+  ),
+  exercise(
+    139,
+    { en: 'Exercise bike', de: 'Fahrradergometer' },
+    [['LEG_EXTENSOR', 0]],
+    ['CARDIO_MACHINE'],
+    ['LEGS'],
+    'treadmill',
+    'cardio',
+    ['DURATION', 'DISTANCE', 'LEVEL'],
+  ),
+  exercise(
+    140,
+    { en: 'Cross trainer', de: 'Crosstrainer' },
+    [
+      ['LEG_EXTENSOR', 0],
+      ['GLUTES', 1],
+    ],
+    ['CARDIO_MACHINE'],
+    ['FULL'],
+    'rowing',
+    'cardio',
+    ['DURATION', 'LEVEL'],
+  ),
+];
+
+/** The studio's library in the demo's data set: the usual 14, or 40 after a year of training. */
+export function demoExercises(): readonly DemoExercise[] {
+  return demoYearOfTraining() ? [...EXERCISES, ...YEAR_EXERCISES] : EXERCISES;
+}
+
 export function demoExercise(id: number): DemoExercise | undefined {
-  return EXERCISES.find((exercise) => exercise.id === id);
+  return demoExercises().find((exercise) => exercise.id === id);
 }

@@ -11,7 +11,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoLanguage } from '../language';
 import { now } from '../booking/times';
 import { demoStudio } from '../studio';
-import { demoExercise, EXERCISES, TRAINING_BUCKET, type DemoExercise } from './exercises';
+import { demoExercise, demoExercises, TRAINING_BUCKET, type DemoExercise } from './exercises';
 import {
   bodyMassIndex,
   CIRCUMFERENCES,
@@ -23,7 +23,7 @@ import {
   type DemoWeighing,
 } from './measurements';
 import {
-  PROGRAM_PLANS,
+  demoProgramPlans,
   programPlan,
   programWorkout,
   TRAINERS,
@@ -485,7 +485,7 @@ export class TrainingGraph {
         wanted.muscleGroups,
         plan.workouts.flatMap((workout) => muscleGroupsOf(resolveWorkout(workout))),
       );
-    return PROGRAM_PLANS.filter(matches);
+    return demoProgramPlans().filter(matches);
   }
 
   // --- measurements ------------------------------------------------------------------------
@@ -601,7 +601,7 @@ export class TrainingGraph {
       exercisesSliced: ({ searchCriteria }) => {
         const criteria = (searchCriteria ?? {}) as Json;
         const text = typeof criteria.text === 'string' ? criteria.text.trim().toLowerCase() : '';
-        const found = EXERCISES.filter(
+        const found = demoExercises().filter(
           (exercise) =>
             (text === '' || exercise.name[this.language].toLowerCase().includes(text)) &&
             some(criteria.bodyParts, exercise.bodyParts) &&

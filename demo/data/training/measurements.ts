@@ -5,6 +5,7 @@
  * body circumferences. Dates count back from today, so the charts always
  * show a recent year.
  */
+import { demoYearOfTraining } from '../../dataSet';
 import { now } from '../booking/times';
 
 export interface DemoWeighing {
@@ -169,11 +170,28 @@ export interface DemoCircumference {
   readonly calf: number;
 }
 
+const WEIGHINGS = 200;
+
+/** 200 weighings at the studio over the year, oldest first: slowly lighter, with a few kilos of wobble. */
+export function yearWeighings(): DemoWeighing[] {
+  return Array.from({ length: WEIGHINGS }, (_, index) => {
+    const share = index / (WEIGHINGS - 1);
+    const wobble = Math.sin(index * 0.7) * 0.6 + Math.sin(index * 0.13) * 0.9;
+    const round = (value: number) => Math.round(value * 10) / 10;
+    return {
+      daysAgo: Math.round((WEIGHINGS - 1 - index) * 1.82) + 1,
+      weightInKg: round(88.2 - 8 * share + wobble),
+      percentBodyFat: round(25.4 - 6.2 * share + wobble / 3),
+      percentSkeletalMuscleMass: round(37.6 + 3.8 * share - wobble / 4),
+      weighingType: 'MANUAL',
+    };
+  });
+}
+
 /** Every weighing of the member, whoever entered it, newest first, as the member's list holds them. */
 export function allWeighings(): DemoWeighing[] {
-  return [...MANUAL_WEIGHINGS, ...Object.values(PARTNER_WEIGHINGS).flat()].sort(
-    (a, b) => a.daysAgo - b.daysAgo,
-  );
+  const manual = demoYearOfTraining() ? yearWeighings() : MANUAL_WEIGHINGS;
+  return [...manual, ...Object.values(PARTNER_WEIGHINGS).flat()].sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
 /** Measured at the studio, oldest first. */

@@ -3,6 +3,7 @@
  * with its workouts (exercises with their planned sets, and supersets), the
  * goals and levels the catalogue filters by, and the trainers behind them.
  */
+import { demoYearOfTraining } from '../../dataSet';
 import type { Texts } from '../language';
 import type { ParameterType } from './exercises';
 
@@ -441,13 +442,117 @@ export const PROGRAM_PLANS: readonly DemoProgramPlan[] = [
   },
 ];
 
+const cardio = (
+  exerciseId: number,
+  minutes: number,
+  level: number,
+  kilometres?: number,
+): PlannedExercise => ({
+  kind: 'exercise',
+  exerciseId,
+  sets: [
+    [
+      ['DURATION', minutes * 60],
+      ...(kilometres === undefined ? [] : [['DISTANCE', kilometres] as const]),
+      ['LEVEL', level],
+    ],
+  ],
+});
+
+/** The 12-week plan of the year's last months. */
+export const YEAR_PLAN_ID = 320;
+
+export const YEAR_PLAN: DemoProgramPlan = {
+  id: YEAR_PLAN_ID,
+  title: { en: 'Strength and conditioning', de: 'Kraft und Kondition' },
+  description: {
+    en: 'Twelve weeks of four workouts a week: push, pull, legs and a full-body day with conditioning, heavier every few weeks.',
+    de: 'Zwölf Wochen mit vier Workouts pro Woche: Drücken, Ziehen, Beine und ein Ganzkörpertag mit Konditionsteil, alle paar Wochen schwerer.',
+  },
+  goalId: 1,
+  levelId: 2,
+  durationDays: 84,
+  unitsPerWeek: 4,
+  picture: 'training/plans/muscle-pro.jpg',
+  isNew: false,
+  reactivationAllowed: true,
+  trainer: TRAINERS.anna,
+  workouts: [
+    {
+      id: 481,
+      title: { en: 'Push', de: 'Drücken' },
+      days: [MON],
+      elements: [
+        strength(101, 4, 70, 8, 120),
+        strength(115, 3, 26, 10),
+        strength(116, 3, 55, 12),
+        strength(106, 3, 18, 10),
+        strength(130, 3, 9, 15, 60),
+        strength(108, 3, 27.5, 12, 60),
+        strength(135, 3, 16, 12, 60),
+        timed(109, 3, 60),
+      ],
+    },
+    {
+      id: 482,
+      title: { en: 'Pull', de: 'Ziehen' },
+      days: [TUE],
+      elements: [
+        strength(123, 4, 110, 5, 150),
+        reps(119, 3, 8, 90),
+        strength(120, 3, 60, 10),
+        strength(103, 3, 57.5, 12),
+        strength(131, 3, 20, 15, 60),
+        strength(107, 3, 30, 10, 60),
+        strength(133, 3, 14, 12, 60),
+        reps(137, 3, 12),
+      ],
+    },
+    {
+      id: 483,
+      title: { en: 'Legs', de: 'Beine' },
+      days: [THU],
+      elements: [
+        strength(102, 4, 95, 6, 150),
+        strength(129, 3, 90, 10),
+        strength(105, 3, 160, 12),
+        strength(126, 3, 50, 12, 60),
+        strength(127, 3, 40, 12, 60),
+        strength(128, 3, 70, 15, 45),
+        strength(138, 3, 35, 15, 45),
+        cardio(139, 10, 8, 5),
+      ],
+    },
+    {
+      id: 484,
+      title: { en: 'Full body and conditioning', de: 'Ganzkörper und Kondition' },
+      days: [SAT],
+      elements: [
+        strength(124, 3, 70, 8, 120),
+        reps(118, 3, 20),
+        strength(121, 3, 30, 10),
+        strength(125, 3, 16, 12),
+        strength(113, 3, 24, 15, 60),
+        timed(136, 3, 45),
+        reps(122, 3, 15),
+        cardio(140, 12, 10),
+      ],
+    },
+  ],
+};
+
+/** The catalogue in the demo's data set: after a year of training it holds the member's 12-week plan too. */
+export function demoProgramPlans(): readonly DemoProgramPlan[] {
+  return demoYearOfTraining() ? [...PROGRAM_PLANS, YEAR_PLAN] : PROGRAM_PLANS;
+}
+
 export function programPlan(id: number): DemoProgramPlan | undefined {
-  return PROGRAM_PLANS.find((plan) => plan.id === id);
+  return demoProgramPlans().find((plan) => plan.id === id);
 }
 
 /** The programme workout of this id and its programme. */
 export function programWorkout(id: number): { plan: DemoProgramPlan; workout: DemoWorkoutPlan } | undefined {
-  for (const plan of PROGRAM_PLANS) {
+  for (const plan of demoProgramPlans()) {
     const workout = plan.workouts.find((w) => w.id === id);
     if (workout) return { plan, workout };
   }

@@ -6,6 +6,7 @@
  * the app's own read alike), personal workouts (as workout-plan inputs),
  * feedback and exercise comments.
  */
+import { demoYearOfTraining } from '../../dataSet';
 import { demoState } from '../../state/store';
 import type { DemoAccount } from '../accounts';
 import { now, ZONE } from '../booking/times';
@@ -16,6 +17,7 @@ import {
   TRAINERS,
   type DemoWorkoutPlan,
   type PlannedValue,
+  YEAR_PLAN_ID,
 } from './plans';
 import {
   DECIMAL_PARAMETERS,
@@ -74,6 +76,8 @@ export interface TrainingDemo {
 export const ACTIVE_ASSIGNMENT_ID = 201;
 export const ARCHIVED_ASSIGNMENT_ID = 202;
 export const NEW_ASSIGNMENT_ID = 203;
+/** The 12-week plan's assignment after a year of training. */
+const YEAR_ASSIGNMENT_ID = 211;
 
 const at = (daysAgo: number, hour: number): Temporal.ZonedDateTime =>
   now()
@@ -297,7 +301,104 @@ function startFor(language: 'en' | 'de'): TrainingDemo {
   };
 }
 
+/**
+ * A year of training, 150 workouts: the strength basics (24), the 12-week plan once through (48),
+ * the summer plan (14), a personal workout every other week (24) and the 12-week plan again, 40 of
+ * its 48 workouts done and more than two weeks to go (so no alert of its end stands in the way).
+ */
+function yearStartFor(language: 'en' | 'de'): TrainingDemo {
+  const usual = startFor(language);
+  const executions: StoredExecution[] = [];
+  let nextExecution = 801;
+  const add = (
+    plan: DemoWorkoutPlan | undefined,
+    started: Temporal.ZonedDateTime,
+    run?: Parameters<typeof completionOf>[3],
+  ) => {
+    if (!plan) return;
+    const daysAgo = now().toPlainDate().since(started.toPlainDate()).days;
+    const input = completionOf(plan, started, ((365 - daysAgo) / 365) * 0.2, run);
+    executions.push({
+      id: nextExecution++,
+      completedAt: text(started.add({ seconds: Number(input.duration) })),
+      input,
+    });
+  };
+  /** A programme run of `count` workouts from `startDaysAgo` on, on these days of each week. */
+  const run = (
+    workoutIds: readonly number[],
+    count: number,
+    startDaysAgo: number,
+    weekDays: readonly number[],
+    ids: { programmeExecutionId: number; assignmentId: number },
+  ) => {
+    for (let index = 0; index < count; index++) {
+      const week = Math.floor(index / weekDays.length);
+      const daysAgo = startDaysAgo - 7 * week - weekDays[index % weekDays.length]!;
+      const workoutId = workoutIds[index % workoutIds.length]!;
+      add(programWorkout(workoutId)?.workout, at(daysAgo, 18), { ...ids, weekNumber: week + 1 });
+    }
+  };
+  const yearWorkouts = [481, 482, 483, 484];
+  run([401, 402, 403], 24, 364, [0, 2, 4], { programmeExecutionId: 261, assignmentId: 212 });
+  run(yearWorkouts, 48, 300, [0, 1, 3, 5], { programmeExecutionId: 262, assignmentId: 213 });
+  run([461, 462], 14, 205, [0, 6], { programmeExecutionId: 264, assignmentId: 214 });
+  run(yearWorkouts, 40, 69, [0, 1, 3, 4], { programmeExecutionId: 263, assignmentId: YEAR_ASSIGNMENT_ID });
+  for (let index = 0; index < 24; index++) add(PERSONAL_WORKOUTS[0], at(358 - index * 15, 7));
+  executions.sort((a, b) => a.completedAt.localeCompare(b.completedAt));
+  const rated = new Set([executions.length - 3, executions.length - 11, executions.length - 30]);
+  const feedback = {
+    rate: 8,
+    comment: language === 'de' ? 'Heute lief es richtig gut.' : 'Felt strong today.',
+  };
+  const newAssignment = usual.assignments.find((assignment) => assignment.id === NEW_ASSIGNMENT_ID)!;
+  return {
+    ...usual,
+    assignments: [
+      {
+        id: YEAR_ASSIGNMENT_ID,
+        planId: YEAR_PLAN_ID,
+        active: true,
+        assignedAt: text(at(71, 10)),
+        programmeExecutionId: 263,
+        trainerId: TRAINERS.anna.id,
+        shareNoteWithTrainer: true,
+      },
+      newAssignment,
+      ...(
+        [
+          [212, STRENGTH_BASICS_ID, 366, 305, 261],
+          [213, YEAR_PLAN_ID, 302, 215, 262],
+          [214, 307, 207, 120, 264],
+        ] as const
+      ).map(([id, planId, assigned, ended, programmeExecutionId]) => ({
+        id,
+        planId,
+        active: false,
+        assignedAt: text(at(assigned, 10)),
+        inactivationDate: text(at(ended, 9)),
+        programmeExecutionId,
+        trainerId: TRAINERS.anna.id,
+      })),
+    ],
+    programmeExecutions: [
+      { id: 263, assignmentId: YEAR_ASSIGNMENT_ID, startedAt: text(at(69, 18)) },
+      { id: 261, assignmentId: 212, startedAt: text(at(364, 18)) },
+      { id: 262, assignmentId: 213, startedAt: text(at(300, 18)) },
+      { id: 264, assignmentId: 214, startedAt: text(at(205, 18)) },
+    ],
+    executions: executions.map((execution, index) =>
+      rated.has(index) ? { ...execution, feedback } : execution,
+    ),
+    nextId: 20_001,
+  };
+}
+
 const training = demoState<Readonly<Record<string, TrainingDemo>>>('training', () => ({}));
+
+/** Each data set keeps its own training per account. */
+const keyOf = (account: DemoAccount) =>
+  demoYearOfTraining() ? `${account.username}#year` : account.username;
 
 /**
  * The account's training, seeded when first asked for (in the language of
@@ -305,10 +406,11 @@ const training = demoState<Readonly<Record<string, TrainingDemo>>>('training', (
  */
 export function trainingOf(account: DemoAccount, language: 'en' | 'de'): TrainingDemo {
   const all = training.read();
-  const own = all[account.username];
+  const key = keyOf(account);
+  const own = all[key];
   if (own) return own;
-  const start = startFor(language);
-  training.write({ ...all, [account.username]: start });
+  const start = demoYearOfTraining() ? yearStartFor(language) : startFor(language);
+  training.write({ ...all, [key]: start });
   return start;
 }
 
@@ -322,7 +424,7 @@ export function changeTraining(
   let id = next.nextId;
   const changed = change(next, () => id++);
   next = { ...changed, nextId: id };
-  training.write({ ...training.read(), [account.username]: next });
+  training.write({ ...training.read(), [keyOf(account)]: next });
   return next;
 }
 

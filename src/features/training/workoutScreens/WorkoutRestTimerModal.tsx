@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { PrimaryButton, showVLModalBottomSheet, useCloseModal, styleClass, Padded } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
@@ -6,6 +6,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import type { NavigatorController } from '@/foundation/navigation';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
+import { clock as appClock, type TimerHandle } from '@/platform';
 import { resolve } from '@/foundation/i18n';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
 import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
@@ -89,20 +90,30 @@ function RestTimerSheet({
   const t = useTranslate();
   const close = useCloseModal<RestTimerState>();
   const [clock, setClock] = useState(initial);
-  const [, setFrame] = useState(0);
+  const [, setSecond] = useState(0);
+  const fill = useRef<HTMLDivElement>(null);
   const left = remainingAt(clock, now());
   useEffect(() => {
     onUpdate(clock);
     if (!clock.running) return;
-    let frame = requestAnimationFrame(function tick() {
-      if (remainingAt(clock, now()) <= 0) {
+    // The text changes once a second, so the sheet renders once a second; the bar drains on its
+    // own as an animation (a render in every frame was a long frame at a phone's speed).
+    const drain = startDraining(fill.current, clock);
+    let timer: TimerHandle | undefined;
+    const tick = () => {
+      const remaining = remainingAt(clock, now());
+      if (remaining <= 0) {
         close('completed');
         return;
       }
-      setFrame((n) => n + 1);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
+      setSecond((n) => n + 1);
+      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
+    };
+    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
+    return () => {
+      timer?.cancel();
+      drain?.cancel();
+    };
   }, [clock, close, onUpdate]);
 
   const move = (direction: 1 | -1) => {
@@ -137,7 +148,8 @@ function RestTimerSheet({
     <Padded all="xs">
       <div data-testid="rest-timer-modal">
         <StaticLinearProgressIndicator
-          value={clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0}
+          fill={fill}
+          value={shareLeft(clock, left)}
           text={DurationUtil.formatMMss(duration(left))}
           label={t('vask.mobile.training.rest.time')}
         />
@@ -180,14 +192,34 @@ const progressClass = styleClass({
   display: 'grid',
   placeItems: 'center',
 });
-const fillClass = styleClass({ position: 'absolute', insetBlock: 0, insetInlineStart: 0 });
+const fillClass = styleClass({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '100%' });
 
-/** The dialog's rest bar: drawn from the time left on every frame, so it stops when the rest pauses. */
+const shareLeft = (clock: RestClock, left: number) =>
+  clock.total > 0 ? Math.min(1, Math.max(0, left / clock.total)) : 0;
+
+/** Milliseconds until the shown whole seconds of `remaining` change. */
+const untilNextSecond = (remaining: number) => (remaining % 1000) + 1;
+
+/** Drains the bar from the share left now to none at the rest's end; none where animations are missing. */
+function startDraining(element: HTMLDivElement | null, clock: RestClock): Animation | undefined {
+  if (!element || typeof element.animate !== 'function') return undefined;
+  const left = remainingAt(clock, now());
+  if (left <= 0) return undefined;
+  return element.animate([{ transform: `scaleX(${shareLeft(clock, left)})` }, { transform: 'scaleX(0)' }], {
+    duration: left,
+    easing: 'linear',
+    fill: 'forwards',
+  });
+}
+
+/** The dialog's rest bar: the share left as drawn when rendered, drained between renders by an animation. */
 function StaticLinearProgressIndicator({
+  fill,
   value,
   text,
   label,
 }: {
+  fill: RefObject<HTMLDivElement | null>;
   value: number;
   text: string;
   label: string;
@@ -206,8 +238,14 @@ function StaticLinearProgressIndicator({
       aria-valuetext={text}
     >
       <div
+        ref={fill}
         className={fillClass}
-        style={{ width: `${value * 100}%`, background: scheme.valueColor.toCss() }}
+        style={{
+          transform: `scaleX(${value})`,
+          // From the inline start, as the bar fills.
+          transformOrigin: document.documentElement.dir === 'rtl' ? 'right' : 'left',
+          background: scheme.valueColor.toCss(),
+        }}
       />
       <span role="timer" style={{ position: 'relative', ...textStyleCss(style.boldTextStyle) }}>
         {text}

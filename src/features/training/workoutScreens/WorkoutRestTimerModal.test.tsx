@@ -1,0 +1,85 @@
+import { act, screen, waitFor } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Tracker } from '@/features/tracking';
+import { FakeClock, installClock, installFakePorts, type Clock } from '@/platform';
+import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { TrainingRestTime, WorkoutDuration } from '../workoutExecution/model';
+import { WorkoutTime } from '../workoutExecution/model/workoutTime';
+import { WorkoutRestTimerModal } from './WorkoutRestTimerModal';
+
+class SilentTracker extends Tracker {
+  trackEvent = async () => undefined;
+  trackPageView = async () => undefined;
+  endCurrentPageView = () => undefined;
+}
+
+let fake: FakeClock;
+let previous: Clock;
+beforeEach(() => {
+  installFakePorts();
+  installTestTranslations('en');
+  fake = new FakeClock('2024-03-05T17:00:00Z', 'Europe/Berlin');
+  previous = installClock(fake);
+});
+afterEach(() => installClock(previous));
+
+/** Shows a running rest of 90 s; answers the events the workout heard and when the dialog closed. */
+function showRest() {
+  const events: string[] = [];
+  const bloc = {
+    isClosed: false,
+    add: async (event: object) => void events.push(event.constructor.name),
+  } as unknown as TrainingWorkoutExecutionBloc;
+  const { controller } = renderInNavigator({ workout: () => <p>Workout</p> });
+  const rest = TrainingRestTime.active({
+    setId: 1,
+    endAt: WorkoutTime.localNow().add({ seconds: 90 }),
+    restTimeInTotal: WorkoutDuration.ofSeconds(90),
+    restTimeLeft: WorkoutDuration.ofSeconds(90),
+    showInModal: true,
+    superSetId: undefined,
+  });
+  let closed = false;
+  void act(() => {
+    void WorkoutRestTimerModal.show(controller, bloc, new SilentTracker(), rest).then(() => (closed = true));
+  });
+  return { events, closed: () => closed };
+}
+
+const shown = () => screen.getByRole('timer').textContent;
+const advance = (ms: number) => act(() => fake.advance(ms));
+
+describe('the rest timer dialog', () => {
+  it('counts down by the second and tells the workout when the rest is over', async () => {
+    const { events, closed } = showRest();
+    await screen.findByRole('timer');
+    const seen = [shown()];
+    for (const ms of [999, 1, 500, 500, 87_000]) {
+      await advance(ms);
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['01:30', '01:29', '01:29', '01:28', '01:28', '00:01']);
+    await advance(1000);
+    // The dialog slides away before the workout hears how it ended.
+    await act(() => fake.advanceAsync(1000));
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(events).toEqual(['RestTimerCompleted']);
+  });
+
+  it('stands still while paused and runs on from there when resumed', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => fake.advance(ms) });
+    const { events } = showRest();
+    await screen.findByRole('timer');
+    await advance(10_000);
+    await user.click(screen.getByRole('button', { name: 'Pause' }));
+    await advance(30_000);
+    expect(shown()).toBe('01:20');
+    await user.click(screen.getByRole('button', { name: 'Resume' }));
+    await advance(5_000);
+    expect(shown()).toBe('01:15');
+    expect(events).toEqual(expect.arrayContaining(['RestTimerPaused', 'RestTimerResumed']));
+  });
+});
