@@ -103,7 +103,8 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
   useStateListener(checkout, (state: PaymentCheckoutState) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
       void openClientAuthentication(navigator, state, {
-        onSuccess: () => booked('CREDIT_CARD'),
+        // The web page's word is not enough: the payment read back decides.
+        onSuccess: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
         onFailure: (error) => void dialogs.showErrorDialog(error),
       });
     } else if (state instanceof PaymentCheckoutPayPalAction) {

@@ -127,7 +127,11 @@ export function ChargeConsumptionCreditBody() {
         },
       });
     } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      openPaymentCheckout(root, state.checkout, { succeeded, failed });
+      // The payment read back decides; its state closes the page.
+      openPaymentCheckout(root, state.checkout, {
+        succeeded: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
+        failed,
+      });
     } else if (state instanceof PaymentCheckoutFinalized) {
       root.pop();
       succeeded();
@@ -218,10 +222,7 @@ function openPaymentCheckout(
     render: () => (
       <PaymentCheckout
         checkout={checkout}
-        onSuccess={() => {
-          root.pop();
-          succeeded();
-        }}
+        onSuccess={succeeded}
         onFailure={(error) => {
           root.pop();
           failed(error);
