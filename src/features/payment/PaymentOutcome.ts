@@ -49,3 +49,10 @@ export function paymentOutcome(
     return new PaymentFailedError(payment);
   return new PaymentNotConfirmedError(payment);
 }
+
+/** The text a dialog shows for a payment that failed or is not confirmed; undefined for any other failure. */
+export function paymentErrorMessage(error: unknown, t: (key: string) => string): string | undefined {
+  if (error instanceof PaymentFailedError) return error.userErrorMessage ?? t('vask.mobile.payment.failed');
+  if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
+  return undefined;
+}

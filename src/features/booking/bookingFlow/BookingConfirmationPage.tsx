@@ -25,6 +25,7 @@ import {
   PaymentInstrumentError,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  paymentErrorMessage,
   type PaymentCheckoutState,
 } from '@/features/payment';
 import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
@@ -115,7 +116,8 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       });
     } else if (state instanceof PaymentCheckoutError) {
       navigator.pop();
-      void dialogs.showErrorDialog(state.error);
+      const errorMessage = paymentErrorMessage(state.error, t);
+      void dialogs.showErrorDialog(state.error, errorMessage === undefined ? undefined : { errorMessage });
     } else if (state instanceof PaymentCheckoutFinalized) {
       booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
     }

@@ -27,6 +27,7 @@ import {
   PaymentCheckoutRepositoryToken,
   PaymentCheckoutStartClientAuthentication,
   type AdyenActionResult,
+  paymentErrorMessage,
 } from '@/features/payment';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
@@ -137,7 +138,9 @@ export function ChargeConsumptionCreditBody() {
       succeeded();
     } else if (state instanceof PaymentCheckoutError) {
       root.pop();
-      failed(state.error);
+      const errorMessage = paymentErrorMessage(state.error, t);
+      if (errorMessage === undefined) failed(state.error);
+      else void dialogs.showErrorDialog(state.error, { errorMessage });
     }
   });
 
