@@ -44,7 +44,9 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       void instruments.reloadPaymentInstruments();
       navigator.pop();
     } else if (next instanceof PaymentInstrumentArchiveError) {
-      void dialogs.showErrorDialog(next.error);
+      void dialogs.showErrorDialog(next.error, {
+        errorMessage: t('vask.mobile.payment.instrument.archive.failed'),
+      });
     }
   });
   const askAndArchive = async () => {

@@ -30,7 +30,12 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
-import { PaymentInstrumentCubit, PaymentInstrumentSuccess, PaymentNavigation } from '@/features/payment';
+import {
+  PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentSuccess,
+  PaymentNavigation,
+} from '@/features/payment';
 import { usePushTokenDeletion } from '@/features/push';
 import { AuthenticationCubit, isCustomAccountContext } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
@@ -149,9 +154,12 @@ function PaymentEntries({ gap }: { gap: React.ReactNode }) {
   const t = useTranslate();
   const nav = useNavigator();
   const connected = useHolderState(PrimaryStudioConnectCubit, (s) => s !== null);
+  // A failed load shows the entry too: the page behind it shows the failure and its retry.
   const hasInstruments = useHolderState(
     PaymentInstrumentCubit,
-    (s) => s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0,
+    (s) =>
+      (s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0) ||
+      s instanceof PaymentInstrumentError,
   );
   if (!connected || !hasInstruments) return null;
   return (
