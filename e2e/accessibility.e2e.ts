@@ -306,6 +306,26 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('appointment');
   });
 
+  it('the payment methods and one payment method', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="profile"]').click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: t('vask.mobile.my.payment.methods') })
+      .click();
+    const instruments = page.getByTestId('payment-instruments-page');
+    const visa = instruments.getByRole('button', { name: /\*\*\*\* 4242/ });
+    await visa.waitFor();
+    await check('payment methods');
+    await visa.click();
+    await page
+      .getByTestId('payment-instrument-detail-page')
+      .getByRole('button', { name: t('vask.mobile.payment.instrument.archive') })
+      .waitFor();
+    await check('payment method');
+  });
+
   it("studio with its switcher, the studio's course page, profile and settings pages", async () => {
     const page = e2e.page;
     await signedIn();

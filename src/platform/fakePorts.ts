@@ -12,6 +12,7 @@ import { FakeHaptics } from './haptics';
 import { FakeHelpDesk } from './helpDesk';
 import { FakeInAppReview } from './inAppReview';
 import { FakeLocalNotifications } from './localNotifications';
+import { FakePaymentProvider } from './paymentProvider';
 import { FakePreferenceStore } from './preferences';
 import { FakePushMessaging } from './push';
 import { FakeAnalytics, FakeCrashReporting } from './reporting';
@@ -44,6 +45,7 @@ export interface FakePorts {
   readonly appSettings: FakeAppSettings;
   readonly dateDialog: FakeDateDialog;
   readonly bluetoothCentral: FakeBluetoothCentral;
+  readonly paymentProvider: FakePaymentProvider;
 }
 
 export function createFakePorts(): FakePorts {
@@ -70,5 +72,6 @@ export function createFakePorts(): FakePorts {
     appSettings: new FakeAppSettings(),
     dateDialog: new FakeDateDialog(),
     bluetoothCentral: new FakeBluetoothCentral(),
+    paymentProvider: new FakePaymentProvider(),
   };
 }

@@ -111,3 +111,21 @@ export {
   type BluetoothPermissionStatus,
   type BluetoothStatus,
 } from './bluetoothCentral';
+export {
+  actionResponseFrom,
+  androidIntentFromJson,
+  createWebPaymentProvider,
+  FakePaymentProvider,
+  isAndroidIntentAppLauncher,
+  isPaymentCanceled,
+  PAYMENT_CANCELED,
+  paymentFormResponseFrom,
+  PaymentProviderError,
+  type ActionResponse,
+  type AndroidIntent,
+  type OpenPaymentFormRequest,
+  type PaymentFormResponse,
+  type PaymentFormType,
+  type PaymentProvider,
+  type PaymentProviderContext,
+} from './paymentProvider';

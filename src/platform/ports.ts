@@ -14,6 +14,7 @@ import { createNativeHelpDesk, createWebHelpDesk, type HelpDesk } from './helpDe
 import type { InAppReview } from './inAppReview';
 import { lateAdapter, type LateAdapterMethods } from './lateAdapter';
 import type { LocalNotifications } from './localNotifications';
+import type { PaymentProvider } from './paymentProvider';
 import { createNativePreferenceStore, createWebPreferenceStore, type PreferenceStore } from './preferences';
 import type { PushMessaging } from './push';
 import {
@@ -52,6 +53,7 @@ export interface Ports {
   readonly appSettings: AppSettings;
   readonly dateDialog: DateDialog;
   readonly bluetoothCentral: BluetoothCentral;
+  readonly paymentProvider: PaymentProvider;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -71,7 +73,8 @@ type LatePort =
   | 'inAppReview'
   | 'appSettings'
   | 'dateDialog'
-  | 'bluetoothCentral';
+  | 'bluetoothCentral'
+  | 'paymentProvider';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -106,6 +109,15 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
     connect: 'listener',
     onNotification: 'listener',
     writeWithoutResponse: 'call',
+  },
+  paymentProvider: {
+    initializeApiContext: 'call',
+    openPaymentForm: 'call',
+    performAction: 'call',
+    handleRedirect: 'call',
+    onPaymentFormResponse: 'listener',
+    onActionResponse: 'listener',
+    onAndroidIntent: 'listener',
   },
 };
 
@@ -143,6 +155,9 @@ export const webAdapters: Factories = {
   bluetoothCentral: late('bluetoothCentral', () =>
     import('./bluetoothCentral').then((m) => m.createWebBluetoothCentral()),
   ),
+  paymentProvider: late('paymentProvider', () =>
+    import('./paymentProvider').then((m) => m.createWebPaymentProvider()),
+  ),
 };
 
 export const nativeAdapters: Factories = {
@@ -173,6 +188,9 @@ export const nativeAdapters: Factories = {
   dateDialog: late('dateDialog', () => import('./nativeDateDialog').then((m) => m.createNativeDateDialog())),
   bluetoothCentral: late('bluetoothCentral', () =>
     import('./bluetoothCentral').then((m) => m.createNativeBluetoothCentral()),
+  ),
+  paymentProvider: late('paymentProvider', () =>
+    import('./paymentProvider').then((m) => m.createNativePaymentProvider()),
   ),
 };
 

@@ -11,6 +11,7 @@ import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { contractsRoutes } from '@/features/contracts';
+import { paymentRoutes } from '@/features/payment';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   HomeTabDeepLink,
@@ -61,6 +62,7 @@ import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 const mainRoutes: RouteTable<MainRouteParams> = {
   [ConnectedRoutes.main]: { render: () => <MainRoute /> },
   ...bookingRoutes,
+  ...paymentRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
   ...contractsRoutes,

@@ -53,7 +53,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...checkinProviders(clients),
     ...homeProviders(clients),
     ...profileProviders(clients),
-    ...paymentProviders(),
+    ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),
   ];
 }

@@ -1,6 +1,7 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
 import type { ContractsRouteParams } from '@/features/contracts';
+import type { PaymentRouteParams } from '@/features/payment';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 import type { TrainingRouteParams } from '@/features/training';
@@ -16,6 +17,7 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   StudioConnectRouteParams &
   CheckinRouteParams &
   ContractsRouteParams &
+  PaymentRouteParams &
   ProfileRouteParams &
   TrainingRouteParams;
 

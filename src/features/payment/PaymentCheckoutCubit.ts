@@ -1,13 +1,17 @@
 import {
   PaymentInstrumentType,
-  StateEnum,
+  ProductVariantType,
   type CheckoutDto,
+  type VaskDebtClaimPaymentDto,
   type CheckoutRedirectResultDto,
   type PaymentDtoV3,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
+import type { CurrencyCode } from '@/api/member/booking';
+import { settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
+import { awaitsResult, paymentOutcome, PaymentNotConfirmedError } from './PaymentOutcome';
 
 /** Opens, authenticates and finalises checkouts on the member API. */
 export interface PaymentCheckoutRepository {
@@ -18,6 +22,8 @@ export interface PaymentCheckoutRepository {
   ): Promise<CheckoutDto>;
   /** Authenticates a checkout for a redirect: the provider's action to run (PayPal). */
   authenticateForRedirect(checkoutId: number): Promise<CheckoutRedirectResultDto>;
+  /** Authenticates a checkout in the payment widget's web page: the page to open. */
+  authenticateCheckoutWebview(checkoutId: number): Promise<CheckoutRedirectResultDto>;
   finalizeCheckout(checkoutId: number, redirectResult: string): Promise<PaymentDtoV3>;
   getPayment(checkoutId: number): Promise<PaymentDtoV3>;
 }
@@ -44,6 +50,7 @@ export class PaymentCheckoutPayPalAction extends PaymentCheckoutState {
     super();
   }
 }
+/** The checkout is paid: the server reports its payment succeeded. */
 export class PaymentCheckoutFinalized extends PaymentCheckoutState {
   constructor(
     readonly payment: PaymentDtoV3,
@@ -77,6 +84,20 @@ export interface CourseAppointmentCheckout {
   readonly waitingList: boolean;
 }
 
+export interface ProductVariantCheckout {
+  readonly productVariantId: number;
+  readonly paymentInstrument: VaskPaymentInstrumentDto;
+  readonly studioId: number;
+}
+
+export interface AccountBalanceCheckout {
+  readonly amount: number;
+  readonly currencyCode: CurrencyCode;
+  readonly debtClaims: readonly VaskDebtClaimPaymentDto[];
+  readonly paymentInstrument: VaskPaymentInstrumentDto;
+  readonly studioId: number;
+}
+
 export interface PaymentCheckoutOptions {
   /** Tries of the payment state while it awaits its execution result. */
   readonly pollTries?: number;
@@ -84,17 +105,16 @@ export interface PaymentCheckoutOptions {
   readonly wait?: (milliseconds: number) => Promise<void>;
 }
 
-function awaitsResult(payment: PaymentDtoV3): boolean {
-  return (payment.stateDetails?.state ?? payment.state) === StateEnum.AWAIT_EXECUTION_RESULT;
-}
-
 /**
  * One checkout of a page: opens it, hands the next step to the page through
  * its states, and finalises it. A call while one runs sends nothing, so a
- * second tap never opens a second checkout.
+ * second tap never opens a second checkout; a checkout is finalised once, and
+ * a finalisation whose answer was lost is settled by reading its payment.
+ * Only a payment the server reports succeeded ends in `PaymentCheckoutFinalized`.
  */
 export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   #instrumentType: PaymentInstrumentType | undefined;
+  readonly #finalized = new Set<number>();
   readonly #pollTries: number;
   readonly #pollInterval: number;
   readonly #wait: (milliseconds: number) => Promise<void>;
@@ -138,6 +158,19 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     return this.checkout(data, args.paymentInstrument, args.studioId);
   }
 
+  checkoutProductVariant(args: ProductVariantCheckout): Promise<void> {
+    const data = PaymentCheckoutData.productVariant(
+      args.productVariantId,
+      ProductVariantType.CONSUMPTION_CREDIT,
+    );
+    return this.checkout(data, args.paymentInstrument, args.studioId);
+  }
+
+  checkoutAccountBalance(args: AccountBalanceCheckout): Promise<void> {
+    const data = PaymentCheckoutData.accountBalance(args.amount, args.currencyCode, args.debtClaims);
+    return this.checkout(data, args.paymentInstrument, args.studioId);
+  }
+
   /** Opens the checkout of `data`; a failure is the error state and rejects. */
   async checkout(
     data: PaymentCheckoutData,
@@ -159,23 +192,70 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     );
   }
 
-  /** Finalises with the provider's redirect result; waits for a payment still being executed. */
+  /**
+   * Finalises with the provider's redirect result, once per checkout; waits
+   * for a payment still being executed. Only a succeeded payment is paid.
+   */
   async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<void> {
-    if (this.isRunning || this.isClosed) return;
-    const instrumentType =
-      this.state instanceof PaymentCheckoutPayPalAction ? PaymentInstrumentType.PAYPAL : this.#instrumentType;
+    if (this.isRunning || this.isClosed || this.#finalized.has(checkoutId)) return;
+    this.#finalized.add(checkoutId);
+    const instrumentType = this.#typeForFinalize();
     await this.loadWith(
       async () => {
-        let payment = await this.repository.finalizeCheckout(checkoutId, redirectResult);
-        for (let tries = 0; awaitsResult(payment); tries += 1) {
-          if (tries >= this.#pollTries)
-            throw new Error(`Could not determine status after ${this.#pollTries} tries`);
-          await this.#wait(this.#pollInterval);
-          payment = await this.repository.getPayment(checkoutId);
-        }
-        return new PaymentCheckoutFinalized(payment, instrumentType);
+        let read: PaymentDtoV3 | undefined;
+        const settled = await settleWrite(
+          () => this.repository.finalizeCheckout(checkoutId, redirectResult),
+          async () => {
+            read = await this.repository.getPayment(checkoutId);
+            return true;
+          },
+        );
+        const payment = settled.confirmedBy === 'answer' ? settled.answer : read!;
+        return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
       },
       { rejectOnFailure: true },
     );
   }
+
+  /**
+   * The web page reported success: the payment is read back, and paid only
+   * when the server says it succeeded.
+   */
+  async confirmClientAuthentication(checkoutId: number): Promise<void> {
+    if (this.isRunning || this.isClosed) return;
+    const instrumentType = this.#typeForFinalize();
+    await this.loadWith(
+      async () => {
+        const payment = await this.repository.getPayment(checkoutId);
+        return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
+      },
+      { rejectOnFailure: true },
+    );
+  }
+
+  #typeForFinalize(): PaymentInstrumentType | undefined {
+    const state = this.state;
+    if (state instanceof PaymentCheckoutPayPalAction) return PaymentInstrumentType.PAYPAL;
+    if (state instanceof PaymentCheckoutStartClientAuthentication) return state.paymentInstrument.type;
+    return this.#instrumentType;
+  }
+
+  async #untilSettled(checkoutId: number, first: PaymentDtoV3): Promise<PaymentDtoV3> {
+    let payment = first;
+    for (let tries = 0; awaitsResult(payment); tries += 1) {
+      if (tries >= this.#pollTries)
+        throw new Error(`Could not determine status after ${this.#pollTries} tries`);
+      await this.#wait(this.#pollInterval);
+      payment = await this.repository.getPayment(checkoutId);
+    }
+    return payment;
+  }
+
+  #settled(payment: PaymentDtoV3, instrumentType: PaymentInstrumentType | undefined): PaymentCheckoutState {
+    const outcome = paymentOutcome(payment);
+    if (outcome === 'paid') return new PaymentCheckoutFinalized(payment, instrumentType);
+    throw outcome;
+  }
 }
+
+export { PaymentNotConfirmedError };

@@ -1,5 +1,13 @@
+import type { ProductVariantType, VaskDebtClaimPaymentDto } from '@/api/member';
+import type { CurrencyCode } from '@/api/member/booking';
+
 /** What a checkout pays for; the kind decides which checkout request is opened. */
 export type PaymentCheckoutData =
+  | {
+      readonly kind: 'productVariant';
+      readonly productVariantId: number;
+      readonly productVariantType: ProductVariantType;
+    }
   | {
       readonly kind: 'singleAppointment';
       readonly benefitId: number;
@@ -15,9 +23,18 @@ export type PaymentCheckoutData =
       readonly productVariantId: number;
       readonly waitingList: boolean;
     }
+  | {
+      readonly kind: 'accountBalance';
+      readonly amount: number;
+      readonly currencyCode: CurrencyCode;
+      readonly debtClaims: readonly VaskDebtClaimPaymentDto[];
+    }
   | { readonly kind: 'paymentRequest'; readonly paymentReference: string };
 
 export const PaymentCheckoutData = {
+  productVariant(productVariantId: number, productVariantType: ProductVariantType): PaymentCheckoutData {
+    return { kind: 'productVariant', productVariantId, productVariantType };
+  },
   singleAppointment(
     benefitId: number,
     startDateTime: Temporal.ZonedDateTime,
@@ -42,6 +59,13 @@ export const PaymentCheckoutData = {
     waitingList: boolean,
   ): PaymentCheckoutData {
     return { kind: 'courseAppointment', appointmentId, productVariantId, waitingList };
+  },
+  accountBalance(
+    amount: number,
+    currencyCode: CurrencyCode,
+    debtClaims: readonly VaskDebtClaimPaymentDto[],
+  ): PaymentCheckoutData {
+    return { kind: 'accountBalance', amount, currencyCode, debtClaims };
   },
   paymentRequest(paymentReference: string): PaymentCheckoutData {
     return { kind: 'paymentRequest', paymentReference };

@@ -1,10 +1,19 @@
-import type { PaymentOptionDto, VaskPaymentInstrumentDto } from '@/api/member';
+import {
+  PaymentInstrumentType,
+  VaskSalePaymentProvider,
+  type PaymentOptionDto,
+  type StudioConnectDto,
+  type VaskPaymentInstrumentDto,
+} from '@/api/member';
+import type { StateHolder } from '@/foundation/state';
 import { LoadCubit } from '@/foundation/state';
 
 /** The member's stored instruments and what a studio accepts. */
 export interface PaymentInstrumentRepository {
   getPaymentInstruments(studioId: number): Promise<readonly VaskPaymentInstrumentDto[]>;
   getAvailablePaymentTypes(studioId: number, tenant: string): Promise<readonly PaymentOptionDto[]>;
+  createPayPal(studioId: number): Promise<VaskPaymentInstrumentDto>;
+  archive(instrument: VaskPaymentInstrumentDto): Promise<void>;
 }
 
 export abstract class PaymentInstrumentState {}
@@ -17,6 +26,7 @@ export class PaymentInstrumentLoading extends PaymentInstrumentState {}
 export class PaymentInstrumentSuccess extends PaymentInstrumentState {
   constructor(
     readonly studioId: number,
+    /** What the studio offers that the app can add. */
     readonly availablePaymentTypes: readonly PaymentOptionDto[],
     /** Preferred first. */
     readonly paymentInstruments: readonly VaskPaymentInstrumentDto[],
@@ -39,38 +49,105 @@ export interface PaymentStudio {
   readonly tenant: string | undefined;
 }
 
-/** The member's payment instruments for the primary studio, and the one chosen to pay with. */
+/** The types a member can add in the app, in the order they are offered. */
+export const MOBILE_SUPPORTED_TYPES: readonly PaymentInstrumentType[] = [
+  PaymentInstrumentType.CREDIT_CARD,
+  PaymentInstrumentType.BANCONTACT,
+  PaymentInstrumentType.IDEAL,
+  PaymentInstrumentType.TWINT,
+];
+
+/** Instruments are told apart by their token: the optional id may be missing on several. */
+export function sameInstrument(
+  a: VaskPaymentInstrumentDto | undefined,
+  b: VaskPaymentInstrumentDto | undefined,
+): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.accountPaymentInstrumentToken !== undefined || b.accountPaymentInstrumentToken !== undefined)
+    return a.accountPaymentInstrumentToken === b.accountPaymentInstrumentToken;
+  return a === b;
+}
+
+const isPayPal = (i: VaskPaymentInstrumentDto) => i.type === PaymentInstrumentType.PAYPAL;
+
+/** Every instrument but PayPal in the server's order, then the first PayPal one. */
+export function reduceToOnePayPal(
+  instruments: readonly VaskPaymentInstrumentDto[],
+): VaskPaymentInstrumentDto[] {
+  const payPal = instruments.find(isPayPal);
+  return [...instruments.filter((i) => !isPayPal(i)), ...(payPal ? [payPal] : [])];
+}
+
+/** The preferred instrument first, the others in their order. */
+function preferredFirst(instruments: readonly VaskPaymentInstrumentDto[]): VaskPaymentInstrumentDto[] {
+  const preferred = instruments.find((i) => i.preferred === true);
+  return preferred ? [preferred, ...instruments.filter((i) => i !== preferred)] : [...instruments];
+}
+
+/**
+ * The member's payment instruments for the primary studio, and the one chosen
+ * to pay with. It follows the studio: a change of studio or tenant loads
+ * again, and a load for a studio left meanwhile is dropped.
+ */
 export class PaymentInstrumentCubit extends LoadCubit<PaymentInstrumentState> {
+  #studio: PaymentStudio;
+
   constructor(
     private readonly repository: PaymentInstrumentRepository,
-    private readonly studio: PaymentStudio,
+    studio: PaymentStudio,
+    private readonly primaryStudio?: StateHolder<StudioConnectDto | null>,
   ) {
     super(new PaymentInstrumentInitial(studio.studioId), {
       loading: () => new PaymentInstrumentLoading(),
       error: (error) => new PaymentInstrumentError(error),
     });
+    this.#studio = studio;
+  }
+
+  protected override onStart(): void {
+    if (!this.primaryStudio) return;
+    this.follow(this.primaryStudio, (connect) => {
+      const studioId = connect?.studioId;
+      if (studioId === undefined) return;
+      const tenant = connect?.tenant;
+      if (studioId === this.#studio.studioId && tenant === this.#studio.tenant) return;
+      this.#studio = { studioId, tenant };
+      void this.loadPaymentInstruments();
+    });
   }
 
   /** Loads once the tenant is known; the preferred instrument is selected. */
   async loadPaymentInstruments(): Promise<void> {
-    const { studioId, tenant } = this.studio;
+    const { studioId, tenant } = this.#studio;
     if (tenant === undefined) return;
     await this.loadWith(async () => {
-      const [instruments, types] = await Promise.all([
-        this.repository.getPaymentInstruments(studioId),
-        this.repository.getAvailablePaymentTypes(studioId, tenant),
-      ]);
-      const sorted = [...instruments].sort(
-        (a, b) => Number(b.preferred === true) - Number(a.preferred === true),
+      let instruments = reduceToOnePayPal(await this.repository.getPaymentInstruments(studioId));
+      const options = await this.repository.getAvailablePaymentTypes(studioId, tenant);
+      const payPalOffered = options.some(
+        (o) =>
+          o.provider === VaskSalePaymentProvider.ADYEN &&
+          o.paymentInstrumentType === PaymentInstrumentType.PAYPAL,
       );
-      return new PaymentInstrumentSuccess(studioId, types, sorted, sorted[0], tenant);
+      const hasPayPal = instruments.some((i) => isPayPal(i) && i.provider === VaskSalePaymentProvider.ADYEN);
+      if (payPalOffered && !hasPayPal) {
+        await this.repository.createPayPal(studioId);
+        instruments = reduceToOnePayPal(await this.repository.getPaymentInstruments(studioId));
+      }
+      const ordered = preferredFirst(instruments);
+      const types = options.filter((o) => MOBILE_SUPPORTED_TYPES.includes(o.paymentInstrumentType));
+      return new PaymentInstrumentSuccess(studioId, types, ordered, ordered[0], tenant);
     });
+  }
+
+  reloadPaymentInstruments(): Promise<void> {
+    return this.loadPaymentInstruments();
   }
 
   /** Chooses the instrument to pay with; none stands for a new payment method. */
   selectPaymentMethod(instrument: VaskPaymentInstrumentDto | undefined): void {
     const state = this.state;
     if (!(state instanceof PaymentInstrumentSuccess)) return;
+    if (sameInstrument(state.selectedPaymentInstrument, instrument)) return;
     this.setState(
       new PaymentInstrumentSuccess(
         state.studioId,

@@ -13,6 +13,9 @@ export class PaymentCheckoutRepositoryNotAvailable implements PaymentCheckoutRep
   authenticateForRedirect(): Promise<never> {
     return Promise.reject(new PaymentNotAvailableError());
   }
+  authenticateCheckoutWebview(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
   finalizeCheckout(): Promise<never> {
     return Promise.reject(new PaymentNotAvailableError());
   }
@@ -27,5 +30,11 @@ export class PaymentInstrumentRepositoryNotAvailable implements PaymentInstrumen
   }
   getAvailablePaymentTypes(): Promise<readonly never[]> {
     return Promise.resolve([]);
+  }
+  createPayPal(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
+  archive(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
   }
 }

@@ -8,7 +8,9 @@ export {
   PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   PaymentCheckoutState,
+  type AccountBalanceCheckout,
   type CourseAppointmentCheckout,
+  type ProductVariantCheckout,
   type PaymentCheckoutOptions,
   type PaymentCheckoutRepository,
   type SingleAppointmentCheckout,
@@ -21,6 +23,8 @@ export {
   PaymentInstrumentLoading,
   PaymentInstrumentState,
   PaymentInstrumentSuccess,
+  reduceToOnePayPal,
+  sameInstrument,
   type PaymentInstrumentRepository,
   type PaymentStudio,
 } from './PaymentInstrumentCubit';
@@ -38,6 +42,23 @@ export {
 } from './PaymentStandIns';
 export { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
 export { paymentProviders } from './providers';
+export { paymentRoutes } from './paymentRoutes';
+export {
+  PaymentNavigation,
+  PaymentRoutes,
+  type PaymentInstrumentDetailPageArguments,
+  type PaymentRouteParams,
+} from './routes';
+export { AdyenMetaDataProvider, PaymentConfig, VLPaymentUri } from './PaymentConfig';
+export {
+  PaymentFailedError,
+  PaymentNotConfirmedError,
+  paymentErrorMessage,
+  paymentOutcome,
+} from './PaymentOutcome';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
+export { PaymentIcon } from './PaymentIcon';
+export { PaymentCheckoutRepositoryVaskApi, PaymentInstrumentRepositoryVaskApi } from './data/repositories';
 export {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,

@@ -3,31 +3,50 @@ import { provide, type Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
 import {
-  PaymentCheckoutRepositoryNotAvailable,
-  PaymentInstrumentRepositoryNotAvailable,
-} from './PaymentStandIns';
+  CheckoutControllerV3Api,
+  CheckoutPaymentRequestControllerV3Api,
+  PaymentInstrumentControllerApi,
+  PublicPaymentInstrumentControllerApi,
+} from '@/api/member';
+import type { ApiClients } from '@/api/config';
+import { PaymentCheckoutRepositoryVaskApi, PaymentInstrumentRepositoryVaskApi } from './data/repositories';
+import { VLPaymentUri } from './PaymentConfig';
 import { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
 
 /**
- * The payment area's composition root: its repositories and the member's
- * instruments for the primary studio, loaded when first read. Until paying
- * in the app is built the repositories are stand-ins that make every paid
- * action say so.
+ * The payment area's composition root: its repositories over the member API
+ * and the member's instruments for the primary studio, loaded when first read.
  */
-export function paymentProviders(): Provider<unknown>[] {
+export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [
-    provide(PaymentCheckoutRepositoryToken, () => new PaymentCheckoutRepositoryNotAvailable()),
-    provide(PaymentInstrumentRepositoryToken, () => new PaymentInstrumentRepositoryNotAvailable()),
+    provide(
+      PaymentCheckoutRepositoryToken,
+      () =>
+        new PaymentCheckoutRepositoryVaskApi(
+          clients.member.controllerOf(CheckoutControllerV3Api),
+          clients.member.controllerOf(CheckoutPaymentRequestControllerV3Api),
+          () => VLPaymentUri.current(),
+        ),
+    ),
+    provide(
+      PaymentInstrumentRepositoryToken,
+      () =>
+        new PaymentInstrumentRepositoryVaskApi(
+          clients.member.controllerOf(PaymentInstrumentControllerApi),
+          clients.member.controllerOf(PublicPaymentInstrumentControllerApi),
+        ),
+    ),
     provideStateHolder(
       PaymentInstrumentCubit,
       (read) => {
         const primary = read(PrimaryStudioConnectCubit).state;
         const studioId = primary?.studioId;
         if (studioId === undefined) throw new Error('Payment instruments need the primary studio');
-        return new PaymentInstrumentCubit(read(PaymentInstrumentRepositoryToken), {
-          studioId,
-          tenant: primary?.tenant,
-        });
+        return new PaymentInstrumentCubit(
+          read(PaymentInstrumentRepositoryToken),
+          { studioId, tenant: primary?.tenant },
+          read(PrimaryStudioConnectCubit),
+        );
       },
       { startWith: (cubit) => cubit.loadPaymentInstruments() },
     ),

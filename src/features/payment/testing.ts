@@ -32,7 +32,11 @@ export function paymentInstrumentFixture(
   }).copyWith(overrides);
 }
 
-export function paymentFixture(state: StateEnum = StateEnum.SUCCEEDED): PaymentDtoV3 {
+/** A payment in `state`; it succeeded when the state is SUCCEEDED, unless told otherwise. */
+export function paymentFixture(
+  state: StateEnum = StateEnum.SUCCEEDED,
+  overrides: { readonly succeeded?: boolean; readonly userErrorMessage?: string } = {},
+): PaymentDtoV3 {
   return PaymentDtoV3.create({
     identifier: 'payment-1',
     amount: 49.9,
@@ -40,7 +44,11 @@ export function paymentFixture(state: StateEnum = StateEnum.SUCCEEDED): PaymentD
     externalId: 'external-1',
     reference: 'reference-1',
     paymentProvider: VaskSalePaymentProvider.ADYEN,
-    stateDetails: PaymentStateDetailsDto.create({ state }),
+    stateDetails: PaymentStateDetailsDto.create({
+      state,
+      succeeded: overrides.succeeded ?? state === StateEnum.SUCCEEDED,
+    }),
+    ...(overrides.userErrorMessage === undefined ? {} : { userErrorMessage: overrides.userErrorMessage }),
   });
 }
 
@@ -52,6 +60,7 @@ export type FakeCheckoutCall =
       readonly studioId: number;
     }
   | { readonly method: 'authenticateForRedirect'; readonly checkoutId: number }
+  | { readonly method: 'authenticateCheckoutWebview'; readonly checkoutId: number }
   | { readonly method: 'finalizeCheckout'; readonly checkoutId: number; readonly redirectResult: string }
   | { readonly method: 'getPayment'; readonly checkoutId: number };
 
@@ -61,6 +70,8 @@ export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository 
   checkout: () => Promise<CheckoutDto> = () => Promise.resolve(CheckoutDto.create({ id: 7 }));
   redirect: () => Promise<CheckoutRedirectResultDto> = () =>
     Promise.resolve(CheckoutRedirectResultDto.create({ action: '{"type":"redirect"}' }));
+  webview: () => Promise<CheckoutRedirectResultDto> = () =>
+    Promise.resolve(CheckoutRedirectResultDto.create({ redirectUrl: 'https://pay.example.test/3ds' }));
   finalize: () => Promise<PaymentDtoV3> = () => Promise.resolve(paymentFixture());
   /** Answered in turn, the last one again. */
   payments: PaymentDtoV3[] = [paymentFixture()];
@@ -73,6 +84,10 @@ export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository 
     this.calls.push({ method: 'authenticateForRedirect', checkoutId });
     return this.redirect();
   }
+  authenticateCheckoutWebview(checkoutId: number) {
+    this.calls.push({ method: 'authenticateCheckoutWebview', checkoutId });
+    return this.webview();
+  }
   finalizeCheckout(checkoutId: number, redirectResult: string) {
     this.calls.push({ method: 'finalizeCheckout', checkoutId, redirectResult });
     return this.finalize();
@@ -84,8 +99,12 @@ export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository 
   }
 }
 
-/** The member's instruments and a studio's payment types as a test sets them. */
+/** The member's instruments and a studio's payment types as a test sets them; records the writes. */
 export class FakePaymentInstrumentRepository implements PaymentInstrumentRepository {
+  readonly created: number[] = [];
+  readonly archived: VaskPaymentInstrumentDto[] = [];
+  /** Set to make the instrument reads wait for the test. */
+  gate: Promise<void> | undefined;
   constructor(
     public instruments: readonly VaskPaymentInstrumentDto[] = [paymentInstrumentFixture()],
     public paymentTypes: readonly PaymentOptionDto[] = [
@@ -95,10 +114,30 @@ export class FakePaymentInstrumentRepository implements PaymentInstrumentReposit
       }),
     ],
   ) {}
-  getPaymentInstruments() {
-    return Promise.resolve(this.instruments);
+  async getPaymentInstruments() {
+    const instruments = this.instruments;
+    await this.gate;
+    return instruments;
   }
   getAvailablePaymentTypes() {
     return Promise.resolve(this.paymentTypes);
+  }
+  createPayPal(studioId: number) {
+    this.created.push(studioId);
+    const payPal = paymentInstrumentFixture({
+      id: 90,
+      type: PaymentInstrumentType.PAYPAL,
+      accountPaymentInstrumentToken: 'token-paypal',
+      creditCard: undefined,
+    });
+    this.instruments = [...this.instruments, payPal];
+    return Promise.resolve(payPal);
+  }
+  archive(instrument: VaskPaymentInstrumentDto) {
+    this.archived.push(instrument);
+    this.instruments = this.instruments.filter(
+      (i) => i.accountPaymentInstrumentToken !== instrument.accountPaymentInstrumentToken,
+    );
+    return Promise.resolve();
   }
 }

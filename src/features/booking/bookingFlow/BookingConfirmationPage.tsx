@@ -25,6 +25,7 @@ import {
   PaymentInstrumentError,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  paymentErrorMessage,
   type PaymentCheckoutState,
 } from '@/features/payment';
 import { TrackingPaymentMethodAddLocation } from '@/features/tracking';
@@ -103,7 +104,8 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
   useStateListener(checkout, (state: PaymentCheckoutState) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
       void openClientAuthentication(navigator, state, {
-        onSuccess: () => booked('CREDIT_CARD'),
+        // The web page's word is not enough: the payment read back decides.
+        onSuccess: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
         onFailure: (error) => void dialogs.showErrorDialog(error),
       });
     } else if (state instanceof PaymentCheckoutPayPalAction) {
@@ -114,7 +116,8 @@ function ConfirmationBody({ bookingItem, productVariant }: BookingConfirmationAr
       });
     } else if (state instanceof PaymentCheckoutError) {
       navigator.pop();
-      void dialogs.showErrorDialog(state.error);
+      const errorMessage = paymentErrorMessage(state.error, t);
+      void dialogs.showErrorDialog(state.error, errorMessage === undefined ? undefined : { errorMessage });
     } else if (state instanceof PaymentCheckoutFinalized) {
       booked(state.paymentInstrumentType?.name ?? 'UNKNOWN');
     }

@@ -47,7 +47,7 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
         provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
         provideValue(StudioCubit, studio),
         ...bookingProviders(clients),
-        ...paymentProviders(),
+        ...paymentProviders(clients),
         provideValue(
           PaymentInstrumentCubit,
           new PaymentInstrumentCubit(new PaymentInstrumentRepositoryNotAvailable(), {

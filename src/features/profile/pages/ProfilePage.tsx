@@ -30,6 +30,12 @@ import {
   UserAccountLoaded,
   type UserAccountState,
 } from '@/features/account';
+import {
+  PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentSuccess,
+  PaymentNavigation,
+} from '@/features/payment';
 import { usePushTokenDeletion } from '@/features/push';
 import { AuthenticationCubit, isCustomAccountContext } from '@/features/session';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
@@ -109,6 +115,9 @@ function ProfileBody() {
       {hasStudios && gap}
       <AccountSection />
       {gap}
+      <PartBoundary title={t('vask.mobile.selfservice.payment.title')}>
+        <PaymentSection gap={gap} />
+      </PartBoundary>
       <PartBoundary title={t('vask.mobile.general')}>
         <GeneralSection />
       </PartBoundary>
@@ -132,6 +141,46 @@ function StudioSections() {
 
 function AccountSection() {
   return <MenuList sections={[useAccountSection()]} />;
+}
+
+/** Shown while the member has a studio and something stored to pay with. */
+function PaymentSection({ gap }: { gap: React.ReactNode }) {
+  const scope = useProviderScope();
+  if (!scope.has(PaymentInstrumentCubit)) return null;
+  return <PaymentEntries gap={gap} />;
+}
+
+function PaymentEntries({ gap }: { gap: React.ReactNode }) {
+  const t = useTranslate();
+  const nav = useNavigator();
+  const connected = useHolderState(PrimaryStudioConnectCubit, (s) => s !== null);
+  // A failed load shows the entry too: the page behind it shows the failure and its retry.
+  const hasInstruments = useHolderState(
+    PaymentInstrumentCubit,
+    (s) =>
+      (s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0) ||
+      s instanceof PaymentInstrumentError,
+  );
+  if (!connected || !hasInstruments) return null;
+  return (
+    <>
+      <MenuList
+        sections={[
+          {
+            title: t('vask.mobile.selfservice.payment.title'),
+            items: [
+              <ListElement.label
+                key="methods"
+                label={t('vask.mobile.my.payment.methods')}
+                onTap={() => void PaymentNavigation.openPaymentInstruments(nav)}
+              />,
+            ],
+          },
+        ]}
+      />
+      {gap}
+    </>
+  );
 }
 
 function GeneralSection() {

@@ -27,6 +27,7 @@ import {
   PaymentCheckoutRepositoryToken,
   PaymentCheckoutStartClientAuthentication,
   type AdyenActionResult,
+  paymentErrorMessage,
 } from '@/features/payment';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
@@ -127,13 +128,19 @@ export function ChargeConsumptionCreditBody() {
         },
       });
     } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      openPaymentCheckout(root, state.checkout, { succeeded, failed });
+      // The payment read back decides; its state closes the page.
+      openPaymentCheckout(root, state.checkout, {
+        succeeded: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
+        failed,
+      });
     } else if (state instanceof PaymentCheckoutFinalized) {
       root.pop();
       succeeded();
     } else if (state instanceof PaymentCheckoutError) {
       root.pop();
-      failed(state.error);
+      const errorMessage = paymentErrorMessage(state.error, t);
+      if (errorMessage === undefined) failed(state.error);
+      else void dialogs.showErrorDialog(state.error, { errorMessage });
     }
   });
 
@@ -218,10 +225,7 @@ function openPaymentCheckout(
     render: () => (
       <PaymentCheckout
         checkout={checkout}
-        onSuccess={() => {
-          root.pop();
-          succeeded();
-        }}
+        onSuccess={succeeded}
         onFailure={(error) => {
           root.pop();
           failed(error);

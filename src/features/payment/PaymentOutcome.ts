@@ -1,0 +1,58 @@
+import { StateEnum, type PaymentDtoV3 } from '@/api/member';
+
+/** The payment failed or was refused; `userErrorMessage` is the server's text for the member. */
+export class PaymentFailedError extends Error {
+  constructor(readonly payment: PaymentDtoV3) {
+    super(payment.userErrorMessage ?? 'The payment failed');
+    this.name = 'PaymentFailedError';
+  }
+  get userErrorMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
+}
+
+/** The payment is neither confirmed nor refused yet: shown as such, never as paid or failed. */
+export class PaymentNotConfirmedError extends Error {
+  constructor(readonly payment: PaymentDtoV3 | undefined) {
+    super('The payment is not confirmed yet');
+    this.name = 'PaymentNotConfirmedError';
+  }
+}
+
+const FAILED_STATES: readonly StateEnum[] = [
+  StateEnum.FAILED,
+  StateEnum.INTERNAL_FAILURE,
+  StateEnum.AUTHENTICATION_FAILED,
+  StateEnum.CAPTURE_FAILED,
+  StateEnum.CANCELED,
+];
+
+export function stateOf(payment: PaymentDtoV3): StateEnum | undefined {
+  return payment.stateDetails?.state ?? payment.state;
+}
+
+export function awaitsResult(payment: PaymentDtoV3): boolean {
+  return stateOf(payment) === StateEnum.AWAIT_EXECUTION_RESULT;
+}
+
+/**
+ * What a payment the server reports means for the member: paid only when it
+ * says succeeded; failed when its state or its message says so; otherwise
+ * not confirmed yet.
+ */
+export function paymentOutcome(
+  payment: PaymentDtoV3,
+): 'paid' | PaymentFailedError | PaymentNotConfirmedError {
+  if (payment.stateDetails?.succeeded === true) return 'paid';
+  const state = stateOf(payment);
+  if (payment.userErrorMessage !== undefined || (state !== undefined && FAILED_STATES.includes(state)))
+    return new PaymentFailedError(payment);
+  return new PaymentNotConfirmedError(payment);
+}
+
+/** The text a dialog shows for a payment that failed or is not confirmed; undefined for any other failure. */
+export function paymentErrorMessage(error: unknown, t: (key: string) => string): string | undefined {
+  if (error instanceof PaymentFailedError) return error.userErrorMessage ?? t('vask.mobile.payment.failed');
+  if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
+  return undefined;
+}

@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import type { CheckoutControllerV3Api } from '@/api/member';
+import {
+  PaymentInstrumentType,
+  PaymentOptionDto,
+  StateEnum,
+  VaskSalePaymentProvider,
+  type FinalizeCheckoutDto,
+} from '@/api/member';
+import { HttpException } from '@/foundation/http';
+import type { PaymentCheckoutError } from './PaymentCheckoutCubit';
+import { PaymentCheckoutCubit, PaymentCheckoutFinalized } from './PaymentCheckoutCubit';
+import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
+import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
+import { PaymentFailedError, PaymentNotConfirmedError } from './PaymentOutcome';
+import { PaymentCheckoutRepositoryVaskApi } from './data/repositories';
+import {
+  FakePaymentCheckoutRepository,
+  FakePaymentInstrumentRepository,
+  paymentFixture,
+  paymentInstrumentFixture,
+} from './testing';
+
+const option = (type: PaymentInstrumentType, provider = VaskSalePaymentProvider.ADYEN) =>
+  PaymentOptionDto.create({ paymentInstrumentType: type, provider });
+const card = (token: string, preferred = false) =>
+  paymentInstrumentFixture({ accountPaymentInstrumentToken: token, preferred, id: undefined });
+const payPal = (token: string) =>
+  paymentInstrumentFixture({
+    accountPaymentInstrumentToken: token,
+    type: PaymentInstrumentType.PAYPAL,
+    creditCard: undefined,
+  });
+const tokens = (state: unknown) =>
+  (state as PaymentInstrumentSuccess).paymentInstruments.map((i) => i.accountPaymentInstrumentToken);
+
+async function loaded(repository: FakePaymentInstrumentRepository) {
+  const cubit = new PaymentInstrumentCubit(repository, { studioId: 3, tenant: 'kestry' });
+  await cubit.loadPaymentInstruments();
+  return cubit;
+}
+
+describe("the member's instruments", () => {
+  it.each([
+    {
+      name: 'one PayPal, after the others; the preferred first and selected',
+      instruments: [payPal('pp-a'), card('c1'), payPal('pp-b'), card('c2', true)],
+      options: [option(PaymentInstrumentType.CREDIT_CARD)],
+      order: ['c2', 'c1', 'pp-a'],
+      created: 0,
+    },
+    {
+      name: 'PayPal offered and missing: created once, the list read again',
+      instruments: [card('c1')],
+      options: [option(PaymentInstrumentType.PAYPAL)],
+      order: ['c1', 'token-paypal'],
+      created: 1,
+    },
+    {
+      name: 'PayPal of another provider: nothing created',
+      instruments: [card('c1')],
+      options: [option(PaymentInstrumentType.PAYPAL, VaskSalePaymentProvider.CONCARDIS)],
+      order: ['c1'],
+      created: 0,
+    },
+  ])('$name', async ({ instruments, options, order, created }) => {
+    const repository = new FakePaymentInstrumentRepository(instruments, options);
+    const cubit = await loaded(repository);
+    expect(tokens(cubit.state)).toEqual(order);
+    expect(
+      (cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument?.accountPaymentInstrumentToken,
+    ).toBe(order[0]);
+    expect(repository.created).toHaveLength(created);
+  });
+
+  it('offers only the types a member can add here', async () => {
+    const types = [
+      PaymentInstrumentType.PAYPAL,
+      PaymentInstrumentType.CREDIT_CARD,
+      PaymentInstrumentType.BACS,
+      PaymentInstrumentType.TWINT,
+    ];
+    const repository = new FakePaymentInstrumentRepository(
+      [payPal('pp')],
+      types.map((t) => option(t)),
+    );
+    const cubit = await loaded(repository);
+    expect(
+      (cubit.state as PaymentInstrumentSuccess).availablePaymentTypes.map((o) => o.paymentInstrumentType),
+    ).toEqual([PaymentInstrumentType.CREDIT_CARD, PaymentInstrumentType.TWINT]);
+  });
+
+  it('tells two id-less instruments apart by their token', async () => {
+    const cubit = await loaded(new FakePaymentInstrumentRepository([card('a'), card('b')], []));
+    const second = (cubit.state as PaymentInstrumentSuccess).paymentInstruments[1];
+    cubit.selectPaymentMethod(second);
+    expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBe(second);
+  });
+
+  it('drops a late answer for the studio the member has left', async () => {
+    const repository = new FakePaymentInstrumentRepository([card('old')], []);
+    let release!: () => void;
+    repository.gate = new Promise((resolve) => (release = resolve));
+    const cubit = new PaymentInstrumentCubit(repository, { studioId: 3, tenant: 'kestry' });
+    const first = cubit.loadPaymentInstruments();
+    repository.gate = undefined;
+    repository.instruments = [card('new')];
+    await cubit.loadPaymentInstruments();
+    release();
+    await first;
+    expect(tokens(cubit.state)).toEqual(['new']);
+  });
+});
+
+const instrument = paymentInstrumentFixture();
+const course = { courseAppointmentId: 5, productVariantId: 9, studioId: 3, waitingList: false };
+const noWait = { wait: async () => undefined };
+
+describe('finalising a checkout', () => {
+  it.each([
+    ['succeeded', [paymentFixture()], PaymentCheckoutFinalized],
+    ['refused', [paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Card expired' })], PaymentFailedError],
+    ['failed without a message', [paymentFixture(StateEnum.AUTHENTICATION_FAILED)], PaymentFailedError],
+    ['neither succeeded nor refused', [paymentFixture(StateEnum.AUTHORISED)], PaymentNotConfirmedError],
+    [
+      'awaiting, then succeeded',
+      [paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT), paymentFixture()],
+      PaymentCheckoutFinalized,
+    ],
+  ])('%s', async (_, answers, outcome) => {
+    const repository = new FakePaymentCheckoutRepository();
+    const [first, ...reads] = answers;
+    repository.finalize = () => Promise.resolve(first!);
+    repository.payments = reads.length > 0 ? reads : [first!];
+    const cubit = new PaymentCheckoutCubit(repository, noWait);
+    await cubit.checkoutCourseAppointment({ ...course, paymentInstrument: instrument });
+    await cubit.finalizeCheckout(7, 'r').catch(() => undefined);
+    const state = cubit.state;
+    if (outcome === PaymentCheckoutFinalized) expect(state).toBeInstanceOf(PaymentCheckoutFinalized);
+    else expect((state as PaymentCheckoutError).error).toBeInstanceOf(outcome);
+    if (outcome === PaymentFailedError && first!.userErrorMessage)
+      expect(((state as PaymentCheckoutError).error as PaymentFailedError).userErrorMessage).toBe(
+        'Card expired',
+      );
+  });
+
+  it('gives up after 20 reads of a payment that keeps awaiting its result', async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT));
+    repository.payments = [paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT)];
+    const cubit = new PaymentCheckoutCubit(repository, noWait);
+    await expect(cubit.finalizeCheckout(7, 'r')).rejects.toThrow('Could not determine status after 20 tries');
+    expect(repository.calls.filter((c) => c.method === 'getPayment')).toHaveLength(20);
+  });
+
+  it('sends one finalize per checkout, also when tapped again after it ended', async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    repository.finalize = () => Promise.resolve(paymentFixture(StateEnum.FAILED));
+    const cubit = new PaymentCheckoutCubit(repository, noWait);
+    await Promise.all([cubit.finalizeCheckout(7, 'r'), cubit.finalizeCheckout(7, 'r')]).catch(
+      () => undefined,
+    );
+    await cubit.finalizeCheckout(7, 'r').catch(() => undefined);
+    expect(repository.calls.filter((c) => c.method === 'finalizeCheckout')).toHaveLength(1);
+  });
+
+  it('settles a lost finalize answer by reading the payment, never sending it again', async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    repository.finalize = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+    repository.payments = [paymentFixture()];
+    const cubit = new PaymentCheckoutCubit(repository, noWait);
+    await cubit.finalizeCheckout(7, 'r');
+    expect(cubit.state).toBeInstanceOf(PaymentCheckoutFinalized);
+    expect(repository.calls.map((c) => c.method)).toEqual(['finalizeCheckout', 'getPayment']);
+  });
+
+  it('pays after the web page only when the payment read back succeeded', async () => {
+    const repository = new FakePaymentCheckoutRepository();
+    repository.payments = [paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Refused' })];
+    const cubit = new PaymentCheckoutCubit(repository, noWait);
+    await cubit.confirmClientAuthentication(7).catch(() => undefined);
+    expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(PaymentFailedError);
+  });
+
+  it('sends a redirect result holding quotes and backslashes intact', async () => {
+    const bodies: FinalizeCheckoutDto[] = [];
+    const api = {
+      finalizeCheckout2: (args: { finalizeCheckoutDto: FinalizeCheckoutDto }) => {
+        bodies.push(args.finalizeCheckoutDto);
+        return Promise.resolve(paymentFixture());
+      },
+    } as unknown as CheckoutControllerV3Api;
+    const repository = new PaymentCheckoutRepositoryVaskApi(
+      api,
+      undefined as never,
+      () => undefined as never,
+    );
+    const result = 'a"b\\c';
+    await repository.finalizeCheckout(7, result);
+    expect(JSON.parse(bodies[0]!.details!)).toEqual({ redirectResult: result });
+  });
+});

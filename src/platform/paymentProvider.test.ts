@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import {
+  actionResponseFrom,
+  androidIntentFromJson,
+  createWebPaymentProvider,
+  isAndroidIntentAppLauncher,
+  paymentFormResponseFrom,
+  type ActionResponse,
+} from './paymentProvider';
+
+const MAIN = 'android.intent.action.MAIN';
+const LAUNCHER = 'android.intent.category.LAUNCHER';
+
+describe('payment provider events', () => {
+  it.each([
+    [{ action: MAIN, categories: [LAUNCHER] }, true],
+    [{ action: 7, categories: [LAUNCHER] }, false],
+    [{ action: MAIN }, false],
+    [{ action: 'android.intent.action.VIEW', categories: [LAUNCHER] }, false],
+  ])('the intent %j is a launcher intent: %s', (json, launcher) => {
+    expect(isAndroidIntentAppLauncher(androidIntentFromJson(json))).toBe(launcher);
+  });
+
+  it('reads an action event without results as one with both absent, and a form event as compact JSON', () => {
+    expect(actionResponseFrom({})).toEqual({});
+    expect(paymentFormResponseFrom('{ "type" : "scheme",\n "x": [1, 2] }').paymentMethodsPayload).toBe(
+      '{"type":"scheme","x":[1,2]}',
+    );
+  });
+
+  it('in the browser leaves for an https redirect only, and finishes it from the return link', async () => {
+    const left: string[] = [];
+    const provider = createWebPaymentProvider((url) => left.push(url));
+    const results: ActionResponse[] = [];
+    provider.onActionResponse(
+      (r) => results.push(r),
+      () => undefined,
+    );
+    await provider.performAction(
+      JSON.stringify({ type: 'redirect', url: 'https://pay.example.test/go?a=1' }),
+    );
+    await expect(
+      provider.performAction(JSON.stringify({ type: 'redirect', url: 'javascript:alert(1)' })),
+    ).rejects.toThrow();
+    await provider.handleRedirect('https://app.example.test/adyencheckout?redirectResult=a%22b%5Cc');
+    expect(left).toEqual(['https://pay.example.test/go?a=1']);
+    expect(results).toEqual([{ redirectResult: 'a"b\\c' }]);
+  });
+});
