@@ -21,6 +21,7 @@ import {
   ContractsConfigRepositoryPublicApiVask,
   ContractsPackageRepositories,
 } from './data/contractRepositories';
+import { AdditionalModulesCubit } from './additionalModules/AdditionalModulesCubit';
 import { IdlePeriodsRepositories } from './idlePeriods/idlePeriodRepositories';
 import { ActiveContractCubit } from './state/ActiveContractCubit';
 import { ContractPendingCancelationCubit } from './state/ContractPendingCancelationCubit';
@@ -106,6 +107,22 @@ export function contractsProviders(clients: Pick<ApiClients, 'public'>): Provide
           read(CustomerCenterPermissionsCubit),
         ),
       { startWith: (cubit) => cubit.loadPendingCancelation() },
+    ),
+  ] as Provider<unknown>[];
+}
+
+/**
+ * The add-on modules' shared holder, mounted with the main navigator (below
+ * the studio holders): made on first read, it loads at once, so the studio
+ * tab knows whether to offer its card.
+ */
+export function contractOffersProviders(): Provider<unknown>[] {
+  return [
+    provideStateHolder(
+      AdditionalModulesCubit,
+      (read) => new AdditionalModulesCubit(read(ContractsPackageRepositories).additionalModulesRepository),
+      // A failed first load is reported by the holder and shown where the list is.
+      { startWith: (cubit) => cubit.loadAdditionalModules().catch(() => undefined) },
     ),
   ] as Provider<unknown>[];
 }

@@ -1,7 +1,12 @@
 import type { ApiClients } from '@/api/config';
 import type { DownloadUrl } from '@/api/public';
 import {
+  AdditionalModulesRepositoryPublicApiVask,
+  type AdditionalModulesRepository,
+} from '../additionalModules/additionalModulesRepository';
+import {
   VaskCustomerCenterContractControllerApi,
+  VaskCustomerCenterModuleContractControllerApi,
   type CustomerCenterContractConfigurationDto,
   type SelfServiceContractDto,
   type SelfServiceContractPendingCancelationDto,
@@ -80,10 +85,14 @@ export class ContractsConfigRepositoryPublicApiVask implements ContractsConfigRe
  */
 export class ContractsPackageRepositories {
   readonly contractsRepository: ContractsRepositoryPublicApiVask;
+  readonly additionalModulesRepository: AdditionalModulesRepository;
 
   constructor(clients: Pick<ApiClients, 'public'>) {
     this.contractsRepository = new ContractsRepositoryPublicApiVask(
       clients.public.controllerOf(VaskCustomerCenterContractControllerApi),
+    );
+    this.additionalModulesRepository = new AdditionalModulesRepositoryPublicApiVask(
+      clients.public.controllerOf(VaskCustomerCenterModuleContractControllerApi),
     );
   }
 }
