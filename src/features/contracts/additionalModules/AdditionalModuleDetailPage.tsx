@@ -63,57 +63,59 @@ function DetailContent() {
     void navigator.push(ContractsRoutes.additionalModuleSummary, { select });
   };
   return (
-    <SliverAppBarPageScaffold
-      testId="additional-module-detail-page"
-      appBar={VLSliverAppBarVariants.titleAndBadge({
-        image: ImageSource.cdn({
-          bucketName: module.image.bucketName,
-          objectKey: module.image.objectKey,
-          cached: true,
-        }),
-        title: module.name,
-        badge: badge === undefined ? undefined : <QELBadge.secondary text={badge} />,
-      })}
-      stickyBottom={
-        <StickyBottom>
-          <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButton
-              label={t('vask.mobile.select')}
-              state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
-              onPressed={next}
-            />
-          </Padded>
-        </StickyBottom>
-      }
-    >
-      <Padded all="m">
-        {module.description !== undefined && (
-          <>
-            <Body variant="mediumRegularContrastSoft">{module.description}</Body>
-            <SpacerVertical size="l" />
-          </>
-        )}
-        <div
-          role="group"
-          aria-label={module.name}
-          style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-        >
-          {module.paymentFrequencyDtos.map((frequency) => (
-            <OptionField.commerceExtended
-              key={frequency.id}
-              value={state.selectedFrequencyId === frequency.id}
-              onChanged={(ticked) => (ticked ? select.selectFrequency(frequency.id) : select.reset())}
-              priceLine={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
-              {...(trial
-                ? {
-                    badgeText: `${termText(trial.trialPeriod)} ${t('vask.mobile.test.for.free')}`,
-                    secondLine: t('vask.mobile.after.trial.period'),
-                  }
-                : {})}
-            />
-          ))}
-        </div>
-      </Padded>
-    </SliverAppBarPageScaffold>
+    // The whole page, its fixed button included.
+    <div data-testid="additional-module-detail-page" style={{ height: '100%' }}>
+      <SliverAppBarPageScaffold
+        appBar={VLSliverAppBarVariants.titleAndBadge({
+          image: ImageSource.cdn({
+            bucketName: module.image.bucketName,
+            objectKey: module.image.objectKey,
+            cached: true,
+          }),
+          title: module.name,
+          badge: badge === undefined ? undefined : <QELBadge.secondary text={badge} />,
+        })}
+        stickyBottom={
+          <StickyBottom>
+            <Padded all="m" style={{ display: 'flex', flexDirection: 'column' }}>
+              <PrimaryButton
+                label={t('vask.mobile.select')}
+                state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
+                onPressed={next}
+              />
+            </Padded>
+          </StickyBottom>
+        }
+      >
+        <Padded all="m">
+          {module.description !== undefined && (
+            <>
+              <Body variant="mediumRegularContrastSoft">{module.description}</Body>
+              <SpacerVertical size="l" />
+            </>
+          )}
+          <div
+            role="group"
+            aria-label={module.name}
+            style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+          >
+            {module.paymentFrequencyDtos.map((frequency) => (
+              <OptionField.commerceExtended
+                key={frequency.id}
+                value={state.selectedFrequencyId === frequency.id}
+                onChanged={(ticked) => (ticked ? select.selectFrequency(frequency.id) : select.reset())}
+                priceLine={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
+                {...(trial
+                  ? {
+                      badgeText: `${termText(trial.trialPeriod)} ${t('vask.mobile.test.for.free')}`,
+                      secondLine: t('vask.mobile.after.trial.period'),
+                    }
+                  : {})}
+              />
+            ))}
+          </div>
+        </Padded>
+      </SliverAppBarPageScaffold>
+    </div>
   );
 }

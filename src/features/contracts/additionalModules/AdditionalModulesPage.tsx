@@ -68,19 +68,21 @@ function ModuleCard({ module }: { module: SelfServiceModuleRateDto }) {
     );
   };
   return (
-    <SelectCard.ctaImageExtendedCommerce
-      image={ImageSource.cdn({
-        bucketName: module.image.bucketName,
-        objectKey: module.image.objectKey,
-        cached: true,
-      })}
-      badge={hasTrial(module) ? <QELBadge.secondary text={t('vask.mobile.test.for.free')} /> : undefined}
-      title={module.name}
-      priceText={priceWithCurrency(teaser)}
-      priceCaption={teaser.paymentFrequencyFormatted}
-      description={module.description}
-      ctaText={t('vask.mobile.select')}
-      onCtaTap={open}
-    />
+    <section aria-label={module.name}>
+      <SelectCard.ctaImageExtendedCommerce
+        image={ImageSource.cdn({
+          bucketName: module.image.bucketName,
+          objectKey: module.image.objectKey,
+          cached: true,
+        })}
+        badge={hasTrial(module) ? <QELBadge.secondary text={t('vask.mobile.test.for.free')} /> : undefined}
+        title={module.name}
+        priceText={priceWithCurrency(teaser)}
+        priceCaption={teaser.paymentFrequencyFormatted}
+        description={module.description}
+        ctaText={t('vask.mobile.select')}
+        onCtaTap={open}
+      />
+    </section>
   );
 }
