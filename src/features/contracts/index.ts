@@ -124,3 +124,15 @@ export {
   AdditionalModulesRepositoryPublicApiVask,
   type AdditionalModulesRepository,
 } from './additionalModules/additionalModulesRepository';
+
+// Upgrade offers.
+export {
+  UpsellingOffersCubit,
+  UpsellingOffersError,
+  UpsellingOffersInitial,
+  UpsellingOffersLoading,
+  UpsellingOffersNone,
+  UpsellingOffersState,
+  UpsellingOffersSuccess,
+} from './upselling/UpsellingOffersCubit';
+export { ensureAllSameSize, UpsellingOffer } from './upselling/UpsellingOffer';
