@@ -754,6 +754,36 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('consumption-credit payment sheet');
   });
 
+  it('add-on modules: the list, a module, the summary with its trial and the success page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-tab')
+      .getByRole('button', { name: t('vask.mobile.additional.modules') })
+      .click();
+    const drinks = language === 'de' ? 'Getränkeflatrate' : 'Drinks flat rate';
+    const list = page.getByTestId('additional-modules-page');
+    await list.getByRole('region', { name: drinks }).waitFor();
+    await check('add-on modules');
+    await list
+      .getByRole('region', { name: drinks })
+      .getByRole('button', { name: t('vask.mobile.select') })
+      .click();
+    const detail = page.getByTestId('additional-module-detail-page');
+    await detail.getByRole('checkbox').first().waitFor();
+    await check('add-on module');
+    await detail.getByRole('button', { name: t('vask.mobile.select') }).click();
+    const summary = page.getByTestId('additional-module-summary-page');
+    await summary.getByRole('heading', { name: t('vask.mobile.test.phase') }).waitFor();
+    await check('add-on module summary');
+    for (const box of await summary.getByRole('checkbox').all()) await box.click();
+    await summary.getByRole('button', { name: t('vask.mobile.common.booking.button') }).click();
+    const success = page.getByTestId('additional-module-success-page');
+    await success.getByRole('button', { name: t('vask.mobile.discover.more') }).waitFor();
+    await check('add-on module success');
+  });
+
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);

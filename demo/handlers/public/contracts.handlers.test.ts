@@ -1,4 +1,5 @@
 import { createHttpClient, type HttpException } from '@/foundation/http';
+import { Brand } from '@/brands';
 import {
   PublicApiSignatureDto,
   SelfServiceContractSwitchRequestDto,
@@ -33,6 +34,7 @@ const groups = (language = 'en', signedIn = true) => {
 };
 
 const tenant = demoStudio.tenant;
+const edition = Brand.kestryDunmoor.key;
 const signature = 'data:image/png;base64,iVBORw0KGgo=';
 const failureOf = (call: Promise<unknown>) =>
   call.then(
@@ -94,14 +96,19 @@ describe('the demo upgrade', () => {
 
   it('promotes the upgrade, previews it, takes it once signed and then stops promoting it', async () => {
     const g = groups('de');
-    const promotions = await g.switch.getPromotions({ studioId: demoStudio.id, xTenant: tenant });
+    // The upgrade's reads name the app's own tenant; the studio's is refused there.
+    const studioTenant = await failureOf(
+      g.switch.getPromotions({ studioId: demoStudio.id, xTenant: tenant }),
+    );
+    expect(studioTenant?.status).toBe(404);
+    const promotions = await g.switch.getPromotions({ studioId: demoStudio.id, xTenant: edition });
     expect(promotions?.map((p) => [p.contractSwitchConfigId, p.bannerText])).toEqual([
       [UPGRADE_CONFIG_ID, 'Jetzt auf Premium wechseln'],
     ]);
     const offers =
-      (await g.switch.getOffersForConfig({ configId: UPGRADE_CONFIG_ID, xTenant: tenant })) ?? [];
+      (await g.switch.getOffersForConfig({ configId: UPGRADE_CONFIG_ID, xTenant: edition })) ?? [];
     expect(offers.map((o) => o.recommendOffer)).toEqual([true, false]);
-    const consent = await g.switch.getUserConsentText({ configId: UPGRADE_CONFIG_ID, xTenant: tenant });
+    const consent = await g.switch.getUserConsentText({ configId: UPGRADE_CONFIG_ID, xTenant: edition });
     expect(consent).toContain('Mitgliedschaft');
 
     const term = offers[0]!.contractOfferDto.terms[0]!;
@@ -124,7 +131,7 @@ describe('the demo upgrade', () => {
       ],
     });
     await g.switch.upgradeMembership({ selfServiceContractSwitchRequestDto: signed });
-    await expect(g.switch.getPromotions({ studioId: demoStudio.id, xTenant: tenant })).resolves.toEqual([]);
+    await expect(g.switch.getPromotions({ studioId: demoStudio.id, xTenant: edition })).resolves.toEqual([]);
     const again = await failureOf(
       g.switch.upgradeMembership({ selfServiceContractSwitchRequestDto: signed }),
     );

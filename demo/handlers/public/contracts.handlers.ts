@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { Brand } from '@/brands';
 import {
   chosenUpgrade,
   demoContractOffers,
@@ -28,6 +29,11 @@ const refuse = (status: number, message: string, traceId: string) =>
 
 function ofDemoTenant(request: Request): boolean {
   return request.headers.get('X-Tenant') === demoStudio.tenant;
+}
+
+/** The upgrade's reads name the app's own tenant, the brand's key, not the studio's. */
+function ofEditionTenant(request: Request): boolean {
+  return request.headers.get('X-Tenant') === Brand.kestryDunmoor.key;
 }
 
 function unknownTenant(language: DemoLanguage) {
@@ -104,8 +110,10 @@ export const handlers = [
     '*/vask/v1/contract-switch/promotions',
     forStudioMember(({ request }, account) => {
       const language = languageOf(request);
-      if (!ofDemoTenant(request)) return unknownTenant(language);
-      const offered = forDemoStudio(request, 'studioId') && !upgradedWith(account, UPGRADE_CONFIG_ID);
+      if (!ofEditionTenant(request)) return unknownTenant(language);
+      const offered =
+        new URL(request.url).searchParams.get('studioId') === String(demoStudio.id) &&
+        !upgradedWith(account, UPGRADE_CONFIG_ID);
       return HttpResponse.json(offered ? [demoUpgradePromotion(language)] : []);
     }),
   ),
@@ -114,7 +122,7 @@ export const handlers = [
     '*/vask/v1/contract-switch/:configId/offers',
     forStudioMember(({ request, params }) => {
       const language = languageOf(request);
-      if (!ofDemoTenant(request)) return unknownTenant(language);
+      if (!ofEditionTenant(request)) return unknownTenant(language);
       return HttpResponse.json(
         Number(params.configId) === UPGRADE_CONFIG_ID ? demoUpgradeOffers(language) : [],
       );
@@ -125,7 +133,7 @@ export const handlers = [
     '*/vask/v1/contract-switch/:configId/user-consent-text',
     forStudioMember(({ request, params }) => {
       const language = languageOf(request);
-      if (!ofDemoTenant(request)) return unknownTenant(language);
+      if (!ofEditionTenant(request)) return unknownTenant(language);
       return Number(params.configId) === UPGRADE_CONFIG_ID
         ? text(upgradeConsentText(language))
         : new HttpResponse(null, { status: 204 });

@@ -18,7 +18,6 @@ import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
 import {
-  AdditionalModulesPage,
   CMOverviewPage,
   CustomerAccountOverviewPage,
   InviteFriendsPage,
@@ -87,10 +86,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
       shown(navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true })),
     openQrCode: () => shown(navigator.push(CheckinRoutes.customerQrCode)),
     openMemberAccount: () => shown(navigator.pushRoute({ render: () => <CustomerAccountOverviewPage /> })),
-    openAdditionalModules: () =>
-      shown(
-        navigator.pushRoute({ name: 'contracts/additionalModules', render: () => <AdditionalModulesPage /> }),
-      ),
+    openAdditionalModules: () => shown(ContractsNavigation.openAdditionalModules(navigator)),
     openContentLibrary: () =>
       shown(navigator.pushRoute({ name: 'content/overview', render: () => <CMOverviewPage /> })),
     showNotAvailable: (error) =>

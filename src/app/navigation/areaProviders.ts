@@ -2,7 +2,7 @@ import type { ApiClients } from '@/api/config';
 import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
-import { contractsProviders } from '@/features/contracts';
+import { contractOffersProviders, contractsProviders } from '@/features/contracts';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
@@ -55,5 +55,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...profileProviders(clients),
     ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),
+    ...contractOffersProviders(),
   ];
 }

@@ -428,7 +428,9 @@ function CommerceExtendedOption({
   badgeText,
   secondLine,
 }: OptionFieldCommerceExtendedProps) {
-  const o = useComponentStyles().optionField;
+  const styles = useComponentStyles();
+  const o = styles.optionField;
+  const bodySmall = styles.text.bodyTextStyles.bodyTextS;
   const m = useSpacing('m');
   const xxs = useSpacing('xxs');
   return (
@@ -451,7 +453,9 @@ function CommerceExtendedOption({
           >
             {badgeText !== undefined && selectionBadge(badgeText, status.selected)}
             {textIn(resolveStatus(o.titleStyle, status), priceLine)}
-            {secondLine !== undefined && <Body variant="smallRegularContrastSoft">{secondLine}</Body>}
+            {/* Small, in the title's colour: readable on the selected fill too. */}
+            {secondLine !== undefined &&
+              textIn(bodySmall.copyWith({ color: resolveStatus(o.titleStyle, status).color }), secondLine)}
           </div>
         </div>
       )}

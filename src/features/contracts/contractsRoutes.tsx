@@ -17,6 +17,25 @@ const IdlePeriodCreatePage = lazy(() =>
   import('./idlePeriods/IdlePeriodCreatePage').then((m) => ({ default: m.IdlePeriodCreatePage })),
 );
 
+const AdditionalModulesPage = lazy(() =>
+  import('./additionalModules/AdditionalModulesPage').then((m) => ({ default: m.AdditionalModulesPage })),
+);
+const AdditionalModuleDetailPage = lazy(() =>
+  import('./additionalModules/AdditionalModuleDetailPage').then((m) => ({
+    default: m.AdditionalModuleDetailPage,
+  })),
+);
+const AdditionalModuleSummaryPage = lazy(() =>
+  import('./additionalModules/AdditionalModuleSummaryPage').then((m) => ({
+    default: m.AdditionalModuleSummaryPage,
+  })),
+);
+const AdditionalModuleSuccessPage = lazy(() =>
+  import('./additionalModules/AdditionalModuleSuccessPage').then((m) => ({
+    default: m.AdditionalModuleSuccessPage,
+  })),
+);
+
 const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 /** The contract and idle-period pages, for the main navigator's table. */
@@ -33,5 +52,15 @@ export const contractsRoutes: RouteTable<ContractsRouteParams> = {
   },
   [ContractsRoutes.createIdlePeriod]: {
     render: (args) => loading(<IdlePeriodCreatePage onIdlePeriodCreated={args.onIdlePeriodCreated} />),
+  },
+  [ContractsRoutes.additionalModules]: { render: () => loading(<AdditionalModulesPage />) },
+  [ContractsRoutes.additionalModuleDetail]: {
+    render: (args) => loading(<AdditionalModuleDetailPage module={args.module} />),
+  },
+  [ContractsRoutes.additionalModuleSummary]: {
+    render: (args) => loading(<AdditionalModuleSummaryPage select={args.select} />),
+  },
+  [ContractsRoutes.additionalModuleSuccess]: {
+    render: (args) => loading(<AdditionalModuleSuccessPage select={args.select} />),
   },
 };

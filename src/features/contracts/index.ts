@@ -1,5 +1,5 @@
 // The member's contracts: overview, details, cancellation and withdrawal, module contracts.
-export { contractsProviders } from './providers';
+export { contractOffersProviders, contractsProviders } from './providers';
 export { contractsRoutes } from './contractsRoutes';
 export {
   ContractsNavigation,
@@ -110,3 +110,29 @@ export {
   type IdlePeriodsRepository,
 } from './idlePeriods/idlePeriodRepositories';
 export { createIdlePeriodBadge } from './idlePeriods/idlePeriodBadge';
+
+// Add-on modules.
+export {
+  AdditionalModulesCubit,
+  AdditionalModulesError,
+  AdditionalModulesInitial,
+  AdditionalModulesLoading,
+  AdditionalModulesState,
+  AdditionalModulesSuccess,
+} from './additionalModules/AdditionalModulesCubit';
+export {
+  AdditionalModulesRepositoryPublicApiVask,
+  type AdditionalModulesRepository,
+} from './additionalModules/additionalModulesRepository';
+
+// Upgrade offers.
+export {
+  UpsellingOffersCubit,
+  UpsellingOffersError,
+  UpsellingOffersInitial,
+  UpsellingOffersLoading,
+  UpsellingOffersNone,
+  UpsellingOffersState,
+  UpsellingOffersSuccess,
+} from './upselling/UpsellingOffersCubit';
+export { ensureAllSameSize, UpsellingOffer } from './upselling/UpsellingOffer';

@@ -21,6 +21,10 @@ import {
   ContractsConfigRepositoryPublicApiVask,
   ContractsPackageRepositories,
 } from './data/contractRepositories';
+import { Brand } from '@/brands';
+import { StudioCubit } from '@/features/account';
+import { AdditionalModulesCubit } from './additionalModules/AdditionalModulesCubit';
+import { UpsellingOffersCubit } from './upselling/UpsellingOffersCubit';
 import { IdlePeriodsRepositories } from './idlePeriods/idlePeriodRepositories';
 import { ActiveContractCubit } from './state/ActiveContractCubit';
 import { ContractPendingCancelationCubit } from './state/ContractPendingCancelationCubit';
@@ -107,5 +111,31 @@ export function contractsProviders(clients: Pick<ApiClients, 'public'>): Provide
         ),
       { startWith: (cubit) => cubit.loadPendingCancelation() },
     ),
+  ] as Provider<unknown>[];
+}
+
+/**
+ * The add-on modules' and upgrade offers' shared holders, mounted with the
+ * main navigator (below the studio holders), each made on first read. The
+ * modules load at once, so the studio tab knows whether to offer its card;
+ * the offers load with every loaded studio, under the brand's own tenant.
+ */
+export function contractOffersProviders(): Provider<unknown>[] {
+  return [
+    provideStateHolder(
+      AdditionalModulesCubit,
+      (read) => new AdditionalModulesCubit(read(ContractsPackageRepositories).additionalModulesRepository),
+      // A failed first load is reported by the holder and shown where the list is.
+      { startWith: (cubit) => cubit.loadAdditionalModules().catch(() => undefined) },
+    ),
+    provideStateHolder(UpsellingOffersCubit, (read) => {
+      const repositories = read(ContractsPackageRepositories);
+      return new UpsellingOffersCubit(
+        repositories.upsellingOffersRepository,
+        repositories.upsellingDismissRepository,
+        read(Brand).key,
+        read(StudioCubit),
+      );
+    }),
   ] as Provider<unknown>[];
 }

@@ -1,4 +1,9 @@
-import type { SelfServiceContractDto, SelfServiceIdlePeriodDto } from '@/api/public/contracts';
+import type {
+  SelfServiceContractDto,
+  SelfServiceIdlePeriodDto,
+  SelfServiceModuleRateDto,
+} from '@/api/public/contracts';
+import type { AdditionalModuleSelectCubit } from './additionalModules/AdditionalModuleSelectCubit';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 
 /** Route names of the contract and idle-period pages on the main navigator. */
@@ -7,6 +12,10 @@ export const ContractsRoutes = {
   details: 'selfservice/contracts/details',
   idlePeriods: 'idlePeriods/listIdlePeriods',
   createIdlePeriod: 'idlePeriods/createIdlePeriod',
+  additionalModules: 'contracts/additionalModules',
+  additionalModuleDetail: 'additional_modules/detail',
+  additionalModuleSummary: 'contracts/additionalModules/summary',
+  additionalModuleSuccess: 'contracts/additionalModules/success',
 } as const;
 
 /** Opens the idle-period request from the page whose navigator it is given; completes when it closes. */
@@ -40,6 +49,11 @@ export type ContractsRouteParams = {
   readonly [ContractsRoutes.details]: ContractDetailPageArguments;
   readonly [ContractsRoutes.idlePeriods]: SelfServiceIdlePeriodsPageArguments;
   readonly [ContractsRoutes.createIdlePeriod]: SelfServiceCreateIdlePeriodPageArguments;
+  readonly [ContractsRoutes.additionalModules]: undefined;
+  readonly [ContractsRoutes.additionalModuleDetail]: { readonly module: SelfServiceModuleRateDto };
+  /** The summary and success pages borrow the detail page's booking holder. */
+  readonly [ContractsRoutes.additionalModuleSummary]: { readonly select: AdditionalModuleSelectCubit };
+  readonly [ContractsRoutes.additionalModuleSuccess]: { readonly select: AdditionalModuleSelectCubit };
 };
 
 export type ContractsNavigator = NavigatorController<ContractsRouteParams>;
@@ -77,6 +91,11 @@ export const ContractsNavigation = {
       onRequestIdlePeriod,
       openedViaDeeplink,
     });
+  },
+
+  /** The add-on modules; the studio tab's card also counts the page view, a link does not. */
+  openAdditionalModules(navigator: NavigatorController): Promise<unknown> {
+    return typed(navigator).push(ContractsRoutes.additionalModules, undefined);
   },
 
   openIdlePeriods(navigator: NavigatorController, { openedViaDeeplink = false } = {}): Promise<unknown> {

@@ -122,16 +122,6 @@ export function LoyaltyProgramDashboard({ source }: { source: string }) {
   );
 }
 
-/** "contracts/additionalModules". */
-export function AdditionalModulesPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.additional.modules"
-      testId="additional-modules-page"
-    />
-  );
-}
-
 /** "selfService/inviteFriends". */
 export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
   return (

@@ -1,7 +1,23 @@
 import type { ApiClients } from '@/api/config';
+import { platform } from '@/platform';
 import type { DownloadUrl } from '@/api/public';
 import {
+  AdditionalModulesRepositoryPublicApiVask,
+  type AdditionalModulesRepository,
+} from '../additionalModules/additionalModulesRepository';
+import {
+  UpsellingDismissRepositorySharedPrefs,
+  type UpsellingDismissRepository,
+} from '../upselling/upsellingDismiss';
+import {
+  UpsellingOffersRepositoryPublicApiVask,
+  type UpsellingOffersRepository,
+} from '../upselling/upsellingOffersRepository';
+import {
+  VaskContractPreviewControllerApi,
+  VaskContractSwitchControllerApi,
   VaskCustomerCenterContractControllerApi,
+  VaskCustomerCenterModuleContractControllerApi,
   type CustomerCenterContractConfigurationDto,
   type SelfServiceContractDto,
   type SelfServiceContractPendingCancelationDto,
@@ -80,10 +96,21 @@ export class ContractsConfigRepositoryPublicApiVask implements ContractsConfigRe
  */
 export class ContractsPackageRepositories {
   readonly contractsRepository: ContractsRepositoryPublicApiVask;
+  readonly additionalModulesRepository: AdditionalModulesRepository;
+  readonly upsellingOffersRepository: UpsellingOffersRepository;
+  readonly upsellingDismissRepository: UpsellingDismissRepository;
 
   constructor(clients: Pick<ApiClients, 'public'>) {
     this.contractsRepository = new ContractsRepositoryPublicApiVask(
       clients.public.controllerOf(VaskCustomerCenterContractControllerApi),
     );
+    this.additionalModulesRepository = new AdditionalModulesRepositoryPublicApiVask(
+      clients.public.controllerOf(VaskCustomerCenterModuleContractControllerApi),
+    );
+    this.upsellingOffersRepository = new UpsellingOffersRepositoryPublicApiVask(
+      clients.public.controllerOf(VaskContractSwitchControllerApi),
+      clients.public.controllerOf(VaskContractPreviewControllerApi),
+    );
+    this.upsellingDismissRepository = new UpsellingDismissRepositorySharedPrefs(() => platform.preferences);
   }
 }

@@ -20,6 +20,12 @@ const glyph = (icon: IconGlyph, path: string): IconGlyph => {
   return icon;
 };
 
+/** The add-on modules card's glyph: a plus in a square. */
+export const MODULE_BOOKING_GLYPH: IconGlyph = glyph(
+  vaskIcon(0xe900),
+  'M4 3h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v14h14V5zm6 2h2v4h4v2h-4v4h-2v-4H7v-2h4z',
+);
+
 /** The self-service entries' glyphs, drawn on the 24 × 24 grid. */
 export const SelfServiceGlyphs = {
   contract: glyph(vaskIcon(0xe955), 'M6 2h9l5 5v15H6zm8 1.5V8h4.5zM9 12v2h8v-2zm0 4v2h6v-2z'),

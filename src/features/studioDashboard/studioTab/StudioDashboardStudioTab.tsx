@@ -22,6 +22,12 @@ import {
   useStudioLinks,
 } from '@/features/studioConnect';
 import { StudioAccessCubit, StudioAccessLoading, type StudioAccessState } from '@/features/checkin';
+import {
+  AdditionalModulesCubit,
+  AdditionalModulesInitial,
+  AdditionalModulesSuccess,
+  type AdditionalModulesState,
+} from '@/features/contracts';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import {
   CustomerCenterPermission as Permission,
@@ -119,6 +125,25 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
     hasCreditEntry,
   );
 
+  const hasModuleEntry = (state instanceof StudioTabDataLoaded ? (state.layout ?? []) : []).some(
+    (entry) => entry.item === VelmoStudioItem.MODULE_BOOKING,
+  );
+  const modules = useStateIfProvided<AdditionalModulesState>(
+    AdditionalModulesCubit,
+    NO_MODULES,
+    hasModuleEntry,
+  );
+
+  const scope = useProviderScope();
+  // The module card follows its list, which the pull reloads with the tab.
+  const reloadModules = () =>
+    scope.has(AdditionalModulesCubit)
+      ? scope
+          .read(AdditionalModulesCubit)
+          .loadAdditionalModules()
+          .catch(() => undefined)
+      : undefined;
+
   const retry = () => {
     if (primary.state) cubit.load(primary.state).catch(reportCaughtError);
   };
@@ -133,6 +158,8 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
           display: permissions.hasPermission(Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY),
           balance: creditBalance,
         },
+        hasAdditionalModules:
+          modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));
@@ -146,7 +173,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       bottom={false}
       side={false}
       largeSpacing
-      onRefresh={() => cubit.load(state.connection)}
+      onRefresh={() => Promise.all([cubit.load(state.connection), reloadModules()])}
       label={state.studio.name}
     >
       {[
@@ -169,6 +196,7 @@ class FixedState<S> extends Cubit<S> {
 }
 const NO_STUDIO_ACCESS = new FixedState<StudioAccessState>(new StudioAccessLoading());
 const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new CustomerCenterPermissionsInit());
+const NO_MODULES = new FixedState<AdditionalModulesState>(new AdditionalModulesInitial());
 const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
   new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
 );

@@ -38,7 +38,9 @@ import {
   ConsumptionCreditBalanceError,
   ConsumptionCreditBalanceSuccess,
 } from '../consumptionCredit/ConsumptionCreditCubits';
-import { CONSUMPTION_CREDIT_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
+import { ContractsNavigation } from '@/features/contracts';
+import { ContractTracking } from '@/features/tracking';
+import { CONSUMPTION_CREDIT_GLYPH, MODULE_BOOKING_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
@@ -201,6 +203,21 @@ function ConsumptionCreditCard({ entry }: { entry: VelmoStudioItemExternalDto })
   });
 }
 
+/** The add-on modules: shown while the studio offers any. */
+function ModuleBookingCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const tracking = useTracking();
+  return toCard(entry, {
+    icon: IconSource.iconData(MODULE_BOOKING_GLYPH),
+    onTap: () => {
+      void ContractsNavigation.openAdditionalModules(navigator);
+      void ContractTracking.viewAdditionalModulesPage(tracking);
+    },
+    title: t('vask.mobile.additional.modules'),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -220,6 +237,8 @@ export function StudioTabWidget({
       return <StudioAccessCard entry={entry} />;
     case VelmoStudioItem.CONSUMPTION_CREDIT:
       return <ConsumptionCreditCard entry={entry} />;
+    case VelmoStudioItem.MODULE_BOOKING:
+      return <ModuleBookingCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

@@ -73,3 +73,17 @@ describe('the studio-access card', () => {
     expect(shouldBeDisplayed(entry, loaded, { studioAccess })).toBe(shown);
   });
 });
+
+describe('the add-on modules card', () => {
+  const entry = { item: VelmoStudioItem.MODULE_BOOKING } as VelmoStudioItemExternalDto;
+  const loaded = {} as StudioTabDataLoaded;
+  it.each([
+    ['the list not known', undefined, false],
+    ['no bookable module', false, false],
+    ['bookable modules', true, true],
+  ])('with %s shows it: %s', (_name, hasAdditionalModules, shown) => {
+    expect(
+      shouldBeDisplayed(entry, loaded, hasAdditionalModules === undefined ? {} : { hasAdditionalModules }),
+    ).toBe(shown);
+  });
+});

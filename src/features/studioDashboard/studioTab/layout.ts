@@ -12,12 +12,14 @@ export interface StudioTabConditions {
   readonly studioAccess?: StudioAccessState;
   /** Whether the member may see the consumption credit, and its balance. */
   readonly consumptionCredit?: { readonly display: boolean; readonly balance: ConsumptionCreditBalanceState };
+  /** The studio offers add-on modules the member can book. */
+  readonly hasAdditionalModules?: boolean;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (utilisation, news, modules,
- * loyalty, referral, tips) stay hidden, like the
+ * feature area is not part of the app yet (utilisation, news, loyalty,
+ * referral, tips) stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
 export function shouldBeDisplayed(
@@ -48,6 +50,8 @@ export function shouldBeDisplayed(
       return loaded.studio.openingHours.length > 0;
     case VelmoStudioItem.IMPRINT:
       return true;
+    case VelmoStudioItem.MODULE_BOOKING:
+      return conditions.hasAdditionalModules === true;
     default:
       return false;
   }

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoConnectedAccount } from '../../demo/data/accounts';
+import { backUntil } from './browser';
+import { moduleCard, modulesPage, moduleSuccess, moduleSummary, reachDrinksBooking } from './upgradePages';
+import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
+
+// The write table's rows for the add-on module booking and the upgrade (support/writes.ts runs them).
+
+/** The success page leads back to the list, which no longer offers the booked module. */
+async function drinksBooked(page: Page): Promise<void> {
+  const success = moduleSuccess(page);
+  await success.getByText('Booking completed').waitFor();
+  await success.getByRole('button', { name: 'Discover more' }).click();
+  await moduleCard(page, 'Personal coaching').waitFor();
+  expect(await moduleCard(page, 'Drinks flat rate').count()).toBe(0);
+}
+
+export const UPGRADE_WRITES: readonly WriteRow[] = [
+  {
+    write: 'book an add-on module',
+    call: 'POST /vask/v1/customercenter/modulecontract/book',
+    // The booked module contract is read: an answer it cannot read is settled like a lost one.
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: reachDrinksBooking,
+    pressed: (page) => moduleSuccess(page),
+    done: drinksBooked,
+    notDone: async (page) => {
+      await errorDialog(page, /could not be booked/).waitFor();
+      await closeDialog(page);
+      await moduleSummary(page).getByRole('button', { name: 'Book now' }).waitFor();
+      expect(await moduleSuccess(page).count()).toBe(0);
+      await backUntil(page, modulesPage(page));
+      await moduleCard(page, 'Drinks flat rate').waitFor();
+    },
+    unknown: async (page) => {
+      await errorDialog(page, /could not confirm whether the module was booked/).waitFor();
+    },
+  },
+];

@@ -1,0 +1,59 @@
+import { expect, it } from 'vitest';
+import { demoConnectedAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { shownDate, tomorrowInBerlin } from './support/demoDays';
+import { signIn } from './support/member';
+import {
+  moduleCard,
+  moduleDetail,
+  modulesPage,
+  moduleSuccess,
+  moduleSummary,
+  drinksBookingFromList,
+  reachModules,
+} from './support/upgradePages';
+
+const e2e = setupBrowser();
+
+async function signedIn(): Promise<void> {
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await e2e.page.getByTestId('home-page').waitFor();
+}
+
+it('books an add-on module with its free trial from the studio tab', async () => {
+  const page = e2e.page;
+  await signedIn();
+  await reachModules(page);
+  await moduleCard(page, 'Personal coaching').getByText('€29.90').waitFor();
+  await moduleCard(page, 'Drinks flat rate').getByText('Try for free').waitFor();
+
+  // Two frequencies: nothing is chosen until the member picks one.
+  await moduleCard(page, 'Personal coaching').getByRole('button', { name: 'Select' }).click();
+  const choose = moduleDetail(page).getByRole('button', { name: 'Select' });
+  expect(await choose.isDisabled()).toBe(true);
+  await moduleDetail(page)
+    .getByRole('checkbox', { name: /€299\.00/ })
+    .click();
+  expect(await choose.isEnabled()).toBe(true);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  const book = await drinksBookingFromList(page);
+  await moduleSummary(page).getByRole('heading', { name: 'Trial' }).waitFor();
+  await book.click();
+  const success = moduleSuccess(page);
+  await success.getByText('Booking completed').waitFor();
+  // The first paid day follows the 14 days of the trial.
+  await success.getByText(shownDate(tomorrowInBerlin().add({ days: 14 }))).waitFor();
+  await success.getByRole('button', { name: 'Discover more' }).click();
+  // The list was read again: the booked module is no longer offered.
+  await moduleCard(page, 'Personal coaching').waitFor();
+  expect(await moduleCard(page, 'Drinks flat rate').count()).toBe(0);
+  expect(await modulesPage(page).count()).toBe(1);
+});
+
+it('opens the add-on modules from their link', async () => {
+  await signedIn();
+  await e2e.open('/app/module_booking');
+  await moduleCard(e2e.page, 'Drinks flat rate').waitFor();
+});

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import {
+  CheckboxFormFieldController,
+  ControlledCheckboxFormField,
+  FormSubmitButton,
+  Padded,
+  SectionDivider,
+  SimplePageScaffold,
+  SpacerVertical,
+  TextParts,
+  useDialogs,
+  VLControlledForm,
+} from '@/design';
+import { ContractTracking, useTracking } from '@/features/tracking';
+import { CurrencyUtil, LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { LocalDate } from '@/foundation/time';
+import { ContractsRoutes, type ContractsRouteParams } from '../routes';
+import { ControlledCheckboxWithButtonFormField } from '../textBlocks/ControlledCheckboxWithButtonFormField';
+import { openTextBlockLink } from '../textBlocks/textBlockLinks';
+import { changeFailure } from '../writeFailure';
+import { AdditionalModuleDetailBox, SummaryRows, termText } from './AdditionalModuleDetailBox';
+import type { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
+import { hasTrial } from './moduleRates';
+
+/** "contracts/additionalModules/summary": what is booked, its confirmations, and the booking. */
+export function AdditionalModuleSummaryPage({ select }: { select: AdditionalModuleSelectCubit }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const dialogs = useDialogs();
+  const navigator = useNavigator<ContractsRouteParams>();
+  const state = useHolderState(select);
+  const [controllers] = useState(() => ({
+    textBlock: new CheckboxFormFieldController(false, (ticked) =>
+      ticked ? null : t('vask.mobile.validator.required'),
+    ),
+    privacy: new CheckboxFormFieldController(false, (ticked) =>
+      ticked ? null : t('vask.mobile.legal.hint.error'),
+    ),
+  }));
+  useStateListener(
+    select,
+    (next) =>
+      void dialogs.showErrorDialog(
+        next.error,
+        changeFailure(next.error, t, {
+          failed: 'vask.mobile.additional.module.booking.error',
+          unknown: 'vask.mobile.additional.module.booking.outcome.unknown',
+        }),
+      ),
+    (previous, next) => next.error !== undefined && next.error !== previous.error,
+  );
+  const { module } = state;
+  const frequency = state.selectedFrequency;
+  if (!frequency) throw new Error('Frequency is null');
+  const trial = module.trialPeriodConfigDto;
+  const [textBlock] = module.textBlockDtos;
+  const url = textBlock?.attachedExternalUrlDto;
+
+  const book = async () => {
+    // A module that can be tried is always booked with its trial.
+    await select.book(hasTrial(module));
+    if (!select.state.booked) return;
+    void ContractTracking.additionalModuleBooked(tracking, module.name);
+    void navigator.push(ContractsRoutes.additionalModuleSuccess, { select });
+  };
+
+  const leading = (
+    <Padded top="m">
+      {trial && (
+        <>
+          <SectionDivider title={t('vask.mobile.test.phase')} />
+          <SummaryRows
+            rows={[
+              [t('commons.duration.1'), termText(trial.trialPeriod)],
+              [
+                t('vask.mobile.selfservice.contract.price'),
+                CurrencyUtil.formatAmountWithCurrencyName(0, frequency.price.currencyCode?.name ?? 'EUR'),
+              ],
+              [
+                t('vask.mobile.checkin.history.page.apply.filter.start.date.title'),
+                LocalDateFormat.formatDate(LocalDate.currentDeviceDay()),
+              ],
+              [
+                t('vask.mobile.contract.offer.summary.cancelation.period'),
+                `1 ${t('vask.mobile.commons.day')}`,
+              ],
+            ]}
+          />
+          <SpacerVertical size="xl" />
+        </>
+      )}
+      <SectionDivider title={module.name} />
+      <AdditionalModuleDetailBox module={module} frequency={frequency} />
+    </Padded>
+  );
+
+  return (
+    <SimplePageScaffold
+      title={t('vask.mobile.contract.offer.summary.title')}
+      testId="additional-module-summary-page"
+    >
+      <Padded left="m" right="m" bottom="m">
+        <VLControlledForm.buttonsInline
+          leading={leading}
+          loading={state.booking}
+          elements={[
+            ...(textBlock
+              ? [
+                  <ControlledCheckboxWithButtonFormField
+                    key="text-block"
+                    controller={controllers.textBlock}
+                    textParts={[TextParts.text(textBlock.text ?? '')]}
+                    {...(url?.title ? { buttonText: url.title } : {})}
+                    onButtonPressed={() => openTextBlockLink(url?.link)}
+                  />,
+                ]
+              : []),
+            <ControlledCheckboxFormField
+              key="privacy"
+              controller={controllers.privacy}
+              textParts={[TextParts.text(t('vask.mobile.module.contract.privacy'))]}
+            />,
+          ]}
+          submitButton={
+            new FormSubmitButton({ label: t('vask.mobile.common.booking.button'), onSubmit: book })
+          }
+          secondaryButton={
+            new FormSubmitButton({ label: t('vask.mobile.back'), onSubmit: () => navigator.pop() })
+          }
+        />
+      </Padded>
+    </SimplePageScaffold>
+  );
+}

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { standardSerializers } from '@/api/public';
+import {
+  SelfServiceContractDto,
+  SelfServiceModuleRateDto,
+  type SelfServiceModuleContractDto,
+} from '@/api/public/contracts';
+import { contractJson, moduleContractJson, moduleRateJson } from '@/api/public/contracts/testing';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { FakeClock, installClock, systemClock } from '@/platform';
+import { AdditionalModuleSelectCubit } from './AdditionalModuleSelectCubit';
+import type { AdditionalModulesSuccess } from './AdditionalModulesCubit';
+import { AdditionalModulesCubit, AdditionalModulesError } from './AdditionalModulesCubit';
+import type { AdditionalModulesRepository } from './additionalModulesRepository';
+import { moduleStartDate, priceWithCurrency, teaserFrequency } from './moduleRates';
+
+const rate = (json: Record<string, unknown> = {}) =>
+  standardSerializers.deserialize(
+    { ...moduleRateJson, ...json },
+    SelfServiceModuleRateDto,
+  ) as SelfServiceModuleRateDto;
+const frequency = (id: number, amount?: number) => ({
+  id,
+  price: amount === undefined ? {} : { amount, currencyCode: 'EUR' },
+  paymentFrequencyFormatted: `frequency ${id}`,
+});
+const contractsWith = (...modules: Record<string, unknown>[]) => [
+  standardSerializers.deserialize(
+    { ...contractJson, moduleContracts: modules.map((m) => ({ ...moduleContractJson, ...m })) },
+    SelfServiceContractDto,
+  ) as SelfServiceContractDto,
+];
+
+beforeEach(() => {
+  installClock(new FakeClock('2026-03-01T09:00:00Z', 'Europe/Berlin'));
+  installTestTranslations();
+});
+afterEach(() => installClock(systemClock));
+
+describe('module rates', () => {
+  it.each([
+    ['the lowest amount', [frequency(1, 20), frequency(2, 9.9), frequency(3, 15)], 2],
+    ['the first of two equal amounts', [frequency(1, 9.9), frequency(2, 9.9)], 1],
+    ['a price without amount as 0', [frequency(1, 5), frequency(2)], 2],
+  ])('takes %s as the teaser price', (_, frequencies, id) => {
+    expect(teaserFrequency(rate({ paymentFrequencyDtos: frequencies })).id).toBe(id);
+  });
+
+  it('has no teaser without payment frequencies, and no price text without an amount', () => {
+    expect(() => teaserFrequency(rate())).toThrow('No payment frequency found');
+    expect(priceWithCurrency(rate({ paymentFrequencyDtos: [frequency(1)] }).paymentFrequencyDtos[0]!)).toBe(
+      '-',
+    );
+  });
+
+  it.each([
+    ['no trial', undefined, '2026-03-01'],
+    ['14 days', { term: 14, termUnit: 'DAY' }, '2026-03-16'],
+    ['2 weeks', { term: 2, termUnit: 'WEEK' }, '2026-03-16'],
+    ['1 month', { term: 1, termUnit: 'MONTH' }, '2026-04-02'],
+    ['1 year', { term: 1, termUnit: 'YEAR' }, '2027-03-02'],
+    ['an unknown unit', { term: 3, termUnit: 'DECADE' }, '2026-03-01'],
+  ])('starts a module booked on 1 March with %s on its first paid day', (_, trialPeriod, start) => {
+    const module = rate(trialPeriod ? { trialPeriodConfigDto: { trialPeriod, description: 'Try it' } } : {});
+    expect(moduleStartDate(module).toString()).toBe(start);
+  });
+});
+
+function repository(overrides: Partial<AdditionalModulesRepository> = {}) {
+  const calls: unknown[][] = [];
+  const repo: AdditionalModulesRepository = {
+    getAdditionalModules: async () => [],
+    bookAdditionalModule: async (...args) => {
+      calls.push(args);
+      return {} as SelfServiceModuleContractDto;
+    },
+    ...overrides,
+  };
+  return { repo, calls };
+}
+
+describe('AdditionalModulesCubit', () => {
+  it('keeps only bookable modules and says whether any exist', async () => {
+    const { repo } = repository({
+      getAdditionalModules: async () => [
+        rate({ id: 1 }),
+        rate({ id: 2, paymentFrequencyDtos: [frequency(5, 3)] }),
+      ],
+    });
+    const cubit = new AdditionalModulesCubit(repo);
+    expect(cubit.hasAdditionalModules).toBe(false);
+    await cubit.loadAdditionalModules();
+    expect((cubit.state as AdditionalModulesSuccess).moduleContracts.map((m) => m.id)).toEqual([2]);
+    expect(cubit.hasAdditionalModules).toBe(true);
+    await cubit.close();
+  });
+
+  it('shows a failed load and rejects', async () => {
+    const failure = new Error('down');
+    const { repo } = repository({ getAdditionalModules: () => Promise.reject(failure) });
+    const cubit = new AdditionalModulesCubit(repo);
+    await expect(cubit.loadAdditionalModules()).rejects.toBe(failure);
+    expect(cubit.state).toEqual(new AdditionalModulesError(failure));
+    expect(cubit.hasAdditionalModules).toBe(false);
+    await cubit.close();
+  });
+});
+
+describe('AdditionalModuleSelectCubit', () => {
+  const twoFrequencies = () => rate({ id: 81, paymentFrequencyDtos: [frequency(1, 9), frequency(2, 90)] });
+
+  it('preselects a single frequency only', async () => {
+    const { repo } = repository();
+    const single = new AdditionalModuleSelectCubit(
+      rate({ paymentFrequencyDtos: [frequency(7, 5)] }),
+      repo,
+      async () => [],
+    );
+    const several = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    expect(single.state.selectedFrequencyId).toBe(7);
+    expect(several.state.selectedFrequencyId).toBeUndefined();
+    several.selectFrequency(2);
+    expect(several.state.selectedFrequency?.id).toBe(2);
+    several.reset();
+    expect(several.state.selectedFrequency).toBeUndefined();
+    await Promise.all([single.close(), several.close()]);
+  });
+
+  it('books once while a booking runs, with the trial flag, the frequency and the rate', async () => {
+    let answer!: () => void;
+    const { repo, calls } = repository({
+      bookAdditionalModule: (...args) => {
+        calls.push(args);
+        return new Promise((resolve) => (answer = () => resolve({} as SelfServiceModuleContractDto)));
+      },
+    });
+    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    cubit.selectFrequency(2);
+    const first = cubit.book(true);
+    const second = cubit.book(true);
+    expect(cubit.state.booking).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    expect(calls).toEqual([[true, 2, 81]]);
+    expect(cubit.state).toMatchObject({ booked: true, booking: false, error: undefined });
+    await cubit.close();
+  });
+
+  const lost = () => new HttpException({ kind: 'connectionError', method: 'POST', path: '/book' });
+  const refused = () =>
+    new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/book' });
+  it.each([
+    [
+      'a lost answer, the module found starting today',
+      lost,
+      async () => contractsWith({ name: 'Sauna', startDate: '2026-03-01' }),
+      'booked',
+    ],
+    [
+      'a lost answer, the trial found starting today',
+      lost,
+      async () =>
+        contractsWith({ name: 'Sauna', startDate: '2026-03-16', trialPeriodStartDate: '2026-03-01' }),
+      'booked',
+    ],
+    [
+      'a lost answer, only an older module of that name',
+      lost,
+      async () => contractsWith({ name: 'Sauna', startDate: '2024-05-01' }),
+      'failed',
+    ],
+    ['a lost answer and a failed read', lost, () => Promise.reject(new Error('offline')), 'unknown'],
+    ['a plain refusal, never read back', refused, () => Promise.reject(new Error('not read')), 'failed'],
+  ] as const)('settles %s', async (_, failure, readBack, outcome) => {
+    const { repo } = repository({ bookAdditionalModule: () => Promise.reject(failure()) });
+    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, readBack);
+    cubit.selectFrequency(1);
+    await cubit.book(false);
+    const { booked, error } = cubit.state;
+    expect(booked).toBe(outcome === 'booked');
+    if (outcome === 'unknown') expect(error).toBeInstanceOf(WriteOutcomeUnknownError);
+    if (outcome === 'failed') expect(error).toBeInstanceOf(HttpException);
+    await cubit.close();
+  });
+
+  it('fails a booking without a chosen frequency before sending', async () => {
+    const { repo, calls } = repository();
+    const cubit = new AdditionalModuleSelectCubit(twoFrequencies(), repo, async () => []);
+    await cubit.book(false);
+    expect(calls).toEqual([]);
+    expect((cubit.state.error as Error).message).toBe('No frequency selected');
+    await cubit.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { SignatureType, type PublicApiSignableTextBlockDto } from '@/api/public/contracts';
+
+/** A drawn signature as the pad hands it over: its PNG, or nothing while the pad is empty. */
+export type SignatureCapture = Blob | undefined;
+
+const signed = (block: PublicApiSignableTextBlockDto) =>
+  block.signatureType === SignatureType.MANDATORY || block.signatureType === SignatureType.OPTIONAL;
+
+/** The blocks that carry a signature pad, by id, each still empty. */
+export function toSignatureStateMap(
+  blocks: readonly PublicApiSignableTextBlockDto[],
+): ReadonlyMap<number, SignatureCapture> {
+  return new Map(
+    blocks.flatMap((b) => (b.id !== undefined && signed(b) ? [[b.id, undefined] as const] : [])),
+  );
+}
+
+/** The blocks that wait for a tick, by id, each unticked; a MANDATORY one is signed instead. */
+export function toConfirmationMap(
+  blocks: readonly PublicApiSignableTextBlockDto[],
+): ReadonlyMap<number, boolean> {
+  return new Map(
+    blocks.flatMap((b) =>
+      b.id !== undefined && b.signatureType !== SignatureType.MANDATORY && b.confirmationRequired === true
+        ? [[b.id, false] as const]
+        : [],
+    ),
+  );
+}
+
+/** Whether anything must be signed or ticked before the blocks count as agreed to. */
+export function hasRequired(blocks: readonly PublicApiSignableTextBlockDto[]): boolean {
+  return blocks.some(
+    (b) =>
+      b.signatureType === SignatureType.MANDATORY ||
+      (b.signatureType !== SignatureType.MANDATORY && b.confirmationRequired === true),
+  );
+}
+
+/** The blocks whose pad must hold a drawing before signing: only the MANDATORY ones. */
+export function mandatorySignatureIds(blocks: readonly PublicApiSignableTextBlockDto[]): ReadonlySet<number> {
+  return new Set(
+    blocks.flatMap((b) => (b.id !== undefined && b.signatureType === SignatureType.MANDATORY ? [b.id] : [])),
+  );
+}
+
+/** A PNG drawing as the data address the signature fields carry: "data:image/png;base64,…". */
+export function signatureDataUrl(image: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result);
+      // The reader names the blob's own type; the field always says PNG.
+      resolve(`data:image/png;base64,${text.slice(text.indexOf(',') + 1)}`);
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The signature could not be read'));
+    reader.readAsDataURL(image);
+  });
+}
