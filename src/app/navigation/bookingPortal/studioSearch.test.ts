@@ -42,7 +42,7 @@ const names = (cubit: StudioSearchCubit) => cubit.state.items.map((studio) => st
 
 describe('the booking portal studio search', () => {
   it.each([
-    ['a point', POINT, 'CIRCLE', ['52.52'], ['13.405'], '30000'],
+    ['a point', POINT, 'CIRCLE', ['52.52'], ['13.405'], '30000.0'],
     ['an area', AREA, 'RECTANGLE', ['52.6', '52.4'], ['13.2', '13.6'], null],
   ])(
     'asks around %s with the build tenant and facility group',
