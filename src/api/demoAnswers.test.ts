@@ -68,8 +68,9 @@ function isController(value: unknown): value is ControllerClass<Record<string, A
 
 /** The type an endpoint's answer decodes as, when it is one (not text, bytes or nothing). */
 function answerType(endpoint: AnyEndpoint): TypeDescriptor | undefined {
-  const spec: unknown = endpoint.response;
-  const body = typeof spec === 'object' && spec !== null && 'optional' in spec ? spec.optional : spec;
+  let body: unknown = endpoint.response;
+  if (typeof body === 'object' && body !== null && 'withHeaders' in body) body = body.withHeaders;
+  if (typeof body === 'object' && body !== null && 'optional' in body) body = body.optional;
   return typeof body === 'object' && body !== null ? (body as TypeDescriptor) : undefined;
 }
 

@@ -45,6 +45,17 @@ const PDF_TEXTS: Record<DemoLanguage, { pages: string[][]; link: string }> = {
   },
 };
 
+/** The demo's check-in history as a PDF, in the member's language. */
+export function demoCheckInHistoryPdf(language: DemoLanguage): Uint8Array {
+  const texts = PDF_TEXTS[language];
+  // Only Latin-1 letters: the PDF's text uses the standard font's encoding.
+  const latin1 = (t: string) => t.replace(/[^\x20-\xff]/g, '?');
+  return demoPdf(
+    texts.pages.map((lines) => lines.map(latin1)),
+    { text: latin1(texts.link), url: demoSiteUrl('studio', language) },
+  );
+}
+
 const binary = (bytes: Uint8Array, type: string) =>
   new HttpResponse(bytes.slice().buffer, { headers: { 'Content-Type': type, 'Cache-Control': 'no-store' } });
 
@@ -52,15 +63,7 @@ export const handlers = [
   http.get(`/assets/${DEMO_FILES.riveGiftBox.packageName}/${DEMO_FILES.riveGiftBox.path}`, () =>
     binary(demoGiftBox(), 'application/octet-stream'),
   ),
-  http.get(DEMO_FILES.checkInHistoryPdf, ({ request }) => {
-    const language = languageOf(request);
-    const texts = PDF_TEXTS[language];
-    // Only Latin-1 letters: the PDF's text uses the standard font's encoding.
-    const latin1 = (t: string) => t.replace(/[^\x20-\xff]/g, '?');
-    const bytes = demoPdf(
-      texts.pages.map((lines) => lines.map(latin1)),
-      { text: latin1(texts.link), url: demoSiteUrl('studio', language) },
-    );
-    return binary(bytes, 'application/pdf');
-  }),
+  http.get(DEMO_FILES.checkInHistoryPdf, ({ request }) =>
+    binary(demoCheckInHistoryPdf(languageOf(request)), 'application/pdf'),
+  ),
 ];

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { demoMenuEntries } from '../../data/accounts';
 import { languageOf } from '../../data/language';
 import { demoSitePage, siteMarkdown } from '../../data/site';
-import { demoStudio, demoStudioExtendedJson, demoStudioJson } from '../../data/studio';
+import { demoChainStudioIds, demoStudio, demoStudioExtendedJson, demoStudioJson } from '../../data/studio';
 import { forAccount, forStudioMember } from '../caller';
 import { studioLinkOf } from '../../data/studioLinks';
 
@@ -31,7 +31,11 @@ export const handlers = [
 
   http.get('*/vask/public/v1/tenant', ({ request }) =>
     request.headers.get('X-Tenant') === demoStudio.tenant
-      ? HttpResponse.json({ publicTenantName: 'Kestry Demo', studios: [demoStudioJson()] })
+      ? HttpResponse.json({
+          studios: demoChainStudioIds.map((id) => demoStudioJson(id)),
+          publicTenantName: 'Kestry Demo',
+          tenantLogo: { ...demoStudio.logo },
+        })
       : HttpResponse.json({ message: 'Unknown tenant' }, { status: 404 }),
   ),
 

@@ -2,9 +2,19 @@ import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoPictureUrl } from '../../data/pictures';
-import { demoStudio } from '../../data/studio';
+import { demoStudio, demoStudioWebsite } from '../../data/studio';
 import { demoDirectoryStudios, demoStudioExternalId } from '../../data/studioConnect';
-import { distanceMetres } from './studioConnect.handlers';
+import {
+  CATEGORY_NAMES,
+  bookingOptionsJson,
+  categoriesJson,
+  directoryStudioJson,
+  featureCategoriesJson,
+  offersOf,
+  pageJson,
+  studiosAround,
+  studiosWithin,
+} from './directory';
 
 // The studio directory's single studio and the facility group's guest offer.
 
@@ -13,37 +23,51 @@ const description: Readonly<Record<DemoLanguage, string>> = {
   de: 'Kraft, Cardio und Kurse mitten in Kreuzberg.',
 };
 
+const OPENING_DAYS = demoStudio.openingHours.map((hours) => ({
+  dayOfWeek: hours.dayOfWeekFrom,
+  openingHours: [{ ...hours }],
+}));
+
 export function demoStudioDetailsJson(language: DemoLanguage) {
-  const { id, tenant, name, zoneId, address, logo } = demoStudio;
+  const listed = demoDirectoryStudios[0]!;
+  const features = new Set<string>(listed.features.map(({ value }) => value));
   return {
-    id,
-    uuid: 'b7f3c1d2-0a4e-4c55-9d61-3e2f1a7b8c90',
-    tallonTenant: tenant,
-    tallonId: id,
-    zoneId,
-    name,
-    title: name,
+    id: listed.id,
+    uuid: listed.uuid,
+    tallonTenant: listed.tallonTenant,
+    tallonId: listed.tallonId,
+    zoneId: listed.zoneId,
+    name: listed.name,
+    logo: listed.logo,
     description: description[language],
-    externalId: demoStudioExternalId,
-    logo: { ...logo },
+    categoryEnum: listed.categoryEnum,
+    categoryWithTranslation: {
+      value: listed.categoryEnum,
+      label: CATEGORY_NAMES[listed.categoryEnum]![language],
+    },
+    address: { ...listed.address },
+    openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
+    openingDays: OPENING_DAYS,
+    contacts: [
+      { type: 'PHONE', value: demoStudio.telephone },
+      { type: 'EMAIL', value: demoStudio.email },
+      { type: 'WEBSITE', value: demoStudioWebsite() },
+    ],
     images: [
       {
         id: 1,
+        url: demoPictureUrl('kestry-demo', 'studio/cover.jpg'),
         bucketName: 'kestry-demo',
         objectKey: 'studio/cover.jpg',
-        url: demoPictureUrl('kestry-demo', 'studio/cover.jpg'),
       },
     ],
-    address: {
-      street: address.street,
-      houseNumber: address.houseNumber,
-      zip: address.zip,
-      zipCode: address.zip,
-      city: address.city,
-      country: address.countryCode,
-      latitude: address.latitude,
-      longitude: address.longitude,
-    },
+    bookingOptions: bookingOptionsJson(listed, language),
+    featureCategories: featureCategoriesJson(language, (feature) => features.has(feature)).filter(
+      (category) => category.features.length > 0,
+    ),
+    title: listed.title,
+    externalId: listed.externalId,
+    logoUrl: listed.logoUrl,
   };
 }
 
@@ -52,11 +76,6 @@ const notFound = () =>
 
 /** The brand's tenant, whose studios the booking portal searches. */
 const BRAND_TENANT = 'kestry-dunmoor';
-/** What each studio offers guests: the demo studio trial sessions and bookings, its partners sign-ups and day tickets. */
-const offersOf = (studio: (typeof demoDirectoryStudios)[number]) =>
-  studio.externalId === demoStudioExternalId
-    ? ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE']
-    : ['CONTRACT', 'DAY_TICKET'];
 
 export const handlers = [
   // The brand's studios around a point (or within a rectangle), with any of the asked booking options.
@@ -73,26 +92,36 @@ export const handlers = [
     const page = Number(query.get('page') ?? 0);
     const size = Number(query.get('size') ?? 50);
     const options = query.getAll('bookingOption');
-    const berlinInside =
+    const found =
       query.get('geoRequestType') === 'RECTANGLE'
-        ? Math.min(...latitudes) <= 52.52 &&
-          52.52 <= Math.max(...latitudes) &&
-          Math.min(...longitudes) <= 13.405 &&
-          13.405 <= Math.max(...longitudes)
-        : distanceMetres(latitudes[0] ?? 0, longitudes[0] ?? 0) <= Number(query.get('radius') ?? 0);
-    const matching = berlinInside
-      ? demoDirectoryStudios.filter(
-          (studio) => options.length === 0 || offersOf(studio).some((offer) => options.includes(offer)),
-        )
-      : [];
-    return HttpResponse.json({
-      content: matching.slice(page * size, (page + 1) * size),
-      number: page,
-      size,
-      totalElements: matching.length,
-      totalPages: Math.ceil(matching.length / size),
-    });
+        ? studiosWithin(latitudes, longitudes)
+        : studiosAround(
+            { latitude: latitudes[0] ?? 0, longitude: longitudes[0] ?? 0 },
+            Number(query.get('radius') ?? 0),
+          );
+    const matching = found.filter(
+      (studio) => options.length === 0 || offersOf(studio).some((offer) => options.includes(offer)),
+    );
+    const language = languageOf(request);
+    return HttpResponse.json(
+      pageJson(
+        matching.map((studio) => directoryStudioJson(studio, language)),
+        page,
+        size,
+      ),
+    );
   }),
+  // The filter's choices: the studio categories and the feature categories with their features.
+  http.get('*/studio-api/v1/public/studios/categories', ({ request }) =>
+    request.headers.get('X-Tenant') === BRAND_TENANT
+      ? HttpResponse.json(categoriesJson(languageOf(request)))
+      : notFound(),
+  ),
+  http.get('*/studio-api/v1/public/studios/featureCategories', ({ request }) =>
+    request.headers.get('X-Tenant') === BRAND_TENANT
+      ? HttpResponse.json(featureCategoriesJson(languageOf(request)))
+      : notFound(),
+  ),
   http.get('*/studio-api/v1/public/studios/:group/config', ({ params }) =>
     params.group === buildSettings.apiKey
       ? HttpResponse.json({ enabledBookingOptions: ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE'] })

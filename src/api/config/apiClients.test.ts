@@ -284,6 +284,29 @@ describe('401 and 403 listeners', () => {
     },
   );
 
+  it.each([401, 403])(
+    'stay quiet for a %s answer to any directory endpoint, whose alias keeps its ":"',
+    async (status) => {
+      initApiClients(config());
+      const seen = recordRequests(status);
+      const signOut = vi.fn();
+      listenForAuthenticationErrorsOnAllClients(signOut);
+      const directory = StudioApiClient.instance;
+      await expect(
+        directory.getStudioControllerApi().studioControllerGetSingleStudio({ alias: 'kestry-dunmoor:9' }),
+      ).rejects.toMatchObject({ status });
+      await expect(
+        directory.getStudioCategoryControllerApi().studioCategoryControllerGetAvailableStudioCategories({
+          xTenant: 'kestry-dunmoor',
+        }),
+      ).rejects.toMatchObject({ status });
+      expect(seen[0]?.url).toBe('https://brand.example.test/studio-api/v1/public/studios/kestry-dunmoor:9');
+      expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
+      expect(signOut).not.toHaveBeenCalled();
+      expect(appSessionToken.value).toBe('token-now');
+    },
+  );
+
   it('are not kept by the branding client', async () => {
     initApiClients(config());
     recordRequests(401);

@@ -50,6 +50,8 @@ export interface ParamSpec<T, R extends boolean = boolean> {
   readonly isRequired: R;
   /** The value of a constant query parameter. */
   readonly value?: unknown;
+  /** Characters a path value keeps unencoded (":" of an alias). */
+  readonly keep?: ':';
   /** Always given and always sent. */
   required(): ParamSpec<T, true>;
 }
@@ -61,12 +63,13 @@ class Param<T, R extends boolean> implements ParamSpec<T, R> {
     readonly wire: string | undefined,
     readonly isRequired: R,
     readonly value?: unknown,
+    readonly keep?: ':',
   ) {
     Object.freeze(this);
   }
 
   required(): ParamSpec<T, true> {
-    return new Param(this.place, this.type, this.wire, true, this.value);
+    return new Param(this.place, this.type, this.wire, true, this.value, this.keep);
   }
 }
 
@@ -80,6 +83,12 @@ export const param = {
   /** A "{name}" placeholder of the path; always required, sent as one percent-encoded segment. */
   path: <T>(type: TypeDescriptor<T>, wire?: string): ParamSpec<T, true> =>
     new Param('path', type, wire, true),
+  /**
+   * A path placeholder whose value keeps the given characters as they are (":" of an
+   * alias "tenant:id"); everything else is encoded as for `path`, so it stays one segment.
+   */
+  pathKeeping: <T>(keep: ':', type: TypeDescriptor<T>, wire?: string): ParamSpec<T, true> =>
+    new Param('path', type, wire, true, undefined, keep),
   /** A query parameter; a list or set repeats its key once per item. */
   query: <T>(type: TypeDescriptor<T>, wire?: string): ParamSpec<T, false> =>
     new Param('query', type, wire, false),
@@ -128,7 +137,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * any of these when the server may leave the body empty (`optionalBody`), or
  * nothing ('none').
  */
-export type ResponseSpec = BodySpec | OptionalBody<BodySpec> | 'none';
+export type ResponseSpec = AnswerSpec | WithHeaders<AnswerSpec> | 'none';
+type AnswerSpec = BodySpec | OptionalBody<BodySpec>;
 export type BodySpec = TypeDescriptor | 'text' | 'bytes';
 
 declare const optionalBodyOf: unique symbol;
@@ -144,14 +154,35 @@ export function optionalBody<const B extends BodySpec>(body: B): OptionalBody<B>
   return Object.freeze({ optional: body });
 }
 
+declare const withHeadersOf: unique symbol;
+/** An answer whose caller needs the response headers beside the body. */
+export interface WithHeaders<A extends AnswerSpec> {
+  readonly withHeaders: A;
+  /** Type-level only. */
+  readonly [withHeadersOf]?: A;
+}
+
+/** An answer given with its response headers (a file and its "content-disposition"). */
+export function withHeaders<const A extends AnswerSpec>(answer: A): WithHeaders<A> {
+  return Object.freeze({ withHeaders: answer });
+}
+
+/** What a `withHeaders` endpoint resolves to; header names in lower case. */
+export interface AnswerWithHeaders<T> {
+  readonly body: T;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
 type BodyOf<B> = B extends 'text' ? string : B extends 'bytes' ? Uint8Array : TypeOf<B>;
 
 /** What an endpoint method resolves to: the decoded body, or nothing. */
 export type ResponseOf<R> = R extends 'none'
   ? void
-  : R extends OptionalBody<infer B>
-    ? BodyOf<B> | undefined
-    : BodyOf<R>;
+  : R extends WithHeaders<infer A>
+    ? AnswerWithHeaders<ResponseOf<A>>
+    : R extends OptionalBody<infer B>
+      ? BodyOf<B> | undefined
+      : BodyOf<R>;
 
 export interface EndpointSpec<P extends ParamTable, R extends ResponseSpec> {
   readonly method: HttpMethod;
@@ -253,7 +284,20 @@ function isOptional(spec: ResponseSpec): spec is OptionalBody<BodySpec> {
   return typeof spec === 'object' && 'optional' in spec;
 }
 
+function isWithHeaders(spec: ResponseSpec): spec is WithHeaders<AnswerSpec> {
+  return typeof spec === 'object' && 'withHeaders' in spec;
+}
+
+/** The body form inside the answer's wrappers. */
+function bodyOf(spec: ResponseSpec): BodySpec | 'none' {
+  if (isWithHeaders(spec)) return bodyOf(spec.withHeaders);
+  return isOptional(spec) ? spec.optional : spec;
+}
+
 function decodeAnswer(registry: SerializerRegistry, spec: ResponseSpec, response: HttpResponse): unknown {
+  if (isWithHeaders(spec)) {
+    return { body: decodeAnswer(registry, spec.withHeaders, response), headers: response.headers };
+  }
   const data: unknown = response.data;
   const body = isOptional(spec) ? spec.optional : (spec as BodySpec);
   if (data === undefined || data === null || data === '' || isEmptyBytes(data)) {
@@ -318,7 +362,7 @@ export async function execute(
     switch (p.place) {
       case 'path': {
         const encoded = encodeQueryParameter(registry, value, p.type as TypeDescriptor);
-        path = path.split(`{${wire}}`).join(pathSegment(name, encoded));
+        path = path.split(`{${wire}}`).join(pathSegment(name, encoded, p.keep));
         break;
       }
       case 'headers':
@@ -360,7 +404,7 @@ export async function execute(
     extra: { secure: [...ep.secure] },
     logRoute: ep.path,
     // The answer is read here, as text, so no integer is rounded on the way.
-    responseType: ep.response === 'bytes' ? 'bytes' : 'text',
+    responseType: bodyOf(ep.response as ResponseSpec) === 'bytes' ? 'bytes' : 'text',
     ...(hasQuery ? { params: query, paramsSerializer: serializeQuery } : {}),
     ...(signal ? { signal } : {}),
   };

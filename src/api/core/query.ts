@@ -1,6 +1,6 @@
 import { ArgumentError } from './errors';
 import type { SerializerRegistry } from './registry';
-import type { TypeDescriptor } from '@/foundation/record';
+import { JSON_DOUBLE, isJsonDouble, jsonDoubleText, type TypeDescriptor } from '@/foundation/record';
 
 /** The items of a collection query value, each sent as its own entry under the same key. */
 export interface ListParameter {
@@ -19,6 +19,7 @@ export function encodeQueryParameter<T>(
   value: T,
   type: TypeDescriptor<T>,
 ): unknown {
+  if (typeof value === 'number' && type.kind === 'number') return doubleText(value);
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
   const encoded = registry.serialize(value, type);
   return encoded === null ? '' : encoded;
@@ -30,11 +31,27 @@ export function encodeCollectionQueryParameter<T>(
   value: T,
   type: TypeDescriptor<T>,
 ): ListParameter {
-  const encoded = registry.serialize(value, type);
   if (!Array.isArray(value) && !(value instanceof Set)) {
     throw new ArgumentError('value', 'Invalid value passed to encodeCollectionQueryParameter', value);
   }
-  return { items: Array.isArray(encoded) ? encoded : [], format: 'multi' };
+  const encoded = registry.serialize(value, type);
+  const items: unknown[] = Array.isArray(encoded) ? encoded : [];
+  const element = type.args[0];
+  return {
+    items: element?.kind === 'number' ? items.map((item) => doubleItem(item)) : items,
+    format: 'multi',
+  };
+}
+
+// A double keeps its fraction on the wire even when whole: 30000 as "30000.0".
+function doubleText(value: number): string {
+  return Number.isFinite(value) ? jsonDoubleText(value) : String(value);
+}
+
+function doubleItem(item: unknown): unknown {
+  if (typeof item === 'number') return doubleText(item);
+  if (isJsonDouble(item)) return doubleText(item[JSON_DOUBLE]);
+  return item;
 }
 
 function queryText(value: unknown): string {
@@ -58,7 +75,7 @@ export function serializeQuery(params: Readonly<Record<string, unknown>>): strin
  * change which resource is asked for; "", "." and ".." are refused because
  * no encoding keeps them a segment of their own.
  */
-export function pathSegment(name: string, value: unknown): string {
+export function pathSegment(name: string, value: unknown, keep: ':' | undefined = undefined): string {
   const text = typeof value === 'string' ? value : String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new ArgumentError(
@@ -66,5 +83,7 @@ export function pathSegment(name: string, value: unknown): string {
       `Path parameter "${name}" must be a non-empty value other than "." and ".."`,
     );
   }
-  return encodeURIComponent(text);
+  const encoded = encodeURIComponent(text);
+  // ":" is allowed inside a segment; the placeholder is never a path's first segment.
+  return keep === ':' ? encoded.replaceAll('%3A', ':') : encoded;
 }

@@ -54,14 +54,13 @@ export {
 // Studios, tenants, utilisation and check-in
 export { VaskStudioControllerApi, VaskTenantControllerApi } from './studios/controllers';
 export { VaskAccessRefusalControllerApi, VaskCustomerQrCodeControllerApi } from './studios/studioEntry';
-export const VaskCheckinControllerApi = controller('VaskCheckinControllerApi', {});
-export const VaskCheckinHistoryControllerApi = controller('VaskCheckinHistoryControllerApi', {});
+export { VaskCheckinControllerApi, VaskCheckinHistoryControllerApi } from './studios/checkins';
 export {
   VaskFeaturePublicControllerApi,
   VaskReserveCheckinControllerApi,
 } from './studios/checkinReservation';
 export { VaskStudioLegalInfoControllerApi } from './studios/legalInfo';
-export const VaskStudioUtilizationV2ControllerApi = controller('VaskStudioUtilizationV2ControllerApi', {});
+export { VaskStudioUtilizationV2ControllerApi } from './studios/utilization';
 
 // Content, news, messages and customisation
 export { VaskMenuPrivateControllerApi } from './content/menu';

@@ -1,5 +1,12 @@
 import type { ControllerClass, ControllerOf, SerializerRegistry } from '@/api/core';
 import { InterceptorChain, type HttpInterceptor, type HttpClient } from '@/foundation/http';
+import {
+  StudioCategoryControllerApi,
+  StudioControllerApi,
+  StudioFeatureCategoryControllerApi,
+  StudioSearchControllerApi,
+  WhitelabelStudioSearchControllerApi,
+} from './controllers';
 import { standardSerializers } from './registry';
 
 /**
@@ -32,5 +39,25 @@ export class VlStudioSearchApiClient {
   /** A new controller of a studio search endpoint group, bound to this client. */
   controllerOf<E>(Controller: ControllerClass<E>): ControllerOf<E> {
     return new Controller(this.http, this.serializers);
+  }
+
+  getWhitelabelStudioSearchControllerApi(): WhitelabelStudioSearchControllerApi {
+    return this.controllerOf(WhitelabelStudioSearchControllerApi);
+  }
+
+  getStudioSearchControllerApi(): StudioSearchControllerApi {
+    return this.controllerOf(StudioSearchControllerApi);
+  }
+
+  getStudioControllerApi(): StudioControllerApi {
+    return this.controllerOf(StudioControllerApi);
+  }
+
+  getStudioFeatureCategoryControllerApi(): StudioFeatureCategoryControllerApi {
+    return this.controllerOf(StudioFeatureCategoryControllerApi);
+  }
+
+  getStudioCategoryControllerApi(): StudioCategoryControllerApi {
+    return this.controllerOf(StudioCategoryControllerApi);
   }
 }

@@ -1,13 +1,18 @@
 import { controller, endpoint, optionalBody, param, t } from '@/api/core';
 import {
+  SelectEntryDto,
   StudioDetailsDto,
+  StudioFeatureCategoryDto,
   StudioPublicFacilityGroupConfigurationDto,
   VlPageStudioSearchDto,
 } from './records';
 
-/** The anonymous studio directory. */
+// Every endpoint of the directory is anonymous and may answer without a body, which gives
+// undefined; a body that does not decode fails the call as an unknown `HttpException`.
+
+/** Studios that accept a studio connection, near a point. */
 export const StudioSearchControllerApi = controller('StudioSearchControllerApi', {
-  /** Studios that accept a studio connection, near a point (radius in metres), optionally by name. */
+  /** The radius in metres; numbers keep their fraction on the wire ("50000.0"). */
   studioSearchControllerGetStudiosForStudioConnect: endpoint({
     method: 'GET',
     path: '/v1/public/studios/forstudioconnect',
@@ -24,21 +29,24 @@ export const StudioSearchControllerApi = controller('StudioSearchControllerApi',
 });
 export type StudioSearchControllerApi = InstanceType<typeof StudioSearchControllerApi>;
 
-/** Single studios and the facility group's guest offer, anonymous. */
+/** Single studios and the facility group's guest offer. */
 export const StudioControllerApi = controller('StudioControllerApi', {
-  /** The alias as given (tenant, ":" and the studio id), one percent-encoded segment. */
+  /**
+   * The alias as given ("kestry-dunmoor:9"): its ":" stays literal, anything else that
+   * could leave the segment ("/", "?", "#") is encoded and "." or ".." are refused.
+   */
   studioControllerGetSingleStudio: endpoint({
     method: 'GET',
     path: '/v1/public/studios/{alias}',
-    params: { alias: param.path(t.string) },
-    response: StudioDetailsDto,
+    params: { alias: param.pathKeeping(':', t.string) },
+    response: optionalBody(StudioDetailsDto),
   }),
   /** Always the build's API key as the facility group. */
   studioControllerGetStudioPublicFacilityGroupConfiguration: endpoint({
     method: 'GET',
     path: '/v1/public/studios/{publicFacilityGroup}/config',
     params: { publicFacilityGroup: param.path(t.string) },
-    response: StudioPublicFacilityGroupConfigurationDto,
+    response: optionalBody(StudioPublicFacilityGroupConfigurationDto),
   }),
 });
 export type StudioControllerApi = InstanceType<typeof StudioControllerApi>;
@@ -61,7 +69,29 @@ export const WhitelabelStudioSearchControllerApi = controller('WhitelabelStudioS
       page: param.query(t.int).required(),
       size: param.query(t.int).required(),
     },
-    response: VlPageStudioSearchDto,
+    response: optionalBody(VlPageStudioSearchDto),
   }),
 });
 export type WhitelabelStudioSearchControllerApi = InstanceType<typeof WhitelabelStudioSearchControllerApi>;
+
+/** The feature categories a studio filter offers, each with its features. */
+export const StudioFeatureCategoryControllerApi = controller('StudioFeatureCategoryControllerApi', {
+  studioFeatureCategoryControllerGetAvailableStudioFeatureCategories: endpoint({
+    method: 'GET',
+    path: '/v1/public/studios/featureCategories',
+    params: { xTenant: param.header('X-Tenant').required() },
+    response: optionalBody(t.list(StudioFeatureCategoryDto)),
+  }),
+});
+export type StudioFeatureCategoryControllerApi = InstanceType<typeof StudioFeatureCategoryControllerApi>;
+
+/** The studio categories a studio filter offers. */
+export const StudioCategoryControllerApi = controller('StudioCategoryControllerApi', {
+  studioCategoryControllerGetAvailableStudioCategories: endpoint({
+    method: 'GET',
+    path: '/v1/public/studios/categories',
+    params: { xTenant: param.header('X-Tenant').required() },
+    response: optionalBody(t.list(SelectEntryDto)),
+  }),
+});
+export type StudioCategoryControllerApi = InstanceType<typeof StudioCategoryControllerApi>;

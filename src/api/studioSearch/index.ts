@@ -1,17 +1,8 @@
 // The studio search API: client object, registry, records and endpoints.
 export { VlStudioSearchApiClient } from './client';
 export { standardSerializers, studioSearchApi } from './registry';
-export {
-  AddressDto,
-  ImageDto,
-  StudioDetailsDto,
-  StudioPublicFacilityGroupConfigurationDto,
-  StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum,
-  StudioSearchDto,
-  VlPageStudioSearchDto,
-} from './records';
-export {
-  StudioControllerApi,
-  StudioSearchControllerApi,
-  WhitelabelStudioSearchControllerApi,
-} from './controllers';
+export { Date, DateSerializer } from './date';
+export { COUNTRY_CODES } from './countries';
+export { EmptyAnswerError, requireAnswer } from './emptyAnswer';
+export * from './records';
+export * from './controllers';

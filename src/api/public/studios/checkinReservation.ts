@@ -62,7 +62,8 @@ export const VaskFeaturePublicControllerApi = controller('VaskFeaturePublicContr
   getActiveFeatures1: endpoint({
     method: 'GET',
     path: '/vask/public/v1/feature',
-    response: optionalBody(t.list(t.string)),
+    /** The keys of the active features. */
+    response: optionalBody(t.set(t.string)),
   }),
 });
 export type VaskFeaturePublicControllerApi = InstanceType<typeof VaskFeaturePublicControllerApi>;

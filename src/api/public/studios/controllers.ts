@@ -1,4 +1,5 @@
-import { controller, endpoint, param, t } from '@/api/core';
+import { controller, endpoint, optionalBody, param, t } from '@/api/core';
+import { WrappedResultBoolean } from '../shared';
 import { StudioExtendedDto } from './records';
 import { VaskTenantDto } from './tenants';
 
@@ -11,6 +12,19 @@ export const VaskStudioControllerApi = controller('VaskStudioControllerApi', {
     response: StudioExtendedDto,
   }),
   getHomeStudio: endpoint({ method: 'GET', path: '/vask/v1/studios/home', response: StudioExtendedDto }),
+  /** Whether the studio shows its utilisation at all; an empty answer reads as no answer. */
+  getRevealUtilization: endpoint({
+    method: 'GET',
+    path: '/vask/v1/studios/{studioId}/utilization/reveal',
+    params: { studioId: param.path(t.int) },
+    response: optionalBody(WrappedResultBoolean),
+  }),
+  getRevealUtilizationPublic: endpoint({
+    method: 'GET',
+    path: '/vask/public/v1/studios/{studioId}/utilization/reveal',
+    params: { studioId: param.path(t.int), xTenant: param.header('X-Tenant') },
+    response: optionalBody(WrappedResultBoolean),
+  }),
 });
 export type VaskStudioControllerApi = InstanceType<typeof VaskStudioControllerApi>;
 

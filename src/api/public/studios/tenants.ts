@@ -8,6 +8,7 @@ export const VaskTenantDto = publicApi.record('VaskTenantDto', {
   studios: field.list(StudioDto).orEmpty(),
   tenantLogoUrl: field.string(),
   publicTenantName: field.string(),
-  tenantLogo: field.record(CdnImageBaseDto),
+  // A tenant without a logo is no tenant the server sends: reading one fails.
+  tenantLogo: field.record(CdnImageBaseDto).required(),
 });
 export type VaskTenantDto = RecordOf<typeof VaskTenantDto>;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   WhitelabelStudioSearchControllerApi,
+  requireAnswer,
   type StudioSearchDto,
   type VlPageStudioSearchDto,
 } from '@/api/studioSearch';
@@ -58,12 +59,12 @@ export class StudioSearchRepositoryStudioApi {
     private readonly tenant: string = STUDIO_SEARCH_TENANT,
   ) {}
 
-  getStudiosForWhitelabelApp(
+  async getStudiosForWhitelabelApp(
     bookingOptions: readonly BookingOption[],
     place: StudioSearchPlace,
     page: number,
   ): Promise<VlPageStudioSearchDto> {
-    return this.api.whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
+    const answer = await this.api.whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
       xPublicFacilityGroup: this.publicFacilityGroup,
       xTenant: this.tenant,
       bookingOption: bookingOptions.length > 0 ? [...bookingOptions] : undefined,
@@ -71,6 +72,7 @@ export class StudioSearchRepositoryStudioApi {
       page,
       size: STUDIO_SEARCH_PAGE_SIZE,
     });
+    return requireAnswer(answer, 'a page of studios');
   }
 }
 

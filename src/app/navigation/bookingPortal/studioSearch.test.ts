@@ -17,13 +17,19 @@ import type { BookingOption } from './BookinPortalRoutes';
 const POINT: StudioSearchPlace = { kind: 'point', latitude: 52.52, longitude: 13.405 };
 const AREA: StudioSearchPlace = { kind: 'area', latitudes: [52.6, 52.4], longitudes: [13.2, 13.6] };
 
+/** The keys every directory studio carries. */
+const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
+
 /** Pages of two studios each, named by page; three studios in all unless told otherwise. */
 function search(options: readonly BookingOption[] = [], answer?: (request: SentRequest) => unknown) {
   const { fetch, sent } = fakeFetch((request) => {
     if (answer) return jsonAnswer(answer(request));
     const page = Number(new URL(request.url).searchParams.get('page'));
     return jsonAnswer({
-      content: [{ name: `page ${page} a` }, ...(page === 0 ? [{ name: `page ${page} b` }] : [])],
+      content: [
+        { ...KEYS, name: `page ${page} a` },
+        ...(page === 0 ? [{ ...KEYS, name: `page ${page} b` }] : []),
+      ],
       number: page,
       totalElements: 3,
     });
@@ -42,7 +48,7 @@ const names = (cubit: StudioSearchCubit) => cubit.state.items.map((studio) => st
 
 describe('the booking portal studio search', () => {
   it.each([
-    ['a point', POINT, 'CIRCLE', ['52.52'], ['13.405'], '30000'],
+    ['a point', POINT, 'CIRCLE', ['52.52'], ['13.405'], '30000.0'],
     ['an area', AREA, 'RECTANGLE', ['52.6', '52.4'], ['13.2', '13.6'], null],
   ])(
     'asks around %s with the build tenant and facility group',
@@ -91,7 +97,7 @@ describe('the booking portal studio search', () => {
 
   it('fails on a page without its number or total, never showing it as the whole list', async () => {
     const errors = captureStateHolderErrors();
-    const { cubit } = search([], () => ({ content: [{ name: 'lonely' }] }));
+    const { cubit } = search([], () => ({ content: [{ ...KEYS, name: 'lonely' }] }));
     await cubit.searchAround(POINT);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
     expect((cubit.state as StudioSearchStateError).error).toBeInstanceOf(IncompleteStudioPageError);

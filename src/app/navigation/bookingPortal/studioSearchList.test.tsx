@@ -11,16 +11,24 @@ import { StudioSearchCubit, StudioSearchList } from './StudioSearch';
 
 const { read } = wireOf(studioSearchApi);
 
+/** The keys every directory studio carries. */
+const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
+
 describe('the studios near the member', () => {
   it('lists every studio: one without a name by its address, one that cannot open as its error with a retry', async () => {
     installTestTranslations('en');
     let pages = [
       [
-        { name: 'Kestry Mitte', externalId: 'm', address: { street: 'Torstraße', houseNumber: '1' } },
-        { externalId: 'n', address: { street: 'Kantstraße', houseNumber: '54', city: 'Berlin' } },
-        { name: 'Kestry Tegel', address: { street: 'Gorkistraße' } },
+        {
+          ...KEYS,
+          name: 'Kestry Mitte',
+          externalId: 'm',
+          address: { street: 'Torstraße', houseNumber: '1' },
+        },
+        { ...KEYS, externalId: 'n', address: { street: 'Kantstraße', houseNumber: '54', city: 'Berlin' } },
+        { ...KEYS, name: 'Kestry Tegel', address: { street: 'Gorkistraße' } },
       ],
-      [{ name: 'Kestry Tegel', externalId: 't' }],
+      [{ ...KEYS, name: 'Kestry Tegel', externalId: 't' }],
     ];
     const repository = {
       getStudiosForWhitelabelApp: async () => {

@@ -69,7 +69,7 @@ export class StudioPublicFacilityGroupConfigurationCubit extends LoadCubit<Studi
       const answer = await this.api.studioControllerGetStudioPublicFacilityGroupConfiguration({
         publicFacilityGroup: buildSettings.apiKey,
       });
-      if (answer.enabledBookingOptions === undefined) throw new MissingBookingOptionsError();
+      if (answer?.enabledBookingOptions === undefined) throw new MissingBookingOptionsError();
       return new StudioConfigLoaded(new StudioConfigState(answer.enabledBookingOptions));
     });
   }

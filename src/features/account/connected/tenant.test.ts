@@ -12,6 +12,7 @@ describe('TenantInfoRepositoryPublicApiVask', () => {
         HttpResponse.json({
           publicTenantName: request.headers.get('X-Tenant'),
           studios: [{ id: 1, zoneId: 'Europe/Berlin', name: 'A' }],
+          tenantLogo: { bucketName: 'kestry-demo', objectKey: 'tenant/logo.png' },
         }),
       ),
     );

@@ -1,3 +1,4 @@
+import { VaskStudioLegalInfoControllerApi } from '@/api/public';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -24,7 +25,6 @@ import {
   StudioLegalConsentCubit,
   StudioLegalConsentRepositoryPublicApiVask,
   StudioLegalConsentSuccess,
-  BookingConsentTextControllerApi,
   allConsentsChecked,
 } from '../consent/StudioLegalConsent';
 import {
@@ -445,7 +445,7 @@ describe('the consent texts', () => {
       'courseAppointment',
       1,
       new StudioLegalConsentRepositoryPublicApiVask(
-        new BookingConsentTextControllerApi(pub.http, pub.serializers),
+        new VaskStudioLegalInfoControllerApi(pub.http, pub.serializers),
       ),
     );
     const state = (await stateWhere(
@@ -476,7 +476,7 @@ describe('the consent texts', () => {
       'trailTraining',
       1,
       new StudioLegalConsentRepositoryPublicApiVask(
-        new BookingConsentTextControllerApi(pub.http, pub.serializers),
+        new VaskStudioLegalInfoControllerApi(pub.http, pub.serializers),
       ),
     );
     await stateWhere(cubit, (s) => s instanceof StudioLegalConsentSuccess);

@@ -1,34 +1,7 @@
-import { controller, endpoint, field, param, t, type RecordOf } from '@/api/core';
-import { publicApi } from '@/api/public';
+import type { VaskStudioLegalInfoControllerApi } from '@/api/public/studios';
+import { type VaskStudioLegalInfoConsentTextDto } from '@/api/public/studios';
 import { createToken } from '@/foundation/di';
 import { LoadCubit, type LoadOutcome, sameErrorState } from '@/foundation/state';
-
-// The studio's consent texts for a booking. The studios area has not declared
-// its legal-info endpoints yet, so the one request the booking needs is
-// declared here under a name of its own.
-
-/** The studio's consent texts for a booking process. */
-export const StudioLegalInfoConsentTextDto = publicApi.record('BookingStudioLegalInfoConsentTextDto', {
-  consentTexts: field.list(t.string),
-  active: field.bool(),
-  consentText: field.string(),
-});
-export type StudioLegalInfoConsentTextDto = RecordOf<typeof StudioLegalInfoConsentTextDto>;
-
-export const BookingConsentTextControllerApi = controller('BookingConsentTextControllerApi', {
-  getConsentText: endpoint({
-    method: 'GET',
-    path: '/vask/public/v1/legalinfo/consent',
-    params: {
-      process: param.query(t.string).required(),
-      isPurchase: param.query(t.bool).required(),
-      studioId: param.query(t.int).required(),
-      xTenant: param.header('X-Tenant'),
-    },
-    response: StudioLegalInfoConsentTextDto,
-  }),
-});
-export type BookingConsentTextControllerApi = InstanceType<typeof BookingConsentTextControllerApi>;
 
 /** The booking process whose consent texts apply. The wire values spell "TRAIL". */
 export type Process =
@@ -54,14 +27,14 @@ export interface StudioLegalConsentRepository {
     process: Process,
     studioId: number,
     tenant?: string,
-  ): Promise<StudioLegalInfoConsentTextDto>;
+  ): Promise<VaskStudioLegalInfoConsentTextDto>;
 }
 export const StudioLegalConsentRepository = createToken<StudioLegalConsentRepository>(
   'StudioLegalConsentRepository',
 );
 
 export class StudioLegalConsentRepositoryPublicApiVask implements StudioLegalConsentRepository {
-  constructor(private readonly api: BookingConsentTextControllerApi) {}
+  constructor(private readonly api: Pick<VaskStudioLegalInfoControllerApi, 'getConsentText'>) {}
 
   getConsentText(isPurchase: boolean, process: Process, studioId: number, tenant?: string) {
     return this.api.getConsentText({

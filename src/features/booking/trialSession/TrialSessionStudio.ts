@@ -47,7 +47,8 @@ export interface DirectoryStudio {
     readonly houseNumber?: string;
     readonly zip?: string;
     readonly city?: string;
-    readonly country?: string;
+    /** The country code as the directory's enumeration member. */
+    readonly country?: { readonly name: string; readonly isUnknown: boolean };
     readonly latitude?: number;
     readonly longitude?: number;
   };
@@ -69,7 +70,7 @@ export function trialSessionStudioOf(studio: DirectoryStudio): TrialSessionStudi
       houseNumber: a.houseNumber,
       zip: a.zip,
       city: a.city,
-      countryCode: a.country,
+      countryCode: a.country === undefined || a.country.isUnknown ? undefined : a.country.name,
       latitude: a.latitude,
       longitude: a.longitude,
     },

@@ -1,3 +1,4 @@
+import { VaskStudioLegalInfoControllerApi } from '@/api/public';
 import type { ApiClients } from '@/api/config';
 import { CalendarItemControllerApi, PublicCalendarItemControllerApi } from '@/api/member/booking';
 import { provide, type Provider } from '@/foundation/di';
@@ -55,7 +56,6 @@ import {
   PublicCancelationRuleRepositoryPublicApiVask,
 } from '../cancellation/CancellationRepositories';
 import {
-  BookingConsentTextControllerApi,
   StudioLegalConsentRepository,
   StudioLegalConsentRepositoryPublicApiVask,
 } from '../consent/StudioLegalConsent';
@@ -228,7 +228,7 @@ export function getRepos(clients: BookingClients): Provider<unknown>[] {
     provide(CancelAggregatedAppointmentRepository, () => new CancelAggregatedAppointmentRepositoryVaskApi()),
     provide(
       StudioLegalConsentRepository,
-      () => new StudioLegalConsentRepositoryPublicApiVask(pub.controllerOf(BookingConsentTextControllerApi)),
+      () => new StudioLegalConsentRepositoryPublicApiVask(pub.controllerOf(VaskStudioLegalInfoControllerApi)),
     ),
     provide(CalendarRepository, () => new DeviceCalendarRepository()),
     provide(CalendarPermissionRepository, () => new DeviceCalendarPermissionRepository()),

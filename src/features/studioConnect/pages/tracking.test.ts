@@ -5,7 +5,10 @@ import { ConnectMethod, StudioConnectResponse, StudioConnectState } from '../dat
 import { StudioConnectTracking } from './tracking';
 
 const studio = StudioSearchDto.create({
+  uuid: 'b7f3c1d2-0a4e-4c55-9d61-3e2f1a7b8c90',
   tallonTenant: 'kestry-demo',
+  tallonId: 77,
+  zoneId: 'Europe/Berlin',
   name: 'Kestry Demo Studio',
   externalId: '77',
 });

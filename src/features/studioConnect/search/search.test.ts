@@ -38,7 +38,14 @@ describe('city search', () => {
 describe('studio search', () => {
   function studios(count: number, prefix = 'S') {
     return Array.from({ length: count }, (_, i) =>
-      StudioSearchDto.create({ name: `${prefix}${i}`, externalId: `t:${i}` }),
+      StudioSearchDto.create({
+        uuid: `${prefix}-${i}`,
+        tallonTenant: 't',
+        tallonId: i,
+        zoneId: 'Europe/Berlin',
+        name: `${prefix}${i}`,
+        externalId: `t:${i}`,
+      }),
     );
   }
 

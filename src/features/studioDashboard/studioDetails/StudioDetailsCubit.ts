@@ -1,4 +1,4 @@
-import type { StudioControllerApi, StudioDetailsDto } from '@/api/studioSearch';
+import { requireAnswer, type StudioControllerApi, type StudioDetailsDto } from '@/api/studioSearch';
 import { ResultError, ResultLoading, ResultSuccess, type ResultState } from '@/foundation/result';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 
@@ -11,8 +11,8 @@ export interface StudioDetailsRepository {
 export class StudioDetailsRepositoryStudioApi implements StudioDetailsRepository {
   constructor(private readonly api: Pick<StudioControllerApi, 'studioControllerGetSingleStudio'>) {}
 
-  getStudio(alias: string): Promise<StudioDetailsDto> {
-    return this.api.studioControllerGetSingleStudio({ alias });
+  async getStudio(alias: string): Promise<StudioDetailsDto> {
+    return requireAnswer(await this.api.studioControllerGetSingleStudio({ alias }), 'the studio details');
   }
 }
 

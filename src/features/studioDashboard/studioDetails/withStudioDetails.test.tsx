@@ -11,6 +11,7 @@ import type { StudioDetailsRepository } from './StudioDetailsCubit';
 import { WithStudioDetails } from './WithStudioDetails';
 
 const { read } = wireOf(studioSearchApi);
+const DIRECTORY_KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
 
 describe('WithStudioDetails', () => {
   it('loads the studio by its id, shows the error page with a retry, then builds from the details', async () => {
@@ -19,7 +20,10 @@ describe('WithStudioDetails', () => {
     const asked: string[] = [];
     const answers: (() => Promise<StudioDetailsDto>)[] = [
       () => Promise.reject(new Error('offline')),
-      () => Promise.resolve(read(StudioDetailsDto, { name: 'Kestry Demo Studio' }) as StudioDetailsDto),
+      () =>
+        Promise.resolve(
+          read(StudioDetailsDto, { ...DIRECTORY_KEYS, name: 'Kestry Demo Studio' }) as StudioDetailsDto,
+        ),
     ];
     const repository: StudioDetailsRepository = {
       getStudio: (alias) => {

@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import type { VaskStudioLegalInfoControllerApi, VaskStudioLegalInfoDto } from '@/api/public/studios';
+import {
+  StudioLegalInfoType,
+  type VaskStudioLegalInfoControllerApi,
+  type VaskStudioLegalInfoDto,
+} from '@/api/public/studios';
 import { ErrorAction, Padded, PendingAction, SimplePageScaffold, TertiaryButton, VLMarkdown } from '@/design';
 import { createToken, useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
@@ -45,7 +49,9 @@ export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
   getStudioImprint(studioId: number): Promise<LoadOutcome> {
     return this.loadWith(
       async () =>
-        new StudioLegalInfoImprint(await this.api.getLegalInfoByType({ type: 'IMPRINT', studioId })),
+        new StudioLegalInfoImprint(
+          await this.api.getLegalInfoByType({ type: StudioLegalInfoType.IMPRINT, studioId }),
+        ),
     );
   }
 }
