@@ -10,6 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
+import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
@@ -269,6 +270,7 @@ export function MainMenu({ items }: MainMenuProps) {
           label={t('vask.mobile.main.menu.label')}
         />
         <MainPushReactions />
+        <UsageFeedbackHost />
       </NestedNavigatorPopper>
     </MountedFlag>
   );

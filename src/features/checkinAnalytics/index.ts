@@ -34,3 +34,30 @@ export {
   VLPNotificationLoading,
   VLPNotificationState,
 } from './state/VelmoPlusNotificationStatusCubit';
+
+// The usage-feedback request.
+export { UsageFeedbackToken, lateUsageFeedback, type UsageFeedback } from './usageFeedback';
+export { UsageFeedbackHost } from './feedback/UsageFeedbackHost';
+export {
+  CustomerFeedbackCubit,
+  CustomerFeedbackInit,
+  CustomerFeedbackShow,
+  CustomerFeedbackState,
+  FEEDBACK_DATE_KEY,
+} from './feedback/CustomerFeedbackCubit';
+export {
+  FeedbackCubit,
+  FeedbackError,
+  FeedbackInit,
+  FeedbackLoading,
+  FeedbackState,
+  FeedbackSuccess,
+} from './feedback/FeedbackCubit';
+export { FeedbackRepositoryVaskApi, type FeedbackRepository } from './feedback/FeedbackRepository';
+export { VLPFeedbackBody, VLPFeedbackDialog } from './feedback/VLPFeedbackDialog';
+
+// The analytics' dark design set.
+export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPlusTheme';
+export { VelmoPlusTheme } from './design/VelmoPlusTheme';
+export { VLPBody, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
+export { VLPBadge, VLPContrastCard, VLPPrimaryButton, VLPStickyBottom } from './design/VLPViews';
