@@ -1,5 +1,8 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { loadMemberClient } from '@/api/config';
 import { Brand, BrandConfigurationCubit } from '@/brands';
+// Only the request's outline: its code and the member client's load with its first use.
+import { lateUsageFeedback, UsageFeedbackToken } from '@/features/checkinAnalytics/usageFeedback';
 import { DeepLinkCubit, deepLinkOrigins } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import {
@@ -8,7 +11,7 @@ import {
   getDeviceInfo,
   trackAppResume,
 } from '@/features/tracking';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { provide, useProvided, useProviderScope } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
 import {
   provideStateHolder,
@@ -101,6 +104,9 @@ function InitializationPageBody() {
           () => new DeepLinkCubit(undefined, deepLinkOrigins([brand.webDomain])),
           { lazy: false },
         ),
+        provide(UsageFeedbackToken, () => lateUsageFeedback(loadMemberClient), {
+          dispose: (feedback) => feedback.dispose(),
+        }),
       ]}
     >
       <ApplicationNavigator />

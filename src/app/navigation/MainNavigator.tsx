@@ -10,6 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
+import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { paymentRoutes } from '@/features/payment';
 import { studioConnectRoutes } from '@/features/studioConnect';
@@ -274,6 +275,7 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
           {...(initialTab === undefined ? {} : { initialTab })}
         />
         <MainPushReactions />
+        <UsageFeedbackHost />
       </NestedNavigatorPopper>
     </MountedFlag>
   );

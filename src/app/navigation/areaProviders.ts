@@ -2,6 +2,7 @@ import type { ApiClients } from '@/api/config';
 import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
+import { checkinAnalyticsProviders } from '@/features/checkinAnalytics';
 import { contractOffersProviders, contractsProviders } from '@/features/contracts';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
@@ -51,6 +52,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
   return [
     ...bookingProviders(clients),
     ...checkinProviders(clients),
+    ...checkinAnalyticsProviders(clients),
     ...homeProviders(clients),
     ...profileProviders(clients),
     ...paymentProviders(clients),

@@ -9,13 +9,6 @@ export {
 } from './pages/AnalysisSettingsPage';
 export { ProfileTracking, SettingType } from './state/tracking';
 export {
-  MotivatorNotificationError,
-  MotivatorNotificationLoaded,
-  MotivatorNotificationLoading,
-  MotivatorNotificationState,
-  MotivatorNotificationStatusCubit,
-} from './state/settingsCubits';
-export {
   TechInfo,
   TechInfoCubit,
   TechInfoError,

@@ -6,3 +6,4 @@ export type { DurationInput } from './DurationUtil';
 export { DurationParser } from './DurationParser';
 export { formatTimeAgo } from './relativeTime';
 export { NumberFormatUtil } from './NumberFormatUtil';
+export { IsoDurationFormatError, isoDurationSeconds } from './isoDurationSeconds';

@@ -7,6 +7,7 @@ export * from './calendarItems';
 export * from './trialSessions';
 export * from './news';
 export * from './checkinAnalytics';
+export * from './weightLossCampaign';
 export * from './controllers';
 export * from './trialSessionRequest';
 export * from './guestIdentifiers';

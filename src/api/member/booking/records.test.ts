@@ -1,4 +1,4 @@
-import type { TypeDescriptor } from '@/api/core';
+import { DecodeError, type TypeDescriptor } from '@/api/core';
 import { LocalDate } from '@/foundation/time';
 import { memberSerializers } from '../registry';
 import {
@@ -20,8 +20,10 @@ import {
   CheckinGoalDto,
   CheckinGoalDtoWorkoutWeekDaysEnum,
   CheckinMotivatorDto,
+  CheckinMotivatorType,
   WrappedResultCheckinAnalyticsPersonalRecordDto,
   WrappedResultCheckinGoalDto,
+  WrappedResultCheckinMotivatorDto,
 } from './checkinAnalytics';
 import {
   AppointmentExpectedCustomerStatus,
@@ -37,6 +39,7 @@ import {
   VaskBookTrialSessionDto,
   VaskBookTrialSessionResultDto,
 } from './trialSessions';
+import { WeightLossCampaignDto, WeightLossCampaignTeaser } from './weightLossCampaign';
 
 const read = <T>(type: TypeDescriptor<T>, json: unknown) => memberSerializers.deserialize(json, type) as T;
 const write = <T>(type: TypeDescriptor<T>, value: T) => memberSerializers.serialize(value, type);
@@ -388,6 +391,144 @@ describe('check-in analytics records', () => {
       currentActiveStreak: { numberOfSessions: 3, startDate: '2024-03-05T23:30:00Z' },
     });
     expect(streaks.currentActiveStreak?.startDate.equals(LocalDate.of(2024, 3, 5))).toBe(true);
+  });
+});
+
+describe('check-in goal and motivator records', () => {
+  it('writes a motivator with gender before type, whatever order it was read in', () => {
+    const motivator = read(CheckinMotivatorDto, { type: 'DEMANDING', gender: 'FEMALE' });
+    expect(memberSerializers.toJsonText(motivator, CheckinMotivatorDto)).toBe(
+      '{"gender":"FEMALE","type":"DEMANDING"}',
+    );
+  });
+
+  it('reads an unknown motivator type as the fallback and writes back the text it read', () => {
+    const motivator = read(CheckinMotivatorDto, { gender: 'MALE', type: 'STRICT' });
+    expect(motivator.type.isUnknown).toBe(true);
+    expect(CheckinMotivatorType.unknownDefaultOpenApi.isUnknown).toBe(true);
+    expect(write(CheckinMotivatorDto, motivator)).toEqual({ gender: 'MALE', type: 'STRICT' });
+  });
+
+  it.each([
+    [
+      'a goal with only its day count',
+      WrappedResultCheckinGoalDto,
+      { value: { countOfDaysToWorkoutPerWeek: 2 } },
+    ],
+    ['a motivator without value', WrappedResultCheckinMotivatorDto, { value: null }],
+  ] as const)('reads %s', (_, type, body) => {
+    expect(roundTrip(type as TypeDescriptor, body)).toEqual(
+      'countOfDaysToWorkoutPerWeek' in (body.value ?? {})
+        ? { value: { countOfDaysToWorkoutPerWeek: 2, workoutWeekDays: [] } }
+        : {},
+    );
+  });
+
+  it('keeps an unknown goal weekday in its place', () => {
+    const goal = read(CheckinGoalDto, {
+      countOfDaysToWorkoutPerWeek: 2,
+      workoutWeekDays: ['FRIDAY', 'HOLIDAY', 'MONDAY'],
+    });
+    expect(goal.workoutWeekDays.map(String)).toEqual(['FRIDAY', 'unknownDefaultOpenApi', 'MONDAY']);
+  });
+
+  it.each([
+    ['a text', '{"gender":"MALE"}', `expected a JSON object, got string`],
+    ['a list', [{ gender: 'MALE', type: 'BALANCED' }], `expected a JSON object, got `],
+  ])('fails a motivator body that is %s with a decode error naming the record', (_, body, reason) => {
+    let error: unknown;
+    try {
+      memberSerializers.deserialize(body, CheckinMotivatorDto);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(DecodeError);
+    expect((error as Error).message).toContain(
+      `Deserializing to 'CheckinMotivatorDto' failed due to: ${reason}`,
+    );
+  });
+
+  it('refuses to make a goal or motivator without a required field', () => {
+    expect(() => CheckinGoalDto.create({} as never)).toThrow(
+      'Tried to construct class "CheckinGoalDto" with null for non-nullable field "countOfDaysToWorkoutPerWeek".',
+    );
+    expect(() => CheckinMotivatorDto.create({ gender: undefined } as never)).toThrow(
+      'Tried to construct class "CheckinMotivatorDto" with null for non-nullable field "gender".',
+    );
+  });
+});
+
+describe('weight-loss campaign records', () => {
+  const brokenImage = { backgroundImage: { bucketName: 'kestry' } };
+
+  it.each([
+    ['a campaign with only its name', WeightLossCampaignDto, { campaignName: 'Summer' }],
+    ['an empty teaser', WeightLossCampaignTeaser, {}],
+    [
+      'a campaign with an empty teaser list, kept',
+      WeightLossCampaignDto,
+      { campaignName: 'Summer', weekTeasers: [] },
+    ],
+    [
+      'a full teaser',
+      WeightLossCampaignTeaser,
+      {
+        title: 'Week 1',
+        subtitle: 'Start',
+        url: 'https://kestry.example/w1',
+        backgroundImage: image,
+        enabled: true,
+        completed: false,
+        current: true,
+      },
+    ],
+  ] as const)('writes %s back as it was read', (_, type, body) => {
+    expect(roundTrip(type as TypeDescriptor, body)).toEqual(body);
+  });
+
+  it.each([
+    [
+      'a teaser image without objectKey, inside the teaser',
+      WeightLossCampaignTeaser,
+      brokenImage,
+      `Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+    ],
+    [
+      'a broken teaser before the missing name',
+      WeightLossCampaignDto,
+      { upsellingTeaser: brokenImage },
+      `Deserializing to 'WeightLossCampaignDto' failed due to: Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+    ],
+    [
+      'one broken week teaser',
+      WeightLossCampaignDto,
+      { campaignName: 'Summer', weekTeasers: [{}, brokenImage] },
+      `Deserializing to 'WeightLossCampaignDto' failed due to: Deserializing to 'List<WeightLossCampaignTeaser>' failed due to: Deserializing to 'WeightLossCampaignTeaser' failed due to: Deserializing to 'CdnImageDto' failed due to: Tried to construct class "CdnImageDto" with null for non-nullable field "objectKey".`,
+    ],
+    [
+      'a campaign without name',
+      WeightLossCampaignDto,
+      { weekTeasers: [] },
+      `Deserializing to 'WeightLossCampaignDto' failed due to: Tried to construct class "WeightLossCampaignDto" with null for non-nullable field "campaignName".`,
+    ],
+  ] as const)('fails %s', (_, type, body, message) => {
+    expect(failure(type as TypeDescriptor, body)).toBe(message);
+  });
+
+  it('fails a teaser whose flag is a text', () => {
+    expect(failure(WeightLossCampaignTeaser, { enabled: 'yes' })).toContain(
+      'WeightLossCampaignTeaser.enabled: expected true or false, got string',
+    );
+  });
+
+  it('compares campaigns by their teasers in order', () => {
+    const campaign = (...titles: string[]) =>
+      read(WeightLossCampaignDto, {
+        campaignName: 'Summer',
+        weekTeasers: titles.map((title) => ({ title })),
+      });
+    expect(campaign('a', 'b').equals(campaign('a', 'b'))).toBe(true);
+    expect(campaign('a', 'b').equals(campaign('b', 'a'))).toBe(false);
   });
 });
 

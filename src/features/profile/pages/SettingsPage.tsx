@@ -7,18 +7,18 @@ import type { NavigatorController } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import {
-  MotivatorNotificationError,
-  MotivatorNotificationLoaded,
-  MotivatorNotificationStatusCubit,
-} from '../state/settingsCubits';
-import { ProfileServicesToken, type ProfileServices } from '../state/services';
+  VelmoPlusNotificationStatusCubit,
+  VelmoPlusRepositoriesToken,
+  VLPNotification,
+  VLPNotificationError,
+} from '@/features/checkinAnalytics';
 import { ProfileTracking, SettingType } from '../state/tracking';
 
 export function pushSettingsPage(navigator: NavigatorController): Promise<unknown> {
   return navigator.pushRoute({ render: () => <SettingsPage /> });
 }
 
-function settingsProviders(services: ProfileServices): Provider<unknown>[] {
+function settingsProviders(): Provider<unknown>[] {
   return [
     provideStateHolder(
       TrainingSettingsCubit,
@@ -26,8 +26,8 @@ function settingsProviders(services: ProfileServices): Provider<unknown>[] {
       { startWith: (cubit) => cubit.init() },
     ),
     provideStateHolder(
-      MotivatorNotificationStatusCubit,
-      () => new MotivatorNotificationStatusCubit(services.motivatorNotification()),
+      VelmoPlusNotificationStatusCubit,
+      (read) => new VelmoPlusNotificationStatusCubit(read(VelmoPlusRepositoriesToken).notification),
       { startWith: (cubit) => cubit.init() },
     ),
   ] as Provider<unknown>[];
@@ -36,9 +36,8 @@ function settingsProviders(services: ProfileServices): Provider<unknown>[] {
 /** The member's two notification switches. */
 export function SettingsPage() {
   const t = useTranslate();
-  const services = useProvided(ProfileServicesToken);
   return (
-    <Providers providers={settingsProviders(services)}>
+    <Providers providers={settingsProviders()}>
       <SimplePageScaffold title={t('vask.mobile.settings')} testId="settings-page">
         <MenuList
           topSpacer={<SpacerVertical size="m" />}
@@ -73,11 +72,11 @@ function CheckinNotificationRow() {
   const t = useTranslate();
   const tracking = useTracking();
   const dialogs = useDialogs();
-  const cubit = useProvided(MotivatorNotificationStatusCubit);
-  const state = useHolderState(MotivatorNotificationStatusCubit);
+  const cubit = useProvided(VelmoPlusNotificationStatusCubit);
+  const state = useHolderState(VelmoPlusNotificationStatusCubit);
   const title = t('vask.mobile.velmo.plus.checkin.notification.enabled.title');
   // What the server holds could not be read: said so, with a retry, never shown as "off".
-  if (state instanceof MotivatorNotificationError) {
+  if (state instanceof VLPNotificationError) {
     return (
       <PartError
         title={title}
@@ -87,7 +86,7 @@ function CheckinNotificationRow() {
       />
     );
   }
-  const loaded = state instanceof MotivatorNotificationLoaded ? state : undefined;
+  const loaded = state instanceof VLPNotification ? state : undefined;
   return (
     <ListElement.titleAndDescriptionSwitch
       title={title}

@@ -17,6 +17,11 @@ import {
   AuthenticationLoggedOut,
   type AuthenticationRepository,
 } from '@/features/session';
+import {
+  VelmoPlusRepositories,
+  VelmoPlusRepositoriesToken,
+  type CheckInAnalyticsRepository,
+} from '@/features/checkinAnalytics';
 import { FirebasePushTokenService, PushNotificationTokenCubit } from '@/features/push';
 import { StudioDashboardTabBarCubit, StudioDashboardTabBarItem } from '@/features/studioDashboard';
 import { trainingProviders, WORKOUT_NOTIFICATION_ENABLED_KEY } from '@/features/training';
@@ -130,19 +135,15 @@ async function renderProfile(
       },
     }),
     zendesk: () => ({ createUserToken: async () => ({ userToken: 'zt' }) as never }),
-    motivatorNotification: () => ({
-      getCheckinMotivatorNotificationStatusForCurrentUserAccount: async () => ({ value: motivator }) as never,
-      updateCheckingMotivatorNotificationStatusForCurrentUserAccount: async ({
-        activated,
-      }: {
-        activated: boolean;
-      }) => {
-        motivatorUpdates.push(activated);
-        motivator = activated;
-        return { success: true } as never;
-      },
-    }),
   };
+  const velmoPlus = new VelmoPlusRepositories({} as CheckInAnalyticsRepository, {
+    isNotificationEnabled: async () => motivator,
+    updateNotificationStatus: async (activated) => {
+      motivatorUpdates.push(activated);
+      motivator = activated;
+      return true;
+    },
+  });
   const customerAccount = new CustomerAccountCubit({
     getCustomerAccount: async () => {
       customerReads += 1;
@@ -161,6 +162,7 @@ async function renderProfile(
     provideValue(PrimaryStudioConnectCubit, primary),
     provideValue(StudioDashboardTabBarCubit, tabs),
     provideValue(ProfileServicesToken, services),
+    provideValue(VelmoPlusRepositoriesToken, velmoPlus),
     // The settings page takes the training settings; nothing here reaches the training API.
     ...trainingProviders({ training: () => ({ query: never, mutate: never }) }),
     ...extraProviders(signOutSteps),

@@ -1,19 +1,11 @@
 import type { ApiClients } from '@/api/config';
 import { LegalDocumentsControllerApi, ZendeskControllerApi } from '@/api/member';
-import { CheckinAnalyticsControllerApi } from '@/api/member/booking/controllers';
 import { createToken } from '@/foundation/di';
-
-type MotivatorApi = Pick<
-  InstanceType<typeof CheckinAnalyticsControllerApi>,
-  | 'getCheckinMotivatorNotificationStatusForCurrentUserAccount'
-  | 'updateCheckingMotivatorNotificationStatusForCurrentUserAccount'
->;
 
 /** The member API endpoints the profile and settings pages call for themselves. */
 export interface ProfileServices {
   legalDocuments(): Pick<LegalDocumentsControllerApi, 'getLegalDocumentsLinks'>;
   zendesk(): Pick<ZendeskControllerApi, 'createUserToken'>;
-  motivatorNotification(): MotivatorApi;
 }
 
 export const ProfileServicesToken = createToken<ProfileServices>('ProfileServices');
@@ -23,6 +15,5 @@ export function memberProfileServices(member: ApiClients['member']): ProfileServ
   return {
     legalDocuments: () => member.controllerOf(LegalDocumentsControllerApi),
     zendesk: () => member.controllerOf(ZendeskControllerApi),
-    motivatorNotification: () => member.controllerOf(CheckinAnalyticsControllerApi),
   };
 }

@@ -3,31 +3,31 @@ import { demoServer, injectCallFault } from '@demo/node';
 import type { CallFault } from '@demo/faults';
 import { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
 import { createHttpClient, HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
-import { memberProfileServices } from './services';
+import { VelmoPlusRepositories } from '../data/VelmoPlusRepositories';
 import {
-  MotivatorNotificationError,
-  MotivatorNotificationLoaded,
-  MotivatorNotificationStatusCubit,
-} from './settingsCubits';
+  VLPNotification,
+  VLPNotificationError,
+  VelmoPlusNotificationStatusCubit,
+} from './VelmoPlusNotificationStatusCubit';
 
 // The connected demo member, whose check-in reminders are on at the start.
 const STATUS = '/v1/checkin/analytics/motivator/notification/status';
-const api = memberProfileServices(
+const repository = VelmoPlusRepositories.fromMemberClient(
   new VlApiClientVaskApi(
     createHttpClient({
       baseURL: 'https://member.test',
       headers: { 'X-Auth-Token': 'demo-session-token' },
     }),
   ),
-).motivatorNotification();
+).notification;
 
-async function loaded(): Promise<MotivatorNotificationStatusCubit> {
-  const cubit = new MotivatorNotificationStatusCubit(api);
+async function loaded(): Promise<VelmoPlusNotificationStatusCubit> {
+  const cubit = new VelmoPlusNotificationStatusCubit(repository);
   await cubit.init();
   return cubit;
 }
 
-const onServer = async () => (await api.getCheckinMotivatorNotificationStatusForCurrentUserAccount())?.value;
+const onServer = () => repository.isNotificationEnabled();
 
 function countChanges(): () => number {
   let count = 0;
@@ -41,7 +41,7 @@ describe('the check-in reminder switch', () => {
   it('shows a failed read as a failed read, never as "off"', async () => {
     injectCallFault({ call: `GET ${STATUS}`, fault: 'not-json' });
     const cubit = await loaded();
-    expect(cubit.state).toBeInstanceOf(MotivatorNotificationError);
+    expect(cubit.state).toBeInstanceOf(VLPNotificationError);
     expect(cubit.canChange(true)).toBe(false);
   });
 
@@ -61,7 +61,7 @@ describe('the check-in reminder switch', () => {
     if (refused) await expect(change).rejects.toBeInstanceOf(HttpException);
     else await change;
     expect(sent()).toBe(1);
-    expect(cubit.state).toEqual(new MotivatorNotificationLoaded(refused));
+    expect(cubit.state).toEqual(new VLPNotification(refused));
     expect(await onServer()).toBe(refused);
   });
 
@@ -70,6 +70,6 @@ describe('the check-in reminder switch', () => {
     injectCallFault({ call: `POST ${STATUS}`, fault: 'lost-answer' });
     injectCallFault({ call: `GET ${STATUS}`, fault: 'server-error' });
     await expect(cubit.changeStatus(false)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
-    expect(cubit.state).toBeInstanceOf(MotivatorNotificationError);
+    expect(cubit.state).toBeInstanceOf(VLPNotificationError);
   });
 });

@@ -1,0 +1,63 @@
+// The member's check-in analytics: statistics, goal, motivator and the reminder switch.
+export { checkinAnalyticsProviders } from './providers';
+export { VelmoPlusRepositories, VelmoPlusRepositoriesToken } from './data/VelmoPlusRepositories';
+export {
+  CheckInAnalyticsRepositoryVaskApi,
+  type CheckInAnalyticsRepository,
+} from './data/CheckInAnalyticsRepository';
+export {
+  VelmoPlusNotificationRepositoryVaskApi,
+  type VelmoPlusNotificationRepository,
+} from './data/VelmoPlusNotificationRepository';
+export { CheckInStatistics, CheckInWeekSummary } from './model/CheckInStatistics';
+export { CurrentWeekCheckIns } from './model/CurrentWeekCheckIns';
+export { CheckInGoals } from './model/CheckInGoals';
+export {
+  AllTimeRecords,
+  type CheckInBestMonth,
+  type CheckInBestWeek,
+  type CheckInStreak,
+  type LongestCheckIn,
+} from './model/AllTimeRecords';
+export {
+  CheckInAnalyticsCubit,
+  CheckInAnalyticsState,
+  CheckInAnalyticsStateError,
+  CheckInAnalyticsStateLoaded,
+  CheckInAnalyticsStateLoading,
+  CheckInSettingNotSavedError,
+} from './state/CheckInAnalyticsCubit';
+export {
+  VelmoPlusNotificationStatusCubit,
+  VLPNotification,
+  VLPNotificationError,
+  VLPNotificationLoading,
+  VLPNotificationState,
+} from './state/VelmoPlusNotificationStatusCubit';
+
+// The usage-feedback request.
+export { UsageFeedbackToken, lateUsageFeedback, type UsageFeedback } from './usageFeedback';
+export { UsageFeedbackHost } from './feedback/UsageFeedbackHost';
+export {
+  CustomerFeedbackCubit,
+  CustomerFeedbackInit,
+  CustomerFeedbackShow,
+  CustomerFeedbackState,
+  FEEDBACK_DATE_KEY,
+} from './feedback/CustomerFeedbackCubit';
+export {
+  FeedbackCubit,
+  FeedbackError,
+  FeedbackInit,
+  FeedbackLoading,
+  FeedbackState,
+  FeedbackSuccess,
+} from './feedback/FeedbackCubit';
+export { FeedbackRepositoryVaskApi, type FeedbackRepository } from './feedback/FeedbackRepository';
+export { VLPFeedbackBody, VLPFeedbackDialog } from './feedback/VLPFeedbackDialog';
+
+// The analytics' dark design set.
+export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPlusTheme';
+export { VelmoPlusTheme } from './design/VelmoPlusTheme';
+export { VLPBody, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
+export { VLPBadge, VLPContrastCard, VLPPrimaryButton, VLPStickyBottom } from './design/VLPViews';

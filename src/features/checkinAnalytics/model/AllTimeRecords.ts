@@ -1,0 +1,58 @@
+import type { CheckinAnalyticsPersonalRecordDto, CheckinAnalyticsStreakDto } from '@/api/member/booking';
+import { isoDurationSeconds } from '@/foundation/format';
+import type { CalendarWeek, LocalDate, YearMonth } from '@/foundation/time';
+
+export interface CheckInStreak {
+  readonly startDate: LocalDate;
+  readonly endDate: LocalDate | undefined;
+  readonly numberOfSessions: number;
+}
+
+export interface CheckInBestMonth {
+  readonly month: YearMonth;
+  readonly count: number;
+}
+
+export interface CheckInBestWeek {
+  readonly week: CalendarWeek;
+  readonly count: number;
+}
+
+export interface LongestCheckIn {
+  readonly date: LocalDate;
+  readonly durationSeconds: number;
+}
+
+/** The member's personal records; each is absent until there is one. */
+export class AllTimeRecords {
+  constructor(
+    readonly longestStreak?: CheckInStreak,
+    readonly bestMonth?: CheckInBestMonth,
+    readonly bestWeek?: CheckInBestWeek,
+    readonly longestCheckIn?: LongestCheckIn,
+  ) {}
+
+  static fromAPIResponse(
+    personalRecord: CheckinAnalyticsPersonalRecordDto | undefined,
+    longestStreak: CheckinAnalyticsStreakDto | undefined,
+  ): AllTimeRecords {
+    const record = personalRecord;
+    const date = record?.longestSessionDate;
+    const duration = record?.longestSessionDuration;
+    return new AllTimeRecords(
+      longestStreak && {
+        startDate: longestStreak.startDate,
+        endDate: longestStreak.endDate,
+        numberOfSessions: longestStreak.numberOfSessions,
+      },
+      record && record.mostActiveMonthCheckinsCount > 0
+        ? { month: record.mostActiveMonthStartDate.yearMonth, count: record.mostActiveMonthCheckinsCount }
+        : undefined,
+      record && record.mostActiveWeekCheckinsCount > 0
+        ? { week: record.mostActiveWeekStartDate.calendarWeek, count: record.mostActiveWeekCheckinsCount }
+        : undefined,
+      // Read as the statistics' durations are, fractions of a second included.
+      date && duration !== undefined ? { date, durationSeconds: isoDurationSeconds(duration) } : undefined,
+    );
+  }
+}

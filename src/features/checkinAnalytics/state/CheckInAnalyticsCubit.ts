@@ -1,0 +1,136 @@
+import type { CheckinAnalyticsUserStreaksDto, CheckinMotivatorDto } from '@/api/member/booking';
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { LocalDate, LocalDateRange } from '@/foundation/time';
+import type { CheckInAnalyticsRepository } from '../data/CheckInAnalyticsRepository';
+import { AllTimeRecords } from '../model/AllTimeRecords';
+import type { CheckInGoals } from '../model/CheckInGoals';
+import type { CheckInStatistics } from '../model/CheckInStatistics';
+import type { CurrentWeekCheckIns } from '../model/CurrentWeekCheckIns';
+
+/** Today and the five ISO weeks before it. */
+const RANGE_DAYS = 35;
+
+export abstract class CheckInAnalyticsState {}
+
+export class CheckInAnalyticsStateLoading extends CheckInAnalyticsState {}
+
+export class CheckInAnalyticsStateLoaded extends CheckInAnalyticsState {
+  constructor(
+    readonly dateRange: LocalDateRange,
+    readonly statistics: CheckInStatistics,
+    readonly userStreaks: CheckinAnalyticsUserStreaksDto,
+    readonly allTimeRecords: AllTimeRecords,
+    readonly goals: CheckInGoals | undefined,
+    readonly checkinMotivator: CheckinMotivatorDto | undefined,
+    readonly currentWeekCheckins: CurrentWeekCheckIns,
+  ) {
+    super();
+  }
+
+  copyWith(changes: {
+    goals?: CheckInGoals;
+    checkinMotivator?: CheckinMotivatorDto;
+  }): CheckInAnalyticsStateLoaded {
+    return new CheckInAnalyticsStateLoaded(
+      this.dateRange,
+      this.statistics,
+      this.userStreaks,
+      this.allTimeRecords,
+      changes.goals ?? this.goals,
+      changes.checkinMotivator ?? this.checkinMotivator,
+      this.currentWeekCheckins,
+    );
+  }
+}
+
+export class CheckInAnalyticsStateError extends CheckInAnalyticsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** The server answered a goal or motivator save with `success` false: nothing changed. */
+export class CheckInSettingNotSavedError extends Error {
+  constructor(readonly setting: 'goals' | 'motivator') {
+    super(`The ${setting} setting was not saved`);
+    this.name = 'CheckInSettingNotSavedError';
+  }
+}
+
+/**
+ * Everything the analytics page shows, loaded in one go, and the member's
+ * changes of goal and motivator. A reload keeps the shown content until its
+ * answer; the newest load's answer wins.
+ */
+export class CheckInAnalyticsCubit extends LoadCubit<CheckInAnalyticsState> {
+  #loadsRunning = 0;
+
+  constructor(
+    private readonly repository: CheckInAnalyticsRepository,
+    private readonly today: () => LocalDate = () => LocalDate.currentDeviceDay(),
+  ) {
+    super(new CheckInAnalyticsStateLoading(), { error: (error) => new CheckInAnalyticsStateError(error) });
+  }
+
+  load(): Promise<LoadOutcome> {
+    this.#loadsRunning += 1;
+    return this.loadWith(async () => {
+      const today = this.today();
+      const range = new LocalDateRange(today.addDays(-RANGE_DAYS), today);
+      const streaks = this.repository.getStreaks();
+      // Awaited together, so no failing request is left without a listener.
+      const [statistics, goals, userStreaks, personalRecord, motivator, current] = await Promise.all([
+        this.repository.getStatistics(range),
+        this.repository.getGoalSettings(),
+        streaks,
+        this.repository.getAllTimeRecords(),
+        this.repository.getMotivatorSettings(),
+        streaks.then(() => this.repository.currentCheckins()),
+      ]);
+      return new CheckInAnalyticsStateLoaded(
+        range,
+        statistics,
+        userStreaks,
+        AllTimeRecords.fromAPIResponse(personalRecord, userStreaks.longestStreak),
+        goals,
+        motivator,
+        current,
+      );
+    }).finally(() => {
+      this.#loadsRunning -= 1;
+    });
+  }
+
+  /** Saves the goal; rejects, the state unchanged, when the server did not take it. */
+  async updateGoals(goals: CheckInGoals): Promise<void> {
+    if (!(await this.repository.setGoalSettings(goals))) throw new CheckInSettingNotSavedError('goals');
+    const state = this.state;
+    const motivator =
+      state instanceof CheckInAnalyticsStateLoaded && !state.checkinMotivator
+        ? await this.repository.getMotivatorSettings()
+        : undefined;
+    this.#update({ goals, checkinMotivator: motivator });
+  }
+
+  /** Saves the motivator; rejects, the state unchanged, when the server did not take it. */
+  async updateMotivator(motivator: CheckinMotivatorDto): Promise<void> {
+    if (!(await this.repository.setMotivatorSettings(motivator))) {
+      throw new CheckInSettingNotSavedError('motivator');
+    }
+    const state = this.state;
+    const goals =
+      state instanceof CheckInAnalyticsStateLoaded && !state.goals
+        ? await this.repository.getGoalSettings()
+        : undefined;
+    this.#update({ goals, checkinMotivator: motivator });
+  }
+
+  #update(changes: { goals?: CheckInGoals; checkinMotivator?: CheckinMotivatorDto }): void {
+    const state = this.state;
+    if (!(state instanceof CheckInAnalyticsStateLoaded)) return;
+    // A load that began before the save could answer the old setting: it is dropped and asked again.
+    const reload = this.#loadsRunning > 0;
+    this.setState(state.copyWith(changes));
+    if (reload) void this.load();
+  }
+}
