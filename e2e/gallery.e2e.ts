@@ -547,7 +547,16 @@ it('finds the demo city when the position is allowed, and offers the settings wh
   await button('Find my city').click();
   await expect.poll(() => page.getByTestId('location-result').textContent()).toBe('You are in Berlin');
 
-  await e2e.context.clearPermissions();
+  // Refused for good, as a member who said no: a cleared permission asks again, and whether a
+  // headless browser's question is dismissed or left open differs between its versions.
+  const cdp = await e2e.context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
   await button('Find my city').click();
   const dialog = page.getByRole('dialog', { name: 'Location access is off' });
   await dialog.waitFor();
