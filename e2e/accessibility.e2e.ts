@@ -1075,6 +1075,14 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.history') }).click();
     await sheet.locator('[data-line-chart] svg').first().waitFor();
     await check('exercise history');
+    // Its figure menu, open over the sheet.
+    await sheet
+      .getByRole('button', { name: new RegExp(`^${t('vask.mobile.training.exercise.history.figure')}`) })
+      .click();
+    await page.getByRole('menuitemradio').first().waitFor();
+    await check('exercise history figure menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await past

@@ -8,7 +8,7 @@ import { signIn } from './support/member';
 import { firstSlotFromTomorrow } from './support/slots';
 import { expectTouchTargets, type TouchTargetOptions } from './support/touchTargets';
 import { showWeekOf } from './support/weekStrip';
-import { openNextWorkout } from './support/workout';
+import { openActivePlan, openNextWorkout } from './support/workout';
 
 // Every control on the member's pages takes a touch area of 48 × 48 px, measured by the
 // browser's own hit test around each control on screen (see support/touchTargets.ts).
@@ -241,4 +241,19 @@ it('on the running workout (its close button, machine settings, set values and c
   await overlay.getByTestId('parameter-value').first().click();
   await page.getByTestId('parameters-picker').getByRole('spinbutton').first().waitFor();
   await expectTouchTargets(page, 'the parameter picker');
+});
+
+it('on the plan page and the workout it opens, before the workout starts', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  const plan = await openActivePlan(page, { menu: 'Main menu', tab: 'Workouts' });
+  await plan.getByTestId('training-week').first().waitFor();
+  await plan.getByRole('button', { name: 'Show more' }).waitFor();
+  await expectTouchTargets(page, 'the plan page');
+  await plan.getByTestId('next-workout').getByRole('button').click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  await overlay.getByRole('button', { name: 'Close workout' }).waitFor();
+  await expectTouchTargets(page, 'the workout before its start');
 });

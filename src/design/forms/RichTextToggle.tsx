@@ -88,9 +88,10 @@ function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight,
             appearance: 'none',
             border: 'none',
             background: 'transparent',
-            padding: 8,
+            // 24 of arrow and 12 around it: the 48 a finger needs.
+            padding: 12,
             cursor: 'pointer',
-            borderRadius: 20,
+            borderRadius: 24,
             display: 'inline-flex',
             ...focusRingCss(focusVisible, styles.bg.primaryAction.c130),
           }}

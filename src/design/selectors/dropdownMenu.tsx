@@ -175,7 +175,15 @@ function MenuLayer({
     middlewareData.hide?.referenceHidden === true &&
     (reference.current?.getBoundingClientRect().width ?? 0) > 0;
   return (
-    <div data-dropdown-layer="" className={styleClass({ position: 'fixed', inset: 0, zIndex: 1000 })}>
+    // A modal layer over the whole screen, so a layer of its own for assistive technology too:
+    // outside it nothing can be reached until the menu closes.
+    <div
+      data-dropdown-layer=""
+      role="dialog"
+      aria-modal="true"
+      aria-label={label ?? items.find((item) => item.value === value)?.label}
+      className={styleClass({ position: 'fixed', inset: 0, zIndex: 1000 })}
+    >
       <div
         data-dropdown-backdrop=""
         aria-hidden
