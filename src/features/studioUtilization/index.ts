@@ -20,3 +20,9 @@ export {
   type StudioUtilizationDataPoint,
   type StudioUtilizationViewModel,
 } from './viewModel';
+export {
+  StudioUtilizationCubit,
+  UTILIZATION_DAYS,
+  isUtilizationDisabled,
+  type StudioUtilizationState,
+} from './StudioUtilizationCubit';
