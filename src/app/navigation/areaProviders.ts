@@ -11,6 +11,7 @@ import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
+import { studioUtilizationProviders } from '@/features/studioUtilization';
 import { trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -38,6 +39,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
   return [
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
+    ...studioUtilizationProviders(clients),
     ...messagesProviders(clients),
     ...trainingProviders(clients),
     ...customerCenterPermissionsProviders(clients),

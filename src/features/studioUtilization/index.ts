@@ -26,3 +26,5 @@ export {
   isUtilizationDisabled,
   type StudioUtilizationState,
 } from './StudioUtilizationCubit';
+export { StudioUtilizationRepositories } from './StudioUtilizationRepositories';
+export { studioUtilizationProviders } from './providers';
