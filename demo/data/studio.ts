@@ -96,9 +96,9 @@ export function demoClosingHours(): { from: string; until: string } {
 }
 
 /** The full studio record (`StudioExtendedDto`). */
-export function demoStudioExtendedJson() {
+export function demoStudioExtendedJson(studioId: number = demoStudio.id) {
   return {
-    ...demoStudioJson(),
+    ...demoStudioJson(studioId),
     telephone: demoStudio.telephone,
     website: demoStudioWebsite(),
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),

@@ -21,7 +21,10 @@ const LEGAL_PAGES: Readonly<Record<string, string>> = {
 
 export const handlers = [
   http.get('*/vask/public/v1/studios/:studioId', ({ params }) =>
-    Number(params.studioId) === demoStudio.id ? HttpResponse.json(demoStudioExtendedJson()) : notFound(),
+    // The chain's studios, so guests and the utilisation can name each of them.
+    demoChainStudioIds.includes(Number(params.studioId))
+      ? HttpResponse.json(demoStudioExtendedJson(Number(params.studioId)))
+      : notFound(),
   ),
 
   http.get(

@@ -12,6 +12,7 @@ import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
+import { studioUtilizationProviders } from '@/features/studioUtilization';
 import { trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -39,6 +40,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
   return [
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
+    ...studioUtilizationProviders(clients),
     ...messagesProviders(clients),
     ...trainingProviders(clients),
     ...customerCenterPermissionsProviders(clients),
