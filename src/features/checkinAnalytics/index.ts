@@ -61,3 +61,13 @@ export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPl
 export { VelmoPlusTheme } from './design/VelmoPlusTheme';
 export { VLPBody, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
 export { VLPBadge, VLPContrastCard, VLPPrimaryButton, VLPStickyBottom } from './design/VLPViews';
+export {
+  CheckInsByWeekDayChart,
+  DotsIndicator,
+  FrostedCard,
+  GoalProgressGauge,
+  WeeklyBarChart,
+  type WeekDayBar,
+} from './design/drawings';
+export { MonthPicker } from './design/MonthPicker';
+export { CalendarWeekWithPrefix } from './design/calendarWeekLabel';
