@@ -4,8 +4,8 @@ import { styleClass } from '@/design/styling';
 import { formattingLocale } from '@/foundation/i18n';
 import type { YearMonth } from '@/foundation/time';
 
-const LEFT = materialIcon('chevron_left');
-const RIGHT = materialIcon('chevron_right');
+const LEFT = materialIcon('arrow_left');
+const RIGHT = materialIcon('arrow_right');
 
 const row = styleClass({ display: 'flex', alignItems: 'center', width: '100%' });
 const side = styleClass({
