@@ -59,8 +59,16 @@ export { VLPFeedbackBody, VLPFeedbackDialog } from './feedback/VLPFeedbackDialog
 // The analytics' dark design set.
 export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPlusTheme';
 export { VelmoPlusTheme } from './design/VelmoPlusTheme';
-export { VLPBody, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
-export { VLPBadge, VLPContrastCard, VLPPrimaryButton, VLPStickyBottom } from './design/VLPViews';
+export { VLPBody, VLPCaption, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
+export {
+  VLPBadge,
+  VLPContrastCard,
+  VLPInlineButton,
+  VLPPrimaryButton,
+  VLPSelectCard,
+  VLPStickyBottom,
+  VLPTertiaryButton,
+} from './design/VLPViews';
 export {
   CheckInsByWeekDayChart,
   DotsIndicator,

@@ -11,7 +11,11 @@ import {
   VelmoPlusTheme,
   VLPBadge,
   VLPBody,
+  VLPCaption,
   VLPContrastCard,
+  VLPInlineButton,
+  VLPSelectCard,
+  VLPTertiaryButton,
   VLPHeadline,
   VLPPrimaryButton,
   WeeklyBarChart,
@@ -52,6 +56,17 @@ function DesignSet() {
             <VLPBody variant="mediumBoldContrastStrong">Weekly goal</VLPBody>
           </Padded>
         </VLPContrastCard>
+        <SpacerVertical size="m" />
+        <VLPCaption variant="actionSecondaryUpper">Personal records</VLPCaption>
+        <SpacerVertical size="m" />
+        <VLPSelectCard onTap={() => setSent((n) => n + 1)} label="Goals and motivation">
+          <Padded all="m">
+            <VLPBody variant="mediumBoldContrastStrong">Goals and motivation</VLPBody>
+          </Padded>
+        </VLPSelectCard>
+        <SpacerVertical size="m" />
+        <VLPInlineButton label="Change" onPressed={() => setSent((n) => n + 1)} />
+        <VLPTertiaryButton label="Show all" onPressed={() => setSent((n) => n + 1)} />
         <SpacerVertical size="m" />
         <VLPPrimaryButton
           label={sent === 0 ? 'Set goal' : `Goal set ${sent}×`}

@@ -6,7 +6,8 @@ import { YearMonth } from '@/foundation/time';
 import { DotsIndicator, GoalProgressGauge, WeeklyBarChart } from './drawings';
 import { MonthPicker } from './MonthPicker';
 import { VelmoPlusTheme } from './VelmoPlusTheme';
-import { VLPHeadline } from './VLPText';
+import { VLPCaption, VLPHeadline } from './VLPText';
+import { VLPSelectCard } from './VLPViews';
 import { velmoPlusComponentThemeGetter } from './velmoPlusTheme';
 
 describe('the analytics design set', () => {
@@ -15,6 +16,22 @@ describe('the analytics design set', () => {
     expect(theme.styles.bg2.bg.background.toHex()).toBe('#FF18122B');
     expect(theme.styles.bg1.bg.background.toHex()).toBe('#FF28233A');
     expect(velmoPlusComponentThemeGetter().styles.bg2.bg.equals(theme.styles.bg2.bg)).toBe(true);
+  });
+
+  it('turns the spaced caption to upper case', () => {
+    renderInTheme(<VLPCaption variant="actionSecondaryUpper">Personal records</VLPCaption>);
+    expect(screen.getByText('PERSONAL RECORDS')).toBeTruthy();
+  });
+
+  it('runs the card’s action for a tap on its badge too', async () => {
+    const onTap = vi.fn();
+    renderInTheme(
+      <VLPSelectCard onTap={onTap} label="Goals">
+        <span>Goals</span>
+      </VLPSelectCard>,
+    );
+    await userEvent.click(screen.getByText('PLUS'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('draws headlines white, also under a light theme', () => {
