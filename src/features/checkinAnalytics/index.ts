@@ -61,10 +61,12 @@ export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPl
 export { VelmoPlusTheme } from './design/VelmoPlusTheme';
 export { VLPBody, VLPCaption, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
 export {
+  DisclosureCard,
   VLPBadge,
   VLPContrastCard,
   VLPInlineButton,
   VLPPrimaryButton,
+  VLPSectionDivider,
   VLPSelectCard,
   VLPStickyBottom,
   VLPTertiaryButton,

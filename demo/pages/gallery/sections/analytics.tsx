@@ -3,6 +3,7 @@ import { batchIntoBackwards } from '@/design/charts';
 import { Padded, SpacerVertical } from '@/design/layout';
 import {
   CalendarWeekWithPrefix,
+  DisclosureCard,
   CheckInsByWeekDayChart,
   DotsIndicator,
   FrostedCard,
@@ -14,6 +15,7 @@ import {
   VLPCaption,
   VLPContrastCard,
   VLPInlineButton,
+  VLPSectionDivider,
   VLPSelectCard,
   VLPTertiaryButton,
   VLPHeadline,
@@ -56,6 +58,15 @@ function DesignSet() {
             <VLPBody variant="mediumBoldContrastStrong">Weekly goal</VLPBody>
           </Padded>
         </VLPContrastCard>
+        <SpacerVertical size="m" />
+        <VLPSectionDivider
+          title="Your performance"
+          onTap={() => setSent((n) => n + 1)}
+          actionLabel="Details"
+        />
+        <DisclosureCard title="Streaks" onTap={() => setSent((n) => n + 1)}>
+          <VLPBody variant="smallRegularContrastSoft">5 check-ins in a row</VLPBody>
+        </DisclosureCard>
         <SpacerVertical size="m" />
         <VLPCaption variant="actionSecondaryUpper">Personal records</VLPCaption>
         <SpacerVertical size="m" />

@@ -4,6 +4,7 @@ import { Background, ButtonProperty, EdgeInsets, useComponentStyles } from '@/de
 import { styleClass } from '@/design/styling';
 import { Color, lighten } from '@/foundation/utils/color';
 import { VelmoPlusTheme } from './VelmoPlusTheme';
+import { VLPBody, VLPHeadline } from './VLPText';
 import { VelmoPlusColors } from './velmoPlusTheme';
 
 const solid = (value: number, percent = 0) => Background.solid(lighten(Color.fromValue(value), percent));
@@ -168,5 +169,71 @@ export function VLPSelectCard({
         </span>
       )}
     </button>
+  );
+}
+
+const dividerRow = styleClass({ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' });
+const dividerTitle = styleClass({ flex: '1 1 auto', minWidth: 0 });
+
+/** A section's header: its title and, when given, a text button. */
+export function VLPSectionDivider({
+  title,
+  onTap,
+  actionLabel,
+}: {
+  title: string;
+  onTap?: () => void;
+  actionLabel?: string;
+}) {
+  return (
+    <div className={dividerRow}>
+      <div className={dividerTitle}>
+        <VLPHeadline level="h3" align="left" as="h2">
+          {title}
+        </VLPHeadline>
+      </div>
+      {onTap && actionLabel !== undefined && <VLPTertiaryButton label={actionLabel} onPressed={onTap} />}
+    </div>
+  );
+}
+
+const disclosure = styleClass({
+  display: 'block',
+  width: '100%',
+  border: 0,
+  padding: 16,
+  margin: 0,
+  textAlign: 'start',
+  cursor: 'pointer',
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+});
+const disclosureTitle = styleClass({ display: 'flex', alignItems: 'baseline', gap: 4 });
+
+/** A dark card that opens more: its title with a forward arrow above its content; all of it is one tap. */
+export function DisclosureCard({
+  title,
+  onTap,
+  children,
+}: {
+  title: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <VLPContrastCard>
+      <button type="button" className={disclosure} onClick={onTap}>
+        <span className={disclosureTitle}>
+          <VLPBody variant="mediumBoldContrastStrong" as="span">
+            {title}
+          </VLPBody>
+          <span aria-hidden style={{ color: '#FFFFFF', fontSize: 13 }}>
+            ›
+          </span>
+        </span>
+        <span style={{ display: 'block', marginTop: 8 }}>{children}</span>
+      </button>
+    </VLPContrastCard>
   );
 }
