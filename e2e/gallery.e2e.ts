@@ -646,3 +646,40 @@ it('keeps the select, filter, week, location and signature widgets and the selec
   await page.locator('[data-select-picker] [data-picker-item]').first().waitFor();
   await expectNoAxeViolations(page, 'the select page');
 });
+
+it('shows the analytics design set, its drawings and its week pages with the month stepper', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const set = page.getByTestId('analytics-design-set');
+  await set.scrollIntoViewIfNeeded();
+  await set.getByRole('button', { name: 'Set goal', exact: true }).click();
+  await set.getByRole('button', { name: 'Goal set 1×', exact: true }).waitFor();
+
+  const drawings = page.getByTestId('analytics-drawings');
+  await drawings.getByRole('img', { name: '2 of 3 check-ins this week' }).waitFor();
+  await drawings.getByRole('img', { name: 'Check-ins per weekday' }).waitFor();
+
+  // Eleven weeks make a page of the three oldest and one of the eight newest, the newest shown first.
+  const scrollers = page.getByTestId('analytics-scrollers');
+  const labels = scrollers.getByTestId('analytics-week-labels');
+  await scrollers.scrollIntoViewIfNeeded();
+  await expect(labels.locator('> *').allTextContents()).resolves.toEqual([
+    'CW 33',
+    'CW 34',
+    'CW 35',
+    'CW 36',
+    'CW 37',
+    'CW 38',
+    'CW 39',
+    'CW 40',
+  ]);
+  await scrollers.getByRole('button', { name: 'Week page 1', exact: true }).click();
+  await scrollers.getByRole('img', { name: 'Week page 1' }).waitFor();
+  await expect(labels.locator('> *').allTextContents()).resolves.toEqual(['CW 30', 'CW 31', 'CW 32']);
+
+  // The newest month has no way forward; a month back brings it.
+  expect(await scrollers.getByRole('button', { name: 'Next month' }).count()).toBe(0);
+  await scrollers.getByRole('button', { name: 'Previous month' }).click();
+  await scrollers.getByRole('button', { name: 'Next month' }).waitFor();
+  await keepScreenshot(page, 'gallery-analytics');
+});

@@ -59,5 +59,25 @@ export { VLPFeedbackBody, VLPFeedbackDialog } from './feedback/VLPFeedbackDialog
 // The analytics' dark design set.
 export { velmoPlusComponentThemeGetter, VelmoPlusColors } from './design/velmoPlusTheme';
 export { VelmoPlusTheme } from './design/VelmoPlusTheme';
-export { VLPBody, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
-export { VLPBadge, VLPContrastCard, VLPPrimaryButton, VLPStickyBottom } from './design/VLPViews';
+export { VLPBody, VLPCaption, VLPHeadline, type VLPBodyVariant } from './design/VLPText';
+export {
+  DisclosureCard,
+  VLPBadge,
+  VLPContrastCard,
+  VLPInlineButton,
+  VLPPrimaryButton,
+  VLPSectionDivider,
+  VLPSelectCard,
+  VLPStickyBottom,
+  VLPTertiaryButton,
+} from './design/VLPViews';
+export {
+  CheckInsByWeekDayChart,
+  DotsIndicator,
+  FrostedCard,
+  GoalProgressGauge,
+  WeeklyBarChart,
+  type WeekDayBar,
+} from './design/drawings';
+export { MonthPicker } from './design/MonthPicker';
+export { CalendarWeekWithPrefix } from './design/calendarWeekLabel';

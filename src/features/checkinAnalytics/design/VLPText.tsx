@@ -80,3 +80,28 @@ export type VLPBodyVariant = keyof typeof BODY;
 export function VLPBody({ variant, ...shown }: Shown & { variant: VLPBodyVariant }) {
   return <StyledText style={BODY[variant](useComponentStyles())} {...shown} />;
 }
+
+const CAPTIONS = {
+  xsContrastSoft: { color: VelmoPlusColors.softText, size: 10, weight: 500, line: 24 },
+  smallContrastSoft: { color: VelmoPlusColors.softText, size: 10, weight: 500, line: undefined },
+  smallActionPrimary: { color: VelmoPlusColors.violet, size: 12, weight: 500, line: 20 },
+  actionSecondaryUpper: { color: VelmoPlusColors.gold, size: 14, weight: 700, line: 24 },
+} as const;
+
+/** Captions of the analytics; `actionSecondaryUpper` is spaced out in upper case. */
+export function VLPCaption({ variant, children }: { variant: keyof typeof CAPTIONS; children: string }) {
+  const base = useComponentStyles().text.bodyMedium.regularContrastSoft;
+  const { color, size, weight, line } = CAPTIONS[variant];
+  const style = base.copyWith({
+    color: Color.fromValue(color),
+    fontSize: size,
+    fontWeight: weight,
+    height: line === undefined ? undefined : line / size,
+  });
+  const upper = variant === 'actionSecondaryUpper';
+  return (
+    <span style={upper ? { letterSpacing: 7 } : undefined}>
+      <StyledText style={style}>{upper ? children.toUpperCase() : children}</StyledText>
+    </span>
+  );
+}

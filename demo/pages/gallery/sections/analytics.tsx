@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { batchIntoBackwards } from '@/design/charts';
+import { Padded, SpacerVertical } from '@/design/layout';
+import {
+  CalendarWeekWithPrefix,
+  DisclosureCard,
+  CheckInsByWeekDayChart,
+  DotsIndicator,
+  FrostedCard,
+  GoalProgressGauge,
+  MonthPicker,
+  VelmoPlusTheme,
+  VLPBadge,
+  VLPBody,
+  VLPCaption,
+  VLPContrastCard,
+  VLPInlineButton,
+  VLPSectionDivider,
+  VLPSelectCard,
+  VLPTertiaryButton,
+  VLPHeadline,
+  VLPPrimaryButton,
+  WeeklyBarChart,
+} from '@/features/checkinAnalytics';
+import { useTranslate } from '@/foundation/i18n';
+import { CalendarWeek, YearMonth } from '@/foundation/time';
+import type { GallerySection } from '../registry';
+
+const WEEKS = Array.from({ length: 11 }, (_, i) => ({
+  week: new CalendarWeek(2026, 30 + i),
+  count: [2, 3, 1, 4, 2, 3, 3, 2, 4, 1, 3][i]!,
+}));
+const WEEKDAYS = [
+  { label: 'Wed', value: 6, valueText: '6 check-ins' },
+  { label: 'Mon', value: 5, valueText: '5 check-ins' },
+  { label: 'Fri', value: 3, valueText: '3 check-ins' },
+  { label: 'Tue', value: 1, valueText: '1 check-in' },
+  { label: 'Sat', value: 1, valueText: '1 check-in' },
+  { label: 'Thu', value: 0, valueText: '0 check-ins' },
+  { label: 'Sun', value: 0, valueText: '0 check-ins' },
+];
+
+function DesignSet() {
+  const [sent, setSent] = useState(0);
+  return (
+    <VelmoPlusTheme>
+      <div data-testid="analytics-design-set" style={{ background: '#18122B', padding: 16 }}>
+        <VLPHeadline level="h2" as="h3">
+          Your week
+        </VLPHeadline>
+        <VLPBody variant="mediumRegularContrastSoft" align="center">
+          Three check-ins planned, two done.
+        </VLPBody>
+        <SpacerVertical size="m" />
+        <VLPContrastCard>
+          <Padded all="m">
+            <VLPBadge />
+            <VLPBody variant="mediumBoldContrastStrong">Weekly goal</VLPBody>
+          </Padded>
+        </VLPContrastCard>
+        <SpacerVertical size="m" />
+        <VLPSectionDivider
+          title="Your performance"
+          onTap={() => setSent((n) => n + 1)}
+          actionLabel="Details"
+        />
+        <DisclosureCard title="Streaks" onTap={() => setSent((n) => n + 1)}>
+          <VLPBody variant="smallRegularContrastSoft">5 check-ins in a row</VLPBody>
+        </DisclosureCard>
+        <SpacerVertical size="m" />
+        <VLPCaption variant="actionSecondaryUpper">Personal records</VLPCaption>
+        <SpacerVertical size="m" />
+        <VLPSelectCard onTap={() => setSent((n) => n + 1)} label="Goals and motivation">
+          <Padded all="m">
+            <VLPBody variant="mediumBoldContrastStrong">Goals and motivation</VLPBody>
+          </Padded>
+        </VLPSelectCard>
+        <SpacerVertical size="m" />
+        <VLPInlineButton label="Change" onPressed={() => setSent((n) => n + 1)} />
+        <VLPTertiaryButton label="Show all" onPressed={() => setSent((n) => n + 1)} />
+        <SpacerVertical size="m" />
+        <VLPPrimaryButton
+          label={sent === 0 ? 'Set goal' : `Goal set ${sent}×`}
+          onPressed={() => setSent((n) => n + 1)}
+        />
+      </div>
+    </VelmoPlusTheme>
+  );
+}
+
+function Drawings() {
+  return (
+    <VelmoPlusTheme>
+      <div data-testid="analytics-drawings" style={{ background: '#18122B', padding: 16 }}>
+        <GoalProgressGauge goal={3} checkIns={2} label="2 of 3 check-ins this week" />
+        <WeeklyBarChart counts={[2, 4, 3, 1, 3]} average={3} label="Check-ins of the last five weeks" />
+        <CheckInsByWeekDayChart entries={WEEKDAYS} selected={0} hasData label="Check-ins per weekday" />
+        <div style={{ backgroundImage: 'linear-gradient(90deg, #F9B25B, #635985)', padding: 16 }}>
+          <FrostedCard title="Your motivator" text="Keep going, you are on track!" />
+        </div>
+      </div>
+    </VelmoPlusTheme>
+  );
+}
+
+function Scrollers() {
+  const t = useTranslate();
+  const pages = batchIntoBackwards(WEEKS);
+  const [page, setPage] = useState(pages.length - 1);
+  const [month, setMonth] = useState(new YearMonth(2026, 12));
+  const newest = new YearMonth(2026, 12);
+  const shown = pages[page] ?? [];
+  return (
+    <VelmoPlusTheme>
+      <div data-testid="analytics-scrollers" style={{ background: '#18122B', padding: 16 }}>
+        <WeeklyBarChart
+          counts={shown.map((w) => w.count)}
+          average={3}
+          width={320}
+          label={`Week page ${page + 1}`}
+        />
+        <div data-testid="analytics-week-labels" style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+          {shown.map((w) => (
+            <VLPBody key={w.week.week} variant="extraSmallRegularContrastSoft">
+              {CalendarWeekWithPrefix.formatWithPrefix(w.week, t)}
+            </VLPBody>
+          ))}
+        </div>
+        <DotsIndicator
+          count={pages.length}
+          current={page}
+          onPageSelected={setPage}
+          pageLabel={(p) => `Week page ${p + 1}`}
+        />
+        <MonthPicker
+          month={month}
+          previous={month.addMonths(-1)}
+          next={month.compareTo(newest) < 0 ? month.addMonths(1) : undefined}
+          onChanged={setMonth}
+          labels={{ previous: 'Previous month', next: 'Next month' }}
+        />
+      </div>
+    </VelmoPlusTheme>
+  );
+}
+
+export const sections: readonly GallerySection[] = [
+  { id: 'analytics-design-set', title: 'Analytics design set', order: 80, render: () => <DesignSet /> },
+  { id: 'analytics-drawings', title: 'Analytics drawings', order: 81, render: () => <Drawings /> },
+  {
+    id: 'analytics-scrollers',
+    title: 'Analytics scrollers and pickers',
+    order: 82,
+    render: () => <Scrollers />,
+  },
+];

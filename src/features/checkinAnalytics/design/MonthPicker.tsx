@@ -1,0 +1,59 @@
+import { Body, VLIcon } from '@/design';
+import { materialIcon } from '@/design/theme';
+import { styleClass } from '@/design/styling';
+import { formattingLocale } from '@/foundation/i18n';
+import type { YearMonth } from '@/foundation/time';
+
+const LEFT = materialIcon('arrow_left');
+const RIGHT = materialIcon('arrow_right');
+
+const row = styleClass({ display: 'flex', alignItems: 'center', width: '100%' });
+const side = styleClass({
+  width: 24,
+  height: 24,
+  flex: 'none',
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+});
+const middle = styleClass({ flex: '1 1 auto', textAlign: 'center' });
+
+/** Steps through months: the month and year between a back and, unless at the newest month, a forward arrow. */
+export function MonthPicker({
+  month,
+  previous,
+  next,
+  onChanged,
+  labels,
+}: {
+  month: YearMonth;
+  previous: YearMonth;
+  next?: YearMonth;
+  onChanged: (month: YearMonth) => void;
+  labels: { readonly previous: string; readonly next: string };
+}) {
+  const first = month.firstDayOfMonth.toPlainDate();
+  return (
+    <div className={row}>
+      <button type="button" className={side} aria-label={labels.previous} onClick={() => onChanged(previous)}>
+        <VLIcon icon={LEFT} size={24} />
+      </button>
+      <div className={middle} aria-live="polite">
+        <Body variant="mediumBoldContrastStrong">
+          {new Intl.DateTimeFormat(formattingLocale(), { month: 'long', timeZone: 'UTC' }).format(
+            Date.UTC(first.year, first.month - 1, 15),
+          )}
+        </Body>
+        <Body variant="smallRegularContrastSoft">{String(first.year)}</Body>
+      </div>
+      <span className={side}>
+        {next && (
+          <button type="button" className={side} aria-label={labels.next} onClick={() => onChanged(next)}>
+            <VLIcon icon={RIGHT} size={24} />
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}

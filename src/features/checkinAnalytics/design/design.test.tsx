@@ -1,0 +1,103 @@
+import { screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { YearMonth } from '@/foundation/time';
+import { DotsIndicator, GoalProgressGauge, WeeklyBarChart } from './drawings';
+import { MonthPicker } from './MonthPicker';
+import { VelmoPlusTheme } from './VelmoPlusTheme';
+import { VLPCaption, VLPHeadline } from './VLPText';
+import { VLPSelectCard } from './VLPViews';
+import { velmoPlusComponentThemeGetter } from './velmoPlusTheme';
+
+describe('the analytics design set', () => {
+  it('builds equal dark themes on each call, with the fixed backgrounds', () => {
+    const theme = velmoPlusComponentThemeGetter();
+    expect(theme.styles.bg2.bg.background.toHex()).toBe('#FF18122B');
+    expect(theme.styles.bg1.bg.background.toHex()).toBe('#FF28233A');
+    expect(velmoPlusComponentThemeGetter().styles.bg2.bg.equals(theme.styles.bg2.bg)).toBe(true);
+  });
+
+  it('turns the spaced caption to upper case', () => {
+    renderInTheme(<VLPCaption variant="actionSecondaryUpper">Personal records</VLPCaption>);
+    expect(screen.getByText('PERSONAL RECORDS')).toBeTruthy();
+  });
+
+  it('runs the card’s action for a tap on its badge too', async () => {
+    const onTap = vi.fn();
+    renderInTheme(
+      <VLPSelectCard onTap={onTap} label="Goals">
+        <span>Goals</span>
+      </VLPSelectCard>,
+    );
+    await userEvent.click(screen.getByText('PLUS'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws headlines white, also under a light theme', () => {
+    renderInTheme(<VLPHeadline level="h3">Week</VLPHeadline>);
+    expect(getComputedStyle(screen.getByText('Week')).color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('the drawings', () => {
+  const knob = (goal: number, checkIns: number) => {
+    const { container, unmount } = renderInTheme(
+      <VelmoPlusTheme>
+        <GoalProgressGauge goal={goal} checkIns={checkIns} label="gauge" />
+      </VelmoPlusTheme>,
+    );
+    const circles = [...container.querySelectorAll('circle')].map((c) => [
+      Math.round(Number(c.getAttribute('cx'))),
+      Math.round(Number(c.getAttribute('cy'))),
+    ]);
+    unmount();
+    return circles[0];
+  };
+
+  it.each([
+    [3, 0, undefined],
+    [3, 2, [143, 26]], // 120° along the half circle
+    [2, 5, [186, 100]],
+  ])('puts the gauge knob for goal %i and %i check-ins at %j', (goal, checkIns, at) => {
+    expect(knob(goal, checkIns)).toEqual(at);
+  });
+
+  it('draws nothing for weeks without check-ins, not even the average line', () => {
+    const { container } = renderInTheme(
+      <WeeklyBarChart counts={[0, 0, 0, 0, 0]} average={0} label="weeks" />,
+    );
+    expect(container.querySelectorAll('rect, line')).toHaveLength(0);
+  });
+
+  it('opens the page of a tapped dot and marks the current one', async () => {
+    const onPageSelected = vi.fn();
+    renderInTheme(
+      <DotsIndicator
+        count={2}
+        current={1}
+        onPageSelected={onPageSelected}
+        pageLabel={(p) => `Page ${p + 1}`}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Page 2' }).getAttribute('aria-current')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: 'Page 1' }));
+    expect(onPageSelected).toHaveBeenCalledWith(0);
+  });
+
+  it('offers no forward arrow at the newest month', async () => {
+    const onChanged = vi.fn();
+    const labels = { previous: 'Previous month', next: 'Next month' };
+    renderInTheme(
+      <MonthPicker
+        month={new YearMonth(2026, 12)}
+        previous={new YearMonth(2026, 11)}
+        onChanged={onChanged}
+        labels={labels}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(onChanged).toHaveBeenCalledWith(new YearMonth(2026, 11));
+  });
+});
