@@ -90,31 +90,13 @@ function RestTimerSheet({
   const t = useTranslate();
   const close = useCloseModal<RestTimerState>();
   const [clock, setClock] = useState(initial);
-  const [, setSecond] = useState(0);
-  const fill = useRef<HTMLDivElement>(null);
-  const left = remainingAt(clock, now());
+  // The sheet renders again when the clock changes or the minus button's use does; the seconds
+  // shown are the countdown's own renders.
+  const [subtractable, setSubtractable] = useState(() => canSubtract(remainingAt(initial, now())));
   useEffect(() => {
     onUpdate(clock);
-    if (!clock.running) return;
-    // The text changes once a second, so the sheet renders once a second; the bar drains on its
-    // own as an animation (a render in every frame was a long frame at a phone's speed).
-    const drain = startDraining(fill.current, clock);
-    let timer: TimerHandle | undefined;
-    const tick = () => {
-      const remaining = remainingAt(clock, now());
-      if (remaining <= 0) {
-        close('completed');
-        return;
-      }
-      setSecond((n) => n + 1);
-      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
-    };
-    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
-    return () => {
-      timer?.cancel();
-      drain?.cancel();
-    };
-  }, [clock, close, onUpdate]);
+    setSubtractable(canSubtract(remainingAt(clock, now())));
+  }, [clock, onUpdate]);
 
   const move = (direction: 1 | -1) => {
     const next = adjust(clock, now(), direction);
@@ -147,18 +129,18 @@ function RestTimerSheet({
   return (
     <Padded all="xs">
       <div data-testid="rest-timer-modal">
-        <StaticLinearProgressIndicator
-          fill={fill}
-          value={shareLeft(clock, left)}
-          text={DurationUtil.formatMMss(duration(left))}
+        <RestCountdown
+          clock={clock}
           label={t('vask.mobile.training.rest.time')}
+          onSecond={(left) => setSubtractable(canSubtract(left))}
+          onDone={() => close('completed')}
         />
         <Padded top="m" left="m" right="m">
           <div className={controlsClass}>
             <TrainingIconButton
               label={t('vask.mobile.training.rest.timer.minus.15sec')}
               icon={WorkoutIcons.subtract}
-              onPressed={canSubtract(left) ? () => move(-1) : undefined}
+              onPressed={subtractable ? () => move(-1) : undefined}
             />
             <TrainingIconButton
               label={t(
@@ -181,6 +163,57 @@ function RestTimerSheet({
         </Padded>
       </div>
     </Padded>
+  );
+}
+
+/**
+ * The time left and its bar. The text changes once a second, so this renders once a second; the
+ * bar drains on its own as an animation (a render in every frame was a long frame at a phone's
+ * speed).
+ */
+function RestCountdown({
+  clock,
+  label,
+  onSecond,
+  onDone,
+}: {
+  clock: RestClock;
+  label: string;
+  onSecond: (left: number) => void;
+  onDone: () => void;
+}) {
+  const [, setSecond] = useState(0);
+  const fill = useRef<HTMLDivElement>(null);
+  const told = useRef({ onSecond, onDone });
+  told.current = { onSecond, onDone };
+  const left = remainingAt(clock, now());
+  useEffect(() => {
+    if (!clock.running) return;
+    const drain = startDraining(fill.current, clock);
+    let timer: TimerHandle | undefined;
+    const tick = () => {
+      const remaining = remainingAt(clock, now());
+      if (remaining <= 0) {
+        told.current.onDone();
+        return;
+      }
+      setSecond((n) => n + 1);
+      told.current.onSecond(remaining);
+      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
+    };
+    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
+    return () => {
+      timer?.cancel();
+      drain?.cancel();
+    };
+  }, [clock]);
+  return (
+    <StaticLinearProgressIndicator
+      fill={fill}
+      value={shareLeft(clock, left)}
+      text={DurationUtil.formatMMss(duration(left))}
+      label={label}
+    />
   );
 }
 
