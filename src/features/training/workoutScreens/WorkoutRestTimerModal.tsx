@@ -168,8 +168,9 @@ function RestTimerSheet({
 
 /**
  * The time left and its bar. The text changes once a second, so this renders once a second; the
- * bar drains on its own as an animation (a render in every frame was a long frame at a phone's
- * speed).
+ * bar is drawn in between by a timer that sets its transform alone (a render in every frame was a
+ * long frame at a phone's speed; a running Web Animation made the page's style reads so dear that
+ * an accessibility check of the open sheet took minutes).
  */
 function RestCountdown({
   clock,
@@ -233,19 +234,23 @@ const shareLeft = (clock: RestClock, left: number) =>
 /** Milliseconds until the shown whole seconds of `remaining` change. */
 const untilNextSecond = (remaining: number) => (remaining % 1000) + 1;
 
-/** Drains the bar from the share left now to none at the rest's end; none where animations are missing. */
-function startDraining(element: HTMLDivElement | null, clock: RestClock): Animation | undefined {
-  if (!element || typeof element.animate !== 'function') return undefined;
-  const left = remainingAt(clock, now());
-  if (left <= 0) return undefined;
-  return element.animate([{ transform: `scaleX(${shareLeft(clock, left)})` }, { transform: 'scaleX(0)' }], {
-    duration: left,
-    easing: 'linear',
-    fill: 'forwards',
-  });
+/** How often the bar is drawn between renders: on a phone a step is a pixel or a few. */
+const FRAME_MS = 250;
+
+/** Draws the bar from the share left now until the rest's end. */
+function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerHandle | undefined {
+  if (!element) return undefined;
+  let timer: TimerHandle | undefined;
+  const draw = () => {
+    const left = remainingAt(clock, now());
+    element.style.transform = `scaleX(${shareLeft(clock, left)})`;
+    if (left > 0) timer = appClock().setTimeout(draw, Math.min(FRAME_MS, left));
+  };
+  draw();
+  return { cancel: () => timer?.cancel() };
 }
 
-/** The dialog's rest bar: the share left as drawn when rendered, drained between renders by an animation. */
+/** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */
 function StaticLinearProgressIndicator({
   fill,
   value,
