@@ -309,7 +309,12 @@ async function timedEach(browser, page, conditions, act, name = 'step') {
     await profiler.send('Profiler.start');
   }
   await browser.startTracing(page, {
-    categories: [...TRACE_CATEGORIES, 'disabled-by-default-devtools.timeline.stack'],
+    categories: [
+      ...TRACE_CATEGORIES,
+      'disabled-by-default-devtools.timeline.stack',
+      // Its samples tell the demo backend's promise callbacks from the app's.
+      'disabled-by-default-v8.cpu_profiler',
+    ],
   });
   let result;
   let scripts;

@@ -127,6 +127,7 @@ export function scriptToMarks(trace, count, ignore = () => false) {
   const notScript = [
     ...intervals(events, RENDER_EVENTS, pid, tid),
     ...ignoredTasks(events, pid, tid, ignore),
+    ...ignoredSamples(events, pid, tid, ignore),
   ];
   return painted.map((mark) => {
     const inScript = union(script, input.ts, mark.ts);
@@ -135,6 +136,49 @@ export function scriptToMarks(trace, count, ignore = () => false) {
       wall: (mark.ts - input.ts) / 1000,
     };
   });
+}
+
+/** The longest a CPU sample stands for: a longer gap until the next one is no script of its. */
+const SAMPLE_MS = 2;
+
+/**
+ * The times of the thread's CPU samples (the trace's "disabled-by-default-v8.cpu_profiler") whose
+ * innermost frame with a file is one that `ignore` takes: a promise callback carries no file in
+ * the trace's events, so the backend's work in a microtask the app's task runs is told by them.
+ */
+function ignoredSamples(events, pid, tid, ignore) {
+  const profiles = new Map();
+  for (const e of events) {
+    if (e.name === 'Profile' && e.pid === pid && e.tid === tid)
+      profiles.set(e.id, { time: e.args?.data?.startTime ?? e.ts, nodes: new Map() });
+  }
+  const found = [];
+  const takes = new Map();
+  const ignored = (profile, id) => {
+    const key = id;
+    if (takes.has(key)) return takes.get(key);
+    let node = profile.nodes.get(id);
+    while (node && !node.callFrame?.url) node = profile.nodes.get(node.parent);
+    const url = node?.callFrame?.url;
+    const result = Boolean(url) && ignore({ args: { data: { url } } });
+    takes.set(key, result);
+    return result;
+  };
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || !profiles.has(e.id)) continue;
+    const profile = profiles.get(e.id);
+    const data = e.args?.data ?? {};
+    for (const node of data.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
+    const samples = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    for (let i = 0; i < samples.length; i++) {
+      profile.time += deltas[i] ?? 0;
+      const next = Math.min(deltas[i + 1] ?? 0, SAMPLE_MS * 1000);
+      if (next > 0 && ignored(profile, samples[i])) found.push([profile.time, profile.time + next]);
+    }
+    takes.clear();
+  }
+  return found;
 }
 
 /**

@@ -191,6 +191,10 @@ export default function LineChartView({
   const selected = new Set(selection.indices);
   const axisLabel = (s: typeof style.xAxisLabelTextStyle) => ({ ...textStyleCss(s), fill: s.color?.toCss() });
   const grid = style.gridHorizontalLinesColor.toCss();
+  const ring = style.dotStrokeColor.toCss();
+  const inner = style.dotColor.toCss();
+  const bigRing = lighten(style.dotStrokeColor, 10).toCss();
+  const bigInner = lighten(style.dotColor, 10).toCss();
   return (
     <div
       ref={ref}
@@ -276,12 +280,17 @@ export default function LineChartView({
           <path d={areaPath} fill={`url(#${gradientId})`} stroke="none" />
           {dots.map((d, i) => {
             const big = selection.down && selected.has(i);
-            const ring = big ? lighten(style.dotStrokeColor, 10) : style.dotStrokeColor;
-            const inner = big ? lighten(style.dotColor, 10) : style.dotColor;
+            // One circle whose 1 px stroke is the ring: a chart of a year's points draws hundreds.
             return (
               <g key={i} data-dot={i} data-selected={selected.has(i) || undefined}>
-                <circle cx={d.x} cy={d.y} r={(big ? 14 : 11) / 2} fill={ring.toCss()} />
-                <circle cx={d.x} cy={d.y} r={(big ? 12 : 9) / 2} fill={inner.toCss()} />
+                <circle
+                  cx={d.x}
+                  cy={d.y}
+                  r={(big ? 13 : 10) / 2}
+                  fill={big ? bigInner : inner}
+                  stroke={big ? bigRing : ring}
+                  strokeWidth={1}
+                />
               </g>
             );
           })}

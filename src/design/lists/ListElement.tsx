@@ -275,8 +275,9 @@ function useOverflows(maxLines: number | undefined, deps: unknown[]) {
     if (!el || maxLines === undefined) return setOverflows(false);
     const measure = () =>
       setOverflows(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // The observer's first report comes after the layout and before the paint: reading the sizes
+    // here would force a layout of its own, once per row.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

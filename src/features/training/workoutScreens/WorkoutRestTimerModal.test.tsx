@@ -56,12 +56,16 @@ describe('the rest timer dialog', () => {
   it('counts down by the second and tells the workout when the rest is over', async () => {
     const { events, closed } = showRest();
     await screen.findByRole('timer');
+    const minus = () => screen.getByRole('button', { name: '−15 sec' });
     const seen = [shown()];
+    expect(minus()).toBeEnabled();
     for (const ms of [999, 1, 500, 500, 87_000]) {
       await advance(ms);
       seen.push(shown());
     }
     expect(seen).toEqual(['01:30', '01:29', '01:29', '01:28', '01:28', '00:01']);
+    // Too little left to take 15 seconds off.
+    expect(minus()).toBeDisabled();
     await advance(1000);
     // The dialog slides away before the workout hears how it ended.
     await act(() => fake.advanceAsync(1000));

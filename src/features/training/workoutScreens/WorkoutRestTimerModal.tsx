@@ -90,31 +90,13 @@ function RestTimerSheet({
   const t = useTranslate();
   const close = useCloseModal<RestTimerState>();
   const [clock, setClock] = useState(initial);
-  const [, setSecond] = useState(0);
-  const fill = useRef<HTMLDivElement>(null);
-  const left = remainingAt(clock, now());
+  // The sheet renders again when the clock changes or the minus button's use does; the seconds
+  // shown are the countdown's own renders.
+  const [subtractable, setSubtractable] = useState(() => canSubtract(remainingAt(initial, now())));
   useEffect(() => {
     onUpdate(clock);
-    if (!clock.running) return;
-    // The text changes once a second, so the sheet renders once a second; the bar drains on its
-    // own as an animation (a render in every frame was a long frame at a phone's speed).
-    const drain = startDraining(fill.current, clock);
-    let timer: TimerHandle | undefined;
-    const tick = () => {
-      const remaining = remainingAt(clock, now());
-      if (remaining <= 0) {
-        close('completed');
-        return;
-      }
-      setSecond((n) => n + 1);
-      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
-    };
-    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
-    return () => {
-      timer?.cancel();
-      drain?.cancel();
-    };
-  }, [clock, close, onUpdate]);
+    setSubtractable(canSubtract(remainingAt(clock, now())));
+  }, [clock, onUpdate]);
 
   const move = (direction: 1 | -1) => {
     const next = adjust(clock, now(), direction);
@@ -147,18 +129,18 @@ function RestTimerSheet({
   return (
     <Padded all="xs">
       <div data-testid="rest-timer-modal">
-        <StaticLinearProgressIndicator
-          fill={fill}
-          value={shareLeft(clock, left)}
-          text={DurationUtil.formatMMss(duration(left))}
+        <RestCountdown
+          clock={clock}
           label={t('vask.mobile.training.rest.time')}
+          onSecond={(left) => setSubtractable(canSubtract(left))}
+          onDone={() => close('completed')}
         />
         <Padded top="m" left="m" right="m">
           <div className={controlsClass}>
             <TrainingIconButton
               label={t('vask.mobile.training.rest.timer.minus.15sec')}
               icon={WorkoutIcons.subtract}
-              onPressed={canSubtract(left) ? () => move(-1) : undefined}
+              onPressed={subtractable ? () => move(-1) : undefined}
             />
             <TrainingIconButton
               label={t(
@@ -184,6 +166,58 @@ function RestTimerSheet({
   );
 }
 
+/**
+ * The time left and its bar. The text changes once a second, so this renders once a second; the
+ * bar is drawn in between by a timer that sets its transform alone (a render in every frame was a
+ * long frame at a phone's speed; a running Web Animation made the page's style reads so dear that
+ * an accessibility check of the open sheet took minutes).
+ */
+function RestCountdown({
+  clock,
+  label,
+  onSecond,
+  onDone,
+}: {
+  clock: RestClock;
+  label: string;
+  onSecond: (left: number) => void;
+  onDone: () => void;
+}) {
+  const [, setSecond] = useState(0);
+  const fill = useRef<HTMLDivElement>(null);
+  const told = useRef({ onSecond, onDone });
+  told.current = { onSecond, onDone };
+  const left = remainingAt(clock, now());
+  useEffect(() => {
+    if (!clock.running) return;
+    const drain = startDraining(fill.current, clock);
+    let timer: TimerHandle | undefined;
+    const tick = () => {
+      const remaining = remainingAt(clock, now());
+      if (remaining <= 0) {
+        told.current.onDone();
+        return;
+      }
+      setSecond((n) => n + 1);
+      told.current.onSecond(remaining);
+      timer = appClock().setTimeout(tick, untilNextSecond(remaining));
+    };
+    timer = appClock().setTimeout(tick, untilNextSecond(remainingAt(clock, now())));
+    return () => {
+      timer?.cancel();
+      drain?.cancel();
+    };
+  }, [clock]);
+  return (
+    <StaticLinearProgressIndicator
+      fill={fill}
+      value={shareLeft(clock, left)}
+      text={DurationUtil.formatMMss(duration(left))}
+      label={label}
+    />
+  );
+}
+
 const progressClass = styleClass({
   position: 'relative',
   height: 56,
@@ -200,19 +234,23 @@ const shareLeft = (clock: RestClock, left: number) =>
 /** Milliseconds until the shown whole seconds of `remaining` change. */
 const untilNextSecond = (remaining: number) => (remaining % 1000) + 1;
 
-/** Drains the bar from the share left now to none at the rest's end; none where animations are missing. */
-function startDraining(element: HTMLDivElement | null, clock: RestClock): Animation | undefined {
-  if (!element || typeof element.animate !== 'function') return undefined;
-  const left = remainingAt(clock, now());
-  if (left <= 0) return undefined;
-  return element.animate([{ transform: `scaleX(${shareLeft(clock, left)})` }, { transform: 'scaleX(0)' }], {
-    duration: left,
-    easing: 'linear',
-    fill: 'forwards',
-  });
+/** How often the bar is drawn between renders: on a phone a step is a pixel or a few. */
+const FRAME_MS = 250;
+
+/** Draws the bar from the share left now until the rest's end. */
+function startDraining(element: HTMLDivElement | null, clock: RestClock): TimerHandle | undefined {
+  if (!element) return undefined;
+  let timer: TimerHandle | undefined;
+  const draw = () => {
+    const left = remainingAt(clock, now());
+    element.style.transform = `scaleX(${shareLeft(clock, left)})`;
+    if (left > 0) timer = appClock().setTimeout(draw, Math.min(FRAME_MS, left));
+  };
+  draw();
+  return { cancel: () => timer?.cancel() };
 }
 
-/** The dialog's rest bar: the share left as drawn when rendered, drained between renders by an animation. */
+/** The dialog's rest bar: the share left as drawn when rendered, drawn between renders by its countdown. */
 function StaticLinearProgressIndicator({
   fill,
   value,
