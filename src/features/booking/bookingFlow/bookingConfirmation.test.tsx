@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import type * as PaymentArea from '@/features/payment';
 import { CheckoutDto, PaymentInstrumentType } from '@/api/member';
 import { standardSerializers } from '@/api/public';
@@ -117,6 +118,9 @@ beforeEach(() => {
   installFakePorts();
 });
 afterEach(() => resetPorts());
+
+// The checkout's widget addresses come from the environment.
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
 
 describe('the checkout data of a paid booking', () => {
   it.each([

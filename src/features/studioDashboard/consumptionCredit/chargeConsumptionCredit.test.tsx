@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { wireOf } from '@/api/core/testing';
 import { VaskConsumptionCreditBalanceDto, VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import { publicApi } from '@/api/public/registry';
@@ -8,6 +9,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   FakePaymentCheckoutRepository,
   PaymentCheckoutCubit,
+  PaymentCheckoutRepositoryToken,
   PaymentCheckoutData,
   paymentInstrumentFixture,
 } from '@/features/payment';
@@ -56,6 +58,7 @@ function show({ failVariants = false } = {}) {
         provideValue(ConsumptionCreditRepositoryToken, repository),
         provideValue(ConsumptionCreditBalanceCubit, credit),
         provideValue(PaymentCheckoutCubit, checkout),
+        provideValue(PaymentCheckoutRepositoryToken, backend),
         provideValue(ConsumptionCreditChargeBalanceFlowCubit, flow),
       ]}
     >
@@ -70,6 +73,9 @@ function show({ failVariants = false } = {}) {
     );
   return { checkout, flow, backend, pay, balanceLoads: () => balanceLoads };
 }
+
+// The checkout's widget addresses come from the environment.
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
 
 describe('the consumption-credit top-up page', () => {
   it('opens the full-screen checkout for a card; cancelling closes only it, without a dialog', async () => {
