@@ -89,3 +89,22 @@ it.each([
   }
   expect(e2e.requests.take()).toEqual([]);
 });
+
+it('pays a booking with PayPal: its approval is finalised once and the awaited result read back', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByTestId('home-page').waitFor();
+  const finalizes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v3\/checkouts\/\d+\/finalize$/.test(request.url()))
+      finalizes.push(request.url());
+  });
+  const confirmation = await openPaidBooking(page);
+  await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
+  await pressGuardOver(page);
+  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+  expect(finalizes).toHaveLength(1);
+  expect(e2e.requests.take()).toEqual([]);
+});

@@ -214,8 +214,19 @@ export const handlers = [
       forAccount(async ({ params, request }, account) => {
         if (!demoCheckout(account, params.id)) return unknownCheckout();
         const language = languageOf(request);
+        const body = await bodyOf(request);
+        // PayPal is approved in the provider's own component: the answer is its action.
+        if (typeof body.paymentMethodDetails === 'string' && body.paymentMethodDetails.includes('paypal'))
+          return HttpResponse.json({
+            action: JSON.stringify({
+              type: 'redirect',
+              paymentMethodType: 'paypal',
+              method: 'GET',
+              url: demoSiteUrl('payment', language),
+            }),
+          });
         // The web authentication names the widget's return pages: the provider's page leads back to them.
-        const returns = (await bodyOf(request)).asyncInformation as Record<string, unknown> | undefined;
+        const returns = body.asyncInformation as Record<string, unknown> | undefined;
         if (typeof returns?.successUrl !== 'string')
           return HttpResponse.json({ redirectUrl: demoSiteUrl('payment', language) });
         const page = new URL(demoSiteUrl('payment', language));

@@ -207,7 +207,7 @@ describe('the booking confirmation page', () => {
       expect(checkouts.calls.map((call) => call.method)).toContain('authenticateForRedirect'),
     );
     // The provider's sheet is a stand-in until its bridge lands; its result finalises the checkout.
-    expect(await screen.findByTestId('payment-not-available')).toBeVisible();
+    expect(await screen.findByTestId('adyen-action')).toBeVisible();
     expect(booked).toEqual([]);
   });
 

@@ -92,10 +92,10 @@ describe('the consumption-credit top-up page', () => {
     const { pay, checkout, flow, balanceLoads } = show();
     await screen.findByText(/25/);
     await pay(PaymentInstrumentType.PAYPAL);
-    await screen.findByTestId('payment-not-available');
+    await screen.findByTestId('adyen-action');
     const before = balanceLoads();
     await act(() => checkout.finalizeCheckout(7, 'redirect-result'));
-    await waitFor(() => expect(screen.queryByTestId('payment-not-available')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
     expect(flow.state).toBeInstanceOf(ConsumptionCreditChargeBalanceFlowSuccess);
     expect(balanceLoads()).toBe(before + 1);
     await screen.findByText('Your credit has been topped up');
@@ -105,10 +105,10 @@ describe('the consumption-credit top-up page', () => {
     const { pay, backend, checkout } = show();
     await screen.findByText(/25/);
     await pay(PaymentInstrumentType.PAYPAL);
-    await screen.findByTestId('payment-not-available');
+    await screen.findByTestId('adyen-action');
     backend.finalize = () => Promise.reject(new Error('refused'));
     await act(() => checkout.finalizeCheckout(7, 'r').catch(() => undefined));
-    await waitFor(() => expect(screen.queryByTestId('payment-not-available')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
     expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
