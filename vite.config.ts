@@ -258,6 +258,12 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: 5173 },
-    preview: { port: 4173, headers: { ...SECURITY_HEADERS } },
+    preview: {
+      port: 4173,
+      // The demo frames its own stand-ins for the payment widget's pages in the checkout.
+      headers: demo
+        ? { ...SECURITY_HEADERS, 'Content-Security-Policy': "frame-ancestors 'self'" }
+        : { ...SECURITY_HEADERS },
+    },
   };
 });

@@ -8,6 +8,7 @@ import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
 import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
 import { handlers } from './handlers';
+import { createDemoPaymentProvider } from './paymentProvider';
 import { installDemoPush } from './push';
 import { resetDemoDataWhenAsked } from './reset';
 import { keepDemoStateInIndexedDb } from './state/indexedDb';
@@ -39,6 +40,8 @@ export async function startDemoBackend(): Promise<DemoStart> {
     pushMessaging: installDemoPush(),
     // The studio entrance's check-in device, over a central of its own.
     bluetoothCentral: createDemoCheckinCentral(),
+    // The demo has no payment provider's host: its actions finish at once.
+    paymentProvider: createDemoPaymentProvider(),
   });
   keepWorkerOverUnload();
   const worker = setupWorker(...handlers);

@@ -964,6 +964,22 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking confirmation');
   });
 
+  it("a paid booking's web authentication, with the provider's page in it", async () => {
+    const page = e2e.page;
+    await signedIn();
+    await startPaidBooking();
+    const confirmation = page.getByTestId('booking-confirmation-page');
+    await confirmation.getByRole('checkbox').first().waitFor();
+    for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+    await pressGuardOver(page);
+    await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
+    await page
+      .frameLocator('[data-testid="payment-checkout"] iframe')
+      .getByRole('button', { name: language === 'de' ? 'Zahlung bestätigen' : 'Confirm payment' })
+      .waitFor();
+    await check('payment checkout');
+  });
+
   it("the studio's appointments tab, a benefit's slots and its information", async () => {
     const page = e2e.page;
     await signedIn();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoConnectedAccount } from '../demo/data/accounts';
 import { pressGuardOver, setupBrowser } from './support/browser';
@@ -38,5 +38,73 @@ it('opens "My payment methods" from the profile tab and removes a card after con
 
   await card(page, '4242').waitFor();
   expect(await card(page, '5454').count()).toBe(0);
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+/** From the studio tab to the confirmation of the first Personal Training slot, which the demo sells. */
+async function openPaidBooking(page: Page): Promise<Locator> {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+  await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
+  const slot = page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first();
+  await slot.click();
+  await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+  const confirmation = page.getByTestId('booking-confirmation-page');
+  await confirmation.getByRole('checkbox').first().waitFor();
+  for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+  return confirmation;
+}
+
+/** Pays in the checkout's web page: the provider's page inside it confirms. */
+async function confirmInWidget(page: Page): Promise<void> {
+  await page.getByTestId('payment-checkout').waitFor();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+}
+
+it.each([
+  ['the stored card pays and the booking succeeds', '4242', true],
+  ['a refused card shows why, and no success page', '5454', false],
+])('%s', async (_, card, paid) => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByTestId('home-page').waitFor();
+  const confirmation = await openPaidBooking(page);
+  await confirmation
+    .getByTestId('payment-instruments')
+    .getByText(new RegExp(`\\*\\*\\*\\* ${card}`))
+    .click();
+  await pressGuardOver(page);
+  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await confirmInWidget(page);
+  if (paid) {
+    await page.getByTestId('booking-success-page').waitFor();
+  } else {
+    await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+    expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+  }
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('pays a booking with PayPal: its approval is finalised once and the awaited result read back', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByTestId('home-page').waitFor();
+  const finalizes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v3\/checkouts\/\d+\/finalize$/.test(request.url()))
+      finalizes.push(request.url());
+  });
+  const confirmation = await openPaidBooking(page);
+  await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
+  await pressGuardOver(page);
+  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+  expect(finalizes).toHaveLength(1);
   expect(e2e.requests.take()).toEqual([]);
 });

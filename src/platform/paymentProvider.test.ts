@@ -28,22 +28,19 @@ describe('payment provider events', () => {
     );
   });
 
-  it('in the browser leaves for an https redirect only, and finishes it from the return link', async () => {
-    const left: string[] = [];
-    const provider = createWebPaymentProvider((url) => left.push(url));
+  it('in the browser refuses what needs the provider script, and finishes an action from the return link', async () => {
+    const provider = createWebPaymentProvider();
     const results: ActionResponse[] = [];
     provider.onActionResponse(
       (r) => results.push(r),
       () => undefined,
     );
-    await provider.performAction(
-      JSON.stringify({ type: 'redirect', url: 'https://pay.example.test/go?a=1' }),
-    );
     await expect(
-      provider.performAction(JSON.stringify({ type: 'redirect', url: 'javascript:alert(1)' })),
-    ).rejects.toThrow();
+      provider.performAction(JSON.stringify({ type: 'redirect', url: 'https://pay.example.test/go' })),
+    ).rejects.toMatchObject({
+      code: 'PAYMENT_UNSUPPORTED',
+    });
     await provider.handleRedirect('https://app.example.test/adyencheckout?redirectResult=a%22b%5Cc');
-    expect(left).toEqual(['https://pay.example.test/go?a=1']);
     expect(results).toEqual([{ redirectResult: 'a"b\\c' }]);
   });
 });

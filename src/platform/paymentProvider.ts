@@ -185,15 +185,13 @@ export function createNativePaymentProvider(): PaymentProvider {
 }
 
 /**
- * The browser: the provider's entry form needs its own script, which this app
- * does not load, so a new method is entered on the device only. A redirect
- * action leaves the page for the provider (GET only: the page's policy allows
- * no form posts) and comes back to "/adyencheckout" of the app's origin, whose
- * "redirectResult" finishes the action.
+ * The browser: the provider's entry form and its actions need the provider's
+ * own script, which this app does not load, and a redirect that left the page
+ * would lose the pending checkout; so both fail as unsupported, and the
+ * member pays with a stored card in the checkout's web page. A return link
+ * ("/adyencheckout?redirectResult=…") still finishes a pending action.
  */
-export function createWebPaymentProvider(
-  leave: (url: string) => void = (url) => window.location.assign(url),
-): PaymentProvider {
+export function createWebPaymentProvider(): PaymentProvider {
   const actions = new Listeners<ActionResponse>();
   const unsupported = () =>
     Promise.reject(
@@ -202,13 +200,7 @@ export function createWebPaymentProvider(
   return {
     initializeApiContext: async () => undefined,
     openPaymentForm: unsupported,
-    performAction: async (text) => {
-      const action = JSON.parse(text) as { type?: unknown; url?: unknown; method?: unknown };
-      const url = typeof action.url === 'string' ? new URL(action.url) : undefined;
-      if (action.type !== 'redirect' || !url || url.protocol !== 'https:' || action.method === 'POST')
-        return unsupported();
-      leave(url.href);
-    },
+    performAction: unsupported,
     handleRedirect: async (uri) => {
       const result = new URL(uri).searchParams.get('redirectResult');
       if (result !== null) actions.emit({ redirectResult: result });

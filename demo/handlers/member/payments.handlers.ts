@@ -211,11 +211,31 @@ export const handlers = [
   ...['*/v3/checkouts/:id/authenticate', '*/v3/public/paymentrequestcheckouts/:id/authenticate'].map((path) =>
     http.post<{ id: string }>(
       path,
-      forAccount(({ params, request }, account) =>
-        demoCheckout(account, params.id)
-          ? HttpResponse.json({ redirectUrl: demoSiteUrl('payment', languageOf(request)) })
-          : unknownCheckout(),
-      ),
+      forAccount(async ({ params, request }, account) => {
+        if (!demoCheckout(account, params.id)) return unknownCheckout();
+        const language = languageOf(request);
+        const body = await bodyOf(request);
+        // PayPal is approved in the provider's own component: the answer is its action.
+        if (typeof body.paymentMethodDetails === 'string' && body.paymentMethodDetails.includes('paypal'))
+          return HttpResponse.json({
+            action: JSON.stringify({
+              type: 'redirect',
+              paymentMethodType: 'paypal',
+              method: 'GET',
+              url: demoSiteUrl('payment', language),
+            }),
+          });
+        // The web authentication names the widget's return pages: the provider's page leads back to them.
+        const returns = body.asyncInformation as Record<string, unknown> | undefined;
+        if (typeof returns?.successUrl !== 'string')
+          return HttpResponse.json({ redirectUrl: demoSiteUrl('payment', language) });
+        const page = new URL(demoSiteUrl('payment', language));
+        page.pathname = '/__demo/payment-provider';
+        for (const key of ['successUrl', 'failureUrl', 'cancelUrl']) {
+          if (typeof returns[key] === 'string') page.searchParams.set(key, returns[key]);
+        }
+        return HttpResponse.json({ redirectUrl: page.href });
+      }),
     ),
   ),
   ...['*/v3/checkouts/:id/finalize', '*/v3/public/paymentrequestcheckouts/:id/finalize'].map((path) =>

@@ -43,7 +43,17 @@ describe('content security policy', () => {
     );
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(directives.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
+    // The video player, and the checkout's pages: the widget's hosts and the provider's.
+    expect(directives.get('frame-src')).toEqual([
+      'https://www.youtube-nocookie.com',
+      'https://www.velmo.example',
+      'https://dev.velmo.example',
+      'https://checkoutshopper-live.adyen.com',
+      'https://checkoutshopper-test.adyen.com',
+    ]);
+    expect(contentSecurityPolicy({ VITE_DEMO: 'true' }, true)).toContain(
+      "frame-src https://www.youtube-nocookie.com 'self' ",
+    );
     // Styles: the app's files, and only an empty inline <style> (its rules come through the CSSOM).
     expect(directives.get('style-src')).toEqual(["'self'", EMPTY_STYLE_HASH]);
     expect(EMPTY_STYLE_HASH).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);

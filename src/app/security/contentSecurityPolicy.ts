@@ -5,8 +5,8 @@
  * images and requests go to the app's origin and the hosts the build
  * settings name: the brand's backend, the feature flags, the CDN and the map
  * proxy; videos come from the training media hosts. WebAssembly (the animation runtime, from the app's files) may be
- * compiled, which runs no text as script; frames show only the video
- * player's privacy-enhanced host. Pure and imported by relative paths: the
+ * compiled, which runs no text as script; frames show the video
+ * player's privacy-enhanced host and the checkout's payment pages. Pure and imported by relative paths: the
  * Vite config reads it in Node.
  */
 import { brandWebDomain, productionBrandDefinition } from '../../brands/brandDefinitions.ts';
@@ -53,6 +53,22 @@ export function mediaOrigins(env: BuildEnvironment, otherEnvironments: boolean):
 export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
 /**
+ * The checkout's framed pages of every environment the build holds: the
+ * payment widget's host and the payment provider's (live; test outside production).
+ */
+export function paymentFrameOrigins(env: BuildEnvironment, otherEnvironments: boolean): string[] {
+  const settings = readBuildSettings(env);
+  const hosts = [settings.webHostProd, ...(otherEnvironments ? [settings.webHostDev] : [])].filter(
+    (host) => host !== '',
+  );
+  const provider = [
+    'https://checkoutshopper-live.adyen.com',
+    ...(otherEnvironments ? ['https://checkoutshopper-test.adyen.com'] : []),
+  ];
+  return [...new Set([...hosts.map((host) => `https://${host}`.toLowerCase()), ...provider])];
+}
+
+/**
  * The policy for a meta tag. "frame-ancestors" has no effect there, so it is
  * left to the server's header (the preview server sends it). The Vite config
  * says whether the build holds the other environments: where it runs, no build
@@ -67,7 +83,12 @@ export function contentSecurityPolicy(env: BuildEnvironment, otherEnvironments: 
     `img-src 'self' ${hosts}`,
     `connect-src 'self' ${hosts}`,
     `media-src 'self' ${mediaOrigins(env, otherEnvironments).join(' ')}`,
-    `frame-src ${YOUTUBE_EMBED_ORIGIN}`,
+    // The checkout's web authentication: the widget's pages (the demo's are its own) and the provider's.
+    `frame-src ${[
+      YOUTUBE_EMBED_ORIGIN,
+      ...(settingIn(env, 'VITE_DEMO', '') === 'true' ? ["'self'"] : []),
+      ...paymentFrameOrigins(env, otherEnvironments),
+    ].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     // No form is ever submitted by the browser: every form's action is the app's own code.

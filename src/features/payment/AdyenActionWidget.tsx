@@ -1,4 +1,9 @@
-import { PaymentNotAvailableNotice } from './PaymentNotAvailableNotice';
+import { useEffect, useRef, useState } from 'react';
+import { PendingAction } from '@/design';
+import { AdyenCheckoutDeepLink, DeepLinkCubit, useDeepLinkListener } from '@/features/deeplinks';
+import { useProviderScope } from '@/foundation/di';
+import { isPaymentCanceled, platform } from '@/platform';
+import { PaymentConfig } from './PaymentConfig';
 
 /** What the provider's action answers; the redirect result may be absent. */
 export interface AdyenActionResult {
@@ -10,13 +15,66 @@ export interface AdyenActionWidgetProps {
   readonly action: string | undefined;
   readonly onResult: (result: AdyenActionResult) => void;
   readonly onError: (error: unknown) => void;
+  /** The member closed the provider's action. */
   readonly onClose: () => void;
 }
 
 /**
- * Sheet content that runs a payment provider's action. Until the provider's
- * bridge is built it says paying is not available yet and only closes.
+ * Sheet content that runs a payment provider's action through the payment
+ * port and waits; the provider's own screens lie on top of it. Each action
+ * answers once, and a return link is handed on once.
  */
-export function AdyenActionWidget({ onClose }: AdyenActionWidgetProps) {
-  return <PaymentNotAvailableNotice onClose={onClose} />;
+export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenActionWidgetProps) {
+  const [config] = useState(() => PaymentConfig.current());
+  const callbacks = useRef({ onResult, onError, onClose });
+  callbacks.current = { onResult, onError, onClose };
+  const scope = useProviderScope();
+
+  useEffect(() => {
+    let answered = false;
+    const once = (report: () => void) => {
+      if (answered) return;
+      answered = true;
+      report();
+    };
+    const provider = platform.paymentProvider;
+    const stop = provider.onActionResponse(
+      (response) => once(() => callbacks.current.onResult(response)),
+      (error) =>
+        once(() =>
+          isPaymentCanceled(error) ? callbacks.current.onClose() : callbacks.current.onError(error),
+        ),
+    );
+    (async () => {
+      if (action === undefined) throw new Error('The checkout holds no action to run');
+      await provider.initializeApiContext({
+        environment: config.environment,
+        clientKey: config.clientKey,
+        paymentFormTitle: '',
+      });
+      await provider.performAction(action);
+    })().catch((error: unknown) => once(() => callbacks.current.onError(error)));
+    return stop;
+  }, [action, config]);
+
+  return (
+    <div data-testid="adyen-action">
+      {scope.has(DeepLinkCubit) && <RedirectLinks onError={(error) => callbacks.current.onError(error)} />}
+      <PendingAction />
+    </div>
+  );
+}
+
+/** Hands each return link of the provider to it, once. */
+function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
+  const handled = useRef(new Set<string>());
+  useDeepLinkListener((link) => {
+    if (!(link instanceof AdyenCheckoutDeepLink)) return false;
+    if (handled.current.has(link.uri.href)) return true;
+    handled.current.add(link.uri.href);
+    void platform.paymentProvider.handleRedirect(link.uri.href).catch((error: unknown) => onError(error));
+    return true;
+  });
+
+  return null;
 }

@@ -4,18 +4,27 @@ import { isNativePlatform } from '@/platform';
 
 /** The addresses of the payment web widget on the product's web host. */
 export class VLPaymentUri {
+  readonly #demoOrigin: string | undefined;
+
   constructor(
     readonly environmentName: string,
     readonly host: string,
-  ) {}
+    demoOrigin?: string,
+  ) {
+    this.#demoOrigin = demoOrigin;
+  }
 
   static current(): VLPaymentUri {
     const properties = EnvPropertiesResolver.currentProperties;
+    // The demo has no outside host: its widget pages are its own, under "/__demo/".
+    if (import.meta.env.VITE_DEMO === 'true')
+      return new VLPaymentUri(properties.environmentName, window.location.host, window.location.origin);
     return new VLPaymentUri(properties.environmentName, properties.webHost);
   }
 
+  /** The origin the widget's pages are served from: the only one whose messages count. */
   get origin(): string {
-    return new URL(`https://${this.host}`).origin;
+    return this.#demoOrigin ?? new URL(`https://${this.host}`).origin;
   }
 
   getLoadingUri(): URL {
@@ -27,7 +36,9 @@ export class VLPaymentUri {
   }
 
   #build(path: string, query: Record<string, string> = {}): URL {
-    const url = new URL(`https://${this.host}/${path}`);
+    const url = this.#demoOrigin
+      ? new URL(`/__demo/payment-widget/${path}`, this.#demoOrigin)
+      : new URL(`https://${this.host}/${path}`);
     for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
     if (!('env' in query)) url.searchParams.set('env', this.environmentName);
     return url;

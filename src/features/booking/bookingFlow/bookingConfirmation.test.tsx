@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import type * as PaymentArea from '@/features/payment';
 import { CheckoutDto, PaymentInstrumentType } from '@/api/member';
 import { standardSerializers } from '@/api/public';
@@ -118,6 +119,9 @@ beforeEach(() => {
 });
 afterEach(() => resetPorts());
 
+// The checkout's widget addresses come from the environment.
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
+
 describe('the checkout data of a paid booking', () => {
   it.each([
     [
@@ -203,7 +207,7 @@ describe('the booking confirmation page', () => {
       expect(checkouts.calls.map((call) => call.method)).toContain('authenticateForRedirect'),
     );
     // The provider's sheet is a stand-in until its bridge lands; its result finalises the checkout.
-    expect(await screen.findByTestId('payment-not-available')).toBeVisible();
+    expect(await screen.findByTestId('adyen-action')).toBeVisible();
     expect(booked).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { wireOf } from '@/api/core/testing';
 import { VaskConsumptionCreditBalanceDto, VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import { publicApi } from '@/api/public/registry';
@@ -8,6 +9,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   FakePaymentCheckoutRepository,
   PaymentCheckoutCubit,
+  PaymentCheckoutRepositoryToken,
   PaymentCheckoutData,
   paymentInstrumentFixture,
 } from '@/features/payment';
@@ -56,6 +58,7 @@ function show({ failVariants = false } = {}) {
         provideValue(ConsumptionCreditRepositoryToken, repository),
         provideValue(ConsumptionCreditBalanceCubit, credit),
         provideValue(PaymentCheckoutCubit, checkout),
+        provideValue(PaymentCheckoutRepositoryToken, backend),
         provideValue(ConsumptionCreditChargeBalanceFlowCubit, flow),
       ]}
     >
@@ -70,6 +73,9 @@ function show({ failVariants = false } = {}) {
     );
   return { checkout, flow, backend, pay, balanceLoads: () => balanceLoads };
 }
+
+// The checkout's widget addresses come from the environment.
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
 
 describe('the consumption-credit top-up page', () => {
   it('opens the full-screen checkout for a card; cancelling closes only it, without a dialog', async () => {
@@ -86,10 +92,10 @@ describe('the consumption-credit top-up page', () => {
     const { pay, checkout, flow, balanceLoads } = show();
     await screen.findByText(/25/);
     await pay(PaymentInstrumentType.PAYPAL);
-    await screen.findByTestId('payment-not-available');
+    await screen.findByTestId('adyen-action');
     const before = balanceLoads();
     await act(() => checkout.finalizeCheckout(7, 'redirect-result'));
-    await waitFor(() => expect(screen.queryByTestId('payment-not-available')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
     expect(flow.state).toBeInstanceOf(ConsumptionCreditChargeBalanceFlowSuccess);
     expect(balanceLoads()).toBe(before + 1);
     await screen.findByText('Your credit has been topped up');
@@ -99,10 +105,10 @@ describe('the consumption-credit top-up page', () => {
     const { pay, backend, checkout } = show();
     await screen.findByText(/25/);
     await pay(PaymentInstrumentType.PAYPAL);
-    await screen.findByTestId('payment-not-available');
+    await screen.findByTestId('adyen-action');
     backend.finalize = () => Promise.reject(new Error('refused'));
     await act(() => checkout.finalizeCheckout(7, 'r').catch(() => undefined));
-    await waitFor(() => expect(screen.queryByTestId('payment-not-available')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
     expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
