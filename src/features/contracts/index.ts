@@ -136,3 +136,4 @@ export {
   UpsellingOffersSuccess,
 } from './upselling/UpsellingOffersCubit';
 export { ensureAllSameSize, UpsellingOffer } from './upselling/UpsellingOffer';
+export { UpsellingBanner, UpsellingOffersBanner } from './upselling/UpsellingOffersBanner';

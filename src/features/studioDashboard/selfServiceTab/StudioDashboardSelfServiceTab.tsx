@@ -35,6 +35,8 @@ import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
+import { UpsellingOffersBanner } from '@/features/contracts';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -219,7 +221,12 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       {content}
     </div>
   );
-  const children: ReactNode[] = [];
+  const children: ReactNode[] = [
+    <UpsellingOffersBanner
+      key="upselling"
+      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
+    />,
+  ];
   if (scope.has(AccessRefusalCubit)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
