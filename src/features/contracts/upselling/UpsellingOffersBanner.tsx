@@ -78,7 +78,7 @@ export function UpsellingBanner({
             onClose={offer.canIgnore ? () => onClose(offer) : undefined}
             onTap={() => onTap(offer)}
             isLarge={offer.isLarge}
-            accessibleLabel={t('vask.mobile.upselling.overview.title')}
+            {...(offer.title ? {} : { accessibleLabel: t('vask.mobile.upselling.overview.title') })}
           />
         );
       }}
