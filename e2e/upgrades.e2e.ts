@@ -84,6 +84,6 @@ it('keeps a closed banner hidden after a reload', async () => {
   await homeBanner(page).getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => homeBanner(page).count()).toBe(0);
   await e2e.open();
-  await page.getByTestId('home-page').getByRole('button', { name: 'Course plan' }).waitFor();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
   expect(await homeBanner(page).count()).toBe(0);
 });

@@ -47,6 +47,8 @@ export const updatedPage = (page: Page) => page.getByTestId('upselling-contract-
 /** Draws a short stroke across a signature pad. */
 export async function drawOn(page: Page, pad: Locator): Promise<void> {
   await pad.scrollIntoViewIfNeeded();
+  // Strokes drawn before the pad is ready would be lost.
+  await pad.and(page.locator('[data-ready]')).waitFor();
   const box = await pad.boundingBox();
   if (!box) throw new Error('The signature pad is not shown');
   await page.mouse.move(box.x + 40, box.y + 60);

@@ -7,6 +7,7 @@ import {
   PendingActionPageFullScreen,
   PrimaryButton,
   SectionDivider,
+  SimplePageScaffold,
   SpacerVertical,
   useDialogs,
 } from '@/design';
@@ -51,10 +52,13 @@ const ids = (modules?: readonly ContractOfferModuleDto[]) => modules?.map((m) =>
 export function UpsellingContractSignProvider({
   selection,
   onSigned,
+  ownPage = false,
   children,
 }: {
   selection: UpgradeSelection;
   onSigned: () => void;
+  /** The provider is the whole page: its failed preview brings a page with a way back. */
+  ownPage?: boolean;
   children: (state: UpsellingContractSignState) => ReactNode;
 }) {
   return (
@@ -77,16 +81,20 @@ export function UpsellingContractSignProvider({
         );
       }}
     >
-      <SignOutcome onSigned={onSigned}>{children}</SignOutcome>
+      <SignOutcome onSigned={onSigned} ownPage={ownPage}>
+        {children}
+      </SignOutcome>
     </StateHolderProvider>
   );
 }
 
 function SignOutcome({
   onSigned,
+  ownPage,
   children,
 }: {
   onSigned: () => void;
+  ownPage: boolean;
   children: (state: UpsellingContractSignState) => ReactNode;
 }) {
   const t = useTranslate();
@@ -110,7 +118,12 @@ function SignOutcome({
   });
   if (state instanceof UpsellingContractSignLoadingStatus) return <PendingActionPageFullScreen />;
   if (state instanceof UpsellingContractSignPreviewError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.loadPreview()} />;
+    const error = <ErrorAction error={state.error} retry={() => void cubit.loadPreview()} />;
+    return ownPage ? (
+      <SimplePageScaffold title={t('vask.mobile.contract.offer.summary.title')}>{error}</SimplePageScaffold>
+    ) : (
+      error
+    );
   }
   return <>{children(state)}</>;
 }

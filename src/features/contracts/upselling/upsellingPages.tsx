@@ -176,7 +176,7 @@ export function UpsellingOfferDetailsSignPage({ selection }: { selection: Upgrad
   const { upgrade, offer, term } = selection;
   return (
     <div data-testid="upselling-sign-page" style={{ height: '100%' }}>
-      <UpsellingContractSignProvider selection={selection} onSigned={leave}>
+      <UpsellingContractSignProvider selection={selection} onSigned={leave} ownPage>
         {(state) => (
           <OfferDetailsScaffold
             offer={offer}
