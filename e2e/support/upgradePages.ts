@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
 
 // The ways a member reaches the add-on module and upgrade pages, shared by their browser tests.
@@ -47,8 +48,9 @@ export const updatedPage = (page: Page) => page.getByTestId('upselling-contract-
 /** Draws a short stroke across a signature pad. */
 export async function drawOn(page: Page, pad: Locator): Promise<void> {
   await pad.scrollIntoViewIfNeeded();
-  // Strokes drawn before the pad is ready would be lost.
+  // Strokes drawn before the pad is ready, or while the page still settles, would be lost.
   await pad.and(page.locator('[data-ready]')).waitFor();
+  await pressGuardOver(page);
   const box = await pad.boundingBox();
   if (!box) throw new Error('The signature pad is not shown');
   await page.mouse.move(box.x + 40, box.y + 60);
