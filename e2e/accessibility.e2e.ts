@@ -764,7 +764,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('add-on module success');
   });
 
-  it('upgrade: the overview, the signing pages of both kinds and the updated page', async () => {
+  it('upgrade: the overview and the summary signing', async () => {
     const page = e2e.page;
     await signedIn();
     const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
@@ -796,10 +796,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.upselling.contract.signing.binding') })
       .waitFor();
     await check('upgrade summary signing');
-    await back(summary);
-    await back(page.getByTestId('select-modules-page'));
-    await back(page.getByTestId('offer-runtime-page'));
-    await back(page.getByTestId('offer-details-page'));
+  });
+
+  it('upgrade: the direct signing and the updated page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
+    await banner
+      .getByRole('button', { name: language === 'de' ? /Jetzt auf Premium wechseln/ : /Upgrade to Premium/ })
+      .click();
+    const overview = page.getByTestId('upselling-overview-page');
     await overview
       .getByRole('region', { name: 'Kestry Premium Plus' })
       .getByRole('button', { name: t('vask.mobile.select') })
@@ -811,6 +817,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     for (const pad of await pads.all()) {
       await pad.scrollIntoViewIfNeeded();
       await pad.and(page.locator('[data-ready]')).waitFor();
+      await pressGuardOver(page);
       const box = (await pad.boundingBox())!;
       await page.mouse.move(box.x + 40, box.y + 60);
       await page.mouse.down();
