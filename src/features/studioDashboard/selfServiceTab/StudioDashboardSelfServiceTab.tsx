@@ -221,16 +221,18 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       {content}
     </div>
   );
-  const children: ReactNode[] = [
-    <UpsellingOffersBanner
-      key="upselling"
-      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
-    />,
-  ];
+  const children: ReactNode[] = [];
   if (scope.has(AccessRefusalCubit)) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
   if (cancelledCallout !== null) children.push(sides('contract-cancelled', cancelledCallout));
+  // The notices about the member's access and contract stay first; the upgrade offers follow.
+  children.push(
+    <UpsellingOffersBanner
+      key="upselling"
+      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
+    />,
+  );
   pairCards(cards).forEach((pair, index) =>
     children.push(
       sides(
