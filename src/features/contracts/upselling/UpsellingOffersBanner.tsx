@@ -8,7 +8,11 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { ensureAllSameSize, type UpsellingOffer } from './UpsellingOffer';
-import { UpsellingOffersCubit, UpsellingOffersSuccess } from './UpsellingOffersCubit';
+import {
+  UpsellingOffersCubit,
+  UpsellingOffersSuccess,
+  type UpsellingOffersState,
+} from './UpsellingOffersCubit';
 
 // Loaded when the member first opens an offer.
 const UpsellingOffersOverviewPage = lazy(() =>
@@ -18,6 +22,26 @@ const UpsellingOffersOverviewPage = lazy(() =>
 /** The heights of a large banner with its picture and of every other banner. */
 const LARGE_HEIGHT = 207;
 const SMALL_HEIGHT = 92;
+
+/** The offers whose banner stands at `location`; none unless offers are loaded. */
+export function offersAt(
+  state: UpsellingOffersState,
+  location: SelfServicePromotionDtoBannerLocationsEnum,
+): readonly UpsellingOffer[] {
+  return state instanceof UpsellingOffersSuccess
+    ? state.offers.filter((o) => o.bannerLocations.has(location))
+    : [];
+}
+
+/** The carousel's offers, all of one size, and its height. */
+export function bannerLayout(offers: readonly UpsellingOffer[]): {
+  readonly offers: readonly UpsellingOffer[];
+  readonly height: number;
+} {
+  const same = ensureAllSameSize(offers);
+  const large = same.length > 0 && same.every((o) => o.isLarge);
+  return { offers: same, height: large ? LARGE_HEIGHT : SMALL_HEIGHT };
+}
 
 /** Counts an impression each time the banner comes wholly into view. */
 function useFullyShown(onShown: () => void) {
@@ -53,11 +77,10 @@ export function UpsellingBanner({
   onClose: (offer: UpsellingOffer) => void;
 }) {
   const t = useTranslate();
-  const same = ensureAllSameSize(offers);
-  const large = same.length > 0 && same.every((o) => o.isLarge);
+  const { offers: same, height } = bannerLayout(offers);
   return (
     <Carousel
-      height={large ? LARGE_HEIGHT : SMALL_HEIGHT}
+      height={height}
       itemCount={same.length}
       label={t('vask.mobile.upselling.overview.title')}
       itemBuilder={(index) => {
