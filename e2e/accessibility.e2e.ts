@@ -784,6 +784,73 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('add-on module success');
   });
 
+  it('upgrade: the overview and the summary signing', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
+    const bannerText = language === 'de' ? /Jetzt auf Premium wechseln/ : /Upgrade to Premium/;
+    await banner.getByRole('button', { name: bannerText }).waitFor();
+    await banner.getByRole('button', { name: bannerText }).click();
+    const overview = page.getByTestId('upselling-overview-page');
+    const premium = overview.getByRole('region', { name: 'Kestry Premium', exact: true });
+    await premium.waitFor();
+    await check('upgrade overview');
+    // Two terms and a paid module: the details, the modules, then the summary to sign.
+    await premium.getByRole('button', { name: t('vask.mobile.select') }).click();
+    await page
+      .getByTestId('offer-details-page')
+      .getByRole('button')
+      .filter({ hasText: '12' })
+      .first()
+      .click();
+    await page
+      .getByTestId('offer-runtime-page')
+      .getByRole('button', { name: t('vask.mobile.corporate.continue') })
+      .click();
+    await page
+      .getByTestId('select-modules-page')
+      .getByRole('button', { name: t('vask.mobile.corporate.continue') })
+      .click();
+    const summary = page.getByTestId('upselling-summary-sign-page');
+    await summary
+      .getByRole('button', { name: t('vask.mobile.upselling.contract.signing.binding') })
+      .waitFor();
+    await check('upgrade summary signing');
+  });
+
+  it('upgrade: the direct signing and the updated page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const banner = page.getByTestId('upselling-banner-APP_DASHBOARD');
+    await banner
+      .getByRole('button', { name: language === 'de' ? /Jetzt auf Premium wechseln/ : /Upgrade to Premium/ })
+      .click();
+    const overview = page.getByTestId('upselling-overview-page');
+    await overview
+      .getByRole('region', { name: 'Kestry Premium Plus' })
+      .getByRole('button', { name: t('vask.mobile.select') })
+      .click();
+    const sign = page.getByTestId('upselling-sign-page');
+    const pads = sign.getByRole('img', { name: t('vask.mobile.design.signature.pad') });
+    await pads.first().waitFor();
+    await check('upgrade signing');
+    for (const pad of await pads.all()) {
+      await pad.scrollIntoViewIfNeeded();
+      await pad.and(page.locator('[data-ready]')).waitFor();
+      await pressGuardOver(page);
+      const box = (await pad.boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 160, box.y + 90, { steps: 5 });
+      await page.mouse.up();
+    }
+    for (const box of await sign.getByRole('checkbox').all()) await box.click();
+    await sign.getByRole('button', { name: t('vask.mobile.upselling.contract.signing.binding') }).click();
+    const updated = page.getByTestId('upselling-contract-updated-page');
+    await updated.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
+    await check('upgrade updated');
+  });
+
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);

@@ -10,6 +10,9 @@ import {
   moduleSuccess,
   moduleSummary,
   drinksBookingFromList,
+  homeBanner,
+  reachSignedUpgrade,
+  updatedPage,
   reachModules,
 } from './support/upgradePages';
 
@@ -56,4 +59,31 @@ it('opens the add-on modules from their link', async () => {
   await signedIn();
   await e2e.open('/app/module_booking');
   await moduleCard(e2e.page, 'Drinks flat rate').waitFor();
+});
+
+it('signs an upgrade from the home banner, after which the banner is gone', async () => {
+  const page = e2e.page;
+  await signedIn();
+  const sign = await reachSignedUpgrade(page);
+  await expect.poll(() => sign.isEnabled()).toBe(true);
+  await sign.click();
+  const updated = updatedPage(page);
+  await updated.getByText('Upgrade ordered').waitFor();
+  await updated.getByText('Kestry Premium Plus').waitFor();
+  await updated.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('home-page').waitFor();
+  await expect.poll(() => homeBanner(page).count()).toBe(0);
+});
+
+it('keeps a closed banner hidden after a reload', async () => {
+  const page = e2e.page;
+  await signedIn();
+  await homeBanner(page)
+    .getByRole('button', { name: /Upgrade to Premium/ })
+    .waitFor();
+  await homeBanner(page).getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => homeBanner(page).count()).toBe(0);
+  await e2e.open();
+  await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+  expect(await homeBanner(page).count()).toBe(0);
 });

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { backUntil } from './browser';
-import { moduleCard, modulesPage, moduleSuccess, moduleSummary, reachDrinksBooking } from './upgradePages';
+import {
+  homeBanner,
+  moduleCard,
+  modulesPage,
+  moduleSuccess,
+  moduleSummary,
+  reachDrinksBooking,
+  reachSignedUpgrade,
+  signPage,
+  updatedPage,
+} from './upgradePages';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the add-on module booking and the upgrade (support/writes.ts runs them).
@@ -36,6 +46,33 @@ export const UPGRADE_WRITES: readonly WriteRow[] = [
     },
     unknown: async (page) => {
       await errorDialog(page, /could not confirm whether the module was booked/).waitFor();
+    },
+  },
+  {
+    write: 'sign an upgrade',
+    call: 'POST /vask/v1/contract-switch',
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const sign = await reachSignedUpgrade(page);
+      await expect.poll(() => sign.isEnabled()).toBe(true);
+      return sign;
+    },
+    pressed: (page) => updatedPage(page),
+    done: async (page) => {
+      await updatedPage(page).getByText('Upgrade ordered').waitFor();
+      await updatedPage(page).getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+      // The studio no longer offers the upgrade the member took.
+      await expect.poll(() => homeBanner(page).count()).toBe(0);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /could not be ordered/).waitFor();
+      await closeDialog(page);
+      await signPage(page).getByRole('button', { name: 'Order with obligation to pay' }).waitFor();
+      expect(await updatedPage(page).count()).toBe(0);
+    },
+    unknown: async (page) => {
+      await errorDialog(page, /could not confirm whether the upgrade was ordered/).waitFor();
     },
   },
 ];

@@ -57,6 +57,8 @@ function SignatureBox({ errorText, height, onChanged }: SignatureFieldProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | undefined>(undefined);
   const [exports] = useState(() => new LatestExport<Blob>());
+  // The pad's code loads on first use; until then a stroke would draw nothing.
+  const [ready, setReady] = useState(false);
   const report = useRef(onChanged);
   report.current = onChanged;
 
@@ -79,6 +81,7 @@ function SignatureBox({ errorText, height, onChanged }: SignatureFieldProps) {
         );
       made.addEventListener('afterUpdateStroke', changed);
       pad.current = made;
+      setReady(true);
     });
     return () => {
       gone = true;
@@ -108,6 +111,7 @@ function SignatureBox({ errorText, height, onChanged }: SignatureFieldProps) {
           ref={canvas}
           role="img"
           aria-label={t('vask.mobile.design.signature.pad')}
+          data-ready={ready ? '' : undefined}
           style={{ display: 'block', width: '100%', height, touchAction: 'none' }}
         />
         <div style={{ position: 'absolute', top: 0, right: 0 }}>

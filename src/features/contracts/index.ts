@@ -136,3 +136,24 @@ export {
   UpsellingOffersSuccess,
 } from './upselling/UpsellingOffersCubit';
 export { ensureAllSameSize, UpsellingOffer } from './upselling/UpsellingOffer';
+export { UpsellingBanner, UpsellingOffersBanner } from './upselling/UpsellingOffersBanner';
+
+// Contract text blocks and signatures, for the upgrade, the sign-up and the bank data.
+export {
+  ContractSignatureTextBlock,
+  ContractTextBlock,
+  SignaturePad,
+  type ContractTextBlockProps,
+} from './textBlocks/ContractTextBlock';
+export {
+  ControlledCheckboxWithButtonFormField,
+  type ControlledCheckboxWithButtonFormFieldProps,
+} from './textBlocks/ControlledCheckboxWithButtonFormField';
+export { openTextBlockLink } from './textBlocks/textBlockLinks';
+export {
+  hasRequired,
+  signatureDataUrl,
+  toConfirmationMap,
+  toSignatureStateMap,
+  type SignatureCapture,
+} from './textBlocks/textBlocks';

@@ -75,6 +75,13 @@ export class UpsellingOffersCubit extends LoadCubit<UpsellingOffersState> {
     if (this.#studioId !== undefined) await this.loadUpsellingOffers(this.#studioId);
   }
 
+  /** Whether the last studio still offers this upgrade, read afresh; it fails before any load. */
+  async isStillOffered(contractSwitchConfigId: number): Promise<boolean> {
+    if (this.#studioId === undefined) throw new Error('No studio loaded');
+    const offers = await this.repository.getUpsellingOffers(this.#studioId, this.tenant);
+    return offers.some((o) => o.contractSwitchConfigId === contractSwitchConfigId);
+  }
+
   /** Stores the closing, then hides the offer at once. */
   async ignoreUpsellingOffer(offer: UpsellingOffer): Promise<void> {
     await this.dismissals.setUpsellingBannerDismissedNow(offer);

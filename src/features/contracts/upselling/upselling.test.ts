@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/api/public';
 import {
   SelfServicePromotionDto,
+  SelfServicePromotionDtoBannerLocationsEnum,
   VaskContractPreviewControllerApi,
   VaskContractSwitchControllerApi,
 } from '@/api/public/contracts';
@@ -18,8 +19,15 @@ import {
   UpsellingDismissRepositorySharedPrefs,
 } from './upsellingDismiss';
 import { ensureAllSameSize, UpsellingOffer } from './UpsellingOffer';
-import type { UpsellingOffersSuccess } from './UpsellingOffersCubit';
-import { UpsellingOffersCubit, UpsellingOffersError, UpsellingOffersNone } from './UpsellingOffersCubit';
+import { bannerLayout, offersAt } from './UpsellingOffersBanner';
+import {
+  UpsellingOffersCubit,
+  UpsellingOffersError,
+  UpsellingOffersInitial,
+  UpsellingOffersLoading,
+  UpsellingOffersNone,
+  UpsellingOffersSuccess,
+} from './UpsellingOffersCubit';
 import {
   UpsellingOffersRepositoryPublicApiVask,
   type UpsellingOffersRepository,
@@ -118,6 +126,35 @@ describe('ensureAllSameSize', () => {
     ['none', [], []],
   ])('makes %s the same size', (_, offers, sizes) => {
     expect(ensureAllSameSize(offers).map((o) => o.isLarge)).toEqual(sizes);
+  });
+});
+
+describe('the banners of a place', () => {
+  const at = (locations: string[], json: Record<string, unknown> = {}) =>
+    offer({ bannerLocations: locations, ...json });
+  const STUDIO = SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE;
+  const HOME = SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD;
+  it.each([
+    ['nothing loaded', new UpsellingOffersInitial()],
+    ['a load running', new UpsellingOffersLoading()],
+    ['no offers at the studio', new UpsellingOffersNone()],
+    ['a failed load', new UpsellingOffersError(new Error('x'))],
+  ])('show nothing with %s', (_, state) => {
+    expect(offersAt(state, HOME)).toEqual([]);
+  });
+
+  it('show the offers named for the place, one size for all', () => {
+    const studioOnly = at(['STUDIO_PAGE'], {
+      contractSwitchConfigId: 1,
+      bannerSize: 'LARGE',
+      bannerImage: image,
+    });
+    const everywhere = at(['APP_DASHBOARD', 'STUDIO_PAGE', 'SELF_SERVICE'], { contractSwitchConfigId: 2 });
+    const state = new UpsellingOffersSuccess([studioOnly, everywhere]);
+    expect(offersAt(state, HOME).map((o) => o.contractSwitchConfigId)).toEqual([2]);
+    const studio = bannerLayout(offersAt(state, STUDIO));
+    expect([studio.height, studio.offers.map((o) => o.isLarge)]).toEqual([92, [false, false]]);
+    expect(bannerLayout([studioOnly]).height).toBe(207);
   });
 });
 

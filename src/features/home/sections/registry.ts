@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
+import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
+import { HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
@@ -18,6 +20,12 @@ export interface HomeSection {
  * itself whether it shows anything and takes no space when it does not.
  */
 export const homeSectionsAfterTeasers: readonly HomeSection[] = [
+  {
+    Component: HomeUpgradeBanner,
+    titleKey: 'vask.mobile.upselling.overview.title',
+    reload: (scope) =>
+      scope.has(UpsellingOffersCubit) ? scope.read(UpsellingOffersCubit).reloadOffers() : Promise.resolve(),
+  },
   {
     Component: HomeAppointmentsSection,
     titleKey: 'vask.mobile.home.upcoming.appointment',

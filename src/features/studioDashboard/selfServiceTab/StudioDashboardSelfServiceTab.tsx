@@ -35,6 +35,8 @@ import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
+import { UpsellingOffersBanner } from '@/features/contracts';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -224,6 +226,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     children.push(sides('refusal', <AccessRefusalCallout permissions={permissionsCubit} />));
   }
   if (cancelledCallout !== null) children.push(sides('contract-cancelled', cancelledCallout));
+  // The notices about the member's access and contract stay first; the upgrade offers follow.
+  children.push(
+    <UpsellingOffersBanner
+      key="upselling"
+      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
+    />,
+  );
   pairCards(cards).forEach((pair, index) =>
     children.push(
       sides(

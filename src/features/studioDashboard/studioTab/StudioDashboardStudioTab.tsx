@@ -22,7 +22,9 @@ import {
   useStudioLinks,
 } from '@/features/studioConnect';
 import { StudioAccessCubit, StudioAccessLoading, type StudioAccessState } from '@/features/checkin';
+import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import {
+  UpsellingOffersBanner,
   AdditionalModulesCubit,
   AdditionalModulesInitial,
   AdditionalModulesSuccess,
@@ -177,6 +179,10 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       label={state.studio.name}
     >
       {[
+        <UpsellingOffersBanner
+          key="upselling"
+          location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE}
+        />,
         ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
         <DisconnectButton
           key="disconnect"
