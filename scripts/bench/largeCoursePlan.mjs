@@ -8,7 +8,7 @@
  * which the demo's worker lets through to the network, where the route
  * answers. Everything else stays with the demo backend.
  */
-import { createServer } from 'vite';
+import { withDemoModules } from './demoModules.mjs';
 
 // The demo data reads the global Temporal, as the app does; Node has none of its own yet.
 if (globalThis.Temporal === undefined) await import('temporal-polyfill/global');
@@ -18,16 +18,8 @@ const STUDIO_ZONE = 'Europe/Berlin';
 
 /** The demo studio's distinct courses (one date of each), as the demo backend writes them. */
 export async function courseTemplates(root) {
-  const server = await createServer({
-    root,
-    mode: 'demo',
-    logLevel: 'warn',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const wire = await server.ssrLoadModule('/demo/data/booking/wire.ts');
+  return withDemoModules(root, async (load) => {
+    const wire = await load('/demo/data/booking/wire.ts');
     const from = Temporal.Now.plainDateISO(STUDIO_ZONE);
     const plan = wire.coursePlan({ language: 'en' }, from.toString(), from.add({ days: 13 }).toString(), {
       organizationUnitIds: [],
@@ -38,9 +30,7 @@ export async function courseTemplates(root) {
     for (const item of plan) if (!byBenefit.has(item.benefitId)) byBenefit.set(item.benefitId, item);
     if (byBenefit.size === 0) throw new Error('The demo studio has no courses to copy');
     return [...byBenefit.values()];
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 /** The demo's wire form of a zoned time: "2026-03-02T07:00:00.000+01:00[Europe/Berlin]". */

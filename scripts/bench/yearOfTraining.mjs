@@ -3,7 +3,7 @@
  * benchmark: the switch that gives the app's demo backend that data set, and the same data in a
  * plain form for the reference page, served by Playwright routes at "/__bench/training".
  */
-import { createServer } from 'vite';
+import { withDemoModules } from './demoModules.mjs';
 
 if (globalThis.Temporal === undefined) await import('temporal-polyfill/global');
 
@@ -17,16 +17,7 @@ const valueOf = (parameters, type) => {
 
 /** What the reference page shows of the year, read from the demo data itself. */
 export async function trainingReferenceData(root) {
-  const server = await createServer({
-    root,
-    mode: 'demo',
-    logLevel: 'warn',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const load = (path) => server.ssrLoadModule(path);
+  return withDemoModules(root, async (load) => {
     const { setDemoYearOfTraining } = await load('/demo/dataSet.ts');
     const { demoAccounts } = await load('/demo/data/accounts.ts');
     const { trainingOf } = await load('/demo/data/training/state.ts');
@@ -93,9 +84,7 @@ export async function trainingReferenceData(root) {
       history,
       weighings,
     };
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 /** Answers the reference page's training requests ("/__bench/training/<part>") with `data`'s part. */
