@@ -71,6 +71,8 @@ export interface BodyMeasurementChartProps {
   rating: ChangeRating;
   onDisplayTypeChanged?: (displayType: BodyMeasurementDisplayType) => void;
   onTimePeriodChanged?: (period: ChartTimePeriod) => void;
+  /** Draw the line once the page has painted (the cards below the first chart). */
+  drawAfterPaint?: boolean;
 }
 
 /** A series' card: its latest value and change, its choices, and its line over time. */
@@ -89,6 +91,7 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
               tooltipValueFormatter={(value) => withUnit(value, shownUnit)}
               axisValueFormatter={oneDecimal}
               valueTitle={title}
+              drawAfterPaint={props.drawAfterPaint}
             />
           )}
         </MeasurementDataView>

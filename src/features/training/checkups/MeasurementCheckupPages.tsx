@@ -91,6 +91,7 @@ function MeasurementCards({
         title={t(titleKey)}
         unit="kg"
         rating={rating}
+        drawAfterPaint
         onDisplayTypeChanged={(type) => {
           displayTypeSetters[kind](type);
           TrainingTracking.checkupChangeDisplayType(tracking, kind, type).catch(logFailure('Tracking'));
