@@ -12,7 +12,7 @@ import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
-import { trainingProviders } from '@/features/training';
+import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
 /*
@@ -40,6 +40,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
     ...messagesProviders(clients),
+    ...firstGenerationTrainingProviders(clients),
     ...trainingProviders(clients),
     ...customerCenterPermissionsProviders(clients),
     // Its holders follow the permissions above.
