@@ -20,6 +20,8 @@ import {
   Input_TrainingProgramExecutionInitInput,
 } from '@/api/training/generated';
 import { ProviderScope } from '@/foundation/di';
+import { installFakePorts } from '@/platform';
+import { TrainingSettingsCubit } from '../settings/TrainingSettingsCubit';
 import { QelApiError } from '@/foundation/errors';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
 import {
@@ -231,5 +233,22 @@ describe('the first generation bundle', () => {
       both.read(TrainingRepositoriesToken),
     );
     expect(both.read(FirstGenerationTrainingRepositoriesToken)).toBeInstanceOf(TrainingRepositories);
+  });
+});
+
+describe('the workout sound', () => {
+  it('is one setting for both generations: switched off in one, the other reads it off', async () => {
+    installFakePorts();
+    const { client } = refusingClient();
+    const first = new TrainingSettingsCubit(new TrainingRepositories(client).trainingSettingsRepository);
+    await first.init();
+    expect(first.state.isWorkoutNotificationSoundEnabled).toBe(true);
+    await first.changeWorkoutNotificationSoundEnabled(false);
+    const scope = new ProviderScope(getSecondGenerationRepos({ training: () => client }));
+    const second = new TrainingSettingsCubit(
+      scope.read(TrainingRepositoriesToken).trainingSettingsRepository,
+    );
+    await second.init();
+    expect(second.state.isWorkoutNotificationSoundEnabled).toBe(false);
   });
 });
