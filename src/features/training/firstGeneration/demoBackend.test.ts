@@ -158,6 +158,65 @@ describe.each(['en', 'de'])('the first generation on the demo backend (%s)', (la
   });
 });
 
+describe('the first generation writes on the demo backend', () => {
+  it('activates a catalogue plan, starts its run with period cycles, and completes a personal workout', async () => {
+    const {
+      Input_TrainingExerciseExecutionInput,
+      Input_TrainingWorkoutExecutionCompleteInput,
+      Input_TrainingWorkoutPlanInput,
+    } = await import('@/api/training/firstGeneration/generated');
+    const { Input_AssignTrainingInput, Input_TrainingProgramExecutionInitInput } =
+      await import('@/api/training/generated');
+    const assignments = demo('de').trainingAssignmentsRepository;
+    const catalogue = await assignments.getCatalogTrainingPlans(Input_CataloguePlanSearchCriteria.create({}));
+    const planId = catalogue.trainingProgramPlansList.at(-1)!.id;
+    const assigned = await assignments.activateCatalogTrainingPlan(
+      Input_AssignTrainingInput.create({ trainingProgramPlanId: planId }),
+    );
+    const started = await assignments.initializeProgramExecution(
+      Input_TrainingProgramExecutionInitInput.create({
+        trainingAssignmentId: assigned.id,
+        trainingProgramPlanId: planId,
+      }),
+    );
+    const period = started.initProgramExecution.trainingPeriodExecutions?.[0];
+    expect(period?.trainingPeriodPlan.cycleLengthInDays).toBe(7);
+    expect(started.initProgramExecution.nextWorkout).not.toBeNull();
+
+    const created = await assignments.createPersonalWorkout(
+      Input_TrainingWorkoutPlanInput.create({
+        title: 'Oberkörper',
+        trainingExercisePlans: [],
+        trainingSuperSetPlans: [],
+      }),
+    );
+    const id = created.createPersonalWorkoutPlan.id;
+    await assignments.updatePersonalWorkout(
+      id,
+      Input_TrainingWorkoutPlanInput.create({
+        title: 'Oberkörper kurz',
+        trainingExercisePlans: [],
+        trainingSuperSetPlans: [],
+      }),
+    );
+    const done = await assignments.completePersonalWorkout(
+      Input_TrainingWorkoutExecutionCompleteInput.create({
+        trainingWorkoutPlanId: id,
+        startedAt: Temporal.Now.instant().subtract({ minutes: 20 }),
+        duration: 1200,
+        exercises: [Input_TrainingExerciseExecutionInput.create({ exerciseId: 101, sets: [] })],
+        superSets: [null],
+      }),
+    );
+    const { personalWorkoutExecutions, personalWorkoutPlans } =
+      await assignments.getPersonalWorkoutExecutions();
+    expect(personalWorkoutExecutions.map((execution) => execution.id)).toContain(
+      done.completePersonalWorkout.id,
+    );
+    expect(personalWorkoutPlans.find((plan) => plan.id === id)?.title).toBe('Oberkörper kurz');
+  });
+});
+
 describe('the demo answers in the language asked', () => {
   it('titles the same plan in English and in German', async () => {
     const [en, de] = await Promise.all(
