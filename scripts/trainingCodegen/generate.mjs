@@ -185,7 +185,12 @@ function fragmentRecordName(fragment, path) {
   return `Fragment_${fragment}${path.map(segment).join('')}`;
 }
 
-export function generateFiles(sources, set = SETS[0]) {
+export function generateFiles(sources, set = SETS[0], shared = undefined) {
+  return generateSet(sources, set, shared).files;
+}
+
+/** A set's files and its generator, whose records a sharing set takes instead of declaring them again. */
+function generateSet(sources, set, shared) {
   const schema = buildSchema(sources.schema);
   const fragmentDefs = new Map();
   for (const [file, text] of sources.fragments) {
@@ -209,7 +214,7 @@ export function generateFiles(sources, set = SETS[0]) {
     operationDefs.push(operation);
   }
 
-  const generator = new Generator(schema, fragmentDefs, set);
+  const generator = new Generator(schema, fragmentDefs, set, shared);
   for (const operation of operationDefs) {
     const errors = validate(schema, {
       kind: Kind.DOCUMENT,
@@ -228,12 +233,16 @@ export function generateFiles(sources, set = SETS[0]) {
     : [...fragmentDefs.keys()];
   for (const name of built) generator.fragment(name);
   for (const operation of operationDefs) generator.operation(operation);
-  return generator.files();
+  return { files: generator.files(), generator };
 }
 
 class Generator {
-  constructor(schema, fragmentDefs, set) {
+  constructor(schema, fragmentDefs, set, shared) {
     this.schema = schema;
+    /** The generator of the set this one shares: its records are declared once, there. */
+    this.shared = shared;
+    /** Every record spec declared, by name. */
+    this.specs = new Map();
     this.fragmentDefs = fragmentDefs;
     this.set = set;
     /** Fragments some selection takes whole (field { ...F __typename }), so their record is read. */
@@ -510,9 +519,33 @@ class Generator {
   }
 
   addRecord(module, spec) {
+    const other = this.sharedRecord(spec);
+    if (other) {
+      // One declaration per wire shape: the shared set's record stands for this one.
+      this.interfaces.set(spec.name, other.path);
+      if (other.concrete) this.records.set(spec.name, { path: other.path });
+      module.use(spec.name, other.path, spec.concrete);
+      return;
+    }
+    this.specs.set(spec.name, { spec, path: module.path });
     this.interfaces.set(spec.name, module.path);
     if (spec.concrete) this.records.set(spec.name, { path: module.path });
     module.parts.push(spec);
+  }
+
+  /**
+   * The shared set's record of the same name when it is the same shape: the
+   * same fields (nested records the very same ones), the same interfaces, and
+   * a field table wherever this one needs it.
+   */
+  sharedRecord(spec) {
+    const known = this.shared?.specs.get(spec.name);
+    if (!known || !known.path.startsWith(`${this.set.shares}/`)) return undefined;
+    if (spec.concrete && !known.spec.concrete) return undefined;
+    const mine = (name) => `${name}@${this.interfaces.get(name) ?? ''}`;
+    const theirs = (name) => `${name}@${this.shared.interfaces.get(name) ?? ''}`;
+    if (shapeKey(spec, mine) !== shapeKey(known.spec, theirs)) return undefined;
+    return { path: known.path, concrete: known.spec.concrete };
   }
 
   // --- fragments and operations -------------------------------------------------------------
@@ -677,6 +710,7 @@ class Generator {
   fragmentText(module) {
     const body = module.parts.map((part) => recordDeclaration(module, part));
     body.push(`export const ${module.text.name} = ${JSON.stringify(module.text.value)};`);
+    if (this.set.shares) pruneImports(module, body.join('\n'));
     return [HEADER, importsText(module, { selection: module.parts }), ...body].join('\n\n');
   }
 
@@ -702,6 +736,9 @@ class Generator {
         `export function Options_${kind}_${name}(): ${optionsType}<${resultName}> {\n  return operationOptions(${documentName}, {}, ${resultName});\n}`,
       );
     }
+    if (this.set.shares) pruneImports(module, body.join('\n'));
+    // A result the shared set declares is still this operation's, for its callers.
+    if (!module.parts.some((part) => part.name === resultName)) body.push(`export { ${resultName} };`);
     return [
       HEADER,
       importsText(module, {
@@ -715,6 +752,30 @@ class Generator {
 }
 
 const TYPENAME = { kind: 'scalar', scalar: SCALARS.String, nullable: false };
+
+/** A record spec's shape, with each named type placed by `where`. */
+function shapeKey(spec, where) {
+  const ref = (r) => {
+    const nullable = r.nullable ? '?' : '!';
+    if (r.kind === 'scalar') return `${r.scalar.kind}:${r.scalar.ts}${nullable}`;
+    if (r.kind === 'list') return `[${ref(r.item)}]${nullable}`;
+    if (r.kind === 'enum') return `${r.name}${nullable}`;
+    return `${where(r.name)}${nullable}`;
+  };
+  const interfaces = spec.interfaces.map(where).join('&');
+  if (spec.kind === 'union') {
+    const members = spec.members.map((m) => `${m.typeName}=${where(m.name)}`).join('|');
+    return `union ${spec.name}<${interfaces}>{${members}}`;
+  }
+  return `record ${spec.name}<${interfaces}>{${spec.fields.map((f) => `${f.key}:${ref(f)}`).join(',')}}`;
+}
+
+/** Drops the imports a module's text no longer names (records the shared set declares instead). */
+function pruneImports(module, text) {
+  for (const name of [...module.imports.keys()]) {
+    if (!new RegExp(`\\b${name.replace(/\$/g, '\\$')}\\b`).test(text)) module.imports.delete(name);
+  }
+}
 
 function rootType(schema, operation) {
   return operation.operation === 'query' ? schema.getQueryType() : schema.getMutationType();
@@ -998,8 +1059,9 @@ async function firstGenerationSources(root, second) {
 /** The generated files of every set as they should be, formatted. */
 export async function expectedFiles(root = ROOT) {
   const second = await readSources(root);
-  const files = generateFiles(second, SETS[0]);
-  for (const [path, text] of generateFiles(await firstGenerationSources(root, second), SETS[1])) {
+  const { files, generator } = generateSet(second, SETS[0]);
+  const first = generateSet(await firstGenerationSources(root, second), SETS[1], generator).files;
+  for (const [path, text] of first) {
     files.set(path, text);
   }
   return formatFiles(files, root);

@@ -2,32 +2,12 @@
 
 import { field } from '@/foundation/record';
 import { Fragment_MediaContentImageFragment } from '../../../generated/fragments/MediaContentImageFragment';
+import {
+  Fragment_TrainingAssignmentOverview_trainingProgramExecution,
+  Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal,
+} from '../../../generated/fragments/TrainingAssignmentOverview';
 import { selectionRecord, type GraphqlRecord, type SelectionType } from '../../../records';
 import type { Fragment_TrainingPeriodPlanCycleInfo } from './TrainingPeriodPlanCycleInfo';
-
-export interface Fragment_TrainingAssignmentOverview_trainingProgramExecution extends GraphqlRecord {
-  readonly id: number;
-  readonly completedWorkoutsCount: number;
-  readonly __typename: string;
-}
-export const Fragment_TrainingAssignmentOverview_trainingProgramExecution: SelectionType<Fragment_TrainingAssignmentOverview_trainingProgramExecution> =
-  selectionRecord('Fragment_TrainingAssignmentOverview_trainingProgramExecution', {
-    id: field.int().required(),
-    completedWorkoutsCount: field.int().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal extends GraphqlRecord {
-  readonly id: number;
-  readonly title: string;
-  readonly __typename: string;
-}
-export const Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal: SelectionType<Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal> =
-  selectionRecord('Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingProgramGoal', {
-    id: field.int().required(),
-    title: field.string().required(),
-    __typename: field.string().required(),
-  });
 
 export interface Fragment_TrainingAssignmentOverview_trainingProgramPlan_trainingPeriodPlans_trainingWorkoutPlans extends GraphqlRecord {
   readonly id: number;

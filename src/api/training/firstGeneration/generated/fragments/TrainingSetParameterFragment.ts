@@ -2,33 +2,8 @@
 
 import { field } from '@/foundation/record';
 import { Enum_ParameterType } from '../../../generated/enums';
+import { Fragment_TrainingSetParameterFragment_value } from '../../../generated/fragments/TrainingSetParameterFragment';
 import { selectionRecord, type GraphqlRecord, type SelectionType } from '../../../records';
-
-export interface Fragment_TrainingSetParameterFragment_value_intRangeValue extends GraphqlRecord {
-  readonly startValue: number;
-  readonly endValue: number;
-  readonly __typename: string;
-}
-export const Fragment_TrainingSetParameterFragment_value_intRangeValue: SelectionType<Fragment_TrainingSetParameterFragment_value_intRangeValue> =
-  selectionRecord('Fragment_TrainingSetParameterFragment_value_intRangeValue', {
-    startValue: field.int().required(),
-    endValue: field.int().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Fragment_TrainingSetParameterFragment_value extends GraphqlRecord {
-  readonly __typename: string;
-  readonly decimalValue: number | undefined;
-  readonly integerValue: number | undefined;
-  readonly intRangeValue: Fragment_TrainingSetParameterFragment_value_intRangeValue | undefined;
-}
-export const Fragment_TrainingSetParameterFragment_value: SelectionType<Fragment_TrainingSetParameterFragment_value> =
-  selectionRecord('Fragment_TrainingSetParameterFragment_value', {
-    __typename: field.string().required(),
-    decimalValue: field.number(),
-    integerValue: field.int(),
-    intRangeValue: field.of(Fragment_TrainingSetParameterFragment_value_intRangeValue),
-  });
 
 export interface Fragment_TrainingSetParameterFragment extends GraphqlRecord {
   readonly id: number;

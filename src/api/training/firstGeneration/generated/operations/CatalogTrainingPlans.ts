@@ -3,6 +3,7 @@
 import { field } from '@/foundation/record';
 import { document_Fragment_MediaContentImageFragment } from '../../../generated/fragments/MediaContentImageFragment';
 import { Input_CataloguePlanSearchCriteria } from '../../../generated/inputs';
+import { Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult } from '../../../generated/operations/CatalogTrainingPlans';
 import type { QueryOptions } from '../../../graphql';
 import {
   inputRecord,
@@ -18,16 +19,6 @@ import {
   document_Fragment_CatalogPlanOverview,
 } from '../fragments/CatalogPlanOverview';
 import { document_Fragment_TrainingPeriodPlanCycleInfo } from '../fragments/TrainingPeriodPlanCycleInfo';
-
-export interface Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult extends GraphqlRecord {
-  readonly hasNext: boolean | undefined;
-  readonly __typename: string;
-}
-export const Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult: SelectionType<Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult> =
-  selectionRecord('Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult', {
-    hasNext: field.bool(),
-    __typename: field.string().required(),
-  });
 
 export interface Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced extends GraphqlRecord {
   readonly slicedResult: Query_CatalogTrainingPlans_activeCatalogueTrainingProgramPlansSliced_slicedResult;

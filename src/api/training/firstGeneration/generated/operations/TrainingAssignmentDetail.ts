@@ -5,21 +5,21 @@ import {
   Fragment_MediaContentImageFragment,
   document_Fragment_MediaContentImageFragment,
 } from '../../../generated/fragments/MediaContentImageFragment';
-import {
-  Fragment_S3FileFragment,
-  document_Fragment_S3FileFragment,
-} from '../../../generated/fragments/S3FileFragment';
+import { document_Fragment_S3FileFragment } from '../../../generated/fragments/S3FileFragment';
 import {
   document_Fragment_TrainerAndLocationInfo,
   type Fragment_TrainerAndLocationInfo,
-  type Fragment_TrainerAndLocationInfo_organizationAccountInfo,
-  type Fragment_TrainerAndLocationInfo_tallonTrainer,
 } from '../../../generated/fragments/TrainerAndLocationInfo';
 import {
   document_Fragment_TrainingProgramPlanOverview,
   type Fragment_TrainingProgramPlanOverview,
-  type Fragment_TrainingProgramPlanOverview_trainingProgramGoal,
 } from '../../../generated/fragments/TrainingProgramPlanOverview';
+import {
+  Query_TrainingAssignmentDetail_trainingAssignment_organizationAccountInfo,
+  Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer,
+  Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings,
+  Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_trainingProgramGoal,
+} from '../../../generated/operations/TrainingAssignmentDetail';
 import type { QueryOptions } from '../../../graphql';
 import {
   inputRecord,
@@ -41,55 +41,6 @@ import {
 } from '../fragments/TrainingAssignmentDetailPeriodPlanFragment';
 import { document_Fragment_TrainingPeriodPlanCycleInfo } from '../fragments/TrainingPeriodPlanCycleInfo';
 import { document_Fragment_TrainingWorkoutPlanOverview } from '../fragments/TrainingWorkoutPlanOverview';
-
-export interface Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer extends Fragment_TrainerAndLocationInfo_tallonTrainer {
-  readonly image: Fragment_S3FileFragment | undefined;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly __typename: string;
-}
-export const Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer: SelectionType<Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer> =
-  selectionRecord('Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer', {
-    image: field.of(Fragment_S3FileFragment),
-    firstName: field.string().required(),
-    lastName: field.string().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingAssignmentDetail_trainingAssignment_organizationAccountInfo extends Fragment_TrainerAndLocationInfo_organizationAccountInfo {
-  readonly name: string | undefined;
-  readonly image: Fragment_S3FileFragment | undefined;
-  readonly __typename: string;
-}
-export const Query_TrainingAssignmentDetail_trainingAssignment_organizationAccountInfo: SelectionType<Query_TrainingAssignmentDetail_trainingAssignment_organizationAccountInfo> =
-  selectionRecord('Query_TrainingAssignmentDetail_trainingAssignment_organizationAccountInfo', {
-    name: field.string(),
-    image: field.of(Fragment_S3FileFragment),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_trainingProgramGoal extends Fragment_TrainingProgramPlanOverview_trainingProgramGoal {
-  readonly title: string;
-  readonly __typename: string;
-}
-export const Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_trainingProgramGoal: SelectionType<Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_trainingProgramGoal> =
-  selectionRecord(
-    'Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_trainingProgramGoal',
-    {
-      title: field.string().required(),
-      __typename: field.string().required(),
-    },
-  );
-
-export interface Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings extends GraphqlRecord {
-  readonly planReactivationAllowed: boolean;
-  readonly __typename: string;
-}
-export const Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings: SelectionType<Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings> =
-  selectionRecord('Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan_studioSettings', {
-    planReactivationAllowed: field.bool().required(),
-    __typename: field.string().required(),
-  });
 
 export interface Query_TrainingAssignmentDetail_trainingAssignment_trainingProgramPlan extends Fragment_TrainingProgramPlanOverview {
   readonly id: number;

@@ -6,15 +6,17 @@ import {
   Fragment_MediaContentImageFragment,
   document_Fragment_MediaContentImageFragment,
 } from '../../../generated/fragments/MediaContentImageFragment';
-import {
-  Fragment_S3FileFragment,
-  document_Fragment_S3FileFragment,
-} from '../../../generated/fragments/S3FileFragment';
+import { document_Fragment_S3FileFragment } from '../../../generated/fragments/S3FileFragment';
 import {
   document_Fragment_TrainingProgramPlanOverview,
   type Fragment_TrainingProgramPlanOverview,
-  type Fragment_TrainingProgramPlanOverview_trainingProgramGoal,
 } from '../../../generated/fragments/TrainingProgramPlanOverview';
+import {
+  Query_TrainingProgramPlanDetail_trainingProgramPlan_studio,
+  Query_TrainingProgramPlanDetail_trainingProgramPlan_studioSettings,
+  Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer,
+  Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingProgramGoal,
+} from '../../../generated/operations/TrainingProgramPlanDetail';
 import type { QueryOptions } from '../../../graphql';
 import {
   inputRecord,
@@ -36,52 +38,6 @@ import {
   Fragment_TrainingWorkoutPlanDetailFragment,
   document_Fragment_TrainingWorkoutPlanDetailFragment,
 } from '../fragments/TrainingWorkoutPlanDetailFragment';
-
-export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_studioSettings extends GraphqlRecord {
-  readonly planReactivationAllowed: boolean;
-  readonly __typename: string;
-}
-export const Query_TrainingProgramPlanDetail_trainingProgramPlan_studioSettings: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan_studioSettings> =
-  selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan_studioSettings', {
-    planReactivationAllowed: field.bool().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingProgramGoal extends Fragment_TrainingProgramPlanOverview_trainingProgramGoal {
-  readonly title: string;
-  readonly __typename: string;
-}
-export const Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingProgramGoal: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingProgramGoal> =
-  selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingProgramGoal', {
-    title: field.string().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer extends GraphqlRecord {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly image: Fragment_S3FileFragment | undefined;
-  readonly __typename: string;
-}
-export const Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer> =
-  selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan_tallonTrainer', {
-    firstName: field.string().required(),
-    lastName: field.string().required(),
-    image: field.of(Fragment_S3FileFragment),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_studio extends GraphqlRecord {
-  readonly name: string | undefined;
-  readonly image: Fragment_S3FileFragment | undefined;
-  readonly __typename: string;
-}
-export const Query_TrainingProgramPlanDetail_trainingProgramPlan_studio: SelectionType<Query_TrainingProgramPlanDetail_trainingProgramPlan_studio> =
-  selectionRecord('Query_TrainingProgramPlanDetail_trainingProgramPlan_studio', {
-    name: field.string(),
-    image: field.of(Fragment_S3FileFragment),
-    __typename: field.string().required(),
-  });
 
 export interface Query_TrainingProgramPlanDetail_trainingProgramPlan_trainingPeriodPlans extends Fragment_TrainingPeriodPlanCycleInfo {
   readonly plannedCycleCount: number | undefined;

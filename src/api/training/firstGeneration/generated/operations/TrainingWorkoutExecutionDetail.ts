@@ -6,6 +6,10 @@ import { document_Fragment_ExerciseMuscleGroupsFragment } from '../../../generat
 import { document_Fragment_MediaContentImageFragment } from '../../../generated/fragments/MediaContentImageFragment';
 import { document_Fragment_TrainingSetExecutionFragment } from '../../../generated/fragments/TrainingSetExecutionFragment';
 import { document_Fragment_TrainingSetExecutionParameterValueFragment } from '../../../generated/fragments/TrainingSetExecutionParameterValueFragment';
+import {
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_stats,
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan,
+} from '../../../generated/operations/TrainingWorkoutExecutionDetail';
 import type { QueryOptions } from '../../../graphql';
 import {
   inputRecord,
@@ -22,36 +26,6 @@ import {
   Fragment_WorkoutExecutionHistoryExercise,
   document_Fragment_WorkoutExecutionHistoryExercise,
 } from '../fragments/WorkoutExecutionHistoryExercise';
-
-export interface Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_stats extends GraphqlRecord {
-  readonly activeTime: number;
-  readonly movedWeight: number;
-  readonly exercisesCompleted: number;
-  readonly setsCompleted: number;
-  readonly repsCount: number;
-  readonly cardioTime: number;
-  readonly __typename: string;
-}
-export const Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_stats: SelectionType<Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_stats> =
-  selectionRecord('Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_stats', {
-    activeTime: field.int().required(),
-    movedWeight: field.number().required(),
-    exercisesCompleted: field.int().required(),
-    setsCompleted: field.int().required(),
-    repsCount: field.int().required(),
-    cardioTime: field.int().required(),
-    __typename: field.string().required(),
-  });
-
-export interface Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan extends GraphqlRecord {
-  readonly title: string;
-  readonly __typename: string;
-}
-export const Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan: SelectionType<Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan> =
-  selectionRecord('Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan', {
-    title: field.string().required(),
-    __typename: field.string().required(),
-  });
 
 export interface Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingSuperSetExecutions extends GraphqlRecord {
   readonly id: number;
