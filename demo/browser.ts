@@ -6,6 +6,7 @@ import { demoSiteUrl } from './data/site';
 import { takeDemoDataSetFromAddress } from './dataSet';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
+import { takeDemoTrainingFirstGenerationFromAddress } from './trainingGeneration';
 import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
 import { handlers } from './handlers';
 import { createDemoPaymentProvider } from './paymentProvider';
@@ -33,6 +34,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   await resetDemoDataWhenAsked();
   takeDemoFaultsFromAddress();
   takeDemoGuestModeFromAddress();
+  takeDemoTrainingFirstGenerationFromAddress();
   takeDemoBrandThemeFromAddress();
   takeDemoDataSetFromAddress();
   installPorts({

@@ -1,3 +1,4 @@
+import { takeSwitchFromAddress } from './addressSwitch';
 import { demoState } from './state/store';
 
 /**
@@ -20,10 +21,5 @@ export function setDemoGuestMode(on: boolean): void {
 
 /** Takes the switch from the address ("on" or "off"), and the parameter off the address. */
 export function takeDemoGuestModeFromAddress(): void {
-  const url = new URL(location.href);
-  const value = url.searchParams.get(GUEST_MODE_PARAMETER);
-  if (value === null) return;
-  if (value === 'on' || value === 'off') setDemoGuestMode(value === 'on');
-  url.searchParams.delete(GUEST_MODE_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+  takeSwitchFromAddress(GUEST_MODE_PARAMETER, setDemoGuestMode);
 }

@@ -2,7 +2,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expectedFiles, OUTPUT } from './generate.mjs';
+import { expectedFiles, OUTPUTS } from './generate.mjs';
 
 const ROOT = join(import.meta.dirname, '../..');
 
@@ -17,7 +17,8 @@ async function filesUnder(folder: string): Promise<string[]> {
 describe('the generated training records', () => {
   it('are what the schema and the documents give: run `node scripts/trainingCodegen/generate.mjs`', async () => {
     const expected = await expectedFiles(ROOT);
-    expect(await filesUnder(OUTPUT)).toEqual([...expected.keys()].sort());
+    const written = (await Promise.all(OUTPUTS.map(filesUnder))).flat().sort();
+    expect(written).toEqual([...expected.keys()].sort());
     for (const [path, text] of expected) {
       expect(await readFile(join(ROOT, path), 'utf8'), path).toBe(text);
     }

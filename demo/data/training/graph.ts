@@ -292,6 +292,14 @@ export class TrainingGraph {
         workout.elements.map((element) =>
           element.kind === 'exercise' ? this.exercisePlan(element) : this.superset(element),
         ),
+      correlationId: `workout-${id}`,
+      sortingOrder: ((found) => (found ? found.plan.workouts.indexOf(found.workout) : 0))(programWorkout(id)),
+      trainingExercisePlans: () =>
+        workout.elements.flatMap((element) =>
+          element.kind === 'exercise' ? [this.exercisePlan(element)] : [],
+        ),
+      trainingSuperSetPlans: () =>
+        workout.elements.flatMap((element) => (element.kind === 'exercise' ? [] : [this.superset(element)])),
     };
   }
 
@@ -366,7 +374,7 @@ export class TrainingGraph {
     const workout = this.resolved(workoutId);
     let index = 0;
     const numbered = (exercise: Json): Json => ({ ...exercise, index: index++ });
-    const elements = asList(input.workoutElementExecutions).map((element, elementIndex) => {
+    const elements = elementExecutionsOf(input).map((element, elementIndex) => {
       const single = element.exerciseExecution as Json | undefined;
       if (single) return this.exerciseExecution(execution, numbered(single), workout);
       const superset = (element.superSetExecution ?? {}) as Json;
@@ -389,6 +397,15 @@ export class TrainingGraph {
       trainingWorkoutPlan: () => this.workoutPlan(workoutId),
       stats: statsOf(execution),
       trainingWorkoutElementExecutions: elements,
+      executionOrder: this.state.executions
+        .filter((other) => other.input.trainingProgramExecutionId === input.trainingProgramExecutionId)
+        .indexOf(execution),
+      trainingExerciseExecutions: elements.filter(
+        (element) => element.__typename === 'TrainingExerciseExecution',
+      ),
+      trainingSuperSetExecutions: elements.filter(
+        (element) => element.__typename === 'TrainingSuperSetExecution',
+      ),
       comment: execution.feedback?.comment ?? null,
       noteToTrainer: execution.feedback?.noteToTrainer ?? null,
       rate: execution.feedback?.rate ?? null,
@@ -417,6 +434,46 @@ export class TrainingGraph {
         repsCount: total('repsCount'),
       },
       trainingWorkoutExecutions: () => executions.map((execution) => this.execution(execution)),
+      ...this.periodsOf(stored.assignmentId, executions),
+    };
+  }
+
+  /** The first generation's view of a run: one period of weekly cycles, and the next workout due. */
+  private periodsOf(assignmentId: number, executions: readonly StoredExecution[]) {
+    const assignment = this.state.assignments.find((a) => a.id === assignmentId);
+    const plan = assignment && programPlan(assignment.planId);
+    if (!plan) return { nextWorkout: null, trainingPeriodExecutions: [] };
+    const perCycle = Math.max(plan.unitsPerWeek, 1);
+    const cycles = Math.max(Math.ceil(executions.length / perCycle), 1);
+    const next = plan.workouts[executions.length % plan.workouts.length];
+    return {
+      nextWorkout: () => (next ? this.workoutPlan(next.id) : null),
+      trainingPeriodExecutions: () => [
+        {
+          __typename: 'TrainingPeriodExecution',
+          executionOrder: 0,
+          trainingPeriodPlan: this.periodPlan(plan),
+          trainingPeriodCycleExecutions: Array.from({ length: cycles }, (_, cycle) => {
+            const inCycle = executions.slice(cycle * perCycle, (cycle + 1) * perCycle);
+            return {
+              __typename: 'TrainingPeriodCycleExecution',
+              completedWorkoutsCount: inCycle.length,
+              sortingOrder: cycle,
+              trainingWorkoutExecutions: inCycle.map((execution) => this.execution(execution)),
+            };
+          }),
+        },
+      ],
+    };
+  }
+
+  private periodPlan(plan: DemoProgramPlan) {
+    return {
+      __typename: 'TrainingPeriodPlan',
+      id: plan.id * 10 + 1,
+      plannedCycleCount: Math.trunc(plan.durationDays / 7),
+      cycleLengthInDays: 7,
+      trainingWorkoutPlans: () => plan.workouts.map((workout) => this.workoutPlan(workout.id)),
     };
   }
 
@@ -445,6 +502,8 @@ export class TrainingGraph {
       studioSettings: { __typename: 'StudioSettings', planReactivationAllowed: plan.reactivationAllowed },
       tallonTrainer: this.trainer(plan.trainer),
       studio: this.studio(),
+      workoutsCount: plan.workouts.length,
+      trainingPeriodPlans: () => [this.periodPlan(plan)],
     };
   }
 
@@ -748,6 +807,18 @@ export class TrainingGraph {
         return { __typename: 'TrainingWorkoutPlanSummary', id };
       },
       completeWorkoutUnitV2: ({ data }) => this.complete(data as Json, false),
+      completeWorkoutUnit: ({ data }) => {
+        const trainingWorkoutExecution = this.complete(data as Json, false);
+        const run = this.state.programmeExecutions.find(
+          (p) => p.id === num((data as Json).trainingProgramExecutionId),
+        );
+        const assignment = this.state.assignments.find((a) => a.id === run?.assignmentId);
+        return {
+          __typename: 'WorkoutUnitCompletion',
+          programCompleted: assignment !== undefined && !assignment.active,
+          trainingWorkoutExecution,
+        };
+      },
       completePersonalWorkout: ({ data }) => this.complete(data as Json, true),
       workoutFeedback: ({ data }) => {
         const { trainingWorkoutExecutionId, rate, comment, noteToTrainer } = data as Json;
@@ -844,11 +915,25 @@ function archivedWhenDone(
 /** The exercise executions of a stored workout, those inside supersets included, in order, numbered. */
 function exerciseExecutionsOf(execution: StoredExecution): Json[] {
   let index = 0;
-  return asList(execution.input.workoutElementExecutions).flatMap((element) => {
+  return elementExecutionsOf(execution.input).flatMap((element) => {
     const single = element.exerciseExecution as Json | undefined;
     const exercises = single ? [single] : asList((element.superSetExecution as Json | undefined)?.exercises);
     return exercises.map((exercise) => ({ ...exercise, index: index++ }));
   });
+}
+
+/**
+ * A stored completion's elements: the second generation sends them in one
+ * list, the first as exercises, then supersets.
+ */
+function elementExecutionsOf(input: Json): Json[] {
+  if (input.workoutElementExecutions !== undefined) return asList(input.workoutElementExecutions);
+  return [
+    ...asList(input.exercises).map((exerciseExecution) => ({ exerciseExecution })),
+    ...asList(input.superSets)
+      .filter((superSet) => superSet !== null)
+      .map((superSetExecution) => ({ superSetExecution })),
+  ];
 }
 
 /** A workout's figures as the server counts them from its sets. */

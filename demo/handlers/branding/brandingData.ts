@@ -2,6 +2,7 @@
 import type { DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
 import { demoGuestModeOn } from '../../guestMode';
+import { demoTrainingFirstGenerationOn } from '../../trainingGeneration';
 
 const SLOGANS = [
   { language: 'en', translation: 'Train your way.' },
@@ -27,7 +28,8 @@ export const demoWhitelabelConfiguration = (language: DemoLanguage) => ({
   featureGuestModeEnabled: demoGuestModeOn(),
   featureContentManagementEnabled: true,
   featureCheckinAnalyticsEnabled: true,
-  featureTrainingV2Enabled: true,
+  // The demo's first-generation training switch ("/?demo-training-first-generation=on").
+  featureTrainingV2Enabled: !demoTrainingFirstGenerationOn(),
 });
 
 /** The brand's configuration; its legal texts are demo pages. */

@@ -13,7 +13,7 @@ import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { studioUtilizationProviders } from '@/features/studioUtilization';
-import { trainingProviders } from '@/features/training';
+import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
 /*
@@ -42,6 +42,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...studioDashboardProviders(clients),
     ...studioUtilizationProviders(clients),
     ...messagesProviders(clients),
+    ...firstGenerationTrainingProviders(clients),
     ...trainingProviders(clients),
     ...customerCenterPermissionsProviders(clients),
     // Its holders follow the permissions above.

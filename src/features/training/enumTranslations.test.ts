@@ -7,6 +7,7 @@ import {
   fromJson_Enum_MuscleGroup,
 } from '@/api/training/generated';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { setLogSink } from '@/foundation/logging';
 import {
   parameterUnitAndValueFormatted,
   translateBodyPart,
@@ -44,6 +45,18 @@ describe('the training enumerations on screen', () => {
       translateMuscleGroup(Enum_MuscleGroup.LATS),
       translateExerciseType(Enum_ExerciseType.EZ_CURL_BAR),
     ]).toEqual(['Latissimus', 'SZ-Stange']);
+  });
+
+  it('logs the name of an unknown member once, with the neutral text on screen', () => {
+    const lines: unknown[] = [];
+    const restore = setLogSink((entry) => lines.push(entry));
+    try {
+      const member = fromJson_Enum_MuscleGroup('NECK_FLEXORS');
+      expect([translateMuscleGroup(member), translateMuscleGroup(member)]).toEqual(['Other', 'Other']);
+    } finally {
+      restore();
+    }
+    expect(lines).toEqual([expect.objectContaining({ level: 'warn', details: { wire: 'NECK_FLEXORS' } })]);
   });
 
   it.each([

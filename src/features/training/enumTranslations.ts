@@ -5,6 +5,7 @@ import type {
   Enum_ParameterType,
 } from '@/api/training/generated';
 import { resolve } from '@/foundation/i18n';
+import { logger } from '@/foundation/logging';
 import type { ExerciseParameterUnit } from './ExerciseParameterUnit';
 
 /*
@@ -14,6 +15,18 @@ import type { ExerciseParameterUnit } from './ExerciseParameterUnit';
  */
 
 const UNKNOWN_KEY = 'vask.mobile.training.unknown.value';
+
+const reported = new Set<string>();
+
+/** The neutral text; the name the server sent is logged once, so a newer schema shows up. */
+function unknownText(enumeration: string, member: { readonly wire: string }): string {
+  const key = `${enumeration}:${member.wire}`;
+  if (!reported.has(key)) {
+    reported.add(key);
+    logger.warn('training', `Unknown ${enumeration} member shown as the neutral text`, { wire: member.wire });
+  }
+  return resolve(UNKNOWN_KEY);
+}
 
 const MUSCLE_GROUP_KEYS: Readonly<Record<string, string>> = {
   ABDUCTORS: 'vask.mobile.training.muscle.group.abductors',
@@ -61,30 +74,31 @@ const PARAMETER_TYPE_KEYS: Readonly<Record<string, string>> = {
 };
 
 function byKey(
-  member: { readonly name: string; readonly isUnknown: boolean },
+  enumeration: string,
+  member: { readonly name: string; readonly isUnknown: boolean; readonly wire: string },
   keys: Readonly<Record<string, string>>,
 ) {
   const key = member.isUnknown ? undefined : keys[member.name];
-  return resolve(key ?? UNKNOWN_KEY);
+  return key === undefined ? unknownText(enumeration, member) : resolve(key);
 }
 
 export function translateMuscleGroup(member: Enum_MuscleGroup): string {
-  return byKey(member, MUSCLE_GROUP_KEYS);
+  return byKey('MuscleGroup', member, MUSCLE_GROUP_KEYS);
 }
 
 /** "vask.mobile.training.exercise.type." and the name in lower case, each underscore a dot. */
 export function translateExerciseType(member: Enum_ExerciseType): string {
-  if (member.isUnknown) return resolve(UNKNOWN_KEY);
+  if (member.isUnknown) return unknownText('ExerciseType', member);
   return resolve(`vask.mobile.training.exercise.type.${member.name.toLowerCase().replaceAll('_', '.')}`);
 }
 
 export function translateBodyPart(member: Enum_BodyPart): string {
-  return byKey(member, BODY_PART_KEYS);
+  return byKey('BodyPart', member, BODY_PART_KEYS);
 }
 
 /** The title of a set parameter. */
 export function translateParameterType(member: Enum_ParameterType): string {
-  return byKey(member, PARAMETER_TYPE_KEYS);
+  return byKey('ParameterType', member, PARAMETER_TYPE_KEYS);
 }
 
 /** The short unit text; a unit without text, or one the app does not know, gives the empty text. */

@@ -1,6 +1,7 @@
 // Training, second generation: its data access, wiring and settings, the running workout's storage
 // and shared holders, and the helpers its features share.
 export { trainingProviders } from './providers';
+export { firstGenerationTrainingProviders } from './firstGeneration/providers';
 export {
   TrainingRepositories,
   TrainingRepositoriesToken,

@@ -115,6 +115,20 @@ describe('the error mapping', () => {
   });
 });
 
+describe('a write answered with neither data nor errors', () => {
+  it.each([
+    ['sendWorkoutFeedback', (r: TrainingAssignmentsGraphqlRepository) => r.sendWorkoutFeedback(feedback)],
+    [
+      'DeletePersonalExerciseComment',
+      (r: TrainingAssignmentsGraphqlRepository) => r.deletePersonalExerciseComment(101),
+    ],
+  ])('%s fails as an unreadable answer, not as a success', async (operation, run) => {
+    const error = await caught(() => run(new TrainingAssignmentsGraphqlRepository(fakeClient({}).client)));
+    expect(error).toBeInstanceOf(LinkException);
+    expect((error as Error).message).toBe(`The training API's answer to ${operation} could not be read`);
+  });
+});
+
 describe('the variables each operation sends', () => {
   it.each([
     [

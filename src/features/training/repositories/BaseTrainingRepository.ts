@@ -35,7 +35,11 @@ export abstract class BaseTrainingRepository {
    * the outcome open for the caller to read back.
    */
   async mutateForData<T>(options: MutationOptions<T>, operation: string): Promise<T> {
-    const result = await this.mutateOrThrow(options);
+    return this.answerOf(await this.mutateOrThrow(options), operation);
+  }
+
+  /** The data of a write's answer, or the unreadable-answer failure of `mutateForData`. */
+  protected answerOf<T>(result: QueryResult<T>, operation: string): T {
     try {
       return typedDataOf(result, operation);
     } catch (cause) {

@@ -28,7 +28,9 @@ import type {
   Query_TrainingProgramPlanDetail,
   Query_TrainingWorkoutExecutionDetail,
 } from '@/api/training/generated';
-import { BaseTrainingRepository, typedDataOf } from './BaseTrainingRepository';
+import type { BaseTrainingRepository } from './BaseTrainingRepository';
+import { typedDataOf } from './BaseTrainingRepository';
+import { SharedTrainingAssignmentOperations } from './SharedTrainingAssignmentOperations';
 import { loadTrainingOperations as operations } from './trainingOperations';
 
 /**
@@ -84,15 +86,9 @@ export interface TrainingAssignmentsRepository extends BaseTrainingRepository {
 }
 
 export class TrainingAssignmentsGraphqlRepository
-  extends BaseTrainingRepository
+  extends SharedTrainingAssignmentOperations
   implements TrainingAssignmentsRepository
 {
-  async getPersonalWorkoutExecutions(): Promise<Query_PersonalWorkoutExecutions> {
-    const { Options_Query_PersonalWorkoutExecutions } = await operations();
-    const result = await this.queryOrThrow(Options_Query_PersonalWorkoutExecutions());
-    return typedDataOf(result, 'PersonalWorkoutExecutions');
-  }
-
   async getTrainingHome(): Promise<Query_TrainingHome> {
     const {
       Input_CataloguePlanSearchCriteria,
@@ -135,34 +131,10 @@ export class TrainingAssignmentsGraphqlRepository
     return typedDataOf(result, 'TrainingAssignmentDetail');
   }
 
-  async loadCatalogPlansFilter(): Promise<Query_CatalogPlansFilter> {
-    const { Options_Query_CatalogPlansFilter } = await operations();
-    return typedDataOf(await this.queryOrThrow(Options_Query_CatalogPlansFilter()), 'CatalogPlansFilter');
-  }
-
   async getTrainingAssignments(): Promise<readonly Fragment_TrainingAssignmentOverview[]> {
     const { Options_Query_TrainingAssignments } = await operations();
     const result = await this.queryOrThrow(Options_Query_TrainingAssignments());
     return typedDataOf(result, 'TrainingAssignments').trainingAssignments;
-  }
-
-  async savePersonalExerciseComment(
-    data: Input_PersonalExerciseCommentInput,
-  ): Promise<Mutation_SavePersonalExerciseComment> {
-    const { Options_Mutation_SavePersonalExerciseComment, Variables_Mutation_SavePersonalExerciseComment } =
-      await operations();
-    const variables = Variables_Mutation_SavePersonalExerciseComment.create({ data });
-    return this.mutateForData(
-      Options_Mutation_SavePersonalExerciseComment(variables),
-      'SavePersonalExerciseComment',
-    );
-  }
-
-  async sendWorkoutFeedback(data: Input_FeedbackInput): Promise<void> {
-    const { Options_Mutation_sendWorkoutFeedback, Variables_Mutation_sendWorkoutFeedback } =
-      await operations();
-    const variables = Variables_Mutation_sendWorkoutFeedback.create({ data });
-    await this.mutateForData(Options_Mutation_sendWorkoutFeedback(variables), 'sendWorkoutFeedback');
   }
 
   async getCatalogTrainingPlans(
@@ -183,25 +155,6 @@ export class TrainingAssignmentsGraphqlRepository
     return (
       await this.mutateForData(Options_Mutation_activateTrainingPlan(variables), 'activateTrainingPlan')
     ).assignTraining;
-  }
-
-  async getExerciseHistory(exerciseId: number): Promise<Query_ExerciseExecutionHistory> {
-    const { Options_Query_ExerciseExecutionHistory, Variables_Query_ExerciseExecutionHistory } =
-      await operations();
-    const variables = Variables_Query_ExerciseExecutionHistory.create({ exerciseId });
-    const result = await this.queryOrThrow(Options_Query_ExerciseExecutionHistory(variables));
-    return typedDataOf(result, 'ExerciseExecutionHistory');
-  }
-
-  async deletePersonalExerciseComment(
-    exerciseId: number,
-  ): Promise<QueryResult<Mutation_DeletePersonalExerciseComment>> {
-    const {
-      Options_Mutation_DeletePersonalExerciseComment,
-      Variables_Mutation_DeletePersonalExerciseComment,
-    } = await operations();
-    const variables = Variables_Mutation_DeletePersonalExerciseComment.create({ exerciseId });
-    return this.mutateOrThrow(Options_Mutation_DeletePersonalExerciseComment(variables));
   }
 
   async createPersonalWorkout(
@@ -240,13 +193,6 @@ export class TrainingAssignmentsGraphqlRepository
     return typedDataOf(result, 'TrainingWorkoutExecutionDetail');
   }
 
-  async getTrainingProgramExecutionStats(programExecutionId: number): Promise<Query_ProgramExecutionStats> {
-    const { Options_Query_ProgramExecutionStats, Variables_Query_ProgramExecutionStats } = await operations();
-    const variables = Variables_Query_ProgramExecutionStats.create({ programExecutionId });
-    const result = await this.queryOrThrow(Options_Query_ProgramExecutionStats(variables));
-    return typedDataOf(result, 'ProgramExecutionStats');
-  }
-
   async getTrainingProgramPlanDetail(id: number): Promise<Query_TrainingProgramPlanDetail> {
     const { Options_Query_TrainingProgramPlanDetail, Variables_Query_TrainingProgramPlanDetail } =
       await operations();
@@ -271,17 +217,5 @@ export class TrainingAssignmentsGraphqlRepository
       await operations();
     const variables = Variables_Mutation_completePersonalWorkout.create({ data });
     return this.mutateForData(Options_Mutation_completePersonalWorkout(variables), 'completePersonalWorkout');
-  }
-
-  async completeTrainingAssignment(
-    trainingAssignmentId: number,
-  ): Promise<Mutation_completeTrainingAssignment> {
-    const { Options_Mutation_completeTrainingAssignment, Variables_Mutation_completeTrainingAssignment } =
-      await operations();
-    const variables = Variables_Mutation_completeTrainingAssignment.create({ trainingAssignmentId });
-    return this.mutateForData(
-      Options_Mutation_completeTrainingAssignment(variables),
-      'completeTrainingAssignment',
-    );
   }
 }
