@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Brand } from '@/brands';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { demoConnectedAccount } from '../data/accounts';
 import { DEMO_SITE, demoSitePage } from '../data/site';
@@ -29,7 +30,8 @@ describe('the addresses the demo hands out', () => {
     const answer = await fetch(`${BASE}${path}`, {
       headers: {
         'X-Auth-Token': demoConnectedAccount.sessionToken,
-        'X-Tenant': 'kestry-demo',
+        // The upgrade's reads name the app's own tenant, the others the studio's.
+        'X-Tenant': path.startsWith('/vask/v1/contract-switch/') ? Brand.kestryDunmoor.key : 'kestry-demo',
         'Accept-Language': 'de',
       },
     });
