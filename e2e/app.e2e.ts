@@ -26,10 +26,11 @@ it('asks for each branding configuration once at start', async () => {
   expect(new Set(branding).size).toBe(branding.length);
 });
 
-it('is served with the headers that keep it out of frames, file-type guessing and unused features', async () => {
+it("is served with the headers that keep it out of other sites' frames, file-type guessing and unused features", async () => {
   const response = await e2e.page.goto(e2e.baseUrl + '/');
   const headers = response!.headers();
-  expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  // The demo frames only its own stand-ins for the payment widget's pages.
+  expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin');
   expect(headers['permissions-policy']).toContain('camera=()');

@@ -21,7 +21,10 @@ function eventLog(page: Page): Sent[] {
   return sent;
 }
 
-const names = (sent: readonly Sent[]) => sent.map((event) => event.name);
+// A banner counts its impressions whenever it comes wholly on screen, on any tab: no page's event.
+const BANNER_EVENTS = new Set(['vl-contract-upsell-banner-shown']);
+const names = (sent: readonly Sent[]) =>
+  sent.map((event) => event.name).filter((name) => !BANNER_EVENTS.has(name));
 
 /**
  * The events of a step: exactly the expected ones, each page's "-end" after its start.
