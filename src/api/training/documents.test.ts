@@ -5,33 +5,16 @@
  * types and defaults, root fields with aliases and arguments, the fragments
  * it carries (each once, in order) and `__typename` in every selection set.
  */
-import {
-  Kind,
-  buildSchema,
-  parse,
-  print,
-  validate,
-  visit,
-  type DocumentNode,
-  type FieldNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { Kind, print, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import schemaText from './schema/schema.graphql?raw';
-import * as generated from './generated';
-
-interface Expected {
-  readonly kind: 'query' | 'mutation';
-  readonly variables: readonly string[];
-  /** Root fields: alias, name and arguments as printed. */
-  readonly root: readonly string[];
-  readonly fragments: readonly string[];
-}
+import * as GENERATED from './generated';
+import { documentsOf, itSendsTheOperations, signature, type ExpectedOperation } from './testing';
 
 const MEDIA = 'MediaContentImageFragment';
 const OVERVIEW = ['TrainingAssignmentOverview', MEDIA, 'ProgramStats'];
 
-const OPERATIONS: Readonly<Record<string, Expected>> = {
+const OPERATIONS: Readonly<Record<string, ExpectedOperation>> = {
   PersonalWorkoutExecutions: {
     kind: 'query',
     variables: [],
@@ -251,46 +234,10 @@ const OPERATIONS: Readonly<Record<string, Expected>> = {
   },
 };
 
-const documents = Object.entries(generated as Record<string, unknown>)
-  .filter(([name]) => /^document_(Query|Mutation)_/.test(name))
-  .map(([name, text]) => [name.replace(/^document_(Query|Mutation)_/, ''), parse(text as string)] as const);
-
-function operationOf(document: DocumentNode): OperationDefinitionNode {
-  const [operation, ...rest] = document.definitions;
-  if (operation?.kind !== Kind.OPERATION_DEFINITION)
-    throw new Error('the document does not start with its operation');
-  expect(rest.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)).toBe(true);
-  return operation;
-}
-
-/** "alias: name(arg: value, ...)", without the selection and directives. */
-function signature(field: FieldNode): string {
-  const args = field.arguments?.length ? `(${field.arguments.map(print).join(', ')})` : '';
-  return `${field.alias ? `${field.alias.value}: ` : ''}${field.name.value}${args}`;
-}
+const documents = documentsOf(GENERATED as Record<string, unknown>);
 
 describe('the training documents', () => {
-  it('are the 27 operations', () => {
-    expect(documents.map(([name]) => name).sort()).toEqual(Object.keys(OPERATIONS).sort());
-  });
-
-  it.each(documents)('%s has its kind, variables, root fields and carried fragments', (name, document) => {
-    const expected = OPERATIONS[name]!;
-    const operation = operationOf(document);
-    expect(operation.name?.value).toBe(name);
-    expect(operation.operation).toBe(expected.kind);
-    expect(operation.variableDefinitions?.map(print) ?? []).toEqual(expected.variables);
-    const rootFields = operation.selectionSet.selections.filter(
-      (selection): selection is FieldNode =>
-        selection.kind === Kind.FIELD && selection.name.value !== '__typename',
-    );
-    expect(rootFields.map(signature)).toEqual(expected.root);
-    const carried = document.definitions
-      .slice(1)
-      .map((definition) => (definition as { name: { value: string } }).name.value);
-    expect(carried).toEqual(expected.fragments);
-    expect(validate(buildSchema(schemaText), document)).toEqual([]);
-  });
+  itSendsTheOperations(documents, OPERATIONS, schemaText);
 
   it.each(documents)(
     '%s selects __typename in every selection set, last unless it leads',

@@ -4,28 +4,11 @@
  * reference parser: kind, variables, root fields, the fragments each carries
  * (each once, in order) and where `__typename` stands.
  */
-import {
-  Kind,
-  buildSchema,
-  parse,
-  print,
-  validate,
-  visit,
-  type DocumentNode,
-  type FieldNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { Kind, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import schemaText from '../schema/schema.graphql?raw';
-import * as operations from './generated/operations';
-
-interface Expected {
-  readonly kind: 'query' | 'mutation';
-  readonly variables: readonly string[];
-  /** Root fields: alias, name and arguments as printed. */
-  readonly root: readonly string[];
-  readonly fragments: readonly string[];
-}
+import { documentsOf, itSendsTheOperations, signature, type ExpectedOperation } from '../testing';
+import * as GENERATED from './generated/operations';
 
 const MEDIA = 'MediaContentImageFragment';
 const CYCLES = 'TrainingPeriodPlanCycleInfo';
@@ -41,7 +24,7 @@ const SET_EXECUTION = ['TrainingSetExecutionFragment', 'TrainingSetExecutionPara
 const DATA = (type: string) => [`$data: ${type}!`];
 const PARTNERS = ['seca', 'cardioscan', 'fitnessNation', 'tanita', 'inBody'];
 
-const OPERATIONS: Readonly<Record<string, Expected>> = {
+const OPERATIONS: Readonly<Record<string, ExpectedOperation>> = {
   TrainingHome: {
     kind: 'query',
     variables: ['$catalogPlansSearchCriteria: CataloguePlanSearchCriteria'],
@@ -248,45 +231,10 @@ const OPERATIONS: Readonly<Record<string, Expected>> = {
   },
 };
 
-const documents = Object.entries(operations as Record<string, unknown>)
-  .filter(([name]) => /^document_(Query|Mutation)_/.test(name))
-  .map(([name, text]) => [name.replace(/^document_(Query|Mutation)_/, ''), parse(text as string)] as const);
-
-function operationOf(document: DocumentNode): OperationDefinitionNode {
-  const [operation, ...rest] = document.definitions;
-  if (operation?.kind !== Kind.OPERATION_DEFINITION)
-    throw new Error('the document does not start with its operation');
-  expect(rest.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)).toBe(true);
-  return operation;
-}
-
-function signature(field: FieldNode): string {
-  const args = field.arguments?.length ? `(${field.arguments.map(print).join(', ')})` : '';
-  return `${field.alias ? `${field.alias.value}: ` : ''}${field.name.value}${args}`;
-}
+const documents = documentsOf(GENERATED as Record<string, unknown>);
 
 describe('the first generation documents', () => {
-  it('are the 27 operations', () => {
-    expect(documents.map(([name]) => name).sort()).toEqual(Object.keys(OPERATIONS).sort());
-  });
-
-  it.each(documents)('%s has its kind, variables, root fields and carried fragments', (name, document) => {
-    const expected = OPERATIONS[name]!;
-    const operation = operationOf(document);
-    expect(operation.name?.value).toBe(name);
-    expect(operation.operation).toBe(expected.kind);
-    expect(operation.variableDefinitions?.map(print) ?? []).toEqual(expected.variables);
-    const rootFields = operation.selectionSet.selections.filter(
-      (selection): selection is FieldNode =>
-        selection.kind === Kind.FIELD && selection.name.value !== '__typename',
-    );
-    expect(rootFields.map(signature)).toEqual(expected.root);
-    const carried = document.definitions
-      .slice(1)
-      .map((definition) => (definition as { name: { value: string } }).name.value);
-    expect(carried).toEqual(expected.fragments);
-    expect(validate(buildSchema(schemaText), document)).toEqual([]);
-  });
+  itSendsTheOperations(documents, OPERATIONS, schemaText);
 
   it.each(documents)(
     '%s ends every selection set with __typename, a parameter value leads with it',
