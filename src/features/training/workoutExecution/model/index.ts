@@ -31,6 +31,9 @@ export { TrainingUnitMusclesData } from './TrainingUnitMusclesData';
 export {
   TrainingWorkoutExecutionState,
   TrainingWorkoutInitialSetsAndParameters,
+  workoutRunStateModel,
+  type WorkoutRunState,
+  type WorkoutRunStateModel,
 } from './TrainingWorkoutExecutionState';
 export {
   TrainingWorkoutStartingWeightPopup,
