@@ -20,6 +20,7 @@ export {
 } from './TrainingSetExecution';
 export {
   DEFAULT_REST_SECONDS,
+  ExerciseParameterUnitExtension,
   ParameterTypeIntegerExtension,
   TrainingSetParameterExecution,
   decimalFirstValue,
