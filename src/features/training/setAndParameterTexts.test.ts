@@ -150,6 +150,9 @@ describe('exercise helpers', () => {
 
   it.each([
     ['de-DE', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
+    ['de-AT', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
+    ['de-CH', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
+    ['de', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
     ['en-GB', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
     ['fr-FR', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
   ])('show an exercise without picture on a %s device with its bundled placeholder', (locale, path) => {

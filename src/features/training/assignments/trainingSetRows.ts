@@ -14,7 +14,10 @@ import {
   TrainingSetPlanExtension,
   trainingSetParameterValue,
 } from '../setAndParameterTexts';
-import { ParameterTypeIntegerExtension } from '../workoutExecution/model/TrainingSetParameterExecution';
+import {
+  ExerciseParameterUnitExtension,
+  ParameterTypeIntegerExtension,
+} from '../workoutExecution/model/TrainingSetParameterExecution';
 import { roundHalfAwayFromZero } from '../workoutExecution/model/numbers';
 
 /** One row of a sets table: its cells' texts, in order. */
@@ -35,13 +38,16 @@ function cellsOf(parameters: readonly Cell[]): string[] {
   );
 }
 
-/** A planned set's row: its order ("1. Set"), then its parameters but the rest. */
+/**
+ * A planned set's row: its order ("1. Set"), then its parameters but the
+ * rest. Either generation's set plan serves: only these fields are read.
+ */
 export function trainingSetPlanRow(
-  set: Fragment_TrainingExercisePlanFragment_trainingSetPlans,
+  set: Pick<Fragment_TrainingExercisePlanFragment_trainingSetPlans, 'sortingOrder' | 'trainingSetParameters'>,
   exerciseTypes: readonly Enum_ExerciseType[],
 ): TrainingSetRow {
   const cells = TrainingSetPlanExtension.displayedParameters(set).map((p) => {
-    const unit = ParameterTypeIntegerExtension.defaultUnit(p.exerciseParameterType);
+    const unit = ExerciseParameterUnitExtension.exerciseParameterUnit(p);
     return {
       type: p.exerciseParameterType,
       unit,
@@ -72,7 +78,10 @@ function executedValueText(
 
 /** A done set's row: its order, then the values recorded but the rest, repetitions first. */
 export function trainingSetExecutionRow(
-  execution: Fragment_TrainingSetExecutionFragment,
+  execution: Pick<
+    Fragment_TrainingSetExecutionFragment,
+    'executionOrder' | 'trainingSetExecutionParameterValues'
+  >,
   exerciseTypes: readonly Enum_ExerciseType[],
 ): TrainingSetRow {
   const cells = TrainingSetExecutionExtension.displayedParameterValues(execution).map((p) => {

@@ -5,6 +5,7 @@ import { TrainingExercisesRepository } from '../repositories/TrainingExercisesRe
 import { TrainingSettingsRepository } from '../settings/TrainingSettingsRepository';
 import type { TrainingClients } from '../TrainingRepositories';
 import { TrainingAssignmentsGraphqlRepository } from './TrainingAssignmentsRepository';
+import { WorkoutExecutionLocalStoreRepository } from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 
 /**
  * The first generation's repositories over the one training client. The
@@ -15,11 +16,14 @@ export class TrainingRepositories {
   readonly trainingSettingsRepository: TrainingSettingsRepository;
   readonly trainingAssignmentsRepository: TrainingAssignmentsGraphqlRepository;
   readonly trainingExercisesRepository: TrainingExercisesRepository;
+  /** The running workout on the device; the key is the second generation's too. */
+  readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
 
   constructor(client: TrainingGraphqlClient) {
     this.trainingSettingsRepository = new TrainingSettingsRepository();
     this.trainingAssignmentsRepository = new TrainingAssignmentsGraphqlRepository(client);
     this.trainingExercisesRepository = new TrainingExercisesRepository(client);
+    this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
   }
 }
 

@@ -6,6 +6,7 @@ import {
 } from '@/api/training/generated';
 import { TrainingTrackingEventType } from '@/features/tracking';
 import { setOrderText } from '../setAndParameterTexts';
+import { WorkoutExecutionType as FirstGenerationWorkoutExecutionType } from '../firstGeneration/workoutExecution/model/WorkoutExecutionType';
 import {
   ParameterChangedStatus,
   TrainingProgress,
@@ -21,12 +22,22 @@ import {
   type TrainingPaused,
   type TrainingRegularSetExecution,
   type TrainingSuperSetExecution,
-  type TrainingWorkoutExecutionState,
+  type WorkoutRunState,
   type WorkoutSegmentExercise,
   type WorkoutSegmentSuperSet,
 } from './model';
 
-type State = TrainingWorkoutExecutionState;
+// The first generation's run differs only in its execution type: one set of selectors serves both.
+type State = WorkoutRunState<WorkoutExecutionType | FirstGenerationWorkoutExecutionType>;
+
+/** The plan workout of either generation, with its trainer; none for the other kinds. */
+function planWorkout(state: State) {
+  const type = state.workoutExecutionType;
+  return WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ||
+    FirstGenerationWorkoutExecutionType.isWorkoutFromTrainingPlan(type)
+    ? type
+    : undefined;
+}
 
 /** The summary figures of a finished workout. */
 export interface WorkoutDoneStatsData {
@@ -205,15 +216,13 @@ export const TrainingWorkoutExecutionStateSelectors = {
 
   /** The trainer of a plan workout; none for the others. */
   trainer(state: State): Fragment_TrainerAndLocationInfo_tallonTrainer | undefined {
-    const type = state.workoutExecutionType;
-    return WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? type.trainer : undefined;
+    return planWorkout(state)?.trainer;
   },
 
   /** The "type" of the workout's usage events: a plan with or without trainer, or a personal workout. */
   trackingEventType(state: State): TrainingTrackingEventType {
-    const type = state.workoutExecutionType;
-    if (!WorkoutExecutionType.isWorkoutFromTrainingPlan(type))
-      return TrainingTrackingEventType.personalWorkout;
+    const type = planWorkout(state);
+    if (!type) return TrainingTrackingEventType.personalWorkout;
     return type.trainer ? TrainingTrackingEventType.individualPlan : TrainingTrackingEventType.catalogPlan;
   },
 
@@ -327,11 +336,11 @@ export const TrainingWorkoutExecutionStateSelectors = {
   },
 
   /** A copy in which every occurrence of the catalogue exercise carries the comment (none removes it). */
-  copyWithUpdatedPersonalExerciseComment(
-    state: State,
+  copyWithUpdatedPersonalExerciseComment<S extends State>(
+    state: S,
     comment: string | undefined,
     exerciseId: number,
-  ): State {
+  ): S {
     const segments = new Map<number, WorkoutSegment>();
     for (const [id, segment] of state.workoutSegments) {
       segments.set(
@@ -343,7 +352,7 @@ export const TrainingWorkoutExecutionStateSelectors = {
             }),
       );
     }
-    return state.copyWith({ workoutSegments: segments });
+    return state.copyWith({ workoutSegments: segments }) as S;
   },
 };
 

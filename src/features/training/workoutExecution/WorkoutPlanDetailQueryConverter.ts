@@ -28,12 +28,16 @@ import {
   type ParameterValue,
   type TrainingRegularSetExecution,
   type WorkoutEditableStatus,
+  type WorkoutRunState,
+  type WorkoutRunStateModel,
   type WorkoutSegmentExercise,
   type WorkoutSegmentSuperSet,
 } from './model';
 
 type Pair<V> = readonly [id: number, value: V];
-type PlannedParameters = readonly Fragment_TrainingSetParameterFragment[];
+/** A planned parameter of either generation; the first generation's carries its own sorting order. */
+type PlannedParameter = Fragment_TrainingSetParameterFragment & { readonly sortingOrder?: number };
+type PlannedParameters = readonly PlannedParameter[];
 type PreviousValues = readonly (Fragment_TrainingSetExecutionParameterValueFragment | null)[];
 
 /** An error of a plan the app cannot turn into a workout. */
@@ -44,14 +48,30 @@ export class WorkoutPlanConversionError extends Error {
   }
 }
 
-// Ids the plan does not give come from one counter, restarted by each conversion, counting
-// down from -1: unique within a workout, never one of the server's (which are positive),
-// inside the 32-bit range of the training API's ids, and never sent (`isServerId`).
-let uniqueId = 0;
+/**
+ * The ids of one conversion. Ids the plan does not give come from one
+ * counter, restarted by each conversion, counting down from -1: unique
+ * within a workout, never one of the server's (which are positive), inside
+ * the 32-bit range of the training API's ids, and never sent (`isServerId`).
+ * A planned id is taken once per kind: a second set or parameter that
+ * names it (a plan's id referred to twice) gets a fresh one, so no record
+ * replaces another in the workout's maps.
+ */
+class RunIds {
+  #last = 0;
+  readonly #taken = { set: new Set<number>(), parameter: new Set<number>() };
 
-function freshId(): number {
-  uniqueId -= 1;
-  return uniqueId;
+  readonly fresh = (): number => {
+    this.#last -= 1;
+    return this.#last;
+  };
+
+  claim(kind: 'set' | 'parameter', id: number | undefined): number {
+    const taken = this.#taken[kind];
+    const claimed = id === undefined || taken.has(id) ? this.fresh() : id;
+    taken.add(claimed);
+    return claimed;
+  }
 }
 
 const unitOf = (type: Enum_ParameterType) => ParameterTypeIntegerExtension.defaultUnit(type);
@@ -68,11 +88,11 @@ function parameter(values: {
   return [values.id, TrainingSetParameterExecution.create({ ...values, unit: unitOf(values.type) })];
 }
 
-/** A parameter as planned: the plan's value to do, at its place in the set. */
+/** A parameter as planned: the plan's value to do, at its place in the set (its own order when it has one). */
 function fromPlanned(
-  planned: Fragment_TrainingSetParameterFragment,
+  planned: PlannedParameter,
   id: number,
-  sortingOrder: number,
+  position: number,
   trainingSetPlanId: number,
 ): Pair<TrainingSetParameterExecution> {
   return parameter({
@@ -80,7 +100,7 @@ function fromPlanned(
     executionValue: planned.value,
     plannedValue: planned.value,
     type: planned.exerciseParameterType,
-    sortingOrder,
+    sortingOrder: planned.sortingOrder ?? position,
     trainingSetPlanId,
   });
 }
@@ -127,21 +147,25 @@ function convertTrainingSetParametersToState(
   first: PlannedParameters | undefined,
   previous: PreviousValues | undefined,
   setId: number,
+  ids: RunIds = new RunIds(),
 ): Pair<TrainingSetParameterExecution>[] {
+  // The first set's parameters stand in for a set without its own: their ids are that set's.
+  const claim = (planned: PlannedParameter, isOwn: boolean) =>
+    isOwn ? ids.claim('parameter', planned.id) : ids.claim('parameter', undefined);
   const values = (previous ?? []).filter(
     (value): value is Fragment_TrainingSetExecutionParameterValueFragment => value !== null,
   );
   const hasOwn = own !== undefined && own.length > 0;
   if (values.length === 0) {
     const source = hasOwn ? own : (first ?? []);
-    return source.map((planned, k) => fromPlanned(planned, hasOwn ? planned.id : freshId(), k, setId));
+    return source.map((planned, k) => fromPlanned(planned, claim(planned, hasOwn), k, setId));
   }
   const firstTypes = (first ?? []).map((planned) => planned.exerciseParameterType);
   const out = stableSortBy(values, (value) => firstTypes.indexOf(previousType(value))).map((value) => {
     const type = previousType(value);
     const converted = setParameterValueFromExecutionValue(value.value);
     return parameter({
-      id: value.trainingSetParameter?.id ?? freshId(),
+      id: ids.claim('parameter', value.trainingSetParameter?.id),
       executionValue: converted,
       valueFromPreviousWorkout: converted,
       plannedValue: own?.find((planned) => planned.exerciseParameterType === type)?.value,
@@ -155,7 +179,7 @@ function convertTrainingSetParametersToState(
   const types = new Set(out.map(([, p]) => p.type));
   reference.forEach((planned, k) => {
     if (types.has(planned.exerciseParameterType)) return;
-    out.push(fromPlanned(planned, hasOwn ? planned.id : freshId(), k, setId));
+    out.push(fromPlanned(planned, claim(planned, hasOwn), k, setId));
   });
   return out;
 }
@@ -188,10 +212,10 @@ function fromTrainingExercisePlan(plan: Fragment_ActiveWorkoutExercisePlanFragme
   });
 }
 
-function fromTrainingSuperSetPlan(
-  plan: Fragment_ActiveTrainingSuperSetPlanFragment,
-  sortingOrder: number,
-): WorkoutSegmentSuperSet {
+/** What both generations' superset plans give: their id and their exercises. */
+type SuperSetPlan = Pick<Fragment_ActiveTrainingSuperSetPlanFragment, 'id' | 'trainingExercisePlans'>;
+
+function fromTrainingSuperSetPlan(plan: SuperSetPlan, sortingOrder: number): WorkoutSegmentSuperSet {
   return WorkoutSegment.superset({
     id: plan.id,
     exercises: plan.trainingExercisePlans.map(fromTrainingExercisePlan),
@@ -204,6 +228,7 @@ interface Built {
   readonly segments: Pair<WorkoutSegment>[];
   readonly sets: Pair<TrainingSetExecution>[];
   readonly parameters: Pair<TrainingSetParameterExecution>[];
+  readonly ids: RunIds;
 }
 
 function addExercise(plan: Fragment_ActiveWorkoutExercisePlanFragment, built: Built): void {
@@ -213,7 +238,7 @@ function addExercise(plan: Fragment_ActiveWorkoutExercisePlanFragment, built: Bu
     // Only the previous workout's sets are done again, in their order.
     for (const previous of stableSortBy(plan.previousSetExecutions, (x) => x.executionOrder)) {
       const setPlan = plan.trainingSetPlans.find((s) => s.sortingOrder === previous.executionOrder);
-      const id = previous.trainingSetPlanId ?? freshId();
+      const id = built.ids.claim('set', previous.trainingSetPlanId);
       built.sets.push([
         id,
         TrainingSetExecution.regular({
@@ -230,49 +255,48 @@ function addExercise(plan: Fragment_ActiveWorkoutExercisePlanFragment, built: Bu
           firstParameters,
           previous.trainingSetExecutionParameterValues ?? [],
           id,
+          built.ids,
         ),
       );
     }
     return;
   }
   for (const setPlan of plan.trainingSetPlans) {
+    const id = built.ids.claim('set', setPlan.id);
     built.sets.push([
-      setPlan.id,
+      id,
       TrainingSetExecution.regular({
-        id: setPlan.id,
+        id,
         sortingOrder: setPlan.sortingOrder,
         trainingExercisePlanId: plan.id,
         workoutSegmentId: plan.id,
         isAddedSet: false,
       }),
     ]);
-    setPlan.trainingSetParameters.forEach((planned, k) =>
-      built.parameters.push(fromPlanned(planned, planned.id, k, setPlan.id)),
+    setPlan.trainingSetParameters.forEach((planned: PlannedParameter, k) =>
+      built.parameters.push(fromPlanned(planned, built.ids.claim('parameter', planned.id), k, id)),
     );
   }
 }
 
-function addSuperSet(
-  plan: Fragment_ActiveTrainingSuperSetPlanFragment,
-  position: number,
-  built: Built,
-): void {
-  built.segments.push([plan.id, fromTrainingSuperSetPlan(plan, position)]);
+function addSuperSet(plan: SuperSetPlan, sortingOrder: number, built: Built): void {
+  built.segments.push([plan.id, fromTrainingSuperSetPlan(plan, sortingOrder)]);
   const lead = plan.trainingExercisePlans[0];
   const rounds = lead ? lead.previousSetExecutions.length || lead.trainingSetPlans.length : 0;
   for (let round = 0; round < rounds; round++) {
-    const id = freshId();
+    const id = built.ids.fresh();
     // An exercise with neither a plan set nor a previous set for this round has no set in it.
     const inner = plan.trainingExercisePlans.flatMap((exercise) => {
       const previous = exercise.previousSetExecutions[round];
       const setPlan = exercise.trainingSetPlans[round];
       if (!previous && !setPlan) return [];
-      const set = TrainingRegularSetExecutionFactory.fromTrainingSetPlanAndPreviousSetExecution(
+      const made = TrainingRegularSetExecutionFactory.fromTrainingSetPlanAndPreviousSetExecution(
         exercise.id,
         previous,
         setPlan,
-        freshId,
+        built.ids.fresh,
       );
+      const set = made.copyWith({ id: built.ids.claim('set', made.id) });
       return [{ exercise, previous, setPlan, set }];
     });
     built.sets.push([
@@ -291,6 +315,7 @@ function addSuperSet(
           exercise.trainingSetPlans[0]?.trainingSetParameters,
           previous?.trainingSetExecutionParameterValues,
           set.id,
+          built.ids,
         ),
       );
     }
@@ -299,16 +324,63 @@ function addSuperSet(
 
 /** Whether the hint to enter starting weights is due: a weight is planned, all at 0, outside a plan's later workouts. */
 function startingWeightPopup(
-  parameters: readonly Pair<TrainingSetParameterExecution>[],
-  type: WorkoutExecutionType,
-) {
-  const executionOrder = WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? type.executionOrder : 0;
-  const weights = parameters.map(([, p]) => p).filter((p) => p.type === Enum_ParameterType.WEIGHT);
+  parameters: ReadonlyMap<number, TrainingSetParameterExecution>,
+  executionOrder: number,
+): TrainingWorkoutStartingWeightPopup {
+  const weights = [...parameters.values()].filter((p) => p.type === Enum_ParameterType.WEIGHT);
   const isZero = (value: ParameterValue) => value.decimalValue === 0 || value.integerValue === 0;
   const due = weights.length > 0 && weights.every((p) => isZero(p.executionValue)) && executionOrder === 0;
   return due
     ? TrainingWorkoutStartingWeightPopup.toDisplay(executionOrder)
     : TrainingWorkoutStartingWeightPopup.notToDisplay(executionOrder);
+}
+
+/** How a plan's exercises and supersets are added to a run being laid out. */
+export interface RunLayout {
+  addExercise(plan: Fragment_ActiveWorkoutExercisePlanFragment): void;
+  /** A superset at this place among the segments. */
+  addSuperSet(plan: SuperSetPlan, sortingOrder: number): void;
+}
+
+/**
+ * The run's initial state of either generation, laid out by `fill`: the
+ * segments in sorting order (ties in the order added), the sets and
+ * parameters in the order made, none started.
+ */
+export function layOutRun<E>(
+  model: WorkoutRunStateModel<E>,
+  plan: { readonly title: string },
+  workoutEditableStatus: WorkoutEditableStatus,
+  workoutExecutionType: E,
+  executionOrder: number,
+  fill: (layout: RunLayout) => void,
+): WorkoutRunState<E> {
+  const built: Built = { segments: [], sets: [], parameters: [], ids: new RunIds() };
+  fill({
+    addExercise: (exercise) => addExercise(exercise, built),
+    addSuperSet: (superSet, sortingOrder) => addSuperSet(superSet, sortingOrder, built),
+  });
+  const sets = new Map(built.sets);
+  const parameters = new Map(built.parameters);
+  return model.create({
+    uuid: crypto.randomUUID(),
+    trainingWorkoutPlanTitle: plan.title,
+    workoutSegments: new Map(stableSortBy(built.segments, ([, segment]) => segment.sortingOrder)),
+    sets,
+    parameters,
+    trainingProgress: TrainingProgress.notStarted(),
+    trainingRestTime: TrainingRestTime.notStarted(),
+    initialSetsAndParameters: TrainingWorkoutInitialSetsAndParameters.create({ sets, parameters }),
+    trainingWorkoutStartingWeightPopup: startingWeightPopup(parameters, executionOrder),
+    showSwipeToRemoveIndicator: false,
+    expandNextExerciseOnTimerCompleted: false,
+    showSetTimerCompletedNotification: false,
+    lastDeletedSetWasFromSuperset: false,
+    workoutExecutionType,
+    workoutEditableStatus,
+    showEditWorkoutBeforeStartPopup: false,
+    isModified: false,
+  });
 }
 
 /**
@@ -324,38 +396,26 @@ export const WorkoutPlanDetailQueryConverter = {
     workoutEditableStatus: WorkoutEditableStatus,
     workoutExecutionType: WorkoutExecutionType,
   ): TrainingWorkoutExecutionState {
-    uniqueId = 0;
-    const built: Built = { segments: [], sets: [], parameters: [] };
-    plan.trainingWorkoutElements.forEach((element, position) =>
-      Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingWorkoutElements.when(element, {
-        TrainingExercisePlan: (exercise) => addExercise(exercise, built),
-        TrainingSuperSetPlan: (superSet) => addSuperSet(superSet, position, built),
-        orElse: () => {
-          throw new WorkoutPlanConversionError('Unknown workout element type');
-        },
-      }),
-    );
-    const sets = new Map(built.sets);
-    const parameters = new Map(built.parameters);
-    return TrainingWorkoutExecutionState.create({
-      uuid: crypto.randomUUID(),
-      trainingWorkoutPlanTitle: plan.title,
-      workoutSegments: new Map(stableSortBy(built.segments, ([, segment]) => segment.sortingOrder)),
-      sets,
-      parameters,
-      trainingProgress: TrainingProgress.notStarted(),
-      trainingRestTime: TrainingRestTime.notStarted(),
-      initialSetsAndParameters: TrainingWorkoutInitialSetsAndParameters.create({ sets, parameters }),
-      trainingWorkoutStartingWeightPopup: startingWeightPopup(built.parameters, workoutExecutionType),
-      showSwipeToRemoveIndicator: false,
-      expandNextExerciseOnTimerCompleted: false,
-      showSetTimerCompletedNotification: false,
-      lastDeletedSetWasFromSuperset: false,
-      workoutExecutionType,
+    const executionOrder = WorkoutExecutionType.isWorkoutFromTrainingPlan(workoutExecutionType)
+      ? workoutExecutionType.executionOrder
+      : 0;
+    return layOutRun(
+      TrainingWorkoutExecutionState,
+      plan,
       workoutEditableStatus,
-      showEditWorkoutBeforeStartPopup: false,
-      isModified: false,
-    });
+      workoutExecutionType,
+      executionOrder,
+      (layout) =>
+        plan.trainingWorkoutElements.forEach((element, position) =>
+          Query_ActiveWorkoutPlan_trainingWorkoutPlan_trainingWorkoutElements.when(element, {
+            TrainingExercisePlan: (exercise) => layout.addExercise(exercise),
+            TrainingSuperSetPlan: (superSet) => layout.addSuperSet(superSet, position),
+            orElse: () => {
+              throw new WorkoutPlanConversionError('Unknown workout element type');
+            },
+          }),
+        ),
+    );
   },
 
   convertTrainingSetParametersToState,

@@ -63,6 +63,15 @@ const UNKNOWN_TYPE: TypeFacts = { unit: 'none', isInteger: false };
 const byType = (type: Enum_ParameterType) =>
   (type.isUnknown ? undefined : BY_TYPE[type.name]) ?? UNKNOWN_TYPE;
 
+/** The unit of a planned set parameter of either generation: that of its type. */
+export const ExerciseParameterUnitExtension = {
+  exerciseParameterUnit(parameter: {
+    readonly exerciseParameterType: Enum_ParameterType;
+  }): ExerciseParameterUnit {
+    return byType(parameter.exerciseParameterType).unit;
+  },
+};
+
 /** The rest a new set gets, in seconds. */
 export const DEFAULT_REST_SECONDS = 60;
 

@@ -20,6 +20,7 @@ export {
 } from './TrainingSetExecution';
 export {
   DEFAULT_REST_SECONDS,
+  ExerciseParameterUnitExtension,
   ParameterTypeIntegerExtension,
   TrainingSetParameterExecution,
   decimalFirstValue,
@@ -31,6 +32,9 @@ export { TrainingUnitMusclesData } from './TrainingUnitMusclesData';
 export {
   TrainingWorkoutExecutionState,
   TrainingWorkoutInitialSetsAndParameters,
+  workoutRunStateModel,
+  type WorkoutRunState,
+  type WorkoutRunStateModel,
 } from './TrainingWorkoutExecutionState';
 export {
   TrainingWorkoutStartingWeightPopup,

@@ -1,6 +1,8 @@
 import { logger } from '@/foundation/logging';
 import { platform, type PreferenceStore } from '@/platform';
-import type { TrainingWorkoutExecutionState } from '../model/TrainingWorkoutExecutionState';
+import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
+import type { WorkoutExecutionType } from '../model/WorkoutExecutionType';
+import type { WorkoutRunStateCodec } from './TrainingWorkoutExecutionStateTimestamp';
 
 /** The preference key of the running workout; at most one is stored. */
 export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
@@ -9,7 +11,7 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 const VALID_FOR_MICROSECONDS = 3_600_000_000n;
 
 // The codec loads with the first read or write: the signed-in app does not carry the model.
-const loadCodec = () =>
+const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
   import('./TrainingWorkoutExecutionStateTimestamp').then((m) => m.TrainingWorkoutExecutionStateTimestamp);
 
 /**
@@ -22,16 +24,19 @@ const loadCodec = () =>
  * removal (closing the workout) is never overtaken by a write started
  * before it.
  */
-export class WorkoutExecutionLocalStoreRepository {
+export class WorkoutRunLocalStore<E> {
   #last: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly preferences: () => PreferenceStore = () => platform.preferences) {}
+  constructor(
+    private readonly preferences: () => PreferenceStore,
+    private readonly loadCodec: () => Promise<WorkoutRunStateCodec<E>>,
+  ) {}
 
-  getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
+  getExecutionState(): Promise<WorkoutRunState<E> | undefined> {
     return this.#inTurn(async () => {
       const text = await this.preferences().getString(WORKOUT_EXECUTION_STATE_KEY);
       if (text === null) return undefined;
-      const codec = await loadCodec();
+      const codec = await this.loadCodec();
       let entry;
       try {
         entry = codec.decode(text);
@@ -51,9 +56,9 @@ export class WorkoutExecutionLocalStoreRepository {
     });
   }
 
-  saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
+  saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
     return this.#inTurn(async () => {
-      const codec = await loadCodec();
+      const codec = await this.loadCodec();
       await this.preferences().setString(WORKOUT_EXECUTION_STATE_KEY, codec.encode(codec.now(state)));
     });
   }
@@ -70,5 +75,12 @@ export class WorkoutExecutionLocalStoreRepository {
     const result = this.#last.then(operation, operation);
     this.#last = result.catch(() => undefined);
     return result;
+  }
+}
+
+/** The second generation's store of its running workout. */
+export class WorkoutExecutionLocalStoreRepository extends WorkoutRunLocalStore<WorkoutExecutionType> {
+  constructor(preferences: () => PreferenceStore = () => platform.preferences) {
+    super(preferences, loadCodec);
   }
 }

@@ -1,7 +1,8 @@
 import { field, record, type RecordOf } from '@/foundation/record';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
-import type { TrainingWorkoutExecutionState } from '../model/TrainingWorkoutExecutionState';
-import type { WorkoutExecutionLocalStoreRepository } from './WorkoutExecutionLocalStoreRepository';
+import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
+import type { WorkoutExecutionType } from '../model/WorkoutExecutionType';
+import type { WorkoutRunLocalStore } from './WorkoutExecutionLocalStoreRepository';
 
 const WorkoutExecutionStorageStateRecord = record(
   'WorkoutExecutionStorageState',
@@ -9,19 +10,28 @@ const WorkoutExecutionStorageStateRecord = record(
     /** Whether the store has been read since the holder was made or last cleared. */
     loaded: field.bool().required(),
     /** The stored workout, once read and still valid. */
-    state: field.any<TrainingWorkoutExecutionState>(),
+    state: field.any<unknown>(),
   },
   { text: 'call' },
 );
 
-/** What the app knows of the stored running workout. */
-export type WorkoutExecutionStorageState = RecordOf<typeof WorkoutExecutionStorageStateRecord>;
+/** What the app knows of the stored running workout (of the generation whose execution type is `E`). */
+export type WorkoutExecutionStorageState<E = WorkoutExecutionType> = RecordOf<
+  typeof WorkoutExecutionStorageStateRecord
+> & { readonly state?: WorkoutRunState<E> };
 
 export const WorkoutExecutionStorageState = {
-  create: WorkoutExecutionStorageStateRecord.create,
+  create: WorkoutExecutionStorageStateRecord.create as <E = WorkoutExecutionType>(values: {
+    loaded: boolean;
+    state?: WorkoutRunState<E>;
+  }) => WorkoutExecutionStorageState<E>,
   /** Not read yet, or cleared. */
-  initial: WorkoutExecutionStorageStateRecord.create({ loaded: false }),
+  initial: WorkoutExecutionStorageStateRecord.create({
+    loaded: false,
+  }) as WorkoutExecutionStorageState<never>,
 };
+
+const initialOf = <E>() => WorkoutExecutionStorageState.initial as unknown as WorkoutExecutionStorageState<E>;
 
 /**
  * The app-wide holder of the stored running workout: it reads the store
@@ -30,9 +40,9 @@ export const WorkoutExecutionStorageState = {
  * gives it without changing its own state, and after a clear is not loaded
  * again until the app starts anew.
  */
-export class WorkoutExecutionStorageCubit extends LoadCubit<WorkoutExecutionStorageState> {
-  constructor(private readonly repository: WorkoutExecutionLocalStoreRepository) {
-    super(WorkoutExecutionStorageState.initial, {});
+export class WorkoutRunStorageCubit<E> extends LoadCubit<WorkoutExecutionStorageState<E>> {
+  constructor(private readonly repository: WorkoutRunLocalStore<E>) {
+    super(initialOf<E>(), {});
   }
 
   protected override onStart(): void {
@@ -42,11 +52,14 @@ export class WorkoutExecutionStorageCubit extends LoadCubit<WorkoutExecutionStor
   /** Reads the store; a read that a clear overtook is dropped. */
   #loadTrainingWorkoutExecutionState(): Promise<LoadOutcome> {
     return this.loadWith(async () =>
-      WorkoutExecutionStorageState.create({ loaded: true, state: await this.repository.getExecutionState() }),
+      WorkoutExecutionStorageState.create<E>({
+        loaded: true,
+        state: await this.repository.getExecutionState(),
+      }),
     );
   }
 
-  saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
+  saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
     return this.repository.saveExecutionState(state);
   }
 
@@ -54,6 +67,9 @@ export class WorkoutExecutionStorageCubit extends LoadCubit<WorkoutExecutionStor
   async clearExecutionState(): Promise<void> {
     this.supersede();
     await this.repository.clearExecutionState();
-    this.setState(WorkoutExecutionStorageState.initial);
+    this.setState(initialOf<E>());
   }
 }
+
+/** The second generation's holder of its stored running workout. */
+export class WorkoutExecutionStorageCubit extends WorkoutRunStorageCubit<WorkoutExecutionType> {}
