@@ -25,7 +25,7 @@
  * Budgets: web within 1.6x the minimal page and at most 100 KB of initial JavaScript
  * gzipped; shell at most 250 ms above the minimal page.
  *
- *   node scripts/bench/startup.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
+ *   node scripts/bench/startup.mjs        (CHROMIUM_PATH, BENCH_RUNS optional; BENCH_VERBOSE=1 lists the start's files)
  *
  * Comparing: BENCH_BASELINE=<checkout> builds that checkout's app too (its own node_modules,
  * or this one's when it has none) and loads it in every round beside this one, so two
@@ -261,9 +261,12 @@ async function measure(browser, target, scenario, { profile = false, trace = fal
   );
   await context.close();
   if (time === undefined || !live) throw new Error(`${target.name}: signalled without its first page`);
-  let jsBytes = 0;
-  for (const path of scripts) jsBytes += gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length;
-  return { time, jsBytes, scripts: scripts.size, cpuProfile, trace: traceJson, consoleLines, marks };
+  const files = [...scripts].map((path) => [
+    path,
+    gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length,
+  ]);
+  const jsBytes = files.reduce((sum, [, bytes]) => sum + bytes, 0);
+  return { time, jsBytes, scripts: scripts.size, files, cpuProfile, trace: traceJson, consoleLines, marks };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -428,6 +431,11 @@ async function main() {
   console.log(
     `Shell: ${ms(above)} above the minimal page (budget ${SHELL_BUDGET_MS} ms): ${verdict(above <= SHELL_BUDGET_MS)}`,
   );
+  if (process.env.BENCH_VERBOSE) {
+    const largest = results.web.app.reduce((a, b) => (b.jsBytes > a.jsBytes ? b : a));
+    console.log("  the start's files, gzipped:");
+    for (const [path, bytes] of largest.files) console.log(`    ${kb(bytes).padStart(8)}  ${path}`);
+  }
   if (baseline) {
     const base = { web: times(results.web.baseline), shell: times(results.shell.baseline) };
     const baseJs = Math.max(...results.web.baseline.map((r) => r.jsBytes));

@@ -76,7 +76,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ['the error view a failed page shows', /^design\/feedback\//],
   [
     'the style families no start page reads',
-    /^design\/theme\/(lateStyleFactories|styles\/(selection|lists|pickers|charts|navigation|training))\.ts$/,
+    /^design\/theme\/(lateStyleFactories|styles\/(selection|lists|pickers|charts|navigation|training|forms|indicators))\.ts$/,
   ],
   ["ky (the start's calls are answered without it)", /^node_modules\/ky\//],
   [

@@ -7,9 +7,7 @@ import {
   Background,
   Border,
   ButtonProperty,
-  CheckboxProperty,
   readableOn,
-  SwitchStyle,
   type ButtonStyle,
   type ButtonStyles,
   type ComponentStyles,
@@ -20,6 +18,7 @@ import {
   type PickerDialogStyle,
   type SchemeName,
   type SelectCardStyle,
+  type SwitchStyle,
 } from '@/design/theme';
 import { lazy } from '@/foundation/record';
 import { Color, darken } from '@/foundation/utils/color';
@@ -137,12 +136,13 @@ export function selectCardSecondaryLook(look: {
 export function greyGreenSwitch(derived: SwitchStyle): SwitchStyle {
   const off = Color.fromValue(0xffcccccc);
   const on = Color.fromValue(0xff1b9c0a);
-  return SwitchStyle({
+  // Copies, so the start's theme needs no code of the form styles.
+  return derived.copyWith({
     width: 40,
     backgroundHeight: 16,
     toggleDiameter: 24,
     toggleBackground: Color.white,
-    laneColor: CheckboxProperty({
+    laneColor: derived.laneColor.copyWith({
       unselectedActive: off,
       selectedActive: on,
       unselectedTapped: darken(off, 30),
@@ -150,7 +150,6 @@ export function greyGreenSwitch(derived: SwitchStyle): SwitchStyle {
       disabled: off,
     }),
     labelSpacing: 8,
-    labelTextStyle: derived.labelTextStyle,
     toggleShadow: [],
   });
 }

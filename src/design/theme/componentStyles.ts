@@ -6,50 +6,26 @@ import type { BackgroundColors, ColorsTheme, Feedbacks } from './colors';
 import { withReadableText } from './contrast';
 import { lateStyle, type LateStyleKey, type LateStyles } from './lateStyles';
 import { lazy, valueRecord, withFactories, type ValueRecord } from '@/foundation/record';
-import {
-  AppBarStyle,
-  AvatarStyle,
-  DiscreteProgressBarStyle,
-  ExercisePreviewStyle,
-  HrStyle,
-  IconStyles,
-  LinearProgressBarStyle,
-  ModalBottomSheetStyle,
-  PendingActionStyle,
-  SelectionIndicatorStyle,
-  SliderStyle,
-} from './styles/atoms';
+import { AppBarStyle, HrStyle, IconStyles, ModalBottomSheetStyle, PendingActionStyle } from './styles/atoms';
 import { BadgeStyle, ButtonStyles, NotificationBadgeStyle } from './styles/buttons';
-import { CheckboxStyle, FormFieldStyle, FormStyle, SwitchStyle, TextFieldStyle } from './styles/forms';
 import { EmptyViewStyle, ErrorViewStyle, SuccessViewStyle } from './styles/views';
 import { TextStyles, type FontStyles } from './textStyles';
 
 /** The records of every kind for one scheme; the late kinds' types come with their factories. */
 export interface ComponentStylesFields extends LateStyles {
   appBarStyle: AppBarStyle;
-  avatar: AvatarStyle;
   badge: BadgeStyle;
   buttons: ButtonStyles;
-  checkboxes: CheckboxStyle;
-  discreteProgressBarStyle: DiscreteProgressBarStyle;
   emptyView: EmptyViewStyle;
-  formField: FormFieldStyle;
-  form: FormStyle;
   hr: HrStyle;
   icons: IconStyles;
-  linearProgressBarStyle: LinearProgressBarStyle;
   modalBottomSheetStyle: ModalBottomSheetStyle;
   notificationBadgeStyle: NotificationBadgeStyle;
   pendingAction: PendingActionStyle;
-  sliderStyle: SliderStyle;
   successView: SuccessViewStyle;
   errorView: ErrorViewStyle;
-  switchStyle: SwitchStyle;
-  textField: TextFieldStyle;
   /** The scheme's typography. */
   text: TextStyles;
-  exercisePreviewStyle: ExercisePreviewStyle;
-  selectionIndicator: SelectionIndicatorStyle;
   /** The scheme's colours, its text colours in shades that read on its background. */
   bg: BackgroundColors;
   /** The theme's feedback colours (the same in every scheme). */
@@ -141,23 +117,23 @@ export const ComponentStyles = withFactories(
       const late = <K extends LateStyleKey>(key: K) => lazy(() => lateStyle(key, scheme().c, scheme().t, f));
       return ComponentStyles({
         appBarStyle: lazy(() => AppBarStyle.velmo(scheme().c)),
-        avatar: lazy(() => AvatarStyle.velmo(scheme().c)),
+        avatar: late('avatar'),
         badge: lazy(() => BadgeStyle.velmo(scheme().c, f, scheme().t)),
         bottomNavigatorStyle: late('bottomNavigatorStyle'),
         buttons: lazy(() => ButtonStyles.velmo(scheme().c, f, scheme().t)),
-        checkboxes: lazy(() => CheckboxStyle.velmo(scheme().c, f, scheme().t)),
+        checkboxes: late('checkboxes'),
         datePickerPage: late('datePickerPage'),
         dateRangePickerPage: late('dateRangePickerPage'),
-        discreteProgressBarStyle: lazy(() => DiscreteProgressBarStyle.velmo(scheme().c)),
+        discreteProgressBarStyle: late('discreteProgressBarStyle'),
         dropdownButtonStyle: late('dropdownButtonStyle'),
         emptyView: lazy(() => EmptyViewStyle.velmo(scheme().c)),
         errorAction: late('errorAction'),
         filter: late('filter'),
-        formField: lazy(() => FormFieldStyle.velmo(scheme().c, f, scheme().t)),
-        form: lazy(() => FormStyle.velmo(scheme().c)),
+        formField: late('formField'),
+        form: late('form'),
         hr: lazy(() => HrStyle.velmo(scheme().c)),
         icons: lazy(() => IconStyles.velmo(scheme().c, f)),
-        linearProgressBarStyle: lazy(() => LinearProgressBarStyle.velmo(scheme().c)),
+        linearProgressBarStyle: late('linearProgressBarStyle'),
         lineChartStyle: late('lineChartStyle'),
         listElement: late('listElement'),
         menuListStyle: late('menuListStyle'),
@@ -172,16 +148,16 @@ export const ComponentStyles = withFactories(
         selectBox: late('selectBox'),
         selectField: late('selectField'),
         selectFileField: late('selectFileField'),
-        sliderStyle: lazy(() => SliderStyle.velmo(scheme().c, scheme().t)),
+        sliderStyle: late('sliderStyle'),
         sliverAppBarStyle: late('sliverAppBarStyle'),
         stickyBottom: late('stickyBottom'),
         studioUtilization: late('studioUtilization'),
         successView: lazy(() => SuccessViewStyle.velmo(f)),
         errorView: lazy(() => ErrorViewStyle.velmo(f)),
-        switchStyle: lazy(() => SwitchStyle.velmo(scheme().c, f, scheme().t)),
+        switchStyle: late('switchStyle'),
         tabBar: late('tabBar'),
         tabbedPage: late('tabbedPage'),
-        textField: lazy(() => TextFieldStyle.velmo(scheme().t)),
+        textField: late('textField'),
         text: lazy(() => scheme().t),
         dismissibleStyle: late('dismissibleStyle'),
         shortCutStyle: late('shortCutStyle'),
@@ -190,10 +166,10 @@ export const ComponentStyles = withFactories(
         textCountdownProgressBarStyle: late('textCountdownProgressBarStyle'),
         weekPickerPage: late('weekPickerPage'),
         dotsIndicatorStyle: late('dotsIndicatorStyle'),
-        exercisePreviewStyle: lazy(() => ExercisePreviewStyle.velmo(scheme().c, scheme().t)),
+        exercisePreviewStyle: late('exercisePreviewStyle'),
         trainingMuscleGroupsStyle: late('trainingMuscleGroupsStyle'),
         trainingExecutionSetStyle: late('trainingExecutionSetStyle'),
-        selectionIndicator: lazy(() => SelectionIndicatorStyle.velmo(scheme().c, scheme().t)),
+        selectionIndicator: late('selectionIndicator'),
         bg: lazy(() => scheme().c),
         feedbacks,
         weekPicker: late('weekPicker'),

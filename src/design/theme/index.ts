@@ -7,6 +7,7 @@ export * from './contrast';
 export * from './textStyles';
 export * from './tokens';
 export * from './styles/atoms';
+export * from './styles/indicators';
 export * from './styles/buttons';
 export * from './styles/lists';
 export * from './styles/navigation';

@@ -2,6 +2,15 @@
 import type { BackgroundColors, Feedbacks } from './colors';
 import type { TextStyles } from './textStyles';
 import { BottomNavigatorStyle, SliverAppBarStyle, TabBarStyle, TabbedPageStyle } from './styles/navigation';
+import { CheckboxStyle, FormFieldStyle, FormStyle, SwitchStyle, TextFieldStyle } from './styles/forms';
+import {
+  AvatarStyle,
+  DiscreteProgressBarStyle,
+  ExercisePreviewStyle,
+  LinearProgressBarStyle,
+  SelectionIndicatorStyle,
+  SliderStyle,
+} from './styles/indicators';
 import { LineChartStyle, StudioUtilizationStyle, TextCountdownProgressBarStyle } from './styles/charts';
 import {
   ErrorActionStyle,
@@ -42,6 +51,17 @@ type Factory<T> = (c: BackgroundColors, t: TextStyles, f: Feedbacks) => T;
 
 /** How a scheme's record of each late kind is made from its colours, text styles and feedback colours. */
 export const velmoLateStyles = {
+  checkboxes: (c, t, f) => CheckboxStyle.velmo(c, f, t),
+  formField: (c, t, f) => FormFieldStyle.velmo(c, f, t),
+  form: (c) => FormStyle.velmo(c),
+  switchStyle: (c, t, f) => SwitchStyle.velmo(c, f, t),
+  textField: (_c, t) => TextFieldStyle.velmo(t),
+  avatar: (c) => AvatarStyle.velmo(c),
+  discreteProgressBarStyle: (c) => DiscreteProgressBarStyle.velmo(c),
+  linearProgressBarStyle: (c) => LinearProgressBarStyle.velmo(c),
+  sliderStyle: (c, t) => SliderStyle.velmo(c, t),
+  exercisePreviewStyle: (c, t) => ExercisePreviewStyle.velmo(c, t),
+  selectionIndicator: (c, t) => SelectionIndicatorStyle.velmo(c, t),
   dropdownButtonStyle: (c, t) => DropdownButtonStyle.velmo(c, t),
   filter: (c, t, f) => FilterStyle.velmo(c, t, f),
   optionField: (c, t) => OptionFieldStyle.velmo(c, t),

@@ -1,5 +1,5 @@
 /**
- * The style families no start page reads (selection, lists, pickers, charts, navigation,
+ * The style families no start page reads (forms, selection, lists, pickers, charts, navigation,
  * training). Their code loads after the start, with the pages that use them
  * (`loadLateStyles`); a scheme's records of these kinds are made by their factories when
  * a page first reads them.

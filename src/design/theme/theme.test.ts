@@ -4,7 +4,8 @@ import { ColorsTheme } from './colors';
 import { ComponentStyles, SCHEMES } from './componentStyles';
 import { withReadableText } from './contrast';
 import { lazy, valueRecord } from '@/foundation/record';
-import { AppBarStyle, selectionIndicatorPadding } from './styles/atoms';
+import { AppBarStyle } from './styles/atoms';
+import { selectionIndicatorPadding } from './styles/indicators';
 import { ComponentsTheme, selectCardIconAndTitleScheme, shortCutScheme } from './theme';
 import { FontFamilyAndPackage, FontStyles, TextStyles } from './textStyles';
 
