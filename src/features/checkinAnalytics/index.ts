@@ -81,3 +81,14 @@ export {
 } from './design/drawings';
 export { MonthPicker } from './design/MonthPicker';
 export { CalendarWeekWithPrefix } from './design/calendarWeekLabel';
+export { Hexagon, Shield, VLPIcon, WaveBand, checkedInPill } from './design/shapes';
+export {
+  ActiveWeeksAndTrainingTimeCards,
+  CheckInAnalyticsSelectCard,
+  CheckInAnalyticsStreakHeader,
+  CheckInAnalyticsStreakWeekDay,
+  GlowingIcon,
+  IconOrWidget,
+  LongestStreakCard,
+  streakWeekDayLook,
+} from './design/cardElements';
