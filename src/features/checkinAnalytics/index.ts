@@ -92,3 +92,12 @@ export {
   LongestStreakCard,
   streakWeekDayLook,
 } from './design/cardElements';
+export { VLPRollPicker } from './design/VLPRollPicker';
+export {
+  CalendarWeekPickerSheet,
+  MonthRangePicker,
+  VLPDialog,
+  weekRangeCaption,
+  YearPicker,
+} from './design/rangePickers';
+export { YearMonthRange } from './model/YearMonthRange';

@@ -3,6 +3,10 @@ import { batchIntoBackwards } from '@/design/charts';
 import { Padded, SpacerVertical } from '@/design/layout';
 import {
   ActiveWeeksAndTrainingTimeCards,
+  CalendarWeekPickerSheet,
+  MonthRangePicker,
+  YearMonthRange,
+  YearPicker,
   CalendarWeekWithPrefix,
   CheckInAnalyticsSelectCard,
   CheckInAnalyticsStreakHeader,
@@ -34,7 +38,16 @@ import {
   WeeklyBarChart,
 } from '@/features/checkinAnalytics';
 import { useTranslate } from '@/foundation/i18n';
-import { CalendarWeek, LocalDate, LocalDateRange, WEEK_DAYS, WeekDay, YearMonth } from '@/foundation/time';
+import { useNavigator } from '@/foundation/navigation';
+import {
+  CalendarWeek,
+  CalendarWeekRange,
+  LocalDate,
+  LocalDateRange,
+  WEEK_DAYS,
+  WeekDay,
+  YearMonth,
+} from '@/foundation/time';
 import type { GallerySection } from '../registry';
 
 const WEEKS = Array.from({ length: 11 }, (_, i) => ({
@@ -171,6 +184,57 @@ function CardElements() {
   );
 }
 
+function RangePickers() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const [picked, setPicked] = useState('Nothing picked yet');
+  const today = LocalDate.currentDeviceDay();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+      <VLPInlineButton
+        label="Weeks"
+        onPressed={() =>
+          void CalendarWeekPickerSheet.showModalBottomSheet(
+            navigator,
+            t,
+            new CalendarWeekRange(today.addDays(-14).calendarWeek, today.calendarWeek),
+            (range) => {
+              setPicked(`${range.start} – ${range.end}`);
+              navigator.pop();
+            },
+          )
+        }
+      />
+      <VLPInlineButton
+        label="Year"
+        onPressed={() =>
+          void YearPicker.showModal(navigator, t, today.year, (close, year) => {
+            setPicked(String(year));
+            close();
+          })
+        }
+      />
+      <VLPInlineButton
+        label="Months"
+        onPressed={() =>
+          void MonthRangePicker.showModal(
+            navigator,
+            t,
+            new YearMonthRange(today.yearMonth.addMonths(-2), today.yearMonth),
+            (close, range) => {
+              setPicked(`${range.start.toIso8601DateString()} – ${range.end.toIso8601DateString()}`);
+              close();
+            },
+          )
+        }
+      />
+      <VLPBody variant="smallRegularContrastSoft" data-testid="analytics-picked">
+        {picked}
+      </VLPBody>
+    </div>
+  );
+}
+
 function Scrollers() {
   const t = useTranslate();
   const pages = batchIntoBackwards(WEEKS);
@@ -207,6 +271,7 @@ function Scrollers() {
           onChanged={setMonth}
           labels={{ previous: 'Previous month', next: 'Next month' }}
         />
+        <RangePickers />
       </div>
     </VelmoPlusTheme>
   );
