@@ -4,8 +4,14 @@ import {
   barHeights,
   batchIntoBackwards,
   durationTotals,
+  flamePath,
   gaugeKnobDegrees,
   gaugePoint,
+  hexagonCorners,
+  hexagonPath,
+  pointBetween,
+  shieldPath,
+  wavePath,
   weekDayRowAt,
   weeksBetween,
 } from './analyticsGeometry';
@@ -82,5 +88,51 @@ describe('figures', () => {
     [16 + 32 * 7, 7],
   ])('finds the weekday row under y = %i: %i', (y, row) => {
     expect(weekDayRowAt(y)).toBe(row);
+  });
+});
+
+describe('the shapes', () => {
+  const numbers = (path: string) => path.match(/-?\d+(\.\d+)?/g)!.map(Number);
+
+  it('puts the hexagon on its points: top and bottom corners on the centre line', () => {
+    const corners = hexagonCorners(64, 64);
+    expect(corners.map(({ x, y }) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10])).toEqual([
+      [59.7, 16],
+      [59.7, 48],
+      [32, 64],
+      [4.3, 48],
+      [4.3, 16],
+      [32, 0],
+    ]);
+  });
+
+  it('rounds each hexagon corner from 6.93 before it to 6.93 after it, never reaching the corner', () => {
+    const path = hexagonPath(64, 64);
+    expect(path.match(/C/g)).toHaveLength(6);
+    const start = numbers(path).slice(0, 2);
+    const [corner, previous] = [hexagonCorners(64, 64)[0]!, hexagonCorners(64, 64)[5]!];
+    expect(Math.hypot(start[0]! - corner.x, start[1]! - corner.y)).toBeCloseTo(12 * Math.tan(Math.PI / 6), 2);
+    const halfway = pointBetween(corner, previous, { fraction: 0.5 });
+    expect([halfway.x, halfway.y].map((n) => Math.round(n * 10) / 10)).toEqual([45.9, 8]);
+  });
+
+  it('dips the wave to 0.587 of the height in the middle, edges near the top, closed along the bottom', () => {
+    const values = numbers(wavePath(390, 112));
+    const ys = values.filter((_, i) => i % 2 === 1);
+    expect(Math.max(...ys.slice(1, -2))).toBeCloseTo(0.5872321 * 112, 2);
+    expect(values.slice(0, 4)).toEqual([0, 112, 0, 4.39]);
+    expect(values.slice(-4)).toEqual([390, 112, 0, 112]);
+  });
+
+  it('draws the shield with its shoulders 10 down and its sides ending 20 above the tip', () => {
+    expect(shieldPath(83, 97)).toBe('M 0 10 L 41.5 0 L 83 10 L 83 77 L 41.5 97 L 0 77 Z');
+  });
+
+  it('moves the right flame by its shift in x only', () => {
+    const left = numbers(flamePath());
+    const right = numbers(flamePath(13.1112773));
+    expect(right.length).toBe(left.length);
+    right.forEach((n, i) => expect(n).toBeCloseTo(i % 2 === 0 ? left[i]! + 13.1112773 : left[i]!, 2));
+    expect(Math.max(...right.filter((_, i) => i % 2 === 0))).toBeLessThanOrEqual(44);
   });
 });

@@ -81,3 +81,23 @@ export {
 } from './design/drawings';
 export { MonthPicker } from './design/MonthPicker';
 export { CalendarWeekWithPrefix } from './design/calendarWeekLabel';
+export { Hexagon, Shield, VLPIcon, WaveBand, checkedInPill } from './design/shapes';
+export {
+  ActiveWeeksAndTrainingTimeCards,
+  CheckInAnalyticsSelectCard,
+  CheckInAnalyticsStreakHeader,
+  CheckInAnalyticsStreakWeekDay,
+  GlowingIcon,
+  IconOrWidget,
+  LongestStreakCard,
+  streakWeekDayLook,
+} from './design/cardElements';
+export { VLPRollPicker } from './design/VLPRollPicker';
+export {
+  CalendarWeekPickerSheet,
+  MonthRangePicker,
+  VLPDialog,
+  weekRangeCaption,
+  YearPicker,
+} from './design/rangePickers';
+export { YearMonthRange } from './model/YearMonthRange';

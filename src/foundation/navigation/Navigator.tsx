@@ -179,6 +179,7 @@ const RouteLayer = memo(function RouteLayer({
   const wasTop = useRef<boolean | undefined>(undefined);
   const modal = isModal(entry.presentation);
   const dismissible = entry.spec.dismissible ?? true;
+  const closesOnBackdrop = entry.spec.closesOnBackdrop ?? dismissible;
   usePressGuard(layerRef, isTop, initial);
 
   const isActive = useMemo<IsActive>(
@@ -293,7 +294,7 @@ const RouteLayer = memo(function RouteLayer({
       {modal ? (
         <>
           {entry.presentation !== 'fullscreenDialog' && (
-            <div data-nav-backdrop="" onClick={() => dismissible && controller.close(entry.id)} />
+            <div data-nav-backdrop="" onClick={() => closesOnBackdrop && controller.close(entry.id)} />
           )}
           <div
             ref={frameRef}

@@ -14,6 +14,8 @@ export interface RouteSpec<A = unknown> {
   readonly label?: string;
   /** Whether Escape and a tap on the backdrop close a modal route (default true). */
   readonly dismissible?: boolean;
+  /** Whether a tap on the backdrop closes it (default: as `dismissible`); Escape stays the keyboard's back action. */
+  readonly closesOnBackdrop?: boolean;
 }
 
 /**

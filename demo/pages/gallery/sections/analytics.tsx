@@ -2,7 +2,22 @@ import { useState } from 'react';
 import { batchIntoBackwards } from '@/design/charts';
 import { Padded, SpacerVertical } from '@/design/layout';
 import {
+  ActiveWeeksAndTrainingTimeCards,
+  CalendarWeekPickerSheet,
+  MonthRangePicker,
+  YearMonthRange,
+  YearPicker,
   CalendarWeekWithPrefix,
+  CheckInAnalyticsSelectCard,
+  CheckInAnalyticsStreakHeader,
+  CheckInAnalyticsStreakWeekDay,
+  GlowingIcon,
+  Hexagon,
+  IconOrWidget,
+  LongestStreakCard,
+  Shield,
+  VLPIcon,
+  WaveBand,
   DisclosureCard,
   CheckInsByWeekDayChart,
   DotsIndicator,
@@ -23,7 +38,16 @@ import {
   WeeklyBarChart,
 } from '@/features/checkinAnalytics';
 import { useTranslate } from '@/foundation/i18n';
-import { CalendarWeek, YearMonth } from '@/foundation/time';
+import { useNavigator } from '@/foundation/navigation';
+import {
+  CalendarWeek,
+  CalendarWeekRange,
+  LocalDate,
+  LocalDateRange,
+  WEEK_DAYS,
+  WeekDay,
+  YearMonth,
+} from '@/foundation/time';
 import type { GallerySection } from '../registry';
 
 const WEEKS = Array.from({ length: 11 }, (_, i) => ({
@@ -103,6 +127,114 @@ function Drawings() {
   );
 }
 
+const PLANNED = new Set([WeekDay.monday, WeekDay.wednesday, WeekDay.friday]);
+const THIS_WEEK = new Map([
+  [WeekDay.monday, 1],
+  [WeekDay.tuesday, 1],
+]);
+
+function CardElements() {
+  const [goal, setGoal] = useState(3);
+  return (
+    <VelmoPlusTheme>
+      <div data-testid="analytics-card-elements" style={{ background: '#18122B', padding: 16 }}>
+        <CheckInAnalyticsStreakHeader
+          currentStreak={4}
+          checkIns={2}
+          goal={goal}
+          week={new CalendarWeek(2026, 52)}
+        />
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          {WEEK_DAYS.map((day) => (
+            <CheckInAnalyticsStreakWeekDay
+              key={day}
+              day={day}
+              workoutWeekDays={PLANNED}
+              checkinsByDayOfWeek={THIS_WEEK}
+            />
+          ))}
+        </div>
+        <WaveBand
+          count={goal}
+          unitKey="vask.mobile.vlplus.checkInAnalytics.goalsPage.goalSetting.goalSelection.days"
+        />
+        <VLPTertiaryButton label="One more day" onPressed={() => setGoal((g) => (g % 7) + 1)} />
+        <CheckInAnalyticsSelectCard
+          title="Goals and motivation"
+          subtitle="3 days a week, motivated by Coach Mia"
+          picture={IconOrWidget.imageOrIcon(<GlowingIcon>{VLPIcon.flames(72)}</GlowingIcon>)}
+        />
+        <SpacerVertical size="m" />
+        <LongestStreakCard
+          sessions={12}
+          range={new LocalDateRange(LocalDate.of(2026, 4, 3), LocalDate.of(2026, 4, 28))}
+        />
+        <SpacerVertical size="m" />
+        <ActiveWeeksAndTrainingTimeCards activeWeeksCount={9} preferredTrainingTime="18:00–20:00" />
+        <SpacerVertical size="m" />
+        <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+          <Hexagon>
+            <VLPBody variant="mediumBoldContrastStrong">5</VLPBody>
+          </Hexagon>
+          <Shield reached />
+          <Shield reached={false} />
+        </div>
+      </div>
+    </VelmoPlusTheme>
+  );
+}
+
+function RangePickers() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const [picked, setPicked] = useState('Nothing picked yet');
+  const today = LocalDate.currentDeviceDay();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+      <VLPInlineButton
+        label="Weeks"
+        onPressed={() =>
+          void CalendarWeekPickerSheet.showModalBottomSheet(
+            navigator,
+            t,
+            new CalendarWeekRange(today.addDays(-14).calendarWeek, today.calendarWeek),
+            (range) => {
+              setPicked(`${range.start} – ${range.end}`);
+              navigator.pop();
+            },
+          )
+        }
+      />
+      <VLPInlineButton
+        label="Year"
+        onPressed={() =>
+          void YearPicker.showModal(navigator, t, today.year, (close, year) => {
+            setPicked(String(year));
+            close();
+          })
+        }
+      />
+      <VLPInlineButton
+        label="Months"
+        onPressed={() =>
+          void MonthRangePicker.showModal(
+            navigator,
+            t,
+            new YearMonthRange(today.yearMonth.addMonths(-2), today.yearMonth),
+            (close, range) => {
+              setPicked(`${range.start.toIso8601DateString()} – ${range.end.toIso8601DateString()}`);
+              close();
+            },
+          )
+        }
+      />
+      <VLPBody variant="smallRegularContrastSoft" data-testid="analytics-picked">
+        {picked}
+      </VLPBody>
+    </div>
+  );
+}
+
 function Scrollers() {
   const t = useTranslate();
   const pages = batchIntoBackwards(WEEKS);
@@ -139,6 +271,7 @@ function Scrollers() {
           onChanged={setMonth}
           labels={{ previous: 'Previous month', next: 'Next month' }}
         />
+        <RangePickers />
       </div>
     </VelmoPlusTheme>
   );
@@ -147,6 +280,12 @@ function Scrollers() {
 export const sections: readonly GallerySection[] = [
   { id: 'analytics-design-set', title: 'Analytics design set', order: 80, render: () => <DesignSet /> },
   { id: 'analytics-drawings', title: 'Analytics drawings', order: 81, render: () => <Drawings /> },
+  {
+    id: 'analytics-card-elements',
+    title: 'Analytics card elements',
+    order: 81.5,
+    render: () => <CardElements />,
+  },
   {
     id: 'analytics-scrollers',
     title: 'Analytics scrollers and pickers',

@@ -75,6 +75,20 @@ describe('the usage-feedback request', () => {
     expect(await store.getInt(FEEDBACK_DATE_KEY)).toBe(Date.parse('2099-01-01T00:00:00Z'));
   });
 
+  it('stays on a tap outside; Escape closes it without declining, so the next check asks again', async () => {
+    const { dialog, calls, store, cubit } = await shown();
+    await userEvent.click(document.querySelector<HTMLElement>('[data-nav-backdrop]')!);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.click(within(dialog).getByLabelText('Your thoughts (optional)'));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackInit));
+    expect(calls).toEqual(['config']);
+    expect(await store.getInt(FEEDBACK_DATE_KEY)).toBe(1);
+    await cubit.maybeShow();
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+  });
+
   it('sends once with a ticked feature, says thanks and never asks again', async () => {
     const { dialog, calls, posted, store, sent, settled } = await shown();
     const send = within(dialog).getByRole('button', { name: 'Send feedback' });

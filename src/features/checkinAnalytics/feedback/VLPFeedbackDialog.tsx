@@ -179,7 +179,8 @@ export const VLPFeedbackDialog = {
       name: 'usage-feedback',
       presentation: 'dialog',
       label,
-      dismissible: false,
+      // A tap outside keeps it; Escape is the back action and closes it without declining.
+      closesOnBackdrop: false,
       render: () => (
         <Providers
           providers={[

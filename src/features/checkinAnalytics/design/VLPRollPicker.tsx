@@ -1,0 +1,119 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { styleClass } from '@/design/styling';
+import { Color } from '@/foundation/utils/color';
+import { VelmoPlusColors } from './velmoPlusTheme';
+
+const ITEM = 40;
+
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
+
+const wheel = styleClass({
+  height: 200,
+  overflowY: 'auto',
+  scrollSnapType: 'y mandatory',
+  overscrollBehavior: 'contain',
+  scrollbarWidth: 'none',
+  flex: '1 1 0',
+  minWidth: 0,
+  outline: 'none',
+  borderRadius: 8,
+});
+const ring = { boxShadow: `0 0 0 2px ${Color.fromValue(VelmoPlusColors.gold).toCss()}` };
+const item = styleClass({
+  height: ITEM,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  scrollSnapAlign: 'center',
+  cursor: 'pointer',
+  fontSize: 16,
+  color: Color.fromValue(VelmoPlusColors.softText).toCss(),
+});
+
+/**
+ * A wheel of texts that snaps to one. `selected` moves it (not reported);
+ * the member's own scroll, tap or arrow keys report the new index with
+ * `byUser` true.
+ */
+export function VLPRollPicker({
+  items,
+  selected,
+  onChanged,
+  label,
+}: {
+  items: readonly string[];
+  selected: number;
+  onChanged: (index: number, byUser: boolean) => void;
+  label: string;
+}) {
+  const id = useId();
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    shown.current = selected;
+    ref.current?.scrollTo?.({ top: selected * ITEM, behavior: 'smooth' });
+  }, [selected]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const choose = (index: number) => {
+    const next = Math.max(0, Math.min(items.length - 1, index));
+    if (next === shown.current) return;
+    shown.current = next;
+    onChanged(next, true);
+  };
+  const onScroll = () => {
+    // Report once the wheel has come to rest on an item.
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const top = ref.current?.scrollTop ?? 0;
+      choose(Math.round(top / ITEM));
+    }, 120);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = { ArrowUp: -1, ArrowDown: 1 }[event.key];
+    const edge = { Home: 0, End: items.length - 1 }[event.key];
+    if (step === undefined && edge === undefined) return;
+    event.preventDefault();
+    choose(edge ?? shown.current + step!);
+  };
+  return (
+    <div
+      ref={ref}
+      className={wheel}
+      role="listbox"
+      tabIndex={0}
+      aria-label={label}
+      aria-activedescendant={`${id}-${selected}`}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+      onFocus={(event) => setFocused(focusVisible(event.currentTarget))}
+      onBlur={() => setFocused(false)}
+      style={focused ? ring : undefined}
+    >
+      <div style={{ height: 200 / 2 - ITEM / 2 }} aria-hidden="true" />
+      {items.map((text, index) => (
+        <div
+          key={index}
+          id={`${id}-${index}`}
+          role="option"
+          aria-selected={index === selected}
+          className={item}
+          style={index === selected ? { color: '#FFFFFF', fontWeight: 700 } : undefined}
+          onClick={() => choose(index)}
+        >
+          {text}
+        </div>
+      ))}
+      <div style={{ height: 200 / 2 - ITEM / 2 }} aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,296 @@
+import type { ReactNode } from 'react';
+import { useSpacings } from '@/design/layout';
+import { styleClass } from '@/design/styling';
+import { LocalDateFormat, WeekDayToDateTimeDay } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import type { CalendarWeek, LocalDateRange, WeekDay } from '@/foundation/time';
+import { Color } from '@/foundation/utils/color';
+import { CalendarWeekWithPrefix } from './calendarWeekLabel';
+import { BurnPicture, CalendarPicture, WatchPicture, WorkoutPicture } from './pictures';
+import { checkedInPill, VLPIcon } from './shapes';
+import { VLPBody, VLPHeadline } from './VLPText';
+import { VLPContrastCard } from './VLPViews';
+import { VelmoPlusColors } from './velmoPlusTheme';
+
+const css = (value: number) => Color.fromValue(value).toCss();
+const goldAt15 = Color.fromValue(VelmoPlusColors.gold).withOpacity(0.15).toCss();
+
+/** A picture of a select card: a ready element, or one built for the square it gets. */
+export type IconOrWidget =
+  | { readonly kind: 'imageOrIcon'; readonly icon: ReactNode }
+  | {
+      readonly kind: 'widgetBuilder';
+      readonly build: (size: { width: number; height: number }) => ReactNode;
+    };
+
+export const IconOrWidget = {
+  imageOrIcon: (icon: ReactNode): IconOrWidget => ({ kind: 'imageOrIcon', icon }),
+  widgetBuilder: (build: (size: { width: number; height: number }) => ReactNode): IconOrWidget => ({
+    kind: 'widgetBuilder',
+    build,
+  }),
+};
+
+const glowStack = styleClass({ position: 'relative', display: 'inline-grid' });
+const glowLayer = styleClass({ gridArea: '1 / 1' });
+
+/** The sharp element over a soft halo of itself. */
+export function GlowingIcon({ children, blur = 3 }: { children: ReactNode; blur?: number }) {
+  return (
+    <span className={glowStack} style={{ padding: blur }}>
+      <span className={glowLayer} style={{ filter: `blur(${blur}px)` }} aria-hidden="true">
+        {children}
+      </span>
+      <span className={glowLayer}>{children}</span>
+    </span>
+  );
+}
+
+const selectCardBox = styleClass({
+  position: 'relative',
+  minHeight: 96,
+  display: 'flex',
+  alignItems: 'center',
+  borderRadius: 8,
+  background: css(VelmoPlusColors.raised),
+});
+
+/** A card with a picture standing out above its top edge, on the right. */
+export function CheckInAnalyticsSelectCard({
+  title,
+  subtitle,
+  picture,
+}: {
+  title: string;
+  subtitle: string;
+  picture: IconOrWidget;
+}) {
+  const space = useSpacings();
+  const side = space('l') + 96;
+  return (
+    <div className={selectCardBox} style={{ padding: space('m'), marginTop: space('l') }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
+        <div style={{ height: space('xxs') }} />
+        <VLPBody variant="smallRegularContrastSoft">{subtitle}</VLPBody>
+      </div>
+      <div style={{ width: 120 + space('xxs'), flex: 'none' }} />
+      <div
+        aria-hidden="true"
+        data-picture-side={side}
+        style={{
+          position: 'absolute',
+          right: space('m'),
+          top: -space('l'),
+          bottom: 0,
+          width: side,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
+      >
+        {picture.kind === 'imageOrIcon' ? (
+          <div style={{ width: side, height: side, display: 'grid', placeItems: 'center' }}>
+            {picture.icon}
+          </div>
+        ) : (
+          <div style={{ width: side, aspectRatio: '1' }}>{picture.build({ width: side, height: side })}</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const headerRow = styleClass({ display: 'flex', alignItems: 'stretch', gap: 4 });
+const figure = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+
+/** The goals page's header: the week's label, its check-ins against the goal and the current streak. */
+export function CheckInAnalyticsStreakHeader({
+  currentStreak,
+  checkIns,
+  goal,
+  week,
+}: {
+  currentStreak: number;
+  checkIns: number;
+  goal: number;
+  week: CalendarWeek;
+}) {
+  const t = useTranslate();
+  const space = useSpacings();
+  return (
+    <div className={headerRow}>
+      <div style={{ flex: '1 1 auto', fontSize: 24 }}>
+        <VLPHeadline level="h2" as="h2">
+          {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
+        </VLPHeadline>
+      </div>
+      {VLPIcon.flames(24)}
+      <div className={figure}>
+        <VLPHeadline level="h3" as="p">{`${checkIns} / ${goal}`}</VLPHeadline>
+        <VLPBody variant="extraSmallSemiBoldStrong">
+          {t('vask.mobile.vlplus.checkInAnalytics.goalsPage.checkIns')}
+        </VLPBody>
+      </div>
+      <div
+        aria-hidden="true"
+        style={{ width: 1, margin: `0 ${space('m')}px`, background: css(VelmoPlusColors.softText) }}
+      />
+      <div className={figure}>
+        <VLPHeadline level="h3" as="p">
+          {String(currentStreak)}
+        </VLPHeadline>
+        <VLPBody variant="extraSmallSemiBoldStrong">
+          {t('vask.mobile.vlplus.checkInAnalytics.goalsPage.streak')}
+        </VLPBody>
+      </div>
+    </div>
+  );
+}
+
+/** How a weekday of the current week shows: checked in wins over planned. */
+export function streakWeekDayLook(
+  day: WeekDay,
+  workoutWeekDays: ReadonlySet<WeekDay>,
+  checkinsByDayOfWeek: ReadonlyMap<WeekDay, number>,
+): 'checkedIn' | 'planned' | 'none' {
+  if ((checkinsByDayOfWeek.get(day) ?? 0) >= 1) return 'checkedIn';
+  return workoutWeekDays.has(day) ? 'planned' : 'none';
+}
+
+const dayColumn = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+  width: '100%',
+});
+
+/** One weekday marker: gold when checked in, a dumbbell when planned, else an empty circle. */
+export function CheckInAnalyticsStreakWeekDay({
+  day,
+  workoutWeekDays,
+  onTap,
+  checkinsByDayOfWeek,
+}: {
+  day: WeekDay;
+  workoutWeekDays: ReadonlySet<WeekDay>;
+  onTap?: () => void;
+  checkinsByDayOfWeek: ReadonlyMap<WeekDay, number>;
+}) {
+  const space = useSpacings();
+  const look = streakWeekDayLook(day, workoutWeekDays, checkinsByDayOfWeek);
+  const name = WeekDayToDateTimeDay.shortName(day);
+  const content = (
+    <>
+      <span
+        data-look={look}
+        style={{
+          display: 'grid',
+          placeItems: 'center',
+          width: 'calc(100% - 8px)',
+          aspectRatio: '1',
+          margin: space('xxs'),
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          border: `1px solid ${css(VelmoPlusColors.gold)}`,
+          background: look === 'checkedIn' ? css(VelmoPlusColors.gold) : 'transparent',
+        }}
+      >
+        {look === 'checkedIn' && <BurnPicture size={20} />}
+        {look === 'planned' && <WorkoutPicture size={20} />}
+      </span>
+      <VLPBody variant="extraSmallSemiBoldStrong">{name}</VLPBody>
+      <span style={{ height: space('xs') }} />
+    </>
+  );
+  const style = look === 'checkedIn' ? { background: goldAt15 } : undefined;
+  const className = look === 'checkedIn' ? `${dayColumn} ${checkedInPill}` : dayColumn;
+  return onTap ? (
+    <button type="button" className={className} style={style} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={className} style={style}>
+      {content}
+    </div>
+  );
+}
+
+const cardRow = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
+
+/** The longest streak of the period: its sessions and its first and last day. */
+export function LongestStreakCard({ sessions, range }: { sessions: number; range: LocalDateRange }) {
+  const t = useTranslate();
+  const space = useSpacings();
+  const dates = `${LocalDateFormat.formatDayAndNumericMonth(range.start)}–${LocalDateFormat.formatDate(range.end)}`;
+  return (
+    <VLPContrastCard>
+      <div className={cardRow} style={{ padding: space('m') }}>
+        <GlowingIcon>{VLPIcon.flames(34)}</GlowingIcon>
+        <div style={{ flex: '1 1 auto', textAlign: 'center' }}>
+          <VLPBody variant="smallBoldActionSecondary">
+            {t('vask.mobile.vlplus.checkInAnalytics.longestStreak.title')}
+          </VLPBody>
+          <VLPBody variant="mediumRegularContrastStrong">
+            {t('vask.mobile.vlplus.checkInAnalytics.longestStreak.sessions', [sessions, dates], sessions)}
+          </VLPBody>
+        </div>
+      </div>
+    </VLPContrastCard>
+  );
+}
+
+const statCard = styleClass({ position: 'relative', overflow: 'hidden', flex: '1 1 0', minWidth: 0 });
+
+function StatCard({ title, value, picture }: { title: string; value: string; picture: ReactNode }) {
+  const space = useSpacings();
+  return (
+    <div className={statCard}>
+      <VLPContrastCard>
+        <div style={{ position: 'relative', padding: space('m') }}>
+          <span aria-hidden="true" style={{ position: 'absolute', right: -11, bottom: -12 }}>
+            {picture}
+          </span>
+          <VLPBody variant="smallBoldActionSecondary">{title}</VLPBody>
+          <div style={{ height: space('xs') }} />
+          <div style={{ position: 'relative', fontSize: 30 }}>
+            <VLPHeadline level="h1" as="p">
+              {value}
+            </VLPHeadline>
+          </div>
+        </div>
+      </VLPContrastCard>
+    </div>
+  );
+}
+
+/** Active weeks and the preferred training time, side by side. */
+export function ActiveWeeksAndTrainingTimeCards({
+  activeWeeksCount,
+  preferredTrainingTime,
+}: {
+  activeWeeksCount: number;
+  preferredTrainingTime: string;
+}) {
+  const t = useTranslate();
+  const space = useSpacings();
+  return (
+    <div style={{ display: 'flex', gap: space('m') }}>
+      <StatCard
+        title={t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.activeWeeksCard.title')}
+        value={String(activeWeeksCount)}
+        picture={<CalendarPicture size={53} />}
+      />
+      <StatCard
+        title={t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.favoriteTrainingTime.title')}
+        value={preferredTrainingTime}
+        picture={<WatchPicture size={53} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { Color } from '@/foundation/utils/color';
+import { VelmoPlusColors } from './velmoPlusTheme';
+
+/*
+ * The analytics' small pictures, drawn here so they take the palette and
+ * need no image files.
+ */
+
+const css = (value: number) => Color.fromValue(value).toCss();
+type Picture = { size: number; color?: number };
+
+/** A page of a calendar with two rings and a marked day. */
+export function CalendarPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="3" y="5" width="18" height="16" rx="3" fill="none" stroke={css(color)} strokeWidth="1.5" />
+      <path d="M3 10h18M8 3v4M16 3v4" stroke={css(color)} strokeWidth="1.5" strokeLinecap="round" />
+      <rect x="13" y="13" width="4" height="4" rx="1" fill={css(color)} />
+    </svg>
+  );
+}
+
+/** A wristwatch face. */
+export function WatchPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 2h6l1 4M9 2 8 6M9 22h6l1-4M9 22l-1-4" fill="none" stroke={css(color)} strokeWidth="1.5" />
+      <circle cx="12" cy="12" r="6.5" fill="none" stroke={css(color)} strokeWidth="1.5" />
+      <path d="M12 8.5V12l2.5 1.5" fill="none" stroke={css(color)} strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A single filled flame: a day checked in. */
+export function BurnPicture({ size, color = VelmoPlusColors.raised }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 1.5-5 3-6 0 2 1 3.5 2 4 0-4-1-7 1-10z"
+        fill={css(color)}
+      />
+    </svg>
+  );
+}
+
+/** A dumbbell: a day planned for training. */
+export function WorkoutPicture({ size, color = VelmoPlusColors.violet }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M6 7v10M3.5 9.5v5M18 7v10M20.5 9.5v5M6 12h12"
+        stroke={css(color)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
