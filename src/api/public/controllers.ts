@@ -65,12 +65,12 @@ export { VaskStudioUtilizationV2ControllerApi } from './studios/utilization';
 // Content, news, messages and customisation
 export { VaskMenuPrivateControllerApi } from './content/menu';
 export {
+  VaskContentManagementControllerApi,
   VaskCustomizationConfigurationControllerApi,
   VaskMessagePrivateControllerApi,
+  VaskPublicStudioNewsControllerApi,
   VaskTranslationControllerApi,
 } from './content/controllers';
-export const VaskContentManagementControllerApi = controller('VaskContentManagementControllerApi', {});
-export const VaskPublicStudioNewsControllerApi = controller('VaskPublicStudioNewsControllerApi', {});
 
 // Loyalty, referral and promotions
 export const VaskCustomerCenterPremiumControllerApi = controller(

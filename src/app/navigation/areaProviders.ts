@@ -11,6 +11,7 @@ import { paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
+import { studioNewsProviders } from '@/features/studioNews';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { studioUtilizationProviders } from '@/features/studioUtilization';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
@@ -28,7 +29,13 @@ import type { Provider } from '@/foundation/di';
  * its root navigator, which shows the studio connection's success page.
  */
 export function signedInAreaProviders(clients: ApiClients): Provider<unknown>[] {
-  return [...accountProviders(clients), ...pushProviders(), ...studioConnectProviders(clients)];
+  return [
+    ...accountProviders(clients),
+    ...pushProviders(),
+    ...studioConnectProviders(clients),
+    // Above the connected app: a news push opens its item over the whole app.
+    ...studioNewsProviders(clients),
+  ];
 }
 
 /**

@@ -7,19 +7,21 @@ const ID = '([A-Za-z0-9_-]{11})';
 const WATCH = new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}.*$`);
 const EMBED = new RegExp(`^https://(?:www\\.|m\\.)?(?:youtube\\.com|youtube-nocookie\\.com)/embed/${ID}.*$`);
 const SHORT = new RegExp(`^https://youtu\\.be/${ID}.*$`);
+const SHORTS = new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/shorts/${ID}(?:[/?#].*)?$`);
+const MUSIC = new RegExp(`^https://music\\.youtube\\.com/watch\\?v=${ID}.*$`);
 const VALID_ID = /^[A-Za-z0-9_-]{11}$/;
 
 export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 export const YouTubePlayerUtil = {
   /**
-   * The video id of a watch, embed or short link (https only), or an 11-character id as it
+   * The video id of a watch, embed, short, shorts or music link (https only), or an 11-character id as it
    * is; nothing for any other text. An id with other characters than the id's is refused.
    */
   convertUrlToId(text: string): string | undefined {
     if (!text.includes('http') && text.length === 11) return VALID_ID.test(text) ? text : undefined;
     const trimmed = text.trim();
-    for (const pattern of [WATCH, EMBED, SHORT]) {
+    for (const pattern of [WATCH, EMBED, SHORT, SHORTS, MUSIC]) {
       const match = pattern.exec(trimmed);
       if (match) return match[1];
     }

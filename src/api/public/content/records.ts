@@ -1,7 +1,7 @@
 import { field, t, type EnumOf, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CdnImageDto } from '../shared';
-import { StudioDto } from '../studios';
+import { FacilityInfoDto, StudioDto } from '../studios';
 
 // Customer messages (the member's inbox) and the studio's customisation of the
 // home page shortcuts, the studio tab and the self-service tab.
@@ -157,3 +157,19 @@ export const TranslationLocaleConfigurationDto = publicApi.record('TranslationLo
   translationLocales: field.list(t.string),
 });
 export type TranslationLocaleConfigurationDto = RecordOf<typeof TranslationLocaleConfigurationDto>;
+
+/** The training section's settings; registered, but no request or answer carries it yet. */
+export const TrainingSectionConfigurationDto = publicApi.record('TrainingSectionConfigurationDto', {
+  databaseId: field.int(),
+  optlock: field.int(),
+  facilityInfo: field.record(FacilityInfoDto),
+  defaultRestTime: field.int().required(),
+  allowCatalogPlanReactivation: field.bool().required(),
+  allowMemberPlanReactivation: field.bool().required(),
+  active: field.bool().required(),
+  name: field.string().required(),
+  defaultPlanImageUrl: field.string(),
+  fiveExercisesActive: field.bool(),
+  zazazExercisesActive: field.bool(),
+});
+export type TrainingSectionConfigurationDto = RecordOf<typeof TrainingSectionConfigurationDto>;

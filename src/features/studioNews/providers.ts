@@ -1,0 +1,20 @@
+import type { ApiClients } from '@/api/config';
+import { StudioNewsControllerApi } from '@/api/member/booking';
+import { VaskPublicStudioNewsControllerApi } from '@/api/public';
+import { provide, type Provider } from '@/foundation/di';
+import { StudioNewsRepositories } from './data/repositories';
+
+/**
+ * The studio news' composition root: the four repositories, made on first use. Mounted around
+ * the signed-in app, so the item a news push opens over the whole app reaches them too.
+ */
+export function studioNewsProviders(clients: Pick<ApiClients, 'member' | 'public'>): Provider<unknown>[] {
+  return [
+    provide(StudioNewsRepositories, () =>
+      StudioNewsRepositories.fromApis(
+        () => clients.member.controllerOf(StudioNewsControllerApi),
+        () => clients.public.controllerOf(VaskPublicStudioNewsControllerApi),
+      ),
+    ),
+  ];
+}
