@@ -39,8 +39,9 @@ export function dashboardLinks(language: DemoLanguage) {
 /** The shortcuts as an English-speaking member gets them. */
 export const demoDashboardLinks = dashboardLinks('en');
 
-/** The demo studio's studio tab: address, opening hours and the other cards together, then the imprint. */
+/** The demo studio's studio tab: its utilisation, address, opening hours and the other cards together, then the imprint. */
 export const demoStudioItems = [
+  { item: 'UTILIZATION', style: 'CLASSIC', customizable: false },
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
   { item: 'OPENING_HOURS', style: 'CLASSIC', customizable: true },
   { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },

@@ -50,6 +50,11 @@ export class StudioUtilizationCubit extends Cubit<StudioUtilizationState> {
     void this.#loadStudioList();
   }
 
+  /** Whether a studio was asked for, so that `reload` and `setSelectedDay` have one. */
+  get hasRequest(): boolean {
+    return this.#request !== undefined;
+  }
+
   loadPrivate(studioId: number): Promise<void> {
     return this.#ask({ kind: 'private', studioId, selectedDay: 0 });
   }

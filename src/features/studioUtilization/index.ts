@@ -28,3 +28,11 @@ export {
 } from './StudioUtilizationCubit';
 export { StudioUtilizationRepositories } from './StudioUtilizationRepositories';
 export { studioUtilizationProviders } from './providers';
+export { StudioUtilization, dayLabel, type StudioUtilizationProps } from './StudioUtilization';
+export { StudioUtilizationChart } from './StudioUtilizationChart';
+export {
+  StudioUtilizationDashboard,
+  type StudioUtilizationDashboardProps,
+} from './StudioUtilizationDashboard';
+export { StudioUtilizationDisabled } from './StudioUtilizationDisabled';
+export { StudioUtilizationStudioPicker, filter } from './StudioUtilizationStudioPicker';

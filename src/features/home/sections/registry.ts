@@ -3,6 +3,7 @@ import type { ProviderScope } from '@/foundation/di';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 import { HomeUpgradeBanner } from './HomeUpgradeBanner';
+import { HomeUtilizationSection, reloadUtilization } from './HomeUtilizationSection';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
@@ -25,6 +26,11 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.upselling.overview.title',
     reload: (scope) =>
       scope.has(UpsellingOffersCubit) ? scope.read(UpsellingOffersCubit).reloadOffers() : Promise.resolve(),
+  },
+  {
+    Component: HomeUtilizationSection,
+    titleKey: 'vask.mobile.studio.utilization.title',
+    reload: reloadUtilization,
   },
   {
     Component: HomeAppointmentsSection,

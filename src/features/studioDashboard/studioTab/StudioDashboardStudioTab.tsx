@@ -31,6 +31,7 @@ import {
   type AdditionalModulesState,
 } from '@/features/contracts';
 import { GeneralTracking, useTracking } from '@/features/tracking';
+import { StudioUtilizationRepositories } from '@/features/studioUtilization';
 import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionsCubit,
@@ -162,6 +163,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         },
         hasAdditionalModules:
           modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
+        hasUtilization: scope.has(StudioUtilizationRepositories),
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));

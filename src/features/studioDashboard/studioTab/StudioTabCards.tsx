@@ -42,6 +42,7 @@ import { ContractsNavigation } from '@/features/contracts';
 import { ContractTracking } from '@/features/tracking';
 import { CONSUMPTION_CREDIT_GLYPH, MODULE_BOOKING_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
 import { pushStudioImprintPage } from './StudioImprintPage';
+import { StudioUtilizationCard } from './StudioUtilizationCard';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
 
 /** "08:00:00" without its seconds. */
@@ -239,6 +240,8 @@ export function StudioTabWidget({
       return <ConsumptionCreditCard entry={entry} />;
     case VelmoStudioItem.MODULE_BOOKING:
       return <ModuleBookingCard entry={entry} />;
+    case VelmoStudioItem.UTILIZATION:
+      return <StudioUtilizationCard loaded={loaded} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

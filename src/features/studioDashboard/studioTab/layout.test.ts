@@ -87,3 +87,15 @@ describe('the add-on modules card', () => {
     ).toBe(shown);
   });
 });
+
+describe('the utilisation card', () => {
+  const entry = { item: VelmoStudioItem.UTILIZATION } as VelmoStudioItemExternalDto;
+  const loaded = (studioId?: number) => ({ connection: { studioId } }) as unknown as StudioTabDataLoaded;
+  it.each([
+    ['with the store and a studio', true, 1, true],
+    ['without the store', false, 1, false],
+    ['for a connection without studio', true, undefined, false],
+  ])('shows %s: %s', (_name, hasUtilization, studioId, shown) => {
+    expect(shouldBeDisplayed(entry, loaded(studioId), { hasUtilization })).toBe(shown);
+  });
+});

@@ -14,12 +14,14 @@ export interface StudioTabConditions {
   readonly consumptionCredit?: { readonly display: boolean; readonly balance: ConsumptionCreditBalanceState };
   /** The studio offers add-on modules the member can book. */
   readonly hasAdditionalModules?: boolean;
+  /** The app has the utilisation store (the connected app). */
+  readonly hasUtilization?: boolean;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (utilisation, news, loyalty,
- * referral, tips) stay hidden, like the
+ * feature area is not part of the app yet (news, loyalty, referral, tips)
+ * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
 export function shouldBeDisplayed(
@@ -52,6 +54,9 @@ export function shouldBeDisplayed(
       return true;
     case VelmoStudioItem.MODULE_BOOKING:
       return conditions.hasAdditionalModules === true;
+    case VelmoStudioItem.UTILIZATION:
+      // A studio that hides its utilisation shows the disabled view in the card's place.
+      return conditions.hasUtilization === true && loaded.connection.studioId !== undefined;
     default:
       return false;
   }

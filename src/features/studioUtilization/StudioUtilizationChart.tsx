@@ -1,0 +1,267 @@
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { Caption, styleClass, useMeasuredWidth } from '@/design';
+import { textStyleCss, useComponentStyles } from '@/design/theme';
+import {
+  BAR_AREA_HEIGHT,
+  BAR_AREA_PADDING,
+  BAR_GAP,
+  CHART_HEIGHT,
+  axisMarks,
+  backgroundGaps,
+  barIndexAt,
+  barKind,
+  barWidth,
+  highlightedPoint,
+  labelOffset,
+} from './chartGeometry';
+import type { StudioUtilizationDataPoint, StudioUtilizationViewModel } from './viewModel';
+
+type OpenViewModel = Extract<StudioUtilizationViewModel, { kind: 'open' }>;
+
+export interface StudioUtilizationChartProps {
+  readonly viewModel: OpenViewModel;
+  readonly onPointSelected: (point: StudioUtilizationDataPoint) => void;
+}
+
+const chartBox = styleClass({ position: 'relative', height: CHART_HEIGHT, userSelect: 'none' });
+const barArea = styleClass({ position: 'relative', height: BAR_AREA_HEIGHT, touchAction: 'pan-y' });
+const barButton = styleClass({
+  position: 'absolute',
+  top: 0,
+  height: BAR_AREA_HEIGHT,
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+});
+const backgroundBox = styleClass({
+  position: 'absolute',
+  inset: '0 0 auto 0',
+  height: BAR_AREA_HEIGHT,
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+});
+const tooltipBox = styleClass({
+  position: 'absolute',
+  padding: '4px 8px',
+  borderRadius: 4,
+  borderStyle: 'solid',
+  borderWidth: 1,
+  whiteSpace: 'nowrap',
+  textAlign: 'center',
+  pointerEvents: 'none',
+});
+const axisRow = styleClass({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  margin: '0 14px',
+});
+
+/** One day's bars: the picked bar (else the present hour) is highlighted and carries the tooltip. */
+export function StudioUtilizationChart({ viewModel, onPointSelected }: StudioUtilizationChartProps) {
+  const style = useComponentStyles().studioUtilization;
+  const { points, openingHour, closingHour } = viewModel;
+  const [selected, setSelected] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const [areaRef, width] = useMeasuredWidth<HTMLDivElement>();
+  const bar = barWidth(width, openingHour, closingHour);
+  const highlighted = highlightedPoint(points, selected);
+  const pointer = useRef(false);
+
+  const select = (index: number | undefined) => {
+    const point = index === undefined ? undefined : points[index];
+    if (point === undefined || point.x === selected?.x) return;
+    setSelected(point);
+    onPointSelected(point);
+  };
+  const indexAt = (event: PointerEvent<HTMLDivElement>) =>
+    barIndexAt(event.clientX - event.currentTarget.getBoundingClientRect().left, bar, points.length);
+
+  const colours = {
+    selected: style.barSelectedColor.toCss(),
+    historical: style.barHistoricalColor.toCss(),
+    normal: style.barColor.toCss(),
+  };
+  const highlightedIndex = highlighted === undefined ? -1 : points.indexOf(highlighted);
+
+  return (
+    <div className={chartBox} data-testid="utilization-chart">
+      <ChartBackground midInterval={viewModel.midInterval} lowInterval={viewModel.lowInterval} />
+      <div
+        ref={areaRef}
+        className={barArea}
+        onPointerDown={(event) => {
+          pointer.current = true;
+          select(indexAt(event));
+        }}
+        onPointerMove={(event) => {
+          if (pointer.current) select(indexAt(event));
+        }}
+        onPointerUp={() => (pointer.current = false)}
+        onPointerCancel={() => (pointer.current = false)}
+        onPointerLeave={() => (pointer.current = false)}
+      >
+        <svg width={width} height={BAR_AREA_HEIGHT} aria-hidden="true" style={{ display: 'block' }}>
+          {points.map((point, index) => {
+            const height = Math.max(0, Math.min(1, point.y)) * BAR_AREA_HEIGHT;
+            return (
+              <rect
+                key={point.x}
+                data-bar={barKind(point, highlighted)}
+                x={BAR_AREA_PADDING + index * (bar + BAR_GAP)}
+                y={BAR_AREA_HEIGHT - height}
+                width={bar}
+                height={height}
+                fill={colours[barKind(point, highlighted)]}
+                style={{ transition: 'y 150ms linear, height 150ms linear' }}
+              />
+            );
+          })}
+        </svg>
+        {points.map((point, index) =>
+          // A gap hour has nothing to read out; it is still picked by touch.
+          point.timeLabel === '' ? null : (
+            <button
+              key={point.x}
+              type="button"
+              className={barButton}
+              style={{ left: BAR_AREA_PADDING + index * (bar + BAR_GAP), width: bar + BAR_GAP }}
+              aria-label={`${point.timeLabel} ${point.frequentedLabel}`}
+              aria-pressed={index === highlightedIndex}
+              onClick={() => select(index)}
+            />
+          ),
+        )}
+        {highlighted !== undefined && highlightedIndex >= 0 && (
+          <Tooltip
+            point={highlighted}
+            centreX={BAR_AREA_PADDING + highlightedIndex * (bar + BAR_GAP) + bar / 2}
+            barTop={BAR_AREA_HEIGHT - Math.max(0, Math.min(1, highlighted.y)) * BAR_AREA_HEIGHT}
+            chartWidth={width}
+          />
+        )}
+      </div>
+      <ChartBottom bottomTitles={viewModel.bottomTitles} />
+    </div>
+  );
+}
+
+function Tooltip({
+  point,
+  centreX,
+  barTop,
+  chartWidth,
+}: {
+  point: StudioUtilizationDataPoint;
+  centreX: number;
+  barTop: number;
+  chartWidth: number;
+}) {
+  const style = useComponentStyles().studioUtilization;
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Measured again when its text changes; the box is placed by its size.
+  useLayoutEffect(() => {
+    const box = ref.current?.getBoundingClientRect();
+    if (!box) return;
+    setSize((old) =>
+      old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height },
+    );
+  }, [point.timeLabel, point.frequentedLabel]);
+  // 16 above the bar, kept inside the chart both ways.
+  const top = Math.max(0, barTop - 16 - size.height);
+  const left = Math.max(0, Math.min(centreX - size.width / 2, chartWidth - size.width));
+  return (
+    <div
+      ref={ref}
+      role="status"
+      data-testid="utilization-tooltip"
+      className={tooltipBox}
+      style={{
+        top,
+        left,
+        background: style.tooltipBgColor.toCss(),
+        borderColor: style.tooltipBorderColor.toCss(),
+      }}
+    >
+      <span style={textStyleCss(style.tooltipTimeTextStyle)}>{point.timeLabel}</span>{' '}
+      <span style={textStyleCss(style.tooltipFrequentedTextStyle)}>{point.frequentedLabel}</span>
+    </div>
+  );
+}
+
+/** Lines at full utilisation, the normal limit and the low limit. */
+function ChartBackground({ midInterval, lowInterval }: { midInterval: number; lowInterval: number }) {
+  const color = useComponentStyles().studioUtilization.backgroundHorizontalLineColor.toCss();
+  const [upper, lower] = backgroundGaps(midInterval, lowInterval);
+  const line = <div style={{ height: 1, width: '100%', background: color, flex: 'none' }} />;
+  return (
+    <div className={backgroundBox} aria-hidden="true">
+      {line}
+      <div style={{ height: upper, flex: 'none' }} />
+      {line}
+      <div style={{ height: lower, flex: 'none' }} />
+      {line}
+    </div>
+  );
+}
+
+function ChartBottom({ bottomTitles }: { bottomTitles: ReadonlyMap<number, string> }) {
+  const color = useComponentStyles().studioUtilization.bottomLineColor.toCss();
+  const marks = axisMarks(bottomTitles);
+  const last = marks.length - 1;
+  return (
+    <div aria-hidden="true">
+      <div style={{ height: 2, background: color }} />
+      {marks.length > 0 && (
+        <div className={axisRow}>
+          {marks.map((mark, index) =>
+            mark.label === undefined ? (
+              <div key={mark.hour} style={{ width: 2, height: 2, background: color }} />
+            ) : (
+              <Tick
+                key={mark.hour}
+                label={mark.label}
+                color={color}
+                position={index === 0 ? 'first' : index === last ? 'last' : 'middle'}
+              />
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Tick({
+  label,
+  color,
+  position,
+}: {
+  label: string;
+  color: string;
+  position: 'first' | 'last' | 'middle';
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [labelWidth, setLabelWidth] = useState(0);
+  useLayoutEffect(() => {
+    setLabelWidth(ref.current?.getBoundingClientRect().width ?? 0);
+  }, [label]);
+  return (
+    <div style={{ position: 'relative', width: 2, height: 6, background: color }}>
+      <span
+        ref={ref}
+        style={{
+          position: 'absolute',
+          top: 10,
+          left: labelOffset(labelWidth, position),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <Caption variant="extraSmallContrastSoft">{label}</Caption>
+      </span>
+    </div>
+  );
+}
