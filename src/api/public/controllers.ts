@@ -73,18 +73,11 @@ export {
 } from './content/controllers';
 
 // Loyalty, referral and promotions
-export const VaskCustomerCenterPremiumControllerApi = controller(
-  'VaskCustomerCenterPremiumControllerApi',
-  {},
-);
-export const VaskCustomerCenterPremiumControllerV2Api = controller(
-  'VaskCustomerCenterPremiumControllerV2Api',
-  {},
-);
-export const VaskLoyaltyProgramPremiumControllerApi = controller(
-  'VaskLoyaltyProgramPremiumControllerApi',
-  {},
-);
-export const VaskNewLoyaltyProgramControllerApi = controller('VaskNewLoyaltyProgramControllerApi', {});
-export const VaskPromotionControllerApi = controller('VaskPromotionControllerApi', {});
-export const VaskReferralProgramControllerApi = controller('VaskReferralProgramControllerApi', {});
+export {
+  VaskCustomerCenterPremiumControllerApi,
+  VaskCustomerCenterPremiumControllerV2Api,
+  VaskLoyaltyProgramPremiumControllerApi,
+  VaskNewLoyaltyProgramControllerApi,
+  VaskPromotionControllerApi,
+  VaskReferralProgramControllerApi,
+} from './engagement/controllers';

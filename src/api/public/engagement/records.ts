@@ -1,4 +1,4 @@
-import { field, type EnumOf, type RecordOf } from '@/api/core';
+import { field, t, type EnumOf, type RecordOf } from '@/api/core';
 import { publicApi } from '../registry';
 import { CurrencyCode, TermDto } from '../shared';
 
@@ -35,6 +35,30 @@ export const VaskSalePaymentProvider = publicApi.enumeration('VaskSalePaymentPro
   'ADYEN',
 ]);
 export type VaskSalePaymentProvider = EnumOf<typeof VaskSalePaymentProvider>;
+
+/** The state of a referral premium. */
+export const PremiumState = publicApi.enumeration('PremiumState', ['REDEEMABLE', 'REDEEMED', 'PENDING']);
+export type PremiumState = EnumOf<typeof PremiumState>;
+
+/** The kind of a reward, of the referral and the loyalty programme alike. */
+export const RewardType = publicApi.enumeration('RewardType', [
+  'SUBSCRIPTION_FEE_CREDIT',
+  'SUBSCRIPTION_FEE_DISCOUNT',
+  'CREDIT',
+  'FREE_PERIOD',
+  'CONSUMPTION_CREDIT',
+  'CONTRACT_VOUCHER',
+  'BENEFIT',
+  'WAIVER',
+  'CUSTOM',
+]);
+export type RewardType = EnumOf<typeof RewardType>;
+
+/** The days a reward may start on; the member picks one before redeeming it. */
+export const VaskAdditionalPremiumInfoDto = publicApi.record('VaskAdditionalPremiumInfoDto', {
+  possibleRewardStartDates: field.list(t.date).orEmpty(),
+});
+export type VaskAdditionalPremiumInfoDto = RecordOf<typeof VaskAdditionalPremiumInfoDto>;
 
 /** The kind of a voucher. */
 export const VoucherDefinitionType = publicApi.enumeration('VoucherDefinitionType', [
