@@ -1,25 +1,39 @@
-import { PaymentProviderError, type ActionResponse, type PaymentProvider } from '@/platform';
+import {
+  paymentFormResponseFrom,
+  type ActionResponse,
+  type PaymentFormResponse,
+  type PaymentProvider,
+} from '@/platform';
 
 /**
- * The demo's payment provider: an action (PayPal's approval) finishes at once
- * with a redirect result; the entry form of a new method is not in the demo.
+ * The demo's payment provider: its entry form is filled at once with a demo
+ * card (what the provider's own form would return, never real card data),
+ * and an action (PayPal's or TWINT's approval) finishes at once with a
+ * redirect result.
  */
 export function createDemoPaymentProvider(): PaymentProvider {
-  const listeners = new Set<(response: ActionResponse) => void>();
+  const actions = new Set<(response: ActionResponse) => void>();
+  const forms = new Set<(response: PaymentFormResponse) => void>();
+  const later = <T>(listeners: Set<(value: T) => void>, value: T) =>
+    queueMicrotask(() => {
+      for (const listener of [...listeners]) listener(value);
+    });
   return {
+    supportsPaymentForm: async () => true,
     initializeApiContext: async () => undefined,
-    openPaymentForm: () =>
-      Promise.reject(new PaymentProviderError('PAYMENT_UNSUPPORTED', 'The demo has no payment form')),
-    performAction: async () => {
-      queueMicrotask(() => {
-        for (const listener of [...listeners]) listener({ redirectResult: 'demo-redirect-result' });
-      });
+    openPaymentForm: async (request) => {
+      const entered = { type: request.paymentFormType, encryptedCardNumber: 'demo-encrypted-card' };
+      later(forms, paymentFormResponseFrom(JSON.stringify({ paymentMethod: entered })));
     },
+    performAction: async () => later(actions, { redirectResult: 'demo-redirect-result' }),
     handleRedirect: async () => undefined,
-    onPaymentFormResponse: () => () => undefined,
+    onPaymentFormResponse: (listener) => {
+      forms.add(listener);
+      return () => forms.delete(listener);
+    },
     onActionResponse: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      actions.add(listener);
+      return () => actions.delete(listener);
     },
     onAndroidIntent: () => () => undefined,
   };

@@ -62,6 +62,8 @@ export function isPaymentCanceled(error: unknown): boolean {
  * member closed it).
  */
 export interface PaymentProvider {
+  /** Whether the provider's entry form can be shown here; asked before anything is created for it. */
+  supportsPaymentForm(): Promise<boolean>;
   initializeApiContext(context: PaymentProviderContext): Promise<void>;
   openPaymentForm(request: OpenPaymentFormRequest): Promise<void>;
   /** `action`: the provider's action as JSON text, as the member API returned it. */
@@ -157,6 +159,7 @@ export function createNativePaymentProvider(): PaymentProvider {
       ),
     );
   return {
+    supportsPaymentForm: async () => true,
     initializeApiContext: (c) =>
       call((b) =>
         b.initializeApiContext({
@@ -198,6 +201,7 @@ export function createWebPaymentProvider(): PaymentProvider {
       new PaymentProviderError('PAYMENT_UNSUPPORTED', 'This payment method is available in the app only'),
     );
   return {
+    supportsPaymentForm: async () => false,
     initializeApiContext: async () => undefined,
     openPaymentForm: unsupported,
     performAction: unsupported,
@@ -219,6 +223,7 @@ export class FakePaymentProvider implements PaymentProvider {
   readonly redirects: string[] = [];
   /** Set to make the next commands fail. */
   failure: PaymentProviderError | undefined;
+  formAvailable = true;
   readonly #forms = new Listeners<PaymentFormResponse>();
   readonly #formErrors = new Listeners<PaymentProviderError>();
   readonly #actions = new Listeners<ActionResponse>();
@@ -229,6 +234,9 @@ export class FakePaymentProvider implements PaymentProvider {
     if (this.failure) return Promise.reject(this.failure);
     record();
     return Promise.resolve();
+  }
+  supportsPaymentForm() {
+    return Promise.resolve(this.formAvailable);
   }
   initializeApiContext(context: PaymentProviderContext) {
     return this.#command(() => this.contexts.push(context));

@@ -111,6 +111,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
     writeWithoutResponse: 'call',
   },
   paymentProvider: {
+    supportsPaymentForm: 'call',
     initializeApiContext: 'call',
     openPaymentForm: 'call',
     performAction: 'call',

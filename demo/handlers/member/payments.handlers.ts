@@ -215,12 +215,16 @@ export const handlers = [
         if (!demoCheckout(account, params.id)) return unknownCheckout();
         const language = languageOf(request);
         const body = await bodyOf(request);
-        // PayPal is approved in the provider's own component: the answer is its action.
-        if (typeof body.paymentMethodDetails === 'string' && body.paymentMethodDetails.includes('paypal'))
+        // PayPal and TWINT are approved in the provider's own component: the answer is its action.
+        const wallet =
+          typeof body.paymentMethodDetails === 'string'
+            ? /"type":"(paypal|twint)"/.exec(body.paymentMethodDetails)?.[1]
+            : undefined;
+        if (wallet !== undefined)
           return HttpResponse.json({
             action: JSON.stringify({
               type: 'redirect',
-              paymentMethodType: 'paypal',
+              paymentMethodType: wallet,
               method: 'GET',
               url: demoSiteUrl('payment', language),
             }),

@@ -1,33 +1,290 @@
-import type { PaymentOptionDto } from '@/api/member';
-import { showVLModalBottomSheet, useCloseModal, VLModalBottomSheetHeight } from '@/design';
-import type { NavigatorController } from '@/foundation/navigation';
+import { useEffect, useRef, useState } from 'react';
+import type { PaymentDtoV3, PaymentOptionDto } from '@/api/member';
+import { StudioCubit, StudioSuccess } from '@/features/account';
+import {
+  PendingAction,
+  showVLModalBottomSheet,
+  useCloseModal,
+  useDialogs,
+  VLModalBottomSheetHeight,
+} from '@/design';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useStateListener, useHolderState } from '@/foundation/state';
+import { isPaymentCanceled, platform, type Unsubscribe } from '@/platform';
+import { AdyenActionWidget } from './AdyenActionWidget';
+import {
+  AdyenCreatePaymentMethodCheckout,
+  AdyenCreatePaymentMethodCubit,
+  AdyenCreatePaymentMethodStateCompleted,
+  AdyenCreatePaymentMethodStateError,
+  AdyenCreatePaymentMethodStateInitial,
+  AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+  type AdyenCreatePaymentMethodState,
+} from './AdyenCreatePaymentMethodCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
+import { PaymentConfig } from './PaymentConfig';
+import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
+import { PaymentMethodCard } from './PaymentMethodCard';
 import { PaymentNotAvailableNotice } from './PaymentNotAvailableNotice';
+import { paymentErrorMessage } from './PaymentOutcome';
+import { paymentTypeDisplayName, paymentTypeFormType, paymentTypePicture } from './paymentTypes';
+import { onAppRelaunch } from './relaunch';
+import { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
 
 export interface AdyenCreatePaymentMethodArguments {
   readonly checkoutData: PaymentCheckoutData;
   readonly studioId: number;
   readonly tenant: string;
   readonly availablePaymentTypes: readonly PaymentOptionDto[];
-  /** The new method paid the checkout. */
-  readonly onSuccess: () => void;
+  /** The new method paid the checkout; the caller closes the sheet with its own follow-up. */
+  readonly onSuccess: (payment: PaymentDtoV3) => void;
+  /** Two letters; the studio's own country when absent. */
   readonly country?: string;
 }
 
-function CloseNotice() {
-  const close = useCloseModal();
-  return <PaymentNotAvailableNotice onClose={() => close()} />;
-}
+const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
 
 /**
- * The full-height sheet in which the member enters a new payment method that
- * pays the checkout. Until the provider's form is built it says paying is not
- * available yet; `onSuccess` is then never called.
+ * The full-height sheet in which the member pays with a new payment method:
+ * the offered methods, then the provider's form and action. A failure closes
+ * it and shows the error; a cancelled form closes it quietly.
  */
 export const AdyenCreatePaymentMethodWidget = {
-  open(navigator: NavigatorController, _args: AdyenCreatePaymentMethodArguments): Promise<void> {
-    return showVLModalBottomSheet<void>(navigator, <CloseNotice />, {
+  open(navigator: NavigatorController, args: AdyenCreatePaymentMethodArguments): Promise<void> {
+    return showVLModalBottomSheet<void>(navigator, <CreatePaymentMethodSheet {...args} />, {
       height: VLModalBottomSheetHeight.full(),
+      name: 'adyenCreatePaymentMethod',
     }).then(() => undefined);
   },
 };
+
+export function CreatePaymentMethodSheet(args: AdyenCreatePaymentMethodArguments) {
+  const instruments = useProvided(PaymentInstrumentRepositoryToken);
+  const checkouts = useProvided(PaymentCheckoutRepositoryToken);
+  const close = useCloseModal();
+  const [formAvailable, setFormAvailable] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    platform.paymentProvider.supportsPaymentForm().then(
+      (available) => live && setFormAvailable(available),
+      () => live && setFormAvailable(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // The studio offers no method the app can add.
+  if (args.availablePaymentTypes.length === 0) return <PaymentNotAvailableNotice onClose={() => close()} />;
+  // Asked first: where the provider's form cannot be shown, nothing is created on the server.
+  if (formAvailable === undefined) return <PendingAction />;
+  if (!formAvailable) return <PaymentNotAvailableNotice messageKey={APP_ONLY_KEY} onClose={() => close()} />;
+  return (
+    <StateHolderProvider
+      of={AdyenCreatePaymentMethodCubit}
+      create={() => new AdyenCreatePaymentMethodCubit(instruments, checkouts)}
+    >
+      <SheetBody {...args} />
+    </StateHolderProvider>
+  );
+}
+
+function useStudioCountry(given: string | undefined): string | undefined {
+  const scope = useProviderScope();
+  const studio = scope.has(StudioCubit) ? scope.read(StudioCubit) : undefined;
+  const [state] = useState(() => studio?.state);
+  if (given !== undefined) return given.toUpperCase();
+  return state instanceof StudioSuccess ? state.studio.address?.countryCode.toUpperCase() : undefined;
+}
+
+function SheetBody(args: AdyenCreatePaymentMethodArguments) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const close = useCloseModal();
+  const navigator = useNavigator();
+  const scope = useProviderScope();
+  const cubit = useProvided(AdyenCreatePaymentMethodCubit);
+  const state = useHolderState(cubit);
+  const country = useStudioCountry(args.country);
+  const [config] = useState(() => PaymentConfig.current());
+  const formSubscription = useRef<Unsubscribe | undefined>(undefined);
+  const actionOpenFor = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  const paymentReference =
+    args.checkoutData.kind === 'paymentRequest' ? args.checkoutData.paymentReference : undefined;
+
+  const stopForm = () => {
+    formSubscription.current?.();
+    formSubscription.current = undefined;
+  };
+  const fail = (error: unknown) => {
+    stopForm();
+    close();
+    if (isPaymentCanceled(error)) return;
+    const errorMessage = paymentErrorMessage(error, t);
+    void dialogs.showErrorDialog(error, errorMessage === undefined ? undefined : { errorMessage });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopRelaunch = onAppRelaunch(() => cubit.reEmitState());
+    return () => {
+      mounted.current = false;
+      stopRelaunch();
+      stopForm();
+    };
+  }, [cubit]);
+
+  const openForm = async (form: AdyenCreatePaymentMethodStateOpenPaymentForm) => {
+    const provider = platform.paymentProvider;
+    try {
+      await provider.initializeApiContext({
+        environment: config.environment,
+        clientKey: config.clientKey,
+        paymentFormTitle: t('vask.mobile.create.credit.card.payment.method.page.title'),
+      });
+      stopForm();
+      formSubscription.current = provider.onPaymentFormResponse(
+        (response) =>
+          void cubit
+            .authenticateCheckout(
+              form.checkoutId,
+              form.instrument,
+              response.paymentMethodsPayload,
+              paymentReference,
+            )
+            .catch(() => undefined),
+        fail,
+      );
+      await provider.openPaymentForm({
+        paymentMethodsPayload: form.paymentMethodsPayload,
+        paymentFormType: form.paymentFormType,
+        countryCode: form.countryCode.toUpperCase(),
+        currencyCode: 'EUR',
+      });
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const openAction = (step: AdyenCreatePaymentMethodStatePerformPaymentMethodAction) => {
+    // A re-emitted step opens no second sheet: the open one runs its action again itself.
+    if (actionOpenFor.current === step.checkoutId) return;
+    actionOpenFor.current = step.checkoutId;
+    void showVLModalBottomSheet(
+      navigator,
+      <ActionSheet
+        action={step.redirectResult.action}
+        onResult={(result, closeAction) => {
+          closeAction();
+          if (result.redirectResult === undefined && result.threeDSResult === undefined) {
+            void dialogs.showErrorDialog(undefined, {
+              errorMessage: t('vask.mobile.error.operation.failed'),
+            });
+            return;
+          }
+          void cubit.finalizeCheckout(step.checkoutId, step.instrument, paymentReference, result);
+        }}
+        onError={(error, closeAction) => {
+          closeAction();
+          void dialogs.showErrorDialog(error);
+        }}
+      />,
+      { height: VLModalBottomSheetHeight.full(), name: 'adyenAction' },
+    ).then(() => {
+      actionOpenFor.current = undefined;
+    });
+  };
+
+  useStateListener(cubit, (next: AdyenCreatePaymentMethodState) => {
+    if (next instanceof AdyenCreatePaymentMethodCheckout) {
+      if (next.reEmitCount > 0) return;
+      const formType = paymentTypeFormType(next.instrument.type);
+      void cubit
+        .initiatePaymentFlow({
+          checkoutId: next.checkout.id,
+          country,
+          locale: formattingLocale(),
+          paymentFormType: formType,
+          instrument: next.instrument,
+          studioId: args.studioId,
+          tenant: args.tenant,
+        })
+        .catch(() => undefined);
+    } else if (next instanceof AdyenCreatePaymentMethodStateOpenPaymentForm) {
+      void openForm(next);
+    } else if (next instanceof AdyenCreatePaymentMethodStatePerformPaymentMethodAction) {
+      openAction(next);
+    } else if (next instanceof AdyenCreatePaymentMethodStateCompleted) {
+      if (next.reEmitCount > 0) return;
+      stopForm();
+      if (mounted.current && next.instrumentSaved && scope.has(PaymentInstrumentCubit))
+        void scope.read(PaymentInstrumentCubit).reloadPaymentInstruments();
+      args.onSuccess(next.payment);
+    } else if (next instanceof AdyenCreatePaymentMethodStateError) {
+      if (next.reEmitCount > 0) return;
+      fail(next.error);
+    }
+  });
+
+  useEffect(() => {
+    const only = args.availablePaymentTypes.length === 1 ? args.availablePaymentTypes[0] : undefined;
+    // One option: no list to choose from, the checkout starts at once.
+    if (only)
+      void cubit
+        .checkoutPayment(args.checkoutData, only.paymentInstrumentType, args.studioId, args.tenant)
+        .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per sheet
+  }, [cubit]);
+
+  return (
+    <div data-testid="adyen-create-payment-method" style={{ padding: 16 }}>
+      {state instanceof AdyenCreatePaymentMethodStateInitial ? (
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {args.availablePaymentTypes.map((option) => (
+            <div role="listitem" key={option.paymentInstrumentType.name}>
+              <PaymentMethodCard
+                title={paymentTypeDisplayName(option.paymentInstrumentType, t)}
+                image={paymentTypePicture(option.paymentInstrumentType)}
+                onTap={() =>
+                  void cubit
+                    .checkoutPayment(
+                      args.checkoutData,
+                      option.paymentInstrumentType,
+                      args.studioId,
+                      args.tenant,
+                    )
+                    .catch(() => undefined)
+                }
+              />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <PendingAction />
+      )}
+    </div>
+  );
+}
+
+function ActionSheet({
+  action,
+  onResult,
+  onError,
+}: {
+  action: string | undefined;
+  onResult: (result: { redirectResult?: string; threeDSResult?: string }, close: () => void) => void;
+  onError: (error: unknown, close: () => void) => void;
+}) {
+  const close = useCloseModal();
+  return (
+    <AdyenActionWidget
+      action={action}
+      onResult={(result) => onResult(result, () => close())}
+      onError={(error) => onError(error, () => close())}
+      onClose={() => close()}
+    />
+  );
+}

@@ -11,21 +11,47 @@ import type { CurrencyCode } from '@/api/member/booking';
 import { settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
-import { awaitsResult, paymentOutcome, PaymentNotConfirmedError } from './PaymentOutcome';
+import type { ProviderDetails } from './TokenizationRepository';
+import {
+  paymentOutcome,
+  paymentPolling,
+  PaymentNotConfirmedError,
+  untilExecuted,
+  type PaymentPolling,
+} from './PaymentOutcome';
 
 /** Opens, authenticates and finalises checkouts on the member API. */
 export interface PaymentCheckoutRepository {
+  /** A payment request's checkout needs the token and tenant its card was created with. */
   createCheckout(
     data: PaymentCheckoutData,
     paymentInstrument: VaskPaymentInstrumentDto,
     studioId: number,
+    paymentRequest?: PaymentRequestAccess,
   ): Promise<CheckoutDto>;
+  /** Authenticates with what the provider's form returned (`paymentMethodDetails`, compact JSON). */
+  authenticateWithPaymentForm(
+    checkoutId: number,
+    paymentMethodDetails: string,
+    paymentReference?: string,
+  ): Promise<CheckoutRedirectResultDto>;
+  /** Finalises with the provider's action results as they came (either may be absent). */
+  finalizeWithResults(
+    checkoutId: number,
+    results: ProviderDetails,
+    paymentReference?: string,
+  ): Promise<PaymentDtoV3>;
   /** Authenticates a checkout for a redirect: the provider's action to run (PayPal). */
   authenticateForRedirect(checkoutId: number): Promise<CheckoutRedirectResultDto>;
   /** Authenticates a checkout in the payment widget's web page: the page to open. */
   authenticateCheckoutWebview(checkoutId: number): Promise<CheckoutRedirectResultDto>;
   finalizeCheckout(checkoutId: number, redirectResult: string): Promise<PaymentDtoV3>;
   getPayment(checkoutId: number): Promise<PaymentDtoV3>;
+}
+
+export interface PaymentRequestAccess {
+  readonly token: string;
+  readonly tenant: string;
 }
 
 // Identity states: a second failure in a row is announced again.
@@ -115,9 +141,7 @@ export interface PaymentCheckoutOptions {
 export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
   #instrumentType: PaymentInstrumentType | undefined;
   readonly #finalized = new Set<number>();
-  readonly #pollTries: number;
-  readonly #pollInterval: number;
-  readonly #wait: (milliseconds: number) => Promise<void>;
+  readonly #polling: PaymentPolling;
 
   constructor(
     private readonly repository: PaymentCheckoutRepository,
@@ -128,9 +152,11 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
       error: (error) => new PaymentCheckoutError(error),
       reportFailures: false,
     });
-    this.#pollTries = options.pollTries ?? 20;
-    this.#pollInterval = options.pollInterval ?? 2000;
-    this.#wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.#polling = paymentPolling({
+      tries: options.pollTries,
+      interval: options.pollInterval,
+      wait: options.wait,
+    });
   }
 
   get isRunning(): boolean {
@@ -240,15 +266,8 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     return this.#instrumentType;
   }
 
-  async #untilSettled(checkoutId: number, first: PaymentDtoV3): Promise<PaymentDtoV3> {
-    let payment = first;
-    for (let tries = 0; awaitsResult(payment); tries += 1) {
-      if (tries >= this.#pollTries)
-        throw new Error(`Could not determine status after ${this.#pollTries} tries`);
-      await this.#wait(this.#pollInterval);
-      payment = await this.repository.getPayment(checkoutId);
-    }
-    return payment;
+  #untilSettled(checkoutId: number, first: PaymentDtoV3): Promise<PaymentDtoV3> {
+    return untilExecuted(first, () => this.repository.getPayment(checkoutId), this.#polling);
   }
 
   #settled(payment: PaymentDtoV3, instrumentType: PaymentInstrumentType | undefined): PaymentCheckoutState {

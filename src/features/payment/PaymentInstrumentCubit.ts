@@ -14,6 +14,26 @@ export interface PaymentInstrumentRepository {
   getAvailablePaymentTypes(studioId: number, tenant: string): Promise<readonly PaymentOptionDto[]>;
   createPayPal(studioId: number): Promise<VaskPaymentInstrumentDto>;
   archive(instrument: VaskPaymentInstrumentDto): Promise<void>;
+  /** Makes the instrument the member's preferred one; `token` is its `accountPaymentInstrumentToken`. */
+  prefer(token: string, provider: VaskSalePaymentProvider): Promise<void>;
+  /**
+   * Creates an empty instrument of `type` for the provider's form to fill;
+   * `publicTenant` creates a card through the tenant's public endpoint, whose
+   * answer carries the token a payment request's checkout needs.
+   */
+  createInstrument(
+    type: PaymentInstrumentType,
+    studioId: number,
+    publicTenant?: string,
+  ): Promise<PaymentInstrumentWithToken>;
+  /** The provider's payment-methods document for its form. */
+  getPaymentMethods(countryCode: string, locale: string, studioId: number, tenant: string): Promise<string>;
+}
+
+/** A created instrument; `token` only from the public card endpoint. */
+export interface PaymentInstrumentWithToken {
+  readonly paymentInstrument: VaskPaymentInstrumentDto;
+  readonly token?: string;
 }
 
 export abstract class PaymentInstrumentState {}

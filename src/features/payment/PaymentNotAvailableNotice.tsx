@@ -2,13 +2,19 @@ import { Callout, Padded, PrimaryButton, SpacerVertical } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { PAYMENT_NOT_AVAILABLE_KEY } from './PaymentNotAvailableError';
 
-/** What the payment views show until paying in the app is built. */
-export function PaymentNotAvailableNotice({ onClose }: { onClose: () => void }) {
+/** What a payment view shows where it cannot pay (nothing built for it, or not on this device). */
+export function PaymentNotAvailableNotice({
+  onClose,
+  messageKey = PAYMENT_NOT_AVAILABLE_KEY,
+}: {
+  onClose: () => void;
+  messageKey?: string;
+}) {
   const t = useTranslate();
   return (
     <Padded all="m">
       <div data-testid="payment-not-available">
-        <Callout kind="information">{t(PAYMENT_NOT_AVAILABLE_KEY)}</Callout>
+        <Callout kind="information">{t(messageKey)}</Callout>
       </div>
       <SpacerVertical size="l" />
       <PrimaryButton label={t('vask.mobile.close')} onPressed={onClose} />

@@ -56,3 +56,33 @@ export function paymentErrorMessage(error: unknown, t: (key: string) => string):
   if (error instanceof PaymentNotConfirmedError) return t('vask.mobile.payment.not.confirmed');
   return undefined;
 }
+
+/** How long a payment being executed is waited for: `tries` reads `interval` ms apart. */
+export interface PaymentPolling {
+  readonly tries: number;
+  readonly interval: number;
+  readonly wait: (milliseconds: number) => Promise<void>;
+}
+
+export function paymentPolling(options: Partial<PaymentPolling> = {}): PaymentPolling {
+  return {
+    tries: options.tries ?? 20,
+    interval: options.interval ?? 2000,
+    wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+  };
+}
+
+/** Reads the payment again while it awaits its execution result, at most `tries` times. */
+export async function untilExecuted(
+  first: PaymentDtoV3,
+  read: () => Promise<PaymentDtoV3>,
+  polling: PaymentPolling,
+): Promise<PaymentDtoV3> {
+  let payment = first;
+  for (let tries = 0; awaitsResult(payment); tries += 1) {
+    if (tries >= polling.tries) throw new Error(`Could not determine status after ${polling.tries} tries`);
+    await polling.wait(polling.interval);
+    payment = await read();
+  }
+  return payment;
+}

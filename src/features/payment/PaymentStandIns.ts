@@ -10,6 +10,12 @@ export class PaymentCheckoutRepositoryNotAvailable implements PaymentCheckoutRep
   createCheckout(): Promise<never> {
     return Promise.reject(new PaymentNotAvailableError());
   }
+  authenticateWithPaymentForm(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
+  finalizeWithResults(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
   authenticateForRedirect(): Promise<never> {
     return Promise.reject(new PaymentNotAvailableError());
   }
@@ -35,6 +41,15 @@ export class PaymentInstrumentRepositoryNotAvailable implements PaymentInstrumen
     return Promise.reject(new PaymentNotAvailableError());
   }
   archive(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
+  prefer(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
+  createInstrument(): Promise<never> {
+    return Promise.reject(new PaymentNotAvailableError());
+  }
+  getPaymentMethods(): Promise<never> {
     return Promise.reject(new PaymentNotAvailableError());
   }
 }

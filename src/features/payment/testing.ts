@@ -11,9 +11,10 @@ import {
   VaskSalePaymentProvider,
 } from '@/api/member';
 import { CurrencyCode } from '@/api/member/booking';
-import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
+import type { PaymentCheckoutRepository, PaymentRequestAccess } from './PaymentCheckoutCubit';
+import type { ProviderDetails } from './TokenizationRepository';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
-import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
+import type { PaymentInstrumentRepository, PaymentInstrumentWithToken } from './PaymentInstrumentCubit';
 
 // Fakes for tests of the pages that pay: they record what was asked and
 // answer what the test set.
@@ -58,6 +59,19 @@ export type FakeCheckoutCall =
       readonly data: PaymentCheckoutData;
       readonly instrument: VaskPaymentInstrumentDto;
       readonly studioId: number;
+      readonly paymentRequest?: PaymentRequestAccess;
+    }
+  | {
+      readonly method: 'authenticateWithPaymentForm';
+      readonly checkoutId: number;
+      readonly details: string;
+      readonly paymentReference?: string;
+    }
+  | {
+      readonly method: 'finalizeWithResults';
+      readonly checkoutId: number;
+      readonly results: ProviderDetails;
+      readonly paymentReference?: string;
     }
   | { readonly method: 'authenticateForRedirect'; readonly checkoutId: number }
   | { readonly method: 'authenticateCheckoutWebview'; readonly checkoutId: number }
@@ -76,9 +90,42 @@ export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository 
   /** Answered in turn, the last one again. */
   payments: PaymentDtoV3[] = [paymentFixture()];
 
-  createCheckout(data: PaymentCheckoutData, instrument: VaskPaymentInstrumentDto, studioId: number) {
-    this.calls.push({ method: 'createCheckout', data, instrument, studioId });
+  /** The native form's authentication: no action unless set. */
+  formAuthentication: () => Promise<CheckoutRedirectResultDto> = () =>
+    Promise.resolve(CheckoutRedirectResultDto.create({}));
+
+  createCheckout(
+    data: PaymentCheckoutData,
+    instrument: VaskPaymentInstrumentDto,
+    studioId: number,
+    paymentRequest?: PaymentRequestAccess,
+  ) {
+    this.calls.push({
+      method: 'createCheckout',
+      data,
+      instrument,
+      studioId,
+      ...(paymentRequest ? { paymentRequest } : {}),
+    });
     return this.checkout();
+  }
+  authenticateWithPaymentForm(checkoutId: number, details: string, paymentReference?: string) {
+    this.calls.push({
+      method: 'authenticateWithPaymentForm',
+      checkoutId,
+      details,
+      ...(paymentReference === undefined ? {} : { paymentReference }),
+    });
+    return this.formAuthentication();
+  }
+  finalizeWithResults(checkoutId: number, results: ProviderDetails, paymentReference?: string) {
+    this.calls.push({
+      method: 'finalizeWithResults',
+      checkoutId,
+      results,
+      ...(paymentReference === undefined ? {} : { paymentReference }),
+    });
+    return this.finalize();
   }
   authenticateForRedirect(checkoutId: number) {
     this.calls.push({ method: 'authenticateForRedirect', checkoutId });
@@ -103,6 +150,10 @@ export class FakePaymentCheckoutRepository implements PaymentCheckoutRepository 
 export class FakePaymentInstrumentRepository implements PaymentInstrumentRepository {
   readonly created: number[] = [];
   readonly archived: VaskPaymentInstrumentDto[] = [];
+  readonly preferred: string[] = [];
+  readonly added: { type: PaymentInstrumentType; studioId: number; publicTenant?: string }[] = [];
+  readonly methodRequests: { countryCode: string; locale: string }[] = [];
+  paymentMethods: () => Promise<string> = () => Promise.resolve('{"paymentMethods":[]}');
   /** Set to make the instrument reads wait for the test. */
   gate: Promise<void> | undefined;
   constructor(
@@ -132,6 +183,26 @@ export class FakePaymentInstrumentRepository implements PaymentInstrumentReposit
     });
     this.instruments = [...this.instruments, payPal];
     return Promise.resolve(payPal);
+  }
+  prefer(token: string) {
+    this.preferred.push(token);
+    return Promise.resolve();
+  }
+  createInstrument(type: PaymentInstrumentType, studioId: number, publicTenant?: string) {
+    this.added.push({ type, studioId, ...(publicTenant === undefined ? {} : { publicTenant }) });
+    const paymentInstrument = paymentInstrumentFixture({
+      id: 50 + this.added.length,
+      type,
+      accountPaymentInstrumentToken: `token-new-${this.added.length}`,
+      creditCard: undefined,
+    });
+    const created: PaymentInstrumentWithToken =
+      publicTenant === undefined ? { paymentInstrument } : { paymentInstrument, token: 'public-token' };
+    return Promise.resolve(created);
+  }
+  getPaymentMethods(countryCode: string, locale: string) {
+    this.methodRequests.push({ countryCode, locale });
+    return this.paymentMethods();
   }
   archive(instrument: VaskPaymentInstrumentDto) {
     this.archived.push(instrument);

@@ -11,6 +11,7 @@ import {
   FakePaymentInstrumentRepository,
   PaymentCheckoutData,
   PaymentCheckoutRepositoryToken,
+  PaymentInstrumentRepositoryToken,
   PaymentInstrumentCubit,
   paymentInstrumentFixture,
 } from '@/features/payment';
@@ -18,7 +19,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
-import { installFakePorts, resetPorts } from '@/platform';
+import { installFakePorts, platform, resetPorts, type FakePaymentProvider } from '@/platform';
 import { StudioLegalConsentRepository } from '../consent/StudioLegalConsent';
 import type { BookingItem } from '../model/BookingItem';
 import { deferred } from '../testing/fixtures';
@@ -96,6 +97,7 @@ async function renderConfirmation({
         provideValue(BookingCubit, booking),
         provideValue(PaymentInstrumentCubit, instrumentCubit),
         provideValue(PaymentCheckoutRepositoryToken, checkouts),
+        provideValue(PaymentInstrumentRepositoryToken, instruments),
         provideValue(StudioLegalConsentRepository, {
           getConsentText: async () => ({ consentTexts: TERMS }) as never,
         }),
@@ -163,14 +165,24 @@ describe('the booking confirmation page', () => {
     expect(checkouts.calls[0]).toMatchObject({ data: PaymentCheckoutData.courseAppointment(901, 501, true) });
   });
 
-  it('opens the add-and-pay sheet instead of a checkout when no instrument is chosen', async () => {
-    const { page, checkouts } = await renderConfirmation({
+  it('pays with a new card in the add-and-pay sheet when no instrument is chosen, then books', async () => {
+    const { page, checkouts, booked } = await renderConfirmation({
       instruments: new FakePaymentInstrumentRepository([]),
     });
     await tickAll(page);
     await userEvent.click(within(page).getByRole('button', { name: 'Book with obligation to pay' }));
-    expect(await screen.findByTestId('payment-not-available')).toBeVisible();
-    expect(checkouts.calls).toEqual([]);
+    const provider = platform.paymentProvider as FakePaymentProvider;
+    await waitFor(() => expect(provider.forms).toHaveLength(1));
+    act(() => provider.submitForm('{"type":"scheme","encryptedCardNumber":"x"}'));
+    await waitFor(() => expect(booked).toHaveLength(1));
+    expect(checkouts.calls.map((call) => call.method)).toEqual([
+      'createCheckout',
+      'authenticateWithPaymentForm',
+      'finalizeWithResults',
+    ]);
+    expect(checkouts.calls[0]).toMatchObject({
+      instrument: { accountPaymentInstrumentToken: 'token-new-1' },
+    });
   });
 
   it('starts one checkout however often the button is tapped, then opens the card authentication', async () => {

@@ -10,25 +10,36 @@ import {
   AuthenticationCreateDto,
   CheckoutAccountBalanceOrderDto,
   CheckoutCourseAppointmentDto,
+  CheckoutPaymentRequestDto,
   CheckoutProductVariantDto,
   CheckoutSingleAppointmentDto,
+  CompleteTokenizationDto,
+  CreateCreditCardDto,
+  CreatePaymentInstrumentDtoV3,
   CreatePaypalDtoV3,
+  PaymentInstrumentType,
   EmployeeDto,
   FinalizeCheckoutDto,
   LocationDto,
   VaskPriceDto,
   VaskSalePaymentProvider,
   type CheckoutDto,
+  type AdyenCompleteTokenizationResponseDto,
+  type AdyenInitiateTokenizationResponseDtoV2,
   type CheckoutRedirectResultDto,
+  type InitiateTokenizationDto,
+  type TokenizationControllerApi,
+  type TokenizationStateDto,
   type PaymentDtoV3,
   type PaymentOptionDto,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import { AppointmentExpectedCustomerStatus } from '@/api/member/booking';
-import type { PaymentCheckoutRepository } from '../PaymentCheckoutCubit';
+import type { PaymentCheckoutRepository, PaymentRequestAccess } from '../PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from '../PaymentCheckoutData';
 import { AdyenMetaDataProvider, type VLPaymentUri } from '../PaymentConfig';
-import type { PaymentInstrumentRepository } from '../PaymentInstrumentCubit';
+import type { PaymentInstrumentRepository, PaymentInstrumentWithToken } from '../PaymentInstrumentCubit';
+import type { ProviderDetails, TokenizationRepository } from '../TokenizationRepository';
 
 const PAYPAL_DETAILS = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
 
@@ -65,6 +76,104 @@ export class PaymentInstrumentRepositoryVaskApi implements PaymentInstrumentRepo
     if (id === undefined) throw new Error('The payment instrument has no id to archive it by');
     await this.instruments.archive({ id, provider: instrument.provider });
   }
+
+  async prefer(token: string, provider: VaskSalePaymentProvider): Promise<void> {
+    await this.instruments.prefer({ id: token, provider });
+  }
+
+  async createInstrument(
+    type: PaymentInstrumentType,
+    studioId: number,
+    publicTenant?: string,
+  ): Promise<PaymentInstrumentWithToken> {
+    const body = { studioId, provider: VaskSalePaymentProvider.ADYEN };
+    const plain = CreatePaymentInstrumentDtoV3.create(body);
+    switch (type) {
+      case PaymentInstrumentType.CREDIT_CARD: {
+        const createCreditCardDto = CreateCreditCardDto.create(body);
+        if (publicTenant === undefined)
+          return { paymentInstrument: await this.instruments.createCreditCardV31({ createCreditCardDto }) };
+        const answer = await this.publicInstruments.createCreditCardV3({
+          createCreditCardDto,
+          xTenant: publicTenant,
+        });
+        if (answer.paymentInstrumentDto === undefined)
+          throw new Error('The new card came without instrument');
+        return { paymentInstrument: answer.paymentInstrumentDto, token: answer.token };
+      }
+      case PaymentInstrumentType.BANCONTACT:
+        return {
+          paymentInstrument: await this.instruments.createBanContactCardV31({
+            createPaymentInstrumentDtoV3: plain,
+          }),
+        };
+      case PaymentInstrumentType.IDEAL:
+        return {
+          paymentInstrument: await this.instruments.createIdealPaymentInstrumentV31({
+            createPaymentInstrumentDtoV3: plain,
+          }),
+        };
+      case PaymentInstrumentType.TWINT:
+        return {
+          paymentInstrument: await this.instruments.createTwintPaymentInstrumentV31({
+            createPaymentInstrumentDtoV3: plain,
+          }),
+        };
+      default:
+        throw new Error('Unsupported payment type');
+    }
+  }
+
+  async getPaymentMethods(
+    countryCode: string,
+    locale: string,
+    studioId: number,
+    tenant: string,
+  ): Promise<string> {
+    const answer = await this.publicInstruments.getPaymentMethods({
+      countryCode,
+      locale,
+      studioId,
+      xTenant: tenant,
+    });
+    return answer.paymentMethodsJson;
+  }
+}
+
+/** Storing a card with the payment provider, over the member API. */
+export class TokenizationRepositoryVaskApi implements TokenizationRepository {
+  constructor(private readonly tokenization: TokenizationControllerApi) {}
+
+  async getPaymentMethods(
+    countryCode: string,
+    locale: string,
+    studioId: number,
+    tenant: string,
+  ): Promise<string> {
+    const answer = await this.tokenization.paymentMethods({ countryCode, locale, studioId, xTenant: tenant });
+    return answer.paymentMethodsJson;
+  }
+
+  initiateTokenization(
+    dto: InitiateTokenizationDto,
+    tenant: string,
+  ): Promise<AdyenInitiateTokenizationResponseDtoV2> {
+    return this.tokenization.initiateTokenization({ initiateTokenizationDto: dto, xTenant: tenant });
+  }
+
+  completeTokenization(
+    details: ProviderDetails,
+    tokenizationReference: string,
+  ): Promise<AdyenCompleteTokenizationResponseDto> {
+    return this.tokenization.completeTokenization({
+      tokenizationReference,
+      completeTokenizationDto: CompleteTokenizationDto.create(details),
+    });
+  }
+
+  getState(tokenizationReference: string): Promise<TokenizationStateDto> {
+    return this.tokenization.tokenizationState({ tokenizationReference });
+  }
 }
 
 /** The checkout endpoints: which request opens a checkout follows what it pays for. */
@@ -80,6 +189,7 @@ export class PaymentCheckoutRepositoryVaskApi implements PaymentCheckoutReposito
     data: PaymentCheckoutData,
     instrument: VaskPaymentInstrumentDto,
     studioId: number,
+    paymentRequest?: PaymentRequestAccess,
   ): Promise<CheckoutDto> {
     const head = {
       studioId,
@@ -128,8 +238,55 @@ export class PaymentCheckoutRepositoryVaskApi implements PaymentCheckoutReposito
         });
       case 'paymentRequest':
         // Paid only with a card created for it, through the new-instrument sheet.
-        return Promise.reject(new Error('A payment request is paid with a new card only'));
+        if (paymentRequest === undefined)
+          return Promise.reject(new Error('A payment request is paid with a new card only'));
+        return this.paymentRequests.checkoutPaymentRequest({
+          xTenant: paymentRequest.tenant,
+          checkoutPaymentRequestDto: CheckoutPaymentRequestDto.create({
+            ...head,
+            paymentRequestUuid: data.paymentReference,
+            expectedTotalAmount: 0,
+            token: paymentRequest.token,
+          }),
+        });
     }
+  }
+
+  authenticateWithPaymentForm(
+    checkoutId: number,
+    paymentMethodDetails: string,
+    paymentReference?: string,
+  ): Promise<CheckoutRedirectResultDto> {
+    const authenticationCreateDto = AuthenticationCreateDto.create({
+      paymentMethodDetails,
+      browserInfo: AdyenMetaDataProvider.browserInfo(),
+      channel: AdyenMetaDataProvider.channel(),
+      returnUrl: AdyenMetaDataProvider.getReturnUrl(),
+      redirectToClient: true,
+      storePaymentMethod: true,
+    });
+    return paymentReference === undefined
+      ? this.checkouts.authenticateCheckout2({ id: checkoutId, authenticationCreateDto })
+      : this.paymentRequests.authenticateCheckout({
+          id: checkoutId,
+          paymentRequestUuid: paymentReference,
+          authenticationCreateDto,
+        });
+  }
+
+  finalizeWithResults(
+    checkoutId: number,
+    results: ProviderDetails,
+    paymentReference?: string,
+  ): Promise<PaymentDtoV3> {
+    const finalizeCheckoutDto = FinalizeCheckoutDto.create({ ...results });
+    return paymentReference === undefined
+      ? this.checkouts.finalizeCheckout2({ id: checkoutId, finalizeCheckoutDto })
+      : this.paymentRequests.finalizeCheckout({
+          id: checkoutId,
+          paymentRequestUuid: paymentReference,
+          finalizeCheckoutDto,
+        });
   }
 
   authenticateForRedirect(checkoutId: number): Promise<CheckoutRedirectResultDto> {

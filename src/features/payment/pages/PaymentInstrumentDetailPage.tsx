@@ -5,6 +5,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { PaymentsTracking, trackingPaymentMethodOf, useTracking } from '@/features/tracking';
 import { platform } from '@/platform';
 import { instrumentDisplay } from '../instrumentDisplay';
 import { PaymentIcon } from '../PaymentIcon';
@@ -36,6 +37,7 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
+  const tracker = useTracking();
   const instruments = useProvided(PaymentInstrumentCubit);
   const archive = useProvided(PaymentInstrumentArchiveCubit);
   const state = useHolderState(archive);
@@ -56,7 +58,12 @@ function DetailBody({ instrument }: { instrument: VaskPaymentInstrumentDto }) {
       t('vask.mobile.payment.instrument.archive.confirmation.description'),
       { yesButtonTitle: t('vask.mobile.confirm'), noButtonTitle: t('vask.mobile.cancel') },
     );
-    if (yes && !archive.isClosed) await archive.archive(instrument);
+    if (!yes || archive.isClosed) return;
+    // The removal does not wait for, or depend on, its usage event.
+    PaymentsTracking.trackPaymentMethodRemoved(tracker, trackingPaymentMethodOf(instrument.type.name)).catch(
+      () => undefined,
+    );
+    await archive.archive(instrument);
   };
   const display = instrumentDisplay(instrument, t);
   const label = t('vask.mobile.payment.instrument.archive');

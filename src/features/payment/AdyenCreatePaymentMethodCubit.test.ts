@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { CheckoutRedirectResultDto, PaymentInstrumentType, StateEnum, type PaymentDtoV3 } from '@/api/member';
+import { HttpException } from '@/foundation/http';
+import type { AdyenCreatePaymentMethodStateError } from './AdyenCreatePaymentMethodCubit';
+import {
+  AdyenCreatePaymentMethodCheckout,
+  AdyenCreatePaymentMethodCubit,
+  AdyenCreatePaymentMethodStateCompleted,
+  AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+  providerLocale,
+  TWINT_DETAILS,
+  type AdyenCreatePaymentMethodState,
+} from './AdyenCreatePaymentMethodCubit';
+import { PaymentCheckoutData } from './PaymentCheckoutData';
+import { PaymentFailedError, PaymentNotConfirmedError } from './PaymentOutcome';
+import { FakePaymentCheckoutRepository, FakePaymentInstrumentRepository, paymentFixture } from './testing';
+
+const course = PaymentCheckoutData.courseAppointment(5, 9, false);
+const request = PaymentCheckoutData.paymentRequest('contract-ref-1');
+const lost = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+
+function setUp() {
+  const instruments = new FakePaymentInstrumentRepository([]);
+  const checkouts = new FakePaymentCheckoutRepository();
+  const waits: number[] = [];
+  const cubit = new AdyenCreatePaymentMethodCubit(instruments, checkouts, {
+    wait: (ms) => (waits.push(ms), Promise.resolve()),
+  });
+  const states: AdyenCreatePaymentMethodState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { instruments, checkouts, cubit, states, waits };
+}
+
+/** Runs the sheet's steps for a card up to the form's answer. */
+async function payByCard(
+  { cubit }: ReturnType<typeof setUp>,
+  data: PaymentCheckoutData = course,
+  country?: string,
+) {
+  await cubit.checkoutPayment(data, PaymentInstrumentType.CREDIT_CARD, 3, 'tenant-a');
+  const checkout = cubit.state as AdyenCreatePaymentMethodCheckout;
+  await cubit.initiatePaymentFlow({
+    checkoutId: checkout.checkout.id,
+    country,
+    locale: 'de-AT',
+    paymentFormType: 'card',
+    instrument: checkout.instrument,
+    studioId: 3,
+    tenant: 'tenant-a',
+  });
+  const form = cubit.state as AdyenCreatePaymentMethodStateOpenPaymentForm;
+  const reference = data.kind === 'paymentRequest' ? data.paymentReference : undefined;
+  await cubit.authenticateCheckout(form.checkoutId, form.instrument, '{"type":"scheme"}', reference);
+  return form;
+}
+
+const methods = (checkouts: FakePaymentCheckoutRepository) => checkouts.calls.map((call) => call.method);
+
+describe('paying with a new payment method', () => {
+  it('creates the card and checkout, opens the form, and completes a succeeded payment', async () => {
+    const setup = setUp();
+    const form = await payByCard(setup);
+    expect(setup.instruments.added).toEqual([{ type: PaymentInstrumentType.CREDIT_CARD, studioId: 3 }]);
+    expect(form).toMatchObject({ countryCode: 'DE', paymentFormType: 'card', checkoutId: 7 });
+    expect(setup.instruments.methodRequests).toEqual([{ countryCode: 'DE', locale: 'de_AT' }]);
+    expect(methods(setup.checkouts)).toEqual([
+      'createCheckout',
+      'authenticateWithPaymentForm',
+      'finalizeWithResults',
+    ]);
+    expect(setup.cubit.state).toBeInstanceOf(AdyenCreatePaymentMethodStateCompleted);
+    expect((setup.cubit.state as AdyenCreatePaymentMethodStateCompleted).instrumentSaved).toBe(true);
+    expect(setup.instruments.preferred).toEqual(['token-new-1']);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['de-AT', 'de_AT'],
+    ['sr-Latn-RS', 'sr_Latn_RS'],
+  ])('names the locale %s as %s', (locale, named) => {
+    expect(providerLocale(locale)).toBe(named);
+  });
+
+  const awaiting = paymentFixture(StateEnum.AWAIT_EXECUTION_RESULT, { succeeded: false });
+  const refused = paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Your card has expired' });
+  it.each<[string, () => Promise<PaymentDtoV3>, PaymentDtoV3[], unknown, number]>([
+    ['succeeded', () => Promise.resolve(paymentFixture()), [], AdyenCreatePaymentMethodStateCompleted, 0],
+    ['refused', () => Promise.resolve(refused), [], PaymentFailedError, 0],
+    [
+      'awaiting, then succeeded',
+      () => Promise.resolve(awaiting),
+      [awaiting, paymentFixture()],
+      AdyenCreatePaymentMethodStateCompleted,
+      2,
+    ],
+    [
+      'awaiting for good',
+      () => Promise.resolve(awaiting),
+      [awaiting],
+      'Could not determine status after 20 tries',
+      20,
+    ],
+    ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
+    ['lost, and read back refused', lost, [refused], PaymentFailedError, 1],
+  ])('finalises once when the answer is %s', async (_, finalize, reads, outcome, readCount) => {
+    const setup = setUp();
+    setup.checkouts.finalize = finalize;
+    setup.checkouts.payments = reads.length > 0 ? reads : [paymentFixture()];
+    await payByCard(setup);
+    const calls = methods(setup.checkouts);
+    expect(calls.filter((m) => m === 'finalizeWithResults')).toHaveLength(1);
+    expect(calls.filter((m) => m === 'getPayment')).toHaveLength(readCount);
+    const state = setup.cubit.state;
+    if (typeof outcome === 'string') {
+      expect((state as AdyenCreatePaymentMethodStateError).error).toHaveProperty('message', outcome);
+      expect(setup.waits).toEqual(Array(20).fill(2000));
+    } else if (outcome === AdyenCreatePaymentMethodStateCompleted) {
+      expect(state).toBeInstanceOf(outcome);
+    } else {
+      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(outcome);
+      expect(setup.instruments.preferred).toEqual([]);
+    }
+  });
+
+  it.each<[string, () => Promise<PaymentDtoV3>, unknown]>([
+    ['succeeded', () => Promise.resolve(paymentFixture()), AdyenCreatePaymentMethodStateCompleted],
+    ['still awaiting', () => Promise.resolve(awaiting), PaymentNotConfirmedError],
+    ['lost', lost, PaymentNotConfirmedError],
+  ])('pays a payment request with a public card once; its answer %s', async (_, finalize, outcome) => {
+    const setup = setUp();
+    setup.checkouts.finalize = finalize;
+    await payByCard(setup, request, 'ch');
+    expect(setup.instruments.added).toEqual([
+      { type: PaymentInstrumentType.CREDIT_CARD, studioId: 3, publicTenant: 'tenant-a' },
+    ]);
+    expect(setup.checkouts.calls[0]).toMatchObject({
+      paymentRequest: { token: 'public-token', tenant: 'tenant-a' },
+    });
+    expect(setup.checkouts.calls.slice(1)).toEqual([
+      expect.objectContaining({ method: 'authenticateWithPaymentForm', paymentReference: 'contract-ref-1' }),
+      expect.objectContaining({ method: 'finalizeWithResults', paymentReference: 'contract-ref-1' }),
+    ]);
+    expect(setup.instruments.methodRequests[0]?.countryCode).toBe('ch');
+    const state = setup.cubit.state;
+    if (outcome === AdyenCreatePaymentMethodStateCompleted) {
+      expect(state).toMatchObject({ instrumentSaved: false });
+    } else {
+      expect((state as AdyenCreatePaymentMethodStateError).error).toBeInstanceOf(outcome);
+    }
+    expect(setup.instruments.preferred).toEqual([]);
+  });
+
+  it('starts one checkout for two fast taps and finalises an action result once', async () => {
+    const setup = setUp();
+    setup.checkouts.formAuthentication = () =>
+      Promise.resolve(CheckoutRedirectResultDto.create({ action: '{"type":"threeDS2"}' }));
+    await Promise.all([
+      setup.cubit.checkoutPayment(course, PaymentInstrumentType.CREDIT_CARD, 3, 'tenant-a'),
+      setup.cubit.checkoutPayment(course, PaymentInstrumentType.CREDIT_CARD, 3, 'tenant-a'),
+    ]);
+    expect(setup.instruments.added).toHaveLength(1);
+    const { instrument } = setup.cubit.state as AdyenCreatePaymentMethodCheckout;
+    await setup.cubit.authenticateCheckout(7, instrument, '{}');
+    expect(setup.cubit.state).toBeInstanceOf(AdyenCreatePaymentMethodStatePerformPaymentMethodAction);
+    const results = { redirectResult: 'a"b\\c', threeDSResult: 'x' };
+    await Promise.all([
+      setup.cubit.finalizeCheckout(7, instrument, undefined, results),
+      setup.cubit.finalizeCheckout(7, instrument, undefined, results),
+    ]);
+    await setup.cubit.finalizeCheckout(7, instrument, undefined, results);
+    expect(setup.checkouts.calls.filter((c) => c.method === 'finalizeWithResults')).toEqual([
+      { method: 'finalizeWithResults', checkoutId: 7, results },
+    ]);
+    expect(methods(setup.checkouts).filter((m) => m === 'createCheckout')).toHaveLength(1);
+  });
+
+  it('authenticates TWINT without a form', async () => {
+    const setup = setUp();
+    await setup.cubit.checkoutPayment(course, PaymentInstrumentType.TWINT, 3, 'tenant-a');
+    const { instrument } = setup.cubit.state as AdyenCreatePaymentMethodCheckout;
+    await setup.cubit.initiatePaymentFlow({
+      checkoutId: 7,
+      country: undefined,
+      locale: 'de',
+      paymentFormType: 'twint',
+      instrument,
+      studioId: 3,
+      tenant: 'tenant-a',
+    });
+    expect(setup.states.some((s) => s instanceof AdyenCreatePaymentMethodStateOpenPaymentForm)).toBe(false);
+    expect(setup.instruments.methodRequests).toEqual([]);
+    expect(setup.checkouts.calls[1]).toMatchObject({
+      method: 'authenticateWithPaymentForm',
+      details: TWINT_DETAILS,
+    });
+  });
+
+  it('re-emits the step in hand as a new state each time', async () => {
+    const setup = setUp();
+    await setup.cubit.checkoutPayment(course, PaymentInstrumentType.CREDIT_CARD, 3, 'tenant-a');
+    const before = setup.states.length;
+    setup.cubit.reEmitState();
+    setup.cubit.reEmitState();
+    const copies = setup.states.slice(before);
+    expect(copies.map((s) => [s.constructor, s.reEmitCount])).toEqual([
+      [AdyenCreatePaymentMethodCheckout, 1],
+      [AdyenCreatePaymentMethodCheckout, 2],
+    ]);
+  });
+});
