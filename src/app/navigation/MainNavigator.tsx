@@ -12,7 +12,7 @@ import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
-import { paymentRoutes } from '@/features/payment';
+import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   HomeTabDeepLink,
@@ -69,6 +69,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...contractsRoutes,
   ...profileRoutes,
   ...trainingRoutes,
+  ...paymentHistoryRoutes,
 };
 
 /**

@@ -7,7 +7,7 @@ import { contractOffersProviders, contractsProviders } from '@/features/contract
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
-import { paymentProviders } from '@/features/payment';
+import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
@@ -68,5 +68,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),
     ...contractOffersProviders(),
+    ...paymentHistoryProviders(clients),
   ];
 }

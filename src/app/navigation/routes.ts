@@ -1,7 +1,7 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
 import type { ContractsRouteParams } from '@/features/contracts';
-import type { PaymentRouteParams } from '@/features/payment';
+import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 import type { TrainingRouteParams } from '@/features/training';
@@ -19,7 +19,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   ContractsRouteParams &
   PaymentRouteParams &
   ProfileRouteParams &
-  TrainingRouteParams;
+  TrainingRouteParams &
+  PaymentHistoryRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

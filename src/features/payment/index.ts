@@ -66,3 +66,18 @@ export {
   paymentInstrumentFixture,
   type FakeCheckoutCall,
 } from './testing';
+
+// The payment history and its refunds.
+export {
+  PaymentHistoryCubit,
+  PaymentHistoryError,
+  PaymentHistorySuccess,
+  PaymentHistoryState,
+} from './history/PaymentHistoryCubit';
+export { paymentHistoryProviders } from './history/providers';
+export { paymentHistoryRoutes } from './history/paymentHistoryRoutes';
+export {
+  PaymentHistoryNavigation,
+  PaymentHistoryRoutes,
+  type PaymentHistoryRouteParams,
+} from './history/routes';

@@ -33,6 +33,9 @@ import {
 import {
   PaymentInstrumentCubit,
   PaymentInstrumentError,
+  PaymentHistoryCubit,
+  PaymentHistoryNavigation,
+  PaymentHistorySuccess,
   PaymentInstrumentSuccess,
   PaymentNavigation,
 } from '@/features/payment';
@@ -143,14 +146,23 @@ function AccountSection() {
   return <MenuList sections={[useAccountSection()]} />;
 }
 
-/** Shown while the member has a studio and something stored to pay with. */
+/** Shown while the member has a studio and something stored to pay with or payments made in the app. */
 function PaymentSection({ gap }: { gap: React.ReactNode }) {
   const scope = useProviderScope();
   if (!scope.has(PaymentInstrumentCubit)) return null;
-  return <PaymentEntries gap={gap} />;
+  if (!scope.has(PaymentHistoryCubit)) return <PaymentEntries gap={gap} hasPayments={false} />;
+  return <PaymentEntriesWithHistory gap={gap} />;
 }
 
-function PaymentEntries({ gap }: { gap: React.ReactNode }) {
+function PaymentEntriesWithHistory({ gap }: { gap: React.ReactNode }) {
+  const hasPayments = useHolderState(
+    PaymentHistoryCubit,
+    (s) => s instanceof PaymentHistorySuccess && s.payments.length > 0,
+  );
+  return <PaymentEntries gap={gap} hasPayments={hasPayments} />;
+}
+
+function PaymentEntries({ gap, hasPayments }: { gap: React.ReactNode; hasPayments: boolean }) {
   const t = useTranslate();
   const nav = useNavigator();
   const connected = useHolderState(PrimaryStudioConnectCubit, (s) => s !== null);
@@ -161,23 +173,26 @@ function PaymentEntries({ gap }: { gap: React.ReactNode }) {
       (s instanceof PaymentInstrumentSuccess && s.paymentInstruments.length > 0) ||
       s instanceof PaymentInstrumentError,
   );
-  if (!connected || !hasInstruments) return null;
+  if (!connected || (!hasInstruments && !hasPayments)) return null;
+  const items = [
+    hasInstruments && (
+      <ListElement.label
+        key="methods"
+        label={t('vask.mobile.my.payment.methods')}
+        onTap={() => void PaymentNavigation.openPaymentInstruments(nav)}
+      />
+    ),
+    hasPayments && (
+      <ListElement.label
+        key="payments"
+        label={t('vask.mobile.my.payments')}
+        onTap={() => void PaymentHistoryNavigation.openPaymentHistory(nav)}
+      />
+    ),
+  ].filter((item) => item !== false);
   return (
     <>
-      <MenuList
-        sections={[
-          {
-            title: t('vask.mobile.selfservice.payment.title'),
-            items: [
-              <ListElement.label
-                key="methods"
-                label={t('vask.mobile.my.payment.methods')}
-                onTap={() => void PaymentNavigation.openPaymentInstruments(nav)}
-              />,
-            ],
-          },
-        ]}
-      />
+      <MenuList sections={[{ title: t('vask.mobile.selfservice.payment.title'), items }]} />
       {gap}
     </>
   );

@@ -1,0 +1,46 @@
+import type { PaymentDtoV3 } from '@/api/member';
+import { Body, Caption, QELBadge, SelectCardFrame, styleClass } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { isRefunded } from './PaymentHistoryCubit';
+import { bookingDayText, paymentAmountText } from './paymentTexts';
+
+const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
+const textClass = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
+const badgesClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 });
+
+/** One payment of the history: when, what, and its amount (marked when refunded). */
+export function PaymentHistoryListItem({ payment, onTap }: { payment: PaymentDtoV3; onTap: () => void }) {
+  const t = useTranslate();
+  const day = bookingDayText(payment);
+  const refunded = isRefunded(payment);
+  const amount = paymentAmountText(payment);
+  return (
+    <SelectCardFrame
+      noPadding={false}
+      onTap={onTap}
+      content={() => (
+        <div className={rowClass} data-testid="payment-history-item">
+          <div className={textClass}>
+            {day !== undefined && <Body variant="smallBoldContrastSoft">{day}</Body>}
+            <Body variant="mediumBoldContrastStrong" maxLines={2}>
+              {payment.title ?? ''}
+            </Body>
+            {payment.subtitle !== undefined && (
+              <Caption variant="extraSmallContrastSoft">{payment.subtitle}</Caption>
+            )}
+          </div>
+          <div className={badgesClass}>
+            {refunded ? (
+              <>
+                <QELBadge.lightError text={t('vask.mobile.payment.refunded')} />
+                <QELBadge.inactive text={amount} />
+              </>
+            ) : (
+              <QELBadge.primary text={amount} />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
