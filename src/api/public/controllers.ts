@@ -1,10 +1,6 @@
-import { controller } from '@/api/core';
-
 /*
- * The public API's 53 endpoint groups. Each one is declared here without
- * endpoints until its area declares them; that area then replaces its lines
- * here with a re-export of its own declarations (same names), for example
- *   export { VaskMeControllerApi } from './account/controllers';
+ * The public API's 53 endpoint groups, each declared with its endpoints in its
+ * area's own file and re-exported here under the same name.
  */
 // Booking and calendar
 export {
