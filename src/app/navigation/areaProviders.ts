@@ -12,7 +12,7 @@ import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
-import { studioUtilizationProviders } from '@/features/studioUtilization';
+import { memberUtilizationProviders, studioUtilizationProviders } from '@/features/studioUtilization';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -61,5 +61,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),
     ...contractOffersProviders(),
+    ...memberUtilizationProviders(),
   ];
 }
