@@ -13,7 +13,7 @@ import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioNewsProviders } from '@/features/studioNews';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
-import { studioUtilizationProviders } from '@/features/studioUtilization';
+import { memberUtilizationProviders, studioUtilizationProviders } from '@/features/studioUtilization';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import type { Provider } from '@/foundation/di';
 
@@ -69,5 +69,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...consumptionCreditProviders(clients),
     ...contractOffersProviders(),
     ...paymentHistoryProviders(clients),
+    ...memberUtilizationProviders(),
   ];
 }

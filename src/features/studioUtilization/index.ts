@@ -27,7 +27,7 @@ export {
   type StudioUtilizationState,
 } from './StudioUtilizationCubit';
 export { StudioUtilizationRepositories } from './StudioUtilizationRepositories';
-export { studioUtilizationProviders } from './providers';
+export { memberUtilizationProviders, studioUtilizationProviders } from './providers';
 export { StudioUtilization, dayLabel, type StudioUtilizationProps } from './StudioUtilization';
 export { StudioUtilizationChart } from './StudioUtilizationChart';
 export {

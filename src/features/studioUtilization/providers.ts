@@ -13,8 +13,7 @@ import { StudioUtilizationCubit } from './StudioUtilizationCubit';
 import { StudioUtilizationRepositories } from './StudioUtilizationRepositories';
 
 /**
- * The utilisation area's composition root: the one store of utilisation answers, and the
- * member's own card holder over the studios of the primary studio's operator, made when a
+ * The utilisation area's composition root: the one store of utilisation answers, made when a
  * card first asks for it. Mounted around the connected app.
  */
 export function studioUtilizationProviders(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
@@ -27,6 +26,15 @@ export function studioUtilizationProviders(clients: Pick<ApiClients, 'public'>):
           clients.public.controllerOf(VaskStudioUtilizationV2ControllerApi),
         ),
     ),
+  ];
+}
+
+/**
+ * The member's own card holder over the studios of the primary studio's operator, made when the
+ * home page first shows it. Mounted around the main navigator, below the primary studio.
+ */
+export function memberUtilizationProviders(): Provider<unknown>[] {
+  return [
     provideStateHolder(StudioUtilizationCubit, (read) => {
       const primary = read(PrimaryStudioConnectCubit);
       const tenants = read(TenantInfoRepositoryToken);

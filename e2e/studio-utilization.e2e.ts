@@ -1,0 +1,42 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+
+it('shows the studio utilisation on the home tab, by day, bar and studio, and on the studio tab', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  const card = page.getByTestId('home-page').getByTestId('studio-utilization');
+  await card.getByText('Kestry Demo Studio').waitFor();
+  await card.getByRole('group', { name: 'Days' }).getByRole('button', { name: 'Tomorrow' }).click();
+  await card.getByText('Tomorrow', { exact: true }).waitFor();
+  // Tomorrow is a forecast whatever the hour: its bars stand there to be tapped.
+  const tomorrow = card.locator('[data-day="1"]');
+  await tomorrow.getByRole('button').nth(2).click();
+  await expect.poll(() => tomorrow.getByRole('status').textContent()).toMatch(/frequented$/);
+
+  await card.getByRole('button', { name: 'Change studio' }).click();
+  const picker = page.getByTestId('utilization-studio-picker');
+  await picker.getByRole('searchbox').fill('PRENZ');
+  await picker.getByRole('button', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+  await picker.waitFor({ state: 'detached' });
+  // Its studio keeps its utilisation to itself; the member can still pick another.
+  await card.getByText('This studio does not share its utilisation.').waitFor();
+  await card.getByText('Kestry Studio Prenzlauer Berg').waitFor();
+  await card.getByRole('button', { name: 'Change studio' }).waitFor();
+
+  await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
+  const tab = page.getByTestId('studio-dashboard-page').getByTestId('studio-utilization');
+  await tab.getByText('Kestry Demo Studio').waitFor();
+  expect(await tab.getByRole('button', { name: 'Change studio' }).count()).toBe(0);
+  await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Imprint' }).click();
+  await page
+    .getByTestId('studio-imprint-page')
+    .getByText('Kestry Demo Studio', { exact: false })
+    .first()
+    .waitFor();
+});
