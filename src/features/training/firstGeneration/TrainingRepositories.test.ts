@@ -3,7 +3,7 @@
  * variables (keys in order) every operation sends, that nothing is cached or
  * retried, and the bundle's own key.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OperationException, QueryResult, TrainingApiClient, type OperationOptions } from '@/api/training';
 import {
   Input_TrainingWorkoutExecutionCompleteInput,
@@ -33,6 +33,10 @@ import {
   TrainingRepositories,
   getTrainingRepos,
 } from './TrainingRepositories';
+import { firstGenerationTrainingProviders } from './providers';
+import { trainingProviders } from '../providers';
+import { WorkoutExecutionStorageCubit as SecondGenerationStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 
 /** Answers every call with one GraphQL error, recording what was sent. */
 function refusingClient() {
@@ -233,6 +237,23 @@ describe('the first generation bundle', () => {
       both.read(TrainingRepositoriesToken),
     );
     expect(both.read(FirstGenerationTrainingRepositoriesToken)).toBeInstanceOf(TrainingRepositories);
+  });
+
+  it('holds its stored run apart from the second generation’s, reading the store only when asked', async () => {
+    const ports = installFakePorts();
+    const read = vi.spyOn(ports.preferences, 'getString');
+    const { client } = refusingClient();
+    const scope = new ProviderScope([
+      ...firstGenerationTrainingProviders({ training: () => client }),
+      ...trainingProviders({ training: () => client }),
+    ]);
+    expect(read).not.toHaveBeenCalled();
+    const first = scope.read(WorkoutExecutionStorageCubit);
+    expect(first).not.toBe(scope.read(SecondGenerationStorageCubit));
+    expect(read).not.toHaveBeenCalled();
+    first.start();
+    await vi.waitFor(() => expect(first.state.loaded).toBe(true));
+    expect(read).toHaveBeenCalledWith('WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY');
   });
 });
 

@@ -419,6 +419,20 @@ describe('a plan turned into a workout', () => {
     );
   });
 
+  it('never lets a planned id that two previous sets name make one record replace another', () => {
+    const reps = { id: 7001, type: 'REPETITION', sortingOrder: 0 };
+    const twice = [
+      previousSet(90, 0, 700, [previousValue(900, intValue(12), reps)]),
+      previousSet(91, 0, 700, [previousValue(910, intValue(11), reps)]),
+    ];
+    const state = convert([exercisePlan(7, 0, [setPlan(700, 0, [REPS(7001, 12)])], { previous: twice })]);
+    expect(setsOf(state).map(([id]) => id)).toEqual([700, fresh(1)]);
+    expect(parametersOf(state).map(([id, set, , , value]) => [id, set, value])).toEqual([
+      [7001, 700, 12],
+      [fresh(2), fresh(1), 11],
+    ]);
+  });
+
   it('restarts its fresh ids with every conversion', () => {
     const superSet = [superSetPlan(8, [exercisePlan(81, 0, [setPlan(810, 0, [])])])];
     expect([...convert(superSet).sets.keys()]).toEqual([fresh(1)]);

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { PROGRAM_PLANS } from '@demo/data/training/plans';
 import { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/firstGeneration/generated';
 import {
   TrainingSetExecution,
   TrainingWorkoutStartingWeightPopup,
   WorkoutEditableStatus,
 } from '../../workoutExecution/model';
+import { trainingClientWithToken } from '../../testing/clients';
+import { TrainingRepositories } from '../TrainingRepositories';
 import type { TrainingWorkoutExecutionState } from './model/TrainingWorkoutExecutionState';
+import { TrainingWorkoutExecutionStateTimestamp } from './storage/TrainingWorkoutExecutionStateTimestamp';
 import { WorkoutExecutionType } from './model/WorkoutExecutionType';
 import { WorkoutPlanDetailQueryConverter } from './WorkoutPlanDetailQueryConverter';
 
@@ -308,4 +313,31 @@ describe('a first-generation plan turned into a run', () => {
     ).toBe(true);
     expect(WorkoutExecutionType.isPersonalWorkout(state.workoutExecutionType)).toBe(true);
   });
+});
+
+describe('the demo’s first-generation workouts', () => {
+  it.each(['en', 'de'])(
+    'all turn into runs without shared ids that are stored and read back equal (%s)',
+    async (language) => {
+      const repository = new TrainingRepositories(
+        trainingClientWithToken(demoConnectedAccount.sessionToken, language),
+      ).trainingAssignmentsRepository;
+      const ids = PROGRAM_PLANS.flatMap((p) => p.workouts.map((w) => w.id));
+      expect(ids.length).toBeGreaterThan(3);
+      for (const id of ids) {
+        const { trainingWorkoutPlan } = await repository.loadActiveWorkoutPlan(id);
+        const state = WorkoutPlanDetailQueryConverter.toState(
+          trainingWorkoutPlan!,
+          WorkoutEditableStatus.editable,
+          fromPlan(0),
+        );
+        expect(state.workoutSegments.size, `workout ${id}`).toBeGreaterThan(0);
+        expectDistinctIds(state, state.parameters.size);
+        const codec = TrainingWorkoutExecutionStateTimestamp;
+        const read = codec.decode(codec.encode(codec.now(state))).trainingWorkoutExecutionState;
+        expect(read.equals(state), `workout ${id}`).toBe(true);
+        expect([...read.workoutSegments.keys()], `workout ${id}`).toEqual([...state.workoutSegments.keys()]);
+      }
+    },
+  );
 });

@@ -44,6 +44,12 @@ export const TrainingProgress = {
   isActive: (progress: unknown): progress is TrainingActive => TrainingActiveRecord.is(progress),
   isPaused: (progress: unknown): progress is TrainingPaused => TrainingPausedRecord.is(progress),
 
+  /** The first start of a running or paused workout; a workout not started has none. */
+  startedAt(progress: TrainingProgress): Temporal.Instant {
+    if (TrainingNotStartedRecord.is(progress)) throw new Error('workout not started');
+    return progress.startedAt;
+  },
+
   /** The time since the first start, pauses included; zero before the start. */
   duration(progress: TrainingProgress): Temporal.Duration {
     const since = ({ startedAt }: TrainingActive | TrainingPaused) =>

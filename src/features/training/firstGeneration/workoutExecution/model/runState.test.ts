@@ -185,6 +185,15 @@ describe('a first-generation run', () => {
     expect(TrainingWorkoutExecutionStateSelectors.trainer(state)).toEqual(expectedTrainer);
   });
 
+  it('tells the start of a started run, paused or not, and fails for one not started', () => {
+    const start = Temporal.Instant.from('2026-12-29T09:00:00Z');
+    expect(TrainingProgress.startedAt(TrainingProgress.paused(start))).toEqual(start);
+    expect(TrainingProgress.startedAt(running.trainingProgress).epochMilliseconds).toBe(
+      Temporal.Instant.from('2026-12-29T09:00:00Z').epochMilliseconds,
+    );
+    expect(() => TrainingProgress.startedAt(TrainingProgress.notStarted())).toThrow('workout not started');
+  });
+
   it('keeps a local completion time as it was', () => {
     const set = decode(encode(running)).sets.get(13)!;
     expect(TrainingSetExecution.completedAt(set)?.toString()).toBe('2026-12-29T10:15:00.25');
