@@ -39,13 +39,14 @@ export function dashboardLinks(language: DemoLanguage) {
 /** The shortcuts as an English-speaking member gets them. */
 export const demoDashboardLinks = dashboardLinks('en');
 
-/** The demo studio's studio tab: address, opening hours and the other cards together, then the imprint. */
+/** The demo studio's studio tab: address, opening hours and the other cards together, then the news and the imprint. */
 export const demoStudioItems = [
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
   { item: 'OPENING_HOURS', style: 'CLASSIC', customizable: true },
   { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },
   { item: 'CONSUMPTION_CREDIT', style: 'CLASSIC', customizable: true },
   { item: 'MODULE_BOOKING', style: 'CLASSIC', customizable: true },
+  { item: 'STUDIO_NEWS', style: 'HIGHLIGHT_COLOR_2', customizable: false },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
 ];
 

@@ -4,6 +4,7 @@ import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 import { HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
+import { HomeStudioNewsSection, reloadStudioNews } from './HomeStudioNewsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
 export interface HomeSection {
@@ -32,4 +33,9 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     reload: reloadAppointments,
   },
   { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
+  {
+    Component: HomeStudioNewsSection,
+    titleKey: 'vask.mobile.home.current.studio.news',
+    reload: reloadStudioNews,
+  },
 ];

@@ -1,5 +1,6 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import { StudioAccessError, StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import type { PublicStudioNewsOverviewState } from '@/features/studioNews';
 import {
   ConsumptionCreditBalanceError,
   type ConsumptionCreditBalanceState,
@@ -14,12 +15,14 @@ export interface StudioTabConditions {
   readonly consumptionCredit?: { readonly display: boolean; readonly balance: ConsumptionCreditBalanceState };
   /** The studio offers add-on modules the member can book. */
   readonly hasAdditionalModules?: boolean;
+  /** The studio's public news list. */
+  readonly studioNews?: PublicStudioNewsOverviewState;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (utilisation, news, loyalty,
- * referral, tips) stay hidden, like the
+ * feature area is not part of the app yet (utilisation, loyalty, referral,
+ * tips) stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
 export function shouldBeDisplayed(
@@ -52,6 +55,11 @@ export function shouldBeDisplayed(
       return true;
     case VelmoStudioItem.MODULE_BOOKING:
       return conditions.hasAdditionalModules === true;
+    case VelmoStudioItem.STUDIO_NEWS: {
+      // A list that failed keeps its card: the news page shows the error with a retry.
+      const news = conditions.studioNews;
+      return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
+    }
     default:
       return false;
   }
