@@ -56,9 +56,10 @@ const news = (extra: Partial<StudioNews>): StudioNews => ({
   ...extra,
 });
 
+let ports: ReturnType<typeof installFakePorts>;
 beforeEach(() => {
   installTestTranslations('en');
-  installFakePorts();
+  ports = installFakePorts();
 });
 
 describe('the media of a news item', () => {
@@ -96,7 +97,6 @@ describe('the media of a news item', () => {
 
 describe('the news item page', () => {
   it('draws the Markdown message, leaving a script link and raw HTML inert', async () => {
-    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
     const message =
       'Read **this**. [Click](javascript:alert(1)) <script>alert(2)</script> [Site](kestry.test)';
     const container = renderInTheme(<StudioNewsItemPage studioNews={news({ message })} />)
@@ -107,8 +107,9 @@ describe('the news item page', () => {
       'javascript:alert(1)',
     );
     await userEvent.click(within(container).getByText('Click'));
-    expect(opened).not.toHaveBeenCalled();
-    opened.mockRestore();
+    // Only the web address opens, with "https" put in front.
+    await userEvent.click(within(container).getByText('Site'));
+    await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://kestry.test/']));
   });
 });
 
