@@ -14,6 +14,8 @@ import { YouTubePlayerController } from '@/design/media';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { reportError } from '@/features/tracking';
+import { platform } from '@/platform';
 import type { StudioNews } from '../data/model';
 import { StudioNewsRepositories } from '../data/repositories';
 import {
@@ -30,8 +32,25 @@ import { StudioNewsMediaWidget } from './StudioNewsMediaWidget';
 /** One news item: its media, date, studio and title, and its Markdown message. */
 export function StudioNewsItemPage({ studioNews }: { studioNews: StudioNews }) {
   const [controller] = useState(() => new YouTubePlayerController());
-  // The video stops with the page.
-  useEffect(() => () => controller.pause(), [controller]);
+  useEffect(() => {
+    // In full screen the screen turns to landscape, and back after.
+    let fullScreen = false;
+    const stop = platform.videoFullScreen.onChange((now) => {
+      fullScreen = now;
+      void platform.videoFullScreen.holdOrientation(now ? 'landscape' : 'portrait').catch(reportError);
+    });
+    return () => {
+      stop();
+      // The page never leaves the app turned or full screen, and its video stops with it.
+      if (fullScreen) {
+        void platform.videoFullScreen
+          .exit()
+          .then(() => platform.videoFullScreen.holdOrientation('portrait'))
+          .catch(reportError);
+      }
+      controller.pause();
+    };
+  }, [controller]);
   return (
     <SimplePageScaffold title={studioNews.title} testId="studio-news-item-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoMember } from '@demo/data/member';
@@ -110,6 +110,19 @@ describe('the news item page', () => {
     // Only the web address opens, with "https" put in front.
     await userEvent.click(within(container).getByText('Site'));
     await waitFor(() => expect(ports.externalLinks.opened).toEqual(['https://kestry.test/']));
+  });
+
+  it('turns the screen for a video in full screen, and leaves full screen and landscape with the page', () => {
+    const page = renderInTheme(<StudioNewsItemPage studioNews={news({ mediaLink: 'M7lc1UVf-VE' })} />);
+    const fullScreen = ports.videoFullScreen;
+    act(() => fullScreen.change(true));
+    act(() => fullScreen.change(false));
+    act(() => fullScreen.change(true));
+    page.unmount();
+    return waitFor(() => {
+      expect(fullScreen.fullScreen).toBe(false);
+      expect(fullScreen.held).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
+    });
   });
 });
 
