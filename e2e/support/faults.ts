@@ -477,6 +477,27 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
       page.getByTestId('public-studio-news-page').getByText('Holiday opening hours').waitFor(),
     wayOut: 'back',
   },
+  {
+    // The demo's items are numbered 501 on: the glob keeps the list ("overview") out of the fault.
+    call: 'GET /vask/public/v1/studionews/5*',
+    where: "a news item of the studio's list",
+    field: 'message',
+    reach: async (page) => {
+      await studioTab(page);
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('button', { name: 'News', exact: true })
+        .click();
+      await page.getByTestId('public-studio-news-page').getByText('New racks in the strength area').click();
+    },
+    part: (page) => errorIn(page.getByTestId('studio-news-item-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('studio-news-item-page')
+        .getByText(/three new power racks/)
+        .waitFor(),
+    wayOut: 'back',
+  },
 ];
 
 /** Deletes the check-in token from the browser's secure store (its sealed entry in IndexedDB). */
