@@ -1318,6 +1318,39 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('new message sheet');
   });
 
+  it('studio news: the home teaser, both news lists and items with a picture and a video', async () => {
+    const page = e2e.page;
+    const de = language === 'de';
+    await signedIn();
+    const teaser = page.getByTestId('studio-news-teaser');
+    await teaser.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').waitFor();
+    await check('home with its news teaser');
+    await teaser.getByRole('button', { name: t('vask.mobile.show.all'), exact: true }).click();
+    const list = page.getByTestId('aggregated-studio-news-page');
+    await list.getByText(de ? 'Ernährungsworkshop am Samstag' : 'Nutrition workshop on Saturday').click();
+    const item = page.getByTestId('studio-news-item-page');
+    await item.locator('[data-news-media="picture"] img').waitFor();
+    await check('news item with a picture');
+    await page
+      .getByRole('button', { name: t('vask.mobile.back'), exact: true })
+      .last()
+      .click();
+    await check('news list');
+    await page
+      .getByRole('button', { name: t('vask.mobile.back'), exact: true })
+      .last()
+      .click();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    await page
+      .getByTestId('studio-dashboard-page')
+      .getByRole('button', { name: t('vask.mobile.studio.news'), exact: true })
+      .click();
+    const studioList = page.getByTestId('public-studio-news-page');
+    await studioList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
+    await item.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
+    await check('news item with a video');
+  });
+
   it('the error page of an account that cannot be read', async () => {
     await e2e.open(`/?demo-fault=${encodeURIComponent('server-error@GET /v1/me/profile')}`);
     await signIn(e2e, { language });

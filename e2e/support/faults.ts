@@ -244,6 +244,29 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
     },
     recovered: (page) => page.getByTestId('home-links').waitFor(),
     wayOut: 'menu',
+  }, // Studio news: the home teaser (the list it leads to makes the same call) and the item it opens.
+  {
+    call: 'GET /v1/aggregated/studionews',
+    where: "the home page's news teaser",
+    field: 'title',
+    part: (page) => page.getByTestId('studio-news-teaser-error'),
+    recovered: (page) => page.getByTestId('studio-news-teaser').waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: 'GET /v1/aggregated/studionews/:uuid',
+    where: 'a news item opened from the home teaser',
+    field: 'message',
+    reach: async (page) => {
+      await page.getByTestId('studio-news-teaser').getByRole('button').last().click();
+    },
+    part: (page) => errorIn(page.getByTestId('studio-news-item-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('studio-news-item-page')
+        .getByText(/Anna shows you/)
+        .waitFor(),
+    wayOut: 'back',
   },
 ];
 
@@ -435,6 +458,44 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     part: (page) => errorIn(page.getByTestId('bluetooth-checkin-page')),
     recovered: (page) =>
       page.getByTestId('bluetooth-checkin-page').getByText('Success', { exact: true }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // A failed list keeps the studio tab's news card; its page shows the error with a retry.
+    call: 'GET /vask/public/v1/studionews/overview',
+    where: "the studio's news from the studio tab",
+    field: 'shortMessage',
+    reach: async (page) => {
+      await studioTab(page);
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('button', { name: 'News', exact: true })
+        .click();
+    },
+    part: (page) => errorIn(page.getByTestId('public-studio-news-page')),
+    recovered: (page) =>
+      page.getByTestId('public-studio-news-page').getByText('Holiday opening hours').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // The demo's items are numbered 501 on: the glob keeps the list ("overview") out of the fault.
+    call: 'GET /vask/public/v1/studionews/5*',
+    where: "a news item of the studio's list",
+    field: 'message',
+    reach: async (page) => {
+      await studioTab(page);
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('button', { name: 'News', exact: true })
+        .click();
+      await page.getByTestId('public-studio-news-page').getByText('New racks in the strength area').click();
+    },
+    part: (page) => errorIn(page.getByTestId('studio-news-item-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('studio-news-item-page')
+        .getByText(/three new power racks/)
+        .waitFor(),
     wayOut: 'back',
   },
 ];

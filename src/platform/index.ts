@@ -75,6 +75,7 @@ export {
   type PackageDetails,
 } from './deviceInfo';
 export { FakeScreenControl, type ScreenControl } from './screen';
+export { FakeVideoFullScreen, type VideoFullScreen } from './videoFullScreen';
 export {
   FakeGeolocation,
   GeolocationError,

@@ -28,6 +28,7 @@ import type { SecureStore } from './secureStore';
 import { createNativeShare, createWebShare, type Share } from './share';
 import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
 import { isNativePlatform } from './types';
+import type { VideoFullScreen } from './videoFullScreen';
 
 /** Every device and browser service the app uses, each behind a small interface. */
 export interface Ports {
@@ -54,6 +55,7 @@ export interface Ports {
   readonly dateDialog: DateDialog;
   readonly bluetoothCentral: BluetoothCentral;
   readonly paymentProvider: PaymentProvider;
+  readonly videoFullScreen: VideoFullScreen;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -74,7 +76,8 @@ type LatePort =
   | 'appSettings'
   | 'dateDialog'
   | 'bluetoothCentral'
-  | 'paymentProvider';
+  | 'paymentProvider'
+  | 'videoFullScreen';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -120,6 +123,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
     onActionResponse: 'listener',
     onAndroidIntent: 'listener',
   },
+  videoFullScreen: { onChange: 'listener', holdOrientation: 'call', exit: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -159,6 +163,9 @@ export const webAdapters: Factories = {
   paymentProvider: late('paymentProvider', () =>
     import('./paymentProvider').then((m) => m.createWebPaymentProvider()),
   ),
+  videoFullScreen: late('videoFullScreen', () =>
+    import('./videoFullScreen').then((m) => m.createWebVideoFullScreen()),
+  ),
 };
 
 export const nativeAdapters: Factories = {
@@ -192,6 +199,9 @@ export const nativeAdapters: Factories = {
   ),
   paymentProvider: late('paymentProvider', () =>
     import('./paymentProvider').then((m) => m.createNativePaymentProvider()),
+  ),
+  videoFullScreen: late('videoFullScreen', () =>
+    import('./videoFullScreen').then((m) => m.createNativeVideoFullScreen()),
   ),
 };
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { AggregatedStudioNewsItemPage } from './placeholders/pages';
+import { StudioNewsNavigation } from '@/features/studioNews';
 import { SignedInPushReactions } from './pushHosts';
 
 /** What the signed-in app offers the pages and push reactions below it. */
@@ -19,7 +19,7 @@ export function useAuthenticatedApplication(): AuthenticatedApplicationActions {
 
 function openNewsOn(navigator: NavigatorController) {
   return async (uuid: string): Promise<void> => {
-    await navigator.pushRoute({ render: () => <AggregatedStudioNewsItemPage uuid={uuid} /> });
+    await StudioNewsNavigation.openAggregatedItem(navigator, uuid);
   };
 }
 

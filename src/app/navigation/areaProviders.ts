@@ -11,7 +11,7 @@ import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
-import { studioNewsProviders } from '@/features/studioNews';
+import { studioNewsProviders, studioNewsTeaserProviders } from '@/features/studioNews';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { memberUtilizationProviders, studioUtilizationProviders } from '@/features/studioUtilization';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
@@ -70,5 +70,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...contractOffersProviders(),
     ...paymentHistoryProviders(clients),
     ...memberUtilizationProviders(),
+    ...studioNewsTeaserProviders(),
   ];
 }

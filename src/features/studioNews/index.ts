@@ -20,4 +20,6 @@ export {
   type PublicStudioNewsRepository,
 } from './data/repositories';
 export * from './state/cubits';
-export { studioNewsProviders } from './providers';
+export { studioNewsProviders, studioNewsTeaserProviders } from './providers';
+export { StudioNewsNavigation, StudioNewsRoutes } from './navigation';
+export { StudioNewsDashboardTeaser, StudioNewsOverviewListView } from './pages/newsViews';

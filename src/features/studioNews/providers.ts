@@ -2,7 +2,9 @@ import type { ApiClients } from '@/api/config';
 import { StudioNewsControllerApi } from '@/api/member/booking';
 import { VaskPublicStudioNewsControllerApi } from '@/api/public';
 import { provide, type Provider } from '@/foundation/di';
+import { provideStateHolder } from '@/foundation/state';
 import { StudioNewsRepositories } from './data/repositories';
+import { AggregatedStudioNewsOverviewCubit } from './state/cubits';
 
 /**
  * The studio news' composition root: the four repositories, made on first use. Mounted around
@@ -17,4 +19,18 @@ export function studioNewsProviders(clients: Pick<ApiClients, 'member' | 'public
       ),
     ),
   ];
+}
+
+/** The home teaser's newest item, asked for when the home page first shows it. Mounted around the main navigator. */
+export function studioNewsTeaserProviders(): Provider<unknown>[] {
+  return [
+    provideStateHolder(
+      AggregatedStudioNewsOverviewCubit,
+      (read) =>
+        new AggregatedStudioNewsOverviewCubit(
+          read(StudioNewsRepositories).aggregatedStudioNewsOverviewRepository,
+        ),
+      { startWith: (cubit) => cubit.load({ maxResults: 1 }) },
+    ),
+  ] as Provider<unknown>[];
 }

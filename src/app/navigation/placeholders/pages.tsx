@@ -24,15 +24,6 @@ export function DiscoverArticlesPageLegacy() {
   return <PlaceholderPage titleKey="vask.mobile.discover" testId="discover-articles-page" tab />;
 }
 
-/** A studio news item opened from a push message. */
-export function AggregatedStudioNewsItemPage({ uuid }: { uuid: string }) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.studio.news" testId="studio-news-item-page">
-      <span data-news-uuid={uuid} hidden />
-    </PlaceholderPage>
-  );
-}
-
 /** "booking_portal/course_page". */
 export function BookingPortalCoursePage() {
   return (

@@ -5,6 +5,7 @@ import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsS
 import { HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeUtilizationSection, reloadUtilization } from './HomeUtilizationSection';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
+import { HomeStudioNewsSection, reloadStudioNews } from './HomeStudioNewsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
 export interface HomeSection {
@@ -38,4 +39,9 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     reload: reloadAppointments,
   },
   { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
+  {
+    Component: HomeStudioNewsSection,
+    titleKey: 'vask.mobile.home.current.studio.news',
+    reload: reloadStudioNews,
+  },
 ];

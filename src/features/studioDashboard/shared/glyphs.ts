@@ -26,6 +26,12 @@ export const MODULE_BOOKING_GLYPH: IconGlyph = glyph(
   'M4 3h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm1 2v14h14V5zm6 2h2v4h4v2h-4v4h-2v-4H7v-2h4z',
 );
 
+/** The studio news card's glyph: a newspaper. */
+export const STUDIO_NEWS_GLYPH: IconGlyph = glyph(
+  materialIcon('newspaper'),
+  'M4 4h13v3h3v11a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2zm2 2v12h11V6zm13 3h-1v9h1zM8 8h7v3H8zm0 5h7v1.5H8zm0 3h7v1.5H8z',
+);
+
 /** The self-service entries' glyphs, drawn on the 24 × 24 grid. */
 export const SelfServiceGlyphs = {
   contract: glyph(vaskIcon(0xe955), 'M6 2h9l5 5v15H6zm8 1.5V8h4.5zM9 12v2h8v-2zm0 4v2h6v-2z'),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
   PartBoundary,
@@ -41,7 +41,18 @@ import {
 import { useProvided, useProviderScope, type ProviderKey } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
-import { Cubit, StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
+import {
+  Cubit,
+  StateHolderProvider,
+  useHolderState,
+  useStateListener,
+  type StateHolder,
+} from '@/foundation/state';
+import {
+  PublicStudioNewsOverviewCubit,
+  PublicStudioNewsOverviewState,
+  StudioNewsRepositories,
+} from '@/features/studioNews';
 import {
   ConsumptionCreditBalanceCubit,
   ConsumptionCreditBalanceError,
@@ -73,9 +84,44 @@ export function StudioDashboardStudioTab({ onScrollStart }: DashboardTabProps) {
       of={StudioTabCubit}
       create={() => new StudioTabCubit(studios, customization, primary)}
     >
-      <StudioTabBody onScrollStart={onScrollStart} />
+      <WithStudioNews>
+        <StudioTabBody onScrollStart={onScrollStart} />
+      </WithStudioNews>
     </StateHolderProvider>
   );
+}
+
+const studioIdOf = (state: unknown) =>
+  state instanceof StudioTabDataLoaded ? state.connection.studioId : undefined;
+
+/** The studio's news for its card, loaded again whenever the tab's data loads for a studio. */
+function WithStudioNews({ children }: { children: ReactNode }) {
+  const scope = useProviderScope();
+  if (!scope.has(StudioNewsRepositories)) return <>{children}</>;
+  const repositories = scope.read(StudioNewsRepositories);
+  return (
+    <StateHolderProvider
+      of={PublicStudioNewsOverviewCubit}
+      create={() => new PublicStudioNewsOverviewCubit(repositories.publicStudioNewsOverviewRepository)}
+    >
+      <StudioNewsFollower />
+      {children}
+    </StateHolderProvider>
+  );
+}
+
+function StudioNewsFollower() {
+  const tab = useProvided(StudioTabCubit);
+  const news = useProvided(PublicStudioNewsOverviewCubit);
+  const loadFor = (state: unknown) => {
+    const studioId = studioIdOf(state);
+    if (studioId !== undefined && state instanceof StudioTabDataLoaded) {
+      void news.load(studioId, state.connection.tenant);
+    }
+  };
+  useEffect(() => loadFor(tab.state), []); // eslint-disable-line react-hooks/exhaustive-deps -- once, for a tab already loaded
+  useStateListener(tab, loadFor, (previous, next) => studioIdOf(previous) !== studioIdOf(next));
+  return null;
 }
 
 interface Card {
@@ -137,6 +183,11 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
     hasModuleEntry,
   );
 
+  const studioNews = useStateIfProvided<PublicStudioNewsOverviewState>(
+    PublicStudioNewsOverviewCubit,
+    NO_NEWS,
+  );
+
   const scope = useProviderScope();
   // The module card follows its list, which the pull reloads with the tab.
   const reloadModules = () =>
@@ -164,6 +215,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         hasAdditionalModules:
           modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
         hasUtilization: scope.has(StudioUtilizationRepositories),
+        studioNews,
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));
@@ -205,6 +257,7 @@ class FixedState<S> extends Cubit<S> {
 const NO_STUDIO_ACCESS = new FixedState<StudioAccessState>(new StudioAccessLoading());
 const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new CustomerCenterPermissionsInit());
 const NO_MODULES = new FixedState<AdditionalModulesState>(new AdditionalModulesInitial());
+const NO_NEWS = new FixedState<PublicStudioNewsOverviewState>(PublicStudioNewsOverviewState.initial());
 const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
   new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
 );

@@ -40,7 +40,13 @@ import {
 } from '../consumptionCredit/ConsumptionCreditCubits';
 import { ContractsNavigation } from '@/features/contracts';
 import { ContractTracking } from '@/features/tracking';
-import { CONSUMPTION_CREDIT_GLYPH, MODULE_BOOKING_GLYPH, STUDIO_ACCESS_GLYPH } from '../shared/glyphs';
+import {
+  CONSUMPTION_CREDIT_GLYPH,
+  MODULE_BOOKING_GLYPH,
+  STUDIO_ACCESS_GLYPH,
+  STUDIO_NEWS_GLYPH,
+} from '../shared/glyphs';
+import { StudioNewsNavigation } from '@/features/studioNews';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import { StudioUtilizationCard } from './StudioUtilizationCard';
 import type { StudioTabDataLoaded } from './StudioTabCubit';
@@ -219,6 +225,26 @@ function ModuleBookingCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** The studio's news: opens its public news list. */
+function StudioNewsCard({
+  entry,
+  loaded,
+}: {
+  entry: VelmoStudioItemExternalDto;
+  loaded: StudioTabDataLoaded;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const { studioId, tenant } = loaded.connection;
+  return toCard(entry, {
+    icon: IconSource.iconData(STUDIO_NEWS_GLYPH),
+    onTap: () => {
+      if (studioId !== undefined) void StudioNewsNavigation.openPublicList(navigator, studioId, tenant);
+    },
+    title: t('vask.mobile.studio.news'),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -242,6 +268,8 @@ export function StudioTabWidget({
       return <ModuleBookingCard entry={entry} />;
     case VelmoStudioItem.UTILIZATION:
       return <StudioUtilizationCard loaded={loaded} />;
+    case VelmoStudioItem.STUDIO_NEWS:
+      return <StudioNewsCard entry={entry} loaded={loaded} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

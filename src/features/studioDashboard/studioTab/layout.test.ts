@@ -1,5 +1,6 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import { StudioAccessError, StudioAccessLoaded, StudioAccessLoading } from '@/features/checkin';
+import { PublicStudioNewsOverviewState } from '@/features/studioNews';
 import {
   groupStudioTabWidgets,
   layoutStudioTabWidgets,
@@ -97,5 +98,27 @@ describe('the utilisation card', () => {
     ['for a connection without studio', true, undefined, false],
   ])('shows %s: %s', (_name, hasUtilization, studioId, shown) => {
     expect(shouldBeDisplayed(entry, loaded(studioId), { hasUtilization })).toBe(shown);
+  });
+});
+
+describe('the studio news card', () => {
+  const entry = { item: VelmoStudioItem.STUDIO_NEWS } as VelmoStudioItemExternalDto;
+  const loaded = {} as StudioTabDataLoaded;
+  const one = {
+    id: 1,
+    publishDate: Temporal.ZonedDateTime.from('2024-03-06T10:00:00+01:00[Europe/Berlin]'),
+    title: 'Sauna',
+    shortMessage: 'Opens again',
+    studio: { id: 1, name: 'Kestry Demo Studio' },
+  };
+  it.each([
+    ['the news not asked for', undefined, false],
+    ['the news loading', PublicStudioNewsOverviewState.loading(), false],
+    ['no news', PublicStudioNewsOverviewState.success([]), false],
+    ['news', PublicStudioNewsOverviewState.success([one]), true],
+    // The card leads to the list, whose error has a retry.
+    ['the news failed', PublicStudioNewsOverviewState.error(new Error('x')), true],
+  ])('with %s shows it: %s', (_name, studioNews, shown) => {
+    expect(shouldBeDisplayed(entry, loaded, studioNews === undefined ? {} : { studioNews })).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import { StudioAccessError, StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import type { PublicStudioNewsOverviewState } from '@/features/studioNews';
 import {
   ConsumptionCreditBalanceError,
   type ConsumptionCreditBalanceState,
@@ -16,11 +17,13 @@ export interface StudioTabConditions {
   readonly hasAdditionalModules?: boolean;
   /** The app has the utilisation store (the connected app). */
   readonly hasUtilization?: boolean;
+  /** The studio's public news list. */
+  readonly studioNews?: PublicStudioNewsOverviewState;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (news, loyalty, referral, tips)
+ * feature area is not part of the app yet (loyalty, referral, tips)
  * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
@@ -57,6 +60,11 @@ export function shouldBeDisplayed(
     case VelmoStudioItem.UTILIZATION:
       // A studio that hides its utilisation shows the disabled view in the card's place.
       return conditions.hasUtilization === true && loaded.connection.studioId !== undefined;
+    case VelmoStudioItem.STUDIO_NEWS: {
+      // A list that failed keeps its card: the news page shows the error with a retry.
+      const news = conditions.studioNews;
+      return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
+    }
     default:
       return false;
   }

@@ -1,0 +1,67 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+const itemPage = () => e2e.page.getByTestId('studio-news-item-page');
+const back = () => e2e.page.getByRole('button', { name: 'Back', exact: true }).last();
+
+it('shows the newest news on the home page, lists them all and opens items with a picture and a video', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+
+  const teaser = page.getByTestId('studio-news-teaser');
+  await teaser.getByText('Mobility in five minutes').waitFor();
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+
+  const list = page.getByTestId('aggregated-studio-news-page');
+  await list.getByText('Holiday opening hours').waitFor();
+  await list.getByText('Nutrition workshop on Saturday').click();
+  await itemPage()
+    .getByText(/our nutrition coach explains/)
+    .waitFor();
+  await itemPage().getByRole('img', { name: 'Nutrition workshop on Saturday' }).waitFor();
+  await back().click();
+
+  await list.getByText('Mobility in five minutes').click();
+  // The video waits for a tap: its player is there, its frame is not yet.
+  await itemPage().getByRole('button', { name: 'Play video' }).waitFor();
+  expect(await itemPage().locator('iframe').count()).toBe(0);
+  const box = (await itemPage().locator('[data-news-media="video"]').boundingBox())!;
+  expect(Math.round((box.width * 9) / 16)).toBe(Math.round(box.height));
+});
+
+it("opens a studio's public news from the studio tab's card", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'News', exact: true }).click();
+
+  const list = page.getByTestId('public-studio-news-page');
+  await list.getByText('New racks in the strength area').click();
+  await itemPage()
+    .getByText(/three new power racks/)
+    .waitFor();
+});
+
+it('opens the news item a tapped push names', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  const news = page.waitForResponse((r) => r.url().includes('/v1/aggregated/studionews'));
+  await signInToHome(e2e);
+  const [newest] = (await (await news).json()) as { uuid: string; title: string }[];
+  await page.evaluate(
+    (uuid) =>
+      window.kestryDemoPush!.open({
+        title: 'Kestry',
+        body: 'News from your studio',
+        data: { payload: JSON.stringify({ type: 'StudioNews', uuid }) },
+      }),
+    newest!.uuid,
+  );
+  await itemPage().getByRole('heading', { name: newest!.title }).first().waitFor();
+});

@@ -1,0 +1,108 @@
+import { useCallback } from 'react';
+import {
+  EmptyStateAsset,
+  EmptyView,
+  ImageOrIcon,
+  Padded,
+  PullToRefresh,
+  SectionDivider,
+  SelectCard,
+  WindowedList,
+} from '@/design';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import type { StudioNewsOverview, StudioNewsStudio } from '../data/model';
+
+/** The studio's logo, or the design's default picture for a studio without one. */
+export function studioLogo(studio: StudioNewsStudio): ImageOrIcon {
+  return studio.logo
+    ? ImageOrIcon.cdnImage(studio.logo.bucketName, studio.logo.objectKey)
+    : EmptyStateAsset.defaultState;
+}
+
+const NEWS_CARD_HEIGHT = 120;
+const newsKey = (news: StudioNewsOverview) => `${news.studio.id}-${news.id}`;
+
+export interface StudioNewsOverviewListViewProps {
+  readonly studioNewsOverviews: readonly StudioNewsOverview[];
+  readonly onTap: (news: StudioNewsOverview) => void;
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+/** A news list in the server's order, or the "no news" view when it is empty; pulled down, it loads again. */
+export function StudioNewsOverviewListView({
+  studioNewsOverviews,
+  onTap,
+  onRefresh,
+}: StudioNewsOverviewListViewProps) {
+  const t = useTranslate();
+  const renderNews = useCallback(
+    (news: StudioNewsOverview) => (
+      <SelectCard.news
+        dateText={DateTimeFormatters.formatDate(news.publishDate)}
+        text={news.shortMessage}
+        title={news.title}
+        image={studioLogo(news.studio)}
+        onTap={() => onTap(news)}
+      />
+    ),
+    [onTap],
+  );
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <div data-studio-news-list="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {studioNewsOverviews.length === 0 ? (
+          <EmptyView
+            title={t('vask.mobile.studio.news.not.available.title')}
+            text={t('vask.mobile.studio.news.not.available.description')}
+            image={EmptyStateAsset.defaultState}
+            imageSize={80}
+          />
+        ) : (
+          <Padded left="m" right="m" top="l" bottom="l">
+            <WindowedList
+              items={studioNewsOverviews}
+              itemKey={newsKey}
+              renderItem={renderNews}
+              estimatedItemHeight={NEWS_CARD_HEIGHT}
+              gap={16}
+              label={t('vask.mobile.home.current.studio.news')}
+            />
+          </Padded>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+export interface StudioNewsDashboardTeaserProps {
+  readonly studioNewsOverview: StudioNewsOverview;
+  readonly onShowAll: () => void;
+  readonly onTap: () => void;
+}
+
+/** The home page's newest news item under its section header with "show all". */
+export function StudioNewsDashboardTeaser({
+  studioNewsOverview,
+  onShowAll,
+  onTap,
+}: StudioNewsDashboardTeaserProps) {
+  const t = useTranslate();
+  return (
+    <div data-testid="studio-news-teaser">
+      <SectionDivider.titleAndShowAllButton
+        title={t('vask.mobile.home.current.studio.news')}
+        onPressed={onShowAll}
+      />
+      <Padded left="m" right="m">
+        <SelectCard.news
+          dateText={DateTimeFormatters.formatDayAndMonth(studioNewsOverview.publishDate)}
+          text={studioNewsOverview.shortMessage}
+          title={studioNewsOverview.title}
+          image={studioLogo(studioNewsOverview.studio)}
+          onTap={onTap}
+        />
+      </Padded>
+    </div>
+  );
+}
