@@ -2,13 +2,16 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import type { TrainingClients } from '../TrainingRepositories';
 import { FirstGenerationTrainingRepositoriesToken, getTrainingRepos } from './TrainingRepositories';
+import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
+import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 
 /**
  * The first generation's app-wide state holders, each made when first
  * read. The stored run's holder reads the store only then: both
  * generations share its key, so only the generation the brand selects
- * should ask.
+ * should ask. The open item and the set timer are this generation's own
+ * classes, keyed apart from the second generation's.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -19,6 +22,8 @@ export function getTrainingBlocs(): Provider<unknown>[] {
           read(FirstGenerationTrainingRepositoriesToken).workoutExecutionLocalStoreRepository,
         ),
     ),
+    provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
+    provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
   ] as Provider<unknown>[];
 }
 

@@ -6,14 +6,16 @@ import {
   WorkoutSegment,
   WorkoutTime,
   type TrainingSetParameterExecution,
-  type TrainingWorkoutExecutionState,
 } from '../model';
+import type { AnyWorkoutRun } from './AnyWorkoutRun';
 import type { WorkoutExecutionEvent } from './WorkoutExecutionEvent';
+
+export type { AnyWorkoutRun };
 
 /** What the handlers of the running workout's events work with: the state holder's side of them. */
 export interface WorkoutEngine {
   /** The current state; a handler reads it again after each emit. */
-  readonly state: TrainingWorkoutExecutionState;
+  readonly state: AnyWorkoutRun;
   readonly expandableCubit: ExpandableCubit;
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
   /** Queues an event behind those already waiting. */
@@ -23,10 +25,10 @@ export interface WorkoutEngine {
   cancelRestTimeNotification(): Promise<void>;
 }
 
-export type Emit = Emitter<TrainingWorkoutExecutionState>;
+export type Emit = Emitter<AnyWorkoutRun>;
 
 /** Every id the workout uses or may bring back (the undo buffers, the prepared sets). */
-function idsInUse(state: TrainingWorkoutExecutionState): number[] {
+function idsInUse(state: AnyWorkoutRun): number[] {
   const segmentIds = (segments: Iterable<WorkoutSegment>) =>
     [...segments].flatMap((segment) =>
       WorkoutSegment.isExercise(segment) ? [segment.id] : [segment.id, ...segment.exercises.map((e) => e.id)],
@@ -56,10 +58,7 @@ function idsInUse(state: TrainingWorkoutExecutionState): number[] {
  * workout already uses, so two edits within one clock tick do not overwrite
  * each other's records.
  */
-export function idCounter(
-  unit: 'millisecond' | 'microsecond',
-  state: TrainingWorkoutExecutionState,
-): () => number {
+export function idCounter(unit: 'millisecond' | 'microsecond', state: AnyWorkoutRun): () => number {
   const nanoseconds = WorkoutTime.instantNow().epochNanoseconds;
   const now = Number(nanoseconds / (unit === 'millisecond' ? 1_000_000n : 1_000n));
   let next = Math.max(now, ...idsInUse(state).map((id) => id + 1));

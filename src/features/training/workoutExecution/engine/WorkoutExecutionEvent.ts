@@ -1,11 +1,7 @@
 import type { Enum_DeviceSettingType } from '@/api/training/generated';
 import { showCallValue } from '@/foundation/record';
-import type {
-  ExerciseSearchResult,
-  ParameterValue,
-  TrainingWorkoutExecutionState,
-  WorkoutExecutionType,
-} from '../model';
+import type { ExerciseSearchResult, ParameterValue } from '../model';
+import type { AnyWorkoutRun } from './AnyWorkoutRun';
 
 /** What the workout screens tell the running workout's state holder; events are immutable. */
 export abstract class WorkoutExecutionEvent {
@@ -167,9 +163,7 @@ export const SetCompletedChanged = eventKind<{
 export type SetCompletedChanged = InstanceType<typeof SetCompletedChanged>;
 
 /** The stored workout replaces the state. */
-export const WorkoutLoadedFromCache = eventKind<{ readonly state: TrainingWorkoutExecutionState }>(
-  'WorkoutLoadedFromCache',
-);
+export const WorkoutLoadedFromCache = eventKind<{ readonly state: AnyWorkoutRun }>('WorkoutLoadedFromCache');
 export type WorkoutLoadedFromCache = InstanceType<typeof WorkoutLoadedFromCache>;
 
 export const WorkoutStarted = eventKind('WorkoutStarted');
@@ -177,7 +171,7 @@ export type WorkoutStarted = InstanceType<typeof WorkoutStarted>;
 
 /** The workout now belongs to something else (a built workout saved as a personal workout). */
 export const WorkoutExecutionTypeChanged = eventKind<
-  { readonly workoutExecutionType: WorkoutExecutionType },
+  { readonly workoutExecutionType: AnyWorkoutRun['workoutExecutionType'] },
   ModifyWorkoutData
 >('WorkoutExecutionTypeChanged', ModifyWorkoutData);
 export type WorkoutExecutionTypeChanged = InstanceType<typeof WorkoutExecutionTypeChanged>;

@@ -6,7 +6,6 @@ import {
   type ExerciseSearchResult,
   type TrainingRegularSetExecution,
   type TrainingSetParameterExecution,
-  type TrainingWorkoutExecutionState,
   type WorkoutSegmentExercise,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
@@ -15,6 +14,7 @@ import {
   idCounter,
   withEntries,
   withEntriesAtEnd,
+  type AnyWorkoutRun,
   type Emit,
   type WorkoutEngine,
 } from './WorkoutEngine';
@@ -32,7 +32,7 @@ import type {
  * a segment with its undo, and moving a segment in the list.
  */
 
-type State = TrainingWorkoutExecutionState;
+type State = AnyWorkoutRun;
 
 /** One above the highest sorting order of the segments, 0 for a workout without any. */
 function nextSortingOrder(state: State): number {

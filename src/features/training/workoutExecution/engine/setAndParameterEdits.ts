@@ -5,7 +5,6 @@ import {
   WorkoutSegment,
   type TrainingRegularSetExecution,
   type TrainingSetParameterExecution,
-  type TrainingWorkoutExecutionState,
   type WorkoutSegmentExercise,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
@@ -14,6 +13,7 @@ import {
   idCounter,
   withEntries,
   withEntriesAtEnd,
+  type AnyWorkoutRun,
   type Emit,
   type WorkoutEngine,
 } from './WorkoutEngine';
@@ -32,7 +32,7 @@ import {
  * and the member's notes on exercises.
  */
 
-type State = TrainingWorkoutExecutionState;
+type State = AnyWorkoutRun;
 
 /** The set a new set of the segment copies: its last one, else its first prepared one (taking that one's place). */
 function setToCopyFrom(state: State, workoutSegmentId: number): TrainingSetExecution | undefined {

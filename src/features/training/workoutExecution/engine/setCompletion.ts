@@ -10,10 +10,9 @@ import {
   WorkoutTime,
   type TrainingRegularSetExecution,
   type TrainingRestTimeActive,
-  type TrainingWorkoutExecutionState,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
-import type { Emit, WorkoutEngine } from './WorkoutEngine';
+import type { AnyWorkoutRun, Emit, WorkoutEngine } from './WorkoutEngine';
 import type {
   CompleteWorkoutSegmentSuperSet,
   DismissWorkoutRestTime,
@@ -35,7 +34,7 @@ import type {
  * exercise list opening the next exercise or round by itself.
  */
 
-type State = TrainingWorkoutExecutionState;
+type State = AnyWorkoutRun;
 
 const isCompleted = (set: TrainingSetExecution) => TrainingSetExecution.completedAt(set) !== undefined;
 
