@@ -37,8 +37,9 @@ function AnimatedToggle({ content, initiallyClosed, collapsedHeight, lineHeight,
     const el = inner.current;
     if (!el || fullHeight !== undefined) return;
     const measure = () => setFull(el.scrollHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // Its first report comes after the layout and before the paint: reading the height here
+    // would force a layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

@@ -14,19 +14,25 @@ function FitToWidth({ children }: { children: ReactNode }) {
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
-    const measure = () => {
-      const natural = content.scrollWidth;
-      const room = box.clientWidth;
+    const fit = (natural: number, room: number) =>
       setScale(natural > room && natural > 0 ? room / natural : 1);
-    };
     if (typeof ResizeObserver === 'undefined') {
-      measure();
+      fit(content.scrollWidth, box.clientWidth);
       return;
     }
     // The box and the text are watched, so a new text or width measures again; a render alone does not.
-    // The observer's first report comes after the layout and before the paint: reading the widths here
-    // would force a layout of its own.
-    const observer = new ResizeObserver(measure);
+    // The widths come from the observer's reports: reading them from the page, here or after another
+    // report's render, would force a layout of its own.
+    let natural = 0;
+    let room = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = Math.round(entry.contentRect.width);
+        if (entry.target === box) room = width;
+        else natural = width;
+      }
+      fit(natural, room);
+    });
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();

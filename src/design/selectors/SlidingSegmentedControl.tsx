@@ -46,11 +46,21 @@ export function SlidingSegmentedControl({
       const box = chosen ? { left: chosen.offsetLeft, width: chosen.offsetWidth } : { left: 0, width: 0 };
       setThumbBox((was) => (was.left === box.left && was.width === box.width ? was : box));
     };
-    measure();
-    refs.current[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const reveal = () => refs.current[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     const track = trackRef.current;
-    if (!track || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!track || typeof ResizeObserver === 'undefined') {
+      measure();
+      reveal();
+      return;
+    }
+    // The observer's first report comes after the layout and before the paint: measuring here
+    // would force a layout of its own.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      measure();
+      if (first) reveal();
+      first = false;
+    });
     observer.observe(track);
     return () => observer.disconnect();
   }, [selected, labels]);

@@ -3,9 +3,10 @@ import { PendingAction } from '@/design';
 import type { RouteTable } from '@/foundation/navigation';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
-// Each page's code loads when it is first opened.
+// Each page's code loads when it is first opened (the plan's page may load ahead).
+export const loadActivePlanDetailPage = () => import('./assignments/ActiveTrainingPlanDetailPage');
 const ActiveTrainingPlanDetailPage = lazy(() =>
-  import('./assignments/ActiveTrainingPlanDetailPage').then((m) => ({
+  loadActivePlanDetailPage().then((m) => ({
     default: m.ActiveTrainingPlanDetailPage,
   })),
 );

@@ -155,7 +155,7 @@ describe('<Navigator>', () => {
     await user.click(screen.getByText('pick'));
     const dialog = screen.getByRole('dialog', { name: 'Pick' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     // The page under a sheet stays visible but cannot be used.
     expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('data-nav-hidden');
     await user.click(screen.getByText('blue'));
@@ -164,13 +164,30 @@ describe('<Navigator>', () => {
     await waitFor(() => expect(screen.getByText('pick')).toHaveFocus());
   });
 
-  it('names a modal route given no label by its heading', () => {
+  it('names a modal route given no label by its heading', async () => {
     const controller = new NavigatorController({ routes, initialRoute: 'home' });
     render(<Navigator controller={controller} />);
     act(() => {
       void controller.pushRoute({ presentation: 'fullscreenDialog', render: () => <h2>Booked!</h2> });
     });
-    expect(screen.getByRole('dialog', { name: 'Booked!' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Booked!' })).toHaveFocus());
+  });
+
+  it("takes a modal route's focus once painted, or at the first key before that, whose Escape closes it", async () => {
+    const controller = new NavigatorController({ routes, initialRoute: 'home' });
+    render(<Navigator controller={controller} />);
+    const opener = screen.getByText('pick');
+    opener.focus();
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = controller.pushRoute({ presentation: 'sheet', label: 'Early', render: () => <p>sheet</p> });
+    });
+    // Not inside the tap: focusing would lay the page out there.
+    expect(screen.getByRole('dialog', { name: 'Early' })).not.toHaveFocus();
+    // A key aimed at the page below before the paint belongs to the sheet.
+    act(() => void fireEvent.keyDown(opener, { key: 'Escape' }));
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Early' })).not.toBeInTheDocument());
   });
 
   it('hands a page only the arguments of its own route', () => {

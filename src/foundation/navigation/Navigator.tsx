@@ -202,9 +202,9 @@ const RouteLayer = memo(function RouteLayer({
   );
 
   // Focus follows the top route: a new route takes focus, an uncovered one gets back what it had.
-  // On a page it moves once the route's first frame is painted: focusing makes the browser bring
-  // the new page's styles up to date at once, inside the tap. A modal route takes it at once, so
-  // its keys (Escape, Tab) are its own from the start.
+  // It moves once the route's first frame is painted: focusing makes the browser bring the page's
+  // styles and layout up to date at once, inside the tap. A key pressed before that paint moves it
+  // into a new modal route at once, so the modal's keys (Escape, Tab) are its own from the start.
   useLayoutEffect(() => {
     const previous = wasTop.current;
     wasTop.current = isTop;
@@ -221,13 +221,34 @@ const RouteLayer = memo(function RouteLayer({
         target.setAttribute('aria-labelledby', heading.id);
       }
       if (initial) return; // the first page of a navigator does not grab focus on start
-      return when(() => {
+      const focusIn = () => {
         // A field of the page that focused itself keeps the focus.
         const active = document.activeElement;
         if (active !== target && active instanceof Node && target.contains(active)) return;
         const first = target.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
         (first ?? target).focus({ preventScroll: true });
+      };
+      if (!modal) return afterPaint(focusIn);
+      const early = (event: globalThis.KeyboardEvent) => {
+        stop();
+        focusIn();
+        // The key was aimed at what had the focus before: Escape is the modal's own.
+        if (event.key === 'Escape' && dismissible) {
+          event.preventDefault();
+          event.stopPropagation();
+          controller.close(entry.id);
+        }
+      };
+      const cancelPaint = afterPaint(() => {
+        stop();
+        focusIn();
       });
+      const stop = () => {
+        cancelPaint();
+        document.removeEventListener('keydown', early, true);
+      };
+      document.addEventListener('keydown', early, true);
+      return stop;
     }
     if (previous === false) {
       return when(() => {
@@ -235,7 +256,7 @@ const RouteLayer = memo(function RouteLayer({
         (remembered?.isConnected ? remembered : target).focus({ preventScroll: true });
       });
     }
-  }, [isTop, initial, modal, entry]);
+  }, [isTop, initial, modal, entry, dismissible, controller]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!modal || !isTop) return;

@@ -9,6 +9,7 @@ import {
   VLSliverAppBarVariants,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
+import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import type { ActiveTrainingPlanDetailPageArguments } from '../routes';
 import {
@@ -17,6 +18,7 @@ import {
   localizedExpirationKey,
 } from './ExpirationTrainingPlanCubit';
 import { clampedProgress } from './TrainingAssignment';
+import { loadWorkoutView } from '../workoutScreens/TrainingOverlay';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
 import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
 import {
@@ -40,6 +42,8 @@ function ActivePlanPage({ id }: { id: number }) {
   const expiration = useStateHolder(ExpirationTrainingPlanCubit);
   const overview = useHolderState(detail, (s) => s.trainingAssignmentOverview);
   const titleRef = useRef<HTMLDivElement>(null);
+  // The plan's next workout is where the member goes from here.
+  usePreloadWhenIdle(loadWorkoutView);
   useStateListener(detail, (state) => {
     if (state instanceof TrainingAssignmentDetailSuccess)
       void expiration.checkExpiration(state.trainingAssignmentOverview);

@@ -118,18 +118,31 @@ function Gauge({ value, current }: { value: number; current: BMIRange }) {
   const [sizes, setSizes] = useState<readonly number[]>(() => BMI_RANGES.map(() => LABEL_SIZE));
   const texts = BMI_RANGES.map((range) => t(range.labelKey).toUpperCase());
   // Measured at the full size: a label longer than its arc (a long word, a wide font) shrinks.
+  const svg = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
-    const fitted = BMI_RANGES.map((range, i) => {
-      const el = labels.current[i];
-      if (!el || typeof el.getComputedTextLength !== 'function') return LABEL_SIZE;
-      // Drawn at a size fitted before: its length at the full size.
-      const drawnAt = Number(el.getAttribute('font-size')) || LABEL_SIZE;
-      return fittedLabelSize((el.getComputedTextLength() * LABEL_SIZE) / drawnAt, labelRoom(range));
+    const fit = () => {
+      const fitted = BMI_RANGES.map((range, i) => {
+        const el = labels.current[i];
+        if (!el || typeof el.getComputedTextLength !== 'function') return LABEL_SIZE;
+        // Drawn at a size fitted before: its length at the full size.
+        const drawnAt = Number(el.getAttribute('font-size')) || LABEL_SIZE;
+        return fittedLabelSize((el.getComputedTextLength() * LABEL_SIZE) / drawnAt, labelRoom(range));
+      });
+      setSizes((was) => (was.every((size, i) => size === fitted[i]) ? was : fitted));
+    };
+    const box = svg.current;
+    if (!box || typeof ResizeObserver === 'undefined') return fit();
+    // Its first report comes after the layout and before the paint: measuring here would force a
+    // layout of its own. Once per set of texts, as before.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      fit();
     });
-    setSizes((was) => (was.every((size, i) => size === fitted[i]) ? was : fitted));
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [texts.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
+    <svg ref={svg} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" aria-hidden="true" data-bmi-gauge="">
       <defs>
         <linearGradient id={`${id}-pointer`} x1="0" x2="1" y1="0" y2="0">
           <stop offset="0" stopColor={argbCss(current.gradient[0])} />

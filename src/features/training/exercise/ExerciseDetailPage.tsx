@@ -10,9 +10,10 @@ import {
 } from '@/features/tracking';
 import type { TrainingExerciseOverview } from './TrainingExerciseOverview';
 
-// The sheet's tabs, media and chart load when an exercise is first opened.
+// The sheet's tabs, media and chart load when an exercise is first opened, or ahead of it.
+export const loadExerciseSheet = () => import('./ExerciseDetailSheet');
 const TrainingExercisePlanDetailPageWrapper = lazy(() =>
-  import('./ExerciseDetailSheet').then((m) => ({ default: m.TrainingExercisePlanDetailPageWrapper })),
+  loadExerciseSheet().then((m) => ({ default: m.TrainingExercisePlanDetailPageWrapper })),
 );
 
 export interface ShowExerciseContext {

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { EmptyView, Padded, SelectCard, styleClass, useSpacing } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
+import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import {
   clampedProgress,
   TrainingAssignment,
   type TrainingAssignmentOverview,
 } from '../assignments/TrainingAssignment';
 import { useOpenActivePlan } from '../assignments/openActivePlan';
+import { loadActivePlanDetailPage } from '../trainingRoutes';
 
 /** One card fills the width; with more, each is 0.9 of it so the next one peeks in. */
 export function activePlansViewportFraction(count: number): number {
@@ -29,6 +31,7 @@ export function ActiveTrainingPlansPageView({
   const m = useSpacing('m');
   const xs = useSpacing('xs');
   const l = useSpacing('l');
+  usePreloadWhenIdle(loadActivePlanDetailPage);
   if (trainingAssignments.length === 0) {
     return (
       <Padded left="m" right="m" bottom="l">

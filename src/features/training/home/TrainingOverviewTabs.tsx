@@ -2,6 +2,7 @@ import { lazy, Suspense, useId, useMemo, useRef, type ReactNode } from 'react';
 import { PendingAction, VLTabBar, tabId, tabPanelId, type TabController } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
+import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -14,10 +15,9 @@ import {
   trainingHomeTabLabel,
 } from './TrainingHomeTab';
 
-// The check-up pages load when the tab is first shown.
-const CheckupsPage = lazy(() =>
-  import('../checkups/CheckupsPage').then((m) => ({ default: m.CheckupsPage })),
-);
+// The check-up pages load when the tab is first shown, or ahead of it once the tab bar is idle.
+const loadCheckupsPage = () => import('../checkups/CheckupsPage');
+const CheckupsPage = lazy(() => loadCheckupsPage().then((m) => ({ default: m.CheckupsPage })));
 
 /** The workouts tab's own holder of the body measurements, loading as the page opens. */
 export function BodyMeasurementsProvider({ children }: { children: ReactNode }) {
@@ -69,6 +69,7 @@ export function TrainingOverviewTabs({ overview }: { overview: ReactNode }) {
   const index = TRAINING_HOME_TABS.indexOf(tab);
   const idPrefix = `training-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const checkupShown = useRef(false);
+  usePreloadWhenIdle(loadCheckupsPage);
   if (tab === TrainingHomeTab.checkUp) checkupShown.current = true;
   const controller = useMemo<TabController>(
     () => ({

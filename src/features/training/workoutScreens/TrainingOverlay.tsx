@@ -10,7 +10,9 @@ import {
   WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
 
-const WorkoutOverlayContent = lazy(() => import('./WorkoutExecutionView'));
+/** The running workout's code, also loaded ahead by the pages a workout opens from. */
+export const loadWorkoutView = () => import('./WorkoutExecutionView');
+const WorkoutOverlayContent = lazy(loadWorkoutView);
 
 /**
  * The layer above the main menu and its bottom bar that holds the running

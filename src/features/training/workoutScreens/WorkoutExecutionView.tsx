@@ -19,6 +19,7 @@ import {
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
+import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
@@ -26,6 +27,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
+import { loadExerciseSheet } from '../exercise/ExerciseDetailPage';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
@@ -112,6 +114,8 @@ const miniClass = styleClass({
 /** The content of the workout overlay for one opened workout: it loads the plan, then runs the workout. */
 export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
   const repositories = useProvided(TrainingRepositoriesToken);
+  // An exercise's sheet opens from the running workout.
+  usePreloadWhenIdle(loadExerciseSheet);
   const { workoutExecutionType: type } = entry.args;
   const planCubit = useMemo(
     () => new WorkoutPlanCubit(repositories.trainingAssignmentsRepository),
