@@ -101,3 +101,15 @@ export {
   YearPicker,
 } from './design/rangePickers';
 export { YearMonthRange } from './model/YearMonthRange';
+export { PageDots, WeekStatsScroller, WeekTimeScroller } from './design/weekScrollers';
+export {
+  CheckInsByWeek,
+  CheckInsByWeekday,
+  CheckInsByWeekStats,
+  CheckInSummaryStatistic,
+  StatisticKPI,
+  TimeInStudioByWeek,
+  TimeSpentInStudioStats,
+  TotalTimeInStudioCard,
+  sortedWeekDays,
+} from './design/sectionCards';
