@@ -113,3 +113,6 @@ export {
   TotalTimeInStudioCard,
   sortedWeekDays,
 } from './design/sectionCards';
+export { progressOf, quoteOfWeek, streakFlameLevel, type Progress } from './model/motivation';
+export { CheckinHistory, splitCheckinHistory } from './history/CheckinHistory';
+export { checkinHistoryFileName } from './history/checkinHistoryFileName';
