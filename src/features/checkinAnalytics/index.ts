@@ -116,3 +116,19 @@ export {
 export { progressOf, quoteOfWeek, streakFlameLevel, type Progress } from './model/motivation';
 export { CheckinHistory, splitCheckinHistory } from './history/CheckinHistory';
 export { checkinHistoryFileName } from './history/checkinHistoryFileName';
+export {
+  CheckinHistoryRepositoryPublicApiVask,
+  CheckinHistoryNotExportedError,
+  type CheckinHistoryFile,
+  type CheckinHistoryRepository,
+} from './history/CheckinHistoryRepository';
+export {
+  CheckinHistoryCubit,
+  CheckinHistoryEmpty,
+  CheckinHistoryError,
+  CheckinHistoryInitial,
+  CheckinHistoryLoading,
+  CheckinHistoryState,
+  CheckinHistorySuccess,
+} from './history/CheckinHistoryCubit';
+export { CheckinHistoryRepositoryToken } from './providers';
