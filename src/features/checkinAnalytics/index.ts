@@ -132,3 +132,4 @@ export {
   CheckinHistorySuccess,
 } from './history/CheckinHistoryCubit';
 export { CheckinHistoryRepositoryToken } from './providers';
+export { CheckinHistoryFilterCubit, CheckinHistoryFilterState } from './history/CheckinHistoryFilterCubit';
