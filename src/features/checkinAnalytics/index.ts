@@ -133,3 +133,12 @@ export {
 } from './history/CheckinHistoryCubit';
 export { CheckinHistoryRepositoryToken } from './providers';
 export { CheckinHistoryFilterCubit, CheckinHistoryFilterState } from './history/CheckinHistoryFilterCubit';
+export {
+  CheckinHistoryDownloadCubit,
+  CheckinHistoryDownloadError,
+  CheckinHistoryDownloadInitial,
+  CheckinHistoryDownloadLoading,
+  CheckinHistoryDownloadState,
+  CheckinHistoryDownloadSuccess,
+  type CheckinHistoryFiles,
+} from './history/CheckinHistoryDownloadCubit';
