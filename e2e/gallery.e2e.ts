@@ -683,3 +683,37 @@ it('shows the analytics design set, its drawings and its week pages with the mon
   await scrollers.getByRole('button', { name: 'Next month' }).waitFor();
   await keepScreenshot(page, 'gallery-analytics');
 });
+
+it('shows the analytics cards and scrollers, and picks a month range and a year in their dialogs', async () => {
+  await openGallery();
+  const { page } = e2e;
+  const cards = page.getByTestId('analytics-card-elements');
+  await cards.scrollIntoViewIfNeeded();
+  await cards.getByText('12 sessions: 03.04.–28.04.2026').waitFor();
+  await cards.getByText('days a week', { exact: true }).waitFor();
+
+  // Pressing a week's bar shows its count; the newest page shows first.
+  const sections = page.getByTestId('analytics-section-cards');
+  await sections.scrollIntoViewIfNeeded();
+  await sections.getByText('Check-ins per week').waitFor();
+  await sections.getByText('Wednesday').waitFor();
+  const bar = sections.locator('[data-bar]').last();
+  await bar.dispatchEvent('pointerdown');
+  await sections.locator('[data-tooltip]').first().waitFor();
+
+  const scrollers = page.getByTestId('analytics-scrollers');
+  await scrollers.getByRole('button', { name: 'Months', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('listbox', { name: 'From' }).focus();
+  await page.keyboard.press('Home');
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const picked = scrollers.getByTestId('analytics-picked');
+  await expect(picked.innerText()).resolves.toMatch(/^\d{4}-\d{2} – \d{4}-\d{2}$/);
+
+  await scrollers.getByRole('button', { name: 'Year', exact: true }).click();
+  await page.getByRole('dialog').getByRole('option').first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect(picked.innerText()).resolves.toBe(String(new Date().getFullYear() - 4));
+});

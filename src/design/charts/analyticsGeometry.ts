@@ -161,3 +161,59 @@ export const RIGHT_FLAME_SHIFT = 13.1112773;
 export function flamePath(dx = 0): string {
   return `${closedCubics(FLAME_OUTER, dx)} ${closedCubics(FLAME_INNER, dx)}`;
 }
+
+/** The ease-out curve (cubic 0, 0, 0.58, 1) at `t` in [0, 1]. */
+export function easeOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bezier = (u: number, a: number, b: number) =>
+    3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u * u * u;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (low + high) / 2;
+    if (bezier(mid, 0, 0.58) < t) low = mid;
+    else high = mid;
+  }
+  return bezier((low + high) / 2, 0, 1);
+}
+
+/** How bright page dot `index` is while page `page` (fractional while swiping) shows: 0 to 1. */
+export function dotWeight(page: number, index: number): number {
+  return easeOut(Math.max(0, 1 - Math.abs(page - index)));
+}
+
+/**
+ * Bar heights of a page of weekly check-ins as shares of the chart's height:
+ * the scale runs to 1.4 times the page's largest count. Without data every
+ * bar is the same small stub.
+ */
+export function weekBarShares(counts: readonly number[], hasData: boolean): number[] {
+  if (!hasData) return counts.map(() => 1 / 1.4);
+  const top = 1.4 * Math.max(0, ...counts);
+  return counts.map((count) => (top === 0 ? 0 : count / top));
+}
+
+/**
+ * Points of a page of weekly minutes in a `width` × `height` chart: the
+ * horizontal scale runs from −1 to n, so an empty step stands before the
+ * first and after the last week; the vertical one to 1.45 times the largest.
+ */
+export function weekTimePoints(
+  minutes: readonly number[],
+  width: number,
+  height: number,
+): { x: number; y: number }[] {
+  const n = minutes.length;
+  const top = 1.45 * Math.max(0, ...minutes);
+  return minutes.map((m, i) => ({
+    x: ((i + 1) / (n + 1)) * width,
+    y: height - (top === 0 ? 0 : (m / top) * height),
+  }));
+}
+
+/** The y of a value on the time chart's vertical scale (up to 1.45 times the largest). */
+export function weekTimeY(value: number, minutes: readonly number[], height: number): number {
+  const top = 1.45 * Math.max(0, ...minutes);
+  return height - (top === 0 ? 0 : Math.min(1, value / top) * height);
+}

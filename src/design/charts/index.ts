@@ -4,7 +4,9 @@ export { tooltipGeometry, TOOLTIP_MAX_TEXT_WIDTH, TOOLTIP_RISE, type TooltipGeom
 export {
   barHeights,
   batchIntoBackwards,
+  dotWeight,
   durationTotals,
+  easeOut,
   flamePath,
   gaugeArcPath,
   gaugeKnobDegrees,
@@ -16,6 +18,9 @@ export {
   RIGHT_FLAME_SHIFT,
   shieldPath,
   wavePath,
+  weekBarShares,
   weekDayRowAt,
+  weekTimePoints,
+  weekTimeY,
   weeksBetween,
 } from './analyticsGeometry';

@@ -101,3 +101,44 @@ export {
   YearPicker,
 } from './design/rangePickers';
 export { YearMonthRange } from './model/YearMonthRange';
+export { PageDots, WeekStatsScroller, WeekTimeScroller } from './design/weekScrollers';
+export {
+  CheckInsByWeek,
+  CheckInsByWeekday,
+  CheckInsByWeekStats,
+  CheckInSummaryStatistic,
+  StatisticKPI,
+  TimeInStudioByWeek,
+  TimeSpentInStudioStats,
+  TotalTimeInStudioCard,
+  sortedWeekDays,
+} from './design/sectionCards';
+export { progressOf, quoteOfWeek, streakFlameLevel, type Progress } from './model/motivation';
+export { CheckinHistory, splitCheckinHistory } from './history/CheckinHistory';
+export { checkinHistoryFileName } from './history/checkinHistoryFileName';
+export {
+  CheckinHistoryRepositoryPublicApiVask,
+  CheckinHistoryNotExportedError,
+  type CheckinHistoryFile,
+  type CheckinHistoryRepository,
+} from './history/CheckinHistoryRepository';
+export {
+  CheckinHistoryCubit,
+  CheckinHistoryEmpty,
+  CheckinHistoryError,
+  CheckinHistoryInitial,
+  CheckinHistoryLoading,
+  CheckinHistoryState,
+  CheckinHistorySuccess,
+} from './history/CheckinHistoryCubit';
+export { CheckinHistoryRepositoryToken } from './providers';
+export { CheckinHistoryFilterCubit, CheckinHistoryFilterState } from './history/CheckinHistoryFilterCubit';
+export {
+  CheckinHistoryDownloadCubit,
+  CheckinHistoryDownloadError,
+  CheckinHistoryDownloadInitial,
+  CheckinHistoryDownloadLoading,
+  CheckinHistoryDownloadState,
+  CheckinHistoryDownloadSuccess,
+  type CheckinHistoryFiles,
+} from './history/CheckinHistoryDownloadCubit';

@@ -3,6 +3,11 @@ import { batchIntoBackwards } from '@/design/charts';
 import { Padded, SpacerVertical } from '@/design/layout';
 import {
   ActiveWeeksAndTrainingTimeCards,
+  CheckInsByWeek,
+  CheckInsByWeekday,
+  CheckInWeekSummary,
+  TimeInStudioByWeek,
+  TotalTimeInStudioCard,
   CalendarWeekPickerSheet,
   MonthRangePicker,
   YearMonthRange,
@@ -228,10 +233,35 @@ function RangePickers() {
           )
         }
       />
-      <VLPBody variant="smallRegularContrastSoft" data-testid="analytics-picked">
-        {picked}
-      </VLPBody>
+      <span data-testid="analytics-picked">
+        <VLPBody variant="smallRegularContrastSoft">{picked}</VLPBody>
+      </span>
     </div>
+  );
+}
+
+const WEEK_MAP = new Map(
+  WEEKS.map(({ week, count }) => [week, new CheckInWeekSummary(count, count * 75 * 60)]),
+);
+const BY_DAY = new Map(WEEKDAYS.map(({ value }, i) => [WEEK_DAYS[[2, 0, 4, 1, 5, 3, 6][i]!]!, value]));
+
+function SectionCards() {
+  return (
+    <VelmoPlusTheme>
+      <div
+        data-testid="analytics-section-cards"
+        style={{ background: '#18122B', padding: 16, display: 'grid', gap: 16 }}
+      >
+        <CheckInsByWeek checkinDataByWeek={WEEK_MAP} averageCheckIns={3} totalCheckIns={28} />
+        <TimeInStudioByWeek
+          checkinDataByWeek={WEEK_MAP}
+          averageDurationSeconds={3 * 75 * 60}
+          totalDurationSeconds={28 * 75 * 60}
+        />
+        <TotalTimeInStudioCard totalDurationSeconds={28 * 75 * 60} />
+        <CheckInsByWeekday checkinsByDayOfWeek={BY_DAY} hasData />
+      </div>
+    </VelmoPlusTheme>
   );
 }
 
@@ -285,6 +315,12 @@ export const sections: readonly GallerySection[] = [
     title: 'Analytics card elements',
     order: 81.5,
     render: () => <CardElements />,
+  },
+  {
+    id: 'analytics-section-cards',
+    title: 'Analytics section cards',
+    order: 82.5,
+    render: () => <SectionCards />,
   },
   {
     id: 'analytics-scrollers',

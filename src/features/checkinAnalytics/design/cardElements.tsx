@@ -121,7 +121,7 @@ export function CheckInAnalyticsStreakHeader({
   return (
     <div className={headerRow}>
       <div style={{ flex: '1 1 auto', fontSize: 24 }}>
-        <VLPHeadline level="h2" as="h2">
+        <VLPHeadline level="h3" align="start">
           {CalendarWeekWithPrefix.formatWithPrefix(week, t)}
         </VLPHeadline>
       </div>

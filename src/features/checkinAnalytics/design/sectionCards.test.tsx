@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dotWeight, weekBarShares, weekTimePoints } from '@/design/charts';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { CalendarWeek, WEEK_DAYS, WeekDay } from '@/foundation/time';
+import { CheckInWeekSummary } from '../model/CheckInStatistics';
+import {
+  CheckInsByWeekday,
+  CheckInsByWeekDayChart,
+  TimeSpentInStudioStats,
+  TotalTimeInStudioCard,
+} from './sectionCards';
+import { WeekStatsScroller, WeekTimeScroller } from './weekScrollers';
+
+beforeEach(() => installTestTranslations('en'));
+
+const weeks = (counts: readonly number[]) =>
+  new Map(
+    counts.map((count, i) => [new CalendarWeek(2026, 30 + i), new CheckInWeekSummary(count, count * 3600)]),
+  );
+
+describe('the scrollers’ geometry', () => {
+  it.each([
+    [[2, 4, 1], true, [2 / 5.6, 4 / 5.6, 1 / 5.6]],
+    [[0, 0, 0], false, [1 / 1.4, 1 / 1.4, 1 / 1.4]],
+    [[0, 0], true, [0, 0]],
+  ])('scales the bars %o (data %s) to 1.4 times the largest', (counts, hasData, shares) => {
+    weekBarShares(counts, hasData).forEach((share, i) => expect(share).toBeCloseTo(shares[i]!));
+  });
+
+  it('leaves an empty step before the first and after the last week', () => {
+    expect(weekTimePoints([10, 20, 29], 400, 100).map((p) => p.x)).toEqual([100, 200, 300]);
+    expect(weekTimePoints([10, 20, 29], 400, 100)[2]!.y).toBeCloseTo(100 - 100 / 1.45);
+  });
+
+  it.each([
+    [1, 1, 1],
+    [1, 0, 0],
+    [0.5, 0, 'partly'],
+    [0.5, 1, 'partly'],
+    [1.8, 1, 'dim'],
+  ] as const)('weighs dot %s at page %s as %s', (page, dot, expected) => {
+    const weight = dotWeight(page, dot);
+    if (expected === 'partly') expect(weight > 0.4 && weight < 1).toBe(true);
+    else if (expected === 'dim') expect(weight <= 0.4).toBe(true);
+    else expect(weight).toBeCloseTo(expected);
+  });
+});
+
+describe('the week scrollers', () => {
+  it('pages eleven weeks as 3 and 8, the newest page bright; pressing a bar shows its count until lifted', () => {
+    const { container } = renderInTheme(
+      <WeekStatsScroller
+        checkinDataByWeek={weeks([1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2])}
+        averageCheckIns={2}
+        hasData
+        label="Check-ins per week"
+      />,
+    );
+    const pages = container.querySelectorAll('svg[role="img"]');
+    expect([...pages].map((page) => page.querySelectorAll('[data-bar]').length)).toEqual([3, 8]);
+    expect(
+      [...container.querySelectorAll('[data-dot-weight]')].map((d) => d.getAttribute('data-dot-weight')),
+    ).toEqual(['0.00', '1.00']);
+    const bar = pages[1]!.querySelectorAll('[data-bar]')[2]!;
+    fireEvent.pointerDown(bar);
+    expect(screen.getByText('3 check-ins')).toBeTruthy();
+    fireEvent.pointerUp(pages[1]!);
+    expect(screen.queryByText('3 check-ins')).toBeNull();
+  });
+
+  it('draws no average line for a period without check-ins', () => {
+    const { container } = renderInTheme(
+      <WeekStatsScroller
+        checkinDataByWeek={weeks([0, 0])}
+        averageCheckIns={0}
+        hasData={false}
+        label="Weeks"
+      />,
+    );
+    expect(container.querySelector('[data-average]')).toBeNull();
+    expect(container.querySelectorAll('[data-bar]')).toHaveLength(2);
+  });
+
+  it('labels the time chart under its weeks only, and shows an earlier page’s selection at its place', () => {
+    const data = weeks([1, 2, 3, 1, 2, 3, 1, 2, 3, 1, 2]);
+    const { container } = renderInTheme(
+      <WeekTimeScroller
+        checkinDataByWeek={data}
+        averageDurationSeconds={3600}
+        selectedWeek={new CalendarWeek(2026, 31)}
+        label="Time"
+      />,
+    );
+    const last = container.querySelectorAll('svg[role="img"]')[1]!;
+    expect(last.querySelectorAll('text')).toHaveLength(8 + 1);
+    expect(last.textContent).toContain('CW 33');
+    expect(last.querySelector('[data-tooltip]')?.textContent).toBe('120 minutes');
+  });
+});
+
+describe('the section cards', () => {
+  it.each([
+    [0, 'No time in the studio in this period yet.'],
+    [90 * 60, '90 minutes, that is 1 hours or 0.0 days'],
+    [(47 * 60 + 59) * 60, '2879 minutes, that is 47 hours or 2.0 days'],
+  ])('tells %i s in the studio as “%s”', (seconds, text) => {
+    renderInTheme(<TotalTimeInStudioCard totalDurationSeconds={seconds} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('cuts an average of 59 seconds to 0 minutes', () => {
+    renderInTheme(<TimeSpentInStudioStats averageDurationSeconds={59} totalDurationSeconds={600} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it.each([
+    ['ties go to the earlier weekday', [0, 3, 1, 3, 0, 0, 0], 'Tuesday'],
+    ['no check-ins name no weekday', [0, 0, 0, 0, 0, 0, 0], undefined],
+  ])('%s', (_, counts, top) => {
+    const byDay = new Map(WEEK_DAYS.map((day, i) => [day, counts[i]!]));
+    const { container } = renderInTheme(
+      <CheckInsByWeekday checkinsByDayOfWeek={byDay} hasData={top !== undefined} />,
+    );
+    if (top) expect(screen.getByText(top)).toBeTruthy();
+    else expect(container.textContent).not.toMatch(/day$/);
+    const rows = [...container.querySelectorAll('svg text')].map((t) => t.textContent);
+    expect(rows.slice(0, 2)).toEqual(top ? ['Tue', 'Thu'] : ['Mon', 'Tue']);
+  });
+
+  it('shows the row under a held finger, follows it to the next row, and hides on lifting', () => {
+    const entries: [WeekDay, number][] = [
+      [WeekDay.wednesday, 6],
+      [WeekDay.monday, 2],
+    ];
+    const { container } = renderInTheme(<CheckInsByWeekDayChart entries={entries} hasData />);
+    const area = container.querySelector<HTMLElement>('[data-weekday-chart]')!;
+    fireEvent.pointerDown(area, { clientY: 8 });
+    expect(screen.queryByText(/check-ins/)).toBeNull();
+    fireEvent.pointerMove(area, { clientY: 20, buttons: 1 });
+    expect(screen.getByText('6 check-ins')).toBeTruthy();
+    fireEvent.pointerMove(area, { clientY: 60, buttons: 1 });
+    expect(screen.getByText('2 check-ins')).toBeTruthy();
+    fireEvent.pointerUp(area);
+    expect(screen.queryByText(/check-ins/)).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { Cubit } from '@/foundation/state';
+import type { LocalDate } from '@/foundation/time';
+import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
+
+const same = (a: LocalDate | undefined, b: LocalDate | undefined) => (a && b ? a.equals(b) : a === b);
+
+/** The applied range of the history and the first day the filter may reach back to. */
+export class CheckinHistoryFilterState {
+  constructor(
+    readonly startDate?: LocalDate,
+    readonly endDate?: LocalDate,
+    readonly earliestPossibleStartDate?: LocalDate,
+    readonly error?: unknown,
+  ) {}
+
+  /** How many of the two dates are set. */
+  get countOfFilters(): number {
+    return (this.startDate ? 1 : 0) + (this.endDate ? 1 : 0);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CheckinHistoryFilterState &&
+      same(other.startDate, this.startDate) &&
+      same(other.endDate, this.endDate) &&
+      same(other.earliestPossibleStartDate, this.earliestPossibleStartDate) &&
+      other.error === this.error
+    );
+  }
+}
+
+/**
+ * The history's date filter. The sheet edits pending dates, which start
+ * from the applied ones each time it opens, so a choice left unapplied is
+ * never applied later.
+ */
+export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> {
+  pendingStartDate: LocalDate | undefined;
+  pendingEndDate: LocalDate | undefined;
+
+  constructor(private readonly repository: CheckinHistoryRepository) {
+    super(new CheckinHistoryFilterState());
+  }
+
+  /** Asks for the earliest date; a failure leaves a state with only the error, and is reported. */
+  async getEarliestPossibleStartDate(): Promise<void> {
+    try {
+      const earliest = await this.repository.getEarliestPossibleCheckinDate();
+      const s = this.state;
+      this.emitIfOpen(new CheckinHistoryFilterState(s.startDate, s.endDate, earliest, s.error));
+    } catch (error) {
+      this.emitIfOpen(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
+      if (!this.isClosed) this.addError(error);
+    }
+  }
+
+  /** The sheet opens on the applied dates. */
+  openFilter(): void {
+    this.pendingStartDate = this.state.startDate;
+    this.pendingEndDate = this.state.endDate;
+  }
+
+  /** Applies the pending dates; unchanged dates change nothing. */
+  applyFilter(): void {
+    const s = this.state;
+    this.emit(
+      new CheckinHistoryFilterState(
+        this.pendingStartDate,
+        this.pendingEndDate,
+        s.earliestPossibleStartDate,
+        s.error,
+      ),
+    );
+  }
+}
