@@ -66,7 +66,7 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
 }
 
 /** Hands each return link of the provider to it, once. */
-function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
+export function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
   const handled = useRef(new Set<string>());
   useDeepLinkListener((link) => {
     if (!(link instanceof AdyenCheckoutDeepLink)) return false;
