@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
-import { mainMenu } from './faults';
-import { reachPaymentInstruments } from './paymentFaults';
+import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -11,20 +10,6 @@ import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 const instrumentsPage = (page: Page) => page.getByTestId('payment-instruments-page');
 const detailPage = (page: Page) => page.getByTestId('payment-instrument-detail-page');
 const expiredCard = (page: Page) => instrumentsPage(page).getByRole('button', { name: /\*\*\*\* 5454/ });
-
-/** From the studio tab to a paid Personal Training slot's confirmation, consents given. */
-async function reachPaidConfirmation(page: Page) {
-  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
-  const dashboard = page.getByTestId('studio-dashboard-page');
-  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
-  await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
-  await page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first().click();
-  await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
-  const confirmation = page.getByTestId('booking-confirmation-page');
-  await confirmation.getByRole('checkbox').first().waitFor();
-  for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
-  return confirmation;
-}
 
 const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
 
