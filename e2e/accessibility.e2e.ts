@@ -1047,6 +1047,26 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('payment checkout');
   });
 
+  it('the sheet that pays with a new payment method', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await startPaidBooking();
+    const confirmation = page.getByTestId('booking-confirmation-page');
+    await confirmation.getByRole('checkbox').first().waitFor();
+    for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+    await confirmation
+      .getByTestId('payment-instruments')
+      .getByText(t('vask.mobile.payment.new.payment.method'))
+      .click();
+    await pressGuardOver(page);
+    await confirmation.getByRole('button', { name: t('vask.mobile.book.appointment.binding') }).click();
+    await page
+      .getByTestId('adyen-create-payment-method')
+      .getByText(t('vask.mobile.enum.paymenttype.creditcard'))
+      .waitFor();
+    await check('new payment method sheet');
+  });
+
   it("the studio's appointments tab, a benefit's slots and its information", async () => {
     const page = e2e.page;
     await signedIn();

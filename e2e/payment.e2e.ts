@@ -108,3 +108,19 @@ it('pays a booking with PayPal: its approval is finalised once and the awaited r
   expect(finalizes).toHaveLength(1);
   expect(e2e.requests.take()).toEqual([]);
 });
+
+it('pays a booking with a new card in the sheet', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data');
+  await signIn(e2e, { account: demoConnectedAccount });
+  await page.getByTestId('home-page').waitFor();
+  const confirmation = await openPaidBooking(page);
+  await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+  await pressGuardOver(page);
+  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  const sheet = page.getByTestId('adyen-create-payment-method');
+  await sheet.getByText('TWINT').waitFor();
+  await sheet.getByRole('button', { name: /Credit card/ }).click();
+  await page.getByTestId('booking-success-page').waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});

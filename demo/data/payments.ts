@@ -124,6 +124,8 @@ interface DemoCheckout {
   readonly amount: number;
   /** The payment once finalised (also a refused one, which stays out of the history). */
   readonly payment?: DemoPayment;
+  /** Authenticated in the app (the provider's form or action): only the app's finalisation pays it. */
+  readonly finalizedByApp?: boolean;
 }
 
 interface DemoPayments {
@@ -278,6 +280,14 @@ export function demoCheckout(account: DemoAccount, id: string): DemoCheckout | u
   return of(account).checkouts[id];
 }
 
+/** The app authenticated the checkout itself: reading it before its finalisation finds it waiting. */
+export function authenticateDemoCheckoutInApp(account: DemoAccount, checkout: DemoCheckout): void {
+  update(account, (current) => ({
+    ...current,
+    checkouts: { ...current.checkouts, [checkout.id]: { ...checkout, finalizedByApp: true } },
+  }));
+}
+
 /** Finalises a checkout: the payment as its instrument makes it end (the same payment when sent again). */
 export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckout): DemoPayment {
   if (checkout.payment) return checkout.payment;
@@ -318,6 +328,19 @@ export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckou
  * the app) ends there as its instrument makes it.
  */
 export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout): DemoPayment {
+  if (!checkout.payment && checkout.finalizedByApp)
+    return {
+      identifier: `demo-payment-${checkout.id}`,
+      bookingDate: new Date().toISOString(),
+      amount: checkout.amount,
+      title: checkout.title,
+      subtitle: STUDIO,
+      description: checkout.title,
+      refundState: 'NOT_REFUNDABLE',
+      state: 'AWAIT_AUTHENTICATION',
+      succeeded: false,
+      instrumentType: 'CREDIT_CARD',
+    };
   const payment = checkout.payment ?? finalizeDemoCheckout(account, checkout);
   if (payment.state !== 'AWAIT_EXECUTION_RESULT') return payment;
   const settled = { ...payment, state: 'SUCCEEDED', succeeded: true };

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
@@ -10,6 +11,34 @@ export async function reachPaymentInstruments(page: Page): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'My payment methods' }).click();
 }
+
+/** From the studio tab to a paid Personal Training slot's confirmation, consents given. */
+export async function reachPaidConfirmation(page: Page) {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Appointments' }).click();
+  await dashboard.getByTestId('benefit-item').first().getByRole('button').click();
+  await page.getByTestId('benefit-slots-page').getByTestId('slot-list').getByRole('button').first().click();
+  await page.getByTestId('booking-page').getByRole('button', { name: 'Next' }).click();
+  const confirmation = page.getByTestId('booking-confirmation-page');
+  await confirmation.getByRole('checkbox').first().waitFor();
+  for (const consent of await confirmation.getByRole('checkbox').all()) await consent.check();
+  return confirmation;
+}
+
+/** Pays the paid booking with a new card: the sheet, then its card. */
+async function payWithNewCard(page: Page): Promise<void> {
+  const confirmation = page.getByTestId('booking-confirmation-page');
+  await pressGuardOver(page);
+  await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await page
+    .getByTestId('adyen-create-payment-method')
+    .getByRole('button', { name: /Credit card/ })
+    .click();
+}
+
+const errorDialogWithOk = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
 
 const instrumentsRow = (call: string, field: string): FaultRow => ({
   call,
@@ -27,4 +56,24 @@ const instrumentsRow = (call: string, field: string): FaultRow => ({
 export const PAYMENT_ROWS: readonly FaultRow[] = [
   instrumentsRow('GET /v2/paymentinstruments', 'provider'),
   instrumentsRow('GET /v2/public/paymentinstruments/availabe-payment-types', 'paymentInstrumentType'),
+  {
+    call: 'GET /v3/public/paymentinstruments/payment-methods',
+    where: 'the sheet that pays with a new payment method',
+    field: 'paymentMethodsJson',
+    reach: async (page) => {
+      const confirmation = await reachPaidConfirmation(page);
+      await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+      await payWithNewCard(page);
+    },
+    // The sheet closes and the error dialog names the failure; paying again starts over.
+    part: errorDialogWithOk,
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK', exact: true }).click();
+      await part.waitFor({ state: 'detached' });
+      await payWithNewCard(page);
+    },
+    recovered: (page) => page.getByTestId('booking-success-page').waitFor(),
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
 ];

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
-import { reachPaymentInstruments } from './paymentFaults';
-import { closeDialog, errorDialog, type WriteRow } from './writes';
+import { pressGuardOver } from './browser';
+import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
+import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
 
@@ -10,7 +11,55 @@ const instrumentsPage = (page: Page) => page.getByTestId('payment-instruments-pa
 const detailPage = (page: Page) => page.getByTestId('payment-instrument-detail-page');
 const expiredCard = (page: Page) => instrumentsPage(page).getByRole('button', { name: /\*\*\*\* 5454/ });
 
+const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
+
 export const PAYMENT_WRITES: readonly WriteRow[] = [
+  {
+    write: 'pay a booking with a new card',
+    call: 'POST /v3/checkouts/:id/finalize',
+    // The payment in its answer is read: one it cannot read is settled like a lost one.
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const confirmation = await reachPaidConfirmation(page);
+      await confirmation.getByTestId('payment-instruments').getByText('New payment method').click();
+      await pressGuardOver(page);
+      await confirmation.getByRole('button', { name: 'Book with obligation to pay' }).click();
+      return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
+    },
+    pressed: newMethodSheet,
+    done: (page) => page.getByTestId('booking-success-page').waitFor(),
+    notDone: async (page) => {
+      // The sheet is a dialog too: the error's dialog follows once it has closed.
+      await newMethodSheet(page).waitFor({ state: 'detached' });
+      await page.getByRole('dialog').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('booking-confirmation-page').waitFor();
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    },
+  },
+  {
+    write: 'pay a booking with PayPal',
+    call: 'POST /v3/checkouts/:id/finalize',
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      const confirmation = await reachPaidConfirmation(page);
+      await confirmation.getByTestId('payment-instruments').getByText('PayPal').click();
+      await pressGuardOver(page);
+      return confirmation.getByRole('button', { name: 'Book with obligation to pay' });
+    },
+    pressed: (page) => page.getByTestId('booking-confirmation-page'),
+    done: (page) => page.getByTestId('booking-success-page').waitFor(),
+    notDone: async (page) => {
+      await page
+        .getByRole('dialog')
+        .filter({ hasNot: page.getByTestId('adyen-action') })
+        .waitFor();
+      await closeDialog(page);
+      expect(await page.getByTestId('booking-success-page').count()).toBe(0);
+    },
+  },
   {
     write: 'remove a payment method',
     call: 'POST /v2/paymentinstruments/:id/archive',

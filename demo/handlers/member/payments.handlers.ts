@@ -5,6 +5,7 @@ import {
   CONSUMPTION_CREDIT,
   addDemoInstrument,
   archiveDemoInstrument,
+  authenticateDemoCheckoutInApp,
   demoCheckout,
   demoCheckoutPayment,
   demoInstrumentsAnswer,
@@ -212,9 +213,11 @@ export const handlers = [
     http.post<{ id: string }>(
       path,
       forAccount(async ({ params, request }, account) => {
-        if (!demoCheckout(account, params.id)) return unknownCheckout();
+        const checkout = demoCheckout(account, params.id);
+        if (!checkout) return unknownCheckout();
         const language = languageOf(request);
         const body = await bodyOf(request);
+        if (typeof body.paymentMethodDetails === 'string') authenticateDemoCheckoutInApp(account, checkout);
         // PayPal and TWINT are approved in the provider's own component: the answer is its action.
         const wallet =
           typeof body.paymentMethodDetails === 'string'

@@ -34,4 +34,20 @@ describe('the provider action sheet', () => {
     expect(outcome[callback]).toHaveBeenCalledTimes(1);
     expect(outcome.onResult).not.toHaveBeenCalled();
   });
+
+  it('runs its action again when the member comes back by the launcher, still answering once', async () => {
+    const { provider, outcome } = await show();
+    const launcher = {
+      action: 'android.intent.action.MAIN',
+      categories: ['android.intent.category.LAUNCHER'],
+    };
+    await act(async () => provider.sendIntent({ action: 'android.intent.action.VIEW', categories: [] }));
+    await act(async () => provider.sendIntent(launcher));
+    expect(provider.actions).toHaveLength(2);
+    act(() => provider.finishAction({ redirectResult: 'r' }));
+    act(() => provider.finishAction({ redirectResult: 'r' }));
+    await act(async () => provider.sendIntent(launcher));
+    expect(provider.actions).toHaveLength(2);
+    expect(outcome.onResult).toHaveBeenCalledTimes(1);
+  });
 });

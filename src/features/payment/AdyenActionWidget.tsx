@@ -4,6 +4,7 @@ import { AdyenCheckoutDeepLink, DeepLinkCubit, useDeepLinkListener } from '@/fea
 import { useProviderScope } from '@/foundation/di';
 import { isPaymentCanceled, platform } from '@/platform';
 import { PaymentConfig } from './PaymentConfig';
+import { onAppRelaunch } from './relaunch';
 
 /** What the provider's action answers; the redirect result may be absent. */
 export interface AdyenActionResult {
@@ -45,16 +46,26 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
           isPaymentCanceled(error) ? callbacks.current.onClose() : callbacks.current.onError(error),
         ),
     );
-    (async () => {
-      if (action === undefined) throw new Error('The checkout holds no action to run');
-      await provider.initializeApiContext({
-        environment: config.environment,
-        clientKey: config.clientKey,
-        paymentFormTitle: '',
-      });
-      await provider.performAction(action);
-    })().catch((error: unknown) => once(() => callbacks.current.onError(error)));
-    return stop;
+    const perform = () =>
+      (async () => {
+        if (action === undefined) throw new Error('The checkout holds no action to run');
+        await provider.initializeApiContext({
+          environment: config.environment,
+          clientKey: config.clientKey,
+          paymentFormTitle: '',
+        });
+        await provider.performAction(action);
+      })().catch((error: unknown) => once(() => callbacks.current.onError(error)));
+    void perform();
+    // Back by the launcher, the provider's action was closed with the app's task: it runs again;
+    // still only its first answer counts.
+    const stopRelaunch = onAppRelaunch(() => {
+      if (!answered) void perform();
+    });
+    return () => {
+      stop();
+      stopRelaunch();
+    };
   }, [action, config]);
 
   return (
@@ -66,7 +77,7 @@ export function AdyenActionWidget({ action, onResult, onError, onClose }: AdyenA
 }
 
 /** Hands each return link of the provider to it, once. */
-function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
+export function RedirectLinks({ onError }: { onError: (error: unknown) => void }) {
   const handled = useRef(new Set<string>());
   useDeepLinkListener((link) => {
     if (!(link instanceof AdyenCheckoutDeepLink)) return false;

@@ -102,6 +102,13 @@ describe('paying with a new payment method', () => {
       20,
     ],
     ['lost, and read back succeeded', lost, [paymentFixture()], AdyenCreatePaymentMethodStateCompleted, 1],
+    [
+      'lost, and read back unfinalised',
+      lost,
+      [paymentFixture(StateEnum.AWAIT_AUTHENTICATION, { succeeded: false })],
+      HttpException,
+      1,
+    ],
     ['lost, and read back refused', lost, [refused], PaymentFailedError, 1],
   ])('finalises once when the answer is %s', async (_, finalize, reads, outcome, readCount) => {
     const setup = setUp();

@@ -5,13 +5,14 @@ import {
   type PaymentDtoV3,
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
-import { leavesOutcomeOpen, settleWrite } from '@/foundation/http';
+import { leavesOutcomeOpen } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import type { PaymentFormType } from '@/platform';
 import type { PaymentCheckoutRepository } from './PaymentCheckoutCubit';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { PaymentInstrumentRepository } from './PaymentInstrumentCubit';
 import {
+  finalizeOnce,
   paymentOutcome,
   paymentPolling,
   PaymentNotConfirmedError,
@@ -296,16 +297,9 @@ export class AdyenCreatePaymentMethodCubit extends LoadCubit<AdyenCreatePaymentM
   }
 
   async #finalizeMemberCheckout(checkoutId: number, results: ProviderDetails): Promise<PaymentDtoV3> {
-    let read: PaymentDtoV3 | undefined;
-    const settled = await settleWrite(
-      () => this.checkouts.finalizeWithResults(checkoutId, results),
-      async () => {
-        read = await this.checkouts.getPayment(checkoutId);
-        return true;
-      },
-    );
-    const first = settled.confirmedBy === 'answer' ? settled.answer : read!;
-    return untilExecuted(first, () => this.checkouts.getPayment(checkoutId), this.#polling);
+    const read = () => this.checkouts.getPayment(checkoutId);
+    const first = await finalizeOnce(() => this.checkouts.finalizeWithResults(checkoutId, results), read);
+    return untilExecuted(first, read, this.#polling);
   }
 
   /** No read endpoint exists for these: a lost answer is "not confirmed yet". */

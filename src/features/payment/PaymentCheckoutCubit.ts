@@ -8,11 +8,11 @@ import {
   type VaskPaymentInstrumentDto,
 } from '@/api/member';
 import type { CurrencyCode } from '@/api/member/booking';
-import { settleWrite } from '@/foundation/http';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 import { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { ProviderDetails } from './TokenizationRepository';
 import {
+  finalizeOnce,
   paymentOutcome,
   paymentPolling,
   PaymentNotConfirmedError,
@@ -228,15 +228,10 @@ export class PaymentCheckoutCubit extends LoadCubit<PaymentCheckoutState> {
     const instrumentType = this.#typeForFinalize();
     await this.loadWith(
       async () => {
-        let read: PaymentDtoV3 | undefined;
-        const settled = await settleWrite(
+        const payment = await finalizeOnce(
           () => this.repository.finalizeCheckout(checkoutId, redirectResult),
-          async () => {
-            read = await this.repository.getPayment(checkoutId);
-            return true;
-          },
+          () => this.repository.getPayment(checkoutId),
         );
-        const payment = settled.confirmedBy === 'answer' ? settled.answer : read!;
         return this.#settled(await this.#untilSettled(checkoutId, payment), instrumentType);
       },
       { rejectOnFailure: true },

@@ -1,4 +1,5 @@
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
+import { settleWrite } from '@/foundation/http';
 
 /** The payment failed or was refused; `userErrorMessage` is the server's text for the member. */
 export class PaymentFailedError extends Error {
@@ -85,4 +86,28 @@ export async function untilExecuted(
     payment = await read();
   }
   return payment;
+}
+
+/** States of a checkout's payment that no finalisation has reached yet. */
+const BEFORE_FINALIZE: readonly StateEnum[] = [
+  StateEnum.CREATED,
+  StateEnum.AWAIT_PAYMENT,
+  StateEnum.AWAIT_AUTHENTICATION,
+];
+
+/**
+ * Sends a checkout's finalisation once; when its answer is lost, the payment
+ * read back tells whether it arrived (else the write's own failure stands).
+ */
+export async function finalizeOnce(
+  send: () => Promise<PaymentDtoV3>,
+  read: () => Promise<PaymentDtoV3>,
+): Promise<PaymentDtoV3> {
+  let readBack: PaymentDtoV3 | undefined;
+  const settled = await settleWrite(send, async () => {
+    readBack = await read();
+    const state = stateOf(readBack);
+    return state === undefined || !BEFORE_FINALIZE.includes(state);
+  });
+  return settled.confirmedBy === 'answer' ? settled.answer : readBack!;
 }

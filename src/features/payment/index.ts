@@ -35,12 +35,22 @@ export {
   AdyenCreatePaymentMethodWidget,
   type AdyenCreatePaymentMethodArguments,
 } from './AdyenCreatePaymentMethodWidget';
+export {
+  AdyenCreateCreditCardWidget,
+  type AdyenCreateCreditCardWidgetProps,
+} from './AdyenCreateCreditCardWidget';
+export { AdyenPaymentInstrumentException } from './AdyenCreateCreditCardCubit';
+export type { TokenizationRepository } from './TokenizationRepository';
 export { PAYMENT_NOT_AVAILABLE_KEY, PaymentNotAvailableError } from './PaymentNotAvailableError';
 export {
   PaymentCheckoutRepositoryNotAvailable,
   PaymentInstrumentRepositoryNotAvailable,
 } from './PaymentStandIns';
-export { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
+export {
+  PaymentCheckoutRepositoryToken,
+  PaymentInstrumentRepositoryToken,
+  TokenizationRepositoryToken,
+} from './tokens';
 export { paymentProviders } from './providers';
 export { paymentRoutes } from './paymentRoutes';
 export {
@@ -58,10 +68,15 @@ export {
 } from './PaymentOutcome';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
 export { PaymentIcon } from './PaymentIcon';
-export { PaymentCheckoutRepositoryVaskApi, PaymentInstrumentRepositoryVaskApi } from './data/repositories';
+export {
+  PaymentCheckoutRepositoryVaskApi,
+  PaymentInstrumentRepositoryVaskApi,
+  TokenizationRepositoryVaskApi,
+} from './data/repositories';
 export {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
+  FakeTokenizationRepository,
   paymentFixture,
   paymentInstrumentFixture,
   type FakeCheckoutCall,

@@ -7,11 +7,20 @@ import {
   CheckoutPaymentRequestControllerV3Api,
   PaymentInstrumentControllerApi,
   PublicPaymentInstrumentControllerApi,
+  TokenizationControllerApi,
 } from '@/api/member';
 import type { ApiClients } from '@/api/config';
-import { PaymentCheckoutRepositoryVaskApi, PaymentInstrumentRepositoryVaskApi } from './data/repositories';
+import {
+  PaymentCheckoutRepositoryVaskApi,
+  PaymentInstrumentRepositoryVaskApi,
+  TokenizationRepositoryVaskApi,
+} from './data/repositories';
 import { VLPaymentUri } from './PaymentConfig';
-import { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from './tokens';
+import {
+  PaymentCheckoutRepositoryToken,
+  PaymentInstrumentRepositoryToken,
+  TokenizationRepositoryToken,
+} from './tokens';
 
 /**
  * The payment area's composition root: its repositories over the member API
@@ -35,6 +44,10 @@ export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<
           clients.member.controllerOf(PaymentInstrumentControllerApi),
           clients.member.controllerOf(PublicPaymentInstrumentControllerApi),
         ),
+    ),
+    provide(
+      TokenizationRepositoryToken,
+      () => new TokenizationRepositoryVaskApi(clients.member.controllerOf(TokenizationControllerApi)),
     ),
     provideStateHolder(
       PaymentInstrumentCubit,

@@ -1,4 +1,6 @@
 import {
+  AdyenCompleteTokenizationResponseDto,
+  AdyenInitiateTokenizationResponseDtoV2,
   CheckoutDto,
   CheckoutRedirectResultDto,
   CreditCardDto,
@@ -7,12 +9,14 @@ import {
   PaymentOptionDto,
   PaymentStateDetailsDto,
   StateEnum,
+  TokenizationState,
+  TokenizationStateDto,
   VaskPaymentInstrumentDto,
   VaskSalePaymentProvider,
 } from '@/api/member';
 import { CurrencyCode } from '@/api/member/booking';
 import type { PaymentCheckoutRepository, PaymentRequestAccess } from './PaymentCheckoutCubit';
-import type { ProviderDetails } from './TokenizationRepository';
+import type { ProviderDetails, TokenizationRepository } from './TokenizationRepository';
 import type { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { PaymentInstrumentRepository, PaymentInstrumentWithToken } from './PaymentInstrumentCubit';
 
@@ -210,5 +214,40 @@ export class FakePaymentInstrumentRepository implements PaymentInstrumentReposit
       (i) => i.accountPaymentInstrumentToken !== instrument.accountPaymentInstrumentToken,
     );
     return Promise.resolve();
+  }
+}
+
+/** A tokenisation backend: states answered in turn (the last one again); records each call. */
+export class FakeTokenizationRepository implements TokenizationRepository {
+  readonly calls: string[] = [];
+  readonly methodRequests: { countryCode: string; locale: string }[] = [];
+  initiation: () => Promise<AdyenInitiateTokenizationResponseDtoV2> = () =>
+    Promise.resolve(
+      AdyenInitiateTokenizationResponseDtoV2.create({ reference: 'tok-1', resultCode: 'Authorised' }),
+    );
+  completion: () => Promise<AdyenCompleteTokenizationResponseDto> = () =>
+    Promise.resolve(AdyenCompleteTokenizationResponseDto.create({ resultCode: 'AUTHORISED' }));
+  states: TokenizationStateDto[] = [
+    TokenizationStateDto.create({
+      state: TokenizationState.COMPLETE,
+      paymentInstrumentDto: paymentInstrumentFixture({ accountPaymentInstrumentToken: 'token-stored' }),
+    }),
+  ];
+  getPaymentMethods(countryCode: string, locale: string) {
+    this.calls.push('getPaymentMethods');
+    this.methodRequests.push({ countryCode, locale });
+    return Promise.resolve('{"paymentMethods":[]}');
+  }
+  initiateTokenization() {
+    this.calls.push('initiateTokenization');
+    return this.initiation();
+  }
+  completeTokenization() {
+    this.calls.push('completeTokenization');
+    return this.completion();
+  }
+  getState() {
+    this.calls.push('getState');
+    return Promise.resolve(this.states.length > 1 ? this.states.shift()! : this.states[0]!);
   }
 }
