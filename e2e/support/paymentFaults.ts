@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { errorIn, mainMenu, type FaultRow } from './faults';
+import { PAYMENT_HISTORY_ROWS } from './paymentHistory';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
 
@@ -27,4 +28,5 @@ const instrumentsRow = (call: string, field: string): FaultRow => ({
 export const PAYMENT_ROWS: readonly FaultRow[] = [
   instrumentsRow('GET /v2/paymentinstruments', 'provider'),
   instrumentsRow('GET /v2/public/paymentinstruments/availabe-payment-types', 'paymentInstrumentType'),
+  ...PAYMENT_HISTORY_ROWS,
 ];

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { reachPaymentInstruments } from './paymentFaults';
+import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { closeDialog, errorDialog, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -34,4 +35,5 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await detailPage(page).getByRole('button', { name: 'Remove payment method' }).waitFor();
     },
   },
+  ...PAYMENT_HISTORY_WRITES,
 ];

@@ -81,3 +81,4 @@ export {
   PaymentHistoryRoutes,
   type PaymentHistoryRouteParams,
 } from './history/routes';
+export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReactions';
