@@ -1389,6 +1389,26 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await form.getByRole('button', { name: t('vask.mobile.save') }).waitFor();
     await check('profile completion');
   });
+
+  it('the payment history and one payment', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="profile"]').click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: t('vask.mobile.my.payments') })
+      .click();
+    const history = page.getByTestId('payment-history-page');
+    const payment = history.getByRole('button', { name: /Verzehrguthaben|Consumption credit/ });
+    await payment.waitFor();
+    await check('payment history');
+    await payment.click();
+    await page
+      .getByTestId('payment-history-detail-page')
+      .getByRole('button', { name: t('vask.mobile.payment.cancel') })
+      .waitFor();
+    await check('payment details');
+  });
 });
 
 describe('the page checks', () => {

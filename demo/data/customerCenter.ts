@@ -303,6 +303,16 @@ const CHARGES: readonly Charge[] = [
   },
 ];
 
+/** Charges paid online in the demo, by their id: nothing of them is open any more. */
+const paidCharges = demoState<readonly number[]>('accountPaidCharges', () => []);
+
+const openOf = (charge: Charge) => (paidCharges.read().includes(charge.databaseId) ? 0 : charge.open);
+
+/** An account-balance payment settled these charges (by their `databaseId`). */
+export function payDemoCharges(ids: readonly number[]): void {
+  paidCharges.write([...new Set([...paidCharges.read(), ...ids])]);
+}
+
 function dueDate(charge: Charge): Temporal.PlainDate {
   return today().with({ day: 1 }).subtract({ months: charge.monthsAgo });
 }
@@ -321,11 +331,11 @@ export function customerAccount(filter: AccountFilter, language: DemoLanguage): 
     return (
       (!filter.startDate || day >= filter.startDate) &&
       (!filter.endDate || day <= filter.endDate) &&
-      (filter.debtClaimType !== 'OPEN' || charge.open > 0) &&
-      (filter.debtClaimType !== 'PAID' || charge.open === 0)
+      (filter.debtClaimType !== 'OPEN' || openOf(charge) > 0) &&
+      (filter.debtClaimType !== 'PAID' || openOf(charge) === 0)
     );
   };
-  const open = CHARGES.reduce((sum, charge) => sum + charge.open, 0);
+  const open = CHARGES.reduce((sum, charge) => sum + openOf(charge), 0);
   return {
     openAmount: price(Math.round(open * 100) / 100),
     bookingEntries: CHARGES.filter(within).map((charge) => ({
@@ -335,7 +345,7 @@ export function customerAccount(filter: AccountFilter, language: DemoLanguage): 
       description: charge.description[language],
       subItemDescription: demoStudio.name,
       amount: price(charge.amount),
-      openAmount: price(charge.open),
+      openAmount: price(openOf(charge)),
     })),
     entranceLock: false,
     filterParameters: {
@@ -401,8 +411,29 @@ export function invoiceDownload(account: DemoAccount, id: number, language: Demo
 // ---------------------------------------------------------------------------
 // Consumption credit
 
+/** What the member topped up in the demo: the amounts and their bonus. */
+const toppedUp = demoState<{ readonly amount: number; readonly bonus: number }>(
+  'consumptionCreditTopUps',
+  () => ({
+    amount: 0,
+    bonus: 0,
+  }),
+);
+
 export function consumptionCredit(): Json {
-  return { amount: 12.5, bonus: 2.5, currencyCode: 'EUR' };
+  const { amount, bonus } = toppedUp.read();
+  return { amount: 12.5 + amount + bonus, bonus: 2.5 + bonus, currencyCode: 'EUR' };
+}
+
+/** A paid top-up of this variant adds its amount and its bonus. */
+export function addDemoConsumptionCredit(variantId: number): void {
+  const variant = consumptionCreditVariants().find((v) => v.id === variantId);
+  if (!variant) return;
+  const current = toppedUp.read();
+  toppedUp.write({
+    amount: current.amount + (variant.amount as { amount: number }).amount,
+    bonus: current.bonus + Number(variant.bonus),
+  });
 }
 
 /** The top-ups the studio offers, with their bonus credit. */

@@ -3,6 +3,7 @@ import type { DemoLanguage, Texts } from './language';
 import { demoMember } from './member';
 import { demoStudio } from './studio';
 import { demoState } from '../state/store';
+import { addDemoConsumptionCredit, payDemoCharges } from './customerCenter';
 
 /**
  * The member's payment instruments, checkouts and payment history. The demo
@@ -126,6 +127,18 @@ interface DemoCheckout {
   readonly payment?: DemoPayment;
   /** Authenticated in the app (the provider's form or action): only the app's finalisation pays it. */
   readonly finalizedByApp?: boolean;
+  /** What the studio books once the payment has succeeded. */
+  readonly purchase?: DemoPurchase;
+}
+
+/** What a paid checkout changes: charges of the member account settled, or consumption credit added. */
+export type DemoPurchase =
+  | { readonly kind: 'charges'; readonly ids: readonly number[] }
+  | { readonly kind: 'credit'; readonly variantId: number };
+
+function book(purchase: DemoPurchase | undefined): void {
+  if (purchase?.kind === 'charges') payDemoCharges(purchase.ids);
+  else if (purchase?.kind === 'credit') addDemoConsumptionCredit(purchase.variantId);
 }
 
 interface DemoPayments {
@@ -265,9 +278,16 @@ export function openDemoCheckout(
   token: string,
   title: Texts,
   amount: number,
+  purchase?: DemoPurchase,
 ): DemoCheckout | undefined {
   if (!of(account).instruments.some((i) => tokenOf(i) === token)) return undefined;
-  const checkout: DemoCheckout = { id: of(account).nextId, token, title, amount };
+  const checkout: DemoCheckout = {
+    id: of(account).nextId,
+    token,
+    title,
+    amount,
+    ...(purchase ? { purchase } : {}),
+  };
   update(account, (current) => ({
     ...current,
     checkouts: { ...current.checkouts, [checkout.id]: checkout },
@@ -319,6 +339,7 @@ export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckou
     payments: refused ? current.payments : [payment, ...current.payments],
     checkouts: { ...current.checkouts, [checkout.id]: { ...checkout, payment } },
   }));
+  if (payment.succeeded) book(checkout.purchase);
   return payment;
 }
 
@@ -345,6 +366,7 @@ export function demoCheckoutPayment(account: DemoAccount, checkout: DemoCheckout
   if (payment.state !== 'AWAIT_EXECUTION_RESULT') return payment;
   const settled = { ...payment, state: 'SUCCEEDED', succeeded: true };
   replacePayment(account, settled);
+  book(checkout.purchase);
   return settled;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
+import { PAYMENT_HISTORY_ROWS } from './paymentHistory';
 
 // The fault table's rows for the payment pages (support/faults.ts runs them).
 
@@ -76,4 +77,5 @@ export const PAYMENT_ROWS: readonly FaultRow[] = [
     wayOut: 'close',
     wayOutName: 'OK',
   },
+  ...PAYMENT_HISTORY_ROWS,
 ];

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
+import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the payment writes (support/writes.ts runs them).
@@ -83,4 +84,5 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
       await detailPage(page).getByRole('button', { name: 'Remove payment method' }).waitFor();
     },
   },
+  ...PAYMENT_HISTORY_WRITES,
 ];

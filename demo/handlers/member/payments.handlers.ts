@@ -20,6 +20,7 @@ import {
   refundDemoPayment,
   startDemoTokenization,
   tokenizedDemoCard,
+  type DemoPurchase,
 } from '../../data/payments';
 import { demoSiteUrl } from '../../data/site';
 import { demoStudio } from '../../data/studio';
@@ -72,6 +73,17 @@ function amountOf(kind: string, body: Body): number | undefined {
   }
 }
 
+/** What the studio books once a checkout of this kind is paid. */
+function purchaseOf(kind: string, body: Body): DemoPurchase | undefined {
+  if (kind === 'product-variant') return { kind: 'credit', variantId: Number(body.productVariantId) };
+  if (kind !== 'account-balance' || !Array.isArray(body.debtClaimsPayments)) return undefined;
+  const claims = body.debtClaimsPayments as Body[];
+  return {
+    kind: 'charges',
+    ids: claims.filter((c) => Number(c.amount) > 0).map((c) => Number(c.debtClaimId)),
+  };
+}
+
 function openCheckout(account: DemoAccount, kind: string, body: Body) {
   const amount = amountOf(kind, body);
   if (amount === undefined) return refusal(404, 'Unknown product variant.', 'demo-checkout-variant');
@@ -79,7 +91,13 @@ function openCheckout(account: DemoAccount, kind: string, body: Body) {
     return refusal(404, 'Unknown studio.', 'demo-checkout-studio');
   }
   const title = CHECKOUT_TITLES[kind] ?? CONSUMPTION_CREDIT;
-  const checkout = openDemoCheckout(account, String(body.accountPaymentInstrumentToken), title, amount);
+  const checkout = openDemoCheckout(
+    account,
+    String(body.accountPaymentInstrumentToken),
+    title,
+    amount,
+    purchaseOf(kind, body),
+  );
   if (!checkout) return refusal(400, 'Unknown payment instrument.', 'demo-checkout-instrument');
   return whenSaved(HttpResponse.json({ id: checkout.id }));
 }

@@ -12,6 +12,7 @@ import {
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
+import { CustomerAccountNavigation } from '@/features/customerAccount';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
@@ -19,7 +20,6 @@ import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
 import {
   CMOverviewPage,
-  CustomerAccountOverviewPage,
   InviteFriendsPage,
   LoyaltyProgramDashboard,
   LoyaltyProgramJoinSheet,
@@ -85,7 +85,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openCheckinReservation: () =>
       shown(navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true })),
     openQrCode: () => shown(navigator.push(CheckinRoutes.customerQrCode)),
-    openMemberAccount: () => shown(navigator.pushRoute({ render: () => <CustomerAccountOverviewPage /> })),
+    openMemberAccount: () => shown(CustomerAccountNavigation.openOverview(navigator)),
     openAdditionalModules: () => shown(ContractsNavigation.openAdditionalModules(navigator)),
     openContentLibrary: () =>
       shown(navigator.pushRoute({ name: 'content/overview', render: () => <CMOverviewPage /> })),

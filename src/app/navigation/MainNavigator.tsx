@@ -12,6 +12,7 @@ import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
+import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
@@ -70,6 +71,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...profileRoutes,
   ...trainingRoutes,
   ...paymentHistoryRoutes,
+  ...customerAccountRoutes,
 };
 
 /**

@@ -4,6 +4,7 @@ import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
 import { checkinAnalyticsProviders } from '@/features/checkinAnalytics';
 import { contractOffersProviders, contractsProviders } from '@/features/contracts';
+import { customerAccountProviders } from '@/features/customerAccount';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
@@ -71,5 +72,6 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...paymentHistoryProviders(clients),
     ...memberUtilizationProviders(),
     ...studioNewsTeaserProviders(),
+    ...customerAccountProviders(clients),
   ];
 }

@@ -1,5 +1,6 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
+import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
 import type { ProfileRouteParams } from '@/features/profile';
@@ -20,7 +21,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   PaymentRouteParams &
   ProfileRouteParams &
   TrainingRouteParams &
-  PaymentHistoryRouteParams;
+  PaymentHistoryRouteParams &
+  CustomerAccountRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

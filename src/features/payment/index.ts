@@ -96,3 +96,4 @@ export {
   PaymentHistoryRoutes,
   type PaymentHistoryRouteParams,
 } from './history/routes';
+export { useCheckoutReactions, type CheckoutReactions } from './useCheckoutReactions';

@@ -131,10 +131,3 @@ export function CMOverviewPage() {
     />
   );
 }
-
-/** The member account's overview. */
-export function CustomerAccountOverviewPage() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.member.account" testId="member-account-page" />
-  );
-}

@@ -74,7 +74,7 @@ function DetailBody({ payment }: { payment: PaymentDtoV3 }) {
       void history.loadPaymentHistory();
       navigator.pop();
     } else if (next instanceof PaymentHistoryDetailError) {
-      void dialogs.showErrorDialog(next.error);
+      void dialogs.showErrorDialog(next.error, { errorMessage: t('vask.mobile.payment.refund.failed') });
     }
   });
   const askAndRefund = async () => {

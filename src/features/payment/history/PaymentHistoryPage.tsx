@@ -32,11 +32,9 @@ export function PaymentHistoryPage() {
   const t = useTranslate();
   const cubit = useStateHolder(PaymentHistoryCubit);
   const state = useHolderState(cubit);
-  // The shared history may be older than this visit: show it and ask again.
+  // A shared list may be older than this visit: show it and ask again. A failure waits for the member's retry.
   useEffect(() => {
-    if (cubit.state instanceof PaymentHistorySuccess || cubit.state instanceof PaymentHistoryError) {
-      void cubit.loadPaymentHistory();
-    }
+    if (cubit.state instanceof PaymentHistorySuccess) void cubit.loadPaymentHistory();
   }, [cubit]);
   let body: React.ReactNode = null;
   if (state instanceof PaymentHistoryLoading) body = <PendingAction />;

@@ -34,6 +34,7 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentError,
   PaymentHistoryCubit,
+  PaymentHistoryError,
   PaymentHistoryNavigation,
   PaymentHistorySuccess,
   PaymentInstrumentSuccess,
@@ -155,9 +156,10 @@ function PaymentSection({ gap }: { gap: React.ReactNode }) {
 }
 
 function PaymentEntriesWithHistory({ gap }: { gap: React.ReactNode }) {
+  // As with the instruments, a failed load shows the entry: the history page shows the failure.
   const hasPayments = useHolderState(
     PaymentHistoryCubit,
-    (s) => s instanceof PaymentHistorySuccess && s.payments.length > 0,
+    (s) => (s instanceof PaymentHistorySuccess && s.payments.length > 0) || s instanceof PaymentHistoryError,
   );
   return <PaymentEntries gap={gap} hasPayments={hasPayments} />;
 }

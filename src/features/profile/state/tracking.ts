@@ -1,4 +1,4 @@
-import { sendEvent, sendPageView, type Tracker } from '@/features/tracking';
+import { InvoiceTracking, sendEvent, sendPageView, type Tracker } from '@/features/tracking';
 
 /** The settings that usage events name, with their wire names. */
 export enum SettingType {
@@ -56,10 +56,6 @@ export const ProfileTracking = {
   downloadCheckInHistory(tracker: Tracker): Promise<void> {
     return sendEvent(tracker, 'vl-download-checkin-history');
   },
-  viewInvoices(tracker: Tracker): Promise<void> {
-    return sendPageView(tracker, 'vl-view-invoices', { timed: true });
-  },
-  downloadInvoice(tracker: Tracker): Promise<void> {
-    return sendEvent(tracker, 'vl-download-invoice');
-  },
+  viewInvoices: InvoiceTracking.viewInvoices,
+  downloadInvoice: InvoiceTracking.downloadInvoice,
 };

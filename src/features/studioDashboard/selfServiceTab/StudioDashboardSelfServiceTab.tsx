@@ -37,6 +37,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import { UpsellingOffersBanner } from '@/features/contracts';
+import { CustomerAccountNavigation } from '@/features/customerAccount';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -300,6 +301,12 @@ function handleOnItemTapped(
       return;
     case VelmoSelfServiceItem.IDLE_PERIOD:
       void ContractsNavigation.openIdlePeriods(navigator);
+      return;
+    case VelmoSelfServiceItem.MEMBER_ACCOUNT:
+      void CustomerAccountNavigation.openOverview(navigator);
+      return;
+    case VelmoSelfServiceItem.INVOICES:
+      void CustomerAccountNavigation.openInvoices(navigator);
       return;
   }
   const display = DISPLAY[entry.item.name];

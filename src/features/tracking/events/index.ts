@@ -39,3 +39,4 @@ export {
   type TrainingPlanFilterUse,
   type WorkoutFeedbackGiven,
 } from './training';
+export { InvoiceTracking } from './invoices';

@@ -1,0 +1,39 @@
+import { Body, Headline, SectionSeparator, SpacerVertical, styleClass } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+
+const rowClass = styleClass({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 16,
+});
+
+/** An amount under its title; a highlighted amount takes the dark error colour. */
+export function CustomerAccountAmountHeader({
+  title,
+  amount,
+  highlighted,
+}: {
+  title: string;
+  amount: string;
+  highlighted: boolean;
+}) {
+  const styles = useComponentStyles();
+  return (
+    <div style={{ padding: '16px 16px 0' }} data-testid="account-amount-header">
+      <div className={rowClass}>
+        <Headline level="h3" as="h2">
+          {title}
+        </Headline>
+        <Body
+          variant="mediumBoldContrastStrong"
+          style={highlighted ? { color: styles.badge.darkError.background.toCss() } : undefined}
+        >
+          {amount}
+        </Body>
+      </div>
+      <SpacerVertical size="m" />
+      <SectionSeparator />
+    </div>
+  );
+}

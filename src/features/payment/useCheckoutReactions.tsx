@@ -1,0 +1,135 @@
+import { useRef } from 'react';
+import type { CheckoutDto } from '@/api/member';
+import { showVLModalBottomSheet, useDialogs } from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useRootNavigator, type NavigatorController } from '@/foundation/navigation';
+import { useStateListener } from '@/foundation/state';
+import { AdyenActionWidget, type AdyenActionResult } from './AdyenActionWidget';
+import { PaymentCheckout } from './PaymentCheckout';
+import {
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  type PaymentCheckoutCubit,
+} from './PaymentCheckoutCubit';
+import { paymentErrorMessage } from './PaymentOutcome';
+
+export interface CheckoutReactions {
+  /** The title of the provider's sheet. */
+  readonly title: string;
+  /** The payment is reported paid (never on a guess); the provider's views are closed by then. */
+  readonly onPaid: (state: PaymentCheckoutFinalized) => void;
+}
+
+/**
+ * What a paying page does with its checkout's states: the provider's sheet for
+ * PayPal, the web authentication for the rest, and on the end closes what it
+ * opened. Only a payment reported paid counts; any other end shows its error
+ * and leaves the page as it was.
+ */
+export function useCheckoutReactions(
+  checkout: PaymentCheckoutCubit,
+  { title, onPaid }: CheckoutReactions,
+): void {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const root = useRootNavigator();
+  // Closes only a view this page opened and that is still open, never the page below it.
+  const opened = useRef<Promise<unknown> | undefined>(undefined);
+  const track = (view: Promise<unknown>) => {
+    opened.current = view;
+    void view.finally(() => {
+      if (opened.current === view) opened.current = undefined;
+    });
+  };
+  const closeOpened = () => {
+    if (opened.current) root.pop();
+    opened.current = undefined;
+  };
+  const failed = (error: unknown) => {
+    const errorMessage = paymentErrorMessage(error, t);
+    void dialogs.showErrorDialog(error, errorMessage === undefined ? {} : { errorMessage });
+  };
+  useStateListener(checkout, (state) => {
+    if (state instanceof PaymentCheckoutPayPalAction) {
+      track(
+        openActionSheet(root, title, state.redirectResult.action, {
+          onResult: (result) => {
+            if (result.redirectResult === undefined) {
+              closeOpened();
+              void dialogs.showErrorDialog(undefined, {
+                errorMessage: t('vask.mobile.error.operation.failed'),
+              });
+            } else
+              void checkout.finalizeCheckout(state.checkoutId, result.redirectResult).catch(() => undefined);
+          },
+          onError: (error) => {
+            closeOpened();
+            failed(error);
+          },
+          onClose: closeOpened,
+        }),
+      );
+    } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      // The payment read back decides; its state closes the page.
+      track(
+        openWebCheckout(root, state.checkout, {
+          succeeded: () =>
+            void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
+          failed: (error) => {
+            closeOpened();
+            failed(error);
+          },
+          cancelled: closeOpened,
+        }),
+      );
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      closeOpened();
+      onPaid(state);
+    } else if (state instanceof PaymentCheckoutError) {
+      closeOpened();
+      failed(state.error);
+    }
+  });
+}
+
+function openWebCheckout(
+  root: NavigatorController,
+  checkout: CheckoutDto,
+  calls: { succeeded: () => void; failed: (error: unknown) => void; cancelled: () => void },
+): Promise<unknown> {
+  return root.pushRoute({
+    presentation: 'fullscreenDialog',
+    render: () => (
+      <PaymentCheckout
+        checkout={checkout}
+        onSuccess={calls.succeeded}
+        onFailure={calls.failed}
+        onCancel={calls.cancelled}
+      />
+    ),
+  });
+}
+
+function openActionSheet(
+  root: NavigatorController,
+  title: string,
+  action: string | undefined,
+  calls: {
+    onResult: (result: AdyenActionResult) => void;
+    onError: (error: unknown) => void;
+    onClose: () => void;
+  },
+): Promise<unknown> {
+  return showVLModalBottomSheet(
+    root,
+    <AdyenActionWidget
+      action={action}
+      onResult={calls.onResult}
+      onError={calls.onError}
+      onClose={calls.onClose}
+    />,
+    { title, height: { kind: 'relative', fraction: 1 } },
+  );
+}
