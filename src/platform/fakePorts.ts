@@ -20,6 +20,7 @@ import { FakeScreenControl } from './screen';
 import { FakeSecureStore } from './secureStore';
 import { FakeShare } from './share';
 import { FakeSplashScreen } from './splashScreen';
+import { FakeWebView } from './webView';
 
 /** A fake of every port (see `Ports`), with its test controls. */
 export interface FakePorts {
@@ -46,6 +47,7 @@ export interface FakePorts {
   readonly dateDialog: FakeDateDialog;
   readonly bluetoothCentral: FakeBluetoothCentral;
   readonly paymentProvider: FakePaymentProvider;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePorts(): FakePorts {
@@ -73,5 +75,6 @@ export function createFakePorts(): FakePorts {
     dateDialog: new FakeDateDialog(),
     bluetoothCentral: new FakeBluetoothCentral(),
     paymentProvider: new FakePaymentProvider(),
+    webView: new FakeWebView(),
   };
 }

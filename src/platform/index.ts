@@ -129,3 +129,4 @@ export {
   type PaymentProvider,
   type PaymentProviderContext,
 } from './paymentProvider';
+export { FakeWebView, WebViewAddressError, type WebView } from './webView';

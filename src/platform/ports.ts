@@ -28,6 +28,7 @@ import type { SecureStore } from './secureStore';
 import { createNativeShare, createWebShare, type Share } from './share';
 import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
 import { isNativePlatform } from './types';
+import { createNativeWebView, createWebWebView, type WebView } from './webView';
 
 /** Every device and browser service the app uses, each behind a small interface. */
 export interface Ports {
@@ -54,6 +55,7 @@ export interface Ports {
   readonly dateDialog: DateDialog;
   readonly bluetoothCentral: BluetoothCentral;
   readonly paymentProvider: PaymentProvider;
+  readonly webView: WebView;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -158,6 +160,8 @@ export const webAdapters: Factories = {
   paymentProvider: late('paymentProvider', () =>
     import('./paymentProvider').then((m) => m.createWebPaymentProvider()),
   ),
+  // The browser opens a tab only within the tap: no late load.
+  webView: createWebWebView,
 };
 
 export const nativeAdapters: Factories = {
@@ -192,6 +196,7 @@ export const nativeAdapters: Factories = {
   paymentProvider: late('paymentProvider', () =>
     import('./paymentProvider').then((m) => m.createNativePaymentProvider()),
   ),
+  webView: createNativeWebView,
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

@@ -9,6 +9,7 @@ import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
 import { paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
+import { promotionsProviders } from '@/features/promotions';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
@@ -61,5 +62,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),
     ...contractOffersProviders(),
+    // Promotions follow the primary studio's tenant.
+    ...promotionsProviders(clients),
   ];
 }

@@ -1,0 +1,12 @@
+export { promotionsProviders, PromotionsPackageRepositories } from './providers';
+export {
+  PromotionsCubit,
+  PromotionsState,
+  PromotionsStateEmpty,
+  PromotionsStateError,
+  PromotionsStateInitial,
+  PromotionsStateLoaded,
+  PromotionsStateLoading,
+} from './PromotionsCubit';
+export { PromotionOrigin, type Promotion } from './promotion';
+export { PromotionButtonLinkExt } from './promotionLinks';
