@@ -17,9 +17,9 @@ export const DEMO_PROMOTION_NOTIFICATION = 9301;
  * The demo studio's promotions, at `now`: a raffle with a large banner and a popup, an external
  * member week, and a class trial without an end date that leads to the course plan.
  */
-export function demoPromotions(language: DemoLanguage, now: number = Date.now()) {
+export function demoPromotions(language: DemoLanguage, withPopup = true, now: number = Date.now()) {
   const de = language === 'de';
-  return [
+  const promotions = [
     {
       id: DEMO_RAFFLE,
       activeFrom: iso(now - 7 * DAY),
@@ -34,15 +34,7 @@ export function demoPromotions(language: DemoLanguage, now: number = Date.now())
         reactivationDelay: { term: 2, termUnit: 'WEEK' },
         imageUrl: picture('raffle'),
       },
-      popup: {
-        title: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle',
-        content: de
-          ? 'Nehmen Sie bis Ende des Monats teil und gewinnen Sie **ein Jahr Training**. Die Bedingungen finden Sie auf [unserer Website](https://kestry.example/raffle).'
-          : 'Take part by the end of the month and win **a year of training**. See the terms on [our website](https://kestry.example/raffle).',
-        displayDate: iso(now - DAY),
-        imageUrl: picture('raffle'),
-        button: de ? 'Jetzt mitmachen' : 'Take part now',
-      },
+      ...(withPopup ? { popup: popupOf(language, now) } : {}),
       inAppPage: {
         title: de ? 'Frühlingsverlosung' : 'Spring raffle',
         text: de
@@ -95,4 +87,18 @@ export function demoPromotions(language: DemoLanguage, now: number = Date.now())
       },
     },
   ];
+  return promotions;
+}
+
+function popupOf(language: DemoLanguage, now: number) {
+  const de = language === 'de';
+  return {
+    title: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle',
+    content: de
+      ? 'Nehmen Sie bis Ende des Monats teil und gewinnen Sie **ein Jahr Training**. Die Bedingungen finden Sie auf [unserer Website](https://kestry.example/raffle).'
+      : 'Take part by the end of the month and win **a year of training**. See the terms on [our website](https://kestry.example/raffle).',
+    displayDate: iso(now - DAY),
+    imageUrl: picture('raffle'),
+    button: de ? 'Jetzt mitmachen' : 'Take part now',
+  };
 }

@@ -11,6 +11,7 @@ import {
 } from '../../data/loyalty';
 import { DEMO_PROMOTION_NOTIFICATION, DEMO_RAFFLE, demoPromotions } from '../../data/promotions';
 import { demoStudio } from '../../data/studio';
+import { demoPromotionPopup } from '../../promotionPopup';
 import { demoState, whenSaved } from '../../state/store';
 import { forStudioMember } from '../caller';
 
@@ -209,7 +210,7 @@ const promotions = [
   http.get(
     `${P}/active`,
     forStudioMember(({ request }) =>
-      HttpResponse.json(ofStudio(request) ? demoPromotions(languageOf(request)) : []),
+      HttpResponse.json(ofStudio(request) ? demoPromotions(languageOf(request), demoPromotionPopup()) : []),
     ),
   ),
   http.get(

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
-import { HomeUpgradeBanner } from './HomeUpgradeBanner';
+import { PromotionsCubit } from '@/features/promotions';
+import { HomePromotionsBanner, HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
@@ -25,6 +26,12 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.upselling.overview.title',
     reload: (scope) =>
       scope.has(UpsellingOffersCubit) ? scope.read(UpsellingOffersCubit).reloadOffers() : Promise.resolve(),
+  },
+  {
+    Component: HomePromotionsBanner,
+    titleKey: 'vask.mobile.promotions.banner',
+    reload: (scope) =>
+      scope.has(PromotionsCubit) ? scope.read(PromotionsCubit).reload() : Promise.resolve(),
   },
   {
     Component: HomeAppointmentsSection,
