@@ -16,6 +16,7 @@ import { PromotionCtaButtonType } from '@/api/public/engagement';
 import { reportCaughtError } from '@/features/account';
 import type { DeepLinkCubit } from '@/features/deeplinks';
 import { PromotionsTracking, useTracking } from '@/features/tracking';
+import { leavesOutcomeOpen } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
 import { useNavigator, useRoute } from '@/foundation/navigation';
@@ -78,9 +79,14 @@ export function InAppPromotionPage({
     } catch (error) {
       busy.current = false;
       setSending(false);
-      await DialogUtil.showErrorDialog(navigator, error, {
-        failedAction: t('vask.mobile.promotions.participation.failed'),
-      });
+      // No call reads a participation back: an answer lost after sending is reported as open.
+      await DialogUtil.showErrorDialog(
+        navigator,
+        error,
+        leavesOutcomeOpen(error)
+          ? { errorMessage: t('vask.mobile.promotions.participation.unknown') }
+          : { failedAction: t('vask.mobile.promotions.participation.failed') },
+      );
       return;
     }
     void promotions.reload().catch(() => undefined);
