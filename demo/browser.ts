@@ -4,6 +4,7 @@ import { installPorts, platform, type Ports } from '@/platform';
 import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
 import { demoSiteUrl } from './data/site';
 import { takeDemoDataSetFromAddress } from './dataSet';
+import { takeDemoPromotionPopupFromAddress } from './promotionPopup';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
 import { takeDemoTrainingFirstGenerationFromAddress } from './trainingGeneration';
@@ -37,6 +38,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   takeDemoTrainingFirstGenerationFromAddress();
   takeDemoBrandThemeFromAddress();
   takeDemoDataSetFromAddress();
+  takeDemoPromotionPopupFromAddress();
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),

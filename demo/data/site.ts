@@ -297,6 +297,18 @@ export const DEMO_SITE = {
       },
     ],
   },
+  // A promotion's external landing page.
+  'member-week': {
+    title: { en: 'Member week', de: 'Mitgliederwoche' },
+    sections: [
+      {
+        text: {
+          en: 'Bring a friend for free all week and get a protein shake at the bar after your workout.',
+          de: 'Bringen Sie die ganze Woche kostenlos eine Begleitung mit und holen Sie sich nach dem Training einen Proteinshake an der Bar.',
+        },
+      },
+    ],
+  },
 } as const satisfies Record<string, SiteDocument>;
 
 export type DemoSitePage = keyof typeof DEMO_SITE;

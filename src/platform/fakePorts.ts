@@ -21,6 +21,7 @@ import { FakeSecureStore } from './secureStore';
 import { FakeShare } from './share';
 import { FakeSplashScreen } from './splashScreen';
 import { FakeVideoFullScreen } from './videoFullScreen';
+import { FakeWebView } from './webView';
 
 /** A fake of every port (see `Ports`), with its test controls. */
 export interface FakePorts {
@@ -48,6 +49,7 @@ export interface FakePorts {
   readonly bluetoothCentral: FakeBluetoothCentral;
   readonly paymentProvider: FakePaymentProvider;
   readonly videoFullScreen: FakeVideoFullScreen;
+  readonly webView: FakeWebView;
 }
 
 export function createFakePorts(): FakePorts {
@@ -76,5 +78,6 @@ export function createFakePorts(): FakePorts {
     bluetoothCentral: new FakeBluetoothCentral(),
     paymentProvider: new FakePaymentProvider(),
     videoFullScreen: new FakeVideoFullScreen(),
+    webView: new FakeWebView(),
   };
 }

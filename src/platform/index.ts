@@ -130,3 +130,4 @@ export {
   type PaymentProvider,
   type PaymentProviderContext,
 } from './paymentProvider';
+export { FakeWebView, WebViewAddressError, type WebView } from './webView';

@@ -29,6 +29,7 @@ import { createNativeShare, createWebShare, type Share } from './share';
 import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
 import { isNativePlatform } from './types';
 import type { VideoFullScreen } from './videoFullScreen';
+import { createNativeWebView, createWebWebView, type WebView } from './webView';
 
 /** Every device and browser service the app uses, each behind a small interface. */
 export interface Ports {
@@ -56,6 +57,7 @@ export interface Ports {
   readonly bluetoothCentral: BluetoothCentral;
   readonly paymentProvider: PaymentProvider;
   readonly videoFullScreen: VideoFullScreen;
+  readonly webView: WebView;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -166,6 +168,8 @@ export const webAdapters: Factories = {
   videoFullScreen: late('videoFullScreen', () =>
     import('./videoFullScreen').then((m) => m.createWebVideoFullScreen()),
   ),
+  // The browser opens a tab only within the tap: no late load.
+  webView: createWebWebView,
 };
 
 export const nativeAdapters: Factories = {
@@ -203,6 +207,7 @@ export const nativeAdapters: Factories = {
   videoFullScreen: late('videoFullScreen', () =>
     import('./videoFullScreen').then((m) => m.createNativeVideoFullScreen()),
   ),
+  webView: createNativeWebView,
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

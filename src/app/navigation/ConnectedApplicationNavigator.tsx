@@ -19,6 +19,7 @@ import {
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { StudioConnectRegistrationDeeplink, useDeepLinkListener } from '@/features/deeplinks';
 import { CustomerMessagesUnreadMessagesCubit } from '@/features/messages';
+import { PromotionsPopupHost } from '@/features/promotions';
 import { StudioConnectEmailPage, studioConnectRoutes } from '@/features/studioConnect';
 import { CustomerFeaturesCubit, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { GeneralTracking, useTracking, type VlTrackingRepository } from '@/features/tracking';
@@ -175,6 +176,7 @@ function StudioBranch() {
     <Providers providers={providers}>
       <StudioListeners />
       <ConnectedPushReactions />
+      <PromotionsPopupHost />
       <MainNavigator />
     </Providers>
   );

@@ -10,6 +10,7 @@ import { homeProviders } from '@/features/home';
 import { messagesProviders } from '@/features/messages';
 import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
+import { promotionsProviders } from '@/features/promotions';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioNewsProviders, studioNewsTeaserProviders } from '@/features/studioNews';
@@ -73,5 +74,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...memberUtilizationProviders(),
     ...studioNewsTeaserProviders(),
     ...customerAccountProviders(clients),
+    // Promotions follow the primary studio's tenant.
+    ...promotionsProviders(clients),
   ];
 }

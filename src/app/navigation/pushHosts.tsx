@@ -1,17 +1,15 @@
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { AggregatedCurrentAppointmentsCubit, BookingNavigation } from '@/features/booking';
+import { DeepLinkCubit } from '@/features/deeplinks';
 import { useCustomerMessagePushFlow } from '@/features/messages';
+import { PromotionsCubit, PromotionsOpenNotification } from '@/features/promotions';
 import { PushNotificationCubit, usePushNotificationReaction } from '@/features/push';
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { platform } from '@/platform';
-import {
-  CheckInAnalyticsPage,
-  LoyaltyProgramLevelUpSheet,
-  PromotionNotificationPage,
-} from './placeholders/pages';
+import { CheckInAnalyticsPage, LoyaltyProgramLevelUpSheet } from './placeholders/pages';
 import {
   handleConnectedPush,
   handleMainPush,
@@ -57,13 +55,15 @@ export function ConnectedPushReactions() {
   const base = usePushReactionBase();
   const root = useRootNavigator();
   const tracker = useTracking();
+  const promotions = useProvided(PromotionsCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
   usePushNotificationReaction((state, firstFrame) =>
     handleConnectedPush(
       {
         ...base,
         tracker,
         lightHaptic: () => void platform.haptics.impact('light').catch(() => undefined),
-        // Stand-ins until the loyalty programme and the promotions have their holders and pages.
+        // A stand-in until the loyalty programme has its holders and pages.
         loyalty: {
           loadTeaser: async () => undefined,
           showLevelUp: (levelId) =>
@@ -72,13 +72,9 @@ export function ConnectedPushReactions() {
             }),
         },
         promotions: {
-          setPreventPopup: () => undefined,
-          openNotification: async (notificationId, title) => {
-            await root.pushRoute({
-              presentation: 'fullscreenDialog',
-              render: () => <PromotionNotificationPage notificationId={notificationId} title={title} />,
-            });
-          },
+          setPreventPopup: () => promotions.setPreventPopup(),
+          openNotification: (notificationId, title) =>
+            PromotionsOpenNotification.show(root, notificationId, title, { promotions, deepLinks }),
         },
       },
       state,

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
-import { HomeUpgradeBanner } from './HomeUpgradeBanner';
+import { PromotionsCubit } from '@/features/promotions';
+import { HomePromotionsBanner, HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeUtilizationSection, reloadUtilization } from './HomeUtilizationSection';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 import { HomeStudioNewsSection, reloadStudioNews } from './HomeStudioNewsSection';
@@ -27,6 +28,12 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.upselling.overview.title',
     reload: (scope) =>
       scope.has(UpsellingOffersCubit) ? scope.read(UpsellingOffersCubit).reloadOffers() : Promise.resolve(),
+  },
+  {
+    Component: HomePromotionsBanner,
+    titleKey: 'vask.mobile.promotions.banner',
+    reload: (scope) =>
+      scope.has(PromotionsCubit) ? scope.read(PromotionsCubit).reload() : Promise.resolve(),
   },
   {
     Component: HomeUtilizationSection,

@@ -1,3 +1,5 @@
+import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
+import { PromotionsBannerAt } from '@/features/promotions';
 import type { ReactNode } from 'react';
 import {
   VelmoCustomizationItemType,
@@ -232,6 +234,12 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     <UpsellingOffersBanner
       key="upselling"
       location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
+    />,
+  );
+  children.push(
+    <PromotionsBannerAt
+      key="promotions"
+      location={PromotionBannerConfigurationDtoLocationsEnum.SELF_SERVICE}
     />,
   );
   pairCards(cards).forEach((pair, index) =>

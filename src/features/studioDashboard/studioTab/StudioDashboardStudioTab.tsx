@@ -1,3 +1,5 @@
+import { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
+import { PromotionsBannerAt } from '@/features/promotions';
 import { useEffect, type ReactNode } from 'react';
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import {
@@ -236,6 +238,10 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         <UpsellingOffersBanner
           key="upselling"
           location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE}
+        />,
+        <PromotionsBannerAt
+          key="promotions"
+          location={PromotionBannerConfigurationDtoLocationsEnum.STUDIO_PAGE}
         />,
         ...lines.map((line, index) => <Line key={index} line={line} loaded={state} />),
         <DisconnectButton

@@ -1,0 +1,143 @@
+import type { DemoLanguage } from './language';
+
+const image = (key: string) => ({ bucketName: 'kestry-demo', objectKey: `loyalty/${key}.jpg` });
+
+// The demo member takes part in the studio's loyalty programme, at the silver level.
+
+export function demoLoyaltyLevels(language: DemoLanguage) {
+  const de = language === 'de';
+  return [
+    { id: 1, title: 'Bronze', image: image('bronze'), color: '#CD7F32', points: 0 },
+    { id: 2, title: de ? 'Silber' : 'Silver', image: image('silver'), color: '#C0C0C0', points: 500 },
+    { id: 3, title: 'Gold', image: image('gold'), color: '#FFD700', points: 1500 },
+  ];
+}
+
+export function demoLoyaltyPremiums(language: DemoLanguage) {
+  const de = language === 'de';
+  return {
+    redeemable: [
+      {
+        id: 41,
+        title: de ? 'Proteinshake gratis' : 'Free protein shake',
+        description: de ? 'Ein Shake Ihrer Wahl an der Bar.' : 'One shake of your choice at the bar.',
+        color: '#2E7D32',
+        type: 'CUSTOM',
+      },
+      {
+        id: 42,
+        title: de ? 'Ein Monat Beitragsgutschrift' : 'One month fee credit',
+        description: de ? 'Wir schreiben Ihnen einen Monatsbeitrag gut.' : 'We credit you one monthly fee.',
+        image: image('fee-credit'),
+        type: 'SUBSCRIPTION_FEE_CREDIT',
+      },
+    ],
+    redeemed: [{ id: 31, title: de ? 'Handtuch' : 'Towel', color: '#1565C0', type: 'CUSTOM' }],
+    upcoming: [{ id: 51, title: de ? 'Personal Training' : 'Personal training session', type: 'BENEFIT' }],
+  };
+}
+
+export function demoLoyaltyActivities(language: DemoLanguage) {
+  const de = language === 'de';
+  return [
+    {
+      id: 1,
+      title: 'Check-in',
+      description: de ? 'Für jeden Besuch im Studio.' : 'For every visit to the studio.',
+      type: 'CHECKINS',
+      points: 10,
+      restriction: de ? 'Höchstens ein Check-in pro Tag.' : 'At most one check-in a day.',
+    },
+    {
+      id: 2,
+      title: de ? 'Training' : 'Workout',
+      description: de ? 'Für jedes abgeschlossene Training.' : 'For every finished workout.',
+      type: 'WORKOUT',
+      points: 5,
+      restriction: '',
+    },
+    {
+      id: 3,
+      title: de ? 'Kurs' : 'Class',
+      description: de ? 'Für jeden besuchten Kurs.' : 'For every class you attend.',
+      type: 'APPOINTMENT',
+      points: 15,
+      restriction: '',
+    },
+  ];
+}
+
+/** The member's bookings of points, newest first, up to `today` (yyyy-MM-dd days back). */
+export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date()) {
+  const de = language === 'de';
+  const day = (back: number) => new Date(today.getTime() - back * 86_400_000).toISOString().slice(0, 10);
+  return [
+    { id: 91, title: 'Check-in', date: day(1), type: 'CHECKINS', points: 10 },
+    { id: 92, title: de ? 'Kurs: Yoga' : 'Class: Yoga', date: day(3), type: 'APPOINTMENT', points: 15 },
+    { id: 93, title: de ? 'Training' : 'Workout', date: day(4), type: 'WORKOUT', points: 5 },
+    {
+      id: 94,
+      title: de ? 'Vertragsjubiläum' : 'Contract anniversary',
+      date: day(20),
+      type: 'CONTRACT_LENGTH_DURATION',
+      points: 100,
+    },
+  ];
+}
+
+export function demoReferralProgram(language: DemoLanguage) {
+  const de = language === 'de';
+  return {
+    referralVelmoPresentationDto: {
+      headline: de ? 'Freunde werben, Prämie sichern' : 'Invite friends, earn a reward',
+      description: de
+        ? 'Für jedes neue Mitglied, das Sie werben, wählen Sie eine Prämie.'
+        : 'For every new member you bring, you choose a reward.',
+      shareText: de ? 'Trainiere mit mir im Kestry Demo Studio:' : 'Work out with me at Kestry Demo Studio:',
+      participationConditions: de
+        ? 'Die Prämie gibt es, sobald das neue Mitglied die **Probezeit** beendet hat.'
+        : 'The reward comes once the new member has finished the **trial period**.',
+    },
+    referralCode: 'ALEX-2024',
+    referralUrl: 'https://kestry.example/r/ALEX-2024',
+    active: true,
+  };
+}
+
+export function demoReferrals(language: DemoLanguage, today: Date = new Date()) {
+  const de = language === 'de';
+  const day = (ahead: number) => new Date(today.getTime() + ahead * 86_400_000).toISOString().slice(0, 10);
+  const choices = [
+    {
+      premiumId: 1,
+      type: 'FREE_PERIOD',
+      description: de ? 'Ein Monat gratis' : 'One month free',
+      temporal: true,
+    },
+    {
+      premiumId: 2,
+      type: 'CUSTOM',
+      description: de ? 'Trinkflasche' : 'Water bottle',
+      temporal: false,
+    },
+  ];
+  return {
+    recruitedByMembers: [],
+    recruitedMembers: [
+      {
+        customerRecruitmentId: 71,
+        state: 'REDEEMABLE',
+        redeemableOn: day(-10),
+        premiumChoiceDtoList: choices,
+      },
+      { customerRecruitmentId: 72, state: 'PENDING', redeemableOn: day(30), premiumChoiceDtoList: choices },
+    ],
+  };
+}
+
+/** The days a reward may start: the first of the next three months. */
+export function demoRewardStartDates(today: Date = new Date()): string[] {
+  return [1, 2, 3].map((ahead) =>
+    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + ahead, 1)).toISOString().slice(0, 10),
+  );
+}

@@ -1,0 +1,259 @@
+import { http, HttpResponse } from 'msw';
+import { languageOf } from '../../data/language';
+import {
+  demoLoyaltyActivities,
+  demoLoyaltyLevels,
+  demoLoyaltyPoints,
+  demoLoyaltyPremiums,
+  demoReferralProgram,
+  demoReferrals,
+  demoRewardStartDates,
+} from '../../data/loyalty';
+import { DEMO_PROMOTION_NOTIFICATION, DEMO_RAFFLE, demoPromotions } from '../../data/promotions';
+import { demoStudio } from '../../data/studio';
+import { demoPromotionPopup } from '../../promotionPopup';
+import { demoState, whenSaved } from '../../state/store';
+import { forStudioMember } from '../caller';
+
+/** The raffles the member took part in, as the server counts them. */
+export const promotionParticipations = demoState<{ promotionId: number; origin: string }[]>(
+  'promotionParticipations',
+  () => [],
+);
+
+const noContent = () => new HttpResponse(null, { status: 204 });
+const ofStudio = (request: Request) => request.headers.get('X-Tenant') === demoStudio.tenant;
+const L = '*/vask/v1/loyalty-program';
+
+const loyalty = [
+  http.get(
+    `${L}/new/customer/state`,
+    forStudioMember(() => HttpResponse.json({ state: 'REGISTERED' })),
+  ),
+  http.get(
+    `${L}/new/widget`,
+    forStudioMember(({ request }) => {
+      const [, silver, gold] = demoLoyaltyLevels(languageOf(request));
+      const de = languageOf(request) === 'de';
+      return HttpResponse.json({
+        id: 1,
+        title: de ? 'Ihre Treuepunkte' : 'Your loyalty points',
+        currentPoints: 820,
+        currentLevel: silver,
+        remainingPoints: 680,
+        nextLevel: gold,
+      });
+    }),
+  ),
+  http.get(
+    `${L}/new/teaser`,
+    forStudioMember(({ request }) => {
+      const de = languageOf(request) === 'de';
+      return HttpResponse.json({
+        id: 1,
+        title: de ? 'Punkte sammeln, Prämien sichern' : 'Collect points, earn rewards',
+        teaser: {
+          id: 1,
+          title: de ? 'Jetzt mitmachen' : 'Join now',
+          description: de
+            ? 'Sammeln Sie Punkte für jeden Besuch und lösen Sie sie gegen Prämien ein.'
+            : 'Collect points for every visit and redeem them for rewards.',
+          color: '#1565C0',
+        },
+      });
+    }),
+  ),
+  http.get(
+    `${L}/new/landing-page`,
+    forStudioMember(({ request }) => {
+      const language = languageOf(request);
+      const de = language === 'de';
+      return HttpResponse.json({
+        id: 1,
+        title: de ? 'Kestry Treueprogramm' : 'Kestry loyalty programme',
+        landingPage: {
+          id: 1,
+          title: de ? 'Training, das sich lohnt' : 'Training that pays off',
+          description: de
+            ? 'Jeder Check-in, jedes Training und jeder Kurs bringt Punkte. Mit jeder Stufe warten neue Prämien.'
+            : 'Every check-in, workout and class earns points. Every level brings new rewards.',
+          image: { bucketName: 'kestry-demo', objectKey: 'loyalty/landing.jpg' },
+        },
+        levels: demoLoyaltyLevels(language),
+      });
+    }),
+  ),
+  http.get(
+    `${L}/new/overview`,
+    forStudioMember(({ request }) => {
+      const language = languageOf(request);
+      const [, , gold] = demoLoyaltyLevels(language);
+      return HttpResponse.json({
+        id: 1,
+        redeemablePremiums: true,
+        premiums: demoLoyaltyPremiums(language).redeemable,
+        points: demoLoyaltyPoints(language).slice(0, 3),
+        activities: demoLoyaltyActivities(language),
+        nextLevel: {
+          ...gold,
+          description:
+            language === 'de' ? 'Gold bringt Personal Training.' : 'Gold brings personal training.',
+        },
+      });
+    }),
+  ),
+  http.get(
+    `${L}/new/levels`,
+    forStudioMember(({ request }) => {
+      const language = languageOf(request);
+      const premiums = demoLoyaltyPremiums(language);
+      return HttpResponse.json(
+        demoLoyaltyLevels(language).map((level, index) => ({
+          ...level,
+          achieved: index < 2,
+          premiums: [premiums.redeemed, premiums.redeemable, premiums.upcoming][index]!.map((p) => ({
+            id: p.id,
+            title: p.title,
+          })),
+        })),
+      );
+    }),
+  ),
+  http.get(
+    `${L}/new/level/:levelId/detail`,
+    forStudioMember(({ request, params }) => {
+      const language = languageOf(request);
+      const index = demoLoyaltyLevels(language).findIndex((l) => String(l.id) === params.levelId);
+      if (index < 0) return new HttpResponse(null, { status: 404 });
+      const premiums = demoLoyaltyPremiums(language);
+      return HttpResponse.json({
+        ...demoLoyaltyLevels(language)[index],
+        description: language === 'de' ? 'Die Prämien dieser Stufe.' : 'The rewards of this level.',
+        premiums: [premiums.redeemed, premiums.redeemable, premiums.upcoming][index],
+      });
+    }),
+  ),
+  http.get(
+    `${L}/new/points/last`,
+    forStudioMember(({ request }) => HttpResponse.json(demoLoyaltyPoints(languageOf(request)).slice(0, 3))),
+  ),
+  http.get(
+    `${L}/new/points`,
+    forStudioMember(({ request }) => {
+      const url = new URL(request.url);
+      const from = url.searchParams.get('from') ?? '';
+      const to = url.searchParams.get('to') ?? '9999-12-31';
+      return HttpResponse.json(
+        demoLoyaltyPoints(languageOf(request)).filter((p) => p.date >= from && p.date <= to),
+      );
+    }),
+  ),
+  http.get(
+    `${L}/new/activities`,
+    forStudioMember(({ request }) => HttpResponse.json(demoLoyaltyActivities(languageOf(request)))),
+  ),
+  http.get(
+    `${L}/new/premiums`,
+    forStudioMember(({ request }) => {
+      const premiums = demoLoyaltyPremiums(languageOf(request));
+      return HttpResponse.json({
+        redeemablePremiums: premiums.redeemable,
+        redeemedPremiums: premiums.redeemed,
+        upcomingPremiums: premiums.upcoming,
+      });
+    }),
+  ),
+  http.post(
+    `${L}/new/register`,
+    forStudioMember(() => HttpResponse.json({})),
+  ),
+  http.get(
+    `${L}/premium/:assignmentId/info`,
+    forStudioMember(({ params }) =>
+      HttpResponse.json({
+        possibleRewardStartDates: params.assignmentId === '42' ? demoRewardStartDates() : [],
+      }),
+    ),
+  ),
+  http.post(
+    `${L}/premium/redeem`,
+    forStudioMember(() => HttpResponse.json({})),
+  ),
+];
+
+const referral = [
+  http.get(
+    '*/vask/v1/referralprogram',
+    forStudioMember(({ request }) => HttpResponse.json(demoReferralProgram(languageOf(request)))),
+  ),
+  http.get(
+    '*/vask/v2/customercenter/premiums/referrals',
+    forStudioMember(({ request }) => HttpResponse.json(demoReferrals(languageOf(request)))),
+  ),
+  http.get(
+    '*/vask/v1/customercenter/premiums/redeem/:customerRecruitmentId/info',
+    forStudioMember(({ request }) => {
+      const type = new URL(request.url).searchParams.get('rewardType');
+      const temporal = type === 'FREE_PERIOD' || type === 'SUBSCRIPTION_FEE_CREDIT';
+      return HttpResponse.json({ possibleRewardStartDates: temporal ? demoRewardStartDates() : [] });
+    }),
+  ),
+  http.post(
+    '*/vask/v1/customercenter/premiums/redeem',
+    forStudioMember(() => noContent()),
+  ),
+];
+
+const P = '*/vask/v1/promotions';
+
+const promotions = [
+  http.get(
+    `${P}/active`,
+    forStudioMember(({ request }) =>
+      HttpResponse.json(ofStudio(request) ? demoPromotions(languageOf(request), demoPromotionPopup()) : []),
+    ),
+  ),
+  http.get(
+    `${P}/active-by-notification`,
+    forStudioMember(({ request }) => {
+      const id = new URL(request.url).searchParams.get('notificationId');
+      const raffle = demoPromotions(languageOf(request)).find((p) => p.id === DEMO_RAFFLE);
+      return ofStudio(request) && id === String(DEMO_PROMOTION_NOTIFICATION)
+        ? HttpResponse.json(raffle)
+        : noContent();
+    }),
+  ),
+  http.get(
+    `${P}/confirmation-payload`,
+    forStudioMember(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.text(`demo-${query.get('origin')}-${query.get('promotionId')}`);
+    }),
+  ),
+  http.post(
+    `${P}/confirm-participation`,
+    forStudioMember(async ({ request }) => {
+      if (!ofStudio(request)) return new HttpResponse(null, { status: 404 });
+      const body = (await request.json()) as { promotionId: number; origin: string };
+      promotionParticipations.write([
+        ...promotionParticipations.read(),
+        { promotionId: body.promotionId, origin: body.origin },
+      ]);
+      return whenSaved(noContent());
+    }),
+  ),
+  http.post(
+    `${P}/banner-opened`,
+    forStudioMember(() => noContent()),
+  ),
+  http.post(
+    `${P}/popup-opened`,
+    forStudioMember(() => noContent()),
+  ),
+  http.post(
+    `${P}/notification-opened`,
+    forStudioMember(() => noContent()),
+  ),
+];
+
+export const handlers = [...loyalty, ...referral, ...promotions];

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { demoConnectedAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+const e2e = setupBrowser();
+const banner = (page: Page) => page.getByTestId('promotions-banner');
+
+async function signedIn(path?: string): Promise<void> {
+  await e2e.open(path);
+  await signIn(e2e, { account: demoConnectedAccount });
+  await e2e.page.getByTestId('home-page').waitFor();
+}
+
+it('shows the popup once, keeps a closed banner closed and opens an external promotion with its payload', async () => {
+  const page = e2e.page;
+  await signedIn('/?demo-promotion-popup=on');
+  const popup = page.getByTestId('promotion-popup');
+  await popup.getByRole('heading', { name: 'Our spring raffle' }).waitFor();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => popup.count()).toBe(0);
+
+  // Closing the raffle's banner hides it; the member week cannot be closed.
+  await banner(page)
+    .getByRole('button', { name: /Member week/ })
+    .waitFor();
+  await banner(page).getByRole('button', { name: 'Close' }).click();
+  await expect
+    .poll(() =>
+      banner(page)
+        .getByRole('button', { name: /Win a year/ })
+        .count(),
+    )
+    .toBe(0);
+
+  await e2e.open();
+  await banner(page)
+    .getByRole('button', { name: /Member week/ })
+    .waitFor();
+  expect(
+    await banner(page)
+      .getByRole('button', { name: /Win a year/ })
+      .count(),
+  ).toBe(0);
+  expect(await popup.count()).toBe(0);
+
+  const opened = e2e.context.waitForEvent('page');
+  await banner(page)
+    .getByRole('button', { name: /Member week/ })
+    .click();
+  const landing = await opened;
+  expect(landing.url()).toContain('/__demo/member-week?lang=en&payload=demo-BANNER-302&tenant=kestry-demo');
+  await landing.close();
+});
+
+it('takes part in the raffle once, only with the consent ticked, and shows the success page', async () => {
+  const page = e2e.page;
+  await signedIn();
+  const confirmations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/vask/v1/promotions/confirm-participation')) {
+      confirmations.push(request.postData() ?? '');
+    }
+  });
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Studio' }).click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByTestId('promotions-banner')
+    .getByRole('button', { name: /Win a year/ })
+    .click();
+  const landing = page.getByTestId('in-app-promotion');
+  const takePart = landing.getByRole('button', { name: 'Take part' });
+  await takePart.waitFor();
+  expect(await takePart.isDisabled()).toBe(true);
+  await landing.getByRole('checkbox').click();
+  await expect.poll(() => takePart.isEnabled()).toBe(true);
+  await takePart.dblclick();
+  const success = page.getByTestId('promotion-participation-success');
+  await success.getByText("You're in!").waitFor();
+  expect(confirmations).toEqual(['{"origin":"BANNER","promotionId":301}']);
+  await success.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('studio-dashboard-page').waitFor();
+});

@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import {
+  DialogUtil,
+  imageSourceUrl,
+  OptionField,
+  Padded,
+  PrimaryButton,
+  SimplePageScaffold,
+  SpacerVertical,
+  StickyBottom,
+  SuccessView,
+  VLMarkdown,
+  VLNetworkImage,
+} from '@/design';
+import { PromotionCtaButtonType } from '@/api/public/engagement';
+import { reportCaughtError } from '@/features/account';
+import type { DeepLinkCubit } from '@/features/deeplinks';
+import { PromotionsTracking, useTracking } from '@/features/tracking';
+import { leavesOutcomeOpen } from '@/foundation/http';
+import { useTranslate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { useNavigator, useRoute } from '@/foundation/navigation';
+import { trackedPromotion, type Promotion, type PromotionOrigin } from './promotion';
+import { PromotionButtonLinkExt } from './promotionLinks';
+import type { PromotionsCubit } from './PromotionsCubit';
+import { openPromotionTextLink } from './promotionWebView';
+
+export interface InAppPromotionPageProps {
+  promotion: Promotion;
+  origin: PromotionOrigin;
+  notificationId?: number;
+  promotions: PromotionsCubit;
+  deepLinks: DeepLinkCubit;
+}
+
+/** The in-app landing page of a promotion, with its consent and call to action. */
+export function InAppPromotionPage({
+  promotion,
+  origin,
+  notificationId,
+  promotions,
+  deepLinks,
+}: InAppPromotionPageProps) {
+  const t = useTranslate();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const tracking = useTracking();
+  const { inApp } = promotion;
+  const [consented, setConsented] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const asksConsent = (inApp.legalConsent ?? '') !== '';
+
+  const press = async () => {
+    // One participation per press: presses while it is sent are ignored.
+    if (busy.current) return;
+    void PromotionsTracking.trackPromotionLandingPageCtaClicked(
+      tracking,
+      trackedPromotion(promotion),
+      origin,
+    );
+    const type = inApp.buttonType;
+    if (type === PromotionCtaButtonType.INTERNAL_LINK) {
+      const link = inApp.buttonLink;
+      route.close();
+      if (link === undefined) return;
+      try {
+        await deepLinks.handleInternalDeeplink(PromotionButtonLinkExt.toDeepLink(link));
+      } catch (error) {
+        reportCaughtError(error);
+      }
+      return;
+    }
+    if (type !== PromotionCtaButtonType.RAFFLE) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      await promotions.confirmParticipation(notificationId, origin, promotion);
+    } catch (error) {
+      busy.current = false;
+      setSending(false);
+      // No call reads a participation back: an answer lost after sending is reported as open.
+      await DialogUtil.showErrorDialog(
+        navigator,
+        error,
+        leavesOutcomeOpen(error)
+          ? { errorMessage: t('vask.mobile.promotions.participation.unknown') }
+          : { failedAction: t('vask.mobile.promotions.participation.failed') },
+      );
+      return;
+    }
+    void promotions.reload().catch(() => undefined);
+    route.close();
+    void showParticipationSuccess(navigator, promotion);
+  };
+
+  const button =
+    inApp.callToAction === true ? (
+      <StickyBottom>
+        <PrimaryButton
+          label={inApp.buttonText || t('vask.mobile.promotions.take.part')}
+          state={sending ? 'loading' : asksConsent && !consented ? 'disabled' : 'enabled'}
+          onPressed={() => void press()}
+        />
+      </StickyBottom>
+    ) : undefined;
+
+  return (
+    <SimplePageScaffold title={inApp.title ?? ''} stickyBottom={button} testId="in-app-promotion">
+      {inApp.image && (
+        <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
+          <VLNetworkImage src={imageSourceUrl(inApp.image, 390, 220, 'cover') ?? ''} fit="cover" />
+        </div>
+      )}
+      <Padded all="m">
+        <VLMarkdown variant="mediumRegularContrastStrong" onTapLink={openPromotionTextLink}>
+          {inApp.content ?? ''}
+        </VLMarkdown>
+        {asksConsent && (
+          <>
+            <SpacerVertical size="m" />
+            <OptionField.markdown
+              text={inApp.legalConsent ?? ''}
+              value={consented}
+              onChanged={setConsented}
+              onTapLink={openPromotionTextLink}
+            />
+          </>
+        )}
+      </Padded>
+    </SimplePageScaffold>
+  );
+}
+
+/** Opens the in-app landing page on `navigator`. */
+export function showInAppPromotionPage(navigator: NavigatorController, props: InAppPromotionPageProps) {
+  return navigator.pushRoute({ name: 'promotion/inApp', render: () => <InAppPromotionPage {...props} /> });
+}
+
+/** The page after a confirmed raffle participation. */
+export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
+  const t = useTranslate();
+  const route = useRoute();
+  return (
+    <SimplePageScaffold
+      showBackButton={false}
+      testId="promotion-participation-success"
+      stickyBottom={
+        <StickyBottom>
+          <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+        </StickyBottom>
+      }
+    >
+      <SuccessView title={promotion.inApp.successTitle ?? ''} text={promotion.inApp.successText ?? ''} />
+    </SimplePageScaffold>
+  );
+}
+
+export function showParticipationSuccess(navigator: NavigatorController, promotion: Promotion) {
+  return navigator.pushRoute({
+    name: 'promotion/participationSuccess',
+    render: () => <ParticipationSuccessPage promotion={promotion} />,
+  });
+}

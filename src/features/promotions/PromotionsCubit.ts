@@ -1,0 +1,179 @@
+import type { StudioConnectDto } from '@/api/member/records/account';
+import type { PromotionBannerConfigurationDtoLocationsEnum } from '@/api/public/engagement';
+import { deviceNow } from '@/foundation/time';
+import { LoadCubit, type StateHolder } from '@/foundation/state';
+import type { Promotion } from './promotion';
+import type { PromotionOrigin } from './promotion';
+import type { PromotionsDismissRepository } from './PromotionsDismissRepository';
+import type { PromotionsRepository } from './PromotionsRepository';
+
+export abstract class PromotionsState {
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+export class PromotionsStateInitial extends PromotionsState {}
+export class PromotionsStateLoading extends PromotionsState {}
+/** The studio runs no promotion. */
+export class PromotionsStateEmpty extends PromotionsState {}
+export class PromotionsStateLoaded extends PromotionsState {
+  constructor(readonly promotions: readonly Promotion[]) {
+    super();
+  }
+}
+export class PromotionsStateError extends PromotionsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+const isBefore = (a: Temporal.ZonedDateTime, b: Temporal.ZonedDateTime) =>
+  Temporal.Instant.compare(a.toInstant(), b.toInstant()) < 0;
+
+/** Whether a popup is due at `now`, given when the member last closed it. */
+export function popupIsDue(
+  promotion: Promotion,
+  dismissed: Temporal.ZonedDateTime | undefined,
+  now: Temporal.Instant,
+): boolean {
+  const { hasPopup, displayDate, reactivationDate } = promotion.popup;
+  if (!hasPopup || displayDate === undefined) return false;
+  const passed = (moment: Temporal.ZonedDateTime) => Temporal.Instant.compare(now, moment.toInstant()) > 0;
+  const first = (dismissed === undefined || isBefore(dismissed, displayDate)) && passed(displayDate);
+  const again =
+    reactivationDate !== undefined &&
+    (dismissed === undefined || isBefore(dismissed, reactivationDate)) &&
+    passed(reactivationDate);
+  return first || again;
+}
+
+/**
+ * The promotions of the member's primary studio, loaded for its tenant whenever it changes:
+ * which banners show where and which popup is due. Once reloaded, or once a promotion came
+ * by push, no popup is offered again.
+ */
+export class PromotionsCubit extends LoadCubit<PromotionsState> {
+  #preventPopup = false;
+  #tenant: string | undefined;
+
+  constructor(
+    private readonly dismissals: PromotionsDismissRepository,
+    private readonly repository: PromotionsRepository,
+    private readonly primaryStudio: StateHolder<StudioConnectDto | null>,
+  ) {
+    super(new PromotionsStateInitial(), {
+      loading: () => new PromotionsStateLoading(),
+      error: (error) => new PromotionsStateError(error),
+    });
+  }
+
+  get preventPopup(): boolean {
+    return this.#preventPopup;
+  }
+
+  protected override onStart(): void {
+    const onStudio = (connect: StudioConnectDto | null) => {
+      const tenant = connect?.tenant ?? undefined;
+      if (tenant === this.#tenant) return;
+      this.#tenant = tenant;
+      // The failure is reported by the load itself.
+      if (tenant !== undefined) void this.#load().catch(() => undefined);
+    };
+    onStudio(this.primaryStudio.state);
+    this.follow(this.primaryStudio, onStudio);
+  }
+
+  async #load(): Promise<void> {
+    const tenant = this.#tenant;
+    if (tenant === undefined) throw new Error('No studio tenant is known');
+    await this.loadWith(
+      async () => {
+        const dismissals = await this.dismissals.getPromotionDismissedDate();
+        const promotions = await this.repository.loadPromotions(dismissals, tenant);
+        return promotions.length > 0 ? new PromotionsStateLoaded(promotions) : new PromotionsStateEmpty();
+      },
+      { rejectOnFailure: true },
+    );
+  }
+
+  /** Loads again for the known tenant (and offers no popup from then on); nothing without one. */
+  async reload(): Promise<void> {
+    if (this.#tenant === undefined) return;
+    this.setPreventPopup();
+    await this.#load();
+  }
+
+  setPreventPopup(): void {
+    this.#preventPopup = true;
+  }
+
+  async getFirstPromotionWithPopup(): Promise<Promotion | undefined> {
+    const state = this.state;
+    if (!(state instanceof PromotionsStateLoaded) || this.#preventPopup) return undefined;
+    const dismissals = await this.dismissals.getPromotionDismissedDate();
+    const now = deviceNow();
+    return state.promotions.find((promotion) =>
+      popupIsDue(
+        promotion,
+        dismissals.find((d) => d.promotionId === promotion.promotionId)?.popupDismissDate,
+        now,
+      ),
+    );
+  }
+
+  getPromotionsForBannerLocation(
+    location: PromotionBannerConfigurationDtoLocationsEnum,
+  ): readonly Promotion[] {
+    const state = this.state;
+    if (!(state instanceof PromotionsStateLoaded)) return [];
+    return state.promotions.filter((p) => p.banner.shouldBeDisplayed && p.banner.locations.has(location));
+  }
+
+  async dismissPopup(promotion: Promotion, reload: boolean): Promise<void> {
+    await this.dismissals.setPopupDismissedDateNow(promotion);
+    if (reload) await this.reload();
+  }
+
+  /** Hides the banner at once; its closing is stored for the next loads. */
+  async dismissBanner(promotion: Promotion): Promise<void> {
+    const state = this.state;
+    if (state instanceof PromotionsStateLoaded) {
+      const closed = state.promotions.find((p) => p.promotionId === promotion.promotionId);
+      if (closed) {
+        this.setState(
+          new PromotionsStateLoaded([
+            ...state.promotions.filter((p) => p.promotionId !== promotion.promotionId),
+            { ...closed, banner: { ...closed.banner, shouldBeDisplayed: false } },
+          ]),
+        );
+      }
+    }
+    await this.dismissals.setBannerDismissDateNow(promotion);
+  }
+
+  confirmParticipation(
+    notificationId: number | undefined,
+    origin: PromotionOrigin,
+    promotion: Promotion,
+  ): Promise<void> {
+    return this.repository.confirmParticipation(notificationId, origin, promotion);
+  }
+
+  async getPromotionByNotificationId(notificationId: number): Promise<Promotion | undefined> {
+    const tenant = this.#tenant;
+    if (tenant === undefined) throw new Error('No studio tenant is known');
+    return this.repository.getPromotionByNotificationId(notificationId, tenant);
+  }
+
+  bannerOpened(promotion: Promotion): Promise<void> {
+    return this.repository.bannerOpened(promotion.promotionId);
+  }
+
+  popupOpened(promotion: Promotion): Promise<void> {
+    return this.repository.popupOpened(promotion.promotionId);
+  }
+
+  notificationOpened(notificationId: number): Promise<void> {
+    return this.repository.notificationOpened(notificationId);
+  }
+}

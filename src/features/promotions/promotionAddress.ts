@@ -1,0 +1,29 @@
+import { safeLinkTarget } from '@/design';
+
+/**
+ * `address` with the parameters added to its query ("payload" and "tenant"), in the map's
+ * order: after the existing query, before any fragment; a blank is written as "+".
+ */
+export function attachParamsToUrl(params: ReadonlyMap<string, string>, address: string): string {
+  const query = new URLSearchParams([...params]).toString();
+  const hashAt = address.indexOf('#');
+  const head = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const separator = head.includes('?') ? (/[?&]$/.test(head) ? '' : '&') : '?';
+  return `${head}${separator}${query}${fragment}`;
+}
+
+/** Where a server link leads: the web view for http(s), the system for mail and phone, else nowhere. */
+export type LinkTarget =
+  | { readonly kind: 'webView'; readonly url: string }
+  | { readonly kind: 'external'; readonly url: string }
+  | { readonly kind: 'none' };
+
+/** A link of a promotion text or its target address: a text without scheme is taken as https. */
+export function linkTargetOf(target: string | undefined | null): LinkTarget {
+  const safe = safeLinkTarget(target);
+  if (safe === undefined) return { kind: 'none' };
+  const protocol = new URL(safe).protocol;
+  if (protocol === 'http:' || protocol === 'https:') return { kind: 'webView', url: safe };
+  return { kind: 'external', url: safe };
+}
