@@ -10,6 +10,7 @@ import { messagesProviders } from '@/features/messages';
 import { paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { pushProviders, pushTokenProviders } from '@/features/push';
+import { studioProviders } from '@/features/studio';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
 import { memberUtilizationProviders, studioUtilizationProviders } from '@/features/studioUtilization';
@@ -41,6 +42,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
     ...studioUtilizationProviders(clients),
+    ...studioProviders(clients),
     ...messagesProviders(clients),
     ...firstGenerationTrainingProviders(clients),
     ...trainingProviders(clients),
