@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiClients } from '@/api/config';
+import { ApiClients, apiClientSingletons } from '@/api/config';
 import { VaskStudioLegalInfoControllerApi } from '@/api/public';
 import { StudioControllerApi, WhitelabelStudioSearchControllerApi } from '@/api/studioSearch';
 import { provide, useProviderScope, type Provider } from '@/foundation/di';
@@ -51,11 +51,14 @@ export function getStudioRepos(
   return [provide(StudioRepositories, () => StudioRepositories.fromApis(legalInfo, studios, search))];
 }
 
-/** The provided bundle; a page shown before sign-in builds its own over the app's clients. */
+/** The provided bundle; a page shown before sign-in builds its own over the app's clients (a test's, else the singletons). */
 export function useStudioRepos(): StudioRepositories {
   const scope = useProviderScope();
-  const [own] = useState(() =>
-    scope.has(StudioRepositories) ? undefined : StudioRepositories.fromClients(scope.read(ApiClients)),
-  );
+  const [own] = useState(() => {
+    if (scope.has(StudioRepositories)) return undefined;
+    return StudioRepositories.fromClients(
+      scope.has(ApiClients) ? scope.read(ApiClients) : apiClientSingletons(),
+    );
+  });
   return own ?? scope.read(StudioRepositories);
 }
