@@ -403,7 +403,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.tomorrow') })
       .click();
     const tomorrow = card.locator('[data-day="1"]');
-    await tomorrow.getByRole('button').nth(2).click();
+    await tomorrow.getByRole('slider').click({ position: { x: 60, y: 120 } });
     await tomorrow.getByRole('status').waitFor();
     await check('home utilisation card');
     await card.getByRole('button', { name: t('vask.mobile.studio.utilization.change.studio') }).click();
