@@ -394,6 +394,27 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('analysis settings');
   });
 
+  it('studio utilisation: the home card on tomorrow, its studio picker and a studio without its utilisation', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const card = page.getByTestId('home-page').getByTestId('studio-utilization');
+    await card
+      .getByRole('group', { name: t('vask.mobile.studio.utilization.days') })
+      .getByRole('button', { name: t('vask.mobile.tomorrow') })
+      .click();
+    const tomorrow = card.locator('[data-day="1"]');
+    await tomorrow.getByRole('slider').click({ position: { x: 60, y: 120 } });
+    await tomorrow.getByRole('status').waitFor();
+    await check('home utilisation card');
+    await card.getByRole('button', { name: t('vask.mobile.studio.utilization.change.studio') }).click();
+    const picker = page.getByTestId('utilization-studio-picker');
+    await picker.getByRole('button', { name: 'Kestry Studio Mitte' }).waitFor();
+    await check('utilisation studio picker');
+    await picker.getByRole('button', { name: 'Kestry Studio Prenzlauer Berg' }).click();
+    await card.getByText(t('vask.mobile.studio.utilization.no.data')).waitFor();
+    await check('utilisation of a studio that does not share it');
+  });
+
   it('workouts tab', async () => {
     await openWorkoutsTab();
     await e2e.page.getByTestId('training-page').getByTestId('training-body').waitFor();

@@ -16,7 +16,7 @@ it('shows the studio utilisation on the home tab, by day, bar and studio, and on
   await card.getByText('Tomorrow', { exact: true }).waitFor();
   // Tomorrow is a forecast whatever the hour: its bars stand there to be tapped.
   const tomorrow = card.locator('[data-day="1"]');
-  await tomorrow.getByRole('button').nth(2).click();
+  await tomorrow.getByRole('slider').click({ position: { x: 60, y: 120 } });
   await expect.poll(() => tomorrow.getByRole('status').textContent()).toMatch(/frequented$/);
 
   await card.getByRole('button', { name: 'Change studio' }).click();

@@ -12,6 +12,7 @@ import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { promotionsProviders } from '@/features/promotions';
 import { pushProviders, pushTokenProviders } from '@/features/push';
+import { studioProviders } from '@/features/studio';
 import { studioConnectProviders } from '@/features/studioConnect';
 import { studioNewsProviders, studioNewsTeaserProviders } from '@/features/studioNews';
 import { consumptionCreditProviders, studioDashboardProviders } from '@/features/studioDashboard';
@@ -50,6 +51,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
     ...studioUtilizationProviders(clients),
+    ...studioProviders(clients),
     ...messagesProviders(clients),
     ...firstGenerationTrainingProviders(clients),
     ...trainingProviders(clients),

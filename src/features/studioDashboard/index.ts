@@ -31,10 +31,7 @@ export { OpeningHours, StudioTabWidget, timeFromShort, timeToShort } from './stu
 export {
   STUDIO_IMPRINT_ROUTE,
   StudioImprintPage,
-  StudioLegalInfoApiToken,
-  StudioLegalInfoCubit,
   pushStudioImprintPage,
-  type StudioLegalInfoApi,
 } from './studioTab/StudioImprintPage';
 export { consumptionCreditProviders, studioDashboardProviders } from './providers';
 export {
@@ -84,9 +81,4 @@ export {
   ConsumptionCreditRepositoryPublicApiVask,
   ConsumptionCreditRepositoryToken,
 } from './consumptionCredit/ConsumptionCreditCubits';
-export {
-  StudioDetailsCubit,
-  StudioDetailsRepositoryStudioApi,
-  type StudioDetailsRepository,
-} from './studioDetails/StudioDetailsCubit';
 export { WithStudioDetails, type WithStudioDetailsProps } from './studioDetails/WithStudioDetails';

@@ -5,7 +5,6 @@ import {
   VaskCustomizationConfigurationControllerApi,
   VaskFeaturePublicControllerApi,
   VaskStudioControllerApi,
-  VaskStudioLegalInfoControllerApi,
 } from '@/api/public';
 import { PrimaryStudioConnectCubit, StudioRepositoryPublicApiVask } from '@/features/account';
 import {
@@ -27,7 +26,6 @@ import {
   SelfServiceCustomizationRepositoryToken,
 } from './selfServiceTab/SelfServiceCubit';
 import { StudioDashboardTabBarCubit } from './state/StudioDashboardTabBarCubit';
-import { StudioLegalInfoApiToken } from './studioTab/StudioImprintPage';
 import {
   HomeStudioRepositoryToken,
   StudioCustomizationRepositoryPublicApiVask,
@@ -52,7 +50,6 @@ export function studioDashboardProviders(clients: Pick<ApiClients, 'public'>): P
       HomeStudioRepositoryToken,
       () => new StudioRepositoryPublicApiVask(clients.public.controllerOf(VaskStudioControllerApi)),
     ),
-    provide(StudioLegalInfoApiToken, () => clients.public.controllerOf(VaskStudioLegalInfoControllerApi)),
     provideStateHolder(StudioDashboardTabBarCubit, () => new StudioDashboardTabBarCubit()),
     // Its configuration cache goes with the member's session: cleared when the connected app ends.
     provide(

@@ -50,7 +50,8 @@ const count = () => screen.queryByText(/members checked in/);
 const dot = (name: string) =>
   within(screen.getByRole('group', { name: 'Days' })).getByRole('button', { name });
 const currentPage = () => document.querySelector('[data-day]:not([inert])')!;
-const bar = (name: RegExp) => within(currentPage() as HTMLElement).getByRole('button', { name });
+const chart = () => within(currentPage() as HTMLElement).getByRole('slider', { name: 'Studio utilisation' });
+const press = (key: string) => fireEvent.keyDown(chart(), { key });
 
 let restore: () => void;
 beforeEach(() => {
@@ -85,31 +86,32 @@ describe('the utilisation card', () => {
     expect(calls.days).toEqual([1, 2]);
   });
 
-  it('moves the highlight and the tooltip to the touched bar; the count returns with the present hour', () => {
+  it('moves the highlight and the tooltip to the picked bar; the count returns with the present hour', () => {
     card();
-    expect(bar(/^Now 10:/)).toHaveAttribute('aria-pressed', 'true');
-    expect(within(currentPage() as HTMLElement).getByRole('status')).toHaveTextContent(
-      'Now 10: Little frequented',
-    );
-    fireEvent.click(bar(/^9:/));
-    expect(bar(/^9:/)).toHaveAttribute('aria-pressed', 'true');
-    expect(bar(/^Now 10:/)).toHaveAttribute('aria-pressed', 'false');
-    expect(within(currentPage() as HTMLElement).getByRole('status')).toHaveTextContent(
-      '9: Highly frequented',
-    );
+    const tooltip = () => within(currentPage() as HTMLElement).getByRole('status');
+    expect(chart()).toHaveAttribute('aria-valuetext', 'Now 10: Little frequented');
+    expect(tooltip()).toHaveTextContent('Now 10: Little frequented');
+    press('ArrowLeft');
+    expect(chart()).toHaveAttribute('aria-valuenow', '9');
+    expect(tooltip()).toHaveTextContent('9: Highly frequented');
+    expect(document.querySelectorAll('[data-day="0"] [data-bar="selected"]')).toHaveLength(1);
     expect(count()).toBeNull();
-    fireEvent.click(bar(/^Now 10:/));
+    press('ArrowRight');
     expect(count()).toHaveTextContent('12 members checked in');
+    // Past the last bar nothing moves.
+    press('End');
+    press('ArrowRight');
+    expect(chart()).toHaveAttribute('aria-valuenow', '11');
   });
 
   it('goes back to the first day, unselected, when the holder shows another studio', () => {
     const { rerender, calls } = card();
     fireEvent.click(dot('Sunday'));
-    fireEvent.click(bar(/^9:/));
+    press('Home');
     rerender({ selectedDayIndex: 2 });
     rerender({ selectedDayIndex: 0, studioName: 'Kestry Studio Mitte' });
     expect(dot('Today')).toHaveAttribute('aria-current', 'true');
-    expect(bar(/^Now 10:/)).toHaveAttribute('aria-pressed', 'true');
+    expect(chart()).toHaveAttribute('aria-valuenow', '10');
     expect(calls.days).toEqual([2]);
   });
 

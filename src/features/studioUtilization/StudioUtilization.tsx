@@ -57,15 +57,21 @@ const pageContent = styleClass({
   display: 'flex',
   flexDirection: 'column',
 });
-const dots = styleClass({ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0 12px' });
+const dots = styleClass({ display: 'flex', justifyContent: 'center', height: 28, flex: 'none' });
+// A finger's width each, reaching up over the axis labels, which take no taps.
 const dot = styleClass({
-  width: 16,
-  height: 16,
-  padding: 5,
+  width: 48,
+  height: 48,
+  marginTop: -20,
+  padding: 0,
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  zIndex: 1,
 });
 const centred = styleClass({
   flex: '1 1 auto',
@@ -306,6 +312,7 @@ function DayState({
   onRetry: () => void;
   onPointSelected: (point: StudioUtilizationDataPoint) => void;
 }) {
+  const t = useTranslate();
   switch (viewModel.kind) {
     case 'loading':
       return (
@@ -317,7 +324,11 @@ function DayState({
       return (
         <>
           <SpacerVertical size="m" />
-          <StudioUtilizationChart viewModel={viewModel} onPointSelected={onPointSelected} />
+          <StudioUtilizationChart
+            viewModel={viewModel}
+            onPointSelected={onPointSelected}
+            label={t('vask.mobile.studio.utilization.title')}
+          />
         </>
       );
     case 'closed':

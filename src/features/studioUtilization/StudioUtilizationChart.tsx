@@ -21,20 +21,30 @@ type OpenViewModel = Extract<StudioUtilizationViewModel, { kind: 'open' }>;
 export interface StudioUtilizationChartProps {
   readonly viewModel: OpenViewModel;
   readonly onPointSelected: (point: StudioUtilizationDataPoint) => void;
+  /** What a screen reader calls the chart. */
+  readonly label: string;
+}
+
+/** The bar a key moves to from the highlighted one (none highlighted: from before the first). */
+export function keyStep(key: string, current: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(count - 1, current + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return current < 0 ? 0 : Math.max(0, current - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
 const chartBox = styleClass({ position: 'relative', height: CHART_HEIGHT, userSelect: 'none' });
 const barArea = styleClass({ position: 'relative', height: BAR_AREA_HEIGHT, touchAction: 'pan-y' });
-const barButton = styleClass({
-  position: 'absolute',
-  top: 0,
-  height: BAR_AREA_HEIGHT,
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-});
 const backgroundBox = styleClass({
   position: 'absolute',
   inset: '0 0 auto 0',
@@ -61,7 +71,7 @@ const axisRow = styleClass({
 });
 
 /** One day's bars: the picked bar (else the present hour) is highlighted and carries the tooltip. */
-export function StudioUtilizationChart({ viewModel, onPointSelected }: StudioUtilizationChartProps) {
+export function StudioUtilizationChart({ viewModel, onPointSelected, label }: StudioUtilizationChartProps) {
   const style = useComponentStyles().studioUtilization;
   const { points, openingHour, closingHour } = viewModel;
   const [selected, setSelected] = useState<StudioUtilizationDataPoint | undefined>(undefined);
@@ -89,9 +99,27 @@ export function StudioUtilizationChart({ viewModel, onPointSelected }: StudioUti
   return (
     <div className={chartBox} data-testid="utilization-chart">
       <ChartBackground midInterval={viewModel.midInterval} lowInterval={viewModel.lowInterval} />
+      {/* One control for all bars: a finger picks the bar under it, the arrow keys step through them. */}
       <div
         ref={areaRef}
         className={barArea}
+        role="slider"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={openingHour}
+        aria-valuemax={Math.max(openingHour, closingHour - 1)}
+        aria-valuenow={highlighted?.x ?? openingHour}
+        aria-valuetext={
+          highlighted === undefined
+            ? undefined
+            : `${highlighted.timeLabel} ${highlighted.frequentedLabel}`.trim()
+        }
+        onKeyDown={(event) => {
+          const next = keyStep(event.key, highlightedIndex, points.length);
+          if (next === undefined) return;
+          event.preventDefault();
+          select(next);
+        }}
         onPointerDown={(event) => {
           pointer.current = true;
           select(indexAt(event));
@@ -120,20 +148,6 @@ export function StudioUtilizationChart({ viewModel, onPointSelected }: StudioUti
             );
           })}
         </svg>
-        {points.map((point, index) =>
-          // A gap hour has nothing to read out; it is still picked by touch.
-          point.timeLabel === '' ? null : (
-            <button
-              key={point.x}
-              type="button"
-              className={barButton}
-              style={{ left: BAR_AREA_PADDING + index * (bar + BAR_GAP), width: bar + BAR_GAP }}
-              aria-label={`${point.timeLabel} ${point.frequentedLabel}`}
-              aria-pressed={index === highlightedIndex}
-              onClick={() => select(index)}
-            />
-          ),
-        )}
         {highlighted !== undefined && highlightedIndex >= 0 && (
           <Tooltip
             point={highlighted}

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { VaskStudioControllerApi } from '@/api/public';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
-import { StudioControllerApi, type StudioDetailsDto, type StudioSearchDto } from '@/api/studioSearch';
+import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { BrandedCustomizationCubit } from '@/brands';
 import { Body, Headline, Padded, useModalBottomSheet } from '@/design';
 import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
@@ -17,7 +16,8 @@ import {
   PublicBenefitListSliver,
   showPublicAppointmentFilterModal,
 } from '@/features/booking';
-import { StudioDetailsRepositoryStudioApi, WithStudioDetails } from '@/features/studioDashboard';
+import { WithStudioDetails } from '@/features/studioDashboard';
+import { useStudioRepos } from '@/features/studio';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
@@ -61,9 +61,7 @@ export function StudioDetailsPageBookingPortal({
   studioId: string;
 }) {
   const clients = useApiClients();
-  const [repository] = useState(
-    () => new StudioDetailsRepositoryStudioApi(clients.studioSearch.controllerOf(StudioControllerApi)),
-  );
+  const repository = useStudioRepos().studioDetailsRepository;
   return (
     <StateHolderProvider
       of={StudioCubit}

@@ -1,10 +1,4 @@
-import { useState } from 'react';
-import {
-  WhitelabelStudioSearchControllerApi,
-  requireAnswer,
-  type StudioSearchDto,
-  type VlPageStudioSearchDto,
-} from '@/api/studioSearch';
+import type { StudioSearchDto } from '@/api/studioSearch';
 import {
   Body,
   ErrorAction,
@@ -16,7 +10,6 @@ import {
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { buildSettings } from '@/foundation/settings/buildSettings';
 import {
   IdentityState,
   LoadCubit,
@@ -25,56 +18,25 @@ import {
   type LoadOutcome,
 } from '@/foundation/state';
 import { platform } from '@/platform';
-import { useApiClients } from '../../repositories/apiClients';
+import {
+  STUDIO_SEARCH_PAGE_SIZE,
+  STUDIO_SEARCH_RADIUS_METRES,
+  STUDIO_SEARCH_TENANT,
+  StudioSearchRepositoryStudioApi,
+  geoRequestOf,
+  useStudioRepos,
+  type StudioSearchPlace,
+} from '@/features/studio';
 import type { BookingOption } from './BookinPortalRoutes';
 
-/** The build's tenant, whose studios the booking portal searches. */
-export const STUDIO_SEARCH_TENANT = 'kestry-dunmoor';
-/** Around a point, studios within 30 km. */
-export const STUDIO_SEARCH_RADIUS_METRES = 30000;
-export const STUDIO_SEARCH_PAGE_SIZE = 50;
-
-/** Where studios are searched: around a point, or within a rectangle given by its corners. */
-export type StudioSearchPlace =
-  | { readonly kind: 'point'; readonly latitude: number; readonly longitude: number }
-  | { readonly kind: 'area'; readonly latitudes: readonly number[]; readonly longitudes: readonly number[] };
-
-/** The geo part of a search request for a place. */
-export function geoRequestOf(place: StudioSearchPlace) {
-  return place.kind === 'point'
-    ? {
-        geoRequestType: 'CIRCLE',
-        latitude: [place.latitude],
-        longitude: [place.longitude],
-        radius: STUDIO_SEARCH_RADIUS_METRES,
-      }
-    : { geoRequestType: 'RECTANGLE', latitude: [...place.latitudes], longitude: [...place.longitudes] };
-}
-
-/** The whitelabel studio search of the build's facility group and tenant. */
-export class StudioSearchRepositoryStudioApi {
-  constructor(
-    private readonly api: WhitelabelStudioSearchControllerApi,
-    private readonly publicFacilityGroup: string = buildSettings.apiKey,
-    private readonly tenant: string = STUDIO_SEARCH_TENANT,
-  ) {}
-
-  async getStudiosForWhitelabelApp(
-    bookingOptions: readonly BookingOption[],
-    place: StudioSearchPlace,
-    page: number,
-  ): Promise<VlPageStudioSearchDto> {
-    const answer = await this.api.whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
-      xPublicFacilityGroup: this.publicFacilityGroup,
-      xTenant: this.tenant,
-      bookingOption: bookingOptions.length > 0 ? [...bookingOptions] : undefined,
-      ...geoRequestOf(place),
-      page,
-      size: STUDIO_SEARCH_PAGE_SIZE,
-    });
-    return requireAnswer(answer, 'a page of studios');
-  }
-}
+export {
+  STUDIO_SEARCH_PAGE_SIZE,
+  STUDIO_SEARCH_RADIUS_METRES,
+  STUDIO_SEARCH_TENANT,
+  StudioSearchRepositoryStudioApi,
+  geoRequestOf,
+  type StudioSearchPlace,
+};
 
 export abstract class StudioSearchState extends IdentityState {
   get items(): readonly StudioSearchDto[] {
@@ -192,13 +154,7 @@ export interface StudioSearchResultsProps {
 
 /** The booking portal's studios around the device's position; a picked studio goes to `onPicked`. */
 export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
-  const clients = useApiClients();
-  const [repository] = useState(
-    () =>
-      new StudioSearchRepositoryStudioApi(
-        clients.studioSearch.controllerOf(WhitelabelStudioSearchControllerApi),
-      ),
-  );
+  const repository = useStudioRepos().studioSearchRepository;
   return (
     <StateHolderProvider
       of={StudioSearchCubit}

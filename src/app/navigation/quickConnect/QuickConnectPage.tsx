@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { QuickRegistrationControllerApi } from '@/api/member';
 import { StudioConnectControllerApi } from '@/api/member/booking';
-import { StudioControllerApi, type AddressDto, type StudioDetailsDto } from '@/api/studioSearch';
+import type { AddressDto, StudioDetailsDto } from '@/api/studioSearch';
 import {
   Body,
   ControlledPasswordFormField,
@@ -30,7 +30,7 @@ import {
   isCustomAccountContext,
 } from '@/features/session';
 import { StudioConnectEmailRepositoryVaskApi } from '@/features/studioConnect';
-import { StudioDetailsCubit, StudioDetailsRepositoryStudioApi } from '@/features/studioDashboard';
+import { StudioDetailsCubit, useStudioRepos } from '@/features/studio';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { appSessionToken } from '@/foundation/http';
 import { formattingLocale, resolve, useTranslate } from '@/foundation/i18n';
@@ -72,16 +72,14 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
   const clients = useApiClients();
   const scope = useProviderScope();
   const authentication = useProvided(AuthenticationCubit);
+  const studios = useStudioRepos();
   return (
     <AccountFormsArea>
       <StateHolderProvider
         of={StudioDetailsCubit}
         lazy={false}
         create={() =>
-          new StudioDetailsCubit(
-            new StudioDetailsRepositoryStudioApi(clients.studioSearch.controllerOf(StudioControllerApi)),
-            `${link.tenant}:${link.studioid}`,
-          )
+          new StudioDetailsCubit(studios.studioDetailsRepository, `${link.tenant}:${link.studioid}`)
         }
       >
         <StateHolderProvider

@@ -4,13 +4,13 @@ import { ErrorActionPage, PendingActionPage } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { ResultError, ResultSuccess } from '@/foundation/result';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
-import { StudioDetailsCubit, type StudioDetailsRepository } from './StudioDetailsCubit';
+import { StudioDetailsCubit, type StudioDetailsRepository } from '@/features/studio';
 
 export interface WithStudioDetailsProps {
   /** The studio's id in the directory: tenant, ":" and the studio id. */
   readonly studioId: string;
   /** The studio repositories' details repository. */
-  readonly repository: StudioDetailsRepository;
+  readonly repository: Pick<StudioDetailsRepository, 'getStudio'>;
   readonly builder: (details: StudioDetailsDto) => ReactNode;
 }
 

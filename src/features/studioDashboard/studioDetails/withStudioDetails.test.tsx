@@ -7,7 +7,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
-import type { StudioDetailsRepository } from './StudioDetailsCubit';
+import type { StudioDetailsRepository } from '@/features/studio';
 import { WithStudioDetails } from './WithStudioDetails';
 
 const { read } = wireOf(studioSearchApi);
@@ -25,7 +25,7 @@ describe('WithStudioDetails', () => {
           read(StudioDetailsDto, { ...DIRECTORY_KEYS, name: 'Kestry Demo Studio' }) as StudioDetailsDto,
         ),
     ];
-    const repository: StudioDetailsRepository = {
+    const repository: Pick<StudioDetailsRepository, 'getStudio'> = {
       getStudio: (alias) => {
         asked.push(alias);
         return answers.shift()!();

@@ -8,7 +8,13 @@ import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { installFakePorts } from '@/platform';
-import { StudioImprintPage, StudioLegalInfoApiToken } from './StudioImprintPage';
+import {
+  StudioLegalInfoRepositoryPublicApiVask,
+  StudioRepositories,
+  type StudioDetailsRepository,
+  type StudioSearchRepositoryStudioApi,
+} from '@/features/studio';
+import { StudioImprintPage } from './StudioImprintPage';
 
 const { read } = wireOf(publicApi);
 
@@ -20,7 +26,18 @@ function show(imprint: Record<string, unknown>) {
       read(VaskStudioLegalInfoDto, { type: 'IMPRINT', ...imprint }) as VaskStudioLegalInfoDto,
   };
   renderInTheme(
-    <Providers providers={[provideValue(StudioLegalInfoApiToken, api)]}>
+    <Providers
+      providers={[
+        provideValue(
+          StudioRepositories,
+          new StudioRepositories(
+            {} as StudioDetailsRepository,
+            new StudioLegalInfoRepositoryPublicApiVask(api),
+            {} as StudioSearchRepositoryStudioApi,
+          ),
+        ),
+      ]}
+    >
       <Navigator
         initialRoute="imprint"
         routes={{ imprint: { render: () => <StudioImprintPage studioId={1} /> } }}

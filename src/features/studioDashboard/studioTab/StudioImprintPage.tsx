@@ -1,60 +1,18 @@
 import { useEffect } from 'react';
-import {
-  StudioLegalInfoType,
-  type VaskStudioLegalInfoControllerApi,
-  type VaskStudioLegalInfoDto,
-} from '@/api/public/studios';
 import { ErrorAction, Padded, PendingAction, SimplePageScaffold, TertiaryButton, VLMarkdown } from '@/design';
-import { createToken, useProvided } from '@/foundation/di';
+import { useProvided } from '@/foundation/di';
+import {
+  StudioLegalInfoCubit,
+  StudioLegalInfoError,
+  StudioLegalInfoImprint,
+  useStudioRepos,
+} from '@/features/studio';
 import { useTranslate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
-import {
-  IdentityState,
-  LoadCubit,
-  StateHolderProvider,
-  useHolderState,
-  type LoadOutcome,
-} from '@/foundation/state';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 
 export const STUDIO_IMPRINT_ROUTE = 'studio/imprint';
-
-/** A studio's legal texts on the public API. */
-export type StudioLegalInfoApi = Pick<VaskStudioLegalInfoControllerApi, 'getLegalInfoByType'>;
-export const StudioLegalInfoApiToken = createToken<StudioLegalInfoApi>('StudioLegalInfoApi');
-
-export abstract class StudioLegalInfoState extends IdentityState {}
-export class StudioLegalInfoLoading extends StudioLegalInfoState {}
-export class StudioLegalInfoImprint extends StudioLegalInfoState {
-  constructor(readonly imprint: VaskStudioLegalInfoDto) {
-    super();
-  }
-}
-export class StudioLegalInfoError extends StudioLegalInfoState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-/** One studio's imprint; a failure is shown with a retry. */
-export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
-  constructor(private readonly api: StudioLegalInfoApi) {
-    super(new StudioLegalInfoLoading(), {
-      loading: () => new StudioLegalInfoLoading(),
-      error: (error) => new StudioLegalInfoError(error),
-      reportFailures: false,
-    });
-  }
-
-  getStudioImprint(studioId: number): Promise<LoadOutcome> {
-    return this.loadWith(
-      async () =>
-        new StudioLegalInfoImprint(
-          await this.api.getLegalInfoByType({ type: StudioLegalInfoType.IMPRINT, studioId }),
-        ),
-    );
-  }
-}
 
 /** The imprint's address when it is an https address; any other text is shown as it is. */
 export function httpsAddress(text: string): string | undefined {
@@ -76,9 +34,9 @@ export function pushStudioImprintPage(navigator: NavigatorController, studioId: 
 /** The studio's imprint: Markdown, or a button to the studio's imprint web page. */
 export function StudioImprintPage({ studioId }: { studioId: number }) {
   const t = useTranslate();
-  const api = useProvided(StudioLegalInfoApiToken);
+  const repository = useStudioRepos().studioLegalInfoRepository;
   return (
-    <StateHolderProvider of={StudioLegalInfoCubit} create={() => new StudioLegalInfoCubit(api)}>
+    <StateHolderProvider of={StudioLegalInfoCubit} create={() => new StudioLegalInfoCubit(repository)}>
       <SimplePageScaffold title={t('vask.mobile.studio.imprint')} testId="studio-imprint-page">
         <ImprintBody studioId={studioId} />
       </SimplePageScaffold>

@@ -1,25 +1,47 @@
-import { requireAnswer, type StudioControllerApi, type StudioDetailsDto } from '@/api/studioSearch';
+import {
+  requireAnswer,
+  type StudioControllerApi,
+  type StudioDetailsDto,
+  type StudioPublicFacilityGroupConfigurationDto,
+} from '@/api/studioSearch';
 import { ResultError, ResultLoading, ResultSuccess, type ResultState } from '@/foundation/result';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 
-/** One studio of the anonymous studio directory. */
+/** One studio of the anonymous studio directory, and the build's facility group. */
 export interface StudioDetailsRepository {
   /** `alias` is the tenant, ":" and the studio id. */
   getStudio(alias: string): Promise<StudioDetailsDto>;
+  /** The booking options the build's facility group offers. */
+  getStudioPublicFacilityGroupConfiguration(): Promise<StudioPublicFacilityGroupConfigurationDto>;
 }
 
 export class StudioDetailsRepositoryStudioApi implements StudioDetailsRepository {
-  constructor(private readonly api: Pick<StudioControllerApi, 'studioControllerGetSingleStudio'>) {}
+  constructor(
+    private readonly api: Pick<
+      StudioControllerApi,
+      'studioControllerGetSingleStudio' | 'studioControllerGetStudioPublicFacilityGroupConfiguration'
+    >,
+    private readonly publicFacilityGroup: string,
+  ) {}
 
   async getStudio(alias: string): Promise<StudioDetailsDto> {
     return requireAnswer(await this.api.studioControllerGetSingleStudio({ alias }), 'the studio details');
+  }
+
+  async getStudioPublicFacilityGroupConfiguration(): Promise<StudioPublicFacilityGroupConfigurationDto> {
+    return requireAnswer(
+      await this.api.studioControllerGetStudioPublicFacilityGroupConfiguration({
+        publicFacilityGroup: this.publicFacilityGroup,
+      }),
+      'the facility group configuration',
+    );
   }
 }
 
 /** The details of the one studio it was made for; starts loading when it starts. */
 export class StudioDetailsCubit extends LoadCubit<ResultState<StudioDetailsDto>> {
   constructor(
-    private readonly repository: StudioDetailsRepository,
+    private readonly repository: Pick<StudioDetailsRepository, 'getStudio'>,
     readonly alias: string,
   ) {
     super(new ResultLoading(), {

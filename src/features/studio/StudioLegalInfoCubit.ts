@@ -1,0 +1,48 @@
+import {
+  StudioLegalInfoType,
+  type VaskStudioLegalInfoControllerApi,
+  type VaskStudioLegalInfoDto,
+} from '@/api/public/studios';
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+
+/** A studio's legal texts on the public API. */
+export interface StudioLegalInfoRepository {
+  getImprint(studioId: number): Promise<VaskStudioLegalInfoDto>;
+}
+
+export class StudioLegalInfoRepositoryPublicApiVask implements StudioLegalInfoRepository {
+  constructor(private readonly api: Pick<VaskStudioLegalInfoControllerApi, 'getLegalInfoByType'>) {}
+
+  getImprint(studioId: number): Promise<VaskStudioLegalInfoDto> {
+    // Only the imprint: the other legal texts have their own places.
+    return this.api.getLegalInfoByType({ type: StudioLegalInfoType.IMPRINT, studioId });
+  }
+}
+
+export abstract class StudioLegalInfoState extends IdentityState {}
+export class StudioLegalInfoLoading extends StudioLegalInfoState {}
+export class StudioLegalInfoImprint extends StudioLegalInfoState {
+  constructor(readonly imprint: VaskStudioLegalInfoDto) {
+    super();
+  }
+}
+export class StudioLegalInfoError extends StudioLegalInfoState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** One studio's imprint; of two loads the newer one decides, a failure is shown with a retry. */
+export class StudioLegalInfoCubit extends LoadCubit<StudioLegalInfoState> {
+  constructor(private readonly repository: StudioLegalInfoRepository) {
+    super(new StudioLegalInfoLoading(), {
+      loading: () => new StudioLegalInfoLoading(),
+      error: (error) => new StudioLegalInfoError(error),
+      reportFailures: false,
+    });
+  }
+
+  getStudioImprint(studioId: number): Promise<LoadOutcome> {
+    return this.loadWith(async () => new StudioLegalInfoImprint(await this.repository.getImprint(studioId)));
+  }
+}
