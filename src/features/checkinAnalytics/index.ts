@@ -142,3 +142,10 @@ export {
   CheckinHistoryDownloadSuccess,
   type CheckinHistoryFiles,
 } from './history/CheckinHistoryDownloadCubit';
+export {
+  CheckInAnalyticsPerformanceDetailPageCubit,
+  CheckInAnalyticsPerformanceDetailPageState,
+  PerformanceDetailError,
+  PerformanceDetailLoaded,
+  PerformanceDetailLoading,
+} from './state/CheckInAnalyticsPerformanceDetailPageCubit';
