@@ -149,3 +149,10 @@ export {
   PerformanceDetailLoaded,
   PerformanceDetailLoading,
 } from './state/CheckInAnalyticsPerformanceDetailPageCubit';
+export {
+  clampedToToday,
+  defaultRange,
+  presetRange,
+  type DateRangePreset,
+  type DateSelectionType,
+} from './model/dateRangePresets';
