@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDate, LocalDateRange } from '@/foundation/time';
+import type { LocalDateRange } from '@/foundation/time';
+import { LocalDate } from '@/foundation/time';
 import { clampedToToday, defaultRange, presetRange } from './dateRangePresets';
 
 // A Monday, the first day of the year.
