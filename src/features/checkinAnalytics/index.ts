@@ -142,3 +142,17 @@ export {
   CheckinHistoryDownloadSuccess,
   type CheckinHistoryFiles,
 } from './history/CheckinHistoryDownloadCubit';
+export {
+  CheckInAnalyticsPerformanceDetailPageCubit,
+  CheckInAnalyticsPerformanceDetailPageState,
+  PerformanceDetailError,
+  PerformanceDetailLoaded,
+  PerformanceDetailLoading,
+} from './state/CheckInAnalyticsPerformanceDetailPageCubit';
+export {
+  clampedToToday,
+  defaultRange,
+  presetRange,
+  type DateRangePreset,
+  type DateSelectionType,
+} from './model/dateRangePresets';
