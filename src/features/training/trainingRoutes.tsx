@@ -1,10 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingAction } from '@/design';
+import { loadOnce } from '@/foundation/lifecycle';
 import type { RouteTable } from '@/foundation/navigation';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
 // Each page's code loads when it is first opened (the plan's page may load ahead).
-export const loadActivePlanDetailPage = () => import('./assignments/ActiveTrainingPlanDetailPage');
+export const loadActivePlanDetailPage = loadOnce(() => import('./assignments/ActiveTrainingPlanDetailPage'));
 const ActiveTrainingPlanDetailPage = lazy(() =>
   loadActivePlanDetailPage().then((m) => ({
     default: m.ActiveTrainingPlanDetailPage,

@@ -3,4 +3,4 @@ export { afterPaint } from './afterPaint';
 export { useOwned } from './useOwned';
 export { useStableCallback } from './useStableCallback';
 export { whenPaintedAndIdle } from './whenPaintedAndIdle';
-export { usePreloadWhenIdle } from './preloadWhenIdle';
+export { loadOnce, usePreloadWhenIdle } from './preloadWhenIdle';

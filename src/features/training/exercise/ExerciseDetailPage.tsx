@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { PendingAction, showVLModalBottomSheet, VLModalBottomSheetHeight } from '@/design';
+import { loadOnce } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import {
@@ -11,7 +12,7 @@ import {
 import type { TrainingExerciseOverview } from './TrainingExerciseOverview';
 
 // The sheet's tabs, media and chart load when an exercise is first opened, or ahead of it.
-export const loadExerciseSheet = () => import('./ExerciseDetailSheet');
+export const loadExerciseSheet = loadOnce(() => import('./ExerciseDetailSheet'));
 const TrainingExercisePlanDetailPageWrapper = lazy(() =>
   loadExerciseSheet().then((m) => ({ default: m.TrainingExercisePlanDetailPageWrapper })),
 );

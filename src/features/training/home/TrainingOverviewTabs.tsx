@@ -2,7 +2,7 @@ import { lazy, Suspense, useId, useMemo, useRef, type ReactNode } from 'react';
 import { PendingAction, VLTabBar, tabId, tabPanelId, type TabController } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
-import { usePreloadWhenIdle } from '@/foundation/lifecycle';
+import { loadOnce, usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -16,7 +16,7 @@ import {
 } from './TrainingHomeTab';
 
 // The check-up pages load when the tab is first shown, or ahead of it once the tab bar is idle.
-const loadCheckupsPage = () => import('../checkups/CheckupsPage');
+const loadCheckupsPage = loadOnce(() => import('../checkups/CheckupsPage'));
 const CheckupsPage = lazy(() => loadCheckupsPage().then((m) => ({ default: m.CheckupsPage })));
 
 /** The workouts tab's own holder of the body measurements, loading as the page opens. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { loadOnce } from '@/foundation/lifecycle';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
@@ -11,7 +12,7 @@ import {
 } from './WorkoutExecutionDisplayCubit';
 
 /** The running workout's code, also loaded ahead by the pages a workout opens from. */
-export const loadWorkoutView = () => import('./WorkoutExecutionView');
+export const loadWorkoutView = loadOnce(() => import('./WorkoutExecutionView'));
 const WorkoutOverlayContent = lazy(loadWorkoutView);
 
 /**
