@@ -1,6 +1,11 @@
 import { Body, Headline, QELBadge, SectionSeparator, SpacerVertical, styleClass } from '@/design';
 
-const rowClass = styleClass({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 });
+const rowClass = styleClass({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 16,
+});
 
 /**
  * An amount under its title. A highlighted amount stands in the error badge:
