@@ -1430,6 +1430,61 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .waitFor();
     await check('payment details');
   });
+
+  it('the member account, its filter, balance and payment, and the invoices', async () => {
+    const page = e2e.page;
+    await signedIn();
+    const selfService = async (entry: string) => {
+      await mainMenu().locator('[data-tab="studioDashboard"]').click();
+      const dashboard = page.getByTestId('studio-dashboard-page');
+      await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+      await dashboard
+        .getByRole('tabpanel')
+        .getByRole('button', { name: t(entry) })
+        .click();
+    };
+    const goBack = () =>
+      page
+        .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
+        .last()
+        .click();
+    await selfService('vask.mobile.selfservice.account.title');
+    const overview = page.getByTestId('customer-account-overview-page');
+    await overview.getByTestId('account-amount-header').waitFor();
+    await overview.getByRole('button', { name: t('vask.mobile.member.account.balance.account') }).waitFor();
+    await check('member account');
+    await overview.getByRole('button', { name: t('vask.mobile.member.account.filter') }).click();
+    await page
+      .getByTestId('customer-account-filter-page')
+      .getByRole('radio', { name: t('vask.mobile.customer.account.filter.open.charges') })
+      .waitFor();
+    await check('member account filter');
+    await goBack();
+    await overview.getByRole('button', { name: t('vask.mobile.member.account.balance.account') }).click();
+    const balance = page.getByTestId('customer-account-balance-page');
+    await balance.getByTestId('balance-check').waitFor();
+    await check('member account balance');
+    await balance.getByRole('button', { name: t('vask.customer.account.continue.to.payment') }).click();
+    await page
+      .getByTestId('customer-account-payment-page')
+      .getByText(/\*\*\*\* 4242/)
+      .waitFor();
+    await check('member account payment');
+    await goBack();
+    await goBack();
+    await goBack();
+    await selfService('vask.mobile.selfservice.invoices.title');
+    const invoices = page.getByTestId('invoices-page');
+    const first = invoices.getByRole('button', { name: /Zahlungsbeleg|Payment receipt/ });
+    await first.waitFor();
+    await check('invoices');
+    await first.click();
+    await page
+      .getByTestId('invoice-page')
+      .getByRole('button', { name: t('vask.mobile.selfservice.invoice.download') })
+      .waitFor();
+    await check('invoice');
+  });
 });
 
 describe('the page checks', () => {

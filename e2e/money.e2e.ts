@@ -43,3 +43,102 @@ it('refunds a payment from the profile tab: confirmed once, then shown as refund
   expect(await page.getByTestId('payment-history-detail-page').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
+
+/** From the studio tab's self-service tab, the entry of this name. */
+async function openSelfService(page: Page, entry: string): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: entry })
+    .click();
+}
+
+const overview = (page: Page) => page.getByTestId('customer-account-overview-page');
+
+/** From the overview through the balance to the payment with the card ending in these digits. */
+async function payBalanceWith(page: Page, digits: string): Promise<void> {
+  await overview(page).getByRole('button', { name: 'Pay open amount' }).click();
+  const balance = page.getByTestId('customer-account-balance-page');
+  await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
+  await balance.getByRole('button', { name: 'Continue to payment' }).click();
+  const payment = page.getByTestId('customer-account-payment-page');
+  await payment.getByText(new RegExp(`\\*\\*\\*\\* ${digits}`)).click();
+  await pressGuardOver(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByTestId('payment-checkout').waitFor();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+}
+
+it('filters the member account to open charges in a period, pays the balance with the stored card and returns to the reloaded account', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await openSelfService(page, 'Member account');
+  await overview(page).getByText('Card fee').waitFor();
+
+  await overview(page).getByRole('button', { name: 'Filter charges' }).click();
+  const filter = page.getByTestId('customer-account-filter-page');
+  const apply = filter.getByRole('button', { name: 'Show results' });
+  expect(await apply.isDisabled()).toBe(true);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      first: `${d.getFullYear()}-${two(d.getMonth() + 1)}-01`,
+      today: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+    };
+  });
+  await filter.getByRole('button', { name: 'Select period' }).click();
+  const grid = page.getByRole('grid');
+  await grid.locator(`button[data-date="${today.first}"]`).click();
+  await grid.locator(`button[data-date="${today.today}"]`).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await filter.getByRole('radio', { name: 'Open charges' }).click();
+  await apply.click();
+
+  // The server's filter: this month's open charges only.
+  await overview(page).getByText('Protein shake').waitFor();
+  await expect.poll(() => overview(page).getByText('Card fee').count()).toBe(0);
+
+  await payBalanceWith(page, '4242');
+  const success = page.getByTestId('customer-account-payment-success');
+  await success.getByText('Payment received').waitFor();
+  await success.getByRole('button', { name: 'Back to my account' }).click();
+  await overview(page)
+    .getByTestId('account-amount-header')
+    .getByText(/0,00|0\.00/)
+    .waitFor();
+  expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('shows why a refused card did not pay the balance, and no success page', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await openSelfService(page, 'Member account');
+  await payBalanceWith(page, '5454');
+  await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+  expect(await page.getByTestId('customer-account-payment-success').count()).toBe(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Pay now' }).waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('opens an invoice from the self-service tab and hands its fresh link outside the app', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await openSelfService(page, 'Invoices');
+  const invoices = page.getByTestId('invoices-page');
+  await invoices.getByRole('button', { name: /Payment receipt/ }).click();
+  const invoice = page.getByTestId('invoice-page');
+  await invoice.getByText('Payment receipt').waitFor();
+  const opened = e2e.context.waitForEvent('page');
+  await invoice.getByRole('button', { name: 'Download document' }).click();
+  const outside = await opened;
+  await expect.poll(() => outside.url()).toContain('invoice');
+  expect(e2e.requests.take()).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { CheckoutDto } from '@/api/member';
 import { showVLModalBottomSheet, useDialogs } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { useRootNavigator, type NavigatorController } from '@/foundation/navigation';
+import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useStateListener } from '@/foundation/state';
 import { AdyenActionWidget, type AdyenActionResult } from './AdyenActionWidget';
 import { PaymentCheckout } from './PaymentCheckout';
@@ -34,7 +34,8 @@ export function useCheckoutReactions(
 ): void {
   const t = useTranslate();
   const dialogs = useDialogs();
-  const root = useRootNavigator();
+  // The page's own navigator: the views it opens read the payment area's repositories.
+  const root = useNavigator();
   // Closes only a view this page opened and that is still open, never the page below it.
   const opened = useRef<Promise<unknown> | undefined>(undefined);
   const track = (view: Promise<unknown>) => {

@@ -5,12 +5,11 @@ import {
   SimplePageScaffold,
   StickyBottom,
   styleClass,
-  useDialogs,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { CustomerAccountAmountHeader } from '../overview/CustomerAccountAmountHeader';
 import { CustomerAccountNavigation } from '../routes';
 import { CustomerAccountRepositoryToken } from '../tokens';
@@ -42,13 +41,9 @@ export function CustomerAccountBalancePage() {
 
 function BalanceBody() {
   const t = useTranslate();
-  const dialogs = useDialogs();
   const navigator = useNavigator();
   const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useHolderState(cubit);
-  useStateListener(cubit, (next) => {
-    if (next instanceof CustomerAccountBalanceStateError) void dialogs.showErrorDialog(next.error);
-  });
   return (
     <SimplePageScaffold
       title={t('vask.mobile.member.account.account')}

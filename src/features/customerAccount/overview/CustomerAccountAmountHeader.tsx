@@ -1,5 +1,4 @@
-import { Body, Headline, SectionSeparator, SpacerVertical, styleClass } from '@/design';
-import { useComponentStyles } from '@/design/theme';
+import { Body, Headline, QELBadge, SectionSeparator, SpacerVertical, styleClass } from '@/design';
 
 const rowClass = styleClass({
   display: 'flex',
@@ -8,7 +7,10 @@ const rowClass = styleClass({
   gap: 16,
 });
 
-/** An amount under its title; a highlighted amount takes the dark error colour. */
+/**
+ * An amount under its title. A highlighted amount stands in the error badge:
+ * the error colour as plain text is too faint on the dark schemes.
+ */
 export function CustomerAccountAmountHeader({
   title,
   amount,
@@ -18,19 +20,17 @@ export function CustomerAccountAmountHeader({
   amount: string;
   highlighted: boolean;
 }) {
-  const styles = useComponentStyles();
   return (
     <div style={{ padding: '16px 16px 0' }} data-testid="account-amount-header">
       <div className={rowClass}>
         <Headline level="h3" as="h2">
           {title}
         </Headline>
-        <Body
-          variant="mediumBoldContrastStrong"
-          style={highlighted ? { color: styles.badge.darkError.background.toCss() } : undefined}
-        >
-          {amount}
-        </Body>
+        {highlighted ? (
+          <QELBadge.lightError text={amount} />
+        ) : (
+          <Body variant="mediumBoldContrastStrong">{amount}</Body>
+        )}
       </div>
       <SpacerVertical size="m" />
       <SectionSeparator />

@@ -8,7 +8,6 @@ import {
   PrimaryButton,
   SimplePageScaffold,
   StickyBottom,
-  useDialogs,
 } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import {
@@ -18,7 +17,7 @@ import {
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateListener } from '@/foundation/state';
+import { useHolderState } from '@/foundation/state';
 import { priceText } from '../balance/openAmounts';
 import { CustomerAccountNavigation } from '../routes';
 import { FILTER_ICON } from './accountIcons';
@@ -34,16 +33,12 @@ import {
 /** The member account: the open amount, the charges, the filter and the way to pay. */
 export function CustomerAccountOverviewPage() {
   const t = useTranslate();
-  const dialogs = useDialogs();
   const navigator = useNavigator();
   const styles = useComponentStyles();
   const cubit = useProvided(CustomerAccountOverviewCubit);
   const state = useHolderState(cubit);
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useHolderState(permissions);
-  useStateListener(cubit, (next) => {
-    if (next instanceof CustomerAccountStateError) void dialogs.showErrorDialog(next.error);
-  });
   const action =
     state instanceof CustomerAccountStateLoaded &&
     permissions.hasPermission(CustomerCenterPermission.CENTER_ACCOUNT_DETAILED_VIEW)

@@ -1,4 +1,3 @@
-import type { CheckoutDto } from '@/api/member';
 import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
 import {
   Callout,
@@ -16,18 +15,11 @@ import {
   useDialogs,
 } from '@/design';
 import {
-  AdyenActionWidget,
   PAYMENT_NOT_AVAILABLE_KEY,
-  PaymentCheckout,
   PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutPayPalAction,
   PaymentCheckoutRepositoryNotAvailable,
   PaymentCheckoutRepositoryToken,
-  PaymentCheckoutStartClientAuthentication,
-  type AdyenActionResult,
-  paymentErrorMessage,
+  useCheckoutReactions,
 } from '@/features/payment';
 import { useProvided, useProviderScope } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
@@ -97,7 +89,6 @@ export function ChargeConsumptionCreditPage() {
 export function ChargeConsumptionCreditBody() {
   const t = useTranslate();
   const dialogs = useDialogs();
-  const root = useRootNavigator();
   const checkout = useProvided(PaymentCheckoutCubit);
   const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
   const balance = useProvided(ConsumptionCreditBalanceCubit);
@@ -110,39 +101,8 @@ export function ChargeConsumptionCreditBody() {
   useStateListener(flow, (state) => {
     if (state instanceof ConsumptionCreditChargeBalanceFlowFailure) failed(state.error);
   });
-  useStateListener(checkout, (state) => {
-    if (state instanceof PaymentCheckoutPayPalAction) {
-      openAdyenActionWidget(root, t('vask.mobile.consumption.credit.pay'), state.redirectResult.action, {
-        onResult: (result) => {
-          if (result.redirectResult === undefined) {
-            root.pop();
-            void dialogs.showErrorDialog(undefined, {
-              errorMessage: t('vask.mobile.error.operation.failed'),
-            });
-          } else
-            void checkout.finalizeCheckout(state.checkoutId, result.redirectResult).catch(() => undefined);
-        },
-        onError: (error) => {
-          root.pop();
-          failed(error);
-        },
-      });
-    } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      // The payment read back decides; its state closes the page.
-      openPaymentCheckout(root, state.checkout, {
-        succeeded: () => void checkout.confirmClientAuthentication(state.checkout.id).catch(() => undefined),
-        failed,
-      });
-    } else if (state instanceof PaymentCheckoutFinalized) {
-      root.pop();
-      succeeded();
-    } else if (state instanceof PaymentCheckoutError) {
-      root.pop();
-      const errorMessage = paymentErrorMessage(state.error, t);
-      if (errorMessage === undefined) failed(state.error);
-      else void dialogs.showErrorDialog(state.error, { errorMessage });
-    }
-  });
+  // Paid only when the checkout reports it paid; its views open and close on this page's navigator.
+  useCheckoutReactions(checkout, { title: t('vask.mobile.consumption.credit.pay'), onPaid: succeeded });
 
   return (
     <SimplePageScaffold title={t('vask.consumption.credit')} testId="charge-consumption-credit-page">
@@ -212,39 +172,5 @@ function openPaymentSheet(root: NavigatorController, title: string, notAvailable
       </div>
     </Padded>,
     { title },
-  );
-}
-
-function openPaymentCheckout(
-  root: NavigatorController,
-  checkout: CheckoutDto,
-  { succeeded, failed }: { succeeded: () => void; failed: (error: unknown) => void },
-): void {
-  void root.pushRoute({
-    presentation: 'fullscreenDialog',
-    render: () => (
-      <PaymentCheckout
-        checkout={checkout}
-        onSuccess={succeeded}
-        onFailure={(error) => {
-          root.pop();
-          failed(error);
-        }}
-        onCancel={() => root.pop()}
-      />
-    ),
-  });
-}
-
-function openAdyenActionWidget(
-  root: NavigatorController,
-  title: string,
-  action: string | undefined,
-  { onResult, onError }: { onResult: (result: AdyenActionResult) => void; onError: (error: unknown) => void },
-): void {
-  void showVLModalBottomSheet(
-    root,
-    <AdyenActionWidget action={action} onResult={onResult} onError={onError} onClose={() => root.pop()} />,
-    { title, height: { kind: 'relative', fraction: 1 } },
   );
 }

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { errorIn, mainMenu, type FaultRow } from './faults';
+
+// The fault table's rows for the member account and invoice pages (support/faults.ts runs them).
+
+const overviewPage = (page: Page) => page.getByTestId('customer-account-overview-page');
+const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
+const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
+
+async function reachSelfService(page: Page, entry: string): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: entry })
+    .click();
+}
+
+export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /vask/v1/customercenter/account',
+    where: 'the member account',
+    field: 'openAmount',
+    reach: (page) => reachSelfService(page, 'Member account'),
+    part: (page) => errorIn(overviewPage(page)),
+    recovered: (page) => overviewPage(page).getByText('Card fee').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/account/balance',
+    where: "the member account's balance",
+    field: 'paymentFeeDto',
+    reach: async (page) => {
+      await reachSelfService(page, 'Member account');
+      await overviewPage(page).getByRole('button', { name: 'Pay open amount' }).click();
+    },
+    part: (page) => errorIn(balancePage(page)),
+    recovered: (page) => balancePage(page).getByText('Online payment fee').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/invoices',
+    where: 'the invoices',
+    field: 'number',
+    reach: (page) => reachSelfService(page, 'Invoices'),
+    part: (page) => errorIn(invoicesPage(page)),
+    recovered: (page) =>
+      invoicesPage(page)
+        .getByRole('button', { name: /Payment receipt/ })
+        .waitFor(),
+    wayOut: 'back',
+  },
+];
