@@ -1485,6 +1485,27 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .waitFor();
     await check('invoice');
   });
+
+  it('promotions: the popup, the in-app page and the success page', async () => {
+    const page = e2e.page;
+    const de = language === 'de';
+    await e2e.open('/?demo-promotion-popup=on');
+    await signIn(e2e, { language });
+    const popup = page.getByTestId('promotion-popup');
+    await popup
+      .getByRole('heading', { name: de ? 'Unsere Frühlingsverlosung' : 'Our spring raffle' })
+      .waitFor();
+    await check('promotion popup');
+    await popup.getByRole('button', { name: de ? 'Jetzt mitmachen' : 'Take part now' }).click();
+    const landing = page.getByTestId('in-app-promotion');
+    await landing.getByRole('checkbox').waitFor();
+    await check('in-app promotion');
+    await landing.getByRole('checkbox').click();
+    await landing.getByRole('button', { name: de ? 'Teilnehmen' : 'Take part' }).click();
+    const success = page.getByTestId('promotion-participation-success');
+    await success.getByText(de ? 'Sie sind dabei!' : "You're in!").waitFor();
+    await check('promotion participation success');
+  });
 });
 
 describe('the page checks', () => {

@@ -268,6 +268,22 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
         .waitFor(),
     wayOut: 'back',
   },
+  {
+    // A promotion without it cannot lead anywhere: the whole list fails, and no banner shows.
+    call: 'GET /vask/v1/promotions/active',
+    where: "the home page's promotion banners (hidden on failure)",
+    field: 'useExternalLandingPage',
+    hiddenCheck: async (page) => {
+      await page.getByTestId('home-links').getByRole('button', { name: 'Course plan' }).waitFor();
+      expect(await page.getByTestId('promotions-banner').count()).toBe(0);
+    },
+    recovered: (page) =>
+      page
+        .getByTestId('promotions-banner')
+        .getByRole('button', { name: /Member week/ })
+        .waitFor(),
+    wayOut: 'menu',
+  },
 ];
 
 const studioTab = async (page: Page) => tab(page, 'Studio').click();
