@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { useHolderState } from '@/foundation/state';
 import type { WorkoutExecutionEvent } from './engine/WorkoutExecutionEvent';
 import { WorkoutStarted } from './engine/WorkoutExecutionEvent';
-import { TrainingProgress, WorkoutEditableStatus, type TrainingWorkoutExecutionState } from './model';
+import { TrainingProgress, WorkoutEditableStatus, type WorkoutRunState } from './model';
 import type { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
 
 type EventKind = abstract new (...args: never[]) => WorkoutExecutionEvent;
 
 /** Whether the screens may offer a control that sends an event of this kind. */
-export function isEventAllowed(kind: EventKind, state: TrainingWorkoutExecutionState): boolean {
+export function isEventAllowed(
+  kind: EventKind,
+  state: Pick<WorkoutRunState<unknown>, 'workoutEditableStatus' | 'trainingProgress'>,
+): boolean {
   switch (state.workoutEditableStatus) {
     case WorkoutEditableStatus.editable:
       return true;

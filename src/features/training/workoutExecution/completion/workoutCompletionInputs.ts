@@ -23,17 +23,17 @@ import {
   WorkoutSegment,
   WorkoutTime,
   type TrainingRegularSetExecution,
-  type TrainingWorkoutExecutionState,
   type WorkoutSegmentExercise,
 } from '../model';
 import { TrainingWorkoutExecutionStateSelectors as Selectors } from '../TrainingWorkoutExecutionStateSelectors';
+import type { AnyWorkoutRun } from '../engine/AnyWorkoutRun';
 
 /*
  * What a finished workout sends: its completion (only the completed sets)
  * and the workout as a plan (every set, with the values the member did).
  */
 
-type State = TrainingWorkoutExecutionState;
+type State = AnyWorkoutRun;
 
 /**
  * Whether an id is one the training API gave (its ids are positive and 32-bit): the ids the
@@ -215,3 +215,6 @@ function trainingWorkoutPlanInput(state: State): Input_TrainingWorkoutPlanInput 
 }
 
 export const WorkoutCompletionInputs = { getCompleteRequestInput, trainingWorkoutPlanInput };
+
+/** The pieces both generations' inputs are made of: a run of either generation goes in. */
+export const CompletionInputParts = { isDone, innerSetsOf, exerciseExecution, trainingWorkoutPlanInput };

@@ -106,7 +106,8 @@ export function addExercisesAsSuperSet(engine: WorkoutEngine, event: AddExercise
   const superSet = WorkoutSegment.superset({
     id: nextId(),
     exercises: made.map(({ segment }) => segment),
-    sortingOrder: first + 1,
+    // The next free place in the list; its members' own orders count only inside it.
+    sortingOrder: first,
     isAddedSuperSet: true,
   });
   const inner = made.map(({ segment }, i) => addedSet(nextId(), i, segment));

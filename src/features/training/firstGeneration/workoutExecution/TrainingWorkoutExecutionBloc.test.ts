@@ -1,0 +1,220 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Query_ExercisesSearch_exercisesSliced_exercisesList } from '@/api/training/generated';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { setStateHolderErrorHandler, type StateHolderErrorHandler } from '@/foundation/state';
+import { FakeClock, installClock, installFakePorts, systemClock, type FakePorts } from '@/platform';
+import { TrainingSettingsRepository } from '../../settings/TrainingSettingsRepository';
+import { DisplayOnlyOnceRepository } from '../../workoutExecution/DisplayOnlyOnceRepository';
+import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
+import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
+import {
+  TrainingProgress,
+  TrainingRestTime,
+  TrainingSetExecution,
+  TrainingWorkoutExecutionState as SecondGenerationState,
+  WorkoutEditableStatus,
+  WorkoutExecutionType as SecondGenerationType,
+  WorkoutSegment,
+  type TrainingRestTimeActive,
+} from '../../workoutExecution/model';
+import { LocalNotificationService } from '../../workoutExecution/notifications/LocalNotificationService';
+import {
+  Enum_ParameterType as Type,
+  exercise,
+  int,
+  parameter,
+  regular,
+} from '../../workoutExecution/testing/fixtures';
+import { ExpandableCubit } from './ExpandableCubit';
+import { TrainingWorkoutExecutionState } from './model/TrainingWorkoutExecutionState';
+import { WorkoutExecutionType } from './model/WorkoutExecutionType';
+import { WorkoutExecutionLocalStoreRepository } from './storage/WorkoutExecutionLocalStoreRepository';
+import { WorkoutExecutionStorageCubit } from './storage/WorkoutExecutionStorageCubit';
+import { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
+
+const ZONE = 'Europe/Berlin';
+const START = Temporal.Instant.from('2026-12-29T09:00:00Z');
+const local = (instant: Temporal.Instant) => instant.toZonedDateTimeISO(ZONE).toPlainDateTime();
+
+const personal = WorkoutExecutionType.personalWorkout({
+  trainingWorkoutPlanId: 31,
+  title: 'Beine',
+  alreadyExecuted: false,
+});
+const byId = <V extends { readonly id: number }>(values: readonly V[]) =>
+  new Map(values.map((v) => [v.id, v]));
+
+/** Squats (sets 11 rest 90 s, 12 rest 0 s), rows (set 21, no rest); gapped orders 4 and 9. */
+const run = TrainingWorkoutExecutionState.empty('Beine', personal).copyWith({
+  uuid: '3c1d9a7e-2b4f-4e8a-9d6c-5f1e2a3b4c5d',
+  workoutSegments: byId([exercise(1, { sortingOrder: 4 }), exercise(2, { sortingOrder: 9 })]),
+  sets: byId([regular(11, 1), regular(12, 1, { sortingOrder: 1 }), regular(21, 2)]),
+  parameters: byId([
+    parameter(110, 11, Type.REPETITION, int(10)),
+    parameter(111, 11, Type.REST, int(90)),
+    parameter(121, 12, Type.REST, int(0)),
+  ]),
+});
+
+const rowing = Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
+  id: 500,
+  name: 'Rudern',
+  exerciseMediaContentImages: [],
+  __typename: 'Exercise',
+  exerciseTypes: ['MACHINE'],
+  exerciseParameterTypes: [
+    { sortingOrder: 0, parameterType: 'REPETITION', isDefault: true, __typename: 'ExerciseParameterType' },
+  ],
+  exerciseMuscleGroups: [],
+  bodyParts: [],
+  fullBody: false,
+  personalExerciseComment: null,
+});
+
+let ports: FakePorts;
+let clock: FakeClock;
+let storage: WorkoutExecutionStorageCubit;
+let reported: unknown[];
+let previousHandler: StateHolderErrorHandler;
+const holders: TrainingWorkoutExecutionBloc[] = [];
+
+beforeAll(() => installTestTranslations('en'));
+beforeEach(() => {
+  ports = installFakePorts();
+  clock = new FakeClock(START, ZONE);
+  installClock(clock);
+  storage = new WorkoutExecutionStorageCubit(new WorkoutExecutionLocalStoreRepository());
+  reported = [];
+  previousHandler = setStateHolderErrorHandler((error) => reported.push(error));
+});
+afterEach(async () => {
+  await Promise.all(holders.splice(0).map((h) => h.close()));
+  setStateHolderErrorHandler(previousHandler);
+  installClock(systemClock);
+});
+
+function holder(initialState: TrainingWorkoutExecutionState = run, expandable = new ExpandableCubit()) {
+  const bloc = new TrainingWorkoutExecutionBloc({
+    displayOnlyOnceRepository: new DisplayOnlyOnceRepository(),
+    expandableCubit: expandable,
+    initialState,
+    localNotificationService: LocalNotificationService.instance,
+    trainingSettingsRepository: new TrainingSettingsRepository(),
+    workoutExecutionStorageCubit: storage,
+  });
+  holders.push(bloc);
+  return bloc;
+}
+
+async function send(target: TrainingWorkoutExecutionBloc, ...events: E.WorkoutExecutionEvent[]) {
+  for (const event of events) target.add(event);
+  await target.settled();
+}
+
+const check = (setId: number) => new E.SetCompletedChanged({ setId, isCompleted: true, startRestTime: true });
+const pending = () => ports.localNotifications.scheduled.get(145);
+
+describe('checking a set of a first-generation run', () => {
+  it.each([
+    { what: 'a set with a 90 s rest rests and rings at its end', setId: 11, rest: 90, rings: true },
+    { what: 'a set with a 0 s rest rests without a notification', setId: 12, rest: 0, rings: false },
+    { what: 'the last open set of the run starts no rest', setId: 21, rings: false, before: [11, 12] },
+    {
+      what: 'a failing notification port keeps the check and the rest',
+      setId: 11,
+      rest: 90,
+      rings: false,
+      fail: true,
+    },
+  ])('$what', async ({ setId, rest, rings, fail = false, before = [] }) => {
+    const target = holder();
+    await send(target, new E.WorkoutStarted(), ...before.map(check), new E.DismissWorkoutRestTime({}));
+    if (fail) ports.localNotifications.scheduleFailure = new Error('no exact alarms on the web');
+    await send(target, check(setId));
+    expect(TrainingSetExecution.completedAt(target.state.sets.get(setId)!)).toEqual(local(START));
+    if (rest === undefined) {
+      expect(target.state.trainingRestTime).toEqual(TrainingRestTime.notStarted());
+    } else {
+      const active = target.state.trainingRestTime as TrainingRestTimeActive;
+      expect(active.endAt).toEqual(local(START.add({ seconds: rest })));
+    }
+    expect(pending()?.at).toEqual(rings ? START.add({ seconds: rest ?? 0 }) : undefined);
+    expect(reported).toEqual([]);
+  });
+});
+
+describe('the first-generation state holder', () => {
+  it.each([
+    [WorkoutEditableStatus.editable, 'notStarted', E.AddSet, true],
+    [WorkoutEditableStatus.editableAfterStart, 'notStarted', E.AddSet, false],
+    [WorkoutEditableStatus.editableAfterStart, 'notStarted', E.WorkoutStarted, true],
+    [WorkoutEditableStatus.editableAfterStart, 'paused', E.AddSet, true],
+    [WorkoutEditableStatus.readOnly, 'active', E.SetCompletedChanged, false],
+  ] as const)('allows on a %s run, %s, %o: %s', (status, progress, kind, allowed) => {
+    const trainingProgress =
+      progress === 'notStarted'
+        ? TrainingProgress.notStarted()
+        : progress === 'paused'
+          ? TrainingProgress.paused(START)
+          : TrainingProgress.active(START);
+    expect(isEventAllowed(kind, run.copyWith({ workoutEditableStatus: status, trainingProgress }))).toBe(
+      allowed,
+    );
+  });
+
+  it('explains editing before the start for a personal workout too, once per device', async () => {
+    const first = holder();
+    await send(first, new E.UpdateTitle({ title: 'Beine schwer' }));
+    expect([first.state.isModified, first.state.showEditWorkoutBeforeStartPopup]).toEqual([true, true]);
+    const second = holder(run.copyWith({ workoutExecutionType: WorkoutExecutionType.workoutBuilder() }));
+    await send(second, new E.UpdateTitle({ title: 'Neu' }));
+    expect([second.state.isModified, second.state.showEditWorkoutBeforeStartPopup]).toEqual([true, false]);
+  });
+
+  it.each([
+    {
+      what: 'a stored run of the second generation',
+      event: () =>
+        new E.WorkoutLoadedFromCache({
+          state: SecondGenerationState.empty('Push', SecondGenerationType.workoutBuilder()),
+        }),
+    },
+    {
+      what: 'an execution type of the second generation',
+      event: () =>
+        new E.WorkoutExecutionTypeChanged({ workoutExecutionType: SecondGenerationType.workoutBuilder() }),
+    },
+  ])('refuses $what and keeps its run', async ({ event }) => {
+    const target = holder();
+    await send(target, event());
+    expect(target.state).toBe(run);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('moves the dragged segment by its place in the list and renumbers from 0; a new superset comes next', async () => {
+    const third = exercise(3, { sortingOrder: 2 });
+    const target = holder(run.copyWith({ workoutSegments: byId([...run.workoutSegments.values(), third]) }));
+    // Drag the first (order 4) below the last: the list reports the index past the end.
+    await send(target, new E.ExerciseReordered({ oldIndex: 0, newIndex: 3 }));
+    const order = () => [...target.state.workoutSegments.values()].map((s) => [s.id, s.sortingOrder]);
+    expect(order()).toEqual([
+      [2, 0],
+      [3, 1],
+      [1, 2],
+    ]);
+    await send(target, new E.DeleteWorkoutSegment({ workoutSegmentId: 3 }));
+    expect(order()).toEqual([
+      [2, 0],
+      [1, 2],
+    ]);
+    await send(target, new E.UndoSwipeToDeleteExerciseExecution());
+    expect(order()).toEqual([
+      [2, 0],
+      [1, 2],
+      [3, 1],
+    ]);
+    await send(target, new E.AddExercisesAsSuperSet({ exercises: [rowing, rowing] }));
+    const added = [...target.state.workoutSegments.values()].at(-1)!;
+    expect(WorkoutSegment.isSuperSet(added) && added.sortingOrder).toBe(3);
+  });
+});
