@@ -21,8 +21,9 @@ function eventLog(page: Page): Sent[] {
   return sent;
 }
 
-// A banner counts its impressions whenever it comes wholly on screen, on any tab: no page's event.
-const BANNER_EVENTS = new Set(['vl-contract-upsell-banner-shown']);
+// A banner counts its impressions whenever it comes wholly on screen (a promotion's each time its
+// card is made), on any tab: no page's event.
+const BANNER_EVENTS = new Set(['vl-contract-upsell-banner-shown', 'vl-promotion-viewed']);
 const names = (sent: readonly Sent[]) =>
   sent.map((event) => event.name).filter((name) => !BANNER_EVENTS.has(name));
 

@@ -61,7 +61,7 @@ export function demoPromotions(language: DemoLanguage, withPopup = true, now: nu
       banner: {
         size: 'SMALL',
         text: de ? 'Mitgliederwoche: Begleitung gratis' : 'Member week: bring a friend',
-        badge: de ? 'Neu' : 'New',
+        badge: de ? 'Gast gratis' : 'Guest for free',
         locations: ['APP_DASHBOARD', 'SELF_SERVICE'],
         dismissable: false,
       },
