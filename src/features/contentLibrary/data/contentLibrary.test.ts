@@ -1,3 +1,6 @@
+import { demoMember } from '@demo/data/member';
+import { VlApiClientVaskApi } from '@/api/member';
+import { createHttpClient } from '@/foundation/http';
 import { ContentBookmarkControllerApi } from '@/api/member/booking';
 import { fakeMemberClient } from '@/api/member/testing';
 import { VaskContentManagementControllerApi, VlApiClientPublicApiVask } from '@/api/public';
@@ -166,3 +169,38 @@ describe('content requests', () => {
 });
 
 type Repo = ReturnType<typeof repository>['repo'];
+
+describe('the library over the demo backend', () => {
+  function overDemo(language: string) {
+    const headers = { 'X-Auth-Token': demoMember.sessionToken, 'Accept-Language': language };
+    const http = () => createHttpClient({ baseURL: 'https://demo.kestry.test', headers });
+    return ContentManagementRepositories.getRepos(
+      () => new VlApiClientPublicApiVask(http()).controllerOf(VaskContentManagementControllerApi),
+      () => new VlApiClientVaskApi(http()).controllerOf(ContentBookmarkControllerApi),
+    ).contentManagementRepository;
+  }
+
+  it.each(['en', 'de'])('answers every read in %s and keeps a bookmark', async (language) => {
+    const repo = overDemo(language);
+    const newest = await repo.getNewestContent();
+    expect(newest.length).toBeGreaterThan(1);
+    const categories = await repo.getOverviewContentManagementCategories([]);
+    expect(categories.every((c) => c.id !== undefined && c.contents.length > 0)).toBe(true);
+    expect(await repo.getHighlightedContentManagement([])).not.toEqual([]);
+    const [video] = await repo.searchContent(
+      language === 'de' ? 'mobilität' : 'mobility',
+      ContentManagementType.video,
+    );
+    expect(video).toMatchObject({ type: ContentManagementType.video, isBookmarked: false });
+    const suggested = await repo.getRecommendedContent([], video!.id, ContentManagementType.video);
+    expect(suggested.every((c) => c.type === ContentManagementType.video && c.id !== video!.id)).toBe(true);
+    expect(await repo.getLegacyContent()).not.toEqual([]);
+    expect((await repo.getAllContentForCategory([], categories[0]!.id!))[0]?.name).toBe(categories[0]!.name);
+
+    await repo.addBookmark(video!.id, ContentManagementType.video);
+    expect(await repo.getBookmarkIds()).toEqual([video!.id]);
+    expect((await repo.getContentWithIds([video!.id], [video!.id]))[0]?.isBookmarked).toBe(true);
+    await repo.removeBookmark(video!.id);
+    expect(await repo.getBookmarkIds()).toEqual([]);
+  });
+});
