@@ -3,6 +3,7 @@ import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
 import { checkinAnalyticsProviders } from '@/features/checkinAnalytics';
+import { contentLibraryProviders } from '@/features/contentLibrary';
 import { contractOffersProviders, contractsProviders } from '@/features/contracts';
 import { customerAccountProviders } from '@/features/customerAccount';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
@@ -58,6 +59,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
     ...customerCenterPermissionsProviders(clients),
     // Its holders follow the permissions above.
     ...contractsProviders(clients),
+    ...contentLibraryProviders(clients),
   ];
 }
 

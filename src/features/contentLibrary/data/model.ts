@@ -1,0 +1,136 @@
+import { VaskContentType, type VaskArticleContentDto, type VaskContentDto } from '@/api/public/content';
+import { CdnImage } from '@/foundation/cdn';
+
+/** The kind of a library item, with the text it travels as. */
+export const ContentManagementType = {
+  video: { name: 'video', apiValue: 'VIDEO' },
+  article: { name: 'article', apiValue: 'ARTICLE' },
+} as const;
+export type ContentManagementType = (typeof ContentManagementType)[keyof typeof ContentManagementType];
+
+/** One article or video of the library. */
+export interface ContentManagementContent {
+  readonly title: string;
+  /** Markdown, as delivered. */
+  readonly content: string;
+  readonly type: ContentManagementType;
+  readonly isHighlighted: boolean;
+  readonly id: number;
+  readonly isBookmarked: boolean;
+  readonly image?: CdnImage;
+  readonly author?: string;
+  /** A video's length as the server writes it. */
+  readonly duration?: string;
+  readonly url?: string;
+  readonly categories: readonly ContentManagementCategory[];
+}
+
+/** A category; `id` is absent for categories known only by name. */
+export interface ContentManagementCategory {
+  readonly name: string;
+  readonly contents: readonly ContentManagementContent[];
+  readonly higlightedContent: readonly ContentManagementContent[];
+  readonly id?: number;
+}
+
+/** Per-app settings of the library. */
+export interface ContentManagementConfig {
+  /** Asset path shown where an item has no teaser picture. */
+  readonly placeholderImage: string;
+  /** Passed on when a page opens an item. */
+  readonly isLegacy: boolean;
+}
+
+export const contentManagementConfig: ContentManagementConfig = {
+  placeholderImage: 'assets/generated/logo.png',
+  isLegacy: false,
+};
+
+function namedCategory(name: string, id?: number): ContentManagementCategory {
+  return { name, contents: [], higlightedContent: [], id };
+}
+
+function image(dto: { teaserImage?: { bucketName: string; objectKey: string } }) {
+  const teaser = dto.teaserImage;
+  return teaser === undefined ? undefined : new CdnImage(teaser.bucketName, teaser.objectKey);
+}
+
+export function toContentManagementContent(
+  dto: VaskContentDto,
+  bookmarkIds: Iterable<number>,
+  isHighlighted: boolean,
+): ContentManagementContent {
+  const ids = bookmarkIds instanceof Set ? (bookmarkIds as Set<number>) : new Set(bookmarkIds);
+  return {
+    title: dto.title,
+    content: dto.content,
+    // Anything the app does not know is shown as an article.
+    type: dto.type === VaskContentType.VIDEO ? ContentManagementType.video : ContentManagementType.article,
+    isHighlighted,
+    id: dto.id,
+    isBookmarked: ids.has(dto.id),
+    image: image(dto),
+    author: dto.authorName,
+    duration: dto.length,
+    url: dto.url,
+    categories: dto.categoryNames.map((name) => namedCategory(name)),
+  };
+}
+
+export const VaskContentDtoToContentManagement = {
+  toListContentManagement(
+    records: readonly VaskContentDto[],
+    bookmarkIds: Iterable<number>,
+    isHighlighted: boolean,
+  ): ContentManagementContent[] {
+    const ids = new Set(bookmarkIds);
+    return records.map((dto) => toContentManagementContent(dto, ids, isHighlighted));
+  },
+};
+
+/** The older article list, grouped by category name in order of first appearance. */
+export function groupArticlesByCategory(
+  articles: readonly VaskArticleContentDto[],
+): ContentManagementCategory[] {
+  const groups = new Map<
+    string,
+    { contents: ContentManagementContent[]; highlighted: ContentManagementContent[] }
+  >();
+  for (const article of articles) {
+    const item: ContentManagementContent = {
+      title: article.title,
+      content: article.content,
+      type: ContentManagementType.article,
+      isHighlighted: article.highlighted,
+      id: article.id,
+      isBookmarked: false,
+      image: image(article),
+      author: article.authorName,
+      categories: [],
+    };
+    for (const category of article.contentCategoryDtos) {
+      let group = groups.get(category.name);
+      if (group === undefined) {
+        group = { contents: [], highlighted: [] };
+        groups.set(category.name, group);
+      }
+      (article.highlighted ? group.highlighted : group.contents).push(item);
+    }
+  }
+  return [...groups].map(([name, group]) => ({
+    name,
+    contents: group.contents,
+    higlightedContent: group.highlighted,
+  }));
+}
+
+export const CaptionExtension = {
+  /** The card caption: names sorted by code unit, no locale rules; none for no categories. */
+  categoriesAsString(categories: readonly ContentManagementCategory[]): string | undefined {
+    if (categories.length === 0) return undefined;
+    return categories
+      .map((category) => category.name)
+      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+      .join(', ');
+  },
+};

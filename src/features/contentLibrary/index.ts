@@ -1,0 +1,6 @@
+// The content library: the studio's articles and videos, and the member's bookmarks.
+export * from './data/model';
+export * from './data/repository';
+export * from './state/ContentManagementBookmarksCubit';
+export * from './state/ContentManagementDashboardCubit';
+export { contentLibraryProviders } from './providers';

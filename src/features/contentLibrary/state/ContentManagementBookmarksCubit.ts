@@ -1,0 +1,73 @@
+import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import type { ContentManagementType } from '../data/model';
+import type { ContentManagementRepository } from '../data/repository';
+
+/** The content ids the member has bookmarked on the server; `error` is the last failed load's. */
+export class ContentManagementBookmarksState {
+  constructor(
+    readonly bookmarksIds: ReadonlySet<number>,
+    readonly error?: unknown,
+  ) {}
+
+  static empty(): ContentManagementBookmarksState {
+    return new ContentManagementBookmarksState(new Set());
+  }
+}
+
+function withId(ids: ReadonlySet<number>, id: number, present: boolean): Set<number> {
+  const next = new Set(ids);
+  if (present) next.add(id);
+  else next.delete(id);
+  return next;
+}
+
+/**
+ * The member's bookmark set, followed by every library page. A change shows at once; a failed
+ * change is settled by reading the set back (the request may have been stored), and when that
+ * fails too the change is undone, so no mark stays that the server may not hold.
+ */
+export class ContentManagementBookmarksCubit extends LoadCubit<ContentManagementBookmarksState> {
+  constructor(private readonly repository: ContentManagementRepository) {
+    super(ContentManagementBookmarksState.empty(), { reportFailures: false });
+  }
+
+  /** Rejects with the failure, which is kept beside the known ids. */
+  load(): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new ContentManagementBookmarksState(new Set(await this.repository.getBookmarkIds())),
+      {
+        error: (error) => new ContentManagementBookmarksState(this.state.bookmarksIds, error),
+        rejectOnFailure: true,
+      },
+    );
+  }
+
+  addBookmark(contentId: number, type: ContentManagementType): Promise<void> {
+    return this.#change(contentId, true, () => this.repository.addBookmark(contentId, type));
+  }
+
+  removeBookmark(contentId: number): Promise<void> {
+    return this.#change(contentId, false, () => this.repository.removeBookmark(contentId));
+  }
+
+  /** Rejects with the request's failure, for the page to tell the member. */
+  async #change(contentId: number, bookmarked: boolean, request: () => Promise<void>): Promise<void> {
+    // Running loads were asked before this change: their answers are dropped.
+    this.setState(
+      new ContentManagementBookmarksState(withId(this.state.bookmarksIds, contentId, bookmarked)),
+    );
+    try {
+      await request();
+    } catch (error) {
+      try {
+        await this.load();
+      } catch {
+        this.setState(
+          new ContentManagementBookmarksState(withId(this.state.bookmarksIds, contentId, !bookmarked)),
+        );
+      }
+      throw error;
+    }
+    await this.load();
+  }
+}
