@@ -31,6 +31,12 @@ import { WorkoutExecutionType } from './model/WorkoutExecutionType';
 import { WorkoutExecutionLocalStoreRepository } from './storage/WorkoutExecutionLocalStoreRepository';
 import { WorkoutExecutionStorageCubit } from './storage/WorkoutExecutionStorageCubit';
 import { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
+import {
+  CompleteWorkoutExecutionCubit,
+  CompleteWorkoutExecutionState,
+} from './completion/CompleteWorkoutExecutionCubit';
+import type { TrainingAssignmentsGraphqlRepository } from '../TrainingAssignmentsRepository';
+import { WORKOUT_EXECUTION_STATE_KEY } from '../../workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 
 const ZONE = 'Europe/Berlin';
 const START = Temporal.Instant.from('2026-12-29T09:00:00Z');
@@ -216,5 +222,41 @@ describe('the first-generation state holder', () => {
     await send(target, new E.AddExercisesAsSuperSet({ exercises: [rowing, rowing] }));
     const added = [...target.state.workoutSegments.values()].at(-1)!;
     expect(WorkoutSegment.isSuperSet(added) && added.sortingOrder).toBe(3);
+  });
+});
+
+describe('a first-generation run from start to completion', () => {
+  it('is stored while running, resumed by a new holder within the hour, completed once and then gone', async () => {
+    const first = holder();
+    await send(first, new E.WorkoutStarted(), check(11), new E.WorkoutPaused());
+    const storedText = () => ports.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    // The paused state is not written: the store keeps the last running one, with set 11 checked.
+    await expect.poll(storedText).toContain('"completedAt":"2026-12-29T10:00:00.000"');
+
+    // The app ends without closing the run; it starts again 30 minutes later.
+    clock.advance({ minutes: 30 });
+    storage = new WorkoutExecutionStorageCubit(new WorkoutExecutionLocalStoreRepository());
+    storage.start();
+    await expect.poll(() => storage.state.loaded).toBe(true);
+    const second = holder();
+    await second.settled();
+    expect(TrainingProgress.isActive(second.state.trainingProgress)).toBe(true);
+    expect(TrainingSetExecution.completedAt(second.state.sets.get(11)!)).toEqual(local(START));
+    await send(second, check(12), check(21));
+
+    const sent: string[] = [];
+    const repository = {
+      completePersonalWorkout: async () => (sent.push('complete'), { completePersonalWorkout: { id: 901 } }),
+      updatePersonalWorkout: async () => (sent.push('update'), {}),
+    } as unknown as TrainingAssignmentsGraphqlRepository;
+    const completion = new CompleteWorkoutExecutionCubit(repository, storage);
+    await completion.completeWorkout(second.state);
+    await completion.completeWorkout(second.state);
+    expect(sent).toEqual(['complete', 'update']);
+    expect(completion.state).toEqual(CompleteWorkoutExecutionState.success(901, false));
+    expect(await storedText()).toBeNull();
+    await second.close();
+    expect(await storedText()).toBeNull();
+    expect(pending()).toBeUndefined();
   });
 });
