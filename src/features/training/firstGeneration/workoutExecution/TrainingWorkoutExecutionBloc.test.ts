@@ -25,6 +25,7 @@ import {
   parameter,
   regular,
 } from '../../workoutExecution/testing/fixtures';
+import { ExpandableState } from '../../workoutExecution/ExpandableCubit';
 import { ExpandableCubit } from './ExpandableCubit';
 import { TrainingWorkoutExecutionState } from './model/TrainingWorkoutExecutionState';
 import { WorkoutExecutionType } from './model/WorkoutExecutionType';
@@ -146,6 +147,33 @@ describe('checking a set of a first-generation run', () => {
     }
     expect(pending()?.at).toEqual(rings ? START.add({ seconds: rest ?? 0 }) : undefined);
     expect(reported).toEqual([]);
+  });
+});
+
+describe('opening the next item of a first-generation run', () => {
+  it.each([
+    { what: 'the first segment by its order at the start', events: [], open: 1 },
+    {
+      what: 'the next exercise when the rest after its last set ends',
+      events: [check(11), check(12), new E.RestTimerCompleted({})],
+      open: 2,
+    },
+    { what: 'nothing new while that rest still runs', events: [check(11), check(12)], open: 1 },
+    {
+      what: 'nothing new when a segment was tapped meanwhile',
+      events: [
+        check(11),
+        check(12),
+        new E.DoNotExpandNextExerciseOnTimerComplete(),
+        new E.RestTimerCompleted({}),
+      ],
+      open: 1,
+    },
+  ])('$what', async ({ events, open }) => {
+    const expandable = new ExpandableCubit();
+    const target = holder(run, expandable);
+    await send(target, new E.WorkoutStarted(), ...events);
+    expect(expandable.state).toEqual(ExpandableState.expanded(open));
   });
 });
 
