@@ -225,6 +225,24 @@ describe('the first-generation state holder', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('adds a set after the last one with its values, deletes it and brings it back, marking the run modified once', async () => {
+    const target = holder();
+    const setsOf = () =>
+      [...target.state.sets.values()].filter(
+        (set) => TrainingSetExecution.isRegular(set) && set.workoutSegmentId === 1,
+      );
+    await send(target, new E.AddSet({ workoutSegmentId: 1 }));
+    const added = setsOf().at(-1)!;
+    expect(setsOf().map((set) => set.sortingOrder)).toEqual([0, 1, 2]);
+    const copiedRest = [...target.state.parameters.values()].find((p) => p.trainingSetPlanId === added.id);
+    expect(copiedRest?.type).toBe(Type.REST);
+    await send(target, new E.DeleteSet({ setId: added.id, isFromSuperset: false }));
+    expect(target.state.sets.has(added.id)).toBe(false);
+    await send(target, new E.UndoSwipeToDeleteSet());
+    expect(target.state.sets.get(added.id)).toEqual(added);
+    expect(target.state.isModified).toBe(true);
+  });
+
   it('moves the dragged segment by its place in the list and renumbers from 0; a new superset comes next', async () => {
     const third = exercise(3, { sortingOrder: 2 });
     const target = holder(run.copyWith({ workoutSegments: byId([...run.workoutSegments.values(), third]) }));
