@@ -37,6 +37,10 @@ import { firstGenerationTrainingProviders } from './providers';
 import { trainingProviders } from '../providers';
 import { WorkoutExecutionStorageCubit as SecondGenerationStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { ExpandableCubit as SecondGenerationExpandableCubit } from '../workoutExecution/ExpandableCubit';
+import { SetTimerCubit as SecondGenerationSetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
+import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
+import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 
 /** Answers every call with one GraphQL error, recording what was sent. */
 function refusingClient() {
@@ -254,6 +258,19 @@ describe('the first generation bundle', () => {
     first.start();
     await vi.waitFor(() => expect(first.state.loaded).toBe(true));
     expect(read).toHaveBeenCalledWith('WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY');
+  });
+
+  it('holds its open item and set timer apart from the second generation’s', () => {
+    const { client } = refusingClient();
+    const scope = new ProviderScope([
+      ...firstGenerationTrainingProviders({ training: () => client }),
+      ...trainingProviders({ training: () => client }),
+    ]);
+    scope.read(ExpandableCubit).expand(7);
+    expect(scope.read(SecondGenerationExpandableCubit)).not.toBe(scope.read(ExpandableCubit));
+    expect(scope.read(SecondGenerationExpandableCubit).state).not.toEqual(scope.read(ExpandableCubit).state);
+    expect(scope.read(SetTimerCubit)).not.toBe(scope.read(SecondGenerationSetTimerCubit));
+    expect(scope.read(SetTimerCubit)).toBeInstanceOf(SecondGenerationSetTimerCubit);
   });
 });
 

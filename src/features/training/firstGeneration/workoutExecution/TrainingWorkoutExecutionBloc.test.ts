@@ -25,12 +25,19 @@ import {
   parameter,
   regular,
 } from '../../workoutExecution/testing/fixtures';
+import { ExpandableState } from '../../workoutExecution/ExpandableCubit';
 import { ExpandableCubit } from './ExpandableCubit';
 import { TrainingWorkoutExecutionState } from './model/TrainingWorkoutExecutionState';
 import { WorkoutExecutionType } from './model/WorkoutExecutionType';
 import { WorkoutExecutionLocalStoreRepository } from './storage/WorkoutExecutionLocalStoreRepository';
 import { WorkoutExecutionStorageCubit } from './storage/WorkoutExecutionStorageCubit';
 import { TrainingWorkoutExecutionBloc } from './TrainingWorkoutExecutionBloc';
+import {
+  CompleteWorkoutExecutionCubit,
+  CompleteWorkoutExecutionState,
+} from './completion/CompleteWorkoutExecutionCubit';
+import type { TrainingAssignmentsGraphqlRepository } from '../TrainingAssignmentsRepository';
+import { WORKOUT_EXECUTION_STATE_KEY } from '../../workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 
 const ZONE = 'Europe/Berlin';
 const START = Temporal.Instant.from('2026-12-29T09:00:00Z');
@@ -143,6 +150,33 @@ describe('checking a set of a first-generation run', () => {
   });
 });
 
+describe('opening the next item of a first-generation run', () => {
+  it.each([
+    { what: 'the first segment by its order at the start', events: [], open: 1 },
+    {
+      what: 'the next exercise when the rest after its last set ends',
+      events: [check(11), check(12), new E.RestTimerCompleted({})],
+      open: 2,
+    },
+    { what: 'nothing new while that rest still runs', events: [check(11), check(12)], open: 1 },
+    {
+      what: 'nothing new when a segment was tapped meanwhile',
+      events: [
+        check(11),
+        check(12),
+        new E.DoNotExpandNextExerciseOnTimerComplete(),
+        new E.RestTimerCompleted({}),
+      ],
+      open: 1,
+    },
+  ])('$what', async ({ events, open }) => {
+    const expandable = new ExpandableCubit();
+    const target = holder(run, expandable);
+    await send(target, new E.WorkoutStarted(), ...events);
+    expect(expandable.state).toEqual(ExpandableState.expanded(open));
+  });
+});
+
 describe('the first-generation state holder', () => {
   it.each([
     [WorkoutEditableStatus.editable, 'notStarted', E.AddSet, true],
@@ -191,6 +225,24 @@ describe('the first-generation state holder', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('adds a set after the last one with its values, deletes it and brings it back, marking the run modified once', async () => {
+    const target = holder();
+    const setsOf = () =>
+      [...target.state.sets.values()].filter(
+        (set) => TrainingSetExecution.isRegular(set) && set.workoutSegmentId === 1,
+      );
+    await send(target, new E.AddSet({ workoutSegmentId: 1 }));
+    const added = setsOf().at(-1)!;
+    expect(setsOf().map((set) => set.sortingOrder)).toEqual([0, 1, 2]);
+    const copiedRest = [...target.state.parameters.values()].find((p) => p.trainingSetPlanId === added.id);
+    expect(copiedRest?.type).toBe(Type.REST);
+    await send(target, new E.DeleteSet({ setId: added.id, isFromSuperset: false }));
+    expect(target.state.sets.has(added.id)).toBe(false);
+    await send(target, new E.UndoSwipeToDeleteSet());
+    expect(target.state.sets.get(added.id)).toEqual(added);
+    expect(target.state.isModified).toBe(true);
+  });
+
   it('moves the dragged segment by its place in the list and renumbers from 0; a new superset comes next', async () => {
     const third = exercise(3, { sortingOrder: 2 });
     const target = holder(run.copyWith({ workoutSegments: byId([...run.workoutSegments.values(), third]) }));
@@ -216,5 +268,41 @@ describe('the first-generation state holder', () => {
     await send(target, new E.AddExercisesAsSuperSet({ exercises: [rowing, rowing] }));
     const added = [...target.state.workoutSegments.values()].at(-1)!;
     expect(WorkoutSegment.isSuperSet(added) && added.sortingOrder).toBe(3);
+  });
+});
+
+describe('a first-generation run from start to completion', () => {
+  it('is stored while running, resumed by a new holder within the hour, completed once and then gone', async () => {
+    const first = holder();
+    await send(first, new E.WorkoutStarted(), check(11), new E.WorkoutPaused());
+    const storedText = () => ports.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    // The paused state is not written: the store keeps the last running one, with set 11 checked.
+    await expect.poll(storedText).toContain('"completedAt":"2026-12-29T10:00:00.000"');
+
+    // The app ends without closing the run; it starts again 30 minutes later.
+    clock.advance({ minutes: 30 });
+    storage = new WorkoutExecutionStorageCubit(new WorkoutExecutionLocalStoreRepository());
+    storage.start();
+    await expect.poll(() => storage.state.loaded).toBe(true);
+    const second = holder();
+    await second.settled();
+    expect(TrainingProgress.isActive(second.state.trainingProgress)).toBe(true);
+    expect(TrainingSetExecution.completedAt(second.state.sets.get(11)!)).toEqual(local(START));
+    await send(second, check(12), check(21));
+
+    const sent: string[] = [];
+    const repository = {
+      completePersonalWorkout: async () => (sent.push('complete'), { completePersonalWorkout: { id: 901 } }),
+      updatePersonalWorkout: async () => (sent.push('update'), {}),
+    } as unknown as TrainingAssignmentsGraphqlRepository;
+    const completion = new CompleteWorkoutExecutionCubit(repository, storage);
+    await completion.completeWorkout(second.state);
+    await completion.completeWorkout(second.state);
+    expect(sent).toEqual(['complete', 'update']);
+    expect(completion.state).toEqual(CompleteWorkoutExecutionState.success(901, false));
+    expect(await storedText()).toBeNull();
+    await second.close();
+    expect(await storedText()).toBeNull();
+    expect(pending()).toBeUndefined();
   });
 });
