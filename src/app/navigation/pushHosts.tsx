@@ -1,5 +1,6 @@
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { AggregatedCurrentAppointmentsCubit, BookingNavigation } from '@/features/booking';
+import { CheckInAnalyticsPage } from '@/features/checkinAnalytics';
 import { useCustomerMessagePushFlow } from '@/features/messages';
 import { PushNotificationCubit, usePushNotificationReaction } from '@/features/push';
 import { useTracking } from '@/features/tracking';
@@ -7,11 +8,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { platform } from '@/platform';
-import {
-  CheckInAnalyticsPage,
-  LoyaltyProgramLevelUpSheet,
-  PromotionNotificationPage,
-} from './placeholders/pages';
+import { LoyaltyProgramLevelUpSheet, PromotionNotificationPage } from './placeholders/pages';
 import {
   handleConnectedPush,
   handleMainPush,

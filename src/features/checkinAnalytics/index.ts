@@ -156,3 +156,4 @@ export {
   type DateRangePreset,
   type DateSelectionType,
 } from './model/dateRangePresets';
+export { CheckInAnalyticsPage } from './pages/checkInAnalyticsEntry';
