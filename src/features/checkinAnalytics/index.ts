@@ -157,3 +157,4 @@ export {
   type DateSelectionType,
 } from './model/dateRangePresets';
 export { CheckInAnalyticsPage } from './pages/checkInAnalyticsEntry';
+export { CheckInStatisticsEntry } from './pages/CheckInStatisticsEntry';

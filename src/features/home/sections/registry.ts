@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
+import { CheckInStatisticsEntry } from '@/features/checkinAnalytics';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 import { HomeUpgradeBanner } from './HomeUpgradeBanner';
@@ -32,4 +33,5 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     reload: reloadAppointments,
   },
   { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
+  { Component: CheckInStatisticsEntry, titleKey: 'vask.mobile.homepage.checkInStatisticsSection.title' },
 ];
