@@ -1341,6 +1341,23 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('programme completed');
   });
 
+  it('the check-in analytics page, and the usage feedback it asks for', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await analytics
+      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
+      .waitFor();
+    // The demo has the feedback due: the page asks for it once it is shown.
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 30_000 });
+    await check('usage feedback');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    await check('check-in analytics');
+  });
+
   it('the sheet announcing a new message, sent while the app is in front', async () => {
     const page = e2e.page;
     await signedIn();

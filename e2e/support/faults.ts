@@ -1004,3 +1004,31 @@ async function runCase(
     };
   }
 }
+
+const analyticsPage = (page: Page) => page.getByTestId('checkin-analytics-page');
+const reachAnalytics = (page: Page) => page.getByTestId('checkin-statistics-entry').click();
+/** Opens the analytics once and puts the due usage feedback off, so it covers none of the cases. */
+async function putFeedbackOff(page: Page): Promise<void> {
+  await reachAnalytics(page);
+  await page.clock.runFor(6_000);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Not now' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  await back(page).click();
+  await page.getByTestId('home-page').waitFor();
+}
+const analyticsRow = (call: string): FaultRow => ({
+  call,
+  where: 'the check-in analytics page',
+  setup: putFeedbackOff,
+  reach: reachAnalytics,
+  part: analyticsPage,
+  recovered: (page) => analyticsPage(page).getByRole('heading', { name: 'Personal records' }).waitFor(),
+  wayOut: 'back',
+});
+
+export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
+  analyticsRow('GET /v1/checkin/analytics/statistics'),
+  analyticsRow('GET /v1/checkin/analytics/streaks'),
+  analyticsRow('GET /v1/checkin/analytics/goals/current'),
+];

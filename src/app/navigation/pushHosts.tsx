@@ -1,6 +1,7 @@
 import { DialogUtil, showVLModalBottomSheet } from '@/design';
 import { AggregatedCurrentAppointmentsCubit, BookingNavigation } from '@/features/booking';
 import { DeepLinkCubit } from '@/features/deeplinks';
+import { CheckInAnalyticsPage } from '@/features/checkinAnalytics';
 import { useCustomerMessagePushFlow } from '@/features/messages';
 import { PromotionsCubit, PromotionsOpenNotification } from '@/features/promotions';
 import { PushNotificationCubit, usePushNotificationReaction } from '@/features/push';
@@ -9,7 +10,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { platform } from '@/platform';
-import { CheckInAnalyticsPage, LoyaltyProgramLevelUpSheet } from './placeholders/pages';
+import { LoyaltyProgramLevelUpSheet } from './placeholders/pages';
 import {
   handleConnectedPush,
   handleMainPush,

@@ -156,3 +156,5 @@ export {
   type DateRangePreset,
   type DateSelectionType,
 } from './model/dateRangePresets';
+export { CheckInAnalyticsPage } from './pages/checkInAnalyticsEntry';
+export { CheckInStatisticsEntry } from './pages/CheckInStatisticsEntry';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ProviderScope } from '@/foundation/di';
+import { CheckInStatisticsEntry } from '@/features/checkinAnalytics';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 import { PromotionsCubit } from '@/features/promotions';
@@ -51,4 +52,5 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     titleKey: 'vask.mobile.home.current.studio.news',
     reload: reloadStudioNews,
   },
+  { Component: CheckInStatisticsEntry, titleKey: 'vask.mobile.homepage.checkInStatisticsSection.title' },
 ];

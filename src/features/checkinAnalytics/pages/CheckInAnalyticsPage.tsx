@@ -1,0 +1,226 @@
+import { useEffect } from 'react';
+import type { CheckinMotivatorDto } from '@/api/member/booking';
+import { AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/tracking';
+import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
+import { GlowingIcon } from '../design/cardElements';
+import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawings';
+import { Shield, VLPIcon } from '../design/shapes';
+import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
+import { VLPBody, VLPHeadline } from '../design/VLPText';
+import { DisclosureCard } from '../design/VLPViews';
+import { UsageFeedbackToken } from '../usageFeedback';
+import { progressOf, type Progress } from '../model/motivation';
+import {
+  CheckInAnalyticsCubit,
+  CheckInAnalyticsStateError,
+  CheckInAnalyticsStateLoaded,
+} from '../state/CheckInAnalyticsCubit';
+import { currentWeekCount, recordBadges, type RecordBadgeData } from './analyticsFigures';
+
+const GREETINGS = {
+  BALANCED: {
+    bad: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.bad',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.bad',
+    ],
+    ok: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.ok',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.ok',
+    ],
+    good: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.balanced.good',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.balanced.good',
+    ],
+  },
+  DEMANDING: {
+    bad: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.bad',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.bad',
+    ],
+    ok: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.ok',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.ok',
+    ],
+    good: [
+      'vask.mobile.vlplus.checkInAnalytics.progress.title.demanding.good',
+      'vask.mobile.vlplus.checkInAnalytics.progress.desciption.demanding.good',
+    ],
+  },
+} as const satisfies Record<string, Record<Progress, readonly [string, string]>>;
+
+const NO_MOTIVATOR = [
+  'vask.mobile.vlplus.checkInAnalytics.progress.title.no.motivator',
+  'vask.mobile.vlplus.checkInAnalytics.progress.desciption.no.motivator',
+] as const;
+
+/** The member's check-in analytics: this week against the goal, the last weeks, the records. */
+export function CheckInAnalyticsPage() {
+  const repositories = useProvided(VelmoPlusRepositoriesToken);
+  const tracker = useTracking();
+  const feedback = useProvided(UsageFeedbackToken);
+  useEffect(() => {
+    void CheckInStatisticsTracking.viewCheckInStatistics(tracker).catch(reportError);
+    void feedback.maybeShow().catch(reportError);
+  }, [tracker, feedback]);
+  return (
+    <StateHolderProvider
+      of={CheckInAnalyticsCubit}
+      create={() => new CheckInAnalyticsCubit(repositories.checkInAnalytics)}
+      startWith={(cubit) => cubit.load()}
+    >
+      <VelmoPlusTheme>
+        <CheckInAnalyticsPageBody />
+      </VelmoPlusTheme>
+    </StateHolderProvider>
+  );
+}
+
+function CheckInAnalyticsPageBody() {
+  const t = useTranslate();
+  const cubit = useStateHolder(CheckInAnalyticsCubit);
+  const state = useHolderState(cubit);
+  let body;
+  if (state instanceof CheckInAnalyticsStateLoaded) {
+    body = (
+      <PullToRefresh onRefresh={() => cubit.load()}>
+        <LoadedBody state={state} />
+      </PullToRefresh>
+    );
+  } else if (state instanceof CheckInAnalyticsStateError) {
+    body = <ErrorAction error={state.error} retry={() => void cubit.load()} />;
+  } else {
+    body = <PendingAction />;
+  }
+  return (
+    <PageScaffold
+      appBar={AppBarParams.text(t('vask.mobile.vlplus.checkInAnalyticsEntryPage.title'))}
+      testId="checkin-analytics-page"
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
+  const t = useTranslate();
+  const checkIns = currentWeekCount(state.statistics);
+  const goal = state.goals?.workoutTimesPerWeek ?? 0;
+  const streak = state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0;
+  const counts = [...state.statistics.checkinDataByWeek.values()].slice(0, 5).map((week) => week.count);
+  const average = state.statistics.averageWeeklySessionsCount;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <MotivatorBanner checkIns={checkIns} goal={goal} streak={streak} motivator={state.checkinMotivator} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'start' }}>
+        <DisclosureCard
+          title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
+          onTap={() => undefined}
+        >
+          <WeeklyBarChart
+            counts={counts}
+            average={average}
+            width={140}
+            height={70}
+            label={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
+          />
+          <VLPBody variant="mediumBoldContrastStrong" as="span">
+            {String(Math.trunc(average))}
+          </VLPBody>
+          <VLPBody variant="smallRegularContrastSoft" as="span">
+            {' '}
+            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performanceCard.averageCheckIns')}
+          </VLPBody>
+        </DisclosureCard>
+        <DisclosureCard
+          title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}
+          onTap={() => undefined}
+        >
+          <GoalProgressGauge goal={goal} checkIns={checkIns} width={140} label={`${checkIns} / ${goal}`} />
+          <VLPBody variant="mediumBoldContrastStrong" as="span">
+            {`${checkIns} / ${goal}`}
+          </VLPBody>
+          <VLPBody variant="smallRegularContrastSoft" as="span">
+            {' '}
+            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goalsCard.weeklySessions')}
+          </VLPBody>
+        </DisclosureCard>
+      </div>
+      <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
+    </div>
+  );
+}
+
+function MotivatorBanner({
+  checkIns,
+  goal,
+  streak,
+  motivator,
+}: {
+  checkIns: number;
+  goal: number;
+  streak: number;
+  motivator: CheckinMotivatorDto | undefined;
+}) {
+  const t = useTranslate();
+  // A persona the app does not know yet speaks with the default voice.
+  const type = motivator?.type.name;
+  const [title, description] =
+    type === 'BALANCED' || type === 'DEMANDING' ? GREETINGS[type][progressOf(checkIns, goal)] : NO_MOTIVATOR;
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <VLPHeadline level="h3" align="start">
+        {t(title)}
+      </VLPHeadline>
+      <VLPBody variant="smallRegularContrastStrong">{t(description)}</VLPBody>
+      <FrostedCard
+        title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.title')}
+        text={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.currentStreakCard.sessions', [streak], streak)}
+        icon={<GlowingIcon>{VLPIcon.flames(34)}</GlowingIcon>}
+      />
+    </section>
+  );
+}
+
+function RecordsSection({ badges }: { badges: readonly RecordBadgeData[] }) {
+  const t = useTranslate();
+  return (
+    <section>
+      <VLPHeadline level="h3" align="start">
+        {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title')}
+      </VLPHeadline>
+      {badges.length === 0 ? (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 24 }}
+        >
+          <Shield reached={false} />
+          <VLPBody variant="smallBoldActionSecondary">
+            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeText')}
+          </VLPBody>
+          <VLPBody variant="extraSmallRegularContrastSoft">
+            {t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.noRecordsBadgeSubtitle')}
+          </VLPBody>
+        </div>
+      ) : (
+        <ul
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 24, listStyle: 'none', padding: 0 }}
+        >
+          {badges.map((badge) => (
+            <li
+              key={badge.title}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
+            >
+              <Shield reached />
+              <VLPBody variant="smallBoldActionSecondary">{badge.title}</VLPBody>
+              <VLPBody variant="mediumBoldContrastStrong">{badge.value}</VLPBody>
+              <VLPBody variant="smallRegularContrastSoft">{badge.caption}</VLPBody>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
