@@ -1,5 +1,10 @@
 import type { ApiClients } from '@/api/config';
-import { PasswordResetControllerV2Api, UserControllerApi, UserEmailControllerApi } from '@/api/member';
+import {
+  PasswordResetControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserProfileControllerApi,
+} from '@/api/member';
 import { createToken, provide, type Provider } from '@/foundation/di';
 import {
   AddAdditionalEmailRepositoryVaskApi,
@@ -13,6 +18,10 @@ import {
   ForgotPasswordRepositoryVaskApi,
   type ForgotPasswordRepository,
 } from '../password/ForgotPasswordCubit';
+import {
+  UserProfileRepositoryVaskApi,
+  type UserProfileRepository,
+} from '../editProfile/UserProfileRepository';
 
 export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
   'EditPrimaryEmailRepository',
@@ -23,6 +32,7 @@ export const AddAdditionalEmailRepositoryToken = createToken<AddAdditionalEmailR
 export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmailRepository>(
   'EditAdditionalEmailRepository',
 );
+export const UserProfileRepositoryToken = createToken<UserProfileRepository>('UserProfileRepository');
 export const ForgotPasswordRepositoryToken =
   createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
@@ -48,6 +58,10 @@ export const ProfileRepositories = {
       provide(
         ForgotPasswordRepositoryToken,
         () => new ForgotPasswordRepositoryVaskApi(member.controllerOf(PasswordResetControllerV2Api)),
+      ),
+      provide(
+        UserProfileRepositoryToken,
+        () => new UserProfileRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
       ),
     ] as Provider<unknown>[];
   },
