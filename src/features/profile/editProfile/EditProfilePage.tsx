@@ -40,6 +40,7 @@ import {
 import { useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters, LocalDateFormat } from '@/foundation/format';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { ResultSuccess } from '@/foundation/result';
@@ -49,6 +50,7 @@ import { FormPage } from '../state/FormPage';
 import { UserProfileRepositoryToken } from '../state/ProfileRepositories';
 import { ProfileTracking } from '../state/tracking';
 import { ProfileRoutes } from '../routes';
+import { saveProfile } from './UserProfileRepository';
 
 /** The order the form offers; a profile without a known gender starts on the first. */
 export const GENDER_OPTIONS: readonly Gender[] = [Gender.MALE, Gender.FEMALE, Gender.UNISEX];
@@ -181,9 +183,14 @@ export function EditPersonalDataPage() {
   );
   const save = async (update: BaseUserProfileUpdateDto) => {
     try {
-      await repository.updateProfile(update);
+      await saveProfile(repository, update);
     } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.edit.profile.error') });
+      await dialogs.showErrorDialog(
+        error,
+        error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.edit.profile.outcome.unknown') }
+          : { failedAction: t('vask.mobile.edit.profile.error') },
+      );
       return;
     }
     nav.pop(true);

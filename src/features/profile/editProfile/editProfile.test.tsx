@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BaseUserProfileUpdateDto,
+  Gender,
   memberSerializers,
   UserInfoDto,
   UserProfileDto,
@@ -21,12 +22,13 @@ import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
 import { UserProfileRepositoryToken } from '../state/ProfileRepositories';
 import { ProfileRoutes } from '../routes';
 import { EditPersonalDataPage, EditProfilePage } from './EditProfilePage';
-import type { UserProfileRepository } from './UserProfileRepository';
+import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
 
 const INFO = {
   id: 1,
@@ -100,7 +102,7 @@ async function renderProfile(options: {
         provideValue(VlTrackingRepository, tracking),
         provideValue(UserAccountCubit, userAccount),
         provideValue(CountriesCubit, countries),
-        provideValue(UserProfileRepositoryToken, { updateProfile: sent }),
+        provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
       ]}
     >
       <Navigator
@@ -195,5 +197,35 @@ describe('editing the personal data', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     expect(within(form).getByLabelText(/^Last name/)).toHaveValue('Demoson');
     expect(events).toEqual([]);
+  });
+});
+
+describe('saving the profile when the answer is lost', () => {
+  const update = BaseUserProfileUpdateDto.create({ firstname: 'Sam', lastname: 'Demo', gender: Gender.MALE });
+  const lost = new HttpException({ kind: 'connectionError', method: 'PUT', path: '/v1/me/profile' });
+  it.each([
+    {
+      name: 'the server holds it',
+      readBack: async () => profileOf({ firstname: 'Sam', gender: 'MALE' }),
+      outcome: 'saved',
+    },
+    { name: 'the server does not hold it', readBack: async () => profileOf({}), outcome: 'failed' },
+    {
+      name: 'reading back fails too',
+      readBack: async (): Promise<UserProfileDto> => {
+        throw lost;
+      },
+      outcome: 'unknown',
+    },
+  ])('settles by reading back, once sent: $name', async ({ readBack, outcome }) => {
+    const updateProfile = vi.fn(async () => {
+      throw lost;
+    });
+    const result = await saveProfile({ updateProfile, getProfile: readBack }, update).then(
+      () => 'saved',
+      (error: unknown) => (error instanceof WriteOutcomeUnknownError ? 'unknown' : 'failed'),
+    );
+    expect(result).toBe(outcome);
+    expect(updateProfile).toHaveBeenCalledTimes(1);
   });
 });
