@@ -510,6 +510,30 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
     },
   },
   {
+    write: 'edit the personal data',
+    call: 'PUT /v1/me/profile',
+    account: demoConnectedAccount,
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).click();
+      const form = page.getByTestId('edit-personal-data-page');
+      await form.getByRole('textbox', { name: 'First name' }).fill('Sam');
+      return form.getByRole('button', { name: 'Save' });
+    },
+    pressed: (page) => page.getByTestId('edit-profile-page'),
+    done: async (page) => {
+      await page.getByTestId('edit-personal-data-page').waitFor({ state: 'detached' });
+      await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'Your personal data could not be saved. Conflict.').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('edit-personal-data-page').getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('edit-profile-page').getByText('Alex Demo').waitFor();
+    },
+  },
+  {
     write: 'register',
     call: 'POST /v2/public/register',
     cases: WITH_MALFORMED,
