@@ -106,7 +106,10 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const profile = page.getByTestId('edit-profile-page');
     await profile.getByText(t('vask.mobile.profile.name')).waitFor();
     await check('profile editing');
-    await profile.getByRole('button', { name: t('vask.mobile.edit') }).click();
+    await profile
+      .getByRole('button', { name: t('vask.mobile.edit') })
+      .first()
+      .click();
     await page
       .getByTestId('edit-personal-data-page')
       .getByRole('button', { name: t('vask.mobile.save') })

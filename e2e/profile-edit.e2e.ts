@@ -18,7 +18,7 @@ it('edits the name from the profile tab and shows it on the profile', async () =
   await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
   const profile = page.getByTestId('edit-profile-page');
   await profile.getByText('Alex Demo').waitFor();
-  await profile.getByRole('button', { name: 'Edit' }).click();
+  await profile.getByRole('button', { name: 'Edit' }).first().click();
   const form = page.getByTestId('edit-personal-data-page');
   await form.getByRole('textbox', { name: 'First name' }).fill('Sam');
   await form.getByRole('button', { name: 'Save' }).click();

@@ -516,7 +516,7 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
     cases: WITH_MALFORMED,
     prepare: async (page) => {
       await (await openProfile(page)).getByRole('button', { name: 'Edit profile' }).click();
-      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).click();
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).first().click();
       const form = page.getByTestId('edit-personal-data-page');
       await form.getByRole('textbox', { name: 'First name' }).fill('Sam');
       return form.getByRole('button', { name: 'Save' });

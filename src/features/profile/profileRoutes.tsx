@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/foundation/navigation';
 import { AdditionalEmailPage, EditEmailPage } from './email/EditEmailPage';
 import { AddAdditionalEmailPage, EditPrimaryEmailPage } from './email/EmailAddressFormPage';
+import { EditContactDataPage } from './editProfile/EditContactDataPage';
 import { EditPersonalDataPage, EditProfilePage } from './editProfile/EditProfilePage';
 import { EditPasswordPage } from './password/EditPasswordPage';
 import { ProfileRoutes, type ProfileRouteParams } from './routes';
@@ -14,4 +15,5 @@ export const profileRoutes: RouteTable<ProfileRouteParams> = {
   [ProfileRoutes.additionalEmail]: { render: (args) => <AdditionalEmailPage {...args} /> },
   [ProfileRoutes.editProfile]: { render: () => <EditProfilePage /> },
   [ProfileRoutes.editPersonalData]: { render: () => <EditPersonalDataPage /> },
+  [ProfileRoutes.editContactData]: { render: () => <EditContactDataPage /> },
 };

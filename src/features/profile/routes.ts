@@ -11,6 +11,7 @@ export const ProfileRoutes = {
   additionalEmail: 'account/editEmail/additional',
   editProfile: 'profile/edit-personal-data',
   editPersonalData: 'profile/edit-personal-data/personal',
+  editContactData: '/edit-profile-contact',
 } as const;
 
 /** The signed-out navigator's account pages. */
@@ -31,4 +32,6 @@ export type ProfileRouteParams = {
   readonly [ProfileRoutes.editProfile]: undefined;
   /** Answers true once saved. */
   readonly [ProfileRoutes.editPersonalData]: undefined;
+  /** Answers true once saved. */
+  readonly [ProfileRoutes.editContactData]: undefined;
 };

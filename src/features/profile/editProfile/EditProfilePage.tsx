@@ -115,6 +115,15 @@ function ProfileBlocks({
     await account.updateUserProfileDto();
   };
 
+  const editContact = async () => {
+    const saved = await nav.push<typeof ProfileRoutes.editContactData, boolean>(
+      ProfileRoutes.editContactData,
+    );
+    if (saved !== true) return;
+    void ProfileTracking.editProfile(tracking);
+    await account.updateContactDto();
+  };
+
   const personalRows = [
     <ListElement.titleValue
       key="name"
@@ -164,7 +173,11 @@ function ProfileBlocks({
       <MenuList sections={[{ items: personalRows }]} />
       <SpacerVertical size="xxl" />
       <div className={padded}>
-        <SectionDivider.title title={t('vask.mobile.contact.data')} />
+        <SectionDivider.titleAndPositiveButton
+          title={t('vask.mobile.contact.data')}
+          buttonLabel={t('vask.mobile.edit')}
+          onPressed={() => void editContact()}
+        />
       </div>
       <MenuList sections={[{ items: contactRows }]} />
       <SpacerVertical size="xxxl" />

@@ -163,7 +163,7 @@ describe('the profile page', () => {
 describe('editing the personal data', () => {
   async function openForm() {
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    await user.click((await screen.findAllByRole('button', { name: 'Edit' }))[0]!);
     return { user, form: await screen.findByTestId('edit-personal-data-page') };
   }
 

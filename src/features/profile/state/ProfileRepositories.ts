@@ -1,5 +1,6 @@
 import type { ApiClients } from '@/api/config';
 import {
+  ContactControllerApi,
   PasswordResetControllerV2Api,
   UserControllerApi,
   UserEmailControllerApi,
@@ -22,6 +23,7 @@ import {
   UserProfileRepositoryVaskApi,
   type UserProfileRepository,
 } from '../editProfile/UserProfileRepository';
+import { ContactDataRepositoryVaskApi, type ContactDataRepository } from '../editProfile/ContactDataCubit';
 
 export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
   'EditPrimaryEmailRepository',
@@ -33,6 +35,7 @@ export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmai
   'EditAdditionalEmailRepository',
 );
 export const UserProfileRepositoryToken = createToken<UserProfileRepository>('UserProfileRepository');
+export const ContactDataRepositoryToken = createToken<ContactDataRepository>('ContactDataRepository');
 export const ForgotPasswordRepositoryToken =
   createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
@@ -62,6 +65,10 @@ export const ProfileRepositories = {
       provide(
         UserProfileRepositoryToken,
         () => new UserProfileRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
+      ),
+      provide(
+        ContactDataRepositoryToken,
+        () => new ContactDataRepositoryVaskApi(member.controllerOf(ContactControllerApi)),
       ),
     ] as Provider<unknown>[];
   },
