@@ -115,6 +115,20 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: t('vask.mobile.save') })
       .waitFor();
     await check('personal data');
+    await page
+      .getByTestId('edit-personal-data-page')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await profile
+      .getByRole('button', { name: t('vask.mobile.edit') })
+      .last()
+      .click();
+    await page
+      .getByTestId('edit-contact-data-page')
+      .getByRole('button', { name: t('vask.mobile.save') })
+      .waitFor();
+    await check('contact data');
   });
 
   it('password and e-mail address pages', async () => {

@@ -6,7 +6,7 @@ import { signIn } from './support/member';
 
 const e2e = setupBrowser();
 
-it('edits the name from the profile tab and shows it on the profile', async () => {
+it('edits the name and the street from the profile tab and shows it on the profile', async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);
@@ -24,6 +24,12 @@ it('edits the name from the profile tab and shows it on the profile', async () =
   await form.getByRole('button', { name: 'Save' }).click();
   await form.waitFor({ state: 'detached' });
   await profile.getByText('Sam Demo').waitFor();
+  await profile.getByRole('button', { name: 'Edit' }).last().click();
+  const contact = page.getByTestId('edit-contact-data-page');
+  await contact.getByRole('textbox', { name: 'Street' }).fill('Lindenallee');
+  await contact.getByRole('button', { name: 'Save' }).click();
+  await contact.waitFor({ state: 'detached' });
+  await profile.getByText('Lindenallee').waitFor();
   // Read again from the server, not only kept on the page.
   await page.reload();
   await page.getByTestId('home-page').waitFor();
@@ -32,5 +38,7 @@ it('edits the name from the profile tab and shows it on the profile', async () =
     .getByRole('button', { name: 'Profile', exact: true })
     .click();
   await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
-  await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
+  const reloaded = page.getByTestId('edit-profile-page');
+  await reloaded.getByText('Sam Demo').waitFor();
+  await reloaded.getByText('Lindenallee').waitFor();
 });
