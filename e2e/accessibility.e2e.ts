@@ -95,6 +95,42 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('e-mail verification');
   });
 
+  it('profile editing and personal-data pages', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="profile"]').click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: t('vask.mobile.edit.profile') })
+      .click();
+    const profile = page.getByTestId('edit-profile-page');
+    await profile.getByText(t('vask.mobile.profile.name')).waitFor();
+    await check('profile editing');
+    await profile
+      .getByRole('button', { name: t('vask.mobile.edit') })
+      .first()
+      .click();
+    await page
+      .getByTestId('edit-personal-data-page')
+      .getByRole('button', { name: t('vask.mobile.save') })
+      .waitFor();
+    await check('personal data');
+    await page
+      .getByTestId('edit-personal-data-page')
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await profile
+      .getByRole('button', { name: t('vask.mobile.edit') })
+      .last()
+      .click();
+    await page
+      .getByTestId('edit-contact-data-page')
+      .getByRole('button', { name: t('vask.mobile.save') })
+      .waitFor();
+    await check('contact data');
+  });
+
   it('password and e-mail address pages', async () => {
     const page = e2e.page;
     await signedIn();

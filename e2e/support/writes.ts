@@ -510,6 +510,56 @@ export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
     },
   },
   {
+    write: 'edit the personal data',
+    call: 'PUT /v1/me/profile',
+    account: demoConnectedAccount,
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).first().click();
+      const form = page.getByTestId('edit-personal-data-page');
+      await form.getByRole('textbox', { name: 'First name' }).fill('Sam');
+      return form.getByRole('button', { name: 'Save' });
+    },
+    pressed: (page) => page.getByTestId('edit-profile-page'),
+    done: async (page) => {
+      await page.getByTestId('edit-personal-data-page').waitFor({ state: 'detached' });
+      await page.getByTestId('edit-profile-page').getByText('Sam Demo').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'Your personal data could not be saved. Conflict.').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('edit-personal-data-page').getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('edit-profile-page').getByText('Alex Demo').waitFor();
+    },
+  },
+  {
+    write: 'edit the contact data',
+    call: 'POST /v1/me/contacts',
+    account: demoConnectedAccount,
+    cases: WITH_MALFORMED,
+    prepare: async (page) => {
+      await (await openProfile(page)).getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).last().click();
+      const form = page.getByTestId('edit-contact-data-page');
+      await form.getByRole('textbox', { name: 'Street' }).fill('Lindenallee');
+      return form.getByRole('button', { name: 'Save' });
+    },
+    pressed: (page) => page.getByTestId('edit-profile-page'),
+    done: async (page) => {
+      await page.getByTestId('edit-contact-data-page').waitFor({ state: 'detached' });
+      await page.getByTestId('edit-profile-page').getByText('Lindenallee').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'Your contact data could not be saved. Conflict.').waitFor();
+      await closeDialog(page);
+      await page.getByTestId('edit-contact-data-page').getByRole('button', { name: 'Back' }).first().click();
+      const profile = page.getByTestId('edit-profile-page');
+      await profile.getByText('Alex Demo').waitFor();
+      expect(await profile.getByText('Lindenallee').count()).toBe(0);
+    },
+  },
+  {
     write: 'register',
     call: 'POST /v2/public/register',
     cases: WITH_MALFORMED,

@@ -50,3 +50,12 @@ export {
   supportLanguageToString,
   type TranslationRepository,
 } from './supportLanguages/SupportLanguage';
+export {
+  EditPersonalDataPage,
+  EditProfilePage,
+  EditProfilePersonalDataForm,
+} from './editProfile/EditProfilePage';
+export {
+  UserProfileRepositoryVaskApi,
+  type UserProfileRepository,
+} from './editProfile/UserProfileRepository';

@@ -9,6 +9,9 @@ export const ProfileRoutes = {
   editPrimaryEmail: 'pages/edit_primary_email_page',
   addAdditionalEmail: 'pages/add_additional_email_page',
   additionalEmail: 'account/editEmail/additional',
+  editProfile: 'profile/edit-personal-data',
+  editPersonalData: 'profile/edit-personal-data/personal',
+  editContactData: '/edit-profile-contact',
 } as const;
 
 /** The signed-out navigator's account pages. */
@@ -26,4 +29,9 @@ export type ProfileRouteParams = {
   readonly [ProfileRoutes.editPrimaryEmail]: { readonly hint: string };
   readonly [ProfileRoutes.addAdditionalEmail]: undefined;
   readonly [ProfileRoutes.additionalEmail]: { readonly email: AdditionalEmailDto };
+  readonly [ProfileRoutes.editProfile]: undefined;
+  /** Answers true once saved. */
+  readonly [ProfileRoutes.editPersonalData]: undefined;
+  /** Answers true once saved. */
+  readonly [ProfileRoutes.editContactData]: undefined;
 };

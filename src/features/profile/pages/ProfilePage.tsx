@@ -294,6 +294,11 @@ function useAccountSection(): MenuSection {
   return {
     title: t('vask.mobile.account'),
     items: [
+      <ListElement.label
+        key="profile"
+        label={t('vask.mobile.edit.profile')}
+        onTap={() => void nav.push(ProfileRoutes.editProfile)}
+      />,
       <ListElement.label key="email" label={t('vask.mobile.change.email')} onTap={openEmails} />,
       <ListElement.label
         key="password"

@@ -1,5 +1,11 @@
 import type { ApiClients } from '@/api/config';
-import { PasswordResetControllerV2Api, UserControllerApi, UserEmailControllerApi } from '@/api/member';
+import {
+  ContactControllerApi,
+  PasswordResetControllerV2Api,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserProfileControllerApi,
+} from '@/api/member';
 import { createToken, provide, type Provider } from '@/foundation/di';
 import {
   AddAdditionalEmailRepositoryVaskApi,
@@ -13,6 +19,11 @@ import {
   ForgotPasswordRepositoryVaskApi,
   type ForgotPasswordRepository,
 } from '../password/ForgotPasswordCubit';
+import {
+  UserProfileRepositoryVaskApi,
+  type UserProfileRepository,
+} from '../editProfile/UserProfileRepository';
+import { ContactDataRepositoryVaskApi, type ContactDataRepository } from '../editProfile/ContactDataCubit';
 
 export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
   'EditPrimaryEmailRepository',
@@ -23,6 +34,8 @@ export const AddAdditionalEmailRepositoryToken = createToken<AddAdditionalEmailR
 export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmailRepository>(
   'EditAdditionalEmailRepository',
 );
+export const UserProfileRepositoryToken = createToken<UserProfileRepository>('UserProfileRepository');
+export const ContactDataRepositoryToken = createToken<ContactDataRepository>('ContactDataRepository');
 export const ForgotPasswordRepositoryToken =
   createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
@@ -48,6 +61,14 @@ export const ProfileRepositories = {
       provide(
         ForgotPasswordRepositoryToken,
         () => new ForgotPasswordRepositoryVaskApi(member.controllerOf(PasswordResetControllerV2Api)),
+      ),
+      provide(
+        UserProfileRepositoryToken,
+        () => new UserProfileRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
+      ),
+      provide(
+        ContactDataRepositoryToken,
+        () => new ContactDataRepositoryVaskApi(member.controllerOf(ContactControllerApi)),
       ),
     ] as Provider<unknown>[];
   },

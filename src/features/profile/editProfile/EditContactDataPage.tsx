@@ -1,0 +1,159 @@
+import { AddressDto, ContactDto, CountryCode } from '@/api/member';
+import {
+  ControlledSearchableSingleSelectFormField,
+  ControlledTextFormField,
+  ErrorAction,
+  FormSelectItem,
+  FormSubmitButton,
+  PendingAction,
+  SingleSelectFormFieldController,
+  TextFormFieldController,
+  VLControlledForm,
+  nonNullValidator,
+  requiredValidator,
+  useDialogs,
+  useOwnedControllers,
+} from '@/design';
+import { CountriesCubit, type Country } from '@/features/account';
+import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { ResultError, ResultSuccess } from '@/foundation/result';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { FormPage } from '../state/FormPage';
+import { ContactDataRepositoryToken } from '../state/ProfileRepositories';
+import { ContactDataCubit, ContactDataLoadError, ContactDataLoaded } from './ContactDataCubit';
+
+/** "/edit-profile-contact": the account's address and telephone number; answers true once saved. */
+export function EditContactDataPage() {
+  return (
+    <StateHolderProvider
+      of={ContactDataCubit}
+      create={(read) => new ContactDataCubit(read(ContactDataRepositoryToken))}
+      startWith={(cubit) => void cubit.init()}
+    >
+      <EditContactDataBody />
+    </StateHolderProvider>
+  );
+}
+
+function EditContactDataBody() {
+  const t = useTranslate();
+  const cubit = useProvided(ContactDataCubit);
+  const countriesCubit = useProvided(CountriesCubit);
+  const state = useHolderState(ContactDataCubit);
+  const countries = useHolderState(CountriesCubit);
+  let body;
+  if (state instanceof ContactDataLoadError) {
+    body = <ErrorAction error={state.error} retry={() => void cubit.init()} />;
+  } else if (countries instanceof ResultError) {
+    body = (
+      <ErrorAction
+        error={countries.error}
+        retry={() => void countriesCubit.getCountries().catch(() => undefined)}
+      />
+    );
+  } else if (state instanceof ContactDataLoaded && countries instanceof ResultSuccess) {
+    body = <ContactForm contact={state.dto} countries={countries.data} />;
+  } else {
+    body = <PendingAction />;
+  }
+  return (
+    <FormPage title={t('vask.mobile.contact.data')} testId="edit-contact-data-page">
+      {body}
+    </FormPage>
+  );
+}
+
+function ContactForm({
+  contact,
+  countries,
+}: {
+  contact: ContactDto | undefined;
+  countries: readonly Country[];
+}) {
+  const t = useTranslate();
+  const nav = useNavigator();
+  const dialogs = useDialogs();
+  const cubit = useProvided(ContactDataCubit);
+  const address = contact?.address;
+  const c = useOwnedControllers(() => {
+    // Only countries the member API knows can be saved as chosen.
+    const countryItems = countries
+      .filter((country) => !CountryCode.valueOf(country.code).isUnknown)
+      .map((country) => new FormSelectItem({ label: country.name, value: country }));
+    const text = (initialText: string | undefined) =>
+      new TextFormFieldController({ initialText: initialText ?? '', validator: requiredValidator });
+    return {
+      street: text(address?.street),
+      houseNumber: text(address?.houseNumber),
+      zipCode: text(address?.zipCode),
+      city: text(address?.city),
+      phone: text(contact?.phone),
+      country: new SingleSelectFormFieldController<Country>({
+        initialValue: countryItems.find((item) => item.value.code === address?.country.name),
+        validator: nonNullValidator,
+      }),
+      countryItems,
+    };
+  });
+  const submit = async () => {
+    const country = c.country.value?.value;
+    if (!country) return;
+    const next = ContactDto.create({
+      address: AddressDto.create({
+        street: c.street.text,
+        houseNumber: c.houseNumber.text,
+        zipCode: c.zipCode.text,
+        city: c.city.text,
+        country: CountryCode.valueOf(country.code),
+      }),
+      phone: c.phone.text,
+    });
+    try {
+      await cubit.submit(next);
+    } catch (error) {
+      await dialogs.showErrorDialog(
+        error,
+        error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.edit.contact.outcome.unknown') }
+          : { failedAction: t('vask.mobile.edit.contact.error') },
+      );
+      return;
+    }
+    nav.pop(true);
+  };
+  return (
+    <VLControlledForm.buttonsSticky
+      submitButton={new FormSubmitButton({ label: t('vask.mobile.save'), onSubmit: submit })}
+      elements={[
+        <ControlledTextFormField key="street" label={t('vask.mobile.street')} controller={c.street} />,
+        <ControlledTextFormField
+          key="house"
+          label={t('vask.mobile.house.number')}
+          controller={c.houseNumber}
+        />,
+        <ControlledTextFormField
+          key="zip"
+          label={t('vask.mobile.postal.code')}
+          controller={c.zipCode}
+          keyboardType={c.country.value?.value.zipInputType ?? 'text'}
+        />,
+        <ControlledTextFormField key="city" label={t('vask.mobile.city')} controller={c.city} />,
+        <ControlledTextFormField
+          key="phone"
+          label={t('vask.mobile.telephone.number')}
+          controller={c.phone}
+          keyboardType="phone"
+        />,
+        <ControlledSearchableSingleSelectFormField
+          key="country"
+          label={t('vask.mobile.country')}
+          controller={c.country}
+          loadOptions={() => c.countryItems}
+        />,
+      ]}
+    />
+  );
+}

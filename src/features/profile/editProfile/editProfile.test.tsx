@@ -1,0 +1,231 @@
+import { screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BaseUserProfileUpdateDto,
+  Gender,
+  memberSerializers,
+  UserInfoDto,
+  UserProfileDto,
+  WrappedResultContactDto,
+} from '@/api/member';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  CountriesCubit,
+  Country,
+  UserAccount,
+  UserAccountCubit,
+  type CountriesRepositoryPublicApiVask,
+  type UserAccountRepository,
+} from '@/features/account';
+import { VlTrackingRepository } from '@/features/tracking';
+import { provideValue, Providers } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { installFakePorts } from '@/platform';
+import { recordingTracking } from '@/test/usageEvents';
+import { UserProfileRepositoryToken } from '../state/ProfileRepositories';
+import { ProfileRoutes } from '../routes';
+import { EditPersonalDataPage, EditProfilePage } from './EditProfilePage';
+import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
+
+const INFO = {
+  id: 1,
+  name: 'Alex Demo',
+  email: 'alex@kestry.test',
+  profilePictureUrl: '',
+  studioConnected: false,
+  verified: true,
+  accountState: 'VERIFIED_CONNECTED',
+  studioConnects: [],
+};
+
+function profileOf(extra: Record<string, unknown>): UserProfileDto {
+  return memberSerializers.deserialize(
+    {
+      firstname: 'Alex',
+      lastname: 'Demo',
+      memberSince: '2020-01-01T00:00:00Z',
+      challengeFullNameAndDescriptionVisible: false,
+      ...extra,
+    },
+    UserProfileDto,
+  ) as UserProfileDto;
+}
+
+function contactOf(value: Record<string, unknown> | undefined): WrappedResultContactDto {
+  return memberSerializers.deserialize(
+    value ? { value } : {},
+    WrappedResultContactDto,
+  ) as WrappedResultContactDto;
+}
+
+async function renderProfile(options: {
+  profile: Record<string, unknown>;
+  contact?: Record<string, unknown>;
+  update?: UserProfileRepository['updateProfile'];
+}) {
+  const ports = installFakePorts();
+  installTestTranslations('en');
+  const { tracking, sent: events } = await recordingTracking({ preferences: () => ports.preferences });
+  let profile = profileOf(options.profile);
+  const info = memberSerializers.deserialize(INFO, UserInfoDto) as UserInfoDto;
+  const repository: UserAccountRepository = {
+    getMe: async () => new UserAccount(profile, info, contactOf(options.contact)),
+    getUserProfileDto: async () => profile,
+    getUserInfoDto: async () => info,
+    getContactDto: async () => contactOf(options.contact),
+    deleteUser: async () => undefined,
+  };
+  const userAccount = new UserAccountCubit(repository);
+  await userAccount.loadMe();
+  const countries = new CountriesCubit({
+    getCountries: async () => [new Country('DE', 'Germany')],
+  } as unknown as CountriesRepositoryPublicApiVask);
+  await countries.getCountries();
+  const sent = vi.fn(
+    options.update ??
+      (async (update: BaseUserProfileUpdateDto) => {
+        profile = profileOf({
+          firstname: update.firstname,
+          lastname: update.lastname,
+          gender: update.gender?.wire,
+          dateOfBirth: update.dateOfBirth?.toString(),
+        });
+        return profile;
+      }),
+  );
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(VlTrackingRepository, tracking),
+        provideValue(UserAccountCubit, userAccount),
+        provideValue(CountriesCubit, countries),
+        provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
+      ]}
+    >
+      <Navigator
+        routes={{
+          [ProfileRoutes.editProfile]: { render: () => <EditProfilePage /> },
+          [ProfileRoutes.editPersonalData]: { render: () => <EditPersonalDataPage /> },
+        }}
+        initialRoute={ProfileRoutes.editProfile}
+      />
+    </Providers>,
+  );
+  return { sent, events };
+}
+
+const ROW_TITLES = [
+  'Gender',
+  'Date of birth',
+  'Street',
+  'House number',
+  'Postcode',
+  'City',
+  'Phone number',
+  'Country',
+];
+
+describe('the profile page', () => {
+  it.each([
+    {
+      name: 'a full profile and contact',
+      profile: { gender: 'FEMALE', dateOfBirth: '1990-04-07' },
+      contact: {
+        address: { street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin', country: 'DE' },
+        phone: '+49 30 1234567',
+      },
+      shown: [
+        'NameAlex Demo',
+        'GenderFemale',
+        'Date of birth07.04.1990',
+        'StreetHauptstraße',
+        'House number5',
+        'Postcode10115',
+        'CityBerlin',
+        'Phone number+49 30 1234567',
+        'CountryGermany',
+      ],
+    },
+    { name: 'no gender, birth date or contact', profile: {}, contact: undefined, shown: ['NameAlex Demo'] },
+  ])('shows only the rows with a value: $name', async ({ profile, contact, shown }) => {
+    await renderProfile({ profile, contact });
+    const page = await screen.findByTestId('edit-profile-page');
+    await waitFor(() => expect(page).toHaveTextContent('NameAlex Demo'));
+    for (const text of shown) expect(page.textContent).toContain(text);
+    const titles = ROW_TITLES.filter((title) => page.textContent?.includes(title));
+    expect(titles).toEqual(ROW_TITLES.filter((title) => shown.some((text) => text.startsWith(title))));
+  });
+});
+
+describe('editing the personal data', () => {
+  async function openForm() {
+    const user = userEvent.setup();
+    await user.click((await screen.findAllByRole('button', { name: 'Edit' }))[0]!);
+    return { user, form: await screen.findByTestId('edit-personal-data-page') };
+  }
+
+  it('sends the names as typed with the first gender preselected, then shows the saved profile', async () => {
+    const { sent, events } = await renderProfile({ profile: { dateOfBirth: '1990-04-07' } });
+    const { user, form } = await openForm();
+    const first = within(form).getByLabelText(/^First name/);
+    await user.clear(first);
+    await user.type(first, ' Sam ');
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByTestId('edit-personal-data-page')).toBeNull());
+    expect(sent.mock.calls.map(([u]) => memberSerializers.serialize(u, BaseUserProfileUpdateDto))).toEqual([
+      { firstname: ' Sam ', lastname: 'Demo', dateOfBirth: '1990-04-07', gender: 'MALE' },
+    ]);
+    const page = screen.getByTestId('edit-profile-page');
+    await waitFor(() => expect(page.textContent).toContain('Name Sam  Demo'));
+    await waitFor(() => expect(events.map((e) => e.name)).toEqual(['vl-change-account-settings']));
+  });
+
+  it('keeps the form and its entries after a failed save, and leaving changes nothing', async () => {
+    const { sent, events } = await renderProfile({
+      profile: { gender: 'UNISEX', dateOfBirth: '1990-04-07' },
+      update: async () => {
+        throw new Error('offline');
+      },
+    });
+    const { user, form } = await openForm();
+    await user.type(within(form).getByLabelText(/^Last name/), 'son');
+    await user.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Your personal data could not be saved.');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(within(form).getByLabelText(/^Last name/)).toHaveValue('Demoson');
+    expect(events).toEqual([]);
+  });
+});
+
+describe('saving the profile when the answer is lost', () => {
+  const update = BaseUserProfileUpdateDto.create({ firstname: 'Sam', lastname: 'Demo', gender: Gender.MALE });
+  const lost = new HttpException({ kind: 'connectionError', method: 'PUT', path: '/v1/me/profile' });
+  it.each([
+    {
+      name: 'the server holds it',
+      readBack: async () => profileOf({ firstname: 'Sam', gender: 'MALE' }),
+      outcome: 'saved',
+    },
+    { name: 'the server does not hold it', readBack: async () => profileOf({}), outcome: 'failed' },
+    {
+      name: 'reading back fails too',
+      readBack: async (): Promise<UserProfileDto> => {
+        throw lost;
+      },
+      outcome: 'unknown',
+    },
+  ])('settles by reading back, once sent: $name', async ({ readBack, outcome }) => {
+    const updateProfile = vi.fn(async () => {
+      throw lost;
+    });
+    const result = await saveProfile({ updateProfile, getProfile: readBack }, update).then(
+      () => 'saved',
+      (error: unknown) => (error instanceof WriteOutcomeUnknownError ? 'unknown' : 'failed'),
+    );
+    expect(result).toBe(outcome);
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+  });
+});
