@@ -952,6 +952,10 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.info') }).click();
+    await portalStudio.getByTestId('booking-portal-opening-hours').waitFor();
+    await check('booking portal studio info');
+    await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
     await portalStudio.getByTestId('public-benefit-item').first().waitFor();
     await check('booking portal studio details');
     await portalStudio.getByRole('button', { name: new RegExp(`^${t('vask.mobile.filtering')}`) }).click();

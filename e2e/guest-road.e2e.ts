@@ -54,7 +54,11 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
     .click();
   const details = page.getByTestId('booking-portal-studio-details-page');
   await details.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+  // Its info tab: address and opening hours.
+  await details.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.info') }).click();
+  await details.getByTestId('booking-portal-opening-hours').waitFor();
   // Its bookable benefits, under the guest's benefit filter.
+  await details.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
   await details.getByTestId('public-benefit-item').first().waitFor();
   await page.goBack();
   await details.waitFor({ state: 'detached' });

@@ -1,9 +1,17 @@
 import { VaskStudioControllerApi } from '@/api/public';
 import type { BookableBenefitItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
-import { BrandedCustomizationCubit } from '@/brands';
-import { Body, Headline, Padded, useModalBottomSheet } from '@/design';
-import { SimplePageScaffold } from '@/design/scaffold/pageScaffold';
+import { Brand, BrandedCustomizationCubit } from '@/brands';
+import {
+  Body,
+  ImageSource,
+  Padded,
+  SpacerVertical,
+  TabbedPageScaffold,
+  styleClass,
+  useModalBottomSheet,
+  type TabbedPageTab,
+} from '@/design';
 import { StudioCubit, StudioRepositoryPublicApiVask } from '@/features/account';
 import {
   AppointmentFilter,
@@ -18,7 +26,7 @@ import {
 } from '@/features/booking';
 import { WithStudioDetails } from '@/features/studioDashboard';
 import { useStudioRepos } from '@/features/studio';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useOwned } from '@/foundation/lifecycle';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
@@ -26,6 +34,7 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import GuestBookingArea from '../../start/GuestBookingArea';
 import { useApiClients } from '../../repositories/apiClients';
 import { SignedOutPlaceholderRoutes } from '../routes';
+import { StudioInfoTab } from './StudioInfoTab';
 
 export const STUDIO_DETAILS_ROUTE = 'studioDetails';
 
@@ -50,8 +59,8 @@ export function pushStudioDetailsPageBookingPortal(
 }
 
 /**
- * The picked studio's page, loaded from the directory: its name, address and
- * bookable benefits; its other tabs are not built yet.
+ * The picked studio's page, loaded from the directory: its offers, bookable
+ * benefits and info in tabs under the studio's header.
  */
 export function StudioDetailsPageBookingPortal({
   studio,
@@ -78,42 +87,74 @@ export function StudioDetailsPageBookingPortal({
       <WithStudioDetails
         studioId={studioId}
         repository={repository}
-        builder={(details) => <StudioDetailsStandIn details={details} tenant={studio.tallonTenant} />}
+        builder={(details) => (
+          <StudioDetailsTabs studio={studio} details={details} tenant={studio.tallonTenant} />
+        )}
       />
     </StateHolderProvider>
   );
 }
 
-function StudioDetailsStandIn({
+function StudioDetailsTabs({
+  studio,
   details,
   tenant,
 }: {
+  studio: StudioSearchDto;
   details: StudioDetailsDto;
   tenant: string | undefined;
 }) {
   const t = useTranslate();
+  const scope = useProviderScope();
   const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
-  const address = details.address;
-  const lines = [
-    [address?.street, address?.houseNumber].filter(Boolean).join(' '),
-    [address?.zip ?? address?.zipCode, address?.city].filter(Boolean).join(' '),
-  ].filter((line) => line !== '');
+  const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
+  const cover = details.images[0];
+  const tabs: TabbedPageTab[] = [
+    {
+      label: t('vask.mobile.studio.details.tabs.offers'),
+      content: <StudioOffersTab details={details} />,
+    },
+    ...(appointments && tenant !== undefined
+      ? [
+          {
+            label: t('vask.mobile.studio.details.tabs.benefits'),
+            content: <StudioBenefits tenant={tenant} />,
+          },
+        ]
+      : []),
+    { label: t('vask.mobile.studio.details.tabs.info'), content: <StudioInfoTab details={details} /> },
+  ];
   return (
-    <SimplePageScaffold
-      title={details.title ?? details.name ?? ''}
-      testId="booking-portal-studio-details-page"
-    >
-      <Padded all="m" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Headline level="h2">{details.name ?? ''}</Headline>
-        {lines.map((line) => (
-          <Body key={line} variant="smallRegularContrastStrong">
-            {line}
-          </Body>
-        ))}
-        <Body variant="smallRegularContrastSoft">{t('vask.mobile.placeholder.coming.soon')}</Body>
-        {appointments && tenant !== undefined && <StudioBenefits tenant={tenant} />}
-      </Padded>
-    </SimplePageScaffold>
+    <div data-testid="booking-portal-studio-details-page" className={styleClass({ display: 'contents' })}>
+      <TabbedPageScaffold
+        header={{
+          title: studio.title ?? details.title ?? details.name ?? '',
+          subtitle: brand?.displayName ?? '',
+          pinnedTitle: true,
+          coverImage: cover
+            ? ImageSource.cdn({ bucketName: cover.bucketName, objectKey: cover.objectKey })
+            : undefined,
+          avatar: details.logo
+            ? ImageSource.cdn({ bucketName: details.logo.bucketName, objectKey: details.logo.objectKey })
+            : undefined,
+        }}
+        tabs={tabs}
+      />
+    </div>
+  );
+}
+
+/** The studio's own description; its bookable offers join it here. */
+function StudioOffersTab({ details }: { details: StudioDetailsDto }) {
+  const description = details.description?.trim();
+  return (
+    <Padded all="m">
+      {description ? (
+        <Body variant="mediumRegularContrastStrong">{description}</Body>
+      ) : (
+        <SpacerVertical size="xl" />
+      )}
+    </Padded>
   );
 }
 

@@ -82,6 +82,8 @@ export class IncompleteStudioPageError extends Error {
  */
 export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
   #place: StudioSearchPlace | undefined;
+  /** Loads under way; a next page waits for them, so it neither repeats nor outruns a new search. */
+  #inFlight = 0;
 
   constructor(
     private readonly repository: Pick<StudioSearchRepositoryStudioApi, 'getStudiosForWhitelabelApp'>,
@@ -113,6 +115,7 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
     const place = this.#place;
     if (place === undefined) return Promise.resolve('dropped');
     const earlier = page > 0 && this.state instanceof StudioSearchStateSuccess ? this.state.items : [];
+    this.#inFlight += 1;
     return this.loadWith(
       async () => {
         const answer = await this.repository.getStudiosForWhitelabelApp(this.bookingOptions, place, page);
@@ -126,13 +129,16 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
       },
       // The list so far stays in view while its next page loads.
       { loading: page > 0 ? false : undefined },
-    );
+    ).finally(() => {
+      this.#inFlight -= 1;
+    });
   }
 
   /** The next page, while fewer studios are shown than were found. */
   loadMore(): Promise<LoadOutcome> {
     const state = this.state;
-    if (!(state instanceof StudioSearchStateSuccess) || !state.hasMore) return Promise.resolve('dropped');
+    if (!(state instanceof StudioSearchStateSuccess) || !state.hasMore || this.#inFlight > 0)
+      return Promise.resolve('dropped');
     return this.load(state.page + 1);
   }
 }

@@ -85,6 +85,24 @@ describe('the booking portal studio search', () => {
     await cubit.close();
   });
 
+  it('asks for a next page once while it loads, and never over a newer search', async () => {
+    const { cubit, sent } = search();
+    await cubit.searchAround(POINT);
+    const [first, second] = [cubit.loadMore(), cubit.loadMore()];
+    expect(await second).toBe('dropped');
+    await first;
+    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b', 'page 1 a']);
+    await cubit.load();
+    // A new place is being searched: its page 0 is not replaced by the old list's next page.
+    const around = cubit.searchAround(AREA);
+    expect(await cubit.loadMore()).toBe('dropped');
+    await around;
+    expect(names(cubit)).toEqual(['page 0 a', 'page 0 b']);
+    expect(sent.map((request) => query(request).get('page'))).toEqual(['0', '1', '0', '0']);
+    expect(query(sent[3]!).get('geoRequestType')).toBe('RECTANGLE');
+    await cubit.close();
+  });
+
   it('asks nothing without a place and sends no booking option when the page has none', async () => {
     const { cubit, sent } = search();
     await cubit.load();

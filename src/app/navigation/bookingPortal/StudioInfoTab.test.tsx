@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { wireOf } from '@/api/core/testing';
+import { StudioDetailsDto } from '@/api/studioSearch';
+import { standardSerializers } from '@/api/studioSearch/registry';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { installFakePorts } from '@/platform';
+import { provide, provideValue, Providers } from '@/foundation/di';
+import { VlTrackingRepository } from '@/features/tracking';
+import { StudioUtilizationRepositories, StudioUtilizationsStore } from '@/features/studioUtilization';
+import { StudioInfoTab } from './StudioInfoTab';
+
+const { read } = wireOf(standardSerializers);
+
+const monday = {
+  dayOfWeek: 'MONDAY',
+  openingHours: [
+    { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'MONDAY', timeFrom: '07:00:00', timeTo: '22:30:00' },
+  ],
+};
+const details = (extra: object) =>
+  read(StudioDetailsDto, {
+    uuid: 'u-1',
+    tallonTenant: 'kestry-demo',
+    tallonId: 1,
+    zoneId: 'Europe/Berlin',
+    name: 'Kestry Demo Studio',
+    address: {
+      street: 'Torstraße',
+      houseNumber: '12',
+      zipCode: '10119',
+      city: 'Berlin',
+      latitude: 52.5,
+      longitude: 13.4,
+    },
+    openingDays: [monday],
+    ...extra,
+  }) as StudioDetailsDto;
+
+// The utilisation stays loading: these cases are about the tab's own sections.
+const pending = () => new Promise<never>(() => {});
+const utilization = {
+  store: new StudioUtilizationsStore({
+    getStudioUtilization: pending,
+    getCurrentStudioActiveCheckinCount: pending,
+    getStudioUtilizationPublic: pending,
+    getCurrentStudioActiveCheckinCountPublic: pending,
+  }),
+} as StudioUtilizationRepositories;
+const renderTab = (extra: object) =>
+  renderInNavigator({
+    home: () => (
+      <Providers
+        providers={[
+          provide(StudioUtilizationRepositories, () => utilization),
+          provideValue(VlTrackingRepository, {
+            trackEvent: async () => undefined,
+          } as unknown as VlTrackingRepository),
+        ]}
+      >
+        <StudioInfoTab details={details(extra)} />
+      </Providers>
+    ),
+  });
+
+describe('the studio info tab', () => {
+  it.each([
+    ['an empty hours list hides the opening days', { openingHours: [] }, false],
+    ['hours present show the opening days', { openingHours: monday.openingHours }, true],
+  ])('%s', (_, extra, shown) => {
+    installTestTranslations('en');
+    renderTab(extra);
+    expect(screen.queryByTestId('booking-portal-opening-hours') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('07:00 - 22:30')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Features' })).toBeNull();
+  });
+
+  it('opens the maps app at the coordinates when the address has no zip', async () => {
+    installTestTranslations('en');
+    const ports = installFakePorts();
+    renderTab({});
+    fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
+    await waitFor(() => expect(ports.externalLinks.opened).toHaveLength(1));
+    expect(ports.externalLinks.opened[0]).toContain('query=52.5%2C13.4');
+  });
+});

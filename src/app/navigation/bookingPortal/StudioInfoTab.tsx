@@ -1,0 +1,203 @@
+import { useEffect, type ReactNode } from 'react';
+import { ApiClients, apiClientSingletons } from '@/api/config';
+import { VaskStudioControllerApi, VaskStudioUtilizationV2ControllerApi } from '@/api/public';
+import type {
+  AddressDto,
+  OpeningDayDto,
+  StudioDetailsDto,
+  StudioFeatureCategoryDto,
+} from '@/api/studioSearch';
+import { Body, Headline, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
+import { reportCaughtError } from '@/features/account';
+import { TermUtil } from '@/features/tracking';
+import {
+  StudioUtilizationCubit,
+  StudioUtilizationDashboard,
+  StudioUtilizationRepositories,
+  isUtilizationDisabled,
+} from '@/features/studioUtilization';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { resolve, useTranslate } from '@/foundation/i18n';
+import { MapUtils } from '@/foundation/location';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { addressLines, mapsTarget, openDays, openingHoursText } from './studioAddress';
+
+/** The studio's address, opening hours, guest utilisation and features. */
+export function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
+  const { address, openingHours, featureCategories, tallonId, tallonTenant } = details;
+  return (
+    <div data-testid="booking-portal-studio-info-tab">
+      <Padded horizontal="m">
+        <SpacerVertical size="xl" />
+        {address && <StudioAddress address={address} />}
+        {openingHours && openingHours.length > 0 && (
+          <>
+            <Divider />
+            <StudioOpeningHours days={details.openingDays} />
+          </>
+        )}
+        <GuestStudioUtilization tenant={tallonTenant} studioId={tallonId} separator={<Divider />} />
+        <Divider />
+        {featureCategories.length > 0 && <StudioFeatures categories={featureCategories} />}
+        <SpacerVertical size="xl" />
+      </Padded>
+    </div>
+  );
+}
+
+function Divider() {
+  const xxl = useSpacing('xxl');
+  return (
+    <hr
+      className={styleClass({
+        margin: `${xxl}px 0`,
+        border: 0,
+        borderTop: '1px solid currentColor',
+        opacity: 0.15,
+      })}
+    />
+  );
+}
+
+function openMaps(address: AddressDto): void {
+  const target = mapsTarget(address);
+  if (!target) return;
+  const opened =
+    target.kind === 'address'
+      ? MapUtils.openMapWithAddress(target.text)
+      : MapUtils.openMapWithCoordinates(target.latitude, target.longitude);
+  opened.catch(reportCaughtError);
+}
+
+export function StudioAddress({ address }: { address: AddressDto }) {
+  const t = useTranslate();
+  return (
+    <section aria-label={t('vask.mobile.studio.details.address.title')}>
+      <div className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}>
+        <Headline level="h3">{t('vask.mobile.studio.details.address.title')}</Headline>
+        <TertiaryButton
+          label={t('vask.mobile.studio.details.address.subtitle')}
+          onPressed={() => openMaps(address)}
+        />
+      </div>
+      <SpacerVertical size="s" />
+      {addressLines(address).map((line) => (
+        <Body key={line} variant="smallRegularContrastStrong">
+          {line}
+        </Body>
+      ))}
+      {address.countryWithTranslation?.translation && (
+        <Headline level="h3">{address.countryWithTranslation.translation}</Headline>
+      )}
+    </section>
+  );
+}
+
+export function StudioOpeningHours({ days }: { days: readonly OpeningDayDto[] }) {
+  const t = useTranslate();
+  return (
+    <section aria-label={t('vask.mobile.opening.hours.title')} data-testid="booking-portal-opening-hours">
+      <Headline level="h3">{t('vask.mobile.opening.hours.title')}</Headline>
+      <SpacerVertical size="m" />
+      <dl className={styleClass({ display: 'flex', flexDirection: 'column', gap: 8, margin: 0 })}>
+        {openDays(days).map((day) => (
+          <div key={day.dayOfWeek.name} className={styleClass({ display: 'flex' })}>
+            <dt className={styleClass({ flex: 1 })}>
+              <Body variant="mediumBoldContrastStrong">
+                {TermUtil.formatDayOfWeekShort(day.dayOfWeek.name)}
+              </Body>
+            </dt>
+            <dd className={styleClass({ flex: 2, margin: 0 })}>
+              {day.openingHours.map((hours, index) => (
+                <Body key={index} variant="mediumRegularContrastStrong">
+                  {openingHoursText(hours)}
+                </Body>
+              ))}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+export function StudioFeatures({ categories }: { categories: readonly StudioFeatureCategoryDto[] }) {
+  const t = useTranslate();
+  return (
+    <section aria-label={t('vask.mobile.studio.details.feature.categories.title')}>
+      <Headline level="h3">{t('vask.mobile.studio.details.feature.categories.title')}</Headline>
+      <SpacerVertical size="m" />
+      <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: 20 })}>
+        {categories.map((category) => (
+          <div key={category.value.name}>
+            <Body variant="mediumBoldContrastStrong">{category.translation ?? ''}</Body>
+            <SpacerVertical size="s" />
+            <Body variant="smallRegularContrastStrong">
+              {(category.features ?? [])
+                .map((feature) => feature.translation)
+                .filter((text): text is string => !!text)
+                .join(', ')}
+            </Body>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The public utilisation of one studio; nothing while it is switched off there. */
+export function GuestStudioUtilization({
+  tenant,
+  studioId,
+  separator,
+}: {
+  tenant: string;
+  studioId: number;
+  separator: ReactNode;
+}) {
+  const scope = useProviderScope();
+  return (
+    <StateHolderProvider
+      of={StudioUtilizationCubit}
+      create={() => {
+        // A guest has no connected app around it, so the store is made here then.
+        const repositories = scope.has(StudioUtilizationRepositories)
+          ? scope.read(StudioUtilizationRepositories)
+          : utilizationOver(scope.has(ApiClients) ? scope.read(ApiClients) : apiClientSingletons());
+        return new StudioUtilizationCubit(repositories.store, async () => [], resolve);
+      }}
+    >
+      <GuestUtilizationBody tenant={tenant} studioId={studioId} separator={separator} />
+    </StateHolderProvider>
+  );
+}
+
+function utilizationOver(clients: ApiClients): StudioUtilizationRepositories {
+  return new StudioUtilizationRepositories(
+    clients.public.controllerOf(VaskStudioControllerApi),
+    clients.public.controllerOf(VaskStudioUtilizationV2ControllerApi),
+  );
+}
+
+function GuestUtilizationBody({
+  tenant,
+  studioId,
+  separator,
+}: {
+  tenant: string;
+  studioId: number;
+  separator: ReactNode;
+}) {
+  const cubit = useProvided(StudioUtilizationCubit);
+  const disabled = useHolderState(StudioUtilizationCubit, isUtilizationDisabled);
+  useEffect(() => {
+    cubit.loadPublic(studioId, { tenant }).catch(reportCaughtError);
+  }, [cubit, studioId, tenant]);
+  if (disabled) return null;
+  return (
+    <>
+      {separator}
+      <StudioUtilizationDashboard allowStudioChange={false} isPublic withPadding={false} />
+    </>
+  );
+}
