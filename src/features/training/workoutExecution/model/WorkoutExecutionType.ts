@@ -1,46 +1,27 @@
 import { Enum_DayOfWeek, Fragment_TrainerAndLocationInfo_tallonTrainer } from '@/api/training/generated';
-import { field, record, type RecordOf } from '@/foundation/record';
-import { storedUnion, unionCase } from './workoutJson';
+import { field } from '@/foundation/record';
+import { executionTypeUnion, type BuilderOf, type PersonalOf, type PlanOf } from './executionTypeUnion';
 
-const WorkoutBuilderRecord = record(
-  'WorkoutExecutionTypeWorkoutBuilder',
-  {},
-  unionCase('WorkoutExecutionType', 'workoutBuilder'),
-);
-const WorkoutFromTrainingPlanRecord = record(
-  'WorkoutExecutionTypeWorkoutFromTrainingPlan',
-  {
-    trainingWorkoutPlanId: field.int().required(),
-    trainingProgramExecutionId: field.int().required(),
-    trainingAssignmentId: field.int().required(),
-    /** The assignment's trainer; absent for a plan the member took from the catalogue. */
-    trainer: field.of(Fragment_TrainerAndLocationInfo_tallonTrainer),
-    shareNoteWithTrainer: field.bool().required(),
-    executionOrder: field.int().required(),
-    title: field.string().required(),
-    weekNumber: field.int().required(),
-    isLastWorkoutInTheProgramPlan: field.bool().required(),
-    dayOfTheWeek: field.enum(Enum_DayOfWeek),
-  },
-  unionCase('WorkoutExecutionType', 'workoutFromTrainingPlan'),
-);
-const PersonalWorkoutRecord = record(
-  'WorkoutExecutionTypePersonalWorkout',
-  {
-    trainingWorkoutPlanId: field.int().required(),
-    title: field.string().required(),
-    /** The run repeats a workout of the member's history. */
-    alreadyExecuted: field.bool().required(),
-  },
-  unionCase('WorkoutExecutionType', 'personalWorkout'),
-);
+const PLAN_FIELDS = {
+  trainingWorkoutPlanId: field.int().required(),
+  trainingProgramExecutionId: field.int().required(),
+  trainingAssignmentId: field.int().required(),
+  /** The assignment's trainer; absent for a plan the member took from the catalogue. */
+  trainer: field.of(Fragment_TrainerAndLocationInfo_tallonTrainer),
+  shareNoteWithTrainer: field.bool().required(),
+  executionOrder: field.int().required(),
+  title: field.string().required(),
+  weekNumber: field.int().required(),
+  isLastWorkoutInTheProgramPlan: field.bool().required(),
+  dayOfTheWeek: field.enum(Enum_DayOfWeek),
+};
 
 /** A new workout put together during the run; saving it makes a personal workout. */
-export type WorkoutExecutionTypeWorkoutBuilder = RecordOf<typeof WorkoutBuilderRecord>;
+export type WorkoutExecutionTypeWorkoutBuilder = BuilderOf<typeof PLAN_FIELDS>;
 /** A workout of the member's training plan in a given week. */
-export type WorkoutExecutionTypeWorkoutFromTrainingPlan = RecordOf<typeof WorkoutFromTrainingPlanRecord>;
+export type WorkoutExecutionTypeWorkoutFromTrainingPlan = PlanOf<typeof PLAN_FIELDS>;
 /** A saved personal workout. */
-export type WorkoutExecutionTypePersonalWorkout = RecordOf<typeof PersonalWorkoutRecord>;
+export type WorkoutExecutionTypePersonalWorkout = PersonalOf<typeof PLAN_FIELDS>;
 
 /** What a run belongs to; a stored run resumes only for an equal type. */
 export type WorkoutExecutionType =
@@ -48,24 +29,4 @@ export type WorkoutExecutionType =
   | WorkoutExecutionTypeWorkoutFromTrainingPlan
   | WorkoutExecutionTypePersonalWorkout;
 
-export const WorkoutExecutionType = {
-  ...storedUnion('WorkoutExecutionType', {
-    workoutBuilder: WorkoutBuilderRecord,
-    workoutFromTrainingPlan: WorkoutFromTrainingPlanRecord,
-    personalWorkout: PersonalWorkoutRecord,
-  }),
-  workoutBuilder: (): WorkoutExecutionTypeWorkoutBuilder => WorkoutBuilderRecord.create(),
-  workoutFromTrainingPlan: (
-    values: Parameters<typeof WorkoutFromTrainingPlanRecord.create>[0],
-  ): WorkoutExecutionTypeWorkoutFromTrainingPlan => WorkoutFromTrainingPlanRecord.create(values),
-  personalWorkout: (
-    values: Parameters<typeof PersonalWorkoutRecord.create>[0],
-  ): WorkoutExecutionTypePersonalWorkout => PersonalWorkoutRecord.create(values),
-
-  isWorkoutBuilder: (type: unknown): type is WorkoutExecutionTypeWorkoutBuilder =>
-    WorkoutBuilderRecord.is(type),
-  isWorkoutFromTrainingPlan: (type: unknown): type is WorkoutExecutionTypeWorkoutFromTrainingPlan =>
-    WorkoutFromTrainingPlanRecord.is(type),
-  isPersonalWorkout: (type: unknown): type is WorkoutExecutionTypePersonalWorkout =>
-    PersonalWorkoutRecord.is(type),
-};
+export const WorkoutExecutionType = executionTypeUnion(PLAN_FIELDS);
