@@ -2,7 +2,6 @@ import type {
   Input_TrainingWorkoutExecutionCompleteInput,
   Input_TrainingWorkoutPlanInput,
 } from '@/api/training/generated';
-import { settleWrite, WriteOutcomeUnknownError, type SettledWrite } from '@/foundation/http';
 import { field, record, type RecordOf } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
 import { PersonalPlanReadBack } from '../../repositories/personalPlanReadBack';
@@ -14,6 +13,7 @@ import {
   type TrainingWorkoutExecutionState,
 } from '../model';
 import type { WorkoutExecutionStorageCubit } from '../storage/WorkoutExecutionStorageCubit';
+import { settleStep } from './settleStep';
 import { WorkoutCompletionInputs } from './workoutCompletionInputs';
 
 const InitialRecord = record('CompleteWorkoutExecutionStateInitial', {}, { text: 'call' });
@@ -164,8 +164,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #createPersonalWorkout(completion: Completion): Promise<number> {
     const input = completion.planInput!;
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'create',
       () => this.repository.createPersonalWorkout(input),
       async () => {
@@ -185,8 +185,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   ): Promise<number> {
     if (completion.executionId !== undefined) return completion.executionId;
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'complete',
       () => this.repository.completeWorkoutUnit(input),
       async () => {
@@ -202,8 +202,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #completePersonalWorkout(completion: Completion, planId: number): Promise<number> {
     const input = completion.completeInput();
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'complete',
       () => this.repository.completePersonalWorkout(input),
       async () => {
@@ -218,46 +218,13 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   }
 
   async #updatePersonalWorkout(completion: Completion, planId: number): Promise<void> {
-    await this.#settle(
-      completion,
+    await settleStep(
+      completion.open,
       'update',
       () => this.repository.updatePersonalWorkout(planId, completion.planInput!),
       () => PersonalPlanReadBack.updatedSince(this.repository, planId, completion.startedAt),
     );
     completion.planUpdated = true;
-  }
-
-  /**
-   * One step's write through `settleWrite`. After a try whose outcome stayed
-   * unknown, the state is read back first and the write goes only when the
-   * server does not hold it: a retry never stores the workout twice.
-   */
-  async #settle<T>(
-    completion: Completion,
-    step: Step,
-    send: () => Promise<T>,
-    readBack: () => Promise<boolean>,
-  ): Promise<SettledWrite<T>> {
-    try {
-      if (completion.open.has(step)) {
-        let held: boolean;
-        try {
-          held = await readBack();
-        } catch (readBackError) {
-          throw new WriteOutcomeUnknownError(undefined, readBackError);
-        }
-        if (held) {
-          completion.open.delete(step);
-          return { confirmedBy: 'readBack', writeError: undefined };
-        }
-      }
-      const settled = await settleWrite(send, readBack);
-      completion.open.delete(step);
-      return settled;
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) completion.open.add(step);
-      throw error;
-    }
   }
 
   /**

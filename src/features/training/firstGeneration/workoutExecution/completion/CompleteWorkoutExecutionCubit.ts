@@ -2,7 +2,6 @@ import type {
   Input_TrainingWorkoutExecutionCompleteInput,
   Input_TrainingWorkoutPlanInput,
 } from '@/api/training/firstGeneration/generated';
-import { settleWrite, WriteOutcomeUnknownError, type SettledWrite } from '@/foundation/http';
 import { logFailure } from '@/foundation/logging';
 import { field, record, type RecordOf } from '@/foundation/record';
 import { Cubit } from '@/foundation/state';
@@ -12,6 +11,7 @@ import type { TrainingAssignmentsGraphqlRepository } from '../../TrainingAssignm
 import type { TrainingWorkoutExecutionState } from '../model/TrainingWorkoutExecutionState';
 import { WorkoutExecutionType } from '../model/WorkoutExecutionType';
 import type { WorkoutExecutionStorageCubit } from '../storage/WorkoutExecutionStorageCubit';
+import { settleStep } from '../../../workoutExecution/completion/settleStep';
 import { WorkoutCompletionInputs } from './workoutCompletionInputs';
 
 const InitialRecord = record('CompleteWorkoutExecutionStateInitial', {}, { text: 'call' });
@@ -167,8 +167,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #completeWorkoutUnit(completion: Completion, programExecutionId: number) {
     const input = completion.completeInput();
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'complete',
       () => this.repository.completeWorkoutUnit(input),
       async () => {
@@ -187,8 +187,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #createPersonalWorkout(completion: Completion): Promise<number> {
     const input = completion.planInput;
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'create',
       () => this.repository.createPersonalWorkout(input),
       async () => {
@@ -204,8 +204,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
   async #completePersonalWorkout(completion: Completion, planId: number): Promise<number> {
     const input = completion.completeInput(planId);
     let found: number | undefined;
-    const settled = await this.#settle(
-      completion,
+    const settled = await settleStep(
+      completion.open,
       'complete',
       () => this.repository.completePersonalWorkout(input),
       async () => {
@@ -241,38 +241,5 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
         execution.startedAt !== undefined &&
         toMillis(execution.startedAt.toInstant()).equals(sent),
     )?.id;
-  }
-
-  /**
-   * One step's write through `settleWrite`. After a try whose outcome stayed
-   * unknown, the state is read back first and the write goes only when the
-   * server does not hold it.
-   */
-  async #settle<T>(
-    completion: Completion,
-    step: Step,
-    send: () => Promise<T>,
-    readBack: () => Promise<boolean>,
-  ): Promise<SettledWrite<T>> {
-    try {
-      if (completion.open.has(step)) {
-        let held: boolean;
-        try {
-          held = await readBack();
-        } catch (readBackError) {
-          throw new WriteOutcomeUnknownError(undefined, readBackError);
-        }
-        if (held) {
-          completion.open.delete(step);
-          return { confirmedBy: 'readBack', writeError: undefined };
-        }
-      }
-      const settled = await settleWrite(send, readBack);
-      completion.open.delete(step);
-      return settled;
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) completion.open.add(step);
-      throw error;
-    }
   }
 }
