@@ -20,6 +20,15 @@ export interface SlidingSegmentedControlProps {
   /** The ids of the segment and of the panel it shows, by position. */
   readonly segmentId: (index: number) => string;
   readonly panelId: (index: number) => string;
+  /** Another look (a design set's own): track and thumb colours, the track's inner insets. */
+  readonly look?: SegmentedLook;
+}
+
+export interface SegmentedLook {
+  readonly track: string;
+  readonly thumb: string;
+  readonly insetX: number;
+  readonly insetY: number;
 }
 
 const reducedMotion = () =>
@@ -32,6 +41,7 @@ export function SlidingSegmentedControl({
   label,
   segmentId,
   panelId,
+  look,
 }: SlidingSegmentedControlProps) {
   const styles = useComponentStyles();
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -71,22 +81,24 @@ export function SlidingSegmentedControl({
     onChanged(target);
     refs.current[target]?.focus();
   };
-  const track = recordClass(styles.bg, 'segmentedTrack', () => ({
+  const lookKey = look ? `${look.track}|${look.thumb}|${look.insetX}|${look.insetY}` : '';
+  const insetY = look?.insetY ?? 2;
+  const track = recordClass(styles.bg, `segmentedTrack|${lookKey}`, () => ({
     position: 'relative',
     display: 'flex',
-    padding: 2,
+    padding: look ? `${look.insetY}px ${look.insetX}px` : 2,
     borderRadius: 10,
-    background: styles.bg.contrastSoft.c15.toCss(),
+    background: look?.track ?? styles.bg.contrastSoft.c15.toCss(),
     overflowX: 'auto',
     scrollbarWidth: 'none',
   }));
-  const thumb = recordClass(styles.bg, `segmentedThumb|${reducedMotion()}`, () => ({
+  const thumb = recordClass(styles.bg, `segmentedThumb|${reducedMotion()}|${lookKey}`, () => ({
     position: 'absolute',
-    top: 2,
-    bottom: 2,
+    top: insetY,
+    bottom: insetY,
     left: 0,
     borderRadius: 8,
-    background: styles.bg.background.toCss(),
+    background: look?.thumb ?? styles.bg.background.toCss(),
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
     transition: reducedMotion() ? 'none' : 'transform 200ms ease-out, width 200ms ease-out',
   }));
