@@ -201,7 +201,16 @@ export function StudioUtilization({
           </div>
         ) : (
           <>
-            <div ref={pagerRef} className={pager} onScroll={onScroll} data-testid="utilization-pages">
+            {/* A scroll region reachable by keyboard, also while its day shows no chart. */}
+            <div
+              ref={pagerRef}
+              className={pager}
+              onScroll={onScroll}
+              data-testid="utilization-pages"
+              tabIndex={0}
+              role="region"
+              aria-label={t('vask.mobile.studio.utilization.days')}
+            >
               {utilizationViewModels.map((viewModel, day) => (
                 <div key={day} className={page} inert={day !== index} data-day={day}>
                   <div className={pageContent}>
