@@ -2,7 +2,7 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { Body, TertiaryButton } from '@/design';
+import { TertiaryButton } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 
@@ -54,32 +54,6 @@ export function ContractOffers() {
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
-}
-
-/** The check-in analytics, opened by a check-in goal message. */
-export function CheckInAnalyticsPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.checkin.analytics"
-      testId="checkin-analytics-page"
-    />
-  );
-}
-
-/** A promotion opened from its push message. */
-export function PromotionNotificationPage({
-  notificationId,
-  title,
-}: {
-  notificationId: number;
-  title: string;
-}) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.promotion" testId="promotion-notification-page">
-      <Body variant="mediumBoldContrastStrong">{title}</Body>
-      <span data-notification-id={notificationId} hidden />
-    </PlaceholderPage>
-  );
 }
 
 /** The content of the sheet announcing a new loyalty level. */
