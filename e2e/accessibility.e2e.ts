@@ -803,11 +803,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
       .click();
     const topUp = page.getByTestId('charge-consumption-credit-page');
-    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await topUp.getByTestId('consumption-credit-current-balance').waitFor();
+    await topUp.getByRole('radio').first().waitFor();
     await check('consumption-credit top-up');
-    await topUp.locator('section').getByRole('button').first().click();
-    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
-    await page.getByTestId('payment-not-available').waitFor();
+    await topUp.getByRole('radio').nth(1).click();
+    await topUp.getByRole('button', { name: t('vask.mobile.next') }).click();
+    const sheet = page.getByTestId('consumption-credit-payment');
+    await sheet.getByTestId('payment-instruments').waitFor();
     await check('consumption-credit payment sheet');
   });
 
