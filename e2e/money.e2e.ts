@@ -142,3 +142,43 @@ it('opens an invoice from the self-service tab and hands its fresh link outside 
   await expect.poll(() => outside.url()).toContain('invoice');
   expect(e2e.requests.take()).toEqual([]);
 });
+
+/** From the studio tab's consumption-credit card to the top-up page. */
+async function openTopUp(page: Page) {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: /Consumption credit/ })
+    .click();
+  const topUp = page.getByTestId('charge-consumption-credit-page');
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  return topUp;
+}
+
+it('tops up consumption credit with a new card from the studio tab and shows the new balance', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  const topUp = await openTopUp(page);
+  const next = topUp.getByRole('button', { name: 'Next' });
+  expect(await next.isDisabled()).toBe(true);
+  await topUp.getByRole('radio', { name: /€25\.00/ }).click();
+  await next.click();
+
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText('+ €2.50').waitFor();
+  await sheet.getByTestId('payment-instruments').getByText('New payment method').click();
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€25.00 – pay now' }).click();
+  await page
+    .getByTestId('adyen-create-payment-method')
+    .getByRole('button', { name: /Credit card/ })
+    .click();
+
+  // The credit and its bonus are added once the payment succeeded.
+  await sheet.getByText('Credit topped up').waitFor();
+  await sheet.getByTestId('consumption-credit-new-balance').getByText('€40.00').waitFor();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€40.00').waitFor();
+  expect(await page.getByTestId('consumption-credit-payment').count()).toBe(0);
+  expect(e2e.requests.take()).toEqual([]);
+});
