@@ -7,7 +7,7 @@ const overviewPage = (page: Page) => page.getByTestId('customer-account-overview
 const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
 const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
 
-async function reachSelfService(page: Page, entry: string): Promise<void> {
+export async function reachSelfService(page: Page, entry: string): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Self-service' }).click();
