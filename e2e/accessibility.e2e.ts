@@ -794,7 +794,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('access refusal sheet');
   });
 
-  it('consumption-credit top-up page and its payment sheet', async () => {
+  it('consumption-credit top-up page, its payment sheet and its success step', async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
@@ -811,6 +811,14 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const sheet = page.getByTestId('consumption-credit-payment');
     await sheet.getByTestId('payment-instruments').waitFor();
     await check('consumption-credit payment sheet');
+    // PayPal, which the demo's provider approves at once, leads to the success step.
+    await sheet.getByTestId('payment-instruments').getByText('PayPal').click();
+    await pressGuardOver(page);
+    await sheet
+      .getByRole('button', { name: new RegExp(t('vask.mobile.consumption.credit.recharge.pay')) })
+      .click();
+    await sheet.getByTestId('consumption-credit-new-balance').waitFor();
+    await check('consumption-credit top-up success');
   });
 
   it('add-on modules: the list, a module, the summary with its trial and the success page', async () => {
