@@ -26,6 +26,7 @@ import { variantBonusText } from './amountTexts';
 import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditSelectedState } from './ChooseCreditCubit';
 import {
   ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
   ConsumptionCreditBalanceLoading,
   ConsumptionCreditBalanceSuccess,
   ConsumptionCreditChargeBalanceFlowChoosePayment,
@@ -154,6 +155,21 @@ describe('the balance', () => {
     await cubit.loadBalance();
     expect(seen.some((state) => state instanceof ConsumptionCreditBalanceLoading)).toBe(false);
     expect(seen.map((state) => (state as ConsumptionCreditBalanceSuccess).balance.amount)).toEqual([40]);
+  });
+
+  it('replaces a shown balance with the error when a reload fails', async () => {
+    let fail = false;
+    const repository = {
+      getBalance: async () => {
+        if (fail) throw new Error('balance failed');
+        return balanceOf(12.5);
+      },
+    } as unknown as ConsumptionCreditRepositoryPublicApiVask;
+    const cubit = new ConsumptionCreditBalanceCubit(repository, primaryStudio());
+    await cubit.loadBalance();
+    fail = true;
+    await cubit.loadBalance();
+    expect(cubit.state).toBeInstanceOf(ConsumptionCreditBalanceError);
   });
 });
 
