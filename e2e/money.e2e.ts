@@ -182,3 +182,26 @@ it('tops up consumption credit with a new card from the studio tab and shows the
   expect(await page.getByTestId('consumption-credit-payment').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });
+
+it('shows why a refused card did not top up the credit, and no success step', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText(/\*\*\*\* 5454/).click();
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  // Still at the payment, the balance unchanged.
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});
