@@ -205,3 +205,18 @@ it('shows why a refused card did not top up the credit, and no success step', as
   await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
   expect(e2e.requests.take()).toEqual([]);
 });
+
+it('opens the top-up from its link, ready to pay', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await e2e.open('/app/consumptioncredit');
+  const topUp = page.getByTestId('charge-consumption-credit-page');
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  await topUp.getByRole('radio', { name: /€50\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  await page
+    .getByTestId('consumption-credit-payment')
+    .getByRole('button', { name: '€50.00 – pay now' })
+    .waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});
