@@ -794,7 +794,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('access refusal sheet');
   });
 
-  it('consumption-credit top-up page and its payment sheet', async () => {
+  it('consumption-credit top-up page, its payment sheet and its success step', async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
@@ -803,12 +803,22 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByRole('button', { name: new RegExp(t('vask.mobile.studio.consumption.credit.title')) })
       .click();
     const topUp = page.getByTestId('charge-consumption-credit-page');
-    await topUp.getByRole('heading', { name: t('vask.mobile.consumption.credit.choose.amount') }).waitFor();
+    await topUp.getByTestId('consumption-credit-current-balance').waitFor();
+    await topUp.getByRole('radio').first().waitFor();
     await check('consumption-credit top-up');
-    await topUp.locator('section').getByRole('button').first().click();
-    await topUp.getByRole('button', { name: t('vask.mobile.consumption.credit.pay') }).click();
-    await page.getByTestId('payment-not-available').waitFor();
+    await topUp.getByRole('radio').nth(1).click();
+    await topUp.getByRole('button', { name: t('vask.mobile.next') }).click();
+    const sheet = page.getByTestId('consumption-credit-payment');
+    await sheet.getByTestId('payment-instruments').waitFor();
     await check('consumption-credit payment sheet');
+    // PayPal, which the demo's provider approves at once, leads to the success step.
+    await sheet.getByTestId('payment-instruments').getByText('PayPal').click();
+    await pressGuardOver(page);
+    await sheet
+      .getByRole('button', { name: new RegExp(t('vask.mobile.consumption.credit.recharge.pay')) })
+      .click();
+    await sheet.getByTestId('consumption-credit-new-balance').waitFor();
+    await check('consumption-credit top-up success');
   });
 
   it('add-on modules: the list, a module, the summary with its trial and the success page', async () => {

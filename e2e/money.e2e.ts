@@ -142,3 +142,81 @@ it('opens an invoice from the self-service tab and hands its fresh link outside 
   await expect.poll(() => outside.url()).toContain('invoice');
   expect(e2e.requests.take()).toEqual([]);
 });
+
+/** From the studio tab's consumption-credit card to the top-up page. */
+async function openTopUp(page: Page) {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: /Consumption credit/ })
+    .click();
+  const topUp = page.getByTestId('charge-consumption-credit-page');
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  return topUp;
+}
+
+it('tops up consumption credit with a new card from the studio tab and shows the new balance', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  const topUp = await openTopUp(page);
+  const next = topUp.getByRole('button', { name: 'Next' });
+  expect(await next.isDisabled()).toBe(true);
+  await topUp.getByRole('radio', { name: /€25\.00/ }).click();
+  await next.click();
+
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText('+ €2.50').waitFor();
+  await sheet.getByTestId('payment-instruments').getByText('New payment method').click();
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€25.00 – pay now' }).click();
+  await page
+    .getByTestId('adyen-create-payment-method')
+    .getByRole('button', { name: /Credit card/ })
+    .click();
+
+  // The credit and its bonus are added once the payment succeeded.
+  await sheet.getByText('Credit topped up').waitFor();
+  await sheet.getByTestId('consumption-credit-new-balance').getByText('€40.00').waitFor();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€40.00').waitFor();
+  expect(await page.getByTestId('consumption-credit-payment').count()).toBe(0);
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('shows why a refused card did not top up the credit, and no success step', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  const topUp = await openTopUp(page);
+  await topUp.getByRole('radio', { name: /€10\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('consumption-credit-payment');
+  await sheet.getByText(/\*\*\*\* 5454/).click();
+  await pressGuardOver(page);
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).click();
+  await page
+    .frameLocator('[data-testid="payment-checkout"] iframe')
+    .getByRole('button', { name: 'Confirm payment' })
+    .click();
+  await page.getByRole('dialog').filter({ hasText: 'Your card has expired' }).waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  // Still at the payment, the balance unchanged.
+  await sheet.getByRole('button', { name: '€10.00 – pay now' }).waitFor();
+  expect(await sheet.getByText('Credit topped up').count()).toBe(0);
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});
+
+it('opens the top-up from its link, ready to pay', async () => {
+  const page = e2e.page;
+  await signedIn(page);
+  await e2e.open('/app/consumptioncredit');
+  const topUp = page.getByTestId('charge-consumption-credit-page');
+  await topUp.getByTestId('consumption-credit-current-balance').getByText('€12.50').waitFor();
+  await topUp.getByRole('radio', { name: /€50\.00/ }).click();
+  await topUp.getByRole('button', { name: 'Next' }).click();
+  await page
+    .getByTestId('consumption-credit-payment')
+    .getByRole('button', { name: '€50.00 – pay now' })
+    .waitFor();
+  expect(e2e.requests.take()).toEqual([]);
+});

@@ -1,13 +1,22 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
-// The fault table's rows for the member account and invoice pages (support/faults.ts runs them).
+// The fault table's rows for the member account, invoice and consumption-credit pages (support/faults.ts runs them).
 
 const overviewPage = (page: Page) => page.getByTestId('customer-account-overview-page');
 const balancePage = (page: Page) => page.getByTestId('customer-account-balance-page');
 const invoicesPage = (page: Page) => page.getByTestId('invoices-page');
+const topUpPage = (page: Page) => page.getByTestId('charge-consumption-credit-page');
+const creditCard = (page: Page) =>
+  page.getByTestId('studio-dashboard-page').getByRole('button', { name: /Consumption credit/ });
 
-async function reachSelfService(page: Page, entry: string): Promise<void> {
+async function reachStudioTab(page: Page): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' }).waitFor();
+}
+
+export async function reachSelfService(page: Page, entry: string): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
   const dashboard = page.getByTestId('studio-dashboard-page');
   await dashboard.getByRole('tab', { name: 'Self-service' }).click();
@@ -50,5 +59,37 @@ export const CUSTOMER_ACCOUNT_ROWS: readonly FaultRow[] = [
         .getByRole('button', { name: /Payment receipt/ })
         .waitFor(),
     wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/consumption-credit/variants',
+    where: "the consumption-credit top-up's amounts",
+    field: 'bonus',
+    reach: async (page) => {
+      await reachStudioTab(page);
+      await creditCard(page).click();
+    },
+    part: (page) => errorIn(topUpPage(page)),
+    recovered: (page) =>
+      topUpPage(page)
+        .getByRole('radio', { name: /€25\.00/ })
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/consumption-credit',
+    where: "the studio tab's consumption-credit card (hidden on failure)",
+    field: 'amount',
+    reach: reachStudioTab,
+    hiddenCheck: async (page) => {
+      await reachStudioTab(page);
+      expect(await creditCard(page).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachStudioTab(page);
+      await creditCard(page)
+        .getByText(/12\.50/)
+        .waitFor();
+    },
+    wayOut: 'menu',
   },
 ];

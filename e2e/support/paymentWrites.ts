@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { reachPaidConfirmation, reachPaymentInstruments } from './paymentFaults';
+import { MONEY_WRITES } from './moneyWrites';
 import { PAYMENT_HISTORY_WRITES } from './paymentHistory';
 import { closeDialog, errorDialog, WRITE_CASES, type WriteRow } from './writes';
 
@@ -85,4 +86,5 @@ export const PAYMENT_WRITES: readonly WriteRow[] = [
     },
   },
   ...PAYMENT_HISTORY_WRITES,
+  ...MONEY_WRITES,
 ];

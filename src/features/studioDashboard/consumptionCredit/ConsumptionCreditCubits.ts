@@ -35,6 +35,15 @@ export class ConsumptionCreditBalanceSuccess extends ConsumptionCreditBalanceSta
   constructor(readonly balance: VaskConsumptionCreditBalanceDto) {
     super();
   }
+
+  // The same amount and bonus is no change: nothing to show or report anew.
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof ConsumptionCreditBalanceSuccess &&
+      other.balance.amount === this.balance.amount &&
+      other.balance.bonus === this.balance.bonus
+    );
+  }
 }
 export class ConsumptionCreditBalanceError extends ConsumptionCreditBalanceState {
   constructor(readonly error: unknown) {
@@ -42,7 +51,11 @@ export class ConsumptionCreditBalanceError extends ConsumptionCreditBalanceState
   }
 }
 
-/** The member's balance, loaded again for every new primary studio; only the newest load counts. */
+/**
+ * The member's balance, loaded again for every new primary studio and after a
+ * top-up; only the newest load counts, and a reload keeps the shown balance
+ * until its answer.
+ */
 export class ConsumptionCreditBalanceCubit extends LoadCubit<ConsumptionCreditBalanceState> {
   constructor(
     private readonly repository: ConsumptionCreditRepositoryPublicApiVask,
@@ -63,40 +76,47 @@ export class ConsumptionCreditBalanceCubit extends LoadCubit<ConsumptionCreditBa
   }
 
   async loadBalance(): Promise<void> {
-    await this.loadWith(async () => new ConsumptionCreditBalanceSuccess(await this.repository.getBalance()));
+    const shown = this.state instanceof ConsumptionCreditBalanceSuccess;
+    await this.loadWith(
+      async () => new ConsumptionCreditBalanceSuccess(await this.repository.getBalance()),
+      shown ? { loading: false } : {},
+    );
   }
 }
 
-export abstract class ConsumptionCreditChargeBalanceFlowState extends IdentityState {}
-/** Choosing a top-up: the variants once loaded. */
-export class ConsumptionCreditChargeBalanceFlowChooseVariant extends ConsumptionCreditChargeBalanceFlowState {
-  constructor(readonly variants: readonly VaskConsumptionCreditVariantDto[] | undefined) {
-    super();
-  }
-}
+// Compared by value: a step without fields equals every other instance of it.
+export abstract class ConsumptionCreditChargeBalanceFlowState {}
+export class ConsumptionCreditChargeBalanceFlowChooseVariant extends ConsumptionCreditChargeBalanceFlowState {}
+export class ConsumptionCreditChargeBalanceFlowChoosePayment extends ConsumptionCreditChargeBalanceFlowState {}
+export class ConsumptionCreditChargeBalanceFlowSuccess extends ConsumptionCreditChargeBalanceFlowState {}
 export class ConsumptionCreditChargeBalanceFlowFailure extends ConsumptionCreditChargeBalanceFlowState {
   constructor(readonly error: unknown) {
     super();
   }
 }
-export class ConsumptionCreditChargeBalanceFlowSuccess extends ConsumptionCreditChargeBalanceFlowState {}
 
-/** The top-up flow of one page: the variants to choose from, then the paid top-up's success. */
+/** The steps of one top-up page: choose an amount, pay it, paid; or the variants failed. */
 export class ConsumptionCreditChargeBalanceFlowCubit extends Cubit<ConsumptionCreditChargeBalanceFlowState> {
-  constructor(private readonly repository: ConsumptionCreditRepositoryPublicApiVask) {
-    super(new ConsumptionCreditChargeBalanceFlowChooseVariant(undefined));
+  constructor() {
+    super(new ConsumptionCreditChargeBalanceFlowChooseVariant());
   }
 
-  async loadVariants(): Promise<void> {
-    try {
-      const variants = await this.repository.getVariants();
-      this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowChooseVariant(variants));
-    } catch (error) {
-      this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowFailure(error));
+  choosePayments(): void {
+    this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowChoosePayment());
+  }
+
+  /** The payment sheet closed: back to the amounts, unless the top-up was paid meanwhile. */
+  back(): void {
+    if (this.state instanceof ConsumptionCreditChargeBalanceFlowChoosePayment) {
+      this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowChooseVariant());
     }
   }
 
   paymentSuccess(): void {
     this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowSuccess());
+  }
+
+  emitError(error: unknown): void {
+    this.emitIfOpen(new ConsumptionCreditChargeBalanceFlowFailure(error));
   }
 }

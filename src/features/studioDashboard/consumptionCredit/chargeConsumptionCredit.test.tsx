@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { wireOf } from '@/api/core/testing';
 import { VaskConsumptionCreditBalanceDto, VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
@@ -8,136 +8,349 @@ import { PrimaryStudioConnectCubit } from '@/features/account';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   FakePaymentCheckoutRepository,
-  PaymentCheckoutCubit,
+  FakePaymentInstrumentRepository,
   PaymentCheckoutRepositoryToken,
-  PaymentCheckoutData,
+  PaymentInstrumentCubit,
+  PaymentInstrumentRepositoryToken,
+  paymentFixture,
   paymentInstrumentFixture,
 } from '@/features/payment';
-import { PaymentInstrumentType } from '@/api/member';
+import { PaymentInstrumentType, ProductVariantType, StateEnum } from '@/api/member';
+import { GeneralTracking, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
-import { installFakePorts } from '@/platform';
-import { ChargeConsumptionCreditBody, ChargeConsumptionCreditPage } from './ChargeConsumptionCreditPage';
+import { installFakePorts, resetPorts } from '@/platform';
+import { ChargeConsumptionCreditPage } from './ChargeConsumptionCreditPage';
+import { variantBonusText } from './amountTexts';
+import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditSelectedState } from './ChooseCreditCubit';
 import {
   ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceSuccess,
+  ConsumptionCreditChargeBalanceFlowChoosePayment,
+  ConsumptionCreditChargeBalanceFlowChooseVariant,
   ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditChargeBalanceFlowSuccess,
   ConsumptionCreditRepositoryToken,
+  type ConsumptionCreditChargeBalanceFlowState,
   type ConsumptionCreditRepositoryPublicApiVask,
 } from './ConsumptionCreditCubits';
 
 const { read } = wireOf(publicApi);
-const variant = read(VaskConsumptionCreditVariantDto, {
-  id: 3,
-  amount: { amount: 25, currencyCode: 'EUR' },
-  bonus: 2.5,
-  studioId: 1,
-  customerStudioId: 1,
-}) as VaskConsumptionCreditVariantDto;
-const balance = read(VaskConsumptionCreditBalanceDto, { amount: 12, bonus: 0, currencyCode: 'EUR' });
+const variantOf = (id: number, amount: number | undefined, bonus: number) =>
+  read(VaskConsumptionCreditVariantDto, {
+    id,
+    amount: amount === undefined ? {} : { amount, currencyCode: 'EUR' },
+    bonus,
+    studioId: 1,
+    customerStudioId: 4,
+  }) as VaskConsumptionCreditVariantDto;
+const ten = variantOf(1, 10, 0);
+const fifty = variantOf(3, 50, 5);
+const balanceOf = (amount: number, bonus = 0) =>
+  read(VaskConsumptionCreditBalanceDto, {
+    amount,
+    bonus,
+    currencyCode: 'EUR',
+  }) as VaskConsumptionCreditBalanceDto;
 
-function show({ failVariants = false } = {}) {
-  installFakePorts();
-  installTestTranslations('en');
-  let balanceLoads = 0;
+function creditRepository({
+  variants = () => Promise.resolve([ten, fifty]),
+  balances = [balanceOf(12.5)],
+}: {
+  variants?: () => Promise<readonly VaskConsumptionCreditVariantDto[]>;
+  balances?: VaskConsumptionCreditBalanceDto[];
+} = {}) {
+  let loads = 0;
   const repository = {
-    getBalance: async () => (balanceLoads++, balance),
-    getVariants: () =>
-      failVariants ? Promise.reject(new Error('variants failed')) : Promise.resolve([variant]),
+    getBalance: async () => balances[Math.min(loads++, balances.length - 1)]!,
+    getVariants: variants,
   } as unknown as ConsumptionCreditRepositoryPublicApiVask;
-  const primary = new PrimaryStudioConnectCubit({ markStudioConnectAsPrimary: async () => undefined });
-  const credit = new ConsumptionCreditBalanceCubit(repository, primary);
-  const backend = new FakePaymentCheckoutRepository();
-  const checkout = new PaymentCheckoutCubit(backend, { wait: async () => undefined });
-  const flow = new ConsumptionCreditChargeBalanceFlowCubit(repository);
-  void flow.loadVariants();
-  renderInTheme(
-    <Providers
-      providers={[
-        provideValue(ConsumptionCreditRepositoryToken, repository),
-        provideValue(ConsumptionCreditBalanceCubit, credit),
-        provideValue(PaymentCheckoutCubit, checkout),
-        provideValue(PaymentCheckoutRepositoryToken, backend),
-        provideValue(ConsumptionCreditChargeBalanceFlowCubit, flow),
-      ]}
-    >
-      <Navigator initialRoute="page" routes={{ page: { render: () => <ChargeConsumptionCreditBody /> } }} />
-    </Providers>,
-  );
-  const pay = (type: PaymentInstrumentType) =>
-    act(() =>
-      checkout
-        .checkout(PaymentCheckoutData.paymentRequest('top-up'), paymentInstrumentFixture({ type }), 1)
-        .catch(() => undefined),
-    );
-  return { checkout, flow, backend, pay, balanceLoads: () => balanceLoads };
+  return { repository, loads: () => loads };
 }
+
+const primaryStudio = () =>
+  new PrimaryStudioConnectCubit({ markStudioConnectAsPrimary: async () => undefined });
+
+describe('the top-up flow', () => {
+  type Step = (flow: ConsumptionCreditChargeBalanceFlowCubit) => void;
+  const steps: Record<string, Step> = {
+    next: (flow) => flow.choosePayments(),
+    back: (flow) => flow.back(),
+    paid: (flow) => flow.paymentSuccess(),
+    failed: (flow) => flow.emitError(new Error('variants failed')),
+  };
+  it.each<[string, string[], new (...args: never[]) => ConsumptionCreditChargeBalanceFlowState]>([
+    ['starts at the amounts', [], ConsumptionCreditChargeBalanceFlowChooseVariant],
+    ['the next step opens the payment', ['next'], ConsumptionCreditChargeBalanceFlowChoosePayment],
+    ['closing the payment goes back', ['next', 'back'], ConsumptionCreditChargeBalanceFlowChooseVariant],
+    ['closing after paying stays paid', ['next', 'paid', 'back'], ConsumptionCreditChargeBalanceFlowSuccess],
+    ['back from the amounts does nothing', ['back'], ConsumptionCreditChargeBalanceFlowChooseVariant],
+    ['a failure stays when the sheet closes', ['failed', 'back'], ConsumptionCreditChargeBalanceFlowFailure],
+    [
+      'paid again after a success opens the payment',
+      ['next', 'paid', 'next'],
+      ConsumptionCreditChargeBalanceFlowChoosePayment,
+    ],
+    [
+      'a failed variant load ends in failure, not success',
+      ['next', 'failed'],
+      ConsumptionCreditChargeBalanceFlowFailure,
+    ],
+  ])('%s', (_, events, expected) => {
+    const flow = new ConsumptionCreditChargeBalanceFlowCubit();
+    for (const event of events) steps[event]!(flow);
+    expect(flow.state).toBeInstanceOf(expected);
+  });
+});
+
+describe('the choice of an amount', () => {
+  it('selects a variant, clears it on a second tap and selects another', async () => {
+    const choose = new ChooseCreditCubit(creditRepository().repository);
+    await choose.getCreditVariants();
+    const selections: (number | undefined)[] = [];
+    for (const variant of [ten, ten, fifty, ten]) {
+      choose.selectOption(variant);
+      expect(choose.state).toBeInstanceOf(ChooseCreditSelectedState);
+      expect(choose.state.options.map((v) => v.id)).toEqual([1, 3]);
+      selections.push(choose.state.selected?.id);
+    }
+    expect(selections).toEqual([1, undefined, 3, 1]);
+  });
+
+  it('keeps a failed load as its error with no options', async () => {
+    const failure = new Error('variants failed');
+    const { repository } = creditRepository({ variants: () => Promise.reject(failure) });
+    const choose = new ChooseCreditCubit(repository);
+    await choose.getCreditVariants();
+    expect(choose.state).toBeInstanceOf(ChooseCreditErrorState);
+    expect((choose.state as ChooseCreditErrorState).error).toBe(failure);
+    expect(choose.state.options).toEqual([]);
+  });
+
+  it.each([
+    ['no bonus: no caption', ten, undefined],
+    ['a bonus: "+ ", the bonus and the text', fifty, '+ 5,00 € Bonus'],
+  ])('%s', (_, variant, expected) => {
+    const format = (amount: number, code: string) =>
+      `${amount.toFixed(2).replace('.', ',')} ${code === 'EUR' ? '€' : code}`;
+    expect(variantBonusText(variant, format, 'Bonus')).toBe(expected);
+  });
+});
+
+describe('the balance', () => {
+  it('keeps the shown balance while it reloads, and an equal balance is no change', async () => {
+    const { repository } = creditRepository({
+      balances: [balanceOf(12.5), balanceOf(12.5), balanceOf(40, 5)],
+    });
+    const cubit = new ConsumptionCreditBalanceCubit(repository, primaryStudio());
+    const seen: unknown[] = [];
+    cubit.start();
+    await cubit.loadBalance();
+    cubit.subscribe((state) => void seen.push(state));
+    await cubit.loadBalance();
+    await cubit.loadBalance();
+    expect(seen.some((state) => state instanceof ConsumptionCreditBalanceLoading)).toBe(false);
+    expect(seen.map((state) => (state as ConsumptionCreditBalanceSuccess).balance.amount)).toEqual([40]);
+  });
+
+  it('replaces a shown balance with the error when a reload fails', async () => {
+    let fail = false;
+    const repository = {
+      getBalance: async () => {
+        if (fail) throw new Error('balance failed');
+        return balanceOf(12.5);
+      },
+    } as unknown as ConsumptionCreditRepositoryPublicApiVask;
+    const cubit = new ConsumptionCreditBalanceCubit(repository, primaryStudio());
+    await cubit.loadBalance();
+    fail = true;
+    await cubit.loadBalance();
+    expect(cubit.state).toBeInstanceOf(ConsumptionCreditBalanceError);
+  });
+});
 
 // The checkout's widget addresses come from the environment.
 beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
+let ports: ReturnType<typeof installFakePorts>;
+beforeEach(() => {
+  ports = installFakePorts();
+  installTestTranslations('en');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPorts();
+});
 
-describe('the consumption-credit top-up page', () => {
-  it('opens the full-screen checkout for a card; cancelling closes only it, without a dialog', async () => {
-    const { pay } = show();
-    await screen.findByText(/25,00|€25.00|25.00/);
-    await pay(PaymentInstrumentType.CREDIT_CARD);
-    const page = await screen.findByTestId('payment-checkout');
-    fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByTestId('payment-checkout')).toBeNull());
-    expect(screen.queryByRole('dialog')).toBeNull();
+interface PageSetup {
+  readonly instruments?: FakePaymentInstrumentRepository;
+  readonly variants?: () => Promise<readonly VaskConsumptionCreditVariantDto[]>;
+}
+
+async function showPage({
+  instruments = new FakePaymentInstrumentRepository([
+    paymentInstrumentFixture({ type: PaymentInstrumentType.PAYPAL }),
+  ]),
+  variants,
+}: PageSetup = {}) {
+  const credit = creditRepository({ balances: [balanceOf(12.5), balanceOf(67.5, 5)], variants });
+  const balance = new ConsumptionCreditBalanceCubit(credit.repository, primaryStudio());
+  balance.start();
+  await waitFor(() => expect(balance.state).toBeInstanceOf(ConsumptionCreditBalanceSuccess));
+  const instrumentCubit = new PaymentInstrumentCubit(instruments, { studioId: 4, tenant: 'kestry-demo' });
+  await instrumentCubit.loadPaymentInstruments();
+  const checkouts = new FakePaymentCheckoutRepository();
+  const tracked = vi.spyOn(GeneralTracking, 'addConsumptionCredit').mockResolvedValue(undefined);
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(ConsumptionCreditRepositoryToken, credit.repository),
+        provideValue(ConsumptionCreditBalanceCubit, balance),
+        provideValue(PaymentCheckoutRepositoryToken, checkouts),
+        provideValue(PaymentInstrumentRepositoryToken, instruments),
+        provideValue(PaymentInstrumentCubit, instrumentCubit),
+        provideValue(
+          VlTrackingRepository,
+          new VlTrackingRepository({ logEvent: async () => undefined }, false),
+        ),
+      ]}
+    >
+      <Navigator initialRoute="page" routes={{ page: { render: () => <ChargeConsumptionCreditPage /> } }} />
+    </Providers>,
+  );
+  const page = await screen.findByTestId('charge-consumption-credit-page');
+  return { page, checkouts, tracked, balanceLoads: credit.loads };
+}
+
+const tile = (page: HTMLElement, amount: RegExp) => within(page).findByRole('radio', { name: amount });
+const next = (page: HTMLElement) => within(page).getByRole('button', { name: 'Next' });
+const sheet = () => screen.findByTestId('consumption-credit-payment');
+
+describe('the top-up page', () => {
+  it('shows the balance and the amounts; the next step follows the selection', async () => {
+    const { page } = await showPage();
+    await within(page).findByText('€12.50');
+    const fiftyTile = await tile(page, /€50.00/);
+    expect(fiftyTile).toHaveTextContent('+ €5.00 Bonus');
+    expect(await tile(page, /€10.00/)).not.toHaveTextContent('Bonus');
+    expect(next(page)).toBeDisabled();
+    fireEvent.click(fiftyTile);
+    expect(fiftyTile).toHaveAttribute('aria-checked', 'true');
+    expect(next(page)).toBeEnabled();
+    fireEvent.click(fiftyTile);
+    expect(next(page)).toBeDisabled();
   });
 
-  it('opens the provider’s sheet for PayPal; its finalised payment closes it, reloads the balance and ends in success', async () => {
-    const { pay, checkout, flow, balanceLoads } = show();
-    await screen.findByText(/25/);
-    await pay(PaymentInstrumentType.PAYPAL);
+  it('lists the balance, the amount and its bonus in the sheet; without a bonus two rows', async () => {
+    const { page } = await showPage();
+    fireEvent.click(await tile(page, /€50.00/));
+    fireEvent.click(next(page));
+    const withBonus = await sheet();
+    expect(
+      within(withBonus)
+        .getAllByRole('term')
+        .map((term) => term.textContent),
+    ).toEqual(['Current balance: ', 'Chosen amount: ', 'Bonus:']);
+    within(withBonus).getByText('+ €5.00');
+    within(withBonus).getByRole('button', { name: '€50.00 – pay now' });
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('consumption-credit-payment')).toBeNull());
+    // Closed without paying: back at the amounts, the selection kept.
+    expect(await tile(page, /€50.00/)).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(await tile(page, /€10.00/));
+    fireEvent.click(next(page));
+    expect(within(await sheet()).getAllByRole('term')).toHaveLength(2);
+  });
+
+  it('pays once per tap with PayPal, then shows the new balance and counts it', async () => {
+    const { page, checkouts, tracked, balanceLoads } = await showPage();
+    fireEvent.click(await tile(page, /€50.00/));
+    fireEvent.click(next(page));
+    const pay = within(await sheet()).getByRole('button', { name: /pay now/ });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
     await screen.findByTestId('adyen-action');
-    const before = balanceLoads();
-    await act(() => checkout.finalizeCheckout(7, 'redirect-result'));
+    expect(checkouts.calls.filter((call) => call.method === 'createCheckout')).toEqual([
+      expect.objectContaining({
+        data: {
+          kind: 'productVariant',
+          productVariantId: 3,
+          productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
+        },
+        studioId: 4,
+      }),
+    ]);
+    const loadsBefore = balanceLoads();
+    await act(async () => {
+      await platformResult();
+    });
     await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
-    expect(flow.state).toBeInstanceOf(ConsumptionCreditChargeBalanceFlowSuccess);
-    expect(balanceLoads()).toBe(before + 1);
-    await screen.findByText('Your credit has been topped up');
+    const success = await sheet();
+    await within(success).findByText('€67.50');
+    within(success).getByText('Credit topped up');
+    expect(balanceLoads()).toBe(loadsBefore + 1);
+    expect(tracked).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls[0]![1]).toBe(67.5);
+
+    // Closing the success step leaves the page on its amounts, the top-up done.
+    fireEvent.click(within(success).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('consumption-credit-payment')).toBeNull());
+    await within(page).findByText('€67.50');
   });
 
-  it('closes the checkout and shows the error when the checkout fails', async () => {
-    const { pay, backend, checkout } = show();
-    await screen.findByText(/25/);
-    await pay(PaymentInstrumentType.PAYPAL);
+  it.each([
+    ['refused', () => Promise.resolve(paymentFixture(StateEnum.FAILED))],
+    ['failed', () => Promise.reject(new Error('finalize failed'))],
+  ])('shows a %s payment as an error and no success step', async (_, finalize) => {
+    const { page, checkouts, tracked } = await showPage();
+    checkouts.finalize = finalize;
+    checkouts.payments = [paymentFixture(StateEnum.FAILED)];
+    fireEvent.click(await tile(page, /€10.00/));
+    fireEvent.click(next(page));
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /pay now/ }));
     await screen.findByTestId('adyen-action');
-    backend.finalize = () => Promise.reject(new Error('refused'));
-    await act(() => checkout.finalizeCheckout(7, 'r').catch(() => undefined));
-    await waitFor(() => expect(screen.queryByTestId('adyen-action')).toBeNull());
-    expect(await screen.findByRole('dialog')).toBeVisible();
+    await act(async () => {
+      await platformResult();
+    });
+    // The error's dialog over the payment sheet, which stays at its payment step.
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Something went wrong'));
+    expect(screen.getByTestId('consumption-credit-payment')).toHaveTextContent('Choose a payment method');
+
+    expect(screen.queryByText('Credit topped up')).toBeNull();
+    expect(tracked).not.toHaveBeenCalled();
   });
 
-  it('shows a failed variant load as an error dialog', async () => {
-    const { flow } = show({ failVariants: true });
-    await act(() => flow.loadVariants());
-    expect(await screen.findByRole('dialog')).toBeVisible();
+  it('opens the new-method sheet once for a member without an instrument', async () => {
+    const { page, checkouts } = await showPage({ instruments: new FakePaymentInstrumentRepository([]) });
+    fireEvent.click(await tile(page, /€10.00/));
+    fireEvent.click(next(page));
+    const pay = within(await sheet()).getByRole('button', { name: /pay now/ });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await screen.findByTestId('adyen-create-payment-method');
+    expect(screen.getAllByTestId('adyen-create-payment-method')).toHaveLength(1);
+    expect(checkouts.calls).toEqual([]);
   });
 
-  it('says paying is not available yet when the member pays a chosen top-up', async () => {
-    installFakePorts();
-    installTestTranslations('en');
-    const repository = {
-      getBalance: async () => balance,
-      getVariants: async () => [variant],
-    } as unknown as ConsumptionCreditRepositoryPublicApiVask;
-    const primary = new PrimaryStudioConnectCubit({ markStudioConnectAsPrimary: async () => undefined });
-    renderInTheme(
-      <Providers
-        providers={[
-          provideValue(ConsumptionCreditRepositoryToken, repository),
-          provideValue(ConsumptionCreditBalanceCubit, new ConsumptionCreditBalanceCubit(repository, primary)),
-        ]}
-      >
-        <Navigator initialRoute="page" routes={{ page: { render: () => <ChargeConsumptionCreditPage /> } }} />
-      </Providers>,
-    );
-    fireEvent.click(await screen.findByRole('button', { name: /25/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
-    await screen.findByTestId('payment-not-available');
+  it('shows a failed variant load with a retry that loads them again', async () => {
+    let fail = true;
+    const { page } = await showPage({
+      variants: () => (fail ? Promise.reject(new Error('variants failed')) : Promise.resolve([ten])),
+    });
+    const retry = await within(page).findByRole('button', { name: 'Try again' });
+    expect(next(page)).toBeDisabled();
+    fail = false;
+    fireEvent.click(retry);
+    await tile(page, /€10.00/);
   });
 });
+
+/** The provider approves the PayPal action it was given. */
+async function platformResult(): Promise<void> {
+  await waitFor(() => expect(ports.paymentProvider.actions).toHaveLength(1));
+  ports.paymentProvider.finishAction({ redirectResult: 'approved' });
+}

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoConnectedAccount } from '../../demo/data/accounts';
+import { pressGuardOver } from './browser';
+import { reachSelfService } from './customerAccountFaults';
+import { mainMenu } from './faults';
+import { closeDialog, WRITE_CASES, type WriteRow } from './writes';
+
+// The write table's rows for paying the member account's balance and topping up consumption credit.
+
+const balancePaymentPage = (page: Page) => page.getByTestId('customer-account-payment-page');
+const balanceSuccess = (page: Page) => page.getByTestId('customer-account-payment-success');
+const topUpSheet = (page: Page) => page.getByTestId('consumption-credit-payment');
+const newMethodSheet = (page: Page) => page.getByTestId('adyen-create-payment-method');
+
+export const MONEY_WRITES: readonly WriteRow[] = [
+  {
+    write: "pay the member account's balance with PayPal",
+    call: 'POST /v3/checkouts/:id/finalize',
+    // The payment in its answer is read: one it cannot read is settled like a lost one.
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await reachSelfService(page, 'Member account');
+      await page
+        .getByTestId('customer-account-overview-page')
+        .getByRole('button', { name: 'Pay open amount' })
+        .click();
+      const balance = page.getByTestId('customer-account-balance-page');
+      await balance.getByTestId('balance-check').getByText('Online payment fee').waitFor();
+      await balance.getByRole('button', { name: 'Continue to payment' }).click();
+      await balancePaymentPage(page).getByTestId('payment-instruments').getByText('PayPal').click();
+      await pressGuardOver(page);
+      return balancePaymentPage(page).getByRole('button', { name: 'Pay now' });
+    },
+    pressed: balancePaymentPage,
+    done: async (page) => {
+      await balanceSuccess(page).getByText('Payment received').waitFor();
+      await balanceSuccess(page).getByRole('button', { name: 'Back to my account' }).click();
+      await page
+        .getByTestId('customer-account-overview-page')
+        .getByTestId('account-amount-header')
+        .getByText(/0,00|0\.00/)
+        .waitFor();
+    },
+    notDone: async (page) => {
+      await page
+        .getByRole('dialog')
+        .filter({ hasNot: page.getByTestId('adyen-action') })
+        .waitFor();
+      await closeDialog(page);
+      await balancePaymentPage(page).getByRole('button', { name: 'Pay now' }).waitFor();
+      expect(await balanceSuccess(page).count()).toBe(0);
+    },
+  },
+  {
+    write: 'top up consumption credit with a new card',
+    call: 'POST /v3/checkouts/:id/finalize',
+    cases: WRITE_CASES,
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('button', { name: /Consumption credit/ })
+        .click();
+      const topUp = page.getByTestId('charge-consumption-credit-page');
+      await topUp.getByRole('radio', { name: /€25\.00/ }).click();
+      await topUp.getByRole('button', { name: 'Next' }).click();
+      await topUpSheet(page).getByTestId('payment-instruments').getByText('New payment method').click();
+      await pressGuardOver(page);
+      await topUpSheet(page).getByRole('button', { name: '€25.00 – pay now' }).click();
+      return newMethodSheet(page).getByRole('button', { name: /Credit card/ });
+    },
+    pressed: newMethodSheet,
+    done: async (page) => {
+      await topUpSheet(page).getByText('Credit topped up').waitFor();
+      // The credit and its bonus, added once.
+      await topUpSheet(page).getByTestId('consumption-credit-new-balance').getByText('€40.00').waitFor();
+    },
+    notDone: async (page) => {
+      // The new method's sheet closes first; the error's dialog stands over the payment sheet.
+      await newMethodSheet(page).waitFor({ state: 'detached' });
+      const error = page.getByRole('dialog').filter({ hasNot: topUpSheet(page) });
+      await error.waitFor();
+      await error.getByRole('button').last().click();
+      await error.waitFor({ state: 'detached' });
+      await topUpSheet(page).getByRole('button', { name: '€25.00 – pay now' }).waitFor();
+      expect(await topUpSheet(page).getByText('Credit topped up').count()).toBe(0);
+    },
+  },
+];

@@ -1,0 +1,246 @@
+import { useEffect, useRef } from 'react';
+import type { VaskConsumptionCreditVariantDto } from '@/api/public/engagement';
+import {
+  Body,
+  Headline,
+  PendingAction,
+  PrimaryButton,
+  SpacerVertical,
+  SuccessView,
+  styleClass,
+  useCloseModal,
+} from '@/design';
+import {
+  AdyenCreatePaymentMethodWidget,
+  PaymentCheckoutCubit,
+  PaymentCheckoutData,
+  PaymentCheckoutLoading,
+  PaymentInstrumentCubit,
+  PaymentInstrumentList,
+  PaymentInstrumentSuccess,
+} from '@/features/payment';
+import { ProductVariantType } from '@/api/member';
+import { GeneralTracking, TrackingPaymentMethodAddLocation, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState, useStateListener } from '@/foundation/state';
+import { variantAmountText, type AmountFormatter } from './amountTexts';
+import { ChooseCreditCubit } from './ChooseCreditCubit';
+import {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceSuccess,
+  ConsumptionCreditChargeBalanceFlowChoosePayment,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
+  ConsumptionCreditChargeBalanceFlowSuccess,
+  type ConsumptionCreditChargeBalanceFlowState,
+} from './ConsumptionCreditCubits';
+
+const columnClass = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
+const scrollClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
+const tableClass = styleClass({
+  display: 'grid',
+  gridTemplateColumns: 'max-content 90px 1fr',
+  rowGap: 8,
+  alignItems: 'baseline',
+  margin: 0,
+});
+const labelClass = styleClass({ gridColumn: '1', margin: 0 });
+const valueClass = styleClass({ gridColumn: '3', margin: 0, textAlign: 'end' });
+const bottomClass = styleClass({ padding: 16 });
+const fillClass = styleClass({ flex: 1 });
+
+type Step = 'payment' | 'success';
+
+function stepOf(state: ConsumptionCreditChargeBalanceFlowState): Step | undefined {
+  if (state instanceof ConsumptionCreditChargeBalanceFlowChoosePayment) return 'payment';
+  if (state instanceof ConsumptionCreditChargeBalanceFlowSuccess) return 'success';
+  return undefined;
+}
+
+/** The sheet of one top-up: its payment, then the new balance. */
+export function ConsumptionCreditPaymentModal({ format }: { format: AmountFormatter }) {
+  const flowState = useHolderState(ConsumptionCreditChargeBalanceFlowCubit);
+  // A failure keeps the step shown last.
+  const shown = useRef<Step | undefined>(undefined);
+  if (!(flowState instanceof ConsumptionCreditChargeBalanceFlowFailure)) shown.current = stepOf(flowState);
+  const step = shown.current;
+  if (step === undefined) return null;
+  return (
+    <div key={step} className={columnClass} data-testid="consumption-credit-payment">
+      {step === 'payment' ? (
+        <ConsumptionCreditInstrumentSelection format={format} />
+      ) : (
+        <ConsumptionCreditPaymentSuccess format={format} />
+      )}
+    </div>
+  );
+}
+
+/** The amount bought and how to pay it. */
+export function ConsumptionCreditInstrumentSelection({ format }: { format: AmountFormatter }) {
+  const t = useTranslate();
+  const choose = useHolderState(ChooseCreditCubit);
+  const variant = choose.selected;
+  if (variant === undefined) return null;
+  const amountText = variantAmountText(variant, format) ?? '';
+  const currencyCode = variant.amount.currencyCode?.name;
+  return (
+    <div className={columnClass}>
+      <div className={scrollClass}>
+        <Headline level="h2" align="center">
+          {t('vask.mobile.consumption.credit.recharge.payment.method')}
+        </Headline>
+        <SpacerVertical size="xxxl" />
+        <dl className={tableClass}>
+          <CurrentBalanceRow format={format} />
+          <dt className={labelClass}>
+            <Body variant="mediumRegularContrastStrong">
+              {`${t('vask.mobile.consumption.credit.recharge.choosen.amount')}: `}
+            </Body>
+          </dt>
+          <dd className={valueClass}>
+            <Body variant="mediumBoldContrastStrong">{amountText}</Body>
+          </dd>
+          {variant.bonus > 0 && currencyCode !== undefined && (
+            <>
+              <dt className={labelClass}>
+                <Body variant="mediumRegularContrastSoft">{`${t('vask.mobile.bonus')}:`}</Body>
+              </dt>
+              <dd className={valueClass}>
+                <Body variant="mediumBoldContrastSoft">{`+ ${format(variant.bonus, currencyCode)}`}</Body>
+              </dd>
+            </>
+          )}
+        </dl>
+        <SpacerVertical size="m" />
+        <PaymentInstrumentList location={TrackingPaymentMethodAddLocation.consumptionCredit} />
+      </div>
+      <PayButton
+        variant={variant}
+        label={`${amountText} ${t('vask.mobile.consumption.credit.recharge.pay')}`}
+      />
+    </div>
+  );
+}
+
+function CurrentBalanceRow({ format }: { format: AmountFormatter }) {
+  const t = useTranslate();
+  const balance = useHolderState(ConsumptionCreditBalanceCubit);
+  // The row needs the balance; without one it is left out.
+  if (!(balance instanceof ConsumptionCreditBalanceSuccess)) return null;
+  return (
+    <>
+      <dt className={labelClass}>
+        <Body variant="mediumRegularContrastStrong">
+          {`${t('vask.mobile.consumption.credit.recharge.current.balance')}: `}
+        </Body>
+      </dt>
+      <dd className={valueClass}>
+        <Body variant="mediumBoldContrastStrong">
+          {format(balance.balance.amount, balance.balance.currencyCode.name)}
+        </Body>
+      </dd>
+    </>
+  );
+}
+
+/**
+ * Pays the chosen top-up once per tap: with the chosen instrument through the
+ * page's checkout (the page follows its states), or with a new one in the
+ * provider's sheet.
+ */
+function PayButton({ variant, label }: { variant: VaskConsumptionCreditVariantDto; label: string }) {
+  const navigator = useNavigator();
+  const instruments = useHolderState(PaymentInstrumentCubit);
+  const checkout = useProvided(PaymentCheckoutCubit);
+  const checkoutState = useHolderState(checkout);
+  const flow = useProvided(ConsumptionCreditChargeBalanceFlowCubit);
+  // The new method's sheet, while it is open: a second tap opens no second one.
+  const newMethodSheet = useRef<Promise<void> | undefined>(undefined);
+
+  if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
+  const pay = () => {
+    if (checkout.isRunning || newMethodSheet.current) return;
+    const instrument = instruments.selectedPaymentInstrument;
+    if (instrument === undefined) {
+      const sheet = AdyenCreatePaymentMethodWidget.open(navigator, {
+        checkoutData: PaymentCheckoutData.productVariant(variant.id, ProductVariantType.CONSUMPTION_CREDIT),
+        studioId: variant.customerStudioId,
+        tenant: instruments.tenant,
+        availablePaymentTypes: instruments.availablePaymentTypes,
+        // The success step reads the new balance.
+        onSuccess: () => {
+          navigator.pop();
+          flow.paymentSuccess();
+        },
+      });
+      newMethodSheet.current = sheet;
+      void sheet.finally(() => {
+        if (newMethodSheet.current === sheet) newMethodSheet.current = undefined;
+      });
+      return;
+    }
+    checkout
+      .checkoutProductVariant({
+        productVariantId: variant.id,
+        studioId: variant.customerStudioId,
+        paymentInstrument: instrument,
+      })
+      // The page shows a failed checkout through its state.
+      .catch(() => undefined);
+  };
+  return (
+    <div className={bottomClass}>
+      {checkoutState instanceof PaymentCheckoutLoading ? (
+        <PrimaryButton.loading />
+      ) : (
+        <PrimaryButton label={label} onPressed={pay} />
+      )}
+    </div>
+  );
+}
+
+/** The top-up is paid: the new balance, once read again. */
+export function ConsumptionCreditPaymentSuccess({ format }: { format: AmountFormatter }) {
+  const t = useTranslate();
+  const close = useCloseModal();
+  const tracking = useTracking();
+  const cubit = useProvided(ConsumptionCreditBalanceCubit);
+  const balance = useHolderState(cubit);
+  // Each new balance that arrives while this step is shown counts as the top-up's.
+  useStateListener(cubit, (state) => {
+    if (state instanceof ConsumptionCreditBalanceSuccess) {
+      void GeneralTracking.addConsumptionCredit(tracking, state.balance.amount);
+    }
+  });
+  // Read once this step listens, so the new balance is never missed.
+  useEffect(() => {
+    void cubit.loadBalance();
+  }, [cubit]);
+  return (
+    <div className={columnClass}>
+      <SpacerVertical size="xxxl" />
+      <SuccessView
+        title={t('vask.mobile.consumption.credit.recharge.successfully')}
+        text={t('vask.mobile.consumption.credit.recharge.new.balance')}
+      >
+        {balance instanceof ConsumptionCreditBalanceSuccess ? (
+          <Headline level="h1" as="p">
+            <span data-testid="consumption-credit-new-balance">
+              {format(balance.balance.amount, balance.balance.currencyCode.name)}
+            </span>
+          </Headline>
+        ) : balance instanceof ConsumptionCreditBalanceLoading ? (
+          <PendingAction />
+        ) : null}
+      </SuccessView>
+      <div className={fillClass} />
+      <div className={bottomClass}>
+        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
