@@ -29,7 +29,7 @@ it('opens the library from the home teaser, bookmarks an article from a category
   await details()
     .getByText(/20 to 30 grams of protein/)
     .waitFor();
-  await details().getByText('Nutrition, Training').waitFor();
+  await details().getByText('By Mira Kaya').waitFor();
   await details().getByRole('button', { name: 'Bookmark', exact: true }).click();
   await page.getByText('Added to your bookmarks').waitFor();
   // The filled mark stands once the server's set is read back.
