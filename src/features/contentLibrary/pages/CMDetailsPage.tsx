@@ -123,7 +123,11 @@ function useBookmarkAction(content: ContentManagementContent, isBookmarked: bool
       />,
     );
   };
+  // A tap while this item's change still runs is the same action, not a change back.
+  const running = useRef(false);
   const toggle = () => {
+    if (running.current) return;
+    running.current = true;
     const change = isBookmarked
       ? bookmarks.removeBookmark(content.id)
       : bookmarks.addBookmark(content.id, content.type);
@@ -136,11 +140,13 @@ function useBookmarkAction(content: ContentManagementContent, isBookmarked: bool
     );
     const wanted = !isBookmarked;
     const failure = wanted ? 'vask.mobile.cm.bookmark.add.failed' : 'vask.mobile.cm.bookmark.remove.failed';
-    change.catch((error: unknown) => {
-      reportError(error);
-      // The set has been settled by what the server holds: only a change that did not stand failed.
-      if (bookmarks.state.bookmarksIds.has(content.id) !== wanted) say(t(failure), true);
-    });
+    change
+      .catch((error: unknown) => {
+        reportError(error);
+        // The set has been settled by what the server holds: only a change that did not stand failed.
+        if (bookmarks.state.bookmarksIds.has(content.id) !== wanted) say(t(failure), true);
+      })
+      .finally(() => (running.current = false));
   };
   return ActionIcon(isBookmarked ? BOOKMARKED_GLYPH : BOOKMARK_GLYPH, toggle, {
     label: t(isBookmarked ? 'vask.mobile.cm.bookmark.remove' : 'vask.mobile.cm.bookmark.add'),
