@@ -69,3 +69,14 @@ it("opens the library's overview from the studio tab's tips card", async () => {
     .getByText('Sleep and recovery')
     .waitFor();
 });
+
+it('opens the overview for the tips-and-know-how link', async () => {
+  await e2e.open();
+  await signInToHome(e2e);
+  await e2e.open('/app/tipsandknowhow');
+  await e2e.page
+    .getByTestId('content-overview-page')
+    .getByRole('region', { name: 'Training', exact: true })
+    .getByText('HIIT for beginners')
+    .waitFor();
+});
