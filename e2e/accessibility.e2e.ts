@@ -1459,6 +1459,58 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('news item with a video');
   });
 
+  it('content library: the home teaser, overview, a category, an article, search, bookmarks and a video', async () => {
+    const page = e2e.page;
+    const de = language === 'de';
+    const back = () => page.getByRole('button', { name: t('vask.mobile.back'), exact: true }).last();
+    await signedIn();
+    const teaser = page.getByTestId('content-library-teaser');
+    await teaser
+      .getByText(de ? 'Fünf Regeln für einen starken Rücken' : 'Five rules for a strong back')
+      .waitFor();
+    await teaser.getByRole('button', { name: t('vask.mobile.show.all'), exact: true }).click();
+    const overview = page.getByTestId('content-overview-page');
+    const nutrition = overview.getByRole('region', { name: de ? 'Ernährung' : 'Nutrition', exact: true });
+    await nutrition.getByText(de ? 'Eiweiß nach dem Training' : 'Protein after training').waitFor();
+    await check('content overview');
+    await nutrition.getByRole('button', { name: t('vask.mobile.show.all'), exact: true }).click();
+    const category = page.getByTestId('content-category-page');
+    await category.getByText(de ? 'Eiweiß nach dem Training' : 'Protein after training').waitFor();
+    await check('content category');
+    await category.getByText(de ? 'Eiweiß nach dem Training' : 'Protein after training').click();
+    const details = page.getByTestId('content-details-page');
+    await details.getByRole('heading', { name: t('vask.mobile.cm.recommended.content.title') }).waitFor();
+    await details.locator('[data-content-category="-1"] img').first().waitFor();
+    await check('content article');
+    await details.getByRole('button', { name: t('vask.mobile.cm.bookmark.add'), exact: true }).click();
+    await page.getByText(t('vask.mobile.cm.add.to.bookmarks.action.message')).waitFor();
+    // The design's success bar is checked where it is defined; closed here by its own action.
+    await page
+      .getByRole('button', { name: t('vask.mobile.cm.add.to.bookmarks.action.snackbar.close'), exact: true })
+      .click();
+    await page.locator('[data-snackbar]').waitFor({ state: 'detached' });
+    await back().click();
+    await category.waitFor();
+    await back().click();
+    await overview.getByRole('button', { name: t('vask.mobile.cm.search.action') }).click();
+    const search = page.getByTestId('content-search-page');
+    await search.getByRole('button', { name: de ? 'Regeneration' : 'Recovery', exact: true }).waitFor();
+    await check('content search');
+    await search
+      .getByRole('button', { name: t('vask.mobile.cm.content.bookmarks.list.element.title'), exact: true })
+      .click();
+    const bookmarks = page.getByTestId('content-bookmarks-page');
+    await bookmarks.getByText(de ? 'Eiweiß nach dem Training' : 'Protein after training').waitFor();
+    await check('content bookmarks');
+    await back().click();
+    await search.getByRole('searchbox').or(search.getByRole('textbox')).first().fill('hiit');
+    await search.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').waitFor();
+    await check('content search results');
+    await search.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').click();
+    await details.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
+    await check('content video');
+  });
+
   it('the error page of an account that cannot be read', async () => {
     await e2e.open(`/?demo-fault=${encodeURIComponent('server-error@GET /v1/me/profile')}`);
     await signIn(e2e, { language });

@@ -39,7 +39,7 @@ export function dashboardLinks(language: DemoLanguage) {
 /** The shortcuts as an English-speaking member gets them. */
 export const demoDashboardLinks = dashboardLinks('en');
 
-/** The demo studio's studio tab: its utilisation, address, opening hours and the other cards together, then the news and the imprint. */
+/** The demo studio's studio tab: its utilisation, address, opening hours and the other cards together, then the news, the tips and the imprint. */
 export const demoStudioItems = [
   { item: 'UTILIZATION', style: 'CLASSIC', customizable: false },
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
@@ -48,6 +48,7 @@ export const demoStudioItems = [
   { item: 'CONSUMPTION_CREDIT', style: 'CLASSIC', customizable: true },
   { item: 'MODULE_BOOKING', style: 'CLASSIC', customizable: true },
   { item: 'STUDIO_NEWS', style: 'HIGHLIGHT_COLOR_2', customizable: false },
+  { item: 'TIPS_AND_KNOW_HOW', style: 'CLASSIC', customizable: false },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
 ];
 

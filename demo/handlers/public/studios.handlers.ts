@@ -70,6 +70,8 @@ export const handlers = [
     }),
   ),
 
-  // The platform customer's features: none of them brings the discover tab in the demo.
-  http.get('*/vask/public/v1/feature', () => HttpResponse.json(['CHECKIN_RESERVATION', 'SELF_SERVICE'])),
+  // The platform customer's features; the content library brings the discover tab.
+  http.get('*/vask/public/v1/feature', () =>
+    HttpResponse.json(['CHECKIN_RESERVATION', 'SELF_SERVICE', 'ARTICLE_AND_VIDEO_CONTENT']),
+  ),
 ];

@@ -13,17 +13,13 @@ import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/dee
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
+import { ContentLibraryNavigation } from '@/features/contentLibrary';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
-import {
-  CMOverviewPage,
-  InviteFriendsPage,
-  LoyaltyProgramDashboard,
-  LoyaltyProgramJoinSheet,
-} from './placeholders/pages';
+import { InviteFriendsPage, LoyaltyProgramDashboard, LoyaltyProgramJoinSheet } from './placeholders/pages';
 import type { MainRouteParams } from './routes';
 
 async function shown(opening: Promise<unknown>): Promise<void> {
@@ -87,8 +83,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openQrCode: () => shown(navigator.push(CheckinRoutes.customerQrCode)),
     openMemberAccount: () => shown(CustomerAccountNavigation.openOverview(navigator)),
     openAdditionalModules: () => shown(ContractsNavigation.openAdditionalModules(navigator)),
-    openContentLibrary: () =>
-      shown(navigator.pushRoute({ name: 'content/overview', render: () => <CMOverviewPage /> })),
+    openContentLibrary: () => shown(ContentLibraryNavigation.openOverview(navigator)),
     showNotAvailable: (error) =>
       DialogUtil.showErrorDialog(root, new Error(error), { errorMessage: t('vask.mobile.not.available') }),
     resetLink: () => links.handleInternalDeeplink(DeepLinkInit.instance),

@@ -4,3 +4,13 @@ export * from './data/repository';
 export * from './state/ContentManagementBookmarksCubit';
 export * from './state/ContentManagementDashboardCubit';
 export { contentLibraryProviders } from './providers';
+export {
+  ContentLibraryNavigation,
+  ContentLibraryRoutes,
+  type CMCategoryContentPageArguments,
+  type CMDetailsPageArguments,
+  type ContentLibraryRouteParams,
+} from './routes';
+export { contentLibraryRoutes } from './contentLibraryRoutes';
+export { openContentSearch } from './searchRoute';
+export { ContentManagementDashboardTeaser } from './pages/ContentManagementDashboardTeaser';

@@ -95,13 +95,3 @@ export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: bo
     </PlaceholderPage>
   );
 }
-
-/** "content/overview". */
-export function CMOverviewPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.content.library"
-      testId="content-overview-page"
-    />
-  );
-}

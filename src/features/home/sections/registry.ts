@@ -8,6 +8,7 @@ import { HomePromotionsBanner, HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeUtilizationSection, reloadUtilization } from './HomeUtilizationSection';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 import { HomeStudioNewsSection, reloadStudioNews } from './HomeStudioNewsSection';
+import { HomeContentLibrarySection, reloadContentLibrary } from './HomeContentLibrarySection';
 
 /** One section of the home page: what it shows, the title its error names, what reloads it. */
 export interface HomeSection {
@@ -51,6 +52,11 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     Component: HomeStudioNewsSection,
     titleKey: 'vask.mobile.home.current.studio.news',
     reload: reloadStudioNews,
+  },
+  {
+    Component: HomeContentLibrarySection,
+    titleKey: 'vask.mobile.content.marketing.overview.page.title',
+    reload: reloadContentLibrary,
   },
   { Component: CheckInStatisticsEntry, titleKey: 'vask.mobile.homepage.checkInStatisticsSection.title' },
 ];

@@ -35,6 +35,10 @@ import {
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { StudioUtilizationRepositories } from '@/features/studioUtilization';
 import {
+  ContentManagementDashboardCubit,
+  type ContentManagementDashboardState,
+} from '@/features/contentLibrary';
+import {
   CustomerCenterPermission as Permission,
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsInit,
@@ -190,6 +194,11 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
     NO_NEWS,
   );
 
+  const contentLibrary = useStateIfProvided<ContentManagementDashboardState>(
+    ContentManagementDashboardCubit,
+    NO_CONTENT,
+  );
+
   const scope = useProviderScope();
   // The module card follows its list, which the pull reloads with the tab.
   const reloadModules = () =>
@@ -198,6 +207,12 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
           .read(AdditionalModulesCubit)
           .loadAdditionalModules()
           .catch(() => undefined)
+      : undefined;
+
+  // The library's card follows its newest items, which the pull reloads too.
+  const reloadContentLibrary = () =>
+    scope.has(ContentManagementDashboardCubit)
+      ? scope.read(ContentManagementDashboardCubit).reload()
       : undefined;
 
   const retry = () => {
@@ -218,6 +233,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
           modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
         hasUtilization: scope.has(StudioUtilizationRepositories),
         studioNews,
+        contentLibrary,
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));
@@ -231,7 +247,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
       bottom={false}
       side={false}
       largeSpacing
-      onRefresh={() => Promise.all([cubit.load(state.connection), reloadModules()])}
+      onRefresh={() => Promise.all([cubit.load(state.connection), reloadModules(), reloadContentLibrary()])}
       label={state.studio.name}
     >
       {[
@@ -264,6 +280,7 @@ const NO_STUDIO_ACCESS = new FixedState<StudioAccessState>(new StudioAccessLoadi
 const NO_PERMISSIONS = new FixedState<CustomerCenterPermissionsState>(new CustomerCenterPermissionsInit());
 const NO_MODULES = new FixedState<AdditionalModulesState>(new AdditionalModulesInitial());
 const NO_NEWS = new FixedState<PublicStudioNewsOverviewState>(PublicStudioNewsOverviewState.initial());
+const NO_CONTENT = new FixedState<ContentManagementDashboardState>({ kind: 'loading' });
 const NO_BALANCE = new FixedState<ConsumptionCreditBalanceState>(
   new ConsumptionCreditBalanceError(new Error('No consumption credit here')),
 );

@@ -45,7 +45,9 @@ import {
   MODULE_BOOKING_GLYPH,
   STUDIO_ACCESS_GLYPH,
   STUDIO_NEWS_GLYPH,
+  TIPS_AND_KNOW_HOW_GLYPH,
 } from '../shared/glyphs';
+import { ContentLibraryNavigation } from '@/features/contentLibrary';
 import { StudioNewsNavigation } from '@/features/studioNews';
 import { pushStudioImprintPage } from './StudioImprintPage';
 import { StudioUtilizationCard } from './StudioUtilizationCard';
@@ -245,6 +247,17 @@ function StudioNewsCard({
   });
 }
 
+/** The library's entry: opens its overview. */
+function TipsAndKnowHowCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return toCard(entry, {
+    icon: IconSource.iconData(TIPS_AND_KNOW_HOW_GLYPH),
+    onTap: () => void ContentLibraryNavigation.openOverview(navigator),
+    title: t('vask.mobile.content.marketing.overview.page.title'),
+  });
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -270,6 +283,8 @@ export function StudioTabWidget({
       return <StudioUtilizationCard loaded={loaded} />;
     case VelmoStudioItem.STUDIO_NEWS:
       return <StudioNewsCard entry={entry} loaded={loaded} />;
+    case VelmoStudioItem.TIPS_AND_KNOW_HOW:
+      return <TipsAndKnowHowCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

@@ -1,5 +1,6 @@
 import { VelmoStudioItem, type VelmoStudioItemExternalDto } from '@/api/public/content';
 import { StudioAccessError, StudioAccessLoaded, type StudioAccessState } from '@/features/checkin';
+import type { ContentManagementDashboardState } from '@/features/contentLibrary';
 import type { PublicStudioNewsOverviewState } from '@/features/studioNews';
 import {
   ConsumptionCreditBalanceError,
@@ -19,11 +20,13 @@ export interface StudioTabConditions {
   readonly hasUtilization?: boolean;
   /** The studio's public news list. */
   readonly studioNews?: PublicStudioNewsOverviewState;
+  /** The library's newest items (the connected app). */
+  readonly contentLibrary?: ContentManagementDashboardState;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (loyalty, referral, tips)
+ * feature area is not part of the app yet (loyalty, referral)
  * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
@@ -65,6 +68,9 @@ export function shouldBeDisplayed(
       const news = conditions.studioNews;
       return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
     }
+    case VelmoStudioItem.TIPS_AND_KNOW_HOW:
+      // Like the home teaser: shown only while the library's newest items are loaded.
+      return conditions.contentLibrary?.kind === 'loaded';
     default:
       return false;
   }

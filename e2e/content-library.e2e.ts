@@ -1,0 +1,82 @@
+import { it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+const back = () => e2e.page.getByRole('button', { name: 'Back', exact: true }).last();
+const details = () => e2e.page.getByTestId('content-details-page');
+
+it('opens the library from the home teaser, bookmarks an article from a category, finds it among the bookmarks and searches a video', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+
+  const teaser = page.getByTestId('content-library-teaser');
+  await teaser.getByText('Five rules for a strong back').waitFor();
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+
+  const overview = page.getByTestId('content-overview-page');
+  const nutrition = overview.getByRole('region', { name: 'Nutrition', exact: true });
+  await nutrition.getByText('Protein after training').waitFor();
+  await nutrition.getByRole('button', { name: 'Show all', exact: true }).click();
+
+  const category = page.getByTestId('content-category-page');
+  await category.getByRole('heading', { name: 'Nutrition' }).waitFor();
+  await category.getByText('Protein after training').click();
+
+  await details()
+    .getByText(/20 to 30 grams of protein/)
+    .waitFor();
+  await details().getByText('By Mira Kaya').waitFor();
+  await details().getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await page.getByText('Added to your bookmarks').waitFor();
+  // The filled mark stands once the server's set is read back.
+  await details().getByRole('button', { name: 'Remove bookmark', exact: true }).waitFor();
+
+  await back().click();
+  await category.waitFor();
+  await back().click();
+  await overview.getByRole('button', { name: 'Search tips and know-how' }).click();
+
+  const search = page.getByTestId('content-search-page');
+  await search.getByRole('button', { name: 'Recovery', exact: true }).waitFor();
+  await search.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+  const bookmarks = page.getByTestId('content-bookmarks-page');
+  await bookmarks.getByText('Protein after training').waitFor();
+  await back().click();
+
+  await search.getByRole('searchbox').or(search.getByRole('textbox')).first().fill('hiit');
+  await search.getByText('HIIT for beginners').click();
+  await details().locator('[data-content-media="video"]').waitFor();
+  await details().getByRole('button', { name: 'Play video' }).waitFor();
+  await details().getByRole('heading', { name: 'You might also like' }).waitFor();
+});
+
+it("opens the library's overview from the studio tab's tips card", async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: 'Tips and know-how', exact: true })
+    .click();
+  await page
+    .getByTestId('content-overview-page')
+    .getByRole('region', { name: 'Recovery', exact: true })
+    .getByText('Sleep and recovery')
+    .waitFor();
+});
+
+it('opens the overview for the tips-and-know-how link', async () => {
+  await e2e.open();
+  await signInToHome(e2e);
+  await e2e.open('/app/tipsandknowhow');
+  await e2e.page
+    .getByTestId('content-overview-page')
+    .getByRole('region', { name: 'Training', exact: true })
+    .getByText('HIIT for beginners')
+    .waitFor();
+});

@@ -1,0 +1,28 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { PendingAction } from '@/design';
+import type { RouteTable } from '@/foundation/navigation';
+import { ContentLibraryRoutes, type ContentLibraryRouteParams } from './routes';
+
+// Each page's code loads when it is first opened.
+const OverviewPage = lazy(() =>
+  import('./pages/CMOverviewPage').then((m) => ({ default: m.CMOverviewPage })),
+);
+const CategoryPage = lazy(() =>
+  import('./pages/CMCategoryContentPage').then((m) => ({ default: m.CMCategoryContentPage })),
+);
+const BookmarksPage = lazy(() =>
+  import('./pages/CMBookmarksPage').then((m) => ({ default: m.CMBookmarksPage })),
+);
+const DetailsPage = lazy(() => import('./pages/CMDetailsPage').then((m) => ({ default: m.CMDetailsPage })));
+
+const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+
+/** The library pages for a navigator's route table. */
+export const contentLibraryRoutes: RouteTable<ContentLibraryRouteParams> = {
+  [ContentLibraryRoutes.overview]: { render: () => loading(<OverviewPage />) },
+  [ContentLibraryRoutes.category]: {
+    render: (args) => loading(<CategoryPage categoryId={args.categoryId} title={args.title} />),
+  },
+  [ContentLibraryRoutes.bookmarks]: { render: () => loading(<BookmarksPage />) },
+  [ContentLibraryRoutes.details]: { render: (args) => loading(<DetailsPage {...args} />) },
+};

@@ -1,0 +1,179 @@
+import { useCallback } from 'react';
+import {
+  EmptyStateAsset,
+  EmptyView,
+  ImageSource,
+  Padded,
+  PageScaffold,
+  AppBarParams,
+  SectionDivider,
+  SelectCard,
+  SpacerVertical,
+  WindowedList,
+  useScreenSize,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import {
+  CaptionExtension,
+  ContentManagementType,
+  contentManagementConfig,
+  type ContentManagementContent,
+} from '../data/model';
+import { ContentLibraryNavigation } from '../routes';
+
+/** An item's teaser picture, or the app's placeholder. */
+export function contentImage(item: ContentManagementContent): ImageSource {
+  return item.image
+    ? ImageSource.cdn({ bucketName: item.image.bucketName, objectKey: item.image.objectKey })
+    : ImageSource.asset(contentManagementConfig.placeholderImage);
+}
+
+export const isVideo = (item: ContentManagementContent) => item.type === ContentManagementType.video;
+
+/** Opens an item's detail page the way every list of the library does. */
+export function useOpenContent(): (item: ContentManagementContent) => void {
+  const navigator = useNavigator();
+  return useCallback(
+    (item) =>
+      void ContentLibraryNavigation.openDetails(navigator, {
+        content: item,
+        isLegacy: contentManagementConfig.isLegacy,
+      }),
+    [navigator],
+  );
+}
+
+/** One item as a list card: caption, picture, title, its marks. */
+export function ContentListCard({ item, onTap }: { item: ContentManagementContent; onTap: () => void }) {
+  return (
+    <SelectCard.newsListItem
+      caption={CaptionExtension.categoriesAsString(item.categories)}
+      image={contentImage(item)}
+      bookmarked={item.isBookmarked}
+      title={item.title}
+      isVideo={isVideo(item)}
+      onTap={onTap}
+    />
+  );
+}
+
+const LIST_CARD_HEIGHT = 96;
+const contentKey = (item: ContentManagementContent) => item.id;
+
+/** A long list of items, windowed, padded at the sides. */
+export function ContentCardList({
+  items,
+  label,
+}: {
+  items: readonly ContentManagementContent[];
+  label: string;
+}) {
+  const open = useOpenContent();
+  const renderItem = useCallback(
+    (item: ContentManagementContent) => <ContentListCard item={item} onTap={() => open(item)} />,
+    [open],
+  );
+  return (
+    <Padded left="m" right="m" top="m" bottom="l">
+      <WindowedList
+        items={items}
+        itemKey={contentKey}
+        renderItem={renderItem}
+        estimatedItemHeight={LIST_CARD_HEIGHT}
+        gap={24}
+        label={label}
+      />
+    </Padded>
+  );
+}
+
+/** The library's empty view. */
+export function ContentEmptyView() {
+  const t = useTranslate();
+  return (
+    <EmptyView
+      title={t('vask.mobile.cm.content.empty.title')}
+      text={t('vask.mobile.cm.content.empty.description')}
+      image={EmptyStateAsset.defaultState}
+      imageSize={120}
+    />
+  );
+}
+
+/** A titled page of items, or the empty view when there are none. */
+export function ContentListPage({
+  title,
+  contents,
+  testId,
+}: {
+  title?: string;
+  contents: readonly ContentManagementContent[];
+  testId?: string;
+}) {
+  return (
+    <PageScaffold appBar={AppBarParams.text(title ?? '')} testId={testId}>
+      {contents.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <ContentEmptyView />
+        </div>
+      ) : (
+        <ContentCardList items={contents} label={title ?? ''} />
+      )}
+    </PageScaffold>
+  );
+}
+
+/** A category's items in one row under its title, optionally with the way to all of them. */
+export function CategoryContentSection({
+  title,
+  categoryId,
+  contents,
+  showAllButton,
+}: {
+  title: string;
+  categoryId: number;
+  contents: readonly ContentManagementContent[];
+  showAllButton: boolean;
+}) {
+  const navigator = useNavigator();
+  const open = useOpenContent();
+  const { width } = useScreenSize();
+  // Every item stands in the one row, each at most half of the width.
+  const maxWidth = Math.max(0, (width - 32 - 16) / 2);
+  return (
+    <section aria-label={title} data-content-category={categoryId}>
+      <SpacerVertical size="xl" />
+      {showAllButton ? (
+        <SectionDivider.titleAndShowAllButton
+          title={title}
+          onPressed={() => void ContentLibraryNavigation.openCategory(navigator, categoryId, title)}
+        />
+      ) : (
+        <SectionDivider title={title} />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          gap: 16,
+        }}
+      >
+        {contents.map((item) => (
+          <div key={item.id} style={{ flex: '1 1 0', minWidth: 0, maxWidth }}>
+            <SelectCard.newsWithImage
+              image={contentImage(item)}
+              bookmarked={item.isBookmarked}
+              title={item.title}
+              isVideo={isVideo(item)}
+              isLarge={false}
+              maxWidth={maxWidth}
+              onTap={() => open(item)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

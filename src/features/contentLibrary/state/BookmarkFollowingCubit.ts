@@ -1,0 +1,37 @@
+import { LoadCubit, type LoadStates, type StateHolder } from '@/foundation/state';
+import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
+
+export function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
+/**
+ * A page's holder that follows the member's bookmark set: it starts with the set current at
+ * creation and hears every change of it (a state with the same ids is no change).
+ */
+export abstract class BookmarkFollowingCubit<S> extends LoadCubit<S> {
+  protected bookmarkIds: ReadonlySet<number>;
+
+  protected constructor(
+    private readonly bookmarks: StateHolder<ContentManagementBookmarksState>,
+    initialState: S,
+    loadStates: LoadStates<S>,
+  ) {
+    super(initialState, loadStates);
+    this.bookmarkIds = bookmarks.state.bookmarksIds;
+  }
+
+  protected override onStart(): void {
+    this.follow(this.bookmarks, (state) => {
+      if (sameIds(state.bookmarksIds, this.bookmarkIds)) return;
+      this.bookmarkIds = state.bookmarksIds;
+      this.onBookmarksChanged();
+    });
+    this.onFirstLoad();
+  }
+
+  protected abstract onFirstLoad(): void;
+  protected abstract onBookmarksChanged(): void;
+}

@@ -1,0 +1,46 @@
+import type { StateHolder } from '@/foundation/state';
+import { ContentManagementType, type ContentManagementContent } from '../data/model';
+import type { ContentManagementRepository } from '../data/repository';
+import { BookmarkFollowingCubit } from './BookmarkFollowingCubit';
+import type { ContentManagementBookmarksState } from './ContentManagementBookmarksCubit';
+
+export interface CmDetailsPageState {
+  readonly recommendedContent: readonly ContentManagementContent[];
+  readonly error?: unknown;
+}
+
+/**
+ * The suggestions under an item, asked again on every bookmark change so their marks follow.
+ * A video's come from the video suggestions: the older article suggestions know no video ids.
+ */
+export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageState> {
+  constructor(
+    bookmarks: StateHolder<ContentManagementBookmarksState>,
+    private readonly contentId: number,
+    private readonly contentType: ContentManagementType,
+    private readonly isLegacy: boolean,
+    private readonly repository: ContentManagementRepository,
+  ) {
+    super(bookmarks, { recommendedContent: [] }, { error: (error) => ({ recommendedContent: [], error }) });
+  }
+
+  protected onFirstLoad(): void {
+    void this.load();
+  }
+
+  protected onBookmarksChanged(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const ids = [...this.bookmarkIds];
+    await this.loadWith(async () => {
+      const list =
+        this.isLegacy && this.contentType === ContentManagementType.article
+          ? await this.repository.getLegacyRecommendedContent(ids, this.contentId)
+          : await this.repository.getRecommendedContent(ids, this.contentId, this.contentType);
+      // An empty answer keeps what is shown.
+      return list.length === 0 ? undefined : { recommendedContent: list };
+    });
+  }
+}
