@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   AvatarAsset,
   ImageDisplay,
@@ -175,22 +176,44 @@ function ProfileImageActions({
       content={
         <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' })}>
           {hasPicture && (
-            <TertiaryButton.negative
-              label={t('vask.mobile.change.profile.image.delete')}
-              onPressed={() => choose('delete')}
-            />
+            <SheetEntry>
+              <TertiaryButton.negative
+                label={t('vask.mobile.change.profile.image.delete')}
+                onPressed={() => choose('delete')}
+              />
+            </SheetEntry>
           )}
-          <TertiaryButton
-            label={t('vask.mobile.change.profile.image.take.image')}
-            onPressed={() => choose('camera')}
-          />
-          <TertiaryButton
-            label={t('vask.mobile.change.profile.image.choose')}
-            onPressed={() => choose('gallery')}
-          />
+          <SheetEntry>
+            <TertiaryButton
+              label={t('vask.mobile.change.profile.image.take.image')}
+              onPressed={() => choose('camera')}
+            />
+          </SheetEntry>
+          <SheetEntry>
+            <TertiaryButton
+              label={t('vask.mobile.change.profile.image.choose')}
+              onPressed={() => choose('gallery')}
+            />
+          </SheetEntry>
         </div>
       }
       actions={[{ label: t('vask.mobile.cancel'), onPress: () => choose() }]}
     />
+  );
+}
+
+/** One entry of the sheet: a full touch height of its own, so neighbouring hit boxes never overlap. */
+function SheetEntry({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className={styleClass({
+        minHeight: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      })}
+    >
+      {children}
+    </div>
   );
 }

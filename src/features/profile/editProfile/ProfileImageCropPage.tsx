@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import Cropper from 'react-easy-crop';
+// Its rules as a style sheet: the policy allows no inline style element with content.
+import 'react-easy-crop/react-easy-crop.css';
 import { PrimaryButton, SecondaryButton, SimplePageScaffold, useSpacing } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
@@ -58,6 +60,7 @@ function ProfileImageCropPage({ picture, finish }: { picture: File; finish: (res
           aspect={1}
           cropShape="round"
           showGrid={false}
+          disableAutomaticStylesInjection
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}
