@@ -64,7 +64,7 @@ function ProfileImageCropPage({ picture, finish }: { picture: File; finish: (res
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}
-          cropperProps={{ 'aria-label': t('vask.mobile.change.profile.image.crop') }}
+          cropperProps={{ role: 'group', 'aria-label': t('vask.mobile.change.profile.image.crop') }}
         />
       </div>
       <div className={styleClass({ padding: m })}>
