@@ -131,6 +131,59 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('contact data');
   });
 
+  it('profile picture sheet and crop page', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="profile"]').click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: t('vask.mobile.edit.profile') })
+      .click();
+    await page
+      .getByTestId('edit-profile-page')
+      .getByRole('button', { name: t('vask.mobile.change.profile.image') })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: t('vask.mobile.change.profile.image.choose') }).waitFor();
+    await check('profile picture sheet');
+    await pressGuardOver(page);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: t('vask.mobile.change.profile.image.choose') }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'red.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGM4YaNBEmIY1TCqYfhqAAAeBCwQMwPSngAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await page
+      .getByTestId('profile-image-crop-page')
+      .getByRole('button', { name: t('vask.mobile.confirm') })
+      .waitFor();
+    await check('profile picture crop');
+  });
+
+  it('communication settings and channels pages', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    await dashboard
+      .getByRole('tabpanel', { name: t('vask.mobile.selfservice') })
+      .getByRole('button', { name: t('vask.mobile.selfservice.communication') })
+      .click();
+    const settings = page.getByTestId('communication-settings-page');
+    await settings.getByRole('button').nth(1).waitFor();
+    await check('communication settings');
+    await settings.getByRole('button').nth(1).click();
+    await page.getByTestId('communication-channels-page').getByRole('switch').first().waitFor();
+    await check('communication channels');
+  });
+
   it('password and e-mail address pages', async () => {
     const page = e2e.page;
     await signedIn();

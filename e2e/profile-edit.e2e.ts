@@ -1,5 +1,5 @@
-import { it } from 'vitest';
-import { setupBrowser } from './support/browser';
+import { expect, it } from 'vitest';
+import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 
 // The member's own profile: from the profile tab, the personal data edited and shown.
@@ -41,4 +41,57 @@ it('edits the name and the street from the profile tab and shows it on the profi
   const reloaded = page.getByTestId('edit-profile-page');
   await reloaded.getByText('Sam Demo').waitFor();
   await reloaded.getByText('Lindenallee').waitFor();
+});
+
+/** A small red picture, as a member's photo library would hand it over. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGM4YaNBEmIY1TCqYfhqAAAeBCwQMwPSngAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+it('sets a picture from the library, cropped and sent as a JPEG, and deletes it again', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e);
+  await page.getByTestId('home-page').waitFor();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+  const picture = page
+    .getByTestId('edit-profile-page')
+    .getByRole('button', { name: 'Change profile picture' });
+  await picture.locator('[data-picture="placeholder"]').waitFor();
+
+  await picture.click();
+  await pressGuardOver(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Choose from library' }).click();
+  await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
+  const crop = page.getByTestId('profile-image-crop-page');
+  await crop.getByRole('button', { name: 'Confirm' }).click();
+  await crop.waitFor({ state: 'detached' });
+  await pressGuardOver(page);
+
+  const own = picture.locator('[data-picture="own"] img');
+  await own.waitFor();
+  const served = await own.evaluate(async (image: HTMLImageElement) => {
+    await image.decode();
+    const answer = await fetch(image.currentSrc);
+    return {
+      type: answer.headers.get('Content-Type'),
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+    };
+  });
+  expect(served.type).toBe('image/jpeg');
+  expect(served.width).toBe(served.height);
+  expect(served.width).toBeGreaterThan(0);
+  expect(served.width).toBeLessThanOrEqual(512);
+
+  await picture.click();
+  await pressGuardOver(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete picture' }).click();
+  await picture.locator('[data-picture="placeholder"]').waitFor();
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { graphqlOperationOf, isCall, type CallFault } from '../../demo/faults';
+import { graphqlOperationOf, isCall, parseCallFault, type CallFault } from '../../demo/faults';
 import { pressGuardOver, type E2E } from './browser';
 import { fillLeadForm, reachTrialBooking, reachTrialSlots } from './guest';
 import { signInToHome } from './member';
@@ -42,6 +42,11 @@ export interface FaultRow {
   readonly setup?: (page: Page) => Promise<void>;
   /** The page is one of a person signed out (the start page is where it begins). */
   readonly signedOut?: boolean;
+  /**
+   * For a call the start makes too (the account's contact data): the way to the page as far as
+   * this step runs with every call answered plainly; the fault is switched on after it.
+   */
+  readonly before?: (page: Page) => Promise<void>;
   /** From the started app to the page that makes the call. */
   readonly reach?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
@@ -210,6 +215,24 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
   account('GET /v1/me/info', 'email'),
   account('GET /v1/me/contacts/current', 'address'),
   {
+    // Read at the start with the account, and again by the contact-data page.
+    call: 'GET /v1/me/contacts/current',
+    where: 'the contact-data page',
+    field: 'address',
+    before: async (page) => {
+      await tab(page, 'Profile').click();
+      await page.getByTestId('profile-page').getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('edit-profile-page').getByText('Street', { exact: true }).waitFor();
+    },
+    reach: async (page) => {
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Edit' }).last().click();
+    },
+    part: (page) => errorIn(page.getByTestId('edit-contact-data-page')),
+    recovered: (page) =>
+      page.getByTestId('edit-contact-data-page').getByRole('textbox', { name: 'Street' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
     call: 'GET /v1/aggregated/calendaritems/current',
     where: 'the upcoming appointments on the home page',
     field: 'uuid',
@@ -287,6 +310,12 @@ export const ACCOUNT_AND_HOME_ROWS: readonly FaultRow[] = [
 ];
 
 const studioTab = async (page: Page) => tab(page, 'Studio').click();
+const selfServiceTab = async (page: Page) => {
+  await studioTab(page);
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Self-service' }).click();
+};
+const selfServicePanel = (page: Page) =>
+  page.getByTestId('studio-dashboard-page').getByRole('tabpanel', { name: 'Self-service' });
 const studioAccessCard = (page: Page) =>
   page.getByTestId('studio-dashboard-page').getByRole('button', { name: 'Studio access' });
 const studioAccessPage = (page: Page) => page.getByTestId('studio-access-page');
@@ -423,6 +452,23 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
     recovered: (page) =>
       page.getByTestId('course-detail-page').getByTestId('course-list-item').first().waitFor(),
     wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/privacy/configuration/communication',
+    where: "the self-service tab's communication entry (hidden on failure)",
+    field: 'customerCommunicationConfigurationEnabled',
+    reach: selfServiceTab,
+    hiddenCheck: async (page) => {
+      const panel = selfServicePanel(page);
+      await panel.getByRole('button', { name: 'Member data' }).waitFor();
+      expect(await panel.getByRole('button', { name: 'Communication' }).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await page.getByTestId('home-page').waitFor();
+      await selfServiceTab(page);
+      await selfServicePanel(page).getByRole('button', { name: 'Communication' }).waitFor();
+    },
+    wayOut: 'menu',
   },
   profileLinkEntry('GET /vask/v1/me/info', "the profile's help centre entry", 'Help and support'),
   profileLinkEntry(
@@ -905,14 +951,26 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   const page = e2e.page;
   const start = row.start ?? '/';
   // The time runs out only once the call is on its way (on a loaded machine the page asks late).
-  const sent = fault === 'timeout' ? page.waitForRequest((request) => isRequestOf(row.call, request)) : null;
-  await e2e.open(`${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`);
+  const late = row.before !== undefined;
+  const waitForCall = () =>
+    fault === 'timeout' ? page.waitForRequest((request) => isRequestOf(row.call, request)) : null;
+  let sent = late ? null : waitForCall();
+  await e2e.open(
+    late ? start : `${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`,
+  );
   // The account is the start's own call: its time-out runs out before any page.
   const atStart = row.wayOut === 'signOut';
   if (row.guest)
     await page.locator('[data-testid="start-page"], [data-testid="reduced-app"]').first().waitFor();
   else if (row.signedOut) await page.getByTestId('start-page').waitFor();
   else if (!atStart && !row.start) await page.getByTestId('home-page').waitFor();
+  if (row.before) {
+    await row.before(page);
+    const switched = parseCallFault(spec);
+    if (!switched) throw new Error(`Not a call fault: ${spec}`);
+    await page.evaluate((f) => window.kestryDemoFaults?.inject(f), switched);
+    sent = waitForCall();
+  }
   await row.reach?.(page);
   if (sent) {
     await sent;

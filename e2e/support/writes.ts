@@ -446,7 +446,56 @@ const SECOND_ADDRESS = 'alex.second@kestry.test';
 const NEW_ACCOUNT = { username: 'new.member@kestry.test', password: 'fresh-start-1' };
 const dialogSays = (page: Page, text: string | RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
+/** The self-service tab's consents, on the newsletter's channels. */
+async function openNewsletterChannels(page: Page): Promise<Locator> {
+  await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Communication' })
+    .click();
+  await page
+    .getByTestId('communication-settings-page')
+    .getByRole('button', { name: /^Newsletter/ })
+    .click();
+  return page.getByTestId('communication-channels-page');
+}
+
+const letterSwitch = (page: Page) =>
+  page.getByTestId('communication-channels-page').getByRole('switch', { name: 'Letter' });
+
+/** The newsletter's row on the settings page, as the server holds it after a reload of the page. */
+async function newsletterChannels(page: Page): Promise<Locator> {
+  await page.getByTestId('communication-channels-page').getByRole('button', { name: 'Back' }).first().click();
+  return page.getByTestId('communication-settings-page').getByRole('button', { name: /^Newsletter/ });
+}
+
 export const ACCOUNT_FORM_WRITES: readonly WriteRow[] = [
+  {
+    // A switch tapped twice is two changes (on, then off), so the double tap is no case here.
+    write: 'switch a communication channel',
+    call: 'POST /vask/v1/privacy/configuration/communication',
+    account: demoConnectedAccount,
+    cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done'],
+    prepare: async (page) => {
+      await openNewsletterChannels(page);
+      const letter = letterSwitch(page);
+      expect(await letter.getAttribute('aria-checked')).toBe('false');
+      return letter;
+    },
+    pressed: (page) => letterSwitch(page),
+    done: async (page) => {
+      await expect.poll(() => letterSwitch(page).getAttribute('aria-checked')).toBe('true');
+      await (await newsletterChannels(page)).getByText('E-mail, Letter').waitFor();
+    },
+    notDone: async (page) => {
+      await dialogSays(page, 'Your communication settings could not be saved. Conflict.').waitFor();
+      await closeDialog(page);
+      await expect.poll(() => letterSwitch(page).getAttribute('aria-checked')).toBe('false');
+      await (await newsletterChannels(page)).getByText('E-mail', { exact: true }).waitFor();
+    },
+  },
   {
     write: 'change the password',
     call: 'POST /v1/me/changepassword',

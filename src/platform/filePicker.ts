@@ -1,8 +1,19 @@
+/**
+ * The camera permission as the device reports it: `permanentlyDenied` means
+ * only the system settings can grant it now, no prompt would show.
+ */
+export type CameraPermission = 'granted' | 'prompt' | 'denied' | 'permanentlyDenied';
+
 export interface FilePicker {
   /** The chosen files; empty when the member cancels. `accept` takes types or endings ("image/*", ".pdf"). */
   pickFiles(options?: { readonly accept?: readonly string[]; readonly multiple?: boolean }): Promise<File[]>;
   /** A photo from the camera or the gallery; null when cancelled. */
   pickImage(source: 'camera' | 'gallery'): Promise<File | null>;
+  cameraPermission(): Promise<CameraPermission>;
+  /** Whether the system wants the app to explain first why it needs the camera. */
+  shouldExplainCameraPermission(): Promise<boolean>;
+  /** Asks the member (the system's prompt); answers the state afterwards. */
+  requestCameraPermission(): Promise<CameraPermission>;
 }
 
 function chooseWithInput(accept: string, multiple: boolean, capture?: string): Promise<File[]> {
@@ -29,7 +40,28 @@ export function createWebFilePicker(): FilePicker {
     pickFiles: (options) => chooseWithInput((options?.accept ?? []).join(','), options?.multiple ?? false),
     pickImage: async (source) =>
       (await chooseWithInput('image/*', false, source === 'camera' ? 'environment' : undefined))[0] ?? null,
+    // The browser asks by itself when the file input opens the camera.
+    cameraPermission: async () => 'granted',
+    shouldExplainCameraPermission: async () => false,
+    requestCameraPermission: async () => 'granted',
   };
+}
+
+type DeviceCameraState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied' | 'limited';
+
+/** The device's answer: a refusal it will not ask again about is 'denied' there. */
+function cameraPermissionOf(state: DeviceCameraState): CameraPermission {
+  switch (state) {
+    case 'granted':
+    case 'limited':
+      return 'granted';
+    case 'denied':
+      return 'permanentlyDenied';
+    case 'prompt-with-rationale':
+      return 'denied';
+    default:
+      return 'prompt';
+  }
 }
 
 export function createNativeFilePicker(): FilePicker {
@@ -54,6 +86,18 @@ export function createNativeFilePicker(): FilePicker {
         throw error;
       }
     },
+    cameraPermission: async () => {
+      const { Camera } = await import('@capacitor/camera');
+      return cameraPermissionOf((await Camera.checkPermissions()).camera);
+    },
+    shouldExplainCameraPermission: async () => {
+      const { Camera } = await import('@capacitor/camera');
+      return (await Camera.checkPermissions()).camera === 'prompt-with-rationale';
+    },
+    requestCameraPermission: async () => {
+      const { Camera } = await import('@capacitor/camera');
+      return cameraPermissionOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    },
   };
 }
 
@@ -65,8 +109,23 @@ export class FakeFilePicker implements FilePicker {
     this.requests.push(`files:${(options?.accept ?? []).join(',')}`);
     return this.files;
   }
+  /** The camera permission now, and what the member answers the prompt. */
+  camera: CameraPermission = 'granted';
+  cameraAnswer: CameraPermission = 'granted';
+  explainCamera = false;
   async pickImage(source: 'camera' | 'gallery') {
     this.requests.push(`image:${source}`);
     return this.image;
+  }
+  async cameraPermission() {
+    return this.camera;
+  }
+  async shouldExplainCameraPermission() {
+    return this.explainCamera;
+  }
+  async requestCameraPermission() {
+    this.requests.push('camera-permission');
+    this.camera = this.cameraAnswer;
+    return this.camera;
   }
 }

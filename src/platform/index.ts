@@ -83,7 +83,7 @@ export {
   type GeolocationFailure,
   type Position,
 } from './geolocation';
-export { FakeFilePicker, type FilePicker } from './filePicker';
+export { FakeFilePicker, type CameraPermission, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,
   calendarFileName,

@@ -145,3 +145,40 @@ describe('completing the master data before a paid booking', () => {
     expect((await validation()).addressState).toBe('INCOMPLETE');
   });
 });
+
+describe('the profile picture', () => {
+  const headers = { 'X-Auth-Token': demoConnectedAccount.sessionToken };
+  const profile = async () =>
+    (await (await get('/v1/me/profile', demoConnectedAccount.sessionToken)).json()) as {
+      profileImage?: string;
+    };
+
+  it('keeps an uploaded picture, serves its bytes, and forgets it once deleted', async () => {
+    resetDemoState();
+    expect((await profile()).profileImage).toBeUndefined();
+    const form = new FormData();
+    form.append(
+      'image',
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'image', { type: 'image/jpeg' }),
+    );
+    const upload = await fetch(`${BASE}/v1/me/profile/image`, { method: 'POST', headers, body: form });
+    expect(await upload.json()).toEqual({ success: true });
+
+    const address = (await profile()).profileImage;
+    expect(address).toContain(encodeURIComponent(demoConnectedAccount.username));
+    const served = await fetch(address!);
+    expect(served.headers.get('Content-Type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+
+    await fetch(`${BASE}/v1/me/profile/image`, { method: 'DELETE', headers });
+    expect((await profile()).profileImage).toBeUndefined();
+    expect((await fetch(address!)).status).toBe(404);
+  });
+
+  it('refuses an upload without the part "image"', async () => {
+    const form = new FormData();
+    form.append('picture', new File([new Uint8Array([1])], 'image', { type: 'image/jpeg' }));
+    const upload = await fetch(`${BASE}/v1/me/profile/image`, { method: 'POST', headers, body: form });
+    expect(upload.status).toBe(400);
+  });
+});

@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { deleteDemoAccount, verifyDemoAccount } from '../../data/accounts';
+import { deleteDemoAccount, verifyDemoAccount, type DemoAccount } from '../../data/accounts';
 import { contactOf, profileOf, saveContact, saveProfile, type DemoContact } from '../../data/masterData';
+import {
+  deleteProfileImage,
+  PROFILE_IMAGE_PATH,
+  profileImageAddress,
+  profileImageOf,
+  saveProfileImage,
+} from '../../data/profileImages';
 import { accountInfo } from '../../data/studioLinks';
 import { whenSaved } from '../../state/store';
 import { forAccount } from '../caller';
@@ -11,6 +18,13 @@ import { forAccount } from '../caller';
 // Member API paths only: the public API's "/vask/v1/me/…" must not match here.
 const member = (path: string) => new RegExp(`^(?!.*/vask/).*${path.replace(/\//g, '\\/')}$`);
 
+/** The profile with the picture's address on the page's own origin, where the demo serves its files. */
+function withPicture(request: Request, account: DemoAccount) {
+  const origin = (globalThis as { location?: Location }).location?.origin ?? new URL(request.url).origin;
+  const picture = profileImageAddress(account, origin);
+  return { ...profileOf(account), ...(picture ? { profileImage: picture } : {}) };
+}
+
 export const handlers = [
   http.get(
     member('/v1/me/info'),
@@ -19,15 +33,45 @@ export const handlers = [
 
   http.get(
     member('/v1/me/profile'),
-    forAccount((_, account) => HttpResponse.json(profileOf(account))),
+    forAccount(({ request }, account) => HttpResponse.json(withPicture(request, account))),
   ),
+
+  // The picture: the form part "image", kept while the demo runs and served from the demo's files.
+  http.post(
+    member('/v1/me/profile/image'),
+    forAccount(async ({ request }, account) => {
+      const image = (await request.formData()).get('image');
+      // A file from another realm (the test's) is no `Blob` of this one: read it by its shape.
+      if (typeof image === 'string' || image === null || image.size === 0) {
+        return HttpResponse.json({ message: 'The part "image" is missing.' }, { status: 400 });
+      }
+      saveProfileImage(account, image.type || 'image/jpeg', new Uint8Array(await image.arrayBuffer()));
+      return whenSaved(HttpResponse.json({ success: true }));
+    }),
+  ),
+
+  http.delete(
+    member('/v1/me/profile/image'),
+    forAccount((_, account) => {
+      deleteProfileImage(account);
+      return whenSaved(HttpResponse.json({ success: true }));
+    }),
+  ),
+
+  http.get(`*${PROFILE_IMAGE_PATH}:account`, ({ params }) => {
+    const picture = profileImageOf(String(params.account));
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture.bytes.slice().buffer, {
+      headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-store' },
+    });
+  }),
 
   // Completing the profile before a paid booking: the names, birth date and gender…
   http.put(
     member('/v1/me/profile'),
     forAccount(async ({ request }, account) => {
       saveProfile(account, (await request.json()) as Record<string, unknown>);
-      return whenSaved(HttpResponse.json(profileOf(account)));
+      return whenSaved(HttpResponse.json(withPicture(request, account)));
     }),
   ),
 

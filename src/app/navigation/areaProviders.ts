@@ -3,6 +3,7 @@ import { accountProviders } from '@/features/account';
 import { bookingProviders } from '@/features/booking';
 import { checkinProviders } from '@/features/checkin';
 import { checkinAnalyticsProviders } from '@/features/checkinAnalytics';
+import { communicationConsentsProviders } from '@/features/communicationConsents';
 import { contentLibraryProviders } from '@/features/contentLibrary';
 import { contractOffersProviders, contractsProviders } from '@/features/contracts';
 import { customerAccountProviders } from '@/features/customerAccount';
@@ -51,6 +52,7 @@ export function connectedAreaProviders(clients: ApiClients): Provider<unknown>[]
   return [
     ...pushTokenProviders(clients),
     ...studioDashboardProviders(clients),
+    ...communicationConsentsProviders(clients),
     ...studioUtilizationProviders(clients),
     ...studioProviders(clients),
     ...messagesProviders(clients),

@@ -60,9 +60,9 @@ describe('content security policy', () => {
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
     expect(directives.get('form-action')).toEqual(["'none'"]);
-    for (const name of ['img-src', 'connect-src']) {
-      expect(directives.get(name)).toEqual(["'self'", ...allowedOrigins({})]);
-    }
+    expect(directives.get('connect-src')).toEqual(["'self'", ...allowedOrigins({})]);
+    // Pictures also from the device's own files (a picked photo), never from another site.
+    expect(directives.get('img-src')).toEqual(["'self'", 'blob:', ...allowedOrigins({})]);
     // Uploaded exercise videos play from the training media hosts only.
     expect(directives.get('media-src')).toEqual([
       "'self'",

@@ -80,7 +80,8 @@ export function contentSecurityPolicy(env: BuildEnvironment, otherEnvironments: 
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     `style-src 'self' ${EMPTY_STYLE_HASH}`,
-    `img-src 'self' ${hosts}`,
+    // blob: for a picture the member picked on the device (the profile picture's crop screen).
+    `img-src 'self' blob: ${hosts}`,
     `connect-src 'self' ${hosts}`,
     `media-src 'self' ${mediaOrigins(env, otherEnvironments).join(' ')}`,
     // The checkout's web authentication: the widget's pages (the demo's are its own) and the provider's.

@@ -8,6 +8,7 @@ import { QelApiError } from '@/foundation/errors';
 import { componentTranslations } from '@/foundation/i18n';
 import {
   materialIcon,
+  readableOn,
   textStyleCss,
   useComponentStyles,
   useComponentsTheme,
@@ -355,7 +356,10 @@ export interface SnackbarProps {
   icon?: IconGlyph;
 }
 
-/** The drawn content of a message bar: a line, the icon, the message (two lines at most) and the action. */
+/**
+ * The drawn content of a message bar: a line, the icon, the message (two lines at most) and the action.
+ * Message and action take the nearest shade of their colour that reads on the bar.
+ */
 export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
   const f = useFeedbackColors(kind);
   const body = useComponentStyles().text.bodyMedium;
@@ -378,7 +382,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
           style={{
             flex: 1,
             minWidth: 0,
-            ...textStyleCss(body.regularContrastStrong.copyWith({ color: f.c130 })),
+            ...textStyleCss(body.regularContrastStrong.copyWith({ color: readableOn(f.c130, f.c15) })),
             ...lineClampCss(2),
           }}
         >
@@ -397,7 +401,7 @@ export function Snackbar({ kind, message, action, icon }: SnackbarProps) {
                 padding: '8px 0',
                 cursor: 'pointer',
                 whiteSpace: 'nowrap',
-                ...textStyleCss(body.boldContrastStrong.copyWith({ color: f.standard })),
+                ...textStyleCss(body.boldContrastStrong.copyWith({ color: readableOn(f.standard, f.c15) })),
               }}
             >
               {action.label}

@@ -50,6 +50,7 @@ import { FormPage } from '../state/FormPage';
 import { UserProfileRepositoryToken } from '../state/ProfileRepositories';
 import { ProfileTracking } from '../state/tracking';
 import { ProfileRoutes } from '../routes';
+import { EditProfileImage } from './EditProfileImage';
 import { saveProfile } from './UserProfileRepository';
 
 /** The order the form offers; a profile without a known gender starts on the first. */
@@ -162,6 +163,8 @@ function ProfileBlocks({
 
   return (
     <>
+      <SpacerVertical size="xl" />
+      <EditProfileImage />
       <SpacerVertical size="xl" />
       <div className={padded}>
         <SectionDivider.titleAndPositiveButton

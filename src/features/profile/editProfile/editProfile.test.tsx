@@ -25,7 +25,7 @@ import { Navigator } from '@/foundation/navigation';
 import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
 import { installFakePorts } from '@/platform';
 import { recordingTracking } from '@/test/usageEvents';
-import { UserProfileRepositoryToken } from '../state/ProfileRepositories';
+import { EditProfileImageRepositoryToken, UserProfileRepositoryToken } from '../state/ProfileRepositories';
 import { ProfileRoutes } from '../routes';
 import { EditPersonalDataPage, EditProfilePage } from './EditProfilePage';
 import { saveProfile, type UserProfileRepository } from './UserProfileRepository';
@@ -103,6 +103,15 @@ async function renderProfile(options: {
         provideValue(UserAccountCubit, userAccount),
         provideValue(CountriesCubit, countries),
         provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
+        provideValue(EditProfileImageRepositoryToken, {
+          uploadProfileImage: async () => undefined,
+          deleteProfileImage: async () => {
+            const { profileImage: _gone, ...rest } = memberSerializers.serialize(profile, UserProfileDto) as {
+              profileImage?: string;
+            };
+            profile = profileOf(rest);
+          },
+        }),
       ]}
     >
       <Navigator
@@ -157,6 +166,40 @@ describe('the profile page', () => {
     for (const text of shown) expect(page.textContent).toContain(text);
     const titles = ROW_TITLES.filter((title) => page.textContent?.includes(title));
     expect(titles).toEqual(ROW_TITLES.filter((title) => shown.some((text) => text.startsWith(title))));
+  });
+});
+
+describe('the profile picture', () => {
+  it.each([
+    {
+      name: 'with a picture',
+      profile: { profileImage: 'https://images.test/alex.jpg' },
+      entries: ['Delete picture', 'Take photo', 'Choose from library', 'Cancel'],
+    },
+    { name: 'without one', profile: {}, entries: ['Take photo', 'Choose from library', 'Cancel'] },
+  ])('offers to delete it only $name', async ({ profile, entries }) => {
+    await renderProfile({ profile });
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Change profile picture' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(entries);
+  });
+
+  it('shows the placeholder once the profile is read again after a delete', async () => {
+    await renderProfile({ profile: { profileImage: 'https://images.test/alex.jpg' } });
+    const user = userEvent.setup();
+    const picture = await screen.findByRole('button', { name: 'Change profile picture' });
+    expect(picture.querySelector('[data-picture]')).toHaveAttribute('data-picture', 'own');
+    await user.click(picture);
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
+    );
+    await waitFor(() =>
+      expect(picture.querySelector('[data-picture]')).toHaveAttribute('data-picture', 'placeholder'),
+    );
   });
 });
 

@@ -24,6 +24,10 @@ import {
   type UserProfileRepository,
 } from '../editProfile/UserProfileRepository';
 import { ContactDataRepositoryVaskApi, type ContactDataRepository } from '../editProfile/ContactDataCubit';
+import {
+  EditProfileImageRepositoryVaskApi,
+  type EditProfileImageRepository,
+} from '../editProfile/EditProfileImageCubit';
 
 export const EditPrimaryEmailRepositoryToken = createToken<EditPrimaryEmailRepository>(
   'EditPrimaryEmailRepository',
@@ -36,6 +40,9 @@ export const EditAdditionalEmailRepositoryToken = createToken<EditAdditionalEmai
 );
 export const UserProfileRepositoryToken = createToken<UserProfileRepository>('UserProfileRepository');
 export const ContactDataRepositoryToken = createToken<ContactDataRepository>('ContactDataRepository');
+export const EditProfileImageRepositoryToken = createToken<EditProfileImageRepository>(
+  'EditProfileImageRepository',
+);
 export const ForgotPasswordRepositoryToken =
   createToken<ForgotPasswordRepository>('ForgotPasswordRepository');
 
@@ -65,6 +72,10 @@ export const ProfileRepositories = {
       provide(
         UserProfileRepositoryToken,
         () => new UserProfileRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
+      ),
+      provide(
+        EditProfileImageRepositoryToken,
+        () => new EditProfileImageRepositoryVaskApi(member.controllerOf(UserProfileControllerApi)),
       ),
       provide(
         ContactDataRepositoryToken,

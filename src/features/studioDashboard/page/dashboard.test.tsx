@@ -32,6 +32,10 @@ import {
 } from '@/features/push';
 import { Tracker, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers, type Provider } from '@/foundation/di';
+import {
+  PrivacyCommunicationConfigurationRepositoryPublicApiVask,
+  PrivacyCommunicationConfigurationRepositoryToken,
+} from '@/features/communicationConsents';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator } from '@/foundation/navigation';
 import { Cubit } from '@/foundation/state';
@@ -47,6 +51,7 @@ import {
 import { StudioDashboardPage } from './StudioDashboardPage';
 import {
   VaskCustomerCenterControllerApi,
+  VaskDataPrivacyCommunicationConfigurationControllerApi,
   VaskCustomizationConfigurationControllerApi,
   VaskStudioControllerApi,
 } from '@/api/public';
@@ -204,6 +209,12 @@ async function renderDashboard(
     provideValue(
       CustomerCenterRepositoryToken,
       new CustomerCenterRepositoryPublicApiVask(client.controllerOf(VaskCustomerCenterControllerApi)),
+    ),
+    provideValue(
+      PrivacyCommunicationConfigurationRepositoryToken,
+      new PrivacyCommunicationConfigurationRepositoryPublicApiVask(
+        client.controllerOf(VaskDataPrivacyCommunicationConfigurationControllerApi),
+      ),
     ),
     provideValue(
       SelfServiceCustomizationRepositoryToken,
@@ -376,6 +387,8 @@ describe('the studio dashboard', () => {
     await user.click(await screen.findByRole('tab', { name: 'Self-service' }));
     const panel = screen.getByRole('tabpanel', { name: 'Self-service' });
     await within(panel).findByRole('button', { name: 'Member data' });
+    // The consents load with the tab; their entry closes the rows once they allow managing.
+    await within(panel).findByRole('button', { name: 'Communication' });
     expect(
       within(panel)
         .getAllByRole('button')
@@ -388,6 +401,7 @@ describe('the studio dashboard', () => {
       'Payment details',
       'Idle periods',
       'Check-in history',
+      'Communication',
     ]);
     expect(within(panel).getByRole('heading', { name: 'More information' })).toBeVisible();
   });

@@ -40,6 +40,13 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import { UpsellingOffersBanner } from '@/features/contracts';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
+import {
+  CommunicationConfigurationCubit,
+  CommunicationConfigurationSuccess,
+  openCommunicationSettings,
+  PrivacyCommunicationConfigurationRepositoryToken,
+} from '@/features/communicationConsents';
+import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -159,9 +166,25 @@ export function StudioDashboardSelfServiceTab({ onScrollStart }: DashboardTabPro
       of={SelfServiceCubit}
       create={() => new SelfServiceCubit(permissions, customization, primary, customerCenter)}
     >
-      <AccessRefusal>
-        <SelfServiceBody onScrollStart={onScrollStart} />
-      </AccessRefusal>
+      <CommunicationConsents>
+        <AccessRefusal>
+          <SelfServiceBody onScrollStart={onScrollStart} />
+        </AccessRefusal>
+      </CommunicationConsents>
+    </StateHolderProvider>
+  );
+}
+
+/** The member's communication consents, loaded with the tab; its entry shows once they allow managing. */
+function CommunicationConsents({ children }: { children: ReactNode }) {
+  const repository = useProvided(PrivacyCommunicationConfigurationRepositoryToken);
+  return (
+    <StateHolderProvider
+      of={CommunicationConfigurationCubit}
+      create={() => new CommunicationConfigurationCubit(repository)}
+      startWith={(cubit) => void cubit.loadConfiguration()}
+    >
+      {children}
     </StateHolderProvider>
   );
 }
@@ -189,6 +212,14 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const scope = useProviderScope();
   const m = useSpacing('m');
   const cubit = useProvided(SelfServiceCubit);
+  const tracking = useTracking();
+  const consents = useProvided(CommunicationConfigurationCubit);
+  const consentsManaged = useHolderState(
+    consents,
+    (s) =>
+      s instanceof CommunicationConfigurationSuccess &&
+      s.configuration.customerCommunicationConfigurationEnabled,
+  );
   const pendingCancelation = useProvided(ContractPendingCancelationCubit);
   const permissionsCubit = useProvided(CustomerCenterPermissionsCubit);
   const permissions = useHolderState(permissionsCubit);
@@ -258,23 +289,32 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       ),
     ),
   );
-  if (rows.length > 0) {
+  const rowItems = rows.map((entry) => (
+    <ListElement.iconAndTitle
+      key={entry.item.name}
+      icon={displayOf(entry.item).icon}
+      title={t(displayOf(entry.item).key)}
+      onTap={() => open(entry)}
+    />
+  ));
+  if (consentsManaged) {
+    rowItems.push(
+      <ListElement.iconAndTitle
+        key="communication"
+        icon={SelfServiceGlyphs.chat}
+        title={t('vask.mobile.selfservice.communication')}
+        onTap={() => {
+          void CommunicationSettingsTracking.viewCommunicationSettingsPage(tracking);
+          void openCommunicationSettings(navigator, consents);
+        }}
+      />,
+    );
+  }
+  if (rowItems.length > 0) {
     children.push(
       <MenuList
         key="rows"
-        sections={[
-          {
-            title: t('vask.mobile.selfservice.additional.information'),
-            items: rows.map((entry) => (
-              <ListElement.iconAndTitle
-                key={entry.item.name}
-                icon={displayOf(entry.item).icon}
-                title={t(displayOf(entry.item).key)}
-                onTap={() => open(entry)}
-              />
-            )),
-          },
-        ]}
+        sections={[{ title: t('vask.mobile.selfservice.additional.information'), items: rowItems }]}
       />,
     );
   }
@@ -286,7 +326,13 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
       bottom
       side={false}
       largeSpacing
-      onRefresh={() => Promise.all([cubit.reloadData(), pendingCancelation.loadPendingCancelation()])}
+      onRefresh={() =>
+        Promise.all([
+          cubit.reloadData(),
+          pendingCancelation.loadPendingCancelation(),
+          consents.loadConfiguration(),
+        ])
+      }
       label={t('vask.mobile.selfservice')}
     >
       {children}

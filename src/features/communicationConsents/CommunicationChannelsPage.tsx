@@ -1,0 +1,118 @@
+import {
+  Body,
+  ErrorAction,
+  ListElement,
+  MenuList,
+  PendingAction,
+  SimplePageScaffold,
+  useDialogs,
+  useSpacing,
+} from '@/design';
+import { styleClass } from '@/design/styling';
+import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { useRef, useEffect } from 'react';
+import { channelName } from './communicationConfiguration';
+import {
+  CommunicationConfigurationLoading,
+  CommunicationConfigurationSuccess,
+  type CommunicationConfigurationCubit,
+} from './CommunicationConfigurationCubit';
+
+/** One category's channels, one switch each; a channel the member may not change stays as it is. */
+export function CommunicationChannelsPage({
+  cubit,
+  categoryId,
+}: {
+  cubit: CommunicationConfigurationCubit;
+  categoryId: number;
+}) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const dialogs = useDialogs();
+  const m = useSpacing('m');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const state = useHolderState(cubit);
+  const configuration = state instanceof CommunicationConfigurationSuccess ? state.configuration : undefined;
+  const category = configuration?.customerCommunicationConfigurations.find(
+    (c) => c.messageCategoryDto.id === categoryId,
+  );
+
+  if (!category) {
+    return (
+      <SimplePageScaffold
+        title={t('vask.mobile.selfservice.communication')}
+        testId="communication-channels-page"
+      >
+        {state instanceof CommunicationConfigurationLoading ? (
+          <PendingAction />
+        ) : (
+          <ErrorAction
+            error={new Error(`No configuration found for category id ${categoryId}`)}
+            retry={() => void cubit.loadConfiguration()}
+          />
+        )}
+      </SimplePageScaffold>
+    );
+  }
+
+  const { messageCategoryDto: info } = category;
+  const change = async (channel: (typeof category.channels)[number], value: boolean) => {
+    if (!channel.overridable) return;
+    void CommunicationSettingsTracking.updateCommunicationChannel(
+      tracking,
+      info.name,
+      channel.communicationChannel.name,
+      value,
+    );
+    try {
+      await cubit.updateConfigurationCommunicationChannel(categoryId, channel.communicationChannel, value);
+    } catch (error) {
+      if (mounted.current) {
+        await dialogs.showErrorDialog(error, {
+          failedAction: t('vask.mobile.selfservice.communication.update.error'),
+        });
+      }
+    }
+  };
+
+  return (
+    <SimplePageScaffold
+      title={`${info.name}${info.showAsterisk ? ' (*)' : ''}`}
+      testId="communication-channels-page"
+    >
+      <div className={styleClass({ display: 'flex', flexDirection: 'column', gap: m, padding: `${m}px 0` })}>
+        <div className={styleClass({ paddingLeft: m, paddingRight: m })}>
+          <Body variant="mediumRegularContrastStrong">{info.shortDescription}</Body>
+        </div>
+        <MenuList
+          sections={[
+            {
+              items: category.channels.map((channel) => (
+                <ListElement.titleAndDescriptionSwitch
+                  key={channel.communicationChannel.wire}
+                  title={channelName(channel, t)}
+                  value={channel.active}
+                  allowChange={channel.overridable}
+                  onChanged={(value) => void change(channel, value)}
+                />
+              )),
+            },
+          ]}
+        />
+        {info.showAsterisk && configuration?.legalDescription !== undefined && (
+          <div className={styleClass({ paddingLeft: m, paddingRight: m })}>
+            <Body variant="smallRegularContrastSoft">{`(*) ${configuration.legalDescription}`}</Body>
+          </div>
+        )}
+      </div>
+    </SimplePageScaffold>
+  );
+}
