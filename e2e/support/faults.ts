@@ -1022,7 +1022,9 @@ const analyticsRow = (call: string): FaultRow => ({
   where: 'the check-in analytics page',
   setup: putFeedbackOff,
   reach: reachAnalytics,
-  part: analyticsPage,
+  // The error itself: the page's frame shows before its request is sent, so waiting for the
+  // frame alone could clear the fault before the request ever met it.
+  part: (page) => errorIn(analyticsPage(page)),
   recovered: (page) => analyticsPage(page).getByRole('heading', { name: 'Personal records' }).waitFor(),
   wayOut: 'back',
 });
