@@ -10,7 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
-import { UsageFeedbackHost } from '@/features/checkinAnalytics';
+import { checkinAnalyticsRoutes, UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
@@ -67,6 +67,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...paymentRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
+  ...checkinAnalyticsRoutes,
   ...contractsRoutes,
   ...profileRoutes,
   ...trainingRoutes,

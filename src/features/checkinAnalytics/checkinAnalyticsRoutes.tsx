@@ -1,0 +1,20 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { PendingAction } from '@/design';
+import type { RouteTable } from '@/foundation/navigation';
+import { CheckInAnalyticsPage } from './pages/checkInAnalyticsEntry';
+import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from './routes';
+
+// Each page's code loads when it is first opened.
+const GoalsPage = lazy(() =>
+  import('./goals/CheckInAnalyticsGoalsDetailPage').then((m) => ({
+    default: m.CheckInAnalyticsGoalsDetailPage,
+  })),
+);
+
+const later = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+
+/** The check-in analytics pages for a navigator's route table. */
+export const checkinAnalyticsRoutes: RouteTable<CheckInAnalyticsRouteParams> = {
+  [CheckInAnalyticsRoutes.analytics]: { render: () => <CheckInAnalyticsPage /> },
+  [CheckInAnalyticsRoutes.goals]: { render: (cubit) => later(<GoalsPage cubit={cubit} />) },
+};
