@@ -1398,6 +1398,42 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in analytics');
   });
 
+  it('the check-in goals page with its goal and motivator sheets', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await analytics
+      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
+      .waitFor();
+    const feedback = page.getByRole('dialog');
+    await feedback.waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => feedback.count()).toBe(0);
+    await analytics
+      .getByRole('button', {
+        name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}`),
+      })
+      .click();
+    const goals = page.getByTestId('checkin-goals-page');
+    await goals.getByTestId('checkin-streak-history').waitFor();
+    await check('check-in goals');
+    await goals
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.goalsActionEdit') })
+      .click();
+    const goalSheet = page.getByTestId('checkin-goal-setting');
+    await goalSheet.getByRole('radio', { checked: true }).waitFor();
+    await check('check-in goal sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => goalSheet.count()).toBe(0);
+    await goals
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorAction') })
+      .click();
+    const motivatorSheet = page.getByTestId('checkin-motivator-setting');
+    await motivatorSheet.getByRole('tab', { selected: true }).waitFor();
+    await check('check-in motivator sheet');
+  });
+
   it('the sheet announcing a new message, sent while the app is in front', async () => {
     const page = e2e.page;
     await signedIn();

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDialogs } from '@/design';
+import { VISUALLY_HIDDEN } from '@/design/controls';
 import { useSpacings } from '@/design/layout';
 import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
@@ -241,7 +242,6 @@ function WeekDaySelection({
             type="button"
             className={dayToggle}
             aria-pressed={selected}
-            aria-label={WeekDayToDateTimeDay.name(day)}
             onClick={() => onToggle(day)}
             style={{
               background: css(selected ? VelmoPlusColors.background : VelmoPlusColors.violet),
@@ -249,7 +249,9 @@ function WeekDaySelection({
               boxShadow: selected ? `0 0 5px ${css(VelmoPlusColors.gold)}` : 'none',
             }}
           >
-            {WeekDayToDateTimeDay.shortName(day)}
+            {/* The short name drawn, the full one heard. */}
+            <span aria-hidden="true">{WeekDayToDateTimeDay.shortName(day)}</span>
+            <span style={VISUALLY_HIDDEN}>{WeekDayToDateTimeDay.name(day)}</span>
           </button>
         );
       })}

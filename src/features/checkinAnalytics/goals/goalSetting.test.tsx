@@ -88,7 +88,7 @@ describe('the goal sheet', () => {
       within(sheet)
         .getAllByRole('button', { pressed: true })
         .map((b) => b.textContent),
-    ).toEqual(['Mon', 'Tue', 'Thu', 'Fri']);
+    ).toEqual(['MonMonday', 'TueTuesday', 'ThuThursday', 'FriFriday']);
   });
 
   it('warns at 3 days with two weekdays and keeps the choices; a third weekday saves', async () => {
