@@ -11,10 +11,15 @@ const GoalsPage = lazy(() =>
   })),
 );
 
+const HistoryPage = lazy(() =>
+  import('./history/CheckinHistoryPage').then((m) => ({ default: m.CheckinHistoryPage })),
+);
+
 const later = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 /** The check-in analytics pages for a navigator's route table. */
 export const checkinAnalyticsRoutes: RouteTable<CheckInAnalyticsRouteParams> = {
   [CheckInAnalyticsRoutes.analytics]: { render: () => <CheckInAnalyticsPage /> },
   [CheckInAnalyticsRoutes.goals]: { render: (cubit) => later(<GoalsPage cubit={cubit} />) },
+  [CheckInAnalyticsRoutes.checkinHistory]: { render: () => later(<HistoryPage />) },
 };
