@@ -709,6 +709,18 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .click();
 
+  it('check-in history and its filter sheet', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.checkin.history.title') }).click();
+    const history = page.getByTestId('checkin-history-page');
+    await history.getByTestId('checkin-history-month').first().waitFor();
+    await check('check-in history');
+    await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.filter.title') }).click();
+    await page.getByTestId('checkin-history-filter').waitFor();
+    await check('check-in history filter');
+  });
+
   it('contracts: overview, details, module contract, the cancellation with its suggestion, module cancellation', async () => {
     const page = e2e.page;
     const tab = await openSelfService();

@@ -11,6 +11,11 @@ const GoalsPage = lazy(() =>
   })),
 );
 
+const PerformancePage = lazy(() =>
+  import('./performance/CheckInAnalyticsPerformanceDetailPage').then((m) => ({
+    default: m.CheckInAnalyticsPerformanceDetailPage,
+  })),
+);
 const HistoryPage = lazy(() =>
   import('./history/CheckinHistoryPage').then((m) => ({ default: m.CheckinHistoryPage })),
 );
@@ -21,5 +26,8 @@ const later = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}
 export const checkinAnalyticsRoutes: RouteTable<CheckInAnalyticsRouteParams> = {
   [CheckInAnalyticsRoutes.analytics]: { render: () => <CheckInAnalyticsPage /> },
   [CheckInAnalyticsRoutes.goals]: { render: (cubit) => later(<GoalsPage cubit={cubit} />) },
+  [CheckInAnalyticsRoutes.performance]: {
+    render: ({ hasAllTimeCheckIns }) => later(<PerformancePage hasAllTimeCheckIns={hasAllTimeCheckIns} />),
+  },
   [CheckInAnalyticsRoutes.checkinHistory]: { render: () => later(<HistoryPage />) },
 };

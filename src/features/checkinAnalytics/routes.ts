@@ -5,6 +5,7 @@ import type { CheckInAnalyticsCubit } from './state/CheckInAnalyticsCubit';
 export const CheckInAnalyticsRoutes = {
   analytics: 'vlplus/checkInAnalytics',
   goals: 'vlplus/checkInAnalytics/goals',
+  performance: 'vlplus/checkInAnalytics/performance',
   checkinHistory: 'self_service/checkin_history',
 } as const;
 
@@ -13,6 +14,7 @@ export type CheckInAnalyticsRouteParams = {
   readonly [CheckInAnalyticsRoutes.analytics]: undefined;
   /** The analytics page's own holder: the goals page shows and changes what it holds. */
   readonly [CheckInAnalyticsRoutes.goals]: CheckInAnalyticsCubit;
+  readonly [CheckInAnalyticsRoutes.performance]: { readonly hasAllTimeCheckIns: boolean };
   readonly [CheckInAnalyticsRoutes.checkinHistory]: undefined;
 };
 

@@ -160,7 +160,8 @@ function HistoryView({ retry }: { retry: () => void }) {
 
 function HistoryMonth({ month, visits }: { month: string; visits: readonly CheckinHistory[] }) {
   return (
-    <section aria-label={month} data-testid="checkin-history-month">
+    // A tab stop per month: the keyboard steps through the list, which has nothing else to focus.
+    <section aria-label={month} data-testid="checkin-history-month" tabIndex={0}>
       <SectionDivider.titleAndTrailing
         title={month}
         trailing={<QELBadge.secondary text={String(visits.length)} />}

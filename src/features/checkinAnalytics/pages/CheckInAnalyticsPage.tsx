@@ -122,7 +122,11 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'start' }}>
         <DisclosureCard
           title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
-          onTap={() => undefined}
+          onTap={() =>
+            void navigator.push(CheckInAnalyticsRoutes.performance, {
+              hasAllTimeCheckIns: state.allTimeRecords.bestMonth !== undefined,
+            })
+          }
         >
           <WeeklyBarChart
             counts={counts}
