@@ -1410,6 +1410,31 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in analytics');
   });
 
+  it('the check-in performance details', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await analytics
+      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
+      .waitFor();
+    const feedback = page.getByRole('dialog');
+    await feedback.waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => feedback.count()).toBe(0);
+    await analytics
+      .getByRole('button', {
+        name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}`),
+      })
+      .click();
+    const details = page.getByTestId('checkin-performance-page');
+    await details
+      .getByText(t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.checkInsCard.title'))
+      .first()
+      .waitFor();
+    await check('check-in performance details');
+  });
+
   it('the check-in goals page with its goal and motivator sheets', async () => {
     const page = e2e.page;
     await signedIn();

@@ -87,3 +87,16 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await goals.getByTestId('checkin-goals-week').getByText(/\/ 4/).waitFor();
   await goals.getByText('Direct and driven: no excuses.').waitFor();
 });
+
+it('opens the performance details of the last ten weeks from the performance card', async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  await page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('button', { name: /^Performance/ })
+    .click();
+  const details = page.getByTestId('checkin-performance-page');
+  await details.getByText('Check-ins per week').first().waitFor();
+  await details.getByText('Time in the studio').first().waitFor();
+  await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
+});
