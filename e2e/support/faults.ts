@@ -1058,6 +1058,7 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     // The filter needs the first day: without it the page shows its error and no retry of its own.
     call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
     where: 'the check-in history',
+    field: 'value',
     reach: reachHistory,
     part: (page) => errorIn(historyPage(page)),
     retry: async (_part, page) => {
