@@ -762,6 +762,18 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .click();
 
+  it('check-in history and its filter sheet', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.checkin.history.title') }).click();
+    const history = page.getByTestId('checkin-history-page');
+    await history.getByTestId('checkin-history-month').first().waitFor();
+    await check('check-in history');
+    await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.filter.title') }).click();
+    await page.getByTestId('checkin-history-filter').waitFor();
+    await check('check-in history filter');
+  });
+
   it('contracts: overview, details, module contract, the cancellation with its suggestion, module cancellation', async () => {
     const page = e2e.page;
     const tab = await openSelfService();
@@ -1459,6 +1471,67 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count()).toBe(0);
     await check('check-in analytics');
+  });
+
+  it('the check-in performance details', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await analytics
+      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
+      .waitFor();
+    const feedback = page.getByRole('dialog');
+    await feedback.waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => feedback.count()).toBe(0);
+    await analytics
+      .getByRole('button', {
+        name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}`),
+      })
+      .click();
+    const details = page.getByTestId('checkin-performance-page');
+    await details
+      .getByText(t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.checkInsCard.title'))
+      .first()
+      .waitFor();
+    await check('check-in performance details');
+  });
+
+  it('the check-in goals page with its goal and motivator sheets', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await page.getByTestId('checkin-statistics-entry').click();
+    const analytics = page.getByTestId('checkin-analytics-page');
+    await analytics
+      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
+      .waitFor();
+    const feedback = page.getByRole('dialog');
+    await feedback.waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => feedback.count()).toBe(0);
+    await analytics
+      .getByRole('button', {
+        name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}`),
+      })
+      .click();
+    const goals = page.getByTestId('checkin-goals-page');
+    await goals.getByTestId('checkin-streak-history').waitFor();
+    await check('check-in goals');
+    await goals
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.goalsActionEdit') })
+      .click();
+    const goalSheet = page.getByTestId('checkin-goal-setting');
+    await goalSheet.getByRole('radio', { checked: true }).waitFor();
+    await check('check-in goal sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => goalSheet.count()).toBe(0);
+    await goals
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.goalsPage.motivatorAction') })
+      .click();
+    const motivatorSheet = page.getByTestId('checkin-motivator-setting');
+    await motivatorSheet.getByRole('tab', { selected: true }).waitFor();
+    await check('check-in motivator sheet');
   });
 
   it('the sheet announcing a new message, sent while the app is in front', async () => {

@@ -29,3 +29,74 @@ it('opens the analytics from the home page, shows the week and records, and send
   await expect.poll(() => dialog.count()).toBe(0);
   expect(sent).toHaveLength(1);
 });
+
+/** From home to the analytics page, the due usage feedback put off so it covers nothing. */
+async function openAnalytics(): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await page.getByTestId('checkin-statistics-entry').click();
+  await page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('heading', { name: 'Personal records' })
+    .waitFor();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Not now' }).click({ timeout: 30_000 });
+  await expect.poll(() => dialog.count()).toBe(0);
+}
+
+it('changes the weekly goal (warned while the weekdays do not match) and chooses a motivator', async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  const analytics = page.getByTestId('checkin-analytics-page');
+  // The demo member's goal: three days, Monday, Wednesday and Friday.
+  await analytics.getByRole('button', { name: /^Goal/ }).click();
+  const goals = page.getByTestId('checkin-goals-page');
+  await goals.getByTestId('checkin-goals-week').getByText(/\/ 3/).waitFor();
+
+  await goals.getByRole('button', { name: 'Edit goal' }).click();
+  const sheet = page.getByTestId('checkin-goal-setting');
+  await expect.poll(() => sheet.getByRole('radio', { checked: true }).textContent()).toBe('3');
+  await sheet.getByRole('radio', { name: '4' }).click();
+  await expect.poll(() => sheet.getByRole('radio', { checked: true }).textContent()).toBe('4');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const warning = page.getByRole('dialog', { name: 'Check your weekdays' });
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => warning.count()).toBe(0);
+  await sheet.getByRole('button', { name: 'Saturday' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await goals.getByTestId('checkin-goals-week').getByText(/\/ 4/).waitFor();
+
+  await goals.getByRole('button', { name: 'Choose motivator' }).click();
+  const motivators = page.getByTestId('checkin-motivator-setting');
+  await motivators.getByRole('tab', { name: 'Demanding' }).click();
+  await motivators.getByRole('button', { name: /^Kira/ }).click();
+  await motivators.getByRole('button', { name: 'Save' }).click();
+  await goals.getByRole('button', { name: 'Change motivator' }).waitFor();
+  await goals.getByText('Direct and driven: no excuses.').waitFor();
+
+  await goals.getByRole('button', { name: 'Back', exact: true }).click();
+  await analytics.getByText(/\/ 4/).first().waitFor();
+  // The greeting speaks in the chosen motivator's voice now.
+  expect(await analytics.getByText('Welcome to your analytics').count()).toBe(0);
+
+  // Both are the server's: a new visit shows them.
+  await e2e.open();
+  await page.getByTestId('checkin-statistics-entry').click();
+  await analytics.getByRole('button', { name: /^Goal/ }).click();
+  await goals.getByTestId('checkin-goals-week').getByText(/\/ 4/).waitFor();
+  await goals.getByText('Direct and driven: no excuses.').waitFor();
+});
+
+it('opens the performance details of the last ten weeks from the performance card', async () => {
+  const page = e2e.page;
+  await openAnalytics();
+  await page
+    .getByTestId('checkin-analytics-page')
+    .getByRole('button', { name: /^Performance/ })
+    .click();
+  const details = page.getByTestId('checkin-performance-page');
+  await details.getByText('Check-ins per week').first().waitFor();
+  await details.getByText('Time in the studio').first().waitFor();
+  await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
+});

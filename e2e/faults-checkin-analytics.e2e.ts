@@ -3,9 +3,7 @@ import { tableTests } from './support/browser';
 import { CHECKIN_ANALYTICS_ROWS, runFaultRow } from './support/faults';
 
 // The resilience table (support/faults.ts), for the calls of the check-in analytics page.
-// Skipped for now: in the app as a whole the injected fault does not reach the page's own
-// request (the page loads), so the rows wait for an error that never comes; to be mended.
-describe.skip('the check-in analytics page under faults', () => {
+describe('the check-in analytics page under faults', () => {
   tableTests(
     'fault-table-checkin-analytics',
     CHECKIN_ANALYTICS_ROWS,

@@ -1080,13 +1080,55 @@ const analyticsRow = (call: string): FaultRow => ({
   where: 'the check-in analytics page',
   setup: putFeedbackOff,
   reach: reachAnalytics,
-  part: analyticsPage,
+  // The error itself: the page's frame shows before its request is sent, so waiting for the
+  // frame alone could clear the fault before the request ever met it.
+  part: (page) => errorIn(analyticsPage(page)),
   recovered: (page) => analyticsPage(page).getByRole('heading', { name: 'Personal records' }).waitFor(),
   wayOut: 'back',
 });
+
+const historyPage = (page: Page) => page.getByTestId('checkin-history-page');
+async function reachHistory(page: Page): Promise<void> {
+  await tab(page, 'Studio').click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Check-in history' })
+    .click();
+}
+const historyShown = (page: Page) => historyPage(page).getByTestId('checkin-history-month').first().waitFor();
 
 export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
   analyticsRow('GET /v1/checkin/analytics/statistics'),
   analyticsRow('GET /v1/checkin/analytics/streaks'),
   analyticsRow('GET /v1/checkin/analytics/goals/current'),
+  {
+    call: 'GET /vask/v1/studios/checkin/history/report',
+    where: 'the check-in history',
+    field: 'checkinTime',
+    reach: reachHistory,
+    part: (page) => errorIn(historyPage(page)),
+    recovered: historyShown,
+    wayOut: 'back',
+  },
+  {
+    // The filter needs the first day: without it the page shows its error and no retry of its own.
+    call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
+    where: 'the check-in history',
+    field: 'value',
+    reach: reachHistory,
+    part: (page) => errorIn(historyPage(page)),
+    retry: async (_part, page) => {
+      await back(page).click();
+      await page.getByTestId('studio-dashboard-page').waitFor();
+      await page
+        .getByTestId('studio-dashboard-page')
+        .getByRole('tabpanel', { name: 'Self-service' })
+        .getByRole('button', { name: 'Check-in history' })
+        .click();
+    },
+    recovered: historyShown,
+    wayOut: 'back',
+  },
 ];

@@ -11,7 +11,7 @@ import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { contentLibraryRoutes } from '@/features/contentLibrary';
-import { UsageFeedbackHost } from '@/features/checkinAnalytics';
+import { checkinAnalyticsRoutes, UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
@@ -68,6 +68,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...paymentRoutes,
   ...studioConnectRoutes,
   ...checkinRoutes,
+  ...checkinAnalyticsRoutes,
   ...contractsRoutes,
   ...profileRoutes,
   ...trainingRoutes,

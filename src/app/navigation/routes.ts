@@ -1,6 +1,7 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
 import type { ContentLibraryRouteParams } from '@/features/contentLibrary';
+import type { CheckInAnalyticsRouteParams } from '@/features/checkinAnalytics';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
@@ -18,6 +19,7 @@ export const ConnectedRoutes = {
 export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & BookingRouteParams &
   StudioConnectRouteParams &
   CheckinRouteParams &
+  CheckInAnalyticsRouteParams &
   ContractsRouteParams &
   PaymentRouteParams &
   ProfileRouteParams &

@@ -1,5 +1,11 @@
 // The member's check-in analytics: statistics, goal, motivator and the reminder switch.
 export { checkinAnalyticsProviders } from './providers';
+export { checkinAnalyticsRoutes } from './checkinAnalyticsRoutes';
+export {
+  CheckInAnalyticsNavigation,
+  CheckInAnalyticsRoutes,
+  type CheckInAnalyticsRouteParams,
+} from './routes';
 export { VelmoPlusRepositories, VelmoPlusRepositoriesToken } from './data/VelmoPlusRepositories';
 export {
   CheckInAnalyticsRepositoryVaskApi,

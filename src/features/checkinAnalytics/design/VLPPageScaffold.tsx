@@ -20,6 +20,8 @@ export function VLPPageScaffold({
       <PageScaffold
         appBar={{
           ...AppBarParams.customTitle(<VLPHeadline level="appBar">{title}</VLPHeadline>),
+          // In the page's own dark colour: the white title needs it.
+          blendInWithContent: true,
           actionIcon,
         }}
         testId={testId}

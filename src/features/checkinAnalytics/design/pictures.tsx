@@ -56,3 +56,23 @@ export function WorkoutPicture({ size, color = VelmoPlusColors.violet }: Picture
     </svg>
   );
 }
+
+/** A coach persona's bust: longer hair for the women, a headband for the demanding ones. */
+export function PersonaPicture({
+  persona,
+  size,
+}: {
+  persona: 'balanced-f' | 'demanding-f' | 'balanced-m' | 'demanding-m';
+  size: number;
+}) {
+  const female = persona.endsWith('-f');
+  const demanding = persona.startsWith('demanding');
+  return (
+    <svg width={size} height={size} viewBox="0 0 96 96" aria-hidden="true">
+      {female && <path d="M28 44c0-22 40-22 40 0v22H28z" fill={css(VelmoPlusColors.lightGold)} />}
+      <path d="M16 96c2-22 16-30 32-30s30 8 32 30z" fill={css(VelmoPlusColors.violet)} />
+      <circle cx="48" cy="42" r="17" fill={css(VelmoPlusColors.softText)} />
+      {demanding && <rect x="31" y="33" width="34" height="6" rx="3" fill={css(VelmoPlusColors.gold)} />}
+    </svg>
+  );
+}

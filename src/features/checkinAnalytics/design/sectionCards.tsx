@@ -36,7 +36,7 @@ export function CheckInSummaryStatistic({
         </VLPHeadline>
         {unit !== undefined && <VLPBody variant="smallRegularContrastStrong">{unit}</VLPBody>}
       </div>
-      <VLPCaption variant="smallActionPrimary">{label}</VLPCaption>
+      <VLPBody variant="extraSmallRegularContrastSoft">{label}</VLPBody>
     </div>
   );
 }
@@ -132,7 +132,7 @@ function SectionCard({
     <VLPContrastCard>
       <section style={{ padding: space('m') }}>
         <div className={titleRow}>
-          <VLPHeadline level="h3" align="start" as="h3">
+          <VLPHeadline level="h3" align="start" as="h2">
             {title}
           </VLPHeadline>
           {figures}

@@ -22,6 +22,7 @@ describe('the analytics page scaffold', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Goals' })).toBeTruthy();
     const page = container.querySelector<HTMLElement>('[data-testid="p"]')!;
     expect(page.style.background).toBe('rgb(24, 18, 43)');
+    expect(page.querySelector<HTMLElement>('[data-app-bar]')!.style.background).toBe('rgb(24, 18, 43)');
     await userEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { LocalDate } from '@/foundation/time';
-import { CheckinHistoryFilterCubit, CheckinHistoryFilterState } from './CheckinHistoryFilterCubit';
+import {
+  CheckinHistoryFilterCubit,
+  CheckinHistoryFilterState,
+  CheckinHistoryNoEarliestDateError,
+} from './CheckinHistoryFilterCubit';
 import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
 
 const march = LocalDate.of(2024, 3, 5);
@@ -51,5 +55,13 @@ describe('the history filter', () => {
     await cubit.getEarliestPossibleStartDate();
     expect(cubit.state).toEqual(new CheckinHistoryFilterState(undefined, undefined, undefined, failure));
     expect(reported).toEqual([failure]);
+  });
+
+  it('takes an answer without a date as a failure, so the page shows an error instead of waiting', async () => {
+    const reported = captureStateHolderErrors();
+    const cubit = filter(async () => undefined);
+    await cubit.getEarliestPossibleStartDate();
+    expect(cubit.state.error).toBeInstanceOf(CheckinHistoryNoEarliestDateError);
+    expect(reported).toHaveLength(1);
   });
 });

@@ -4,6 +4,14 @@ import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
 
 const same = (a: LocalDate | undefined, b: LocalDate | undefined) => (a && b ? a.equals(b) : a === b);
 
+/** The server answered without the first day of the history: the filter has no lower limit to offer. */
+export class CheckinHistoryNoEarliestDateError extends Error {
+  constructor() {
+    super('The earliest check-in history date came without a value');
+    this.name = 'CheckinHistoryNoEarliestDateError';
+  }
+}
+
 /** The applied range of the history and the first day the filter may reach back to. */
 export class CheckinHistoryFilterState {
   constructor(
@@ -42,10 +50,14 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
     super(new CheckinHistoryFilterState());
   }
 
-  /** Asks for the earliest date; a failure leaves a state with only the error, and is reported. */
+  /**
+   * Asks for the earliest date; a failure, or an answer without a date (the page would wait
+   * for it for good), leaves a state with only the error, and is reported.
+   */
   async getEarliestPossibleStartDate(): Promise<void> {
     try {
       const earliest = await this.repository.getEarliestPossibleCheckinDate();
+      if (earliest === undefined) throw new CheckinHistoryNoEarliestDateError();
       const s = this.state;
       this.emitIfOpen(new CheckinHistoryFilterState(s.startDate, s.endDate, earliest, s.error));
     } catch (error) {

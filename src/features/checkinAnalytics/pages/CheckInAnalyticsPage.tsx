@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
 import { AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
 import { useProvided } from '@/foundation/di';
+import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/tracking';
@@ -14,6 +15,7 @@ import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { DisclosureCard } from '../design/VLPViews';
 import { UsageFeedbackToken } from '../usageFeedback';
 import { progressOf, type Progress } from '../model/motivation';
+import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from '../routes';
 import {
   CheckInAnalyticsCubit,
   CheckInAnalyticsStateError,
@@ -107,6 +109,8 @@ function CheckInAnalyticsPageBody() {
 
 function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
   const t = useTranslate();
+  const navigator = useNavigator<CheckInAnalyticsRouteParams>();
+  const cubit = useStateHolder(CheckInAnalyticsCubit);
   const checkIns = currentWeekCount(state.statistics);
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   const streak = state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0;
@@ -118,7 +122,11 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'start' }}>
         <DisclosureCard
           title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}
-          onTap={() => undefined}
+          onTap={() =>
+            void navigator.push(CheckInAnalyticsRoutes.performance, {
+              hasAllTimeCheckIns: state.allTimeRecords.bestMonth !== undefined,
+            })
+          }
         >
           <WeeklyBarChart
             counts={counts}
@@ -137,7 +145,7 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
         </DisclosureCard>
         <DisclosureCard
           title={t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}
-          onTap={() => undefined}
+          onTap={() => void navigator.push(CheckInAnalyticsRoutes.goals, cubit)}
         >
           <GoalProgressGauge goal={goal} checkIns={checkIns} width={140} label={`${checkIns} / ${goal}`} />
           <VLPBody variant="mediumBoldContrastStrong" as="span">

@@ -39,6 +39,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import { UpsellingOffersBanner } from '@/features/contracts';
+import { CheckInAnalyticsNavigation } from '@/features/checkinAnalytics';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
 import {
   CommunicationConfigurationCubit,
@@ -347,6 +348,9 @@ function handleOnItemTapped(
   permissions: Permissions,
 ): void {
   switch (entry.item) {
+    case VelmoSelfServiceItem.CHECKIN_HISTORY:
+      void CheckInAnalyticsNavigation.openCheckinHistory(navigator);
+      return;
     case VelmoSelfServiceItem.MEMBER_DATA:
       openMemberData(permissions, navigator);
       return;

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { CheckinMotivatorDto, CheckinMotivatorGender, CheckinMotivatorType } from '@/api/member/booking';
+import { useSpacings } from '@/design/layout';
+import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal } from '@/design/sheets';
+import { styleClass } from '@/design/styling';
+import { useTranslate, type Translate } from '@/foundation/i18n';
+import type { NavigatorController } from '@/foundation/navigation';
+import { Color } from '@/foundation/utils/color';
+import { PersonaPicture } from '../design/pictures';
+import { VLPSlidingSegmentedControl } from '../design/VLPSlidingSegmentedControl';
+import { VLPBody, VLPHeadline } from '../design/VLPText';
+import { VLPPrimaryButton, VLPStickyBottom } from '../design/VLPViews';
+import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
+import { VelmoPlusColors } from '../design/velmoPlusTheme';
+import { motivatorPersona, motivatorTypeTitleKey } from './motivatorPersonas';
+
+const KEY = 'vask.mobile.vlplus.checkInAnalytics.goalsPage.';
+const css = (value: number) => Color.fromValue(value).toCss();
+
+const column = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const scrollArea = styleClass({
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'scroll',
+  background: css(VelmoPlusColors.background),
+});
+const card = styleClass({
+  display: 'flex',
+  width: '100%',
+  padding: 0,
+  borderRadius: 8,
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+  textAlign: 'start',
+  fontFamily: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+
+const TYPES = [CheckinMotivatorType.BALANCED, CheckinMotivatorType.DEMANDING] as const;
+const GENDERS = [CheckinMotivatorGender.MALE, CheckinMotivatorGender.FEMALE] as const;
+
+const sameMotivator = (a: CheckinMotivatorDto | undefined, b: CheckinMotivatorDto) =>
+  a !== undefined && a.gender.name === b.gender.name && a.type.name === b.type.name;
+
+/** The motivator sheet: a manner, then one of its two personas. */
+export const CheckinAnalyticsMotivatorSetting = {
+  /** Completes with the persona chosen when saved (undefined when none was chosen or the sheet closed). */
+  open(navigator: NavigatorController, t: Translate, motivator: CheckinMotivatorDto | undefined) {
+    return showVLModalBottomSheet<CheckinMotivatorDto>(
+      navigator,
+      <MotivatorSettingContent motivator={motivator} />,
+      {
+        title: t(`${KEY}motivatorSetting.title`),
+        height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
+        sheetWrapper: (sheet) => <VelmoPlusTheme>{sheet}</VelmoPlusTheme>,
+      },
+    );
+  },
+};
+
+function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto | undefined }) {
+  const t = useTranslate();
+  const space = useSpacings();
+  const close = useCloseModal<CheckinMotivatorDto>();
+  const [selected, setSelected] = useState(motivator);
+  const [type, setType] = useState<CheckinMotivatorType>(() =>
+    motivator && !motivator.type.isUnknown ? motivator.type : CheckinMotivatorType.BALANCED,
+  );
+  const segments = new Map(TYPES.map((each) => [each, t(motivatorTypeTitleKey(each) ?? '')]));
+  return (
+    <div className={column} data-testid="checkin-motivator-setting">
+      <div className={scrollArea}>
+        <div style={{ padding: space('m') }}>
+          <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
+          <div style={{ height: space('l') }} />
+          <VLPHeadline level="h4" align="left">
+            {t(`${KEY}motivatorSetting.chooseMotivator`)}
+          </VLPHeadline>
+        </div>
+        <div style={{ padding: `0 ${space('m')}px ${space('l')}px` }}>
+          <VLPSlidingSegmentedControl
+            value={type}
+            segments={segments}
+            onChanged={setType}
+            label={t(`${KEY}motivatorSetting.chooseMotivator`)}
+            idPrefix="motivator-type"
+          />
+        </div>
+        {TYPES.map((panelType, i) => (
+          <div
+            key={panelType.name}
+            id={`motivator-type-panel-${i}`}
+            role="tabpanel"
+            aria-labelledby={`motivator-type-segment-${i}`}
+            hidden={panelType !== type}
+            style={{
+              display: panelType === type ? 'flex' : 'none',
+              flexDirection: 'column',
+              gap: space('l'),
+              padding: `0 ${space('m')}px`,
+            }}
+          >
+            {GENDERS.map((gender) => {
+              const persona = CheckinMotivatorDto.create({ gender, type: panelType });
+              return (
+                <MotivatorSelectCard
+                  key={gender.name}
+                  motivator={persona}
+                  selected={sameMotivator(selected, persona)}
+                  onTap={() => setSelected(persona)}
+                />
+              );
+            })}
+          </div>
+        ))}
+        <div style={{ height: space('xl') }} />
+      </div>
+      <VLPStickyBottom>
+        <VLPPrimaryButton label={t(`${KEY}saveSelectionButton`)} onPressed={() => close(selected)} />
+      </VLPStickyBottom>
+    </div>
+  );
+}
+
+/** One persona: picture, name and description; gold when chosen. */
+export function MotivatorSelectCard({
+  motivator,
+  selected,
+  onTap,
+}: {
+  motivator: CheckinMotivatorDto;
+  selected: boolean;
+  onTap?: () => void;
+}) {
+  const t = useTranslate();
+  const space = useSpacings();
+  const persona = motivatorPersona(motivator);
+  const name = persona.nameKey ? t(persona.nameKey) : '';
+  const content = (
+    <>
+      <span
+        style={{
+          flex: 'none',
+          width: 96,
+          display: 'flex',
+          alignItems: 'flex-end',
+          background: css(selected ? 0xff4a351b : 0xff928baa),
+        }}
+      >
+        <PersonaPicture persona={persona.picture} size={96} />
+      </span>
+      <span style={{ flex: '1 1 auto', minWidth: 0, padding: space('m') }}>
+        <VLPHeadline level="h3" align="start" as="span">
+          {name}
+        </VLPHeadline>
+        <span style={{ display: 'block', height: space('xxs') }} />
+        <VLPBody variant="smallRegularContrastSoft" as="span">
+          {persona.descriptionKey ? t(persona.descriptionKey) : ''}
+        </VLPBody>
+      </span>
+    </>
+  );
+  const look = {
+    background: css(selected ? 0xff251b0e : VelmoPlusColors.raised),
+    border: `2px solid ${css(selected ? VelmoPlusColors.gold : VelmoPlusColors.violet)}`,
+  };
+  return onTap ? (
+    <button type="button" className={card} style={look} aria-pressed={selected} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={card} style={{ ...look, cursor: 'default' }}>
+      {content}
+    </div>
+  );
+}

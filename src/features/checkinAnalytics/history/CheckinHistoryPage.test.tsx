@@ -1,0 +1,119 @@
+import { screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderInNavigator } from '@/design/navigation/testNavigator';
+import { Providers, provideValue } from '@/foundation/di';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { LocalDate } from '@/foundation/time';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import { CheckinHistoryRepositoryToken } from '../providers';
+import { CheckinHistory } from './CheckinHistory';
+import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
+import { CheckinHistoryPage } from './CheckinHistoryPage';
+
+const at = (text: string) => Temporal.ZonedDateTime.from(`${text}[Europe/Berlin]`);
+const VISITS = [
+  new CheckinHistory('Kestry Mitte', at('2025-01-13T07:12'), at('2025-01-13T08:17')),
+  new CheckinHistory('Kestry Mitte', at('2025-01-15T10:05'), undefined),
+  new CheckinHistory('Kestry Nord', at('2024-12-30T18:40'), at('2024-12-30T20:00')),
+];
+
+/** Answers the visits of a range; the first `failures` history loads fail. */
+class FakeHistory implements CheckinHistoryRepository {
+  readonly asked: string[] = [];
+  failures = 0;
+  earliest: Promise<LocalDate | undefined> = Promise.resolve(LocalDate.of(2024, 1, 15));
+  constructor(private readonly visits: readonly CheckinHistory[]) {}
+  async loadCheckinHistory(start?: LocalDate, end?: LocalDate) {
+    this.asked.push(`${start ?? '-'}/${end ?? '-'}`);
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('offline');
+    }
+    return [...this.visits];
+  }
+  getEarliestPossibleCheckinDate() {
+    return this.earliest;
+  }
+  downloadCheckinHistory(): never {
+    throw new Error('not asked');
+  }
+}
+
+function renderPage(repository: CheckinHistoryRepository) {
+  renderInNavigator({
+    page: () => (
+      <Providers providers={[provideValue(CheckinHistoryRepositoryToken, repository)]}>
+        <CheckinHistoryPage />
+      </Providers>
+    ),
+  });
+  return screen.getByTestId('checkin-history-page');
+}
+
+beforeEach(() => {
+  installTestTranslations('en');
+  installClock(new FakeClock('2025-01-15T12:00:00Z', 'Europe/Berlin'));
+  installFakePorts();
+});
+afterEach(() => {
+  installClock(systemClock);
+  resetPorts();
+});
+
+describe('the check-in history page', () => {
+  it('lists the visits by month, newest first, with their counts and times', async () => {
+    const history = new FakeHistory(VISITS);
+    const page = renderPage(history);
+    const months = await within(page).findAllByTestId('checkin-history-month');
+    expect(months.map((m) => m.getAttribute('aria-label'))).toEqual(['January 2025', 'December 2024']);
+    expect(within(months[0]!).getByText('2')).toBeTruthy();
+    const visits = within(months[0]!).getAllByTestId('checkin-history-visit');
+    expect(visits.map((v) => v.textContent)).toEqual([
+      // Still in the studio: one time.
+      'Wed, 15.01.202510:05Kestry Mitte',
+      'Mon, 13.01.202507:12 - 08:17Kestry Mitte',
+    ]);
+    expect(history.asked).toEqual(['-/-']);
+  });
+
+  it('says when the range has no visits', async () => {
+    const page = renderPage(new FakeHistory([]));
+    await within(page).findByText('No check-ins');
+    expect(within(page).getByText('There are no check-ins in this period.')).toBeTruthy();
+  });
+
+  it('shows a failed load with a retry that loads the same range again', async () => {
+    captureStateHolderErrors();
+    const history = new FakeHistory(VISITS);
+    history.failures = 1;
+    const page = renderPage(history);
+    await userEvent.click(await within(page).findByRole('button', { name: 'Try again' }));
+    await within(page).findAllByTestId('checkin-history-month');
+    expect(history.asked).toEqual(['-/-', '-/-']);
+  });
+
+  it('shows only the error, without a retry, when the earliest day cannot be read', async () => {
+    captureStateHolderErrors();
+    const history = new FakeHistory(VISITS);
+    history.earliest = Promise.reject(new Error('offline'));
+    const page = renderPage(history);
+    await waitFor(() => expect(page.querySelector('[data-error-action]')).not.toBeNull());
+    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(history.asked).toEqual([]);
+  });
+
+  it('opens the filter on the applied dates and keeps them when closed without applying', async () => {
+    const history = new FakeHistory(VISITS);
+    const page = renderPage(history);
+    await within(page).findAllByTestId('checkin-history-month');
+    await userEvent.click(within(page).getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByTestId('checkin-history-filter');
+    expect(within(filter).getByText('Start date')).toBeTruthy();
+    expect(within(filter).getByText('End date')).toBeTruthy();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('checkin-history-filter')).toBeNull());
+    expect(history.asked).toEqual(['-/-']);
+  });
+});
