@@ -146,6 +146,14 @@ export {
   type TrialSessionStudio,
 } from './trialSession/TrialSessionStudio';
 export {
+  TrialSessionAppointmentsBenefitLoaded,
+  TrialSessionAppointmentsCubit,
+  TrialSessionAppointmentsError,
+  TrialSessionAppointmentsLoading,
+  TrialSessionAppointmentsState,
+} from './trialSession/TrialSessionAppointmentsCubit';
+export { TrialSessionRepository } from './trialSession/TrialSessionRepository';
+export {
   TrialSessionAppointmentsPage,
   type TrialSessionAppointmentsPageArguments,
 } from './trialSession/TrialSessionAppointmentsPage';

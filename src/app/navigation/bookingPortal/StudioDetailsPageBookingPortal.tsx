@@ -3,10 +3,7 @@ import type { BookableBenefitItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { Brand, BrandedCustomizationCubit } from '@/brands';
 import {
-  Body,
   ImageSource,
-  Padded,
-  SpacerVertical,
   TabbedPageScaffold,
   styleClass,
   useModalBottomSheet,
@@ -34,6 +31,7 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import GuestBookingArea from '../../start/GuestBookingArea';
 import { useApiClients } from '../../repositories/apiClients';
 import { SignedOutPlaceholderRoutes } from '../routes';
+import { OffersTab } from './offers/OffersView';
 import { StudioInfoTab } from './StudioInfoTab';
 
 export const STUDIO_DETAILS_ROUTE = 'studioDetails';
@@ -112,7 +110,7 @@ function StudioDetailsTabs({
   const tabs: TabbedPageTab[] = [
     {
       label: t('vask.mobile.studio.details.tabs.offers'),
-      content: <StudioOffersTab details={details} />,
+      content: <OffersTab studio={studio} details={details} />,
     },
     ...(appointments && tenant !== undefined
       ? [
@@ -141,20 +139,6 @@ function StudioDetailsTabs({
         tabs={tabs}
       />
     </div>
-  );
-}
-
-/** The studio's own description; its bookable offers join it here. */
-function StudioOffersTab({ details }: { details: StudioDetailsDto }) {
-  const description = details.description?.trim();
-  return (
-    <Padded all="m">
-      {description ? (
-        <Body variant="mediumRegularContrastStrong">{description}</Body>
-      ) : (
-        <SpacerVertical size="xl" />
-      )}
-    </Padded>
   );
 }
 
