@@ -1,5 +1,5 @@
 import { VaskStudioControllerApi } from '@/api/public';
-import type { BookableBenefitItemDto } from '@/api/public/booking';
+import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { Brand, BrandedCustomizationCubit } from '@/brands';
 import {
@@ -20,6 +20,7 @@ import {
   PublicBenefitAppointmentFilterCubit,
   PublicBenefitListSliver,
   showPublicAppointmentFilterModal,
+  trialSessionStudioOf,
 } from '@/features/booking';
 import { WithStudioDetails } from '@/features/studioDashboard';
 import { useStudioRepos } from '@/features/studio';
@@ -32,6 +33,7 @@ import GuestBookingArea from '../../start/GuestBookingArea';
 import { useApiClients } from '../../repositories/apiClients';
 import { SignedOutPlaceholderRoutes } from '../routes';
 import { OffersTab } from './offers/OffersView';
+import { StudioCoursesTab } from './StudioCoursesTab';
 import { StudioInfoTab } from './StudioInfoTab';
 
 export const STUDIO_DETAILS_ROUTE = 'studioDetails';
@@ -104,7 +106,14 @@ function StudioDetailsTabs({
 }) {
   const t = useTranslate();
   const scope = useProviderScope();
+  const navigator = useNavigator();
   const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
+  const courses = useHolderState(BrandedCustomizationCubit, (s) => s.features.coursesEnabled);
+  const trial = trialSessionStudioOf(studio);
+  const openCourse = (course: BookableItemDto) => {
+    if (trial)
+      void navigator.push(SignedOutPlaceholderRoutes.bookingPortalCoursePage, { course, studio: trial });
+  };
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const cover = details.images[0];
   const tabs: TabbedPageTab[] = [
@@ -112,6 +121,14 @@ function StudioDetailsTabs({
       label: t('vask.mobile.studio.details.tabs.offers'),
       content: <OffersTab studio={studio} details={details} />,
     },
+    ...(courses
+      ? [
+          {
+            label: t('vask.mobile.studio.details.tabs.courses'),
+            content: <StudioCoursesTab details={details} onCourse={openCourse} />,
+          },
+        ]
+      : []),
     ...(appointments && tenant !== undefined
       ? [
           {
