@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import {
   firstPortalCourse,
@@ -6,6 +6,7 @@ import {
   offersTab,
   portalStudioPage,
   reachPortalCourses,
+  reachPortalSearch,
   reachPortalStudio,
 } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
@@ -59,4 +60,60 @@ it("a visitor browses a studio's course plan and opens a course", async () => {
   await pressGuardOver(page);
   await card.getByRole('button').first().click();
   await page.getByTestId('booking-portal-course-page').waitFor();
+});
+
+it('a visitor searches a city by name, picks it, and finds it again on the next visit', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const bar = page.getByTestId('booking-portal-location-bar');
+  await bar.getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') }).click();
+  const search = page.getByTestId('booking-portal-city-search');
+  const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+  // A "/" in the text stays part of the name: the geocoder gets it encoded.
+  const asked = page.waitForRequest((request) => request.url().includes('/mapbox.places/a%2Fb.json'));
+  await field.fill('a/b');
+  await asked;
+  await field.fill('Berl');
+  await search.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await search.waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .waitFor();
+
+  // The place is kept for the next visit.
+  await e2e.open('/');
+  await reachPortalSearch(page);
+  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+});
+
+describe('in German', () => {
+  const german = setupBrowser({ locale: 'de-DE' });
+
+  it('offers German guests the most searched cities before they type', async () => {
+    const page = german.page;
+    await openAsGuestInBerlin(german);
+    const de = (key: string, ...args: string[]) => text('de', key, ...args);
+    await page.getByRole('button', { name: de('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(de('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('booking-portal-location-bar')
+      .getByRole('button', { name: de('vask.mobile.guest.mode.your.current.location') })
+      .click();
+    const search = page.getByTestId('booking-portal-city-search');
+    await search
+      .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
+      .waitFor();
+    await search.getByRole('button', { name: 'Hamburg' }).click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Partner/ })
+      .first()
+      .waitFor();
+  });
 });
