@@ -919,6 +919,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const nearby = page.getByTestId('studio-search-results');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await check('studio search');
+    await page
+      .getByTestId('booking-portal-location-bar')
+      .getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') })
+      .click();
+    const citySearch = page.getByTestId('booking-portal-city-search');
+    await citySearch.getByRole('searchbox').waitFor();
+    await check('booking portal city search');
+    await citySearch.getByRole('searchbox').fill('Berl');
+    await citySearch.getByRole('button', { name: /^Berlin/ }).click();
+    await citySearch.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const slots = page.getByTestId('trial-session-appointments-page');
     const strip = slots.getByTestId('week-strip');
