@@ -222,7 +222,7 @@ function StudioLocationSearchBar({ search }: { search: CitySearch }) {
       ? state.point.name
       : t('vask.mobile.guest.mode.your.current.location');
   const open = async () => {
-    const choice = await openCitySearchPage(navigator, search);
+    const choice = await openCitySearchPage(navigator, search, t('vask.mobile.search'));
     if (choice?.kind === 'city') location.setLocation(choice.point);
     // The current position again: a new search around it even when it is the place already.
     else if (choice?.kind === 'current') location.removeLocation();

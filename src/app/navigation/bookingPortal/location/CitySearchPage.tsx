@@ -28,10 +28,12 @@ export type CitySearch = (text: string) => Promise<readonly MapBoxPlacePoint[]>;
 export function openCitySearchPage(
   navigator: NavigatorController,
   search: CitySearch,
+  label: string,
 ): Promise<CitySearchChoice | undefined> {
   return navigator.pushRoute<CitySearchChoice>({
     name: 'booking_portal/city_search',
     presentation: 'fullscreenDialog',
+    label,
     render: () => <CitySearchPage search={search} />,
   });
 }
