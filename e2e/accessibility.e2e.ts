@@ -994,6 +994,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const nearby = page.getByTestId('studio-search-results');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     await check('studio search');
+    await page
+      .getByTestId('booking-portal-location-bar')
+      .getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') })
+      .click();
+    const citySearch = page.getByTestId('booking-portal-city-search');
+    await citySearch.getByRole('searchbox').waitFor();
+    await check('booking portal city search');
+    await citySearch.getByRole('searchbox').fill('Berl');
+    await citySearch.getByRole('button', { name: /^Berlin/ }).click();
+    await citySearch.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const slots = page.getByTestId('trial-session-appointments-page');
     const strip = slots.getByTestId('week-strip');
@@ -1027,6 +1037,20 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    const offers = portalStudio.getByTestId('booking-portal-offers-tab');
+    await offers.getByRole('region', { name: t('vask.mobile.contract.offer.contracts') }).waitFor();
+    await check('booking portal studio offers');
+    await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.courses') }).click();
+    // A day's cards, or the empty day (late at night, on a day without courses).
+    const coursesTab = portalStudio.getByTestId('booking-portal-courses-tab');
+    await coursesTab
+      .getByTestId('course-list-item')
+      .first()
+      .or(
+        coursesTab.getByRole('heading', { name: t('vask.mobile.courses.appointments.not.available.title') }),
+      )
+      .waitFor();
+    await check('booking portal studio courses');
     await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.info') }).click();
     await portalStudio.getByTestId('booking-portal-opening-hours').waitFor();
     await check('booking portal studio info');

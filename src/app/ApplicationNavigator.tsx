@@ -9,6 +9,7 @@ import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigat
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
+import type { ContractOffersArguments } from './navigation/bookingPortal/offers/ContractOffersArguments';
 import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
 
 // Pages after the start page load their code when first opened, with the late style families.
@@ -65,12 +66,14 @@ function placeholder(
 
 type PlaceholderRouteName = Exclude<
   (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes],
-  keyof GuestBookingRouteParams
+  keyof GuestBookingRouteParams | typeof SignedOutPlaceholderRoutes.contractSigning
 >;
 
 /** The signed-out navigator's parameter map: the start pages, the guest pages, and stand-ins that take nothing. */
 type SignedOutRouteParams = StartRouteParams &
-  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined };
+  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined } & {
+    readonly [SignedOutPlaceholderRoutes.contractSigning]: ContractOffersArguments;
+  };
 
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   // The signed-out pages that are not built yet.

@@ -31,7 +31,9 @@ export const handlers = [
     const url = new URL(request.url);
     const subject = decodeURIComponent(String(params.subject)).replace(/\.json$/, '');
     if (url.searchParams.get('types') === 'region') {
-      // A position ("longitude,latitude") or an id: the demo knows one region.
+      // A position ("longitude,latitude") or an id: the demo knows one region, and its places by id.
+      const place = demoPlaces.find((p) => p.id === subject);
+      if (place) return HttpResponse.json({ type: 'FeatureCollection', features: [place] });
       const known = subject.includes(',') || subject === region.id;
       return HttpResponse.json({ type: 'FeatureCollection', features: known ? [region] : [] });
     }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { languageOf } from '../../data/language';
+import { languageOf, type DemoLanguage } from '../../data/language';
 import {
   demoLoyaltyActivities,
   demoLoyaltyLevels,
@@ -256,4 +256,37 @@ const promotions = [
   ),
 ];
 
-export const handlers = [...loyalty, ...referral, ...promotions];
+/** The demo studio sells its day ticket to anyone: the guest's offers tab shows it. */
+function demoDayTicket(language: DemoLanguage) {
+  return {
+    benefitName: language === 'de' ? 'Tageskarte' : 'Day ticket',
+    benefitDescription:
+      language === 'de'
+        ? 'Ein Tag Training mit Sauna, ohne Mitgliedschaft.'
+        : 'A day of training with sauna, no membership needed.',
+    benefitType: 'CHECK_IN_BASED',
+    image: { bucketName: 'kestry-demo', objectKey: 'studio/day-ticket.jpg' },
+    variants: [
+      {
+        id: 501,
+        name: language === 'de' ? '1 Tag' : '1 day',
+        count: 1,
+        regularPrice: 15,
+        currency: 'EUR',
+        onlineOfferPaymentMethods: ['ONLINE_PAYMENT'],
+      },
+    ],
+    saleAllowed: true,
+  };
+}
+
+const virtualProducts = [
+  http.get('*/vask/public/v1/virtualproducts', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const ofDemoStudio = ofStudio(request) && query.get('organizationUnitId') === String(demoStudio.id);
+    const dayTickets = query.getAll('benefitTypes').includes('CHECK_IN_BASED');
+    return HttpResponse.json(ofDemoStudio && dayTickets ? [demoDayTicket(languageOf(request))] : []);
+  }),
+];
+
+export const handlers = [...loyalty, ...referral, ...promotions, ...virtualProducts];

@@ -68,13 +68,16 @@ export {
 export { CourseRepository } from './course/CourseRepositories';
 export {
   CoursePlanDatePickerCubit,
+  CoursePlanDatePickerSuccess,
   PublicCoursePlanDatePickerCubit,
 } from './coursePlan/CoursePlanDatePickerCubit';
 export {
   BookableSlotChosenCubit,
   CoursePlanCubit,
+  CoursePlanSuccess,
   PublicCoursePlanCubit,
 } from './coursePlan/CoursePlanCubits';
+export { CoursePlanDatePickerRepository, CoursePlanRepository } from './coursePlan/CoursePlanRepositories';
 
 // Screens, routes and the pieces other areas embed.
 export {
@@ -145,6 +148,14 @@ export {
   type DirectoryStudio,
   type TrialSessionStudio,
 } from './trialSession/TrialSessionStudio';
+export {
+  TrialSessionAppointmentsBenefitLoaded,
+  TrialSessionAppointmentsCubit,
+  TrialSessionAppointmentsError,
+  TrialSessionAppointmentsLoading,
+  TrialSessionAppointmentsState,
+} from './trialSession/TrialSessionAppointmentsCubit';
+export { TrialSessionRepository } from './trialSession/TrialSessionRepository';
 export {
   TrialSessionAppointmentsPage,
   type TrialSessionAppointmentsPageArguments,

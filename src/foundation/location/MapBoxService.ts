@@ -102,16 +102,20 @@ export class MapBoxService {
     return this.#first(`${coordinateText(longitude)},${coordinateText(latitude)}`);
   }
 
+  /**
+   * The place a saved id names, or undefined when the geocoder knows none. A
+   * failed answer fails: a saved place must not be forgotten for it.
+   */
   lookupById(id: string): Promise<MapBoxPlacePoint | undefined> {
-    return this.#first(id);
+    return this.#first(id, { strict: true });
   }
 
-  async #first(subject: string): Promise<MapBoxPlacePoint | undefined> {
-    const features = await this.#features(subject, {
-      access_token: this.#accessToken,
-      types: 'region',
-      language: this.#languageCode(),
-    });
+  async #first(subject: string, { strict = false } = {}): Promise<MapBoxPlacePoint | undefined> {
+    const features = await this.#features(
+      subject,
+      { access_token: this.#accessToken, types: 'region', language: this.#languageCode() },
+      { strict },
+    );
     try {
       return features.length === 0 ? undefined : MapBoxPlacePoint.fromJson(features[0]);
     } catch {

@@ -82,6 +82,19 @@ describe('places search', () => {
     expect(await service().lookup(52, 13)).toBeUndefined();
   });
 
+  it.each([
+    ['an error status', () => HttpResponse.text('nope', { status: 503 }), HttpException],
+    ['a broken connection', () => HttpResponse.error(), HttpException],
+  ])('fails a saved id’s look-up on %s, never reading it as no place', async (_name, answer, kind) => {
+    demoServer.use(http.get('https://maps.test/*', answer));
+    await expect(service().lookupById('region.berlin')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('answers no place for a saved id the geocoder does not know', async () => {
+    answering([]);
+    expect(await service().lookupById('region.gone')).toBeUndefined();
+  });
+
   it('looks a position up as "longitude,latitude" with one decimal for whole numbers', async () => {
     const seen = answering([feature('r', 'Berlin')]);
     const place = await service().lookup(52, 13.405);

@@ -1,12 +1,9 @@
 import { VaskStudioControllerApi } from '@/api/public';
-import type { BookableBenefitItemDto } from '@/api/public/booking';
+import type { BookableBenefitItemDto, BookableItemDto } from '@/api/public/booking';
 import type { StudioDetailsDto, StudioSearchDto } from '@/api/studioSearch';
 import { Brand, BrandedCustomizationCubit } from '@/brands';
 import {
-  Body,
   ImageSource,
-  Padded,
-  SpacerVertical,
   TabbedPageScaffold,
   styleClass,
   useModalBottomSheet,
@@ -23,6 +20,7 @@ import {
   PublicBenefitAppointmentFilterCubit,
   PublicBenefitListSliver,
   showPublicAppointmentFilterModal,
+  trialSessionStudioOf,
 } from '@/features/booking';
 import { WithStudioDetails } from '@/features/studioDashboard';
 import { useStudioRepos } from '@/features/studio';
@@ -34,6 +32,8 @@ import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import GuestBookingArea from '../../start/GuestBookingArea';
 import { useApiClients } from '../../repositories/apiClients';
 import { SignedOutPlaceholderRoutes } from '../routes';
+import { OffersTab } from './offers/OffersView';
+import { StudioCoursesTab } from './StudioCoursesTab';
 import { StudioInfoTab } from './StudioInfoTab';
 
 export const STUDIO_DETAILS_ROUTE = 'studioDetails';
@@ -106,14 +106,29 @@ function StudioDetailsTabs({
 }) {
   const t = useTranslate();
   const scope = useProviderScope();
+  const navigator = useNavigator();
   const appointments = useHolderState(BrandedCustomizationCubit, (s) => s.features.appointmentsEnabled);
+  const courses = useHolderState(BrandedCustomizationCubit, (s) => s.features.coursesEnabled);
+  const trial = trialSessionStudioOf(studio);
+  const openCourse = (course: BookableItemDto) => {
+    if (trial)
+      void navigator.push(SignedOutPlaceholderRoutes.bookingPortalCoursePage, { course, studio: trial });
+  };
   const brand = scope.has(Brand) ? scope.read(Brand) : undefined;
   const cover = details.images[0];
   const tabs: TabbedPageTab[] = [
     {
       label: t('vask.mobile.studio.details.tabs.offers'),
-      content: <StudioOffersTab details={details} />,
+      content: <OffersTab studio={studio} details={details} />,
     },
+    ...(courses
+      ? [
+          {
+            label: t('vask.mobile.studio.details.tabs.courses'),
+            content: <StudioCoursesTab details={details} onCourse={openCourse} />,
+          },
+        ]
+      : []),
     ...(appointments && tenant !== undefined
       ? [
           {
@@ -141,20 +156,6 @@ function StudioDetailsTabs({
         tabs={tabs}
       />
     </div>
-  );
-}
-
-/** The studio's own description; its bookable offers join it here. */
-function StudioOffersTab({ details }: { details: StudioDetailsDto }) {
-  const description = details.description?.trim();
-  return (
-    <Padded all="m">
-      {description ? (
-        <Body variant="mediumRegularContrastStrong">{description}</Body>
-      ) : (
-        <SpacerVertical size="xl" />
-      )}
-    </Padded>
   );
 }
 

@@ -2,19 +2,24 @@ import type { StudioSearchDto } from '@/api/studioSearch';
 import {
   Body,
   ErrorAction,
+  ListElement,
   PartError,
   PendingAction,
   SelectCard,
   SpacerVertical,
   TertiaryButton,
 } from '@/design';
-import { useProvided } from '@/foundation/di';
+import { useEffect, useState } from 'react';
+import { Providers, useProvided, type Provider } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { MapBoxService } from '@/foundation/location';
+import { useNavigator } from '@/foundation/navigation';
 import {
   IdentityState,
   LoadCubit,
-  StateHolderProvider,
+  provideStateHolder,
   useHolderState,
+  useStateListener,
   type LoadOutcome,
 } from '@/foundation/state';
 import { platform } from '@/platform';
@@ -28,6 +33,14 @@ import {
   type StudioSearchPlace,
 } from '@/features/studio';
 import type { BookingOption } from './BookinPortalRoutes';
+import {
+  BookingPortalLocationCubit,
+  BookingPortalLocationEmpty,
+  BookingPortalLocationLoaded,
+  searchPlaceOf,
+  type BookingPortalLocationState,
+} from './location/BookingPortalLocationCubit';
+import { openCitySearchPage, type CitySearch } from './location/CitySearchPage';
 
 export {
   STUDIO_SEARCH_PAGE_SIZE,
@@ -158,17 +171,66 @@ export interface StudioSearchResultsProps {
   readonly opens?: (studio: StudioSearchDto) => boolean;
 }
 
-/** The booking portal's studios around the device's position; a picked studio goes to `onPicked`. */
+/**
+ * The booking portal's studios around the search's place: the saved place,
+ * else the device's position, or a city the guest picks; a picked studio goes
+ * to `onPicked`.
+ */
 export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
   const repository = useStudioRepos().studioSearchRepository;
+  const [maps] = useState(() => new MapBoxService());
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    provideStateHolder(
+      BookingPortalLocationCubit,
+      () => new BookingPortalLocationCubit(maps, platform.preferences),
+      { startWith: (cubit) => cubit.restore() },
+    ),
+    provideStateHolder(StudioSearchCubit, () => new StudioSearchCubit(repository, bookingOptions)),
+  ]);
   return (
-    <StateHolderProvider
-      of={StudioSearchCubit}
-      create={() => new StudioSearchCubit(repository, bookingOptions)}
-      startWith={(cubit) => searchAroundDevice(cubit)}
-    >
+    <Providers providers={providers}>
+      <SearchFollowsLocation />
+      <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
+      <SpacerVertical size="m" />
       <StudioSearchList onPicked={onPicked} opens={opens} />
-    </StateHolderProvider>
+    </Providers>
+  );
+}
+
+/** Searches anew whenever the place changes; without a place, around the device's position. */
+function SearchFollowsLocation() {
+  const search = useProvided(StudioSearchCubit);
+  const location = useProvided(BookingPortalLocationCubit);
+  const follow = (state: BookingPortalLocationState) => {
+    if (state instanceof BookingPortalLocationLoaded) void search.searchAround(searchPlaceOf(state.point));
+    else if (state instanceof BookingPortalLocationEmpty) void searchAroundDevice(search);
+  };
+  // A place restored before this view listened counts too.
+  useEffect(() => follow(location.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useStateListener(location, follow);
+  return null;
+}
+
+/** The search's place; a tap opens the city search, whose choice becomes the new place. */
+function StudioLocationSearchBar({ search }: { search: CitySearch }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const location = useProvided(BookingPortalLocationCubit);
+  const state = useHolderState(location);
+  const name =
+    state instanceof BookingPortalLocationLoaded
+      ? state.point.name
+      : t('vask.mobile.guest.mode.your.current.location');
+  const open = async () => {
+    const choice = await openCitySearchPage(navigator, search, t('vask.mobile.search'));
+    if (choice?.kind === 'city') location.setLocation(choice.point);
+    // The current position again: a new search around it even when it is the place already.
+    else if (choice?.kind === 'current') location.removeLocation();
+  };
+  return (
+    <section aria-label={t('vask.mobile.search')} data-testid="booking-portal-location-bar">
+      <ListElement.label label={name} onTap={() => void open()} />
+    </section>
   );
 }
 

@@ -11,6 +11,7 @@ import { useProvided } from '@/foundation/di';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { PlaceholderPage } from '../placeholders/PlaceholderPage';
 import { SignedOutPlaceholderRoutes } from '../routes';
+import { contractOffersArgumentsOf, type ContractOffersArguments } from './offers/ContractOffersArguments';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
 import { StudioSearchResults } from './StudioSearch';
 import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPortal';
@@ -18,12 +19,12 @@ import { pushStudioDetailsPageBookingPortal } from './StudioDetailsPageBookingPo
 export const STUDIO_SEARCH_ROUTE = 'vl-package-booking/StudioSearchPage';
 
 type PortalNavigator = NavigatorController<
-  GuestBookingRouteParams & { readonly [SignedOutPlaceholderRoutes.contractSigning]: undefined }
+  GuestBookingRouteParams & { readonly [SignedOutPlaceholderRoutes.contractSigning]: ContractOffersArguments }
 >;
 
 /**
- * What picking a studio opens. The studio details page and the contract
- * offers are not built yet; they keep their stand-ins.
+ * What picking a studio opens. The contract offers page is not built yet; it
+ * keeps its stand-in.
  */
 export function studioPicked(
   navigator: PortalNavigator,
@@ -46,9 +47,11 @@ export function studioPicked(
       }
       return;
     }
-    case BookinPortalRoutes.contracts:
-      void navigator.push(SignedOutPlaceholderRoutes.contractSigning);
+    case BookinPortalRoutes.contracts: {
+      const args = contractOffersArgumentsOf(studio);
+      if (args) void navigator.push(SignedOutPlaceholderRoutes.contractSigning, args);
       return;
+    }
     case BookinPortalRoutes.studioDetail:
       pushStudioDetailsPageBookingPortal(navigator as unknown as NavigatorController, studio);
       return;
@@ -62,7 +65,7 @@ export function studioOpens(studio: StudioSearchDto, route: BookinPortalRoutes):
     case BookinPortalRoutes.dayTicket:
       return trialSessionStudioOf(studio) !== undefined;
     case BookinPortalRoutes.contracts:
-      return true;
+      return contractOffersArgumentsOf(studio) !== undefined;
     case BookinPortalRoutes.studioDetail:
       return Boolean(studio.externalId);
   }

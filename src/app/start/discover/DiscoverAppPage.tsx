@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StudioControllerApi } from '@/api/studioSearch';
-import { AppBarParams, IconSource, PageScaffold, PartError, SelectCard, registerIconPath } from '@/design';
-import { materialIcon } from '@/design/theme';
+import { AppBarParams, PageScaffold, PartError, SelectCard } from '@/design';
 import { AnalyticsEvent, AnalyticsService, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
@@ -12,29 +11,13 @@ import {
   velmoBookingPortalPage,
 } from '../../navigation/bookingPortal/velmoBookingPortalPage';
 import { useApiClients } from '../../repositories/apiClients';
+import { OfferIcons } from '../../navigation/bookingPortal/offers/offerIcons';
 import { KestryLogo } from '../KestryLogo';
-import { discoverEntries, type DiscoverEntry, type DiscoverEntryKind } from './discoverEntries';
+import { discoverEntries, type DiscoverEntry } from './discoverEntries';
 import {
   StudioConfigError,
   StudioPublicFacilityGroupConfigurationCubit,
 } from './StudioPublicFacilityGroupConfigurationCubit';
-
-const ICON_PATHS: Readonly<Record<DiscoverEntryKind, [string, string]>> = {
-  studios: ['store', 'M4 4h16v2H4zm0 3h16l1 5v2h-1v6H4v-6H3v-2zm2 7v4h6v-4z'],
-  trialSession: ['fitness_center', 'M2 10h2V8h3v3h10V8h3v2h2v4h-2v2h-3v-3H7v3H4v-2H2z'],
-  dayTicket: [
-    'confirmation_number',
-    'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm10 2v2h2V8zm0 4v2h2v-2zm0 4v2h2v-2z',
-  ],
-  contract: ['card_membership', 'M3 4h18v12h-6v4l-3-2-3 2v-4H3zm2 2v4h14V6zm0 7v1h14v-1z'],
-};
-const ICONS = Object.fromEntries(
-  Object.entries(ICON_PATHS).map(([kind, [name, path]]) => {
-    const glyph = materialIcon(name);
-    registerIconPath(glyph, path);
-    return [kind, IconSource.iconData(glyph)];
-  }),
-) as Record<DiscoverEntryKind, IconSource>;
 
 /** "discover_app_page": what a visitor can do at the brand's studios before having an account. */
 export default function DiscoverAppPage() {
@@ -82,7 +65,7 @@ function DiscoverAppPageBody() {
         {discoverEntries(state).map((entry) => (
           <SelectCard.iconAndTitle
             key={entry.kind}
-            icon={ICONS[entry.kind]}
+            icon={OfferIcons[entry.kind]}
             title={t(entry.titleKey)}
             caption={t(entry.captionKey)}
             onTap={() => open(entry)}

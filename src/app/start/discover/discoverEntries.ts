@@ -1,11 +1,12 @@
 import { GuestModeInteraction } from '@/features/tracking';
+import type { OfferKind } from '../../navigation/bookingPortal/offers/offerIcons';
 import { BookinPortalRoutes, type BookingOption } from '../../navigation/bookingPortal/BookinPortalRoutes';
 import {
   StudioConfigLoaded,
   type StudioConfigLoadState,
 } from './StudioPublicFacilityGroupConfigurationCubit';
 
-export type DiscoverEntryKind = 'studios' | 'trialSession' | 'dayTicket' | 'contract';
+export type DiscoverEntryKind = OfferKind;
 
 export interface DiscoverEntry {
   readonly kind: DiscoverEntryKind;

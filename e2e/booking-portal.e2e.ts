@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import {
+  firstPortalCourse,
+  offerSection,
+  offersTab,
+  portalStudioPage,
+  reachPortalCourses,
+  reachPortalSearch,
+  reachPortalStudio,
+} from './support/bookingPortal';
+import { openAsGuestInBerlin } from './support/guest';
+import { text } from './support/texts';
+
+const e2e = setupBrowser();
+const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+it("a visitor finds a studio's offers and opens its membership offers", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+
+  // The demo studio offers a trial session, a day ticket and memberships, in that order.
+  await offerSection(page, 'vask.mobile.contract.offer.contracts').waitFor();
+  const sections = await offersTab(page)
+    .getByRole('region')
+    .evaluateAll((all) => all.map((section) => section.getAttribute('aria-label')));
+  expect(sections).toEqual([
+    t('vask.mobile.trial.session.title'),
+    t('vask.mobile.day.tickets'),
+    t('vask.mobile.contract.offer.contracts'),
+  ]);
+
+  await pressGuardOver(page);
+  await offerSection(page, 'vask.mobile.contract.offer.contracts')
+    .getByRole('button', { name: new RegExp(t('vask.mobile.discover.app.become.a.member')) })
+    .click();
+  await page.getByTestId('contract-offers-page').waitFor();
+  await page.goBack();
+  await portalStudioPage(page).waitFor();
+
+  // The trial card leads to the studio's trial sessions.
+  await pressGuardOver(page);
+  await offerSection(page, 'vask.mobile.trial.session.title')
+    .getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) })
+    .click();
+  await page.getByTestId('trial-session-appointments-page').getByTestId('week-strip').waitFor();
+});
+
+it("a visitor browses a studio's course plan and opens a course", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const courses = await reachPortalCourses(page);
+  await courses
+    .getByTestId('week-strip')
+    .or(courses.getByRole('button', { name: /^Filter/ }))
+    .first()
+    .waitFor();
+  const card = await firstPortalCourse(courses);
+  await pressGuardOver(page);
+  await card.getByRole('button').first().click();
+  await page.getByTestId('booking-portal-course-page').waitFor();
+});
+
+it('a visitor searches a city by name, picks it, and finds it again on the next visit', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const bar = page.getByTestId('booking-portal-location-bar');
+  await bar.getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') }).click();
+  const search = page.getByTestId('booking-portal-city-search');
+  const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+  // A "/" in the text stays part of the name: the geocoder gets it encoded.
+  const asked = page.waitForRequest((request) => request.url().includes('/mapbox.places/a%2Fb.json'));
+  await field.fill('a/b');
+  await asked;
+  await field.fill('Berl');
+  await search.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await search.waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .waitFor();
+
+  // The place is kept for the next visit.
+  await e2e.open('/');
+  await reachPortalSearch(page);
+  await bar.getByRole('button', { name: 'Berlin' }).waitFor();
+});
+
+describe('in German', () => {
+  const german = setupBrowser({ locale: 'de-DE' });
+
+  it('offers German guests the most searched cities before they type', async () => {
+    const page = german.page;
+    await openAsGuestInBerlin(german);
+    const de = (key: string, ...args: string[]) => text('de', key, ...args);
+    await page.getByRole('button', { name: de('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(de('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('booking-portal-location-bar')
+      .getByRole('button', { name: de('vask.mobile.guest.mode.your.current.location') })
+      .click();
+    const search = page.getByTestId('booking-portal-city-search');
+    await search
+      .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
+      .waitFor();
+    await search.getByRole('button', { name: 'Hamburg' }).click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Partner/ })
+      .first()
+      .waitFor();
+  });
+});

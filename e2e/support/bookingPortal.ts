@@ -1,0 +1,55 @@
+import type { Locator, Page } from 'playwright-core';
+import { text } from './texts';
+
+const t = (key: string, ...args: string[]) => text('en', key, ...args);
+
+export const portalStudioPage = (page: Page) => page.getByTestId('booking-portal-studio-details-page');
+export const offersTab = (page: Page) => portalStudioPage(page).getByTestId('booking-portal-offers-tab');
+export const offerSection = (page: Page, key: string) =>
+  offersTab(page).getByRole('region', { name: t(key) });
+
+/** From the guest's start page through the discover page to the studio search. */
+export async function reachPortalSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+  await page
+    .getByTestId('discover-page')
+    .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+    .click();
+}
+
+/** On to the demo studio's page. */
+export async function reachPortalStudio(page: Page): Promise<Locator> {
+  await reachPortalSearch(page);
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .click();
+  const studio = portalStudioPage(page);
+  await studio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+  return studio;
+}
+
+/** On to the studio's courses tab. */
+export async function reachPortalCourses(page: Page): Promise<Locator> {
+  const studio = await reachPortalStudio(page);
+  await studio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.courses') }).click();
+  return studio.getByTestId('booking-portal-courses-tab');
+}
+
+/**
+ * The first course card of the plan, moving on day by day past days without
+ * courses (a Sunday, or late in the evening when the day's courses are over).
+ */
+export async function firstPortalCourse(courses: Locator): Promise<Locator> {
+  const card = courses.getByTestId('course-list-item').first();
+  const empty = courses.getByRole('heading', {
+    name: t('vask.mobile.courses.appointments.not.available.title'),
+  });
+  for (let day = 0; day < 7; day++) {
+    await card.or(empty).waitFor();
+    if (await card.isVisible()) return card;
+    await courses.getByRole('button', { name: /next day/i }).click();
+    await empty.waitFor({ state: 'detached' }).catch(() => undefined);
+  }
+  throw new Error('no courses in the coming week');
+}

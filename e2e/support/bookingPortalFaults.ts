@@ -1,0 +1,136 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  firstPortalCourse,
+  offerSection,
+  offersTab,
+  portalStudioPage,
+  reachPortalCourses,
+  reachPortalSearch,
+  reachPortalStudio,
+} from './bookingPortal';
+import { errorIn, type FaultRow } from './faults';
+
+const CONTRACTS = 'vask.mobile.contract.offer.contracts';
+const DAY_TICKETS = 'vask.mobile.day.tickets';
+const TRIAL = 'vask.mobile.trial.session.title';
+
+/** The addresses of the answers each page has had since its studio page was reached. */
+const answers = new WeakMap<Page, string[]>();
+
+/** Reaches the demo studio's page, noting the answers of the calls it makes. */
+async function reachWatchingAnswers(page: Page): Promise<void> {
+  if (!answers.has(page)) page.on('response', (response) => answers.get(page)?.push(response.url()));
+  answers.set(page, []);
+  await reachPortalStudio(page);
+}
+
+const answered = (page: Page, paths: readonly string[]) =>
+  paths.every((path) => (answers.get(page) ?? []).some((url) => url.includes(path)));
+
+/**
+ * The offers tab once its loads are done, without the card a failed load
+ * leaves out. The tab's calls leave together, so once the other calls are
+ * answered the clock moves on past the time-out of the one that hangs (only
+ * then: a call still on its way would time out too).
+ */
+async function offersWithout(
+  page: Page,
+  missing: string,
+  shown: string,
+  others: readonly string[],
+): Promise<void> {
+  await expect.poll(() => answered(page, others), { timeout: 30_000 }).toBe(true);
+  if (await offersTab(page).getByRole('status').isVisible()) await page.clock.fastForward(16_000);
+  await offerSection(page, shown).waitFor();
+  await offersTab(page).getByRole('status').waitFor({ state: 'detached' });
+  expect(await offerSection(page, missing).count()).toBe(0);
+}
+
+const TRIAL_SLOTS = '/vask/public/v1/bookableitems/benefit/';
+const PRODUCTS = '/vask/public/v1/virtualproducts';
+const CONDITION = '/vask/public/v1/pre/contract/sign/condition';
+
+async function offersWith(page: Page, key: string): Promise<void> {
+  await reachPortalStudio(page);
+  await offerSection(page, key).waitFor();
+}
+
+/** The guest's studio search and a studio's page of the booking portal. */
+export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /studio-api/v1/public/studios/for-whitelabel-app',
+    where: 'the studio search',
+    field: 'totalElements',
+    guest: true,
+    reach: reachPortalSearch,
+    part: (page) => errorIn(page.getByTestId('studio-search-page')),
+    recovered: (page) =>
+      page
+        .getByTestId('studio-search-results')
+        .getByRole('button', { name: /Kestry Demo Studio/ })
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // The demo studio's directory record, named by its key ("tenant:id").
+    call: 'GET /studio-api/v1/public/studios/kestry-demo*',
+    where: "a studio's page",
+    field: 'tallonTenant',
+    guest: true,
+    reach: async (page) => {
+      await reachPortalSearch(page);
+      await page
+        .getByTestId('studio-search-results')
+        .getByRole('button', { name: /Kestry Demo Studio/ })
+        .click();
+    },
+    part: (page) => page.getByTestId('studio-details-error'),
+    recovered: (page) =>
+      portalStudioPage(page).getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/contractoffer',
+    where: "a studio's membership card (hidden on failure)",
+    field: 'name',
+    guest: true,
+    reach: reachWatchingAnswers,
+    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL, [TRIAL_SLOTS, PRODUCTS]),
+    recovered: (page) => offersWith(page, CONTRACTS),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/pre/contract/sign/condition',
+    where: "a studio's membership card, with the studio's sign-up condition (hidden on failure)",
+    guest: true,
+    reach: reachWatchingAnswers,
+    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL, [TRIAL_SLOTS, PRODUCTS]),
+    recovered: (page) => offersWith(page, CONTRACTS),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/virtualproducts',
+    where: "a studio's day-ticket card (hidden on failure)",
+    field: 'benefitName',
+    guest: true,
+    reach: reachWatchingAnswers,
+    hiddenCheck: (page) => offersWithout(page, DAY_TICKETS, CONTRACTS, [TRIAL_SLOTS, CONDITION]),
+    recovered: (page) => offersWith(page, DAY_TICKETS),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/public/v1/bookableitems/course',
+    where: "a studio's course plan (hidden on failure)",
+    field: 'name',
+    guest: true,
+    reach: async (page) => void (await reachPortalCourses(page)),
+    hiddenCheck: async (page) => {
+      const courses = portalStudioPage(page).getByTestId('booking-portal-courses-tab');
+      await courses.getByRole('button', { name: /^Filter/ }).waitFor();
+      expect(await courses.getByTestId('course-list-item').count()).toBe(0);
+    },
+    recovered: async (page) => void (await firstPortalCourse(await reachPortalCourses(page))),
+    wayOut: 'back',
+  },
+];
