@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import type { TrainingRegularSetExecution } from '../workoutExecution/model';
 import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** How a set's check box looks: not started, its timer running, or done. */
 export type SetCheckBoxState = 'notStarted' | 'inProgress' | 'completed';
@@ -110,7 +111,7 @@ export function RegularSetExecutionCompleteCheckBox({
   label: string;
   testId?: string;
 }) {
-  const setTimer = useStateHolder(SetTimerCubit);
+  const setTimer = useStateHolder(useWorkoutScreensGeneration().setTimer);
   const timing = useHolderState(
     SetTimerCubit,
     (timer) => SetTimerState.isActive(timer) && timer.setId === set.id,

@@ -7,7 +7,7 @@ import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
 import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
@@ -78,7 +78,7 @@ export function SetParameterExecutionList({
   minWidth,
   onTap,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   parameters: readonly TrainingSetParameterExecution[];
   minWidth: boolean;
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
@@ -157,13 +157,7 @@ function ParameterText({ value, unit, label }: { value: string; unit?: string; l
 }
 
 /** Up or down against the previous workout; nothing when unchanged. */
-function ParameterChangeArrow({
-  bloc,
-  parameterId,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  parameterId: number;
-}) {
+function ParameterChangeArrow({ bloc, parameterId }: { bloc: WorkoutScreensBloc; parameterId: number }) {
   const status = useHolderState(bloc, (state) => Sel.getParameterChangedStatus(state, parameterId));
   const color = useComponentStyles().icons.contrastSoft;
   if (status === 'unchanged') return null;

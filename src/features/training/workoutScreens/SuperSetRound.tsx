@@ -3,7 +3,7 @@ import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import {
@@ -23,6 +23,7 @@ import { SetParameterExecutionList, parametersText } from './SetParameterExecuti
 import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import { bareButton } from './workoutStyles';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** A superset's row and its tappable part, shared by its tile and its rounds. */
 export const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
@@ -57,13 +58,13 @@ export function SuperSetExecutionListItem({
   segment,
   round,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   segment: WorkoutSegmentSuperSet;
   round: TrainingSuperSetExecution;
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
-  const expandable = useStateHolder(ExpandableCubit);
+  const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
     ExpandableCubit,
     (state) => ExpandableState.isExpanded(state) && state.id === round.id,
@@ -132,7 +133,7 @@ function RoundLine({
   setId,
   canModify,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   segment: WorkoutSegmentSuperSet;
   round: TrainingSuperSetExecution;
   setId: number;

@@ -25,7 +25,7 @@ import { platform } from '@/platform';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../../TrainingRepositories';
 import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
-import type { TrainingWorkoutExecutionBloc } from '../../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingProgress, WorkoutSegment } from '../../workoutExecution/model';
@@ -44,7 +44,7 @@ export const SuperSetsPage = {
   /** The superset of the running workout in a full-height sheet, with its rounds and edits. */
   async showModalPage(
     navigator: NavigatorController,
-    bloc: TrainingWorkoutExecutionBloc,
+    bloc: WorkoutScreensBloc,
     tracker: Tracker,
     superSetId: number,
   ): Promise<void> {
@@ -67,7 +67,7 @@ function SuperSetsView({
   navigator,
   superSetId,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   tracker: Tracker;
   navigator: NavigatorController;
   superSetId: number;
