@@ -3,7 +3,7 @@ import { useComponentStyles } from '@/design/theme';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
 import type { TrainingRegularSetExecution } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
 import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
@@ -112,10 +112,7 @@ export function RegularSetExecutionCompleteCheckBox({
   testId?: string;
 }) {
   const setTimer = useStateHolder(useWorkoutScreensGeneration().setTimer);
-  const timing = useHolderState(
-    SetTimerCubit,
-    (timer) => SetTimerState.isActive(timer) && timer.setId === set.id,
-  );
+  const timing = useHolderState(setTimer, (timer) => SetTimerState.isActive(timer) && timer.setId === set.id);
   const state: SetCheckBoxState =
     set.completedAt !== undefined
       ? 'completed'

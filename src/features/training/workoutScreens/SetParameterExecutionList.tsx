@@ -10,9 +10,10 @@ import { trainingSetParameterValue } from '../setAndParameterTexts';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
 import { bareButton } from './workoutStyles';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** One shown parameter: its id, and whether its unit is left out (repetitions before the × sign). */
 interface ShownParameter {
@@ -170,7 +171,7 @@ function ParameterChangeArrow({ bloc, parameterId }: { bloc: WorkoutScreensBloc;
 
 /** A duration: the countdown while the set's timer runs, else its value. */
 function DurationParameterView({ parameter }: { parameter: TrainingSetParameterExecution }) {
-  const timer = useHolderState(SetTimerCubit, (state) =>
+  const timer = useHolderState(useWorkoutScreensGeneration().setTimer, (state) =>
     SetTimerState.isActive(state) && state.setId === parameter.trainingSetPlanId ? state : undefined,
   );
   const unit = translateParameterUnit(parameter.unit);

@@ -2,7 +2,7 @@ import { Body, Hr, ImageDisplay, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
-import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
+import { ExpandableState } from '../workoutExecution/ExpandableCubit';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
@@ -66,7 +66,7 @@ export function SuperSetExecutionListItem({
   const styles = useComponentStyles();
   const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
-    ExpandableCubit,
+    expandable,
     (state) => ExpandableState.isExpanded(state) && state.id === round.id,
   );
   const canModify = useHolderState(bloc, Sel.canModifySets);

@@ -18,13 +18,13 @@ import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { Exty } from '../setAndParameterTexts';
-import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
+import { ExpandableState } from '../workoutExecution/ExpandableCubit';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
@@ -209,7 +209,7 @@ function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercis
   const styles = useComponentStyles();
   const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
-    ExpandableCubit,
+    expandable,
     (state) => ExpandableState.isExpanded(state) && state.id === exercise.id,
   );
   const toggle = () => {
@@ -272,7 +272,7 @@ function ExerciseHeader({
   onTap: () => void;
 }) {
   const t = useTranslate();
-  const setTimerRunsHere = useHolderState(SetTimerCubit, (timer) =>
+  const setTimerRunsHere = useHolderState(useWorkoutScreensGeneration().setTimer, (timer) =>
     SetTimerState.isActive(timer) ? timer.setId : undefined,
   );
   const view = useHolderState(bloc, (state) => {
