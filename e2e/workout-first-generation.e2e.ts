@@ -66,3 +66,59 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   expect(feedbacks).toHaveLength(1);
   expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
 });
+
+it('edits the demo plan workout: a weight typed on the wheels, a long-press reorder, an exercise added', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  const overlay = await openDemoWorkout();
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const header = overlay.getByTestId('exercise-header').first();
+  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+
+  // The wheels take typed digits; saving shows the new weight on the set.
+  await overlay
+    .getByRole('button', { name: /^Edit values/ })
+    .first()
+    .click();
+  const picker = page.getByTestId('parameters-picker');
+  await picker.getByRole('spinbutton').first().waitFor();
+  await expect
+    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
+    .toBe('parameterPickerTextField');
+  await page.keyboard.type('85');
+  const wholeKilograms = picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true });
+  await expect.poll(() => wholeKilograms.getAttribute('aria-valuenow')).toBe('85');
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await overlay
+    .getByRole('button', { name: /^Edit values: 85\.0 kg/ })
+    .first()
+    .waitFor();
+
+  // A long press picks the first exercise up; dropped below the second, the two change places.
+  await header.click();
+  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('false');
+  const headers = overlay.getByTestId('exercise-header');
+  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
+  const before = await titles();
+  const from = (await headers.first().boundingBox())!;
+  const to = (await headers.nth(1).boundingBox())!;
+  await pressGuardOver(page);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await overlay.locator('[data-reordering]').waitFor();
+  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+
+  // The exercise search adds one more exercise at the end.
+  await overlay.getByRole('button', { name: 'Add exercise' }).click();
+  const search = page.getByTestId('add-exercise-page');
+  await search.getByRole('searchbox').fill('bench');
+  await search.getByRole('button', { name: 'Add Bench press' }).click();
+  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+  await search.waitFor({ state: 'detached' });
+  await expect.poll(async () => (await titles()).length).toBe(before.length + 1);
+  expect((await titles()).at(-1)).toContain('Bench press');
+});
