@@ -67,7 +67,7 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
 });
 
-it('edits the demo plan workout: a weight typed on the wheels, a long-press reorder, an exercise added', async () => {
+it('edits the demo plan workout: a weight typed on the wheels, a long-press reorder, a superset added', async () => {
   const page = e2e.page;
   await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
   await signInToHome(e2e);
@@ -112,13 +112,24 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
   await page.mouse.up();
   await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
 
-  // The exercise search adds one more exercise at the end.
+  // The exercise search adds two exercises as a superset at the end.
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   const search = page.getByTestId('add-exercise-page');
-  await search.getByRole('searchbox').fill('bench');
+  const searchField = search.getByRole('searchbox');
+  await searchField.fill('bench');
   await search.getByRole('button', { name: 'Add Bench press' }).click();
-  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+  await searchField.fill('squat');
+  await search.getByRole('button', { name: 'Add Back squat' }).click();
+  await page.getByRole('switch', { name: 'Add as superset' }).click();
+  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
   await search.waitFor({ state: 'detached' });
-  await expect.poll(async () => (await titles()).length).toBe(before.length + 1);
-  expect((await titles()).at(-1)).toContain('Bench press');
+  await overlay.getByTestId('superset').waitFor();
+
+  // The superset opens on its own page with its first round open there.
+  await overlay.getByTestId('superset-open').first().click();
+  const superSets = page.getByTestId('super-sets-page');
+  const round = superSets.getByTestId('superset-round').first().getByRole('button').first();
+  await expect.poll(() => round.getAttribute('aria-expanded')).toBe('true');
+  await superSets.getByRole('button', { name: 'Back', exact: true }).click();
+  await superSets.waitFor({ state: 'detached' });
 });

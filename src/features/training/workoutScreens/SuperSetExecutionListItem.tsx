@@ -24,7 +24,8 @@ const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px
 export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segmentId: number }) {
   const t = useTranslate();
   const styles = useComponentStyles();
-  const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
+  const generation = useWorkoutScreensGeneration();
+  const expandable = useStateHolder(generation.expandable);
   const view = useHolderState(bloc, (state) => {
     const segment = state.workoutSegments.get(segmentId);
     const rounds = Sel.getSuperSetsByWorkoutSegmentId(state, segmentId);
@@ -47,7 +48,7 @@ export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreen
   // The superset's rounds show on their own page.
   const tap = () => {
     openFirstRound();
-    void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId);
+    void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId, generation);
   };
   // An opening by the engine ("the next superset") opens its first round.
   useStateListener(expandable, (state) => {
