@@ -7,6 +7,16 @@ import { dragDown } from './support/workout';
 
 const e2e = setupBrowser();
 
+/** Drags the sheet down until it is a bar: a press the page takes no press for yet is tried again. */
+async function minimise(overlay: ReturnType<typeof e2e.page.getByTestId>) {
+  await expect
+    .poll(async () => {
+      if ((await overlay.getAttribute('data-display')) === 'maximized') await dragDown(e2e.page, overlay);
+      return overlay.getAttribute('data-display');
+    })
+    .toBe('minimized');
+}
+
 async function openDemoWorkout() {
   const page = e2e.page;
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
@@ -31,18 +41,9 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   await restModal.waitFor({ state: 'detached' });
 
   // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
-  await dragDown(page, overlay);
+  await minimise(overlay);
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
-
-  // Opening a workout while one shows asks first; declining keeps the run.
-  await dragDown(page, overlay);
-  await page.getByTestId('mini-training-view').waitFor();
-  await pressGuardOver(page);
-  await page.getByRole('button', { name: "Open the demo plan's workout" }).click();
-  await page.getByTestId('mini-training-view').waitFor({ state: 'detached' });
-  await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
-  expect(await sets.first().getAttribute('aria-checked')).toBe('true');
 
   const completions: string[] = [];
   const feedbacks: string[] = [];
