@@ -652,6 +652,50 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('workout feedback');
   });
 
+  it('the first training generation: its running workout, picker, rest dialog, mini bar, done and feedback pages', async () => {
+    const page = e2e.page;
+    await e2e.open('/?demo-training-first-generation=on');
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('training-body').waitFor();
+    await pressGuardOver(page);
+    await page.getByRole('button', { name: t('vask.mobile.training.demo.open.workout') }).click();
+    const overlay = page.getByTestId('workout-overlay');
+    const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
+    await start.waitFor();
+    await check('first-generation workout');
+    await start.click();
+    const header = overlay.getByTestId('exercise-header').first();
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await overlay.getByTestId('parameter-value').first().click();
+    const picker = page.getByTestId('parameters-picker');
+    await picker.getByRole('spinbutton').first().waitFor();
+    await check('first-generation parameter picker');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await overlay.getByTestId('set-check').first().click();
+    const rest = page.getByTestId('rest-timer-modal');
+    await rest.getByRole('timer').waitFor();
+    await check('first-generation rest timer dialog');
+    await rest.getByRole('button', { name: t('vask.mobile.training.rest.timer.skip') }).click();
+    await rest.waitFor({ state: 'detached' });
+    await dragDown(page, overlay);
+    await page.getByTestId('mini-training-view').waitFor();
+    await check('first-generation workout mini bar');
+    await page.getByTestId('mini-training-view').click();
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.end') }).click();
+    const done = page.getByTestId('training-unit-done-page');
+    await done.getByRole('button').first().waitFor();
+    await check('first-generation workout done');
+    await done.getByRole('button', { name: t('vask.mobile.training.unit.done.complete.unit') }).click();
+    const feedback = page.getByTestId('workout-feedback-page');
+    await feedback.getByRole('slider').waitFor();
+    await check('first-generation workout feedback');
+  });
+
   it("the demo's component gallery, whose components the member pages use", async () => {
     await e2e.open('/__demo/gallery');
     await e2e.page.getByTestId('gallery').waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the training pages (support/faults.ts runs them).
@@ -104,6 +105,26 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     reach: async (page) => {
       await reachPlan(page);
       await planPage(page).getByTestId('next-workout').getByRole('button').click();
+    },
+    part: (page) => errorIn(page.getByTestId('workout-overlay')),
+    wayOutName: 'Close workout',
+    recovered: (page) =>
+      page.getByTestId('workout-overlay').getByRole('button', { name: 'Start workout' }).waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} ActiveWorkoutPlan`,
+    where: "the first generation's workout start (its plan)",
+    field: 'trainingWorkoutPlan',
+    // The demo's brand then runs the first generation; the switch lasts across the reload.
+    setup: async (page) => {
+      await page.goto(new URL('/?demo-training-first-generation=on', page.url()).href);
+      await page.getByTestId('home-page').waitFor();
+    },
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      await pressGuardOver(page);
+      await trainingPage(page).getByRole('button', { name: "Open the demo plan's workout" }).click();
     },
     part: (page) => errorIn(page.getByTestId('workout-overlay')),
     wayOutName: 'Close workout',

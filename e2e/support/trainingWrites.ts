@@ -147,6 +147,30 @@ const commentRow = (past: Locator) =>
   past.getByTestId('past-exercise').first().getByTestId('personal-exercise-comment');
 const commentSheet = (page: Page) => page.getByRole('dialog', { name: /^(Add|Edit) note$/ });
 // What the note's row showed before the save.
+/** The first generation's demo entry on the Workouts tab: the overlay with its active plan's next workout. */
+async function openFirstGenerationWorkout(page: Page): Promise<Locator> {
+  await openWorkoutsTab(page);
+  await pressGuardOver(page);
+  await page
+    .getByTestId('training-page')
+    .getByRole('button', { name: "Open the demo plan's workout" })
+    .click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  return overlay;
+}
+
+// The first generation's workout run before it was completed.
+let firstGenerationBefore = '';
+
+/** The first generation's next workout, opened anew: another one once the run is stored. */
+async function firstGenerationShowsNext(page: Page, moved: boolean): Promise<void> {
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.waitFor({ state: 'detached' });
+  const title = (await openFirstGenerationWorkout(page)).getByRole('heading', { level: 1 });
+  await expect.poll(async () => (await title.innerText()) !== firstGenerationBefore).toBe(moved);
+}
+
 let noteBefore = '';
 
 export const TRAINING_WRITES: readonly WriteRow[] = [
@@ -171,6 +195,45 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await done.getByRole('button', { name: 'Continue training' }).click();
       await closeWorkout(page);
       await planShowsNext(page, false);
+    },
+  },
+  {
+    write: 'complete a first-generation workout',
+    call: `${GRAPHQL} completeWorkoutUnit`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    // The demo's brand then runs the first generation.
+    demoSwitches: '&demo-training-first-generation=on',
+    prepare: async (page) => {
+      const overlay = await openFirstGenerationWorkout(page);
+      firstGenerationBefore = await overlay.getByRole('heading', { level: 1 }).innerText();
+      await overlay.getByRole('button', { name: 'Start workout' }).click();
+      const check = overlay.getByTestId('set-check').first();
+      await check.click();
+      await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
+      const rest = page.getByTestId('rest-timer-modal');
+      await rest.getByRole('button', { name: 'Skip' }).click();
+      await rest.waitFor({ state: 'detached' });
+      await overlay.getByRole('button', { name: 'Finish workout' }).click();
+      return page.getByTestId('training-unit-done-page').getByRole('button', { name: 'Complete workout' });
+    },
+    pressed: (page) => page.getByTestId('workout-feedback-page'),
+    done: async (page) => {
+      await page
+        .getByTestId('workout-feedback-page')
+        .getByRole('button', { name: 'Skip', exact: true })
+        .click();
+      await firstGenerationShowsNext(page, true);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The workout could not be completed/).waitFor();
+      await closeError(page, /The workout could not be completed/);
+      await page
+        .getByTestId('training-unit-done-page')
+        .getByRole('button', { name: 'Continue training' })
+        .click();
+      await closeWorkout(page);
+      await firstGenerationShowsNext(page, false);
     },
   },
   {

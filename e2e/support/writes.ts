@@ -53,6 +53,8 @@ export interface WriteRow {
   readonly account?: DemoAccount;
   /** A guest's write: guest mode on, nobody signed in. */
   readonly guest?: boolean;
+  /** Demo switches each case's start carries as well ("&demo-…=on"). */
+  readonly demoSwitches?: string;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
   /** What shows once the press has landed (the next page, or the control's new look). */
@@ -726,7 +728,7 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
     const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
     const guestParameter = row.guest ? '&demo-guest-mode=on' : '';
     try {
-      await e2e.open(`/?reset-demo-data${guestParameter}${faultParameter}`);
+      await e2e.open(`/?reset-demo-data${guestParameter}${row.demoSwitches ?? ''}${faultParameter}`);
       await page.getByTestId(landing).waitFor();
       const control = await row.prepare(page);
       const sent = countRequests(page, row.call);

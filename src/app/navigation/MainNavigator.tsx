@@ -46,7 +46,12 @@ import { NestedNavigatorPopper } from './NestedNavigatorPopper';
 import { nestedRouteObserver } from './RouteObserver';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
-import { TrainingHomeTabCubit, TrainingOverlay, trainingRoutes } from '@/features/training';
+import {
+  FirstGenerationTrainingOverlay,
+  TrainingHomeTabCubit,
+  TrainingOverlay,
+  trainingRoutes,
+} from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
 import { DiscoverArticlesPageLegacy, StudioSearchPage } from './placeholders/pages';
@@ -176,7 +181,11 @@ export function StudioConnectedMainMenu() {
   const menu = <MainMenu items={items} initialTab={shownTab.current} shownTab={shownTab} />;
   return (
     <DeepLinksBlocListener key={features.trainingV2Enabled ? 'training-second' : 'training-first'}>
-      {features.trainingV2Enabled ? <TrainingOverlay>{menu}</TrainingOverlay> : menu}
+      {features.trainingV2Enabled ? (
+        <TrainingOverlay>{menu}</TrainingOverlay>
+      ) : (
+        <FirstGenerationTrainingOverlay>{menu}</FirstGenerationTrainingOverlay>
+      )}
     </DeepLinksBlocListener>
   );
 }

@@ -52,6 +52,9 @@ export {
   WorkoutExecutionStorageState,
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
+export { FirstGenerationTrainingOverlay } from './firstGeneration/workoutScreens/FirstGenerationTrainingOverlay';
+// The demo build's way into a first-generation run; only the demo build loads it.
+export const loadDemoPlanWorkoutEntry = () => import('./firstGeneration/workoutScreens/DemoPlanWorkoutEntry');
 export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,

@@ -2,7 +2,9 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
+import { lazy, Suspense } from 'react';
 import { TertiaryButton } from '@/design';
+import { loadDemoPlanWorkoutEntry } from '@/features/training';
 import { useTranslate } from '@/foundation/i18n';
 import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
 
@@ -15,9 +17,22 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
   );
 }
 
+// The flag is a build-time constant: the production build drops the entry and its chunk.
+const DemoPlanWorkoutEntry =
+  import.meta.env.VITE_DEMO === 'true' ? lazy(loadDemoPlanWorkoutEntry) : undefined;
+
 /** The first training generation's body of the workouts tab. */
 export function TrainingPageBodyLegacy() {
-  return <PlaceholderBody testId="training-body" generation="1" />;
+  return (
+    <>
+      <PlaceholderBody testId="training-body" generation="1" />
+      {DemoPlanWorkoutEntry && (
+        <Suspense fallback={null}>
+          <DemoPlanWorkoutEntry />
+        </Suspense>
+      )}
+    </>
+  );
 }
 
 export function DiscoverArticlesPageLegacy() {

@@ -13,7 +13,7 @@ import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from '../workoutScreens/WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutCompletionInputs } from '../workoutExecution/completion/workoutCompletionInputs';
 import { TrainingProgress, WorkoutExecutionType } from '../workoutExecution/model';
@@ -55,7 +55,7 @@ export function SaveWorkoutPlanButton({
   bloc,
   cubit,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   cubit: SaveWorkoutPlanCubit;
 }) {
   const t = useTranslate();
@@ -81,7 +81,8 @@ export function SaveWorkoutPlanButton({
     }
     if (next.kind !== 'saved' || bloc.isClosed) return;
     const state = bloc.state;
-    const type = state.workoutExecutionType;
+    // Only the second generation's runs offer saving.
+    const type = state.workoutExecutionType as WorkoutExecutionType;
     if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type)) return;
     (WorkoutExecutionType.isWorkoutBuilder(type)
       ? TrainingTracking.createPersonalWorkout(tracking)

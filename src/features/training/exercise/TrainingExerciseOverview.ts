@@ -1,5 +1,5 @@
 import type { Fragment_TrainerAndLocationInfo_tallonTrainer } from '@/api/training/generated';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from '../workoutScreens/WorkoutScreensGeneration';
 import type { WorkoutSegmentExercise } from '../workoutExecution/model';
 
 /** What a running workout adds to the exercise sheet; openers outside a workout give none of it. */
@@ -9,7 +9,7 @@ export interface ExerciseDetailExtraParams {
   /** The trainer of the running plan workout. */
   readonly trainer?: Fragment_TrainerAndLocationInfo_tallonTrainer;
   /** The running workout, which takes the changed machine settings. */
-  readonly bloc?: TrainingWorkoutExecutionBloc;
+  readonly bloc?: WorkoutScreensBloc;
 }
 
 export const ExerciseDetailExtraParams = {

@@ -3,6 +3,7 @@ import { createToken, provide, type Provider } from '@/foundation/di';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
 import { TrainingExercisesRepository } from '../repositories/TrainingExercisesRepository';
 import { TrainingSettingsRepository } from '../settings/TrainingSettingsRepository';
+import { DisplayOnlyOnceRepository } from '../workoutExecution/DisplayOnlyOnceRepository';
 import type { TrainingClients } from '../TrainingRepositories';
 import { TrainingAssignmentsGraphqlRepository } from './TrainingAssignmentsRepository';
 import { WorkoutExecutionLocalStoreRepository } from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
@@ -18,12 +19,15 @@ export class TrainingRepositories {
   readonly trainingExercisesRepository: TrainingExercisesRepository;
   /** The running workout on the device; the key is the second generation's too. */
   readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
+  /** The workout screens' hints shown once; the keys are the second generation's too. */
+  readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
 
   constructor(client: TrainingGraphqlClient) {
     this.trainingSettingsRepository = new TrainingSettingsRepository();
     this.trainingAssignmentsRepository = new TrainingAssignmentsGraphqlRepository(client);
     this.trainingExercisesRepository = new TrainingExercisesRepository(client);
     this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
+    this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
   }
 }
 

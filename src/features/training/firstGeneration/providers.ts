@@ -5,13 +5,15 @@ import { FirstGenerationTrainingRepositoriesToken, getTrainingRepos } from './Tr
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
+import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionDisplayCubit';
 
 /**
  * The first generation's app-wide state holders, each made when first
  * read. The stored run's holder reads the store only then: both
  * generations share its key, so only the generation the brand selects
- * should ask. The open item and the set timer are this generation's own
- * classes, keyed apart from the second generation's.
+ * should ask. The open item, the set timer and the workout overlay's
+ * display are this generation's own classes, keyed apart from the second
+ * generation's.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -24,6 +26,7 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     ),
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
+    provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
   ] as Provider<unknown>[];
 }
 

@@ -26,6 +26,9 @@ import * as completion from './engine/setCompletion';
 import type { AnyWorkoutRun, Emit } from './engine/WorkoutEngine';
 import * as E from './engine/WorkoutExecutionEvent';
 
+/** What the state holder uses of the stored run's holder; a bloc of either generation then serves the screens. */
+type RunStorage<E> = Pick<WorkoutRunStorageCubit<E>, 'state' | 'saveExecutionState' | 'clearExecutionState'>;
+
 type AnyBloc = WorkoutRunBloc<AnyWorkoutRun['workoutExecutionType']>;
 type Handler = (bloc: AnyBloc, event: never, emit: Emit) => void | Promise<void>;
 
@@ -35,7 +38,7 @@ export interface WorkoutRunBlocOptions<E> {
   readonly initialState: WorkoutRunState<E>;
   readonly localNotificationService: LocalNotificationService;
   readonly trainingSettingsRepository: TrainingSettingsRepository;
-  readonly workoutExecutionStorageCubit: WorkoutRunStorageCubit<E>;
+  readonly workoutExecutionStorageCubit: RunStorage<E>;
 }
 
 /** What sets one generation's state holder apart from the other's. */
@@ -59,7 +62,7 @@ export class WorkoutRunBloc<E> extends Bloc<E.WorkoutExecutionEvent, WorkoutRunS
   readonly localNotificationService: LocalNotificationService;
   readonly generation: WorkoutRunGeneration<E>;
   readonly #settings: TrainingSettingsRepository;
-  readonly #storage: WorkoutRunStorageCubit<E>;
+  readonly #storage: RunStorage<E>;
 
   constructor(options: WorkoutRunBlocOptions<E>, generation: WorkoutRunGeneration<E>) {
     super(options.initialState);

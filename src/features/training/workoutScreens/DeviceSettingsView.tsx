@@ -3,7 +3,7 @@ import type { Enum_DeviceSettingType } from '@/api/training/generated';
 import { TOUCH_TARGET, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { resolve } from '@/foundation/i18n';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import type { WorkoutSegmentExercise } from '../workoutExecution/model';
 
@@ -71,7 +71,7 @@ export function DeviceSettingsView({
   exercise,
   workoutSegmentId,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   exercise: WorkoutSegmentExercise;
   /** The segment to report (a superset's); the exercise's own otherwise. */
   workoutSegmentId?: number;

@@ -13,13 +13,13 @@ import {
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 
 const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 16 });
 
 /** The title of a personal or built workout, with its edit button. */
-export function EditableWorkoutTitle({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function EditableWorkoutTitle({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const title = useHolderState(bloc, (state) => state.trainingWorkoutPlanTitle);

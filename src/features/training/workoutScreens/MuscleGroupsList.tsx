@@ -1,11 +1,11 @@
 import { Body, Padded } from '@/design';
 import { useHolderState } from '@/foundation/state';
 import { translateMuscleGroup } from '../enumTranslations';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 
 /** The muscle groups the workout's exercises mainly train, under its title. */
-export function MuscleGroupsList({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function MuscleGroupsList({ bloc }: { bloc: WorkoutScreensBloc }) {
   const text = useHolderState(bloc, (state) =>
     Sel.trainingPlanPrimaryMuscleGroups(state).map(translateMuscleGroup).join(', '),
   );

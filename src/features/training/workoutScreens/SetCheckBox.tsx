@@ -3,8 +3,9 @@ import { useComponentStyles } from '@/design/theme';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
 import type { TrainingRegularSetExecution } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** How a set's check box looks: not started, its timer running, or done. */
 export type SetCheckBoxState = 'notStarted' | 'inProgress' | 'completed';
@@ -110,11 +111,8 @@ export function RegularSetExecutionCompleteCheckBox({
   label: string;
   testId?: string;
 }) {
-  const setTimer = useStateHolder(SetTimerCubit);
-  const timing = useHolderState(
-    SetTimerCubit,
-    (timer) => SetTimerState.isActive(timer) && timer.setId === set.id,
-  );
+  const setTimer = useStateHolder(useWorkoutScreensGeneration().setTimer);
+  const timing = useHolderState(setTimer, (timer) => SetTimerState.isActive(timer) && timer.setId === set.id);
   const state: SetCheckBoxState =
     set.completedAt !== undefined
       ? 'completed'

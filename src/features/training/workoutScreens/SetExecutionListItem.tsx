@@ -4,7 +4,7 @@ import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingRestTime, TrainingSetExecution, WorkoutSegment } from '../workoutExecution/model';
@@ -28,7 +28,7 @@ export function RegularSetExecutionList({
   bloc,
   segmentId,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   segmentId: number;
 }) {
   const tracking = useTracking();
@@ -71,7 +71,7 @@ function SetExecutionListItem({
   setId,
   index,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   setId: number;
   index: number;
 }) {

@@ -7,12 +7,13 @@ import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
 import { trainingSetParameterValue } from '../setAndParameterTexts';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { TrainingSetParameterExecution } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutIcons } from './workoutIcons';
 import { bareButton } from './workoutStyles';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** One shown parameter: its id, and whether its unit is left out (repetitions before the × sign). */
 interface ShownParameter {
@@ -78,7 +79,7 @@ export function SetParameterExecutionList({
   minWidth,
   onTap,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   parameters: readonly TrainingSetParameterExecution[];
   minWidth: boolean;
   /** A tap on a value opens the set's values for editing (while the workout allows it). */
@@ -157,13 +158,7 @@ function ParameterText({ value, unit, label }: { value: string; unit?: string; l
 }
 
 /** Up or down against the previous workout; nothing when unchanged. */
-function ParameterChangeArrow({
-  bloc,
-  parameterId,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  parameterId: number;
-}) {
+function ParameterChangeArrow({ bloc, parameterId }: { bloc: WorkoutScreensBloc; parameterId: number }) {
   const status = useHolderState(bloc, (state) => Sel.getParameterChangedStatus(state, parameterId));
   const color = useComponentStyles().icons.contrastSoft;
   if (status === 'unchanged') return null;
@@ -176,7 +171,7 @@ function ParameterChangeArrow({
 
 /** A duration: the countdown while the set's timer runs, else its value. */
 function DurationParameterView({ parameter }: { parameter: TrainingSetParameterExecution }) {
-  const timer = useHolderState(SetTimerCubit, (state) =>
+  const timer = useHolderState(useWorkoutScreensGeneration().setTimer, (state) =>
     SetTimerState.isActive(state) && state.setId === parameter.trainingSetPlanId ? state : undefined,
   );
   const unit = translateParameterUnit(parameter.unit);

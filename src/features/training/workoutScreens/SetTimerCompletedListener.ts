@@ -1,11 +1,8 @@
 import { useStateHolder, useStateListener } from '@/foundation/state';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import {
-  SetTimerCubit,
-  SetTimerState,
-  type SetTimerStateFinished,
-} from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState, type SetTimerStateFinished } from '../workoutExecution/setTimer/SetTimerCubit';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** The completion a finished set timer stands for: the set, or the set within its round. */
 export function completionOfFinishedTimer(finished: SetTimerStateFinished): E.WorkoutExecutionEvent {
@@ -29,8 +26,8 @@ export function completionOfFinishedTimer(finished: SetTimerStateFinished): E.Wo
  * on screen or not, completes its set here and nowhere else, so a set is
  * completed once per timer.
  */
-export function useSetTimerCompletedListener(bloc: TrainingWorkoutExecutionBloc): void {
-  const setTimer = useStateHolder(SetTimerCubit);
+export function useSetTimerCompletedListener(bloc: WorkoutScreensBloc): void {
+  const setTimer = useStateHolder(useWorkoutScreensGeneration().setTimer);
   useStateListener(setTimer, (state) => {
     if (SetTimerState.isFinished(state) && !bloc.isClosed) void bloc.add(completionOfFinishedTimer(state));
   });

@@ -3,8 +3,8 @@ import { Body, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
-import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { ExpandableState } from '../workoutExecution/ExpandableCubit';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import { TrainingRestTime, WorkoutSegment } from '../workoutExecution/model';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
@@ -13,6 +13,7 @@ import { SuperSetsPage } from '../builder/superSets/SuperSetsPage';
 import { useNavigator } from '@/foundation/navigation';
 import { useTracking } from '@/features/tracking';
 import { rowClass, tapClass } from './SuperSetRound';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px' });
 /**
@@ -20,16 +21,11 @@ const progressClass = styleClass({ display: 'flex', gap: 4, padding: '0 16px 8px
  * rounds, each opening in place to the round's sets. The one open round is
  * held by the app's expansion holder, like the one open exercise.
  */
-export function SuperSetExecutionList({
-  bloc,
-  segmentId,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  segmentId: number;
-}) {
+export function SuperSetExecutionList({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segmentId: number }) {
   const t = useTranslate();
   const styles = useComponentStyles();
-  const expandable = useStateHolder(ExpandableCubit);
+  const generation = useWorkoutScreensGeneration();
+  const expandable = useStateHolder(generation.expandable);
   const view = useHolderState(bloc, (state) => {
     const segment = state.workoutSegments.get(segmentId);
     const rounds = Sel.getSuperSetsByWorkoutSegmentId(state, segmentId);
@@ -52,7 +48,7 @@ export function SuperSetExecutionList({
   // The superset's rounds show on their own page.
   const tap = () => {
     openFirstRound();
-    void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId);
+    void SuperSetsPage.showModalPage(navigator, bloc, tracker, segmentId, generation);
   };
   // An opening by the engine ("the next superset") opens its first round.
   useStateListener(expandable, (state) => {

@@ -2,8 +2,8 @@ import { Body, Hr, ImageDisplay, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
-import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { ExpandableState } from '../workoutExecution/ExpandableCubit';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import {
@@ -23,6 +23,7 @@ import { SetParameterExecutionList, parametersText } from './SetParameterExecuti
 import { useParametersPicker } from '../builder/parameterPicker/ParametersPickerDialog';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import { bareButton } from './workoutStyles';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 /** A superset's row and its tappable part, shared by its tile and its rounds. */
 export const rowClass = styleClass({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' });
@@ -57,15 +58,15 @@ export function SuperSetExecutionListItem({
   segment,
   round,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   segment: WorkoutSegmentSuperSet;
   round: TrainingSuperSetExecution;
 }) {
   const t = useTranslate();
   const styles = useComponentStyles();
-  const expandable = useStateHolder(ExpandableCubit);
+  const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
-    ExpandableCubit,
+    expandable,
     (state) => ExpandableState.isExpanded(state) && state.id === round.id,
   );
   const canModify = useHolderState(bloc, Sel.canModifySets);
@@ -132,7 +133,7 @@ function RoundLine({
   setId,
   canModify,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   segment: WorkoutSegmentSuperSet;
   round: TrainingSuperSetExecution;
   setId: number;

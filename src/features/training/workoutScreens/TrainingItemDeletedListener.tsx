@@ -4,7 +4,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 
@@ -14,7 +14,7 @@ const INFO = vaskIcon(0xe929);
  * Offers the undo of a swiped-away exercise or set in a message bar (only the
  * latest one shows), and reports the moment every set of the workout is done.
  */
-export function useTrainingItemDeletedListener(bloc: TrainingWorkoutExecutionBloc): void {
+export function useTrainingItemDeletedListener(bloc: WorkoutScreensBloc): void {
   const t = useTranslate();
   const bars = useOptionalMessageBar();
   const tracking = useTracking();

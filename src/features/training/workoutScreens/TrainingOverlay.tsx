@@ -1,30 +1,44 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '@/foundation/lifecycle';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
-import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import {
-  WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   WorkoutExecutionNotDisplayed,
   WorkoutOverlayEntry,
 } from './WorkoutExecutionDisplayCubit';
+import {
+  secondGenerationScreens,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensGeneration,
+} from './WorkoutScreensGeneration';
 
-/** The running workout's code, also loaded ahead by the pages a workout opens from. */
-export const loadWorkoutView = loadOnce(() => import('./WorkoutExecutionView'));
-const WorkoutOverlayContent = lazy(loadWorkoutView);
+/** A generation's running workout's code: the overlay's content for one opened workout. */
+export type WorkoutViewLoader = () => Promise<{ default: ComponentType<{ entry: WorkoutOverlayEntry }> }>;
+
+/** The second generation's running workout's code, also loaded ahead by the pages a workout opens from. */
+export const loadWorkoutView: WorkoutViewLoader = loadOnce(() => import('./WorkoutExecutionView'));
 
 /**
  * The layer above the main menu and its bottom bar that holds the running
  * workout; pages pushed on the main navigator cover it. A workout stored
  * before the app was last closed opens in it again.
  */
-export function TrainingOverlay({ children }: { children: ReactNode }) {
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+export function TrainingOverlay({
+  children,
+  generation = secondGenerationScreens,
+  loadView = loadWorkoutView,
+}: {
+  children: ReactNode;
+  generation?: WorkoutScreensGeneration;
+  loadView?: WorkoutViewLoader;
+}) {
+  const display = useStateHolder(generation.display);
   const state = useHolderState(display);
   const resumed = useRef(false);
-  const storage = useStateHolder(WorkoutExecutionStorageCubit);
+  const storage = useStateHolder(generation.storage);
+  const WorkoutOverlayContent = useMemo(() => lazy(loadView), [loadView]);
   const reopen = (stored: (typeof storage)['state']) => {
     if (resumed.current || !stored.loaded) return;
     resumed.current = true;
@@ -53,7 +67,7 @@ export function TrainingOverlay({ children }: { children: ReactNode }) {
   // workout alone until it is minimised to its bar.
   const covered = state instanceof WorkoutExecutionDisplayStateMaximized;
   return (
-    <>
+    <WorkoutScreensGenerationProvider generation={generation}>
       <div style={{ display: 'contents' }} inert={covered}>
         {children}
       </div>
@@ -62,6 +76,6 @@ export function TrainingOverlay({ children }: { children: ReactNode }) {
           <WorkoutOverlayContent key={state.overlayEntry.key} entry={state.overlayEntry} />
         </Suspense>
       )}
-    </>
+    </WorkoutScreensGenerationProvider>
   );
 }

@@ -10,52 +10,46 @@ import {
   useDialogs,
   writeFailureOptions,
 } from '@/design';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { useProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
 import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
-import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
-import {
-  CompleteWorkoutExecutionCubit,
-  CompleteWorkoutExecutionState,
-} from '../workoutExecution/completion/CompleteWorkoutExecutionCubit';
-import { WorkoutExecutionType, type TrainingWorkoutExecutionState } from '../workoutExecution/model';
-import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
+import type { WorkoutRunKit } from './WorkoutRunKit';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 import { WorkoutExecutionStats } from './WorkoutExecutionStats';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
+import { ExecutionTypes } from './executionTypes';
 
 export interface TrainingUnitDoneArguments {
-  readonly state: TrainingWorkoutExecutionState;
+  readonly state: AnyWorkoutRun;
+  readonly kit: WorkoutRunKit;
 }
 
 /** The finished workout's figures, with completing it or going back to training. */
-export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
+export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) {
   const t = useTranslate();
-  const repositories = useProvided(TrainingRepositoriesToken);
-  const storage = useStateHolder(WorkoutExecutionStorageCubit);
-  const expandable = useStateHolder(ExpandableCubit);
+  const generation = useWorkoutScreensGeneration();
+  const storage = useStateHolder(generation.storage);
+  const expandable = useStateHolder(generation.expandable);
   const tracker = useTracking();
   const dialogs = useDialogs();
   const close = useCloseModal<boolean>();
   const navigator = useNavigator<TrainingRouteParams>();
   const scope = useProviderScope();
-  const cubit = useMemo(
-    () => new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage),
-    [repositories, storage],
-  );
-  const completion = useHolderState(cubit);
+  const completion = useMemo(() => kit.createCompletion(scope, storage), [kit, scope, storage]);
+  const outcome = completion.outcome(useHolderState(completion.holder));
   const stats = Sel.workoutDoneStats(state);
   const type = state.workoutExecutionType;
   const trackingType = Sel.trackingEventType(state);
 
-  useStateListener(cubit, (next) => {
-    if (CompleteWorkoutExecutionState.isError(next)) {
+  useStateListener(completion.holder, (state) => {
+    const next = completion.outcome(state);
+    if (next.kind === 'failed') {
       // A stored workout whose plan update is still to go, or an outcome unknown, is no plain failure.
       void dialogs.showErrorDialog(
         next.error,
@@ -66,11 +60,11 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
               outcomeUnknown: t('vask.mobile.training.unit.done.complete.unknown'),
             }),
       );
-    } else if (CompleteWorkoutExecutionState.isSuccess(next)) {
+    } else if (next.kind === 'sent') {
       // The workout now exists on the server: only now do its events go out.
-      if (WorkoutExecutionType.isWorkoutBuilder(type))
+      if (ExecutionTypes.isWorkoutBuilder(type))
         TrainingTracking.createPersonalWorkout(tracker).catch(logFailure('Tracking'));
-      if (WorkoutExecutionType.isPersonalWorkout(type))
+      if (ExecutionTypes.isPersonalWorkout(type))
         TrainingTracking.updatePersonalWorkout(tracker).catch(logFailure('Tracking'));
       TrainingTracking.endTraining(
         tracker,
@@ -84,42 +78,38 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
         },
         trackingType,
       ).catch(logFailure('Tracking'));
-      void afterCompletion(next.trainingWorkoutExecutionId);
+      void afterCompletion(next.trainingWorkoutExecutionId, next.programCompleted);
     }
   });
 
   // The feedback page follows on the navigator that shows this page, then this page closes with success.
-  const afterCompletion = async (trainingWorkoutExecutionId: number) => {
+  const afterCompletion = async (trainingWorkoutExecutionId: number, programCompleted: boolean) => {
+    const plan = ExecutionTypes.planWorkout(type);
     await navigator.pushRoute<void>({
       name: 'training/training_unit_done',
       render: () => (
         <WorkoutFeedbackPage
           trainingWorkoutExecutionId={trainingWorkoutExecutionId}
           trackingEventType={trackingType}
-          canWriteNoteToTrainer={
-            WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.shareNoteWithTrainer
-          }
+          canWriteNoteToTrainer={plan?.shareNoteWithTrainer ?? false}
         />
       ),
     });
     // The plans' progress changed; a programme's last workout ends on the programme-completed page.
-    if (scope.has(TrainingHomeCubit)) void scope.read(TrainingHomeCubit).refreshActiveTrainingAssignments();
-    if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan) {
+    kit.refreshAfterCompletion(scope);
+    if (plan && (programCompleted || kit.isLastWorkoutInTheProgramPlan(type))) {
       await navigator.push(TrainingRouteNames.trainingProgramPlanCompleted, {
-        programExecutionId: type.trainingProgramExecutionId,
+        programExecutionId: plan.trainingProgramExecutionId,
       });
     }
     close(true);
   };
 
   const complete = () => {
-    if (
-      CompleteWorkoutExecutionState.isLoading(cubit.state) ||
-      CompleteWorkoutExecutionState.isSuccess(cubit.state)
-    )
-      return;
+    const now = completion.outcome(completion.holder.state).kind;
+    if (now === 'sending' || now === 'sent') return;
     // The failure shows in the dialog the listener opens.
-    cubit.completeWorkout(state).catch(() => undefined);
+    completion.complete(state).catch(() => undefined);
     expandable.reset();
   };
   const continueTraining = () => {
@@ -127,8 +117,8 @@ export function TrainingUnitDonePage({ state }: TrainingUnitDoneArguments) {
     TrainingTracking.continueTraining(tracker, trackingType).catch(logFailure('Tracking'));
   };
 
-  const sending = CompleteWorkoutExecutionState.isLoading(completion);
-  const sent = CompleteWorkoutExecutionState.isSuccess(completion);
+  const sending = outcome.kind === 'sending';
+  const sent = outcome.kind === 'sent';
   return (
     <PageScaffold
       testId="training-unit-done-page"

@@ -1,6 +1,10 @@
 import type { RouteEntry } from '@/foundation/navigation';
 import { Cubit } from '@/foundation/state';
-import type { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
+import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
+import type { WorkoutEditableStatus } from '../workoutExecution/model';
+
+/** What a run of either generation belongs to. */
+type WorkoutExecutionType = AnyWorkoutRun['workoutExecutionType'];
 
 /** What a page hands over to open a workout. */
 export interface WorkoutExecutionArguments {

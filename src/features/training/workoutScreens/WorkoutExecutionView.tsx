@@ -17,7 +17,8 @@ import {
   useSafeAreaInsets,
 } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { LocalDateFormat } from '@/foundation/format';
 import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
@@ -28,28 +29,20 @@ import { useHolderState, useStateHolder, useStateListener } from '@/foundation/s
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { loadExerciseSheet } from '../exercise/ExerciseDetailPage';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { ExpandableCubit } from '../workoutExecution/ExpandableCubit';
-import { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
-import { WorkoutPlanDetailQueryConverter } from '../workoutExecution/WorkoutPlanDetailQueryConverter';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import {
   TrainingProgress,
   TrainingRestTime,
   WorkoutEditableStatus,
-  WorkoutExecutionType,
   WorkoutSegment,
-  TrainingWorkoutExecutionState,
 } from '../workoutExecution/model';
+import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
 import { LocalNotificationService } from '../workoutExecution/notifications/LocalNotificationService';
-import { SetTimerCubit } from '../workoutExecution/setTimer/SetTimerCubit';
-import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { closeNeedsConfirmation } from './closeConfirmation';
 import { Gestures } from './gestures';
 import { bareButton } from './workoutStyles';
 import {
-  WorkoutExecutionDisplayCubit,
   WorkoutExecutionDisplayStateDisplayed,
   WorkoutExecutionDisplayStateMaximized,
   type WorkoutOverlayEntry,
@@ -65,10 +58,18 @@ import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
 import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
+import type { WorkoutExecutionType } from '../workoutExecution/model';
 import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
-import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
+import {
+  useWorkoutScreensGeneration,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensBloc,
+} from './WorkoutScreensGeneration';
+import type { WorkoutRunKit } from './WorkoutRunKit';
+import { secondGenerationRun } from './secondGenerationRun';
+import { ExecutionTypes } from './executionTypes';
 
-type State = TrainingWorkoutExecutionState;
+type State = AnyWorkoutRun;
 
 const MINI_BAR_HEIGHT = 82;
 const BOTTOM_BAR_HEIGHT = 56;
@@ -111,46 +112,47 @@ const miniClass = styleClass({
   width: '100%',
 });
 
+/** The second generation's workout overlay content. */
+export default function SecondGenerationWorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
+  return <WorkoutOverlayContent entry={entry} kit={secondGenerationRun} />;
+}
+
 /** The content of the workout overlay for one opened workout: it loads the plan, then runs the workout. */
-export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlayEntry }) {
-  const repositories = useProvided(TrainingRepositoriesToken);
+export function WorkoutOverlayContent({ entry, kit }: { entry: WorkoutOverlayEntry; kit: WorkoutRunKit }) {
+  const generation = useWorkoutScreensGeneration();
+  const repositories = useProvided(kit.repositories);
   // An exercise's sheet opens from the running workout.
   usePreloadWhenIdle(loadExerciseSheet);
   const { workoutExecutionType: type } = entry.args;
+  const builder = ExecutionTypes.isWorkoutBuilder(type);
+  const planId = 'trainingWorkoutPlanId' in type ? type.trainingWorkoutPlanId : undefined;
   const planCubit = useMemo(
     () => new WorkoutPlanCubit(repositories.trainingAssignmentsRepository),
     [repositories],
   );
   useEffect(() => {
-    if (!WorkoutExecutionType.isWorkoutBuilder(type)) void planCubit.load(type.trainingWorkoutPlanId);
+    if (planId !== undefined) void planCubit.load(planId);
     return () => void planCubit.close();
-  }, [planCubit, type]);
+  }, [planCubit, planId]);
   const plan = useHolderState(planCubit);
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const display = useStateHolder(generation.display);
   const t = useTranslate();
   const initialState = useMemo(() => {
-    if (plan instanceof WorkoutPlanEmpty && WorkoutExecutionType.isWorkoutBuilder(type)) {
+    if (plan instanceof WorkoutPlanEmpty && builder) {
       // A built workout starts empty, titled with today's date.
       const today = LocalDateFormat.formatDate(LocalDate.currentDeviceDay());
-      return TrainingWorkoutExecutionState.empty(
-        t('vask.mobile.training.workout.default.title', [today]),
-        type,
-      );
+      return kit.emptyState(t('vask.mobile.training.workout.default.title', [today]), type);
     }
     if (plan instanceof WorkoutPlanSuccess && plan.result.trainingWorkoutPlan) {
-      return WorkoutPlanDetailQueryConverter.toState(
-        plan.result.trainingWorkoutPlan,
-        entry.args.workoutEditableStatus,
-        type,
-      );
+      return kit.toState(plan.result.trainingWorkoutPlan, entry.args.workoutEditableStatus, type);
     }
     return undefined;
-  }, [plan, type, entry, t]);
+  }, [plan, type, entry, t, kit, builder]);
   const failed = plan instanceof WorkoutPlanError || (plan instanceof WorkoutPlanSuccess && !initialState);
   return (
     <MinimizableFrame>
       {initialState ? (
-        <RunningWorkout initialState={initialState} />
+        <RunningWorkout initialState={initialState} kit={kit} />
       ) : failed ? (
         // The load's error keeps a way out: load again, or close the workout.
         <>
@@ -163,11 +165,7 @@ export default function WorkoutOverlayContent({ entry }: { entry: WorkoutOverlay
           <Centered>
             <ErrorAction
               error={plan instanceof WorkoutPlanError ? plan.error : new Error('No workout plan')}
-              retry={
-                WorkoutExecutionType.isWorkoutBuilder(type)
-                  ? undefined
-                  : () => void planCubit.load(type.trainingWorkoutPlanId)
-              }
+              retry={planId === undefined ? undefined : () => void planCubit.load(planId)}
             />
           </Centered>
         </>
@@ -215,7 +213,7 @@ function MinimizableFrame({ children }: { children: ReactNode }) {
 function Frame({ children }: { children: ReactNode }) {
   const cardBackground = useComponentStyles().selectCard.backgroundColorActive.toCss();
   const t = useTranslate();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const display = useStateHolder(useWorkoutScreensGeneration().display);
   const state = useHolderState(display);
   const maximized = state instanceof WorkoutExecutionDisplayStateMaximized;
   const [dock, setDock] = useState<'top' | 'bottom'>('bottom');
@@ -260,14 +258,15 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 /** One opened workout: its state holder lives as long as the overlay shows it. */
-function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecutionState }) {
-  const repositories = useProvided(TrainingRepositoriesToken);
-  const expandable = useStateHolder(ExpandableCubit);
-  const storage = useStateHolder(WorkoutExecutionStorageCubit);
-  const setTimer = useStateHolder(SetTimerCubit);
+function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; kit: WorkoutRunKit }) {
+  const generation = useWorkoutScreensGeneration();
+  const repositories = useProvided(kit.repositories);
+  const expandable = useStateHolder(generation.expandable);
+  const storage = useStateHolder(generation.storage);
+  const setTimer = useStateHolder(generation.setTimer);
   const bloc = useMemo(
     () =>
-      new TrainingWorkoutExecutionBloc({
+      kit.createBloc({
         initialState,
         displayOnlyOnceRepository: repositories.displayOnlyOnceRepository,
         trainingSettingsRepository: repositories.trainingSettingsRepository,
@@ -275,23 +274,26 @@ function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecuti
         localNotificationService: new LocalNotificationService(),
         workoutExecutionStorageCubit: storage,
       }),
-    [initialState, repositories, expandable, storage],
+    [initialState, repositories, expandable, storage, kit],
   );
   // One save of the workout as the member's plan per opened workout.
+  const scope = useProviderScope();
   const saveCubit = useMemo(
     () =>
-      new SaveWorkoutPlanCubit(
-        repositories.trainingAssignmentsRepository,
-        initialSaveState(initialState.workoutExecutionType),
-      ),
-    [repositories, initialState],
+      kit.savesWorkoutPlans
+        ? new SaveWorkoutPlanCubit(
+            scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+            initialSaveState(initialState.workoutExecutionType as WorkoutExecutionType),
+          )
+        : undefined,
+    [scope, initialState, kit],
   );
   useEffect(
     () => () => {
       // A closed or finished workout's set timer must not complete a set of the next one.
       setTimer.reset();
       void bloc.close();
-      void saveCubit.close();
+      void saveCubit?.close();
     },
     [bloc, setTimer, saveCubit],
   );
@@ -319,9 +321,9 @@ function RunningWorkout({ initialState }: { initialState: TrainingWorkoutExecuti
     );
     if (!bloc.isClosed) void bloc.add(new E.EditBeforeStartPopupShown());
   });
-  const display = useHolderState(WorkoutExecutionDisplayCubit);
+  const display = useHolderState(generation.display);
   return display instanceof WorkoutExecutionDisplayStateMaximized ? (
-    <MaximizedWorkout bloc={bloc} saveCubit={saveCubit} />
+    <MaximizedWorkout bloc={bloc} saveCubit={saveCubit} kit={kit} />
   ) : (
     <MiniTrainingView bloc={bloc} />
   );
@@ -339,9 +341,9 @@ function segmentTitle(segment: WorkoutSegment, t: ReturnType<typeof useTranslate
 }
 
 /** The minimised workout: the current exercise, its sets done, the rest left and the workout's time. */
-export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function MiniTrainingView({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
+  const display = useStateHolder(useWorkoutScreensGeneration().display);
   const state = useHolderState(bloc);
   const segment = currentSegment(state);
   const rest = state.trainingRestTime;
@@ -379,38 +381,38 @@ export function MiniTrainingView({ bloc }: { bloc: TrainingWorkoutExecutionBloc 
 function MaximizedWorkout({
   bloc,
   saveCubit,
+  kit,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
-  saveCubit: SaveWorkoutPlanCubit;
+  bloc: WorkoutScreensBloc;
+  saveCubit: SaveWorkoutPlanCubit | undefined;
+  kit: WorkoutRunKit;
 }) {
   const type = useHolderState(bloc, (state) => state.workoutExecutionType);
+  const plan = ExecutionTypes.planWorkout(type);
   return (
     <>
       <WorkoutExecutionAppBar bloc={bloc} />
       <div className={scrollClass}>
         <Padded top="m" left="l" right="l">
-          {WorkoutExecutionType.isWorkoutFromTrainingPlan(type) ? (
-            <Headline level="h1">{type.title}</Headline>
-          ) : (
-            <EditableWorkoutTitle bloc={bloc} />
-          )}
+          {plan ? <Headline level="h1">{plan.title}</Headline> : <EditableWorkoutTitle bloc={bloc} />}
         </Padded>
         <MuscleGroupsList bloc={bloc} />
         <Padded top="m">
           <WorkoutSegmentsExecutionList bloc={bloc} />
         </Padded>
       </div>
-      <WorkoutExecutionBottom bloc={bloc} saveCubit={saveCubit} />
+      <WorkoutExecutionBottom bloc={bloc} saveCubit={saveCubit} kit={kit} />
     </>
   );
 }
 
-function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutExecutionAppBar({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const tracking = useTracking();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const expandable = useStateHolder(ExpandableCubit);
+  const generation = useWorkoutScreensGeneration();
+  const display = useStateHolder(generation.display);
+  const expandable = useStateHolder(generation.expandable);
   const close = async () => {
     const state = bloc.state;
     expandable.reset();
@@ -441,14 +443,16 @@ function WorkoutExecutionAppBar({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
 function WorkoutExecutionBottom({
   bloc,
   saveCubit,
+  kit,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
-  saveCubit: SaveWorkoutPlanCubit;
+  bloc: WorkoutScreensBloc;
+  saveCubit: SaveWorkoutPlanCubit | undefined;
+  kit: WorkoutRunKit;
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const generation = useWorkoutScreensGeneration();
+  const display = useStateHolder(generation.display);
   const state = useHolderState(bloc);
   if (state.workoutSegments.size === 0 || state.workoutEditableStatus === WorkoutEditableStatus.readOnly)
     return null;
@@ -458,7 +462,11 @@ function WorkoutExecutionBottom({
     void bloc.add(new E.WorkoutPaused());
     const completed = await navigator.pushRoute<boolean>({
       name: 'training/training_unit_done',
-      render: () => <TrainingUnitDonePage state={taken} />,
+      render: () => (
+        <WorkoutScreensGenerationProvider generation={generation}>
+          <TrainingUnitDonePage state={taken} kit={kit} />
+        </WorkoutScreensGenerationProvider>
+      ),
     });
     if (completed === true) {
       // A programme's last workout leaves no plan page to go back to: it is in the archive now.
@@ -467,11 +475,8 @@ function WorkoutExecutionBottom({
         display.state instanceof WorkoutExecutionDisplayStateDisplayed
           ? display.state.overlayEntry
           : undefined;
-      if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan)
-        entry?.forgetReturn();
+      if (kit.isLastWorkoutInTheProgramPlan(type)) entry?.forgetReturn();
       display.hide();
-      // The finished run is one of the member's workouts now.
-      void personalWorkouts.loadPersonalWorkoutExecutions();
     } else if (!bloc.isClosed) void bloc.add(new E.WorkoutResumed());
   };
   const active = TrainingProgress.isActive(state.trainingProgress);
@@ -490,7 +495,7 @@ function WorkoutExecutionBottom({
             ) : (
               <>
                 <WorkoutStartButton bloc={bloc} />
-                <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />
+                {saveCubit && <SaveWorkoutPlanButton bloc={bloc} cubit={saveCubit} />}
               </>
             )}
           </Padded>

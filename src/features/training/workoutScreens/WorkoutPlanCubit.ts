@@ -1,12 +1,15 @@
-import type { Query_ActiveWorkoutPlan } from '@/api/training/generated';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
-import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import type { WorkoutRunRepositories } from './WorkoutRunKit';
+
+type PlanAnswer = Awaited<
+  ReturnType<WorkoutRunRepositories['trainingAssignmentsRepository']['loadActiveWorkoutPlan']>
+>;
 
 export abstract class WorkoutPlanState extends IdentityState {}
 export class WorkoutPlanEmpty extends WorkoutPlanState {}
 export class WorkoutPlanLoading extends WorkoutPlanState {}
 export class WorkoutPlanSuccess extends WorkoutPlanState {
-  constructor(readonly result: Query_ActiveWorkoutPlan) {
+  constructor(readonly result: PlanAnswer) {
     super();
   }
 }
@@ -16,9 +19,9 @@ export class WorkoutPlanError extends WorkoutPlanState {
   }
 }
 
-/** The plan of one opened workout, loaded once; a built workout keeps the empty state. */
+/** The plan of one opened workout (of either generation), loaded once; a built workout keeps the empty state. */
 export class WorkoutPlanCubit extends LoadCubit<WorkoutPlanState> {
-  constructor(private readonly repository: Pick<TrainingAssignmentsRepository, 'loadActiveWorkoutPlan'>) {
+  constructor(private readonly repository: WorkoutRunRepositories['trainingAssignmentsRepository']) {
     super(new WorkoutPlanEmpty(), {
       loading: () => new WorkoutPlanLoading(),
       error: (error) => new WorkoutPlanError(error),

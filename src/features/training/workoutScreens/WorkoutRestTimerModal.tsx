@@ -9,7 +9,7 @@ import { deviceNow, deviceTimeZone } from '@/foundation/time';
 import { clock as appClock, type TimerHandle } from '@/platform';
 import { resolve } from '@/foundation/i18n';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import type { TrainingRestTimeActive } from '../workoutExecution/model';
 import { WorkoutTime } from '../workoutExecution/model/workoutTime';
@@ -36,7 +36,7 @@ export const WorkoutRestTimerModal = {
   /** Shows the rest in the dialog; when it closes, the workout hears how. */
   async show(
     navigator: NavigatorController,
-    bloc: TrainingWorkoutExecutionBloc,
+    bloc: WorkoutScreensBloc,
     tracker: Tracker,
     rest: TrainingRestTimeActive,
   ): Promise<void> {
@@ -82,7 +82,7 @@ function RestTimerSheet({
   initial,
   onUpdate,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   tracker: Tracker;
   initial: RestClock;
   onUpdate: (clock: RestClock) => void;

@@ -18,13 +18,13 @@ import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { ExerciseInfoButton } from '../exercise/ExerciseInfoButton';
 import { Exty } from '../setAndParameterTexts';
-import { ExpandableCubit, ExpandableState } from '../workoutExecution/ExpandableCubit';
+import { ExpandableState } from '../workoutExecution/ExpandableCubit';
 import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutSegment, type WorkoutSegmentExercise } from '../workoutExecution/model';
-import { SetTimerCubit, SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
+import { SetTimerState } from '../workoutExecution/setTimer/SetTimerCubit';
 import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
@@ -35,6 +35,7 @@ import { SwipeToDelete } from './SwipeToDelete';
 import { TrainingIconButton } from './TrainingIconButton';
 import { WorkoutIcons } from './workoutIcons';
 import { bareButton } from './workoutStyles';
+import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 
 const headerClass = styleClass({
   display: 'flex',
@@ -66,7 +67,7 @@ const listClass = styleClass({ listStyle: 'none', margin: 0, padding: 0 });
 const containerClass = styleClass({ transition: 'background-color 200ms cubic-bezier(0.65, 0, 0.35, 1)' });
 
 /** The workout's exercises and supersets in their order; an exercise opens in place. */
-export function WorkoutSegmentsExecutionList({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
   const ids = useHolderState(bloc, (state) => [...state.workoutSegments.keys()]);
   const reorderable = useHolderState(bloc, (state) => isEventAllowed(E.ExerciseReordered, state));
@@ -179,13 +180,7 @@ function SortableSegment({
   );
 }
 
-function WorkoutSegmentListItem({
-  bloc,
-  segmentId,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  segmentId: number;
-}) {
+function WorkoutSegmentListItem({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segmentId: number }) {
   const tracking = useTracking();
   const segment = useHolderState(bloc, (state) => state.workoutSegments.get(segmentId));
   const deletable = useHolderState(bloc, (state) => isEventAllowed(E.DeleteWorkoutSegment, state));
@@ -210,17 +205,11 @@ function WorkoutSegmentListItem({
 }
 
 /** An exercise: its header, and while open its sets in a card. */
-function ExerciseSegment({
-  bloc,
-  exercise,
-}: {
-  bloc: TrainingWorkoutExecutionBloc;
-  exercise: WorkoutSegmentExercise;
-}) {
+function ExerciseSegment({ bloc, exercise }: { bloc: WorkoutScreensBloc; exercise: WorkoutSegmentExercise }) {
   const styles = useComponentStyles();
-  const expandable = useStateHolder(ExpandableCubit);
+  const expandable = useStateHolder(useWorkoutScreensGeneration().expandable);
   const open = useHolderState(
-    ExpandableCubit,
+    expandable,
     (state) => ExpandableState.isExpanded(state) && state.id === exercise.id,
   );
   const toggle = () => {
@@ -277,13 +266,13 @@ function ExerciseHeader({
   open,
   onTap,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   exercise: WorkoutSegmentExercise;
   open: boolean;
   onTap: () => void;
 }) {
   const t = useTranslate();
-  const setTimerRunsHere = useHolderState(SetTimerCubit, (timer) =>
+  const setTimerRunsHere = useHolderState(useWorkoutScreensGeneration().setTimer, (timer) =>
     SetTimerState.isActive(timer) ? timer.setId : undefined,
   );
   const view = useHolderState(bloc, (state) => {
@@ -333,7 +322,7 @@ function ExerciseHeader({
 }
 
 /** Adding a set and completing every set of the segment, as far as the workout allows them. */
-function SegmentActions({ bloc, segmentId }: { bloc: TrainingWorkoutExecutionBloc; segmentId: number }) {
+function SegmentActions({ bloc, segmentId }: { bloc: WorkoutScreensBloc; segmentId: number }) {
   const t = useTranslate();
   const tracking = useTracking();
   const view = useHolderState(bloc, (state) => ({

@@ -14,10 +14,11 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { useStateListener } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingWorkoutStartingWeightPopup, WorkoutExecutionType } from '../workoutExecution/model';
+import { TrainingWorkoutStartingWeightPopup } from '../workoutExecution/model';
+import { ExecutionTypes } from './executionTypes';
 import { AlarmPermissionCubit } from '../workoutExecution/notifications/AlarmPermissionCubit';
 import { RestTimerNotificationsDialogRepository } from '../workoutExecution/notifications/RestTimerNotificationsDialogRepository';
 
@@ -26,7 +27,7 @@ import { RestTimerNotificationsDialogRepository } from '../workoutExecution/noti
  * it, the question whether the rest's end may ring on time; then, for a plan
  * workout that asks for it, the hint to enter the starting weights.
  */
-export function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function WorkoutStartButton({ bloc }: { bloc: WorkoutScreensBloc }) {
   const t = useTranslate();
   const dialogs = useDialogs();
   const navigator = useNavigator();
@@ -57,7 +58,7 @@ export function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBlo
     if (!shown.current || bloc.isClosed) return;
     const state = bloc.state;
     if (
-      WorkoutExecutionType.isWorkoutFromTrainingPlan(state.workoutExecutionType) &&
+      ExecutionTypes.planWorkout(state.workoutExecutionType) &&
       TrainingWorkoutStartingWeightPopup.isToDisplay(state.trainingWorkoutStartingWeightPopup)
     ) {
       void showStartingWeightHint(navigator, t);

@@ -4,7 +4,7 @@ import { DurationUtil } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { deviceNow } from '@/foundation/time/deviceClock';
-import type { TrainingWorkoutExecutionBloc } from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingProgress, type TrainingRestTimeActive } from '../workoutExecution/model';
 import { bareButton } from './workoutStyles';
@@ -26,7 +26,7 @@ function useTicker(active: boolean, ms = 250): void {
 }
 
 /** The time since the first start, counting while the workout runs. */
-export function WorkoutTimer({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
   const progress = useHolderState(bloc, (s) => s.trainingProgress);
   const running = TrainingProgress.isActive(progress);
   useTicker(running, 1000);
@@ -47,7 +47,7 @@ export function WorkoutRestTimer({
   rest,
   inMiniBar = false,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   rest: TrainingRestTimeActive;
   /** Inside the mini bar, whose own tap maximises the workout. */
   inMiniBar?: boolean;

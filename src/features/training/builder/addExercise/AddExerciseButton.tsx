@@ -5,7 +5,7 @@ import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../../TrainingRepositories';
-import type { TrainingWorkoutExecutionBloc } from '../../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingIconButton } from '../../workoutScreens/TrainingIconButton';
@@ -17,7 +17,7 @@ export function AddExerciseButton({
   bloc,
   primary,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   /** The big button of an empty workout; the compact one follows the last exercise. */
   primary: boolean;
 }) {

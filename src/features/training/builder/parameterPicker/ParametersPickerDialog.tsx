@@ -24,7 +24,7 @@ import { useNavigator, type NavigatorController } from '@/foundation/navigation'
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking, type Tracker } from '@/features/tracking';
 import { ParameterTypeExtension, TrainingSetParameterExecutionTexts } from '../../setAndParameterTexts';
-import type { TrainingWorkoutExecutionBloc } from '../../workoutExecution/TrainingWorkoutExecutionBloc';
+import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import type { TrainingSetParameterExecution } from '../../workoutExecution/model';
@@ -52,7 +52,7 @@ const SETTLE_MS = 120;
  */
 export async function openParametersPicker(
   navigator: NavigatorController,
-  bloc: TrainingWorkoutExecutionBloc,
+  bloc: WorkoutScreensBloc,
   tracker: Tracker,
   {
     tappedParameter,
@@ -493,7 +493,7 @@ function Fade({ edge }: { edge: 'top' | 'bottom' }) {
  * plate calculator is offered.
  */
 export function useParametersPicker(
-  bloc: TrainingWorkoutExecutionBloc,
+  bloc: WorkoutScreensBloc,
 ): (
   setId: number,
   tapped: TrainingSetParameterExecution,

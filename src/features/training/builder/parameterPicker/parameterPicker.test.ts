@@ -43,6 +43,7 @@ describe('the parameter picker', () => {
     ],
     ['seconds keep the minutes', parameter(6, 10, REST, int(3725)), [[true, 7]], 3727],
     ['minutes keep the seconds', rest, [[false, 3]], 210],
+    ['minutes of 125 s keep its 5 s', parameter(8, 10, REST, int(125)), [[false, 3]], 185],
     ['repetitions', reps, [[false, 12]], 12],
   ])('moves %s', (_, start, moves, expected) => {
     const cubit = new ParameterPickerDialogCubit(start.id, [start]);
@@ -103,6 +104,33 @@ describe('the parameter picker', () => {
         [1, 5],
       ],
       ':',
+    ],
+    [
+      'a rest of 125 s',
+      parameter(8, 10, REST, int(125)),
+      [
+        [0, 2],
+        [1, 5],
+      ],
+      ':',
+    ],
+    [
+      'a rest of 3900 s',
+      parameter(9, 10, REST, int(3900)),
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      ':',
+    ],
+    [
+      'a weight of 22.5',
+      parameter(10, 10, WEIGHT, decimal(22.5)),
+      [
+        [0, 22],
+        [1, 2],
+      ],
+      '.',
     ],
     ['repetitions on one wheel', reps, [[0, 10]], undefined],
   ])('starts the wheels of %s', (_, p, positions, separator) => {

@@ -29,6 +29,18 @@ describe('the plate calculator', () => {
     ['no plates at all', 40, Barbell.standart, [], [], true],
     ['the bar alone', 20, Barbell.standart, ALL_PLATES, [], false],
     ['a bar heavier than the target', 15, Barbell.standart, ALL_PLATES, [], true],
+    ['two plates a side', 100, Barbell.standart, ALL_PLATES, [25, 15], false],
+    ['two fraction plates', 61.5, Barbell.standart, ALL_PLATES, [20, 0.5, 0.25], false],
+    [
+      'seven plates of 330 kg are refused',
+      330,
+      Barbell.standart,
+      ALL_PLATES,
+      [25, 25, 25, 25, 25, 25, 5],
+      true,
+    ],
+    ['the SZ bar', 70, Barbell.sz, ALL_PLATES, [25, 5, 0.5], false],
+    ['a target below the bar', 19, Barbell.standart, ALL_PLATES, [], true],
   ])('%s: %d kg', (_, target, bar, plates, expected, error) => {
     const result = calculatePlates(target, bar, plates);
     expect(weights(result.platesNeeded)).toEqual(expected);

@@ -25,7 +25,11 @@ import { platform } from '@/platform';
 import { TrainingTracking, type Tracker } from '@/features/tracking';
 import { TrainingRepositoriesToken } from '../../TrainingRepositories';
 import { isEventAllowed } from '../../workoutExecution/EventAllowedBuilder';
-import type { TrainingWorkoutExecutionBloc } from '../../workoutExecution/TrainingWorkoutExecutionBloc';
+import {
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensBloc,
+  type WorkoutScreensGeneration,
+} from '../../workoutScreens/WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import { TrainingProgress, WorkoutSegment } from '../../workoutExecution/model';
@@ -44,13 +48,17 @@ export const SuperSetsPage = {
   /** The superset of the running workout in a full-height sheet, with its rounds and edits. */
   async showModalPage(
     navigator: NavigatorController,
-    bloc: TrainingWorkoutExecutionBloc,
+    bloc: WorkoutScreensBloc,
     tracker: Tracker,
     superSetId: number,
+    generation: WorkoutScreensGeneration,
   ): Promise<void> {
+    // The sheet renders under the navigator: its rounds and set timers are the run's generation's.
     await showVLModalBottomSheet(
       navigator,
-      <SuperSetsView bloc={bloc} tracker={tracker} navigator={navigator} superSetId={superSetId} />,
+      <WorkoutScreensGenerationProvider generation={generation}>
+        <SuperSetsView bloc={bloc} tracker={tracker} navigator={navigator} superSetId={superSetId} />
+      </WorkoutScreensGenerationProvider>,
       {
         title: resolve('vask.mobile.training.super.sets'),
         height: VLModalBottomSheetHeight.full(),
@@ -67,7 +75,7 @@ function SuperSetsView({
   navigator,
   superSetId,
 }: {
-  bloc: TrainingWorkoutExecutionBloc;
+  bloc: WorkoutScreensBloc;
   tracker: Tracker;
   navigator: NavigatorController;
   superSetId: number;

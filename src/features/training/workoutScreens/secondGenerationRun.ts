@@ -1,0 +1,64 @@
+import type { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/generated';
+import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
+import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import {
+  CompleteWorkoutExecutionCubit,
+  CompleteWorkoutExecutionState,
+} from '../workoutExecution/completion/CompleteWorkoutExecutionCubit';
+import { TrainingWorkoutExecutionState, WorkoutExecutionType } from '../workoutExecution/model';
+import type { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
+import {
+  TrainingWorkoutExecutionBloc,
+  type TrainingWorkoutExecutionBlocOptions,
+} from '../workoutExecution/TrainingWorkoutExecutionBloc';
+import { WorkoutPlanDetailQueryConverter } from '../workoutExecution/WorkoutPlanDetailQueryConverter';
+import type { WorkoutRunKit } from './WorkoutRunKit';
+import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
+
+/** The second generation's running workout. */
+export const secondGenerationRun: WorkoutRunKit = {
+  repositories: TrainingRepositoriesToken,
+  toState: (plan, status, type) =>
+    WorkoutPlanDetailQueryConverter.toState(
+      plan as Query_ActiveWorkoutPlan_trainingWorkoutPlan,
+      status,
+      type as WorkoutExecutionType,
+    ),
+  emptyState: (title, type) => TrainingWorkoutExecutionState.empty(title, type as WorkoutExecutionType),
+  createBloc: (options) =>
+    new TrainingWorkoutExecutionBloc(
+      options as unknown as TrainingWorkoutExecutionBlocOptions,
+    ) as unknown as WorkoutScreensBloc,
+  createCompletion: (scope, storage) => {
+    const cubit = new CompleteWorkoutExecutionCubit(
+      scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+      storage as unknown as WorkoutExecutionStorageCubit,
+    );
+    return {
+      holder: cubit,
+      complete: (run) => cubit.completeWorkout(run as TrainingWorkoutExecutionState),
+      outcome: (state) =>
+        CompleteWorkoutExecutionState.isLoading(state)
+          ? { kind: 'sending' }
+          : CompleteWorkoutExecutionState.isSuccess(state)
+            ? {
+                kind: 'sent',
+                trainingWorkoutExecutionId: state.trainingWorkoutExecutionId,
+                programCompleted: false,
+              }
+            : CompleteWorkoutExecutionState.isError(state)
+              ? { kind: 'failed', error: state.error, workoutStored: state.workoutStored }
+              : { kind: 'idle' },
+    };
+  },
+  savesWorkoutPlans: true,
+  isLastWorkoutInTheProgramPlan: (type) =>
+    WorkoutExecutionType.isWorkoutFromTrainingPlan(type) && type.isLastWorkoutInTheProgramPlan,
+  refreshAfterCompletion: (scope) => {
+    // The plans' progress changed, and the finished run is one of the member's workouts now.
+    if (scope.has(TrainingHomeCubit)) void scope.read(TrainingHomeCubit).refreshActiveTrainingAssignments();
+    if (scope.has(PersonalWorkoutExecutionsCubit))
+      void scope.read(PersonalWorkoutExecutionsCubit).loadPersonalWorkoutExecutions();
+  },
+};
