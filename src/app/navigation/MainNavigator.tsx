@@ -14,6 +14,7 @@ import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
+import { selfServiceRoutes } from '@/features/selfService';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   HomeTabDeepLink,
@@ -72,6 +73,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...trainingRoutes,
   ...paymentHistoryRoutes,
   ...customerAccountRoutes,
+  ...selfServiceRoutes,
 };
 
 /**

@@ -17,6 +17,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
+import { SelfServiceNavigation } from '@/features/selfService';
 import { openSelfServicePlaceholder } from './selfServicePlaceholder';
 
 /** One row of the member data menu. */
@@ -25,7 +26,9 @@ export interface MemberDataMenuItem {
   readonly action: () => void;
 }
 
-const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] = [
+type Opener = (navigator: NavigatorController) => Promise<unknown>;
+
+const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; open?: Opener }[] = [
   {
     titleKey: 'vask.mobile.personal.data',
     permissions: [
@@ -41,6 +44,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] 
       Permission.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
       Permission.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
+    open: SelfServiceNavigation.openAddressData,
   },
   {
     titleKey: 'vask.mobile.contact.data',
@@ -58,18 +62,18 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] 
  */
 export function memberDataMenuItems(
   permissions: Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>,
-  navigator: Pick<NavigatorController, 'pushRoute'>,
+  navigator: NavigatorController,
 ): MemberDataMenuItem[] {
   return ROWS.filter((row) => permissions.hasAtLeastOnePermission(row.permissions)).map((row) => ({
     titleKey: row.titleKey,
-    action: () => void openSelfServicePlaceholder(navigator, row.titleKey),
+    action: () => void (row.open ? row.open(navigator) : openSelfServicePlaceholder(navigator, row.titleKey)),
   }));
 }
 
 /** Opens the member data: the one permitted page directly, the menu otherwise. */
 export function openMemberData(
   permissions: Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>,
-  navigator: Pick<NavigatorController, 'pushRoute'>,
+  navigator: NavigatorController,
 ): void {
   const items = memberDataMenuItems(permissions, navigator);
   if (items.length === 1) items[0]?.action();

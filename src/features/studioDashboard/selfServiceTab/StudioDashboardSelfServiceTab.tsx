@@ -40,6 +40,7 @@ import { StateHolderProvider, useHolderState, useStateListener } from '@/foundat
 import { SelfServicePromotionDtoBannerLocationsEnum } from '@/api/public/contracts';
 import { UpsellingOffersBanner } from '@/features/contracts';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
+import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -315,6 +316,9 @@ function handleOnItemTapped(
       return;
     case VelmoSelfServiceItem.INVOICES:
       void CustomerAccountNavigation.openInvoices(navigator);
+      return;
+    case VelmoSelfServiceItem.PAYMENT_INFORMATION:
+      void SelfServiceNavigation.openPaymentData(navigator);
       return;
   }
   const display = DISPLAY[entry.item.name];

@@ -40,7 +40,8 @@ describe('support languages', () => {
 
   it.each([
     ['AT', 'de', 'German (AT)'],
-    ['SE', 'sv', 'SV (SE)'],
+    ['SE', 'sv', 'Swedish (SE)'],
+    ['NO', 'se', 'SE (NO)'],
     ['BR', 'pt', 'PT (BR)'],
     // The table's codes match exactly: an upper-case code is no known language.
     ['DE', 'DE', 'DE (DE)'],

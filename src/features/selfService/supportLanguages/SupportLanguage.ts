@@ -40,13 +40,14 @@ export function supportLanguageToString(language: SupportLanguage): string {
   return `${language.languageCode}_${language.countryCode.toUpperCase()}`;
 }
 
-/** The languages named in the member's language; any other reads "SV (SE)". */
+/** The languages named in the member's language; any other reads "PT (BR)". */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   de: 'vask.mobile.multi.language.support.language.de',
   en: 'vask.mobile.multi.language.support.language.en',
   nl: 'vask.mobile.multi.language.support.language.nl',
   fr: 'vask.mobile.multi.language.support.language.fr',
-  se: 'vask.mobile.multi.language.support.language.se',
+  // Swedish by its language code ("se" is Northern Sami).
+  sv: 'vask.mobile.multi.language.support.language.sv',
   ro: 'vask.mobile.multi.language.support.language.ro',
   it: 'vask.mobile.multi.language.support.language.it',
   hu: 'vask.mobile.multi.language.support.language.hu',

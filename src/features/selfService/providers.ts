@@ -1,0 +1,46 @@
+import type { ApiClients } from '@/api/config';
+import { VaskBankAccountControllerApi, VaskCustomerCenterControllerApi } from '@/api/public';
+import { VaskTranslationControllerApi } from '@/api/public/content';
+import { BankAccountRepositoryPublicApiVask } from '@/features/account';
+import { provide, type Provider } from '@/foundation/di';
+import { SelfServiceAddressDataRepositoryPublicApiVask } from './address/AddressDataCubit';
+import { TranslationRepositoryPublicApiVask } from './supportLanguages/SupportLanguage';
+import { EditPaymentDataRepositoryPublicApiVask } from './payment/EditPaymentDataCubit';
+import {
+  EditPaymentDataRepositoryToken,
+  SelfServiceAddressDataRepositoryToken,
+  TranslationRepositoryToken,
+} from './tokens';
+
+/**
+ * The self-service change requests' composition root: one repository per
+ * record, each over its own controller, made when first read. Mounted
+ * around the main navigator, below the studio holder, whose table holds the
+ * pages (`selfServiceRoutes`).
+ */
+export const SelfServiceGlobalRepositories = {
+  repositories(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
+    const customerCenter = () => clients.public.controllerOf(VaskCustomerCenterControllerApi);
+    return [
+      provide(
+        EditPaymentDataRepositoryToken,
+        () => new EditPaymentDataRepositoryPublicApiVask(customerCenter()),
+      ),
+      provide(
+        SelfServiceAddressDataRepositoryToken,
+        () => new SelfServiceAddressDataRepositoryPublicApiVask(customerCenter()),
+      ),
+      provide(
+        TranslationRepositoryToken,
+        () =>
+          new TranslationRepositoryPublicApiVask(clients.public.controllerOf(VaskTranslationControllerApi)),
+      ),
+      // The IBAN lookup of the bank-data page.
+      provide(
+        BankAccountRepositoryPublicApiVask,
+        () =>
+          new BankAccountRepositoryPublicApiVask(clients.public.controllerOf(VaskBankAccountControllerApi)),
+      ),
+    ] as Provider<unknown>[];
+  },
+};

@@ -1,0 +1,19 @@
+import type { NavigatorController } from '@/foundation/navigation';
+
+export const SelfServiceRoutes = {
+  addressData: 'selfservice/addressdata',
+  paymentData: 'selfservice/paymentdata',
+} as const;
+
+export type SelfServiceRouteParams = {
+  readonly [SelfServiceRoutes.addressData]: undefined;
+  readonly [SelfServiceRoutes.paymentData]: undefined;
+};
+
+const typed = (navigator: NavigatorController) => navigator as NavigatorController<SelfServiceRouteParams>;
+
+/** Opens the self-service change requests from another area's page. */
+export const SelfServiceNavigation = {
+  openAddressData: (navigator: NavigatorController) => typed(navigator).push(SelfServiceRoutes.addressData),
+  openPaymentData: (navigator: NavigatorController) => typed(navigator).push(SelfServiceRoutes.paymentData),
+};

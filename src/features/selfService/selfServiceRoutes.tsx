@@ -1,0 +1,19 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { PendingAction } from '@/design';
+import type { RouteTable } from '@/foundation/navigation';
+import { SelfServiceRoutes, type SelfServiceRouteParams } from './routes';
+
+// Each page's code loads when it is first opened.
+const AddressDataForm = lazy(() =>
+  import('./address/SelfServiceAddressDataForm').then((m) => ({ default: m.SelfServiceAddressDataForm })),
+);
+const PaymentDataPage = lazy(() =>
+  import('./payment/EditPaymentDataPage').then((m) => ({ default: m.EditPaymentDataPage })),
+);
+
+const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+
+export const selfServiceRoutes: RouteTable<SelfServiceRouteParams> = {
+  [SelfServiceRoutes.addressData]: { render: () => loading(<AddressDataForm />) },
+  [SelfServiceRoutes.paymentData]: { render: () => loading(<PaymentDataPage />) },
+};

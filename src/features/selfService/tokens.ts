@@ -1,0 +1,11 @@
+import { createToken } from '@/foundation/di';
+import type { TranslationRepository } from './supportLanguages/SupportLanguage';
+import type { SelfServiceAddressDataRepository } from './address/AddressDataCubit';
+import type { EditPaymentDataRepository } from './payment/EditPaymentDataCubit';
+
+export const EditPaymentDataRepositoryToken =
+  createToken<EditPaymentDataRepository>('EditPaymentDataRepository');
+export const SelfServiceAddressDataRepositoryToken = createToken<SelfServiceAddressDataRepository>(
+  'SelfServiceAddressDataRepository',
+);
+export const TranslationRepositoryToken = createToken<TranslationRepository>('TranslationRepository');
