@@ -4,11 +4,13 @@ import { VaskTranslationControllerApi } from '@/api/public/content';
 import { BankAccountRepositoryPublicApiVask } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
 import { SelfServiceAddressDataRepositoryPublicApiVask } from './address/AddressDataCubit';
+import { SelfServiceContactDataRepositoryPublicApiVask } from './contact/SelfServiceContactDataCubit';
 import { TranslationRepositoryPublicApiVask } from './supportLanguages/SupportLanguage';
 import { EditPaymentDataRepositoryPublicApiVask } from './payment/EditPaymentDataCubit';
 import {
   EditPaymentDataRepositoryToken,
   SelfServiceAddressDataRepositoryToken,
+  SelfServiceContactDataRepositoryToken,
   TranslationRepositoryToken,
 } from './tokens';
 
@@ -22,6 +24,10 @@ export const SelfServiceGlobalRepositories = {
   repositories(clients: Pick<ApiClients, 'public'>): Provider<unknown>[] {
     const customerCenter = () => clients.public.controllerOf(VaskCustomerCenterControllerApi);
     return [
+      provide(
+        SelfServiceContactDataRepositoryToken,
+        () => new SelfServiceContactDataRepositoryPublicApiVask(customerCenter()),
+      ),
       provide(
         EditPaymentDataRepositoryToken,
         () => new EditPaymentDataRepositoryPublicApiVask(customerCenter()),

@@ -2,11 +2,13 @@ import type { NavigatorController } from '@/foundation/navigation';
 
 export const SelfServiceRoutes = {
   addressData: 'selfservice/addressdata',
+  contactData: 'selfservice/contactdata',
   paymentData: 'selfservice/paymentdata',
 } as const;
 
 export type SelfServiceRouteParams = {
   readonly [SelfServiceRoutes.addressData]: undefined;
+  readonly [SelfServiceRoutes.contactData]: undefined;
   readonly [SelfServiceRoutes.paymentData]: undefined;
 };
 
@@ -15,5 +17,6 @@ const typed = (navigator: NavigatorController) => navigator as NavigatorControll
 /** Opens the self-service change requests from another area's page. */
 export const SelfServiceNavigation = {
   openAddressData: (navigator: NavigatorController) => typed(navigator).push(SelfServiceRoutes.addressData),
+  openContactData: (navigator: NavigatorController) => typed(navigator).push(SelfServiceRoutes.contactData),
   openPaymentData: (navigator: NavigatorController) => typed(navigator).push(SelfServiceRoutes.paymentData),
 };

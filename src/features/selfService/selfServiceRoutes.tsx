@@ -7,6 +7,9 @@ import { SelfServiceRoutes, type SelfServiceRouteParams } from './routes';
 const AddressDataForm = lazy(() =>
   import('./address/SelfServiceAddressDataForm').then((m) => ({ default: m.SelfServiceAddressDataForm })),
 );
+const ContactDataPage = lazy(() =>
+  import('./contact/SelfServiceContactDataPage').then((m) => ({ default: m.SelfServiceContactDataPage })),
+);
 const PaymentDataPage = lazy(() =>
   import('./payment/EditPaymentDataPage').then((m) => ({ default: m.EditPaymentDataPage })),
 );
@@ -15,5 +18,6 @@ const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{pag
 
 export const selfServiceRoutes: RouteTable<SelfServiceRouteParams> = {
   [SelfServiceRoutes.addressData]: { render: () => loading(<AddressDataForm />) },
+  [SelfServiceRoutes.contactData]: { render: () => loading(<ContactDataPage />) },
   [SelfServiceRoutes.paymentData]: { render: () => loading(<PaymentDataPage />) },
 };

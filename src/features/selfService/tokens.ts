@@ -1,6 +1,7 @@
 import { createToken } from '@/foundation/di';
 import type { TranslationRepository } from './supportLanguages/SupportLanguage';
 import type { SelfServiceAddressDataRepository } from './address/AddressDataCubit';
+import type { SelfServiceContactDataRepository } from './contact/SelfServiceContactDataCubit';
 import type { EditPaymentDataRepository } from './payment/EditPaymentDataCubit';
 
 export const EditPaymentDataRepositoryToken =
@@ -9,3 +10,6 @@ export const SelfServiceAddressDataRepositoryToken = createToken<SelfServiceAddr
   'SelfServiceAddressDataRepository',
 );
 export const TranslationRepositoryToken = createToken<TranslationRepository>('TranslationRepository');
+export const SelfServiceContactDataRepositoryToken = createToken<SelfServiceContactDataRepository>(
+  'SelfServiceContactDataRepository',
+);

@@ -209,6 +209,7 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       label={t('vask.mobile.account.owner')}
       controller={c.holder}
       readOnly={readOnly}
+      keyboardType="name"
       autofillHints={['name']}
       onChanged={uncheckSepa}
     />,

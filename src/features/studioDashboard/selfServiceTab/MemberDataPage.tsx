@@ -53,6 +53,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; ope
       Permission.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
       Permission.CENTER_CONTACT_ACTIVE_READ,
     ],
+    open: SelfServiceNavigation.openContactData,
   },
 ];
 
