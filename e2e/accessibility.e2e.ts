@@ -695,6 +695,38 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('self-service page not built yet');
   });
 
+  it('self-service address, contact and bank-data pages, with a change waiting', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).click();
+    const memberData = page.getByTestId('member-data-page');
+    await memberData.getByRole('button', { name: t('vask.mobile.address') }).click();
+    const address = page.getByTestId('self-service-address-page');
+    await address.getByRole('button', { name: t('vask.mobile.selfservice.check.submit') }).waitFor();
+    await check('self-service address');
+    await address
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    // The demo member's contact change waits for the studio.
+    await memberData.getByRole('button', { name: t('vask.mobile.contact.data') }).click();
+    const contact = page.getByTestId('self-service-contact-page');
+    await contact.getByRole('button', { name: t('vask.mobile.cancel.submission') }).waitFor();
+    await check('self-service contact data, a change waiting');
+    await contact
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await memberData
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.paymentinformation.title') }).click();
+    const bank = page.getByTestId('edit-payment-data-page');
+    await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
+    await check('self-service bank data');
+  });
+
   /** Signed in, on the studio tab's self-service tab; answers the tab. */
   const openSelfService = async () => {
     await signedIn();

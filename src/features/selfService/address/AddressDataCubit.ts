@@ -4,7 +4,6 @@ import { SelfServiceAddressDataRequestDto } from '@/api/public/account';
 import { CountryCode } from '@/api/public/shared';
 import type { AddressProvinceDto, StudioExtendedDto } from '@/api/public/studios';
 import {
-  FlagAsset,
   FormSelectItem,
   SingleSelectFormFieldController,
   TextFormFieldController,
@@ -86,9 +85,9 @@ export function isItalianStudio(studio: StudioExtendedDto): boolean {
   return studio.address?.countryCode === 'IT';
 }
 
-/** The country picker's item: flag, name, the country. */
+/** The country picker's item: its name and the country (the app carries no flag pictures). */
 export function countryItem(country: Country): FormSelectItem<Country> {
-  return new FormSelectItem({ label: country.name, value: country, image: FlagAsset.getFlag(country.code) });
+  return new FormSelectItem({ label: country.name, value: country });
 }
 
 /** What a change request sends, from the form's texts and the loaded record. */
