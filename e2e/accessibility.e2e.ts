@@ -677,7 +677,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in reservation cancellation');
   });
 
-  it('self-service tab, member data and a self-service page not built yet', async () => {
+  it('self-service tab, member data and the personal-data change request', async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
@@ -691,8 +691,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).waitFor();
     await check('member data');
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
-    await page.getByTestId('self-service-placeholder-page').waitFor();
-    await check('self-service page not built yet');
+    const personal = page.getByTestId('self-service-personal-page');
+    await personal.getByRole('button', { name: t('vask.mobile.selfservice.check.submit') }).waitFor();
+    await check('self-service personal data');
   });
 
   it('self-service address, contact and bank-data pages, with a change waiting', async () => {

@@ -7,10 +7,12 @@ import { SelfServiceAddressDataRepositoryPublicApiVask } from './address/Address
 import { SelfServiceContactDataRepositoryPublicApiVask } from './contact/SelfServiceContactDataCubit';
 import { TranslationRepositoryPublicApiVask } from './supportLanguages/SupportLanguage';
 import { EditPaymentDataRepositoryPublicApiVask } from './payment/EditPaymentDataCubit';
+import { SelfServicePersonalDataRepositoryPublicApiVask } from './personal/PersonalDataCubit';
 import {
   EditPaymentDataRepositoryToken,
   SelfServiceAddressDataRepositoryToken,
   SelfServiceContactDataRepositoryToken,
+  SelfServicePersonalDataRepositoryToken,
   TranslationRepositoryToken,
 } from './tokens';
 
@@ -31,6 +33,10 @@ export const SelfServiceGlobalRepositories = {
       provide(
         EditPaymentDataRepositoryToken,
         () => new EditPaymentDataRepositoryPublicApiVask(customerCenter()),
+      ),
+      provide(
+        SelfServicePersonalDataRepositoryToken,
+        () => new SelfServicePersonalDataRepositoryPublicApiVask(customerCenter()),
       ),
       provide(
         SelfServiceAddressDataRepositoryToken,

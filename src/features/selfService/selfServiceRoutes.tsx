@@ -4,6 +4,9 @@ import type { RouteTable } from '@/foundation/navigation';
 import { SelfServiceRoutes, type SelfServiceRouteParams } from './routes';
 
 // Each page's code loads when it is first opened.
+const PersonalDataPage = lazy(() =>
+  import('./personal/SelfServicePersonalDataPage').then((m) => ({ default: m.SelfServicePersonalDataPage })),
+);
 const AddressDataForm = lazy(() =>
   import('./address/SelfServiceAddressDataForm').then((m) => ({ default: m.SelfServiceAddressDataForm })),
 );
@@ -17,6 +20,7 @@ const PaymentDataPage = lazy(() =>
 const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 export const selfServiceRoutes: RouteTable<SelfServiceRouteParams> = {
+  [SelfServiceRoutes.personalData]: { render: () => loading(<PersonalDataPage />) },
   [SelfServiceRoutes.addressData]: { render: () => loading(<AddressDataForm />) },
   [SelfServiceRoutes.contactData]: { render: () => loading(<ContactDataPage />) },
   [SelfServiceRoutes.paymentData]: { render: () => loading(<PaymentDataPage />) },

@@ -3,6 +3,7 @@ import type { TranslationRepository } from './supportLanguages/SupportLanguage';
 import type { SelfServiceAddressDataRepository } from './address/AddressDataCubit';
 import type { SelfServiceContactDataRepository } from './contact/SelfServiceContactDataCubit';
 import type { EditPaymentDataRepository } from './payment/EditPaymentDataCubit';
+import type { SelfServicePersonalDataRepository } from './personal/PersonalDataCubit';
 
 export const EditPaymentDataRepositoryToken =
   createToken<EditPaymentDataRepository>('EditPaymentDataRepository');
@@ -12,4 +13,7 @@ export const SelfServiceAddressDataRepositoryToken = createToken<SelfServiceAddr
 export const TranslationRepositoryToken = createToken<TranslationRepository>('TranslationRepository');
 export const SelfServiceContactDataRepositoryToken = createToken<SelfServiceContactDataRepository>(
   'SelfServiceContactDataRepository',
+);
+export const SelfServicePersonalDataRepositoryToken = createToken<SelfServicePersonalDataRepository>(
+  'SelfServicePersonalDataRepository',
 );

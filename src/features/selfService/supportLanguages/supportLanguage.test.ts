@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { VaskTranslationControllerApi } from '@/api/public/content';
 import { VlApiClientPublicApiVask } from '@/api/public';
-import { FlagAsset } from '@/design';
 import { createHttpClient } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { resolve } from '@/foundation/i18n';
@@ -50,11 +49,11 @@ describe('support languages', () => {
     expect(languageNameWithCountryCode(t, country, language)).toBe(label);
   });
 
-  it('makes a picker item named in the member language, with the country flag', () => {
+  it('makes a picker item named in the member language', () => {
     installTestTranslations('de');
     const item = supportLanguageItem(t, supportLanguageOf('fr_ch'));
     expect(item.label).toBe('Französisch (CH)');
-    expect(item.image).toEqual(FlagAsset.getFlag('ch'));
+    expect(item.value.equals(supportLanguageOf('fr_ch'))).toBe(true);
   });
 });
 

@@ -18,7 +18,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { SelfServiceNavigation } from '@/features/selfService';
-import { openSelfServicePlaceholder } from './selfServicePlaceholder';
 
 /** One row of the member data menu. */
 export interface MemberDataMenuItem {
@@ -28,7 +27,7 @@ export interface MemberDataMenuItem {
 
 type Opener = (navigator: NavigatorController) => Promise<unknown>;
 
-const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; open?: Opener }[] = [
+const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; open: Opener }[] = [
   {
     titleKey: 'vask.mobile.personal.data',
     permissions: [
@@ -36,6 +35,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; ope
       Permission.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
       Permission.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
     ],
+    open: SelfServiceNavigation.openPersonalData,
   },
   {
     titleKey: 'vask.mobile.address',
@@ -59,7 +59,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; ope
 
 /**
  * The master-data pages the permissions allow, in fixed order. Each opens its
- * page on the navigator given (a stand-in until those pages are built).
+ * change request on the navigator given.
  */
 export function memberDataMenuItems(
   permissions: Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>,
@@ -67,7 +67,7 @@ export function memberDataMenuItems(
 ): MemberDataMenuItem[] {
   return ROWS.filter((row) => permissions.hasAtLeastOnePermission(row.permissions)).map((row) => ({
     titleKey: row.titleKey,
-    action: () => void (row.open ? row.open(navigator) : openSelfServicePlaceholder(navigator, row.titleKey)),
+    action: () => void row.open(navigator),
   }));
 }
 
