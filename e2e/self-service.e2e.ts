@@ -58,11 +58,11 @@ it('requests a bank-data change with a drawn signature', async () => {
   const iban = form.getByRole('textbox', { name: 'IBAN' });
   await iban.waitFor();
   expect(await iban.inputValue()).toBe('DE88370400440532130000');
-  await iban.fill('de89 3704 0044 0532 0130 00');
+  await iban.fill('de43 1005 0000 0000 6543 21');
   await form.getByRole('textbox', { name: 'Account holder' }).click();
   // Looked up when the field is left: the server's form of the IBAN and its bank.
-  await expect.poll(() => iban.inputValue()).toBe('DE89370400440532013000');
-  expect(await form.getByRole('textbox', { name: 'Bank' }).inputValue()).toBe('Commerzbank');
+  await expect.poll(() => iban.inputValue()).toBe('DE43100500000000654321');
+  expect(await form.getByRole('textbox', { name: 'Bank' }).inputValue()).toBe('Berliner Sparkasse');
   const submit = form.getByRole('button', { name: 'Submit for review' });
   // Not yet signed and confirmed: the form says what is missing and sends nothing.
   await submit.click();
@@ -79,9 +79,9 @@ it('requests a bank-data change with a drawn signature', async () => {
   await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
   expect(sent).toHaveLength(1);
   const body = JSON.parse(sent[0]!) as { iban?: string; signature?: { base64Svg?: string } };
-  expect(body.iban).toBe('DE89370400440532013000');
+  expect(body.iban).toBe('DE43100500000000654321');
   expect(body.signature?.base64Svg).toMatch(/^data:image\/png;base64,iVBOR/);
-  expect(await iban.inputValue()).toBe('DE89370400440532013000');
+  expect(await iban.inputValue()).toBe('DE43100500000000654321');
   expect(await iban.isEditable()).toBe(false);
 });
 

@@ -626,12 +626,7 @@ export function updateConsents(account: DemoAccount, updates: readonly ConsentUp
 
 /** The bank of an IBAN of the demo's members; any other IBAN cannot be converted. */
 export function convertedBankData(iban: string): Json {
-  const kept =
-    Object.values(MASTER_DATA).find((data) => data.iban === iban) ??
-    // Any German IBAN of a bank the demo knows, by its bank code.
-    (/^DE\d{20}$/.test(iban)
-      ? Object.values(MASTER_DATA).find((data) => data.iban.slice(4, 12) === iban.slice(4, 12))
-      : undefined);
+  const kept = Object.values(MASTER_DATA).find((data) => data.iban === iban);
   if (!kept) return { success: false };
   return {
     iban,
