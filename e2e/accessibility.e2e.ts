@@ -774,7 +774,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('check-in reservation cancellation');
   });
 
-  it('self-service tab, member data and a self-service page not built yet', async () => {
+  it('self-service tab, member data and the personal-data change request', async () => {
     const page = e2e.page;
     await signedIn();
     await mainMenu().locator('[data-tab="studioDashboard"]').click();
@@ -788,8 +788,41 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).waitFor();
     await check('member data');
     await memberData.getByRole('button', { name: t('vask.mobile.personal.data') }).click();
-    await page.getByTestId('self-service-placeholder-page').waitFor();
-    await check('self-service page not built yet');
+    const personal = page.getByTestId('self-service-personal-page');
+    await personal.getByRole('button', { name: t('vask.mobile.selfservice.check.submit') }).waitFor();
+    await check('self-service personal data');
+  });
+
+  it('self-service address, contact and bank-data pages, with a change waiting', async () => {
+    const page = e2e.page;
+    const tab = await openSelfService();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') }).click();
+    const memberData = page.getByTestId('member-data-page');
+    await memberData.getByRole('button', { name: t('vask.mobile.address') }).click();
+    const address = page.getByTestId('self-service-address-page');
+    await address.getByRole('button', { name: t('vask.mobile.selfservice.check.submit') }).waitFor();
+    await check('self-service address');
+    await address
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    // The demo member's contact change waits for the studio.
+    await memberData.getByRole('button', { name: t('vask.mobile.contact.data') }).click();
+    const contact = page.getByTestId('self-service-contact-page');
+    await contact.getByRole('button', { name: t('vask.mobile.cancel.submission') }).waitFor();
+    await check('self-service contact data, a change waiting');
+    await contact
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await memberData
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await tab.getByRole('button', { name: t('vask.mobile.selfservice.paymentinformation.title') }).click();
+    const bank = page.getByTestId('edit-payment-data-page');
+    await bank.getByRole('img', { name: t('vask.mobile.design.signature.pad') }).waitFor();
+    await check('self-service bank data');
   });
 
   /** Signed in, on the studio tab's self-service tab; answers the tab. */

@@ -149,9 +149,21 @@ const amendments = demoState<AmendmentState>('customerCenterAmendments', () => (
   nextId: 90002,
 }));
 
+/** Changes the studio applied at once (an area changed without its check), per account and area. */
+const applied = demoState<Readonly<Record<string, Partial<Record<MasterDataArea, Json>>>>>(
+  'customerCenterApplied',
+  () => ({}),
+);
+
+/** The master data with the changes applied at once. */
+function currentMasterData(account: DemoAccount, area: MasterDataArea): Json | undefined {
+  const kept = masterData(account, area);
+  return kept && { ...kept, ...applied.read()[account.username]?.[area] };
+}
+
 /** The area's record with the pending change, if any: the record every read answers. */
 export function masterDataWithAmendment(account: DemoAccount, area: MasterDataArea): Json | undefined {
-  const current = masterData(account, area);
+  const current = currentMasterData(account, area);
   if (!current) return undefined;
   const pending = amendments.read().pending[account.username]?.[area];
   return pending
@@ -159,23 +171,37 @@ export function masterDataWithAmendment(account: DemoAccount, area: MasterDataAr
     : { ...current, pendingAmendmentExists: false };
 }
 
-export type AmendmentOutcome = 'requested' | 'pending' | 'unchanged';
+export type AmendmentOutcome = 'requested' | 'applied' | 'pending' | 'unchanged';
 
 /**
  * Keeps the requested values as the area's pending change, under a new
- * amendment id; refused while one is pending, and when nothing changes.
+ * amendment id, or applies them at once where the studio does not check the
+ * area; refused while one is pending, and when nothing changes. A field the
+ * request leaves out keeps its value.
  */
 export function requestAmendment(account: DemoAccount, area: MasterDataArea, values: Json): AmendmentOutcome {
   const state = amendments.read();
   const own = state.pending[account.username] ?? {};
   if (own[area]) return 'pending';
-  const current = masterData(account, area) ?? {};
+  const current = currentMasterData(account, area) ?? {};
   const requested: Json = { ...values, id: state.nextId };
   delete requested.pendingAmendment;
   delete requested.pendingAmendmentExists;
   delete requested.signature;
   if (Object.keys(requested).every((key) => key === 'id' || requested[key] === current[key]))
     return 'unchanged';
+  if (!needsApproval(account, area)) {
+    const change = { ...requested };
+    delete change.id;
+    const all = applied.read();
+    const mine = all[account.username] ?? {};
+    applied.write({ ...all, [account.username]: { ...mine, [area]: { ...mine[area], ...change } } });
+    return 'applied';
+  }
+  // What the request leaves out stays as it is.
+  Object.assign(requested, { ...current, ...requested, id: state.nextId });
+  delete requested.pendingAmendment;
+  delete requested.pendingAmendmentExists;
   amendments.write({
     pending: { ...state.pending, [account.username]: { ...own, [area]: requested } },
     nextId: state.nextId + 1,
@@ -193,6 +219,24 @@ export function withdrawAmendment(account: DemoAccount, id: number): boolean {
   delete rest[area];
   amendments.write({ ...state, pending: { ...state.pending, [account.username]: rest } });
   return true;
+}
+
+/** Italian postcodes by their first three digits, for the province lookup of the address form. */
+const ITALIAN_PROVINCES: Readonly<Record<string, { province: string; provinceCode: string }>> = {
+  '001': { province: 'Roma', provinceCode: 'RM' },
+  '201': { province: 'Milano', provinceCode: 'MI' },
+  '501': { province: 'Firenze', provinceCode: 'FI' },
+  '801': { province: 'Napoli', provinceCode: 'NA' },
+  '101': { province: 'Torino', provinceCode: 'TO' },
+  '301': { province: 'Venezia', provinceCode: 'VE' },
+  '401': { province: 'Bologna', provinceCode: 'BO' },
+};
+
+/** The province of an Italian postcode of five digits; none for one the demo does not know. */
+export function italianProvince(zipCode: string): Json | undefined {
+  if (!/^\d{5}$/.test(zipCode)) return undefined;
+  const found = ITALIAN_PROVINCES[zipCode.slice(0, 3)];
+  return found ? { zipCode, ...found } : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -243,6 +287,12 @@ export function customerCenterConfig(account: DemoAccount): Json {
     permissions: readOnly ? READ_ONLY_PERMISSIONS : FULL_PERMISSIONS,
     paymentSignatureRequired: !readOnly,
   };
+}
+
+/** Whether the studio checks a change of the area before it applies. */
+export function needsApproval(account: DemoAccount, area: MasterDataArea): boolean {
+  const permissions = customerCenterConfig(account).permissions as readonly string[];
+  return permissions.includes(`CUSTOMER_CENTER_${area.toUpperCase()}_ACTIVE_WITH_VERIFICATION`);
 }
 
 /** Whether the member may change the area's data (with or without the studio's verification). */

@@ -9,6 +9,7 @@ import {
   customerCenterConfig,
   customerInvoices,
   invoiceDownload,
+  italianProvince,
   masterDataWithAmendment,
   mayChange,
   requestAmendment,
@@ -95,6 +96,21 @@ export const handlers = [
   http.get(
     '*/vask/v1/customercenter/personaldata/documenttypes',
     forStudioMember(({ request }) => HttpResponse.json(demoDocumentTypes(languageOf(request)))),
+  ),
+
+  // The province of an Italian postcode, for members of a studio in Italy.
+  http.get(
+    '*/vask/v1/customercenter/addressdata/italy/province',
+    forStudioMember(({ request }) => {
+      const province = italianProvince(new URL(request.url).searchParams.get('zipCode') ?? '');
+      return province
+        ? HttpResponse.json(province)
+        : refusal(
+            404,
+            says(languageOf(request), 'Unknown postcode.', 'Unbekannte Postleitzahl.'),
+            'demo-province',
+          );
+    }),
   ),
 
   ...AREAS.flatMap(([area, path]) => [

@@ -15,6 +15,7 @@ import { checkinAnalyticsRoutes, UsageFeedbackHost } from '@/features/checkinAna
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
+import { selfServiceRoutes } from '@/features/selfService';
 import { studioConnectRoutes } from '@/features/studioConnect';
 import {
   HomeTabDeepLink,
@@ -80,6 +81,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...paymentHistoryRoutes,
   ...customerAccountRoutes,
   ...contentLibraryRoutes,
+  ...selfServiceRoutes,
 };
 
 /**

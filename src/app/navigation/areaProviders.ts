@@ -13,6 +13,7 @@ import { messagesProviders } from '@/features/messages';
 import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
 import { promotionsProviders } from '@/features/promotions';
+import { SelfServiceGlobalRepositories } from '@/features/selfService';
 import { pushProviders, pushTokenProviders } from '@/features/push';
 import { studioProviders } from '@/features/studio';
 import { studioConnectProviders } from '@/features/studioConnect';
@@ -80,6 +81,7 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...memberUtilizationProviders(),
     ...studioNewsTeaserProviders(),
     ...customerAccountProviders(clients),
+    ...SelfServiceGlobalRepositories.repositories(clients),
     // Promotions follow the primary studio's tenant.
     ...promotionsProviders(clients),
   ];

@@ -6,6 +6,7 @@ import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
 import type { ProfileRouteParams } from '@/features/profile';
+import type { SelfServiceRouteParams } from '@/features/selfService';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 import type { TrainingRouteParams } from '@/features/training';
 
@@ -26,7 +27,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   TrainingRouteParams &
   PaymentHistoryRouteParams &
   CustomerAccountRouteParams &
-  ContentLibraryRouteParams;
+  ContentLibraryRouteParams &
+  SelfServiceRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

@@ -40,17 +40,6 @@ export { ProfileRoutes, type ProfileRouteParams, type SignedOutProfileRouteParam
 export { profileRoutes } from './profileRoutes';
 export { useLegalDocumentOpener, useLegalPageOpener, type LegalDocument } from './signIn/legalPages';
 export {
-  InvalidSupportLocaleError,
-  MultiLanguageSupport,
-  SupportLanguage,
-  TranslationRepositoryPublicApiVask,
-  languageNameWithCountryCode,
-  supportLanguageItem,
-  supportLanguageOf,
-  supportLanguageToString,
-  type TranslationRepository,
-} from './supportLanguages/SupportLanguage';
-export {
   EditPersonalDataPage,
   EditProfilePage,
   EditProfilePersonalDataForm,

@@ -17,7 +17,7 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { openSelfServicePlaceholder } from './selfServicePlaceholder';
+import { SelfServiceNavigation } from '@/features/selfService';
 
 /** One row of the member data menu. */
 export interface MemberDataMenuItem {
@@ -25,7 +25,9 @@ export interface MemberDataMenuItem {
   readonly action: () => void;
 }
 
-const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] = [
+type Opener = (navigator: NavigatorController) => Promise<unknown>;
+
+const ROWS: readonly { titleKey: string; permissions: readonly Permission[]; open: Opener }[] = [
   {
     titleKey: 'vask.mobile.personal.data',
     permissions: [
@@ -33,6 +35,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] 
       Permission.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
       Permission.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
     ],
+    open: SelfServiceNavigation.openPersonalData,
   },
   {
     titleKey: 'vask.mobile.address',
@@ -41,6 +44,7 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] 
       Permission.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
       Permission.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
+    open: SelfServiceNavigation.openAddressData,
   },
   {
     titleKey: 'vask.mobile.contact.data',
@@ -49,27 +53,28 @@ const ROWS: readonly { titleKey: string; permissions: readonly Permission[] }[] 
       Permission.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
       Permission.CENTER_CONTACT_ACTIVE_READ,
     ],
+    open: SelfServiceNavigation.openContactData,
   },
 ];
 
 /**
  * The master-data pages the permissions allow, in fixed order. Each opens its
- * page on the navigator given (a stand-in until those pages are built).
+ * change request on the navigator given.
  */
 export function memberDataMenuItems(
   permissions: Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>,
-  navigator: Pick<NavigatorController, 'pushRoute'>,
+  navigator: NavigatorController,
 ): MemberDataMenuItem[] {
   return ROWS.filter((row) => permissions.hasAtLeastOnePermission(row.permissions)).map((row) => ({
     titleKey: row.titleKey,
-    action: () => void openSelfServicePlaceholder(navigator, row.titleKey),
+    action: () => void row.open(navigator),
   }));
 }
 
 /** Opens the member data: the one permitted page directly, the menu otherwise. */
 export function openMemberData(
   permissions: Pick<CustomerCenterPermissionsState, 'hasAtLeastOnePermission'>,
-  navigator: Pick<NavigatorController, 'pushRoute'>,
+  navigator: NavigatorController,
 ): void {
   const items = memberDataMenuItems(permissions, navigator);
   if (items.length === 1) items[0]?.action();

@@ -48,6 +48,7 @@ import {
   PrivacyCommunicationConfigurationRepositoryToken,
 } from '@/features/communicationConsents';
 import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
+import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
@@ -365,6 +366,9 @@ function handleOnItemTapped(
       return;
     case VelmoSelfServiceItem.INVOICES:
       void CustomerAccountNavigation.openInvoices(navigator);
+      return;
+    case VelmoSelfServiceItem.PAYMENT_INFORMATION:
+      void SelfServiceNavigation.openPaymentData(navigator);
       return;
   }
   const display = DISPLAY[entry.item.name];

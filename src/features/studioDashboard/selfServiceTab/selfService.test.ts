@@ -12,6 +12,7 @@ import {
   CustomerCenterPermissionsSuccess,
 } from '@/features/customerCenterPermissions';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
+import type { NavigatorController } from '@/foundation/navigation';
 import { memberDataMenuItems } from './MemberDataPage';
 import {
   CustomerCenterRepositoryPublicApiVask,
@@ -228,7 +229,7 @@ describe('the self-service tab', () => {
       ['vask.mobile.personal.data', 'vask.mobile.address', 'vask.mobile.contact.data'],
     ],
   ])('lists the member data rows of %j in their fixed order', (permissions, rows) => {
-    const navigator = { pushRoute: async () => undefined };
+    const navigator = { pushRoute: async () => undefined } as unknown as NavigatorController;
     expect(memberDataMenuItems(granted(...permissions), navigator).map((i) => i.titleKey)).toEqual(rows);
   });
 });

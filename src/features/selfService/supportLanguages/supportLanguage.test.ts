@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { VaskTranslationControllerApi } from '@/api/public/content';
 import { VlApiClientPublicApiVask } from '@/api/public';
-import { FlagAsset } from '@/design';
 import { createHttpClient } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { resolve } from '@/foundation/i18n';
@@ -40,7 +39,8 @@ describe('support languages', () => {
 
   it.each([
     ['AT', 'de', 'German (AT)'],
-    ['SE', 'sv', 'SV (SE)'],
+    ['SE', 'sv', 'Swedish (SE)'],
+    ['NO', 'se', 'SE (NO)'],
     ['BR', 'pt', 'PT (BR)'],
     // The table's codes match exactly: an upper-case code is no known language.
     ['DE', 'DE', 'DE (DE)'],
@@ -49,11 +49,11 @@ describe('support languages', () => {
     expect(languageNameWithCountryCode(t, country, language)).toBe(label);
   });
 
-  it('makes a picker item named in the member language, with the country flag', () => {
+  it('makes a picker item named in the member language', () => {
     installTestTranslations('de');
     const item = supportLanguageItem(t, supportLanguageOf('fr_ch'));
     expect(item.label).toBe('Französisch (CH)');
-    expect(item.image).toEqual(FlagAsset.getFlag('ch'));
+    expect(item.value.equals(supportLanguageOf('fr_ch'))).toBe(true);
   });
 });
 

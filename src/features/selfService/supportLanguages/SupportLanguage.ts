@@ -1,5 +1,5 @@
 import type { VaskTranslationControllerApi } from '@/api/public/content';
-import { FlagAsset, FormSelectItem } from '@/design';
+import { FormSelectItem } from '@/design';
 import { field, record, type RecordOf } from '@/foundation/record';
 import type { Translate } from '@/foundation/i18n';
 
@@ -40,13 +40,14 @@ export function supportLanguageToString(language: SupportLanguage): string {
   return `${language.languageCode}_${language.countryCode.toUpperCase()}`;
 }
 
-/** The languages named in the member's language; any other reads "SV (SE)". */
+/** The languages named in the member's language; any other reads "PT (BR)". */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   de: 'vask.mobile.multi.language.support.language.de',
   en: 'vask.mobile.multi.language.support.language.en',
   nl: 'vask.mobile.multi.language.support.language.nl',
   fr: 'vask.mobile.multi.language.support.language.fr',
-  se: 'vask.mobile.multi.language.support.language.se',
+  // Swedish by its language code ("se" is Northern Sami).
+  sv: 'vask.mobile.multi.language.support.language.sv',
   ro: 'vask.mobile.multi.language.support.language.ro',
   it: 'vask.mobile.multi.language.support.language.it',
   hu: 'vask.mobile.multi.language.support.language.hu',
@@ -64,7 +65,7 @@ export function languageNameWithCountryCode(t: Translate, countryCode: string, l
   return `${languageCode.toUpperCase()} (${countryCode.toUpperCase()})`;
 }
 
-/** The language picker's item: its name with the country, and the country's flag. */
+/** The language picker's item: its name with the country (the app carries no flag pictures). */
 export function supportLanguageItem(
   t: Translate,
   language: SupportLanguage,
@@ -72,7 +73,6 @@ export function supportLanguageItem(
   return new FormSelectItem({
     label: languageNameWithCountryCode(t, language.countryCode.toUpperCase(), language.languageCode),
     value: language,
-    image: FlagAsset.getFlag(language.countryCode),
   });
 }
 

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { demoReadOnlyAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+import { drawOn } from './support/upgradePages';
+
+// The self-service change requests, as a member reaches them: studio tab → Self-service.
+
+const e2e = setupBrowser();
+
+async function openSelfService(page: Page, account?: { username: string; password: string }) {
+  await e2e.open();
+  await signIn(e2e, account && { account });
+  await page.getByTestId('home-page').waitFor();
+  await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="studioDashboard"]').click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  return dashboard.getByRole('tabpanel', { name: 'Self-service' });
+}
+
+async function openAddress(page: Page) {
+  const tab = await openSelfService(page);
+  await tab.getByRole('button', { name: 'Member data' }).click();
+  await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
+  const form = page.getByTestId('self-service-address-page');
+  await form.getByRole('textbox', { name: 'Street' }).waitFor();
+  return form;
+}
+
+it('requests an address change the studio must approve, sees it waiting and withdraws it', async () => {
+  const page = e2e.page;
+  let form = await openAddress(page);
+  await form.getByText('The studio checks a change before it applies.').waitFor();
+  await form.getByRole('textbox', { name: 'Street' }).fill('Lindenallee');
+  await form.getByRole('button', { name: 'Submit for review' }).click();
+  await form.getByText("Your change is waiting for the studio's approval.").waitFor();
+  const withdraw = form.getByRole('button', { name: 'Withdraw request' });
+  await withdraw.waitFor();
+  expect(await form.getByRole('textbox', { name: 'Street' }).inputValue()).toBe('Lindenallee');
+  expect(await form.getByRole('textbox', { name: 'Street' }).isEditable()).toBe(false);
+
+  // Kept by the studio: still waiting after the page is opened again.
+  await form.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
+  form = page.getByTestId('self-service-address-page');
+  await form.getByRole('button', { name: 'Withdraw request' }).click();
+  await form.getByRole('button', { name: 'Submit for review' }).waitFor();
+  expect(await form.getByRole('textbox', { name: 'Street' }).inputValue()).toBe('Wassertorstraße');
+  expect(await form.getByRole('textbox', { name: 'Street' }).isEditable()).toBe(true);
+});
+
+it('requests a bank-data change with a drawn signature', async () => {
+  const page = e2e.page;
+  const tab = await openSelfService(page);
+  await tab.getByRole('button', { name: 'Payment details' }).click();
+  const form = page.getByTestId('edit-payment-data-page');
+  const iban = form.getByRole('textbox', { name: 'IBAN' });
+  await iban.waitFor();
+  expect(await iban.inputValue()).toBe('DE88370400440532130000');
+  await iban.fill('de43 1005 0000 0000 6543 21');
+  await form.getByRole('textbox', { name: 'Account holder' }).click();
+  // Looked up when the field is left: the server's form of the IBAN and its bank.
+  await expect.poll(() => iban.inputValue()).toBe('DE43100500000000654321');
+  expect(await form.getByRole('textbox', { name: 'Bank' }).inputValue()).toBe('Berliner Sparkasse');
+  const submit = form.getByRole('button', { name: 'Submit for review' });
+  // Not yet signed and confirmed: the form says what is missing and sends nothing.
+  await submit.click();
+  await form.getByRole('alert').first().waitFor();
+  await drawOn(page, form.getByRole('img', { name: 'Signature pad: draw your signature here' }));
+  await form.getByRole('checkbox').check();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/customercenter/paymentdata')) {
+      sent.push(request.postData() ?? '');
+    }
+  });
+  await submit.click();
+  await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
+  expect(sent).toHaveLength(1);
+  const body = JSON.parse(sent[0]!) as { iban?: string; signature?: { base64Svg?: string } };
+  expect(body.iban).toBe('DE43100500000000654321');
+  expect(body.signature?.base64Svg).toMatch(/^data:image\/png;base64,iVBOR/);
+  expect(await iban.inputValue()).toBe('DE43100500000000654321');
+  expect(await iban.isEditable()).toBe(false);
+});
+
+it('shows the read-only member the bank data without a way to change them', async () => {
+  const page = e2e.page;
+  const tab = await openSelfService(page, demoReadOnlyAccount);
+  await tab.getByRole('button', { name: 'Payment details' }).click();
+  const form = page.getByTestId('edit-payment-data-page');
+  const iban = form.getByRole('textbox', { name: 'IBAN' });
+  await iban.waitFor();
+  expect(await iban.inputValue()).toBe('DE79120300000001246810');
+  expect(await iban.isEditable()).toBe(false);
+  expect(await form.getByRole('textbox', { name: 'Account holder' }).isEditable()).toBe(false);
+  expect(await form.getByRole('button', { name: /Save|Submit for review/ }).count()).toBe(0);
+  expect(await form.getByRole('checkbox').count()).toBe(0);
+});

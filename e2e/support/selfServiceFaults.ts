@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { errorIn, mainMenu, type FaultRow } from './faults';
+
+// The fault table's rows for the self-service change requests (support/faults.ts runs them).
+// The address and contact loads also feed the self-service tab itself, so a fault on them stops
+// the way to their pages before it starts; they have no row here.
+
+const page = (p: Page, testId: string) => p.getByTestId(testId);
+
+async function reachSelfService(p: Page, entry: string): Promise<void> {
+  await mainMenu(p).getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = p.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Self-service' }).click();
+  await dashboard
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: entry })
+    .click();
+}
+
+async function reachMemberData(p: Page, row: string): Promise<void> {
+  await reachSelfService(p, 'Member data');
+  await p.getByTestId('member-data-page').getByRole('button', { name: row }).click();
+}
+
+export const SELF_SERVICE_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /vask/v1/customercenter/personaldata',
+    where: 'the personal-data change request',
+    field: 'firstname',
+    reach: (p) => reachMemberData(p, 'Personal data'),
+    part: (p) => errorIn(page(p, 'self-service-personal-page')),
+    recovered: (p) =>
+      page(p, 'self-service-personal-page').getByRole('button', { name: 'Submit for review' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/translation/locales',
+    where: "the personal-data change request's languages",
+    field: 'studioLocale',
+    reach: (p) => reachMemberData(p, 'Personal data'),
+    part: (p) => errorIn(page(p, 'self-service-personal-page')),
+    recovered: (p) =>
+      page(p, 'self-service-personal-page').getByRole('button', { name: 'Submit for review' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/paymentdata',
+    where: 'the bank-data change request',
+    reach: (p) => reachSelfService(p, 'Payment details'),
+    part: (p) => errorIn(page(p, 'edit-payment-data-page')),
+    recovered: (p) =>
+      page(p, 'edit-payment-data-page').getByRole('button', { name: 'Submit for review' }).waitFor(),
+    wayOut: 'back',
+  },
+];

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import {
+  AppBarParams,
+  FormSubmitButton,
+  PageScaffold,
+  VLControlledForm,
+  useDialogs,
+  writeFailureOptions,
+  type ControlledFormElement,
+} from '@/design';
+import { useTranslate } from '@/foundation/i18n';
+import { lockedWhen, type ChangeRequestControls } from './changeRequest';
+
+/** A self-service page: its title above a form that keeps its buttons at the bottom. */
+export function SelfServicePage({
+  titleKey,
+  testId,
+  children,
+}: {
+  titleKey: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  const t = useTranslate();
+  return (
+    <PageScaffold appBar={AppBarParams.text(t(titleKey))} scrollBody={false} testId={testId}>
+      {children}
+    </PageScaffold>
+  );
+}
+
+export interface ChangeRequestFormProps {
+  readonly elements: readonly ControlledFormElement[];
+  readonly controls: ChangeRequestControls;
+  /** Off: every field is shown only, and none takes part in the checks. */
+  readonly formEnabled: boolean;
+  readonly onSubmit: () => Promise<void>;
+  readonly onWithdraw: () => Promise<void>;
+  /** The bank-data page shows no hint. */
+  readonly withHint?: boolean;
+}
+
+/** The fields of a change request with the hint and the one button its state allows. */
+export function ChangeRequestForm({
+  elements,
+  controls,
+  formEnabled,
+  onSubmit,
+  onWithdraw,
+  withHint = true,
+}: ChangeRequestFormProps) {
+  const t = useTranslate();
+  const action =
+    controls.action === 'withdraw' ? onWithdraw : controls.action === 'submit' ? onSubmit : undefined;
+  const button =
+    action && controls.buttonKey
+      ? new FormSubmitButton({ label: t(controls.buttonKey), onSubmit: action, enableLoader: false })
+      : undefined;
+  return (
+    <VLControlledForm.buttonsSticky
+      elements={elements.map((element) => lockedWhen(!formEnabled, element))}
+      submitButton={button}
+      submissionHint={withHint && controls.hintKey ? t(controls.hintKey) : undefined}
+    />
+  );
+}
+
+/** Shows a failed change request or withdrawal, naming it; an unknown outcome says so. */
+export function useChangeRequestFailure() {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  return (error: unknown, kind: 'request' | 'withdraw') =>
+    dialogs.showErrorDialog(
+      error,
+      writeFailureOptions(error, {
+        failedAction: t(
+          kind === 'request'
+            ? 'vask.mobile.selfservice.change.request.failed'
+            : 'vask.mobile.selfservice.change.withdraw.failed',
+        ),
+        outcomeUnknown: t('vask.mobile.selfservice.change.outcome.unknown'),
+      }),
+    );
+}

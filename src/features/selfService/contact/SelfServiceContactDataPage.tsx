@@ -1,0 +1,109 @@
+import { ControlledTextFormField, ErrorAction, PendingAction } from '@/design';
+import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
+import { GeneralTracking, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { changeRequestControls } from '../changeRequest';
+import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { SelfServiceContactDataRepositoryToken } from '../tokens';
+import {
+  ContactDataError,
+  ContactDataLoaded,
+  SelfServiceContactDataCubit,
+} from './SelfServiceContactDataCubit';
+
+/** The phone numbers and e-mail address the studio keeps, and the request to change them. */
+export function SelfServiceContactDataPage() {
+  return (
+    <SelfServicePage titleKey="vask.mobile.selfservice.contact.title" testId="self-service-contact-page">
+      <StateHolderProvider
+        of={SelfServiceContactDataCubit}
+        create={(read) =>
+          new SelfServiceContactDataCubit(
+            read(SelfServiceContactDataRepositoryToken),
+            read(CustomerCenterPermissionsCubit),
+          )
+        }
+        startWith={(cubit) => void cubit.loadContactData()}
+      >
+        <ContactBody />
+      </StateHolderProvider>
+    </SelfServicePage>
+  );
+}
+
+function ContactBody() {
+  const cubit = useProvided(SelfServiceContactDataCubit);
+  const state = useHolderState(SelfServiceContactDataCubit);
+  if (state instanceof ContactDataError) {
+    return <ErrorAction error={state.error} retry={() => void cubit.loadContactData()} />;
+  }
+  if (state instanceof ContactDataLoaded) return <ContactFields state={state} />;
+  return <PendingAction />;
+}
+
+const PHONES = [
+  ['telPrivate', 'vask.mobile.telephone.number.private'],
+  ['telBusiness', 'vask.mobile.telephone.number.business'],
+  ['telPrivateMobile', 'vask.mobile.telephone.number.mobile'],
+  ['telBusinessMobile', 'vask.mobile.telephone.number.mobile.business'],
+] as const;
+
+function ContactFields({ state }: { state: ContactDataLoaded }) {
+  const t = useTranslate();
+  const nav = useNavigator();
+  const tracker = useTracking();
+  const failed = useChangeRequestFailure();
+  const cubit = useProvided(SelfServiceContactDataCubit);
+  const readOnly = !state.formEnabled;
+  const submit = async () => {
+    try {
+      const outcome = await cubit.updateContactData();
+      if (outcome === 'sent') void GeneralTracking.changeMembershipDataContactDetails(tracker);
+    } catch (error) {
+      await failed(error, 'request');
+      return;
+    }
+    nav.pop();
+  };
+  const withdraw = async () => {
+    try {
+      await cubit.cancelAmendment();
+    } catch (error) {
+      await failed(error, 'withdraw');
+    }
+  };
+  const elements = [
+    ...PHONES.map(([key, label]) => (
+      <ControlledTextFormField
+        key={key}
+        label={t(label)}
+        controller={cubit.controllers[key]}
+        keyboardType="phone"
+        readOnly={readOnly}
+      />
+    )),
+    <ControlledTextFormField
+      key="email"
+      label={t('vask.mobile.email')}
+      controller={cubit.controllers.email}
+      keyboardType="emailAddress"
+      readOnly={readOnly}
+    />,
+  ];
+  return (
+    <ChangeRequestForm
+      elements={elements}
+      formEnabled={state.formEnabled}
+      controls={changeRequestControls({
+        pending: state.pendingAmendmentExist,
+        formEnabled: state.formEnabled,
+        verificationRequired: state.checkEnabled,
+      })}
+      onSubmit={submit}
+      onWithdraw={withdraw}
+    />
+  );
+}
