@@ -5,4 +5,4 @@
  * - state.ts: who booked what (demo state), with the rules for booking and cancelling;
  * - wire.ts: the answers of the public and member APIs built from these.
  */
-export { resetDemoBookings } from './state';
+export { hasBookedCourse, resetDemoBookings } from './state';

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoMember } from '@demo/data/member';
-import { resetDemoBookings } from '@demo/data/booking';
+import { hasBookedCourse, resetDemoBookings } from '@demo/data/booking';
+import { demoAccountByEmail } from '@demo/data/accounts';
 import { PublicCalendarItemControllerApi } from '@/api/member/booking';
 import { VaskBookableItemPublicControllerV2Api, VaskCalendarItemControllerV2Api } from '@/api/public';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
@@ -128,9 +129,10 @@ describe('the planned bookings', () => {
   it('lists the reserved dates as pending, and keeps them when a later load fails', async () => {
     const cubit = planned();
     const slice = await repository().getPaginatedCourseAppointments(11, 0, 1);
-    // Dates with room: the studio refuses a full one.
+    // Dates with room the member has not booked yet: the studio refuses a full one, and the
+    // member's own booking (two days ahead) may be one of the course's next dates.
     const ids = slice
-      .filter((d) => !d.waitingListActive)
+      .filter((d) => !d.waitingListActive && !hasBookedCourse(demoAccountByEmail(demoMember.username), d.id))
       .slice(0, 2)
       .map((d) => d.id);
     await repository().bookCourses(new Set(ids));

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
 import { demoMember } from '@demo/data/member';
-import { resetDemoBookings } from '@demo/data/booking';
+import { hasBookedCourse, resetDemoBookings } from '@demo/data/booking';
+import { demoAccountByEmail } from '@demo/data/accounts';
 import { VaskBookableItemPrivateControllerApi, VaskBookableItemPublicControllerV2Api } from '@/api/public';
 import { PublicCalendarItemControllerApi } from '@/api/member/booking';
 import type { StudioCubit } from '@/features/account';
@@ -26,12 +27,13 @@ beforeEach(async () => {
   installFakePorts();
   resetDemoBookings();
   studio = await loadedStudioCubit(pub);
-  // Two planned dates of the course, with room: the studio refuses a full one.
+  // Two planned dates of the course, with room and not booked by the member already: the studio
+  // refuses a full one, and the member's own booking (two days ahead) may be among them.
   const slice = await pub
     .controllerOf(VaskBookableItemPublicControllerV2Api)
     .getCourseAppointmentsSliceByBenefit({ organizationUnitId: 1, benefitId: 11, offset: 0, maxResults: 10 });
   const ids = (slice.content ?? [])
-    .filter((d) => !d.waitingListActive)
+    .filter((d) => !d.waitingListActive && !hasBookedCourse(demoAccountByEmail(demoMember.username), d.id))
     .slice(0, 2)
     .map((d) => d.id);
   await memberClientWithToken(demoMember.sessionToken)
