@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogUtil, showVLModalBottomSheet } from '@/design';
+import { DialogUtil } from '@/design';
 import { BookingNavigation } from '@/features/booking';
 import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features/checkin';
 import {
@@ -10,6 +10,12 @@ import {
   activeContractReading,
 } from '@/features/contracts';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
+import {
+  LoyaltyProgramStatusCubit,
+  LoyaltyRoutes,
+  LoyaltyTermsProvider,
+  showLoyaltyProgramJoin,
+} from '@/features/loyalty';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
@@ -18,12 +24,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
-import {
-  CMOverviewPage,
-  InviteFriendsPage,
-  LoyaltyProgramDashboard,
-  LoyaltyProgramJoinSheet,
-} from './placeholders/pages';
+import { CMOverviewPage, InviteFriendsPage } from './placeholders/pages';
 import type { MainRouteParams } from './routes';
 
 async function shown(opening: Promise<unknown>): Promise<void> {
@@ -44,6 +45,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const openTerms = useTermsOpener();
   const contracts = useProvided(ContractsCubit);
   const activeContract = useProvided(ActiveContractCubit);
+  const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
 
   const targets: DeepLinkTargets<SelfServiceContractDto> = {
     contracts: {
@@ -57,20 +59,11 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
       openOverview: () => shown(ContractsNavigation.openContractsOverview(navigator)),
     },
     studioAccessAllows: (way) => studioAccessAllows(studioAccess, way),
-    loyaltyRegistered: () => false,
-    openLoyaltyDashboard: () =>
-      shown(
-        root.pushRoute({
-          name: 'loyaltyProgram/dashboard',
-          render: () => <LoyaltyProgramDashboard source="deeplink" />,
-        }),
-      ),
+    loyaltyRegistered: () => loyaltyStatus.isRegistered,
+    openLoyaltyDashboard: () => shown(navigator.push(LoyaltyRoutes.dashboard, { source: 'deeplink' })),
+    // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
-      shown(
-        showVLModalBottomSheet(root, <LoyaltyProgramJoinSheet openTerms={openTerms} />, {
-          title: t('vask.mobile.shell.placeholder.loyalty.join'),
-        }),
-      ),
+      showLoyaltyProgramJoin(navigator, { openTerms }, t('vask.mobile.loyalty.program.join')),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),
@@ -99,5 +92,6 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     void reactToDeepLink(targets, link);
     return true;
   });
-  return <>{children}</>;
+  // The studio tab's loyalty teaser links to the same terms.
+  return <LoyaltyTermsProvider openTerms={openTerms}>{children}</LoyaltyTermsProvider>;
 }

@@ -3,6 +3,7 @@ import type { CheckinRouteParams } from '@/features/checkin';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
+import type { LoyaltyRouteParams } from '@/features/loyalty';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
 import type { TrainingRouteParams } from '@/features/training';
@@ -22,7 +23,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   ProfileRouteParams &
   TrainingRouteParams &
   PaymentHistoryRouteParams &
-  CustomerAccountRouteParams;
+  CustomerAccountRouteParams &
+  LoyaltyRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

@@ -21,3 +21,16 @@ export {
   LoyaltyProgramWidgetState,
   LoyaltyProgramWidgetSuccess,
 } from './LoyaltyProgramWidgetCubit';
+export {
+  LoyaltyDashboardTabs,
+  LoyaltyRoutes,
+  type LoyaltyDashboardTab,
+  type LoyaltyProgramDashboardArguments,
+  type LoyaltyRouteParams,
+} from './routes';
+export { loyaltyRoutes } from './loyaltyRoutes';
+export { HomeTeaserBody, LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from './teasers';
+export { showLoyaltyProgramJoin, type LoyaltyProgramJoinPageProps } from './join/LoyaltyProgramJoinPage';
+export { showLoyaltyProgramLevelUp } from './levels/LoyaltyProgramLevelUpModal';
+export { useLoyaltyScope, type LoyaltyScope } from './loyaltyScope';
+export { LoyaltyTermsProvider } from './loyaltyTerms';

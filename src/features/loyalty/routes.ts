@@ -1,3 +1,5 @@
+import type { LoyaltyProgramSourceType } from '@/features/tracking';
+
 /** Route names of the loyalty pages. */
 export const LoyaltyRoutes = {
   dashboard: 'loyaltyProgram/dashboard',
@@ -14,7 +16,7 @@ export const LOYALTY_DASHBOARD_TABS: readonly LoyaltyDashboardTab[] = ['overview
 
 export interface LoyaltyProgramDashboardArguments {
   /** Where it was opened from, for tracking ("home-page", "studio-page", "deeplink", "level-up-modal"). */
-  readonly source: string;
+  readonly source: LoyaltyProgramSourceType;
   readonly initialTab?: LoyaltyDashboardTab;
 }
 

@@ -3,10 +3,11 @@ import {
   CustomerCenterPermission,
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
+import type { LoyaltyProgramSourceType } from '@/features/tracking';
 import { Headline, Body, SelectCardFrame } from '@/design';
 import { ComponentsStyleProvider } from '@/design/theme';
 import { styleClass } from '@/design/styling';
@@ -16,10 +17,16 @@ import { LoyaltyProgramWidgetCubit, LoyaltyProgramWidgetSuccess } from './Loyalt
 import { CurrentLevelWithProgress, levelColor } from './levels/CurrentLevelWithProgress';
 import { showLoyaltyProgramJoin } from './join/LoyaltyProgramJoinPage';
 import { LoyaltyRoutes, type LoyaltyRouteParams } from './routes';
+import { useLoyaltyTermsOpener } from './loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from './tokens';
 
 /** The home page's level card, shown only with a loaded summary of a registered member. */
 export function HomeTeaserBody() {
+  // Only the studio branch provides the programme's holders.
+  return useProviderScope().has(LoyaltyProgramWidgetCubit) ? <HomeTeaser /> : null;
+}
+
+function HomeTeaser() {
   const navigator = useNavigator<LoyaltyRouteParams>();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const status = useHolderState(LoyaltyProgramStatusCubit);
@@ -44,12 +51,14 @@ export function HomeTeaserBody() {
 
 /** The studio tab's loyalty card: the level card when registered, else the invitation. */
 export function LoyaltyProgramCustomerTeaser({
-  openTerms,
+  openTerms: givenTerms,
   openDashboard,
 }: {
-  openTerms: () => void;
+  openTerms?: () => void;
   openDashboard: () => void;
 }) {
+  const shellTerms = useLoyaltyTermsOpener();
+  const openTerms = givenTerms ?? shellTerms;
   const status = useHolderState(LoyaltyProgramStatusCubit);
   if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
   return status.isRegistered ? (
@@ -121,7 +130,7 @@ function StartLoyaltyProgram({
 }
 
 /** Opens the dashboard from the studio tab. */
-export function useOpenLoyaltyDashboard(source: string): () => void {
+export function useOpenLoyaltyDashboard(source: LoyaltyProgramSourceType): () => void {
   const navigator = useNavigator<LoyaltyRouteParams>();
   return () => void navigator.push(LoyaltyRoutes.dashboard, { source });
 }

@@ -2,9 +2,8 @@
  * Stand-ins for pages that are not built yet. Each stands under the name (and
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
-import { Body, TertiaryButton } from '@/design';
-import { useTranslate } from '@/foundation/i18n';
-import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
+import { Body } from '@/design';
+import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -78,37 +77,6 @@ export function PromotionNotificationPage({
     <PlaceholderPage titleKey="vask.mobile.shell.placeholder.promotion" testId="promotion-notification-page">
       <Body variant="mediumBoldContrastStrong">{title}</Body>
       <span data-notification-id={notificationId} hidden />
-    </PlaceholderPage>
-  );
-}
-
-/** The content of the sheet announcing a new loyalty level. */
-export function LoyaltyProgramLevelUpSheet({ levelId }: { levelId: number }) {
-  return (
-    <PlaceholderSheet testId="loyalty-level-up-sheet">
-      <span data-level-id={levelId} hidden />
-    </PlaceholderSheet>
-  );
-}
-
-/** The content of the loyalty programme's join sheet; its terms link opens the terms. */
-export function LoyaltyProgramJoinSheet({ openTerms }: { openTerms: () => void }) {
-  const t = useTranslate();
-  return (
-    <PlaceholderSheet testId="loyalty-join-sheet">
-      <TertiaryButton label={t('vask.mobile.shell.placeholder.terms')} onPressed={openTerms} />
-    </PlaceholderSheet>
-  );
-}
-
-/** "loyaltyProgram/dashboard". */
-export function LoyaltyProgramDashboard({ source }: { source: string }) {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.loyalty.dashboard"
-      testId="loyalty-dashboard-page"
-    >
-      <span data-source={source} hidden />
     </PlaceholderPage>
   );
 }

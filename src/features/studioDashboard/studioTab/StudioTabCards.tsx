@@ -23,6 +23,8 @@ import {
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { useProvided } from '@/foundation/di';
+import { styleClass } from '@/design/styling';
+import { LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from '@/features/loyalty';
 import { CurrencyUtil } from '@/foundation/format';
 import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
@@ -245,6 +247,17 @@ function StudioNewsCard({
   });
 }
 
+/** The loyalty teaser: the member's level, or the invitation to join. */
+function LoyaltyCard() {
+  const m = useSpacing('m');
+  const openDashboard = useOpenLoyaltyDashboard('studio-page');
+  return (
+    <div className={styleClass({ padding: `0 ${m}px` })} data-testid="studio-loyalty-card">
+      <LoyaltyProgramCustomerTeaser openDashboard={openDashboard} />
+    </div>
+  );
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -270,6 +283,8 @@ export function StudioTabWidget({
       return <StudioUtilizationCard loaded={loaded} />;
     case VelmoStudioItem.STUDIO_NEWS:
       return <StudioNewsCard entry={entry} loaded={loaded} />;
+    case VelmoStudioItem.LOYALTY_PROGRAM:
+      return <LoyaltyCard />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

@@ -19,11 +19,13 @@ export interface StudioTabConditions {
   readonly hasUtilization?: boolean;
   /** The studio's public news list. */
   readonly studioNews?: PublicStudioNewsOverviewState;
+  /** The permissions grant the loyalty programme. */
+  readonly loyaltyProgram?: boolean;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (loyalty, referral, tips)
+ * feature area is not part of the app yet (referral, tips)
  * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
@@ -65,6 +67,9 @@ export function shouldBeDisplayed(
       const news = conditions.studioNews;
       return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
     }
+    case VelmoStudioItem.LOYALTY_PROGRAM:
+      // The teaser itself shows nothing until the member's status is known.
+      return conditions.loyaltyProgram === true;
     default:
       return false;
   }
