@@ -633,7 +633,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('contracts-overview-page').getByRole('button').first().waitFor();
     await check('contracts overview');
     await e2e.open('/app/loyaltyprogram');
-    await page.getByTestId('loyalty-join-sheet').getByRole('button').waitFor();
+    await page.getByTestId('loyalty-join-page').getByRole('button', { name: 'Join now' }).waitFor();
     await check('loyalty join sheet');
     // A studio whose access settings cannot be read offers neither way in.
     await e2e.open(

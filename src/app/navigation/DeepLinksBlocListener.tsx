@@ -15,6 +15,7 @@ import {
   LoyaltyRoutes,
   LoyaltyTermsProvider,
   showLoyaltyProgramJoin,
+  useLoyaltyScope,
 } from '@/features/loyalty';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
@@ -46,6 +47,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const contracts = useProvided(ContractsCubit);
   const activeContract = useProvided(ActiveContractCubit);
   const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
+  const loyaltyScope = useLoyaltyScope();
 
   const targets: DeepLinkTargets<SelfServiceContractDto> = {
     contracts: {
@@ -63,7 +65,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openLoyaltyDashboard: () => shown(navigator.push(LoyaltyRoutes.dashboard, { source: 'deeplink' })),
     // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
-      showLoyaltyProgramJoin(navigator, { openTerms }, t('vask.mobile.loyalty.program.join')),
+      showLoyaltyProgramJoin(navigator, loyaltyScope, { openTerms }, t('vask.mobile.loyalty.program.join')),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),

@@ -17,6 +17,7 @@ import { LoyaltyProgramWidgetCubit, LoyaltyProgramWidgetSuccess } from './Loyalt
 import { CurrentLevelWithProgress, levelColor } from './levels/CurrentLevelWithProgress';
 import { showLoyaltyProgramJoin } from './join/LoyaltyProgramJoinPage';
 import { LoyaltyRoutes, type LoyaltyRouteParams } from './routes';
+import { useLoyaltyScope } from './loyaltyScope';
 import { useLoyaltyTermsOpener } from './loyaltyTerms';
 import { LoyaltyProgramRepositoryToken } from './tokens';
 
@@ -93,6 +94,7 @@ function StartLoyaltyProgram({
 }) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const scope = useLoyaltyScope();
   const state = useHolderState(LoyaltyProgramTeaserCubit);
   if (!(state instanceof LoyaltyProgramTeaserSuccess)) return null;
   const { teaser } = state;
@@ -103,6 +105,7 @@ function StartLoyaltyProgram({
       onTap={() =>
         void showLoyaltyProgramJoin(
           navigator,
+          scope,
           { openTerms, onRegistrationComplete: openDashboard },
           t('vask.mobile.loyalty.program.join'),
         )

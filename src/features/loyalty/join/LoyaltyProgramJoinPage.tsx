@@ -24,6 +24,7 @@ import { useRoute, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { logFailure } from '@/foundation/logging';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramStatusSuccess } from '../LoyaltyProgramStatusCubit';
+import type { LoyaltyScope } from '../loyaltyScope';
 import { LoyaltyProgramRepositoryToken } from '../tokens';
 import {
   LoyaltyProgramJoinCompleted,
@@ -98,7 +99,12 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
   const { content } = state;
   const landing = content.landingPage;
   const image = landing.image
-    ? imageSourceUrl(ImageSource.cdn({ ...landing.image }), 390, 219, 'cover')
+    ? imageSourceUrl(
+        ImageSource.cdn({ bucketName: landing.image.bucketName, objectKey: landing.image.objectKey }),
+        390,
+        219,
+        'cover',
+      )
     : undefined;
   const link = `[${t('vask.mobile.loyalty.program.join.terms.and.conditions')}](/terms/)`;
   return (
@@ -149,10 +155,11 @@ export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void })
 /** Opens the join sheet over `navigator`; resolves when it has closed. */
 export async function showLoyaltyProgramJoin(
   navigator: NavigatorController,
+  scope: LoyaltyScope,
   props: LoyaltyProgramJoinPageProps,
   title: string,
 ): Promise<void> {
-  await showVLModalBottomSheet(navigator, <LoyaltyProgramJoinPage {...props} />, {
+  await showVLModalBottomSheet(navigator, scope(<LoyaltyProgramJoinPage {...props} />), {
     name: title,
     floatHeader: true,
     height: VLModalBottomSheetHeight.full(),

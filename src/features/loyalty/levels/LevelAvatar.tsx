@@ -28,7 +28,14 @@ export function LevelAvatar({ image, color, size = 'small' }: LevelAvatarProps) 
   const px = SIZES[size];
   const clip = `level-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const path = hexagonPath(px);
-  const url = image ? imageSourceUrl(ImageSource.cdn({ ...image }), px, px, 'cover') : undefined;
+  const url = image
+    ? imageSourceUrl(
+        ImageSource.cdn({ bucketName: image.bucketName, objectKey: image.objectKey }),
+        px,
+        px,
+        'cover',
+      )
+    : undefined;
   return (
     <svg className={BOX} width={px} height={px} viewBox={`0 0 ${px} ${px}`} aria-hidden="true">
       <defs>

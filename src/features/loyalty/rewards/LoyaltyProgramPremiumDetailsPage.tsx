@@ -129,7 +129,12 @@ function LoyaltyProgramPremiumDetailsBody({ premium }: PremiumPageProps) {
     void redeemer.redeem(premium.id, chosen?.value);
   };
   const image = premium.image
-    ? imageSourceUrl(ImageSource.cdn({ ...premium.image }), 390, 220, 'cover')
+    ? imageSourceUrl(
+        ImageSource.cdn({ bucketName: premium.image.bucketName, objectKey: premium.image.objectKey }),
+        390,
+        220,
+        'cover',
+      )
     : undefined;
   const fill = premium.color !== undefined ? levelColor(premium.color) : Color.fromValue(0xff9e9e9e);
 
