@@ -81,7 +81,7 @@ function RegisteredTeaser({ openDashboard }: { openDashboard: () => void }) {
   return <CurrentLevelWithProgress summary={summary.summary} onTap={openDashboard} />;
 }
 
-const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.2)', padding: 16 });
+const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.45)', padding: 16 });
 const STRIP = styleClass({ padding: 12, textAlign: 'center', background: 'rgba(255, 255, 255, 0.8)' });
 
 /** The invitation card; a tap opens the join sheet, and the dashboard once registered. */

@@ -46,7 +46,7 @@ const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
 };
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
-const HEADER_VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.2)', paddingBottom: 16 });
+const HEADER_VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.45)', paddingBottom: 16 });
 const TOP_ROW = styleClass({
   display: 'flex',
   alignItems: 'center',
