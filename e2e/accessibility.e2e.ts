@@ -730,8 +730,26 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('contracts-overview-page').getByRole('button').first().waitFor();
     await check('contracts overview');
     await e2e.open('/app/loyaltyprogram');
-    await page.getByTestId('loyalty-join-sheet').getByRole('button').waitFor();
+    const join = page.getByTestId('loyalty-join-page');
+    const joinNow = join.getByRole('button', { name: t('vask.mobile.loyalty.program.join.now') });
+    await joinNow.waitFor();
     await check('loyalty join sheet');
+    await join.getByRole('checkbox').first().click();
+    await join.getByText(t('vask.mobile.loyalty.program.join.communication.agreement')).click();
+    await joinNow.click();
+    // Registered after the demo's two polls: the sheet closes.
+    await expect.poll(() => join.count(), { timeout: 20_000 }).toBe(0);
+    // Once registered, the home page's level card leads to the dashboard.
+    await page.getByTestId('loyalty-home-teaser').getByTestId('loyalty-level-card').click();
+    const dashboard = page.getByTestId('loyalty-dashboard-page');
+    await dashboard.getByTestId('loyalty-overview').waitFor();
+    await check('loyalty dashboard');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.rewards') }).click();
+    await dashboard.getByTestId('loyalty-premiums').waitFor();
+    await check('loyalty rewards');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
+    await dashboard.getByTestId('loyalty-points-history').waitFor();
+    await check('loyalty history');
     // A studio whose access settings cannot be read offers neither way in.
     await e2e.open(
       `/app/check_in_reservation?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/menu/active')}`,

@@ -33,8 +33,8 @@ it('offers the loyalty programme to a member who has not joined it', async () =>
   await signInToHome(e2e);
   await e2e.open('/app/loyaltyprogram');
   await e2e.page
-    .getByTestId('loyalty-join-sheet')
-    .getByRole('button', { name: 'Terms and conditions' })
+    .getByTestId('loyalty-join-page')
+    .getByRole('link', { name: 'terms and conditions' })
     .waitFor();
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogUtil, showVLModalBottomSheet } from '@/design';
+import { DialogUtil } from '@/design';
 import { BookingNavigation } from '@/features/booking';
 import { CheckinRoutes, StudioAccessCubit, studioAccessAllows } from '@/features/checkin';
 import {
@@ -10,6 +10,13 @@ import {
   activeContractReading,
 } from '@/features/contracts';
 import { DeepLinkCubit, DeepLinkInit, useDeepLinkListener } from '@/features/deeplinks';
+import {
+  LoyaltyProgramStatusCubit,
+  LoyaltyRoutes,
+  LoyaltyTermsProvider,
+  showLoyaltyProgramJoin,
+  useLoyaltyScope,
+} from '@/features/loyalty';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
@@ -19,7 +26,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
-import { InviteFriendsPage, LoyaltyProgramDashboard, LoyaltyProgramJoinSheet } from './placeholders/pages';
+import { InviteFriendsPage } from './placeholders/pages';
 import type { MainRouteParams } from './routes';
 
 async function shown(opening: Promise<unknown>): Promise<void> {
@@ -40,6 +47,8 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
   const openTerms = useTermsOpener();
   const contracts = useProvided(ContractsCubit);
   const activeContract = useProvided(ActiveContractCubit);
+  const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
+  const loyaltyScope = useLoyaltyScope();
 
   const targets: DeepLinkTargets<SelfServiceContractDto> = {
     contracts: {
@@ -53,20 +62,11 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
       openOverview: () => shown(ContractsNavigation.openContractsOverview(navigator)),
     },
     studioAccessAllows: (way) => studioAccessAllows(studioAccess, way),
-    loyaltyRegistered: () => false,
-    openLoyaltyDashboard: () =>
-      shown(
-        root.pushRoute({
-          name: 'loyaltyProgram/dashboard',
-          render: () => <LoyaltyProgramDashboard source="deeplink" />,
-        }),
-      ),
+    loyaltyRegistered: () => loyaltyStatus.isRegistered,
+    openLoyaltyDashboard: () => shown(navigator.push(LoyaltyRoutes.dashboard, { source: 'deeplink' })),
+    // Without a follow-up: the sheet only closes once the member is registered.
     showLoyaltyJoin: () =>
-      shown(
-        showVLModalBottomSheet(root, <LoyaltyProgramJoinSheet openTerms={openTerms} />, {
-          title: t('vask.mobile.shell.placeholder.loyalty.join'),
-        }),
-      ),
+      showLoyaltyProgramJoin(navigator, loyaltyScope, { openTerms }, t('vask.mobile.loyalty.program.join')),
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),
@@ -94,5 +94,6 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     void reactToDeepLink(targets, link);
     return true;
   });
-  return <>{children}</>;
+  // The studio tab's loyalty teaser links to the same terms.
+  return <LoyaltyTermsProvider openTerms={openTerms}>{children}</LoyaltyTermsProvider>;
 }

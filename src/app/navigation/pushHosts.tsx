@@ -1,6 +1,7 @@
-import { DialogUtil, showVLModalBottomSheet } from '@/design';
+import { DialogUtil } from '@/design';
 import { AggregatedCurrentAppointmentsCubit, BookingNavigation } from '@/features/booking';
 import { DeepLinkCubit } from '@/features/deeplinks';
+import { LoyaltyProgramWidgetCubit, showLoyaltyProgramLevelUp, useLoyaltyScope } from '@/features/loyalty';
 import { CheckInAnalyticsPage } from '@/features/checkinAnalytics';
 import { useCustomerMessagePushFlow } from '@/features/messages';
 import { PromotionsCubit, PromotionsOpenNotification } from '@/features/promotions';
@@ -10,7 +11,6 @@ import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import { platform } from '@/platform';
-import { LoyaltyProgramLevelUpSheet } from './placeholders/pages';
 import {
   handleConnectedPush,
   handleMainPush,
@@ -58,19 +58,23 @@ export function ConnectedPushReactions() {
   const tracker = useTracking();
   const promotions = useProvided(PromotionsCubit);
   const deepLinks = useProvided(DeepLinkCubit);
+  const loyaltySummary = useProvided(LoyaltyProgramWidgetCubit);
+  const loyaltyScope = useLoyaltyScope();
   usePushNotificationReaction((state, firstFrame) =>
     handleConnectedPush(
       {
         ...base,
         tracker,
         lightHaptic: () => void platform.haptics.impact('light').catch(() => undefined),
-        // A stand-in until the loyalty programme has its holders and pages.
         loyalty: {
-          loadTeaser: async () => undefined,
+          loadTeaser: () => loyaltySummary.loadTeaser(),
           showLevelUp: (levelId) =>
-            void showVLModalBottomSheet(root, <LoyaltyProgramLevelUpSheet levelId={levelId} />, {
-              title: t('vask.mobile.shell.placeholder.loyalty.level.up'),
-            }),
+            showLoyaltyProgramLevelUp(
+              root,
+              loyaltyScope,
+              levelId,
+              t('vask.mobile.loyalty.program.level.up.title'),
+            ),
         },
         promotions: {
           setPreventPopup: () => promotions.setPreventPopup(),

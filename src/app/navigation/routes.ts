@@ -5,6 +5,7 @@ import type { CheckInAnalyticsRouteParams } from '@/features/checkinAnalytics';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
+import type { LoyaltyRouteParams } from '@/features/loyalty';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { SelfServiceRouteParams } from '@/features/selfService';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
@@ -28,7 +29,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   PaymentHistoryRouteParams &
   CustomerAccountRouteParams &
   ContentLibraryRouteParams &
-  SelfServiceRouteParams;
+  SelfServiceRouteParams &
+  LoyaltyRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

@@ -3,10 +3,8 @@
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { lazy, Suspense } from 'react';
-import { TertiaryButton } from '@/design';
 import { loadDemoPlanWorkoutEntry } from '@/features/training';
-import { useTranslate } from '@/foundation/i18n';
-import { PlaceholderBody, PlaceholderPage, PlaceholderSheet } from './PlaceholderPage';
+import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -69,37 +67,6 @@ export function ContractOffers() {
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
-}
-
-/** The content of the sheet announcing a new loyalty level. */
-export function LoyaltyProgramLevelUpSheet({ levelId }: { levelId: number }) {
-  return (
-    <PlaceholderSheet testId="loyalty-level-up-sheet">
-      <span data-level-id={levelId} hidden />
-    </PlaceholderSheet>
-  );
-}
-
-/** The content of the loyalty programme's join sheet; its terms link opens the terms. */
-export function LoyaltyProgramJoinSheet({ openTerms }: { openTerms: () => void }) {
-  const t = useTranslate();
-  return (
-    <PlaceholderSheet testId="loyalty-join-sheet">
-      <TertiaryButton label={t('vask.mobile.shell.placeholder.terms')} onPressed={openTerms} />
-    </PlaceholderSheet>
-  );
-}
-
-/** "loyaltyProgram/dashboard". */
-export function LoyaltyProgramDashboard({ source }: { source: string }) {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.loyalty.dashboard"
-      testId="loyalty-dashboard-page"
-    >
-      <span data-source={source} hidden />
-    </PlaceholderPage>
-  );
 }
 
 /** "selfService/inviteFriends". */

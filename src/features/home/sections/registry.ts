@@ -4,6 +4,7 @@ import { CheckInStatisticsEntry } from '@/features/checkinAnalytics';
 import { UpsellingOffersCubit } from '@/features/contracts';
 import { HomeAppointmentsSection, reloadAppointments } from './HomeAppointmentsSection';
 import { PromotionsCubit } from '@/features/promotions';
+import { HomeTeaserBody, LoyaltyProgramWidgetCubit } from '@/features/loyalty';
 import { HomePromotionsBanner, HomeUpgradeBanner } from './HomeUpgradeBanner';
 import { HomeUtilizationSection, reloadUtilization } from './HomeUtilizationSection';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
@@ -46,6 +47,14 @@ export const homeSectionsAfterTeasers: readonly HomeSection[] = [
     Component: HomeAppointmentsSection,
     titleKey: 'vask.mobile.home.upcoming.appointment',
     reload: reloadAppointments,
+  },
+  {
+    Component: HomeTeaserBody,
+    titleKey: 'vask.mobile.loyalty.program.overview',
+    reload: (scope) =>
+      scope.has(LoyaltyProgramWidgetCubit)
+        ? scope.read(LoyaltyProgramWidgetCubit).loadTeaser()
+        : Promise.resolve(),
   },
   { Component: HomeWorkoutsSection, titleKey: 'vask.mobile.workouts', reload: reloadWorkouts },
   {

@@ -234,6 +234,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         hasUtilization: scope.has(StudioUtilizationRepositories),
         studioNews,
         contentLibrary,
+        loyaltyProgram: permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM),
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));

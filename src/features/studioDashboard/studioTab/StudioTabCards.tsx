@@ -23,6 +23,8 @@ import {
   CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { useProvided } from '@/foundation/di';
+import { styleClass } from '@/design/styling';
+import { LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from '@/features/loyalty';
 import { CurrencyUtil } from '@/foundation/format';
 import { useHolderState } from '@/foundation/state';
 import { useComponentStyles } from '@/design/theme';
@@ -258,6 +260,17 @@ function TipsAndKnowHowCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** The loyalty teaser: the member's level, or the invitation to join. */
+function LoyaltyCard() {
+  const m = useSpacing('m');
+  const openDashboard = useOpenLoyaltyDashboard('studio-page');
+  return (
+    <div className={styleClass({ padding: `0 ${m}px` })} data-testid="studio-loyalty-card">
+      <LoyaltyProgramCustomerTeaser openDashboard={openDashboard} />
+    </div>
+  );
+}
+
 /** The card of one visible customization entry. */
 export function StudioTabWidget({
   entry,
@@ -285,6 +298,8 @@ export function StudioTabWidget({
       return <StudioNewsCard entry={entry} loaded={loaded} />;
     case VelmoStudioItem.TIPS_AND_KNOW_HOW:
       return <TipsAndKnowHowCard entry={entry} />;
+    case VelmoStudioItem.LOYALTY_PROGRAM:
+      return <LoyaltyCard />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

@@ -22,11 +22,13 @@ export interface StudioTabConditions {
   readonly studioNews?: PublicStudioNewsOverviewState;
   /** The library's newest items (the connected app). */
   readonly contentLibrary?: ContentManagementDashboardState;
+  /** The permissions grant the loyalty programme. */
+  readonly loyaltyProgram?: boolean;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (loyalty, referral)
+ * feature area is not part of the app yet (referral)
  * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
@@ -71,6 +73,9 @@ export function shouldBeDisplayed(
     case VelmoStudioItem.TIPS_AND_KNOW_HOW:
       // Like the home teaser: shown only while the library's newest items are loaded.
       return conditions.contentLibrary?.kind === 'loaded';
+    case VelmoStudioItem.LOYALTY_PROGRAM:
+      // The teaser itself shows nothing until the member's status is known.
+      return conditions.loyaltyProgram === true;
     default:
       return false;
   }

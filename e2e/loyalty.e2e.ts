@@ -1,0 +1,94 @@
+import { expect, it } from 'vitest';
+import { demoConnectedAccount } from '../demo/data/accounts';
+import { setupBrowser } from './support/browser';
+import { signIn } from './support/member';
+
+const e2e = setupBrowser();
+
+const mainMenu = () => e2e.page.getByRole('navigation', { name: 'Main menu' });
+
+/** Joins the programme from the studio tab and waits for the dashboard the registration opens. */
+async function joinFromStudioTab(): Promise<void> {
+  const page = e2e.page;
+  await e2e.open();
+  await signIn(e2e, { account: demoConnectedAccount });
+  await mainMenu().getByRole('button', { name: 'Studio' }).click();
+  await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
+  const invitation = page.getByTestId('loyalty-join-teaser');
+  await invitation.scrollIntoViewIfNeeded();
+  await invitation.click();
+  const join = page.getByTestId('loyalty-join-page');
+  const joinNow = join.getByRole('button', { name: 'Join now' });
+  await joinNow.waitFor();
+  expect(await joinNow.isDisabled()).toBe(true);
+  await join.getByRole('checkbox').first().click();
+  expect(await joinNow.isDisabled()).toBe(true);
+  await join.getByText('I agree to receive news about the programme.').click();
+  await expect.poll(() => joinNow.isEnabled()).toBe(true);
+  await joinNow.click();
+  // The registration is processed for two status polls; then the sheet gives way to the dashboard.
+  await page.getByTestId('loyalty-dashboard-header').getByRole('heading', { name: 'Silver' }).waitFor();
+  await expect.poll(() => join.count()).toBe(0);
+}
+
+it('joins the programme from the studio tab and redeems a reward from a start date with one request', async () => {
+  const page = e2e.page;
+  const redemptions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/vask/v1/loyalty-program/premium/redeem')) {
+      redemptions.push(request.postData() ?? '');
+    }
+  });
+  await joinFromStudioTab();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Rewards' }).click();
+  const rewards = dashboard.getByTestId('loyalty-tab-rewards');
+  await rewards.getByRole('button', { name: /One month fee credit/ }).click();
+
+  const premium = page.getByTestId('loyalty-premium-page');
+  const redeem = premium.getByRole('button', { name: 'Redeem now' });
+  await redeem.waitFor();
+  expect(await redeem.isDisabled()).toBe(true);
+  await premium.getByRole('button', { name: /Start date/ }).click();
+  await page.getByRole('dialog').getByRole('button').nth(1).click();
+  await expect.poll(() => redeem.isEnabled()).toBe(true);
+  await redeem.dblclick();
+
+  const success = page.getByTestId('loyalty-redeemed-sheet');
+  await success.getByText('Reward redeemed').waitFor();
+  expect(redemptions).toHaveLength(1);
+  expect(JSON.parse(redemptions[0] ?? '{}')).toEqual({ assignmentId: 42, from: expect.any(String) });
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => premium.count()).toBe(0);
+  // The lists were read again: the reward is among the redeemed ones now.
+  await rewards
+    .locator('[data-section="past"]')
+    .getByRole('button', { name: /One month fee credit/ })
+    .waitFor();
+  expect(await rewards.locator('[data-section="earned"]').getByText('One month fee credit').count()).toBe(0);
+});
+
+it('opens the level-up modal from a push message and leads to the rewards', async () => {
+  const page = e2e.page;
+  // A member who takes part: the level-up comes after joining.
+  await joinFromStudioTab();
+  await page.getByTestId('loyalty-dashboard-page').getByRole('button', { name: 'Back' }).first().click();
+  await mainMenu().waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { kestryDemoPush: { receive(message: unknown): void } }).kestryDemoPush.receive({
+      title: 'Gold',
+      body: 'You reached Gold',
+      data: {
+        payload: JSON.stringify({
+          type: 'LoyaltyProgram',
+          payload: { levelName: 'Gold', programName: 'Club', status: 'LEVEL_CHANGED', levelId: 3 },
+        }),
+      },
+    }),
+  );
+  const modal = page.getByTestId('loyalty-level-up');
+  await modal.getByRole('button', { name: 'See all rewards' }).click();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
+  await dashboard.getByTestId('loyalty-premiums').waitFor();
+});

@@ -1,0 +1,105 @@
+import { ErrorAction, PendingAction, SectionDivider, SpacerVertical } from '@/design';
+import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState, useStateHolder } from '@/foundation/state';
+import { LoyaltyProgramWidgetCubit, LoyaltyProgramWidgetSuccess } from '../LoyaltyProgramWidgetCubit';
+import { LevelAvatar } from '../levels/LevelAvatar';
+import { levelColor } from '../levels/CurrentLevelWithProgress';
+import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
+import { PointsSection } from '../points/PointsSection';
+import { RedeemItem } from '../rewards/RedeemItem';
+import { useOpenPremium } from '../rewards/LoyaltyProgramPremiumsSliver';
+import { brightestColor } from '@/foundation/utils/color';
+import { Body, Headline, SelectCardFrame } from '@/design';
+import { useLoyaltyDashboardTabs } from './dashboardTabs';
+import {
+  LoyaltyProgramOverviewCubit,
+  LoyaltyProgramOverviewError,
+  LoyaltyProgramOverviewSuccess,
+} from './LoyaltyProgramOverviewCubit';
+
+const COLUMN = styleClass({ padding: '24px 16px', display: 'flex', flexDirection: 'column' });
+const STRIP = styleClass({ display: 'flex', gap: 16, overflowX: 'auto', paddingBottom: 4 });
+const STRIP_CARD = styleClass({ flex: 'none', width: '80%' });
+const ONLY_CARD = styleClass({ flex: 'none', width: '100%' });
+const LEVEL_ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
+
+/** The overview tab: premiums to redeem, the last activities and the next level. */
+export function LoyaltyProgramOverviewSliver() {
+  const t = useTranslate();
+  const cubit = useStateHolder(LoyaltyProgramOverviewCubit);
+  const state = useHolderState(cubit);
+  const tabs = useLoyaltyDashboardTabs();
+  const open = useOpenPremium();
+  const summary = useHolderState(LoyaltyProgramWidgetCubit);
+  if (state instanceof LoyaltyProgramOverviewError) {
+    return <ErrorAction error={state.error} retry={() => void cubit.loadOverview().catch(() => undefined)} />;
+  }
+  if (!(state instanceof LoyaltyProgramOverviewSuccess)) return <PendingAction />;
+  const { premiums, points, redeemablePremiums } = state.loyaltyProgram;
+  const nextLevel = summary instanceof LoyaltyProgramWidgetSuccess ? summary.summary.nextLevel : undefined;
+  return (
+    <div className={COLUMN} data-testid="loyalty-overview">
+      {premiums.length > 0 && (
+        <>
+          <SectionDivider.titleAndPositiveButton
+            title={t('vask.mobile.loyalty.program.rewards')}
+            buttonLabel={t('vask.mobile.discover.all')}
+            onPressed={() => tabs.switchTo('rewards')}
+          />
+          <div className={STRIP}>
+            {premiums.map((premium) => (
+              <div key={premium.id} className={premiums.length === 1 ? ONLY_CARD : STRIP_CARD}>
+                <RedeemItem
+                  premium={premium}
+                  redeemable={redeemablePremiums}
+                  onTap={() => void open(premium, redeemablePremiums)}
+                />
+              </div>
+            ))}
+          </div>
+          <SpacerVertical size="l" />
+        </>
+      )}
+      {points.length > 0 && (
+        <>
+          <SectionDivider.titleAndPositiveButton
+            title={t('vask.mobile.loyalty.program.last.activities')}
+            buttonLabel={t('vask.mobile.show.all')}
+            onPressed={() => tabs.switchTo('activities')}
+          />
+          <PointsSection activities={points.flatMap(toActivity)} />
+          <SpacerVertical size="l" />
+        </>
+      )}
+      {nextLevel !== undefined && summary instanceof LoyaltyProgramWidgetSuccess && (
+        <>
+          <SectionDivider.title title={t('vask.mobile.loyalty.program.your.next.level')} />
+          <SelectCardFrame
+            noPadding={false}
+            content={() => (
+              <div className={LEVEL_ROW}>
+                <LevelAvatar image={nextLevel.image} color={brightestColor(levelColor(nextLevel.color))} />
+                <div>
+                  <Headline level="h3">{nextLevel.title ?? ''}</Headline>
+                  <Body variant="smallRegularContrastSoft">
+                    {t('vask.mobile.loyalty.program.points.left', [String(summary.summary.remainingPoints)])}
+                  </Body>
+                </div>
+              </div>
+            )}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+// An entry the server sent without title or type is left out rather than failing the tab.
+function toActivity(entry: Parameters<typeof LoyaltyProgramActivity.fromPointsDto>[0]) {
+  try {
+    return [LoyaltyProgramActivity.fromPointsDto(entry)];
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,130 @@
+import type { VelmoLoyaltyProgramLevelDetailDto } from '@/api/public/engagement';
+import {
+  ErrorAction,
+  Headline,
+  PendingAction,
+  PrimaryButton,
+  showVLModalBottomSheet,
+  SpacerVertical,
+  StickyBottom,
+  VLMarkdown,
+} from '@/design';
+import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import { useRoute, type NavigatorController } from '@/foundation/navigation';
+import {
+  IdentityState,
+  LoadCubit,
+  StateHolderProvider,
+  useHolderState,
+  type LoadOutcome,
+} from '@/foundation/state';
+import { brightestColor } from '@/foundation/utils/color';
+import type { LoyaltyProgramRepository } from '../repositories';
+import { renderLoyaltyDashboard } from '../loyaltyRoutes';
+import type { LoyaltyScope } from '../loyaltyScope';
+import { LoyaltyRoutes } from '../routes';
+import { LoyaltyProgramRepositoryToken } from '../tokens';
+import { levelColor } from './CurrentLevelWithProgress';
+import { LevelAvatar } from './LevelAvatar';
+
+export abstract class LoyaltyProgramLevelDetailsState extends IdentityState {}
+export class LoyaltyProgramLevelDetailsLoading extends LoyaltyProgramLevelDetailsState {}
+export class LoyaltyProgramLevelDetailsSuccess extends LoyaltyProgramLevelDetailsState {
+  constructor(readonly details: VelmoLoyaltyProgramLevelDetailDto) {
+    super();
+  }
+}
+export class LoyaltyProgramLevelDetailsError extends LoyaltyProgramLevelDetailsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** One level with its premiums. */
+export class LoyaltyProgramLevelDetailsCubit extends LoadCubit<LoyaltyProgramLevelDetailsState> {
+  constructor(private readonly repository: LoyaltyProgramRepository) {
+    super(new LoyaltyProgramLevelDetailsLoading(), {
+      loading: () => new LoyaltyProgramLevelDetailsLoading(),
+      error: (error) => new LoyaltyProgramLevelDetailsError(error),
+    });
+  }
+
+  loadLevel(levelId: number): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new LoyaltyProgramLevelDetailsSuccess(await this.repository.getLevelDetails(levelId)),
+    );
+  }
+}
+
+const BODY = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: '16px',
+  textAlign: 'center',
+});
+
+/**
+ * Shows the level a member has reached; its button opens the dashboard's
+ * rewards on `navigator`. Returns at once.
+ */
+export function showLoyaltyProgramLevelUp(
+  navigator: NavigatorController,
+  scope: LoyaltyScope,
+  levelId: number,
+  name: string,
+): void {
+  void showVLModalBottomSheet<boolean>(navigator, scope(<LoyaltyProgramLevelUpModal levelId={levelId} />), {
+    name,
+  }).then((seeRewards) => {
+    if (seeRewards !== true) return;
+    void navigator.pushRoute({
+      name: LoyaltyRoutes.dashboard,
+      render: () => scope(renderLoyaltyDashboard({ source: 'level-up-modal', initialTab: 'rewards' })),
+    });
+  });
+}
+
+function LoyaltyProgramLevelUpModal({ levelId }: { levelId: number }) {
+  return (
+    <StateHolderProvider
+      of={LoyaltyProgramLevelDetailsCubit}
+      create={(read) => new LoyaltyProgramLevelDetailsCubit(read(LoyaltyProgramRepositoryToken))}
+      startWith={(cubit) => cubit.loadLevel(levelId)}
+    >
+      <LevelUpView />
+    </StateHolderProvider>
+  );
+}
+
+function LevelUpView() {
+  const t = useTranslate();
+  const route = useRoute();
+  const state = useHolderState(LoyaltyProgramLevelDetailsCubit);
+  if (state instanceof LoyaltyProgramLevelDetailsError) return <ErrorAction error={state.error} />;
+  if (!(state instanceof LoyaltyProgramLevelDetailsSuccess)) return <PendingAction />;
+  const { details } = state;
+  return (
+    <div data-testid="loyalty-level-up">
+      <div className={BODY}>
+        <LevelAvatar image={details.image} color={brightestColor(levelColor(details.color))} size="large" />
+        <SpacerVertical size="xxl" />
+        <Headline level="h2">{t('vask.mobile.loyalty.program.level.up.title')}</Headline>
+        <SpacerVertical size="s" />
+        <VLMarkdown variant="mediumRegularContrastSoft">
+          {t('vask.mobile.loyalty.program.level.up.description.markdown', [
+            details.title ?? '',
+            String(details.points),
+          ])}
+        </VLMarkdown>
+      </div>
+      <StickyBottom>
+        <PrimaryButton
+          label={t('vask.mobile.loyalty.program.level.up.see.all.rewards')}
+          onPressed={() => route.close(true)}
+        />
+      </StickyBottom>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import { PendingAction } from '@/design';
+import type { RouteTable } from '@/foundation/navigation';
+import { LoyaltyRoutes, type LoyaltyProgramDashboardArguments, type LoyaltyRouteParams } from './routes';
+
+// The dashboard's code (its tabs, the premium page) loads when it is first opened.
+const LoyaltyProgramDashboard = lazy(() =>
+  import('./dashboard/LoyaltyProgramDashboard').then((m) => ({ default: m.LoyaltyProgramDashboard })),
+);
+
+/** The dashboard page, for a navigator whose table does not hold it (the root). */
+export function renderLoyaltyDashboard(args: LoyaltyProgramDashboardArguments) {
+  return (
+    <Suspense fallback={<PendingAction />}>
+      <LoyaltyProgramDashboard {...args} />
+    </Suspense>
+  );
+}
+
+/** The loyalty pages for a navigator's route table. */
+export const loyaltyRoutes: RouteTable<LoyaltyRouteParams> = {
+  [LoyaltyRoutes.dashboard]: { render: renderLoyaltyDashboard },
+};

@@ -1,0 +1,75 @@
+import { Body, Caption, Glyphs, VLIcon } from '@/design';
+import { useComponentStyles } from '@/design/theme';
+import { styleClass } from '@/design/styling';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import type { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
+
+const ITEM = styleClass({ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '24px 16px' });
+const TEXTS = styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
+const TOP = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const DIVIDER = styleClass({ height: 1, margin: '0 12px' });
+
+/** Points entries (with their day) or ways to earn points (with their description) on one card. */
+export function PointsSection({
+  activities,
+  showDescription = false,
+}: {
+  activities: readonly LoyaltyProgramActivity[];
+  showDescription?: boolean;
+}) {
+  const t = useTranslate();
+  const styles = useComponentStyles();
+  const card = styles.selectCard;
+  return (
+    <ul
+      className={styleClass({
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        borderRadius: 8,
+        background: styles.bg.background.toCss(),
+      })}
+    >
+      {activities.map((activity, index) => (
+        <li key={activity.id}>
+          {index > 0 && (
+            <div className={DIVIDER} style={{ background: styles.bg.contrastSoft.c15.toCss() }} />
+          )}
+          <div className={ITEM}>
+            <div
+              className={styleClass({
+                width: 40,
+                height: 40,
+                borderRadius: 8,
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: card.iconImageBackgroundColor.toCss(),
+              })}
+            >
+              <VLIcon icon={Glyphs.check} size={24} color={card.iconImageColor} />
+            </div>
+            <div className={TEXTS}>
+              <div className={TOP}>
+                <Caption variant="smallActionActive">
+                  {t('vask.mobile.loyalty.program.points.plus', [String(activity.points)])}
+                </Caption>
+                {activity.date !== undefined && (
+                  <Body variant="smallRegularContrastSoft">
+                    {LocalDateFormat.formatDayAndMonth(activity.date)}
+                  </Body>
+                )}
+              </div>
+              <Body variant="mediumBoldContrastStrong">{activity.title}</Body>
+              {showDescription && activity.formattedDescription !== '' && (
+                <Body variant="smallRegularContrastSoft">{activity.formattedDescription}</Body>
+              )}
+            </div>
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

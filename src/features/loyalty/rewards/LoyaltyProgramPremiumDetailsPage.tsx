@@ -1,0 +1,218 @@
+import { useEffect, useState } from 'react';
+import { RewardType, type VelmoLoyaltyProgramPremiumDto } from '@/api/public/engagement';
+import {
+  Body,
+  DialogUtil,
+  FormSelectItem,
+  Headline,
+  imageSourceUrl,
+  ImageSource,
+  Padded,
+  PageScaffold,
+  PrimaryButton,
+  SelectField,
+  showVLModalBottomSheet,
+  SpacerVertical,
+  StickyBottom,
+  SuccessView,
+  VlAppBarBackButton,
+  VLNetworkImage,
+} from '@/design';
+import { styleClass } from '@/design/styling';
+import { reportCaughtError } from '@/features/account';
+import { LoyalityTracking, useTracking } from '@/features/tracking';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import type { LocalDate } from '@/foundation/time';
+import { Color } from '@/foundation/utils/color';
+import { levelColor } from '../levels/CurrentLevelWithProgress';
+import { LoyaltyProgramPremiumRepositoryToken, LoyaltyProgramRepositoryToken } from '../tokens';
+import {
+  LoyaltyProgramPremiumDetailsCubit,
+  LoyaltyProgramPremiumDetailsSuccess,
+  LoyaltyProgramRedeemPremiumCubit,
+  LoyaltyProgramRedeemPremiumError,
+  LoyaltyProgramRedeemPremiumLoading,
+  LoyaltyProgramRedeemPremiumSuccess,
+} from './redemption';
+
+const HEADER = styleClass({ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' });
+const SHADE = styleClass({
+  position: 'absolute',
+  inset: 0,
+  bottom: 'auto',
+  height: 96,
+  background: 'linear-gradient(rgba(33, 37, 38, 0.75), rgba(33, 37, 38, 0))',
+});
+const BACK = styleClass({ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 });
+
+export interface PremiumPageProps {
+  readonly premium: VelmoLoyaltyProgramPremiumDto;
+  readonly redeemable: boolean;
+}
+
+/** Opens a premium's page; answers true once it was redeemed. */
+export async function openPremiumPage(
+  navigator: NavigatorController,
+  props: PremiumPageProps,
+): Promise<boolean> {
+  const result = await navigator.pushRoute<boolean>({
+    name: 'loyaltyProgram/premium',
+    render: () => <LoyaltyProgramPremiumDetailsPage {...props} />,
+  });
+  return result === true;
+}
+
+export function LoyaltyProgramPremiumDetailsPage(props: PremiumPageProps) {
+  return (
+    <StateHolderProvider
+      of={LoyaltyProgramPremiumDetailsCubit}
+      create={(read) => new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepositoryToken))}
+      startWith={(cubit) => cubit.loadInfo(props.redeemable ? props.premium.id : undefined)}
+    >
+      <StateHolderProvider
+        of={LoyaltyProgramRedeemPremiumCubit}
+        create={(read) =>
+          new LoyaltyProgramRedeemPremiumCubit(
+            read(LoyaltyProgramPremiumRepositoryToken),
+            read(LoyaltyProgramRepositoryToken),
+          )
+        }
+      >
+        <LoyaltyProgramPremiumDetailsBody {...props} />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function LoyaltyProgramPremiumDetailsBody({ premium }: PremiumPageProps) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const details = useHolderState(LoyaltyProgramPremiumDetailsCubit);
+  const redeemer = useStateHolder(LoyaltyProgramRedeemPremiumCubit);
+  const redemption = useHolderState(redeemer);
+  const [chosen, setChosen] = useState<FormSelectItem<LocalDate> | undefined>(undefined);
+  const title = premium.title ?? '';
+
+  useEffect(() => {
+    LoyalityTracking.viewLoyalityProgramRewardDetail(tracking, title).catch(logFailure('Tracking'));
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useStateListener(redeemer, (state) => {
+    if (state instanceof LoyaltyProgramRedeemPremiumError) {
+      reportCaughtError(state.error);
+      void DialogUtil.showErrorDialog(navigator, state.error, {
+        failedAction: t('vask.mobile.rewards.redeem.failed'),
+      });
+    } else if (state instanceof LoyaltyProgramRedeemPremiumSuccess) {
+      LoyalityTracking['useLoyalityPoints'](tracking).catch(logFailure('Tracking'));
+      void showSuccess(navigator, t).then(() => route.close(true));
+    }
+  });
+
+  const dates =
+    details instanceof LoyaltyProgramPremiumDetailsSuccess ? details.possibleStartDates : undefined;
+  const custom = premium.type === RewardType.CUSTOM;
+  let buttonState: 'loading' | 'enabled' | 'disabled';
+  if (redemption instanceof LoyaltyProgramRedeemPremiumLoading) buttonState = 'loading';
+  else if (dates === undefined || dates.length === 0 || chosen !== undefined) buttonState = 'enabled';
+  else buttonState = 'disabled';
+
+  const press = () => {
+    LoyalityTracking.loyalityProgramRewardRedemption(tracking, title).catch(logFailure('Tracking'));
+    void redeemer.redeem(premium.id, chosen?.value);
+  };
+  const image = premium.image
+    ? imageSourceUrl(
+        ImageSource.cdn({ bucketName: premium.image.bucketName, objectKey: premium.image.objectKey }),
+        390,
+        220,
+        'cover',
+      )
+    : undefined;
+  const fill = premium.color !== undefined ? levelColor(premium.color) : Color.fromValue(0xff9e9e9e);
+
+  return (
+    <PageScaffold
+      testId="loyalty-premium-page"
+      stickyBottom={
+        dates !== undefined ? (
+          <StickyBottom>
+            {custom && (
+              <>
+                <Body variant="smallRegularContrastSoft">{t('vask.mobile.rewards.redeembystudio.hint')}</Body>
+                <SpacerVertical size="s" />
+              </>
+            )}
+            <PrimaryButton
+              label={t(custom ? 'vask.mobile.rewards.redeembystudio' : 'vask.mobile.rewards.redeemnow')}
+              state={buttonState}
+              onPressed={press}
+            />
+          </StickyBottom>
+        ) : undefined
+      }
+    >
+      <div className={HEADER} style={image === undefined ? { background: fill.toCss() } : undefined}>
+        {image !== undefined && <VLNetworkImage src={image} fit="cover" />}
+        <div className={SHADE} />
+        <div className={BACK}>
+          <VlAppBarBackButton color={Color.white} />
+        </div>
+      </div>
+      <Padded all="m">
+        <Headline level="h1">{title}</Headline>
+        <SpacerVertical size="s" />
+        <Body variant="mediumRegularContrastSoft">{premium.description ?? ''}</Body>
+        {dates !== undefined && dates.length > 0 && (
+          <>
+            <SpacerVertical size="l" />
+            <Headline level="h3">{t('vask.mobile.loyalty.program.select.time.period')}</Headline>
+            <SpacerVertical size="s" />
+            <SelectField.single
+              label={t('vask.mobile.loyalty.program.select.time.span')}
+              loadOptions={() =>
+                dates.map(
+                  (date) => new FormSelectItem({ label: LocalDateFormat.formatDate(date), value: date }),
+                )
+              }
+              selected={chosen}
+              onChanged={setChosen}
+            />
+          </>
+        )}
+      </Padded>
+    </PageScaffold>
+  );
+}
+
+type Translate = ReturnType<typeof useTranslate>;
+
+/** The success sheet; resolves when it has closed, by its button or otherwise. */
+async function showSuccess(navigator: NavigatorController, t: Translate): Promise<void> {
+  await showVLModalBottomSheet(navigator, <RedeemedSheet />, {
+    name: t('vask.mobile.rewards.redeemed.success.title'),
+  });
+}
+
+function RedeemedSheet() {
+  const t = useTranslate();
+  const route = useRoute();
+  return (
+    <div data-testid="loyalty-redeemed-sheet">
+      <SuccessView
+        title={t('vask.mobile.rewards.redeemed.success.title')}
+        text={t('vask.mobile.rewards.redeemed.success.text')}
+      />
+      <StickyBottom>
+        <PrimaryButton label={t('vask.mobile.close')} onPressed={() => route.close()} />
+      </StickyBottom>
+    </div>
+  );
+}
