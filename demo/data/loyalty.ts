@@ -67,22 +67,51 @@ export function demoLoyaltyActivities(language: DemoLanguage) {
   ];
 }
 
-/** The member's bookings of points, newest first, up to `today` (yyyy-MM-dd days back). */
+const POINT_KINDS = [
+  { type: 'CHECKINS', en: 'Check-in', de: 'Check-in', points: 10 },
+  { type: 'APPOINTMENT', en: 'Class: Yoga', de: 'Kurs: Yoga', points: 15 },
+  { type: 'WORKOUT', en: 'Workout', de: 'Training', points: 5 },
+  { type: 'CHECKINS', en: 'Check-in', de: 'Check-in', points: 10 },
+  { type: 'PURCHASE', en: 'Purchase at the bar', de: 'Einkauf an der Bar', points: 20 },
+  { type: 'APPOINTMENT', en: 'Class: Spinning', de: 'Kurs: Spinning', points: 15 },
+] as const;
+
+/**
+ * The member's bookings of points over the last two years, newest first, up to `today`: one
+ * every few days, the sign-up at the start and a contract anniversary each year.
+ */
 export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date()) {
   const de = language === 'de';
   const day = (back: number) => new Date(today.getTime() - back * 86_400_000).toISOString().slice(0, 10);
-  return [
-    { id: 91, title: 'Check-in', date: day(1), type: 'CHECKINS', points: 10 },
-    { id: 92, title: de ? 'Kurs: Yoga' : 'Class: Yoga', date: day(3), type: 'APPOINTMENT', points: 15 },
-    { id: 93, title: de ? 'Training' : 'Workout', date: day(4), type: 'WORKOUT', points: 5 },
-    {
-      id: 94,
+  const entries: { id: number; title: string; date: string; type: string; points: number }[] = [];
+  let id = 100;
+  for (let back = 1; back < 720; back += back % 3 === 0 ? 4 : 3) {
+    const kind = POINT_KINDS[back % POINT_KINDS.length]!;
+    entries.push({
+      id: id++,
+      title: de ? kind.de : kind.en,
+      date: day(back),
+      type: kind.type,
+      points: kind.points,
+    });
+  }
+  for (const back of [20, 385]) {
+    entries.push({
+      id: id++,
       title: de ? 'Vertragsjubiläum' : 'Contract anniversary',
-      date: day(20),
+      date: day(back),
       type: 'CONTRACT_LENGTH_DURATION',
       points: 100,
-    },
-  ];
+    });
+  }
+  entries.push({
+    id: id++,
+    title: de ? 'Anmeldung' : 'Sign-up',
+    date: day(722),
+    type: 'SIGN_UP',
+    points: 50,
+  });
+  return entries.sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
 }
 
 export function demoReferralProgram(language: DemoLanguage) {

@@ -19,6 +19,7 @@ import { FakeAnalytics, FakeCrashReporting } from './reporting';
 import { FakeScreenControl } from './screen';
 import { FakeSecureStore } from './secureStore';
 import { FakeShare } from './share';
+import { FakeClipboard } from './clipboard';
 import { FakeSplashScreen } from './splashScreen';
 import { FakeVideoFullScreen } from './videoFullScreen';
 import { FakeWebView } from './webView';
@@ -33,6 +34,7 @@ export interface FakePorts {
   readonly localNotifications: FakeLocalNotifications;
   readonly haptics: FakeHaptics;
   readonly share: FakeShare;
+  readonly clipboard: FakeClipboard;
   readonly externalLinks: FakeExternalLinks;
   readonly appLifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
@@ -62,6 +64,7 @@ export function createFakePorts(): FakePorts {
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
     externalLinks: new FakeExternalLinks(),
     appLifecycle: new FakeAppLifecycle(),
     backButton: new FakeBackButton(),

@@ -55,6 +55,7 @@ export {
   type NotificationChannel,
 } from './localNotifications';
 export { FakeHaptics, type HapticNotice, type Haptics, type ImpactStrength } from './haptics';
+export { ClipboardUnavailableError, FakeClipboard, type Clipboard } from './clipboard';
 export { FakeShare, type Share, type ShareContent, type ShareFile, type ShareOutcome } from './share';
 export {
   createWebExternalLinks,

@@ -26,6 +26,7 @@ import {
 import type { ScreenControl } from './screen';
 import type { SecureStore } from './secureStore';
 import { createNativeShare, createWebShare, type Share } from './share';
+import { createNativeClipboard, createWebClipboard, type Clipboard } from './clipboard';
 import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
 import { isNativePlatform } from './types';
 import type { VideoFullScreen } from './videoFullScreen';
@@ -41,6 +42,7 @@ export interface Ports {
   readonly localNotifications: LocalNotifications;
   readonly haptics: Haptics;
   readonly share: Share;
+  readonly clipboard: Clipboard;
   readonly externalLinks: ExternalLinks;
   readonly appLifecycle: AppLifecycle;
   readonly backButton: BackButton;
@@ -143,6 +145,8 @@ export const webAdapters: Factories = {
   ),
   haptics: late('haptics', () => import('./haptics').then((m) => m.createWebHaptics())),
   share: createWebShare,
+  // Written within the tap, like sharing: no late load.
+  clipboard: createWebClipboard,
   externalLinks: createWebExternalLinks,
   appLifecycle: createWebAppLifecycle,
   backButton: createWebBackButton,
@@ -183,6 +187,7 @@ export const nativeAdapters: Factories = {
   ),
   haptics: late('haptics', () => import('./haptics').then((m) => m.createNativeHaptics())),
   share: createNativeShare,
+  clipboard: createNativeClipboard,
   externalLinks: createNativeExternalLinks,
   appLifecycle: createNativeAppLifecycle,
   backButton: createNativeBackButton,

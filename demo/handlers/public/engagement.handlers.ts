@@ -13,7 +13,7 @@ import { DEMO_PROMOTION_NOTIFICATION, DEMO_RAFFLE, demoPromotions } from '../../
 import { demoStudio } from '../../data/studio';
 import { demoPromotionPopup } from '../../promotionPopup';
 import { demoState, whenSaved } from '../../state/store';
-import { forStudioMember } from '../caller';
+import { forStudioMember, refusal } from '../caller';
 
 /** The raffles the member took part in, as the server counts them. */
 export const promotionParticipations = demoState<{ promotionId: number; origin: string }[]>(
@@ -21,14 +21,41 @@ export const promotionParticipations = demoState<{ promotionId: number; origin: 
   () => [],
 );
 
+/**
+ * Each member's way into the loyalty programme: not registered at first; once
+ * joined, the registration is processed for two status polls.
+ */
+export const loyaltyRegistrations = demoState<Record<string, { state: string; polls: number }>>(
+  'loyaltyRegistrations',
+  () => ({}),
+);
+const PROCESSING_POLLS = 2;
+
+/** The assignment ids of the premiums each member redeemed, with the start day chosen. */
+export const loyaltyRedemptions = demoState<Record<string, { assignmentId: number; from?: string }[]>>(
+  'loyaltyRedemptions',
+  () => ({}),
+);
+
 const noContent = () => new HttpResponse(null, { status: 204 });
 const ofStudio = (request: Request) => request.headers.get('X-Tenant') === demoStudio.tenant;
 const L = '*/vask/v1/loyalty-program';
 
+const redeemedBy = (username: string) =>
+  new Set((loyaltyRedemptions.read()[username] ?? []).map((r) => r.assignmentId));
+
 const loyalty = [
   http.get(
     `${L}/new/customer/state`,
-    forStudioMember(() => HttpResponse.json({ state: 'REGISTERED' })),
+    forStudioMember((_info, account) => {
+      const all = loyaltyRegistrations.read();
+      const own = all[account.username] ?? { state: 'NOT_REGISTERED', polls: 0 };
+      if (own.state !== 'IN_REGISTRATION') return HttpResponse.json({ state: own.state });
+      const polls = own.polls + 1;
+      const next = polls > PROCESSING_POLLS ? { state: 'REGISTERED', polls } : { ...own, polls };
+      loyaltyRegistrations.write({ ...all, [account.username]: next });
+      return whenSaved(HttpResponse.json({ state: next.state }));
+    }),
   ),
   http.get(
     `${L}/new/widget`,
@@ -154,18 +181,25 @@ const loyalty = [
   ),
   http.get(
     `${L}/new/premiums`,
-    forStudioMember(({ request }) => {
+    forStudioMember(({ request }, account) => {
       const premiums = demoLoyaltyPremiums(languageOf(request));
+      const redeemed = redeemedBy(account.username);
       return HttpResponse.json({
-        redeemablePremiums: premiums.redeemable,
-        redeemedPremiums: premiums.redeemed,
+        redeemablePremiums: premiums.redeemable.filter((p) => !redeemed.has(p.id)),
+        redeemedPremiums: [...premiums.redeemable.filter((p) => redeemed.has(p.id)), ...premiums.redeemed],
         upcomingPremiums: premiums.upcoming,
       });
     }),
   ),
   http.post(
     `${L}/new/register`,
-    forStudioMember(() => HttpResponse.json({})),
+    forStudioMember((_info, account) => {
+      const all = loyaltyRegistrations.read();
+      if (all[account.username]?.state !== 'REGISTERED') {
+        loyaltyRegistrations.write({ ...all, [account.username]: { state: 'IN_REGISTRATION', polls: 0 } });
+      }
+      return whenSaved(HttpResponse.json({}));
+    }),
   ),
   http.get(
     `${L}/premium/:assignmentId/info`,
@@ -177,7 +211,26 @@ const loyalty = [
   ),
   http.post(
     `${L}/premium/redeem`,
-    forStudioMember(() => HttpResponse.json({})),
+    forStudioMember(async ({ request }, account) => {
+      const body = (await request.json()) as { assignmentId?: number; from?: string };
+      const redeemable = demoLoyaltyPremiums('en').redeemable.some((p) => p.id === body.assignmentId);
+      if (
+        body.assignmentId === undefined ||
+        !redeemable ||
+        redeemedBy(account.username).has(body.assignmentId)
+      ) {
+        return refusal(409, 'This reward cannot be redeemed.', 'demo-premium-redeemed');
+      }
+      const all = loyaltyRedemptions.read();
+      loyaltyRedemptions.write({
+        ...all,
+        [account.username]: [
+          ...(all[account.username] ?? []),
+          { assignmentId: body.assignmentId, from: body.from },
+        ],
+      });
+      return whenSaved(HttpResponse.json({}));
+    }),
   ),
 ];
 

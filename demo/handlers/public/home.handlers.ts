@@ -39,7 +39,10 @@ export function dashboardLinks(language: DemoLanguage) {
 /** The shortcuts as an English-speaking member gets them. */
 export const demoDashboardLinks = dashboardLinks('en');
 
-/** The demo studio's studio tab: its utilisation, address, opening hours and the other cards together, then the news and the imprint. */
+/**
+ * The demo studio's studio tab: its utilisation, address, opening hours and the other cards
+ * together, the loyalty and referral programmes, then the news and the imprint.
+ */
 export const demoStudioItems = [
   { item: 'UTILIZATION', style: 'CLASSIC', customizable: false },
   { item: 'ADDRESS', style: 'CLASSIC', customizable: true },
@@ -47,6 +50,8 @@ export const demoStudioItems = [
   { item: 'STUDIO_ACCESS', style: 'HIGHLIGHT_COLOR_1', customizable: true },
   { item: 'CONSUMPTION_CREDIT', style: 'CLASSIC', customizable: true },
   { item: 'MODULE_BOOKING', style: 'CLASSIC', customizable: true },
+  { item: 'LOYALTY_PROGRAM', style: 'CLASSIC', customizable: false },
+  { item: 'REFERRAL_PROGRAM', style: 'HIGHLIGHT_COLOR_1', customizable: false },
   { item: 'STUDIO_NEWS', style: 'HIGHLIGHT_COLOR_2', customizable: false },
   { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
 ];

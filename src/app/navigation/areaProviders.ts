@@ -8,6 +8,7 @@ import { contractOffersProviders, contractsProviders } from '@/features/contract
 import { customerAccountProviders } from '@/features/customerAccount';
 import { customerCenterPermissionsProviders } from '@/features/customerCenterPermissions';
 import { homeProviders } from '@/features/home';
+import { loyaltyProviders } from '@/features/loyalty';
 import { messagesProviders } from '@/features/messages';
 import { paymentHistoryProviders, paymentProviders } from '@/features/payment';
 import { profileProviders } from '@/features/profile';
@@ -70,6 +71,8 @@ export function mainNavigatorAreaProviders(clients: ApiClients): Provider<unknow
     ...checkinProviders(clients),
     ...checkinAnalyticsProviders(clients),
     ...homeProviders(clients),
+    // Below the permissions holder, which switches the programme on.
+    ...loyaltyProviders(clients),
     ...profileProviders(clients),
     ...paymentProviders(clients),
     ...consumptionCreditProviders(clients),

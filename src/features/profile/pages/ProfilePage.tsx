@@ -397,7 +397,7 @@ function useGeneralSection(): MenuSection {
   const copyTechInfo = async (info: TechInfo) => {
     const text = `${techInfoText(t('vask.mobile.app.version'), info)}, ${info.deviceModel}, ${info.systemVersion}`;
     try {
-      await globalThis.navigator.clipboard.writeText(text);
+      await platform.clipboard.writeText(text);
       messageBar?.removeAll();
       void messageBar?.show(
         <Snackbar kind="information" message={t('vask.mobile.message.tech.info.copied')} />,

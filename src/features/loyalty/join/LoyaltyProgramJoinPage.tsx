@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  imageSourceUrl,
+  ImageSource,
+  OptionField,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  showVLModalBottomSheet,
+  SpacerVertical,
+  StickyBottom,
+  VLModalBottomSheetHeight,
+  VLNetworkImage,
+} from '@/design';
+import { styleClass } from '@/design/styling';
+import { reportCaughtError } from '@/features/account';
+import { LoyalityTracking, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useRoute, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { logFailure } from '@/foundation/logging';
+import { LoyaltyProgramStatusCubit, LoyaltyProgramStatusSuccess } from '../LoyaltyProgramStatusCubit';
+import { LoyaltyProgramRepositoryToken } from '../tokens';
+import {
+  LoyaltyProgramJoinCompleted,
+  LoyaltyProgramJoinCubit,
+  LoyaltyProgramJoinError,
+  LoyaltyProgramJoinSuccess,
+} from './LoyaltyProgramJoinCubit';
+
+const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const HEADER = styleClass({ width: '100%', height: 219, overflow: 'hidden', flex: 'none' });
+const NO_HEADER = styleClass({ height: 88, flex: 'none' });
+const CENTRED = styleClass({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+export interface LoyaltyProgramJoinPageProps {
+  readonly openTerms: () => void;
+  /** Runs once the sheet has closed after the registration went through. */
+  readonly onRegistrationComplete?: () => void;
+}
+
+/** The join sheet: it closes once the status holder reports the member registered. */
+export function LoyaltyProgramJoinPage({ openTerms, onRegistrationComplete }: LoyaltyProgramJoinPageProps) {
+  const route = useRoute();
+  useStateListener(LoyaltyProgramStatusCubit, (state) => {
+    if (!(state instanceof LoyaltyProgramStatusSuccess) || !state.isRegistered) return;
+    route.close();
+    onRegistrationComplete?.();
+  });
+  return (
+    <StateHolderProvider
+      of={LoyaltyProgramJoinCubit}
+      create={(read) => new LoyaltyProgramJoinCubit(read(LoyaltyProgramRepositoryToken))}
+      startWith={(cubit) => cubit.loadLandingPage()}
+    >
+      <LoyaltyProgramJoinBody openTerms={openTerms} />
+    </StateHolderProvider>
+  );
+}
+
+export function LoyaltyProgramJoinBody({ openTerms }: { openTerms: () => void }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const join = useStateHolder(LoyaltyProgramJoinCubit);
+  const status = useProvided(LoyaltyProgramStatusCubit);
+  const state = useHolderState(join);
+  // Kept across every state while the sheet is open.
+  const [terms, setTerms] = useState(false);
+  const [communication, setCommunication] = useState(false);
+  useStateListener(join, (next) => {
+    if (!(next instanceof LoyaltyProgramJoinCompleted)) return;
+    void status.loadState();
+    LoyalityTracking.joinLoyalityProgram(tracking).catch(logFailure('Tracking'));
+  });
+
+  if (state instanceof LoyaltyProgramJoinError) {
+    return (
+      <div className={COLUMN} data-testid="loyalty-join-page">
+        <SpacerVertical size="xxxl" />
+        <ErrorAction error={state.error} retry={() => void join.loadLandingPage().catch(reportCaughtError)} />
+      </div>
+    );
+  }
+  if (!(state instanceof LoyaltyProgramJoinSuccess)) {
+    return (
+      <div className={COLUMN} data-testid="loyalty-join-page">
+        <div className={CENTRED}>
+          <PendingAction />
+        </div>
+      </div>
+    );
+  }
+  const { content } = state;
+  const landing = content.landingPage;
+  const image = landing.image
+    ? imageSourceUrl(ImageSource.cdn({ ...landing.image }), 390, 219, 'cover')
+    : undefined;
+  const link = `[${t('vask.mobile.loyalty.program.join.terms.and.conditions')}](/terms/)`;
+  return (
+    <div className={COLUMN} data-testid="loyalty-join-page">
+      {image !== undefined ? (
+        <div className={HEADER}>
+          <VLNetworkImage src={image} fit="cover" />
+        </div>
+      ) : (
+        <div className={NO_HEADER} />
+      )}
+      <div className={SCROLL}>
+        <Padded all="m">
+          <Headline level="h3">{landing.title ?? ''}</Headline>
+          <SpacerVertical size="s" />
+          <Body variant="mediumRegularContrastStrong">{landing.description}</Body>
+        </Padded>
+      </div>
+      <StickyBottom>
+        <OptionField.markdown
+          text={t('vask.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
+          value={terms}
+          onChanged={setTerms}
+          onTapLink={() => openTerms()}
+          underlinedLinks={false}
+          ignorePadding
+          minHeight={0}
+        />
+        <SpacerVertical size="m" />
+        <OptionField.copytext
+          text={t('vask.mobile.loyalty.program.join.communication.agreement')}
+          value={communication}
+          onChanged={setCommunication}
+          ignorePadding
+          minHeight={0}
+        />
+        <SpacerVertical size="m" />
+        <PrimaryButton
+          label={t('vask.mobile.loyalty.program.join.now')}
+          state={terms && communication ? 'enabled' : 'disabled'}
+          onPressed={() => void join.register()}
+        />
+      </StickyBottom>
+    </div>
+  );
+}
+
+/** Opens the join sheet over `navigator`; resolves when it has closed. */
+export async function showLoyaltyProgramJoin(
+  navigator: NavigatorController,
+  props: LoyaltyProgramJoinPageProps,
+  title: string,
+): Promise<void> {
+  await showVLModalBottomSheet(navigator, <LoyaltyProgramJoinPage {...props} />, {
+    name: title,
+    floatHeader: true,
+    height: VLModalBottomSheetHeight.full(),
+  });
+}

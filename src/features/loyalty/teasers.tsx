@@ -1,0 +1,134 @@
+import { SectionDivider } from '@/design';
+import {
+  CustomerCenterPermission,
+  CustomerCenterPermissionsCubit,
+} from '@/features/customerCenterPermissions';
+import { useProvided } from '@/foundation/di';
+import { useNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { useTranslate } from '@/foundation/i18n';
+import { Headline, Body, SelectCardFrame } from '@/design';
+import { ComponentsStyleProvider } from '@/design/theme';
+import { styleClass } from '@/design/styling';
+import { LoyaltyProgramStatusCubit, LoyaltyProgramStatusSuccess } from './LoyaltyProgramStatusCubit';
+import { LoyaltyProgramTeaserCubit, LoyaltyProgramTeaserSuccess } from './LoyaltyProgramTeaserCubit';
+import { LoyaltyProgramWidgetCubit, LoyaltyProgramWidgetSuccess } from './LoyaltyProgramWidgetCubit';
+import { CurrentLevelWithProgress, levelColor } from './levels/CurrentLevelWithProgress';
+import { showLoyaltyProgramJoin } from './join/LoyaltyProgramJoinPage';
+import { LoyaltyRoutes, type LoyaltyRouteParams } from './routes';
+import { LoyaltyProgramRepositoryToken } from './tokens';
+
+/** The home page's level card, shown only with a loaded summary of a registered member. */
+export function HomeTeaserBody() {
+  const navigator = useNavigator<LoyaltyRouteParams>();
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const status = useHolderState(LoyaltyProgramStatusCubit);
+  const summary = useHolderState(LoyaltyProgramWidgetCubit);
+  if (
+    !permissions.hasPermission(CustomerCenterPermission.CENTER_LOYALTY_PROGRAM) ||
+    !(status instanceof LoyaltyProgramStatusSuccess && status.isRegistered) ||
+    !(summary instanceof LoyaltyProgramWidgetSuccess)
+  ) {
+    return null;
+  }
+  return (
+    <section data-testid="loyalty-home-teaser">
+      <SectionDivider title={summary.summary.title ?? ''} />
+      <CurrentLevelWithProgress
+        summary={summary.summary}
+        onTap={() => void navigator.push(LoyaltyRoutes.dashboard, { source: 'home-page' })}
+      />
+    </section>
+  );
+}
+
+/** The studio tab's loyalty card: the level card when registered, else the invitation. */
+export function LoyaltyProgramCustomerTeaser({
+  openTerms,
+  openDashboard,
+}: {
+  openTerms: () => void;
+  openDashboard: () => void;
+}) {
+  const status = useHolderState(LoyaltyProgramStatusCubit);
+  if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
+  return status.isRegistered ? (
+    <RegisteredTeaser openDashboard={openDashboard} />
+  ) : (
+    <StateHolderProvider
+      of={LoyaltyProgramTeaserCubit}
+      create={(read) => new LoyaltyProgramTeaserCubit(read(LoyaltyProgramRepositoryToken))}
+      startWith={(cubit) => cubit.loadTeaser()}
+    >
+      <StartLoyaltyProgram openTerms={openTerms} openDashboard={openDashboard} />
+    </StateHolderProvider>
+  );
+}
+
+function RegisteredTeaser({ openDashboard }: { openDashboard: () => void }) {
+  const summary = useHolderState(LoyaltyProgramWidgetCubit);
+  if (!(summary instanceof LoyaltyProgramWidgetSuccess)) return null;
+  return <CurrentLevelWithProgress summary={summary.summary} onTap={openDashboard} />;
+}
+
+const UPPER = styleClass({ background: 'rgba(0, 0, 0, 0.2)', padding: 16 });
+const STRIP = styleClass({ padding: 12, textAlign: 'center', background: 'rgba(255, 255, 255, 0.8)' });
+
+/** The invitation card; a tap opens the join sheet, and the dashboard once registered. */
+function StartLoyaltyProgram({
+  openTerms,
+  openDashboard,
+}: {
+  openTerms: () => void;
+  openDashboard: () => void;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const state = useHolderState(LoyaltyProgramTeaserCubit);
+  if (!(state instanceof LoyaltyProgramTeaserSuccess)) return null;
+  const { teaser } = state;
+  const color = levelColor(teaser.teaser?.color);
+  return (
+    <SelectCardFrame
+      noPadding
+      onTap={() =>
+        void showLoyaltyProgramJoin(
+          navigator,
+          { openTerms, onRegistrationComplete: openDashboard },
+          t('vask.mobile.loyalty.program.join'),
+        )
+      }
+      content={() => (
+        <div
+          className={styleClass({ background: color.toCss(), borderRadius: 8, overflow: 'hidden' })}
+          data-testid="loyalty-join-teaser"
+        >
+          <ComponentsStyleProvider scheme="image">
+            <div className={UPPER}>
+              <Headline level="h3">{teaser.title ?? ''}</Headline>
+              <Body variant="smallRegularContrastStrong">{teaser.teaser?.description ?? ''}</Body>
+            </div>
+          </ComponentsStyleProvider>
+          <div className={STRIP}>
+            <Headline level="h3">
+              {teaser.teaser?.title ?? t('vask.mobile.loyalty.program.join.now')}
+            </Headline>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** Opens the dashboard from the studio tab. */
+export function useOpenLoyaltyDashboard(source: string): () => void {
+  const navigator = useNavigator<LoyaltyRouteParams>();
+  return () => void navigator.push(LoyaltyRoutes.dashboard, { source });
+}
+
+/** True while the studio grants the programme. */
+export function useLoyaltyPermitted(): boolean {
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  useHolderState(permissions);
+  return permissions.hasPermission(CustomerCenterPermission.CENTER_LOYALTY_PROGRAM);
+}
