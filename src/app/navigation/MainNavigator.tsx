@@ -10,6 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
+import { referralRoutes } from '@/features/loyalty';
 import { UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
@@ -72,6 +73,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...trainingRoutes,
   ...paymentHistoryRoutes,
   ...customerAccountRoutes,
+  ...referralRoutes,
 };
 
 /**

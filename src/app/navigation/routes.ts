@@ -1,5 +1,6 @@
 import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
+import type { ReferralRouteParams } from '@/features/loyalty';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
@@ -22,7 +23,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   ProfileRouteParams &
   TrainingRouteParams &
   PaymentHistoryRouteParams &
-  CustomerAccountRouteParams;
+  CustomerAccountRouteParams &
+  ReferralRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

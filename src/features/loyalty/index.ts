@@ -21,3 +21,5 @@ export {
   LoyaltyProgramWidgetState,
   LoyaltyProgramWidgetSuccess,
 } from './LoyaltyProgramWidgetCubit';
+export { ReferralNavigation, referralRoutes } from './referral/referralRoutes';
+export { ReferralRoutes, type InviteFriendsPageArguments, type ReferralRouteParams } from './referral/routes';

@@ -87,15 +87,6 @@ export function LoyaltyProgramDashboard({ source }: { source: string }) {
   );
 }
 
-/** "selfService/inviteFriends". */
-export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.invite.friends" testId="invite-friends-page">
-      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
-    </PlaceholderPage>
-  );
-}
-
 /** "content/overview". */
 export function CMOverviewPage() {
   return (

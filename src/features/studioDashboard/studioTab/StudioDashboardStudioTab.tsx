@@ -218,6 +218,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
           modules instanceof AdditionalModulesSuccess && modules.moduleContracts.length > 0,
         hasUtilization: scope.has(StudioUtilizationRepositories),
         studioNews,
+        referralActive: permissions.hasPermission(Permission.CENTER_REFERRAL_ACTIVE),
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));

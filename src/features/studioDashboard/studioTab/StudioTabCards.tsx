@@ -25,7 +25,7 @@ import {
 import { useProvided } from '@/foundation/di';
 import { CurrencyUtil } from '@/foundation/format';
 import { useHolderState } from '@/foundation/state';
-import { useComponentStyles } from '@/design/theme';
+import { materialIcon, useComponentStyles } from '@/design/theme';
 import { GeneralTracking, StudioMapViewSource, TermUtil, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -39,6 +39,7 @@ import {
   ConsumptionCreditBalanceSuccess,
 } from '../consumptionCredit/ConsumptionCreditCubits';
 import { ContractsNavigation } from '@/features/contracts';
+import { ReferralNavigation, type ReferralRouteParams } from '@/features/loyalty';
 import { ContractTracking } from '@/features/tracking';
 import {
   CONSUMPTION_CREDIT_GLYPH,
@@ -225,6 +226,17 @@ function ModuleBookingCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** Inviting friends: shown while the member may take part in the referral programme. */
+function ReferralProgramCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator<ReferralRouteParams>();
+  return toCard(entry, {
+    icon: IconSource.iconData(materialIcon('group')),
+    onTap: () => void ReferralNavigation.openInviteFriends(navigator),
+    title: t('vask.mobile.invite.friends'),
+  });
+}
+
 /** The studio's news: opens its public news list. */
 function StudioNewsCard({
   entry,
@@ -270,6 +282,8 @@ export function StudioTabWidget({
       return <StudioUtilizationCard loaded={loaded} />;
     case VelmoStudioItem.STUDIO_NEWS:
       return <StudioNewsCard entry={entry} loaded={loaded} />;
+    case VelmoStudioItem.REFERRAL_PROGRAM:
+      return <ReferralProgramCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

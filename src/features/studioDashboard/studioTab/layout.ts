@@ -19,11 +19,13 @@ export interface StudioTabConditions {
   readonly hasUtilization?: boolean;
   /** The studio's public news list. */
   readonly studioNews?: PublicStudioNewsOverviewState;
+  /** The member may invite friends to the studio's referral programme. */
+  readonly referralActive?: boolean;
 }
 
 /**
  * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (loyalty, referral, tips)
+ * feature area is not part of the app yet (loyalty, tips)
  * stay hidden, like the
  * always-hidden entry and entries the app does not know.
  */
@@ -65,6 +67,8 @@ export function shouldBeDisplayed(
       const news = conditions.studioNews;
       return news?.kind === 'error' || (news?.kind === 'success' && news.studioNewsOverviews.length > 0);
     }
+    case VelmoStudioItem.REFERRAL_PROGRAM:
+      return conditions.referralActive === true;
     default:
       return false;
   }
