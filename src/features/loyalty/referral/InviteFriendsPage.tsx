@@ -335,9 +335,15 @@ function OpenRewardsBody({ referrals }: { referrals: readonly Referral[] }) {
     );
   }
   const open = (referral: Referral) =>
-    void showReferralRewardRedemptionPageModal(root, repositories, referral, () => {
-      void reload().then(() => recordBonusUse(tracking).catch(logFailure('Tracking')));
-    });
+    void showReferralRewardRedemptionPageModal(
+      root,
+      repositories,
+      referral,
+      () => {
+        void reload().then(() => recordBonusUse(tracking).catch(logFailure('Tracking')));
+      },
+      t('vask.mobile.rewards.redeem.premium'),
+    );
   return (
     <div className={SCROLL}>
       <PullToRefresh onRefresh={reload}>

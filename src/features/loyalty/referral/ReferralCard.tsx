@@ -39,15 +39,17 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
         <div
           className={STRIP}
           style={{
-            background: (referral.isPending
-              ? colors.contrastSoft.c60
-              : colors.primaryAction.standard
-            ).toCss(),
+            // A pending strip keeps the card's own background, so its line stays readable.
+            background: referral.isPending ? 'transparent' : colors.primaryAction.standard.toCss(),
           }}
         >
-          <ComponentsStyleProvider scheme="primary">
+          {referral.isPending ? (
             <Body variant="mediumBoldContrastStrong">{line}</Body>
-          </ComponentsStyleProvider>
+          ) : (
+            <ComponentsStyleProvider scheme="primary">
+              <Body variant="mediumBoldContrastStrong">{line}</Body>
+            </ComponentsStyleProvider>
+          )}
         </div>
       </SelectCard.wrapper>
     </div>

@@ -58,6 +58,8 @@ export function showReferralRewardRedemptionPageModal(
   repositories: ReferralProgramRepositoriesContainer,
   referral: Referral,
   onRedeemed: () => void,
+  /** What a screen reader calls the sheet, which shows no title. */
+  name: string,
 ) {
   const providers = [
     provide(ReferralProgramRepositoriesContainerToken, () => repositories),
@@ -67,6 +69,7 @@ export function showReferralRewardRedemptionPageModal(
     <Providers providers={providers}>
       <ReferralRewardRedemptionPage referral={referral} onRedeemed={onRedeemed} />
     </Providers>,
+    { name },
   );
 }
 
