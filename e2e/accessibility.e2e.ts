@@ -1795,6 +1795,32 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('payment details');
   });
 
+  it('the invite page, its reward tabs, the redemption sheet and its success view', async () => {
+    const page = e2e.page;
+    await signedIn();
+    await e2e.open('/app/referralprogram');
+    const invite = page.getByTestId('invite-friends-page');
+    await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+    await check('invite friends');
+    await invite.getByRole('tab', { name: t('vask.mobile.rewards.open') }).click();
+    await invite.getByTestId('referral-card-72').waitFor();
+    await check('open rewards');
+    await invite.getByTestId('referral-card-71').getByRole('button').click();
+    const sheet = page.getByTestId('referral-redemption');
+    await sheet.getByRole('radio', { name: new RegExp(t('vask.mobile.rewards.type.extratime')) }).click();
+    await sheet.getByTestId('referral-start-date').waitFor();
+    await check('reward redemption');
+    await sheet.getByRole('radio', { name: new RegExp(t('vask.mobile.rewards.type.custom')) }).click();
+    await sheet.getByRole('button', { name: t('vask.mobile.rewards.redeemnow') }).click();
+    const done = page.getByTestId('referral-redeemed');
+    await done.getByText(t('vask.mobile.rewards.redeemed.success.title')).waitFor();
+    await check('reward redeemed');
+    await done.getByRole('button', { name: t('vask.mobile.ok') }).click();
+    await invite.getByRole('tab', { name: t('vask.mobile.rewards.redeemed') }).click();
+    await invite.getByText(t('vask.mobile.rewards.alreadyredeemed')).waitFor();
+    await check('redeemed rewards');
+  });
+
   it('the member account, its filter, balance and payment, and the invoices', async () => {
     const page = e2e.page;
     await signedIn();

@@ -560,6 +560,18 @@ export const STUDIO_AND_PROFILE_ROWS: readonly FaultRow[] = [
         .waitFor(),
     wayOut: 'back',
   },
+  {
+    call: 'GET /vask/v1/referralprogram',
+    where: "the invite page's recommend tab, opened from the studio tab's card",
+    field: 'active',
+    reach: async (page) => {
+      await studioTab(page);
+      await page.getByTestId('studio-tab').getByRole('button', { name: 'Invite friends' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('invite-friends-page')),
+    recovered: (page) => page.getByTestId('referral-code').getByText('ALEX-2024').waitFor(),
+    wayOut: 'back',
+  },
 ];
 
 /** Deletes the check-in token from the browser's secure store (its sealed entry in IndexedDB). */

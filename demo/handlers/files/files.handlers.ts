@@ -63,6 +63,12 @@ export const handlers = [
   http.get(`/assets/${DEMO_FILES.riveGiftBox.packageName}/${DEMO_FILES.riveGiftBox.path}`, () =>
     binary(demoGiftBox(), 'application/octet-stream'),
   ),
+  // The invite page's closed box and the redemption's opened one.
+  ...['gift_box_closed.riv', 'gift_box_opened.riv'].map((file) =>
+    http.get(`/assets/${DEMO_FILES.riveGiftBox.packageName}/assets/rive/${file}`, () =>
+      binary(demoGiftBox(), 'application/octet-stream'),
+    ),
+  ),
   http.get(DEMO_FILES.checkInHistoryPdf, ({ request }) =>
     binary(demoCheckInHistoryPdf(languageOf(request)), 'application/pdf'),
   ),

@@ -31,6 +31,15 @@ export const handlers = [
     forAccount((_, account) => HttpResponse.json(accountInfo(account))),
   ),
 
+  // The invitation link of a referral code; the code goes into it encoded.
+  http.get(
+    member('/v1/me/referralurl'),
+    forAccount(({ request }) => {
+      const code = new URL(request.url).searchParams.get('referralCode') ?? '';
+      return HttpResponse.json({ referralUrl: `https://kestry.example/r/${encodeURIComponent(code)}` });
+    }),
+  ),
+
   http.get(
     member('/v1/me/profile'),
     forAccount(({ request }, account) => HttpResponse.json(withPicture(request, account))),

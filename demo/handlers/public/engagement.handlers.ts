@@ -37,6 +37,12 @@ export const loyaltyRedemptions = demoState<Record<string, { assignmentId: numbe
   () => ({}),
 );
 
+/** The recruitments each member redeemed, with the body sent. */
+export const referralRedemptions = demoState<Record<string, { id: number; body: string }[]>>(
+  'referralRedemptions',
+  () => ({}),
+);
+
 const noContent = () => new HttpResponse(null, { status: 204 });
 const ofStudio = (request: Request) => request.headers.get('X-Tenant') === demoStudio.tenant;
 const L = '*/vask/v1/loyalty-program';
@@ -241,7 +247,16 @@ const referral = [
   ),
   http.get(
     '*/vask/v2/customercenter/premiums/referrals',
-    forStudioMember(({ request }) => HttpResponse.json(demoReferrals(languageOf(request)))),
+    forStudioMember(({ request }, account) => {
+      const redeemed = new Set((referralRedemptions.read()[account.username] ?? []).map((r) => r.id));
+      const referrals = demoReferrals(languageOf(request));
+      return HttpResponse.json({
+        ...referrals,
+        recruitedMembers: referrals.recruitedMembers.map((r) =>
+          redeemed.has(r.customerRecruitmentId) ? { ...r, state: 'REDEEMED' } : r,
+        ),
+      });
+    }),
   ),
   http.get(
     '*/vask/v1/customercenter/premiums/redeem/:customerRecruitmentId/info',
@@ -253,7 +268,21 @@ const referral = [
   ),
   http.post(
     '*/vask/v1/customercenter/premiums/redeem',
-    forStudioMember(() => noContent()),
+    forStudioMember(async ({ request }, account) => {
+      const body = (await request.json()) as { customerRecruitmentId?: number; rewardType?: string };
+      const done = referralRedemptions.read()[account.username] ?? [];
+      const open = demoReferrals('en').recruitedMembers.some(
+        (r) => r.customerRecruitmentId === body.customerRecruitmentId && r.state === 'REDEEMABLE',
+      );
+      if (!open || done.some((r) => r.id === body.customerRecruitmentId)) {
+        return refusal(409, 'This reward cannot be redeemed.', 'demo-referral-redeemed');
+      }
+      referralRedemptions.write({
+        ...referralRedemptions.read(),
+        [account.username]: [...done, { id: body.customerRecruitmentId!, body: JSON.stringify(body) }],
+      });
+      return whenSaved(noContent());
+    }),
   ),
 ];
 

@@ -17,6 +17,7 @@ import {
   showLoyaltyProgramJoin,
   useLoyaltyScope,
 } from '@/features/loyalty';
+import { ReferralNavigation } from '@/features/loyalty';
 import { useTermsOpener } from '@/features/profile';
 import { openChargeConsumptionCreditPage } from '@/features/studioDashboard';
 import { CustomerAccountNavigation } from '@/features/customerAccount';
@@ -26,7 +27,6 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
-import { InviteFriendsPage } from './placeholders/pages';
 import type { MainRouteParams } from './routes';
 
 async function shown(opening: Promise<unknown>): Promise<void> {
@@ -70,13 +70,7 @@ export function DeepLinksBlocListener({ children }: { children?: ReactNode }) {
     openCoursePlan: () => shown(BookingNavigation.openCoursePlan(navigator, true)),
     openConsumptionCredit: () =>
       shown(openChargeConsumptionCreditPage(navigator, { openedViaDeeplink: true })),
-    openInviteFriends: () =>
-      shown(
-        navigator.pushRoute({
-          name: 'selfService/inviteFriends',
-          render: () => <InviteFriendsPage openedViaDeeplink />,
-        }),
-      ),
+    openInviteFriends: () => shown(ReferralNavigation.openInviteFriends(navigator, true)),
     openIdlePeriods: () => shown(ContractsNavigation.openIdlePeriods(navigator, { openedViaDeeplink: true })),
     openCheckinReservation: () =>
       shown(navigator.push(CheckinRoutes.checkinReservation, { openedViaDeeplink: true })),

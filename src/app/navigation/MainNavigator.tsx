@@ -12,7 +12,7 @@ import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
 import { contentLibraryRoutes } from '@/features/contentLibrary';
 import { checkinAnalyticsRoutes, UsageFeedbackHost } from '@/features/checkinAnalytics';
-import { loyaltyRoutes } from '@/features/loyalty';
+import { loyaltyRoutes, referralRoutes } from '@/features/loyalty';
 import { contractsRoutes } from '@/features/contracts';
 import { customerAccountRoutes } from '@/features/customerAccount';
 import { paymentHistoryRoutes, paymentRoutes } from '@/features/payment';
@@ -84,6 +84,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...contentLibraryRoutes,
   ...selfServiceRoutes,
   ...loyaltyRoutes,
+  ...referralRoutes,
 };
 
 /**

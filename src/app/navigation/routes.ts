@@ -2,10 +2,10 @@ import type { BookingRouteParams } from '@/features/booking';
 import type { CheckinRouteParams } from '@/features/checkin';
 import type { ContentLibraryRouteParams } from '@/features/contentLibrary';
 import type { CheckInAnalyticsRouteParams } from '@/features/checkinAnalytics';
+import type { LoyaltyRouteParams, ReferralRouteParams } from '@/features/loyalty';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
-import type { LoyaltyRouteParams } from '@/features/loyalty';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { SelfServiceRouteParams } from '@/features/selfService';
 import type { StudioConnectRouteParams } from '@/features/studioConnect';
@@ -30,7 +30,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   CustomerAccountRouteParams &
   ContentLibraryRouteParams &
   SelfServiceRouteParams &
-  LoyaltyRouteParams;
+  LoyaltyRouteParams &
+  ReferralRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

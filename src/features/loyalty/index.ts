@@ -34,3 +34,5 @@ export { showLoyaltyProgramJoin, type LoyaltyProgramJoinPageProps } from './join
 export { showLoyaltyProgramLevelUp } from './levels/LoyaltyProgramLevelUpModal';
 export { useLoyaltyScope, type LoyaltyScope } from './loyaltyScope';
 export { LoyaltyTermsProvider } from './loyaltyTerms';
+export { ReferralNavigation, referralRoutes } from './referral/referralRoutes';
+export { ReferralRoutes, type InviteFriendsPageArguments, type ReferralRouteParams } from './referral/routes';

@@ -68,12 +68,3 @@ export function ContractOffers() {
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
 }
-
-/** "selfService/inviteFriends". */
-export function InviteFriendsPage({ openedViaDeeplink }: { openedViaDeeplink: boolean }) {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.invite.friends" testId="invite-friends-page">
-      <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
-    </PlaceholderPage>
-  );
-}

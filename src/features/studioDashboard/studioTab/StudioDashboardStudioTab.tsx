@@ -235,6 +235,7 @@ function StudioTabBody({ onScrollStart }: DashboardTabProps) {
         studioNews,
         contentLibrary,
         loyaltyProgram: permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM),
+        referralActive: permissions.hasPermission(Permission.CENTER_REFERRAL_ACTIVE),
       }),
     )
     .map((entry) => ({ entry, customizable: entry.customizable }));

@@ -27,7 +27,7 @@ import { styleClass } from '@/design/styling';
 import { LoyaltyProgramCustomerTeaser, useOpenLoyaltyDashboard } from '@/features/loyalty';
 import { CurrencyUtil } from '@/foundation/format';
 import { useHolderState } from '@/foundation/state';
-import { useComponentStyles } from '@/design/theme';
+import { materialIcon, useComponentStyles } from '@/design/theme';
 import { GeneralTracking, StudioMapViewSource, TermUtil, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
@@ -41,6 +41,7 @@ import {
   ConsumptionCreditBalanceSuccess,
 } from '../consumptionCredit/ConsumptionCreditCubits';
 import { ContractsNavigation } from '@/features/contracts';
+import { ReferralNavigation, type ReferralRouteParams } from '@/features/loyalty';
 import { ContractTracking } from '@/features/tracking';
 import {
   CONSUMPTION_CREDIT_GLYPH,
@@ -229,6 +230,17 @@ function ModuleBookingCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
   });
 }
 
+/** Inviting friends: shown while the member may take part in the referral programme. */
+function ReferralProgramCard({ entry }: { entry: VelmoStudioItemExternalDto }) {
+  const t = useTranslate();
+  const navigator = useNavigator<ReferralRouteParams>();
+  return toCard(entry, {
+    icon: IconSource.iconData(materialIcon('group')),
+    onTap: () => void ReferralNavigation.openInviteFriends(navigator),
+    title: t('vask.mobile.invite.friends'),
+  });
+}
+
 /** The studio's news: opens its public news list. */
 function StudioNewsCard({
   entry,
@@ -300,6 +312,8 @@ export function StudioTabWidget({
       return <TipsAndKnowHowCard entry={entry} />;
     case VelmoStudioItem.LOYALTY_PROGRAM:
       return <LoyaltyCard />;
+    case VelmoStudioItem.REFERRAL_PROGRAM:
+      return <ReferralProgramCard entry={entry} />;
     default:
       // Never passes the visibility rule.
       throw new Error('Unsupported item type');

@@ -24,13 +24,13 @@ export interface StudioTabConditions {
   readonly contentLibrary?: ContentManagementDashboardState;
   /** The permissions grant the loyalty programme. */
   readonly loyaltyProgram?: boolean;
+  /** The member may invite friends to the studio's referral programme. */
+  readonly referralActive?: boolean;
 }
 
 /**
- * Whether an entry of the studio-page customization gets a card. Entries whose
- * feature area is not part of the app yet (referral)
- * stay hidden, like the
- * always-hidden entry and entries the app does not know.
+ * Whether an entry of the studio-page customization gets a card. The always-hidden
+ * entry and entries the app does not know stay hidden.
  */
 export function shouldBeDisplayed(
   entry: VelmoStudioItemExternalDto,
@@ -76,6 +76,8 @@ export function shouldBeDisplayed(
     case VelmoStudioItem.LOYALTY_PROGRAM:
       // The teaser itself shows nothing until the member's status is known.
       return conditions.loyaltyProgram === true;
+    case VelmoStudioItem.REFERRAL_PROGRAM:
+      return conditions.referralActive === true;
     default:
       return false;
   }

@@ -1,0 +1,94 @@
+import { expect, it } from 'vitest';
+import { setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+import { studioTab } from './support/upgradePages';
+
+const e2e = setupBrowser();
+
+it('invites friends from the studio tab: copies the code, shares it and redeems a free period from a date, once', async () => {
+  const page = e2e.page;
+  // The device's clipboard and share sheet, seen from the page; the redemption answers after a moment.
+  await e2e.context.addInitScript(() => {
+    const seen = { copied: [] as string[], shared: [] as string[] };
+    (window as unknown as { kestryTestSeen: typeof seen }).kestryTestSeen = seen;
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: (text: string) => Promise.resolve(void seen.copied.push(text)) },
+    });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: { text?: string }) => Promise.resolve(void seen.shared.push(data.text ?? '')),
+    });
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = input instanceof Request ? input : undefined;
+      const method = request?.method ?? init?.method ?? 'GET';
+      if (method === 'POST' && String(request?.url ?? input).endsWith('/premiums/redeem')) {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }
+      return send(input, init);
+    };
+  });
+  const redemptions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/vask/v1/customercenter/premiums/redeem')) {
+      redemptions.push(request.postData() ?? '');
+    }
+  });
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { kestryTestSeen: { copied: string[]; shared: string[] } }).kestryTestSeen,
+    );
+
+  await e2e.open();
+  await signInToHome(e2e);
+  await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
+  const invite = page.getByTestId('invite-friends-page');
+  await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+
+  await invite.getByRole('button', { name: 'Copy' }).click();
+  await page.getByText('Copied to the clipboard').waitFor();
+  expect((await seen()).copied).toEqual(['ALEX-2024']);
+
+  const share = invite.getByRole('button', { name: 'Invite now' });
+  await expect
+    .poll(async () => {
+      await share.click();
+      return (await seen()).shared.length;
+    })
+    .toBeGreaterThan(0);
+  expect((await seen()).shared[0]).toBe(
+    'Work out with me at Kestry Demo Studio:\n\nhttps://kestry.example/r/ALEX-2024',
+  );
+
+  await invite.getByRole('tab', { name: 'Open' }).click();
+  await invite.getByTestId('referral-card-71').getByRole('button').click();
+  const sheet = page.getByTestId('referral-redemption');
+  await sheet.getByRole('radio', { name: /Extra free time/ }).click();
+  await sheet.getByTestId('referral-start-date').click();
+  // The page starts on the first day the studio allows; accepting it takes that day.
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const redeem = sheet.getByRole('button', { name: 'Redeem now' });
+  await redeem.dblclick();
+  const done = page.getByTestId('referral-redeemed');
+  await done.getByText('Congratulations!').waitFor();
+  expect(redemptions).toHaveLength(1);
+  const body = JSON.parse(redemptions[0]!) as Record<string, unknown>;
+  expect(body).toMatchObject({ customerRecruitmentId: 71, rewardType: 'FREE_PERIOD' });
+  expect(body.rewardPeriodFrom).toMatch(/^\d{4}-\d{2}-01$/);
+
+  await done.getByRole('button', { name: 'OK' }).click();
+  // The redeemed recruitment has left the open list; the pending one stays.
+  await expect.poll(() => invite.getByTestId('referral-card-71').count()).toBe(0);
+  await invite.getByTestId('referral-card-72').waitFor();
+  await invite.getByRole('tab', { name: 'Redeemed' }).click();
+  await invite.getByText('Already redeemed').waitFor();
+});
+
+it('opens the invite page from its link and offers a retry when the programme cannot be loaded', async () => {
+  await e2e.open();
+  await signInToHome(e2e);
+  await e2e.open(
+    `/app/referralprogram?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/referralprogram')}`,
+  );
+  const invite = e2e.page.getByTestId('invite-friends-page');
+  await invite.getByRole('button', { name: 'Try again' }).waitFor();
+});

@@ -1,0 +1,400 @@
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ApiClients } from '@/api/config';
+import {
+  Body,
+  ErrorAction,
+  Headline,
+  Padded,
+  PendingAction,
+  PrimaryButton,
+  PullToRefresh,
+  QELBadge,
+  SelectCard,
+  SimplePageScaffold,
+  Snackbar,
+  SpacerVertical,
+  StickyBottom,
+  TertiaryButton,
+  VLMarkdown,
+  VLTabBar,
+  showVLModalBottomSheet,
+  tabId,
+  tabPanelId,
+  useDialogs,
+  useOptionalMessageBar,
+  vaskIcon,
+  type TabController,
+} from '@/design';
+import { RiveImage } from '@/design/rive';
+import { styleClass } from '@/design/styling';
+import { reportCaughtError } from '@/features/account';
+import { ReferralTracking, useTracking } from '@/features/tracking';
+import { provide, Providers, useProvided, type Provider } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { logFailure } from '@/foundation/logging';
+import { useRootNavigator } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { platform } from '@/platform';
+import type { Referral } from './Referral';
+import { ReferralCard } from './ReferralCard';
+import { RewardDisplay } from './RewardDisplay';
+import {
+  ReferralProgramCubit,
+  ReferralProgramErrorApi,
+  ReferralProgramErrorNotActive,
+  ReferralProgramSuccess,
+} from './ReferralProgramCubit';
+import { showReferralRewardRedemptionPageModal } from './ReferralRewardRedemptionPage';
+import { ReferralsCubit, ReferralsError, ReferralsSuccess } from './ReferralsCubit';
+import { ReferralUrlCubit, ReferralUrlError, ReferralUrlSuccess } from './ReferralUrlCubit';
+import { ReferralProgramRepositoriesContainer } from './repositories';
+import type { InviteFriendsPageArguments } from './routes';
+import { ReferralProgramRepositoriesContainerToken } from './tokens';
+
+const FILL = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const BAR = styleClass({ padding: '0 16px' });
+const CENTRED = styleClass({ textAlign: 'center' });
+const CODE_BOX = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  borderRadius: 12,
+  padding: 16,
+});
+const LIST = styleClass({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+const EMPTY = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  padding: 32,
+  gap: 8,
+});
+
+// The event's name reads like a hook's to the linter; it is none.
+const recordBonusUse = (tracker: Parameters<typeof ReferralTracking.inviteFriends>[0]) =>
+  ReferralTracking['useReferralBonus'](tracker);
+const CONDITIONS_GLYPH = vaskIcon(0xe929);
+export const REFERRAL_PACKAGE = 'vl_package_referral_program';
+const TAB_KEYS = [
+  'vask.mobile.rewards.recommend',
+  'vask.mobile.rewards.open',
+  'vask.mobile.rewards.redeemed',
+];
+
+/** The invite page with its own repositories, made when it opens and gone with it. */
+export function InviteFriendsPage(_args: Partial<InviteFriendsPageArguments>) {
+  const clients = useProvided(ApiClients);
+  const [providers] = useState(
+    () =>
+      [
+        provide(ReferralProgramRepositoriesContainerToken, () =>
+          ReferralProgramRepositoriesContainer.withClients(clients),
+        ),
+      ] as Provider<unknown>[],
+  );
+  return (
+    <Providers providers={providers}>
+      <StateHolderProvider
+        of={ReferralProgramCubit}
+        create={(read) =>
+          new ReferralProgramCubit(read(ReferralProgramRepositoriesContainerToken).referralProgramRepository)
+        }
+        startWith={(cubit) => void cubit.loadReferralProgram().catch(reportCaughtError)}
+      >
+        <StateHolderProvider
+          of={ReferralsCubit}
+          lazy
+          create={(read) =>
+            new ReferralsCubit(
+              read(ReferralProgramRepositoriesContainerToken).customerCenterPremiumRepository,
+            )
+          }
+          startWith={(cubit) => void cubit.reload().catch(reportCaughtError)}
+        >
+          <InviteFriendsScaffold />
+        </StateHolderProvider>
+      </StateHolderProvider>
+    </Providers>
+  );
+}
+
+function InviteFriendsScaffold() {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const state = useHolderState(ReferralProgramCubit);
+  const conditions =
+    state instanceof ReferralProgramSuccess
+      ? state.referralProgram.referralVelmoPresentationDto?.participationConditions
+      : undefined;
+  const [index, setIndex] = useState(0);
+  const shown = useRef(new Set([0]));
+  shown.current.add(index);
+  const idPrefix = `invite-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const controller = useMemo<TabController>(
+    () => ({ index, length: TAB_KEYS.length, idPrefix, setIndex }),
+    [index, idPrefix],
+  );
+  const panel = (i: number, content: ReactNode) => (
+    <div
+      role="tabpanel"
+      id={tabPanelId(controller, i)}
+      aria-labelledby={tabId(controller, i)}
+      hidden={i !== index}
+      className={FILL}
+      style={i !== index ? { display: 'none' } : undefined}
+    >
+      {shown.current.has(i) && content}
+    </div>
+  );
+  return (
+    <SimplePageScaffold
+      title={t('vask.mobile.selfservice.invite.friends.title')}
+      testId="invite-friends-page"
+      actionIcon={
+        conditions
+          ? {
+              icon: CONDITIONS_GLYPH,
+              label: t('vask.mobile.selfservice.invite.friends.conditions'),
+              onTap: () =>
+                void showVLModalBottomSheet(
+                  root,
+                  <Padded all="m">
+                    <VLMarkdown variant="mediumRegularContrastSoft">{conditions}</VLMarkdown>
+                  </Padded>,
+                  { title: t('vask.mobile.selfservice.invite.friends.conditions') },
+                ),
+            }
+          : undefined
+      }
+    >
+      <div className={FILL}>
+        <div className={BAR}>
+          <VLTabBar
+            labels={TAB_KEYS.map((key) => t(key))}
+            controller={controller}
+            label={t('vask.mobile.selfservice.invite.friends.title')}
+          />
+        </div>
+        {panel(0, <InviteFriendsTabViewRecommend />)}
+        {panel(1, <OpenRewardsTabView />)}
+        {panel(2, <RedeemedRewardsTabView />)}
+      </div>
+    </SimplePageScaffold>
+  );
+}
+
+function InviteFriendsTabViewRecommend() {
+  const t = useTranslate();
+  const cubit = useStateHolder(ReferralProgramCubit);
+  const state = useHolderState(cubit);
+  const retry = () => void cubit.loadReferralProgram().catch(reportCaughtError);
+  // A failed request offers a retry too: a spinner would wait for good.
+  if (state instanceof ReferralProgramErrorApi || state instanceof ReferralProgramErrorNotActive) {
+    return <ErrorAction error={state.error} retry={retry} />;
+  }
+  if (!(state instanceof ReferralProgramSuccess)) return <PendingAction />;
+  const program = state.referralProgram;
+  const presentation = program.referralVelmoPresentationDto;
+  const code = program.referralCode ?? '';
+  return (
+    <div className={FILL}>
+      <div className={SCROLL}>
+        <Padded all="m">
+          <RiveImage
+            assetPath="assets/rive/gift_box_closed.riv"
+            packageName={REFERRAL_PACKAGE}
+            height={201}
+            ratio="ratio16x9"
+          />
+          <SpacerVertical size="m" />
+          <div className={CENTRED}>
+            <Headline level="h3">
+              {presentation?.headline || t('vask.mobile.selfservice.invite.friends.invite.now')}
+            </Headline>
+            {presentation?.description && (
+              <>
+                <SpacerVertical size="s" />
+                <Body variant="mediumRegularContrastSoft">{presentation.description}</Body>
+              </>
+            )}
+          </div>
+          <SpacerVertical size="m" />
+          <CodeBox code={code} />
+        </Padded>
+      </div>
+      <StickyBottom>
+        <Padded all="m">
+          <InviteFriendsButton shareText={presentation?.shareText ?? ''} referralCode={code} />
+        </Padded>
+      </StickyBottom>
+    </div>
+  );
+}
+
+function CodeBox({ code }: { code: string }) {
+  const t = useTranslate();
+  const messageBar = useOptionalMessageBar();
+  const dialogs = useDialogs();
+  const copy = async () => {
+    await platform.haptics.impact('medium').catch(() => undefined);
+    try {
+      await platform.clipboard.writeText(code);
+      messageBar?.removeAll();
+      void messageBar?.show(<Snackbar kind="success" message={t('vask.mobile.copied.to.clipboard')} />);
+    } catch (error) {
+      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.copy.failed') });
+    }
+  };
+  return (
+    <div className={CODE_BOX} style={{ background: 'var(--kestry-bg1, rgba(127, 127, 127, 0.12))' }}>
+      <div data-testid="referral-code">
+        <Headline level="h1">{code}</Headline>
+      </div>
+      <TertiaryButton label={t('vask.mobile.copy')} onPressed={() => void copy()} />
+    </div>
+  );
+}
+
+function InviteFriendsButton({ shareText, referralCode }: { shareText: string; referralCode: string }) {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const dialogs = useDialogs();
+  const repositories = useProvided(ReferralProgramRepositoriesContainerToken);
+  return (
+    <StateHolderProvider
+      of={ReferralUrlCubit}
+      create={() => new ReferralUrlCubit(repositories.referralUrlRepository)}
+      startWith={(cubit) => void cubit.loadReferralUrl(referralCode).catch(reportCaughtError)}
+    >
+      <InviteFriendsButtonBody
+        shareText={shareText}
+        onShared={() => ReferralTracking.inviteFriends(tracking).catch(logFailure('Tracking'))}
+        onLinkFailed={(error) =>
+          void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.link.failed') })
+        }
+      />
+    </StateHolderProvider>
+  );
+}
+
+function InviteFriendsButtonBody({
+  shareText,
+  onShared,
+  onLinkFailed,
+}: {
+  shareText: string;
+  onShared: () => void;
+  onLinkFailed: (error: unknown) => void;
+}) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const state = useHolderState(ReferralUrlCubit);
+  useStateListener(ReferralUrlCubit, (next) => {
+    if (next instanceof ReferralUrlError) onLinkFailed(next.error);
+  });
+  const share = () => {
+    if (!(state instanceof ReferralUrlSuccess)) return;
+    platform.share
+      .share({ text: `${shareText}\n\n${state.referralUrl}` })
+      .catch((error: unknown) =>
+        dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.share.failed') }),
+      );
+    onShared();
+  };
+  return <PrimaryButton label={t('vask.mobile.selfservice.invite.friends.invite.now')} onPressed={share} />;
+}
+
+function useReloadReferrals() {
+  const cubit = useStateHolder(ReferralsCubit);
+  return () => cubit.reload().catch(reportCaughtError);
+}
+
+function OpenRewardsTabView() {
+  const state = useHolderState(ReferralsCubit);
+  const reload = useReloadReferrals();
+  if (state instanceof ReferralsError) return <ErrorAction error={state.error} retry={() => void reload()} />;
+  if (!(state instanceof ReferralsSuccess)) return <PendingAction />;
+  return <OpenRewardsBody referrals={state.referrals.all.filter((r) => r.isOpen)} />;
+}
+
+function OpenRewardsBody({ referrals }: { referrals: readonly Referral[] }) {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const tracking = useTracking();
+  const repositories = useProvided(ReferralProgramRepositoriesContainerToken);
+  const reload = useReloadReferrals();
+  if (referrals.length === 0) {
+    return (
+      <EmptyReferrals
+        title={t('vask.mobile.rewards.norewards.title')}
+        text={t('vask.mobile.rewards.norewards.text')}
+      />
+    );
+  }
+  const open = (referral: Referral) =>
+    void showReferralRewardRedemptionPageModal(
+      root,
+      repositories,
+      referral,
+      () => {
+        void reload().then(() => recordBonusUse(tracking).catch(logFailure('Tracking')));
+      },
+      t('vask.mobile.rewards.redeem.premium'),
+    );
+  return (
+    <div className={SCROLL}>
+      <PullToRefresh onRefresh={reload}>
+        <div className={LIST}>
+          {referrals.map((referral) => (
+            <ReferralCard
+              key={referral.customerRecruitmentId}
+              referral={referral}
+              onTap={() => open(referral)}
+            />
+          ))}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function RedeemedRewardsTabView() {
+  const t = useTranslate();
+  const state = useHolderState(ReferralsCubit);
+  if (!(state instanceof ReferralsSuccess)) return <PendingAction />;
+  const redeemed = state.referrals.all.filter((r) => !r.isOpen);
+  if (redeemed.length === 0) {
+    return (
+      <EmptyReferrals
+        title={t('vask.mobile.rewards.norewards.title')}
+        text={t('vask.mobile.no.redeemed.rewards.text')}
+      />
+    );
+  }
+  return (
+    <div className={SCROLL}>
+      <div className={LIST}>
+        {redeemed.map((referral) => (
+          <SelectCard.copyCard
+            key={referral.customerRecruitmentId}
+            title={t('vask.mobile.rewards')}
+            subtitle={RewardDisplay.joined(t, referral.rewards)}
+            badge={<QELBadge.inactive text={t('vask.mobile.rewards.alreadyredeemed')} />}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function EmptyReferrals({ title, text }: { title: string; text: string }) {
+  return (
+    <div className={EMPTY} data-testid="referrals-empty">
+      <Headline level="h3">{title}</Headline>
+      <Body variant="mediumBoldContrastSoft">{text}</Body>
+    </div>
+  );
+}

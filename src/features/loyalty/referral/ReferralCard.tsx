@@ -1,0 +1,57 @@
+import { Body, Headline, Padded, SelectCard } from '@/design';
+import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
+import { styleClass } from '@/design/styling';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import type { Referral } from './Referral';
+import { RewardDisplay } from './RewardDisplay';
+
+const STRIP = styleClass({
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: '0 0 8px 8px',
+});
+
+/** One open recruitment: redeemable ones open the redemption, pending ones say from when. */
+export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
+  const t = useTranslate();
+  const colors = useComponentStyles().bg;
+  const [first, ...more] = referral.rewards;
+  if (first === undefined) return null;
+  const several = more.length > 0;
+  const title = several ? t('vask.mobile.rewards') : RewardDisplay.title(t, first);
+  const text = several ? RewardDisplay.joined(t, referral.rewards) : first.description;
+  const line = referral.isPending
+    ? t('vask.mobile.rewards.pending.until', [LocalDateFormat.formatDate(referral.redeemableOn)])
+    : t('vask.mobile.rewards.redeemnow');
+  return (
+    <div data-testid={`referral-card-${referral.customerRecruitmentId}`}>
+      <SelectCard.wrapper
+        onTap={referral.isPending ? undefined : onTap}
+        accessibleLabel={`${title}. ${text}. ${line}`}
+      >
+        <Padded all="m">
+          <Headline level="h3">{title}</Headline>
+          <Body variant="mediumBoldContrastStrong">{text}</Body>
+        </Padded>
+        <div
+          className={STRIP}
+          style={{
+            // A pending strip keeps the card's own background, so its line stays readable.
+            background: referral.isPending ? 'transparent' : colors.primaryAction.standard.toCss(),
+          }}
+        >
+          {referral.isPending ? (
+            <Body variant="mediumBoldContrastStrong">{line}</Body>
+          ) : (
+            <ComponentsStyleProvider scheme="primary">
+              <Body variant="mediumBoldContrastStrong">{line}</Body>
+            </ComponentsStyleProvider>
+          )}
+        </div>
+      </SelectCard.wrapper>
+    </div>
+  );
+}

@@ -1,0 +1,276 @@
+import {
+  Body,
+  DatePickerPage,
+  ErrorAction,
+  Headline,
+  Padded,
+  PrimaryButton,
+  QELBadge,
+  SpacerVertical,
+  StickyBottom,
+  showVLModalBottomSheet,
+} from '@/design';
+import { RiveImage } from '@/design/rive';
+import { styleClass } from '@/design/styling';
+import { useComponentStyles } from '@/design/theme';
+import { reportCaughtError } from '@/features/account';
+import { provide, Providers, type Provider } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useRootNavigator, useRoute, type NavigatorController } from '@/foundation/navigation';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { LocalDate, LocalDateUtils } from '@/foundation/time';
+import type { Referral, Reward } from './Referral';
+import {
+  ReferralRewardErrorState,
+  ReferralRewardOptionsState,
+  ReferralRewardRedeemedState,
+  ReferralRewardRedemptionCubit,
+  RewardTimeframeNotAvailableError,
+  type RewardDatePickerConfiguration,
+} from './ReferralRewardRedemptionCubit';
+import { RewardDisplay } from './RewardDisplay';
+import type { ReferralProgramRepositoriesContainer } from './repositories';
+import { ReferralProgramRepositoriesContainerToken } from './tokens';
+
+const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const SCROLL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const OPTIONS = styleClass({ display: 'flex', flexDirection: 'column', gap: 8 });
+const CENTRED = styleClass({ textAlign: 'center' });
+const CARD_ROW = styleClass({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  padding: 16,
+  borderRadius: 8,
+  borderWidth: 2,
+  borderStyle: 'solid',
+  textAlign: 'start',
+  cursor: 'pointer',
+  font: 'inherit',
+});
+const GROW = styleClass({ flex: 1, minWidth: 0 });
+
+/** Opens the redemption of one recruitment's reward over the page that shows it. */
+export function showReferralRewardRedemptionPageModal(
+  navigator: NavigatorController,
+  repositories: ReferralProgramRepositoriesContainer,
+  referral: Referral,
+  onRedeemed: () => void,
+  /** What a screen reader calls the sheet, which shows no title. */
+  name: string,
+) {
+  const providers = [
+    provide(ReferralProgramRepositoriesContainerToken, () => repositories),
+  ] as Provider<unknown>[];
+  return showVLModalBottomSheet(
+    navigator,
+    <Providers providers={providers}>
+      <ReferralRewardRedemptionPage referral={referral} onRedeemed={onRedeemed} />
+    </Providers>,
+    { name },
+  );
+}
+
+export function ReferralRewardRedemptionPage({
+  referral,
+  onRedeemed,
+}: {
+  referral: Referral;
+  onRedeemed: () => void;
+}) {
+  return (
+    <StateHolderProvider
+      of={ReferralRewardRedemptionCubit}
+      create={(read) =>
+        new ReferralRewardRedemptionCubit(
+          read(ReferralProgramRepositoriesContainerToken).customerCenterPremiumRepository,
+          onRedeemed,
+          referral,
+        )
+      }
+    >
+      <ReferralRewardRedemptionBody />
+    </StateHolderProvider>
+  );
+}
+
+function ReferralRewardRedemptionBody() {
+  const t = useTranslate();
+  const cubit = useStateHolder(ReferralRewardRedemptionCubit);
+  const state = useHolderState(cubit);
+  if (state instanceof ReferralRewardOptionsState) return <ReferralRewardPicker state={state} />;
+  if (state instanceof ReferralRewardRedeemedState) return <ReferralRewardRedeemed state={state} />;
+  const error =
+    state instanceof ReferralRewardErrorState
+      ? state.error
+      : new RewardTimeframeNotAvailableError(t('vask.mobile.referral.no.dates'));
+  return (
+    <div data-testid="referral-redemption-error">
+      <SpacerVertical size="xxl" />
+      <ErrorAction
+        error={error}
+        description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined}
+        retry={() => cubit.restart()}
+      />
+    </div>
+  );
+}
+
+function ReferralRewardPicker({ state }: { state: ReferralRewardOptionsState }) {
+  const t = useTranslate();
+  const cubit = useStateHolder(ReferralRewardRedemptionCubit);
+  const select = (reward: Reward) => void cubit.selectReward(reward).catch(reportCaughtError);
+  return (
+    <div className={COLUMN} data-testid="referral-redemption">
+      <div className={SCROLL}>
+        <Padded all="m">
+          <Headline level="h3">{t('vask.mobile.rewards.redeem.premium')}</Headline>
+          <SpacerVertical size="s" />
+          <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.choose.rewards')}</Body>
+          <SpacerVertical size="m" />
+          <div className={OPTIONS} role="radiogroup" aria-label={t('vask.mobile.rewards.choose.rewards')}>
+            {state.referral.rewards.map((reward, i) => (
+              <SelectableRewardCard
+                key={i}
+                title={RewardDisplay.title(t, reward)}
+                badge={reward.description}
+                selected={cubit.isRewardSelected(reward)}
+                role="radio"
+                onTap={() => select(reward)}
+              />
+            ))}
+          </div>
+          {state.datePickerConfiguration && (
+            <>
+              <SpacerVertical size="l" />
+              <Headline level="h3">{t('vask.mobile.rewards.redeem.pickdaterange.header')}</Headline>
+              <SpacerVertical size="s" />
+              <RewardTimePeriodPicker configuration={state.datePickerConfiguration} />
+            </>
+          )}
+        </Padded>
+      </div>
+      {state.canRedeem && (
+        <StickyBottom>
+          <Padded all="m">
+            <PrimaryButton
+              label={t('vask.mobile.rewards.redeemnow')}
+              state={cubit.isRedeeming ? 'loading' : 'enabled'}
+              onPressed={() => void cubit.redeemReward()}
+            />
+          </Padded>
+        </StickyBottom>
+      )}
+    </div>
+  );
+}
+
+function RewardTimePeriodPicker({ configuration }: { configuration: RewardDatePickerConfiguration }) {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const cubit = useStateHolder(ReferralRewardRedemptionCubit);
+  const chosen = configuration.selectedDate;
+  const pick = async () => {
+    const today = LocalDate.currentDeviceDay();
+    const allowed = (d: LocalDate) => configuration.possibleDates.some((p) => p.equals(d));
+    const result = await root.pushRoute<LocalDate>({
+      presentation: 'fullscreenDialog',
+      render: () => (
+        <DatePickerPage
+          title={t('vask.mobile.rewards.redeem.pickdaterange.emptystate')}
+          firstDate={today}
+          lastDate={LocalDateUtils.addYears(today, 2)}
+          // Starting on an allowed day keeps the page from confirming one the server refuses.
+          initialDate={chosen ?? configuration.possibleDates[0]}
+          selectableDayPredicate={allowed}
+        />
+      ),
+    });
+    cubit.setDate(result);
+  };
+  return (
+    <SelectableRewardCard
+      title={
+        chosen === undefined
+          ? t('vask.mobile.rewards.redeem.pickdaterange.emptystate')
+          : LocalDateFormat.formatDate(chosen)
+      }
+      selected={false}
+      onTap={() => void pick()}
+      testId="referral-start-date"
+    />
+  );
+}
+
+function SelectableRewardCard({
+  title,
+  badge,
+  selected,
+  onTap,
+  role,
+  testId,
+}: {
+  title: string;
+  badge?: string;
+  selected: boolean;
+  onTap: () => void;
+  role?: 'radio';
+  testId?: string;
+}) {
+  const styles = useComponentStyles().bg;
+  const Badge = selected ? QELBadge.primary : QELBadge.secondary;
+  return (
+    <button
+      type="button"
+      className={CARD_ROW}
+      role={role}
+      aria-checked={role === 'radio' ? selected : undefined}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        background: (selected ? styles.primaryAction.c15 : styles.background).toCss(),
+        borderColor: (selected ? styles.primaryAction.standard : styles.contrastSoft.c15).toCss(),
+      }}
+    >
+      <span className={GROW}>
+        <Body variant="mediumBoldContrastStrong">{title}</Body>
+      </span>
+      {badge !== undefined && <Badge text={badge} />}
+    </button>
+  );
+}
+
+function ReferralRewardRedeemed({ state }: { state: ReferralRewardRedeemedState }) {
+  const t = useTranslate();
+  const route = useRoute();
+  return (
+    <div className={COLUMN} data-testid="referral-redeemed">
+      <div className={SCROLL}>
+        <Padded all="m">
+          <div className={CENTRED}>
+            <Headline level="h3">{t('vask.mobile.rewards.redeemed.success.title')}</Headline>
+            <RiveImage
+              assetPath="assets/rive/gift_box_opened.riv"
+              packageName="vl_package_referral_program"
+              height={201}
+              ratio="ratio16x9"
+            />
+            <Body variant="mediumRegularContrastSoft">{t('vask.mobile.rewards.redeemed.success.text')}</Body>
+            <SpacerVertical size="s" />
+            <Body variant="mediumBoldContrastStrong">{RewardDisplay.title(t, state.selectedReward)}</Body>
+            {state.selectedDate && (
+              <Headline level="h1">{LocalDateFormat.formatDate(state.selectedDate)}</Headline>
+            )}
+          </div>
+        </Padded>
+      </div>
+      <StickyBottom>
+        <Padded all="m">
+          <PrimaryButton label={t('vask.mobile.ok')} onPressed={() => route.close()} />
+        </Padded>
+      </StickyBottom>
+    </div>
+  );
+}
