@@ -69,7 +69,7 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   const redeem = sheet.getByRole('button', { name: 'Redeem now' });
   await redeem.dblclick();
   const done = page.getByTestId('referral-redeemed');
-  await done.getByText('Congratulations!').waitFor();
+  await done.getByText('Reward redeemed').waitFor();
   expect(redemptions).toHaveLength(1);
   const body = JSON.parse(redemptions[0]!) as Record<string, unknown>;
   expect(body).toMatchObject({ customerRecruitmentId: 71, rewardType: 'FREE_PERIOD' });
