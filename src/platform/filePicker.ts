@@ -47,22 +47,8 @@ export function createWebFilePicker(): FilePicker {
   };
 }
 
-type DeviceCameraState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied' | 'limited';
-
-/** The device's answer: a refusal it will not ask again about is 'denied' there. */
-function cameraPermissionOf(state: DeviceCameraState): CameraPermission {
-  switch (state) {
-    case 'granted':
-    case 'limited':
-      return 'granted';
-    case 'denied':
-      return 'permanentlyDenied';
-    case 'prompt-with-rationale':
-      return 'denied';
-    default:
-      return 'prompt';
-  }
-}
+// The permission code loads with its first question, not with the start.
+const cameraPermissions = () => import('./cameraPermission');
 
 export function createNativeFilePicker(): FilePicker {
   const web = createWebFilePicker();
@@ -86,18 +72,9 @@ export function createNativeFilePicker(): FilePicker {
         throw error;
       }
     },
-    cameraPermission: async () => {
-      const { Camera } = await import('@capacitor/camera');
-      return cameraPermissionOf((await Camera.checkPermissions()).camera);
-    },
-    shouldExplainCameraPermission: async () => {
-      const { Camera } = await import('@capacitor/camera');
-      return (await Camera.checkPermissions()).camera === 'prompt-with-rationale';
-    },
-    requestCameraPermission: async () => {
-      const { Camera } = await import('@capacitor/camera');
-      return cameraPermissionOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
-    },
+    cameraPermission: async () => (await cameraPermissions()).cameraPermission(),
+    shouldExplainCameraPermission: async () => (await cameraPermissions()).shouldExplainCameraPermission(),
+    requestCameraPermission: async () => (await cameraPermissions()).requestCameraPermission(),
   };
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  brightestColor,
   Color,
   ColorFormatError,
   colorFromHex,
@@ -94,16 +93,6 @@ describe('colorFromHex (brand palette texts)', () => {
 
   it('fails on text that is not hexadecimal', () => {
     expect(() => colorFromHex('#GG0000')).toThrow(ColorFormatError);
-  });
-});
-
-describe('brightestColor', () => {
-  it.each([
-    ['red', 0xffff0000, '#FFF5A3A3'],
-    ['the primary blue (hue about 200°)', 0xff00abff, '#FFA3DAF5'],
-    ['grey has hue 0', 0xff808080, '#FFF5A3A3'],
-  ])('gives the pastel of %s', (_name, value, expected) => {
-    expect(hex(brightestColor(argb(value)))).toBe(expected);
   });
 });
 

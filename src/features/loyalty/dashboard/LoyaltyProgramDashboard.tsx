@@ -18,7 +18,8 @@ import { LoyalityTracking, useTracking, type LoyaltyProgramSubmenuSource } from 
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
-import { brightestColor, Color } from '@/foundation/utils/color';
+import { brightestColor } from '@/foundation/utils/brightestColor';
+import { Color } from '@/foundation/utils/color';
 import { clock } from '@/platform';
 import {
   LoyaltyProgramWidgetCubit,

@@ -9,7 +9,7 @@ import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
 import { PointsSection } from '../points/PointsSection';
 import { RedeemItem } from '../rewards/RedeemItem';
 import { useOpenPremium } from '../rewards/LoyaltyProgramPremiumsSliver';
-import { brightestColor } from '@/foundation/utils/color';
+import { brightestColor } from '@/foundation/utils/brightestColor';
 import { Body, Headline, SelectCardFrame } from '@/design';
 import { useLoyaltyDashboardTabs } from './dashboardTabs';
 import {

@@ -3,7 +3,8 @@ import { Headline, QELBadge, SelectCardFrame, SpacerVertical } from '@/design';
 import { ComponentsStyleProvider } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
-import { brightestColor, Color, tryHexColor } from '@/foundation/utils/color';
+import { brightestColor } from '@/foundation/utils/brightestColor';
+import { Color, tryHexColor } from '@/foundation/utils/color';
 import { LevelAvatar } from './LevelAvatar';
 import { LevelProgressIndicator } from './LevelProgressIndicator';
 

@@ -19,7 +19,7 @@ import {
   useHolderState,
   type LoadOutcome,
 } from '@/foundation/state';
-import { brightestColor } from '@/foundation/utils/color';
+import { brightestColor } from '@/foundation/utils/brightestColor';
 import type { LoyaltyProgramRepository } from '../repositories';
 import { renderLoyaltyDashboard } from '../loyaltyRoutes';
 import type { LoyaltyScope } from '../loyaltyScope';
