@@ -87,7 +87,7 @@ const loyalty = [
         title: de ? 'Punkte sammeln, Prämien sichern' : 'Collect points, earn rewards',
         teaser: {
           id: 1,
-          title: de ? 'Jetzt mitmachen' : 'Join now',
+          title: de ? 'Ihr Prämienprogramm' : 'Your rewards programme',
           description: de
             ? 'Sammeln Sie Punkte für jeden Besuch und lösen Sie sie gegen Prämien ein.'
             : 'Collect points for every visit and redeem them for rewards.',
