@@ -1,6 +1,10 @@
-import type { CameraPermission } from './filePicker';
+// The device's camera permission through the camera plugin, loaded with its first question.
+/**
+ * The camera permission as the device reports it: `permanentlyDenied` means
+ * only the system settings can grant it now, no prompt would show.
+ */
+export type CameraPermission = 'granted' | 'prompt' | 'denied' | 'permanentlyDenied';
 
-/** The device's camera permission through the camera plugin. */
 type DeviceCameraState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied' | 'limited';
 
 /** The device's answer: a refusal it will not ask again about is 'denied' there. */

@@ -1,8 +1,6 @@
-/**
- * The camera permission as the device reports it: `permanentlyDenied` means
- * only the system settings can grant it now, no prompt would show.
- */
-export type CameraPermission = 'granted' | 'prompt' | 'denied' | 'permanentlyDenied';
+import type { CameraPermission } from './cameraPermission';
+
+export type { CameraPermission };
 
 export interface FilePicker {
   /** The chosen files; empty when the member cancels. `accept` takes types or endings ("image/*", ".pdf"). */
