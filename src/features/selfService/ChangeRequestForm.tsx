@@ -1,14 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   AppBarParams,
+  ErrorAction,
   FormSubmitButton,
   PageScaffold,
+  PendingAction,
   VLControlledForm,
   useDialogs,
   writeFailureOptions,
   type ControlledFormElement,
 } from '@/design';
+import { useProvided, type ClassKey, type Reader } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
 import { lockedWhen, type ChangeRequestControls } from './changeRequest';
 
 /** A self-service page: its title above a form that keeps its buttons at the bottom. */
@@ -27,6 +31,50 @@ export function SelfServicePage({
       {children}
     </PageScaffold>
   );
+}
+
+export interface ChangeRequestPageProps<H extends StateHolder<unknown>, L> {
+  readonly titleKey: string;
+  readonly testId: string;
+  readonly of: ClassKey<H>;
+  readonly create: (read: Reader) => H;
+  /** The page's load: on start, and again on retry after a failure. */
+  readonly load: (holder: H) => Promise<unknown>;
+  readonly loaded: ClassKey<L>;
+  readonly failed: ClassKey<{ readonly error: unknown }>;
+  readonly Fields: ComponentType<{ state: L }>;
+}
+
+/** A self-service page whose holder loads one record: its failure with a retry, its fields, or the wait. */
+export function ChangeRequestPage<H extends StateHolder<unknown>, L>({
+  titleKey,
+  testId,
+  of,
+  create,
+  load,
+  ...body
+}: ChangeRequestPageProps<H, L>) {
+  return (
+    <SelfServicePage titleKey={titleKey} testId={testId}>
+      <StateHolderProvider of={of} create={create} startWith={(holder) => void load(holder)}>
+        <ChangeRequestBody of={of} load={load} {...body} />
+      </StateHolderProvider>
+    </SelfServicePage>
+  );
+}
+
+function ChangeRequestBody<H extends StateHolder<unknown>, L>({
+  of,
+  load,
+  loaded,
+  failed,
+  Fields,
+}: Pick<ChangeRequestPageProps<H, L>, 'of' | 'load' | 'loaded' | 'failed' | 'Fields'>) {
+  const holder = useProvided(of);
+  const state = useHolderState(of);
+  if (state instanceof failed) return <ErrorAction error={state.error} retry={() => void load(holder)} />;
+  if (state instanceof loaded) return <Fields state={state} />;
+  return <PendingAction />;
 }
 
 export interface ChangeRequestFormProps {

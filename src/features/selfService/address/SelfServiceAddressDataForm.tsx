@@ -1,51 +1,36 @@
-import {
-  ControlledSearchableSingleSelectFormField,
-  ControlledTextFormField,
-  ErrorAction,
-  PendingAction,
-} from '@/design';
+import { ControlledSearchableSingleSelectFormField, ControlledTextFormField } from '@/design';
 import { CountriesCubit, StudioRepositoryPublicApiVask } from '@/features/account';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useListenableValue } from '@/foundation/result';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { changeRequestControls } from '../changeRequest';
-import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { SelfServiceAddressDataRepositoryToken } from '../tokens';
 import { AddressDataCubit, AddressDataError, AddressDataLoaded, countryItem } from './AddressDataCubit';
 
 /** The address the studio keeps, and the request to change it. */
 export function SelfServiceAddressDataForm() {
   return (
-    <SelfServicePage titleKey="vask.mobile.selfservice.address.title" testId="self-service-address-page">
-      <StateHolderProvider
-        of={AddressDataCubit}
-        create={(read) =>
-          new AddressDataCubit(
-            read(SelfServiceAddressDataRepositoryToken),
-            read(CountriesCubit),
-            read(StudioRepositoryPublicApiVask),
-            read(CustomerCenterPermissionsCubit),
-          )
-        }
-        startWith={(cubit) => void cubit.init()}
-      >
-        <AddressBody />
-      </StateHolderProvider>
-    </SelfServicePage>
+    <ChangeRequestPage
+      titleKey="vask.mobile.selfservice.address.title"
+      testId="self-service-address-page"
+      of={AddressDataCubit}
+      create={(read) =>
+        new AddressDataCubit(
+          read(SelfServiceAddressDataRepositoryToken),
+          read(CountriesCubit),
+          read(StudioRepositoryPublicApiVask),
+          read(CustomerCenterPermissionsCubit),
+        )
+      }
+      load={(cubit) => cubit.init()}
+      loaded={AddressDataLoaded}
+      failed={AddressDataError}
+      Fields={AddressFields}
+    />
   );
-}
-
-function AddressBody() {
-  const cubit = useProvided(AddressDataCubit);
-  const state = useHolderState(AddressDataCubit);
-  if (state instanceof AddressDataError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.init()} />;
-  }
-  if (state instanceof AddressDataLoaded) return <AddressFields state={state} />;
-  return <PendingAction />;
 }
 
 function AddressFields({ state }: { state: AddressDataLoaded }) {

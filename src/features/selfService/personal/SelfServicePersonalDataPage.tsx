@@ -4,9 +4,7 @@ import {
   ControlledReadOnlyDateFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
-  ErrorAction,
   FormSelectItem,
-  PendingAction,
   ReadOnlyDateFormFieldController,
 } from '@/design';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
@@ -15,10 +13,9 @@ import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { changeRequestControls } from '../changeRequest';
-import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { supportLanguageItem } from '../supportLanguages/SupportLanguage';
 import { SelfServicePersonalDataRepositoryToken, TranslationRepositoryToken } from '../tokens';
 import {
@@ -35,34 +32,25 @@ import {
 export function SelfServicePersonalDataPage() {
   const t = useTranslate();
   return (
-    <SelfServicePage titleKey="vask.mobile.selfservice.personal.title" testId="self-service-personal-page">
-      <StateHolderProvider
-        of={PersonalDataCubit}
-        create={(read) =>
-          new PersonalDataCubit(
-            read(SelfServicePersonalDataRepositoryToken),
-            read(StudioRepositoryPublicApiVask),
-            read(CustomerCenterPermissionsCubit),
-            read(TranslationRepositoryToken),
-            t,
-          )
-        }
-        startWith={(cubit) => void cubit.init()}
-      >
-        <PersonalBody />
-      </StateHolderProvider>
-    </SelfServicePage>
+    <ChangeRequestPage
+      titleKey="vask.mobile.selfservice.personal.title"
+      testId="self-service-personal-page"
+      of={PersonalDataCubit}
+      create={(read) =>
+        new PersonalDataCubit(
+          read(SelfServicePersonalDataRepositoryToken),
+          read(StudioRepositoryPublicApiVask),
+          read(CustomerCenterPermissionsCubit),
+          read(TranslationRepositoryToken),
+          t,
+        )
+      }
+      load={(cubit) => cubit.init()}
+      loaded={PersonalDataLoaded}
+      failed={PersonalDataError}
+      Fields={PersonalFields}
+    />
   );
-}
-
-function PersonalBody() {
-  const cubit = useProvided(PersonalDataCubit);
-  const state = useHolderState(PersonalDataCubit);
-  if (state instanceof PersonalDataError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.init()} />;
-  }
-  if (state instanceof PersonalDataLoaded) return <PersonalFields state={state} />;
-  return <PendingAction />;
 }
 
 const byLabel = <T,>(a: FormSelectItem<T>, b: FormSelectItem<T>) =>
