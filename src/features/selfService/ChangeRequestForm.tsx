@@ -13,7 +13,7 @@ import {
 import { useProvided, type ClassKey, type Reader } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
-import { lockedWhen, type ChangeRequestControls } from './changeRequest';
+import { changeRequestControls, lockedWhen } from './changeRequest';
 
 /** A self-service page: its title above a form that keeps its buttons at the bottom. */
 export function SelfServicePage({
@@ -79,11 +79,15 @@ function ChangeRequestBody<H extends StateHolder<unknown>, L>({
 
 export interface ChangeRequestFormProps {
   readonly elements: readonly ControlledFormElement[];
-  readonly controls: ChangeRequestControls;
+  /** A change waits for the studio: it can only be withdrawn. */
+  readonly pending: boolean;
   /** Off: every field is shown only, and none takes part in the checks. */
   readonly formEnabled: boolean;
+  /** The studio approves a change before it applies. */
+  readonly verificationRequired: boolean;
   readonly onSubmit: () => Promise<void>;
-  readonly onWithdraw: () => Promise<void>;
+  /** Withdraws the waiting change; its failure is shown here. */
+  readonly withdraw: () => Promise<void>;
   /** The bank-data page shows no hint. */
   readonly withHint?: boolean;
 }
@@ -91,13 +95,23 @@ export interface ChangeRequestFormProps {
 /** The fields of a change request with the hint and the one button its state allows. */
 export function ChangeRequestForm({
   elements,
-  controls,
+  pending,
   formEnabled,
+  verificationRequired,
   onSubmit,
-  onWithdraw,
+  withdraw,
   withHint = true,
 }: ChangeRequestFormProps) {
   const t = useTranslate();
+  const failed = useChangeRequestFailure();
+  const controls = changeRequestControls({ pending, formEnabled, verificationRequired });
+  const onWithdraw = async () => {
+    try {
+      await withdraw();
+    } catch (error) {
+      await failed(error, 'withdraw');
+    }
+  };
   const action =
     controls.action === 'withdraw' ? onWithdraw : controls.action === 'submit' ? onSubmit : undefined;
   const button =

@@ -5,7 +5,6 @@ import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useListenableValue } from '@/foundation/result';
-import { changeRequestControls } from '../changeRequest';
 import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { SelfServiceAddressDataRepositoryToken } from '../tokens';
 import { AddressDataCubit, AddressDataError, AddressDataLoaded, countryItem } from './AddressDataCubit';
@@ -48,13 +47,6 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataAddress(tracker);
     } catch (error) {
       await failed(error, 'request');
-    }
-  };
-  const withdraw = async () => {
-    try {
-      await cubit.withdrawAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
     }
   };
   const elements = [
@@ -111,14 +103,11 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pending}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pending,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.checkEnabled,
-      })}
+      verificationRequired={state.checkEnabled}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.withdrawAmendment()}
     />
   );
 }

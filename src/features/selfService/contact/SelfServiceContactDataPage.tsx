@@ -4,7 +4,6 @@ import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { changeRequestControls } from '../changeRequest';
 import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { SelfServiceContactDataRepositoryToken } from '../tokens';
 import {
@@ -58,13 +57,6 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
     }
     nav.pop();
   };
-  const withdraw = async () => {
-    try {
-      await cubit.cancelAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
-    }
-  };
   const elements = [
     ...PHONES.map(([key, label]) => (
       <ControlledTextFormField
@@ -86,14 +78,11 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pendingAmendmentExist}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pendingAmendmentExist,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.checkEnabled,
-      })}
+      verificationRequired={state.checkEnabled}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.cancelAmendment()}
     />
   );
 }

@@ -14,7 +14,6 @@ import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { LocalDate } from '@/foundation/time';
-import { changeRequestControls } from '../changeRequest';
 import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { supportLanguageItem } from '../supportLanguages/SupportLanguage';
 import { SelfServicePersonalDataRepositoryToken, TranslationRepositoryToken } from '../tokens';
@@ -71,13 +70,6 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataPersonalData(tracker);
     } catch (error) {
       await failed(error, 'request');
-    }
-  };
-  const withdraw = async () => {
-    try {
-      await cubit.withdrawAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
     }
   };
   const today = LocalDate.currentDeviceDay();
@@ -176,14 +168,11 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pending}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pending,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.verificationRequired,
-      })}
+      verificationRequired={state.verificationRequired}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.withdrawAmendment()}
     />
   );
 }
