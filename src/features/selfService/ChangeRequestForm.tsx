@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   AppBarParams,
+  ErrorAction,
   FormSubmitButton,
   PageScaffold,
+  PendingAction,
   VLControlledForm,
   useDialogs,
   writeFailureOptions,
   type ControlledFormElement,
 } from '@/design';
+import { useProvided, type ClassKey, type Reader } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { lockedWhen, type ChangeRequestControls } from './changeRequest';
+import { StateHolderProvider, useHolderState, type StateHolder } from '@/foundation/state';
+import { changeRequestControls, lockedWhen } from './changeRequest';
 
 /** A self-service page: its title above a form that keeps its buttons at the bottom. */
 export function SelfServicePage({
@@ -29,13 +33,61 @@ export function SelfServicePage({
   );
 }
 
+export interface ChangeRequestPageProps<H extends StateHolder<unknown>, L> {
+  readonly titleKey: string;
+  readonly testId: string;
+  readonly of: ClassKey<H>;
+  readonly create: (read: Reader) => H;
+  /** The page's load: on start, and again on retry after a failure. */
+  readonly load: (holder: H) => Promise<unknown>;
+  readonly loaded: ClassKey<L>;
+  readonly failed: ClassKey<{ readonly error: unknown }>;
+  readonly Fields: ComponentType<{ state: L }>;
+}
+
+/** A self-service page whose holder loads one record: its failure with a retry, its fields, or the wait. */
+export function ChangeRequestPage<H extends StateHolder<unknown>, L>({
+  titleKey,
+  testId,
+  of,
+  create,
+  load,
+  ...body
+}: ChangeRequestPageProps<H, L>) {
+  return (
+    <SelfServicePage titleKey={titleKey} testId={testId}>
+      <StateHolderProvider of={of} create={create} startWith={(holder) => void load(holder)}>
+        <ChangeRequestBody of={of} load={load} {...body} />
+      </StateHolderProvider>
+    </SelfServicePage>
+  );
+}
+
+function ChangeRequestBody<H extends StateHolder<unknown>, L>({
+  of,
+  load,
+  loaded,
+  failed,
+  Fields,
+}: Pick<ChangeRequestPageProps<H, L>, 'of' | 'load' | 'loaded' | 'failed' | 'Fields'>) {
+  const holder = useProvided(of);
+  const state = useHolderState(of);
+  if (state instanceof failed) return <ErrorAction error={state.error} retry={() => void load(holder)} />;
+  if (state instanceof loaded) return <Fields state={state} />;
+  return <PendingAction />;
+}
+
 export interface ChangeRequestFormProps {
   readonly elements: readonly ControlledFormElement[];
-  readonly controls: ChangeRequestControls;
+  /** A change waits for the studio: it can only be withdrawn. */
+  readonly pending: boolean;
   /** Off: every field is shown only, and none takes part in the checks. */
   readonly formEnabled: boolean;
+  /** The studio approves a change before it applies. */
+  readonly verificationRequired: boolean;
   readonly onSubmit: () => Promise<void>;
-  readonly onWithdraw: () => Promise<void>;
+  /** Withdraws the waiting change; its failure is shown here. */
+  readonly withdraw: () => Promise<void>;
   /** The bank-data page shows no hint. */
   readonly withHint?: boolean;
 }
@@ -43,13 +95,23 @@ export interface ChangeRequestFormProps {
 /** The fields of a change request with the hint and the one button its state allows. */
 export function ChangeRequestForm({
   elements,
-  controls,
+  pending,
   formEnabled,
+  verificationRequired,
   onSubmit,
-  onWithdraw,
+  withdraw,
   withHint = true,
 }: ChangeRequestFormProps) {
   const t = useTranslate();
+  const failed = useChangeRequestFailure();
+  const controls = changeRequestControls({ pending, formEnabled, verificationRequired });
+  const onWithdraw = async () => {
+    try {
+      await withdraw();
+    } catch (error) {
+      await failed(error, 'withdraw');
+    }
+  };
   const action =
     controls.action === 'withdraw' ? onWithdraw : controls.action === 'submit' ? onSubmit : undefined;
   const button =

@@ -9,7 +9,8 @@ export function sameIds(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean
 
 /**
  * A page's holder that follows the member's bookmark set: it starts with the set current at
- * creation and hears every change of it (a state with the same ids is no change).
+ * creation and hears every change of it (a state with the same ids is no change). Unless a page
+ * says otherwise, it loads on start and again on every change.
  */
 export abstract class BookmarkFollowingCubit<S> extends LoadCubit<S> {
   protected bookmarkIds: ReadonlySet<number>;
@@ -32,6 +33,13 @@ export abstract class BookmarkFollowingCubit<S> extends LoadCubit<S> {
     this.onFirstLoad();
   }
 
-  protected abstract onFirstLoad(): void;
-  protected abstract onBookmarksChanged(): void;
+  abstract load(): Promise<void>;
+
+  protected onFirstLoad(): void {
+    void this.load();
+  }
+
+  protected onBookmarksChanged(): void {
+    void this.load();
+  }
 }

@@ -22,14 +22,6 @@ export class CMOverviewPageCubit extends BookmarkFollowingCubit<CMOverviewPageSt
     super(bookmarks, { kind: 'loading' }, { error: (error) => ({ kind: 'error', error }) });
   }
 
-  protected onFirstLoad(): void {
-    void this.load();
-  }
-
-  protected onBookmarksChanged(): void {
-    void this.load();
-  }
-
   /** Keeps the page shown until the answer; of overlapping loads only the newest is shown. */
   async load(): Promise<void> {
     const ids = this.bookmarkIds;

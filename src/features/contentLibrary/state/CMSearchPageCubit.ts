@@ -41,9 +41,10 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
     this.#type = isLegacy ? ContentManagementType.article : undefined;
   }
 
-  protected onFirstLoad(): void {}
+  // Nothing is loaded until asked: the page starts its own first load.
+  protected override onFirstLoad(): void {}
 
-  protected onBookmarksChanged(): void {
+  protected override onBookmarksChanged(): void {
     const state = this.state;
     if (state.kind !== 'results') return;
     const ids = this.bookmarkIds;

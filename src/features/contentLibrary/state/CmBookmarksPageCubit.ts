@@ -22,14 +22,6 @@ export class CmBookmarksPageCubit extends BookmarkFollowingCubit<CmBookmarksPage
     );
   }
 
-  protected onFirstLoad(): void {
-    void this.load();
-  }
-
-  protected onBookmarksChanged(): void {
-    void this.load();
-  }
-
   async load(): Promise<void> {
     const ids = this.bookmarkIds;
     await this.loadWith(async () => {

@@ -31,14 +31,6 @@ export class CmCategoryContentPageCubit extends BookmarkFollowingCubit<CmCategor
     );
   }
 
-  protected onFirstLoad(): void {
-    void this.load();
-  }
-
-  protected onBookmarksChanged(): void {
-    void this.load();
-  }
-
   async load(): Promise<void> {
     const ids = this.bookmarkIds;
     await this.loadWith(async () => {

@@ -24,14 +24,6 @@ export class CmDetailsPageCubit extends BookmarkFollowingCubit<CmDetailsPageStat
     super(bookmarks, { recommendedContent: [] }, { error: (error) => ({ recommendedContent: [], error }) });
   }
 
-  protected onFirstLoad(): void {
-    void this.load();
-  }
-
-  protected onBookmarksChanged(): void {
-    void this.load();
-  }
-
   async load(): Promise<void> {
     const ids = [...this.bookmarkIds];
     await this.loadWith(async () => {

@@ -1,51 +1,35 @@
-import {
-  ControlledSearchableSingleSelectFormField,
-  ControlledTextFormField,
-  ErrorAction,
-  PendingAction,
-} from '@/design';
+import { ControlledSearchableSingleSelectFormField, ControlledTextFormField } from '@/design';
 import { CountriesCubit, StudioRepositoryPublicApiVask } from '@/features/account';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useListenableValue } from '@/foundation/result';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
-import { changeRequestControls } from '../changeRequest';
-import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { SelfServiceAddressDataRepositoryToken } from '../tokens';
 import { AddressDataCubit, AddressDataError, AddressDataLoaded, countryItem } from './AddressDataCubit';
 
 /** The address the studio keeps, and the request to change it. */
 export function SelfServiceAddressDataForm() {
   return (
-    <SelfServicePage titleKey="vask.mobile.selfservice.address.title" testId="self-service-address-page">
-      <StateHolderProvider
-        of={AddressDataCubit}
-        create={(read) =>
-          new AddressDataCubit(
-            read(SelfServiceAddressDataRepositoryToken),
-            read(CountriesCubit),
-            read(StudioRepositoryPublicApiVask),
-            read(CustomerCenterPermissionsCubit),
-          )
-        }
-        startWith={(cubit) => void cubit.init()}
-      >
-        <AddressBody />
-      </StateHolderProvider>
-    </SelfServicePage>
+    <ChangeRequestPage
+      titleKey="vask.mobile.selfservice.address.title"
+      testId="self-service-address-page"
+      of={AddressDataCubit}
+      create={(read) =>
+        new AddressDataCubit(
+          read(SelfServiceAddressDataRepositoryToken),
+          read(CountriesCubit),
+          read(StudioRepositoryPublicApiVask),
+          read(CustomerCenterPermissionsCubit),
+        )
+      }
+      load={(cubit) => cubit.init()}
+      loaded={AddressDataLoaded}
+      failed={AddressDataError}
+      Fields={AddressFields}
+    />
   );
-}
-
-function AddressBody() {
-  const cubit = useProvided(AddressDataCubit);
-  const state = useHolderState(AddressDataCubit);
-  if (state instanceof AddressDataError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.init()} />;
-  }
-  if (state instanceof AddressDataLoaded) return <AddressFields state={state} />;
-  return <PendingAction />;
 }
 
 function AddressFields({ state }: { state: AddressDataLoaded }) {
@@ -63,13 +47,6 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataAddress(tracker);
     } catch (error) {
       await failed(error, 'request');
-    }
-  };
-  const withdraw = async () => {
-    try {
-      await cubit.withdrawAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
     }
   };
   const elements = [
@@ -126,14 +103,11 @@ function AddressFields({ state }: { state: AddressDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pending}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pending,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.checkEnabled,
-      })}
+      verificationRequired={state.checkEnabled}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.withdrawAmendment()}
     />
   );
 }

@@ -1,12 +1,10 @@
-import { ControlledTextFormField, ErrorAction, PendingAction } from '@/design';
+import { ControlledTextFormField } from '@/design';
 import { CustomerCenterPermissionsCubit } from '@/features/customerCenterPermissions';
 import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
-import { changeRequestControls } from '../changeRequest';
-import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { SelfServiceContactDataRepositoryToken } from '../tokens';
 import {
   ContactDataError,
@@ -17,31 +15,22 @@ import {
 /** The phone numbers and e-mail address the studio keeps, and the request to change them. */
 export function SelfServiceContactDataPage() {
   return (
-    <SelfServicePage titleKey="vask.mobile.selfservice.contact.title" testId="self-service-contact-page">
-      <StateHolderProvider
-        of={SelfServiceContactDataCubit}
-        create={(read) =>
-          new SelfServiceContactDataCubit(
-            read(SelfServiceContactDataRepositoryToken),
-            read(CustomerCenterPermissionsCubit),
-          )
-        }
-        startWith={(cubit) => void cubit.loadContactData()}
-      >
-        <ContactBody />
-      </StateHolderProvider>
-    </SelfServicePage>
+    <ChangeRequestPage
+      titleKey="vask.mobile.selfservice.contact.title"
+      testId="self-service-contact-page"
+      of={SelfServiceContactDataCubit}
+      create={(read) =>
+        new SelfServiceContactDataCubit(
+          read(SelfServiceContactDataRepositoryToken),
+          read(CustomerCenterPermissionsCubit),
+        )
+      }
+      load={(cubit) => cubit.loadContactData()}
+      loaded={ContactDataLoaded}
+      failed={ContactDataError}
+      Fields={ContactFields}
+    />
   );
-}
-
-function ContactBody() {
-  const cubit = useProvided(SelfServiceContactDataCubit);
-  const state = useHolderState(SelfServiceContactDataCubit);
-  if (state instanceof ContactDataError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.loadContactData()} />;
-  }
-  if (state instanceof ContactDataLoaded) return <ContactFields state={state} />;
-  return <PendingAction />;
 }
 
 const PHONES = [
@@ -68,13 +57,6 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
     }
     nav.pop();
   };
-  const withdraw = async () => {
-    try {
-      await cubit.cancelAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
-    }
-  };
   const elements = [
     ...PHONES.map(([key, label]) => (
       <ControlledTextFormField
@@ -96,14 +78,11 @@ function ContactFields({ state }: { state: ContactDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pendingAmendmentExist}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pendingAmendmentExist,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.checkEnabled,
-      })}
+      verificationRequired={state.checkEnabled}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.cancelAmendment()}
     />
   );
 }

@@ -36,7 +36,6 @@ import { GeneralTracking, PaymentsTracking, useTracking } from '@/features/track
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
-import { changeRequestControls } from '../changeRequest';
 import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { EditPaymentDataRepositoryToken } from '../tokens';
 import {
@@ -196,13 +195,6 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       await failed(error, 'request');
     }
   };
-  const withdraw = async () => {
-    try {
-      await cubit.cancelAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
-    }
-  };
   const elements = [
     <ControlledTextFormField
       key="holder"
@@ -257,15 +249,12 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={view.pendingAmendmentExist}
       formEnabled={view.formEnabled}
-      controls={changeRequestControls({
-        pending: view.pendingAmendmentExist,
-        formEnabled: view.formEnabled,
-        verificationRequired: view.checkEnabled,
-      })}
+      verificationRequired={view.checkEnabled}
       withHint={false}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.cancelAmendment()}
     />
   );
 }

@@ -4,9 +4,7 @@ import {
   ControlledReadOnlyDateFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
-  ErrorAction,
   FormSelectItem,
-  PendingAction,
   ReadOnlyDateFormFieldController,
 } from '@/design';
 import { StudioRepositoryPublicApiVask } from '@/features/account';
@@ -15,10 +13,8 @@ import { GeneralTracking, useTracking } from '@/features/tracking';
 import { useProvided } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
-import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
-import { changeRequestControls } from '../changeRequest';
-import { ChangeRequestForm, SelfServicePage, useChangeRequestFailure } from '../ChangeRequestForm';
+import { ChangeRequestForm, ChangeRequestPage, useChangeRequestFailure } from '../ChangeRequestForm';
 import { supportLanguageItem } from '../supportLanguages/SupportLanguage';
 import { SelfServicePersonalDataRepositoryToken, TranslationRepositoryToken } from '../tokens';
 import {
@@ -35,34 +31,25 @@ import {
 export function SelfServicePersonalDataPage() {
   const t = useTranslate();
   return (
-    <SelfServicePage titleKey="vask.mobile.selfservice.personal.title" testId="self-service-personal-page">
-      <StateHolderProvider
-        of={PersonalDataCubit}
-        create={(read) =>
-          new PersonalDataCubit(
-            read(SelfServicePersonalDataRepositoryToken),
-            read(StudioRepositoryPublicApiVask),
-            read(CustomerCenterPermissionsCubit),
-            read(TranslationRepositoryToken),
-            t,
-          )
-        }
-        startWith={(cubit) => void cubit.init()}
-      >
-        <PersonalBody />
-      </StateHolderProvider>
-    </SelfServicePage>
+    <ChangeRequestPage
+      titleKey="vask.mobile.selfservice.personal.title"
+      testId="self-service-personal-page"
+      of={PersonalDataCubit}
+      create={(read) =>
+        new PersonalDataCubit(
+          read(SelfServicePersonalDataRepositoryToken),
+          read(StudioRepositoryPublicApiVask),
+          read(CustomerCenterPermissionsCubit),
+          read(TranslationRepositoryToken),
+          t,
+        )
+      }
+      load={(cubit) => cubit.init()}
+      loaded={PersonalDataLoaded}
+      failed={PersonalDataError}
+      Fields={PersonalFields}
+    />
   );
-}
-
-function PersonalBody() {
-  const cubit = useProvided(PersonalDataCubit);
-  const state = useHolderState(PersonalDataCubit);
-  if (state instanceof PersonalDataError) {
-    return <ErrorAction error={state.error} retry={() => void cubit.init()} />;
-  }
-  if (state instanceof PersonalDataLoaded) return <PersonalFields state={state} />;
-  return <PendingAction />;
 }
 
 const byLabel = <T,>(a: FormSelectItem<T>, b: FormSelectItem<T>) =>
@@ -83,13 +70,6 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
       if (outcome === 'sent') void GeneralTracking.changeMembershipDataPersonalData(tracker);
     } catch (error) {
       await failed(error, 'request');
-    }
-  };
-  const withdraw = async () => {
-    try {
-      await cubit.withdrawAmendment();
-    } catch (error) {
-      await failed(error, 'withdraw');
     }
   };
   const today = LocalDate.currentDeviceDay();
@@ -188,14 +168,11 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
   return (
     <ChangeRequestForm
       elements={elements}
+      pending={state.pending}
       formEnabled={state.formEnabled}
-      controls={changeRequestControls({
-        pending: state.pending,
-        formEnabled: state.formEnabled,
-        verificationRequired: state.verificationRequired,
-      })}
+      verificationRequired={state.verificationRequired}
       onSubmit={submit}
-      onWithdraw={withdraw}
+      withdraw={() => cubit.withdrawAmendment()}
     />
   );
 }
