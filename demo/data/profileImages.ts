@@ -1,14 +1,20 @@
 import { demoState } from '../state/store';
 import type { DemoAccount } from './accounts';
 
+interface KeptPicture {
+  readonly type: string;
+  readonly data: string;
+  /** Counts the account's uploads: each picture has an address and object of its own, as on the CDN. */
+  readonly version?: number;
+}
+
 /**
  * The profile pictures the demo's members set, kept while the demo runs:
- * per account e-mail, the picture's bytes (base64) and type.
+ * per account e-mail, the picture's bytes (base64), type and version.
  */
-const pictures = demoState<Readonly<Record<string, { readonly type: string; readonly data: string }>>>(
-  'profileImages',
-  () => ({}),
-);
+const pictures = demoState<Readonly<Record<string, KeptPicture>>>('profileImages', () => ({}));
+/** The last version given per account, kept past a delete so an address is never used twice. */
+const versions = demoState<Readonly<Record<string, number>>>('profileImageVersions', () => ({}));
 
 /** Where the demo serves the pictures; the account's e-mail follows, escaped. */
 export const PROFILE_IMAGE_PATH = '/__demo/files/profile-image/';
@@ -20,7 +26,9 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export function saveProfileImage(account: DemoAccount, type: string, bytes: Uint8Array): void {
-  pictures.write({ ...pictures.read(), [account.username]: { type, data: toBase64(bytes) } });
+  const version = (versions.read()[account.username] ?? 0) + 1;
+  versions.write({ ...versions.read(), [account.username]: version });
+  pictures.write({ ...pictures.read(), [account.username]: { type, data: toBase64(bytes), version } });
 }
 
 export function deleteProfileImage(account: DemoAccount): void {
@@ -28,17 +36,30 @@ export function deleteProfileImage(account: DemoAccount): void {
   pictures.write(rest);
 }
 
-/** The address of the account's picture, absent without one. */
-export function profileImageAddress(account: DemoAccount, origin: string): string | undefined {
-  return pictures.read()[account.username]
-    ? `${origin}${PROFILE_IMAGE_PATH}${encodeURIComponent(account.username)}`
-    : undefined;
+/** The profile's picture fields (its address and CDN object), none without a picture. */
+export function profileImageFields(
+  account: DemoAccount,
+  origin: string,
+): { profileImage: string; cdnProfileImage: { bucketName: string; objectKey: string } } | undefined {
+  const picture = pictures.read()[account.username];
+  if (!picture) return undefined;
+  const version = picture.version ?? 0;
+  return {
+    profileImage: `${origin}${PROFILE_IMAGE_PATH}${encodeURIComponent(account.username)}/${version}`,
+    cdnProfileImage: {
+      bucketName: 'kestry-demo-profile-images',
+      objectKey: `${account.username}/${version}.jpg`,
+    },
+  };
 }
 
-/** The picture kept under an escaped account e-mail. */
-export function profileImageOf(escapedUsername: string): { type: string; bytes: Uint8Array } | undefined {
+/** The picture kept under an escaped account e-mail, while it is that version. */
+export function profileImageOf(
+  escapedUsername: string,
+  version: string,
+): { type: string; bytes: Uint8Array } | undefined {
   const picture = pictures.read()[decodeURIComponent(escapedUsername)];
-  if (!picture) return undefined;
+  if (!picture || String(picture.version ?? 0) !== version) return undefined;
   const text = atob(picture.data);
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);

@@ -175,6 +175,28 @@ describe('the profile picture', () => {
     expect((await fetch(address!)).status).toBe(404);
   });
 
+  it('gives every upload an address and object of its own, so a reader can tell a new one', async () => {
+    resetDemoState();
+    const upload = async (byte: number) => {
+      const form = new FormData();
+      form.append('image', new File([new Uint8Array([byte])], 'image', { type: 'image/jpeg' }));
+      await fetch(`${BASE}/v1/me/profile/image`, { method: 'POST', headers, body: form });
+      return (await (await get('/v1/me/profile', demoConnectedAccount.sessionToken)).json()) as {
+        profileImage: string;
+        cdnProfileImage: { objectKey: string };
+      };
+    };
+    const first = await upload(1);
+    const second = await upload(2);
+    expect(second.profileImage).not.toBe(first.profileImage);
+    expect(second.cdnProfileImage.objectKey).not.toBe(first.cdnProfileImage.objectKey);
+    expect((await fetch(first.profileImage)).status).toBe(404);
+    expect([...new Uint8Array(await (await fetch(second.profileImage)).arrayBuffer())]).toEqual([2]);
+    // Not even a delete and a new upload bring an old address back.
+    await fetch(`${BASE}/v1/me/profile/image`, { method: 'DELETE', headers });
+    expect((await upload(3)).profileImage).not.toBe(first.profileImage);
+  });
+
   it('refuses an upload without the part "image"', async () => {
     const form = new FormData();
     form.append('picture', new File([new Uint8Array([1])], 'image', { type: 'image/jpeg' }));

@@ -4,7 +4,7 @@ import { contactOf, profileOf, saveContact, saveProfile, type DemoContact } from
 import {
   deleteProfileImage,
   PROFILE_IMAGE_PATH,
-  profileImageAddress,
+  profileImageFields,
   profileImageOf,
   saveProfileImage,
 } from '../../data/profileImages';
@@ -21,8 +21,7 @@ const member = (path: string) => new RegExp(`^(?!.*/vask/).*${path.replace(/\//g
 /** The profile with the picture's address on the page's own origin, where the demo serves its files. */
 function withPicture(request: Request, account: DemoAccount) {
   const origin = (globalThis as { location?: Location }).location?.origin ?? new URL(request.url).origin;
-  const picture = profileImageAddress(account, origin);
-  return { ...profileOf(account), ...(picture ? { profileImage: picture } : {}) };
+  return { ...profileOf(account), ...profileImageFields(account, origin) };
 }
 
 export const handlers = [
@@ -67,8 +66,8 @@ export const handlers = [
     }),
   ),
 
-  http.get(`*${PROFILE_IMAGE_PATH}:account`, ({ params }) => {
-    const picture = profileImageOf(String(params.account));
+  http.get(`*${PROFILE_IMAGE_PATH}:account/:version`, ({ params }) => {
+    const picture = profileImageOf(String(params.account), String(params.version));
     if (!picture) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(picture.bytes.slice().buffer, {
       headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-store' },

@@ -9,11 +9,13 @@ import {
   useDialogs,
   useSpacing,
   VLIcon,
+  writeFailureOptions,
 } from '@/design';
 import { styleClass } from '@/design/styling';
 import { materialIcon, useComponentsTheme } from '@/design/theme';
 import { UserAccountCubit, UserAccountLoaded } from '@/features/account';
 import { useProvided } from '@/foundation/di';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateListener } from '@/foundation/state';
@@ -74,9 +76,16 @@ function ProfilePicture() {
 
   useStateListener(cubit, (state) => {
     if (state instanceof EditProfileImageError) {
-      void dialogs.showErrorDialog(state.error, {
-        failedAction: t('vask.mobile.change.profile.image.error'),
-      });
+      void dialogs.showErrorDialog(
+        state.error,
+        writeFailureOptions(state.error, {
+          failedAction: t('vask.mobile.change.profile.image.error'),
+          outcomeUnknown: t('vask.mobile.change.profile.image.outcome.unknown'),
+        }),
+      );
+      // Whatever the server holds now shows, when it can be read.
+      if (state.error instanceof WriteOutcomeUnknownError)
+        void account.updateUserProfileDto().catch(() => {});
     } else if (state instanceof EditProfileImageChanged) {
       void account.updateUserProfileDto().catch((error: unknown) => dialogs.showErrorDialog(error));
     } else if (state instanceof EditProfileImageCameraPermissionDenied) {

@@ -1,4 +1,4 @@
-import type { UserProfileControllerApi } from '@/api/member';
+import type { UserProfileControllerApi, UserProfileDto } from '@/api/member';
 import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type { FilePicker } from '@/platform';
@@ -9,21 +9,54 @@ export interface EditProfileImageRepository {
   deleteProfileImage(): Promise<void>;
 }
 
+/**
+ * Names the picture the profile holds: its address and its object on the image CDN (a new upload
+ * gets new ones); undefined without a picture.
+ */
+export function pictureReference(profile: UserProfileDto): string | undefined {
+  const cdn = profile.cdnProfileImage;
+  if (profile.profileImage === undefined && cdn === undefined) return undefined;
+  return JSON.stringify([profile.profileImage ?? null, cdn?.bucketName ?? null, cdn?.objectKey ?? null]);
+}
+
+/** The profile read back still names the picture it had before: an upload may or may not be behind it. */
+export class PictureUnchangedError extends Error {
+  constructor() {
+    super('The profile names the same picture as before the upload');
+    this.name = 'PictureUnchangedError';
+  }
+}
+
+/** The profile could not be read before the upload: nothing to compare a read back with. */
+const NOT_READ = Symbol('notRead');
+
 export class EditProfileImageRepositoryVaskApi implements EditProfileImageRepository {
   constructor(
     private readonly api: Pick<UserProfileControllerApi, 'upload' | 'deleteProfileImage' | 'getProfile'>,
   ) {}
 
   async uploadProfileImage(file: Blob): Promise<void> {
-    // The server takes the part by its name and reads the file name "image".
-    await this.api.upload({ image: new File([file], 'image', { type: 'image/jpeg' }) });
+    // What the profile names before, so a lost answer is settled by whether that changed.
+    const before = await this.api.getProfile().then(pictureReference, () => NOT_READ);
+    await settleWrite(
+      // The server takes the part by its name and reads the file name "image".
+      () => this.api.upload({ image: new File([file], 'image', { type: 'image/jpeg' }) }),
+      async () => {
+        const after = pictureReference(await this.api.getProfile());
+        if (after === undefined) return false;
+        if (before !== NOT_READ && after !== before) return true;
+        // The same picture as before (or nothing to compare with): no read can tell, so the
+        // outcome stays unknown rather than guessed.
+        throw new PictureUnchangedError();
+      },
+    );
   }
 
   async deleteProfileImage(): Promise<void> {
     // Deleting twice does no harm, but a lost answer is settled by the profile, not by a guess.
     await settleWrite(
       () => this.api.deleteProfileImage(),
-      async () => (await this.api.getProfile()).profileImage === undefined,
+      async () => pictureReference(await this.api.getProfile()) === undefined,
     );
   }
 }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UserProfileDto } from '@/api/member';
+import { HttpException, WriteOutcomeUnknownError } from '@/foundation/http';
+import { decodeValue } from '@/foundation/record';
 import { FakeFilePicker, type CameraPermission } from '@/platform';
 import { outputSize } from './cropImage';
 import {
@@ -170,9 +173,77 @@ describe('the repository', () => {
         return undefined as never;
       },
       deleteProfileImage: async () => undefined as never,
-      getProfile: async () => undefined as never,
+      getProfile: async () => profileWith(undefined),
     });
     await repository.uploadProfileImage(new Blob(['jpeg']));
     expect(sent.map((file) => [file.name, file.type])).toEqual([['image', 'image/jpeg']]);
+  });
+});
+
+function profileWith(version: number | undefined): UserProfileDto {
+  return decodeValue(UserProfileDto, {
+    memberSince: '2024-01-01T00:00:00Z',
+    challengeFullNameAndDescriptionVisible: false,
+    ...(version === undefined
+      ? {}
+      : {
+          profileImage: `https://cdn.test/me/${version}`,
+          cdnProfileImage: { bucketName: 'pictures', objectKey: `me/${version}.jpg` },
+        }),
+  }) as UserProfileDto;
+}
+
+const lostUpload = new HttpException({
+  kind: 'connectionError',
+  method: 'POST',
+  path: '/v1/me/profile/image',
+});
+const refusedUpload = new HttpException({
+  kind: 'badResponse',
+  method: 'POST',
+  path: '/v1/me/profile/image',
+  status: 400,
+});
+
+describe('an upload whose answer is lost is settled by the picture the profile names', () => {
+  // The profile before the upload and as read back (a number names a picture, "fails" a failed read).
+  it.each<{
+    name: string;
+    before: number | undefined | 'fails';
+    after: number | undefined | 'fails';
+    error?: HttpException;
+    outcome: 'done' | 'refused' | 'unknown';
+  }>([
+    { name: 'a first picture appears', before: undefined, after: 1, outcome: 'done' },
+    { name: 'another picture replaces the old one', before: 1, after: 2, outcome: 'done' },
+    { name: 'still no picture', before: undefined, after: undefined, outcome: 'refused' },
+    { name: 'the same picture as before', before: 1, after: 1, outcome: 'unknown' },
+    { name: 'nothing read before to compare with', before: 'fails', after: 1, outcome: 'unknown' },
+    { name: 'the read back fails', before: 1, after: 'fails', outcome: 'unknown' },
+    { name: 'a plain refusal, not read back', before: 1, after: 2, error: refusedUpload, outcome: 'refused' },
+  ])('$name', async ({ before, after, error = lostUpload, outcome }) => {
+    const reads = [before, after];
+    let uploads = 0;
+    const repository = new EditProfileImageRepositoryVaskApi({
+      upload: async () => {
+        uploads += 1;
+        throw error;
+      },
+      deleteProfileImage: async () => undefined as never,
+      getProfile: async () => {
+        const read = reads.shift();
+        if (read === 'fails') throw new Error('offline');
+        return profileWith(read);
+      },
+    });
+    const settled = repository.uploadProfileImage(new Blob(['jpeg'])).then(
+      () => 'done',
+      (failure: unknown) => (failure instanceof WriteOutcomeUnknownError ? 'unknown' : failure),
+    );
+    const shown = await settled;
+    expect(shown === error ? 'refused' : shown).toBe(outcome);
+    expect(uploads).toBe(1);
+    // Refused plainly: no read back.
+    expect(reads.length).toBe(error === refusedUpload ? 1 : 0);
   });
 });
