@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the self-service change requests (support/faults.ts runs them).
-// The address and contact loads also feed the self-service tab itself, so a fault on them stops
-// the way to their pages before it starts; they have no row here.
+// The address and contact loads also feed the self-service tab itself: their faults are switched
+// on once the member is on the member data, so they meet the page's own load.
 
 const page = (p: Page, testId: string) => p.getByTestId(testId);
 
@@ -17,9 +17,12 @@ async function reachSelfService(p: Page, entry: string): Promise<void> {
     .click();
 }
 
+const memberDataRow = (p: Page, row: string) =>
+  p.getByTestId('member-data-page').getByRole('button', { name: row });
+
 async function reachMemberData(p: Page, row: string): Promise<void> {
   await reachSelfService(p, 'Member data');
-  await p.getByTestId('member-data-page').getByRole('button', { name: row }).click();
+  await memberDataRow(p, row).click();
 }
 
 export const SELF_SERVICE_ROWS: readonly FaultRow[] = [
@@ -50,6 +53,28 @@ export const SELF_SERVICE_ROWS: readonly FaultRow[] = [
     part: (p) => errorIn(page(p, 'edit-payment-data-page')),
     recovered: (p) =>
       page(p, 'edit-payment-data-page').getByRole('button', { name: 'Submit for review' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/addressdata',
+    where: 'the address change request',
+    field: 'country',
+    before: (p) => reachSelfService(p, 'Member data').then(() => memberDataRow(p, 'Address').waitFor()),
+    reach: (p) => memberDataRow(p, 'Address').click(),
+    part: (p) => errorIn(page(p, 'self-service-address-page')),
+    recovered: (p) =>
+      page(p, 'self-service-address-page').getByRole('button', { name: 'Submit for review' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/customercenter/contactdata',
+    where: 'the contact-data change request',
+    before: (p) => reachSelfService(p, 'Member data').then(() => memberDataRow(p, 'Contact').waitFor()),
+    reach: (p) => memberDataRow(p, 'Contact').click(),
+    part: (p) => errorIn(page(p, 'self-service-contact-page')),
+    // The demo member's new mobile number waits for the studio.
+    recovered: (p) =>
+      page(p, 'self-service-contact-page').getByRole('button', { name: 'Withdraw request' }).waitFor(),
     wayOut: 'back',
   },
 ];
