@@ -65,6 +65,7 @@ async function renderProfile(options: {
   profile: Record<string, unknown>;
   contact?: Record<string, unknown>;
   update?: UserProfileRepository['updateProfile'];
+  deleteImage?: () => Promise<void>;
 }) {
   const ports = installFakePorts();
   installTestTranslations('en');
@@ -105,12 +106,17 @@ async function renderProfile(options: {
         provideValue(UserProfileRepositoryToken, { updateProfile: sent, getProfile: async () => profile }),
         provideValue(EditProfileImageRepositoryToken, {
           uploadProfileImage: async () => undefined,
-          deleteProfileImage: async () => {
-            const { profileImage: _gone, ...rest } = memberSerializers.serialize(profile, UserProfileDto) as {
-              profileImage?: string;
-            };
-            profile = profileOf(rest);
-          },
+          deleteProfileImage:
+            options.deleteImage ??
+            (async () => {
+              const { profileImage: _gone, ...rest } = memberSerializers.serialize(
+                profile,
+                UserProfileDto,
+              ) as {
+                profileImage?: string;
+              };
+              profile = profileOf(rest);
+            }),
         }),
       ]}
     >
@@ -200,6 +206,32 @@ describe('the profile picture', () => {
     await waitFor(() =>
       expect(picture.querySelector('[data-picture]')).toHaveAttribute('data-picture', 'placeholder'),
     );
+  });
+
+  it.each([
+    {
+      name: 'an outcome no read could tell is said to be unconfirmed',
+      error: new WriteOutcomeUnknownError(new Error('lost'), new Error('offline')),
+      shown: /could not confirm whether your profile picture was changed/,
+    },
+    {
+      name: 'a refusal names what failed',
+      error: new Error('refused'),
+      shown: /Your profile picture could not be changed\./,
+    },
+  ])('$name', async ({ error, shown }) => {
+    await renderProfile({
+      profile: { profileImage: 'https://images.test/alex.jpg' },
+      deleteImage: async () => {
+        throw error;
+      },
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Change profile picture' }));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete picture' }),
+    );
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });
 
