@@ -7,6 +7,7 @@ import { takeDemoDataSetFromAddress } from './dataSet';
 import { takeDemoPromotionPopupFromAddress } from './promotionPopup';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
+import { takeDemoStudioInItalyFromAddress } from './studioInItaly';
 import { takeDemoTrainingFirstGenerationFromAddress } from './trainingGeneration';
 import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
 import { handlers } from './handlers';
@@ -39,6 +40,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   takeDemoBrandThemeFromAddress();
   takeDemoDataSetFromAddress();
   takeDemoPromotionPopupFromAddress();
+  takeDemoStudioInItalyFromAddress();
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),

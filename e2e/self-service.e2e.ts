@@ -9,8 +9,8 @@ import { drawOn } from './support/upgradePages';
 
 const e2e = setupBrowser();
 
-async function openSelfService(page: Page, account?: { username: string; password: string }) {
-  await e2e.open();
+async function openSelfService(page: Page, account?: { username: string; password: string }, start?: string) {
+  await e2e.open(start);
   await signIn(e2e, account && { account });
   await page.getByTestId('home-page').waitFor();
   await page.getByRole('navigation', { name: 'Main menu' }).locator('[data-tab="studioDashboard"]').click();
@@ -19,8 +19,8 @@ async function openSelfService(page: Page, account?: { username: string; passwor
   return dashboard.getByRole('tabpanel', { name: 'Self-service' });
 }
 
-async function openAddress(page: Page) {
-  const tab = await openSelfService(page);
+async function openAddress(page: Page, start?: string) {
+  const tab = await openSelfService(page, undefined, start);
   await tab.getByRole('button', { name: 'Member data' }).click();
   await page.getByTestId('member-data-page').getByRole('button', { name: 'Address' }).click();
   const form = page.getByTestId('self-service-address-page');
@@ -32,6 +32,8 @@ it('requests an address change the studio must approve, sees it waiting and with
   const page = e2e.page;
   let form = await openAddress(page);
   await form.getByText('The studio checks a change before it applies.').waitFor();
+  // A studio in Germany asks for no province.
+  expect(await form.getByRole('textbox', { name: 'Province' }).count()).toBe(0);
   await form.getByRole('textbox', { name: 'Street' }).fill('Lindenallee');
   await form.getByRole('button', { name: 'Submit for review' }).click();
   await form.getByText("Your change is waiting for the studio's approval.").waitFor();
@@ -97,4 +99,55 @@ it('shows the read-only member the bank data without a way to change them', asyn
   expect(await form.getByRole('textbox', { name: 'Account holder' }).isEditable()).toBe(false);
   expect(await form.getByRole('button', { name: /Save|Submit for review/ }).count()).toBe(0);
   expect(await form.getByRole('checkbox').count()).toBe(0);
+});
+
+it('looks the province up from an Italian postcode of five digits, and sends it with the change', async () => {
+  const page = e2e.page;
+  // The demo studio moved to Milan.
+  const form = await openAddress(page, '/?demo-studio-in-italy=on');
+  const zip = form.getByRole('textbox', { name: 'Postcode' });
+  const province = form.getByRole('textbox', { name: 'Province', exact: true });
+  const code = form.getByRole('textbox', { name: 'Province code' });
+  await province.waitFor();
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/addressdata/italy/province'))
+      lookups.push(new URL(request.url()).searchParams.get('zipCode') ?? '');
+  });
+
+  await zip.fill('2012');
+  expect(await province.inputValue()).toBe('');
+  await zip.fill('20121');
+  await expect.poll(() => province.inputValue()).toBe('Milano');
+  expect(await code.inputValue()).toBe('MI');
+  // A postcode the lookup does not know clears what an earlier one found.
+  await zip.fill('99999');
+  await expect.poll(() => province.inputValue()).toBe('');
+  expect(await code.inputValue()).toBe('');
+  await zip.fill('00185');
+  await expect.poll(() => province.inputValue()).toBe('Roma');
+  expect(await code.inputValue()).toBe('RM');
+  // Only postcodes of five characters were looked up.
+  expect(lookups).toEqual(['20121', '99999', '00185']);
+
+  await form.getByRole('textbox', { name: 'Street' }).fill('Via Merulana');
+  await form.getByRole('textbox', { name: 'City' }).fill('Roma');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/customercenter/addressdata'))
+      sent.push(request.postData() ?? '');
+  });
+  await form.getByRole('button', { name: 'Submit for review' }).click();
+  await form.getByRole('button', { name: 'Withdraw request' }).waitFor();
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0]!)).toMatchObject({
+    street: 'Via Merulana',
+    zip: '00185',
+    city: 'Roma',
+    province: 'Roma',
+    provinceCode: 'RM',
+  });
+  // Waiting for the studio: the province is shown as requested, read only.
+  expect(await province.inputValue()).toBe('Roma');
+  expect(await province.isEditable()).toBe(false);
 });

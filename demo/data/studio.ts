@@ -1,3 +1,4 @@
+import { demoStudioInItaly } from '../studioInItaly';
 import { demoSiteUrl } from './site';
 
 /**
@@ -80,8 +81,23 @@ export function demoStudioWebsite(): string {
 }
 
 /** The demo studio, or by its id one of the chain's others, as the short studio record of both APIs writes it. */
+/** Where the demo studio stands while the demo's switch moves it to Italy. */
+export const demoStudioAddressInItaly = {
+  street: 'Via Torino',
+  houseNumber: '61',
+  zip: '20123',
+  city: 'Milano',
+  country: 'Italia',
+  countryCode: 'IT',
+  latitude: 45.4608,
+  longitude: 9.1847,
+} as const;
+
 export function demoStudioJson(studioId: number = demoStudio.id) {
-  const { id, name, email, address } = demoSisterStudios.find((s) => s.id === studioId) ?? demoStudio;
+  const found = demoSisterStudios.find((s) => s.id === studioId) ?? demoStudio;
+  const { id, name, email } = found;
+  const address =
+    found.id === demoStudio.id && demoStudioInItaly() ? demoStudioAddressInItaly : found.address;
   const { zoneId, logo } = demoStudio;
   return { id, zoneId, name, email, address: { ...address }, logo: { ...logo }, currencyCode: 'EUR' };
 }
