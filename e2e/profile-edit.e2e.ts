@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
+import { PICTURE } from './support/profilePicture';
 
 // The member's own profile: from the profile tab, the personal data edited and shown.
 
@@ -42,12 +43,6 @@ it('edits the name and the street from the profile tab and shows it on the profi
   await reloaded.getByText('Sam Demo').waitFor();
   await reloaded.getByText('Lindenallee').waitFor();
 });
-
-/** A small red picture, as a member's photo library would hand it over. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGM4YaNBEmIY1TCqYfhqAAAeBCwQMwPSngAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 it('sets a picture from the library, cropped and sent as a JPEG, and deletes it again', async () => {
   const page = e2e.page;
