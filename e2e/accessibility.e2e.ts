@@ -843,6 +843,30 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('self-service bank data');
   });
 
+  it('self-service address of a studio in Italy, its province looked up', async () => {
+    const page = e2e.page;
+    // The demo studio moved to Milan.
+    await e2e.open('/?demo-studio-in-italy=on');
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu().locator('[data-tab="studioDashboard"]').click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.selfservice') }).click();
+    await dashboard
+      .getByRole('tabpanel', { name: t('vask.mobile.selfservice') })
+      .getByRole('button', { name: t('vask.mobile.selfservice.memberdata.title') })
+      .click();
+    await page
+      .getByTestId('member-data-page')
+      .getByRole('button', { name: t('vask.mobile.address') })
+      .click();
+    const address = page.getByTestId('self-service-address-page');
+    await address.getByRole('textbox', { name: t('vask.mobile.postal.code') }).fill('20121');
+    const province = address.getByRole('textbox', { name: t('vask.mobile.province'), exact: true });
+    await expect.poll(() => province.inputValue()).toBe('Milano');
+    await check('self-service address in Italy');
+  });
+
   /** Signed in, on the studio tab's self-service tab; answers the tab. */
   const openSelfService = async () => {
     await signedIn();
