@@ -59,7 +59,7 @@ it('gives the connected member the bottom menu, whose tabs keep their pages', as
   const tabs = await mainMenu()
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.dataset.tab));
-  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);
+  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'discover', 'profile']);
 
   // Mark each page; a page built anew on return would lose its mark.
   for (const name of ['Studio', 'Workouts', 'Profile', 'Home']) {
