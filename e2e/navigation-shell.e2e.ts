@@ -56,6 +56,8 @@ it('keeps the verification link of a signed-out start until the member has signe
 it('gives the connected member the bottom menu, whose tabs keep their pages', async () => {
   await signIn(demoConnectedAccount);
   await mainMenu().waitFor();
+  // The discover tab joins once the studio's features have loaded.
+  await mainMenu().locator('[data-tab="discover"]').waitFor();
   const tabs = await mainMenu()
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.dataset.tab));
