@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { demoContentLibrary } from '../demo/data/contentLibrary';
 import { demoDashboardLinks } from '../demo/handlers/public/home.handlers';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
@@ -28,7 +29,11 @@ const RAW_KEY = /\b(?:vask\.(?:mobile|legal|training)|commons|checkup)\.[a-z]/;
 const CONVERSION = /%(?:\d+\$)?[-+ 0#]*\d*(?:\.\d+)?[sdif]/g;
 
 /** Texts the studio sets on the server: the demo backend writes them in English or German only. */
-const SERVER_TEXTS = new Set(demoDashboardLinks.map((link) => link.text));
+const SERVER_TEXTS = new Set([
+  ...demoDashboardLinks.map((link) => link.text),
+  // The library's category names (the discover tab's tabs).
+  ...demoContentLibrary.categories(null, 'en').map((category) => category.name),
+]);
 
 /**
  * The app's English texts that the language translates differently, as whole-text patterns
