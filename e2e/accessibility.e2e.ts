@@ -1780,6 +1780,33 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('content video');
   });
 
+  it('content library: the discover tab and the course videos', async () => {
+    const page = e2e.page;
+    const de = language === 'de';
+    await signedIn();
+    const mainMenu = page.getByRole('navigation', { name: t('vask.mobile.main.menu.label') });
+    await mainMenu.getByRole('button', { name: t('vask.mobile.discover'), exact: true }).click();
+    const discover = page.getByTestId('discover-articles-page');
+    await discover
+      .getByRole('tabpanel')
+      .getByText(de ? 'Genug trinken beim Training' : 'Drink enough while you train')
+      .waitFor();
+    await check('discover articles');
+    await mainMenu.getByRole('button', { name: t('vask.mobile.main.menu.studio'), exact: true }).click();
+    const dashboard = page.getByTestId('studio-dashboard-page');
+    await dashboard.getByRole('tab', { name: t('vask.mobile.courses') }).click();
+    await dashboard.getByRole('button', { name: t('vask.mobile.course.videos'), exact: true }).click();
+    const videos = page.getByTestId('course-videos-page');
+    await videos.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').waitFor();
+    await check('course videos');
+    await videos.getByText(de ? 'HIIT für Einsteiger' : 'HIIT for beginners').click();
+    await page
+      .getByTestId('content-details-page')
+      .getByRole('button', { name: t('vask.mobile.design.video.play') })
+      .waitFor();
+    await check('course video');
+  });
+
   it('the error page of an account that cannot be read', async () => {
     await e2e.open(`/?demo-fault=${encodeURIComponent('server-error@GET /v1/me/profile')}`);
     await signIn(e2e, { language });

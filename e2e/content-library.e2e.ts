@@ -1,4 +1,4 @@
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
@@ -79,4 +79,55 @@ it('opens the overview for the tips-and-know-how link', async () => {
     .getByRole('region', { name: 'Training', exact: true })
     .getByText('HIIT for beginners')
     .waitFor();
+});
+
+it('lists the articles by category on the discover tab and opens one', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await mainMenu().getByRole('button', { name: 'Discover', exact: true }).click();
+
+  const discover = page.getByTestId('discover-articles-page');
+  // The first category's highlighted article above its other articles.
+  const training = discover.getByRole('tabpanel');
+  await training.getByText('Five rules for a strong back').waitFor();
+  await training.getByText('Top article').first().waitFor();
+  await training.getByText('Drink enough while you train').waitFor();
+
+  await discover.getByRole('tab', { name: 'Nutrition', exact: true }).click();
+  await discover.getByRole('tabpanel').getByText('Protein after training').click();
+  await details()
+    .getByText(/20 to 30 grams of protein/)
+    .waitFor();
+  await back().click();
+  await discover.getByRole('tab', { name: 'Nutrition', exact: true, selected: true }).waitFor();
+
+  // The search of the older list finds articles only.
+  await discover.getByRole('button', { name: 'Search tips and know-how' }).click();
+  const search = page.getByTestId('content-search-page');
+  await search.getByRole('searchbox').or(search.getByRole('textbox')).first().fill('sleep');
+  await search.getByText('Sleep and recovery').waitFor();
+});
+
+it('opens the course videos from the courses tab, each without bookmark or suggestions', async () => {
+  const page = e2e.page;
+  await e2e.open();
+  await signInToHome(e2e);
+  await mainMenu().getByRole('button', { name: 'Studio', exact: true }).click();
+  const dashboard = page.getByTestId('studio-dashboard-page');
+  await dashboard.getByRole('tab', { name: 'Courses' }).click();
+  await dashboard.getByRole('button', { name: 'Course videos', exact: true }).click();
+
+  const videos = page.getByTestId('course-videos-page');
+  await videos.getByText('Mobility in five minutes').waitFor();
+  await videos.getByText('12:40').waitFor();
+  await videos.getByText('HIIT for beginners').click();
+  await details().getByRole('button', { name: 'Play video' }).waitFor();
+  await details()
+    .getByText(/Twelve minutes of interval training/)
+    .waitFor();
+  expect(await details().getByRole('button', { name: 'Bookmark', exact: true }).count()).toBe(0);
+  expect(await details().getByRole('heading', { name: 'You might also like' }).count()).toBe(0);
+  await back().click();
+  await videos.getByText('Mobility in five minutes').waitFor();
 });

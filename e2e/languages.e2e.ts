@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { demoContentLibrary } from '../demo/data/contentLibrary';
 import { demoDashboardLinks } from '../demo/handlers/public/home.handlers';
 import { setupBrowser } from './support/browser';
 import { signIn } from './support/member';
@@ -28,7 +29,11 @@ const RAW_KEY = /\b(?:vask\.(?:mobile|legal|training)|commons|checkup)\.[a-z]/;
 const CONVERSION = /%(?:\d+\$)?[-+ 0#]*\d*(?:\.\d+)?[sdif]/g;
 
 /** Texts the studio sets on the server: the demo backend writes them in English or German only. */
-const SERVER_TEXTS = new Set(demoDashboardLinks.map((link) => link.text));
+const SERVER_TEXTS = new Set([
+  ...demoDashboardLinks.map((link) => link.text),
+  // The library's category names (the discover tab's tabs).
+  ...demoContentLibrary.categories(null, 'en').map((category) => category.name),
+]);
 
 /**
  * The app's English texts that the language translates differently, as whole-text patterns
@@ -139,6 +144,26 @@ function cutLabels(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The bottom menu's labels that do not show whole: wider than their item, or items pushed past the
+ * bar's edge (the menu shows no ellipsis, so a cut label would only be clipped).
+ */
+function clippedMenuLabels(page: Page, menuName: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const nav = [...document.querySelectorAll('nav')].find((el) => el.getAttribute('aria-label') === name);
+    if (!nav) return ['(no menu)'];
+    const bar = nav.getBoundingClientRect();
+    return [...nav.querySelectorAll<HTMLElement>('button')]
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        const label = button.querySelector('span');
+        const cut = label !== null && label.scrollWidth > label.clientWidth + 1;
+        return cut || box.left < bar.left - 1 || box.right > bar.right + 1;
+      })
+      .map((button) => button.textContent ?? '');
+  }, menuName);
+}
+
 describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (language) => {
   const e2e = setupBrowser({ locale: LOCALES[language] });
 
@@ -152,6 +177,9 @@ describe.each(Object.keys(LOCALES) as Language[])('the studio tab in %s', (langu
     const address = page.getByTestId('studio-address');
     await address.getByRole('button', { name: text(language, 'vask.mobile.studio.show.on.map') }).waitFor();
     expect(await cutLabels(page)).toEqual([]);
+    // The menu holds the discover tab too.
+    await mainMenu.getByRole('button', { name: text(language, 'vask.mobile.discover') }).waitFor();
+    expect(await clippedMenuLabels(page, text(language, 'vask.mobile.main.menu.label'))).toEqual([]);
   });
 });
 

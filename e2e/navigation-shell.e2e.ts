@@ -56,10 +56,12 @@ it('keeps the verification link of a signed-out start until the member has signe
 it('gives the connected member the bottom menu, whose tabs keep their pages', async () => {
   await signIn(demoConnectedAccount);
   await mainMenu().waitFor();
+  // The discover tab joins once the studio's features have loaded.
+  await mainMenu().locator('[data-tab="discover"]').waitFor();
   const tabs = await mainMenu()
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.dataset.tab));
-  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);
+  expect(tabs).toEqual(['home', 'studioDashboard', 'workouts', 'discover', 'profile']);
 
   // Mark each page; a page built anew on return would lose its mark.
   for (const name of ['Studio', 'Workouts', 'Profile', 'Home']) {

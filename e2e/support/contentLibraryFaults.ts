@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { errorIn, type FaultRow } from './faults';
+import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the content library's loads (support/faults.ts runs them).
 
@@ -27,6 +27,24 @@ const reachArticle = async (page: Page) => {
     .getByText(/20 to 30 grams of protein/)
     .waitFor();
 };
+const bookmarkButton = (page: Page, name: 'Bookmark' | 'Remove bookmark') =>
+  details(page).getByRole('button', { name, exact: true });
+/** Bookmarks the article and waits until the server's set holds it. */
+const bookmarkArticle = async (page: Page) => {
+  await reachArticle(page);
+  await bookmarkButton(page, 'Bookmark').click();
+  await bookmarkButton(page, 'Remove bookmark').waitFor();
+};
+const bookmarksPage = (page: Page) => page.getByTestId('content-bookmarks-page');
+const openBookmarks = (page: Page) =>
+  search(page).getByRole('button', { name: 'Bookmarks', exact: true }).click();
+const discover = (page: Page) => page.getByTestId('discover-articles-page');
+const courseVideos = (page: Page) => page.getByTestId('course-videos-page');
+const openCourseVideos = (page: Page) =>
+  page
+    .getByTestId('studio-dashboard-page')
+    .getByRole('button', { name: 'Course videos', exact: true })
+    .click();
 
 export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   {
@@ -108,6 +126,71 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
         .getByText('Five rules for a strong back')
         .waitFor();
     },
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /v1/content/bookmark',
+    where:
+      'the bookmark set read at start and after a change (nothing marked on failure; a stored change stays shown)',
+    field: 'contentId',
+    // The article page still bookmarks: the mark shows at once, whatever the read-back meets.
+    hiddenCheck: bookmarkArticle,
+    recovered: async (page) => {
+      await bookmarkArticle(page);
+      await back(page).click();
+      await reachSearch(page);
+      await openBookmarks(page);
+      await bookmarksPage(page).getByText('Protein after training').waitFor();
+    },
+    wayOut: 'back',
+  },
+  {
+    call: `${base}/content`,
+    where: "the bookmarks page's items (its error page has no retry: back and open it again)",
+    field: 'title',
+    // Only a set with an item asks for items: the article is bookmarked first, answered plainly.
+    before: async (page) => {
+      await bookmarkArticle(page);
+      await back(page).click();
+      await page.getByTestId('home-page').waitFor();
+    },
+    reach: async (page) => {
+      await reachSearch(page);
+      await openBookmarks(page);
+    },
+    part: (page) => errorIn(bookmarksPage(page)),
+    retry: async (_, page) => {
+      await back(page).click();
+      await openBookmarks(page);
+    },
+    recovered: (page) => bookmarksPage(page).getByText('Protein after training').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${base}/articles`,
+    where: "the discover tab's article list",
+    field: 'title',
+    reach: (page) => mainMenu(page).getByRole('button', { name: 'Discover', exact: true }).click(),
+    part: (page) => errorIn(discover(page)),
+    recovered: (page) =>
+      discover(page).getByRole('tabpanel').getByText('Drink enough while you train').waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${base}/videos`,
+    where: 'the course videos (the error page has no retry: back and open it again)',
+    field: 'url',
+    reach: async (page) => {
+      await mainMenu(page).getByRole('button', { name: 'Studio', exact: true }).click();
+      await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Courses' }).click();
+      await openCourseVideos(page);
+    },
+    part: (page) => errorIn(courseVideos(page)),
+    retry: async (_, page) => {
+      await back(page).click();
+      await openCourseVideos(page);
+    },
+    recovered: (page) => courseVideos(page).getByText('HIIT for beginners').waitFor(),
     wayOut: 'back',
   },
 ];

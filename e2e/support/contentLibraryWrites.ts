@@ -56,4 +56,37 @@ export const CONTENT_LIBRARY_WRITES: readonly WriteRow[] = [
       await list.getByText('Nothing here yet').waitFor();
     },
   },
+  {
+    write: 'remove a bookmark',
+    call: 'DELETE /v1/content/bookmark',
+    account: demoConnectedAccount,
+    prepare: async (page) => {
+      // The bookmark to remove is set first, answered plainly and read back; the article is then
+      // opened anew, as a member coming back to it would.
+      await reachArticle(page);
+      const readBack = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'GET' &&
+          new URL(response.url()).pathname.endsWith('/v1/content/bookmark'),
+      );
+      await bookmark(page).click();
+      await readBack;
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await reachArticle(page);
+      return remove(page);
+    },
+    pressed: (page) => details(page),
+    done: async (page) => {
+      await bookmark(page).waitFor();
+      expect(await page.getByText('The bookmark could not be removed. Please try again.').count()).toBe(0);
+      const list = await bookmarksList(page);
+      await list.getByText('Nothing here yet').waitFor();
+    },
+    notDone: async (page) => {
+      await page.getByText('The bookmark could not be removed. Please try again.').waitFor();
+      await remove(page).waitFor();
+      const list = await bookmarksList(page);
+      await list.getByText('Five rules for a strong back').waitFor();
+    },
+  },
 ];

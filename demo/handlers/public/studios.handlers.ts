@@ -70,7 +70,9 @@ export const handlers = [
     }),
   ),
 
-  // The platform customer's features: the discover tab's page is not built yet, so the demo
-  // keeps it out of the menu (the library's teasers, card and link stand without it).
-  http.get('*/vask/public/v1/feature', () => HttpResponse.json(['CHECKIN_RESERVATION', 'SELF_SERVICE'])),
+  // The platform customer's features; the content library brings the discover tab and the
+  // courses tab's videos.
+  http.get('*/vask/public/v1/feature', () =>
+    HttpResponse.json(['CHECKIN_RESERVATION', 'SELF_SERVICE', 'ARTICLE_AND_VIDEO_CONTENT']),
+  ),
 ];

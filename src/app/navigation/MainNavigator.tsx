@@ -10,7 +10,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { ConnectedApplicationCubit } from '@/features/account';
 import { BookingSuccessListener, bookingRoutes } from '@/features/booking';
 import { checkinRoutes } from '@/features/checkin';
-import { contentLibraryRoutes } from '@/features/contentLibrary';
+import { contentLibraryRoutes, DiscoverArticlesPageLegacy } from '@/features/contentLibrary';
 import { checkinAnalyticsRoutes, UsageFeedbackHost } from '@/features/checkinAnalytics';
 import { loyaltyRoutes, referralRoutes } from '@/features/loyalty';
 import { contractsRoutes } from '@/features/contracts';
@@ -56,7 +56,7 @@ import {
 } from '@/features/training';
 import { ProfilePage, profileRoutes } from '@/features/profile';
 import { StudioDashboardPage, StudioDashboardTabBarCubit } from '@/features/studioDashboard';
-import { DiscoverArticlesPageLegacy, StudioSearchPage } from './placeholders/pages';
+import { StudioSearchPage } from './placeholders/pages';
 import { TrainingPage } from './TrainingPage';
 import {
   BottomNavigationItemNames as Tab,

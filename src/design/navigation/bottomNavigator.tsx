@@ -162,6 +162,27 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
   const marker = theme.colors.bg1.primaryAction.standard;
   const n = Math.max(1, items.length);
   const labels = showLabels(items);
+  const names = items.map((item) => `${item.name}\u0000${item.barItem.label}`).join('\u0001');
+
+  // A long label widens its item, so the marker takes the selected item's measured place; until it
+  // is measured (and where nothing is laid out) it stands on an equal share.
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const navRef = useRef<HTMLElement>(null);
+  const [markerBox, setMarkerBox] = useState<{ left: number; width: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const button = buttons.current[index];
+      const box =
+        button && button.offsetWidth > 0 ? { left: button.offsetLeft, width: button.offsetWidth } : undefined;
+      setMarkerBox((was) => (was?.left === box?.left && was?.width === box?.width ? was : box));
+    };
+    measure();
+    const nav = navRef.current;
+    if (!nav || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(nav);
+    return () => observer.disconnect();
+  }, [index, names]);
 
   return (
     <BottomNavigatorContext.Provider value={state}>
@@ -177,6 +198,7 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
         <TabSwitchingView items={items} currentIndex={index} />
         <div style={{ position: 'relative', flexShrink: 0 }}>
           <nav
+            ref={navRef}
             aria-label={label}
             style={{
               display: 'flex',
@@ -192,14 +214,18 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
               return (
                 <button
                   key={item.name}
+                  ref={(el) => {
+                    buttons.current[i] = el;
+                  }}
                   type="button"
                   aria-current={isSelected ? 'page' : undefined}
                   aria-label={item.barItem.label || item.name}
                   data-tab={item.name}
                   onClick={() => state.goToIndex(i)}
                   style={{
-                    flex: 1,
-                    minWidth: 0,
+                    // Equal shares while every label fits; an item never gets narrower than its
+                    // longest word, so no label is cut.
+                    flex: '1 1 0',
                     appearance: 'none',
                     border: 'none',
                     background: 'transparent',
@@ -225,9 +251,8 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
                     <span
                       style={{
                         ...textStyleCss(textStyle),
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
+                        // A label of several words wraps between them rather than being cut.
+                        textAlign: 'center',
                         maxWidth: '100%',
                       }}
                     >
@@ -245,12 +270,12 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
               position: 'absolute',
               top: -2,
               left: 0,
-              width: `${100 / n}%`,
+              width: markerBox ? markerBox.width : `${100 / n}%`,
               height: 4,
               borderRadius: 4,
               background: marker.toCss(),
-              transform: `translateX(${index * 100}%)`,
-              transition: 'transform 200ms ease',
+              transform: markerBox ? `translateX(${markerBox.left}px)` : `translateX(${index * 100}%)`,
+              transition: 'transform 200ms ease, width 200ms ease',
               pointerEvents: 'none',
             }}
           />

@@ -15,6 +15,10 @@ const BookmarksPage = lazy(() =>
 );
 const DetailsPage = lazy(() => import('./pages/CMDetailsPage').then((m) => ({ default: m.CMDetailsPage })));
 
+const CourseVideosPage = lazy(() =>
+  import('./pages/CourseVideosPage').then((m) => ({ default: m.CourseVideosPage })),
+);
+
 const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
 
 /** The library pages for a navigator's route table. */
@@ -25,4 +29,5 @@ export const contentLibraryRoutes: RouteTable<ContentLibraryRouteParams> = {
   },
   [ContentLibraryRoutes.bookmarks]: { render: () => loading(<BookmarksPage />) },
   [ContentLibraryRoutes.details]: { render: (args) => loading(<DetailsPage {...args} />) },
+  [ContentLibraryRoutes.courseVideos]: { render: () => loading(<CourseVideosPage />) },
 };

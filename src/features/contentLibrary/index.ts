@@ -13,4 +13,5 @@ export {
 } from './routes';
 export { contentLibraryRoutes } from './contentLibraryRoutes';
 export { openContentSearch } from './searchRoute';
+export { DiscoverArticlesPageLegacy } from './discoverTab';
 export { ContentManagementDashboardTeaser } from './pages/ContentManagementDashboardTeaser';

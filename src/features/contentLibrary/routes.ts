@@ -7,6 +7,7 @@ export const ContentLibraryRoutes = {
   category: 'content/category',
   bookmarks: 'content/bookmarks',
   details: 'content/details',
+  courseVideos: '/course-videos',
 } as const;
 
 export interface CMCategoryContentPageArguments {
@@ -31,6 +32,7 @@ export type ContentLibraryRouteParams = {
   readonly [ContentLibraryRoutes.category]: CMCategoryContentPageArguments;
   readonly [ContentLibraryRoutes.bookmarks]: undefined;
   readonly [ContentLibraryRoutes.details]: CMDetailsPageArguments;
+  readonly [ContentLibraryRoutes.courseVideos]: undefined;
 };
 
 const typed = (navigator: NavigatorController) => navigator as NavigatorController<ContentLibraryRouteParams>;
@@ -43,4 +45,6 @@ export const ContentLibraryNavigation = {
   openBookmarks: (navigator: NavigatorController) => typed(navigator).push(ContentLibraryRoutes.bookmarks),
   openDetails: (navigator: NavigatorController, args: CMDetailsPageArguments) =>
     typed(navigator).push(ContentLibraryRoutes.details, args),
+  openCourseVideos: (navigator: NavigatorController) =>
+    typed(navigator).push(ContentLibraryRoutes.courseVideos),
 };

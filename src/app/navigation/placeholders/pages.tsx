@@ -33,10 +33,6 @@ export function TrainingPageBodyLegacy() {
   );
 }
 
-export function DiscoverArticlesPageLegacy() {
-  return <PlaceholderPage titleKey="vask.mobile.discover" testId="discover-articles-page" tab />;
-}
-
 /** "booking_portal/course_page". */
 export function BookingPortalCoursePage() {
   return (

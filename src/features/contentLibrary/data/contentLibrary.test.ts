@@ -32,7 +32,7 @@ function repository(answer: (path: string) => unknown = () => []) {
     () => new VlApiClientPublicApiVask(http).controllerOf(VaskContentManagementControllerApi),
     () => member.client.controllerOf(ContentBookmarkControllerApi),
   );
-  return { repo: repos.contentManagementRepository, sent, member };
+  return { repo: repos.contentManagementRepository, videos: repos.videosRepositoryLegacy, sent, member };
 }
 
 describe('content mapping', () => {
@@ -170,6 +170,51 @@ describe('content requests', () => {
 
 type Repo = ReturnType<typeof repository>['repo'];
 
+describe('the older video list', () => {
+  const video = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    highlighted: true,
+    title: `Video ${id}`,
+    description: 'Mobility **daily**',
+    length: '8:10',
+    url: 'https://youtu.be/abc',
+    ...extra,
+  });
+
+  it('asks the video list and maps each video without its id, bookmark or author', async () => {
+    const { videos, sent } = repository(() => [
+      video(7, {
+        teaserImage: { bucketName: 'b', objectKey: 'v.jpg' },
+        contentCategoryDtos: [
+          { name: 'Yoga', colorHex: '#000', id: 4 },
+          { name: 'Kraft', colorHex: '#fff' },
+        ],
+      }),
+      video(8),
+    ]);
+    const [first, second] = await videos.getVideos();
+    expect(sent.map((r) => r.url)).toEqual(['https://api.example/vask/v1/velmo-content-management/videos']);
+    expect(first).toMatchObject({
+      id: -1,
+      title: 'Video 7',
+      content: 'Mobility **daily**',
+      type: ContentManagementType.video,
+      isHighlighted: false,
+      isBookmarked: false,
+      duration: '8:10',
+      url: 'https://youtu.be/abc',
+      image: expect.objectContaining({ bucketName: 'b', objectKey: 'v.jpg' }),
+      // The record's order, each category known by name alone.
+      categories: [
+        { name: 'Yoga', contents: [], higlightedContent: [], id: undefined },
+        { name: 'Kraft', contents: [], higlightedContent: [], id: undefined },
+      ],
+    });
+    expect(first?.author).toBeUndefined();
+    expect(second).toMatchObject({ id: -1, image: undefined, categories: [] });
+  });
+});
+
 describe('the library over the demo backend', () => {
   function overDemo(language: string) {
     const headers = { 'X-Auth-Token': demoMember.sessionToken, 'Accept-Language': language };
@@ -177,11 +222,15 @@ describe('the library over the demo backend', () => {
     return ContentManagementRepositories.getRepos(
       () => new VlApiClientPublicApiVask(http()).controllerOf(VaskContentManagementControllerApi),
       () => new VlApiClientVaskApi(http()).controllerOf(ContentBookmarkControllerApi),
-    ).contentManagementRepository;
+    );
   }
 
   it.each(['en', 'de'])('answers every read in %s and keeps a bookmark', async (language) => {
-    const repo = overDemo(language);
+    const repos = overDemo(language);
+    const repo = repos.contentManagementRepository;
+    const courseVideos = await repos.videosRepositoryLegacy.getVideos();
+    expect(courseVideos.length).toBeGreaterThan(0);
+    expect(courseVideos.every((v) => v.id === -1 && v.url !== '' && v.duration !== '')).toBe(true);
     const newest = await repo.getNewestContent();
     expect(newest.length).toBeGreaterThan(1);
     const categories = await repo.getOverviewContentManagementCategories([]);

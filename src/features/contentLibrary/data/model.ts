@@ -1,4 +1,9 @@
-import { VaskContentType, type VaskArticleContentDto, type VaskContentDto } from '@/api/public/content';
+import {
+  VaskContentType,
+  type VaskArticleContentDto,
+  type VaskContentDto,
+  type VaskVideoContentDto,
+} from '@/api/public/content';
 import { CdnImage } from '@/foundation/cdn';
 
 /** The kind of a library item, with the text it travels as. */
@@ -87,6 +92,25 @@ export const VaskContentDtoToContentManagement = {
     return records.map((dto) => toContentManagementContent(dto, ids, isHighlighted));
   },
 };
+
+/**
+ * An entry of the older video list. The list's ids are not the library's own, so every video
+ * gets -1: none of them can be taken for a bookmarked item.
+ */
+export function videoToContentManagement(dto: VaskVideoContentDto): ContentManagementContent {
+  return {
+    title: dto.title,
+    content: dto.description,
+    type: ContentManagementType.video,
+    isHighlighted: false,
+    id: -1,
+    isBookmarked: false,
+    image: image(dto),
+    duration: dto.length,
+    url: dto.url,
+    categories: dto.contentCategoryDtos.map((category) => namedCategory(category.name)),
+  };
+}
 
 /** The older article list, grouped by category name in order of first appearance. */
 export function groupArticlesByCategory(

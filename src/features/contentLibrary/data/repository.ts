@@ -3,6 +3,7 @@ import type { VaskContentDto, VaskContentManagementControllerApi } from '@/api/p
 import {
   VaskContentDtoToContentManagement,
   groupArticlesByCategory,
+  videoToContentManagement,
   type ContentManagementCategory,
   type ContentManagementContent,
   type ContentManagementType,
@@ -139,14 +140,32 @@ export class ContentManagementRepositoryPublicApiVask implements ContentManageme
   }
 }
 
+/** The older list of the studio's course videos. */
+export interface VideosRepositoryLegacy {
+  getVideos(): Promise<ContentManagementContent[]>;
+}
+
+export class VideosRepositoryPublicApiVaskLegacy implements VideosRepositoryLegacy {
+  constructor(private readonly content: VaskContentManagementControllerApi) {}
+
+  async getVideos() {
+    return (await this.content.getPublishedVideoContentsForCurrentCustomer()).map(videoToContentManagement);
+  }
+}
+
 /** The library's repositories, each built on first use. */
 export class ContentManagementRepositories {
+  #videos?: VideosRepositoryLegacy;
   #repository?: ContentManagementRepository;
 
   constructor(
     private readonly content: () => VaskContentManagementControllerApi,
     private readonly bookmarks: () => BookmarkController,
   ) {}
+
+  get videosRepositoryLegacy(): VideosRepositoryLegacy {
+    return (this.#videos ??= new VideosRepositoryPublicApiVaskLegacy(this.content()));
+  }
 
   get contentManagementRepository(): ContentManagementRepository {
     return (this.#repository ??= new ContentManagementRepositoryPublicApiVask(

@@ -22,11 +22,17 @@ import {
 } from '../data/model';
 import { ContentLibraryNavigation } from '../routes';
 
-/** An item's teaser picture, or the app's placeholder. */
-export function contentImage(item: ContentManagementContent): ImageSource {
+export const libraryPlaceholderImage = (): ImageSource =>
+  ImageSource.asset(contentManagementConfig.placeholderImage);
+
+/** An item's teaser picture, or the placeholder (the app's own unless a page has its own). */
+export function contentImage(
+  item: ContentManagementContent,
+  placeholder: ImageSource = libraryPlaceholderImage(),
+): ImageSource {
   return item.image
     ? ImageSource.cdn({ bucketName: item.image.bucketName, objectKey: item.image.objectKey })
-    : ImageSource.asset(contentManagementConfig.placeholderImage);
+    : placeholder;
 }
 
 export const isVideo = (item: ContentManagementContent) => item.type === ContentManagementType.video;

@@ -27,13 +27,17 @@ import {
   CourseRepository,
   useBookingNavigator,
 } from '@/features/booking';
+import { ContentLibraryNavigation } from '@/features/contentLibrary';
 import { PushNotificationCubit, PushNotificationSilent } from '@/features/push';
-import { useProvided } from '@/foundation/di';
+import { useProvided, useProviderScope } from '@/foundation/di';
+import { useNavigator } from '@/foundation/navigation';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { useOwned, useStableCallback } from '@/foundation/lifecycle';
-import { useHolderState, useStateListener } from '@/foundation/state';
+import { Cubit, useHolderState, useStateListener } from '@/foundation/state';
+import { ARTICLE_AND_VIDEO_CONTENT, CustomerFeaturesCubit } from '../customerFeatures/CustomerFeaturesCubit';
 import { calendarGlyph } from '../page/calendarGlyph';
+import { videoGlyph } from './videoGlyph';
 import { DashboardTabList } from '../page/DashboardTabList';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 
@@ -88,6 +92,23 @@ const courseKey = (course: BookableBenefitItemDto) => course.id;
 /** A course's card: its picture (16:9 of the width), name, category and next date. */
 const COURSE_ITEM_HEIGHT = 320;
 
+class NoFeatures extends Cubit<null> {
+  constructor() {
+    super(null);
+  }
+}
+const NO_FEATURES = new NoFeatures();
+
+/** Whether the studio's articles and videos are on; false while they load, fail, or are not provided. */
+function useContentFeature(): boolean {
+  const scope = useProviderScope();
+  const features = scope.has(CustomerFeaturesCubit) ? scope.read(CustomerFeaturesCubit) : undefined;
+  return useHolderState(
+    features ?? NO_FEATURES,
+    () => features?.hasFeature(ARTICLE_AND_VIDEO_CONTENT) ?? false,
+  );
+}
+
 /** The courses tab: the course plan, then the studio's courses with an upcoming date. */
 export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
@@ -125,6 +146,17 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
   const renderCourse = useCallback(
     (course: BookableBenefitItemDto) => <CourseItem course={course} onTap={() => openCourse(course)} />,
     [openCourse],
+  );
+
+  const mainNavigator = useNavigator();
+  const showVideos = useContentFeature();
+  const courseVideosCard = showVideos && (
+    <SelectCard.copyCard
+      key="course-videos"
+      leadingIcon={<VLIcon icon={videoGlyph} variant="mediumBrand" />}
+      title={t('vask.mobile.course.videos')}
+      onTap={() => void ContentLibraryNavigation.openCourseVideos(mainNavigator)}
+    />
   );
 
   const coursePlanCard = (
@@ -175,7 +207,7 @@ export function StudioDashboardCoursesTab({ onScrollStart }: DashboardTabProps) 
       onRefresh={reload}
       label={t('vask.mobile.courses')}
     >
-      {[coursePlanCard, ...content]}
+      {courseVideosCard ? [coursePlanCard, courseVideosCard, ...content] : [coursePlanCard, ...content]}
     </DashboardTabList>
   );
 }
