@@ -41,6 +41,12 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   const sent = watchTrainingOperations(page);
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
+  // The body shows what the checked set trained.
+  await donePage
+    .getByTestId('trained-muscles')
+    .locator('[data-tint="selectedPrimaryMuscleGroup"]')
+    .first()
+    .waitFor({ state: 'attached' });
   await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
   await rateMaxEffortAndSave(page);
   await overlay.waitFor({ state: 'detached' });
@@ -88,4 +94,57 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
   await expect.poll(() => round.getAttribute('aria-expanded')).toBe('true');
   await superSets.getByRole('button', { name: 'Back', exact: true }).click();
   await superSets.waitFor({ state: 'detached' });
+});
+
+const workoutTitle = () => e2e.page.getByTestId('workout-overlay').getByRole('heading', { level: 1 }).first();
+
+it('asks before another workout replaces a minimised one: declined, the run stays; accepted, the other opens', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  const overlay = await openDemoWorkout();
+  const first = await workoutTitle().innerText();
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await checkSetThroughRest(page, overlay, 0);
+  await minimise(page, overlay);
+  const miniView = page.getByTestId('mini-training-view');
+  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
+
+  const question = page.getByRole('dialog', { name: 'Workout already in progress' });
+  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await question.getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(await overlay.getAttribute('data-display')).toBe('minimized');
+  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
+
+  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  expect(await overlay.getAttribute('data-display')).toBe('maximized');
+  expect(await workoutTitle().innerText()).not.toBe(first);
+});
+
+it('names a workout built from scratch', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  await page.getByTestId('training-body').waitFor();
+  await pressGuardOver(page);
+  // A built workout starts with today's title; its edit sheet renames it.
+  await page.getByRole('button', { name: 'Build a workout' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await expect.poll(() => workoutTitle().innerText()).toMatch(/^Workout of \d\d\.\d\d\.\d{4}$/);
+  await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Workout name' });
+  await sheet.getByRole('textbox', { name: 'Workout name' }).fill('Evening legs');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  // This generation says once that a change before the start is the run's only.
+  await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => workoutTitle().innerText()).toBe('Evening legs');
+  // A renamed workout is changed: closing it asks first.
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
 });
