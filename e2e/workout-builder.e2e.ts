@@ -1,44 +1,32 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { searchExercisesOfNewWorkout } from './support/workout';
+import {
+  addExercisesAsSuperset,
+  openWorkoutsTab,
+  searchExercisesOfNewWorkout,
+  typeWeightOnPicker,
+  watchTrainingOperations,
+} from './support/workout';
 
 const e2e = setupBrowser();
-
-/** The training API's mutations the page sent, by operation name. */
-function watchMutations(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const match = /mutation (\w+)/.exec(request.postData() ?? '');
-    if (match) sent.push(match[1]!);
-  });
-  return (name: string) => sent.filter((op) => op === name).length;
-}
-
-const openWorkoutsTab = (page: Page) =>
-  page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
 
 it('builds a workout from the builder card: two exercises by search as a superset, a weight by the picker and the plate calculator', async () => {
   const page = e2e.page;
   await e2e.open('/?demo-fault=first-workout-completion-fails');
   await signInToHome(e2e);
-  const sent = watchMutations(page);
+  const calls = watchTrainingOperations(page);
+  const sent = (name: string) => calls(name).length;
   await openWorkoutsTab(page);
   const card = page.getByTestId('workout-builder-card');
 
   // The new workout is empty; the search adds exercises, its choice kept across searches.
   const { overlay, search } = await searchExercisesOfNewWorkout(page);
-  const searchField = search.getByRole('searchbox');
-  await searchField.fill('bench');
-  await search.getByRole('button', { name: 'Add Bench press' }).click();
-  await searchField.fill('squat');
-  await search.getByRole('button', { name: 'Add Back squat' }).click();
-  // The bench press, no longer among the results, stays chosen.
-  await search.getByRole('button', { name: 'Remove Bench press' }).waitFor();
-  await page.getByRole('switch', { name: 'Add as superset' }).click();
-  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
-  await search.waitFor({ state: 'detached' });
+  // The bench press, no longer among the results after the second search, stays chosen.
+  await addExercisesAsSuperset(page, search, [
+    { text: 'bench', name: 'Bench press' },
+    { text: 'squat', name: 'Back squat' },
+  ]);
 
   // The superset opens on its own page; the bench press weight is set by typing on the picker.
   await overlay.getByTestId('superset-open').click();
@@ -46,18 +34,11 @@ it('builds a workout from the builder card: two exercises by search as a superse
   await superSets.getByRole('heading', { name: '2 exercises' }).waitFor();
   // No hint that a training plan stays as it is: no plan stands behind a built workout.
   expect(await page.getByRole('dialog', { name: 'Workout changed' }).count()).toBe(0);
-  await superSets
-    .getByRole('button', { name: /^Edit values/ })
-    .first()
-    .click();
-  const picker = page.getByTestId('parameters-picker');
-  await picker.getByRole('spinbutton').first().waitFor();
-  await expect
-    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
-    .toBe('parameterPickerTextField');
-  await page.keyboard.type('60');
-  const wholeKilograms = picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true });
-  await expect.poll(() => wholeKilograms.getAttribute('aria-valuenow')).toBe('60');
+  const picker = await typeWeightOnPicker(
+    page,
+    superSets.getByRole('button', { name: /^Edit values/ }).first(),
+    '60',
+  );
 
   // The plate calculator loads one 20 kg plate per side for 60 kg on the barbell.
   await picker.getByRole('button', { name: 'Plate calculator' }).click();
@@ -123,7 +104,8 @@ it('says a personal workout is saved when only its plan update failed, and the r
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
-  const sent = watchMutations(page);
+  const calls = watchTrainingOperations(page);
+  const sent = (name: string) => calls(name).length;
   await openWorkoutsTab(page);
   const card = page.getByTestId('workout-builder-card');
   await card.getByRole('button', { name: 'Show all' }).click();

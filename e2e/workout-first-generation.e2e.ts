@@ -1,25 +1,24 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { dragDown } from './support/workout';
+import {
+  addExercisesAsSuperset,
+  checkSetThroughRest,
+  minimise,
+  openWorkoutsTab,
+  rateMaxEffortAndSave,
+  swapFirstExercisesByLongPress,
+  typeWeightOnPicker,
+  watchTrainingOperations,
+} from './support/workout';
 
 // The first training generation's run, reached from its workouts tab in the demo build.
 
 const e2e = setupBrowser();
 
-/** Drags the sheet down until it is a bar: a press the page takes no press for yet is tried again. */
-async function minimise(overlay: ReturnType<typeof e2e.page.getByTestId>) {
-  await expect
-    .poll(async () => {
-      if ((await overlay.getAttribute('data-display')) === 'maximized') await dragDown(e2e.page, overlay);
-      return overlay.getAttribute('data-display');
-    })
-    .toBe('minimized');
-}
-
 async function openDemoWorkout() {
   const page = e2e.page;
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+  await openWorkoutsTab(page);
   await page.getByTestId('training-body').waitFor();
   await pressGuardOver(page);
   await page.getByRole('button', { name: "Open the demo plan's workout" }).click();
@@ -32,40 +31,28 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   await signInToHome(e2e);
   const overlay = await openDemoWorkout();
   await overlay.getByRole('button', { name: 'Start workout' }).click();
-  const sets = overlay.getByTestId('set-check');
-  await sets.first().click();
-  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
-  const restModal = page.getByTestId('rest-timer-modal');
-  await restModal.getByRole('timer').waitFor();
-  await restModal.getByRole('button', { name: 'Skip' }).click();
-  await restModal.waitFor({ state: 'detached' });
+  await checkSetThroughRest(page, overlay, 0);
 
   // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
-  await minimise(overlay);
+  await minimise(page, overlay);
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
 
-  const completions: string[] = [];
-  const feedbacks: string[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (body.includes('completeWorkoutUnit')) completions.push(body);
-    if (body.includes('sendWorkoutFeedback')) feedbacks.push(body);
-  });
+  const sent = watchTrainingOperations(page);
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
+  // The body shows what the checked set trained.
+  await donePage
+    .getByTestId('trained-muscles')
+    .locator('[data-tint="selectedPrimaryMuscleGroup"]')
+    .first()
+    .waitFor({ state: 'attached' });
   await donePage.getByRole('button', { name: 'Complete workout' }).dblclick();
-
-  const feedback = page.getByTestId('workout-feedback-page');
-  const intensity = feedback.getByRole('slider', { name: 'Intensity' });
-  await intensity.focus();
-  await page.keyboard.press('End');
-  await feedback.getByText('Max effort', { exact: true }).first().waitFor();
-  await feedback.getByRole('button', { name: 'Save feedback' }).click();
+  await rateMaxEffortAndSave(page);
   await overlay.waitFor({ state: 'detached' });
-  expect(completions).toHaveLength(1);
-  expect(feedbacks).toHaveLength(1);
-  expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
+  expect(sent('completeWorkoutUnit')).toHaveLength(1);
+  expect(sent('sendWorkoutFeedback')).toHaveLength(1);
+  expect(JSON.parse(sent('sendWorkoutFeedback')[0]!).variables.data).toMatchObject({ rate: 10 });
 });
 
 it('edits the demo plan workout: a weight typed on the wheels, a long-press reorder, a superset added', async () => {
@@ -78,18 +65,8 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
   await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
 
   // The wheels take typed digits; saving shows the new weight on the set.
-  await overlay
-    .getByRole('button', { name: /^Edit values/ })
-    .first()
-    .click();
-  const picker = page.getByTestId('parameters-picker');
-  await picker.getByRole('spinbutton').first().waitFor();
-  await expect
-    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
-    .toBe('parameterPickerTextField');
-  await page.keyboard.type('85');
-  const wholeKilograms = picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true });
-  await expect.poll(() => wholeKilograms.getAttribute('aria-valuenow')).toBe('85');
+  const editValues = overlay.getByRole('button', { name: /^Edit values/ }).first();
+  const picker = await typeWeightOnPicker(page, editValues, '85');
   await picker.getByRole('button', { name: 'Save' }).click();
   await picker.waitFor({ state: 'detached' });
   await overlay
@@ -97,33 +74,17 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
     .first()
     .waitFor();
 
-  // A long press picks the first exercise up; dropped below the second, the two change places.
+  // Closed, the first exercise can be picked up and moved below the second.
   await header.click();
   await expect.poll(() => header.getAttribute('aria-expanded')).toBe('false');
-  const headers = overlay.getByTestId('exercise-header');
-  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
-  const before = await titles();
-  const from = (await headers.first().boundingBox())!;
-  const to = (await headers.nth(1).boundingBox())!;
-  await pressGuardOver(page);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await overlay.locator('[data-reordering]').waitFor();
-  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
-  await page.mouse.up();
-  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+  await swapFirstExercisesByLongPress(page, overlay);
 
   // The exercise search adds two exercises as a superset at the end.
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
-  const search = page.getByTestId('add-exercise-page');
-  const searchField = search.getByRole('searchbox');
-  await searchField.fill('bench');
-  await search.getByRole('button', { name: 'Add Bench press' }).click();
-  await searchField.fill('squat');
-  await search.getByRole('button', { name: 'Add Back squat' }).click();
-  await page.getByRole('switch', { name: 'Add as superset' }).click();
-  await page.getByRole('button', { name: 'Add 2 exercises' }).click();
-  await search.waitFor({ state: 'detached' });
+  await addExercisesAsSuperset(page, page.getByTestId('add-exercise-page'), [
+    { text: 'bench', name: 'Bench press' },
+    { text: 'squat', name: 'Back squat' },
+  ]);
   await overlay.getByTestId('superset').waitFor();
 
   // The superset opens on its own page with its first round open there.
@@ -133,4 +94,57 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
   await expect.poll(() => round.getAttribute('aria-expanded')).toBe('true');
   await superSets.getByRole('button', { name: 'Back', exact: true }).click();
   await superSets.waitFor({ state: 'detached' });
+});
+
+const workoutTitle = () => e2e.page.getByTestId('workout-overlay').getByRole('heading', { level: 1 }).first();
+
+it('asks before another workout replaces a minimised one: declined, the run stays; accepted, the other opens', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  const overlay = await openDemoWorkout();
+  const first = await workoutTitle().innerText();
+  await overlay.getByRole('button', { name: 'Start workout' }).click();
+  await checkSetThroughRest(page, overlay, 0);
+  await minimise(page, overlay);
+  const miniView = page.getByTestId('mini-training-view');
+  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
+
+  const question = page.getByRole('dialog', { name: 'Workout already in progress' });
+  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await question.getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(await overlay.getAttribute('data-display')).toBe('minimized');
+  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
+
+  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  expect(await overlay.getAttribute('data-display')).toBe('maximized');
+  expect(await workoutTitle().innerText()).not.toBe(first);
+});
+
+it('names a workout built from scratch', async () => {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  await openWorkoutsTab(page);
+  await page.getByTestId('training-body').waitFor();
+  await pressGuardOver(page);
+  // A built workout starts with today's title; its edit sheet renames it.
+  await page.getByRole('button', { name: 'Build a workout' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await expect.poll(() => workoutTitle().innerText()).toMatch(/^Workout of \d\d\.\d\d\.\d{4}$/);
+  await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Workout name' });
+  await sheet.getByRole('textbox', { name: 'Workout name' }).fill('Evening legs');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  // This generation says once that a change before the start is the run's only.
+  await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => workoutTitle().innerText()).toBe('Evening legs');
+  // A renamed workout is changed: closing it asks first.
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await overlay.waitFor({ state: 'detached' });
 });

@@ -1,7 +1,15 @@
 import { expect, it } from 'vitest';
-import { pressGuardOver, setupBrowser } from './support/browser';
+import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { dragDown, openActivePlan, openNextWorkout } from './support/workout';
+import {
+  checkSetThroughRest,
+  minimise,
+  openActivePlan,
+  openNextWorkout,
+  rateMaxEffortAndSave,
+  swapFirstExercisesByLongPress,
+  watchTrainingOperations,
+} from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
@@ -20,19 +28,11 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   const sets = overlay.getByTestId('set-check');
-  await sets.first().click();
-  await expect.poll(() => sets.first().getAttribute('aria-checked')).toBe('true');
-  const restModal = page.getByTestId('rest-timer-modal');
-  await restModal.getByRole('timer').waitFor();
-  await restModal.getByRole('button', { name: 'Skip' }).click();
-  await restModal.waitFor({ state: 'detached' });
-  await sets.nth(1).click();
-  await expect.poll(() => sets.nth(1).getAttribute('aria-checked')).toBe('true');
-  await restModal.getByRole('button', { name: 'Skip' }).click();
-  await restModal.waitFor({ state: 'detached' });
+  await checkSetThroughRest(page, overlay, 0);
+  await checkSetThroughRest(page, overlay, 1);
 
   // A downward drag minimises the workout to the bar; a tap on the bar maximises it.
-  await dragDown(page, overlay);
+  await minimise(page, overlay);
   await page.getByTestId('mini-training-view').click();
   await overlay.getByRole('button', { name: 'Finish workout' }).waitFor();
 
@@ -46,13 +46,7 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   expect(await sets.first().getAttribute('aria-checked')).toBe('true');
 
   // Finishing opens the figures; a double tap on complete sends the workout once.
-  const completions: string[] = [];
-  const feedbacks: string[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (body.includes('completeWorkoutUnit')) completions.push(request.url());
-    if (body.includes('sendWorkoutFeedback')) feedbacks.push(body);
-  });
+  const sent = watchTrainingOperations(page);
   await overlay.getByRole('button', { name: 'Finish workout' }).click();
   const donePage = page.getByTestId('training-unit-done-page');
   // The figures: the exercise trained counts, each label a label, the time with its units.
@@ -82,17 +76,14 @@ it('runs the next workout from the Workouts tab: sets, rest, minimising, resumin
   await feedback.getByText('A note can have at most 1000 characters; this one has 10000.').waitFor();
   expect(await save.isDisabled()).toBe(true);
   await note.fill('');
-  await intensity.focus();
-  await page.keyboard.press('End');
-  await feedback.getByText('Max effort', { exact: true }).first().waitFor();
-  await save.click();
+  await rateMaxEffortAndSave(page);
   await overlay.waitFor({ state: 'detached' });
   // The plan now offers its following workout (the reload above started the app on its home tab).
   await openActivePlan(page, LABELS);
   await expect.poll(nextTitle).not.toBe(done);
-  expect(completions).toHaveLength(1);
-  expect(feedbacks).toHaveLength(1);
-  expect(JSON.parse(feedbacks[0]!).variables.data).toMatchObject({ rate: 10 });
+  expect(sent('completeWorkoutUnit')).toHaveLength(1);
+  expect(sent('sendWorkoutFeedback')).toHaveLength(1);
+  expect(JSON.parse(sent('sendWorkoutFeedback')[0]!).variables.data).toMatchObject({ rate: 10 });
   await expect.poll(storedWorkout).toBe(false);
   await page.reload();
   await page.getByTestId('home-page').waitFor();
@@ -124,7 +115,7 @@ it('covers the page below while at full height, and closing brings back the plan
   expect(outside).toEqual([]);
 
   // Minimised to its bar, the page below takes Tab again.
-  await dragDown(page, overlay);
+  await minimise(page, overlay);
   await page.getByTestId('mini-training-view').waitFor();
   await expect.poll(menuInert).toBe(false);
   let reached = false;
@@ -195,21 +186,6 @@ it('moves an exercise to another place after a long press, without minimising th
   await e2e.open();
   await signInToHome(e2e);
   const overlay = await openNextWorkout(page, LABELS);
-  const headers = overlay.getByTestId('exercise-header');
-  await headers.nth(1).waitFor();
-  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
-  const before = await titles();
-  const from = (await headers.first().boundingBox())!;
-  const to = (await headers.nth(1).boundingBox())!;
-  // A workout just shown takes no press for a moment; a finger would wait too.
-  await pressGuardOver(page);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  // The row is picked up once the press has lasted long enough (later than its time on a busy machine).
-  await overlay.locator('[data-reordering]').waitFor();
-  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
-  await page.mouse.up();
-  expect(new Set(before).size).toBe(before.length);
-  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+  await swapFirstExercisesByLongPress(page, overlay);
   expect(await overlay.getAttribute('data-display')).toBe('maximized');
 });

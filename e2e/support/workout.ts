@@ -1,11 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { programPlan, STUDIO_INTRO_ID } from '../../demo/data/training/plans';
+import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { text, type Language } from './texts';
 
+const ENGLISH_MENU = { menu: 'Main menu', tab: 'Workouts' };
+
+/** Opens the Workouts tab from the main menu; the labels in the page's language. */
+export async function openWorkoutsTab(page: Page, labels: { tab: string; menu: string } = ENGLISH_MENU) {
+  await page.getByRole('navigation', { name: labels.menu }).getByRole('button', { name: labels.tab }).click();
+}
+
 /** Opens the Workouts tab and its first active plan's page; the labels in the page's language. */
 export async function openActivePlan(page: Page, labels: { tab: string; menu: string }): Promise<Locator> {
-  await page.getByRole('navigation', { name: labels.menu }).getByRole('button', { name: labels.tab }).click();
+  await openWorkoutsTab(page, labels);
   await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
   const plan = page.getByTestId('active-plan-detail');
   await plan.getByTestId('next-workout').waitFor();
@@ -86,4 +94,112 @@ export async function searchExercisesOfNewWorkout(
   const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   return { overlay, search: page.getByTestId('add-exercise-page') };
+}
+
+/**
+ * The training API's operations the page sends from now on, by name: each call's body.
+ * The names are those the documents declare ("mutation completeWorkoutUnit(…").
+ */
+export function watchTrainingOperations(page: Page): (name: string) => string[] {
+  const sent: { name: string; body: string }[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    const match = /\b(?:mutation|query) (\w+)/.exec(body);
+    if (match) sent.push({ name: match[1]!, body });
+  });
+  return (name) => sent.filter((call) => call.name === name).map((call) => call.body);
+}
+
+/** Drags the sheet down until it is a bar: a drag the page took no press for yet is tried again. */
+export async function minimise(page: Page, overlay: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await overlay.getAttribute('data-display')) === 'maximized') await dragDown(page, overlay);
+      return overlay.getAttribute('data-display');
+    })
+    .toBe('minimized');
+}
+
+/** Checks the run's set at `index` and skips the rest that follows it. */
+export async function checkSetThroughRest(page: Page, overlay: Locator, index: number): Promise<void> {
+  const set = overlay.getByTestId('set-check').nth(index);
+  await set.click();
+  await expect.poll(() => set.getAttribute('aria-checked')).toBe('true');
+  const restModal = page.getByTestId('rest-timer-modal');
+  await restModal.getByRole('timer').waitFor();
+  await restModal.getByRole('button', { name: 'Skip' }).click();
+  await restModal.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the picker by `opener` and types `digits` on its number keyboard; the whole
+ * kilograms' wheel shows them. Answers the picker, still open.
+ */
+export async function typeWeightOnPicker(page: Page, opener: Locator, digits: string): Promise<Locator> {
+  await opener.click();
+  const picker = page.getByTestId('parameters-picker');
+  await picker.getByRole('spinbutton').first().waitFor();
+  await expect
+    .poll(() => picker.evaluate(() => document.activeElement?.getAttribute('data-key')))
+    .toBe('parameterPickerTextField');
+  await page.keyboard.type(digits);
+  const wholeKilograms = picker.getByRole('spinbutton', { name: 'Weight [kg]', exact: true });
+  await expect.poll(() => wholeKilograms.getAttribute('aria-valuenow')).toBe(digits);
+  return picker;
+}
+
+/**
+ * A long press picks the run's first exercise up; dropped below the second, the two
+ * change places.
+ */
+export async function swapFirstExercisesByLongPress(page: Page, overlay: Locator): Promise<void> {
+  const headers = overlay.getByTestId('exercise-header');
+  await headers.nth(1).waitFor();
+  const titles = () => headers.evaluateAll((all) => all.map((h) => h.textContent));
+  const before = await titles();
+  expect(new Set(before).size).toBe(before.length);
+  const from = (await headers.first().boundingBox())!;
+  const to = (await headers.nth(1).boundingBox())!;
+  // A workout just shown takes no press for a moment; a finger would wait too.
+  await pressGuardOver(page);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  // The row is picked up once the press has lasted long enough (later than its time on a busy machine).
+  await overlay.locator('[data-reordering]').waitFor();
+  await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(titles).toEqual([before[1], before[0], ...before.slice(2)]);
+}
+
+/**
+ * In the open exercise search, chooses each exercise by its search text and adds them
+ * together as one superset; each choice stays chosen through the later searches.
+ */
+export async function addExercisesAsSuperset(
+  page: Page,
+  search: Locator,
+  picks: readonly { readonly text: string; readonly name: string }[],
+): Promise<void> {
+  const searchField = search.getByRole('searchbox');
+  for (const { text: query, name } of picks) {
+    await searchField.fill(query);
+    await search.getByRole('button', { name: `Add ${name}` }).click();
+  }
+  for (const { name } of picks)
+    await search
+      .getByRole('button', { name: `Remove ${name}` })
+      .first()
+      .waitFor();
+  await page.getByRole('switch', { name: 'Add as superset' }).click();
+  await page.getByRole('button', { name: `Add ${picks.length} exercises` }).click();
+  await search.waitFor({ state: 'detached' });
+}
+
+/** On the feedback page, rates the workout the highest level and saves. */
+export async function rateMaxEffortAndSave(page: Page): Promise<void> {
+  const feedback = page.getByTestId('workout-feedback-page');
+  await feedback.getByRole('slider', { name: 'Intensity' }).focus();
+  await page.keyboard.press('End');
+  await feedback.getByText('Max effort', { exact: true }).first().waitFor();
+  await feedback.getByRole('button', { name: 'Save feedback' }).click();
 }

@@ -4,8 +4,10 @@ import {
   Padded,
   PageScaffold,
   PrimaryButton,
+  SpacerVertical,
   StickyBottom,
   TertiaryButton,
+  styleClass,
   useCloseModal,
   useDialogs,
   writeFailureOptions,
@@ -16,6 +18,8 @@ import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
+import { TrainingPlanUnitCompletedStars } from '../assignments/TrainingPlanUnitCompletedStars';
+import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { TrainingRouteNames, type TrainingRouteParams } from '../routes';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import type { AnyWorkoutRun } from '../workoutExecution/engine/AnyWorkoutRun';
@@ -24,6 +28,13 @@ import { useWorkoutScreensGeneration } from './WorkoutScreensGeneration';
 import { WorkoutExecutionStats } from './WorkoutExecutionStats';
 import { WorkoutFeedbackPage } from './WorkoutFeedbackPage';
 import { ExecutionTypes } from './executionTypes';
+
+// The body takes the height the figures leave, in the drawing's proportions.
+const musclesClass = styleClass({
+  height: 'clamp(160px, 36vh, 320px)',
+  aspectRatio: '138 / 159',
+  margin: '0 auto',
+});
 
 export interface TrainingUnitDoneArguments {
   readonly state: AnyWorkoutRun;
@@ -44,6 +55,7 @@ export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) 
   const completion = useMemo(() => kit.createCompletion(scope, storage), [kit, scope, storage]);
   const outcome = completion.outcome(useHolderState(completion.holder));
   const stats = Sel.workoutDoneStats(state);
+  const muscles = Sel.trainingUnitMuscles(state);
   const type = state.workoutExecutionType;
   const trackingType = Sel.trackingEventType(state);
 
@@ -142,9 +154,19 @@ export function TrainingUnitDonePage({ state, kit }: TrainingUnitDoneArguments) 
       }
     >
       <Padded all="m">
+        <TrainingPlanUnitCompletedStars />
+        <SpacerVertical size="m" />
         <Headline level="h1" align="center">
           {t('vask.mobile.training.unit.done.super')}
         </Headline>
+        <SpacerVertical size="m" />
+        <div className={musclesClass} data-testid="trained-muscles">
+          <TrainingMuscleGroups
+            primary={muscles.primaryMuscles}
+            secondary={muscles.secondaryMuscles}
+            fullBody={muscles.containsFullBodyExercise}
+          />
+        </div>
         <Padded top="l">
           <WorkoutExecutionStats stats={stats} />
         </Padded>
