@@ -1614,6 +1614,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .waitFor();
     await check('check-in performance details');
+    await details
+      .getByRole('button', {
+        name: t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePicker.title'),
+      })
+      .click();
+    await page.getByTestId('checkin-date-range-sheet').getByRole('tab', { selected: true }).waitFor();
+    await check('check-in date range sheet');
   });
 
   it('the check-in goals page with its goal and motivator sheets', async () => {

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { VaskCheckinAnalyticsFeatureAvailability } from '@/api/member/booking';
-import { Callout, ErrorAction, PendingAction, PullToRefresh } from '@/design';
+import { ActionIcon, Callout, ErrorAction, PendingAction, PullToRefresh } from '@/design';
+import { registerIconPath } from '@/design/atoms';
+import { materialIcon } from '@/design/theme';
 import { useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { LocalDateRange } from '@/foundation/time';
 import { CheckInStatisticsTracking, DataStatus, reportError, useTracking } from '@/features/tracking';
@@ -19,6 +22,8 @@ import {
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { VLPPageScaffold } from '../design/VLPPageScaffold';
 import type { CheckInStatistics } from '../model/CheckInStatistics';
+import type { DateSelectionType } from '../model/dateRangePresets';
+import { CheckInAnalyticsDateRangeSelectionPage } from './CheckInAnalyticsDateRangeSelectionPage';
 import {
   CheckInAnalyticsPerformanceDetailPageCubit,
   PerformanceDetailError,
@@ -28,6 +33,12 @@ import {
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.';
 const { ALLOWED, NOT_ALLOWED_BY_STUDIO } = VaskCheckinAnalyticsFeatureAvailability;
+
+const TUNE_ICON = materialIcon('tune');
+registerIconPath(
+  TUNE_ICON,
+  'M3 5h10v2H3zm14 0h4v2h-4zm-2-2h2v6h-2zM3 11h4v2H3zm8 0h10v2H11zm-2-2h2v6H9zM3 17h12v2H3zm16 0h2v2h-2zm-2-2h2v6h-2z',
+);
 
 /** What the page's view event reports for a state; undefined while loading. */
 export function dataStatusOf(
@@ -82,26 +93,48 @@ function PerformanceBody({ hasAllTimeCheckIns }: { hasAllTimeCheckIns: boolean }
     tracked.current = true;
     void CheckInStatisticsTracking.viewCheckInStatisticsPerformance(tracker, status).catch(reportError);
   }, [state, hasAllTimeCheckIns, tracker]);
+  // Handed to the range sheet on its next opening; never shown here.
+  const selectionType = useRef<DateSelectionType>('weekly');
+  const navigator = useNavigator();
   let body;
+  let actionIcon: ActionIcon | undefined;
   if (state instanceof PerformanceDetailError) {
     body = <ErrorAction error={state.error} retry={() => void cubit.onReload(true)} />;
   } else if (state instanceof PerformanceDetailLoaded) {
-    const { statistics } = state;
-    body =
+    const { statistics, dateRange } = state;
+    const chooseRange = async () => {
+      const chosen = await CheckInAnalyticsDateRangeSelectionPage.showModalBottomSheet(
+        navigator,
+        t,
+        selectionType.current,
+        dateRange,
+        tracker,
+      );
+      if (!chosen) return;
+      selectionType.current = chosen.selectionType;
+      await cubit.load(chosen.dateRange);
+    };
+    const noData =
       statistics.totalSessionsCount === 0 &&
       !hasAllTimeCheckIns &&
-      statistics.featureAvailability === ALLOWED ? (
-        <NoDataBody />
-      ) : (
+      statistics.featureAvailability === ALLOWED;
+    if (noData) {
+      body = <NoDataBody />;
+    } else {
+      actionIcon = ActionIcon(TUNE_ICON, () => void chooseRange().catch(reportError), {
+        label: t(`${KEY}datePicker.title`),
+      });
+      body = (
         <PullToRefresh onRefresh={() => cubit.onReload(false)}>
-          <Sections range={state.dateRange} statistics={statistics} />
+          <Sections range={dateRange} statistics={statistics} />
         </PullToRefresh>
       );
+    }
   } else {
     body = <PendingAction />;
   }
   return (
-    <VLPPageScaffold title={t(`${KEY}title`)} testId="checkin-performance-page">
+    <VLPPageScaffold title={t(`${KEY}title`)} actionIcon={actionIcon} testId="checkin-performance-page">
       {body}
     </VLPPageScaffold>
   );
