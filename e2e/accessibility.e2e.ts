@@ -1596,8 +1596,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
   }
 
   it('the check-in analytics page, and the usage feedback it asks for', async () => {
-    await openCheckinAnalytics(true);
+    const analytics = await openCheckinAnalytics(true);
     await check('check-in analytics');
+    await analytics
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.information.title') })
+      .click();
+    await e2e.page.getByTestId('checkin-information-sheet').getByRole('heading').first().waitFor();
+    await check('check-in information sheet');
   });
 
   it('the check-in performance details', async () => {
