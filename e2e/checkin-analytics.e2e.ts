@@ -79,6 +79,12 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await analytics.getByText(/\/ 4/).first().waitFor();
   // The greeting speaks in the chosen motivator's voice now.
   expect(await analytics.getByText('Welcome to your analytics').count()).toBe(0);
+  // The home banner followed both changes: it shows the week against the new goal.
+  await analytics.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByTestId('checkin-statistics-entry')
+    .getByText(/^\d+\/4$/)
+    .waitFor();
 
   // Both are the server's: a new visit shows them.
   await e2e.open();

@@ -28,15 +28,21 @@ export function showVLPSheet<T>(navigator: NavigatorController, title: string, c
 export function VLPSheetFrame({
   testId,
   action,
+  readingLabel,
   children,
 }: {
   testId: string;
   action?: { label: string; onPressed: () => void };
+  /** For content without controls: the scrolling text becomes a named stop for the keyboard. */
+  readingLabel?: string;
   children: ReactNode;
 }) {
+  const reading = readingLabel ? ({ tabIndex: 0, role: 'region', 'aria-label': readingLabel } as const) : {};
   return (
     <div className={column} data-testid={testId}>
-      <div className={scrollArea}>{children}</div>
+      <div className={scrollArea} {...reading}>
+        {children}
+      </div>
       {action && (
         <VLPStickyBottom>
           <VLPPrimaryButton label={action.label} onPressed={action.onPressed} />

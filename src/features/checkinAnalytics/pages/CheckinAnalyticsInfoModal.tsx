@@ -82,12 +82,13 @@ export const CheckinAnalyticsInfoModal = {
 };
 
 function InfoContent({ tracker }: { tracker: Tracker }) {
+  const t = useTranslate();
   const space = useSpacings();
   useEffect(() => {
     void CheckInStatisticsTracking.viewCheckInInformation(tracker).catch(reportError);
   }, [tracker]);
   return (
-    <VLPSheetFrame testId="checkin-information-sheet">
+    <VLPSheetFrame testId="checkin-information-sheet" readingLabel={t(`${KEY}title`)}>
       <div style={{ height: space('l') }} />
       {INFO_SECTIONS.map((section, i) => (
         <InfoSection key={i} section={section} extraInset={i === 1} />
