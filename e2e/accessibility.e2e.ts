@@ -1599,24 +1599,11 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('programme completed');
   });
 
-  it('the check-in analytics page, and the usage feedback it asks for', async () => {
-    const page = e2e.page;
-    await signedIn();
-    await page.getByTestId('checkin-statistics-entry').click();
-    const analytics = page.getByTestId('checkin-analytics-page');
-    await analytics
-      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
-      .waitFor();
-    // The demo has the feedback due: the page asks for it once it is shown.
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ timeout: 30_000 });
-    await check('usage feedback');
-    await page.keyboard.press('Escape');
-    await expect.poll(() => dialog.count()).toBe(0);
-    await check('check-in analytics');
-  });
-
-  it('the check-in performance details', async () => {
+  /**
+   * Opens the analytics page from the home banner, waits for its records and
+   * dismisses the usage feedback the demo has due (checked first when asked).
+   */
+  async function openCheckinAnalytics(checkFeedback = false) {
     const page = e2e.page;
     await signedIn();
     await page.getByTestId('checkin-statistics-entry').click();
@@ -1626,8 +1613,25 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .waitFor();
     const feedback = page.getByRole('dialog');
     await feedback.waitFor({ timeout: 30_000 });
+    if (checkFeedback) await check('usage feedback');
     await page.keyboard.press('Escape');
     await expect.poll(() => feedback.count()).toBe(0);
+    return analytics;
+  }
+
+  it('the check-in analytics page, and the usage feedback it asks for', async () => {
+    const analytics = await openCheckinAnalytics(true);
+    await check('check-in analytics');
+    await analytics
+      .getByRole('button', { name: t('vask.mobile.vlplus.checkInAnalytics.information.title') })
+      .click();
+    await e2e.page.getByTestId('checkin-information-sheet').getByRole('heading').first().waitFor();
+    await check('check-in information sheet');
+  });
+
+  it('the check-in performance details', async () => {
+    const page = e2e.page;
+    const analytics = await openCheckinAnalytics();
     await analytics
       .getByRole('button', {
         name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.performance')}`),
@@ -1639,20 +1643,18 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .waitFor();
     await check('check-in performance details');
+    await details
+      .getByRole('button', {
+        name: t('vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.datePicker.title'),
+      })
+      .click();
+    await page.getByTestId('checkin-date-range-sheet').getByRole('tab', { selected: true }).waitFor();
+    await check('check-in date range sheet');
   });
 
   it('the check-in goals page with its goal and motivator sheets', async () => {
     const page = e2e.page;
-    await signedIn();
-    await page.getByTestId('checkin-statistics-entry').click();
-    const analytics = page.getByTestId('checkin-analytics-page');
-    await analytics
-      .getByRole('heading', { name: t('vask.mobile.vlplus.checkInAnalyticsEntryPage.recordsSection.title') })
-      .waitFor();
-    const feedback = page.getByRole('dialog');
-    await feedback.waitFor({ timeout: 30_000 });
-    await page.keyboard.press('Escape');
-    await expect.poll(() => feedback.count()).toBe(0);
+    const analytics = await openCheckinAnalytics();
     await analytics
       .getByRole('button', {
         name: new RegExp(`^${t('vask.mobile.vlplus.checkInAnalyticsEntryPage.goals')}`),

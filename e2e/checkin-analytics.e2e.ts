@@ -79,6 +79,12 @@ it('changes the weekly goal (warned while the weekdays do not match) and chooses
   await analytics.getByText(/\/ 4/).first().waitFor();
   // The greeting speaks in the chosen motivator's voice now.
   expect(await analytics.getByText('Welcome to your analytics').count()).toBe(0);
+  // The home banner followed both changes: it shows the week against the new goal.
+  await analytics.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByTestId('checkin-statistics-entry')
+    .getByText(/^\d+\/4$/)
+    .waitFor();
 
   // Both are the server's: a new visit shows them.
   await e2e.open();
@@ -99,4 +105,17 @@ it('opens the performance details of the last ten weeks from the performance car
   await details.getByText('Check-ins per week').first().waitFor();
   await details.getByText('Time in the studio').first().waitFor();
   await details.getByText(/^Period: \d{2}\.\d{2}\.(\d{4})? - \d{2}\.\d{2}\.\d{4}$/).waitFor();
+  // Last month from the range sheet: the page shows that month's first to last day.
+  await details.getByRole('button', { name: 'Choose period' }).click();
+  const sheet = page.getByTestId('checkin-date-range-sheet');
+  await sheet.getByRole('button', { name: 'Last month' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const last = new Date(now.getFullYear(), now.getMonth(), 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const start = `${two(first.getDate())}.${two(first.getMonth() + 1)}.${first.getFullYear() === last.getFullYear() ? '' : first.getFullYear()}`;
+  const end = `${two(last.getDate())}.${two(last.getMonth() + 1)}.${last.getFullYear()}`;
+  await details.getByText(`Period: ${start} - ${end}`).waitFor();
+  await details.getByText('Check-ins per week').first().waitFor();
 });

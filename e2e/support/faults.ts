@@ -1091,6 +1091,9 @@ const analyticsRow = (call: string): FaultRow => ({
   call,
   where: 'the check-in analytics page',
   setup: putFeedbackOff,
+  // The home banner asks for goal and motivator too, and a failed banner hides the way in:
+  // the fault is switched on once the banner stands.
+  before: (page) => page.getByTestId('checkin-statistics-entry').waitFor(),
   reach: reachAnalytics,
   // The error itself: the page's frame shows before its request is sent, so waiting for the
   // frame alone could clear the fault before the request ever met it.

@@ -57,6 +57,61 @@ export function WorkoutPicture({ size, color = VelmoPlusColors.violet }: Picture
   );
 }
 
+/** A lightning bolt: the weekly goal. */
+export function BoltPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M13 2 5 14h6l-1 8 8-12h-6z"
+        fill="none"
+        stroke={css(color)}
+        strokeWidth="1.5"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** A door with an arrow going in: a check-in. */
+export function AccessPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M13 3h6v18h-6M3 12h11M10 8l4 4-4 4"
+        fill="none"
+        stroke={css(color)}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** Three rising bars. */
+export function StatisticsPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 20v-6M12 20V9M19 20V4M3 21h18" stroke={css(color)} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A heart: what the member likes best. */
+export function HeartPicture({ size, color = VelmoPlusColors.gold }: Picture) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.6 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"
+        fill="none"
+        stroke={css(color)}
+        strokeWidth="1.5"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** A coach persona's bust: longer hair for the women, a headband for the demanding ones. */
 export function PersonaPicture({
   persona,

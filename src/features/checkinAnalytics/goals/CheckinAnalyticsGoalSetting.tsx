@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDialogs } from '@/design';
 import { VISUALLY_HIDDEN } from '@/design/controls';
 import { useSpacings } from '@/design/layout';
-import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal } from '@/design/sheets';
+import { useCloseModal } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
 import { WeekDayToDateTimeDay } from '@/foundation/format';
 import { useTranslate, type Translate } from '@/foundation/i18n';
@@ -13,21 +13,13 @@ import { platform } from '@/platform';
 import type { CheckInGoals } from '../model/CheckInGoals';
 import { WaveBand } from '../design/shapes';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
-import { VLPPrimaryButton, VLPStickyBottom } from '../design/VLPViews';
-import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
+import { VLPSheetFrame, showVLPSheet } from '../design/VLPSheet';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { DEFAULT_GOAL_DAYS, GOAL_DAY_COUNTS, goalCountAt, goalToSave, toggledWeekDay } from './goalSelection';
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.goalsPage.';
 const css = (value: number) => Color.fromValue(value).toCss();
 
-const column = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const scrollArea = styleClass({
-  flex: '1 1 auto',
-  minHeight: 0,
-  overflowY: 'auto',
-  background: css(VelmoPlusColors.background),
-});
 const strip = styleClass({
   display: 'flex',
   height: 64,
@@ -69,11 +61,11 @@ const dayToggle = styleClass({
 export const CheckinAnalyticsGoalSetting = {
   /** Completes with the goal saved, or undefined when the sheet was closed without saving. */
   open(navigator: NavigatorController, t: Translate, goals: CheckInGoals | undefined) {
-    return showVLModalBottomSheet<CheckInGoals>(navigator, <GoalSettingContent goals={goals} />, {
-      title: t(`${KEY}goalSetting.title`),
-      height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
-      sheetWrapper: (sheet) => <VelmoPlusTheme>{sheet}</VelmoPlusTheme>,
-    });
+    return showVLPSheet<CheckInGoals>(
+      navigator,
+      t(`${KEY}goalSetting.title`),
+      <GoalSettingContent goals={goals} />,
+    );
   },
 };
 
@@ -94,36 +86,30 @@ function GoalSettingContent({ goals }: { goals: CheckInGoals | undefined }) {
       );
   };
   return (
-    <div className={column} data-testid="checkin-goal-setting">
-      <div className={scrollArea}>
-        <div style={{ padding: space('m'), background: css(VelmoPlusColors.raised) }}>
-          <VLPHeadline level="h3" align="start">
-            {t(`${KEY}goalSetting.goalSelection.title`)}
-          </VLPHeadline>
-          <VLPBody variant="mediumRegularContrastSoft">
-            {t(`${KEY}goalSetting.goalSelection.description`)}
-          </VLPBody>
-        </div>
-        <GoalsSelector
-          count={count}
-          onChanged={setCount}
-          label={t(`${KEY}goalSetting.goalSelection.title`)}
-        />
-        <WaveBand count={count} unitKey={`${KEY}goalSetting.goalSelection.days`} />
-        <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('xs') }}>
-          <VLPHeadline level="h3" align="start">
-            {t(`${KEY}goalSetting.weekDaySelection.title`)}
-          </VLPHeadline>
-          <VLPBody variant="mediumRegularContrastSoft">
-            {t(`${KEY}goalSetting.weekDaySelection.description`)}
-          </VLPBody>
-          <WeekDaySelection days={days} onToggle={(day) => setDays((now) => toggledWeekDay(now, day))} />
-        </div>
+    <VLPSheetFrame
+      testId="checkin-goal-setting"
+      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: save }}
+    >
+      <div style={{ padding: space('m'), background: css(VelmoPlusColors.raised) }}>
+        <VLPHeadline level="h3" align="start">
+          {t(`${KEY}goalSetting.goalSelection.title`)}
+        </VLPHeadline>
+        <VLPBody variant="mediumRegularContrastSoft">
+          {t(`${KEY}goalSetting.goalSelection.description`)}
+        </VLPBody>
       </div>
-      <VLPStickyBottom>
-        <VLPPrimaryButton label={t(`${KEY}saveSelectionButton`)} onPressed={save} />
-      </VLPStickyBottom>
-    </div>
+      <GoalsSelector count={count} onChanged={setCount} label={t(`${KEY}goalSetting.goalSelection.title`)} />
+      <WaveBand count={count} unitKey={`${KEY}goalSetting.goalSelection.days`} />
+      <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('xs') }}>
+        <VLPHeadline level="h3" align="start">
+          {t(`${KEY}goalSetting.weekDaySelection.title`)}
+        </VLPHeadline>
+        <VLPBody variant="mediumRegularContrastSoft">
+          {t(`${KEY}goalSetting.weekDaySelection.description`)}
+        </VLPBody>
+        <WeekDaySelection days={days} onToggle={(day) => setDays((now) => toggledWeekDay(now, day))} />
+      </div>
+    </VLPSheetFrame>
   );
 }
 

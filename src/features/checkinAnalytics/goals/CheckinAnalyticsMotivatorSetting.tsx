@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CheckinMotivatorDto, CheckinMotivatorGender, CheckinMotivatorType } from '@/api/member/booking';
 import { useSpacings } from '@/design/layout';
-import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal } from '@/design/sheets';
+import { useCloseModal } from '@/design/sheets';
 import { styleClass } from '@/design/styling';
 import { useTranslate, type Translate } from '@/foundation/i18n';
 import type { NavigatorController } from '@/foundation/navigation';
@@ -9,21 +9,13 @@ import { Color } from '@/foundation/utils/color';
 import { PersonaPicture } from '../design/pictures';
 import { VLPSlidingSegmentedControl } from '../design/VLPSlidingSegmentedControl';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
-import { VLPPrimaryButton, VLPStickyBottom } from '../design/VLPViews';
-import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
+import { VLPSheetFrame, showVLPSheet } from '../design/VLPSheet';
 import { VelmoPlusColors } from '../design/velmoPlusTheme';
 import { motivatorPersona, motivatorTypeTitleKey } from './motivatorPersonas';
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.goalsPage.';
 const css = (value: number) => Color.fromValue(value).toCss();
 
-const column = styleClass({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const scrollArea = styleClass({
-  flex: '1 1 auto',
-  minHeight: 0,
-  overflowY: 'scroll',
-  background: css(VelmoPlusColors.background),
-});
 const card = styleClass({
   display: 'flex',
   width: '100%',
@@ -47,14 +39,10 @@ const sameMotivator = (a: CheckinMotivatorDto | undefined, b: CheckinMotivatorDt
 export const CheckinAnalyticsMotivatorSetting = {
   /** Completes with the persona chosen when saved (undefined when none was chosen or the sheet closed). */
   open(navigator: NavigatorController, t: Translate, motivator: CheckinMotivatorDto | undefined) {
-    return showVLModalBottomSheet<CheckinMotivatorDto>(
+    return showVLPSheet<CheckinMotivatorDto>(
       navigator,
+      t(`${KEY}motivatorSetting.title`),
       <MotivatorSettingContent motivator={motivator} />,
-      {
-        title: t(`${KEY}motivatorSetting.title`),
-        height: VLModalBottomSheetHeight.belowAppBar({ appBarIsNotYetCreated: true }),
-        sheetWrapper: (sheet) => <VelmoPlusTheme>{sheet}</VelmoPlusTheme>,
-      },
     );
   },
 };
@@ -69,57 +57,55 @@ function MotivatorSettingContent({ motivator }: { motivator: CheckinMotivatorDto
   );
   const segments = new Map(TYPES.map((each) => [each, t(motivatorTypeTitleKey(each) ?? '')]));
   return (
-    <div className={column} data-testid="checkin-motivator-setting">
-      <div className={scrollArea}>
-        <div style={{ padding: space('m') }}>
-          <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
-          <div style={{ height: space('l') }} />
-          <VLPHeadline level="h4" align="left">
-            {t(`${KEY}motivatorSetting.chooseMotivator`)}
-          </VLPHeadline>
-        </div>
-        <div style={{ padding: `0 ${space('m')}px ${space('l')}px` }}>
-          <VLPSlidingSegmentedControl
-            value={type}
-            segments={segments}
-            onChanged={setType}
-            label={t(`${KEY}motivatorSetting.chooseMotivator`)}
-            idPrefix="motivator-type"
-          />
-        </div>
-        {TYPES.map((panelType, i) => (
-          <div
-            key={panelType.name}
-            id={`motivator-type-panel-${i}`}
-            role="tabpanel"
-            aria-labelledby={`motivator-type-segment-${i}`}
-            hidden={panelType !== type}
-            style={{
-              display: panelType === type ? 'flex' : 'none',
-              flexDirection: 'column',
-              gap: space('l'),
-              padding: `0 ${space('m')}px`,
-            }}
-          >
-            {GENDERS.map((gender) => {
-              const persona = CheckinMotivatorDto.create({ gender, type: panelType });
-              return (
-                <MotivatorSelectCard
-                  key={gender.name}
-                  motivator={persona}
-                  selected={sameMotivator(selected, persona)}
-                  onTap={() => setSelected(persona)}
-                />
-              );
-            })}
-          </div>
-        ))}
-        <div style={{ height: space('xl') }} />
+    <VLPSheetFrame
+      testId="checkin-motivator-setting"
+      action={{ label: t(`${KEY}saveSelectionButton`), onPressed: () => close(selected) }}
+    >
+      <div style={{ padding: space('m') }}>
+        <VLPBody variant="mediumRegularContrastSoft">{t(`${KEY}motivatorSetting.description`)}</VLPBody>
+        <div style={{ height: space('l') }} />
+        <VLPHeadline level="h4" align="left">
+          {t(`${KEY}motivatorSetting.chooseMotivator`)}
+        </VLPHeadline>
       </div>
-      <VLPStickyBottom>
-        <VLPPrimaryButton label={t(`${KEY}saveSelectionButton`)} onPressed={() => close(selected)} />
-      </VLPStickyBottom>
-    </div>
+      <div style={{ padding: `0 ${space('m')}px ${space('l')}px` }}>
+        <VLPSlidingSegmentedControl
+          value={type}
+          segments={segments}
+          onChanged={setType}
+          label={t(`${KEY}motivatorSetting.chooseMotivator`)}
+          idPrefix="motivator-type"
+        />
+      </div>
+      {TYPES.map((panelType, i) => (
+        <div
+          key={panelType.name}
+          id={`motivator-type-panel-${i}`}
+          role="tabpanel"
+          aria-labelledby={`motivator-type-segment-${i}`}
+          hidden={panelType !== type}
+          style={{
+            display: panelType === type ? 'flex' : 'none',
+            flexDirection: 'column',
+            gap: space('l'),
+            padding: `0 ${space('m')}px`,
+          }}
+        >
+          {GENDERS.map((gender) => {
+            const persona = CheckinMotivatorDto.create({ gender, type: panelType });
+            return (
+              <MotivatorSelectCard
+                key={gender.name}
+                motivator={persona}
+                selected={sameMotivator(selected, persona)}
+                onTap={() => setSelected(persona)}
+              />
+            );
+          })}
+        </div>
+      ))}
+      <div style={{ height: space('xl') }} />
+    </VLPSheetFrame>
   );
 }
 

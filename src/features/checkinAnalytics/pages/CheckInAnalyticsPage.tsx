@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import type { CheckinMotivatorDto } from '@/api/member/booking';
-import { AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
+import { ActionIcon, AppBarParams, ErrorAction, PageScaffold, PendingAction, PullToRefresh } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
+import { CalendarWeek, LocalDate } from '@/foundation/time';
+import { materialIcon } from '@/design/theme';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { CheckInStatisticsTracking, reportError, useTracking } from '@/features/tracking';
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
@@ -12,7 +14,10 @@ import { FrostedCard, GoalProgressGauge, WeeklyBarChart } from '../design/drawin
 import { Shield, VLPIcon } from '../design/shapes';
 import { VelmoPlusTheme } from '../design/VelmoPlusTheme';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
-import { DisclosureCard } from '../design/VLPViews';
+import { DisclosureCard, VLPContrastCard } from '../design/VLPViews';
+import { PersonaPicture } from '../design/pictures';
+import { motivatorPersona, motivatorQuoteKey } from '../goals/motivatorPersonas';
+import { CheckinAnalyticsInfoModal } from './CheckinAnalyticsInfoModal';
 import { UsageFeedbackToken } from '../usageFeedback';
 import { progressOf, type Progress } from '../model/motivation';
 import { CheckInAnalyticsRoutes, type CheckInAnalyticsRouteParams } from '../routes';
@@ -54,6 +59,8 @@ const GREETINGS = {
   },
 } as const satisfies Record<string, Record<Progress, readonly [string, string]>>;
 
+const INFO_ICON = materialIcon('info');
+
 const NO_MOTIVATOR = [
   'vask.mobile.vlplus.checkInAnalytics.progress.title.no.motivator',
   'vask.mobile.vlplus.checkInAnalytics.progress.desciption.no.motivator',
@@ -83,6 +90,8 @@ export function CheckInAnalyticsPage() {
 
 function CheckInAnalyticsPageBody() {
   const t = useTranslate();
+  const navigator = useNavigator();
+  const tracker = useTracking();
   const cubit = useStateHolder(CheckInAnalyticsCubit);
   const state = useHolderState(cubit);
   let body;
@@ -99,7 +108,13 @@ function CheckInAnalyticsPageBody() {
   }
   return (
     <PageScaffold
-      appBar={AppBarParams.text(t('vask.mobile.vlplus.checkInAnalyticsEntryPage.title'))}
+      appBar={AppBarParams.text(t('vask.mobile.vlplus.checkInAnalyticsEntryPage.title'), {
+        actionIcon: ActionIcon(
+          INFO_ICON,
+          () => void CheckinAnalyticsInfoModal.showModal(navigator, t, tracker),
+          { label: t('vask.mobile.vlplus.checkInAnalytics.information.title') },
+        ),
+      })}
       testId="checkin-analytics-page"
     >
       {body}
@@ -157,6 +172,7 @@ function LoadedBody({ state }: { state: CheckInAnalyticsStateLoaded }) {
           </VLPBody>
         </DisclosureCard>
       </div>
+      {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
       <RecordsSection badges={recordBadges(state.allTimeRecords, t)} />
     </div>
   );
@@ -190,6 +206,35 @@ function MotivatorBanner({
         icon={<GlowingIcon>{VLPIcon.flames(34)}</GlowingIcon>}
       />
     </section>
+  );
+}
+
+/** The motivator's picture beside this ISO week's slogan; a manner the app does not know has none. */
+export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivatorDto }) {
+  const t = useTranslate();
+  const week = CalendarWeek.fromDateTime(LocalDate.currentDeviceDay()).week;
+  const quote = motivatorQuoteKey(motivator.type, week);
+  if (!quote) return null;
+  return (
+    <VLPContrastCard>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingRight: 16 }}>
+        <span
+          style={{
+            flex: 'none',
+            width: 96,
+            height: 96,
+            display: 'flex',
+            alignItems: 'flex-end',
+            background: '#918BA8',
+          }}
+        >
+          <PersonaPicture persona={motivatorPersona(motivator).picture} size={96} />
+        </span>
+        <VLPBody variant="smallRegularContrastStrong" align="start">
+          {t(quote)}
+        </VLPBody>
+      </div>
+    </VLPContrastCard>
   );
 }
 

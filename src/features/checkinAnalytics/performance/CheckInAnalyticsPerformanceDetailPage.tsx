@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { VaskCheckinAnalyticsFeatureAvailability } from '@/api/member/booking';
-import { Callout, ErrorAction, PendingAction, PullToRefresh } from '@/design';
+import { ActionIcon, Callout, ErrorAction, PendingAction, PullToRefresh } from '@/design';
+import { registerIconPath } from '@/design/atoms';
+import { materialIcon } from '@/design/theme';
 import { useSpacings } from '@/design/layout';
 import { useProvided } from '@/foundation/di';
-import { LocalDateFormat } from '@/foundation/format';
+import { LocalDateFormat, WeekDayToDateTimeDay } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
-import { LocalDateRange } from '@/foundation/time';
+import { CalendarWeek, LocalDateRange, WeekDay } from '@/foundation/time';
 import { CheckInStatisticsTracking, DataStatus, reportError, useTracking } from '@/features/tracking';
 import { VelmoPlusRepositoriesToken } from '../data/VelmoPlusRepositories';
 import { ActiveWeeksAndTrainingTimeCards, LongestStreakCard } from '../design/cardElements';
@@ -18,7 +21,12 @@ import {
 } from '../design/sectionCards';
 import { VLPBody, VLPHeadline } from '../design/VLPText';
 import { VLPPageScaffold } from '../design/VLPPageScaffold';
-import type { CheckInStatistics } from '../model/CheckInStatistics';
+import { CheckInWeekSummary, type CheckInStatistics } from '../model/CheckInStatistics';
+import { CheckInsByWeekDayChart } from '../design/drawings';
+import { WeekStatsScroller, WeekTimeScroller } from '../design/weekScrollers';
+import { VLPContrastCard } from '../design/VLPViews';
+import type { DateSelectionType } from '../model/dateRangePresets';
+import { CheckInAnalyticsDateRangeSelectionPage } from './CheckInAnalyticsDateRangeSelectionPage';
 import {
   CheckInAnalyticsPerformanceDetailPageCubit,
   PerformanceDetailError,
@@ -28,6 +36,12 @@ import {
 
 const KEY = 'vask.mobile.vlplus.checkInAnalytics.performanceDetailsPage.';
 const { ALLOWED, NOT_ALLOWED_BY_STUDIO } = VaskCheckinAnalyticsFeatureAvailability;
+
+const TUNE_ICON = materialIcon('tune');
+registerIconPath(
+  TUNE_ICON,
+  'M3 5h10v2H3zm14 0h4v2h-4zm-2-2h2v6h-2zM3 11h4v2H3zm8 0h10v2H11zm-2-2h2v6H9zM3 17h12v2H3zm16 0h2v2h-2zm-2-2h2v6h-2z',
+);
 
 /** What the page's view event reports for a state; undefined while loading. */
 export function dataStatusOf(
@@ -82,26 +96,48 @@ function PerformanceBody({ hasAllTimeCheckIns }: { hasAllTimeCheckIns: boolean }
     tracked.current = true;
     void CheckInStatisticsTracking.viewCheckInStatisticsPerformance(tracker, status).catch(reportError);
   }, [state, hasAllTimeCheckIns, tracker]);
+  // Handed to the range sheet on its next opening; never shown here.
+  const selectionType = useRef<DateSelectionType>('weekly');
+  const navigator = useNavigator();
   let body;
+  let actionIcon: ActionIcon | undefined;
   if (state instanceof PerformanceDetailError) {
     body = <ErrorAction error={state.error} retry={() => void cubit.onReload(true)} />;
   } else if (state instanceof PerformanceDetailLoaded) {
-    const { statistics } = state;
-    body =
+    const { statistics, dateRange } = state;
+    const chooseRange = async () => {
+      const chosen = await CheckInAnalyticsDateRangeSelectionPage.showModalBottomSheet(
+        navigator,
+        t,
+        selectionType.current,
+        dateRange,
+        tracker,
+      );
+      if (!chosen) return;
+      selectionType.current = chosen.selectionType;
+      await cubit.load(chosen.dateRange);
+    };
+    const noData =
       statistics.totalSessionsCount === 0 &&
       !hasAllTimeCheckIns &&
-      statistics.featureAvailability === ALLOWED ? (
-        <NoDataBody />
-      ) : (
+      statistics.featureAvailability === ALLOWED;
+    if (noData) {
+      body = <NoDataBody />;
+    } else {
+      actionIcon = ActionIcon(TUNE_ICON, () => void chooseRange().catch(reportError), {
+        label: t(`${KEY}datePicker.title`),
+      });
+      body = (
         <PullToRefresh onRefresh={() => cubit.onReload(false)}>
-          <Sections range={state.dateRange} statistics={statistics} />
+          <Sections range={dateRange} statistics={statistics} />
         </PullToRefresh>
       );
+    }
   } else {
     body = <PendingAction />;
   }
   return (
-    <VLPPageScaffold title={t(`${KEY}title`)} testId="checkin-performance-page">
+    <VLPPageScaffold title={t(`${KEY}title`)} actionIcon={actionIcon} testId="checkin-performance-page">
       {body}
     </VLPPageScaffold>
   );
@@ -148,15 +184,77 @@ function Sections({ range, statistics: s }: { range: LocalDateRange; statistics:
   );
 }
 
-function NoDataBody() {
+const HOUR = 3600;
+/** The sample weeks the no-data page draws: check-ins and hours in the studio. */
+const SAMPLE_WEEKS: ReadonlyMap<CalendarWeek, CheckInWeekSummary> = new Map(
+  (
+    [
+      [1, 5, 3],
+      [2, 2, 1],
+      [3, 3, 2],
+      [4, 4, 4],
+      [5, 1, 1],
+      [6, 2, 2],
+    ] as const
+  ).map(([week, count, hours]) => [
+    new CalendarWeek(2023, week),
+    new CheckInWeekSummary(count, hours * HOUR),
+  ]),
+);
+
+/** The page for a member who never checked in: what the figures will look like, on sample weeks. */
+export function NoDataBody() {
   const t = useTranslate();
   const space = useSpacings();
+  const card = (textKey: string, chart: ReactNode) => (
+    <VLPContrastCard>
+      <div style={{ padding: space('m'), display: 'flex', flexDirection: 'column', gap: space('s') }}>
+        <VLPBody variant="smallRegularContrastSoft">{t(textKey)}</VLPBody>
+        {chart}
+      </div>
+    </VLPContrastCard>
+  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: space('xs'), padding: space('m') }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: space('xs'), padding: space('m') }}
+      data-testid="checkin-performance-no-data"
+    >
       <VLPHeadline level="h3">{t('vask.mobile.velmo.plus.performance.no.data')}</VLPHeadline>
       <VLPBody variant="mediumRegularContrastSoft" align="center">
         {t('vask.mobile.velmo.plus.performance.no.data.description')}
       </VLPBody>
+      {card(
+        'vask.mobile.velmo.plus.performance.no.data.visits',
+        <WeekStatsScroller
+          checkinDataByWeek={SAMPLE_WEEKS}
+          averageCheckIns={1}
+          selectedWeek={new CalendarWeek(2023, 4)}
+          hasData
+          label={t('vask.mobile.velmo.plus.performance.no.data.visits')}
+        />,
+      )}
+      {card(
+        'vask.mobile.velmo.plus.performance.no.data.train',
+        <WeekTimeScroller
+          checkinDataByWeek={SAMPLE_WEEKS}
+          averageDurationSeconds={2 * HOUR}
+          selectedWeek={new CalendarWeek(2023, 3)}
+          label={t('vask.mobile.velmo.plus.performance.no.data.train')}
+        />,
+      )}
+      {card(
+        'vask.mobile.velmo.plus.performance.no.data.workout.day',
+        <CheckInsByWeekDayChart
+          entries={[{ label: WeekDayToDateTimeDay.shortName(WeekDay.friday), value: 6, valueText: '6' }]}
+          selected={0}
+          hasData
+          label={t('vask.mobile.velmo.plus.performance.no.data.workout.day')}
+        />,
+      )}
+      <VLPBody variant="mediumRegularContrastSoft" align="center">
+        {t('vask.mobile.velmo.plus.performance.no.data.bottom.text')}
+      </VLPBody>
+      <div style={{ height: space('xl') }} />
     </div>
   );
 }

@@ -1,4 +1,10 @@
-import { InvoiceTracking, sendEvent, sendPageView, type Tracker } from '@/features/tracking';
+import {
+  CheckinHistoryTracking,
+  InvoiceTracking,
+  sendEvent,
+  sendPageView,
+  type Tracker,
+} from '@/features/tracking';
 
 /** The settings that usage events name, with their wire names. */
 export enum SettingType {
@@ -50,12 +56,8 @@ export const ProfileTracking = {
   logOut(tracker: Tracker): Promise<void> {
     return sendEvent(tracker, 'vl-log-out');
   },
-  viewCheckInHistory(tracker: Tracker): Promise<void> {
-    return sendPageView(tracker, 'vl-view-checkin-history', { timed: true });
-  },
-  downloadCheckInHistory(tracker: Tracker): Promise<void> {
-    return sendEvent(tracker, 'vl-download-checkin-history');
-  },
+  viewCheckInHistory: CheckinHistoryTracking.viewCheckInHistory,
+  downloadCheckInHistory: CheckinHistoryTracking.downloadCheckInHistory,
   viewInvoices: InvoiceTracking.viewInvoices,
   downloadInvoice: InvoiceTracking.downloadInvoice,
 };

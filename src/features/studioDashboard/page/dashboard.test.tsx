@@ -232,7 +232,9 @@ async function renderDashboard(
     async trackEvent(name: string) {
       events.push(name);
     }
-    async trackPageView() {}
+    async trackPageView(name: string) {
+      events.push(`view ${name}`);
+    }
     endCurrentPageView() {}
   }
   providers[0] = provideValue(VlTrackingRepository, new Recording() as unknown as VlTrackingRepository);
@@ -246,6 +248,12 @@ async function renderDashboard(
               render: () => {
                 pushed.push('coursePlan');
                 return <p>course plan</p>;
+              },
+            },
+            'self_service/checkin_history': {
+              render: () => {
+                pushed.push(`checkinHistory after ${events.at(-1)}`);
+                return <p>check-in history</p>;
               },
             },
             'authenticated/connected/appointments/aggregated': {
@@ -404,6 +412,15 @@ describe('the studio dashboard', () => {
       'Communication',
     ]);
     expect(within(panel).getByRole('heading', { name: 'More information' })).toBeVisible();
+  });
+
+  it('opens the check-in history from the self-service tab, its page view sent first', async () => {
+    const { pushed } = await renderDashboard(['SELF_SERVICE']);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Self-service' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Self-service' });
+    await user.click(await within(panel).findByRole('button', { name: 'Check-in history' }));
+    await waitFor(() => expect(pushed).toEqual(['checkinHistory after view vl-view-checkin-history']));
   });
 
   it("leads from the appointments tab to the member's own appointments", async () => {

@@ -47,7 +47,12 @@ import {
   openCommunicationSettings,
   PrivacyCommunicationConfigurationRepositoryToken,
 } from '@/features/communicationConsents';
-import { CommunicationSettingsTracking, useTracking } from '@/features/tracking';
+import {
+  CheckinHistoryTracking,
+  CommunicationSettingsTracking,
+  useTracking,
+  type Tracker,
+} from '@/features/tracking';
 import { SelfServiceNavigation } from '@/features/selfService';
 import { DashboardTabList } from '../page/DashboardTabList';
 import { toCard } from '../shared/customizationCard';
@@ -245,7 +250,8 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   );
   const cards = visible.filter((entry) => entry.type === VelmoCustomizationItemType.CARD);
   const rows = visible.filter((entry) => entry.type === VelmoCustomizationItemType.LIST_ITEM);
-  const open = (entry: VelmoSelfServiceItemExternalDto) => handleOnItemTapped(entry, navigator, permissions);
+  const open = (entry: VelmoSelfServiceItemExternalDto) =>
+    handleOnItemTapped(entry, navigator, permissions, tracking);
   const card = (entry: VelmoSelfServiceItemExternalDto) =>
     toCard(entry, {
       icon: IconSource.iconData(displayOf(entry.item).icon),
@@ -347,9 +353,11 @@ function handleOnItemTapped(
   entry: VelmoSelfServiceItemExternalDto,
   navigator: NavigatorController,
   permissions: Permissions,
+  tracker: Tracker,
 ): void {
   switch (entry.item) {
     case VelmoSelfServiceItem.CHECKIN_HISTORY:
+      void CheckinHistoryTracking.viewCheckInHistory(tracker);
       void CheckInAnalyticsNavigation.openCheckinHistory(navigator);
       return;
     case VelmoSelfServiceItem.MEMBER_DATA:

@@ -40,3 +40,4 @@ export {
   type WorkoutFeedbackGiven,
 } from './training';
 export { InvoiceTracking } from './invoices';
+export { CheckinHistoryTracking } from './checkinHistory';
