@@ -9,7 +9,7 @@ import {
   reachPortalSearch,
   reachPortalStudio,
 } from './bookingPortal';
-import { errorIn, type FaultRow } from './faults';
+import { answersIn, errorIn, type FaultRow } from './faults';
 
 const CONTRACTS = 'vask.mobile.contract.offer.contracts';
 const DAY_TICKETS = 'vask.mobile.day.tickets';
@@ -21,6 +21,14 @@ async function offersWithout(page: Page, missing: string, shown: string): Promis
   await offersTab(page).getByRole('status').waitFor({ state: 'detached' });
   expect(await offerSection(page, missing).count()).toBe(0);
 }
+
+const SEARCH = '/studio-api/v1/public/studios/for-whitelabel-app';
+const CATEGORIES = '/studio-api/v1/public/studios/categories';
+const FEATURE_CATEGORIES = '/studio-api/v1/public/studios/featureCategories';
+
+const searchResults = (page: Page) => page.getByTestId('studio-search-results');
+const filterButton = (page: Page) =>
+  page.getByTestId('booking-portal-location-bar').getByRole('button', { name: /^Filter/ });
 
 const TRIAL_SLOTS = '/vask/public/v1/bookableitems/benefit/';
 const PRODUCTS = '/vask/public/v1/virtualproducts';
@@ -47,6 +55,26 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
         .getByTestId('studio-search-results')
         .getByRole('button', { name: /Kestry Demo Studio/ })
         .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /studio-api/v1/public/studios/categories',
+    where: "the studio search's filter button (hidden on failure)",
+    guest: true,
+    reach: reachPortalSearch,
+    answeredFirst: [SEARCH, FEATURE_CATEGORIES],
+    hiddenCheck: async (page) => {
+      await searchResults(page)
+        .getByRole('button', { name: /Kestry Demo Studio/ })
+        .waitFor();
+      // The failed list is in: without it the filter offers nothing, and the search goes on.
+      await answersIn(page, [CATEGORIES]);
+      expect(await filterButton(page).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachPortalSearch(page);
+      await filterButton(page).waitFor();
+    },
     wayOut: 'back',
   },
   {

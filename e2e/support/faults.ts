@@ -959,7 +959,7 @@ async function noteSettledCalls(page: Page): Promise<void> {
 }
 
 /** Waits until the page has the answers of the calls (in this page load). */
-async function answersIn(page: Page, paths: readonly string[]): Promise<void> {
+export async function answersIn(page: Page, paths: readonly string[]): Promise<void> {
   const settled = () =>
     page.evaluate(
       (wanted) => wanted.every((path) => (window.e2eSettledCalls ?? []).some((url) => url.includes(path))),

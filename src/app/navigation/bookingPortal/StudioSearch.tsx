@@ -6,6 +6,7 @@ import {
 import {
   Body,
   ErrorAction,
+  Headline,
   ListElement,
   PartError,
   PendingAction,
@@ -15,8 +16,8 @@ import {
   styleClass,
 } from '@/design';
 import { useEffect, useState } from 'react';
-import { Providers, useProvided, type Provider } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
+import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
+import { useMessageSource, useTranslate } from '@/foundation/i18n';
 import { MapBoxService } from '@/foundation/location';
 import { useNavigator } from '@/foundation/navigation';
 import {
@@ -27,7 +28,8 @@ import {
   useStateListener,
   type LoadOutcome,
 } from '@/foundation/state';
-import { platform } from '@/platform';
+import { showLocationSettingsDialog } from '@/design/location';
+import { GeolocationError, platform } from '@/platform';
 import {
   STUDIO_SEARCH_PAGE_SIZE,
   STUDIO_SEARCH_RADIUS_METRES,
@@ -57,6 +59,7 @@ import {
   type BookingPortalLocationState,
 } from './location/BookingPortalLocationCubit';
 import { openCitySearchPage, type CitySearch } from './location/CitySearchPage';
+import { mostSearchedLocations } from './location/mostSearchedLocations';
 
 export {
   STUDIO_SEARCH_PAGE_SIZE,
@@ -115,6 +118,9 @@ export class StudioSearchStateError extends StudioSearchState {
   }
 }
 
+/** No place set and the device's position refused: the guest chooses a place instead. */
+export class StudioSearchStateNoLocationPermission extends StudioSearchState {}
+
 /** A result page without its number or total cannot be continued: it fails like a broken connection. */
 export class IncompleteStudioPageError extends Error {
   constructor() {
@@ -147,9 +153,15 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
     return this.#place !== undefined;
   }
 
-  /** No place to search around (the position was refused or not found): shown as the search's failure. */
+  /**
+   * No place to search around: a refused position asks the guest for a place; a position
+   * not found shows as the search's failure.
+   */
   failWithoutPlace(error: unknown): void {
-    this.emitIfOpen(new StudioSearchStateError(error));
+    const refused = error instanceof GeolocationError && error.kind === 'denied';
+    this.emitIfOpen(
+      refused ? new StudioSearchStateNoLocationPermission() : new StudioSearchStateError(error),
+    );
   }
 
   /** Searches around a new place from its first page. */
@@ -235,6 +247,7 @@ export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioS
   const clients = useApiClients();
   const [maps] = useState(() => new MapBoxService());
   const [providers] = useState<Provider<unknown>[]>(() => [
+    provideValue(MapBoxService, maps),
     provideStateHolder(
       BookingPortalFilterCubit,
       () =>
@@ -350,13 +363,70 @@ function StudioLocationSearchBar({ search }: { search: CitySearch }) {
   );
 }
 
-async function searchAroundDevice(cubit: StudioSearchCubit): Promise<void> {
+/**
+ * In place of the results while the device's position is refused and no place is set: the
+ * city search, the current position again (the settings dialog while it stays refused) and,
+ * in German, the most searched cities.
+ */
+function LocationPermissionNotGranted() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const language = useMessageSource().languageCode;
+  const search = useProvided(StudioSearchCubit);
+  const location = useProvided(BookingPortalLocationCubit);
+  const maps = useProvided(MapBoxService);
+  const cities = mostSearchedLocations(language);
+  const openSearch = async () => {
+    const choice = await openCitySearchPage(
+      navigator,
+      (text) => maps.searchPlaces(text),
+      t('vask.mobile.search'),
+    );
+    if (choice?.kind === 'city') location.setLocation(choice.point);
+    else if (choice?.kind === 'current') await current();
+  };
+  const current = async () => {
+    const allowed = await searchAroundDevice(search);
+    if (!allowed) await showLocationSettingsDialog(navigator);
+  };
+  return (
+    <section aria-label={t('vask.mobile.guest.mode.search.studio')} data-testid="studio-search-no-permission">
+      <Headline level="h2">{t('vask.mobile.guest.mode.search.studio')}</Headline>
+      <SpacerVertical size="m" />
+      <Headline level="h3">{t('vask.mobile.guest.mode.find.studio')}</Headline>
+      <SpacerVertical size="s" />
+      <ListElement.label label={t('vask.mobile.search')} onTap={() => void openSearch()} />
+      <ListElement.label
+        label={t('vask.mobile.guest.mode.your.current.location')}
+        onTap={() => void current()}
+      />
+      {cities.length > 0 && (
+        <>
+          <SpacerVertical size="xxl" />
+          <Headline level="h3">{t('vask.mobile.guest.mode.most.searched.locations')}</Headline>
+          <div role="list">
+            {cities.map((city) => (
+              <div role="listitem" key={city.id}>
+                <ListElement.label label={city.name} onTap={() => location.setLocation(city)} />
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+/** Searches around the device's position; false when the position is refused. */
+async function searchAroundDevice(cubit: StudioSearchCubit): Promise<boolean> {
   try {
     const { latitude, longitude } = await platform.geolocation.currentPosition();
     await cubit.searchAround({ kind: 'point', latitude, longitude });
+    return true;
   } catch (error) {
-    // No position, no place: the member sees why, with a retry that asks again.
+    // No position, no place: the guest sees why, with a way to choose one.
     cubit.failWithoutPlace(error);
+    return !(error instanceof GeolocationError && error.kind === 'denied');
   }
 }
 
@@ -379,6 +449,7 @@ export function StudioSearchList({
   const cubit = useProvided(StudioSearchCubit);
   const state = useHolderState(cubit);
   const retry = () => void (cubit.hasPlace ? cubit.load() : searchAroundDevice(cubit));
+  if (state instanceof StudioSearchStateNoLocationPermission) return <LocationPermissionNotGranted />;
   if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
   if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
   return (

@@ -3,12 +3,14 @@ import { VlStudioSearchApiClient, WhitelabelStudioSearchControllerApi } from '@/
 import { createHttpClient } from '@/foundation/http';
 import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { GeolocationError } from '@/platform';
 import {
   IncompleteStudioPageError,
   StudioSearchCubit,
   StudioSearchRepositoryStudioApi,
   StudioSearchStateError,
   StudioSearchStateLoading,
+  StudioSearchStateNoLocationPermission,
   StudioSearchStateSuccess,
   type StudioSearchPlace,
 } from './StudioSearch';
@@ -195,6 +197,23 @@ describe('the booking portal studio search under a filter', () => {
     release();
     expect(await older).toBe('dropped');
     expect(names(cubit)).toEqual(['yoga loft']);
+    await cubit.close();
+  });
+});
+
+describe('the booking portal studio search without a place', () => {
+  it.each([
+    ['refused', new GeolocationError('denied'), StudioSearchStateNoLocationPermission],
+    ['not found', new GeolocationError('unavailable'), StudioSearchStateError],
+    ['timed out', new GeolocationError('timeout'), StudioSearchStateError],
+  ])('with the position %s asks for a place or shows the failure', async (_, error, shown) => {
+    const { cubit, sent } = search();
+    cubit.failWithoutPlace(error);
+    expect(cubit.state).toBeInstanceOf(shown);
+    expect(sent).toEqual([]);
+    // A place chosen then searches around it.
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
     await cubit.close();
   });
 });
