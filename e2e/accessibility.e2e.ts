@@ -1102,6 +1102,18 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('upgrade updated');
   });
 
+  it('the studio search while the position is refused', async () => {
+    const page = e2e.page;
+    await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+      .click();
+    await page.getByTestId('studio-search-no-permission').getByRole('button').first().waitFor();
+    await check('studio search without the position');
+  });
+
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);
@@ -1123,6 +1135,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await citySearch.getByRole('searchbox').fill('Berl');
     await citySearch.getByRole('button', { name: /^Berlin/ }).click();
     await citySearch.waitFor({ state: 'detached' });
+    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    await page
+      .getByTestId('booking-portal-location-bar')
+      .getByRole('button', { name: new RegExp(`^${t('vask.mobile.filtering')}`) })
+      .click();
+    const filter = page.getByTestId('booking-portal-filter-page');
+    await filter.getByRole('checkbox').first().waitFor();
+    await check('booking portal filter');
+    await page.goBack();
+    await filter.waitFor({ state: 'detached' });
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const slots = page.getByTestId('trial-session-appointments-page');
     const strip = slots.getByTestId('week-strip');

@@ -89,6 +89,44 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await bar.getByRole('button', { name: 'Berlin' }).waitFor();
 });
 
+it('a visitor narrows the studio search to studios with a feature', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const results = page.getByTestId('studio-search-results');
+  await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+  const bar = page.getByTestId('booking-portal-location-bar');
+  await pressGuardOver(page);
+  await bar.getByRole('button', { name: 'Filter', exact: true }).click();
+  const filter = page.getByTestId('booking-portal-filter-page');
+  // Of the 23 studios around Berlin, every third partner offers yoga; the demo studio does not.
+  await filter.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
+  await filter.getByRole('button', { name: 'Show 7 studios' }).click();
+  await filter.waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: 'Filter, 1' }).waitFor();
+  await expect.poll(() => results.getByRole('button').count()).toBe(7);
+  expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
+});
+
+it('a visitor who keeps their position to themselves picks a city instead', async () => {
+  const page = e2e.page;
+  // No permission granted: the browser refuses the position.
+  await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+  await page.getByTestId('start-page').waitFor();
+  await reachPortalSearch(page);
+  const ask = page.getByTestId('studio-search-no-permission');
+  await pressGuardOver(page);
+  await ask.getByRole('button', { name: t('vask.mobile.search') }).click();
+  const search = page.getByTestId('booking-portal-city-search');
+  await search.getByRole('searchbox').fill('Berl');
+  await search.getByRole('button', { name: 'Berlin, Germany' }).click();
+  await page
+    .getByTestId('studio-search-results')
+    .getByRole('button', { name: /Kestry Demo Studio/ })
+    .waitFor();
+  expect(await ask.count()).toBe(0);
+});
+
 describe('in German', () => {
   const german = setupBrowser({ locale: 'de-DE' });
 

@@ -9,47 +9,32 @@ import {
   reachPortalSearch,
   reachPortalStudio,
 } from './bookingPortal';
-import { errorIn, type FaultRow } from './faults';
+import { answersIn, errorIn, type FaultRow } from './faults';
 
 const CONTRACTS = 'vask.mobile.contract.offer.contracts';
 const DAY_TICKETS = 'vask.mobile.day.tickets';
 const TRIAL = 'vask.mobile.trial.session.title';
 
-/** The addresses of the answers each page has had since its studio page was reached. */
-const answers = new WeakMap<Page, string[]>();
-
-/** Reaches the demo studio's page, noting the answers of the calls it makes. */
-async function reachWatchingAnswers(page: Page): Promise<void> {
-  if (!answers.has(page)) page.on('response', (response) => answers.get(page)?.push(response.url()));
-  answers.set(page, []);
-  await reachPortalStudio(page);
-}
-
-const answered = (page: Page, paths: readonly string[]) =>
-  paths.every((path) => (answers.get(page) ?? []).some((url) => url.includes(path)));
-
-/**
- * The offers tab once its loads are done, without the card a failed load
- * leaves out. The tab's calls leave together, so once the other calls are
- * answered the clock moves on past the time-out of the one that hangs (only
- * then: a call still on its way would time out too).
- */
-async function offersWithout(
-  page: Page,
-  missing: string,
-  shown: string,
-  others: readonly string[],
-): Promise<void> {
-  await expect.poll(() => answered(page, others), { timeout: 30_000 }).toBe(true);
-  if (await offersTab(page).getByRole('status').isVisible()) await page.clock.fastForward(16_000);
+/** The offers tab once its loads are done, without the card a failed load leaves out. */
+async function offersWithout(page: Page, missing: string, shown: string): Promise<void> {
   await offerSection(page, shown).waitFor();
   await offersTab(page).getByRole('status').waitFor({ state: 'detached' });
   expect(await offerSection(page, missing).count()).toBe(0);
 }
 
+const SEARCH = '/studio-api/v1/public/studios/for-whitelabel-app';
+const CATEGORIES = '/studio-api/v1/public/studios/categories';
+const FEATURE_CATEGORIES = '/studio-api/v1/public/studios/featureCategories';
+
+const searchResults = (page: Page) => page.getByTestId('studio-search-results');
+const filterButton = (page: Page) =>
+  page.getByTestId('booking-portal-location-bar').getByRole('button', { name: /^Filter/ });
+
 const TRIAL_SLOTS = '/vask/public/v1/bookableitems/benefit/';
 const PRODUCTS = '/vask/public/v1/virtualproducts';
 const CONDITION = '/vask/public/v1/pre/contract/sign/condition';
+
+const reachStudio = async (page: Page) => void (await reachPortalStudio(page));
 
 async function offersWith(page: Page, key: string): Promise<void> {
   await reachPortalStudio(page);
@@ -70,6 +55,26 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
         .getByTestId('studio-search-results')
         .getByRole('button', { name: /Kestry Demo Studio/ })
         .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /studio-api/v1/public/studios/categories',
+    where: "the studio search's filter button (hidden on failure)",
+    guest: true,
+    reach: reachPortalSearch,
+    answeredFirst: [SEARCH, FEATURE_CATEGORIES],
+    hiddenCheck: async (page) => {
+      await searchResults(page)
+        .getByRole('button', { name: /Kestry Demo Studio/ })
+        .waitFor();
+      // The failed list is in: without it the filter offers nothing, and the search goes on.
+      await answersIn(page, [CATEGORIES]);
+      expect(await filterButton(page).count()).toBe(0);
+    },
+    recovered: async (page) => {
+      await reachPortalSearch(page);
+      await filterButton(page).waitFor();
+    },
     wayOut: 'back',
   },
   {
@@ -95,8 +100,10 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     where: "a studio's membership card (hidden on failure)",
     field: 'name',
     guest: true,
-    reach: reachWatchingAnswers,
-    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL, [TRIAL_SLOTS, PRODUCTS]),
+    reach: reachStudio,
+    // The trial session's slots come after its configuration: their answer closes that chain.
+    answeredFirst: [TRIAL_SLOTS, PRODUCTS],
+    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL),
     recovered: (page) => offersWith(page, CONTRACTS),
     wayOut: 'back',
   },
@@ -104,8 +111,10 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     call: 'GET /vask/public/v1/pre/contract/sign/condition',
     where: "a studio's membership card, with the studio's sign-up condition (hidden on failure)",
     guest: true,
-    reach: reachWatchingAnswers,
-    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL, [TRIAL_SLOTS, PRODUCTS]),
+    reach: reachStudio,
+    // The trial session's slots come after its configuration: their answer closes that chain.
+    answeredFirst: [TRIAL_SLOTS, PRODUCTS],
+    hiddenCheck: (page) => offersWithout(page, CONTRACTS, TRIAL),
     recovered: (page) => offersWith(page, CONTRACTS),
     wayOut: 'back',
   },
@@ -114,8 +123,10 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     where: "a studio's day-ticket card (hidden on failure)",
     field: 'benefitName',
     guest: true,
-    reach: reachWatchingAnswers,
-    hiddenCheck: (page) => offersWithout(page, DAY_TICKETS, CONTRACTS, [TRIAL_SLOTS, CONDITION]),
+    reach: reachStudio,
+    // The sign-up condition is asked once the offers are in: its answer closes that chain.
+    answeredFirst: [TRIAL_SLOTS, CONDITION],
+    hiddenCheck: (page) => offersWithout(page, DAY_TICKETS, CONTRACTS),
     recovered: (page) => offersWith(page, DAY_TICKETS),
     wayOut: 'back',
   },

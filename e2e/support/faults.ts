@@ -49,6 +49,12 @@ export interface FaultRow {
   readonly before?: (page: Page) => Promise<void>;
   /** From the started app to the page that makes the call. */
   readonly reach?: (page: Page) => Promise<void>;
+  /**
+   * Under the time-out: addresses of the page's other calls whose answers must be in before the
+   * clock jumps past the failing call's time-out, since a call still on its way would time out
+   * with it. The last call of a chain stands for the chain.
+   */
+  readonly answeredFirst?: readonly string[];
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
   readonly part?: (page: Page) => Locator;
   /** What stands in place of a part hidden on failure (the page is still there). */
@@ -925,6 +931,43 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
 /** The client gives up on an answer after 15 s: the table jumps the page's clock past it. */
 const TIME_OUT_MS = 16_000;
 
+declare global {
+  interface Window {
+    /** The addresses of the page's fetches whose answer or failure is in (see `noteSettledCalls`). */
+    e2eSettledCalls?: string[];
+  }
+}
+
+/**
+ * From the next page load on, notes in the page each fetch whose answer or failure is in. It is
+ * noted before the client's own handlers run, which clear the time-out in the same turn, so a
+ * call found here no longer waits on the clock.
+ */
+async function noteSettledCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    const settled: string[] = [];
+    window.e2eSettledCalls = settled;
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const answer = send(input, init);
+      const note = () => void settled.push(url);
+      answer.then(note, note);
+      return answer;
+    };
+  });
+}
+
+/** Waits until the page has the answers of the calls (in this page load). */
+export async function answersIn(page: Page, paths: readonly string[]): Promise<void> {
+  const settled = () =>
+    page.evaluate(
+      (wanted) => wanted.every((path) => (window.e2eSettledCalls ?? []).some((url) => url.includes(path))),
+      paths,
+    );
+  await expect.poll(settled, { timeout: 30_000 }).toBe(true);
+}
+
 async function clearFaults(page: Page): Promise<void> {
   await page.evaluate(() => window.kestryDemoFaults?.clear());
 }
@@ -986,6 +1029,7 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   await row.reach?.(page);
   if (sent) {
     await sent;
+    if (row.answeredFirst) await answersIn(page, row.answeredFirst);
     await page.clock.fastForward(TIME_OUT_MS);
   }
 }
@@ -999,6 +1043,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
   const page = e2e.page;
   const results: CaseResult[] = [];
   await page.clock.install();
+  if (row.answeredFirst) await noteSettledCalls(page);
   if (row.guest) {
     await e2e.context.grantPermissions(['geolocation']);
     await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });

@@ -1,17 +1,23 @@
-import type { StudioSearchDto } from '@/api/studioSearch';
+import {
+  StudioCategoryControllerApi,
+  StudioFeatureCategoryControllerApi,
+  type StudioSearchDto,
+} from '@/api/studioSearch';
 import {
   Body,
   ErrorAction,
+  Headline,
   ListElement,
   PartError,
   PendingAction,
   SelectCard,
   SpacerVertical,
   TertiaryButton,
+  styleClass,
 } from '@/design';
 import { useEffect, useState } from 'react';
-import { Providers, useProvided, type Provider } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
+import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
+import { useMessageSource, useTranslate } from '@/foundation/i18n';
 import { MapBoxService } from '@/foundation/location';
 import { useNavigator } from '@/foundation/navigation';
 import {
@@ -22,7 +28,8 @@ import {
   useStateListener,
   type LoadOutcome,
 } from '@/foundation/state';
-import { platform } from '@/platform';
+import { showLocationSettingsDialog } from '@/design/location';
+import { GeolocationError, platform } from '@/platform';
 import {
   STUDIO_SEARCH_PAGE_SIZE,
   STUDIO_SEARCH_RADIUS_METRES,
@@ -32,7 +39,18 @@ import {
   useStudioRepos,
   type StudioSearchPlace,
 } from '@/features/studio';
+import { AppointmentFilterIconButton } from '@/features/booking';
+import { GeneralTracking, useTracking } from '@/features/tracking';
+import { useApiClients } from '../../repositories/apiClients';
 import type { BookingOption } from './BookinPortalRoutes';
+import {
+  BookingPortalFilterCubit,
+  BookingPortalStudioFilterRepositoryStudioSearchApi,
+  StudioSearchFilterSuccess,
+  type StudioSearchFilterState,
+} from './filter/BookingPortalFilterCubit';
+import { openBookingPortalFilterPage } from './filter/BookingPortalFilterPage';
+import { StudioSearchFilter } from './filter/StudioSearchFilter';
 import {
   BookingPortalLocationCubit,
   BookingPortalLocationEmpty,
@@ -41,6 +59,7 @@ import {
   type BookingPortalLocationState,
 } from './location/BookingPortalLocationCubit';
 import { openCitySearchPage, type CitySearch } from './location/CitySearchPage';
+import { mostSearchedLocations } from './location/mostSearchedLocations';
 
 export {
   STUDIO_SEARCH_PAGE_SIZE,
@@ -55,24 +74,42 @@ export abstract class StudioSearchState extends IdentityState {
   get items(): readonly StudioSearchDto[] {
     return [];
   }
+
+  /** The number of studios found, once the search has answered. */
+  get found(): number | undefined {
+    return undefined;
+  }
 }
 export class StudioSearchStateLoading extends StudioSearchState {}
 export class StudioSearchStateSuccess extends StudioSearchState {
   constructor(
+    /** Every studio the search has answered so far, whatever the filter. */
     private readonly studios: readonly StudioSearchDto[],
     /** The number of the last page loaded. */
     readonly page: number,
+    /** The number of studios the search found, before the filter. */
     readonly totalElements: number,
+    readonly filter: StudioSearchFilter = new StudioSearchFilter(),
   ) {
     super();
   }
 
-  override get items(): readonly StudioSearchDto[] {
+  /** The studios found that the filter admits. */
+  get everyStudio(): readonly StudioSearchDto[] {
     return this.studios;
+  }
+
+  override get items(): readonly StudioSearchDto[] {
+    return this.filter.narrows ? this.studios.filter((studio) => this.filter.admits(studio)) : this.studios;
   }
 
   get hasMore(): boolean {
     return this.studios.length < this.totalElements;
+  }
+
+  /** The number of studios to show in all: once the filter narrows, every page is in. */
+  override get found(): number {
+    return this.filter.narrows ? this.items.length : this.totalElements;
   }
 }
 export class StudioSearchStateError extends StudioSearchState {
@@ -80,6 +117,9 @@ export class StudioSearchStateError extends StudioSearchState {
     super();
   }
 }
+
+/** No place set and the device's position refused: the guest chooses a place instead. */
+export class StudioSearchStateNoLocationPermission extends StudioSearchState {}
 
 /** A result page without its number or total cannot be continued: it fails like a broken connection. */
 export class IncompleteStudioPageError extends Error {
@@ -95,6 +135,7 @@ export class IncompleteStudioPageError extends Error {
  */
 export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
   #place: StudioSearchPlace | undefined;
+  #filter = new StudioSearchFilter();
   /** Loads under way; a next page waits for them, so it neither repeats nor outruns a new search. */
   #inFlight = 0;
 
@@ -112,9 +153,15 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
     return this.#place !== undefined;
   }
 
-  /** No place to search around (the position was refused or not found): shown as the search's failure. */
+  /**
+   * No place to search around: a refused position asks the guest for a place; a position
+   * not found shows as the search's failure.
+   */
   failWithoutPlace(error: unknown): void {
-    this.emitIfOpen(new StudioSearchStateError(error));
+    const refused = error instanceof GeolocationError && error.kind === 'denied';
+    this.emitIfOpen(
+      refused ? new StudioSearchStateNoLocationPermission() : new StudioSearchStateError(error),
+    );
   }
 
   /** Searches around a new place from its first page. */
@@ -123,22 +170,41 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
     return this.load();
   }
 
-  /** Page 0 (again), or the given next page; without a place there is nothing to search. */
+  /** Searches again with the guest's new choice of categories and features. */
+  filterWith(filter: StudioSearchFilter): Promise<LoadOutcome> {
+    const same = !filter.narrows && !this.#filter.narrows;
+    this.#filter = filter;
+    // The request is the same, and so is what the filter lets through.
+    if (same) return Promise.resolve('dropped');
+    return this.load();
+  }
+
+  /**
+   * Page 0 (again), or the given next page; without a place there is nothing to search.
+   * The request takes no categories or features: while the filter narrows, every page
+   * is asked for, so what it leaves is the whole answer, not a page's share.
+   */
   load(page = 0): Promise<LoadOutcome> {
     const place = this.#place;
     if (place === undefined) return Promise.resolve('dropped');
-    const earlier = page > 0 && this.state instanceof StudioSearchStateSuccess ? this.state.items : [];
+    const filter = this.#filter;
+    const earlier = page > 0 && this.state instanceof StudioSearchStateSuccess ? this.state.everyStudio : [];
     this.#inFlight += 1;
     return this.loadWith(
-      async () => {
-        const answer = await this.repository.getStudiosForWhitelabelApp(this.bookingOptions, place, page);
-        if (answer.number === undefined || answer.totalElements === undefined)
-          throw new IncompleteStudioPageError();
-        return new StudioSearchStateSuccess(
-          [...earlier, ...(answer.content ?? [])],
-          answer.number,
-          answer.totalElements,
-        );
+      async (run) => {
+        const studios = [...earlier];
+        let next = page;
+        for (;;) {
+          const answer = await this.repository.getStudiosForWhitelabelApp(this.bookingOptions, place, next);
+          if (answer.number === undefined || answer.totalElements === undefined)
+            throw new IncompleteStudioPageError();
+          const content = answer.content ?? [];
+          studios.push(...content);
+          const complete = studios.length >= answer.totalElements || content.length === 0;
+          if (!filter.narrows || complete || !run.isCurrent)
+            return new StudioSearchStateSuccess(studios, answer.number, answer.totalElements, filter);
+          next = answer.number + 1;
+        }
       },
       // The list so far stays in view while its next page loads.
       { loading: page > 0 ? false : undefined },
@@ -178,8 +244,22 @@ export interface StudioSearchResultsProps {
  */
 export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioSearchResultsProps) {
   const repository = useStudioRepos().studioSearchRepository;
+  const clients = useApiClients();
   const [maps] = useState(() => new MapBoxService());
   const [providers] = useState<Provider<unknown>[]>(() => [
+    provideValue(MapBoxService, maps),
+    provideStateHolder(
+      BookingPortalFilterCubit,
+      () =>
+        new BookingPortalFilterCubit(
+          new BookingPortalStudioFilterRepositoryStudioSearchApi(
+            clients.studioSearch.controllerOf(StudioCategoryControllerApi),
+            clients.studioSearch.controllerOf(StudioFeatureCategoryControllerApi),
+          ),
+          bookingOptions,
+        ),
+      { startWith: (cubit) => cubit.loadStudioSearchFilterPreset() },
+    ),
     provideStateHolder(
       BookingPortalLocationCubit,
       () => new BookingPortalLocationCubit(maps, platform.preferences),
@@ -190,6 +270,7 @@ export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioS
   return (
     <Providers providers={providers}>
       <SearchFollowsLocation />
+      <SearchFollowsFilter />
       <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
       <SpacerVertical size="m" />
       <StudioSearchList onPicked={onPicked} opens={opens} />
@@ -211,6 +292,51 @@ function SearchFollowsLocation() {
   return null;
 }
 
+/**
+ * Searches anew with every change of the guest's choice. The search does not wait for
+ * the filter's offer: without it there is no choice to apply, and a failed offer only
+ * hides the filter button.
+ */
+// A tracking call, not a hook: its name comes from the event catalogue.
+const trackFilterUse = GeneralTracking['useFilterInDiscover'];
+
+function SearchFollowsFilter() {
+  const search = useProvided(StudioSearchCubit);
+  const tracker = useTracking();
+  const changed = (next: StudioSearchFilterState, previous: StudioSearchFilterState) => {
+    if (!(next instanceof StudioSearchFilterSuccess) || next.filter === previous.filter) return;
+    if (previous instanceof StudioSearchFilterSuccess) void trackFilterUse(tracker);
+    void search.filterWith(next.filter);
+  };
+  useStateListener(BookingPortalFilterCubit, changed);
+  return null;
+}
+
+/** The filter button with the number of values in force, while the filter offers a choice. */
+function StudioFilterButton() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const filter = useProvided(BookingPortalFilterCubit);
+  const search = useProvided(StudioSearchCubit);
+  const state = useHolderState(filter);
+  if (!(state instanceof StudioSearchFilterSuccess) || !state.offersChoice) return null;
+  return (
+    <AppointmentFilterIconButton
+      count={state.filter.count}
+      onTap={() =>
+        void openBookingPortalFilterPage(
+          navigator,
+          { filter, search },
+          t('vask.mobile.booking.portal.filter.title'),
+        )
+      }
+    />
+  );
+}
+
+const BAR = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const PLACE = styleClass({ flex: 1, minWidth: 0 });
+
 /** The search's place; a tap opens the city search, whose choice becomes the new place. */
 function StudioLocationSearchBar({ search }: { search: CitySearch }) {
   const t = useTranslate();
@@ -228,19 +354,79 @@ function StudioLocationSearchBar({ search }: { search: CitySearch }) {
     else if (choice?.kind === 'current') location.removeLocation();
   };
   return (
-    <section aria-label={t('vask.mobile.search')} data-testid="booking-portal-location-bar">
-      <ListElement.label label={name} onTap={() => void open()} />
+    <section aria-label={t('vask.mobile.search')} data-testid="booking-portal-location-bar" className={BAR}>
+      <div className={PLACE}>
+        <ListElement.label label={name} onTap={() => void open()} />
+      </div>
+      <StudioFilterButton />
     </section>
   );
 }
 
-async function searchAroundDevice(cubit: StudioSearchCubit): Promise<void> {
+/**
+ * In place of the results while the device's position is refused and no place is set: the
+ * city search, the current position again (the settings dialog while it stays refused) and,
+ * in German, the most searched cities.
+ */
+function LocationPermissionNotGranted() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const language = useMessageSource().languageCode;
+  const search = useProvided(StudioSearchCubit);
+  const location = useProvided(BookingPortalLocationCubit);
+  const maps = useProvided(MapBoxService);
+  const cities = mostSearchedLocations(language);
+  const openSearch = async () => {
+    const choice = await openCitySearchPage(
+      navigator,
+      (text) => maps.searchPlaces(text),
+      t('vask.mobile.search'),
+    );
+    if (choice?.kind === 'city') location.setLocation(choice.point);
+    else if (choice?.kind === 'current') await current();
+  };
+  const current = async () => {
+    const allowed = await searchAroundDevice(search);
+    if (!allowed) await showLocationSettingsDialog(navigator);
+  };
+  return (
+    <section aria-label={t('vask.mobile.guest.mode.search.studio')} data-testid="studio-search-no-permission">
+      <Headline level="h2">{t('vask.mobile.guest.mode.search.studio')}</Headline>
+      <SpacerVertical size="m" />
+      <Headline level="h3">{t('vask.mobile.guest.mode.find.studio')}</Headline>
+      <SpacerVertical size="s" />
+      <ListElement.label label={t('vask.mobile.search')} onTap={() => void openSearch()} />
+      <ListElement.label
+        label={t('vask.mobile.guest.mode.your.current.location')}
+        onTap={() => void current()}
+      />
+      {cities.length > 0 && (
+        <>
+          <SpacerVertical size="xxl" />
+          <Headline level="h3">{t('vask.mobile.guest.mode.most.searched.locations')}</Headline>
+          <div role="list">
+            {cities.map((city) => (
+              <div role="listitem" key={city.id}>
+                <ListElement.label label={city.name} onTap={() => location.setLocation(city)} />
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+/** Searches around the device's position; false when the position is refused. */
+async function searchAroundDevice(cubit: StudioSearchCubit): Promise<boolean> {
   try {
     const { latitude, longitude } = await platform.geolocation.currentPosition();
     await cubit.searchAround({ kind: 'point', latitude, longitude });
+    return true;
   } catch (error) {
-    // No position, no place: the member sees why, with a retry that asks again.
+    // No position, no place: the guest sees why, with a way to choose one.
     cubit.failWithoutPlace(error);
+    return !(error instanceof GeolocationError && error.kind === 'denied');
   }
 }
 
@@ -263,6 +449,7 @@ export function StudioSearchList({
   const cubit = useProvided(StudioSearchCubit);
   const state = useHolderState(cubit);
   const retry = () => void (cubit.hasPlace ? cubit.load() : searchAroundDevice(cubit));
+  if (state instanceof StudioSearchStateNoLocationPermission) return <LocationPermissionNotGranted />;
   if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
   if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
   return (

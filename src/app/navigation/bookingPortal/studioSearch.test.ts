@@ -1,18 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VlStudioSearchApiClient, WhitelabelStudioSearchControllerApi } from '@/api/studioSearch';
 import { createHttpClient } from '@/foundation/http';
 import { fakeFetch, jsonAnswer, type SentRequest } from '@/foundation/http/testing';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
+import { GeolocationError } from '@/platform';
 import {
   IncompleteStudioPageError,
   StudioSearchCubit,
   StudioSearchRepositoryStudioApi,
   StudioSearchStateError,
   StudioSearchStateLoading,
+  StudioSearchStateNoLocationPermission,
   StudioSearchStateSuccess,
   type StudioSearchPlace,
 } from './StudioSearch';
 import type { BookingOption } from './BookinPortalRoutes';
+import { StudioSearchFilter } from './filter/StudioSearchFilter';
 
 const POINT: StudioSearchPlace = { kind: 'point', latitude: 52.52, longitude: 13.405 };
 const AREA: StudioSearchPlace = { kind: 'area', latitudes: [52.6, 52.4], longitudes: [13.2, 13.6] };
@@ -121,6 +124,96 @@ describe('the booking portal studio search', () => {
     expect((cubit.state as StudioSearchStateError).error).toBeInstanceOf(IncompleteStudioPageError);
     expect(errors).toHaveLength(1);
     expect(cubit.state).not.toBeInstanceOf(StudioSearchStateSuccess);
+    await cubit.close();
+  });
+});
+
+describe('the booking portal studio search under a filter', () => {
+  const gym = (name: string, category: string, features: readonly string[]) => ({
+    ...KEYS,
+    name,
+    categoryWithTranslation: { value: category, label: category },
+    features: features.map((value) => ({ value, translation: value })),
+  });
+  // Two pages of two: the studio the filter wants is on the second.
+  const PAGES = [
+    [gym('sauna gym', 'FITNESS_GYM', ['SAUNA', 'SHOWER']), gym('yoga loft', 'YOGA_AND_PILATES', ['YOGA'])],
+    [gym('spa gym', 'FITNESS_GYM', ['SAUNA']), gym('box', 'FUNCTIONAL_TRAINING_AND_CROSSFIT', ['HIIT'])],
+  ];
+  const paged = (request: SentRequest) => {
+    const page = Number(query(request).get('page'));
+    return { content: PAGES[page] ?? [], number: page, totalElements: 4 };
+  };
+  const filter = (categories: string[], features: string[]) =>
+    new StudioSearchFilter(new Set(['CONTRACT']), new Set(categories), new Set(features));
+
+  it.each([
+    ['no choice', [], [], ['sauna gym', 'yoga loft'], 4, []],
+    ['a category', ['FITNESS_GYM'], [], ['sauna gym', 'spa gym'], 2, ['0', '1']],
+    [
+      'two categories',
+      ['FITNESS_GYM', 'YOGA_AND_PILATES'],
+      [],
+      ['sauna gym', 'yoga loft', 'spa gym'],
+      3,
+      ['0', '1'],
+    ],
+    ['a feature', [], ['SAUNA'], ['sauna gym', 'spa gym'], 2, ['0', '1']],
+    ['every chosen feature', [], ['SAUNA', 'SHOWER'], ['sauna gym'], 1, ['0', '1']],
+    ['a category and a feature', ['YOGA_AND_PILATES'], ['SAUNA'], [], 0, ['0', '1']],
+  ])(
+    'with %s shows only what it admits, from every page',
+    async (_, categories, features, shown, found, pages) => {
+      const { cubit, sent } = search([], paged);
+      await cubit.searchAround(POINT);
+      const before = sent.length;
+      await cubit.filterWith(filter(categories, features));
+      expect(names(cubit)).toEqual(shown);
+      expect(cubit.state.found).toBe(found);
+      expect(sent.slice(before).map((request) => query(request).get('page'))).toEqual(pages);
+      // The request itself carries neither categories nor features.
+      for (const request of sent) expect([...query(request).keys()].sort()).not.toContain('categories');
+      await cubit.close();
+    },
+  );
+
+  it('drops the pages of a filter the guest has changed since', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { fetch, sent } = fakeFetch(async (request) => {
+      // The second page of the first filter comes only after the newer filter's answers.
+      if (query(request).get('page') === '1' && sent.length === 3) await held;
+      return jsonAnswer(paged(request));
+    });
+    const client = new VlStudioSearchApiClient(createHttpClient({ baseURL: 'https://studios.test', fetch }));
+    const cubit = new StudioSearchCubit(
+      new StudioSearchRepositoryStudioApi(client.controllerOf(WhitelabelStudioSearchControllerApi), 'k', 't'),
+      [],
+    );
+    await cubit.searchAround(POINT);
+    const older = cubit.filterWith(filter([], ['SAUNA']));
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    await cubit.filterWith(filter(['YOGA_AND_PILATES'], []));
+    release();
+    expect(await older).toBe('dropped');
+    expect(names(cubit)).toEqual(['yoga loft']);
+    await cubit.close();
+  });
+});
+
+describe('the booking portal studio search without a place', () => {
+  it.each([
+    ['refused', new GeolocationError('denied'), StudioSearchStateNoLocationPermission],
+    ['not found', new GeolocationError('unavailable'), StudioSearchStateError],
+    ['timed out', new GeolocationError('timeout'), StudioSearchStateError],
+  ])('with the position %s asks for a place or shows the failure', async (_, error, shown) => {
+    const { cubit, sent } = search();
+    cubit.failWithoutPlace(error);
+    expect(cubit.state).toBeInstanceOf(shown);
+    expect(sent).toEqual([]);
+    // A place chosen then searches around it.
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
     await cubit.close();
   });
 });
