@@ -69,7 +69,8 @@ export const LOYALTY_WRITES: readonly WriteRow[] = [
       await success.getByText('Reward redeemed').waitFor();
       await success.getByRole('button', { name: 'Close' }).click();
       await expect.poll(() => premium(page).count()).toBe(0);
-      expect(await premiumSection(page)).toBe('past');
+      // The lists are read again after the sheet closed.
+      await expect.poll(() => premiumSection(page)).toBe('past');
     },
     notDone: async (page) => {
       await errorDialog(page, /Redeeming the reward failed/).waitFor();
