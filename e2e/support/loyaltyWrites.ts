@@ -106,10 +106,7 @@ export const LOYALTY_WRITES: readonly WriteRow[] = [
       await expect.poll(() => referralCard(page).count()).toBe(0);
     },
     notDone: async (page) => {
-      await page
-        .getByTestId('referral-redemption-error')
-        .getByText('This reward cannot be redeemed.')
-        .waitFor();
+      await page.getByTestId('referral-redemption-error').getByText('Conflict.', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await referralCard(page).waitFor();
       // Still open: it can be chosen again.
