@@ -750,6 +750,42 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await dashboard.getByRole('tab', { name: t('vask.mobile.loyalty.program.history') }).click();
     await dashboard.getByTestId('loyalty-points-history').waitFor();
     await check('loyalty history');
+    // Scrolled, the header folds away and offers a month's points.
+    await dashboard.getByTestId('loyalty-tab-activities').evaluate((panel) => panel.scrollBy(0, 400));
+    await dashboard
+      .getByRole('button', { name: t('vask.mobile.loyalty.program.see.all.activities') })
+      .click();
+    const month = page.getByTestId('loyalty-all-activities-page');
+    await month.getByTestId('loyalty-month-points').locator('li').first().waitFor();
+    await check('loyalty month points');
+    for (let i = 0; i < 3; i++) {
+      await month.getByRole('button', { name: t('vask.mobile.loyalty.program.previous.month') }).click();
+    }
+    const earn = month.getByRole('button', { name: t('vask.mobile.loyalty.program.how.to.earn.points') });
+    await earn.click();
+    await page.getByTestId('loyalty-activities-list').waitFor();
+    await check('loyalty ways to earn points');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('vask.mobile.design.close') })
+      .click();
+    await month
+      .getByRole('button', { name: t('vask.mobile.design.back') })
+      .first()
+      .click();
+    await page
+      .getByTestId('loyalty-dashboard-header')
+      .getByRole('button', { name: t('vask.mobile.loyalty.program.bonus.program') })
+      .click();
+    const info = page.getByTestId('loyalty-info-sheet');
+    await info.getByTestId('loyalty-levels-row').waitFor();
+    await check('loyalty programme information');
+    await info.getByRole('button', { name: t('vask.mobile.loyalty.program.show.all.levels') }).click();
+    await info.getByTestId('loyalty-level-item').first().waitFor();
+    await check('loyalty levels');
+    await info.getByTestId('loyalty-level-item').last().getByRole('button').first().click();
+    await info.getByTestId('loyalty-level-details').waitFor();
+    await check('loyalty level details');
     // A studio whose access settings cannot be read offers neither way in.
     await e2e.open(
       `/app/check_in_reservation?demo-fault=${encodeURIComponent('server-error@GET /vask/v1/menu/active')}`,

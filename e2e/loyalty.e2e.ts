@@ -92,3 +92,76 @@ it('opens the level-up modal from a push message and leads to the rewards', asyn
   await dashboard.getByRole('tab', { name: 'Rewards', selected: true }).waitFor();
   await dashboard.getByTestId('loyalty-premiums').waitFor();
 });
+
+it('explains the programme, its levels and a month of points, and shows the next level', async () => {
+  const page = e2e.page;
+  await joinFromStudioTab();
+  const dashboard = page.getByTestId('loyalty-dashboard-page');
+  const header = page.getByTestId('loyalty-dashboard-header');
+
+  // The programme information: the level row, all levels, one level, and back step by step.
+  await header.getByRole('button', { name: 'About the programme' }).click();
+  const sheet = page.getByTestId('loyalty-info-sheet');
+  await sheet.getByTestId('loyalty-levels-row').waitFor();
+  await sheet.getByText('Workout', { exact: true }).first().waitFor();
+  await sheet.getByRole('button', { name: 'All levels' }).click();
+  await sheet.getByRole('heading', { name: 'Levels' }).waitFor();
+  await sheet
+    .getByTestId('loyalty-level-item')
+    .filter({ hasText: 'Gold' })
+    .getByRole('button')
+    .first()
+    .click();
+  await sheet.getByTestId('loyalty-level-details').getByRole('heading', { name: 'Gold' }).waitFor();
+  await sheet.getByText('Personal training session').waitFor();
+  const back = page.getByRole('dialog').getByRole('button', { name: 'Back', exact: true });
+  await back.click();
+  await sheet.getByRole('heading', { name: 'Levels' }).waitFor();
+  await back.click();
+  await sheet.getByRole('heading', { name: 'About the programme' }).waitFor();
+  expect(await back.count()).toBe(0);
+  await sheet.getByRole('button', { name: 'Show more' }).click();
+  await sheet.getByTestId('loyalty-activities-list').getByText('Check-in').first().waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+
+  // The history: scrolling it folds the header away and brings the way to a month's points.
+  await dashboard.getByRole('tab', { name: 'History' }).click();
+  const history = dashboard.getByTestId('loyalty-tab-activities');
+  await history.getByTestId('loyalty-points-history').waitFor();
+  const seeAll = dashboard.getByRole('button', { name: 'See all activities' });
+  expect(await seeAll.count()).toBe(0);
+  const openHeight = (await header.boundingBox())!.height;
+  await history.evaluate((panel) => panel.scrollBy(0, 400));
+  await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(openHeight - 150);
+  await seeAll.click();
+
+  const month = page.getByTestId('loyalty-all-activities-page');
+  const points = month.getByTestId('loyalty-month-points');
+  await points
+    .getByText(/^\+\d+ points$/)
+    .first()
+    .waitFor();
+  // The current month is the newest: there is no later one.
+  expect(await month.getByRole('button', { name: 'Next month' }).count()).toBe(0);
+  // Three months ago the member took a break.
+  for (let i = 0; i < 3; i++) await month.getByRole('button', { name: 'Previous month' }).click();
+  await points.getByText('No activities this month').waitFor();
+  await month.getByRole('button', { name: 'Next month' }).waitFor();
+  await points.getByRole('button', { name: 'How to earn points' }).click();
+  const ways = page.getByTestId('loyalty-activities-list');
+  await ways.getByText('Check-in').first().waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => ways.count()).toBe(0);
+  await month.getByRole('button', { name: 'Back', exact: true }).first().click();
+
+  // The overview's next level opens its own page.
+  await dashboard.getByRole('tab', { name: 'Overview' }).click();
+  await dashboard
+    .getByTestId('loyalty-overview')
+    .getByTestId('loyalty-level-item')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('loyalty-level-details-page').getByRole('heading', { name: 'Gold' }).waitFor();
+});

@@ -111,7 +111,13 @@ export function demoLoyaltyPoints(language: DemoLanguage, today: Date = new Date
     type: 'SIGN_UP',
     points: 50,
   });
-  return entries.sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
+  // The member took a break three calendar months ago: that month has no points.
+  const away = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 3, 1))
+    .toISOString()
+    .slice(0, 7);
+  return entries
+    .filter((entry) => !entry.date.startsWith(away))
+    .sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
 }
 
 export function demoReferralProgram(language: DemoLanguage) {

@@ -168,7 +168,8 @@ const loyalty = [
   ),
   http.get(
     `${L}/new/points/last`,
-    forStudioMember(({ request }) => HttpResponse.json(demoLoyaltyPoints(languageOf(request)).slice(0, 3))),
+    // The server's "last points": about the last three months.
+    forStudioMember(({ request }) => HttpResponse.json(demoLoyaltyPoints(languageOf(request)).slice(0, 30))),
   ),
   http.get(
     `${L}/new/points`,

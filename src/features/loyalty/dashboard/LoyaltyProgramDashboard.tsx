@@ -4,12 +4,16 @@ import {
   Headline,
   PageScaffold,
   PendingAction,
+  IconButton,
   QELBadge,
-  SpacerVertical,
+  SecondaryButton,
+  StickyBottom,
   tabId,
   tabPanelId,
   VlAppBarBackButton,
+  VLIcon,
   VLTabBar,
+  vaskIcon,
   type TabController,
 } from '@/design';
 import { ComponentsStyleProvider } from '@/design/theme';
@@ -20,6 +24,7 @@ import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { brightestColor } from '@/foundation/utils/brightestColor';
 import { Color } from '@/foundation/utils/color';
+import { useNavigator } from '@/foundation/navigation';
 import { clock } from '@/platform';
 import {
   LoyaltyProgramWidgetCubit,
@@ -29,7 +34,10 @@ import {
 import { levelColor } from '../levels/CurrentLevelWithProgress';
 import { LevelAvatar } from '../levels/LevelAvatar';
 import { LevelProgressIndicator } from '../levels/LevelProgressIndicator';
+import { openAllActivities } from '../points/LoyaltyProgramAllActivitiesPage';
+import { LoyaltyProgramPointsCubit, LoyaltyProgramPointsSuccess } from '../points/LoyaltyProgramPointsCubit';
 import { LoyaltyProgramPointsSliver } from '../points/LoyaltyProgramPointsSliver';
+import { showLoyaltyProgramInfo } from '../levels/LoyaltyProgramInfoBottomSheet';
 import { LoyaltyProgramPremiumsSliver } from '../rewards/LoyaltyProgramPremiumsSliver';
 import {
   LOYALTY_DASHBOARD_TABS,
@@ -39,6 +47,7 @@ import {
 import { LoyaltyDashboardTabsContext, type LoyaltyDashboardTabsNotifier } from './dashboardTabs';
 import { LoyaltyProgramOverviewSliver } from './LoyaltyProgramOverviewSliver';
 import { DashboardHolders } from './DashboardHolders';
+import { collapseProgress, headerLayout } from './headerCollapse';
 
 const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
   overview: 'vask.mobile.loyalty.program.overview',
@@ -47,20 +56,36 @@ const TAB_TITLES: Record<LoyaltyDashboardTab, string> = {
 };
 
 const COLUMN = styleClass({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
-const HEADER_VEIL = styleClass({ background: 'rgba(0, 0, 0, 0.45)', paddingBottom: 16 });
-const TOP_ROW = styleClass({
-  display: 'flex',
-  alignItems: 'center',
+// The header's box is its height plus the top inset; its parts lie over each other as it collapses.
+const HEADER_VEIL = styleClass({
+  background: 'rgba(0, 0, 0, 0.45)',
+  position: 'relative',
+  overflow: 'hidden',
+  boxSizing: 'content-box',
   paddingTop: 'env(safe-area-inset-top, 0px)',
 });
+const TOP_ROW = styleClass({
+  position: 'absolute',
+  top: 'env(safe-area-inset-top, 0px)',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  zIndex: 1,
+});
 const LEVEL = styleClass({
+  position: 'relative',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  padding: '0 16px',
+  padding: '12px 56px 0',
   gap: 8,
 });
-const PROGRESS = styleClass({ alignSelf: 'stretch' });
+const AVATAR_BOX = styleClass({ display: 'flex', alignItems: 'flex-end', overflow: 'hidden' });
+const PROGRESS = styleClass({ alignSelf: 'stretch', margin: '0 -40px' });
+const SEE_ALL = styleClass({ flex: 'none' });
+const INFO = vaskIcon(0xe929);
 const PANEL = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
 
 /** The loyalty dashboard: the member's level over three tabs. */
@@ -88,6 +113,28 @@ export function LoyaltyProgramDashboard({
   );
 }
 
+/** The way to a month's points, once the history has entries and the header began to collapse. */
+function SeeAllActivitiesBar() {
+  const t = useTranslate();
+  const tracking = useTracking();
+  const navigator = useNavigator();
+  const points = useHolderState(LoyaltyProgramPointsCubit);
+  if (!(points instanceof LoyaltyProgramPointsSuccess) || points.overview.isEmpty) return null;
+  return (
+    <div className={SEE_ALL}>
+      <StickyBottom>
+        <SecondaryButton
+          label={t('vask.mobile.loyalty.program.see.all.activities')}
+          onPressed={() => {
+            void openAllActivities(navigator);
+            LoyalityTracking.viewLoyalityProgramAllActivites(tracking).catch(logFailure('Tracking'));
+          }}
+        />
+      </StickyBottom>
+    </div>
+  );
+}
+
 function Dashboard({
   state,
   source,
@@ -99,7 +146,10 @@ function Dashboard({
 }) {
   const t = useTranslate();
   const tracking = useTracking();
+  const navigator = useNavigator();
   const [tab, setTab] = useState<LoyaltyDashboardTab>(initialTab);
+  // Each tab page's own scroll offset; the shown one collapses the header.
+  const [offsets, setOffsets] = useState<Partial<Record<LoyaltyDashboardTab, number>>>({});
   const shown = useRef(new Set<LoyaltyDashboardTab>([initialTab]));
   shown.current.add(tab);
   const idPrefix = `loyalty-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -146,31 +196,58 @@ function Dashboard({
     rewards: <LoyaltyProgramPremiumsSliver />,
     activities: <LoyaltyProgramPointsSliver />,
   };
+  const layout = headerLayout(collapseProgress(offsets[tab] ?? 0));
+  const openInfo = () => {
+    void showLoyaltyProgramInfo(navigator, summary.currentLevel, t);
+    LoyalityTracking.viewLoyalityProgramInfo(tracking).catch(logFailure('Tracking'));
+  };
   return (
     <LoyaltyDashboardTabsContext.Provider value={notifier}>
       <div className={COLUMN}>
         <header className={styleClass({ background: color.toCss() })} data-testid="loyalty-dashboard-header">
           <ComponentsStyleProvider scheme="image">
-            <div className={HEADER_VEIL}>
+            <div className={HEADER_VEIL} style={{ height: layout.height }}>
               <div className={TOP_ROW}>
                 <VlAppBarBackButton color={Color.white} />
+                <IconButton label={t('vask.mobile.loyalty.program.bonus.program')} onPress={openInfo}>
+                  <VLIcon icon={INFO} size={24} color={Color.white} />
+                </IconButton>
               </div>
-              <div className={LEVEL}>
-                <LevelAvatar image={summary.currentLevel.image} color={brightestColor(color)} size="medium" />
+              <div className={LEVEL} style={{ top: layout.levelTop }}>
+                {layout.showAvatar && (
+                  <div
+                    className={AVATAR_BOX}
+                    style={{ height: layout.avatarHeight, opacity: layout.expansion }}
+                  >
+                    <LevelAvatar
+                      image={summary.currentLevel.image}
+                      color={brightestColor(color)}
+                      size="medium"
+                    />
+                  </div>
+                )}
                 <Headline level="h2" as="h1">
                   {summary.currentLevel.title ?? ''}
                 </Headline>
-                <QELBadge.secondary
-                  text={t('vask.mobile.loyalty.program.points', [String(summary.currentPoints)])}
-                />
-                <SpacerVertical size="s" />
-                <div className={PROGRESS}>
-                  <LevelProgressIndicator
-                    currentPoints={summary.currentPoints}
-                    nextLevelPoints={summary.nextLevel?.points}
-                    nextLevelTitle={summary.nextLevel?.title}
-                  />
-                </div>
+                {layout.showBadge && (
+                  <div style={{ opacity: layout.expansion }}>
+                    <QELBadge.secondary
+                      text={t('vask.mobile.loyalty.program.points', [String(summary.currentPoints)])}
+                    />
+                  </div>
+                )}
+                {layout.showProgress && (
+                  <div
+                    className={PROGRESS}
+                    style={{ opacity: layout.expansion, paddingTop: layout.progressGap }}
+                  >
+                    <LevelProgressIndicator
+                      currentPoints={summary.currentPoints}
+                      nextLevelPoints={summary.nextLevel?.points}
+                      nextLevelTitle={summary.nextLevel?.title}
+                    />
+                  </div>
+                )}
               </div>
             </div>
           </ComponentsStyleProvider>
@@ -190,10 +267,15 @@ function Dashboard({
             className={PANEL}
             style={item !== tab ? { display: 'none' } : undefined}
             data-testid={`loyalty-tab-${item}`}
+            onScroll={(event) => {
+              const top = event.currentTarget.scrollTop;
+              setOffsets((all) => (all[item] === top ? all : { ...all, [item]: top }));
+            }}
           >
             {shown.current.has(item) && pages[item]}
           </div>
         ))}
+        {tab === 'activities' && (offsets.activities ?? 0) > 0 && <SeeAllActivitiesBar />}
       </div>
     </LoyaltyDashboardTabsContext.Provider>
   );

@@ -3,14 +3,15 @@ import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { LoyaltyProgramWidgetCubit, LoyaltyProgramWidgetSuccess } from '../LoyaltyProgramWidgetCubit';
-import { LevelAvatar } from '../levels/LevelAvatar';
+import { LevelListItem } from '../levels/LevelListItem';
+import { openNextLevelDetails } from '../levels/LoyaltyProgramLevelDetailsPage';
 import { levelColor } from '../levels/CurrentLevelWithProgress';
 import { LoyaltyProgramActivity } from '../points/LoyaltyProgramActivity';
 import { PointsSection } from '../points/PointsSection';
 import { RedeemItem } from '../rewards/RedeemItem';
 import { useOpenPremium } from '../rewards/LoyaltyProgramPremiumsSliver';
 import { brightestColor } from '@/foundation/utils/brightestColor';
-import { Body, Headline, SelectCardFrame } from '@/design';
+import { useNavigator } from '@/foundation/navigation';
 import { useLoyaltyDashboardTabs } from './dashboardTabs';
 import {
   LoyaltyProgramOverviewCubit,
@@ -22,7 +23,6 @@ const COLUMN = styleClass({ padding: '24px 16px', display: 'flex', flexDirection
 const STRIP = styleClass({ display: 'flex', gap: 16, overflowX: 'auto', paddingBottom: 4 });
 const STRIP_CARD = styleClass({ flex: 'none', width: '80%' });
 const ONLY_CARD = styleClass({ flex: 'none', width: '100%' });
-const LEVEL_ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
 
 /** The overview tab: premiums to redeem, the last activities and the next level. */
 export function LoyaltyProgramOverviewSliver() {
@@ -31,6 +31,7 @@ export function LoyaltyProgramOverviewSliver() {
   const state = useHolderState(cubit);
   const tabs = useLoyaltyDashboardTabs();
   const open = useOpenPremium();
+  const navigator = useNavigator();
   const summary = useHolderState(LoyaltyProgramWidgetCubit);
   if (state instanceof LoyaltyProgramOverviewError) {
     return <ErrorAction error={state.error} retry={() => void cubit.loadOverview().catch(() => undefined)} />;
@@ -75,19 +76,20 @@ export function LoyaltyProgramOverviewSliver() {
       {nextLevel !== undefined && summary instanceof LoyaltyProgramWidgetSuccess && (
         <>
           <SectionDivider.title title={t('vask.mobile.loyalty.program.your.next.level')} />
-          <SelectCardFrame
-            noPadding={false}
-            content={() => (
-              <div className={LEVEL_ROW}>
-                <LevelAvatar image={nextLevel.image} color={brightestColor(levelColor(nextLevel.color))} />
-                <div>
-                  <Headline level="h3">{nextLevel.title ?? ''}</Headline>
-                  <Body variant="smallRegularContrastSoft">
-                    {t('vask.mobile.loyalty.program.points.left', [String(summary.summary.remainingPoints)])}
-                  </Body>
-                </div>
-              </div>
-            )}
+          <LevelListItem
+            title={nextLevel.title ?? ''}
+            caption={t('vask.mobile.loyalty.program.points.left', [String(summary.summary.remainingPoints)])}
+            image={nextLevel.image}
+            color={brightestColor(levelColor(nextLevel.color))}
+            entries={[]}
+            achieved={false}
+            onTap={() =>
+              void openNextLevelDetails(
+                navigator,
+                nextLevel.id,
+                t('vask.mobile.loyalty.program.your.next.level'),
+              )
+            }
           />
         </>
       )}

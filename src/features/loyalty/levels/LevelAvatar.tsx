@@ -14,7 +14,7 @@ export function hexagonPath(size: number): string {
   return `M${points.join('L')}Z`;
 }
 
-const SIZES = { small: 40, medium: 60, large: 96 } as const;
+const SIZES = { small: 40, medium: 60, large: 90 } as const;
 const BOX = styleClass({ display: 'block', flex: 'none' });
 
 export interface LevelAvatarProps {

@@ -1,4 +1,3 @@
-import type { VelmoLoyaltyProgramLevelDetailDto } from '@/api/public/engagement';
 import {
   ErrorAction,
   Headline,
@@ -12,50 +11,19 @@ import {
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { useRoute, type NavigatorController } from '@/foundation/navigation';
-import {
-  IdentityState,
-  LoadCubit,
-  StateHolderProvider,
-  useHolderState,
-  type LoadOutcome,
-} from '@/foundation/state';
+import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { brightestColor } from '@/foundation/utils/brightestColor';
-import type { LoyaltyProgramRepository } from '../repositories';
 import { renderLoyaltyDashboard } from '../loyaltyRoutes';
 import type { LoyaltyScope } from '../loyaltyScope';
 import { LoyaltyRoutes } from '../routes';
 import { LoyaltyProgramRepositoryToken } from '../tokens';
 import { levelColor } from './CurrentLevelWithProgress';
 import { LevelAvatar } from './LevelAvatar';
-
-export abstract class LoyaltyProgramLevelDetailsState extends IdentityState {}
-export class LoyaltyProgramLevelDetailsLoading extends LoyaltyProgramLevelDetailsState {}
-export class LoyaltyProgramLevelDetailsSuccess extends LoyaltyProgramLevelDetailsState {
-  constructor(readonly details: VelmoLoyaltyProgramLevelDetailDto) {
-    super();
-  }
-}
-export class LoyaltyProgramLevelDetailsError extends LoyaltyProgramLevelDetailsState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
-
-/** One level with its premiums. */
-export class LoyaltyProgramLevelDetailsCubit extends LoadCubit<LoyaltyProgramLevelDetailsState> {
-  constructor(private readonly repository: LoyaltyProgramRepository) {
-    super(new LoyaltyProgramLevelDetailsLoading(), {
-      loading: () => new LoyaltyProgramLevelDetailsLoading(),
-      error: (error) => new LoyaltyProgramLevelDetailsError(error),
-    });
-  }
-
-  loadLevel(levelId: number): Promise<LoadOutcome> {
-    return this.loadWith(
-      async () => new LoyaltyProgramLevelDetailsSuccess(await this.repository.getLevelDetails(levelId)),
-    );
-  }
-}
+import {
+  LoyaltyProgramLevelDetailsCubit,
+  LoyaltyProgramLevelDetailsError,
+  LoyaltyProgramLevelDetailsSuccess,
+} from './LoyaltyProgramLevelDetailsCubit';
 
 const BODY = styleClass({
   display: 'flex',

@@ -1,8 +1,9 @@
-import { Body, Caption, Glyphs, VLIcon } from '@/design';
+import { Body, Caption, VLIcon } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { styleClass } from '@/design/styling';
 import { LocalDateFormat } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
+import { activityTypeIcon } from './activityTypeIcon';
 import type { LoyaltyProgramActivity } from './LoyaltyProgramActivity';
 
 const ITEM = styleClass({ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '24px 16px' });
@@ -49,7 +50,7 @@ export function PointsSection({
                 background: card.iconImageBackgroundColor.toCss(),
               })}
             >
-              <VLIcon icon={Glyphs.check} size={24} color={card.iconImageColor} />
+              <VLIcon icon={activityTypeIcon(activity.type)} size={24} color={card.iconImageColor} />
             </div>
             <div className={TEXTS}>
               <div className={TOP}>

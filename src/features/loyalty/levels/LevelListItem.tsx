@@ -1,0 +1,81 @@
+import type { CdnImageBaseDto } from '@/api/public/shared';
+import type { ListEntryIconText } from '@/design';
+import { Body, Caption, CheckboxBox, ListEntryIconTextsCardElement, SelectCardFrame } from '@/design';
+import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import type { Color } from '@/foundation/utils/color';
+import { LevelAvatar } from './LevelAvatar';
+
+const ROW = styleClass({ display: 'flex', alignItems: 'center', gap: 12 });
+const AVATAR = styleClass({
+  position: 'relative',
+  width: 96,
+  height: 96,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const TICK = styleClass({ position: 'absolute', right: 5, bottom: 5 });
+const TEXTS = styleClass({ flex: 1, minWidth: 0 });
+const CAPTION_LINE = styleClass({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+const ENTRIES = styleClass({ padding: '0 16px 8px' });
+
+/** One level: its avatar, points and title, the premiums it brings below. */
+export function LevelListItem({
+  title,
+  caption,
+  image,
+  color,
+  entries,
+  achieved,
+  onTap,
+}: {
+  title: string;
+  caption: string;
+  image?: CdnImageBaseDto;
+  color: Color;
+  entries: readonly ListEntryIconText[];
+  achieved: boolean;
+  onTap?: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div data-testid="loyalty-level-item">
+      <SelectCardFrame
+        noPadding={false}
+        onTap={onTap}
+        content={() => (
+          <div className={ROW}>
+            <div className={AVATAR}>
+              <LevelAvatar image={image} color={color} size="large" />
+              {achieved && (
+                <span className={TICK}>
+                  <CheckboxBox selected />
+                </span>
+              )}
+            </div>
+            <div className={TEXTS}>
+              <div className={CAPTION_LINE}>
+                <Caption variant="smallContrastSoft">{caption}</Caption>
+                {achieved && (
+                  <Caption variant="smallActionActive">
+                    {t('vask.mobile.loyalty.program.levels.achieved')}
+                  </Caption>
+                )}
+              </div>
+              <Body variant="mediumBoldContrastStrong" maxLines={1}>
+                {title}
+              </Body>
+            </div>
+          </div>
+        )}
+      />
+      {entries.length > 0 && (
+        <div className={ENTRIES}>
+          <ListEntryIconTextsCardElement items={entries} collapsible />
+        </div>
+      )}
+    </div>
+  );
+}
