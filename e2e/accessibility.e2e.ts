@@ -4,6 +4,8 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
+import { reachPortalStudio } from './support/bookingPortal';
+import { signUpAsGuest } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
@@ -1076,6 +1078,16 @@ describe.each(LANGUAGES)('in %s', (language) => {
     const updated = page.getByTestId('upselling-contract-updated-page');
     await updated.getByRole('button', { name: t('vask.mobile.close') }).waitFor();
     await check('upgrade updated');
+  });
+
+  it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await reachPortalStudio(page);
+    await pressGuardOver(page);
+    await signUpAsGuest(page, t, check);
+    await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
+    await check('sign-up success');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {
