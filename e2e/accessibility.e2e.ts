@@ -4,7 +4,6 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { reachPortalStudio } from './support/bookingPortal';
 import { signUpAsGuest } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
@@ -1083,7 +1082,20 @@ describe.each(LANGUAGES)('in %s', (language) => {
   it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e);
-    await reachPortalStudio(page);
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Demo Studio/ })
+      .click();
+    await page
+      .getByTestId('booking-portal-studio-details-page')
+      .getByRole('heading', { name: 'Kestry Demo Studio' })
+      .first()
+      .waitFor();
     await pressGuardOver(page);
     await signUpAsGuest(page, t, check);
     await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
-import { offerSection } from './bookingPortal';
+import { offersTab } from './bookingPortal';
 import { drawOn } from './upgradePages';
 
 type Translate = (key: string, ...args: string[]) => string;
@@ -24,7 +24,8 @@ export async function signUpAsGuest(
   t: Translate,
   shown: (name: string) => Promise<void> = async () => {},
 ): Promise<void> {
-  await offerSection(page, 'vask.mobile.contract.offer.contracts')
+  await offersTab(page)
+    .getByRole('region', { name: t('vask.mobile.contract.offer.contracts') })
     .getByRole('button', { name: new RegExp(t('vask.mobile.discover.app.become.a.member')) })
     .click();
 
@@ -95,7 +96,8 @@ export async function signUpAsGuest(
   const summary = page.getByTestId('contract-summary-page');
   await summary.getByText('Mara Lind').first().waitFor();
   await shown('sign-up summary');
-  for (const pad of await summary.getByRole('img', { name: /Signature pad/ }).all()) await drawOn(page, pad);
+  for (const pad of await summary.getByRole('img', { name: /Signature pad|Unterschrift/i }).all())
+    await drawOn(page, pad);
   for (const box of await summary.getByRole('checkbox').all()) await box.click();
   const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });
   await expect.poll(() => sign.isEnabled()).toBe(true);
