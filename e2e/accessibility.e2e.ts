@@ -4,6 +4,7 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
+import { signUpAsGuest } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
@@ -1148,6 +1149,29 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .click();
     await page.getByTestId('studio-search-no-permission').getByRole('button').first().waitFor();
     await check('studio search without the position');
+  });
+
+  it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Demo Studio/ })
+      .click();
+    await page
+      .getByTestId('booking-portal-studio-details-page')
+      .getByRole('heading', { name: 'Kestry Demo Studio' })
+      .first()
+      .waitFor();
+    await pressGuardOver(page);
+    await signUpAsGuest(page, t, check);
+    await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
+    await check('sign-up success');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {

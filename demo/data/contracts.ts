@@ -541,3 +541,75 @@ export function recordUpgrade(account: DemoAccount, upgrade: ChosenUpgrade): voi
     [account.username]: { configId: UPGRADE_CONFIG_ID, termId: upgrade.term.id },
   });
 }
+
+/** The sign-up offer whose term this is, if the demo studio sells it. */
+export function demoOfferOfTerm(termId: number): DemoOffer | undefined {
+  return [FLEX, PREMIUM, STUDENT].find((offer) => offer.terms.some((term) => term.id === termId));
+}
+
+/** Italian postcodes the demo knows the province of. */
+const ITALIAN_PROVINCES: Readonly<Record<string, { province: string; provinceCode: string }>> = {
+  '00184': { province: 'Roma', provinceCode: 'RM' },
+  '20121': { province: 'Milano', provinceCode: 'MI' },
+  '50122': { province: 'Firenze', provinceCode: 'FI' },
+};
+
+export function demoProvinceOf(zipCode: string) {
+  const known = ITALIAN_PROVINCES[zipCode];
+  return known ? { zipCode, ...known } : undefined;
+}
+
+export interface SignUpRequest {
+  readonly studioId?: number;
+  readonly contract?: {
+    readonly rateBundleTermId?: number;
+    readonly contractSignature?: { readonly base64Svg?: string };
+    readonly textBlockSignatureData?: readonly {
+      readonly customTexBlockId?: number;
+      readonly textBlockId?: number;
+    }[];
+  };
+  readonly customer?: {
+    readonly paymentChoice?: string;
+    readonly firstname?: string;
+    readonly lastname?: string;
+  };
+}
+
+/** What the demo refuses of a signing: an unknown term, or a missing signature the offer needs. */
+export function refusedSignUp(request: SignUpRequest): 'unknownTerm' | 'signature' | undefined {
+  const offer = demoOfferOfTerm(request.contract?.rateBundleTermId ?? -1);
+  if (!offer || request.studioId !== demoStudio.id) return 'unknownTerm';
+  const signedBlocks = (request.contract?.textBlockSignatureData ?? []).map(
+    (s) => s.customTexBlockId ?? s.textBlockId,
+  );
+  const unsigned =
+    (offer.signature && !request.contract?.contractSignature?.base64Svg) ||
+    !signedBlocks.includes(TERMS_BLOCK_ID);
+  return unsigned ? 'signature' : undefined;
+}
+
+let nextProposal = 5100;
+
+/** The answer of a signing: a card payment is made right after, with its reference. */
+export function signUpAnswer(request: SignUpRequest, language: DemoLanguage) {
+  const offer = demoOfferOfTerm(request.contract?.rateBundleTermId ?? -1)!;
+  const term = offer.terms.find((t) => t.id === request.contract?.rateBundleTermId)!;
+  const proposal = nextProposal++;
+  const card = request.customer?.paymentChoice === 'CREDIT_CARD';
+  return {
+    contractProposalId: proposal,
+    contractName: offer.name[language],
+    runtime: language === 'de' ? `${term.months} Monate` : `${term.months} months`,
+    formattedPrice: `${term.amount.toFixed(2).replace('.', language === 'de' ? ',' : '.')} €`,
+    paymentFrequency: language === 'de' ? 'monatlich' : 'monthly',
+    paymentChoice: request.customer?.paymentChoice,
+    ...(card ? { paymentReference: `demo-first-payment-${proposal}` } : {}),
+    customerData: {
+      customerId: 90000 + proposal,
+      uuid: `demo-guest-${proposal}`,
+      firstname: request.customer?.firstname,
+      lastname: request.customer?.lastname,
+    },
+  };
+}

@@ -628,7 +628,9 @@ export function updateConsents(account: DemoAccount, updates: readonly ConsentUp
 
 /** The bank of an IBAN of the demo's members; any other IBAN cannot be converted. */
 export function convertedBankData(iban: string): Json {
-  const kept = Object.values(MASTER_DATA).find((data) => data.iban === iban);
+  // Banks read an IBAN without its blanks, in any case.
+  const plain = iban.replace(/\s/g, '').toUpperCase();
+  const kept = Object.values(MASTER_DATA).find((data) => data.iban === plain);
   if (!kept) return { success: false };
   return {
     iban,

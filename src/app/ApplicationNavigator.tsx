@@ -9,7 +9,7 @@ import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigat
 import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
-import type { ContractOffersArguments } from './navigation/bookingPortal/offers/ContractOffersArguments';
+import type { ContractSigningRouteParams } from '@/features/contractSigning';
 import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
 
 // Pages after the start page load their code when first opened, with the late style families.
@@ -32,6 +32,19 @@ const TrialSessionAppointmentsPage = lazy(() =>
     default: m.TrialSessionAppointmentsRoute,
   })),
 );
+// The online sign-up's pages, with the providers they share.
+const ContractSigningPage = lazy(() => withLateStylesAndTexts(() => import('./start/ContractSigningArea')));
+
+function contractSigning<N extends keyof ContractSigningRouteParams>(name: N) {
+  return {
+    render: (args: ContractSigningRouteParams[N]) => (
+      <Loading>
+        <ContractSigningPage name={name} args={args} />
+      </Loading>
+    ),
+  };
+}
+
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
   withLateStylesAndTexts(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
@@ -45,7 +58,7 @@ function Loading({ children }: { children: ReactNode }) {
 }
 
 function placeholder(
-  name: 'BookingPortalCoursePage' | 'BookingPortalBenefitPage' | 'ContractOffers',
+  name: 'BookingPortalCoursePage' | 'BookingPortalBenefitPage',
   Area: ComponentType<{ children?: ReactNode }> = Fragment,
 ) {
   const Page: ComponentType = lazy(() =>
@@ -69,11 +82,9 @@ type PlaceholderRouteName = Exclude<
   keyof GuestBookingRouteParams | typeof SignedOutPlaceholderRoutes.contractSigning
 >;
 
-/** The signed-out navigator's parameter map: the start pages, the guest pages, and stand-ins that take nothing. */
+/** The signed-out navigator's parameter map: the start pages, the guest pages, the sign-up, and stand-ins that take nothing. */
 type SignedOutRouteParams = StartRouteParams &
-  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined } & {
-    readonly [SignedOutPlaceholderRoutes.contractSigning]: ContractOffersArguments;
-  };
+  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined } & ContractSigningRouteParams;
 
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
   // The signed-out pages that are not built yet.
@@ -91,7 +102,29 @@ const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
       </Loading>
     ),
   },
-  [SignedOutPlaceholderRoutes.contractSigning]: placeholder('ContractOffers'),
+  // The online sign-up, from a studio's offers.
+  ...({
+    'selfservice/contract/signing': contractSigning('selfservice/contract/signing'),
+    'selfservice/contract/signing/overview': contractSigning('selfservice/contract/signing/overview'),
+    'selfservice/contract/signing/create_account': contractSigning(
+      'selfservice/contract/signing/create_account',
+    ),
+    'selfservice/contract/signing/account_creation': contractSigning(
+      'selfservice/contract/signing/account_creation',
+    ),
+    'selfservice/contract/signing/personal_data': contractSigning(
+      'selfservice/contract/signing/personal_data',
+    ),
+    'selfservice/contract/signing/contact_data': contractSigning('selfservice/contract/signing/contact_data'),
+    'selfservice/contract/signing/payment_choice': contractSigning(
+      'selfservice/contract/signing/payment_choice',
+    ),
+    'selfservice/contract/signing/payment_information': contractSigning(
+      'selfservice/contract/signing/payment_information',
+    ),
+    'selfservice/contract/signing/summary': contractSigning('selfservice/contract/signing/summary'),
+    'selfservice/contract/signing/success': contractSigning('selfservice/contract/signing/success'),
+  } satisfies RouteTable<ContractSigningRouteParams>),
   [StartRoutes.startPage]: { render: () => <StartPage /> },
   [StartRoutes.login]: {
     render: (args) => (

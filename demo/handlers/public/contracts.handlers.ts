@@ -4,6 +4,10 @@ import {
   chosenUpgrade,
   demoContractOffers,
   demoDocumentTypes,
+  demoProvinceOf,
+  refusedSignUp,
+  signUpAnswer,
+  type SignUpRequest,
   demoOfferNamed,
   demoUpgradeOffers,
   demoUpgradePromotion,
@@ -97,6 +101,38 @@ export const handlers = [
       return text(sepaAgreementText(language));
     },
   ),
+
+  http.get('*/vask/public/v1/contractoffer/addressdata/italy/province', ({ request }) => {
+    const language = languageOf(request);
+    if (!ofDemoTenant(request)) return unknownTenant(language);
+    const province = demoProvinceOf(new URL(request.url).searchParams.get('zipCode') ?? '');
+    return province
+      ? HttpResponse.json(province)
+      : refuse(404, language === 'de' ? 'Unbekannte Postleitzahl.' : 'Unknown postcode.', 'demo-province');
+  }),
+
+  // A guest's signing: the new customer and the contract proposal.
+  http.post('*/vask/public/v1/contract/sign', async ({ request }) => {
+    const language = languageOf(request);
+    if (!ofDemoTenant(request)) return unknownTenant(language);
+    const body = ((await request.json().catch(() => undefined)) ?? {}) as SignUpRequest;
+    const refused = refusedSignUp(body);
+    if (refused === 'unknownTerm') {
+      return refuse(
+        400,
+        language === 'de' ? 'Dieser Tarif ist nicht wählbar.' : 'This term cannot be chosen.',
+        'demo-sign-term',
+      );
+    }
+    if (refused === 'signature') {
+      return refuse(
+        400,
+        language === 'de' ? 'Bitte unterschreiben Sie den Vertrag.' : 'Please sign the contract.',
+        'demo-sign-signature',
+      );
+    }
+    return HttpResponse.json(signUpAnswer(body, language));
+  }),
 
   http.get('*/vask/public/v1/pre/contract/sign/condition', ({ request }) => {
     if (!ofDemoTenant(request)) return unknownTenant(languageOf(request));

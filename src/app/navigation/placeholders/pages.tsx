@@ -53,13 +53,6 @@ export function BookingPortalBenefitPage() {
   );
 }
 
-/** "selfservice/contract/signing". */
-export function ContractOffers() {
-  return (
-    <PlaceholderPage titleKey="vask.mobile.shell.placeholder.contract.offers" testId="contract-offers-page" />
-  );
-}
-
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;

@@ -1,0 +1,99 @@
+import type { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi';
+import { signInWithPassword } from '@/api/member/client/session';
+import { LoginOrRegisterControllerApi } from '@/api/member/endpoints/authentication';
+import { RegistrationDtoV2 } from '@/api/member';
+import type { SessionToken } from '@/foundation/http';
+import { Cubit } from '@/foundation/state';
+
+/** Registers or signs in during the sign-up; answers the session token. */
+export interface ContractUserAccountRepository {
+  loginOrRegister(email: string, language: string, password: string): Promise<string>;
+  login(email: string, password: string): Promise<string>;
+}
+
+export class ContractUserAccountRepositoryApiVask implements ContractUserAccountRepository {
+  constructor(private readonly client: VlApiClientVaskApi) {}
+
+  async loginOrRegister(email: string, language: string, password: string): Promise<string> {
+    const registrationDtoV2 = RegistrationDtoV2.create({
+      email,
+      language,
+      password,
+      agreedToMarketing: true,
+    });
+    const session = await this.client
+      .controllerOf(LoginOrRegisterControllerApi)
+      .loginOrRegister({ registrationDtoV2 });
+    return session.sessionId;
+  }
+
+  async login(email: string, password: string): Promise<string> {
+    return (await signInWithPassword(this.client, email, password)).sessionId;
+  }
+}
+
+/**
+ * The session token an account made during the sign-up puts into the
+ * clients. It is the sign-up's until the app signs in with it; a sign-up
+ * that ends otherwise takes it out again, so no request runs under an
+ * account the app does not show.
+ */
+export class SignUpSession {
+  #token: string | undefined;
+
+  constructor(private readonly sessionToken: SessionToken) {}
+
+  adopt(token: string): void {
+    this.#token = token;
+    this.sessionToken.set(token);
+  }
+
+  /** The app signs in with the token: it is no longer the sign-up's to clear. */
+  handOver(): void {
+    this.#token = undefined;
+  }
+
+  /** The sign-up ended without signing in. */
+  end(): void {
+    if (this.#token !== undefined && this.sessionToken.value === this.#token) this.sessionToken.clear();
+    this.#token = undefined;
+  }
+}
+
+export type ContractUserAccountState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly token: string }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export class ContractUserAccountCubit extends Cubit<ContractUserAccountState> {
+  constructor(
+    private readonly repository: ContractUserAccountRepository,
+    private readonly session: SignUpSession,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  login(email: string, password: string): Promise<string | undefined> {
+    return this.#run(() => this.repository.login(email, password));
+  }
+
+  loginOrRegister(email: string, language: string, password: string): Promise<string | undefined> {
+    return this.#run(() => this.repository.loginOrRegister(email, language, password));
+  }
+
+  /** Answers the token, or none after a failure (the state then holds it). */
+  async #run(request: () => Promise<string>): Promise<string | undefined> {
+    if (this.state.kind === 'loading') return undefined;
+    this.emit({ kind: 'loading' });
+    try {
+      const token = await request();
+      this.session.adopt(token);
+      this.emitIfOpen({ kind: 'success', token });
+      return token;
+    } catch (error) {
+      this.emitIfOpen({ kind: 'error', error });
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
+import type { SignUpDataRepository } from './signUpDataRepository';
+
+export abstract class PaymentState extends IdentityState {}
+export class PaymentInitial extends PaymentState {}
+export class PaymentLoading extends PaymentState {}
+/** The studio's direct-debit mandate for the offer; none when there is nothing to accept. */
+export class PaymentLoaded extends PaymentState {
+  constructor(readonly sepaNote: string | undefined) {
+    super();
+  }
+}
+export class PaymentError extends PaymentState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** The direct-debit step: the mandate text and the IBAN check. */
+export class PaymentCubit extends LoadCubit<PaymentState> {
+  constructor(private readonly repository: Pick<SignUpDataRepository, 'getSepaNote' | 'validateIban'>) {
+    super(new PaymentInitial(), {
+      loading: () => new PaymentLoading(),
+      error: (error) => new PaymentError(error),
+    });
+  }
+
+  loadConfig(contractOfferId: number, studioId: number, tenant: string): Promise<LoadOutcome> {
+    return this.loadWith(
+      async () => new PaymentLoaded(await this.repository.getSepaNote(contractOfferId, studioId, tenant)),
+    );
+  }
+
+  /** Whether the server knows the IBAN; a failed request rejects (it is no verdict on the IBAN). */
+  async validateIban(iban: string, tenant: string): Promise<boolean> {
+    return (await this.repository.validateIban(iban, tenant)).success === true;
+  }
+}

@@ -1,0 +1,169 @@
+import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from '@/api/public/contracts';
+import type { VaskCustomerDocumentTypeDto } from '@/api/public/account';
+import type { Gender } from '@/api/shared/customer';
+import type { Country } from '@/features/account';
+import type { LocalDate } from '@/foundation/time';
+
+/** How the sign-up creates the member's account: on a page of its own, or with the personal data. */
+export interface AccountCreationStrategy {
+  readonly kind: 'separate' | 'direct';
+  /** Whether a guest may sign without an account. */
+  readonly allowGuest: boolean;
+}
+export const AccountCreationStrategy = {
+  separate: (allowGuest: boolean): AccountCreationStrategy => ({ kind: 'separate', allowGuest }),
+  direct: (allowGuest: boolean): AccountCreationStrategy => ({ kind: 'direct', allowGuest }),
+  equals: (a: AccountCreationStrategy, b: AccountCreationStrategy) =>
+    a.kind === b.kind && a.allowGuest === b.allowGuest,
+} as const;
+
+/** The prospect's identity as the personal data step collected it. */
+export interface PersonalData {
+  readonly firstname: string;
+  readonly secondFirstname: string;
+  readonly lastname: string;
+  readonly secondLastname: string;
+  readonly gender: Gender;
+  readonly birthdate: LocalDate;
+  readonly email: string;
+  readonly password: string;
+  readonly taxId: string;
+  readonly documentType: VaskCustomerDocumentTypeDto | undefined;
+  readonly documentNumber: string;
+  readonly birthplaceCity: string;
+  readonly birthplaceCountry: Country | undefined;
+}
+
+/** The prospect's address and telephone; the country-specific parts are empty where not asked. */
+export interface ContactData {
+  readonly street: string;
+  readonly houseNumber: string;
+  readonly zip: string;
+  readonly city: string;
+  readonly country: Country;
+  readonly telephone: string;
+  readonly province: string;
+  readonly provinceCode: string;
+  readonly streetType: string;
+  readonly block: string;
+  readonly portal: string;
+  readonly stairway: string;
+  readonly floor: string;
+  readonly door: string;
+  readonly secondStreet: string;
+  readonly buildingName: string;
+  readonly cityPart: string;
+  readonly district: string;
+}
+
+/** How the membership is paid. */
+export type ContractPaymentData = DirectDebitData | CreditCardData;
+
+export interface DirectDebitData {
+  readonly kind: 'directDebit';
+  readonly accountHolder: string;
+  readonly iban: string;
+}
+
+/** A tokenised card; without a token the card is paid after signing with the payment reference. */
+export interface CreditCardData {
+  readonly kind: 'creditCard';
+  readonly tokenReference: string | undefined;
+  readonly accountPaymentInstrumentToken: string | undefined;
+}
+
+export const ContractPaymentData = {
+  directDebit: (accountHolder: string, iban: string): DirectDebitData => ({
+    kind: 'directDebit',
+    accountHolder,
+    iban,
+  }),
+  creditCard: (tokenReference?: string, accountPaymentInstrumentToken?: string): CreditCardData => ({
+    kind: 'creditCard',
+    tokenReference,
+    accountPaymentInstrumentToken,
+  }),
+} as const;
+
+export interface SignContractFields {
+  readonly contractOffer: ContractOfferDto;
+  readonly term: ContractOfferTermDto;
+  readonly tenant: string;
+  readonly studioId: number;
+  readonly countryCode: string | undefined;
+  readonly studioName: string;
+  readonly accountCreationStrategy: AccountCreationStrategy;
+  readonly minimumAgeRequirement: number | undefined;
+  readonly alreadyLoggedIn: boolean;
+  readonly selectedFreeModules: readonly ContractOfferModuleDto[] | undefined;
+  readonly selectedPaidModules: readonly ContractOfferModuleDto[] | undefined;
+  readonly personalData: PersonalData | undefined;
+  readonly contactData: ContactData | undefined;
+  readonly paymentData: ContractPaymentData | undefined;
+  /** The token of an account signed in or created during the sign-up. */
+  readonly userSession: string | undefined;
+  readonly memberId: string | undefined;
+  readonly paymentReference: string | undefined;
+}
+
+type Required = Pick<
+  SignContractFields,
+  'contractOffer' | 'term' | 'tenant' | 'studioId' | 'studioName' | 'accountCreationStrategy'
+>;
+
+/**
+ * Everything the prospect chose and entered, carried from page to page. It
+ * is never changed in place: each page hands a copy with its part on.
+ */
+export class SignContractData implements SignContractFields {
+  readonly contractOffer!: ContractOfferDto;
+  readonly term!: ContractOfferTermDto;
+  readonly tenant!: string;
+  readonly studioId!: number;
+  readonly countryCode: string | undefined;
+  readonly studioName!: string;
+  readonly accountCreationStrategy!: AccountCreationStrategy;
+  readonly minimumAgeRequirement: number | undefined;
+  readonly alreadyLoggedIn: boolean = false;
+  readonly selectedFreeModules: readonly ContractOfferModuleDto[] | undefined;
+  readonly selectedPaidModules: readonly ContractOfferModuleDto[] | undefined;
+  readonly personalData: PersonalData | undefined;
+  readonly contactData: ContactData | undefined;
+  readonly paymentData: ContractPaymentData | undefined;
+  readonly userSession: string | undefined;
+  readonly memberId: string | undefined;
+  readonly paymentReference: string | undefined;
+
+  constructor(fields: Required & Partial<SignContractFields>) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** A copy with the given fields replaced; a field given as undefined becomes empty. */
+  copyWith(fields: Partial<SignContractFields>): SignContractData {
+    return new SignContractData({ ...this, ...fields });
+  }
+
+  /** "First Last", each part "-" when missing. */
+  get fullname(): string {
+    return `${this.personalData?.firstname || '-'} ${this.personalData?.lastname || '-'}`;
+  }
+
+  /** Street and number, postcode and city, telephone: one per line. */
+  get address(): string {
+    const c = this.contactData;
+    if (!c) return '';
+    return `${c.street} ${c.houseNumber}\n${c.zip} ${c.city}\n${c.telephone}`;
+  }
+
+  /** Holder and IBAN of a direct debit, one per line; empty for any other payment. */
+  get directDebit(): string {
+    const p = this.paymentData;
+    return p?.kind === 'directDebit' ? `${p.accountHolder}\n${p.iban}` : '';
+  }
+
+  /** Whether the signing goes through an account (the member API) rather than as a guest. */
+  get signsWithAccount(): boolean {
+    return this.userSession !== undefined || this.alreadyLoggedIn;
+  }
+}

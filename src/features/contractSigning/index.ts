@@ -1,0 +1,27 @@
+// The online sign-up: a studio's offers, account, personal and contact data, payment, summary, signing and success.
+export { contractSigningProviders, ContractSigningConfig, ContractSigningRepositories } from './providers';
+export { contractSigningRoutes } from './contractSigningRoutes';
+export {
+  ContractSigningRoutes,
+  contractOffersArgumentsOf,
+  type ContractOffersArguments,
+  type ContractSigningRouteParams,
+  type OfferSelected,
+} from './routes';
+export {
+  AccountCreationStrategy,
+  ContractPaymentData,
+  SignContractData,
+  type ContactData,
+  type PersonalData,
+} from './data/signContractData';
+export {
+  ContractOffersCubit,
+  ContractOffersError,
+  ContractOffersInitial,
+  ContractOffersLoading,
+  ContractOffersRepositoryPublicApiVask,
+  ContractOffersState,
+  ContractOffersSuccess,
+  type ContractOffersRepository,
+} from './data/ContractOffersCubit';

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import {
+  Body,
+  ControlledCheckboxFormField,
+  ControlledReadOnlyFormWidget,
+  ControlledTextFormField,
+  CheckboxFormFieldController,
+  ErrorAction,
+  FormSubmitButton,
+  Headline,
+  PendingAction,
+  TextFormFieldController,
+  VLControlledForm,
+  ibanValidator,
+  requiredBool,
+  requiredValidator,
+  type ControlledFormElement,
+} from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { QelTextInputFormatter } from '@/foundation/utils/input';
+import { ContractOfferDtoAllowedPaymentChoicesEnum } from '@/api/public/contracts';
+import { PaymentCubit, PaymentError, PaymentLoaded } from '../data/PaymentCubit';
+import { ContractPaymentData, type SignContractData } from '../data/signContractData';
+import { ContractSigningRepositories } from '../providers';
+import { ContractSigningRoutes, type ContractPaymentInformationPageArguments } from '../routes';
+import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
+import { paymentChoiceTitle } from './paymentChoiceTitle';
+import { SignUpStep } from './signUpFrame';
+
+/** The first and last name of the personal data, as the proposed account holder. */
+export function accountHolderOf(data: SignContractData): string | undefined {
+  const p = data.personalData;
+  return p ? `${p.firstname} ${p.lastname}` : undefined;
+}
+
+/** The bank account of a direct debit, checked by the studio's server. */
+export function ContractPaymentInformationPage({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const t = useTranslate();
+  const repositories = useProvided(ContractSigningRepositories);
+  const { data } = args;
+  const title = paymentChoiceTitle(ContractOfferDtoAllowedPaymentChoicesEnum.valueOf(args.choice), t);
+  return (
+    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
+      <StateHolderProvider
+        of={PaymentCubit}
+        create={() => new PaymentCubit(repositories.signUpData)}
+        startWith={(cubit) =>
+          cubit.loadConfig(data.contractOffer.databaseId ?? 0, data.studioId, data.tenant)
+        }
+      >
+        <SignUpStep
+          title={title}
+          returnRouteName={ContractSigningRoutes.paymentChoice}
+          testId="contract-payment-information-page"
+        >
+          <DirectDebitForm args={args} />
+        </SignUpStep>
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const cubit = useStateHolder(PaymentCubit);
+  const state = useHolderState(cubit);
+  const { data } = args;
+  if (state instanceof PaymentLoaded) return <DirectDebitFields args={args} sepaNote={state.sepaNote} />;
+  if (state instanceof PaymentError) {
+    return (
+      <ErrorAction
+        error={state.error}
+        retry={() => void cubit.loadConfig(data.contractOffer.databaseId ?? 0, data.studioId, data.tenant)}
+      />
+    );
+  }
+  return <PendingAction />;
+}
+
+function DirectDebitFields({
+  args,
+  sepaNote,
+}: {
+  args: ContractPaymentInformationPageArguments;
+  sepaNote: string | undefined;
+}) {
+  const t = useTranslate();
+  const cubit = useStateHolder(PaymentCubit);
+  const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const holder = accountHolderOf(args.data);
+  const [controllers] = useState(() => ({
+    holder: new TextFormFieldController({
+      initialText: holder ?? args.directDebitData?.accountHolder,
+      validator: requiredValidator,
+    }),
+    iban: new TextFormFieldController({
+      initialText: args.directDebitData?.iban,
+      validator: ibanValidator(t('vask.mobile.validator.iban')),
+    }),
+    mandate: new CheckboxFormFieldController(false, requiredBool),
+  }));
+
+  const submit = async () => {
+    const iban = controllers.iban.text;
+    let valid: boolean;
+    try {
+      valid = await cubit.validateIban(iban, args.data.tenant);
+    } catch {
+      // No verdict on the IBAN: the check itself failed, and the member is told so here.
+      controllers.iban.errorNotifier.value = t('vask.mobile.contract.signing.iban.check.failed');
+      return;
+    }
+    if (!valid) {
+      controllers.iban.errorNotifier.value = t('vask.mobile.validator.iban');
+      return;
+    }
+    args.onPaymentSelected(dataCubit.state, ContractPaymentData.directDebit(controllers.holder.text, iban));
+  };
+
+  const elements: ControlledFormElement[] = [
+    <ControlledReadOnlyFormWidget key="intro">
+      <Headline level="h3">{t('vask.mobile.contract.signing.bankdata.title')}</Headline>
+      <Body variant="mediumRegularContrastStrong">
+        {t('vask.mobile.contract.signing.bankdata.description')}
+      </Body>
+    </ControlledReadOnlyFormWidget>,
+    <ControlledTextFormField
+      key="holder"
+      label={t('vask.mobile.account.owner')}
+      controller={controllers.holder}
+      readOnly={holder !== undefined}
+    />,
+    <ControlledTextFormField
+      key="iban"
+      label={t('vask.mobile.iban')}
+      controller={controllers.iban}
+      textCapitalization="characters"
+      inputFormatters={[QelTextInputFormatter.iban, QelTextInputFormatter.upperCase]}
+    />,
+    ...(sepaNote
+      ? [<ControlledCheckboxFormField key="mandate" controller={controllers.mandate} label={sepaNote} />]
+      : []),
+  ];
+  return (
+    <VLControlledForm.buttonsInline
+      elements={elements}
+      submitButton={
+        new FormSubmitButton({ label: t('vask.mobile.next'), onSubmit: submit, enableLoader: false })
+      }
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import {
+  Body,
+  Padded,
+  PrimaryButton,
+  SimplePageScaffold,
+  SpacerVertical,
+  StickyBottom,
+  SuccessView,
+} from '@/design';
+import { ContractCard } from '@/features/contracts';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useRootNavigator } from '@/foundation/navigation';
+import type { SignContractData } from '../data/signContractData';
+import { ContractSigningConfig, ContractSigningRepositories } from '../providers';
+import { AccountBenefitRows } from './accountBenefits';
+
+/** The contract is signed: what the app account offers, and the way on. */
+export function ContractSigningSuccessPage({ data }: { data: SignContractData }) {
+  const t = useTranslate();
+  const root = useRootNavigator();
+  const config = useProvided(ContractSigningConfig);
+  const { session } = useProvided(ContractSigningRepositories);
+  const [busy, setBusy] = useState(false);
+  const withAccount = data.userSession !== undefined || data.alreadyLoggedIn;
+
+  const goOn = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (data.userSession !== undefined) {
+        session.handOver();
+        await config.signInWithToken(data.userSession);
+      } else if (data.alreadyLoggedIn) {
+        root.popToFirst();
+      } else {
+        session.end();
+        root.popToFirst();
+        config.quickConnect(data.tenant, data.studioId, data.memberId ?? '');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SimplePageScaffold
+      showBackButton={false}
+      testId="contract-signing-success-page"
+      stickyBottom={
+        <StickyBottom>
+          <Padded all="m">
+            <PrimaryButton
+              label={t(
+                withAccount
+                  ? 'vask.mobile.contract.signing.go.dashboard'
+                  : 'vask.mobile.contract.create.account',
+              )}
+              state={busy ? 'loading' : 'enabled'}
+              onPressed={() => void goOn()}
+            />
+          </Padded>
+        </StickyBottom>
+      }
+    >
+      <SuccessView title={t('vask.mobile.contract.signing.congratulations')} text="">
+        <ContractCard inset="m">
+          <Body variant="mediumRegularContrastStrong" align="center">
+            {t('vask.mobile.contract.signing.your.account.benefits')}
+          </Body>
+          <SpacerVertical size="l" />
+          <AccountBenefitRows />
+        </ContractCard>
+      </SuccessView>
+    </SimplePageScaffold>
+  );
+}

@@ -1,0 +1,225 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { SignatureType } from '@/api/public/contracts';
+import {
+  Body,
+  Headline,
+  Padded,
+  PrimaryButton,
+  SimplePageScaffold,
+  SpacerVertical,
+  StickyBottom,
+  TertiaryButton,
+  useDialogs,
+} from '@/design';
+import {
+  ContractCard,
+  ContractSignatureTextBlock,
+  ContractTextBlock,
+  ModuleInfoCard,
+  SignaturePad,
+} from '@/features/contracts';
+import { ContractTracking, useTracking } from '@/features/tracking';
+import { useProvided } from '@/foundation/di';
+import { LocalDateFormat } from '@/foundation/format';
+import { useTranslate } from '@/foundation/i18n';
+import { useStateListener } from '@/foundation/state';
+import {
+  ContractSigningCubit,
+  ContractSigningError,
+  ContractSigningOutcomeUnknown,
+  ContractSigningSuccess,
+  type ContractSigningState,
+} from '../signing/ContractSigningCubit';
+import type { SignContractData } from '../data/signContractData';
+import { ContractSigningRepositories } from '../providers';
+import { ContractSigningRoutes } from '../routes';
+import { ChosenContractInfo, useSignUpNavigator } from './signUpFrame';
+
+/** Everything entered, the contract's texts to accept and sign, and the sign button. */
+export function ContractSummaryPage({ data }: { data: SignContractData }) {
+  const repositories = useProvided(ContractSigningRepositories);
+  const [cubit] = useState(
+    () => new ContractSigningCubit(data, repositories.guestSigning, repositories.accountSigning),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <SummaryBody cubit={cubit} />;
+}
+
+function useCubitState(cubit: ContractSigningCubit): ContractSigningState {
+  const [state, setState] = useState(cubit.state);
+  useEffect(() => cubit.subscribe(setState), [cubit]);
+  return state;
+}
+
+function SummaryBody({ cubit }: { cubit: ContractSigningCubit }) {
+  const t = useTranslate();
+  const navigator = useSignUpNavigator();
+  const dialogs = useDialogs();
+  const tracking = useTracking();
+  const state = useCubitState(cubit);
+  const { data } = state;
+  const offer = data.contractOffer;
+  const person = data.personalData;
+
+  useStateListener(cubit, (next) => {
+    if (next instanceof ContractSigningSuccess) {
+      void ContractTracking.concludeMembership(tracking);
+      void navigator.replace(ContractSigningRoutes.success, {
+        data: next.data.copyWith({ memberId: next.memberId, paymentReference: next.paymentReference }),
+      });
+    } else if (next instanceof ContractSigningError) {
+      void dialogs.showErrorDialog(next.error, {
+        failedAction: t('vask.mobile.contract.signing.sign.error'),
+      });
+    }
+  });
+
+  const section = (title: string, onEdit: (() => void) | undefined, content: ReactNode) => (
+    <section aria-label={title}>
+      <SpacerVertical size="l" />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Headline level="h3">{title}</Headline>
+        {onEdit && <TertiaryButton label={t('vask.mobile.edit')} onPressed={onEdit} />}
+      </div>
+      <SpacerVertical size="m" />
+      {content}
+    </section>
+  );
+  const card = (...lines: string[]) => (
+    <ContractCard inset="m">
+      {lines.map((line, i) => (
+        <Body key={i} variant={i === 0 ? 'mediumBoldContrastStrong' : 'mediumRegularContrastStrong'}>
+          {line}
+        </Body>
+      ))}
+    </ContractCard>
+  );
+
+  const payment = data.paymentData;
+  return (
+    <SimplePageScaffold
+      title={t('vask.mobile.contract.offer.summary.title')}
+      testId="contract-summary-page"
+      stickyBottom={
+        <StickyBottom>
+          <Padded all="m">
+            <PrimaryButton
+              label={t('vask.mobile.contract.signing.sign.now')}
+              state={state.buttonState}
+              onPressed={() => void cubit.signContract()}
+            />
+          </Padded>
+        </StickyBottom>
+      }
+    >
+      <Padded horizontal="m">
+        {state instanceof ContractSigningOutcomeUnknown && (
+          <div role="alert">
+            <SpacerVertical size="m" />
+            <Body variant="mediumBoldContrastStrong">
+              {t('vask.mobile.contract.signing.outcome.unknown')}
+            </Body>
+          </div>
+        )}
+        {section(
+          t('vask.mobile.personal.data'),
+          () =>
+            void navigator.push(ContractSigningRoutes.personalData, {
+              data: cubit.data,
+              createAccount: false,
+              onSave: (personalData) => cubit.updatePersonalData(personalData),
+            }),
+          card(
+            data.fullname,
+            person?.email || '-',
+            person ? LocalDateFormat.formatShortDate(person.birthdate) : '-',
+          ),
+        )}
+        {section(
+          t('vask.mobile.selfservice.contact.title'),
+          () =>
+            void navigator.push(ContractSigningRoutes.contactData, {
+              data: cubit.data,
+              onSave: (contactData) => cubit.updateContactData(contactData),
+            }),
+          card(...data.address.split('\n')),
+        )}
+        {section(
+          t('vask.mobile.payment.data'),
+          () =>
+            void navigator.push(ContractSigningRoutes.paymentChoice, {
+              data: cubit.data,
+              directDebitData: payment?.kind === 'directDebit' ? payment : undefined,
+              onPaymentSelected: (_current, paymentData) => {
+                cubit.updatePaymentData(paymentData);
+                navigator.popUntil(ContractSigningRoutes.summary);
+              },
+            }),
+          payment?.kind === 'directDebit'
+            ? card(...data.directDebit.split('\n'))
+            : payment?.kind === 'creditCard'
+              ? card(t('vask.mobile.enum.paymenttype.creditcard'))
+              : null,
+        )}
+        {section(
+          t('vask.mobile.contract.offer.summary.title'),
+          () =>
+            void navigator.push(ContractSigningRoutes.offers, {
+              studioName: data.studioName,
+              tenant: data.tenant,
+              studioId: data.studioId,
+              countryCode: data.countryCode,
+              accountCreationStrategy: data.accountCreationStrategy,
+              returnRouteName: ContractSigningRoutes.summary,
+              onOfferSelected: (o, term, free, paid) => cubit.updateContractOffer(o, term, free, paid),
+            }),
+          <ChosenContractInfo offer={offer} term={data.term} />,
+        )}
+        {(data.selectedFreeModules?.length ?? 0) > 0 && (
+          <>
+            <SpacerVertical size="m" />
+            <ModuleInfoCard.selectedFreeModules modules={data.selectedFreeModules ?? []} />
+          </>
+        )}
+        {(data.selectedPaidModules?.length ?? 0) > 0 && (
+          <>
+            <SpacerVertical size="m" />
+            <ModuleInfoCard.selectedPaidModules modules={data.selectedPaidModules ?? []} />
+          </>
+        )}
+        {offer.contractTextBlocks.map((block, index) => (
+          <div key={block.id ?? `block-${index}`}>
+            <SpacerVertical size="l" />
+            {block.id !== undefined &&
+            (block.signatureType === SignatureType.MANDATORY ||
+              block.signatureType === SignatureType.OPTIONAL) ? (
+              // An optional block gets its pad too; only the mandatory ones gate signing.
+              <ContractSignatureTextBlock
+                block={block}
+                onSign={(capture) => cubit.setTextBlockSignatureValue(block.id!, capture)}
+              />
+            ) : (
+              <ContractTextBlock
+                block={block}
+                value={block.id !== undefined ? (state.textBlockConfirmations.get(block.id) ?? false) : false}
+                onChanged={(value) => {
+                  if (block.id !== undefined) cubit.setTextBlockConfirmationValue(block.id, value);
+                }}
+              />
+            )}
+          </div>
+        ))}
+        {offer.contractSignaturesRequired === true && (
+          <section aria-label={t('vask.mobile.selfservice.payment.signature.title')}>
+            <SpacerVertical size="l" />
+            <Headline level="h3">{t('vask.mobile.selfservice.payment.signature.title')}</Headline>
+            <Body variant="mediumRegularContrastStrong">{t('vask.mobile.signature.guide')}</Body>
+            <SpacerVertical size="m" />
+            <SignaturePad onSign={(capture) => cubit.setHasSignature(capture)} />
+          </section>
+        )}
+        <SpacerVertical size="xl" />
+      </Padded>
+    </SimplePageScaffold>
+  );
+}

@@ -1,0 +1,213 @@
+import {
+  ControlledCheckboxFormField,
+  ControlledDateFormField,
+  ControlledPasswordFormField,
+  ControlledSearchableSingleSelectFormField,
+  ControlledTextFormField,
+  ErrorAction,
+  FormSelectItem,
+  FormSubmitButton,
+  PendingAction,
+  TextParts,
+  VLControlledForm,
+  type ControlledFormElement,
+} from '@/design';
+import { DateTimeFormatters } from '@/foundation/format';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { LocalDate } from '@/foundation/time';
+import {
+  GENDERS,
+  PersonalDataConfigCubit,
+  PersonalDataConfigError,
+  PersonalDataConfigSuccess,
+  type PersonalDataConfig,
+} from '../data/PersonalDataConfigCubit';
+import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
+import { ContractSigningRepositories } from '../providers';
+import { useLegalDocumentOpener } from '@/features/profile';
+import { ContractSigningRoutes, type PersonalDataPageArguments } from '../routes';
+import { SignUpStep, useSignUpNavigator } from './signUpFrame';
+import { useAccountCreation } from './useAccountCreation';
+
+/** Name, gender, birth date and e-mail, with what the studio's country asks besides. */
+export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) {
+  const t = useTranslate();
+  const repositories = useProvided(ContractSigningRepositories);
+  const { data } = args;
+  return (
+    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
+      <StateHolderProvider
+        of={PersonalDataConfigCubit}
+        create={() =>
+          new PersonalDataConfigCubit(
+            repositories.signUpData,
+            repositories.countries,
+            data.countryCode,
+            data.userSession !== undefined,
+            data.minimumAgeRequirement,
+            t,
+          )
+        }
+        startWith={(cubit) => cubit.init(data, args.signedInEmail)}
+      >
+        <PersonalDataBody args={args} />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function PersonalDataBody({ args }: { args: PersonalDataPageArguments }) {
+  const t = useTranslate();
+  const cubit = useStateHolder(PersonalDataConfigCubit);
+  const state = useHolderState(cubit);
+  let body;
+  if (state instanceof PersonalDataConfigSuccess) {
+    body = <PersonalDataForm args={args} config={state.config} />;
+  } else if (state instanceof PersonalDataConfigError) {
+    body = <ErrorAction error={state.error} retry={() => void cubit.init(args.data, args.signedInEmail)} />;
+  } else {
+    body = <PendingAction />;
+  }
+  return (
+    <SignUpStep
+      title={t('vask.mobile.trial.booking')}
+      returnRouteName={ContractSigningRoutes.personalData}
+      testId="contract-personal-data-page"
+    >
+      {body}
+    </SignUpStep>
+  );
+}
+
+function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; config: PersonalDataConfig }) {
+  const t = useTranslate();
+  const navigator = useSignUpNavigator();
+  const cubit = useStateHolder(PersonalDataConfigCubit);
+  const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const openLegal = useLegalDocumentOpener();
+  const createAccount = useAccountCreation();
+  const hasSession = args.data.userSession !== undefined;
+  // An e-mail that came from an account stays as the account has it.
+  const emailFixed = hasSession || args.signedInEmail !== undefined;
+  const today = LocalDate.currentDeviceDay();
+
+  const submit = async () => {
+    const personalData = cubit.data;
+    if (args.onSave) {
+      args.onSave(personalData);
+      navigator.pop();
+      return;
+    }
+    let data = dataCubit.state.copyWith({ personalData });
+    if (args.createAccount && !hasSession) {
+      const token = await createAccount(personalData.email, personalData.password);
+      if (token === undefined) return;
+      data = data.copyWith({ userSession: token });
+    }
+    void navigator.push(ContractSigningRoutes.contactData, { data });
+  };
+
+  const text = (
+    key: string,
+    label: string,
+    controller: Parameters<typeof ControlledTextFormField>[0]['controller'],
+  ) => <ControlledTextFormField key={key} label={t(label)} controller={controller} />;
+  const elements: ControlledFormElement[] = [
+    text('firstname', 'vask.mobile.firstname', cubit.firstname),
+    ...(config.isTurkey
+      ? [text('secondFirstname', 'vask.mobile.second.firstname', cubit.secondFirstname)]
+      : []),
+    text('lastname', 'vask.mobile.lastname', cubit.lastname),
+    ...(config.isSpain || config.isTurkey
+      ? [text('secondLastname', 'vask.mobile.second.lastname', cubit.secondLastname)]
+      : []),
+    <ControlledSearchableSingleSelectFormField
+      key="gender"
+      label={t('vask.mobile.gender')}
+      controller={cubit.gender}
+      loadOptions={() => GENDERS.map((g) => cubit.genderItem(g))}
+    />,
+    <ControlledDateFormField
+      key="birthdate"
+      label={t('vask.mobile.birthdate')}
+      controller={cubit.birthdate}
+      firstDate={LocalDate.of(1900, 1, 1).toDateTimeLocal()}
+      lastDate={today.toDateTimeLocal()}
+      initialDate={today.subtractYears(20).toDateTimeLocal()}
+      dateFormatter={DateTimeFormatters.formatDate}
+    />,
+    <ControlledTextFormField
+      key="email"
+      label={t('vask.mobile.email')}
+      controller={cubit.email}
+      keyboardType="emailAddress"
+      autofillHints={['email']}
+      readOnly={emailFixed}
+    />,
+    ...(config.isItaly || config.isSpain ? [text('taxId', 'vask.mobile.tax.id', cubit.taxId)] : []),
+    ...(config.isItaly || config.isTurkey
+      ? [
+          <ControlledSearchableSingleSelectFormField
+            key="documentType"
+            label={t('vask.mobile.document.type')}
+            controller={cubit.documentType}
+            loadOptions={() =>
+              config.documentTypes.map(
+                (type) =>
+                  new FormSelectItem({ label: type.documentTypeText ?? type.documentType.name, value: type }),
+              )
+            }
+          />,
+          text('documentNumber', 'vask.mobile.document.number', cubit.documentNumber),
+        ]
+      : []),
+    ...(config.isItaly
+      ? [
+          text('birthplaceCity', 'vask.mobile.birthplace', cubit.birthplaceCity),
+          <ControlledSearchableSingleSelectFormField
+            key="birthplaceCountry"
+            label={t('vask.mobile.birthplace.country')}
+            controller={cubit.birthplaceCountry}
+            loadOptions={() => config.countries.map((c) => new FormSelectItem({ label: c.name, value: c }))}
+          />,
+        ]
+      : []),
+    ...(args.createAccount
+      ? [
+          <ControlledPasswordFormField
+            key="password"
+            label={t('vask.mobile.password')}
+            controller={cubit.password}
+            autofillHints={['new-password']}
+            readOnly={hasSession}
+          />,
+          <ControlledCheckboxFormField
+            key="legal"
+            controller={cubit.legalConsent}
+            textParts={[
+              TextParts.text(`${t('vask.mobile.legal.hint.intro.whitelabelaware')} `),
+              TextParts.link(t('vask.mobile.data.privacy'), () => openLegal('privacyPolicy')),
+              TextParts.text(` ${t('vask.mobile.legal.hint.middle.whitelabelaware')} `),
+              TextParts.link(t('vask.mobile.general.terms.and.conditions'), () =>
+                openLegal('termsAndConditions'),
+              ),
+              TextParts.text(` ${t('vask.mobile.legal.hint.final.whitelabelaware')}`),
+            ]}
+          />,
+        ]
+      : []),
+  ];
+  return (
+    <VLControlledForm.buttonsInline
+      elements={elements}
+      submitButton={
+        new FormSubmitButton({
+          label: t(args.onSave ? 'vask.mobile.save' : 'vask.mobile.next'),
+          onSubmit: submit,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useDialogs } from '@/design';
+import { useProvided } from '@/foundation/di';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { ContractUserAccountCubit } from '../data/ContractUserAccountCubit';
+import { ContractSigningRepositories } from '../providers';
+
+/**
+ * Registers (or signs in to) the prospect's account; answers its session
+ * token, or none after showing why it failed.
+ */
+export function useAccountCreation(mode: 'register' | 'login' = 'register') {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const repositories = useProvided(ContractSigningRepositories);
+  const [cubit] = useState(() => new ContractUserAccountCubit(repositories.account, repositories.session));
+  return async (email: string, password: string): Promise<string | undefined> => {
+    const language = formattingLocale().split('-')[0] ?? 'en';
+    const token =
+      mode === 'register'
+        ? await cubit.loginOrRegister(email, language, password)
+        : await cubit.login(email, password);
+    const state = cubit.state;
+    if (token === undefined && state.kind === 'error') {
+      await dialogs.showErrorDialog(state.error, {
+        failedAction: t(
+          mode === 'register'
+            ? 'vask.mobile.contract.signing.register.error'
+            : 'vask.mobile.contract.signing.login.error',
+        ),
+      });
+    }
+    return token;
+  };
+}

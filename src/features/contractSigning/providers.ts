@@ -1,0 +1,74 @@
+import type { ApiClients } from '@/api/config';
+import { ContactControllerApi, UserProfileControllerApi } from '@/api/member';
+import { PublicCountryControllerApi, SignContractControllerApi } from '@/api/member/endpoints/services';
+import { VaskBankAccountControllerApi } from '@/api/public';
+import {
+  VaskContractOfferControllerApi,
+  VaskSignContractConditionPublicControllerApi,
+  VaskSignContractControllerApi,
+} from '@/api/public/contracts';
+import { CountriesRepositoryPublicApiVask } from '@/features/account';
+import { provide, type Provider } from '@/foundation/di';
+import { appSessionToken } from '@/foundation/http';
+import { ContractUserAccountRepositoryApiVask, SignUpSession } from './data/ContractUserAccountCubit';
+import { ContractOffersRepositoryPublicApiVask } from './data/ContractOffersCubit';
+import { SignUpDataRepositoryPublicApiVask } from './data/signUpDataRepository';
+import {
+  ContractSigningRepositoryPublicApiVask,
+  ContractSigningWithAccountRepositoryApiVask,
+} from './signing/contractSigningRepositories';
+
+/** The sign-up's repositories, made once for its pages; none keeps state. */
+export class ContractSigningRepositories {
+  readonly offers: ContractOffersRepositoryPublicApiVask;
+  readonly signUpData: SignUpDataRepositoryPublicApiVask;
+  readonly countries: CountriesRepositoryPublicApiVask;
+  readonly guestSigning: ContractSigningRepositoryPublicApiVask;
+  readonly accountSigning: ContractSigningWithAccountRepositoryApiVask;
+  readonly account: ContractUserAccountRepositoryApiVask;
+  readonly session = new SignUpSession(appSessionToken);
+
+  constructor(clients: Pick<ApiClients, 'public' | 'member'>) {
+    const offers = clients.public.controllerOf(VaskContractOfferControllerApi);
+    this.offers = new ContractOffersRepositoryPublicApiVask(
+      offers,
+      clients.public.controllerOf(VaskSignContractConditionPublicControllerApi),
+    );
+    this.signUpData = new SignUpDataRepositoryPublicApiVask(
+      offers,
+      clients.public.controllerOf(VaskBankAccountControllerApi),
+    );
+    this.countries = new CountriesRepositoryPublicApiVask(
+      clients.member.controllerOf(PublicCountryControllerApi),
+    );
+    this.guestSigning = new ContractSigningRepositoryPublicApiVask(
+      clients.public.controllerOf(VaskSignContractControllerApi),
+    );
+    this.account = new ContractUserAccountRepositoryApiVask(clients.member);
+    // The member client carries the session token of an account made or signed in on the way.
+    this.accountSigning = new ContractSigningWithAccountRepositoryApiVask(
+      clients.member.controllerOf(UserProfileControllerApi),
+      clients.member.controllerOf(ContactControllerApi),
+      clients.member.controllerOf(SignContractControllerApi),
+    );
+  }
+}
+
+/** What the app that hosts the sign-up does for it. */
+export abstract class ContractSigningConfig {
+  /** The e-mail of a member signed in when the sign-up starts; none for a prospect. */
+  abstract readonly signedInEmail: string | undefined;
+  /** After a guest's signing: the studio link that connects the new membership to an app account. */
+  abstract quickConnect(tenant: string, studioId: number, memberId: string): void;
+  /** After signing with a new account: the app signs in with its token. */
+  abstract signInWithToken(token: string): Promise<void>;
+}
+
+/** The sign-up's composition root: its repositories, made on first read. */
+export function contractSigningProviders(
+  clients: Pick<ApiClients, 'public' | 'member'>,
+): Provider<unknown>[] {
+  return [
+    provide(ContractSigningRepositories, () => new ContractSigningRepositories(clients)),
+  ] as Provider<unknown>[];
+}

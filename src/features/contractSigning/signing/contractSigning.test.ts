@@ -1,0 +1,318 @@
+import { describe, expect, it, vi } from 'vitest';
+import { standardSerializers } from '@/api/public';
+import {
+  ContractOfferDto,
+  ContractOfferModuleDto,
+  ContractOfferTermDto,
+  SignContractResponseDto,
+} from '@/api/public/contracts';
+import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
+import { Gender } from '@/api/shared/customer';
+import { Country } from '@/features/account';
+import { HttpException } from '@/foundation/http';
+import { LocalDate } from '@/foundation/time';
+import {
+  AccountCreationStrategy,
+  ContractPaymentData,
+  SignContractData,
+  type ContactData,
+  type PersonalData,
+} from '../data/signContractData';
+import {
+  ContractSigningCubit,
+  ContractSigningOutcomeUnknown,
+  ContractSigningSuccess,
+} from './ContractSigningCubit';
+import {
+  accountSignRequests,
+  ContractSigningWithAccountRepositoryApiVask,
+  guestSignRequest,
+  type SigningInput,
+} from './contractSigningRepositories';
+
+const cheap = { ...termJson, databaseId: 41, formattedPrice: '39,90 €' };
+const chosen = { ...termJson, databaseId: 42, formattedPrice: '49,90 €' };
+const term = (json: object) =>
+  standardSerializers.deserialize(json, ContractOfferTermDto) as ContractOfferTermDto;
+const offerOf = (json: object = {}) =>
+  standardSerializers.deserialize(
+    {
+      ...offerJson,
+      databaseId: 7,
+      terms: [cheap, chosen],
+      lowestTerm: cheap,
+      allowedPaymentChoices: ['DIRECT_DEBIT'],
+      ...json,
+    },
+    ContractOfferDto,
+  ) as ContractOfferDto;
+
+const person: PersonalData = {
+  firstname: 'Mara',
+  secondFirstname: '',
+  lastname: 'Lind',
+  secondLastname: '',
+  gender: Gender.FEMALE,
+  birthdate: LocalDate.of(1990, 5, 4),
+  email: 'mara@example.org',
+  password: '',
+  taxId: '',
+  documentType: undefined,
+  documentNumber: '',
+  birthplaceCity: '',
+  birthplaceCountry: undefined,
+};
+const contact: ContactData = {
+  street: 'Hafenstraße',
+  houseNumber: '4',
+  zip: '20457',
+  city: 'Hamburg',
+  country: new Country('AT', 'Österreich'),
+  telephone: '+49 40 1234567',
+  province: '',
+  provinceCode: '',
+  streetType: '',
+  block: '',
+  portal: '',
+  stairway: '',
+  floor: '',
+  door: '',
+  secondStreet: '',
+  buildingName: '',
+  cityPart: '',
+  district: '',
+};
+
+function dataWith(fields: Partial<ConstructorParameters<typeof SignContractData>[0]> = {}) {
+  return new SignContractData({
+    contractOffer: offerOf(),
+    term: term(chosen),
+    tenant: 'kestry-demo',
+    studioId: 3,
+    countryCode: 'DE',
+    studioName: 'Kestry Demo Studio',
+    accountCreationStrategy: AccountCreationStrategy.separate(true),
+    personalData: person,
+    contactData: contact,
+    paymentData: ContractPaymentData.directDebit('Mara Lind', 'DE02 1203 0000 0000 2020 51'),
+    ...fields,
+  });
+}
+
+const input = <S>(data: SignContractData, more: Partial<SigningInput<S>> = {}): SigningInput<S> => ({
+  contractSignature: undefined,
+  data,
+  paidModuleIds: undefined,
+  freeModuleIds: undefined,
+  textBlockSignatures: [],
+  ...more,
+});
+
+describe('SignContractData', () => {
+  it.each([
+    ['no personal data', undefined, '- -'],
+    ['a first name alone', { ...person, lastname: '' }, 'Mara -'],
+    ['both names', person, 'Mara Lind'],
+  ])('names %s as the full name', (_case, personalData, fullname) => {
+    expect(dataWith({ personalData }).fullname).toBe(fullname);
+  });
+
+  it('shows a direct debit as holder and IBAN, any other payment as nothing', () => {
+    expect(dataWith().directDebit).toBe('Mara Lind\nDE02 1203 0000 0000 2020 51');
+    expect(dataWith({ paymentData: ContractPaymentData.creditCard() }).directDebit).toBe('');
+    expect(dataWith({ paymentData: undefined }).directDebit).toBe('');
+  });
+});
+
+describe('the signing requests', () => {
+  it('a guest signs the chosen term, not the cheapest, with the country of the address', () => {
+    const request = guestSignRequest(input(dataWith()));
+    expect(request.contract.rateBundleTermId).toBe(42);
+    expect(request.contract.startDate).toBeUndefined();
+    expect(request.contract.selectedRateBundleModuleIds).toEqual([]);
+    expect(request.contract.optionalRateBundleTermModuleIds).toEqual([]);
+    expect(request.customer.countryCode).toBe('AT');
+    expect(request.customer.paymentChoice.name).toBe('DIRECT_DEBIT');
+    expect(request.customer.bankAccount?.iban).toBe('DE02 1203 0000 0000 2020 51');
+    expect(request.customer.creditCard).toBeUndefined();
+  });
+
+  it.each([
+    ['direct debit', dataWith(), 'DIRECT_DEBIT', true, false],
+    [
+      'a card paid after signing',
+      dataWith({ paymentData: ContractPaymentData.creditCard() }),
+      'CREDIT_CARD',
+      false,
+      false,
+    ],
+  ])('a guest paying by %s', (_case, data, choice, bank, card) => {
+    const request = guestSignRequest(input(data));
+    expect(request.customer.paymentChoice.name).toBe(choice);
+    expect(request.customer.bankAccount !== undefined).toBe(bank);
+    expect(request.customer.creditCard !== undefined).toBe(card);
+  });
+
+  it('with an account: today as start date, the chosen modules and a tokenised card', () => {
+    const module = standardSerializers.deserialize(
+      moduleJson,
+      ContractOfferModuleDto,
+    ) as ContractOfferModuleDto;
+    const data = dataWith({
+      userSession: 'token',
+      selectedFreeModules: [module],
+      paymentData: ContractPaymentData.creditCard('ref-1', 'instrument-1'),
+    });
+    const today = LocalDate.of(2026, 12, 30);
+    const { sign, contact: contactDto } = accountSignRequests(input(data, { freeModuleIds: [31] }), today);
+    expect(sign.contract.rateBundleTermId).toBe(42);
+    expect(sign.contract.startDate.equals(today)).toBe(true);
+    expect(sign.contract.selectedRateBundleModuleIds).toEqual([31]);
+    expect(sign.customer.paymentChoice.name).toBe('CREDIT_CARD');
+    expect(sign.customer.creditCard?.tokenizationReference).toBe('ref-1');
+    expect(sign.customer.creditCard?.accountPaymentInstrumentToken).toBe('instrument-1');
+    expect(contactDto.address.country.name).toBe('AT');
+  });
+
+  it.each([
+    ['no personal data', dataWith({ userSession: 't', personalData: undefined })],
+    ['no contact data', dataWith({ userSession: 't', contactData: undefined })],
+    ['an untokenised card', dataWith({ userSession: 't', paymentData: ContractPaymentData.creditCard() })],
+    ['no payment', dataWith({ userSession: 't', paymentData: undefined })],
+  ])('with an account and %s nothing is written', async (_case, data) => {
+    const profile = vi.fn(() => Promise.resolve(undefined as never));
+    const contacts = vi.fn(() => Promise.resolve(undefined as never));
+    const signApi = vi.fn(() => Promise.resolve(undefined as never));
+    const repository = new ContractSigningWithAccountRepositoryApiVask(
+      { updateUserProfile: profile },
+      { setContactData: contacts },
+      { signContract: signApi },
+    );
+    await expect(repository.signContract(input(data))).rejects.toThrow();
+    expect(profile).not.toHaveBeenCalled();
+    expect(contacts).not.toHaveBeenCalled();
+    expect(signApi).not.toHaveBeenCalled();
+  });
+
+  it('with an account the profile, the contacts and the contract are written in that order', async () => {
+    const calls: string[] = [];
+    const repository = new ContractSigningWithAccountRepositoryApiVask(
+      { updateUserProfile: () => (calls.push('profile'), Promise.resolve(undefined as never)) },
+      { setContactData: () => (calls.push('contacts'), Promise.resolve(undefined as never)) },
+      { signContract: () => (calls.push('sign'), Promise.resolve(undefined as never)) },
+    );
+    await repository.signContract(input(dataWith({ userSession: 't' })));
+    expect(calls).toEqual(['profile', 'contacts', 'sign']);
+  });
+
+  it('a guest without personal data fails the build before anything is sent', () => {
+    expect(() => guestSignRequest(input(dataWith({ personalData: undefined })))).toThrow(/firstname/);
+  });
+});
+
+const MANDATORY = {
+  id: 1,
+  title: 'Terms',
+  text: 'x',
+  signatureType: 'MANDATORY',
+  confirmationRequired: false,
+};
+const OPTIONAL = { id: 2, title: 'Photo', text: 'x', signatureType: 'OPTIONAL', confirmationRequired: false };
+const CONFIRM = { id: 3, title: 'Privacy', text: 'x', signatureType: 'NONE', confirmationRequired: true };
+const drawn = new Blob(['png'], { type: 'image/png' });
+
+function signing(offer: object, guest = vi.fn()) {
+  const data = dataWith({ contractOffer: offerOf(offer) });
+  return new ContractSigningCubit(data, { signContract: guest }, { signContract: vi.fn() });
+}
+
+describe('the sign button', () => {
+  it.each<[string, string, object, (c: ContractSigningCubit) => void]>([
+    ['nothing to sign or tick', 'enabled', { contractSignaturesRequired: false }, () => {}],
+    ['the contract signature missing', 'disabled', { contractSignaturesRequired: true }, () => {}],
+    ['the contract signed', 'enabled', { contractSignaturesRequired: true }, (c) => c.setHasSignature(drawn)],
+    [
+      'the signature cleared again',
+      'disabled',
+      { contractSignaturesRequired: true },
+      (c) => (c.setHasSignature(drawn), c.setHasSignature(undefined)),
+    ],
+    [
+      'a mandatory block unsigned',
+      'disabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [MANDATORY] },
+      () => {},
+    ],
+    [
+      'a mandatory block signed',
+      'enabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [MANDATORY] },
+      (c) => c.setTextBlockSignatureValue(1, drawn),
+    ],
+    [
+      'an optional block left empty',
+      'enabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [OPTIONAL] },
+      () => {},
+    ],
+    [
+      'a confirmation not ticked',
+      'disabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [CONFIRM] },
+      () => {},
+    ],
+    [
+      'a confirmation ticked and unticked',
+      'disabled',
+      { contractSignaturesRequired: false, contractTextBlocks: [CONFIRM] },
+      (c) => (c.setTextBlockConfirmationValue(3, true), c.setTextBlockConfirmationValue(3, false)),
+    ],
+  ])('with %s the button is %s', (_case, expected, offer, act) => {
+    const cubit = signing(offer);
+    act(cubit);
+    expect(cubit.state.buttonState).toBe(expected);
+  });
+});
+
+describe('signing', () => {
+  const answer = standardSerializers.deserialize(
+    { paymentReference: 'pay-1', customerData: { uuid: 'guest-1' } },
+    SignContractResponseDto,
+  ) as SignContractResponseDto;
+
+  it('sends one request for a double tap and hands the new customer on', async () => {
+    let release: (value: SignContractResponseDto) => void = () => {};
+    const guest = vi.fn(() => new Promise<SignContractResponseDto>((resolve) => (release = resolve)));
+    const cubit = signing({ contractSignaturesRequired: false }, guest);
+    const first = cubit.signContract();
+    const second = cubit.signContract();
+    expect(cubit.state.buttonState).toBe('loading');
+    await vi.waitFor(() => expect(guest).toHaveBeenCalled());
+    release(answer);
+    await Promise.all([first, second]);
+    expect(guest).toHaveBeenCalledTimes(1);
+    const state = cubit.state as ContractSigningSuccess;
+    expect(state).toBeInstanceOf(ContractSigningSuccess);
+    expect([state.memberId, state.paymentReference]).toEqual(['guest-1', 'pay-1']);
+    await cubit.signContract();
+    expect(guest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost answer is not taken for success or failure, and is not sent again', async () => {
+    const lost = new HttpException({ kind: 'connectionError' });
+    const guest = vi.fn(() => Promise.reject(lost));
+    const cubit = signing({ contractSignaturesRequired: false }, guest);
+    await cubit.signContract();
+    expect(cubit.state).toBeInstanceOf(ContractSigningOutcomeUnknown);
+    expect(cubit.state.buttonState).toBe('disabled');
+    await cubit.signContract();
+    expect(guest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a plain refusal lets the prospect sign again', async () => {
+    const refused = vi.fn(() => Promise.reject(new Error('refused')));
+    const cubit = signing({ contractSignaturesRequired: false }, refused);
+    await cubit.signContract();
+    expect(cubit.state.buttonState).toBe('enabled');
+  });
+});
