@@ -3,9 +3,11 @@ import {
   Fragment_TrainerAndLocationInfo_tallonTrainer,
   Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer,
 } from '@/api/training/generated';
-import { Padded, SecondaryButton, useDialogs } from '@/design';
+import { Padded, SecondaryButton, SpacerVertical, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { WorkoutBuilderCard } from '../../builder/WorkoutBuilderCard';
+import { OneRepMaximumCard } from '../../oneRepMax/OneRepMaximumCard';
 import { WorkoutEditableStatus } from '../../workoutExecution/model';
 import { useOpenWorkout } from '../../workoutScreens/useOpenWorkout';
 import { FirstGenerationTrainingRepositoriesToken } from '../TrainingRepositories';
@@ -14,7 +16,8 @@ import { WorkoutExecutionType } from '../workoutExecution/model/WorkoutExecution
 /**
  * The demo build's way into a first-generation run until this generation's
  * workouts tab exists: it opens the next workout of the member's first
- * active plan, as the plan page will.
+ * active plan, as the plan page will, and shows the training home's cards
+ * of the member's own workouts and of the one-rep maximum.
  */
 export default function DemoPlanWorkoutEntry() {
   const t = useTranslate();
@@ -64,6 +67,10 @@ export default function DemoPlanWorkoutEntry() {
         state={opening ? 'loading' : 'enabled'}
         onPressed={() => void open()}
       />
+      <SpacerVertical size="m" />
+      <WorkoutBuilderCard />
+      <SpacerVertical size="m" />
+      <OneRepMaximumCard />
     </Padded>
   );
 }
