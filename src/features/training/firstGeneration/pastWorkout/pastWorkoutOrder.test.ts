@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution as Execution } from '@/api/training/firstGeneration/generated';
 import type { Query_ExerciseExecutionHistory_exerciseExecutionHistory as HistoryEntry } from '@/api/training/generated';
+import { demoConnectedAccount } from '@demo/data/accounts';
 import { shownHistory } from '../../exercise/history/ExerciseExecutionHistoryCubit';
-import {
-  asSharedExecution,
-  orderedSegments,
-  pastWorkoutSource,
-  superSetCompletedAt,
-} from './pastWorkoutOrder';
+import { whenElement } from '../../pastWorkout/TrainingWorkoutExecutionDetailCubit';
+import { trainingClientWithToken } from '../../testing/clients';
+import { TrainingRepositories } from '../TrainingRepositories';
+import { orderedSegments, pastWorkoutSource, superSetCompletedAt } from './pastWorkoutOrder';
 
 const at = (time: string | undefined) =>
   time === undefined ? undefined : Temporal.ZonedDateTime.from(`2024-03-05T${time}:00+01:00[Europe/Berlin]`);
@@ -83,21 +82,17 @@ describe('the order of a first-generation past workout', () => {
 
   it('shows an exercise’s sets 3, 1, 2 as 1, 2, 3 alone, and as received inside a superset', () => {
     const sets = () => [set(3, '10:03'), set(1, '10:01'), set(2, '10:02')];
-    const shared = asSharedExecution(
+    const [alone, superSet] = orderedSegments(
       execution([exercise(1, sets())], [{ id: 2, trainingExerciseExecutions: [exercise(3, sets())] }]),
-    );
-    const [alone, superSet] = shared.trainingWorkoutElementExecutions as unknown as [
-      { __typename: string; trainingSetExecutions: { executionOrder: number }[] },
+    ) as unknown as [
+      { execution: { trainingSetExecutions: { executionOrder: number }[] } },
       {
-        __typename: string;
-        trainingExerciseExecutions: { trainingSetExecutions: { executionOrder: number }[] }[];
+        execution: { trainingExerciseExecutions: { trainingSetExecutions: { executionOrder: number }[] }[] };
       },
     ];
-    expect(alone.__typename).toBe('TrainingExerciseExecution');
-    expect(alone.trainingSetExecutions.map((s) => s.executionOrder)).toEqual([1, 2, 3]);
-    expect(superSet.__typename).toBe('TrainingSuperSetExecution');
+    expect(alone.execution.trainingSetExecutions.map((s) => s.executionOrder)).toEqual([1, 2, 3]);
     expect(
-      superSet.trainingExerciseExecutions[0]!.trainingSetExecutions.map((s) => s.executionOrder),
+      superSet.execution.trainingExerciseExecutions[0]!.trainingSetExecutions.map((s) => s.executionOrder),
     ).toEqual([3, 1, 2]);
   });
 
@@ -113,8 +108,8 @@ describe('the order of a first-generation past workout', () => {
         ],
         __typename: 'TrainingSuperSetExecution',
       }) as unknown as Parameters<typeof superSetCompletedAt>[0];
-    expect(superSetCompletedAt(superSet(['10:10', '10:00']))).toEqual(at('10:10'));
-    expect(superSetCompletedAt(superSet(['10:00', undefined, '10:05']))).toEqual(at('10:05'));
+    expect(superSetCompletedAt(superSet(['10:10', '10:00']))).toEqual(at('10:10')!.toInstant());
+    expect(superSetCompletedAt(superSet(['10:00', undefined, '10:05']))).toEqual(at('10:05')!.toInstant());
     expect(superSetCompletedAt(superSet(['10:00', '10:10', undefined]))).toBeUndefined();
     expect(superSetCompletedAt(superSet([]))).toBeUndefined();
   });
@@ -136,18 +131,30 @@ describe('the order of a first-generation past workout', () => {
     expect(values.map((v) => v?.id ?? null)).toEqual([2, 1, null, 4, 3]);
   });
 
-  it('fails the load when two exercises must be compared and one has no completed last set', async () => {
-    const source = pastWorkoutSource({
-      getTrainingWorkoutExecutionDetail: () =>
-        Promise.resolve({
-          trainingWorkoutExecution: execution(
-            [exercise(1, [set(0, '10:00')]), exercise(2, [set(0, undefined)])],
-            [],
-          ),
-          __typename: 'Query',
-        } as never),
-    });
-    await expect(source.getTrainingWorkoutExecutionDetail(1)).rejects.toThrow(/no completed last set/);
+  it('fails when two exercises must be compared and one has no completed last set', () => {
+    expect(() =>
+      orderedSegments(execution([exercise(1, [set(0, '10:00')]), exercise(2, [set(0, undefined)])], [])),
+    ).toThrow(/no completed last set/);
+  });
+
+  it('reads the demo’s personal workout as one list of the page, in English and German', async () => {
+    for (const language of ['en', 'de']) {
+      const repositories = new TrainingRepositories(
+        trainingClientWithToken(demoConnectedAccount.sessionToken, language),
+      );
+      const runs = await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions();
+      const run = runs.personalWorkoutExecutions[0]!;
+      const read = await pastWorkoutSource(
+        repositories.trainingAssignmentsRepository,
+      ).getTrainingWorkoutExecutionDetail(run.id);
+      const elements = read.trainingWorkoutExecution!.trainingWorkoutElementExecutions;
+      expect(elements.length).toBeGreaterThan(0);
+      expect(
+        elements.every((e) =>
+          whenElement(e, { exercise: () => true, superSet: () => true, orElse: () => false }),
+        ),
+      ).toBe(true);
+    }
   });
 
   it('loads a lone exercise whose sets are open: nothing needs comparing', () => {

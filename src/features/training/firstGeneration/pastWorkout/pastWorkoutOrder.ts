@@ -1,21 +1,42 @@
-import type {
-  Fragment_WorkoutExecutionHistoryExercise,
-  Query_TrainingWorkoutExecutionDetail,
-  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution,
+import {
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution as FirstGenerationExecution,
+  type Query_TrainingWorkoutExecutionDetail,
 } from '@/api/training/firstGeneration/generated';
-import type {
-  Fragment_TrainingWorkoutExecutionElement,
-  Query_TrainingWorkoutExecutionDetail as SharedDetail,
+import {
   Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution as SharedExecution,
+  type Query_TrainingWorkoutExecutionDetail as SharedDetail,
 } from '@/api/training/generated';
 import { StateError } from '@/foundation/errors';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
 
-type Execution = Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution;
-type ExerciseExecution = Fragment_WorkoutExecutionHistoryExercise;
-type SetExecution = ExerciseExecution['trainingSetExecutions'][number];
-type ParameterValue = NonNullable<NonNullable<SetExecution['trainingSetExecutionParameterValues']>[number]>;
-type SuperSetExecution = NonNullable<Execution['trainingSuperSetExecutions']>[number];
+// The ordering works on the wire form of the first generation's answer, which is then read as the
+// one list both generations' page shows.
+type Time = Temporal.ZonedDateTime | string | null | undefined;
+interface ParameterValue {
+  readonly id: number;
+  readonly sortingOrder?: number | null;
+  readonly trainingSetParameter?: { readonly sortingOrder?: number | null } | null;
+}
+interface SetExecution {
+  readonly executionOrder: number;
+  readonly completedAt?: Time;
+  readonly trainingSetExecutionParameterValues?: readonly (ParameterValue | null)[] | null;
+}
+interface ExerciseExecution {
+  readonly id: number;
+  readonly trainingSetExecutions: readonly SetExecution[];
+}
+interface SuperSetExecution {
+  readonly id: number;
+  readonly trainingExerciseExecutions: readonly ExerciseExecution[];
+}
+interface Execution {
+  readonly trainingExerciseExecutions?: readonly ExerciseExecution[] | null;
+  readonly trainingSuperSetExecutions?: readonly SuperSetExecution[] | null;
+}
+
+const instantOf = (time: Temporal.ZonedDateTime | string): Temporal.Instant =>
+  Temporal.Instant.from(String(time));
 
 /** One place of the past workout's list: an exercise of its own or a superset. */
 export type PastWorkoutSegment =
@@ -24,7 +45,8 @@ export type PastWorkoutSegment =
 
 function valueKey(value: ParameterValue): number {
   const key = value.trainingSetParameter?.sortingOrder ?? value.sortingOrder;
-  if (key === undefined) throw new StateError(`Parameter value ${value.id} has no sorting order`);
+  if (key === undefined || key === null)
+    throw new StateError(`Parameter value ${value.id} has no sorting order`);
   return key;
 }
 
@@ -61,31 +83,30 @@ function sortedSets(execution: ExerciseExecution): ExerciseExecution {
 }
 
 /** An exercise is done when its last set is; without sets, or with that set open, it cannot be placed. */
-function exerciseCompletedAt(execution: ExerciseExecution): Temporal.ZonedDateTime {
+function exerciseCompletedAt(execution: ExerciseExecution): Temporal.Instant {
   const last = execution.trainingSetExecutions.at(-1);
   const completedAt = last?.completedAt;
-  if (completedAt === undefined)
+  if (completedAt === undefined || completedAt === null)
     throw new StateError(`Exercise execution ${execution.id} has no completed last set`);
-  return completedAt;
+  return instantOf(completedAt);
 }
 
 /**
  * A superset is done when its latest set is, counting only the sets after
  * the last open one; none when it has no sets or its last set is open.
  */
-export function superSetCompletedAt(execution: SuperSetExecution): Temporal.ZonedDateTime | undefined {
+export function superSetCompletedAt(execution: SuperSetExecution): Temporal.Instant | undefined {
   const sets = execution.trainingExerciseExecutions.flatMap((member) => member.trainingSetExecutions);
-  const lastOpen = sets.findLastIndex((set) => set.completedAt === undefined);
-  let latest: Temporal.ZonedDateTime | undefined;
+  const lastOpen = sets.findLastIndex((set) => set.completedAt === undefined || set.completedAt === null);
+  let latest: Temporal.Instant | undefined;
   for (const set of sets.slice(lastOpen + 1)) {
-    const at = set.completedAt!;
-    if (latest === undefined || Temporal.Instant.compare(at.toInstant(), latest.toInstant()) >= 0)
-      latest = at;
+    const at = instantOf(set.completedAt!);
+    if (latest === undefined || Temporal.Instant.compare(at, latest) >= 0) latest = at;
   }
   return latest;
 }
 
-function segmentCompletedAt(segment: PastWorkoutSegment): Temporal.ZonedDateTime | undefined {
+function segmentCompletedAt(segment: PastWorkoutSegment): Temporal.Instant | undefined {
   return segment.kind === 'exercise'
     ? exerciseCompletedAt(segment.execution)
     : superSetCompletedAt(segment.execution);
@@ -97,7 +118,7 @@ function compareSegments(a: PastWorkoutSegment, b: PastWorkoutSegment): number {
   const y = segmentCompletedAt(b);
   if (x === undefined) return y === undefined ? 0 : 1;
   if (y === undefined) return -1;
-  return Temporal.Instant.compare(x.toInstant(), y.toInstant());
+  return Temporal.Instant.compare(x, y);
 }
 
 /**
@@ -108,9 +129,7 @@ function compareSegments(a: PastWorkoutSegment, b: PastWorkoutSegment): number {
 export function orderedSegments(execution: Execution): PastWorkoutSegment[] {
   const exercises = (execution.trainingExerciseExecutions ?? [])
     .map(sortedSets)
-    .sort((a, b) =>
-      Temporal.Instant.compare(exerciseCompletedAt(a).toInstant(), exerciseCompletedAt(b).toInstant()),
-    );
+    .sort((a, b) => Temporal.Instant.compare(exerciseCompletedAt(a), exerciseCompletedAt(b)));
   const segments: PastWorkoutSegment[] = [
     ...exercises.map((e): PastWorkoutSegment => ({ kind: 'exercise', execution: e })),
     ...(execution.trainingSuperSetExecutions ?? []).map((s): PastWorkoutSegment => ({
@@ -123,17 +142,18 @@ export function orderedSegments(execution: Execution): PastWorkoutSegment[] {
 
 /**
  * The first generation's past workout in the shape both generations' page
- * shows: its places, ordered, as one list of exercises and supersets. The
- * exercise records differ only in the plan, which the page does not read.
+ * shows: its places, ordered, as one list of exercises and supersets, read
+ * through the shared record (the exercise records differ only in the plan,
+ * which the page does not read).
  */
-export function asSharedExecution(execution: Execution): SharedExecution {
-  const elements = orderedSegments(execution).map((segment) =>
-    segment.kind === 'exercise'
-      ? { ...segment.execution, __typename: 'TrainingExerciseExecution' }
-      : { ...segment.execution, __typename: 'TrainingSuperSetExecution' },
-  ) as unknown as Fragment_TrainingWorkoutExecutionElement[];
-  const { trainingExerciseExecutions: _e, trainingSuperSetExecutions: _s, ...rest } = execution;
-  return { ...rest, trainingWorkoutElementExecutions: elements } as unknown as SharedExecution;
+export function asSharedExecution(execution: FirstGenerationExecution): SharedExecution {
+  const json = FirstGenerationExecution.toJson(execution) as Record<string, unknown> & Execution;
+  const elements = orderedSegments(json).map((segment) => ({
+    ...segment.execution,
+    __typename: segment.kind === 'exercise' ? 'TrainingExerciseExecution' : 'TrainingSuperSetExecution',
+  }));
+  const { trainingExerciseExecutions: _e, trainingSuperSetExecutions: _s, ...rest } = json;
+  return SharedExecution.fromJson({ ...rest, trainingWorkoutElementExecutions: elements });
 }
 
 /** The first generation's repository read as the past workout page reads it. */
@@ -144,8 +164,8 @@ export function pastWorkoutSource(repository: {
     async getTrainingWorkoutExecutionDetail(id: number): Promise<SharedDetail> {
       const result = await repository.getTrainingWorkoutExecutionDetail(id);
       const execution = result.trainingWorkoutExecution;
+      // Only the execution is read of the answer.
       return {
-        ...result,
         trainingWorkoutExecution: execution && asSharedExecution(execution),
       } as SharedDetail;
     },
