@@ -1,5 +1,4 @@
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
-import { pastWorkoutSource } from './pastWorkout/pastWorkoutOrder';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from './TrainingRepositories';
 import { WorkoutExecutionType } from './workoutExecution/model/WorkoutExecutionType';
@@ -10,6 +9,14 @@ export const firstGenerationViews: TrainingGenerationViews = {
   executionTypes: WorkoutExecutionType,
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyEntryWithoutExecution: 'leftOut',
-  pastWorkouts: (scope) =>
-    pastWorkoutSource(scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository),
+  pastWorkouts: (scope) => {
+    const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
+    return {
+      // The reading holds the generated records, which load with the first past workout.
+      async getTrainingWorkoutExecutionDetail(id) {
+        const { pastWorkoutSource } = await import('./pastWorkout/pastWorkoutOrder');
+        return pastWorkoutSource(repository).getTrainingWorkoutExecutionDetail(id);
+      },
+    };
+  },
 };
