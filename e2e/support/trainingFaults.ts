@@ -20,6 +20,12 @@ async function reachPlan(page: Page): Promise<void> {
 
 const GRAPHQL = 'POST /training/graphql';
 
+/** The demo's brand then runs the first generation; the switch lasts across the reload. */
+async function firstGeneration(page: Page): Promise<void> {
+  await page.goto(new URL('/?demo-training-first-generation=on', page.url()).href);
+  await page.getByTestId('home-page').waitFor();
+}
+
 /** From the plan page to its first week's first done workout. */
 async function reachPastWorkout(page: Page): Promise<void> {
   await reachPlan(page);
@@ -131,6 +137,44 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     recovered: (page) =>
       page.getByTestId('workout-overlay').getByRole('button', { name: 'Start workout' }).waitFor(),
     wayOut: 'close',
+  },
+  {
+    call: `${GRAPHQL} PersonalWorkoutExecutions`,
+    where: "the first generation's own workouts",
+    field: 'personalWorkoutExecutions',
+    setup: firstGeneration,
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      await pressGuardOver(page);
+    },
+    part: (page) => errorIn(trainingPage(page).getByTestId('workout-builder-card')),
+    recovered: (page) =>
+      trainingPage(page)
+        .getByTestId('workout-builder-card')
+        .getByTestId('personal-workout')
+        .first()
+        .waitFor(),
+    wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} TrainingWorkoutExecutionDetail`,
+    where: "the first generation's past workout",
+    field: 'trainingWorkoutExecution',
+    setup: firstGeneration,
+    reach: async (page) => {
+      await openWorkoutsTab(page);
+      await pressGuardOver(page);
+      await trainingPage(page)
+        .getByTestId('workout-builder-card')
+        .getByRole('button', { name: 'Show all' })
+        .click();
+      const list = page.getByTestId('personal-workouts-page');
+      await list.getByRole('tab', { name: 'Completed' }).click();
+      await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
+    },
+    part: (page) => errorIn(pastWorkout(page)),
+    recovered: (page) => pastWorkout(page).getByTestId('past-exercise').first().waitFor(),
+    wayOut: 'back',
   },
   {
     call: `${GRAPHQL} TrainingWorkoutExecutionDetail`,

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { PendingAction } from '@/design';
 import { loadOnce } from '@/foundation/lifecycle';
 import type { RouteTable } from '@/foundation/navigation';
+import { BrandGenerationScreens } from './BrandGenerationScreens';
 import { TrainingRouteNames, type TrainingRouteParams } from './routes';
 
 // Each page's code loads when it is first opened (the plan's page may load ahead).
@@ -73,9 +74,23 @@ export const trainingRoutes: RouteTable<TrainingRouteParams> = {
   [TrainingRouteNames.exerciseVideoFullscreen]: {
     render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),
   },
-  [TrainingRouteNames.oneRepMaximumCalculator]: { render: () => loading(<OneRepMaximumCalculatorPage />) },
-  [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
-    render: (args) => loading(<TrainingWorkoutExecutionDetailPage {...args} />),
+  [TrainingRouteNames.oneRepMaximumCalculator]: {
+    render: () => loading(<BrandGenerationScreens>{<OneRepMaximumCalculatorPage />}</BrandGenerationScreens>),
   },
-  [TrainingRouteNames.personalWorkouts]: { render: () => loading(<PersonalWorkoutsPage />) },
+  [TrainingRouteNames.trainingWorkoutExecutionDetail]: {
+    render: (args) =>
+      loading(
+        <BrandGenerationScreens>
+          <TrainingWorkoutExecutionDetailPage {...args} />
+        </BrandGenerationScreens>,
+      ),
+  },
+  [TrainingRouteNames.personalWorkouts]: {
+    render: () =>
+      loading(
+        <BrandGenerationScreens>
+          <PersonalWorkoutsPage />
+        </BrandGenerationScreens>,
+      ),
+  },
 };

@@ -12,8 +12,9 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState, useStateListener } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
-import type { WorkoutScreensBloc } from '../workoutScreens/WorkoutScreensGeneration';
+import type { GenerationExecutionTypes } from '../TrainingGenerationViews';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import type { AnyWorkoutExecutionType, WorkoutScreensBloc } from '../workoutScreens/WorkoutScreensGeneration';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
 import { WorkoutCompletionInputs } from '../workoutExecution/completion/workoutCompletionInputs';
 import { TrainingProgress, WorkoutExecutionType } from '../workoutExecution/model';
@@ -22,8 +23,11 @@ import { SaveWorkoutPlanState, type SaveWorkoutPlanCubit } from './SaveWorkoutPl
 const INFO = vaskIcon(0xe929);
 
 /** The first state of an opened workout's save: a built workout has none, a personal one its plan. */
-export function initialSaveState(type: WorkoutExecutionType): SaveWorkoutPlanState {
-  if (!WorkoutExecutionType.isPersonalWorkout(type)) return SaveWorkoutPlanState.initial();
+export function initialSaveState(
+  type: AnyWorkoutExecutionType,
+  types: GenerationExecutionTypes = WorkoutExecutionType,
+): SaveWorkoutPlanState {
+  if (!types.isPersonalWorkout(type)) return SaveWorkoutPlanState.initial();
   return type.alreadyExecuted
     ? SaveWorkoutPlanState.executed(type.trainingWorkoutPlanId)
     : SaveWorkoutPlanState.saved(type.trainingWorkoutPlanId);
@@ -36,14 +40,14 @@ export function initialSaveState(type: WorkoutExecutionType): SaveWorkoutPlanSta
  * from. Nothing changes when the run already belongs to the plan.
  */
 export function typeAfterSave(
-  type: WorkoutExecutionType,
+  type: AnyWorkoutExecutionType,
   title: string,
   savedPlanId: number,
-): WorkoutExecutionType | undefined {
-  if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type)) return undefined;
-  if (WorkoutExecutionType.isPersonalWorkout(type) && type.trainingWorkoutPlanId === savedPlanId)
-    return undefined;
-  return WorkoutExecutionType.personalWorkout({
+  types: GenerationExecutionTypes = WorkoutExecutionType,
+): AnyWorkoutExecutionType | undefined {
+  if (types.isWorkoutFromTrainingPlan(type)) return undefined;
+  if (types.isPersonalWorkout(type) && type.trainingWorkoutPlanId === savedPlanId) return undefined;
+  return types.personalWorkout({
     trainingWorkoutPlanId: savedPlanId,
     title,
     alreadyExecuted: false,
@@ -62,7 +66,9 @@ export function SaveWorkoutPlanButton({
   const tracking = useTracking();
   const dialogs = useDialogs();
   const bars = useOptionalMessageBar();
-  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const views = useTrainingGenerationViews();
+  const types = views.executionTypes;
+  const personalWorkouts = useStateHolder(views.personalWorkouts);
   const view = useHolderState(bloc, (state) => ({
     type: state.workoutExecutionType,
     running: TrainingProgress.isActive(state.trainingProgress),
@@ -81,14 +87,13 @@ export function SaveWorkoutPlanButton({
     }
     if (next.kind !== 'saved' || bloc.isClosed) return;
     const state = bloc.state;
-    // Only the second generation's runs offer saving.
-    const type = state.workoutExecutionType as WorkoutExecutionType;
-    if (WorkoutExecutionType.isWorkoutFromTrainingPlan(type)) return;
-    (WorkoutExecutionType.isWorkoutBuilder(type)
+    const type = state.workoutExecutionType;
+    if (types.isWorkoutFromTrainingPlan(type)) return;
+    (types.isWorkoutBuilder(type)
       ? TrainingTracking.createPersonalWorkout(tracking)
       : TrainingTracking.updatePersonalWorkout(tracking)
     ).catch(logFailure('Tracking'));
-    const changed = typeAfterSave(type, state.trainingWorkoutPlanTitle, next.trainingWorkoutPlanId);
+    const changed = typeAfterSave(type, state.trainingWorkoutPlanTitle, next.trainingWorkoutPlanId, types);
     if (changed) void bloc.add(new E.WorkoutExecutionTypeChanged({ workoutExecutionType: changed }));
     bars?.removeAll();
     void bars?.show(
@@ -100,7 +105,7 @@ export function SaveWorkoutPlanButton({
     );
     void personalWorkouts.loadPersonalWorkoutExecutions();
   });
-  if (WorkoutExecutionType.isWorkoutFromTrainingPlan(view.type) || view.running) return null;
+  if (types.isWorkoutFromTrainingPlan(view.type) || view.running) return null;
   return (
     <Padded top="s">
       <TertiaryButton

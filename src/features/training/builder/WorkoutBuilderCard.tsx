@@ -21,18 +21,14 @@ import {
 import { ComponentsStyleProvider, materialIcon } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useNavigator } from '@/foundation/navigation';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState } from '@/foundation/state';
 import { platform } from '@/platform';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TRAINING_PACKAGE } from '../exerciseCoverImage';
-import { openWorkoutBuilder } from '../personalWorkouts/openWorkout';
-import {
-  PersonalWorkoutExecutionsCubit,
-  PersonalWorkoutExecutionsSuccess,
-} from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
+import { openWorkoutBuilder, useWorkoutOpener } from '../personalWorkouts/openWorkout';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { PersonalWorkoutExecutionsSuccess } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { PersonalWorkoutsList } from '../personalWorkouts/PersonalWorkoutsList';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
 import { BuilderIcons } from './builderIcons';
 import drumaBanner from './assets/placeholders/druma_banner.svg';
 import wendoBanner from './assets/placeholders/wendo_banner.svg';
@@ -60,10 +56,8 @@ export function allowWorkoutBuilder(brand: Brand): boolean {
 }
 
 function useBuilderOpener() {
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
-  return () => openWorkoutBuilder({ display, navigator, dialogs });
+  const opener = useWorkoutOpener();
+  return () => openWorkoutBuilder(opener);
 }
 
 /**
@@ -71,7 +65,7 @@ function useBuilderOpener() {
  * there are any (or while they load), else an invitation to build one.
  */
 export function WorkoutBuilderCard() {
-  const state = useHolderState(PersonalWorkoutExecutionsCubit);
+  const state = useHolderState(useTrainingGenerationViews().personalWorkouts);
   const none =
     state instanceof PersonalWorkoutExecutionsSuccess && state.personalWorkoutExecutions.length === 0;
   return none ? <WorkoutBanner /> : <WorkoutBuilderContentCard />;

@@ -9,6 +9,12 @@ import {
   useTracking,
   type Tracker,
 } from '@/features/tracking';
+import {
+  secondGenerationScreens,
+  useWorkoutScreensGeneration,
+  WorkoutScreensGenerationProvider,
+  type WorkoutScreensGeneration,
+} from '../workoutScreens/WorkoutScreensGeneration';
 import type { TrainingExerciseOverview } from './TrainingExerciseOverview';
 
 // The sheet's tabs, media and chart load when an exercise is first opened, or ahead of it.
@@ -20,6 +26,8 @@ const TrainingExercisePlanDetailPageWrapper = lazy(() =>
 export interface ShowExerciseContext {
   readonly navigator: NavigatorController;
   readonly tracker: Tracker;
+  /** The generation of the opening page; the sheet renders under the navigator, outside its provider. */
+  readonly generation?: WorkoutScreensGeneration;
 }
 
 export const ExerciseDetailPage = {
@@ -35,9 +43,11 @@ export const ExerciseDetailPage = {
     ).catch(logFailure('Tracking'));
     await showVLModalBottomSheet<void>(
       context.navigator,
-      <Suspense fallback={<PendingAction />}>
-        <TrainingExercisePlanDetailPageWrapper overview={overview} />
-      </Suspense>,
+      <WorkoutScreensGenerationProvider generation={context.generation ?? secondGenerationScreens}>
+        <Suspense fallback={<PendingAction />}>
+          <TrainingExercisePlanDetailPageWrapper overview={overview} />
+        </Suspense>
+      </WorkoutScreensGenerationProvider>,
       {
         title: overview.name,
         labelText: overview.labelText,
@@ -52,5 +62,6 @@ export const ExerciseDetailPage = {
 export function useExerciseDetailOpener(): (overview: TrainingExerciseOverview) => void {
   const navigator = useNavigator();
   const tracker = useTracking();
-  return (overview) => void ExerciseDetailPage.showModalPage({ navigator, tracker }, overview);
+  const generation = useWorkoutScreensGeneration();
+  return (overview) => void ExerciseDetailPage.showModalPage({ navigator, tracker, generation }, overview);
 }

@@ -25,7 +25,7 @@ import { TrainingTracking, TrainingTrackingExerciseViewArea, useTracking } from 
 import { ImageExtension } from '../exerciseCoverImage';
 import { S3FileImageSourceExtension } from '../S3FileImageSource';
 import { TrainerNameExtension } from '../TrainerName';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { DeviceSettingsView } from '../workoutScreens/DeviceSettingsView';
 import { ExerciseDetailCubit } from './ExerciseDetailCubit';
 import { ExerciseDetailLoaded } from './ExerciseDetailLoaded';
@@ -46,7 +46,7 @@ const AREAS = [
 
 /** The sheet's content: its holders, made when first read and closed with the sheet, and the tabs. */
 export function TrainingExercisePlanDetailPageWrapper({ overview }: { overview: TrainingExerciseOverview }) {
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const repositories = useProvided(useTrainingGenerationViews().repositories);
   return (
     <StateHolderProvider
       of={ExerciseDetailCubit}
@@ -63,7 +63,8 @@ export function TrainingExercisePlanDetailPageWrapper({ overview }: { overview: 
 function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExerciseOverview }) {
   const t = useTranslate();
   const tracker = useTracking();
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const views = useTrainingGenerationViews();
+  const repositories = useProvided(views.repositories);
   // The history loads only once its tab is first shown.
   const [historyShown, setHistoryShown] = useState(false);
   const onChanged = (index: number) => {
@@ -93,7 +94,11 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
           <StateHolderProvider
             of={ExerciseExecutionHistoryCubit}
             create={() =>
-              new ExerciseExecutionHistoryCubit(repositories.trainingAssignmentsRepository, overview.id)
+              new ExerciseExecutionHistoryCubit(
+                repositories.trainingAssignmentsRepository,
+                overview.id,
+                views.historyEntryWithoutExecution,
+              )
             }
             startWith={(cubit) => cubit.loadExerciseExecutionHistory()}
           >

@@ -2,6 +2,7 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import type { TrainingClients } from '../TrainingRepositories';
 import { FirstGenerationTrainingRepositoriesToken, getTrainingRepos } from './TrainingRepositories';
+import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
@@ -12,8 +13,9 @@ import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionD
  * read. The stored run's holder reads the store only then: both
  * generations share its key, so only the generation the brand selects
  * should ask. The open item, the set timer and the workout overlay's
- * display are this generation's own classes, keyed apart from the second
- * generation's.
+ * display and the member's personal workouts are this generation's own
+ * classes, keyed apart from the second generation's; the personal workouts
+ * start loading when first read.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -27,6 +29,14 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
+    provideStateHolder(
+      PersonalWorkoutExecutionsCubit,
+      (read) =>
+        new PersonalWorkoutExecutionsCubit(
+          read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository,
+        ),
+      { startWith: (cubit) => cubit.loadPersonalWorkoutExecutions() },
+    ),
   ] as Provider<unknown>[];
 }
 

@@ -15,14 +15,12 @@ import {
   SpacerVertical,
   StickyBottom,
   styleClass,
-  useDialogs,
 } from '@/design';
 import type { Fragment_WorkoutExecutionHistoryExercise } from '@/api/training/generated';
-import { useProvided } from '@/foundation/di';
+import { useProviderScope } from '@/foundation/di';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { translateMuscleGroup } from '../enumTranslations';
@@ -33,11 +31,9 @@ import { ExerciseDetailExtraParams } from '../exercise/TrainingExerciseOverview'
 import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { PastSetsTable } from '../exercise/PastSetsTable';
 import type { TrainingWorkoutExecutionDetailPageArguments } from '../routes';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { WorkoutEditableStatus, WorkoutExecutionType } from '../workoutExecution/model';
+import { openPersonalWorkout, useWorkoutOpener } from '../personalWorkouts/openWorkout';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingWorkoutExecutionInitialPage } from '../workoutScreens/TrainingWorkoutExecutionInitialPage';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
 import { WorkoutExecutionStats } from '../workoutScreens/WorkoutExecutionStats';
 import { WorkoutIntensity } from '../workoutScreens/workoutIntensity';
 import {
@@ -52,15 +48,13 @@ type HistoryExercise = Fragment_WorkoutExecutionHistoryExercise;
 
 /** One past workout: its muscle groups, figures, feedback and every exercise with its sets and comment. */
 export function TrainingWorkoutExecutionDetailPage(args: TrainingWorkoutExecutionDetailPageArguments) {
-  const repositories = useProvided(TrainingRepositoriesToken);
+  const views = useTrainingGenerationViews();
+  const scope = useProviderScope();
   return (
     <StateHolderProvider
       of={TrainingWorkoutExecutionDetailCubit}
       create={() =>
-        new TrainingWorkoutExecutionDetailCubit(
-          repositories.trainingAssignmentsRepository,
-          args.trainingWorkoutExecutionId,
-        )
+        new TrainingWorkoutExecutionDetailCubit(views.pastWorkouts(scope), args.trainingWorkoutExecutionId)
       }
       startWith={(cubit) => cubit.getTrainingWorkoutExecutionDetail()}
     >
@@ -113,21 +107,16 @@ function PageBody({ showRestartButton }: { showRestartButton: boolean }) {
 function RestartButton({ state }: { state: TrainingWorkoutExecutionDetailSuccess }) {
   const t = useTranslate();
   const tracker = useTracking();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
+  const opener = useWorkoutOpener();
   const restart = () => {
     TrainingTracking.restartPersonalWorkout(tracker).catch(logFailure('Tracking'));
-    void TrainingWorkoutExecutionInitialPage.showModalPage(
+    void openPersonalWorkout(
+      opener,
       {
-        workoutExecutionType: WorkoutExecutionType.personalWorkout({
-          trainingWorkoutPlanId: state.execution.trainingWorkoutPlanId,
-          title: state.execution.trainingWorkoutPlan?.title ?? '',
-          alreadyExecuted: true,
-        }),
-        workoutEditableStatus: WorkoutEditableStatus.editable,
+        trainingWorkoutPlanId: state.execution.trainingWorkoutPlanId,
+        title: state.execution.trainingWorkoutPlan?.title ?? '',
       },
-      { display, navigator, askYesNo: (title, message) => dialogs.showYesNoDialog(title, message) },
+      true,
     );
   };
   return (

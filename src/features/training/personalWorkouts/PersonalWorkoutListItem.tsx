@@ -1,15 +1,12 @@
-import { Body, QELBadge, VLIcon, styleClass, useDialogs } from '@/design';
+import { Body, QELBadge, VLIcon, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
-import { useNavigator } from '@/foundation/navigation';
-import { useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { translateMuscleGroup } from '../enumTranslations';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
 import { bareButton } from '../workoutScreens/workoutStyles';
 import { BuilderIcons } from '../builder/builderIcons';
-import { openPersonalWorkout } from './openWorkout';
+import { openPersonalWorkout, useWorkoutOpener } from './openWorkout';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { TrainingMuscleGroups } from '../exercise/muscleGroups/TrainingMuscleGroups';
 import { PersonalWorkoutOverview } from './PersonalWorkoutExecutionsCubit';
@@ -42,10 +39,8 @@ export function PersonalWorkoutListItem({
   const t = useTranslate();
   const styles = useComponentStyles();
   const tracking = useTracking();
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
+  const opener = useWorkoutOpener();
   const trainingNavigator = useTrainingNavigator();
-  const dialogs = useDialogs();
   const draft = PersonalWorkoutOverview.isDraft(personalWorkout);
   const groups = personalWorkout.muscleGroups
     .filter((group) => !group.isUnknown)
@@ -86,10 +81,10 @@ export function PersonalWorkoutListItem({
       return;
     }
     TrainingTracking.viewPersonalWorkout(tracking).catch(logFailure('Tracking'));
-    void openPersonalWorkout(
-      { display, navigator, dialogs },
-      { trainingWorkoutPlanId: personalWorkout.trainingWorkoutPlanId, title: personalWorkout.title },
-    );
+    void openPersonalWorkout(opener, {
+      trainingWorkoutPlanId: personalWorkout.trainingWorkoutPlanId,
+      title: personalWorkout.title,
+    });
   };
   return (
     <button

@@ -7,10 +7,10 @@ import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { TrainingRouteNames } from '../routes';
 import {
-  PersonalWorkoutExecutionsCubit,
   PersonalWorkoutExecutionsError,
   PersonalWorkoutExecutionsSuccess,
 } from './PersonalWorkoutExecutionsCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { PersonalWorkoutListItem } from './PersonalWorkoutListItem';
 
 /** How many of the newest personal workouts the training home shows. */
@@ -21,7 +21,7 @@ export function PersonalWorkoutsList() {
   const t = useTranslate();
   const tracking = useTracking();
   const navigator = useNavigator();
-  const cubit = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
   const state = useHolderState(cubit);
   if (state instanceof PersonalWorkoutExecutionsError)
     return <ErrorAction error={state.error} retry={() => void cubit.loadPersonalWorkoutExecutions()} />;

@@ -15,15 +15,12 @@ import {
   VLTabBar,
   WindowedList,
   styleClass,
-  useDialogs,
 } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
-import { WorkoutExecutionDisplayCubit } from '../workoutScreens/WorkoutExecutionDisplayCubit';
-import { openWorkoutBuilder } from './openWorkout';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { openWorkoutBuilder, useWorkoutOpener } from './openWorkout';
 import {
-  PersonalWorkoutExecutionsCubit,
   PersonalWorkoutExecutionsError,
   PersonalWorkoutExecutionsSuccess,
   PersonalWorkoutOverview,
@@ -36,16 +33,14 @@ const centredClass = styleClass({ flex: 1, display: 'grid', placeItems: 'center'
 /** The member's own workouts in two tabs, drafts and completed, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
   const t = useTranslate();
-  const cubit = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
   const state = useHolderState(cubit);
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const navigator = useNavigator();
-  const dialogs = useDialogs();
+  const opener = useWorkoutOpener();
   const create = (
     <StickyBottom>
       <PrimaryButton
         label={t('vask.mobile.training.create.workout')}
-        onPressed={() => void openWorkoutBuilder({ display, navigator, dialogs })}
+        onPressed={() => void openWorkoutBuilder(opener)}
       />
     </StickyBottom>
   );
@@ -104,7 +99,7 @@ function WorkoutsList({
   showsDrafts: boolean;
 }) {
   const t = useTranslate();
-  const cubit = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const cubit = useStateHolder(useTrainingGenerationViews().personalWorkouts);
   const renderItem = useCallback(
     (entry: PersonalWorkoutOverview, index: number) => (
       <div style={{ padding: '0 16px' }}>

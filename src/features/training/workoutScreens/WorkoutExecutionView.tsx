@@ -18,7 +18,7 @@ import {
 } from '@/design';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { useProvided, useProviderScope } from '@/foundation/di';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { LocalDateFormat } from '@/foundation/format';
 import { usePreloadWhenIdle } from '@/foundation/lifecycle';
 import { LocalDate } from '@/foundation/time';
@@ -58,7 +58,6 @@ import { useSetTimerCompletedListener } from './SetTimerCompletedListener';
 import { useTrainingItemDeletedListener } from './TrainingItemDeletedListener';
 import { WorkoutPlanCubit, WorkoutPlanEmpty, WorkoutPlanError, WorkoutPlanSuccess } from './WorkoutPlanCubit';
 import { SaveWorkoutPlanButton, initialSaveState } from '../builder/SaveWorkoutPlanButton';
-import type { WorkoutExecutionType } from '../workoutExecution/model';
 import { SaveWorkoutPlanCubit } from '../builder/SaveWorkoutPlanCubit';
 import {
   useWorkoutScreensGeneration,
@@ -278,15 +277,16 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
   );
   // One save of the workout as the member's plan per opened workout.
   const scope = useProviderScope();
+  const views = useTrainingGenerationViews();
   const saveCubit = useMemo(
     () =>
       kit.savesWorkoutPlans
         ? new SaveWorkoutPlanCubit(
-            scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-            initialSaveState(initialState.workoutExecutionType as WorkoutExecutionType),
+            scope.read(views.repositories).trainingAssignmentsRepository,
+            initialSaveState(initialState.workoutExecutionType, views.executionTypes),
           )
         : undefined,
-    [scope, initialState, kit],
+    [scope, initialState, kit, views],
   );
   useEffect(
     () => () => {

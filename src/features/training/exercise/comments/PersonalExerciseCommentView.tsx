@@ -5,7 +5,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useNavigator } from '@/foundation/navigation';
 import { TrainingTracking, useTracking } from '@/features/tracking';
-import { TrainingRepositoriesToken } from '../../TrainingRepositories';
+import { useTrainingGenerationViews } from '../../useTrainingGenerationViews';
 import * as E from '../../workoutExecution/engine/WorkoutExecutionEvent';
 import type { ReadPersonalExerciseComment } from './PersonalExerciseCommentCubits';
 import {
@@ -38,7 +38,7 @@ export function PersonalExerciseCommentView({
   const t = useTranslate();
   const navigator = useNavigator();
   const tracker = useTracking();
-  const repository = useProvided(TrainingRepositoriesToken).trainingAssignmentsRepository;
+  const repository = useProvided(useTrainingGenerationViews().repositories).trainingAssignmentsRepository;
   const track = (event: Promise<void>) => void event.catch(logFailure('Tracking'));
   const open = async () => {
     track(

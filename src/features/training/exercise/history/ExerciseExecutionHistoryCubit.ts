@@ -6,6 +6,7 @@ import type {
 import type { QelLineChartPoint } from '@/design/charts';
 import { QelLineChartTrendData } from '@/design/charts';
 import { StateError } from '@/foundation/errors';
+import { logger } from '@/foundation/logging';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { ChartTimePeriod } from '../../charts/ChartTimePeriod';
 import type { TrainingAssignmentsRepository } from '../../repositories/TrainingAssignmentsRepository';
@@ -68,6 +69,23 @@ export function trendOf(
 }
 
 /**
+ * The entries the history shows: with 'leftOut' an entry without its
+ * exercise execution is dropped (and logged) rather than shown without sets.
+ */
+export function shownHistory(
+  entries: readonly HistoryEntry[],
+  withoutExecution: 'noSets' | 'leftOut',
+): readonly HistoryEntry[] {
+  if (withoutExecution === 'noSets') return entries;
+  const kept = entries.filter((entry) => entry.exerciseExecution !== undefined);
+  if (kept.length < entries.length)
+    logger.warn('Training', 'Exercise history entries without their execution left out', {
+      count: entries.length - kept.length,
+    });
+  return kept;
+}
+
+/**
  * One exercise's past executions: which figures its parameters allow, the
  * chart points of the chosen figure and period, and the trend. Changing the
  * figure or the period recomputes them from the loaded history.
@@ -76,6 +94,7 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
   constructor(
     private readonly repository: Pick<TrainingAssignmentsRepository, 'getExerciseHistory'>,
     private readonly exerciseId: number,
+    private readonly entryWithoutExecution: 'noSets' | 'leftOut' = 'noSets',
   ) {
     // No loading state: a retry keeps the error view until the answer.
     super(new ExerciseExecutionHistoryLoading(), {
@@ -86,7 +105,7 @@ export class ExerciseExecutionHistoryCubit extends LoadCubit<ExerciseExecutionHi
   loadExerciseExecutionHistory(): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const result = await this.repository.getExerciseHistory(this.exerciseId);
-      const history = result.exerciseExecutionHistory;
+      const history = shownHistory(result.exerciseExecutionHistory, this.entryWithoutExecution);
       const types = parameterTypesOf(history);
       const filter = ExerciseHistoryChartFilter.defaultForParameterTypes(types);
       const exercise = result.exercise;

@@ -6,6 +6,8 @@ import {
 import { Padded, SecondaryButton, SpacerVertical, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
+import { WorkoutBuilderCard } from '../../builder/WorkoutBuilderCard';
+import { OneRepMaximumCard } from '../../oneRepMax/OneRepMaximumCard';
 import { WorkoutEditableStatus } from '../../workoutExecution/model';
 import { useOpenWorkout } from '../../workoutScreens/useOpenWorkout';
 import type { TrainingAssignmentsGraphqlRepository } from '../TrainingAssignmentsRepository';
@@ -64,8 +66,9 @@ function planWorkoutType({ assignment, run }: RunningPlan, workout: { id: number
 /**
  * The demo build's way into a first-generation run until this generation's
  * workouts tab exists: the next workout of the member's first active plan, as
- * the plan page will open it, another workout (a second run asks first), and
- * a workout built from scratch.
+ * the plan page will open it, another workout (a second run asks first), a
+ * workout built from scratch, and the training home's cards of the member's
+ * own workouts and of the one-rep maximum.
  */
 export default function DemoPlanWorkoutEntry() {
   const t = useTranslate();
@@ -106,6 +109,10 @@ export default function DemoPlanWorkoutEntry() {
       {button('other', t('vask.mobile.training.demo.open.other.workout'))}
       <SpacerVertical size="s" />
       {button('builder', t('vask.mobile.training.demo.build.workout'))}
+      <SpacerVertical size="m" />
+      <WorkoutBuilderCard />
+      <SpacerVertical size="m" />
+      <OneRepMaximumCard />
     </Padded>
   );
 }

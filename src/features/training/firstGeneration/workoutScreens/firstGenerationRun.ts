@@ -1,6 +1,7 @@
 import type { Query_ActiveWorkoutPlan_trainingWorkoutPlan } from '@/api/training/firstGeneration/generated';
 import type { WorkoutRunKit } from '../../workoutScreens/WorkoutRunKit';
 import type { WorkoutScreensBloc } from '../../workoutScreens/WorkoutScreensGeneration';
+import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from '../TrainingRepositories';
 import {
   CompleteWorkoutExecutionCubit,
@@ -52,9 +53,11 @@ export const firstGenerationRun: WorkoutRunKit = {
               : { kind: 'idle' },
     };
   },
-  // Saving a run as a personal workout comes with this generation's plans.
-  savesWorkoutPlans: false,
+  savesWorkoutPlans: true,
   isLastWorkoutInTheProgramPlan: () => false,
-  // This generation's lists reload with its plan pages.
-  refreshAfterCompletion: () => undefined,
+  // The finished run is one of the member's workouts now.
+  refreshAfterCompletion: (scope) => {
+    if (scope.has(PersonalWorkoutExecutionsCubit))
+      void scope.read(PersonalWorkoutExecutionsCubit).loadPersonalWorkoutExecutions();
+  },
 };

@@ -1,0 +1,73 @@
+import { expect, it } from 'vitest';
+import { pressGuardOver, setupBrowser } from './support/browser';
+import { signInToHome } from './support/member';
+import { searchExercisesOfNewWorkout } from './support/workout';
+
+// The first training generation's own workouts, past workouts and calculator, reached from its
+// workouts tab in the demo build.
+
+const e2e = setupBrowser();
+
+async function openWorkoutsTab() {
+  const page = e2e.page;
+  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
+  await signInToHome(e2e);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
+  await page.getByTestId('training-body').waitFor();
+  await pressGuardOver(page);
+}
+
+it('saves a built workout once and finds it among the personal workouts', async () => {
+  const page = e2e.page;
+  await openWorkoutsTab();
+  const creates: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('createPersonalWorkout')) creates.push(body);
+  });
+  const { overlay, search } = await searchExercisesOfNewWorkout(page);
+  await search.getByRole('searchbox').fill('bench');
+  await search.getByRole('button', { name: 'Add Bench press' }).click();
+  await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+  await search.waitFor({ state: 'detached' });
+  // This generation tells once that a changed workout leaves the plan as it is.
+  await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+  await overlay.getByRole('button', { name: 'Save workout' }).click();
+  await page.getByText('Workout saved').waitFor();
+  expect(creates).toHaveLength(1);
+  await overlay.getByRole('button', { name: 'Close workout' }).click();
+  await page.getByRole('dialog', { name: 'End workout?' }).getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
+  const drafts = page.getByTestId('personal-workouts-page').getByRole('tabpanel');
+  await drafts
+    .getByTestId('personal-workout')
+    .filter({ hasText: /Workout of/ })
+    .first()
+    .waitFor();
+});
+
+it('opens a completed personal workout and restarts it in this generation’s workout', async () => {
+  const page = e2e.page;
+  await openWorkoutsTab();
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
+  const list = page.getByTestId('personal-workouts-page');
+  await list.getByRole('tab', { name: 'Completed' }).click();
+  await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  await past.getByRole('button', { name: 'Do this workout again' }).click();
+  const overlay = page.getByTestId('workout-overlay');
+  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+});
+
+it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8', async () => {
+  const page = e2e.page;
+  await openWorkoutsTab();
+  await page.getByTestId('one-rep-maximum-card').click();
+  const calculator = page.getByTestId('one-rep-maximum-calculator-page');
+  const maximum = calculator.getByTestId('one-rep-maximum');
+  await expect.poll(() => maximum.textContent()).toContain('100.0 kg');
+  await calculator.getByRole('textbox', { name: 'Weight' }).fill('80.5');
+  await calculator.getByRole('textbox', { name: 'Repetitions' }).fill('8');
+  await expect.poll(() => maximum.textContent()).toContain('101.0 kg');
+});

@@ -1,0 +1,43 @@
+import type { ProviderKey, ProviderScope } from '@/foundation/di';
+import type { TrainingRepositories as FirstGenerationRepositories } from './firstGeneration/TrainingRepositories';
+import type { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
+import type { TrainingAssignmentsRepository } from './repositories/TrainingAssignmentsRepository';
+import type { TrainingRepositories } from './TrainingRepositories';
+import type { AnyWorkoutExecutionType } from './workoutScreens/WorkoutScreensGeneration';
+
+/** Either generation's repositories, as the views below read them. */
+export type GenerationRepositories = TrainingRepositories | FirstGenerationRepositories;
+
+/** A personal workout's run, as both generations record it. */
+export interface PersonalWorkoutType {
+  readonly trainingWorkoutPlanId: number;
+  readonly title: string;
+  /** The run repeats a workout of the member's history. */
+  readonly alreadyExecuted: boolean;
+}
+
+/** One generation's records of what a run belongs to (each generation's runs take only its own). */
+export interface GenerationExecutionTypes {
+  workoutBuilder(): AnyWorkoutExecutionType;
+  personalWorkout(values: PersonalWorkoutType): AnyWorkoutExecutionType;
+  isWorkoutBuilder(type: unknown): boolean;
+  isPersonalWorkout(type: unknown): type is PersonalWorkoutType;
+  isWorkoutFromTrainingPlan(type: unknown): boolean;
+}
+
+/**
+ * What sets one generation's exercise sheet, past workouts and personal
+ * workouts apart: its repositories, its personal workouts' holder, how its
+ * history reads an entry without its exercise execution, and how its past
+ * workout is read into the one page both show.
+ */
+export interface TrainingGenerationViews {
+  readonly repositories: ProviderKey<GenerationRepositories>;
+  readonly executionTypes: GenerationExecutionTypes;
+  readonly personalWorkouts: ProviderKey<PersonalWorkoutExecutionsCubit>;
+  /** The second generation shows such an entry without sets; the first leaves it out. */
+  readonly historyEntryWithoutExecution: 'noSets' | 'leftOut';
+  pastWorkouts(
+    scope: Pick<ProviderScope, 'read'>,
+  ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;
+}

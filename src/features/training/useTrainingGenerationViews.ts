@@ -1,0 +1,19 @@
+import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
+import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
+import type { TrainingGenerationViews } from './TrainingGenerationViews';
+import { TrainingRepositoriesToken } from './TrainingRepositories';
+import { WorkoutExecutionType } from './workoutExecution/model';
+import { useWorkoutScreensGeneration } from './workoutScreens/WorkoutScreensGeneration';
+
+export const secondGenerationViews: TrainingGenerationViews = {
+  repositories: TrainingRepositoriesToken,
+  executionTypes: WorkoutExecutionType,
+  personalWorkouts: PersonalWorkoutExecutionsCubit,
+  historyEntryWithoutExecution: 'noSets',
+  pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+};
+
+/** The views of the generation whose screens show (the workout overlay's, or the page's). */
+export function useTrainingGenerationViews(): TrainingGenerationViews {
+  return useWorkoutScreensGeneration().name === 'first' ? firstGenerationViews : secondGenerationViews;
+}
