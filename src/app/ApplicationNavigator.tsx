@@ -33,7 +33,11 @@ const TrialSessionAppointmentsPage = lazy(() =>
   })),
 );
 // The online sign-up's pages, with the providers they share.
-const ContractSigningPage = lazy(() => withLateStylesAndTexts(() => import('./start/ContractSigningArea')));
+const ContractSigningPage = lazy(() =>
+  withLateStylesAndTexts(() => import('./start/GuestPages')).then((m) => ({
+    default: m.ContractSigningPage,
+  })),
+);
 
 function contractSigning<N extends keyof ContractSigningRouteParams>(name: N) {
   return {
