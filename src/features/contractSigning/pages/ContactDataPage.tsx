@@ -1,20 +1,15 @@
 import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
-  ErrorAction,
   FormSelectItem,
-  FormSubmitButton,
   Headline,
   Padded,
-  PendingAction,
-  VLControlledForm,
   type ControlledFormElement,
-  type TextFormFieldController,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useListenableValue } from '@/foundation/result';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { useStateHolder } from '@/foundation/state';
 import {
   ContactDataCubit,
   ContactDataError,
@@ -24,7 +19,8 @@ import {
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
 import { ContractSigningRoutes, type ContactDataPageArguments } from '../routes';
-import { SignUpStep, useSignUpNavigator } from './signUpFrame';
+import { useSignUpNavigator } from './signUpFrame';
+import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
 
 /** Address and telephone. */
 export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
@@ -32,37 +28,19 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
   return (
-    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
-      <StateHolderProvider
-        of={ContactDataCubit}
-        create={() =>
-          new ContactDataCubit(repositories.signUpData, repositories.countries, data.countryCode, t)
-        }
-        startWith={(cubit) => cubit.init(data)}
-      >
-        <ContactDataBody args={args} />
-      </StateHolderProvider>
-    </StateHolderProvider>
-  );
-}
-
-function ContactDataBody({ args }: { args: ContactDataPageArguments }) {
-  const t = useTranslate();
-  const cubit = useStateHolder(ContactDataCubit);
-  const state = useHolderState(cubit);
-  let body;
-  if (state instanceof ContactDataSuccess) body = <ContactDataForm args={args} config={state.config} />;
-  else if (state instanceof ContactDataError)
-    body = <ErrorAction error={state.error} retry={() => void cubit.init(args.data)} />;
-  else body = <PendingAction />;
-  return (
-    <SignUpStep
-      title={t('vask.mobile.trial.booking')}
+    <SignUpFormStep
+      data={data}
       returnRouteName={ContractSigningRoutes.contactData}
       testId="contract-contact-data-page"
-    >
-      {body}
-    </SignUpStep>
+      of={ContactDataCubit}
+      create={() =>
+        new ContactDataCubit(repositories.signUpData, repositories.countries, data.countryCode, t)
+      }
+      load={(cubit) => cubit.init(data)}
+      loaded={ContactDataSuccess}
+      failed={ContactDataError}
+      form={(config: ContactDataConfig) => <ContactDataForm args={args} config={config} />}
+    />
   );
 }
 
@@ -89,9 +67,7 @@ function ContactDataForm({ args, config }: { args: ContactDataPageArguments; con
     });
   };
 
-  const text = (key: string, label: string, controller: TextFormFieldController) => (
-    <ControlledTextFormField key={key} label={t(label)} controller={controller} />
-  );
+  const text = useTextField();
   const elements: ControlledFormElement[] = [
     text('street', 'vask.mobile.street', cubit.street),
     text('houseNumber', 'vask.mobile.house.number', cubit.houseNumber),
@@ -146,15 +122,7 @@ function ContactDataForm({ args, config }: { args: ContactDataPageArguments; con
       <Padded horizontal="m">
         <Headline level="h3">{t('vask.mobile.contact.data')}</Headline>
       </Padded>
-      <VLControlledForm.buttonsInline
-        elements={elements}
-        submitButton={
-          new FormSubmitButton({
-            label: t(args.onSave ? 'vask.mobile.save' : 'vask.mobile.next'),
-            onSubmit: submit,
-          })
-        }
-      />
+      <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />
     </>
   );
 }

@@ -4,18 +4,14 @@ import {
   ControlledPasswordFormField,
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
-  ErrorAction,
   FormSelectItem,
-  FormSubmitButton,
-  PendingAction,
   TextParts,
-  VLControlledForm,
   type ControlledFormElement,
 } from '@/design';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
+import { useStateHolder } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import {
   GENDERS,
@@ -28,7 +24,8 @@ import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { ContractSigningRepositories } from '../providers';
 import { useLegalDocumentOpener } from '@/features/profile';
 import { ContractSigningRoutes, type PersonalDataPageArguments } from '../routes';
-import { SignUpStep, useSignUpNavigator } from './signUpFrame';
+import { useSignUpNavigator } from './signUpFrame';
+import { SignUpForm, SignUpFormStep, useTextField } from './signUpFormStep';
 import { useAccountCreation } from './useAccountCreation';
 
 /** Name, gender, birth date and e-mail, with what the studio's country asks besides. */
@@ -37,47 +34,26 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
   const repositories = useProvided(ContractSigningRepositories);
   const { data } = args;
   return (
-    <StateHolderProvider of={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(data)}>
-      <StateHolderProvider
-        of={PersonalDataConfigCubit}
-        create={() =>
-          new PersonalDataConfigCubit(
-            repositories.signUpData,
-            repositories.countries,
-            data.countryCode,
-            data.userSession !== undefined,
-            data.minimumAgeRequirement,
-            t,
-          )
-        }
-        startWith={(cubit) => cubit.init(data, args.signedInEmail)}
-      >
-        <PersonalDataBody args={args} />
-      </StateHolderProvider>
-    </StateHolderProvider>
-  );
-}
-
-function PersonalDataBody({ args }: { args: PersonalDataPageArguments }) {
-  const t = useTranslate();
-  const cubit = useStateHolder(PersonalDataConfigCubit);
-  const state = useHolderState(cubit);
-  let body;
-  if (state instanceof PersonalDataConfigSuccess) {
-    body = <PersonalDataForm args={args} config={state.config} />;
-  } else if (state instanceof PersonalDataConfigError) {
-    body = <ErrorAction error={state.error} retry={() => void cubit.init(args.data, args.signedInEmail)} />;
-  } else {
-    body = <PendingAction />;
-  }
-  return (
-    <SignUpStep
-      title={t('vask.mobile.trial.booking')}
+    <SignUpFormStep
+      data={data}
       returnRouteName={ContractSigningRoutes.personalData}
       testId="contract-personal-data-page"
-    >
-      {body}
-    </SignUpStep>
+      of={PersonalDataConfigCubit}
+      create={() =>
+        new PersonalDataConfigCubit(
+          repositories.signUpData,
+          repositories.countries,
+          data.countryCode,
+          data.userSession !== undefined,
+          data.minimumAgeRequirement,
+          t,
+        )
+      }
+      load={(cubit) => cubit.init(data, args.signedInEmail)}
+      loaded={PersonalDataConfigSuccess}
+      failed={PersonalDataConfigError}
+      form={(config: PersonalDataConfig) => <PersonalDataForm args={args} config={config} />}
+    />
   );
 }
 
@@ -109,11 +85,7 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
     void navigator.push(ContractSigningRoutes.contactData, { data });
   };
 
-  const text = (
-    key: string,
-    label: string,
-    controller: Parameters<typeof ControlledTextFormField>[0]['controller'],
-  ) => <ControlledTextFormField key={key} label={t(label)} controller={controller} />;
+  const text = useTextField();
   const elements: ControlledFormElement[] = [
     text('firstname', 'vask.mobile.firstname', cubit.firstname),
     ...(config.isTurkey
@@ -199,15 +171,5 @@ function PersonalDataForm({ args, config }: { args: PersonalDataPageArguments; c
         ]
       : []),
   ];
-  return (
-    <VLControlledForm.buttonsInline
-      elements={elements}
-      submitButton={
-        new FormSubmitButton({
-          label: t(args.onSave ? 'vask.mobile.save' : 'vask.mobile.next'),
-          onSubmit: submit,
-        })
-      }
-    />
-  );
+  return <SignUpForm elements={elements} saving={args.onSave !== undefined} onSubmit={submit} />;
 }
