@@ -26,6 +26,17 @@ async function firstGeneration(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor();
 }
 
+/** The first generation's workouts tab, past the guard over its first opening. */
+async function openFirstGenerationWorkouts(page: Page): Promise<void> {
+  await openWorkoutsTab(page);
+  await pressGuardOver(page);
+}
+const ownWorkouts = (page: Page) => trainingPage(page).getByTestId('workout-builder-card');
+const ownWorkoutsShown = (page: Page) => ownWorkouts(page).getByTestId('personal-workout').first().waitFor();
+const workoutOverlay = (page: Page) => page.getByTestId('workout-overlay');
+const workoutStartShown = (page: Page) =>
+  workoutOverlay(page).getByRole('button', { name: 'Start workout' }).waitFor();
+
 /** From the plan page to its first week's first done workout. */
 async function reachPastWorkout(page: Page): Promise<void> {
   await reachPlan(page);
@@ -34,6 +45,7 @@ async function reachPastWorkout(page: Page): Promise<void> {
   await week.getByTestId('weekly-workout').first().getByRole('button').click();
 }
 const pastWorkout = (page: Page) => page.getByTestId('training-workout-execution-detail-page');
+const pastWorkoutShown = (page: Page) => pastWorkout(page).getByTestId('past-exercise').first().waitFor();
 
 const exerciseSheet = (page: Page) => page.getByRole('dialog', { name: 'Back squat' });
 async function reachExercise(page: Page): Promise<void> {
@@ -112,30 +124,23 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
       await reachPlan(page);
       await planPage(page).getByTestId('next-workout').getByRole('button').click();
     },
-    part: (page) => errorIn(page.getByTestId('workout-overlay')),
+    part: (page) => errorIn(workoutOverlay(page)),
     wayOutName: 'Close workout',
-    recovered: (page) =>
-      page.getByTestId('workout-overlay').getByRole('button', { name: 'Start workout' }).waitFor(),
+    recovered: workoutStartShown,
     wayOut: 'close',
   },
   {
     call: `${GRAPHQL} ActiveWorkoutPlan`,
     where: "the first generation's workout start (its plan)",
     field: 'trainingWorkoutPlan',
-    // The demo's brand then runs the first generation; the switch lasts across the reload.
-    setup: async (page) => {
-      await page.goto(new URL('/?demo-training-first-generation=on', page.url()).href);
-      await page.getByTestId('home-page').waitFor();
-    },
+    setup: firstGeneration,
     reach: async (page) => {
-      await openWorkoutsTab(page);
-      await pressGuardOver(page);
+      await openFirstGenerationWorkouts(page);
       await trainingPage(page).getByRole('button', { name: "Open the demo plan's workout" }).click();
     },
-    part: (page) => errorIn(page.getByTestId('workout-overlay')),
+    part: (page) => errorIn(workoutOverlay(page)),
     wayOutName: 'Close workout',
-    recovered: (page) =>
-      page.getByTestId('workout-overlay').getByRole('button', { name: 'Start workout' }).waitFor(),
+    recovered: workoutStartShown,
     wayOut: 'close',
   },
   {
@@ -143,17 +148,9 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     where: "the first generation's own workouts",
     field: 'personalWorkoutExecutions',
     setup: firstGeneration,
-    reach: async (page) => {
-      await openWorkoutsTab(page);
-      await pressGuardOver(page);
-    },
-    part: (page) => errorIn(trainingPage(page).getByTestId('workout-builder-card')),
-    recovered: (page) =>
-      trainingPage(page)
-        .getByTestId('workout-builder-card')
-        .getByTestId('personal-workout')
-        .first()
-        .waitFor(),
+    reach: openFirstGenerationWorkouts,
+    part: (page) => errorIn(ownWorkouts(page)),
+    recovered: ownWorkoutsShown,
     wayOut: 'menu',
   },
   {
@@ -162,18 +159,14 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'trainingWorkoutExecution',
     setup: firstGeneration,
     reach: async (page) => {
-      await openWorkoutsTab(page);
-      await pressGuardOver(page);
-      await trainingPage(page)
-        .getByTestId('workout-builder-card')
-        .getByRole('button', { name: 'Show all' })
-        .click();
+      await openFirstGenerationWorkouts(page);
+      await ownWorkouts(page).getByRole('button', { name: 'Show all' }).click();
       const list = page.getByTestId('personal-workouts-page');
       await list.getByRole('tab', { name: 'Completed' }).click();
       await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
     },
     part: (page) => errorIn(pastWorkout(page)),
-    recovered: (page) => pastWorkout(page).getByTestId('past-exercise').first().waitFor(),
+    recovered: pastWorkoutShown,
     wayOut: 'back',
   },
   {
@@ -182,7 +175,7 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'trainingWorkoutExecution',
     reach: reachPastWorkout,
     part: (page) => errorIn(pastWorkout(page)),
-    recovered: (page) => pastWorkout(page).getByTestId('past-exercise').first().waitFor(),
+    recovered: pastWorkoutShown,
     wayOut: 'back',
   },
   {
@@ -211,13 +204,8 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     where: "the workouts tab's own workouts",
     field: 'personalWorkoutExecutions',
     reach: openWorkoutsTab,
-    part: (page) => errorIn(trainingPage(page).getByTestId('workout-builder-card')),
-    recovered: (page) =>
-      trainingPage(page)
-        .getByTestId('workout-builder-card')
-        .getByTestId('personal-workout')
-        .first()
-        .waitFor(),
+    part: (page) => errorIn(ownWorkouts(page)),
+    recovered: ownWorkoutsShown,
     wayOut: 'menu',
   },
   {
@@ -294,10 +282,9 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'exercisesList',
     reach: async (page) => {
       await openWorkoutsTab(page);
-      const card = trainingPage(page).getByTestId('workout-builder-card');
-      await card.getByTestId('personal-workout').first().waitFor();
-      await card.getByRole('button', { name: 'Create' }).click();
-      await page.getByTestId('workout-overlay').getByRole('button', { name: 'Add exercise' }).click();
+      await ownWorkoutsShown(page);
+      await ownWorkouts(page).getByRole('button', { name: 'Create' }).click();
+      await workoutOverlay(page).getByRole('button', { name: 'Add exercise' }).click();
     },
     part: (page) => errorIn(page.getByTestId('add-exercise-page')),
     recovered: (page) =>
