@@ -1,26 +1,22 @@
 import {
   ActionIcon,
   AppBarParams,
-  Carousel,
   ErrorAction,
   Padded,
   PaddedList,
   PageScaffold,
   PendingAction,
-  SelectCard,
 } from '@/design';
 import { materialIcon } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
-import { CaptionExtension } from '../data/model';
 import { ContentManagementRepositories } from '../data/repository';
 import { openContentSearch } from '../searchRoute';
 import { CMOverviewPageCubit } from '../state/CMOverviewPageCubit';
 import { ContentManagementBookmarksCubit } from '../state/ContentManagementBookmarksCubit';
-import { ContentLibraryNavigation } from '../routes';
-import { CategoryContentSection, contentImage, isVideo } from './contentViews';
+import { CategoryContentSection, HighlightedContentCarousel } from './contentViews';
 
 const SEARCH = materialIcon('search');
 
@@ -52,7 +48,6 @@ export function CMOverviewPage() {
 
 function OverviewBody() {
   const t = useTranslate();
-  const navigator = useNavigator();
   const cubit = useProvided(CMOverviewPageCubit);
   const state = useHolderState(cubit);
   if (state.kind === 'loading') return <PendingAction />;
@@ -64,32 +59,7 @@ function OverviewBody() {
       onRefresh={() => cubit.load()}
       label={t('vask.mobile.content.marketing.overview.page.title')}
     >
-      {highlighted.length > 0 && (
-        <Carousel
-          key="highlighted"
-          height={307}
-          itemCount={highlighted.length}
-          itemWidth={(available) => available * 0.85}
-          itemBuilder={(index) => {
-            const item = highlighted[index]!;
-            return (
-              <SelectCard.newsWithImage
-                image={contentImage(item)}
-                bookmarked={item.isBookmarked}
-                title={item.title}
-                caption={CaptionExtension.categoriesAsString(item.categories)}
-                badgeText={t(
-                  isVideo(item)
-                    ? 'vask.mobile.cm.highlight.badge.title.top.video'
-                    : 'vask.mobile.cm.highlight.badge.title.top.article',
-                )}
-                isLarge
-                onTap={() => void ContentLibraryNavigation.openDetails(navigator, { content: item })}
-              />
-            );
-          }}
-        />
-      )}
+      {highlighted.length > 0 && <HighlightedContentCarousel key="highlighted" items={highlighted} />}
       {state.categoryContent.map((category) => (
         <Padded key={category.id ?? category.name} left="m" right="m">
           <CategoryContentSection

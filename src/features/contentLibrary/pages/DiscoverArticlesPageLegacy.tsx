@@ -2,7 +2,6 @@ import { useCallback, type ReactElement } from 'react';
 import {
   ActionIcon,
   AppBarParams,
-  Carousel,
   DefaultTabController,
   ErrorAction,
   ImageOrIcon,
@@ -26,19 +25,14 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { StringExt } from '@/foundation/utils';
-import {
-  CaptionExtension,
-  type ContentManagementCategory,
-  type ContentManagementContent,
-} from '../data/model';
+import { type ContentManagementCategory, type ContentManagementContent } from '../data/model';
 import { ContentManagementRepositories } from '../data/repository';
-import { ContentLibraryNavigation } from '../routes';
 import { openContentSearch } from '../searchRoute';
 import { DiscoverArticlesPageCubitLegacy } from '../state/DiscoverArticlesPageCubitLegacy';
 import {
   ContentEmptyView,
+  HighlightedContentCarousel,
   contentImage,
-  isVideo,
   libraryPlaceholderImage,
   useOpenContent,
 } from './contentViews';
@@ -130,9 +124,7 @@ function CategoryPanel({
   placeholderImage: ImageSource;
   onRefresh: () => Promise<void>;
 }) {
-  const t = useTranslate();
   const controller = useTabController();
-  const navigator = useNavigator();
   const open = useOpenContent();
   const highlighted = category.higlightedContent;
   const renderArticle = useCallback(
@@ -151,32 +143,7 @@ function CategoryPanel({
   const selected = controller.index === index;
   const children: ReactElement[] = [];
   if (highlighted.length > 0) {
-    children.push(
-      <Carousel
-        key="highlighted"
-        height={307}
-        itemCount={highlighted.length}
-        itemWidth={(available) => available * 0.85}
-        itemBuilder={(i) => {
-          const item = highlighted[i]!;
-          return (
-            <SelectCard.newsWithImage
-              image={contentImage(item)}
-              bookmarked={item.isBookmarked}
-              title={item.title}
-              caption={CaptionExtension.categoriesAsString(item.categories)}
-              badgeText={t(
-                isVideo(item)
-                  ? 'vask.mobile.cm.highlight.badge.title.top.video'
-                  : 'vask.mobile.cm.highlight.badge.title.top.article',
-              )}
-              isLarge
-              onTap={() => void ContentLibraryNavigation.openDetails(navigator, { content: item })}
-            />
-          );
-        }}
-      />,
-    );
+    children.push(<HighlightedContentCarousel key="highlighted" items={highlighted} />);
   }
   if (category.contents.length > 0) {
     children.push(

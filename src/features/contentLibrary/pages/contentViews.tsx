@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import {
+  Carousel,
   EmptyStateAsset,
   EmptyView,
   ImageSource,
@@ -36,6 +37,37 @@ export function contentImage(
 }
 
 export const isVideo = (item: ContentManagementContent) => item.type === ContentManagementType.video;
+
+/** The highlighted items as large cards in a carousel, each badged as top video or article. */
+export function HighlightedContentCarousel({ items }: { items: readonly ContentManagementContent[] }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <Carousel
+      height={307}
+      itemCount={items.length}
+      itemWidth={(available) => available * 0.85}
+      itemBuilder={(index) => {
+        const item = items[index]!;
+        return (
+          <SelectCard.newsWithImage
+            image={contentImage(item)}
+            bookmarked={item.isBookmarked}
+            title={item.title}
+            caption={CaptionExtension.categoriesAsString(item.categories)}
+            badgeText={t(
+              isVideo(item)
+                ? 'vask.mobile.cm.highlight.badge.title.top.video'
+                : 'vask.mobile.cm.highlight.badge.title.top.article',
+            )}
+            isLarge
+            onTap={() => void ContentLibraryNavigation.openDetails(navigator, { content: item })}
+          />
+        );
+      }}
+    />
+  );
+}
 
 /** Opens an item's detail page the way every list of the library does. */
 export function useOpenContent(): (item: ContentManagementContent) => void {
