@@ -23,8 +23,12 @@ import { StateHolderProvider } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
 import { installFakePorts } from '@/platform';
 import { SignedOutPlaceholderRoutes } from '../../routes';
-import type { ContractOffersState } from './ContractOffersCubit';
-import { ContractOffersError, ContractOffersLoading, ContractOffersSuccess } from './ContractOffersCubit';
+import {
+  ContractOffersError,
+  ContractOffersLoading,
+  ContractOffersSuccess,
+  type ContractOffersState,
+} from '@/features/contractSigning';
 import { OffersView } from './OffersView';
 
 const studio = wireOf(studioSearchApi).read(StudioSearchDto, {

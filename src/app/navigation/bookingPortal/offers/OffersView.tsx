@@ -38,7 +38,7 @@ import {
   ContractOffersRepositoryPublicApiVask,
   ContractOffersSuccess,
   type ContractOffersState,
-} from './ContractOffersCubit';
+} from '@/features/contractSigning';
 import { OfferIcons } from './offerIcons';
 
 /** The studio as its offers need it: the search result, with its directory details. */
