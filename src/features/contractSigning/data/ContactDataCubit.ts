@@ -8,26 +8,18 @@ import {
 } from '@/design';
 import type { CountriesRepositoryPublicApiVask, Country } from '@/features/account';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
-import { isItaly, isSpain, isTurkey } from './countryRules';
+import { StudioCountryForm, isItaly, isTurkey } from './countryRules';
 import type { SignUpDataRepository } from './signUpDataRepository';
 import type { ContactData, SignContractData } from './signContractData';
 
 type Translate = (key: string) => string;
 
-export class ContactDataConfig {
+export class ContactDataConfig extends StudioCountryForm {
   constructor(
-    readonly countryCode: string | undefined,
+    countryCode: string | undefined,
     readonly countries: readonly Country[],
-  ) {}
-
-  get isItaly() {
-    return isItaly(this.countryCode);
-  }
-  get isSpain() {
-    return isSpain(this.countryCode);
-  }
-  get isTurkey() {
-    return isTurkey(this.countryCode);
+  ) {
+    super(countryCode);
   }
 }
 

@@ -17,7 +17,7 @@ import type { CountriesRepositoryPublicApiVask, Country } from '@/features/accou
 import { genderLabel } from '@/features/account';
 import { IdentityState, LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
-import { isItaly, isSpain, isTurkey } from './countryRules';
+import { StudioCountryForm, isItaly, isSpain, isTurkey } from './countryRules';
 import type { SignUpDataRepository } from './signUpDataRepository';
 import type { PersonalData, SignContractData } from './signContractData';
 
@@ -50,21 +50,13 @@ export function ageValidator(
 
 export const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX] as const;
 
-export class PersonalDataConfig {
+export class PersonalDataConfig extends StudioCountryForm {
   constructor(
-    readonly countryCode: string | undefined,
+    countryCode: string | undefined,
     readonly documentTypes: readonly VaskCustomerDocumentTypeDto[],
     readonly countries: readonly Country[],
-  ) {}
-
-  get isItaly() {
-    return isItaly(this.countryCode);
-  }
-  get isSpain() {
-    return isSpain(this.countryCode);
-  }
-  get isTurkey() {
-    return isTurkey(this.countryCode);
+  ) {
+    super(countryCode);
   }
 }
 
