@@ -112,18 +112,31 @@ describe('the demo data', () => {
       await page.getByTestId('profile-page').getByRole('button', { name: 'Settings', exact: true }).click();
       return page.getByTestId('settings-page').getByRole('switch', { name: 'Check-in reminders' });
     };
+    const status = (method: string) =>
+      page.waitForResponse(
+        (r) => r.url().includes('/motivator/notification/status') && r.request().method() === method,
+      );
     const reminders = await openSettings();
     await expect.poll(() => reminders.isChecked()).toBe(true);
+    // The switch shows the change at once; reload only once the demo backend has taken it.
+    const saved = status('POST');
     await reminders.click();
+    await saved;
     await expect.poll(() => reminders.isChecked()).toBe(false);
 
     await page.reload();
     await page.getByRole('heading', { name: 'Hello Alex' }).waitFor();
+    // Off until the server has answered too, so read the switch after the page's read.
+    const read = status('GET');
     const again = await openSettings();
-    await again.waitFor();
-    // Off until the server has answered, so wait for the page to settle on the server's answer.
-    await page.waitForLoadState('networkidle');
-    expect(await again.isChecked()).toBe(false);
+    await read;
+    await expect.poll(() => again.isChecked()).toBe(false);
+    // A tap now asks to switch it on: the page holds "off" as the server's value, not as a default.
+    const switchedOn = page.waitForRequest(
+      (r) => r.url().includes('/motivator/notification/status') && r.method() === 'POST',
+    );
+    await again.click();
+    expect(new URL((await switchedOn).url()).searchParams.get('activated')).toBe('true');
   });
 
   it('disconnects the member from the studio, which still holds after a reload', async () => {
