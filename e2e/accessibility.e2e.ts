@@ -4,6 +4,7 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
+import { firstPortalCourse } from './support/bookingPortal';
 import { signUpAsGuest } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
@@ -1149,6 +1150,42 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .click();
     await page.getByTestId('studio-search-no-permission').getByRole('button').first().waitFor();
     await check('studio search without the position');
+  });
+
+  it('booking portal guest pages: a course date and a benefit of a studio', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Demo Studio/ })
+      .click();
+    const portalStudio = page.getByTestId('booking-portal-studio-details-page');
+    await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
+    await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.courses') }).click();
+    const courses = portalStudio.getByTestId('booking-portal-courses-tab');
+    const card = await firstPortalCourse(courses, t);
+    await pressGuardOver(page);
+    await card.getByRole('button').first().click();
+    const coursePage = page.getByTestId('booking-portal-course-page');
+    await coursePage
+      .getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') })
+      .waitFor();
+    await check('booking portal course');
+    await page.goBack();
+    await coursePage.waitFor({ state: 'detached' });
+    await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
+    await pressGuardOver(page);
+    await portalStudio.getByTestId('public-benefit-item').first().click();
+    const benefitPage = page.getByTestId('booking-portal-benefit-page');
+    await benefitPage
+      .getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') })
+      .waitFor();
+    await check('booking portal benefit');
   });
 
   it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {

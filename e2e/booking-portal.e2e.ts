@@ -59,7 +59,37 @@ it("a visitor browses a studio's course plan and opens a course", async () => {
   const card = await firstPortalCourse(courses);
   await pressGuardOver(page);
   await card.getByRole('button').first().click();
-  await page.getByTestId('booking-portal-course-page').waitFor();
+  const coursePage = page.getByTestId('booking-portal-course-page');
+  await coursePage.getByText(t('vask.mobile.guest.course.booking.member.advice')).waitFor();
+  await coursePage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
+
+  // Guests book a trial training instead; back from it leads to the studio, not the course.
+  await pressGuardOver(page);
+  await coursePage.getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') }).click();
+  await page.getByTestId('trial-session-appointments-page').getByTestId('week-strip').waitFor();
+  await page.goBack();
+  await portalStudioPage(page).getByTestId('booking-portal-courses-tab').waitFor();
+  await expect(coursePage.count()).resolves.toBe(0);
+});
+
+it("a visitor opens one of a studio's benefits and is offered a trial training", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  const studio = await reachPortalStudio(page);
+  await studio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
+  const benefit = studio.getByTestId('public-benefit-item').first();
+  await benefit.waitFor();
+  await pressGuardOver(page);
+  await benefit.click();
+  const benefitPage = page.getByTestId('booking-portal-benefit-page');
+  await benefitPage.getByText(t('vask.mobile.guest.benefit.booking.member.advice')).waitFor();
+  await benefitPage.getByRole('heading', { name: t('vask.mobile.training.details.place') }).waitFor();
+  await pressGuardOver(page);
+  await benefitPage.getByRole('button', { name: t('vask.mobile.discover.app.book.trial.training') }).click();
+  await page.getByTestId('trial-session-appointments-page').getByTestId('week-strip').waitFor();
+  await page.goBack();
+  await portalStudioPage(page).waitFor();
+  await expect(benefitPage.count()).resolves.toBe(0);
 });
 
 it('a visitor searches a city by name, picks it, and finds it again on the next visit', async () => {

@@ -40,15 +40,15 @@ export async function reachPortalCourses(page: Page): Promise<Locator> {
  * The first course card of the plan, moving on day by day past days without
  * courses (a Sunday, or late in the evening when the day's courses are over).
  */
-export async function firstPortalCourse(courses: Locator): Promise<Locator> {
+export async function firstPortalCourse(courses: Locator, texts = t): Promise<Locator> {
   const card = courses.getByTestId('course-list-item').first();
   const empty = courses.getByRole('heading', {
-    name: t('vask.mobile.courses.appointments.not.available.title'),
+    name: texts('vask.mobile.courses.appointments.not.available.title'),
   });
   for (let day = 0; day < 7; day++) {
     await card.or(empty).waitFor();
     if (await card.isVisible()) return card;
-    await courses.getByRole('button', { name: /next day/i }).click();
+    await courses.getByRole('button', { name: new RegExp(texts('vask.mobile.next.day'), 'i') }).click();
     await empty.waitFor({ state: 'detached' }).catch(() => undefined);
   }
   throw new Error('no courses in the coming week');

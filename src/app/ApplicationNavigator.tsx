@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { GuestBookingRouteParams } from '@/features/booking';
 import { ApplicationNavigatorCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
@@ -10,6 +10,7 @@ import { StartPage } from './start/StartPage';
 import { StartRoutes, type StartRouteParams } from './start/routes';
 import { SignedOutPlaceholderRoutes } from './navigation/routes';
 import type { ContractSigningRouteParams } from '@/features/contractSigning';
+import type { BookingPortalGuestRouteParams } from './navigation/bookingPortal/guestPages/routes';
 import { withLateStylesAndTexts } from './startup/lateStylesAndTexts';
 
 // Pages after the start page load their code when first opened, with the late style families.
@@ -61,42 +62,51 @@ function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
 }
 
-function placeholder(
-  name: 'BookingPortalCoursePage' | 'BookingPortalBenefitPage',
-  Area: ComponentType<{ children?: ReactNode }> = Fragment,
-) {
-  const Page: ComponentType = lazy(() =>
-    withLateStylesAndTexts(() => import('./navigation/placeholders/pages')).then((m) => ({
-      default: m[name],
-    })),
-  );
-  return {
-    render: () => (
-      <Loading>
-        <Area>
-          <Page />
-        </Area>
-      </Loading>
-    ),
-  };
-}
+// A guest's course date and benefit pages, from a studio's tabs in the booking portal.
+const BookingPortalCoursePage = lazy(() =>
+  withLateStylesAndTexts(() => import('./navigation/bookingPortal/guestPages/BookingPortalCoursePage')).then(
+    (m) => ({ default: m.BookingPortalCoursePage }),
+  ),
+);
+const BookingPortalBenefitPage = lazy(() =>
+  withLateStylesAndTexts(() => import('./navigation/bookingPortal/guestPages/BookingPortalBenefitPage')).then(
+    (m) => ({ default: m.BookingPortalBenefitPage }),
+  ),
+);
 
 type PlaceholderRouteName = Exclude<
   (typeof SignedOutPlaceholderRoutes)[keyof typeof SignedOutPlaceholderRoutes],
-  keyof GuestBookingRouteParams | typeof SignedOutPlaceholderRoutes.contractSigning
+  | keyof GuestBookingRouteParams
+  | keyof BookingPortalGuestRouteParams
+  | typeof SignedOutPlaceholderRoutes.contractSigning
 >;
 
 /** The signed-out navigator's parameter map: the start pages, the guest pages, the sign-up, and stand-ins that take nothing. */
 type SignedOutRouteParams = StartRouteParams &
-  GuestBookingRouteParams & { readonly [N in PlaceholderRouteName]: undefined } & ContractSigningRouteParams;
+  GuestBookingRouteParams &
+  BookingPortalGuestRouteParams & {
+    readonly [N in PlaceholderRouteName]: undefined;
+  } & ContractSigningRouteParams;
 
 const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
-  // The signed-out pages that are not built yet.
-  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: placeholder(
-    'BookingPortalCoursePage',
-    GuestBookingArea,
-  ),
-  [SignedOutPlaceholderRoutes.guestBenefitPage]: placeholder('BookingPortalBenefitPage', GuestBookingArea),
+  [SignedOutPlaceholderRoutes.bookingPortalCoursePage]: {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <BookingPortalCoursePage {...args} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
+  [SignedOutPlaceholderRoutes.guestBenefitPage]: {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <BookingPortalBenefitPage {...args} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
   [SignedOutPlaceholderRoutes.trialSessionAppointments]: {
     render: (args) => (
       <Loading>

@@ -41,7 +41,14 @@ import { ContractOffersConfigToken } from './bookingPortal/ContractOffersConfig'
 import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from './bookingPortal/velmoBookingPortalPage';
 import { MenuIcons } from './menuIcons';
 import { NestedNavigatorPopper } from './NestedNavigatorPopper';
-import { BookingPortalBenefitPage, BookingPortalCoursePage } from './placeholders/pages';
+import {
+  BookingPortalBenefitPage,
+  type BookingPortalBenefitPageArguments,
+} from './bookingPortal/guestPages/BookingPortalBenefitPage';
+import {
+  BookingPortalCoursePage,
+  type BookingPortalCoursePageArguments,
+} from './bookingPortal/guestPages/BookingPortalCoursePage';
 import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 import { SignedOutPlaceholderRoutes } from './routes';
 
@@ -57,9 +64,15 @@ const teaserRoutes: RouteGenerator = (name) => {
     };
   }
   if (name === SignedOutPlaceholderRoutes.bookingPortalCoursePage)
-    return { render: () => <BookingPortalCoursePage /> };
+    return {
+      render: (args: unknown) => <BookingPortalCoursePage {...(args as BookingPortalCoursePageArguments)} />,
+    };
   if (name === SignedOutPlaceholderRoutes.guestBenefitPage)
-    return { render: () => <BookingPortalBenefitPage /> };
+    return {
+      render: (args: unknown) => (
+        <BookingPortalBenefitPage {...(args as BookingPortalBenefitPageArguments)} />
+      ),
+    };
   if (Object.hasOwn(studioConnectRoutes, name)) return (studioConnectRoutes as RouteTable)[name];
   return { render: () => <TeaserContent /> };
 };

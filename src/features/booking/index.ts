@@ -36,11 +36,15 @@ export {
 } from './model/BookingItem';
 export {
   Appointment,
+  asCdnImage,
+  cdnImageSource,
   type AppointmentBookingStudio,
   type CdnImage,
   type Employee,
   type Location,
 } from './model/Appointment';
+export { AppointmentBookingStudios } from './model/conversions';
+export { firstSlot } from './model/courseExtension';
 
 export { AppointmentFilter, type FilterEntity } from './filter/AppointmentFilter';
 export {

@@ -21,6 +21,7 @@ import {
   PublicBenefitListSliver,
   showPublicAppointmentFilterModal,
   trialSessionStudioOf,
+  type TrialSessionStudio,
 } from '@/features/booking';
 import { WithStudioDetails } from '@/features/studioDashboard';
 import { useStudioRepos } from '@/features/studio';
@@ -133,7 +134,7 @@ function StudioDetailsTabs({
       ? [
           {
             label: t('vask.mobile.studio.details.tabs.benefits'),
-            content: <StudioBenefits tenant={tenant} />,
+            content: <StudioBenefits tenant={tenant} studio={trial} />,
           },
         ]
       : []),
@@ -160,7 +161,7 @@ function StudioDetailsTabs({
 }
 
 /** The studio's bookable benefits for a guest, under the guest's benefit filter. */
-function StudioBenefits({ tenant }: { tenant: string }) {
+function StudioBenefits({ tenant, studio }: { tenant: string; studio: TrialSessionStudio | undefined }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const openSheet = useModalBottomSheet();
@@ -182,8 +183,10 @@ function StudioBenefits({ tenant }: { tenant: string }) {
     );
     if (applied) void filterCubit.saveAppointmentFilter(applied);
   };
-  const openBenefit = (benefit: BookableBenefitItemDto) =>
-    void navigator.push(SignedOutPlaceholderRoutes.guestBenefitPage, { benefit });
+  const openBenefit = (benefit: BookableBenefitItemDto) => {
+    if (studio)
+      void navigator.push(SignedOutPlaceholderRoutes.guestBenefitPage, { filterCubit, studio, benefit });
+  };
   return (
     <PublicBenefitListSliver
       tenant={tenant}

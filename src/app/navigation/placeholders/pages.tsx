@@ -33,26 +33,6 @@ export function TrainingPageBodyLegacy() {
   );
 }
 
-/** "booking_portal/course_page". */
-export function BookingPortalCoursePage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.course.plan"
-      testId="booking-portal-course-page"
-    />
-  );
-}
-
-/** "guestRootNavigator/guestBenefitPage". */
-export function BookingPortalBenefitPage() {
-  return (
-    <PlaceholderPage
-      titleKey="vask.mobile.shell.placeholder.book.appointment"
-      testId="booking-portal-benefit-page"
-    />
-  );
-}
-
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
   return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
