@@ -12,7 +12,7 @@ import {
   PendingAction,
   SelectCard,
   SpacerVertical,
-  TertiaryButton,
+  WindowedList,
   styleClass,
 } from '@/design';
 import { useEffect, useState } from 'react';
@@ -49,6 +49,7 @@ import {
   StudioSearchFilterSuccess,
   type StudioSearchFilterState,
 } from './filter/BookingPortalFilterCubit';
+import { StudioListEnd } from './StudioListEnd';
 import { openBookingPortalFilterPage } from './filter/BookingPortalFilterPage';
 import { StudioSearchFilter } from './filter/StudioSearchFilter';
 import {
@@ -437,6 +438,11 @@ function addressLine(studio: StudioSearchDto): string {
   return [street, a?.city].filter(Boolean).join(', ');
 }
 
+/** A studio card's height before it was measured. */
+const STUDIO_CARD_HEIGHT = 76;
+const studioKey = (studio: StudioSearchDto, index: number) =>
+  studio.externalId ?? `${index}:${studio.name ?? addressLine(studio)}`;
+
 /** The studios found; one that cannot be opened stands as its error, with a retry that searches again. */
 export function StudioSearchList({
   onPicked,
@@ -456,32 +462,36 @@ export function StudioSearchList({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
       <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
       <SpacerVertical size="xxs" />
-      {state.items.map((studio, index) => {
-        const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
-        const title = studio.name ?? addressLine(studio);
-        return opens(studio) ? (
-          <SelectCard.titleAndText
-            key={studio.externalId ?? `${index}:${title}`}
-            title={title}
-            text={studio.name === undefined ? '' : address}
-            onTap={() => onPicked(studio)}
-          />
-        ) : (
-          <PartError
-            key={studio.externalId ?? `${index}:${title}`}
-            title={title}
-            error={new IncompleteStudioError()}
-            retry={retry}
-            testId="studio-search-incomplete"
-          />
-        );
-      })}
-      {state.hasMore && (
-        <TertiaryButton
-          label={t('vask.mobile.filter.show.more.button.value')}
-          onPressed={() => void cubit.loadMore()}
-        />
-      )}
+      <WindowedList
+        items={state.items}
+        itemKey={studioKey}
+        estimatedItemHeight={STUDIO_CARD_HEIGHT}
+        gap={16}
+        label={t('vask.mobile.booking.portal.nearby.studios')}
+        renderItem={(studio) => {
+          const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
+          const title = studio.name ?? addressLine(studio);
+          return opens(studio) ? (
+            <SelectCard.titleAndText
+              title={title}
+              text={studio.name === undefined ? '' : address}
+              onTap={() => onPicked(studio)}
+            />
+          ) : (
+            <PartError
+              title={title}
+              error={new IncompleteStudioError()}
+              retry={retry}
+              testId="studio-search-incomplete"
+            />
+          );
+        }}
+      />
+      <StudioListEnd
+        hasMore={state.hasMore}
+        itemCount={state.items.length}
+        loadMore={() => cubit.loadMore()}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { VlPageStudioSearchDto } from '@/api/studioSearch';
@@ -63,5 +63,84 @@ describe('the studios near the member', () => {
     await waitFor(() => expect(screen.queryByTestId('studio-search-incomplete')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: /Kestry Tegel/ }));
     expect(picked).toEqual(['n', 't']);
+  });
+});
+
+/** Stands in for the browser's observer; `show(true)` brings the list's end into view. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | undefined;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+  show(visible: boolean) {
+    this.callback(
+      [{ isIntersecting: visible } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
+  }
+}
+
+describe("the studio list's paging", () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for the next page once as its end comes near, and for none once every studio is shown', async () => {
+    installTestTranslations('en');
+    const studios = ['A', 'B', 'C', 'D', 'E'].map((name) => ({
+      ...KEYS,
+      name: `Kestry ${name}`,
+      externalId: name,
+    }));
+    const asked: number[] = [];
+    const answers: (() => void)[] = [];
+    const repository = {
+      getStudiosForWhitelabelApp: (_options: unknown, _place: unknown, page: number) => {
+        asked.push(page);
+        return new Promise<VlPageStudioSearchDto>((resolve) =>
+          answers.push(() =>
+            resolve(
+              read(VlPageStudioSearchDto, {
+                content: studios.slice(page * 2, page * 2 + 2),
+                number: page,
+                totalElements: studios.length,
+              }) as VlPageStudioSearchDto,
+            ),
+          ),
+        );
+      },
+    };
+    renderInTheme(
+      <StateHolderProvider
+        of={StudioSearchCubit}
+        create={() => new StudioSearchCubit(repository, [])}
+        startWith={(cubit) => cubit.searchAround({ kind: 'point', latitude: 52.5, longitude: 13.4 })}
+      >
+        <StudioSearchList onPicked={() => undefined} />
+      </StateHolderProvider>,
+    );
+    await act(async () => answers.shift()!());
+    await screen.findByRole('button', { name: /Kestry B/ });
+    // The end's observer starts with the effects after the first paint.
+    await waitFor(() => expect(FakeIntersectionObserver.last).toBeDefined());
+    const end = () => FakeIntersectionObserver.last!;
+
+    // Coming into view twice while the page loads still asks once.
+    await act(async () => end().show(true));
+    await act(async () => {
+      end().show(false);
+      end().show(true);
+    });
+    expect(asked).toEqual([0, 1]);
+
+    // The new page leaves the end in view: the one after it follows at once.
+    await act(async () => answers.shift()!());
+    await screen.findByRole('button', { name: /Kestry D/ });
+    await waitFor(() => expect(asked).toEqual([0, 1, 2]));
+    await act(async () => answers.shift()!());
+    await screen.findByRole('button', { name: /Kestry E/ });
+    expect(screen.queryByTestId('studio-search-list-end')).toBeNull();
+    expect(asked).toEqual([0, 1, 2]);
   });
 });
