@@ -919,7 +919,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .click();
 
-  it('check-in history and its filter sheet', async () => {
+  it('check-in history, its filter sheet and its download', async () => {
     const page = e2e.page;
     const tab = await openSelfService();
     await tab.getByRole('button', { name: t('vask.mobile.selfservice.checkin.history.title') }).click();
@@ -929,6 +929,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.filter.title') }).click();
     await page.getByTestId('checkin-history-filter').waitFor();
     await check('check-in history filter');
+    await page
+      .getByRole('button', { name: t('vask.mobile.checkin.history.page.apply.filter.action') })
+      .click();
+    await history.getByRole('button', { name: t('vask.mobile.checkin.history.page.download') }).click();
+    const viewer = page.getByTestId('pdf-viewer-page');
+    await viewer.locator('[data-pdf-viewer="shown"]').waitFor();
+    await check('check-in history as a PDF');
   });
 
   it('contracts: overview, details, module contract, the cancellation with its suggestion, module cancellation', async () => {

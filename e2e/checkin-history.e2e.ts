@@ -12,7 +12,7 @@ const dayOfVisit = (text: string) => {
   return Temporal.PlainDate.from({ year: Number(year), month: Number(month), day: Number(day) });
 };
 
-it('lists the visits by month from the self-service tab and narrows them to an end date', async () => {
+it('lists the visits by month from the self-service tab, narrows them to an end date and downloads that range', async () => {
   const page = e2e.page;
   await e2e.open();
   await signInToHome(e2e);
@@ -52,4 +52,18 @@ it('lists the visits by month from the self-service tab and narrows them to an e
     .toBe(true);
   const days = await history.getByTestId('checkin-history-visit').allTextContents();
   expect(days.every((text) => Temporal.PlainDate.compare(dayOfVisit(text), end) <= 0)).toBe(true);
+
+  // The download asks for the range shown and opens the document under its file name.
+  const exported = page.waitForRequest((request) => request.url().includes('/vask/v1/check-in-history'));
+  await history.getByRole('button', { name: 'Download PDF' }).click();
+  const asked = new URL((await exported).url());
+  expect(asked.searchParams.get('to')).toBe(end.toString());
+  expect(asked.searchParams.has('from')).toBe(false);
+  const viewer = page.getByTestId('pdf-viewer-page');
+  await viewer.getByRole('heading', { name: 'check-in-history.pdf' }).waitFor();
+  await viewer.locator('[data-pdf-viewer="shown"]').waitFor();
+  expect(await viewer.locator('[data-pdf-page]').count()).toBeGreaterThan(0);
+  await viewer.getByRole('button', { name: 'Share' }).waitFor();
+  await viewer.getByRole('button', { name: 'Back', exact: true }).click();
+  await months.first().waitFor();
 });

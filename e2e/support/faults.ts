@@ -1191,4 +1191,23 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     recovered: historyShown,
     wayOut: 'back',
   },
+  {
+    // The download is the member's press: its failure is a dialog naming it, pressed again after.
+    call: 'GET /vask/v1/check-in-history',
+    where: 'the check-in history download',
+    before: async (page) => {
+      await reachHistory(page);
+      await historyShown(page);
+    },
+    reach: (page) => historyPage(page).getByRole('button', { name: 'Download PDF' }).click(),
+    part: (page) =>
+      page.getByRole('dialog').filter({ hasText: 'The check-in history could not be downloaded.' }),
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await historyPage(page).getByRole('button', { name: 'Download PDF' }).click();
+    },
+    recovered: (page) => page.getByTestId('pdf-viewer-page').locator('[data-pdf-viewer="shown"]').waitFor(),
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
 ];

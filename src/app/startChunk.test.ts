@@ -96,7 +96,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
   ],
   [
     'the adapters of the device services no start page calls',
-    /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral)\.ts$/,
+    /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral|temporaryFiles)\.ts$/,
   ],
   ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
   ["the signed-in navigators' route observers", /^app\/navigation\/RouteObserver\.ts$/],

@@ -23,6 +23,7 @@ import { FakeClipboard } from './clipboard';
 import { FakeSplashScreen } from './splashScreen';
 import { FakeVideoFullScreen } from './videoFullScreen';
 import { FakeWebView } from './webView';
+import { FakeTemporaryFiles } from './temporaryFiles';
 
 /** A fake of every port (see `Ports`), with its test controls. */
 export interface FakePorts {
@@ -52,6 +53,7 @@ export interface FakePorts {
   readonly paymentProvider: FakePaymentProvider;
   readonly videoFullScreen: FakeVideoFullScreen;
   readonly webView: FakeWebView;
+  readonly temporaryFiles: FakeTemporaryFiles;
 }
 
 export function createFakePorts(): FakePorts {
@@ -82,5 +84,6 @@ export function createFakePorts(): FakePorts {
     paymentProvider: new FakePaymentProvider(),
     videoFullScreen: new FakeVideoFullScreen(),
     webView: new FakeWebView(),
+    temporaryFiles: new FakeTemporaryFiles(),
   };
 }

@@ -1,6 +1,6 @@
 export { clock, delay, FakeClock, installClock, systemClock, type Clock, type TimerHandle } from './clock';
 export { hasNativeTemporal, loadTemporal } from './temporal';
-export { isNativePlatform, type PermissionState, type Unsubscribe } from './types';
+export { isNativePlatform, viewableFileUrl, type PermissionState, type Unsubscribe } from './types';
 export { canSetUserAgent } from './http';
 export {
   installFakePorts,
@@ -56,6 +56,12 @@ export {
 } from './localNotifications';
 export { FakeHaptics, type HapticNotice, type Haptics, type ImpactStrength } from './haptics';
 export { ClipboardUnavailableError, FakeClipboard, type Clipboard } from './clipboard';
+export {
+  FakeTemporaryFiles,
+  isPlainFileName,
+  UnsafeFileNameError,
+  type TemporaryFiles,
+} from './temporaryFiles';
 export { FakeShare, type Share, type ShareContent, type ShareFile, type ShareOutcome } from './share';
 export {
   createWebExternalLinks,

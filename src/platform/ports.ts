@@ -28,6 +28,7 @@ import type { SecureStore } from './secureStore';
 import { createNativeShare, createWebShare, type Share } from './share';
 import { createNativeClipboard, createWebClipboard, type Clipboard } from './clipboard';
 import { createNativeSplashScreen, createWebSplashScreen, type SplashScreen } from './splashScreen';
+import type { TemporaryFiles } from './temporaryFiles';
 import { isNativePlatform } from './types';
 import type { VideoFullScreen } from './videoFullScreen';
 import { createNativeWebView, createWebWebView, type WebView } from './webView';
@@ -60,6 +61,7 @@ export interface Ports {
   readonly paymentProvider: PaymentProvider;
   readonly videoFullScreen: VideoFullScreen;
   readonly webView: WebView;
+  readonly temporaryFiles: TemporaryFiles;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -81,7 +83,8 @@ type LatePort =
   | 'dateDialog'
   | 'bluetoothCentral'
   | 'paymentProvider'
-  | 'videoFullScreen';
+  | 'videoFullScreen'
+  | 'temporaryFiles';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -128,6 +131,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
     onAndroidIntent: 'listener',
   },
   videoFullScreen: { onChange: 'listener', holdOrientation: 'call', exit: 'call' },
+  temporaryFiles: { folder: 'call', write: 'call', exists: 'call', delete: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -174,6 +178,9 @@ export const webAdapters: Factories = {
   ),
   // The browser opens a tab only within the tap: no late load.
   webView: createWebWebView,
+  temporaryFiles: late('temporaryFiles', () =>
+    import('./temporaryFiles').then((m) => m.createWebTemporaryFiles()),
+  ),
 };
 
 export const nativeAdapters: Factories = {
@@ -213,6 +220,9 @@ export const nativeAdapters: Factories = {
     import('./videoFullScreen').then((m) => m.createNativeVideoFullScreen()),
   ),
   webView: createNativeWebView,
+  temporaryFiles: late('temporaryFiles', () =>
+    import('./temporaryFiles').then((m) => m.createNativeTemporaryFiles()),
+  ),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

@@ -60,7 +60,8 @@ describe('content security policy', () => {
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
     expect(directives.get('form-action')).toEqual(["'none'"]);
-    expect(directives.get('connect-src')).toEqual(["'self'", ...allowedOrigins({})]);
+    // Requests also read the app's own documents (an exported history), never another site's.
+    expect(directives.get('connect-src')).toEqual(["'self'", 'blob:', ...allowedOrigins({})]);
     // Pictures also from the device's own files (a picked photo), never from another site.
     expect(directives.get('img-src')).toEqual(["'self'", 'blob:', ...allowedOrigins({})]);
     // Uploaded exercise videos play from the training media hosts only.

@@ -82,7 +82,8 @@ export function contentSecurityPolicy(env: BuildEnvironment, otherEnvironments: 
     `style-src 'self' ${EMPTY_STYLE_HASH}`,
     // blob: for a picture the member picked on the device (the profile picture's crop screen).
     `img-src 'self' blob: ${hosts}`,
-    `connect-src 'self' ${hosts}`,
+    // blob: for a document the app made itself (an exported history the PDF page reads).
+    `connect-src 'self' blob: ${hosts}`,
     `media-src 'self' ${mediaOrigins(env, otherEnvironments).join(' ')}`,
     // The checkout's web authentication: the widget's pages (the demo's are its own) and the provider's.
     `frame-src ${[

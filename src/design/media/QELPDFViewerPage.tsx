@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AnonymousRoute } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
-import { platform } from '@/platform';
+import { platform, viewableFileUrl } from '@/platform';
 import { PendingAction, VLIcon } from '@/design/atoms';
 import { useMeasuredWidth } from '@/design/layout';
 import { AppBarParams, IconButton } from '@/design/navigation';
@@ -21,7 +21,7 @@ import type { DrawnPage, OpenPdf } from './pdfPages';
 export const SHARE_GLYPH = materialIcon('share');
 
 async function readFile(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
+  const response = await fetch(viewableFileUrl(url));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }

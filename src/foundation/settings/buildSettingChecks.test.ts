@@ -154,7 +154,7 @@ describe('the production build', () => {
       const html = readFileSync(join(build.outDir, 'index.html'), 'utf8');
       const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
       expect(policy?.replaceAll('&#39;', "'")).toContain(
-        "connect-src 'self' https://kestry-dunmoor.vask.example https://www.velmo.example https://images.velmo.example https://maps.velmo.example",
+        "connect-src 'self' blob: https://kestry-dunmoor.vask.example https://www.velmo.example https://images.velmo.example https://maps.velmo.example",
       );
       expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Color } from '@/foundation/utils/color';
 import { VelmoPlusColors } from './velmoPlusTheme';
 
@@ -9,58 +10,67 @@ import { VelmoPlusColors } from './velmoPlusTheme';
 const css = (value: number) => Color.fromValue(value).toCss();
 type Picture = { size: number; color?: number };
 
+/** The square a picture is drawn in, `grid` units a side; decoration only, so hidden from readers. */
+function PictureFrame({ size, grid = 24, children }: { size: number; grid?: number; children: ReactNode }) {
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${grid} ${grid}`} aria-hidden="true">
+      {children}
+    </svg>
+  );
+}
+
 /** A page of a calendar with two rings and a marked day. */
 export function CalendarPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <rect x="3" y="5" width="18" height="16" rx="3" fill="none" stroke={css(color)} strokeWidth="1.5" />
       <path d="M3 10h18M8 3v4M16 3v4" stroke={css(color)} strokeWidth="1.5" strokeLinecap="round" />
       <rect x="13" y="13" width="4" height="4" rx="1" fill={css(color)} />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A wristwatch face. */
 export function WatchPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path d="M9 2h6l1 4M9 2 8 6M9 22h6l1-4M9 22l-1-4" fill="none" stroke={css(color)} strokeWidth="1.5" />
       <circle cx="12" cy="12" r="6.5" fill="none" stroke={css(color)} strokeWidth="1.5" />
       <path d="M12 8.5V12l2.5 1.5" fill="none" stroke={css(color)} strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A single filled flame: a day checked in. */
 export function BurnPicture({ size, color = VelmoPlusColors.raised }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path
         d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 1.5-5 3-6 0 2 1 3.5 2 4 0-4-1-7 1-10z"
         fill={css(color)}
       />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A dumbbell: a day planned for training. */
 export function WorkoutPicture({ size, color = VelmoPlusColors.violet }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path
         d="M6 7v10M3.5 9.5v5M18 7v10M20.5 9.5v5M6 12h12"
         stroke={css(color)}
         strokeWidth="2"
         strokeLinecap="round"
       />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A lightning bolt: the weekly goal. */
 export function BoltPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path
         d="M13 2 5 14h6l-1 8 8-12h-6z"
         fill="none"
@@ -68,14 +78,14 @@ export function BoltPicture({ size, color = VelmoPlusColors.gold }: Picture) {
         strokeWidth="1.5"
         strokeLinejoin="round"
       />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A door with an arrow going in: a check-in. */
 export function AccessPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path
         d="M13 3h6v18h-6M3 12h11M10 8l4 4-4 4"
         fill="none"
@@ -84,23 +94,23 @@ export function AccessPicture({ size, color = VelmoPlusColors.gold }: Picture) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** Three rising bars. */
 export function StatisticsPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path d="M5 20v-6M12 20V9M19 20V4M3 21h18" stroke={css(color)} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </PictureFrame>
   );
 }
 
 /** A heart: what the member likes best. */
 export function HeartPicture({ size, color = VelmoPlusColors.gold }: Picture) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <PictureFrame size={size}>
       <path
         d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.6 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"
         fill="none"
@@ -108,7 +118,7 @@ export function HeartPicture({ size, color = VelmoPlusColors.gold }: Picture) {
         strokeWidth="1.5"
         strokeLinejoin="round"
       />
-    </svg>
+    </PictureFrame>
   );
 }
 
@@ -123,11 +133,11 @@ export function PersonaPicture({
   const female = persona.endsWith('-f');
   const demanding = persona.startsWith('demanding');
   return (
-    <svg width={size} height={size} viewBox="0 0 96 96" aria-hidden="true">
+    <PictureFrame size={size} grid={96}>
       {female && <path d="M28 44c0-22 40-22 40 0v22H28z" fill={css(VelmoPlusColors.lightGold)} />}
       <path d="M16 96c2-22 16-30 32-30s30 8 32 30z" fill={css(VelmoPlusColors.violet)} />
       <circle cx="48" cy="42" r="17" fill={css(VelmoPlusColors.softText)} />
       {demanding && <rect x="31" y="33" width="34" height="6" rx="3" fill={css(VelmoPlusColors.gold)} />}
-    </svg>
+    </PictureFrame>
   );
 }

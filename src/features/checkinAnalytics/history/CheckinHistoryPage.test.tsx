@@ -6,10 +6,18 @@ import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { LocalDate } from '@/foundation/time';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
-import { FakeClock, installClock, installFakePorts, resetPorts, systemClock } from '@/platform';
+import { Tracker, VlTrackingRepository } from '@/features/tracking';
+import {
+  FakeClock,
+  installClock,
+  installFakePorts,
+  resetPorts,
+  systemClock,
+  type FakePorts,
+} from '@/platform';
 import { CheckinHistoryRepositoryToken } from '../providers';
 import { CheckinHistory } from './CheckinHistory';
-import type { CheckinHistoryRepository } from './CheckinHistoryRepository';
+import type { CheckinHistoryFile, CheckinHistoryRepository } from './CheckinHistoryRepository';
 import { CheckinHistoryPage } from './CheckinHistoryPage';
 
 const at = (text: string) => Temporal.ZonedDateTime.from(`${text}[Europe/Berlin]`);
@@ -36,26 +44,50 @@ class FakeHistory implements CheckinHistoryRepository {
   getEarliestPossibleCheckinDate() {
     return this.earliest;
   }
-  downloadCheckinHistory(): never {
-    throw new Error('not asked');
+  readonly exported: string[] = [];
+  exportFails = false;
+  async downloadCheckinHistory(start?: LocalDate, end?: LocalDate): Promise<CheckinHistoryFile> {
+    this.exported.push(`${start ?? '-'}/${end ?? '-'}`);
+    if (this.exportFails) throw new Error('offline');
+    return { fileName: 'history.pdf', bytes: new TextEncoder().encode('%PDF-1.4') };
   }
 }
 
+class RecordingTracker extends Tracker {
+  readonly events: string[] = [];
+  async trackEvent(name: string) {
+    this.events.push(name);
+  }
+  async trackPageView(name: string) {
+    this.events.push(`view ${name}`);
+  }
+  endCurrentPageView() {}
+}
+
+let tracker: RecordingTracker;
+let ports: FakePorts;
+
 function renderPage(repository: CheckinHistoryRepository) {
-  renderInNavigator({
+  const rendered = renderInNavigator({
     page: () => (
-      <Providers providers={[provideValue(CheckinHistoryRepositoryToken, repository)]}>
+      <Providers
+        providers={[
+          provideValue(CheckinHistoryRepositoryToken, repository),
+          provideValue(VlTrackingRepository, tracker as unknown as VlTrackingRepository),
+        ]}
+      >
         <CheckinHistoryPage />
       </Providers>
     ),
   });
-  return screen.getByTestId('checkin-history-page');
+  return Object.assign(screen.getByTestId('checkin-history-page'), { unmount: rendered.unmount });
 }
 
 beforeEach(() => {
   installTestTranslations('en');
   installClock(new FakeClock('2025-01-15T12:00:00Z', 'Europe/Berlin'));
-  installFakePorts();
+  ports = installFakePorts();
+  tracker = new RecordingTracker();
 });
 afterEach(() => {
   installClock(systemClock);
@@ -78,10 +110,11 @@ describe('the check-in history page', () => {
     expect(history.asked).toEqual(['-/-']);
   });
 
-  it('says when the range has no visits', async () => {
+  it('says when the range has no visits, with nothing to download', async () => {
     const page = renderPage(new FakeHistory([]));
     await within(page).findByText('No check-ins');
     expect(within(page).getByText('There are no check-ins in this period.')).toBeTruthy();
+    expect(within(page).getByRole('button', { name: 'Download PDF' }).hasAttribute('disabled')).toBe(true);
   });
 
   it('shows a failed load with a retry that loads the same range again', async () => {
@@ -115,5 +148,43 @@ describe('the check-in history page', () => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByTestId('checkin-history-filter')).toBeNull());
     expect(history.asked).toEqual(['-/-']);
+  });
+
+  it('downloads the list shown into the temporary folder, opens it under its file name, and deletes it on leaving', async () => {
+    const history = new FakeHistory(VISITS);
+    const page = renderPage(history);
+    await within(page).findAllByTestId('checkin-history-month');
+    await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
+    const viewer = await screen.findByTestId('pdf-viewer-page');
+    expect(within(viewer).getByText('history.pdf')).toBeTruthy();
+    expect(history.exported).toEqual(['-/-']);
+    expect([...ports.temporaryFiles.files.keys()]).toEqual(['fake-file:/tmp/history.pdf']);
+    expect(ports.temporaryFiles.files.get('fake-file:/tmp/history.pdf')?.mimeType).toBe('application/pdf');
+    await waitFor(() => expect(tracker.events).toEqual(['vl-download-checkin-history']));
+    page.unmount();
+    await waitFor(() => expect(ports.temporaryFiles.files.size).toBe(0));
+  });
+
+  it('names the failed download and stays on the list, sending no download event', async () => {
+    captureStateHolderErrors();
+    const history = new FakeHistory(VISITS);
+    history.exportFails = true;
+    const page = renderPage(history);
+    await within(page).findAllByTestId('checkin-history-month');
+    await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
+    await screen.findByText(/^The check-in history could not be downloaded./);
+    expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
+    expect(ports.temporaryFiles.files.size).toBe(0);
+    expect(tracker.events).toEqual([]);
+  });
+
+  it('reports a document that could not be written as a failed download', async () => {
+    captureStateHolderErrors();
+    ports.temporaryFiles.failWrite = new Error('disk full');
+    const page = renderPage(new FakeHistory(VISITS));
+    await within(page).findAllByTestId('checkin-history-month');
+    await userEvent.click(within(page).getByRole('button', { name: 'Download PDF' }));
+    await screen.findByText(/^The check-in history could not be downloaded./);
+    expect(screen.queryByTestId('pdf-viewer-page')).toBeNull();
   });
 });

@@ -13,7 +13,8 @@ import { QELBadge } from '@/design/controls';
 import { DatePickerConfig, SelectDateField } from '@/design/forms';
 import { Hr, useSpacings } from '@/design/layout';
 import { SectionDivider } from '@/design/lists';
-import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal } from '@/design/sheets';
+import { PDFDocument, QELPDFViewerPage } from '@/design/media';
+import { VLModalBottomSheetHeight, showVLModalBottomSheet, useCloseModal, useDialogs } from '@/design/sheets';
 import { ComponentsStyleProvider, materialIcon, useComponentStyles } from '@/design/theme';
 import { Body, Headline, registerIconPath } from '@/design/atoms';
 import { PrimaryButton, StickyBottom } from '@/design';
@@ -23,6 +24,8 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { LocalDate } from '@/foundation/time';
+import { CheckinHistoryTracking, reportError, useTracking } from '@/features/tracking';
+import { platform } from '@/platform';
 import { CheckinHistoryRepositoryToken } from '../providers';
 import type { CheckinHistory } from './CheckinHistory';
 import {
@@ -32,6 +35,13 @@ import {
   CheckinHistoryLoading,
   CheckinHistorySuccess,
 } from './CheckinHistoryCubit';
+import {
+  CheckinHistoryDownloadCubit,
+  CheckinHistoryDownloadError,
+  CheckinHistoryDownloadLoading,
+  CheckinHistoryDownloadSuccess,
+  type CheckinHistoryFiles,
+} from './CheckinHistoryDownloadCubit';
 import { CheckinHistoryFilterCubit } from './CheckinHistoryFilterCubit';
 
 const KEY = 'vask.mobile.checkin.history.page.';
@@ -138,23 +148,80 @@ function ApplyFilterButton({ onApply }: { onApply: () => void }) {
 
 function HistoryView({ retry }: { retry: () => void }) {
   const t = useTranslate();
-  const space = useSpacings();
   const state = useHolderState(CheckinHistoryCubit);
   if (state instanceof CheckinHistoryLoading) return <PendingAction />;
   if (state instanceof CheckinHistoryError) return <ErrorAction error={state.error} retry={retry} />;
   if (state instanceof CheckinHistoryEmpty) {
-    return <EmptyView title={t(`${KEY}empty.title`)} text={t(`${KEY}empty.description`)} />;
+    return (
+      <>
+        <EmptyView title={t(`${KEY}empty.title`)} text={t(`${KEY}empty.description`)} />
+        <StickyBottom>
+          <PrimaryButton label={t(`${KEY}download`)} state="disabled" onPressed={() => undefined} />
+        </StickyBottom>
+      </>
+    );
   }
   if (!(state instanceof CheckinHistorySuccess)) return null;
+  return <HistoryList state={state} />;
+}
+
+/** Exported documents go to the app's temporary folder; the list's export deletes them when it goes. */
+const temporaryFiles: CheckinHistoryFiles = {
+  saveToCache: (bytes, fileName) => platform.temporaryFiles.write(fileName, bytes, 'application/pdf'),
+  delete: (path) => platform.temporaryFiles.delete(path),
+};
+
+function HistoryList({ state }: { state: CheckinHistorySuccess }) {
+  const repository = useProvided(CheckinHistoryRepositoryToken);
   return (
-    <div
-      data-testid="checkin-history-months"
-      style={{ display: 'flex', flexDirection: 'column', gap: space('xxs'), padding: space('m') }}
+    // A new list (a reload, another range) has its own export: the documents of the last one go with it.
+    <StateHolderProvider
+      key={state.start?.toString() + '/' + state.end?.toString()}
+      of={CheckinHistoryDownloadCubit}
+      create={() => new CheckinHistoryDownloadCubit(repository, temporaryFiles)}
     >
-      {[...state.checkinHistory].map(([month, visits]) => (
-        <HistoryMonth key={month} month={month} visits={visits} />
-      ))}
-    </div>
+      <HistoryMonths state={state} />
+    </StateHolderProvider>
+  );
+}
+
+function HistoryMonths({ state }: { state: CheckinHistorySuccess }) {
+  const t = useTranslate();
+  const space = useSpacings();
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const tracker = useTracking();
+  const download = useStateHolder(CheckinHistoryDownloadCubit);
+  const downloadState = useHolderState(download);
+  const exportShown = async () => {
+    // The range of the list shown, not a filter chosen since.
+    await download.downloadCheckinHistoryPdf(state.start, state.end);
+    const done = download.state;
+    if (done instanceof CheckinHistoryDownloadSuccess) {
+      void CheckinHistoryTracking.downloadCheckInHistory(tracker).catch(reportError);
+      void navigator.pushRoute(QELPDFViewerPage.route(new PDFDocument(done.filePath, done.fileName)));
+    } else if (done instanceof CheckinHistoryDownloadError) {
+      void dialogs.showErrorDialog(done.error, { failedAction: t(`${KEY}download.failed`) });
+    }
+  };
+  return (
+    <>
+      <div
+        data-testid="checkin-history-months"
+        style={{ display: 'flex', flexDirection: 'column', gap: space('xxs'), padding: space('m') }}
+      >
+        {[...state.checkinHistory].map(([month, visits]) => (
+          <HistoryMonth key={month} month={month} visits={visits} />
+        ))}
+      </div>
+      <StickyBottom>
+        <PrimaryButton
+          label={t(`${KEY}download`)}
+          state={downloadState instanceof CheckinHistoryDownloadLoading ? 'loading' : 'enabled'}
+          onPressed={() => void exportShown()}
+        />
+      </StickyBottom>
+    </>
   );
 }
 

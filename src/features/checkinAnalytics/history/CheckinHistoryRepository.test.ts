@@ -8,6 +8,7 @@ import { demoMember } from '../../../../demo/data/member';
 import type { CheckinHistorySuccess } from './CheckinHistoryCubit';
 import { CheckinHistoryCubit, CheckinHistoryEmpty } from './CheckinHistoryCubit';
 import {
+  CheckinHistoryNotExportedError,
   CheckinHistoryRepositoryPublicApiVask,
   type CheckinHistoryRepository,
 } from './CheckinHistoryRepository';
@@ -74,5 +75,21 @@ describe('the check-in history on the demo backend', () => {
     expect(file.fileName).toBe('check-in-history.pdf');
     expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
     await expect(demoRepository('en').getEarliestPossibleCheckinDate()).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['an empty body', new Uint8Array()],
+    ['a maintenance page', new TextEncoder().encode('<html>maintenance</html>')],
+    ['a cut-off header', new TextEncoder().encode('%PD')],
+  ])('takes %s for no document', async (_, body) => {
+    const history = {
+      getCheckinHistoryPdf: async () => ({ body, headers: {} }),
+    } as unknown as VaskCheckinHistoryControllerApi;
+    const repository = new CheckinHistoryRepositoryPublicApiVask(
+      {} as unknown as VaskCheckinControllerApi,
+      history,
+    );
+    await expect(repository.downloadCheckinHistory()).rejects.toThrow(CheckinHistoryNotExportedError);
   });
 });
