@@ -5,6 +5,19 @@ import { studioTab } from './support/upgradePages';
 
 const e2e = setupBrowser();
 
+/** Whether anything is painted on the canvas (copied first: its own context may not be a 2D one). */
+function hasPaint(canvas: HTMLCanvasElement): boolean {
+  const copy = document.createElement('canvas');
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const context = copy.getContext('2d');
+  if (!context || canvas.width === 0 || canvas.height === 0) return false;
+  context.drawImage(canvas, 0, 0);
+  const { data } = context.getImageData(0, 0, copy.width, copy.height);
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+  return false;
+}
+
 it('invites friends from the studio tab: copies the code, shares it and redeems a free period from a date, once', async () => {
   const page = e2e.page;
   // The device's clipboard and share sheet, seen from the page; the redemption answers after a moment.
@@ -43,6 +56,9 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   await (await studioTab(page)).getByRole('button', { name: 'Invite friends' }).click();
   const invite = page.getByTestId('invite-friends-page');
   await invite.getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+  // The closed gift box is drawn, not left an empty box.
+  const giftBox = invite.locator('[data-rive-image="loaded"] canvas');
+  await expect.poll(() => giftBox.evaluate(hasPaint)).toBe(true);
 
   await invite.getByRole('button', { name: 'Copy' }).click();
   await page.getByText('Copied to the clipboard').waitFor();
@@ -70,6 +86,7 @@ it('invites friends from the studio tab: copies the code, shares it and redeems 
   await redeem.dblclick();
   const done = page.getByTestId('referral-redeemed');
   await done.getByText('Reward redeemed').waitFor();
+  await expect.poll(() => done.locator('[data-rive-image="loaded"] canvas').evaluate(hasPaint)).toBe(true);
   expect(redemptions).toHaveLength(1);
   const body = JSON.parse(redemptions[0]!) as Record<string, unknown>;
   expect(body).toMatchObject({ customerRecruitmentId: 71, rewardType: 'FREE_PERIOD' });

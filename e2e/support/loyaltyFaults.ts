@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
+import { studioTab as studioCards } from './upgradePages';
 
 // The fault table's rows for the loyalty programme's loads (support/faults.ts runs them).
 
@@ -48,6 +49,53 @@ export async function joinProgramme(page: Page): Promise<void> {
 async function reachDashboard(page: Page, tab?: string): Promise<void> {
   await homeTeaser(page).getByTestId('loyalty-level-card').click();
   if (tab) await dashboard(page).getByRole('tab', { name: tab, exact: true }).click();
+}
+
+// The dashboard's loads that must be in before the clock jumps past a time-out: the overview
+// (its first tab) and, once the history was shown, its last points. Each tab loads when first shown.
+const OVERVIEW_LOAD = ['/loyalty-program/new/overview'];
+const HISTORY_LOADS = [...OVERVIEW_LOAD, '/loyalty-program/new/points/last'];
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+const monthPage = (page: Page) => page.getByTestId('loyalty-all-activities-page');
+const infoSheet = (page: Page) => page.getByTestId('loyalty-info-sheet');
+const levelPage = (page: Page) => page.getByTestId('loyalty-level-details-page');
+const invitePage = (page: Page) => page.getByTestId('invite-friends-page');
+
+/** The history tab, scrolled so that the header folds and the way to a month's points shows. */
+async function reachMonthPage(page: Page): Promise<void> {
+  await reachDashboard(page, 'History');
+  const history = tabPanel(page, 'activities');
+  await history.getByTestId('loyalty-points-history').waitFor();
+  await history.evaluate((panel) => panel.scrollBy(0, 400));
+  await dashboard(page).getByRole('button', { name: 'See all activities' }).click();
+}
+
+/** Three months back the demo member took a break: the empty month offers the ways to earn. */
+async function reachHowToEarn(page: Page): Promise<void> {
+  await reachMonthPage(page);
+  const month = monthPage(page);
+  await month
+    .getByTestId('loyalty-month-points')
+    .getByText(/^\+\d+ points$/)
+    .first()
+    .waitFor();
+  for (let i = 0; i < 3; i++) await month.getByRole('button', { name: 'Previous month' }).click();
+  await month.getByRole('button', { name: 'How to earn points' }).click();
+}
+
+/** The overview's next level, on a page of its own. */
+async function reachNextLevel(page: Page): Promise<void> {
+  await dashboard(page)
+    .getByTestId('loyalty-overview')
+    .getByTestId('loyalty-level-item')
+    .getByRole('button')
+    .first()
+    .click();
+}
+
+/** From the studio tab's card to the invite page. */
+async function reachInvite(page: Page): Promise<void> {
+  await (await studioCards(page)).getByRole('button', { name: 'Invite friends' }).click();
 }
 
 /** A load of one of the dashboard's tabs: its error stands in the tab. */
@@ -104,4 +152,121 @@ export const LOYALTY_ROWS: readonly FaultRow[] = [
   dashboardTabRow(`${L}/points/last`, { name: 'History', id: 'activities' }, 'date', (page) =>
     page.getByTestId('loyalty-points-history').waitFor(),
   ),
+  {
+    call: `${L}/points`,
+    where: "the month page of the member's points",
+    field: 'date',
+    setup: joinProgramme,
+    reach: async (page) => {
+      await homeTeaser(page).waitFor();
+      await reachMonthPage(page);
+    },
+    answeredFirst: HISTORY_LOADS,
+    part: (page) => errorIn(monthPage(page)),
+    recovered: (page) =>
+      monthPage(page)
+        .getByTestId('loyalty-month-points')
+        .getByText(/^\+\d+ points$/)
+        .first()
+        .waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${L}/activities`,
+    where: 'how to earn points, from an empty month',
+    field: 'restriction',
+    setup: joinProgramme,
+    reach: async (page) => {
+      await homeTeaser(page).waitFor();
+      await reachHowToEarn(page);
+    },
+    answeredFirst: HISTORY_LOADS,
+    part: (page) => errorIn(page.getByRole('dialog')),
+    recovered: (page) => page.getByTestId('loyalty-activities-list').getByText('Check-in').first().waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${L}/levels`,
+    where: "the programme's information sheet, from the dashboard's header",
+    field: 'achieved',
+    setup: joinProgramme,
+    reach: async (page) => {
+      await homeTeaser(page).waitFor();
+      await reachDashboard(page);
+      await page
+        .getByTestId('loyalty-dashboard-header')
+        .getByRole('button', { name: 'About the programme' })
+        .click();
+    },
+    answeredFirst: OVERVIEW_LOAD,
+    part: (page) => errorIn(infoSheet(page)),
+    recovered: (page) => infoSheet(page).getByTestId('loyalty-levels-row').waitFor(),
+    wayOut: 'close',
+  },
+  {
+    call: `${L}/level/:levelId/detail`,
+    where: "the next level's details, from the dashboard's overview",
+    field: 'points',
+    setup: joinProgramme,
+    reach: async (page) => {
+      await homeTeaser(page).waitFor();
+      await reachDashboard(page);
+      await reachNextLevel(page);
+    },
+    answeredFirst: OVERVIEW_LOAD,
+    part: (page) => errorIn(levelPage(page)),
+    // The details offer no retry of their own: the member opens the level again.
+    retry: async (_part, page) => {
+      await back(page).click();
+      await expect.poll(() => levelPage(page).count()).toBe(0);
+      await reachNextLevel(page);
+    },
+    recovered: (page) => levelPage(page).getByRole('heading', { name: 'Gold' }).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v1/referralprogram',
+    where: "the invite page's recommend tab",
+    field: 'active',
+    reach: reachInvite,
+    part: (page) => errorIn(invitePage(page)),
+    recovered: (page) => invitePage(page).getByTestId('referral-code').getByText('ALEX-2024').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: 'GET /vask/v2/customercenter/premiums/referrals',
+    where: "the invite page's open rewards",
+    field: 'customerRecruitmentId',
+    reach: async (page) => {
+      await reachInvite(page);
+      await invitePage(page).getByRole('tab', { name: 'Open' }).click();
+    },
+    answeredFirst: ['/vask/v1/referralprogram', '/v1/me/referralurl'],
+    part: (page) => errorIn(invitePage(page).getByRole('tabpanel', { name: 'Open' })),
+    recovered: (page) => invitePage(page).getByTestId('referral-card-71').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // A failed link says so in a dialog; the invite button does nothing until the page is opened again.
+    call: 'GET /v1/me/referralurl',
+    where: "the invite page's invitation link",
+    field: 'referralUrl',
+    reach: reachInvite,
+    part: (page) => page.getByRole('dialog').filter({ hasText: 'Your invitation link could not be loaded.' }),
+    retry: async (part, page) => {
+      await part.getByRole('button', { name: 'OK' }).click();
+      await back(page).click();
+      await expect.poll(() => invitePage(page).count()).toBe(0);
+      const answered = page.waitForResponse((r) => r.url().includes('/v1/me/referralurl') && r.ok());
+      await reachInvite(page);
+      await answered;
+    },
+    recovered: async (page) => {
+      await invitePage(page).getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+    },
+    // The dialog stands over the page: its button is the way out, then the page's back.
+    wayOut: 'close',
+    wayOutName: 'OK',
+  },
 ];

@@ -109,7 +109,9 @@ function LoyaltyProgramLevelDetailsBody({
             key={premium.id}
             premium={premium}
             redeemable={false}
-            onTap={() => void openPremiumPage(navigator, { premium, redeemable: false })}
+            onTap={() =>
+              void openPremiumPage(navigator, { premium, redeemable: false, backButton: fromOverview })
+            }
           />
         ))}
       </div>

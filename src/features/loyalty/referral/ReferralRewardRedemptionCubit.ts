@@ -42,10 +42,14 @@ export class ReferralRewardRedeemedState extends ReferralRewardRedemptionState {
   }
 }
 
+/** What was being done when the sheet failed: the error view names it. */
+export type ReferralRewardFailedAction = 'loadStartDates' | 'redeem';
+
 export class ReferralRewardErrorState extends ReferralRewardRedemptionState {
   constructor(
     readonly referral: Referral,
     readonly error: unknown,
+    readonly failedAction: ReferralRewardFailedAction,
   ) {
     super();
   }
@@ -117,7 +121,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       );
     } catch (error) {
       if (run !== this.choice || !(this.state instanceof ReferralRewardOptionsState)) return;
-      this.emitIfOpen(new ReferralRewardErrorState(referral, error));
+      this.emitIfOpen(new ReferralRewardErrorState(referral, error, 'loadStartDates'));
       throw error;
     }
   }
@@ -162,7 +166,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       // The list behind is reloaded even when the sheet was closed meanwhile.
       this.onRedeemed();
     } catch (error) {
-      this.emitIfOpen(new ReferralRewardErrorState(state.referral, error));
+      this.emitIfOpen(new ReferralRewardErrorState(state.referral, error, 'redeem'));
     } finally {
       this.redeeming = false;
     }

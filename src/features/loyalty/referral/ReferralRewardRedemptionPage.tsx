@@ -27,6 +27,7 @@ import {
   ReferralRewardRedeemedState,
   ReferralRewardRedemptionCubit,
   RewardTimeframeNotAvailableError,
+  type ReferralRewardFailedAction,
   type RewardDatePickerConfiguration,
 } from './ReferralRewardRedemptionCubit';
 import { RewardDisplay } from './RewardDisplay';
@@ -51,6 +52,10 @@ const CARD_ROW = styleClass({
   font: 'inherit',
 });
 const GROW = styleClass({ flex: 1, minWidth: 0 });
+const FAILED_ACTION_TITLES: Record<ReferralRewardFailedAction, string> = {
+  loadStartDates: 'vask.mobile.referral.dates.failed',
+  redeem: 'vask.mobile.rewards.redeem.failed',
+};
 
 /** Opens the redemption of one recruitment's reward over the page that shows it. */
 export function showReferralRewardRedemptionPageModal(
@@ -106,11 +111,15 @@ function ReferralRewardRedemptionBody() {
     state instanceof ReferralRewardErrorState
       ? state.error
       : new RewardTimeframeNotAvailableError(t('vask.mobile.referral.no.dates'));
+  // A failure names what failed; with no start date there is nothing that failed to name.
+  const title =
+    state instanceof ReferralRewardErrorState ? t(FAILED_ACTION_TITLES[state.failedAction]) : undefined;
   return (
     <div data-testid="referral-redemption-error">
       <SpacerVertical size="xxl" />
       <ErrorAction
         error={error}
+        title={title}
         description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined}
         retry={() => cubit.restart()}
       />

@@ -52,6 +52,8 @@ const BACK = styleClass({ position: 'absolute', top: 'env(safe-area-inset-top, 0
 export interface PremiumPageProps {
   readonly premium: VelmoLoyaltyProgramPremiumDto;
   readonly redeemable: boolean;
+  /** Whether a back button is drawn over the header (a level's details in the information sheet draw none). */
+  readonly backButton: boolean;
 }
 
 /** Opens a premium's page; answers true once it was redeemed. */
@@ -88,7 +90,7 @@ export function LoyaltyProgramPremiumDetailsPage(props: PremiumPageProps) {
   );
 }
 
-function LoyaltyProgramPremiumDetailsBody({ premium }: PremiumPageProps) {
+function LoyaltyProgramPremiumDetailsBody({ premium, backButton }: PremiumPageProps) {
   const t = useTranslate();
   const tracking = useTracking();
   const route = useRoute();
@@ -161,10 +163,14 @@ function LoyaltyProgramPremiumDetailsBody({ premium }: PremiumPageProps) {
     >
       <div className={HEADER} style={image === undefined ? { background: fill.toCss() } : undefined}>
         {image !== undefined && <VLNetworkImage src={image} fit="cover" />}
-        <div className={SHADE} />
-        <div className={BACK}>
-          <VlAppBarBackButton color={Color.white} />
-        </div>
+        {backButton && (
+          <>
+            <div className={SHADE} />
+            <div className={BACK}>
+              <VlAppBarBackButton color={Color.white} />
+            </div>
+          </>
+        )}
       </div>
       <Padded all="m">
         <Headline level="h1">{title}</Headline>

@@ -32,7 +32,7 @@ export function useOpenPremium(): (
   const overview = useStateHolder(LoyaltyProgramOverviewCubit);
   const premiums = useStateHolder(LoyaltyProgramPremiumsCubit);
   return async (premium, redeemable) => {
-    if (!(await openPremiumPage(navigator, { premium, redeemable }))) return;
+    if (!(await openPremiumPage(navigator, { premium, redeemable, backButton: true }))) return;
     try {
       await overview.loadOverview();
     } catch {
