@@ -44,6 +44,7 @@ import { NestedNavigatorPopper } from './NestedNavigatorPopper';
 import { BookingPortalBenefitPage, BookingPortalCoursePage } from './placeholders/pages';
 import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 import { SignedOutPlaceholderRoutes } from './routes';
+import { signedInContractSigningRoutes } from './signedInContractSigning';
 
 export const HOME_TEASER_NAVIGATOR = 'home_teaser_navigator';
 
@@ -61,6 +62,9 @@ const teaserRoutes: RouteGenerator = (name) => {
   if (name === SignedOutPlaceholderRoutes.guestBenefitPage)
     return { render: () => <BookingPortalBenefitPage /> };
   if (Object.hasOwn(studioConnectRoutes, name)) return (studioConnectRoutes as RouteTable)[name];
+  // A studio's membership card in the studio search opens the sign-up here.
+  if (Object.hasOwn(signedInContractSigningRoutes, name))
+    return (signedInContractSigningRoutes as RouteTable)[name];
   return { render: () => <TeaserContent /> };
 };
 
