@@ -85,7 +85,8 @@ function signedInEmailOf(read: ProviderScope): string | undefined {
 let shared: { clients: ApiClients; providers: Provider<unknown>[] } | undefined;
 
 function signUpProviders(clients: ApiClients): Provider<unknown>[] {
-  if (shared?.clients !== clients) {
+  // Keyed by the clients themselves: the holder of them may be made anew for each page.
+  if (shared?.clients.member !== clients.member || shared.clients.public !== clients.public) {
     const providers = contractSigningProviders(clients);
     const made = new Map<unknown, unknown>();
     shared = {
