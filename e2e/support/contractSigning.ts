@@ -14,6 +14,10 @@ async function choose(page: Page, t: Translate, field: string, option: string | 
   await page.getByRole('dialog').getByRole('button', { name: option }).first().click();
 }
 
+/** A field by its whole label (a required one may carry a mark), not another label that holds it. */
+export const field = (container: Locator, label: string) =>
+  container.getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*\\*?$`));
+
 export const signUpOffersPage = (page: Page) => page.getByTestId('contract-offers-page');
 export const personalDataPage = (page: Page) => page.getByTestId('contract-personal-data-page');
 export const contactDataPage = (page: Page) => page.getByTestId('contract-contact-data-page');
@@ -56,14 +60,15 @@ export async function continueAsGuest(page: Page, t: Translate): Promise<void> {
     .getByTestId('contract-create-account-page')
     .getByRole('button', { name: t('vask.mobile.contract.signing.continue.guest') })
     .click();
-  await personalDataPage(page).getByLabel(t('vask.mobile.firstname')).waitFor();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
 }
 
 /** The personal data every studio asks (not pressing on). */
 export async function fillPersonalData(page: Page, t: Translate, email = 'mara.lind@example.org') {
   const personal = personalDataPage(page);
-  await personal.getByLabel(t('vask.mobile.firstname')).fill('Mara');
-  await personal.getByLabel(t('vask.mobile.lastname')).fill('Lind');
+  // Exact: some countries ask a second first and last name too.
+  await field(personal, t('vask.mobile.firstname')).fill('Mara');
+  await field(personal, t('vask.mobile.lastname')).fill('Lind');
   await choose(page, t, 'vask.mobile.gender', t('vask.mobile.gender.female'));
   await personal.getByRole('button', { name: t('vask.mobile.birthdate') }).click();
   const dateDialog = page.getByRole('dialog', { name: t('vask.mobile.birthdate') });
@@ -78,12 +83,12 @@ export const pressNext = (page: Locator, t: Translate) =>
 /** A German address (not pressing on). */
 export async function fillContactData(page: Page, t: Translate): Promise<void> {
   const contact = contactDataPage(page);
-  await contact.getByLabel(t('vask.mobile.street')).waitFor();
-  await contact.getByLabel(t('vask.mobile.street')).fill('Hafenstraße');
-  await contact.getByLabel(t('vask.mobile.house.number')).fill('4');
-  await contact.getByLabel(t('vask.mobile.postal.code')).fill('20457');
-  await contact.getByLabel(t('vask.mobile.city')).fill('Hamburg');
-  await contact.getByLabel(t('vask.mobile.telephone.number')).fill('+49 40 1234567');
+  await field(contact, t('vask.mobile.street')).waitFor();
+  await field(contact, t('vask.mobile.street')).fill('Hafenstraße');
+  await field(contact, t('vask.mobile.house.number')).fill('4');
+  await field(contact, t('vask.mobile.postal.code')).fill('20457');
+  await field(contact, t('vask.mobile.city')).fill('Hamburg');
+  await field(contact, t('vask.mobile.telephone.number')).fill('+49 40 1234567');
 }
 
 /** Direct debit chosen on the payment choice (not pressing on). */
