@@ -8,6 +8,7 @@ import { takeDemoPromotionPopupFromAddress } from './promotionPopup';
 import { takeDemoFaultsFromAddress } from './faults';
 import { takeDemoGuestModeFromAddress } from './guestMode';
 import { takeDemoStudioInItalyFromAddress } from './studioInItaly';
+import { takeDemoStudioCountryFromAddress } from './studioCountry';
 import { takeDemoTrainingFirstGenerationFromAddress } from './trainingGeneration';
 import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
 import { handlers } from './handlers';
@@ -41,6 +42,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   takeDemoDataSetFromAddress();
   takeDemoPromotionPopupFromAddress();
   takeDemoStudioInItalyFromAddress();
+  takeDemoStudioCountryFromAddress();
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),

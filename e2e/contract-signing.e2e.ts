@@ -1,6 +1,22 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { signUpAsGuest } from './support/contractSigning';
+import { parseCallFault } from '../demo/faults';
+import {
+  chooseDirectDebit,
+  chooseFlexByTheMonth,
+  contactDataPage,
+  fillContactData,
+  fillDirectDebit,
+  fillPersonalData,
+  openSignUpOffers,
+  paymentChoicePage,
+  paymentInformationPage,
+  personalDataPage,
+  pressNext,
+  readyToSign,
+  signUpAsGuest,
+  signUpOffersPage,
+} from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
 import { text } from './support/texts';
@@ -27,4 +43,68 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
     customer: { iban?: string };
   }>;
   expect(request!.contract.rateBundleTermId).toBe(1101);
+});
+
+it('registers in the sign-up, signs with the account (profile, contacts, contract) and ends signed in', async () => {
+  const page = e2e.page;
+  const calls: Array<{ call: string; body: unknown }> = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const write = request.method() !== 'GET';
+    if (write && /\/v1\/(me\/profile|me\/contacts|contracts\/sign|public\/loginOrRegister)$/.test(path)) {
+      calls.push({
+        call: `${request.method()} ${path.replace(/^.*\/v1\//, '/v1/')}`,
+        body: request.postDataJSON(),
+      });
+    }
+  });
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+  await page
+    .getByTestId('contract-create-account-page')
+    .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
+    .click();
+  const personal = personalDataPage(page);
+  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
+  await fillPersonalData(page, t, 'new.signer@kestry.test');
+  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
+  await personal.getByRole('checkbox').first().click();
+  await pressNext(personal, t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await chooseDirectDebit(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await fillDirectDebit(page, t);
+  await pressNext(paymentInformationPage(page), t);
+  await (await readyToSign(page, t)).click();
+
+  const success = page.getByTestId('contract-signing-success-page');
+  await success.getByRole('button', { name: t('vask.mobile.contract.signing.go.dashboard') }).click();
+  // A new account waits for its address to be verified: the app is signed in with it.
+  await page.getByTestId('verify-email-page').waitFor();
+  expect(calls.map((c) => c.call)).toEqual([
+    'POST /v1/public/loginOrRegister',
+    'PUT /v1/me/profile',
+    'POST /v1/me/contacts',
+    'POST /v1/contracts/sign',
+  ]);
+  const sign = calls[3]!.body as { contract: { rateBundleTermId: number; startDate?: string } };
+  expect(sign.contract.rateBundleTermId).toBe(1101);
+  expect(sign.contract.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+it("says so when none of the studio's offers can be read", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  // The tab shows its card first; then every offer of the answer lacks its name.
+  const fault = parseCallFault('field-missing@GET /vask/public/v1/contractoffer#name')!;
+  await page.evaluate((f) => window.kestryDemoFaults?.inject(f), fault);
+  await openSignUpOffers(page, t);
+  await signUpOffersPage(page).getByText(t('vask.mobile.contract.signing.no.offers')).waitFor();
+  expect(await signUpOffersPage(page).getByRole('region').count()).toBe(0);
 });

@@ -591,8 +591,14 @@ export function refusedSignUp(request: SignUpRequest): 'unknownTerm' | 'signatur
 
 let nextProposal = 5100;
 
+/** The signer's names where the request does not carry them (an account's are in its profile). */
+export interface SignerNames {
+  readonly firstname?: string | undefined;
+  readonly lastname?: string | undefined;
+}
+
 /** The answer of a signing: a card payment is made right after, with its reference. */
-export function signUpAnswer(request: SignUpRequest, language: DemoLanguage) {
+export function signUpAnswer(request: SignUpRequest, language: DemoLanguage, names: SignerNames = {}) {
   const offer = demoOfferOfTerm(request.contract?.rateBundleTermId ?? -1)!;
   const term = offer.terms.find((t) => t.id === request.contract?.rateBundleTermId)!;
   const proposal = nextProposal++;
@@ -600,7 +606,10 @@ export function signUpAnswer(request: SignUpRequest, language: DemoLanguage) {
   return {
     contractProposalId: proposal,
     contractName: offer.name[language],
-    runtime: language === 'de' ? `${term.months} Monate` : `${term.months} months`,
+    runtime:
+      language === 'de'
+        ? `${term.months} ${term.months === 1 ? 'Monat' : 'Monate'}`
+        : `${term.months} ${term.months === 1 ? 'month' : 'months'}`,
     formattedPrice: `${term.amount.toFixed(2).replace('.', language === 'de' ? ',' : '.')} €`,
     paymentFrequency: language === 'de' ? 'monatlich' : 'monthly',
     paymentChoice: request.customer?.paymentChoice,
@@ -608,8 +617,8 @@ export function signUpAnswer(request: SignUpRequest, language: DemoLanguage) {
     customerData: {
       customerId: 90000 + proposal,
       uuid: `demo-guest-${proposal}`,
-      firstname: request.customer?.firstname,
-      lastname: request.customer?.lastname,
+      firstname: request.customer?.firstname ?? names.firstname,
+      lastname: request.customer?.lastname ?? names.lastname,
     },
   };
 }

@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pressGuardOver } from './browser';
 import { offersTab } from './bookingPortal';
 import { drawOn } from './upgradePages';
 
-type Translate = (key: string, ...args: string[]) => string;
+export type Translate = (key: string, ...args: string[]) => string;
 
 async function choose(page: Page, t: Translate, field: string, option: string | RegExp) {
   await page
@@ -14,25 +14,28 @@ async function choose(page: Page, t: Translate, field: string, option: string | 
   await page.getByRole('dialog').getByRole('button', { name: option }).first().click();
 }
 
-/**
- * From a studio's offers tab through the sign-up as a guest, the one-month
- * Kestry Flex by direct debit, up to the double tap on the sign button;
- * `shown` runs on each page once it is drawn.
- */
-export async function signUpAsGuest(
-  page: Page,
-  t: Translate,
-  shown: (name: string) => Promise<void> = async () => {},
-): Promise<void> {
+/** A field by its whole label (a required one may carry a mark), not another label that holds it. */
+export const field = (container: Locator, label: string) =>
+  container.getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*\\*?$`));
+
+export const signUpOffersPage = (page: Page) => page.getByTestId('contract-offers-page');
+export const personalDataPage = (page: Page) => page.getByTestId('contract-personal-data-page');
+export const contactDataPage = (page: Page) => page.getByTestId('contract-contact-data-page');
+export const paymentChoicePage = (page: Page) => page.getByTestId('contract-payment-choice-page');
+export const paymentInformationPage = (page: Page) => page.getByTestId('contract-payment-information-page');
+export const summaryPage = (page: Page) => page.getByTestId('contract-summary-page');
+
+/** From a studio's offers tab to the sign-up's offers (the membership card). */
+export async function openSignUpOffers(page: Page, t: Translate): Promise<void> {
   await offersTab(page)
     .getByRole('region', { name: t('vask.mobile.contract.offer.contracts') })
     .getByRole('button', { name: new RegExp(t('vask.mobile.discover.app.become.a.member')) })
     .click();
+}
 
-  // The offer, its one-month term (the dearer one) and no module.
-  const offers = page.getByTestId('contract-offers-page');
-  await offers.getByRole('region', { name: 'Kestry Flex' }).waitFor();
-  await shown('sign-up offers');
+/** The offer Kestry Flex, its one-month term (the dearer one) and no module, up to the account step. */
+export async function chooseFlexByTheMonth(page: Page, t: Translate): Promise<void> {
+  const offers = signUpOffersPage(page);
   await offers
     .getByRole('region', { name: 'Kestry Flex' })
     .getByRole('button', { name: t('vask.mobile.select') })
@@ -49,57 +52,117 @@ export async function signUpAsGuest(
   const modules = page.getByTestId('select-modules-page');
   // No free module, then no paid one.
   await modules.getByRole('button', { name: t('vask.mobile.corporate.continue') }).click();
-
   await page.getByTestId('contract-create-account-page').getByRole('button').first().waitFor();
-  await shown('sign-up account choice');
+}
+
+export async function continueAsGuest(page: Page, t: Translate): Promise<void> {
   await page
     .getByTestId('contract-create-account-page')
     .getByRole('button', { name: t('vask.mobile.contract.signing.continue.guest') })
     .click();
+  await field(personalDataPage(page), t('vask.mobile.firstname')).waitFor();
+}
 
-  const personal = page.getByTestId('contract-personal-data-page');
-  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
-  await shown('sign-up personal data');
-  await personal.getByLabel(t('vask.mobile.firstname')).fill('Mara');
-  await personal.getByLabel(t('vask.mobile.lastname')).fill('Lind');
+/** The personal data every studio asks (not pressing on). */
+export async function fillPersonalData(page: Page, t: Translate, email = 'mara.lind@example.org') {
+  const personal = personalDataPage(page);
+  // Exact: some countries ask a second first and last name too.
+  await field(personal, t('vask.mobile.firstname')).fill('Mara');
+  await field(personal, t('vask.mobile.lastname')).fill('Lind');
   await choose(page, t, 'vask.mobile.gender', t('vask.mobile.gender.female'));
   await personal.getByRole('button', { name: t('vask.mobile.birthdate') }).click();
   const dateDialog = page.getByRole('dialog', { name: t('vask.mobile.birthdate') });
   await dateDialog.getByLabel(t('vask.mobile.birthdate')).fill('1990-05-04');
   await dateDialog.getByRole('button').last().click();
-  await personal.getByLabel(t('vask.mobile.email')).fill('mara.lind@example.org');
-  await personal.getByRole('button', { name: t('vask.mobile.next') }).click();
+  await personal.getByLabel(t('vask.mobile.email')).fill(email);
+}
 
-  const contact = page.getByTestId('contract-contact-data-page');
-  await contact.getByLabel(t('vask.mobile.street')).waitFor();
-  await shown('sign-up contact data');
-  await contact.getByLabel(t('vask.mobile.street')).fill('Hafenstraße');
-  await contact.getByLabel(t('vask.mobile.house.number')).fill('4');
-  await contact.getByLabel(t('vask.mobile.postal.code')).fill('20457');
-  await contact.getByLabel(t('vask.mobile.city')).fill('Hamburg');
-  await contact.getByLabel(t('vask.mobile.telephone.number')).fill('+49 40 1234567');
-  await contact.getByRole('button', { name: t('vask.mobile.next') }).click();
+export const pressNext = (page: Locator, t: Translate) =>
+  page.getByRole('button', { name: t('vask.mobile.next') }).click();
 
-  const choice = page.getByTestId('contract-payment-choice-page');
+/** A German address (not pressing on). */
+export async function fillContactData(page: Page, t: Translate): Promise<void> {
+  const contact = contactDataPage(page);
+  await field(contact, t('vask.mobile.street')).waitFor();
+  await field(contact, t('vask.mobile.street')).fill('Hafenstraße');
+  await field(contact, t('vask.mobile.house.number')).fill('4');
+  await field(contact, t('vask.mobile.postal.code')).fill('20457');
+  await field(contact, t('vask.mobile.city')).fill('Hamburg');
+  await field(contact, t('vask.mobile.telephone.number')).fill('+49 40 1234567');
+}
+
+/** Direct debit chosen on the payment choice (not pressing on). */
+export async function chooseDirectDebit(page: Page, t: Translate): Promise<void> {
+  const choice = paymentChoicePage(page);
   await choice.getByRole('radio').first().waitFor();
-  await shown('sign-up payment choice');
   await choice.getByRole('radio', { name: t('vask.mobile.enum.paymentmethod.directdebit') }).click();
-  await choice.getByRole('button', { name: t('vask.mobile.next') }).click();
+}
 
-  const bank = page.getByTestId('contract-payment-information-page');
+/** The demo IBAN and the mandate ticked (not pressing on). */
+export async function fillDirectDebit(page: Page, t: Translate): Promise<void> {
+  const bank = paymentInformationPage(page);
   await bank.getByLabel(t('vask.mobile.iban')).waitFor();
-  await shown('sign-up direct debit');
   await bank.getByLabel(t('vask.mobile.iban')).fill('de88 3704 0044 0532 1300 00');
   await bank.getByRole('checkbox').click();
-  await bank.getByRole('button', { name: t('vask.mobile.next') }).click();
+}
 
-  const summary = page.getByTestId('contract-summary-page');
+/** Every pad drawn on and every box ticked; answers the sign button, enabled. */
+export async function readyToSign(page: Page, t: Translate): Promise<Locator> {
+  const summary = summaryPage(page);
   await summary.getByText('Mara Lind').first().waitFor();
-  await shown('sign-up summary');
   for (const pad of await summary.getByRole('img', { name: /Signature pad|Unterschrift/i }).all())
     await drawOn(page, pad);
   for (const box of await summary.getByRole('checkbox').all()) await box.click();
   const sign = summary.getByRole('button', { name: t('vask.mobile.contract.signing.sign.now') });
   await expect.poll(() => sign.isEnabled()).toBe(true);
+  return sign;
+}
+
+/** From the guest's personal data through contact and direct debit to the summary. */
+export async function guestDataToSummary(page: Page, t: Translate): Promise<void> {
+  await fillPersonalData(page, t);
+  await pressNext(personalDataPage(page), t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await chooseDirectDebit(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await fillDirectDebit(page, t);
+  await pressNext(paymentInformationPage(page), t);
+}
+
+/**
+ * From a studio's offers tab through the sign-up as a guest, the one-month
+ * Kestry Flex by direct debit, up to the double tap on the sign button;
+ * `shown` runs on each page once it is drawn.
+ */
+export async function signUpAsGuest(
+  page: Page,
+  t: Translate,
+  shown: (name: string) => Promise<void> = async () => {},
+): Promise<void> {
+  await openSignUpOffers(page, t);
+  await signUpOffersPage(page).getByRole('region', { name: 'Kestry Flex' }).waitFor();
+  await shown('sign-up offers');
+  await chooseFlexByTheMonth(page, t);
+  await shown('sign-up account choice');
+  await continueAsGuest(page, t);
+  await shown('sign-up personal data');
+  await fillPersonalData(page, t);
+  await pressNext(personalDataPage(page), t);
+  await contactDataPage(page).getByLabel(t('vask.mobile.street')).waitFor();
+  await shown('sign-up contact data');
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await paymentChoicePage(page).getByRole('radio').first().waitFor();
+  await shown('sign-up payment choice');
+  await chooseDirectDebit(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await paymentInformationPage(page).getByLabel(t('vask.mobile.iban')).waitFor();
+  await shown('sign-up direct debit');
+  await fillDirectDebit(page, t);
+  await pressNext(paymentInformationPage(page), t);
+  await summaryPage(page).getByText('Mara Lind').first().waitFor();
+  await shown('sign-up summary');
+  const sign = await readyToSign(page, t);
   await sign.dblclick();
 }

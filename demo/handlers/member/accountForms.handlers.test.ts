@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoConnectedAccount, demoNoStudioAccount } from '../../data/accounts';
 import { demoResetCode } from '../../data/passwordReset';
+import { TERMS_BLOCK_ID } from '../../data/contracts';
+import { demoStudio } from '../../data/studio';
+import { resetDemoState } from '../../state/store';
 import { BASE, signIn } from './testing';
 
 const post = (path: string, body?: unknown, token?: string) =>
@@ -67,5 +70,49 @@ describe('the demo account forms', () => {
     });
     expect(await remove.json()).toEqual({ success: true });
     expect((await info(token)).additionalEmails).toEqual([]);
+  });
+});
+
+describe("the sign-up's account and member signing", () => {
+  const sign = (token: string | undefined, termId: number) =>
+    fetch(`${BASE}/v1/contracts/sign`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Tenant': 'kestry-demo',
+        ...(token ? { 'X-Auth-Token': token } : {}),
+      },
+      body: JSON.stringify({
+        studioId: demoStudio.id,
+        customer: { paymentChoice: 'DIRECT_DEBIT' },
+        contract: {
+          rateBundleTermId: termId,
+          contractSignature: { base64Svg: 'data:image/png;base64,AAAA' },
+          textBlockSignatureData: [{ textBlockId: TERMS_BLOCK_ID, base64Svg: 'data:image/png;base64,AAAA' }],
+        },
+      }),
+    });
+
+  it('registers a new address, signs the same one in again, and refuses another password', async () => {
+    resetDemoState();
+    const ask = (password: string) =>
+      post('/v1/public/loginOrRegister', { email: 'signup@kestry.test', password, language: 'en' });
+    const first = (await (await ask('secret123')).json()) as { sessionId: string };
+    expect((await info(first.sessionId)).accountState).toBe('NOT_VERIFIED_NOT_CONNECTED');
+    expect(await (await ask('secret123')).json()).toEqual(first);
+    expect((await ask('other1234')).status).toBe(400);
+    resetDemoState();
+  });
+
+  it.each([
+    ['a signed-in account, a known term', true, 1101, 200],
+    ['a signed-in account, an unknown term', true, 9999, 400],
+    ['nobody signed in', false, 1101, 401],
+  ])('signs for %s', async (_case, signedIn, termId, status) => {
+    const answer = await sign(signedIn ? demoConnectedAccount.sessionToken : undefined, termId);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(await answer.json()).toMatchObject({ contractName: 'Kestry Flex', runtime: '1 month' });
+    }
   });
 });

@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { demoPasswordOf, registerDemoAccount, setDemoPassword } from '../../data/accounts';
+import {
+  demoAccountByEmail,
+  demoAccountSigningIn,
+  demoPasswordOf,
+  registerDemoAccount,
+  setDemoPassword,
+} from '../../data/accounts';
 import {
   addAdditionalEmail,
   removeAdditionalEmail,
@@ -58,6 +64,40 @@ export const handlers = [
       );
     }
     return whenSaved(HttpResponse.json({ success: true }));
+  }),
+
+  // The sign-up's account: a new address is registered, a known one signs in with its password.
+  http.post('*/v1/public/loginOrRegister', async ({ request }) => {
+    const language = languageOf(request);
+    const body = await jsonBody(request);
+    const email = typeof body.email === 'string' ? body.email : '';
+    if (!acceptablePassword(body.password) || !email.includes('@')) {
+      return refusal(
+        400,
+        says(
+          language,
+          'E-mail address or password is not valid.',
+          'E-Mail-Adresse oder Passwort ist ungültig.',
+        ),
+        'demo-registration-invalid',
+      );
+    }
+    const known = demoAccountByEmail(email);
+    const account = known
+      ? demoAccountSigningIn(known.username, body.password)
+      : registerDemoAccount(email, body.password);
+    if (!account) {
+      return refusal(
+        400,
+        says(
+          language,
+          'An account with this e-mail address exists, with another password.',
+          'Zu dieser E-Mail-Adresse gibt es ein Konto mit einem anderen Passwort.',
+        ),
+        'demo-registration-password',
+      );
+    }
+    return whenSaved(HttpResponse.json({ sessionId: account.sessionToken }));
   }),
 
   // The reset mail: answered without a body, as the server does, whether or not the address has an account.

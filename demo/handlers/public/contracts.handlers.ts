@@ -7,6 +7,7 @@ import {
   demoProvinceOf,
   refusedSignUp,
   signUpAnswer,
+  type SignerNames,
   type SignUpRequest,
   demoOfferNamed,
   demoUpgradeOffers,
@@ -24,7 +25,8 @@ import {
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoStudio } from '../../data/studio';
 import { whenSaved } from '../../state/store';
-import { forStudioMember } from '../caller';
+import { forAccount, forStudioMember } from '../caller';
+import { profileOf } from '../../data/masterData';
 
 // The demo studio's membership offers for the sign-up, and the upgrade it offers its members.
 
@@ -72,6 +74,29 @@ function refusedChoice(choice: ReturnType<typeof chosenUpgrade>, language: DemoL
   );
 }
 
+const signingRequest = async (request: Request) =>
+  ((await request.json().catch(() => undefined)) ?? {}) as SignUpRequest;
+
+/** The contract proposal of a signing, or why the demo refuses it. */
+function signingAnswer(body: SignUpRequest, language: DemoLanguage, names: SignerNames) {
+  const refused = refusedSignUp(body);
+  if (refused === 'unknownTerm') {
+    return refuse(
+      400,
+      language === 'de' ? 'Dieser Tarif ist nicht wählbar.' : 'This term cannot be chosen.',
+      'demo-sign-term',
+    );
+  }
+  if (refused === 'signature') {
+    return refuse(
+      400,
+      language === 'de' ? 'Bitte unterschreiben Sie den Vertrag.' : 'Please sign the contract.',
+      'demo-sign-signature',
+    );
+  }
+  return HttpResponse.json(signUpAnswer(body, language, names));
+}
+
 export const handlers = [
   // The online sign-up: anyone may ask, for the demo studio under its tenant.
   http.get('*/vask/public/v1/contractoffer', ({ request }) => {
@@ -115,24 +140,22 @@ export const handlers = [
   http.post('*/vask/public/v1/contract/sign', async ({ request }) => {
     const language = languageOf(request);
     if (!ofDemoTenant(request)) return unknownTenant(language);
-    const body = ((await request.json().catch(() => undefined)) ?? {}) as SignUpRequest;
-    const refused = refusedSignUp(body);
-    if (refused === 'unknownTerm') {
-      return refuse(
-        400,
-        language === 'de' ? 'Dieser Tarif ist nicht wählbar.' : 'This term cannot be chosen.',
-        'demo-sign-term',
-      );
-    }
-    if (refused === 'signature') {
-      return refuse(
-        400,
-        language === 'de' ? 'Bitte unterschreiben Sie den Vertrag.' : 'Please sign the contract.',
-        'demo-sign-signature',
-      );
-    }
-    return HttpResponse.json(signUpAnswer(body, language));
+    return signingAnswer(await signingRequest(request), language, {});
   }),
+
+  // A signed-in account's signing (its profile and contacts were sent just before).
+  http.post(
+    /^(?!.*\/vask\/).*\/v1\/contracts\/sign$/,
+    forAccount(async ({ request }, account) => {
+      const language = languageOf(request);
+      if (!ofDemoTenant(request)) return unknownTenant(language);
+      const profile = profileOf(account);
+      return signingAnswer(await signingRequest(request), language, {
+        firstname: profile.firstname as string | undefined,
+        lastname: profile.lastname as string | undefined,
+      });
+    }),
+  ),
 
   http.get('*/vask/public/v1/pre/contract/sign/condition', ({ request }) => {
     if (!ofDemoTenant(request)) return unknownTenant(languageOf(request));

@@ -1,5 +1,6 @@
 import type { DemoLanguage, Texts } from '../../data/language';
 import { demoDirectoryCities, demoDirectoryStudios, demoHamburgStudios } from '../../data/studioConnect';
+import { demoStudioCountry } from '../../studioCountry';
 
 // The studio directory's answers: its studios in the member's language, near a point or
 // within a map area, city by city.
@@ -84,8 +85,10 @@ function featureJson(value: string, language: DemoLanguage) {
 /** A studio as the directory lists it, with its translated texts. */
 export function directoryStudioJson(studio: Studio, language: DemoLanguage) {
   const category = CATEGORY_NAMES[studio.categoryEnum];
+  const country = studio.id === demoDirectoryStudios[0]!.id ? demoStudioCountry() : null;
   return {
     ...studio,
+    ...(country ? { address: { ...studio.address, country } } : {}),
     categoryWithTranslation: {
       value: studio.categoryEnum,
       label: category?.[language] ?? studio.categoryEnum,

@@ -4,6 +4,7 @@ import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoPictureUrl } from '../../data/pictures';
 import { demoStudio, demoStudioWebsite } from '../../data/studio';
 import { demoDirectoryStudios, demoStudioExternalId } from '../../data/studioConnect';
+import { demoStudioCountry } from '../../studioCountry';
 import {
   CATEGORY_NAMES,
   bookingOptionsJson,
@@ -45,7 +46,7 @@ export function demoStudioDetailsJson(language: DemoLanguage) {
       value: listed.categoryEnum,
       label: CATEGORY_NAMES[listed.categoryEnum]![language],
     },
-    address: { ...listed.address },
+    address: { ...listed.address, ...(demoStudioCountry() ? { country: demoStudioCountry() } : {}) },
     openingHours: demoStudio.openingHours.map((hours) => ({ ...hours })),
     openingDays: OPENING_DAYS,
     contacts: [

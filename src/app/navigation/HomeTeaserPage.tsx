@@ -51,6 +51,7 @@ import {
 } from './bookingPortal/guestPages/BookingPortalCoursePage';
 import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 import { SignedOutPlaceholderRoutes } from './routes';
+import { signedInContractSigningRoutes } from './signedInContractSigning';
 
 export const HOME_TEASER_NAVIGATOR = 'home_teaser_navigator';
 
@@ -74,6 +75,9 @@ const teaserRoutes: RouteGenerator = (name) => {
       ),
     };
   if (Object.hasOwn(studioConnectRoutes, name)) return (studioConnectRoutes as RouteTable)[name];
+  // A studio's membership card in the studio search opens the sign-up here.
+  if (Object.hasOwn(signedInContractSigningRoutes, name))
+    return (signedInContractSigningRoutes as RouteTable)[name];
   return { render: () => <TeaserContent /> };
 };
 

@@ -65,6 +65,7 @@ import {
   type MainRouteParams,
 } from './routes';
 import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
+import { signedInContractSigningRoutes } from './signedInContractSigning';
 
 export { showQuickConnectPage } from './quickConnect/QuickConnectPage';
 import { showQuickConnectPage } from './quickConnect/QuickConnectPage';
@@ -85,6 +86,7 @@ const mainRoutes: RouteTable<MainRouteParams> = {
   ...selfServiceRoutes,
   ...loyaltyRoutes,
   ...referralRoutes,
+  ...signedInContractSigningRoutes,
 };
 
 /**

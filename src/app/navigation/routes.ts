@@ -5,6 +5,7 @@ import type { CheckInAnalyticsRouteParams } from '@/features/checkinAnalytics';
 import type { LoyaltyRouteParams, ReferralRouteParams } from '@/features/loyalty';
 import type { CustomerAccountRouteParams } from '@/features/customerAccount';
 import type { ContractsRouteParams } from '@/features/contracts';
+import type { ContractSigningRouteParams } from '@/features/contractSigning';
 import type { PaymentHistoryRouteParams, PaymentRouteParams } from '@/features/payment';
 import type { ProfileRouteParams } from '@/features/profile';
 import type { SelfServiceRouteParams } from '@/features/selfService';
@@ -31,7 +32,8 @@ export type MainRouteParams = { readonly [ConnectedRoutes.main]: undefined } & B
   ContentLibraryRouteParams &
   SelfServiceRouteParams &
   LoyaltyRouteParams &
-  ReferralRouteParams;
+  ReferralRouteParams &
+  ContractSigningRouteParams;
 
 /** Route names of the signed-out navigator whose pages are not built yet (guest booking portal, trial sessions, contract signing). */
 export const SignedOutPlaceholderRoutes = {

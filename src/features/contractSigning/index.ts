@@ -1,6 +1,7 @@
 // The online sign-up: a studio's offers, account, personal and contact data, payment, summary, signing and success.
 export { contractSigningProviders, ContractSigningConfig, ContractSigningRepositories } from './providers';
 export { contractSigningRoutes } from './contractSigningRoutes';
+export { SignUpPageScope } from './pages/SignUpPageScope';
 export {
   ContractSigningRoutes,
   contractOffersArgumentsOf,

@@ -10,7 +10,8 @@ import {
 import { CountriesRepositoryPublicApiVask } from '@/features/account';
 import { provide, type Provider } from '@/foundation/di';
 import { appSessionToken } from '@/foundation/http';
-import { ContractUserAccountRepositoryApiVask, SignUpSession } from './data/ContractUserAccountCubit';
+import { ContractUserAccountRepositoryApiVask } from './data/ContractUserAccountCubit';
+import { SignUpSession } from './data/signUpSession';
 import { ContractOffersRepositoryPublicApiVask } from './data/ContractOffersCubit';
 import { SignUpDataRepositoryPublicApiVask } from './data/signUpDataRepository';
 import {
@@ -62,6 +63,8 @@ export abstract class ContractSigningConfig {
   abstract quickConnect(tenant: string, studioId: number, memberId: string): void;
   /** After signing with a new account: the app signs in with its token. */
   abstract signInWithToken(token: string): Promise<void>;
+  /** After a signed-in member signed: the app reads the member's account again. */
+  abstract memberSigned(): void;
 }
 
 /** The sign-up's composition root: its repositories, made on first read. */

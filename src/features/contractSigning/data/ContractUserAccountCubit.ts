@@ -2,8 +2,8 @@ import type { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi'
 import { signInWithPassword } from '@/api/member/client/session';
 import { LoginOrRegisterControllerApi } from '@/api/member/endpoints/authentication';
 import { RegistrationDtoV2 } from '@/api/member';
-import type { SessionToken } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
+import type { SignUpSession } from './signUpSession';
 
 /** Registers or signs in during the sign-up; answers the session token. */
 export interface ContractUserAccountRepository {
@@ -29,34 +29,6 @@ export class ContractUserAccountRepositoryApiVask implements ContractUserAccount
 
   async login(email: string, password: string): Promise<string> {
     return (await signInWithPassword(this.client, email, password)).sessionId;
-  }
-}
-
-/**
- * The session token an account made during the sign-up puts into the
- * clients. It is the sign-up's until the app signs in with it; a sign-up
- * that ends otherwise takes it out again, so no request runs under an
- * account the app does not show.
- */
-export class SignUpSession {
-  #token: string | undefined;
-
-  constructor(private readonly sessionToken: SessionToken) {}
-
-  adopt(token: string): void {
-    this.#token = token;
-    this.sessionToken.set(token);
-  }
-
-  /** The app signs in with the token: it is no longer the sign-up's to clear. */
-  handOver(): void {
-    this.#token = undefined;
-  }
-
-  /** The sign-up ended without signing in. */
-  end(): void {
-    if (this.#token !== undefined && this.sessionToken.value === this.#token) this.sessionToken.clear();
-    this.#token = undefined;
   }
 }
 

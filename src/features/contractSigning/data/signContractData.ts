@@ -85,26 +85,27 @@ export const ContractPaymentData = {
   }),
 } as const;
 
-export interface SignContractFields {
-  readonly contractOffer: ContractOfferDto;
-  readonly term: ContractOfferTermDto;
-  readonly tenant: string;
-  readonly studioId: number;
-  readonly countryCode: string | undefined;
-  readonly studioName: string;
-  readonly accountCreationStrategy: AccountCreationStrategy;
-  readonly minimumAgeRequirement: number | undefined;
-  readonly alreadyLoggedIn: boolean;
-  readonly selectedFreeModules: readonly ContractOfferModuleDto[] | undefined;
-  readonly selectedPaidModules: readonly ContractOfferModuleDto[] | undefined;
-  readonly personalData: PersonalData | undefined;
-  readonly contactData: ContactData | undefined;
-  readonly paymentData: ContractPaymentData | undefined;
-  /** The token of an account signed in or created during the sign-up. */
-  readonly userSession: string | undefined;
-  readonly memberId: string | undefined;
-  readonly paymentReference: string | undefined;
-}
+/** The fields of `SignContractData`, without its derived values. */
+export type SignContractFields = Pick<
+  SignContractData,
+  | 'contractOffer'
+  | 'term'
+  | 'tenant'
+  | 'studioId'
+  | 'countryCode'
+  | 'studioName'
+  | 'accountCreationStrategy'
+  | 'minimumAgeRequirement'
+  | 'alreadyLoggedIn'
+  | 'selectedFreeModules'
+  | 'selectedPaidModules'
+  | 'personalData'
+  | 'contactData'
+  | 'paymentData'
+  | 'userSession'
+  | 'memberId'
+  | 'paymentReference'
+>;
 
 type Required = Pick<
   SignContractFields,
@@ -115,7 +116,7 @@ type Required = Pick<
  * Everything the prospect chose and entered, carried from page to page. It
  * is never changed in place: each page hands a copy with its part on.
  */
-export class SignContractData implements SignContractFields {
+export class SignContractData {
   readonly contractOffer!: ContractOfferDto;
   readonly term!: ContractOfferTermDto;
   readonly tenant!: string;
@@ -130,6 +131,7 @@ export class SignContractData implements SignContractFields {
   readonly personalData: PersonalData | undefined;
   readonly contactData: ContactData | undefined;
   readonly paymentData: ContractPaymentData | undefined;
+  /** The token of an account signed in or created during the sign-up. */
   readonly userSession: string | undefined;
   readonly memberId: string | undefined;
   readonly paymentReference: string | undefined;

@@ -11,7 +11,7 @@ import {
 import { ContractCard } from '@/features/contracts';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useRootNavigator } from '@/foundation/navigation';
+import { useNavigator } from '@/foundation/navigation';
 import type { SignContractData } from '../data/signContractData';
 import { ContractSigningConfig, ContractSigningRepositories } from '../providers';
 import { AccountBenefitRows } from './accountBenefits';
@@ -19,7 +19,8 @@ import { AccountBenefitRows } from './accountBenefits';
 /** The contract is signed: what the app account offers, and the way on. */
 export function ContractSigningSuccessPage({ data }: { data: SignContractData }) {
   const t = useTranslate();
-  const root = useRootNavigator();
+  // The navigator the sign-up runs in: the signed-out app's, or the signed-in page's that opened it.
+  const navigator = useNavigator();
   const config = useProvided(ContractSigningConfig);
   const { session } = useProvided(ContractSigningRepositories);
   const [busy, setBusy] = useState(false);
@@ -33,10 +34,11 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
         session.handOver();
         await config.signInWithToken(data.userSession);
       } else if (data.alreadyLoggedIn) {
-        root.popToFirst();
+        config.memberSigned();
+        navigator.popToFirst();
       } else {
         session.end();
-        root.popToFirst();
+        navigator.popToFirst();
         config.quickConnect(data.tenant, data.studioId, data.memberId ?? '');
       }
     } finally {
