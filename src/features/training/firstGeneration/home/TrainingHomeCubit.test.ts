@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Fragment_TrainingAssignmentOverview,
   Query_TrainingHome,
 } from '@/api/training/firstGeneration/generated';
+import type { Translate } from '@/foundation/i18n';
+import { FakeClock, installClock, systemClock } from '@/platform';
+import { TrainingAssignment } from '../../assignments/TrainingAssignment';
 import { TrainingHomeError, TrainingHomeLoading, type TrainingHomeState } from '../../home/TrainingHomeCubit';
+import en from '../../translations/en.json';
+import { firstGenerationAssignmentOverview } from '../assignments/firstGenerationAssignmentOverview';
 import { FirstGenerationTrainingHomeCubit, FirstGenerationTrainingHomeSuccess } from './TrainingHomeCubit';
 
 /** An assignment of a plan of 4 cycles of 2 workouts (12 workouts in all), 3 of them done. */
@@ -140,3 +145,32 @@ describe('the first generation’s training home', () => {
     expect(cubit.state).toBeInstanceOf(TrainingHomeError);
   });
 });
+
+describe('when an archived first-generation assignment was archived, in words', () => {
+  afterEach(() => installClock(systemClock));
+  // The English text with its one argument in place.
+  const t = ((key: string, args?: unknown[]) =>
+    String((en as Record<string, unknown>)[key]).replace('%s', String(args?.[0]))) as Translate;
+
+  it.each([
+    [{ seconds: 30 }, 'Archived a moment ago'],
+    [{ minutes: 50 }, 'Archived about an hour ago'],
+    [{ days: 100 }, 'Archived 3 months ago'],
+    [{ days: 400 }, 'Archived about a year ago'],
+  ] as const)('%o before now: %s', (before, words) => {
+    // The assignment was archived at 2024-03-01T10:00:00Z.
+    installClock(new FakeClock(Temporal.Instant.from('2024-03-01T10:00:00Z').add(asSeconds(before)), 'UTC'));
+    const [archived] = Query_TrainingHome.fromJson({
+      __typename: 'Query',
+      activeTrainingAssignments: [],
+      completedTrainingAssignments: [assignmentJson(9)],
+      activeCatalogueTrainingProgramPlansSliced: { __typename: 'Slice', trainingProgramPlansList: [] },
+    }).completedTrainingAssignments.map(firstGenerationAssignmentOverview);
+    expect(TrainingAssignment.getArchivedAtInfo(archived!, t, 'en')).toBe(words);
+  });
+});
+
+/** A span of the table in seconds. */
+function asSeconds(span: { seconds?: number; minutes?: number; days?: number }) {
+  return { seconds: (span.seconds ?? 0) + (span.minutes ?? 0) * 60 + (span.days ?? 0) * 86_400 };
+}
