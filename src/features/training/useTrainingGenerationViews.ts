@@ -1,4 +1,6 @@
+import { planWorkoutType } from './assignments/planWorkoutStart';
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
+import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import type { TrainingGenerationViews } from './TrainingGenerationViews';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
@@ -11,6 +13,9 @@ export const secondGenerationViews: TrainingGenerationViews = {
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyEntryWithoutExecution: 'noSets',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+  assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+  planWorkout: planWorkoutType,
+  home: TrainingHomeCubit,
 };
 
 /** The views of the generation whose screens show (the workout overlay's, or the page's). */
