@@ -53,7 +53,7 @@ export interface TrainingGenerationViews {
   planWorkout(
     detail: TrainingAssignmentDetail,
     choice: PlanWorkoutChoice,
-  ): AnyWorkoutExecutionType | undefined;
+  ): Promise<AnyWorkoutExecutionType | undefined>;
   /** Its training home, whose active assignments are asked again after an archiving. */
   readonly home: ProviderKey<
     StateHolder<TrainingHomeState> & { refreshActiveTrainingAssignments(): Promise<void> }

@@ -1,4 +1,3 @@
-import { planWorkoutType } from './assignments/planWorkoutStart';
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
 import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
@@ -14,7 +13,9 @@ export const secondGenerationViews: TrainingGenerationViews = {
   historyEntryWithoutExecution: 'noSets',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
   assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-  planWorkout: planWorkoutType,
+  // The run's records load with the first workout opened from a plan.
+  planWorkout: async (detail, choice) =>
+    (await import('./assignments/planWorkoutStart')).planWorkoutType(detail, choice),
   home: TrainingHomeCubit,
 };
 

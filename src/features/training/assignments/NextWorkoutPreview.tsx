@@ -22,7 +22,7 @@ export function NextWorkoutPreview({ detail, onWorkoutPageResult }: NextWorkoutP
   const next = detail.nextWorkout;
   if (!next) return null;
   const start = async () => {
-    const type = views.planWorkout(detail, next);
+    const type = await views.planWorkout(detail, next);
     if (!type) return;
     const opening = openWorkout({
       workoutExecutionType: type,

@@ -181,7 +181,7 @@ export function WeeklyWorkoutListItem({
       void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
       return;
     }
-    const type = views.planWorkout(detail, {
+    const type = await views.planWorkout(detail, {
       trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
       title: weeklyWorkout.title,
       weekNumber,

@@ -1,5 +1,4 @@
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
-import { firstGenerationPlanWorkout } from './assignments/planWorkoutStart';
 import { FirstGenerationTrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from './TrainingRepositories';
@@ -29,6 +28,7 @@ export const firstGenerationViews: TrainingGenerationViews = {
       return firstGenerationDetailReader(repository)(id);
     };
   },
-  planWorkout: firstGenerationPlanWorkout,
+  planWorkout: async (detail, choice) =>
+    (await import('./assignments/planWorkoutStart')).firstGenerationPlanWorkout(detail, choice),
   home: FirstGenerationTrainingHomeCubit,
 };
