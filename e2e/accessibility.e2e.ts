@@ -698,6 +698,60 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('first-generation workout feedback');
   });
 
+  it('the first training generation: an exercise sheet from its run with the muscle groups and history, its personal workouts, a past workout and the note sheet', async () => {
+    const page = e2e.page;
+    await e2e.open('/?demo-training-first-generation=on');
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('training-body').waitFor();
+    await pressGuardOver(page);
+    await page.getByRole('button', { name: t('vask.mobile.training.demo.open.other.workout') }).click();
+    const overlay = page.getByTestId('workout-overlay');
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') }).waitFor();
+    await overlay.getByTestId('exercise-info').first().click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
+    await sheet
+      .getByRole('heading', { name: t('vask.mobile.training.exercise.detail.preparation') })
+      .waitFor();
+    await check('first-generation exercise sheet');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.muscle.groups') }).click();
+    await sheet.getByTestId('training-muscle-groups').waitFor();
+    await check('first-generation exercise muscle groups');
+    await sheet.getByRole('tab', { name: t('vask.mobile.training.exercise.detail.history') }).click();
+    await sheet.locator('[data-line-chart] svg').first().waitFor();
+    await check('first-generation exercise history');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.close') }).click();
+    await overlay.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('workout-builder-card')
+      .getByRole('button', { name: t('vask.mobile.show.all') })
+      .click();
+    const list = page.getByTestId('personal-workouts-page');
+    await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
+    await check('first-generation personal workouts');
+    await list.getByRole('tab', { name: t('vask.mobile.training.personal.workout.completed') }).click();
+    await list.getByRole('tabpanel').getByTestId('personal-workout').first().waitFor();
+    await check('first-generation completed personal workouts');
+    await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
+    const past = page.getByTestId('training-workout-execution-detail-page');
+    await past.getByTestId('past-exercise').first().waitFor();
+    await check('first-generation past workout');
+    await past
+      .getByTestId('past-exercise')
+      .first()
+      .getByTestId('personal-exercise-comment')
+      .getByRole('button')
+      .click();
+    const comment = page.getByRole('dialog').filter({ has: page.getByRole('textbox') });
+    await comment.getByRole('textbox').waitFor();
+    await check('first-generation personal exercise comment');
+  });
+
   it("the demo's component gallery, whose components the member pages use", async () => {
     await e2e.open('/__demo/gallery');
     await e2e.page.getByTestId('gallery').waitFor();

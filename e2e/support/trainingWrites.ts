@@ -302,6 +302,44 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     },
   },
   {
+    write: 'save a first-generation built workout',
+    call: `${GRAPHQL} createPersonalWorkout`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    demoSwitches: '&demo-training-first-generation=on',
+    prepare: async (page) => {
+      await openWorkoutsTab(page);
+      const { overlay, search } = await searchExercisesOfNewWorkout(page);
+      // This generation tells once per installation that a changed workout leaves the plan as it
+      // is: an earlier case of the row may have seen it.
+      const hintShown = await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'));
+      await search.getByRole('searchbox').fill('bench');
+      await search.getByRole('button', { name: 'Add Bench press' }).click();
+      await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+      await search.waitFor({ state: 'detached' });
+      if (hintShown === null) {
+        await page
+          .getByRole('dialog', { name: 'Workout changed' })
+          .getByRole('button', { name: 'OK' })
+          .click();
+      }
+      return overlay.getByRole('button', { name: 'Save workout' });
+    },
+    pressed: (page) => page.getByText('Workout saved'),
+    done: async (page) => {
+      await page.getByText('Workout saved').waitFor();
+      await closeWorkout(page);
+      await expectDrafts(page, [[BUILT_TITLE, 1]]);
+    },
+    notDone: async (page) => {
+      await errorDialog(page, /The workout could not be saved/).waitFor();
+      await closeError(page, /The workout could not be saved/);
+      expect(await page.getByText('Workout saved').count()).toBe(0);
+      await closeWorkout(page);
+      await expectDrafts(page, [[BUILT_TITLE, 0]]);
+    },
+  },
+  {
     write: 'save a changed personal workout',
     call: `${GRAPHQL} updatePersonalWorkout`,
     cases: ALL_CASES,

@@ -1,4 +1,9 @@
 import type { ProviderKey, ProviderScope } from '@/foundation/di';
+import type { StateHolder } from '@/foundation/state';
+import type { TrainingAssignmentDetail } from './assignments/TrainingAssignmentDetail';
+import type { TrainingAssignmentDetailCubit } from './assignments/TrainingAssignmentDetailCubit';
+import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
+import type { TrainingHomeState } from './home/TrainingHomeCubit';
 import type { TrainingRepositories as FirstGenerationRepositories } from './firstGeneration/TrainingRepositories';
 import type { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import type { TrainingAssignmentsRepository } from './repositories/TrainingAssignmentsRepository';
@@ -40,4 +45,17 @@ export interface TrainingGenerationViews {
   pastWorkouts(
     scope: Pick<ProviderScope, 'read'>,
   ): Pick<TrainingAssignmentsRepository, 'getTrainingWorkoutExecutionDetail'>;
+  /** How its assignment detail is read (a programme of workouts, or of periods run in cycles). */
+  assignmentDetail(
+    scope: Pick<ProviderScope, 'read'>,
+  ): ConstructorParameters<typeof TrainingAssignmentDetailCubit>[0];
+  /** A workout of an assignment as its workout screens run it; none before the programme runs. */
+  planWorkout(
+    detail: TrainingAssignmentDetail,
+    choice: PlanWorkoutChoice,
+  ): Promise<AnyWorkoutExecutionType | undefined>;
+  /** Its training home, whose active assignments are asked again after an archiving. */
+  readonly home: ProviderKey<
+    StateHolder<TrainingHomeState> & { refreshActiveTrainingAssignments(): Promise<void> }
+  >;
 }

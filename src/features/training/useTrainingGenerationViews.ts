@@ -1,4 +1,5 @@
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
+import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import type { TrainingGenerationViews } from './TrainingGenerationViews';
 import { TrainingRepositoriesToken } from './TrainingRepositories';
@@ -11,6 +12,11 @@ export const secondGenerationViews: TrainingGenerationViews = {
   personalWorkouts: PersonalWorkoutExecutionsCubit,
   historyEntryWithoutExecution: 'noSets',
   pastWorkouts: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+  assignmentDetail: (scope) => scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+  // The run's records load with the first workout opened from a plan.
+  planWorkout: async (detail, choice) =>
+    (await import('./assignments/planWorkoutStart')).planWorkoutType(detail, choice),
+  home: TrainingHomeCubit,
 };
 
 /** The views of the generation whose screens show (the workout overlay's, or the page's). */

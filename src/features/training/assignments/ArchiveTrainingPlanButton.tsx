@@ -4,8 +4,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { CompleteTrainingAssignmentCubit } from './CompleteTrainingAssignmentCubit';
 import {
   TrainingAssignmentDetailCubit,
@@ -19,11 +18,12 @@ export interface ArchiveTrainingPlanButtonProps {
 
 /** Archives the plan of the page it is on, after the member confirms, and leaves the page. */
 export function ArchiveTrainingPlanButton(props: ArchiveTrainingPlanButtonProps) {
+  const views = useTrainingGenerationViews();
   return (
     <StateHolderProvider
       of={CompleteTrainingAssignmentCubit}
       create={(read) =>
-        new CompleteTrainingAssignmentCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository)
+        new CompleteTrainingAssignmentCubit(read(views.repositories).trainingAssignmentsRepository)
       }
     >
       <ArchiveButton {...props} />
@@ -34,7 +34,7 @@ export function ArchiveTrainingPlanButton(props: ArchiveTrainingPlanButtonProps)
 function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps) {
   const t = useTranslate();
   const complete = useStateHolder(CompleteTrainingAssignmentCubit);
-  const home = useStateHolder(TrainingHomeCubit);
+  const home = useStateHolder(useTrainingGenerationViews().home);
   const detail = useStateHolder(TrainingAssignmentDetailCubit);
   const navigator = useNavigator();
   const tracking = useTracking();

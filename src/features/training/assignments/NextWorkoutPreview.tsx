@@ -4,7 +4,8 @@ import { useTranslate } from '@/foundation/i18n';
 import { WorkoutEditableStatus } from '../workoutExecution/model';
 import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
 import type { TrainingAssignmentDetail } from './TrainingAssignmentDetail';
-import { planTrackingType, planWorkoutType } from './planWorkoutStart';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { planTrackingType } from './planWorkoutStart';
 
 export interface NextWorkoutPreviewProps {
   readonly detail: TrainingAssignmentDetail;
@@ -16,11 +17,12 @@ export interface NextWorkoutPreviewProps {
 export function NextWorkoutPreview({ detail, onWorkoutPageResult }: NextWorkoutPreviewProps) {
   const t = useTranslate();
   const openWorkout = useOpenWorkout();
+  const views = useTrainingGenerationViews();
   const tracking = useTracking();
   const next = detail.nextWorkout;
   if (!next) return null;
   const start = async () => {
-    const type = planWorkoutType(detail, next);
+    const type = await views.planWorkout(detail, next);
     if (!type) return;
     const opening = openWorkout({
       workoutExecutionType: type,

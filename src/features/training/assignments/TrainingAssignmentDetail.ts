@@ -16,6 +16,71 @@ import {
 } from './workoutWeeks';
 
 type AssignmentRecord = Query_TrainingAssignmentDetail_trainingAssignment;
+type MediaImage = AssignmentRecord['trainingProgramPlan']['programMediaContentImage'];
+
+/** The detail's values as a generation reads them from its own records. */
+export interface TrainingAssignmentDetailParts {
+  readonly id: number;
+  readonly progressPercentage: number;
+  readonly programGoal: string;
+  readonly nextWorkout: NextWorkout | undefined;
+  readonly programTitle: string;
+  readonly programImage: MediaImage;
+  readonly programDescription: string | undefined;
+  readonly programId: number;
+  readonly durationInWeeks: number | undefined;
+  readonly trainingProgramExecutionId: number | undefined;
+  readonly workoutsCompleted: number;
+  readonly workoutsPerWeek: number;
+  readonly workoutsCount: number;
+  readonly workoutWeeks: readonly WorkoutWeek[];
+  readonly trainingDuration: Temporal.Duration;
+  readonly trainerId: string | undefined;
+  readonly trainerAndLocationInfo: Pick<AssignmentRecord, 'tallonTrainer' | 'organizationAccountInfo'>;
+  readonly shareNoteWithTrainer: boolean;
+  readonly planReactivationAllowed: boolean;
+  readonly endDate: Temporal.ZonedDateTime | undefined;
+  readonly isIndefiniteDuration: boolean;
+  readonly isCatalogPlan: boolean;
+}
+
+/** The second generation's reading of its detail record. */
+function partsOf(assignment: AssignmentRecord): TrainingAssignmentDetailParts {
+  const plan = assignment.trainingProgramPlan;
+  const execution = assignment.trainingProgramExecution;
+  const durationInWeeks = ProgramStatsDurationExtension.durationInWeeks(plan.programStats);
+  const workoutsPerWeek = plan.programStats?.unitsPerWeek ?? 0;
+  const workoutWeeks = buildWorkoutWeeks(durationInWeeks, plan.trainingWorkoutPlans ?? [], execution);
+  const workoutsCompleted = execution?.trainingWorkoutExecutions.length ?? 0;
+  const workoutsCount = workoutsPerWeek * (durationInWeeks ?? 0);
+  return {
+    id: assignment.id,
+    progressPercentage: doneShare(workoutsCompleted, workoutsCount),
+    programGoal: plan.trainingProgramGoal?.title ?? '',
+    nextWorkout: assignment.isActive ? nextWorkoutOf(workoutWeeks) : undefined,
+    programTitle: plan.title,
+    programImage: plan.programMediaContentImage,
+    programDescription: plan.description,
+    programId: plan.id,
+    durationInWeeks,
+    trainingProgramExecutionId: execution?.id,
+    workoutsCompleted,
+    workoutsPerWeek,
+    workoutsCount,
+    workoutWeeks,
+    trainingDuration: Temporal.Duration.from({ seconds: execution?.stats?.activeTime ?? 0 }),
+    trainerId: assignment.trainerId,
+    trainerAndLocationInfo: {
+      tallonTrainer: assignment.tallonTrainer,
+      organizationAccountInfo: assignment.organizationAccountInfo,
+    },
+    shareNoteWithTrainer: assignment.shareNoteWithTrainer ?? false,
+    planReactivationAllowed: plan.studioSettings?.planReactivationAllowed ?? true,
+    endDate: planEndDate(durationInWeeks, execution),
+    isIndefiniteDuration: durationInWeeks === undefined,
+    isCatalogPlan: assignment.trainerId === undefined,
+  };
+}
 
 /** The loaded detail of one assignment, with its weeks and the next workout. */
 export class TrainingAssignmentDetail implements TrainingAssignmentFields {
@@ -46,59 +111,46 @@ export class TrainingAssignmentDetail implements TrainingAssignmentFields {
   /** The member activated the plan from the catalogue (it has no trainer). */
   readonly isCatalogPlan: boolean;
   readonly archivedAt: undefined;
-  readonly #assignment: AssignmentRecord;
+  readonly #parts: TrainingAssignmentDetailParts;
 
-  constructor(
-    assignment: AssignmentRecord,
-    overrides: Partial<Pick<TrainingAssignmentDetail, 'trainingProgramExecutionId' | 'nextWorkout'>> = {},
-  ) {
-    const plan = assignment.trainingProgramPlan;
-    const execution = assignment.trainingProgramExecution;
-    const durationInWeeks = ProgramStatsDurationExtension.durationInWeeks(plan.programStats);
-    const workoutsPerWeek = plan.programStats?.unitsPerWeek ?? 0;
-    const workoutWeeks = buildWorkoutWeeks(durationInWeeks, plan.trainingWorkoutPlans ?? [], execution);
-    this.#assignment = assignment;
-    this.id = assignment.id;
-    this.workoutsCompleted = execution?.trainingWorkoutExecutions.length ?? 0;
-    this.workoutsPerWeek = workoutsPerWeek;
-    this.workoutsCount = workoutsPerWeek * (durationInWeeks ?? 0);
-    this.progressPercentage = doneShare(this.workoutsCompleted, this.workoutsCount);
-    this.programGoal = plan.trainingProgramGoal?.title ?? '';
-    this.programTitle = plan.title;
-    this.programImageSource = MediaContentImageExtension.imageSource(plan.programMediaContentImage);
-    this.programDescription = plan.description;
-    this.programId = plan.id;
-    this.durationInWeeks = durationInWeeks;
-    this.trainingProgramExecutionId =
-      'trainingProgramExecutionId' in overrides ? overrides.trainingProgramExecutionId : execution?.id;
-    this.workoutWeeks = Object.freeze(workoutWeeks);
-    this.nextWorkout =
-      'nextWorkout' in overrides
-        ? overrides.nextWorkout
-        : assignment.isActive
-          ? nextWorkoutOf(workoutWeeks)
-          : undefined;
-    this.trainingDuration = Temporal.Duration.from({ seconds: execution?.stats?.activeTime ?? 0 });
-    this.trainerId = assignment.trainerId;
-    this.trainerAndLocationInfo = {
-      tallonTrainer: assignment.tallonTrainer,
-      organizationAccountInfo: assignment.organizationAccountInfo,
-    };
-    this.shareNoteWithTrainer = assignment.shareNoteWithTrainer ?? false;
-    this.planReactivationAllowed = plan.studioSettings?.planReactivationAllowed ?? true;
-    this.endDate = planEndDate(durationInWeeks, execution);
-    this.isIndefiniteDuration = durationInWeeks === undefined;
-    this.isCatalogPlan = assignment.trainerId === undefined;
+  constructor(from: AssignmentRecord | TrainingAssignmentDetailParts) {
+    const parts = '__typename' in from ? partsOf(from as AssignmentRecord) : from;
+    this.#parts = parts;
+    this.id = parts.id;
+    this.progressPercentage = parts.progressPercentage;
+    this.programGoal = parts.programGoal;
+    this.nextWorkout = parts.nextWorkout;
+    this.programTitle = parts.programTitle;
+    this.programImageSource = MediaContentImageExtension.imageSource(parts.programImage);
+    this.programDescription = parts.programDescription;
+    this.programId = parts.programId;
+    this.durationInWeeks = parts.durationInWeeks;
+    this.trainingProgramExecutionId = parts.trainingProgramExecutionId;
+    this.workoutsCompleted = parts.workoutsCompleted;
+    this.workoutsPerWeek = parts.workoutsPerWeek;
+    this.workoutsCount = parts.workoutsCount;
+    this.workoutWeeks = Object.freeze([...parts.workoutWeeks]);
+    this.trainingDuration = parts.trainingDuration;
+    this.trainerId = parts.trainerId;
+    this.trainerAndLocationInfo = parts.trainerAndLocationInfo;
+    this.shareNoteWithTrainer = parts.shareNoteWithTrainer;
+    this.planReactivationAllowed = parts.planReactivationAllowed;
+    this.endDate = parts.endDate;
+    this.isIndefiniteDuration = parts.isIndefiniteDuration;
+    this.isCatalogPlan = parts.isCatalogPlan;
     this.archivedAt = undefined;
     Object.freeze(this);
   }
 
-  /** The detail of a first opening: the new programme run, and its next workout even for an inactive plan. */
-  withProgramExecution(trainingProgramExecutionId: number): TrainingAssignmentDetail {
-    return new TrainingAssignmentDetail(this.#assignment, {
-      trainingProgramExecutionId,
-      nextWorkout: nextWorkoutOf(this.workoutWeeks),
-    });
+  /**
+   * The detail of a first opening: the new programme run, and its next workout even for an
+   * inactive plan (the second generation works it out from the weeks, the first takes the server's).
+   */
+  withProgramExecution(
+    trainingProgramExecutionId: number,
+    nextWorkout: NextWorkout | undefined = nextWorkoutOf(this.workoutWeeks),
+  ): TrainingAssignmentDetail {
+    return new TrainingAssignmentDetail({ ...this.#parts, trainingProgramExecutionId, nextWorkout });
   }
 
   /** The detail as lists and cards show an assignment. */
@@ -107,7 +159,7 @@ export class TrainingAssignmentDetail implements TrainingAssignmentFields {
       id: this.id,
       progressPercentage: this.durationInWeeks === undefined ? undefined : this.progressPercentage,
       programTitle: this.programTitle,
-      image: this.#assignment.trainingProgramPlan.programMediaContentImage,
+      image: this.#parts.programImage,
       programImageSource: this.programImageSource,
       programId: this.programId,
       durationInWeeks: this.durationInWeeks,

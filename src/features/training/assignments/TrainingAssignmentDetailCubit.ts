@@ -42,71 +42,69 @@ type Repository = Pick<
   'getTrainingAssignmentDetail' | 'initializeProgramExecution'
 >;
 
-// The programme runs being created, by assignment: every load that finds none waits for the same one.
-const creating = new Map<number, Promise<number>>();
+// The programme runs being started, by assignment: every load that finds none waits for the same one.
+const starting = new Map<number, Promise<unknown>>();
 
-function createProgramExecution(
-  repository: Repository,
-  assignmentId: number,
-  planId: number,
-): Promise<number> {
-  let running = creating.get(assignmentId);
+/** Starts an assignment's programme run once, however many loads that found none overlap. */
+export function startProgramExecutionOnce<T>(assignmentId: number, start: () => Promise<T>): Promise<T> {
+  let running = starting.get(assignmentId) as Promise<T> | undefined;
   if (!running) {
-    running = repository
-      .initializeProgramExecution(
-        Input_TrainingProgramExecutionInitInput.create({
-          trainingAssignmentId: assignmentId,
-          trainingProgramPlanId: planId,
-        }),
-      )
-      .then((answer) => {
-        const created = answer.initProgramExecution as { id: number } | undefined;
-        if (!created) throw new Error('initProgramExecution answered no programme execution');
-        return created.id;
-      })
-      .finally(() => creating.delete(assignmentId));
-    creating.set(assignmentId, running);
+    running = start().finally(() => starting.delete(assignmentId));
+    starting.set(assignmentId, running);
   }
   return running;
 }
+
+/** A generation's way to read one assignment's detail, its programme run started where it had none. */
+export type TrainingAssignmentDetailReader = (id: number) => Promise<TrainingAssignmentDetail>;
+
+const secondGenerationReader =
+  (repository: Repository): TrainingAssignmentDetailReader =>
+  async (id) => {
+    const { trainingAssignment: assignment } = await repository.getTrainingAssignmentDetail(id);
+    if (!assignment) throw new Error(`Training assignment ${id} not found`);
+    const detail = new TrainingAssignmentDetail(assignment);
+    if (assignment.trainingProgramExecution) return detail;
+    const executionId = await startProgramExecutionOnce(assignment.id, async () => {
+      const answer = await repository.initializeProgramExecution(
+        Input_TrainingProgramExecutionInitInput.create({
+          trainingAssignmentId: assignment.id,
+          trainingProgramPlanId: assignment.trainingProgramPlan.id,
+        }),
+      );
+      const created = answer.initProgramExecution as { id: number } | undefined;
+      if (!created) throw new Error('initProgramExecution answered no programme execution');
+      return created.id;
+    });
+    return detail.withProgramExecution(executionId);
+  };
 
 /**
  * One assignment's detail: loaded by id; the first opening creates the
  * member's programme run on the server (once, however many loads overlap).
  */
 export class TrainingAssignmentDetailCubit extends LoadCubit<TrainingAssignmentDetailState> {
+  private readonly read: TrainingAssignmentDetailReader;
+
   constructor(
-    private readonly repository: Repository,
+    repository: Repository | TrainingAssignmentDetailReader,
     trainingAssignmentOverview: TrainingAssignmentOverview,
   ) {
     super(new TrainingAssignmentDetailLoading(trainingAssignmentOverview), {
       error: (error) => new TrainingAssignmentDetailError(this.state.trainingAssignmentOverview, error),
     });
+    this.read = typeof repository === 'function' ? repository : secondGenerationReader(repository);
   }
 
   /** Loads the detail; a loaded detail stays shown meanwhile. A failure is shown and rethrown. */
   async getTrainingAssignment(id: number): Promise<void> {
     const shown = this.state;
-    await this.loadWith(
-      async () => {
-        const { trainingAssignment: assignment } = await this.repository.getTrainingAssignmentDetail(id);
-        if (!assignment) throw new Error(`Training assignment ${id} not found`);
-        const detail = new TrainingAssignmentDetail(assignment);
-        if (assignment.trainingProgramExecution) return new TrainingAssignmentDetailSuccess(detail);
-        const executionId = await createProgramExecution(
-          this.repository,
-          assignment.id,
-          assignment.trainingProgramPlan.id,
-        );
-        return new TrainingAssignmentDetailSuccess(detail.withProgramExecution(executionId));
-      },
-      {
-        loading:
-          shown instanceof TrainingAssignmentDetailSuccess
-            ? false
-            : () => new TrainingAssignmentDetailLoading(shown.trainingAssignmentOverview),
-        rejectOnFailure: true,
-      },
-    );
+    await this.loadWith(async () => new TrainingAssignmentDetailSuccess(await this.read(id)), {
+      loading:
+        shown instanceof TrainingAssignmentDetailSuccess
+          ? false
+          : () => new TrainingAssignmentDetailLoading(shown.trainingAssignmentOverview),
+      rejectOnFailure: true,
+    });
   }
 }

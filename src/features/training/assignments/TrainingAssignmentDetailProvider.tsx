@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StateHolderProvider } from '@/foundation/state';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import type { TrainingAssignmentOverview } from './TrainingAssignment';
 import { TrainingAssignmentDetailCubit } from './TrainingAssignmentDetailCubit';
 
@@ -15,14 +15,12 @@ export function TrainingAssignmentDetailProvider({
   trainingAssignment: TrainingAssignmentOverview;
   children: ReactNode;
 }) {
+  const views = useTrainingGenerationViews();
   return (
     <StateHolderProvider
       of={TrainingAssignmentDetailCubit}
       create={(read) =>
-        new TrainingAssignmentDetailCubit(
-          read(TrainingRepositoriesToken).trainingAssignmentsRepository,
-          trainingAssignment,
-        )
+        new TrainingAssignmentDetailCubit(views.assignmentDetail({ read }), trainingAssignment)
       }
       startWith={(cubit) => cubit.getTrainingAssignment(trainingAssignment.id).catch(() => undefined)}
     >

@@ -23,7 +23,8 @@ import {
   TrainingAssignmentDetailSuccess,
 } from './TrainingAssignmentDetailCubit';
 import { dayOfWeekName } from './dayOfWeekName';
-import { planTrackingType, planWorkoutType } from './planWorkoutStart';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { planTrackingType } from './planWorkoutStart';
 import type { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
 
 const CHEVRON_DOWN = materialIcon('keyboard_arrow_down');
@@ -165,6 +166,7 @@ export function WeeklyWorkoutListItem({
   const t = useTranslate();
   const cubit = useStateHolder(TrainingAssignmentDetailCubit);
   const openWorkout = useOpenWorkout();
+  const views = useTrainingGenerationViews();
   const navigator = useNavigator<TrainingRouteParams>();
   const tracking = useTracking();
   const open = async () => {
@@ -179,7 +181,7 @@ export function WeeklyWorkoutListItem({
       void TrainingTracking.viewPastWorkout(tracking, planTrackingType(detail));
       return;
     }
-    const type = planWorkoutType(detail, {
+    const type = await views.planWorkout(detail, {
       trainingWorkoutPlanId: weeklyWorkout.trainingWorkoutPlanId,
       title: weeklyWorkout.title,
       weekNumber,

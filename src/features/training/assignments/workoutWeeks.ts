@@ -53,10 +53,12 @@ export class WorkoutWeek {
   constructor(
     readonly weekNumber: number,
     workouts: readonly WeeklyWorkout[],
+    /** Counts the server's cycles give (the first generation); else those of the workouts. */
+    counts?: { readonly completed: number; readonly total: number },
   ) {
     this.workouts = Object.freeze([...workouts]);
-    this.completedCount = workouts.filter((w) => w.completedAt !== undefined).length;
-    this.totalCount = workouts.length;
+    this.completedCount = counts?.completed ?? workouts.filter((w) => w.completedAt !== undefined).length;
+    this.totalCount = counts?.total ?? workouts.length;
     Object.freeze(this);
   }
 

@@ -4,7 +4,6 @@ import type {
 } from '@/api/training/generated';
 import { Input_Slice } from '@/api/training/generated';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
-import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 import { CATALOG_PAGE_SIZE } from './TrainingPlansFiltersOptions';
 
 export abstract class CatalogTrainingPlansDataState {}
@@ -13,26 +12,31 @@ export class CatalogTrainingPlansLoading extends CatalogTrainingPlansDataState {
     return 'CatalogTrainingPlansDataState.loading()';
   }
 }
-export class CatalogTrainingPlansSuccess extends CatalogTrainingPlansDataState {
-  readonly allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[];
-  constructor(plans: readonly Fragment_CatalogPlanOverview[]) {
+/** Each generation lists its own kind of catalogue plan. */
+export class CatalogTrainingPlansSuccess<
+  Plan = Fragment_CatalogPlanOverview,
+> extends CatalogTrainingPlansDataState {
+  readonly allCatalogTrainingPlans: readonly Plan[];
+  constructor(plans: readonly Plan[]) {
     super();
     this.allCatalogTrainingPlans = Object.freeze([...plans]);
   }
 }
 /** A failed page; the plans loaded before it stay on screen above the error. */
-export class CatalogTrainingPlansError extends CatalogTrainingPlansDataState {
-  readonly loadedCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[];
+export class CatalogTrainingPlansError<
+  Plan = Fragment_CatalogPlanOverview,
+> extends CatalogTrainingPlansDataState {
+  readonly loadedCatalogTrainingPlans: readonly Plan[];
   constructor(
     readonly error: unknown,
-    plans: readonly Fragment_CatalogPlanOverview[] = [],
+    plans: readonly Plan[] = [],
   ) {
     super();
     this.loadedCatalogTrainingPlans = Object.freeze([...plans]);
   }
 }
 
-export class CatalogTrainingPlansState {
+export class CatalogTrainingPlansState<Plan = Fragment_CatalogPlanOverview> {
   constructor(
     readonly data: CatalogTrainingPlansDataState,
     /** Where the next page starts; absent once the last page is in. */
@@ -41,29 +45,45 @@ export class CatalogTrainingPlansState {
     readonly generation = 0,
   ) {}
 
-  static initial(): CatalogTrainingPlansState {
-    return new CatalogTrainingPlansState(new CatalogTrainingPlansLoading(), 0);
+  static initial<Plan>(): CatalogTrainingPlansState<Plan> {
+    return new CatalogTrainingPlansState<Plan>(new CatalogTrainingPlansLoading(), 0);
   }
 
-  get plans(): readonly Fragment_CatalogPlanOverview[] {
-    if (this.data instanceof CatalogTrainingPlansSuccess) return this.data.allCatalogTrainingPlans;
-    if (this.data instanceof CatalogTrainingPlansError) return this.data.loadedCatalogTrainingPlans;
+  get plans(): readonly Plan[] {
+    const data: CatalogTrainingPlansDataState = this.data;
+    if (data instanceof CatalogTrainingPlansSuccess)
+      return (data as CatalogTrainingPlansSuccess<Plan>).allCatalogTrainingPlans;
+    if (data instanceof CatalogTrainingPlansError)
+      return (data as CatalogTrainingPlansError<Plan>).loadedCatalogTrainingPlans;
     return [];
   }
 }
 
+/** What a page whose answer does not say whether more follow means: more after a full page, or more. */
+export type UnsaidNext = 'afterFullPage' | 'more';
+
 /**
  * Where the page after `received` starts: nowhere after an empty page, after
- * `hasNext` false, or, when the answer does not say, after a short page.
+ * `hasNext` false, or, when the answer does not say, after a short page (the
+ * first generation asks on after any page but an empty one).
  */
 export function nextOffsetAfter(
   slice: { readonly offset: number; readonly maxResults: number },
   received: number,
   hasNext: boolean | undefined,
+  unsaid: UnsaidNext = 'afterFullPage',
 ): number | undefined {
   if (received === 0) return undefined;
-  const more = hasNext ?? received >= slice.maxResults;
+  const more = hasNext ?? (unsaid === 'more' || received >= slice.maxResults);
   return more ? slice.offset + slice.maxResults : undefined;
+}
+
+/** Either generation's catalogue pages. */
+export interface CatalogPages<Plan> {
+  getCatalogTrainingPlans(criteria: Input_CataloguePlanSearchCriteria): Promise<{
+    readonly trainingProgramPlansList: readonly Plan[];
+    readonly slicedResult: { readonly hasNext: boolean | undefined };
+  }>;
 }
 
 /**
@@ -72,9 +92,14 @@ export function nextOffsetAfter(
  * page still on its way stale; a further page is appended only while no
  * newer first page was asked for, so a late page of an old filter is dropped.
  */
-export class CatalogTrainingPlansCubit extends LoadCubit<CatalogTrainingPlansState> {
-  constructor(private readonly repository: Pick<TrainingAssignmentsRepository, 'getCatalogTrainingPlans'>) {
-    super(CatalogTrainingPlansState.initial(), {});
+export class CatalogTrainingPlansCubit<Plan = Fragment_CatalogPlanOverview> extends LoadCubit<
+  CatalogTrainingPlansState<Plan>
+> {
+  constructor(
+    private readonly repository: CatalogPages<Plan>,
+    private readonly unsaidNext: UnsaidNext = 'afterFullPage',
+  ) {
+    super(CatalogTrainingPlansState.initial<Plan>(), {});
   }
 
   /** Loads the page the criteria's slice names. */
@@ -86,9 +111,9 @@ export class CatalogTrainingPlansCubit extends LoadCubit<CatalogTrainingPlansSta
         const answer = await this.repository.getCatalogTrainingPlans(criteria);
         const received = answer.trainingProgramPlansList;
         const plans = first ? received : [...this.state.plans, ...received];
-        return new CatalogTrainingPlansState(
+        return new CatalogTrainingPlansState<Plan>(
           new CatalogTrainingPlansSuccess(plans),
-          nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext),
+          nextOffsetAfter(slice, received.length, answer.slicedResult.hasNext, this.unsaidNext),
           first ? this.state.generation + 1 : this.state.generation,
         );
       },
@@ -97,7 +122,7 @@ export class CatalogTrainingPlansCubit extends LoadCubit<CatalogTrainingPlansSta
         // The cards stay while a page loads, and when it fails.
         loading: false,
         error: (error) =>
-          new CatalogTrainingPlansState(
+          new CatalogTrainingPlansState<Plan>(
             new CatalogTrainingPlansError(error, this.state.plans),
             this.state.nextPageOffset,
             this.state.generation,

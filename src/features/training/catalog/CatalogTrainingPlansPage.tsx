@@ -54,7 +54,7 @@ export function CatalogTrainingPlansPage() {
 function CatalogTrainingPlansScaffold() {
   const t = useTranslate();
   const filter = useStateHolder(TrainingPlansFilterCubit);
-  const catalog = useStateHolder(CatalogTrainingPlansCubit);
+  const catalog = useStateHolder<CatalogTrainingPlansCubit>(CatalogTrainingPlansCubit);
   const action = useTrainingPlansFilterAction(filter, {
     withStudios: true,
     onApply: (applied) => void quietly(catalog.fetch(getSearchCriteria(applied))),
@@ -79,7 +79,7 @@ function CatalogPlansInfiniteScrollList() {
   const t = useTranslate();
   const navigator = useTrainingNavigator();
   const filter = useProvided(TrainingPlansFilterCubit);
-  const catalog = useStateHolder(CatalogTrainingPlansCubit);
+  const catalog = useStateHolder<CatalogTrainingPlansCubit>(CatalogTrainingPlansCubit);
   const state = useHolderState(catalog);
   const criteria = () => getSearchCriteria(filter.state.selectedOptions);
   const refresh = () => catalog.fetch(criteria());

@@ -1,9 +1,10 @@
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
+import { FirstGenerationTrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from './TrainingRepositories';
 import { WorkoutExecutionType } from './workoutExecution/model/WorkoutExecutionType';
 
-/** The first generation's exercise sheet, past workouts and personal workouts. */
+/** The first generation's exercise sheet, past workouts, personal workouts and assignment pages. */
 export const firstGenerationViews: TrainingGenerationViews = {
   repositories: FirstGenerationTrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
@@ -19,4 +20,15 @@ export const firstGenerationViews: TrainingGenerationViews = {
       },
     };
   },
+  assignmentDetail: (scope) => {
+    const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
+    // The reading of periods and cycles loads with the first assignment opened.
+    return async (id) => {
+      const { firstGenerationDetailReader } = await import('./assignments/firstGenerationAssignmentDetail');
+      return firstGenerationDetailReader(repository)(id);
+    };
+  },
+  planWorkout: async (detail, choice) =>
+    (await import('./assignments/planWorkoutStart')).firstGenerationPlanWorkout(detail, choice),
+  home: FirstGenerationTrainingHomeCubit,
 };

@@ -2,6 +2,7 @@ import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import type { TrainingClients } from '../TrainingRepositories';
 import { FirstGenerationTrainingRepositoriesToken, getTrainingRepos } from './TrainingRepositories';
+import { FirstGenerationTrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
@@ -14,8 +15,8 @@ import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionD
  * generations share its key, so only the generation the brand selects
  * should ask. The open item, the set timer and the workout overlay's
  * display and the member's personal workouts are this generation's own
- * classes, keyed apart from the second generation's; the personal workouts
- * start loading when first read.
+ * classes, keyed apart from the second generation's; the training home and
+ * the personal workouts start loading when first read.
  */
 export function getTrainingBlocs(): Provider<unknown>[] {
   return [
@@ -29,6 +30,15 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
+    provideStateHolder(
+      FirstGenerationTrainingHomeCubit,
+      (read) =>
+        new FirstGenerationTrainingHomeCubit(
+          read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository,
+        ),
+      // Its failure shows as its error state; the first reader does not wait for it.
+      { startWith: (cubit) => cubit.load().catch(() => undefined) },
+    ),
     provideStateHolder(
       PersonalWorkoutExecutionsCubit,
       (read) =>

@@ -14,20 +14,21 @@ export class TrainingHomeLoading extends TrainingHomeState {
     return 'TrainingHomeState.loading()';
   }
 }
-export class TrainingHomeSuccess extends TrainingHomeState {
+/** The loaded home; each generation lists its own kind of catalogue plan. */
+export class TrainingHomeSuccess<Plan = Fragment_CatalogPlanOverview> extends TrainingHomeState {
   readonly activeTrainingAssignments: readonly TrainingAssignmentOverview[];
-  readonly allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[];
+  readonly allCatalogTrainingPlans: readonly Plan[];
 
   constructor(
     activeTrainingAssignments: readonly TrainingAssignmentOverview[],
-    allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[],
+    allCatalogTrainingPlans: readonly Plan[],
   ) {
     super();
     this.activeTrainingAssignments = Object.freeze([...activeTrainingAssignments]);
     this.allCatalogTrainingPlans = Object.freeze([...allCatalogTrainingPlans]);
   }
 
-  copyWith(activeTrainingAssignments: readonly TrainingAssignmentOverview[]): TrainingHomeSuccess {
+  copyWith(activeTrainingAssignments: readonly TrainingAssignmentOverview[]): TrainingHomeSuccess<Plan> {
     return new TrainingHomeSuccess(activeTrainingAssignments, this.allCatalogTrainingPlans);
   }
 
