@@ -8,6 +8,15 @@ import { signInToHome } from './support/member';
 import { courseNameOf, courseNamesOf, openCoursePlanOnTomorrow } from './support/coursePlan';
 import { reachAppointments } from './support/faults';
 
+declare global {
+  interface Window {
+    /** Lets the held booking go on its way (the double-tap test). */
+    e2eReleaseBooking?: () => void;
+    /** Whether the booking was sent and is held. */
+    e2eBookingHeld?: boolean;
+  }
+}
+
 const e2e = setupBrowser();
 
 // The demo courses and their types (benefit categories), as the demo studio offers them.
@@ -302,12 +311,18 @@ it('selects a day of the week the strip is swiped to, and keeps the chosen day w
 
 it('takes a second tap that began on the booking page for no tap on the success page', async () => {
   const page = e2e.page;
-  // A booking that takes a moment, as over a slow network: the second finger is down before it ends.
+  // A booking held on its way, as over a slow network, until the second finger is down.
   await e2e.context.addInitScript(() => {
     const send = window.fetch.bind(window);
+    const held = new Promise<void>((resolve) => {
+      window.e2eReleaseBooking = resolve;
+    });
     window.fetch = async (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      if (url.includes('/calendar/bookcourse')) await new Promise((resolve) => setTimeout(resolve, 600));
+      if (url.includes('/calendar/bookcourse')) {
+        window.e2eBookingHeld = true;
+        await held;
+      }
       return send(input, init);
     };
   });
@@ -328,7 +343,9 @@ it('takes a second tap that began on the booking page for no tap on the success 
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [point]);
   await touch('touchEnd', []);
+  await page.waitForFunction(() => window.e2eBookingHeld === true);
   await touch('touchStart', [point]);
+  await page.evaluate(() => window.e2eReleaseBooking?.());
   const success = page.getByTestId('booking-success-page');
   await success.getByText('Your booking is confirmed!').waitFor();
   await touch('touchEnd', []);

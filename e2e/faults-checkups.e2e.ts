@@ -8,9 +8,14 @@ const GRAPHQL = 'POST /training/graphql';
 
 const checkups = (page: Page) => page.getByTestId('checkups-page');
 
+const reachWorkouts = (page: Page) =>
+  mainMenu(page).getByRole('button', { name: 'Workouts', exact: true }).click();
+const showCheckups = (page: Page) =>
+  page.getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
+
 async function reachCheckups(page: Page): Promise<void> {
-  await mainMenu(page).getByRole('button', { name: 'Workouts', exact: true }).click();
-  await page.getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
+  await reachWorkouts(page);
+  await showCheckups(page);
 }
 
 const sources = (page: Page) => checkups(page).getByRole('tablist', { name: 'Measurement sources' });
@@ -20,8 +25,12 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyMeasurements`,
     where: 'the check-up tab (the manual measurements)',
     field: 'bodyMeasurements',
-    reach: reachCheckups,
-    part: (page) => errorIn(page.getByTestId('training-tabs').locator('..')),
+    // The check-up tab stands beside the overview only once the measurements failed (or came).
+    reach: reachWorkouts,
+    show: showCheckups,
+    // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
+    part: (page) =>
+      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
     recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
     wayOut: 'menu',
   },

@@ -17,6 +17,11 @@ export interface E2E {
   open(path?: string): Promise<void>;
 }
 
+/** E2E_CPU_THROTTLE=4 slows the page's CPU fourfold, to bring out what only a loaded machine shows. */
+function cpuThrottle(): number {
+  return Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? '1') || 1);
+}
+
 /**
  * One browser per test file, a fresh phone-sized context per test (in the given
  * browser locale, "en-US" unless told); a failing test leaves a screenshot under
@@ -55,8 +60,7 @@ export function setupBrowser(options: { locale?: string } = {}): E2E {
     e2e.requests = watchRequests(e2e.context);
     e2e.policy = await watchSecurityPolicy(e2e.context);
     e2e.page = await e2e.context.newPage();
-    // E2E_CPU_THROTTLE=4 slows the page's CPU fourfold, to bring out what only a loaded machine shows.
-    const throttle = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+    const throttle = cpuThrottle();
     if (throttle > 1) {
       const cdp = await e2e.context.newCDPSession(e2e.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -136,7 +140,7 @@ export function tableTests<Row, Result>(
     async (_name, row) => {
       results.push(...(await run(e2e, row)));
     },
-    // Every case of a row starts the app afresh.
-    budget,
+    // Every case of a row starts the app afresh; a slowed CPU stretches the row as much.
+    budget * cpuThrottle(),
   );
 }

@@ -55,6 +55,11 @@ export interface FaultRow {
    * with it. The last call of a chain stands for the chain.
    */
   readonly answeredFirst?: readonly string[];
+  /**
+   * Once the failing call's answer is in (under the time-out, once the clock jumped): brings the
+   * failed part into view where it shows only after the failure (the check-up tab).
+   */
+  readonly show?: (page: Page) => Promise<void>;
   /** The failed part (its error and retry inside); undefined for a part hidden on failure. */
   readonly part?: (page: Page) => Locator;
   /** What stands in place of a part hidden on failure (the page is still there). */
@@ -931,31 +936,90 @@ export const BOOKING_ROWS: readonly FaultRow[] = [
 /** The client gives up on an answer after 15 s: the table jumps the page's clock past it. */
 const TIME_OUT_MS = 16_000;
 
+/** A fetch of the page whose answer or failure is not in yet. */
+interface CallOnItsWay {
+  readonly method: string;
+  readonly url: string;
+  /** The request's body, for a GraphQL call's operation. */
+  readonly body: Promise<string>;
+}
+
 declare global {
   interface Window {
     /** The addresses of the page's fetches whose answer or failure is in (see `noteSettledCalls`). */
     e2eSettledCalls?: string[];
+    /** The page's fetches still on their way (see `noteSettledCalls`). */
+    e2eCallsOnTheirWay?: Set<CallOnItsWay>;
   }
 }
 
 /**
- * From the next page load on, notes in the page each fetch whose answer or failure is in. It is
- * noted before the client's own handlers run, which clear the time-out in the same turn, so a
- * call found here no longer waits on the clock.
+ * From the next page load on, notes in the page each fetch on its way, and each whose answer or
+ * failure is in. It is noted before the client's own handlers run, which clear the time-out in the
+ * same turn, so a call found settled here no longer waits on the clock.
  */
 async function noteSettledCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const send = window.fetch.bind(window);
     const settled: string[] = [];
+    const onTheirWay = new Set<CallOnItsWay>();
     window.e2eSettledCalls = settled;
+    window.e2eCallsOnTheirWay = onTheirWay;
+    const bodyOf = (request: globalThis.Request | undefined, init?: RequestInit): Promise<string> => {
+      if (typeof init?.body === 'string') return Promise.resolve(init.body);
+      if (!request || request.bodyUsed) return Promise.resolve('');
+      return request
+        .clone()
+        .text()
+        .catch(() => '');
+    };
     window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = input instanceof Request ? input.url : String(input);
+      // The page's own Request (the name here is Playwright's).
+      const request = input instanceof globalThis.Request ? input : undefined;
+      const url = request ? request.url : String(input);
+      const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
+      const call: CallOnItsWay = { method, url, body: bodyOf(request, init) };
+      onTheirWay.add(call);
       const answer = send(input, init);
-      const note = () => void settled.push(url);
+      const note = () => {
+        onTheirWay.delete(call);
+        settled.push(url);
+      };
       answer.then(note, note);
       return answer;
     };
   });
+}
+
+/**
+ * Waits until no fetch but the failing call's is on its way: the clock's jump would time out any
+ * other with it (a load the page started late on a slow machine), and show its error instead.
+ */
+async function othersAnswered(page: Page, call: string): Promise<void> {
+  const others = async () => {
+    const onTheirWay = await page.evaluate(() =>
+      Promise.all(
+        [...(window.e2eCallsOnTheirWay ?? [])].map(async ({ method, url, body }) => ({
+          method,
+          url,
+          body: await body,
+        })),
+      ),
+    );
+    return onTheirWay
+      .filter(({ method, url, body }) => !isCall(call, method, url, operationOf(body)))
+      .map(({ method, url, body }) => `${method} ${url} ${operationOf(body)}`.trim());
+  };
+  await expect.poll(others, { timeout: 30_000 }).toEqual([]);
+}
+
+/** A GraphQL request body's operation; empty for any other body. */
+function operationOf(body: string): string {
+  try {
+    return graphqlOperationOf(JSON.parse(body)) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Waits until the page has the answers of the calls (in this page load). */
@@ -1030,8 +1094,10 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   if (sent) {
     await sent;
     if (row.answeredFirst) await answersIn(page, row.answeredFirst);
+    await othersAnswered(page, row.call);
     await page.clock.fastForward(TIME_OUT_MS);
   }
+  await row.show?.(page);
 }
 
 /**
@@ -1043,7 +1109,7 @@ export async function runFaultRow(e2e: E2E, row: FaultRow): Promise<CaseResult[]
   const page = e2e.page;
   const results: CaseResult[] = [];
   await page.clock.install();
-  if (row.answeredFirst) await noteSettledCalls(page);
+  await noteSettledCalls(page);
   if (row.guest) {
     await e2e.context.grantPermissions(['geolocation']);
     await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });

@@ -62,9 +62,11 @@ async function reachCatalogue(page: Page): Promise<void> {
     .click();
 }
 
+const showCheckups = (page: Page) =>
+  trainingPage(page).getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
 async function reachCheckups(page: Page): Promise<void> {
   await openWorkoutsTab(page);
-  await trainingPage(page).getByTestId('training-tabs').getByRole('tab', { name: 'Check-up' }).click();
+  await showCheckups(page);
 }
 const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
 const checkups = (page: Page) => page.getByTestId('checkups-page');
@@ -295,7 +297,9 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyMeasurements`,
     where: 'the check-ups',
     field: 'bodyMeasurements',
-    reach: reachCheckups,
+    // The check-up tab stands beside the overview only once the measurements failed (or came).
+    reach: openWorkoutsTab,
+    show: showCheckups,
     part: (page) => errorIn(checkupTab(page)),
     recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
     wayOut: 'menu',
