@@ -12,6 +12,7 @@ import { FakeHaptics } from './haptics';
 import { FakeHelpDesk } from './helpDesk';
 import { FakeInAppReview } from './inAppReview';
 import { FakeLocalNotifications } from './localNotifications';
+import { FakeMaps } from './map';
 import { FakePaymentProvider } from './paymentProvider';
 import { FakePreferenceStore } from './preferences';
 import { FakePushMessaging } from './push';
@@ -52,6 +53,7 @@ export interface FakePorts {
   readonly paymentProvider: FakePaymentProvider;
   readonly videoFullScreen: FakeVideoFullScreen;
   readonly webView: FakeWebView;
+  readonly maps: FakeMaps;
 }
 
 export function createFakePorts(): FakePorts {
@@ -82,5 +84,6 @@ export function createFakePorts(): FakePorts {
     paymentProvider: new FakePaymentProvider(),
     videoFullScreen: new FakeVideoFullScreen(),
     webView: new FakeWebView(),
+    maps: new FakeMaps(),
   };
 }

@@ -13,6 +13,7 @@ import type { Haptics } from './haptics';
 import { createNativeHelpDesk, createWebHelpDesk, type HelpDesk } from './helpDesk';
 import type { InAppReview } from './inAppReview';
 import { lateAdapter, type LateAdapterMethods } from './lateAdapter';
+import type { Maps } from './map';
 import type { LocalNotifications } from './localNotifications';
 import type { PaymentProvider } from './paymentProvider';
 import { createNativePreferenceStore, createWebPreferenceStore, type PreferenceStore } from './preferences';
@@ -60,6 +61,7 @@ export interface Ports {
   readonly paymentProvider: PaymentProvider;
   readonly videoFullScreen: VideoFullScreen;
   readonly webView: WebView;
+  readonly maps: Maps;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -81,7 +83,8 @@ type LatePort =
   | 'dateDialog'
   | 'bluetoothCentral'
   | 'paymentProvider'
-  | 'videoFullScreen';
+  | 'videoFullScreen'
+  | 'maps';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -128,6 +131,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
     onAndroidIntent: 'listener',
   },
   videoFullScreen: { onChange: 'listener', holdOrientation: 'call', exit: 'call' },
+  maps: { open: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -174,6 +178,7 @@ export const webAdapters: Factories = {
   ),
   // The browser opens a tab only within the tap: no late load.
   webView: createWebWebView,
+  maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
 };
 
 export const nativeAdapters: Factories = {
@@ -213,6 +218,8 @@ export const nativeAdapters: Factories = {
     import('./videoFullScreen').then((m) => m.createNativeVideoFullScreen()),
   ),
   webView: createNativeWebView,
+  // The app's web view draws the same plain map: no native map plugin is installed.
+  maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};
