@@ -31,6 +31,10 @@ describe('the plain web map', () => {
     expect(buttons[0]!.getAttribute('aria-pressed')).toBe('true');
     buttons[0]!.click();
     expect(taps).toEqual(['a']);
+    // Drawn anew, the marker keeps the keyboard's focus.
+    buttons[0]!.focus();
+    view.setMarkers(MARKERS, undefined);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Mitte');
   });
 
   it.each([

@@ -201,7 +201,12 @@ class PlainMapView implements MapView {
         button.addEventListener('click', () => this.#taps.emit(marker.id));
         return button;
       });
+    // Keyboard focus stays on the marker it was on.
+    const focused = this.#layer.contains(document.activeElement)
+      ? (document.activeElement as HTMLElement).dataset.markerId
+      : undefined;
     this.#layer.replaceChildren(...buttons);
+    buttons.find((button) => focused !== undefined && button.dataset.markerId === focused)?.focus();
   }
 }
 

@@ -482,40 +482,42 @@ export function StudioSearchList({
   if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
   if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
+    <>
       {withMap && <StudioSearchMap studios={state.items} onPicked={onPicked} opens={opens} />}
-      <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
-      <SpacerVertical size="xxs" />
-      <WindowedList
-        items={state.items}
-        itemKey={studioKey}
-        estimatedItemHeight={STUDIO_CARD_HEIGHT}
-        gap={16}
-        label={t('vask.mobile.booking.portal.nearby.studios')}
-        renderItem={(studio) => {
-          const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
-          const title = studio.name ?? addressLine(studio);
-          return opens(studio) ? (
-            <SelectCard.titleAndText
-              title={title}
-              text={studio.name === undefined ? '' : address}
-              onTap={() => onPicked(studio)}
-            />
-          ) : (
-            <PartError
-              title={title}
-              error={new IncompleteStudioError()}
-              retry={retry}
-              testId="studio-search-incomplete"
-            />
-          );
-        }}
-      />
-      <StudioListEnd
-        hasMore={state.hasMore}
-        itemCount={state.items.length}
-        loadMore={() => cubit.loadMore()}
-      />
-    </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
+        <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
+        <SpacerVertical size="xxs" />
+        <WindowedList
+          items={state.items}
+          itemKey={studioKey}
+          estimatedItemHeight={STUDIO_CARD_HEIGHT}
+          gap={16}
+          label={t('vask.mobile.booking.portal.nearby.studios')}
+          renderItem={(studio) => {
+            const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
+            const title = studio.name ?? addressLine(studio);
+            return opens(studio) ? (
+              <SelectCard.titleAndText
+                title={title}
+                text={studio.name === undefined ? '' : address}
+                onTap={() => onPicked(studio)}
+              />
+            ) : (
+              <PartError
+                title={title}
+                error={new IncompleteStudioError()}
+                retry={retry}
+                testId="studio-search-incomplete"
+              />
+            );
+          }}
+        />
+        <StudioListEnd
+          hasMore={state.hasMore}
+          itemCount={state.items.length}
+          loadMore={() => cubit.loadMore()}
+        />
+      </div>
+    </>
   );
 }

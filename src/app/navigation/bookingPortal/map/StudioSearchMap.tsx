@@ -29,6 +29,7 @@ export function regionOfMarkers(markers: readonly MapMarker[]): MapRegion | unde
   return { south, west, north, east };
 }
 
+const SECTION = styleClass({ marginBottom: 16 });
 const FRAME = styleClass({ position: 'relative', height: 280, borderRadius: 12, overflow: 'hidden' });
 const CANVAS = styleClass({ position: 'absolute', inset: 0 });
 const AREA_BUTTON = styleClass({
@@ -102,7 +103,7 @@ export function StudioSearchMap({
     if (area?.kind === 'area') location.setArea(area);
   };
   return (
-    <section aria-label={label} data-testid="studio-search-map">
+    <section aria-label={label} data-testid="studio-search-map" className={SECTION}>
       <div className={FRAME}>
         <div ref={element} className={CANVAS} />
         {state.areaSearchOffered && (
