@@ -1282,7 +1282,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
     const nearby = page.getByTestId('studio-search-results');
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
+    const map = page.getByTestId('studio-search-map');
+    await map.locator('[data-marker-id]').first().waitFor();
     await check('studio search');
+    // Moved, the map offers searching the area in view.
+    await map.getByTestId('plain-map').press('ArrowLeft');
+    await map.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') }).waitFor();
+    await check('studio search map moved');
     await page
       .getByTestId('booking-portal-location-bar')
       .getByRole('button', { name: t('vask.mobile.guest.mode.your.current.location') })

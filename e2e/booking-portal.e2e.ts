@@ -185,3 +185,40 @@ describe('in German', () => {
       .waitFor();
   });
 });
+
+it('a visitor finds the studios on the map, picks one by its marker, and searches the area moved to', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const map = page.getByTestId('studio-search-map');
+  const markers = map.locator('[data-marker-id]');
+  await expect.poll(() => markers.count()).toBeGreaterThan(1);
+  const card = page.getByTestId('studio-search-selected');
+  // The first studio found is selected at first.
+  const first = (await markers.first().getAttribute('aria-label'))!;
+  await expect.poll(() => card.textContent()).toContain(first);
+  expect(await markers.first().getAttribute('aria-pressed')).toBe('true');
+
+  // Markers of close studios overlap: the keyboard reaches each one.
+  const second = markers.nth(1);
+  const name = (await second.getAttribute('aria-label'))!;
+  await pressGuardOver(page);
+  await second.press('Enter');
+  await expect.poll(() => card.textContent()).toContain(name);
+  expect(await second.getAttribute('aria-pressed')).toBe('true');
+
+  // Moving the map by keyboard offers the area in view; the search then runs there.
+  const area = page.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') });
+  expect(await area.count()).toBe(0);
+  await map.getByTestId('plain-map').press('ArrowLeft');
+  const asked = page.waitForRequest((request) => request.url().includes('geoRequestType=RECTANGLE'));
+  await pressGuardOver(page);
+  await area.click();
+  await asked;
+  await page
+    .getByTestId('booking-portal-location-bar')
+    .getByRole('button', { name: t('vask.mobile.booking.portal.map.selected.area') })
+    .waitFor();
+  await expect.poll(() => markers.count()).toBeGreaterThan(0);
+  await area.waitFor({ state: 'detached' });
+});

@@ -12,6 +12,7 @@ import { FakeHaptics } from './haptics';
 import { FakeHelpDesk } from './helpDesk';
 import { FakeInAppReview } from './inAppReview';
 import { FakeLocalNotifications } from './localNotifications';
+import { FakeMaps } from './map';
 import { FakePaymentProvider } from './paymentProvider';
 import { FakePreferenceStore } from './preferences';
 import { FakePushMessaging } from './push';
@@ -54,6 +55,7 @@ export interface FakePorts {
   readonly videoFullScreen: FakeVideoFullScreen;
   readonly webView: FakeWebView;
   readonly temporaryFiles: FakeTemporaryFiles;
+  readonly maps: FakeMaps;
 }
 
 export function createFakePorts(): FakePorts {
@@ -85,5 +87,6 @@ export function createFakePorts(): FakePorts {
     videoFullScreen: new FakeVideoFullScreen(),
     webView: new FakeWebView(),
     temporaryFiles: new FakeTemporaryFiles(),
+    maps: new FakeMaps(),
   };
 }

@@ -90,6 +90,16 @@ export {
   type GeolocationFailure,
   type Position,
 } from './geolocation';
+export {
+  FakeMapView,
+  FakeMaps,
+  type MapMarker,
+  type MapOptions,
+  type MapRegion,
+  type MapRegionChange,
+  type MapView,
+  type Maps,
+} from './map';
 export { FakeFilePicker, type CameraPermission, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,

@@ -13,6 +13,7 @@ import type { Haptics } from './haptics';
 import { createNativeHelpDesk, createWebHelpDesk, type HelpDesk } from './helpDesk';
 import type { InAppReview } from './inAppReview';
 import { lateAdapter, type LateAdapterMethods } from './lateAdapter';
+import type { Maps } from './map';
 import type { LocalNotifications } from './localNotifications';
 import type { PaymentProvider } from './paymentProvider';
 import { createNativePreferenceStore, createWebPreferenceStore, type PreferenceStore } from './preferences';
@@ -62,6 +63,7 @@ export interface Ports {
   readonly videoFullScreen: VideoFullScreen;
   readonly webView: WebView;
   readonly temporaryFiles: TemporaryFiles;
+  readonly maps: Maps;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -84,7 +86,8 @@ type LatePort =
   | 'bluetoothCentral'
   | 'paymentProvider'
   | 'videoFullScreen'
-  | 'temporaryFiles';
+  | 'temporaryFiles'
+  | 'maps';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -132,6 +135,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   },
   videoFullScreen: { onChange: 'listener', holdOrientation: 'call', exit: 'call' },
   temporaryFiles: { folder: 'call', write: 'call', exists: 'call', delete: 'call' },
+  maps: { open: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -181,6 +185,7 @@ export const webAdapters: Factories = {
   temporaryFiles: late('temporaryFiles', () =>
     import('./temporaryFiles').then((m) => m.createWebTemporaryFiles()),
   ),
+  maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
 };
 
 export const nativeAdapters: Factories = {
@@ -223,6 +228,8 @@ export const nativeAdapters: Factories = {
   temporaryFiles: late('temporaryFiles', () =>
     import('./temporaryFiles').then((m) => m.createNativeTemporaryFiles()),
   ),
+  // The app's web view draws the same plain map: no native map plugin is installed.
+  maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};

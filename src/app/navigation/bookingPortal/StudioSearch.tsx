@@ -50,9 +50,12 @@ import {
   type StudioSearchFilterState,
 } from './filter/BookingPortalFilterCubit';
 import { StudioListEnd } from './StudioListEnd';
+import { StudioSearchMap } from './map/StudioSearchMap';
+import { StudioSearchMapCubit } from './map/StudioSearchMapCubit';
 import { openBookingPortalFilterPage } from './filter/BookingPortalFilterPage';
 import { StudioSearchFilter } from './filter/StudioSearchFilter';
 import {
+  BookingPortalLocationArea,
   BookingPortalLocationCubit,
   BookingPortalLocationEmpty,
   BookingPortalLocationLoaded,
@@ -267,29 +270,44 @@ export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioS
       { startWith: (cubit) => cubit.restore() },
     ),
     provideStateHolder(StudioSearchCubit, () => new StudioSearchCubit(repository, bookingOptions)),
+    provideStateHolder(StudioSearchMapCubit, () => new StudioSearchMapCubit()),
   ]);
   return (
     <Providers providers={providers}>
       <SearchFollowsLocation />
       <SearchFollowsFilter />
+      <MapFollowsSearch />
       <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
       <SpacerVertical size="m" />
-      <StudioSearchList onPicked={onPicked} opens={opens} />
+      <StudioSearchList onPicked={onPicked} opens={opens} withMap />
     </Providers>
   );
 }
 
 /** Searches anew whenever the place changes; without a place, around the device's position. */
-function SearchFollowsLocation() {
+export function SearchFollowsLocation() {
   const search = useProvided(StudioSearchCubit);
   const location = useProvided(BookingPortalLocationCubit);
   const follow = (state: BookingPortalLocationState) => {
     if (state instanceof BookingPortalLocationLoaded) void search.searchAround(searchPlaceOf(state.point));
+    else if (state instanceof BookingPortalLocationArea) void search.searchAround(state.area);
     else if (state instanceof BookingPortalLocationEmpty) void searchAroundDevice(search);
   };
   // A place restored before this view listened counts too.
   useEffect(() => follow(location.state), []); // eslint-disable-line react-hooks/exhaustive-deps
   useStateListener(location, follow);
+  return null;
+}
+
+/** Each new set of results becomes the map's markers. */
+export function MapFollowsSearch() {
+  const search = useProvided(StudioSearchCubit);
+  const map = useProvided(StudioSearchMapCubit);
+  const follow = (state: StudioSearchState) => {
+    if (state instanceof StudioSearchStateSuccess) map.showStudios(state.items);
+  };
+  useEffect(() => follow(search.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useStateListener(search, follow);
   return null;
 }
 
@@ -347,7 +365,9 @@ function StudioLocationSearchBar({ search }: { search: CitySearch }) {
   const name =
     state instanceof BookingPortalLocationLoaded
       ? state.point.name
-      : t('vask.mobile.guest.mode.your.current.location');
+      : state instanceof BookingPortalLocationArea
+        ? t('vask.mobile.booking.portal.map.selected.area')
+        : t('vask.mobile.guest.mode.your.current.location');
   const open = async () => {
     const choice = await openCitySearchPage(navigator, search, t('vask.mobile.search'));
     if (choice?.kind === 'city') location.setLocation(choice.point);
@@ -447,9 +467,12 @@ const studioKey = (studio: StudioSearchDto, index: number) =>
 export function StudioSearchList({
   onPicked,
   opens = () => true,
+  withMap = false,
 }: {
   onPicked: (studio: StudioSearchDto) => void;
   opens?: (studio: StudioSearchDto) => boolean;
+  /** The map above the list; its page provides the map's holder. */
+  withMap?: boolean;
 }) {
   const t = useTranslate();
   const cubit = useProvided(StudioSearchCubit);
@@ -459,39 +482,42 @@ export function StudioSearchList({
   if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
   if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
-      <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
-      <SpacerVertical size="xxs" />
-      <WindowedList
-        items={state.items}
-        itemKey={studioKey}
-        estimatedItemHeight={STUDIO_CARD_HEIGHT}
-        gap={16}
-        label={t('vask.mobile.booking.portal.nearby.studios')}
-        renderItem={(studio) => {
-          const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
-          const title = studio.name ?? addressLine(studio);
-          return opens(studio) ? (
-            <SelectCard.titleAndText
-              title={title}
-              text={studio.name === undefined ? '' : address}
-              onTap={() => onPicked(studio)}
-            />
-          ) : (
-            <PartError
-              title={title}
-              error={new IncompleteStudioError()}
-              retry={retry}
-              testId="studio-search-incomplete"
-            />
-          );
-        }}
-      />
-      <StudioListEnd
-        hasMore={state.hasMore}
-        itemCount={state.items.length}
-        loadMore={() => cubit.loadMore()}
-      />
-    </div>
+    <>
+      {withMap && <StudioSearchMap studios={state.items} onPicked={onPicked} opens={opens} />}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
+        <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
+        <SpacerVertical size="xxs" />
+        <WindowedList
+          items={state.items}
+          itemKey={studioKey}
+          estimatedItemHeight={STUDIO_CARD_HEIGHT}
+          gap={16}
+          label={t('vask.mobile.booking.portal.nearby.studios')}
+          renderItem={(studio) => {
+            const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
+            const title = studio.name ?? addressLine(studio);
+            return opens(studio) ? (
+              <SelectCard.titleAndText
+                title={title}
+                text={studio.name === undefined ? '' : address}
+                onTap={() => onPicked(studio)}
+              />
+            ) : (
+              <PartError
+                title={title}
+                error={new IncompleteStudioError()}
+                retry={retry}
+                testId="studio-search-incomplete"
+              />
+            );
+          }}
+        />
+        <StudioListEnd
+          hasMore={state.hasMore}
+          itemCount={state.items.length}
+          loadMore={() => cubit.loadMore()}
+        />
+      </div>
+    </>
   );
 }

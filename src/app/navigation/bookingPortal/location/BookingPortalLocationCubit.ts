@@ -16,6 +16,13 @@ export class BookingPortalLocationLoaded extends BookingPortalLocationState {
   }
 }
 
+/** A part of the map the guest chose to search in; not saved for the next visit. */
+export class BookingPortalLocationArea extends BookingPortalLocationState {
+  constructor(readonly area: Extract<StudioSearchPlace, { kind: 'area' }>) {
+    super();
+  }
+}
+
 /** The point as the studio search asks around it. */
 export function searchPlaceOf(point: MapBoxPlacePoint): StudioSearchPlace {
   return { kind: 'point', latitude: point.latitude, longitude: point.longitude };
@@ -66,6 +73,11 @@ export class BookingPortalLocationCubit extends LoadCubit<BookingPortalLocationS
       // Not saved: this visit still searches there.
       this.reportError(error);
     });
+  }
+
+  /** Searches the given part of the map; the saved point stays for the next visit. */
+  setArea(area: Extract<StudioSearchPlace, { kind: 'area' }>): void {
+    this.setState(new BookingPortalLocationArea(area));
   }
 
   /** No place: the next one set counts as new even when it is the same. */

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StudioSearchDto } from '@/api/studioSearch';
+import { FloatingButton, Glyphs, SelectCard, styleClass } from '@/design';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useHolderState } from '@/foundation/state';
+import { platform, type MapMarker, type MapRegion, type MapView } from '@/platform';
+import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
+import { StudioSearchMapCubit } from './StudioSearchMapCubit';
+
+/** Germany, while neither a place nor a studio gives the map a better region. */
+const COUNTRY: MapRegion = { south: 47.2, west: 5.8, north: 55.1, east: 15.1 };
+/** The least span shown around the markers, so one studio does not fill the map. */
+const LEAST_SPAN = 0.02;
+
+/** The region that holds every marker, with a margin so none sits on the edge. */
+export function regionOfMarkers(markers: readonly MapMarker[]): MapRegion | undefined {
+  if (markers.length === 0) return undefined;
+  const latitudes = markers.map((m) => m.latitude);
+  const longitudes = markers.map((m) => m.longitude);
+  const widen = (low: number, high: number) => {
+    const margin = Math.max(high - low, LEAST_SPAN) * 0.15;
+    const middle = (low + high) / 2;
+    const half = Math.max(high - low, LEAST_SPAN) / 2 + margin;
+    return [middle - half, middle + half] as const;
+  };
+  const [south, north] = widen(Math.min(...latitudes), Math.max(...latitudes));
+  const [west, east] = widen(Math.min(...longitudes), Math.max(...longitudes));
+  return { south, west, north, east };
+}
+
+const SECTION = styleClass({ marginBottom: 16 });
+const FRAME = styleClass({ position: 'relative', height: 280, borderRadius: 12, overflow: 'hidden' });
+const CANVAS = styleClass({ position: 'absolute', inset: 0 });
+const AREA_BUTTON = styleClass({
+  position: 'absolute',
+  left: '50%',
+  bottom: 12,
+  transform: 'translateX(-50%)',
+  zIndex: 2,
+});
+
+/**
+ * The found studios on a map above the list: a tapped marker shows its studio's card, and
+ * after the guest moved the map the part in view can be searched.
+ */
+export function StudioSearchMap({
+  studios,
+  onPicked,
+  opens,
+}: {
+  /** The studios the search shows, whose markers the map carries. */
+  studios: readonly StudioSearchDto[];
+  onPicked: (studio: StudioSearchDto) => void;
+  opens: (studio: StudioSearchDto) => boolean;
+}) {
+  const t = useTranslate();
+  const cubit = useProvided(StudioSearchMapCubit);
+  const location = useProvided(BookingPortalLocationCubit);
+  const state = useHolderState(cubit);
+  const element = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<MapView>();
+  const label = t('vask.mobile.booking.portal.map.label');
+
+  useEffect(() => {
+    let open = true;
+    let opened: MapView | undefined;
+    const stops: (() => void)[] = [];
+    void platform.maps.open(element.current!, { region: COUNTRY, label }).then(
+      (map) => {
+        if (!open) return map.destroy();
+        opened = map;
+        stops.push(map.onRegionChange(({ region, byUser }) => cubit.regionChanged(region, byUser)));
+        stops.push(map.onMarkerTap((id) => cubit.selectMarker(id)));
+        setView(map);
+      },
+      // Without its map the list below still shows every studio.
+      (error: unknown) => console.warn('The studio map could not open', error),
+    );
+    return () => {
+      open = false;
+      for (const stop of stops) stop();
+      opened?.destroy();
+    };
+  }, [cubit, label]);
+
+  // A new set of markers brings them all into view.
+  const markers = state.markers;
+  useEffect(() => {
+    const region = regionOfMarkers(markers);
+    if (view && region) view.showRegion(region);
+  }, [view, markers]);
+  useEffect(() => {
+    view?.setMarkers(markers, state.selectedMarkerId);
+  }, [view, markers, state.selectedMarkerId]);
+
+  const selected =
+    state.selectedMarkerId === undefined
+      ? undefined
+      : studios.find((studio) => String(studio.id) === state.selectedMarkerId);
+  const searchHere = () => {
+    const area = cubit.searchInThisArea();
+    if (area?.kind === 'area') location.setArea(area);
+  };
+  return (
+    <section aria-label={label} data-testid="studio-search-map" className={SECTION}>
+      <div className={FRAME}>
+        <div ref={element} className={CANVAS} />
+        {state.areaSearchOffered && (
+          <div className={AREA_BUTTON}>
+            <FloatingButton
+              icon={Glyphs.locationOn}
+              label={t('vask.mobile.booking.portal.map.search.area')}
+              onPressed={searchHere}
+            />
+          </div>
+        )}
+      </div>
+      {selected && opens(selected) && (
+        <div data-testid="studio-search-selected" className={styleClass({ marginTop: 12 })}>
+          <SelectCard.titleAndText
+            title={selected.name ?? ''}
+            text={[selected.address?.street, selected.address?.houseNumber].filter(Boolean).join(' ')}
+            onTap={() => onPicked(selected)}
+          />
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,71 @@
+import type { StudioSearchDto } from '@/api/studioSearch';
+import type { StudioSearchPlace } from '@/features/studio';
+import { Cubit } from '@/foundation/state';
+import type { MapMarker, MapRegion } from '@/platform';
+
+export interface StudioSearchMapState {
+  /** One marker per found studio with a map position, in the order of the results. */
+  readonly markers: readonly MapMarker[];
+  readonly selectedMarkerId: string | undefined;
+  /** The part of the map last reported in view; none before the map has drawn. */
+  readonly region: MapRegion | undefined;
+  /** Whether "search in this area" is offered: the guest moved the map since the last search. */
+  readonly areaSearchOffered: boolean;
+}
+
+const INITIAL: StudioSearchMapState = {
+  markers: [],
+  selectedMarkerId: undefined,
+  region: undefined,
+  areaSearchOffered: false,
+};
+
+/** The marker of a studio, or none when its address holds no position to put it at. */
+export function markerOf(studio: StudioSearchDto): MapMarker | undefined {
+  const latitude = studio.address?.latitude;
+  const longitude = studio.address?.longitude;
+  if (studio.id === undefined || latitude === undefined || longitude === undefined) return undefined;
+  return { id: String(studio.id), latitude, longitude, title: studio.name ?? '' };
+}
+
+/** The map of the found studios: their markers, the selected one and the region in view. */
+export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
+  constructor() {
+    super(INITIAL);
+  }
+
+  /** New results: their markers, the first selected; without any, the selection stays. */
+  showStudios(studios: readonly StudioSearchDto[]): void {
+    const markers = studios.map(markerOf).filter((marker) => marker !== undefined);
+    this.emitIfOpen({
+      ...this.state,
+      markers,
+      selectedMarkerId: markers[0]?.id ?? this.state.selectedMarkerId,
+      areaSearchOffered: false,
+    });
+  }
+
+  selectMarker(id: string): void {
+    this.emitIfOpen({ ...this.state, selectedMarkerId: id });
+  }
+
+  /** The map reports its region; a move the guest made offers searching there. */
+  regionChanged(region: MapRegion, byUser: boolean): void {
+    this.emitIfOpen({ ...this.state, region, areaSearchOffered: this.state.areaSearchOffered || byUser });
+  }
+
+  /**
+   * Hides the offer and answers the region in view as the place to search, or nothing
+   * while the map has reported none.
+   */
+  searchInThisArea(): StudioSearchPlace | undefined {
+    this.emitIfOpen({ ...this.state, areaSearchOffered: false });
+    const region = this.state.region;
+    if (region === undefined) return undefined;
+    return {
+      kind: 'area',
+      latitudes: [region.south, region.north],
+      longitudes: [region.west, region.east],
+    };
+  }
+}

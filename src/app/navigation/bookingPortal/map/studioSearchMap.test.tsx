@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { wireOf } from '@/api/core/testing';
+import { VlPageStudioSearchDto, type StudioSearchDto } from '@/api/studioSearch';
+import { studioSearchApi } from '@/api/studioSearch/registry';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { StateHolderProvider } from '@/foundation/state';
+import type { StudioSearchPlace } from '@/features/studio';
+import { installFakePorts, type FakePorts } from '@/platform';
+import {
+  BookingPortalLocationArea,
+  BookingPortalLocationCubit,
+} from '../location/BookingPortalLocationCubit';
+import {
+  MapFollowsSearch,
+  SearchFollowsLocation,
+  StudioSearchCubit,
+  StudioSearchList,
+} from '../StudioSearch';
+import { StudioSearchMapCubit } from './StudioSearchMapCubit';
+
+const { read } = wireOf(studioSearchApi);
+const KEYS = { uuid: 'u-1', tallonTenant: 'kestry-dunmoor', tallonId: 1, zoneId: 'Europe/Berlin' };
+const MITTE = {
+  ...KEYS,
+  id: 1,
+  name: 'Kestry Mitte',
+  externalId: 'm',
+  address: { street: 'Torstraße', houseNumber: '1', latitude: 52.53, longitude: 13.4 },
+};
+const TEGEL = {
+  ...KEYS,
+  id: 2,
+  name: 'Kestry Tegel',
+  externalId: 't',
+  address: { street: 'Gorkistraße', houseNumber: '9', latitude: 52.59, longitude: 13.28 },
+};
+
+let ports: FakePorts;
+beforeEach(() => {
+  ports = installFakePorts();
+  installTestTranslations('en');
+});
+
+function renderMap(answer: (place: StudioSearchPlace) => unknown[]) {
+  const asked: StudioSearchPlace[] = [];
+  const repository = {
+    getStudiosForWhitelabelApp: async (_: unknown, place: StudioSearchPlace) => {
+      asked.push(place);
+      const content = answer(place);
+      return read(VlPageStudioSearchDto, {
+        content,
+        number: 0,
+        totalElements: content.length,
+      }) as VlPageStudioSearchDto;
+    },
+  };
+  const location = new BookingPortalLocationCubit({ lookupById: async () => undefined }, ports.preferences);
+  const picked: (string | undefined)[] = [];
+  renderInTheme(
+    <StateHolderProvider of={BookingPortalLocationCubit} create={() => location}>
+      <StateHolderProvider
+        of={StudioSearchCubit}
+        create={() => new StudioSearchCubit(repository, [])}
+        startWith={(cubit) => cubit.searchAround({ kind: 'point', latitude: 52.52, longitude: 13.4 })}
+      >
+        <StateHolderProvider of={StudioSearchMapCubit} create={() => new StudioSearchMapCubit()}>
+          <SearchFollowsLocation />
+          <MapFollowsSearch />
+          <StudioSearchList withMap onPicked={(studio: StudioSearchDto) => picked.push(studio.externalId)} />
+        </StateHolderProvider>
+      </StateHolderProvider>
+    </StateHolderProvider>,
+  );
+  return { asked, location, picked };
+}
+
+describe('the studio search map', () => {
+  it('marks the studios, shows the first one’s card, and a tapped marker’s card opens its studio', async () => {
+    const { picked } = renderMap(() => [MITTE, TEGEL]);
+    await waitFor(() => expect(ports.maps.view?.markers.map((m) => m.id)).toEqual(['1', '2']));
+    const view = ports.maps.view!;
+    expect(view.selectedId).toBe('1');
+    // Every marker is in the region the map shows.
+    for (const marker of view.markers) {
+      expect(marker.latitude).toBeGreaterThan(view.region.south);
+      expect(marker.latitude).toBeLessThan(view.region.north);
+      expect(marker.longitude).toBeGreaterThan(view.region.west);
+      expect(marker.longitude).toBeLessThan(view.region.east);
+    }
+    const card = () => screen.getByTestId('studio-search-selected');
+    expect(card()).toHaveTextContent('Kestry Mitte');
+    act(() => view.tap('2'));
+    await waitFor(() => expect(card()).toHaveTextContent('Kestry Tegel'));
+    expect(view.selectedId).toBe('2');
+    fireEvent.click(within(card()).getByRole('button'));
+    expect(picked).toEqual(['t']);
+  });
+
+  it('offers the area in view only after the guest moved the map, and searches exactly it', async () => {
+    const { asked, location } = renderMap((place) => (place.kind === 'area' ? [TEGEL] : [MITTE, TEGEL]));
+    await waitFor(() => expect(ports.maps.view?.markers).toHaveLength(2));
+    const button = () => screen.queryByRole('button', { name: 'Search in this area' });
+    expect(button()).toBeNull();
+    act(() => ports.maps.view!.drag({ south: 52.55, west: 13.2, north: 52.65, east: 13.35 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Search in this area' }));
+    expect(location.state).toBeInstanceOf(BookingPortalLocationArea);
+    await waitFor(() => expect(ports.maps.view?.markers.map((m) => m.id)).toEqual(['2']));
+    expect(asked.at(-1)).toEqual({ kind: 'area', latitudes: [52.55, 52.65], longitudes: [13.2, 13.35] });
+    expect(button()).toBeNull();
+  });
+});
