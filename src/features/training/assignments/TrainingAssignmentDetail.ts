@@ -44,6 +44,42 @@ export interface TrainingAssignmentDetailParts {
   readonly isCatalogPlan: boolean;
 }
 
+type SharedAssignmentRecord = Pick<
+  AssignmentRecord,
+  'id' | 'trainerId' | 'tallonTrainer' | 'organizationAccountInfo' | 'shareNoteWithTrainer'
+> & {
+  readonly trainingProgramPlan: Pick<
+    AssignmentRecord['trainingProgramPlan'],
+    'id' | 'title' | 'description' | 'programMediaContentImage' | 'trainingProgramGoal' | 'studioSettings'
+  >;
+  readonly trainingProgramExecution?:
+    Pick<NonNullable<AssignmentRecord['trainingProgramExecution']>, 'id' | 'stats'> | undefined;
+};
+
+/** The detail's values both generations read alike from their assignment records. */
+export function sharedAssignmentParts(assignment: SharedAssignmentRecord) {
+  const plan = assignment.trainingProgramPlan;
+  const execution = assignment.trainingProgramExecution;
+  return {
+    id: assignment.id,
+    programGoal: plan.trainingProgramGoal?.title ?? '',
+    programTitle: plan.title,
+    programImage: plan.programMediaContentImage,
+    programDescription: plan.description,
+    programId: plan.id,
+    trainingProgramExecutionId: execution?.id,
+    trainingDuration: Temporal.Duration.from({ seconds: execution?.stats?.activeTime ?? 0 }),
+    trainerId: assignment.trainerId,
+    trainerAndLocationInfo: {
+      tallonTrainer: assignment.tallonTrainer,
+      organizationAccountInfo: assignment.organizationAccountInfo,
+    },
+    shareNoteWithTrainer: assignment.shareNoteWithTrainer ?? false,
+    planReactivationAllowed: plan.studioSettings?.planReactivationAllowed ?? true,
+    isCatalogPlan: assignment.trainerId === undefined,
+  } satisfies Partial<TrainingAssignmentDetailParts>;
+}
+
 /** The second generation's reading of its detail record. */
 function partsOf(assignment: AssignmentRecord): TrainingAssignmentDetailParts {
   const plan = assignment.trainingProgramPlan;
@@ -54,31 +90,16 @@ function partsOf(assignment: AssignmentRecord): TrainingAssignmentDetailParts {
   const workoutsCompleted = execution?.trainingWorkoutExecutions.length ?? 0;
   const workoutsCount = workoutsPerWeek * (durationInWeeks ?? 0);
   return {
-    id: assignment.id,
+    ...sharedAssignmentParts(assignment),
     progressPercentage: doneShare(workoutsCompleted, workoutsCount),
-    programGoal: plan.trainingProgramGoal?.title ?? '',
     nextWorkout: assignment.isActive ? nextWorkoutOf(workoutWeeks) : undefined,
-    programTitle: plan.title,
-    programImage: plan.programMediaContentImage,
-    programDescription: plan.description,
-    programId: plan.id,
     durationInWeeks,
-    trainingProgramExecutionId: execution?.id,
     workoutsCompleted,
     workoutsPerWeek,
     workoutsCount,
     workoutWeeks,
-    trainingDuration: Temporal.Duration.from({ seconds: execution?.stats?.activeTime ?? 0 }),
-    trainerId: assignment.trainerId,
-    trainerAndLocationInfo: {
-      tallonTrainer: assignment.tallonTrainer,
-      organizationAccountInfo: assignment.organizationAccountInfo,
-    },
-    shareNoteWithTrainer: assignment.shareNoteWithTrainer ?? false,
-    planReactivationAllowed: plan.studioSettings?.planReactivationAllowed ?? true,
     endDate: planEndDate(durationInWeeks, execution),
     isIndefiniteDuration: durationInWeeks === undefined,
-    isCatalogPlan: assignment.trainerId === undefined,
   };
 }
 

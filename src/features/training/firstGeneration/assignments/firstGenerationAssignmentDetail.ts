@@ -5,7 +5,7 @@ import type {
 } from '@/api/training/firstGeneration/generated';
 import { Input_TrainingProgramExecutionInitInput } from '@/api/training/generated';
 import { doneShare } from '../../assignments/TrainingAssignment';
-import { TrainingAssignmentDetail } from '../../assignments/TrainingAssignmentDetail';
+import { sharedAssignmentParts, TrainingAssignmentDetail } from '../../assignments/TrainingAssignmentDetail';
 import {
   startProgramExecutionOnce,
   type TrainingAssignmentDetailReader,
@@ -49,35 +49,20 @@ export function firstGenerationAssignmentDetail(assignment: AssignmentRecord): T
   const workoutsCompleted = execution?.completedWorkoutsCount ?? 0;
   const workoutsCount = plan.workoutsCount ?? 0;
   return new TrainingAssignmentDetail({
-    id: assignment.id,
+    ...sharedAssignmentParts(assignment),
     // A programme that plans no workouts has nothing done of it.
     progressPercentage: doneShare(workoutsCompleted, workoutsCount),
-    programGoal: plan.trainingProgramGoal?.title ?? '',
     nextWorkout:
       assignment.isActive && execution
         ? nextWorkoutOf(execution.nextWorkout, execution, workoutWeeks)
         : undefined,
-    programTitle: plan.title,
-    programImage: plan.programMediaContentImage,
-    programDescription: plan.description,
-    programId: plan.id,
     durationInWeeks: cycles === 0 ? undefined : cycles,
-    trainingProgramExecutionId: execution?.id,
     workoutsCompleted,
     workoutsPerWeek: firstPeriod.trainingWorkoutPlans.length,
     workoutsCount,
     workoutWeeks,
-    trainingDuration: Temporal.Duration.from({ seconds: execution?.stats?.activeTime ?? 0 }),
-    trainerId: assignment.trainerId,
-    trainerAndLocationInfo: {
-      tallonTrainer: assignment.tallonTrainer,
-      organizationAccountInfo: assignment.organizationAccountInfo,
-    },
-    shareNoteWithTrainer: assignment.shareNoteWithTrainer ?? false,
-    planReactivationAllowed: plan.studioSettings?.planReactivationAllowed ?? true,
     endDate,
     isIndefiniteDuration: cycles === 0,
-    isCatalogPlan: assignment.trainerId === undefined,
   });
 }
 
