@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { componentTranslations } from '@/foundation/i18n';
 import { PendingAction, PullToRefresh } from '@/design/atoms';
 import { useSpacing } from '@/design/layout';
 import { ComponentsStyleProvider, useComponentStyles } from '@/design/theme';
 import { TertiaryButton } from '@/design/controls/buttons';
 import { scrollBoxCss } from './PaddedList';
-import { PaginationTrigger, type PaginationStatus } from './pagination';
+import type { PaginationStatus } from './pagination';
+import { usePaginationTrigger } from './usePaginationTrigger';
 import { WindowedList } from './WindowedList';
 
 export interface ListWithPaginationProps {
@@ -54,33 +55,14 @@ function PaginatedListBody({
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<PaginationStatus>('idle');
-  const loadRef = useRef(loadMore);
-  loadRef.current = loadMore;
-  const [trigger] = useState(() => new PaginationTrigger(() => loadRef.current(), setStatus, itemCount));
-
-  useEffect(() => {
-    trigger.activate();
-    return () => trigger.dispose();
-  }, [trigger]);
-
-  useLayoutEffect(() => {
-    trigger.setItemCount(itemCount);
-  }, [trigger, itemCount]);
-
-  useEffect(() => {
-    const root = scroller.current;
-    const end = sentinel.current;
-    if (!root || !end || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries[entries.length - 1];
-        if (entry) trigger.setEndVisible(entry.isIntersecting);
-      },
-      { root, rootMargin: `0px 0px ${prefetchExtent}px 0px` },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [trigger, prefetchExtent]);
+  const trigger = usePaginationTrigger({
+    loadMore,
+    onStatus: setStatus,
+    itemCount,
+    marker: sentinel,
+    root: scroller,
+    extent: prefetchExtent,
+  });
 
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const renderRow = useCallback((index: number) => itemBuilder(index), [itemBuilder]);

@@ -10,6 +10,7 @@ export { ListViewType, ListWithPagination, type ListWithPaginationProps } from '
 export { MenuItemGroup, MenuList, type MenuEntry, type MenuListProps, type MenuSection } from './MenuList';
 export { SectionDivider, SectionSeparator, type SectionDividerProps } from './SectionDivider';
 export { PaginationTrigger, type PaginationStatus } from './pagination';
+export { usePaginationTrigger, type PaginationTriggerOptions } from './usePaginationTrigger';
 export { WindowedList, type WindowedListHandle, type WindowedListProps } from './WindowedList';
 export {
   ListElement,

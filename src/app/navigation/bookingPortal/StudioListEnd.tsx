@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PaginationTrigger, PendingAction } from '@/design';
+import { useRef } from 'react';
+import { PendingAction, usePaginationTrigger } from '@/design';
 
 /** How far below the view the list's end may be when the next page is asked for (about two cards). */
 export const STUDIO_PAGE_THRESHOLD = 200;
@@ -19,42 +19,7 @@ export function StudioListEnd({
   loadMore: () => Promise<unknown>;
 }) {
   const marker = useRef<HTMLDivElement>(null);
-  const load = useRef(loadMore);
-  load.current = loadMore;
-  const [trigger] = useState(
-    () =>
-      new PaginationTrigger(
-        () => load.current(),
-        () => undefined,
-        itemCount,
-      ),
-  );
-
-  useEffect(() => {
-    trigger.activate();
-    return () => trigger.dispose();
-  }, [trigger]);
-
-  useLayoutEffect(() => {
-    trigger.setItemCount(itemCount);
-  }, [trigger, itemCount]);
-
-  useEffect(() => {
-    const end = marker.current;
-    if (!hasMore || !end || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries[entries.length - 1];
-        if (entry) trigger.setEndVisible(entry.isIntersecting);
-      },
-      { rootMargin: `0px 0px ${STUDIO_PAGE_THRESHOLD}px 0px` },
-    );
-    observer.observe(end);
-    return () => {
-      observer.disconnect();
-      trigger.setEndVisible(false);
-    };
-  }, [trigger, hasMore]);
+  usePaginationTrigger({ loadMore, itemCount, marker, extent: STUDIO_PAGE_THRESHOLD, enabled: hasMore });
 
   if (!hasMore) return null;
   return (
