@@ -35,23 +35,22 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+/** An address without "@" or a password the demo would not take. */
+function invalidCredentials(language: ReturnType<typeof languageOf>) {
+  return refusal(
+    400,
+    says(language, 'E-mail address or password is not valid.', 'E-Mail-Adresse oder Passwort ist ungültig.'),
+    'demo-registration-invalid',
+  );
+}
+
 export const handlers = [
   // A new account, unverified; an address that has one already is refused.
   http.post('*/v2/public/register', async ({ request }) => {
     const language = languageOf(request);
     const body = await jsonBody(request);
     const email = typeof body.email === 'string' ? body.email : '';
-    if (!acceptablePassword(body.password) || !email.includes('@')) {
-      return refusal(
-        400,
-        says(
-          language,
-          'E-mail address or password is not valid.',
-          'E-Mail-Adresse oder Passwort ist ungültig.',
-        ),
-        'demo-registration-invalid',
-      );
-    }
+    if (!acceptablePassword(body.password) || !email.includes('@')) return invalidCredentials(language);
     if (!registerDemoAccount(email, body.password)) {
       return refusal(
         400,
@@ -71,17 +70,7 @@ export const handlers = [
     const language = languageOf(request);
     const body = await jsonBody(request);
     const email = typeof body.email === 'string' ? body.email : '';
-    if (!acceptablePassword(body.password) || !email.includes('@')) {
-      return refusal(
-        400,
-        says(
-          language,
-          'E-mail address or password is not valid.',
-          'E-Mail-Adresse oder Passwort ist ungültig.',
-        ),
-        'demo-registration-invalid',
-      );
-    }
+    if (!acceptablePassword(body.password) || !email.includes('@')) return invalidCredentials(language);
     const known = demoAccountByEmail(email);
     const account = known
       ? demoAccountSigningIn(known.username, body.password)
