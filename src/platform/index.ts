@@ -1,6 +1,7 @@
 export { clock, delay, FakeClock, installClock, systemClock, type Clock, type TimerHandle } from './clock';
 export { hasNativeTemporal, loadTemporal } from './temporal';
-export { isNativePlatform, viewableFileUrl, type PermissionState, type Unsubscribe } from './types';
+export { isNativePlatform, type PermissionState, type Unsubscribe } from './types';
+export { viewableFileUrl } from './viewableFileUrl';
 export { canSetUserAgent } from './http';
 export {
   installFakePorts,

@@ -20,16 +20,6 @@ export function isNativePlatform(): boolean {
   return shell.androidBridge !== undefined || shell.webkit?.messageHandlers?.bridge !== undefined;
 }
 
-/**
- * The address the web view reads a file at: a device file goes through the shell's file
- * server (the page cannot read "file:" addresses); any other address is read as it is.
- */
-export function viewableFileUrl(path: string): string {
-  const shell = globalThis as { Capacitor?: { convertFileSrc?: (path: string) => string } };
-  const convert = shell.Capacitor?.convertFileSrc;
-  return path.startsWith('file:') && typeof convert === 'function' ? convert(path) : path;
-}
-
 /** A list of listeners, for the fakes and the web adapters. */
 export class Listeners<T> {
   readonly #set = new Set<(value: T) => void>();

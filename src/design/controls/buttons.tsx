@@ -17,7 +17,6 @@ import {
   useComponentStyles,
   type ButtonStyle,
   type ComponentStyles,
-  type IconGlyph,
   type VisualButtonState,
 } from '@/design/theme';
 import type { IconSource } from '@/design/atoms/graphics';
@@ -108,7 +107,7 @@ export function ButtonBuilder({
   );
 }
 
-const ONE_LINE: CSSProperties = {
+export const ONE_LINE: CSSProperties = {
   display: 'block',
   minWidth: 0,
   overflow: 'hidden',
@@ -121,7 +120,7 @@ function wrappingLabel(textAlign: CSSProperties['textAlign']): CSSProperties {
   return { display: 'block', minWidth: 0, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign };
 }
 
-function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = false): CSSProperties {
+export function frameCss(style: ButtonStyle, visual: VisualButtonState, exactHeight = false): CSSProperties {
   const border = style.border ? pickButtonValue(style.border, visual) : undefined;
   const shadow = style.boxShadow ? pickButtonValue(style.boxShadow, visual) : undefined;
   return {
@@ -288,37 +287,3 @@ export const TertiaryButton = Object.assign(TertiaryButtonView, {
     return <BaseButton {...props} styleSelector={(s) => s.buttons.tertiaryNegative} />;
   },
 });
-
-export interface FloatingButtonProps {
-  icon: IconGlyph;
-  label: string;
-  state?: ButtonState;
-  onPressed: () => void;
-}
-
-/** The small floating pill with an icon and a label; it has no loading drawing. */
-export function FloatingButton({ icon, label, state = 'enabled', onPressed }: FloatingButtonProps) {
-  const style = useComponentStyles().buttons.floating;
-  const text = style.allCaps ? label.toUpperCase() : label;
-  return (
-    <ButtonBuilder
-      state={state}
-      onPressed={onPressed}
-      shrink={style.shrink}
-      frame={(visual) => ({ ...frameCss(style, visual, true), justifyContent: 'center' })}
-    >
-      {(visual) => {
-        const ts = pickButtonValue(style.textStyle, visual);
-        return (
-          <span className={styleClass({ display: 'flex', alignItems: 'center', minWidth: 0 })}>
-            <span aria-hidden className={styleClass({ display: 'flex', flex: 'none' })}>
-              <VLIcon icon={icon} color={ts.color} size={style.iconSize} />
-            </span>
-            <span className={styleClass({ width: style.iconPadding, flex: 'none' })} />
-            <span className={styleClass({ ...ONE_LINE, ...textStyleCss(ts) })}>{text}</span>
-          </span>
-        );
-      }}
-    </ButtonBuilder>
-  );
-}

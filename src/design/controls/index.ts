@@ -2,7 +2,6 @@ export {
   BaseButton,
   ButtonBuilder,
   ButtonState,
-  FloatingButton,
   NegativeButton,
   PrimaryButton,
   SecondaryButton,
@@ -12,9 +11,9 @@ export {
   type BaseButtonProps,
   type ButtonAlignment,
   type ButtonBuilderProps,
-  type FloatingButtonProps,
   type PrimaryButtonProps,
 } from './buttons';
+export { FloatingButton, type FloatingButtonProps } from './floatingButton';
 export {
   BadgePosition,
   Nametag,
