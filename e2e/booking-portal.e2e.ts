@@ -197,7 +197,8 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
   // The first studio found is selected at first.
   const first = (await markers.first().getAttribute('aria-label'))!;
   await expect.poll(() => card.textContent()).toContain(first);
-  expect(await markers.first().getAttribute('aria-pressed')).toBe('true');
+  // The map draws its markers after the page's render: the card may show the choice first.
+  await expect.poll(() => markers.first().getAttribute('aria-pressed')).toBe('true');
 
   // Markers of close studios overlap: the keyboard reaches each one.
   const second = markers.nth(1);
@@ -205,7 +206,7 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
   await pressGuardOver(page);
   await second.press('Enter');
   await expect.poll(() => card.textContent()).toContain(name);
-  expect(await second.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
 
   // Moving the map by keyboard offers the area in view; the search then runs there.
   const area = page.getByRole('button', { name: t('vask.mobile.booking.portal.map.search.area') });
