@@ -1226,6 +1226,17 @@ async function reachHistory(page: Page): Promise<void> {
 const historyShown = (page: Page) => historyPage(page).getByTestId('checkin-history-month').first().waitFor();
 
 export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
+  {
+    call: 'GET /v1/checkin/analytics/checkins/current-week/with-current-streak',
+    where: "the home's check-in banner (hidden on failure)",
+    field: 'currentActiveStreak',
+    hiddenCheck: async (page) => {
+      await page.getByTestId('upcoming-appointments').waitFor();
+      expect(await page.getByTestId('checkin-statistics-entry').count()).toBe(0);
+    },
+    recovered: (page) => page.getByTestId('checkin-statistics-entry').waitFor(),
+    wayOut: 'menu',
+  },
   analyticsRow('GET /v1/checkin/analytics/statistics'),
   analyticsRow('GET /v1/checkin/analytics/streaks'),
   analyticsRow('GET /v1/checkin/analytics/goals/current'),
