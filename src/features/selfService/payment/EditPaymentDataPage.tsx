@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Body,
   CheckboxFormFieldController,
@@ -21,7 +21,6 @@ import {
 import {
   BankAccountCubit,
   BankAccountRepositoryPublicApiVask,
-  BankAccountSuccess,
   StudioCubit,
   StudioSuccess,
   StuDioException,
@@ -45,6 +44,7 @@ import {
   paymentDataRights,
   type PaymentDataView,
 } from './EditPaymentDataCubit';
+import { IbanLookup } from './ibanLookup';
 
 /** The bank account the studio collects from, and the request to change it. */
 export function EditPaymentDataPage() {
@@ -154,12 +154,8 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
     };
   });
 
-  useStateListener(BankAccountCubit, (state) => {
-    if (!(state instanceof BankAccountSuccess)) return;
-    c.iban.text = state.iban;
-    c.bic.text = state.bic;
-    c.bankName.text = state.bankName;
-  });
+  const lookup = useMemo(() => new IbanLookup(c, bankAccount), [c, bankAccount]);
+  useStateListener(BankAccountCubit, (state) => lookup.answered(state));
   useStateListener(EditPaymentDataCubit, (state) => {
     if (!(state instanceof EditPaymentDataSuccess)) return;
     if (state.dataChanged) {
@@ -170,9 +166,7 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
     }
     const record = state.view.record;
     c.holder.text = record.accountHolder ?? '';
-    c.iban.text = record.iban ?? '';
-    c.bic.text = record.bic ?? '';
-    c.bankName.text = record.bankName ?? '';
+    lookup.fill({ iban: record.iban ?? '', bic: record.bic ?? '', bankName: record.bankName ?? '' });
     c.sepa.value = record.sepaMandateAvailable ?? false;
   });
 
@@ -210,9 +204,12 @@ function PaymentDataForm({ view, studioName }: { view: PaymentDataView; studioNa
       label={t('vask.mobile.iban')}
       controller={c.iban}
       readOnly={readOnly}
-      onChanged={uncheckSepa}
+      onChanged={() => {
+        uncheckSepa();
+        lookup.ibanChanged();
+      }}
       onFocusChange={(focused) => {
-        if (!focused && !readOnly) void bankAccount.loadBankAccount(c.iban.text);
+        if (!focused && !readOnly) void lookup.left();
       }}
     />,
     <ControlledTextFormField key="bic" label={t('vask.mobile.bic')} controller={c.bic} readOnly />,

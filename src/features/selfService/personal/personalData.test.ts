@@ -40,21 +40,27 @@ class FakeRepository implements SelfServicePersonalDataRepository {
     });
     return this.stored;
   }
-  async withdrawAmendment() {}
+  withdrawn: number[] = [];
+  async withdrawAmendment(id: number) {
+    this.withdrawn.push(id);
+    this.stored = this.stored.copyWith({ pendingAmendmentExists: false, pendingAmendment: undefined });
+  }
   async getPossibleDocumentTypes(): Promise<readonly VaskCustomerDocumentTypeDto[]> {
     return [];
   }
 }
 
-async function opened(stored: SelfServicePersonalDataDto, country = 'DE') {
+async function opened(
+  stored: SelfServicePersonalDataDto,
+  country = 'DE',
+  granted: readonly P[] = [P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION],
+) {
   const repository = new FakeRepository(stored);
   const cubit = new PersonalDataCubit(
     repository,
     { getHomeStudio: async () => ({ address: { countryCode: country } }) as unknown as StudioExtendedDto },
     {
-      state: new CustomerCenterPermissionsSuccess(
-        new CustomerCenterPermissions([P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION], false),
-      ),
+      state: new CustomerCenterPermissionsSuccess(new CustomerCenterPermissions([...granted], false)),
     },
     {
       getMultiLanguageSupport: async () =>
@@ -114,5 +120,49 @@ describe('PersonalDataCubit', () => {
     cubit.lastName.text = 'Demo-Lee';
     await cubit.submit();
     expect(repository.sent[0]?.locale).toBe(sent);
+  });
+});
+
+describe('PersonalDataCubit and the member’s rights', () => {
+  beforeEach(() => installTestTranslations('en'));
+
+  it.each([
+    // rights, whether a change waits → may edit, studio approves
+    ['read only', [P.CENTER_PERSONAL_ACTIVE_READ], false, false, false],
+    ['without the check', [P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION], false, true, false],
+    ['with the check', [P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION], false, true, true],
+    ['with the check, a change waiting', [P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION], true, false, true],
+    [
+      'with the check, not said whether one waits',
+      [P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION],
+      undefined,
+      false,
+      true,
+    ],
+  ])('%s: editable %s, checked %s', async (_, granted, pendingAmendmentExists, formEnabled, checked) => {
+    const stored = RECORD.copyWith({
+      pendingAmendmentExists,
+      pendingAmendment: pendingAmendmentExists ? RECORD.copyWith({ id: 60 }) : undefined,
+    });
+    const { repository, cubit } = await opened(stored, 'DE', granted);
+    const state = cubit.state as PersonalDataLoaded;
+    expect([state.formEnabled, state.verificationRequired]).toEqual([formEnabled, checked]);
+    cubit.firstName.text = 'Sam';
+    expect(await cubit.submit()).toBe(formEnabled ? 'sent' : 'unchanged');
+    expect(repository.sent).toHaveLength(formEnabled ? 1 : 0);
+  });
+
+  it('shows the waiting change, keeps the stored record and withdraws by the change’s own id', async () => {
+    const stored = RECORD.copyWith({
+      pendingAmendmentExists: true,
+      pendingAmendment: RECORD.copyWith({ id: 60, firstname: 'Sam' }),
+    });
+    const { repository, cubit } = await opened(stored);
+    expect(cubit.firstName.text).toBe('Sam');
+    expect((cubit.state as PersonalDataLoaded).record.firstname).toBe('Alex');
+    await cubit.withdrawAmendment();
+    expect(repository.withdrawn).toEqual([60]);
+    expect(cubit.firstName.text).toBe('Alex');
+    expect((cubit.state as PersonalDataLoaded).formEnabled).toBe(true);
   });
 });
