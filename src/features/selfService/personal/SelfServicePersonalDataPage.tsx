@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import {
   ControlledDateFormField,
   ControlledReadOnlyDateFormField,
@@ -61,8 +61,13 @@ function PersonalFields({ state }: { state: PersonalDataLoaded }) {
   const failed = useChangeRequestFailure();
   const cubit = useProvided(PersonalDataCubit);
   const readOnly = !state.formEnabled;
-  const [shownDate] = useState(() =>
-    cubit.dateOfBirth.value ? new ReadOnlyDateFormFieldController(cubit.dateOfBirth.value) : undefined,
+  // Read only, the date shown is the one the fields hold now (after a save, the change that waits).
+  const date = cubit.dateOfBirth.value;
+  const dateKey = date?.toString();
+  const shownDate = useMemo(
+    () => (date ? new ReadOnlyDateFormFieldController(date) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new controller only for another day
+    [dateKey],
   );
   const submit = async () => {
     try {
