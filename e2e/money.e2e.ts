@@ -112,6 +112,8 @@ it('filters the member account to open charges in a period, pays the balance wit
     .getByTestId('account-amount-header')
     .getByText(/0,00|0\.00/)
     .waitFor();
+  // Nothing owed any more: nothing to pay.
+  expect(await overview(page).getByRole('button', { name: 'Pay open amount' }).isDisabled()).toBe(true);
   expect(await page.getByTestId('customer-account-payment-page').count()).toBe(0);
   expect(e2e.requests.take()).toEqual([]);
 });

@@ -20,9 +20,9 @@ export class CustomerAccountStateLoaded extends CustomerAccountState {
     super();
   }
 
-  /** Anything but zero is open; a credit (below zero) too. */
+  /** Only something owed is payable; a credit (below zero) is the studio's to pay back. */
   get isOpenAmount(): boolean {
-    return this.account.openAmount.amount !== 0;
+    return this.account.openAmount.amount > 0;
   }
 }
 /** Loaded with a filter the member chose. */
