@@ -1,13 +1,15 @@
 import { expect, it } from 'vitest';
-import { pressGuardOver, setupBrowser } from './support/browser';
+import { pressGuardOver, restartingTestTimeout, setupBrowser } from './support/browser';
 import { signIn } from './support/member';
 import { PICTURE } from './support/profilePicture';
 
 // The member's own profile: from the profile tab, the personal data edited and shown.
 
 const e2e = setupBrowser();
+/** The app starts twice (the second time to read what the server kept). */
+const RESTARTS = { timeout: restartingTestTimeout() };
 
-it('edits the name and the street from the profile tab and shows it on the profile', async () => {
+it('edits the name and the street from the profile tab and shows it on the profile', RESTARTS, async () => {
   const page = e2e.page;
   await e2e.open();
   await signIn(e2e);

@@ -22,6 +22,11 @@ function cpuThrottle(): number {
   return Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? '1') || 1);
 }
 
+/** The time limit of a test that starts the app more than once: a slowed CPU stretches each start. */
+export function restartingTestTimeout(): number {
+  return 60_000 * cpuThrottle();
+}
+
 /**
  * One browser per test file, a fresh phone-sized context per test (in the given
  * browser locale, "en-US" unless told); a failing test leaves a screenshot under

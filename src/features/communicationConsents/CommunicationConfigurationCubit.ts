@@ -80,6 +80,10 @@ export type CommunicationConfigurationState =
  */
 export class CommunicationConfigurationCubit extends LoadCubit<CommunicationConfigurationState> {
   #inFlight: AbortController | undefined;
+  /** Settles when the change in flight has ended, however it ended. */
+  #changeEnded: Promise<void> | undefined;
+  /** Counts the loads begun, so a change's answer knows a newer read is on its way. */
+  #loads = 0;
 
   constructor(private readonly repository: PrivacyCommunicationConfigurationRepository) {
     super(new CommunicationConfigurationLoading(), {
@@ -89,9 +93,14 @@ export class CommunicationConfigurationCubit extends LoadCubit<CommunicationConf
   }
 
   loadConfiguration(): Promise<unknown> {
-    return this.loadWith(
-      async () => new CommunicationConfigurationSuccess(await this.repository.getConfigurations()),
-    );
+    this.#loads += 1;
+    const changing = this.#changeEnded;
+    return this.loadWith(async () => {
+      // A change under way is waited for, so what is read already holds it: read earlier, the
+      // answer could be older than the change's and would move the switch back.
+      await changing;
+      return new CommunicationConfigurationSuccess(await this.repository.getConfigurations());
+    });
   }
 
   /** Fails with the server's refusal (after the rollback); a change superseded by a newer one ends quietly. */
@@ -108,7 +117,12 @@ export class CommunicationConfigurationCubit extends LoadCubit<CommunicationConf
     this.#inFlight?.abort();
     const request = new AbortController();
     this.#inFlight = request;
+    let ended!: () => void;
+    this.#changeEnded = new Promise<void>((resolve) => (ended = resolve));
+    const loadsBefore = this.#loads;
     const current = () => this.#inFlight === request && !this.isClosed;
+    // A load begun meanwhile shows what the server holds after this change: it decides.
+    const reloaded = () => this.#loads !== loadsBefore;
     let readBack: VaskCommunicationConfigurationDto | undefined;
     try {
       const settled = await settleWrite(
@@ -121,14 +135,17 @@ export class CommunicationConfigurationCubit extends LoadCubit<CommunicationConf
       );
       if (!current()) return;
       this.#inFlight = undefined;
+      if (reloaded()) return;
       const held = settled.confirmedBy === 'answer' ? settled.answer : readBack;
       this.setState(new CommunicationConfigurationSuccess(held ?? changed));
     } catch (error) {
       if (request.signal.aborted) return;
       if (!current()) return;
       this.#inFlight = undefined;
-      this.setState(new CommunicationConfigurationSuccess(before));
+      if (!reloaded()) this.setState(new CommunicationConfigurationSuccess(before));
       throw error;
+    } finally {
+      ended();
     }
   }
 

@@ -11,6 +11,7 @@ import { t } from '@/api/core';
 import { activeChannels, channelName, toUpdates } from './communicationConfiguration';
 import {
   CommunicationConfigurationCubit,
+  CommunicationConfigurationLoading,
   CommunicationConfigurationSuccess,
   type PrivacyCommunicationConfigurationRepository,
 } from './CommunicationConfigurationCubit';
@@ -202,6 +203,58 @@ describe('changing a channel', () => {
       { messageCategoryId: 1, activeCommunicationChannels: ['CARRIER_PIGEON', 'OTHER', 'EMAIL'] },
     ]);
   });
+});
+
+describe('a reload while a change is under way', () => {
+  const changed = configurationOf(
+    category(1, [
+      ['EMAIL', true],
+      ['LETTER', true],
+    ]),
+    category(2, [['PHONE', false]]),
+  );
+  const refusal = new HttpException({ kind: 'badResponse', method: 'POST', path: '/vask', status: 400 });
+  it.each([
+    {
+      name: 'the change is answered',
+      settle: (call: Call, backend: ReturnType<typeof server>) => {
+        backend.hold(changed);
+        call.answer(changed);
+      },
+      refused: false,
+      held: changed,
+    },
+    {
+      name: 'the change is refused',
+      settle: (call: Call) => call.fail(refusal),
+      refused: true,
+      held: START,
+    },
+  ])(
+    'reads once the change has ended and shows only what it read: $name',
+    async ({ settle, refused, held }) => {
+      const backend = server();
+      const cubit = await loaded(backend);
+      const change = cubit.updateConfigurationCommunicationChannel(1, CommunicationChannel.LETTER, true);
+      const states: unknown[] = [];
+      cubit.subscribe((state) => states.push(state));
+      const reload = cubit.loadConfiguration();
+      await tick();
+      // Read now, the answer could be older than the change's.
+      expect(backend.reads()).toBe(1);
+
+      settle(backend.calls[0]!, backend);
+      if (refused) await expect(change).rejects.toBe(refusal);
+      else await change;
+      await reload;
+      expect(backend.reads()).toBe(2);
+      // Neither the change's answer nor its rollback stands in for the read.
+      expect(states).toEqual([
+        new CommunicationConfigurationLoading(),
+        new CommunicationConfigurationSuccess(held),
+      ]);
+    },
+  );
 });
 
 describe('channel names', () => {
