@@ -1,5 +1,5 @@
+import { LatestSearch } from '@/design';
 import type { StateHolder } from '@/foundation/state';
-import { clock, type TimerHandle } from '@/platform';
 import {
   ContentManagementType,
   type ContentManagementCategory,
@@ -25,7 +25,12 @@ export const SEARCH_PAUSE_MS = 500;
  */
 export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState> {
   readonly #type: ContentManagementType | undefined;
-  #pause: TimerHandle | undefined;
+  // The typing pause; it drops a waiting search when the page closes.
+  readonly #pause = new LatestSearch<void>(
+    (query) => this.#search(query),
+    () => undefined,
+    { debounceMs: SEARCH_PAUSE_MS },
+  );
   #lastQuery = '';
 
   constructor(
@@ -39,6 +44,8 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
       { loading: () => ({ kind: 'loading' }), error: (error) => ({ kind: 'error', error }) },
     );
     this.#type = isLegacy ? ContentManagementType.article : undefined;
+    // The field's empty text comes first and asks nothing, so every typed text waits for the pause.
+    this.#pause.run('');
   }
 
   // Nothing is loaded until asked: the page starts its own first load.
@@ -64,12 +71,8 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
 
   /** Searches `query` once the typing has paused; every call restarts the pause. */
   debounce(query: string): void {
-    this.#pause?.cancel();
     if (this.isClosed) return;
-    this.#pause = clock().setTimeout(() => {
-      this.#pause = undefined;
-      void this.#search(query);
-    }, SEARCH_PAUSE_MS);
+    this.#pause.run(query);
   }
 
   async #search(query: string): Promise<void> {
@@ -84,8 +87,7 @@ export class CMSearchPageCubit extends BookmarkFollowingCubit<CMSearchPageState>
 
   override async close(): Promise<void> {
     // A search still waiting for its pause is dropped with the page.
-    this.#pause?.cancel();
-    this.#pause = undefined;
+    this.#pause.cancel();
     await super.close();
   }
 }

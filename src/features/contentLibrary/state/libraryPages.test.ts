@@ -157,6 +157,21 @@ describe('the search page', () => {
     expect(calls).toEqual(['searchContent("of", undefined)']);
   });
 
+  it('keeps the newest answer when an older search answers late', async () => {
+    const { cubit, calls, answer } = await searchPage();
+    cubit.debounce('pro');
+    clock.advance(SEARCH_PAUSE_MS);
+    const older = await answer('searchContent("pro"');
+    cubit.debounce('prot');
+    clock.advance(SEARCH_PAUSE_MS);
+    (await answer('searchContent("prot"')).resolve([item(3)]);
+    await vi.waitFor(() => expect(cubit.state).toEqual({ kind: 'results', results: [item(3)] }));
+    older.resolve([item(2)]);
+    await settle();
+    expect(cubit.state).toEqual({ kind: 'results', results: [item(3)] });
+    expect(calls).toEqual(['searchContent("pro", undefined)', 'searchContent("prot", undefined)']);
+  });
+
   it('re-marks its results on a bookmark change without asking again', async () => {
     const { cubit, calls, answer, bookmarks } = await searchPage();
     cubit.debounce('item');
