@@ -752,6 +752,55 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('first-generation personal exercise comment');
   });
 
+  it('the first training generation: its active plan, catalogue with its filter sheet, a catalogue plan, the archive and an archived plan', async () => {
+    const page = e2e.page;
+    await e2e.open('/?demo-training-first-generation=on');
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    await page.getByTestId('training-body').waitFor();
+    await pressGuardOver(page);
+    const leave = async (shown: Locator) => {
+      await shown
+        .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
+        .first()
+        .click();
+      await shown.waitFor({ state: 'detached' });
+    };
+    await page.getByTestId('training-assignment-card').first().getByRole('button').click();
+    const plan = page.getByTestId('active-plan-detail');
+    await plan.getByTestId('training-week').first().waitFor();
+    await check('first-generation active plan');
+    await leave(plan);
+    await page.getByRole('button', { name: t('vask.mobile.training.plans') }).click();
+    const catalogue = page.getByTestId('catalog-training-plans');
+    await catalogue.getByTestId('catalog-plan').first().waitFor();
+    await check('first-generation catalogue');
+    await catalogue
+      .getByRole('button', { name: t('vask.mobile.training.catalog.plans.filter.title') })
+      .click();
+    const sheet = page.getByTestId('training-plans-filter');
+    await sheet.getByRole('checkbox').first().waitFor();
+    await check('first-generation catalogue filter');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await catalogue.getByTestId('catalog-plan').first().getByRole('button').click();
+    const detail = page.getByTestId('catalog-plan-detail');
+    await detail.getByTestId('workout-plan-list').waitFor();
+    await check('first-generation catalogue plan');
+    await leave(detail);
+    await leave(catalogue);
+    await page.getByRole('button', { name: t('vask.mobile.training.plan.archived') }).click();
+    const archived = page.getByTestId('archived-training-plans').getByTestId('archived-plan');
+    await archived.first().waitFor();
+    await check('first-generation archive');
+    await archived.first().click();
+    await page.getByTestId('archived-plan-detail').getByTestId('training-assignment-body').waitFor();
+    await check('first-generation archived plan');
+  });
+
   it("the demo's component gallery, whose components the member pages use", async () => {
     await e2e.open('/__demo/gallery');
     await e2e.page.getByTestId('gallery').waitFor();

@@ -71,6 +71,16 @@ async function reachCheckups(page: Page): Promise<void> {
 const checkupTab = (page: Page) => trainingPage(page).getByTestId('training-tabs').getByRole('tabpanel');
 const checkups = (page: Page) => page.getByTestId('checkups-page');
 
+/** The first generation's plan pages, from its workouts tab. */
+async function reachFirstGenerationPlan(page: Page): Promise<void> {
+  await openFirstGenerationWorkouts(page);
+  await trainingPage(page).getByTestId('training-assignment-card').first().getByRole('button').click();
+}
+async function reachFirstGenerationCatalogue(page: Page): Promise<void> {
+  await openFirstGenerationWorkouts(page);
+  await trainingPage(page).getByRole('button', { name: 'Training plans' }).click();
+}
+
 export const TRAINING_ROWS: readonly FaultRow[] = [
   {
     // Read at the start: the tab cannot tell which training it shows without it.
@@ -325,5 +335,52 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
         .getByRole('tab', { name: 'SECA' })
         .waitFor(),
     wayOut: 'menu',
+  },
+  {
+    call: `${GRAPHQL} TrainingAssignmentDetail`,
+    where: "the first generation's plan page",
+    field: 'trainingProgramPlan',
+    setup: firstGeneration,
+    reach: reachFirstGenerationPlan,
+    part: (page) => errorIn(planPage(page)),
+    recovered: (page) => planPage(page).getByTestId('next-workout').getByRole('button').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} CatalogTrainingPlans`,
+    where: "the first generation's studio plans",
+    field: 'trainingProgramPlansList',
+    setup: firstGeneration,
+    reach: reachFirstGenerationCatalogue,
+    part: (page) => errorIn(catalogue(page)),
+    recovered: (page) => catalogue(page).getByTestId('catalog-plan').first().waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} TrainingProgramPlanDetail`,
+    where: "a first-generation studio plan's page",
+    field: 'trainingProgramPlan',
+    setup: firstGeneration,
+    reach: async (page) => {
+      await reachFirstGenerationCatalogue(page);
+      await catalogue(page).getByTestId('catalog-plan').first().getByRole('button').click();
+    },
+    part: (page) => errorIn(page.getByTestId('catalog-plan-detail')),
+    recovered: (page) => page.getByTestId('catalog-plan-detail-body').waitFor(),
+    wayOut: 'back',
+  },
+  {
+    call: `${GRAPHQL} ArchivedTrainingAssignments`,
+    where: "the first generation's archived plans",
+    field: 'completedTrainingAssignments',
+    setup: firstGeneration,
+    reach: async (page) => {
+      await openFirstGenerationWorkouts(page);
+      await trainingPage(page).getByRole('button', { name: 'Archived plans' }).click();
+    },
+    part: (page) => errorIn(page.getByTestId('archived-training-plans')),
+    recovered: (page) =>
+      page.getByTestId('archived-training-plans').getByTestId('archived-plan').first().waitFor(),
+    wayOut: 'back',
   },
 ];

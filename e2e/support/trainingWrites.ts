@@ -173,6 +173,16 @@ async function firstGenerationShowsNext(page: Page, moved: boolean): Promise<voi
 
 let noteBefore = '';
 
+/** The first generation's workouts tab, past the guard over its first opening. */
+async function openFirstGenerationTab(page: Page): Promise<void> {
+  await openWorkoutsTab(page);
+  await pressGuardOver(page);
+}
+const firstGenerationPlans = (page: Page) =>
+  page.getByTestId('training-page').getByTestId('training-assignment-card');
+// The first generation's active plans before one was archived.
+let activeBefore = 0;
+
 export const TRAINING_WRITES: readonly WriteRow[] = [
   {
     write: 'complete a workout',
@@ -410,6 +420,62 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       await sheet.waitFor({ state: 'detached' });
       const past = page.getByTestId('training-workout-execution-detail-page');
       await expect.poll(async () => (await commentRow(past).innerText()).trim()).toBe(noteBefore);
+    },
+  },
+  {
+    write: 'activate a first-generation catalogue plan',
+    call: `${GRAPHQL} activateTrainingPlan`,
+    cases: ALL_CASES,
+    account: demoConnectedAccount,
+    demoSwitches: '&demo-training-first-generation=on',
+    prepare: async (page) => {
+      await openFirstGenerationTab(page);
+      await page.getByTestId('training-page').getByRole('button', { name: 'Training plans' }).click();
+      await page.getByTestId('catalog-training-plans').getByText('Fat burn cardio').click();
+      await page
+        .getByTestId('catalog-plan-detail-body')
+        .getByRole('heading', { name: 'Fat burn cardio' })
+        .waitFor();
+      return page.getByRole('button', { name: 'Activate plan' });
+    },
+    pressed: (page) => page.getByRole('dialog', { name: 'Your plan is active' }),
+    done: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Your plan is active' })
+        .getByRole('button', { name: 'Go to plan' })
+        .click();
+      await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
+    },
+    notDone: async (page) => {
+      await closeError(page, /The plan could not be activated/);
+      // Still on the plan's page, which offers the activation again.
+      await page.getByRole('button', { name: 'Activate plan' }).waitFor();
+    },
+  },
+  {
+    write: 'archive a first-generation plan',
+    call: `${GRAPHQL} completeTrainingAssignment`,
+    // The press is the confirmation's, whose dialog closes with it: a second tap finds no button.
+    cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done'],
+    account: demoConnectedAccount,
+    demoSwitches: '&demo-training-first-generation=on',
+    prepare: async (page) => {
+      await openFirstGenerationTab(page);
+      await firstGenerationPlans(page).first().waitFor();
+      activeBefore = await firstGenerationPlans(page).count();
+      await firstGenerationPlans(page).first().getByRole('button').click();
+      const plan = page.getByTestId('active-plan-detail');
+      await plan.getByTestId('archive-plan').getByRole('button', { name: 'Archive plan' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+    },
+    pressed: (page) => page.getByTestId('training-page'),
+    done: async (page) => {
+      await page.getByTestId('active-plan-detail').waitFor({ state: 'detached' });
+      await expect.poll(() => firstGenerationPlans(page).count()).toBe(activeBefore - 1);
+    },
+    notDone: async (page) => {
+      await closeError(page, /Could not archive the plan/);
+      await page.getByTestId('active-plan-detail').getByTestId('archive-plan').waitFor();
     },
   },
 ];

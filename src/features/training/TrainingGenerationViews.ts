@@ -3,6 +3,9 @@ import type { StateHolder } from '@/foundation/state';
 import type { TrainingAssignmentDetail } from './assignments/TrainingAssignmentDetail';
 import type { TrainingAssignmentDetailCubit } from './assignments/TrainingAssignmentDetailCubit';
 import type { PlanWorkoutChoice } from './assignments/planWorkoutStart';
+import type { UnsaidNext } from './catalog/CatalogTrainingPlansCubit';
+import type { PlanSources } from './catalog/planSources';
+import type { TrainingProgramPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import type { TrainingHomeState } from './home/TrainingHomeCubit';
 import type { TrainingRepositories as FirstGenerationRepositories } from './firstGeneration/TrainingRepositories';
 import type { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
@@ -54,7 +57,13 @@ export interface TrainingGenerationViews {
     detail: TrainingAssignmentDetail,
     choice: PlanWorkoutChoice,
   ): Promise<AnyWorkoutExecutionType | undefined>;
-  /** Its training home, whose active assignments are asked again after an archiving. */
+  /** Its catalogue, archive and plan activation, in the records the shared pages show. */
+  plans(scope: Pick<ProviderScope, 'read'>): PlanSources;
+  /** What a catalogue page whose answer does not say whether more follow means. */
+  readonly catalogUnsaidNext: UnsaidNext;
+  /** How its catalogue plan's page is read. */
+  planDetail(scope: Pick<ProviderScope, 'read'>): TrainingProgramPlanDetailReader;
+  /** Its training home, whose active assignments are asked again after an archiving or activation. */
   readonly home: ProviderKey<
     StateHolder<TrainingHomeState> & { refreshActiveTrainingAssignments(): Promise<void> }
   >;

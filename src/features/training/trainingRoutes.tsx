@@ -54,22 +54,24 @@ const PersonalWorkoutsPage = lazy(() =>
 );
 
 const loading = (page: ReactNode) => <Suspense fallback={<PendingAction />}>{page}</Suspense>;
+// The page reads the generation the brand switches on (its records, holders and workout overlay).
+const branded = (page: ReactNode) => loading(<BrandGenerationScreens>{page}</BrandGenerationScreens>);
 
 /** The training pages, for the main navigator's table. */
 export const trainingRoutes: RouteTable<TrainingRouteParams> = {
   [TrainingRouteNames.activePlanDetail]: {
-    render: (args) => loading(<ActiveTrainingPlanDetailPage {...args} />),
+    render: (args) => branded(<ActiveTrainingPlanDetailPage {...args} />),
   },
   [TrainingRouteNames.trainingProgramPlanCompleted]: {
-    render: (args) => loading(<TrainingProgramCompletedPage {...args} />),
+    render: (args) => branded(<TrainingProgramCompletedPage {...args} />),
   },
-  [TrainingRouteNames.catalogTrainingPlans]: { render: () => loading(<CatalogTrainingPlansPage />) },
+  [TrainingRouteNames.catalogTrainingPlans]: { render: () => branded(<CatalogTrainingPlansPage />) },
   [TrainingRouteNames.catalogTrainingPlanDetail]: {
-    render: (args) => loading(<CatalogTrainingPlanDetailPage {...args} />),
+    render: (args) => branded(<CatalogTrainingPlanDetailPage {...args} />),
   },
-  [TrainingRouteNames.archivedTrainingPlans]: { render: () => loading(<TrainingAssignmentsArchivePage />) },
+  [TrainingRouteNames.archivedTrainingPlans]: { render: () => branded(<TrainingAssignmentsArchivePage />) },
   [TrainingRouteNames.archivedTrainingAssignmentDetail]: {
-    render: (args) => loading(<ArchivedTrainingAssignmentDetailPage {...args} />),
+    render: (args) => branded(<ArchivedTrainingAssignmentDetailPage {...args} />),
   },
   [TrainingRouteNames.exerciseVideoFullscreen]: {
     render: (args) => loading(<ExerciseVideoFullscreenPage {...args} />),

@@ -1,3 +1,7 @@
+import { TrainingAssignment } from './assignments/TrainingAssignment';
+import { secondGenerationCatalogCard } from './catalog/CatalogPlanCard';
+import { planSources } from './catalog/planSources';
+import { secondGenerationPlanDetailReader } from './catalog/TrainingProgramPlanDetailCubit';
 import { firstGenerationViews } from './firstGeneration/firstGenerationViews';
 import { TrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
@@ -16,6 +20,15 @@ export const secondGenerationViews: TrainingGenerationViews = {
   // The run's records load with the first workout opened from a plan.
   planWorkout: async (detail, choice) =>
     (await import('./assignments/planWorkoutStart')).planWorkoutType(detail, choice),
+  plans: (scope) =>
+    planSources(
+      scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository,
+      secondGenerationCatalogCard,
+      TrainingAssignment.fromGraphqlModel,
+    ),
+  catalogUnsaidNext: 'afterFullPage',
+  planDetail: (scope) =>
+    secondGenerationPlanDetailReader(scope.read(TrainingRepositoriesToken).trainingAssignmentsRepository),
   home: TrainingHomeCubit,
 };
 

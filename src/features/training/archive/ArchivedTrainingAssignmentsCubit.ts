@@ -1,7 +1,18 @@
-import type { Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
+import type {
+  Fragment_TrainingAssignmentOverview,
+  Input_TrainingAssignmentSearchCriteria,
+} from '@/api/training/generated';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { TrainingAssignment, type TrainingAssignmentOverview } from '../assignments/TrainingAssignment';
-import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+
+/** Either generation's archive; `A` is its assignment record. */
+interface ArchivedAssignmentsSource<A> {
+  getArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<readonly A[]>;
+}
+
+// The second generation's records, as lists show them.
+const secondGenerationOverview = (a: unknown) =>
+  TrainingAssignment.fromGraphqlModel(a as Fragment_TrainingAssignmentOverview);
 
 export abstract class ArchivedTrainingAssignmentsState {}
 export class ArchivedTrainingAssignmentsLoading extends ArchivedTrainingAssignmentsState {
@@ -28,8 +39,12 @@ export class ArchivedTrainingAssignmentsError extends ArchivedTrainingAssignment
  * or a pull while one runs) the newest decides the list.
  */
 export class ArchivedTrainingAssignmentsCubit extends LoadCubit<ArchivedTrainingAssignmentsState> {
+  /** `toOverview` reads the source's records; the second generation's by default. */
   constructor(
-    private readonly repository: Pick<TrainingAssignmentsRepository, 'getArchivedTrainingAssignments'>,
+    private readonly repository: ArchivedAssignmentsSource<unknown>,
+    private readonly toOverview: (
+      assignment: unknown,
+    ) => TrainingAssignmentOverview = secondGenerationOverview,
   ) {
     super(new ArchivedTrainingAssignmentsLoading(), {
       loading: () => new ArchivedTrainingAssignmentsLoading(),
@@ -40,7 +55,7 @@ export class ArchivedTrainingAssignmentsCubit extends LoadCubit<ArchivedTraining
   loadArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<LoadOutcome> {
     return this.loadWith(async () => {
       const archived = await this.repository.getArchivedTrainingAssignments(criteria);
-      return new ArchivedTrainingAssignmentsSuccess(archived.map(TrainingAssignment.fromGraphqlModel));
+      return new ArchivedTrainingAssignmentsSuccess(archived.map(this.toOverview));
     });
   }
 }

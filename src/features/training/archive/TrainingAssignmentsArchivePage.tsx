@@ -7,10 +7,11 @@ import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation
 import { Input_TrainingAssignmentSearchCriteria } from '@/api/training/generated';
 import { clampedProgress, TrainingAssignment } from '../assignments/TrainingAssignment';
 import { TrainingPlansFilterCubit, provideTrainingPlansFilter } from '../catalog/TrainingPlansFilterCubit';
+import { overviewAsIs } from '../catalog/planSources';
 import { useTrainingPlansFilterAction } from '../catalog/TrainingPlansFilterSheet';
 import { getTrainingAssignmentSearchCriteria } from '../catalog/TrainingPlansFiltersOptions';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
 import {
   ArchivedTrainingAssignmentsCubit,
@@ -20,12 +21,12 @@ import {
 
 /** The member's finished training plans, narrowed by the plan filter. */
 export function TrainingAssignmentsArchivePage() {
+  const views = useTrainingGenerationViews();
   const [providers] = useState(() => [
     provideTrainingPlansFilter(),
     provideStateHolder(
       ArchivedTrainingAssignmentsCubit,
-      (read) =>
-        new ArchivedTrainingAssignmentsCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      (read) => new ArchivedTrainingAssignmentsCubit(views.plans({ read }).archive, overviewAsIs),
       // Nothing applied yet: the first request carries an empty criteria object.
       {
         startWith: (cubit) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { LinkException } from '@/api/training';
 import { Mutation_completeTrainingAssignment } from '@/api/training/generated';
 import { VlTrackingRepository } from '@/features/tracking';
 import { provideValue } from '@/foundation/di';
@@ -14,12 +15,23 @@ import { TrainingAssignment } from './TrainingAssignment';
 import { TrainingAssignmentDetailCubit } from './TrainingAssignmentDetailCubit';
 import { assignmentRecord, detailRecord } from './testing/assignmentFixtures';
 
-/** A plan page holding the archive button, opened over a first page; the mutation answers as the test says. */
-async function openPlanPage(answer: () => Promise<unknown>) {
+/**
+ * A plan page holding the archive button, opened over a first page; the mutation answers as
+ * the test says, and the active assignments read back are those given.
+ */
+async function openPlanPage(
+  answer: () => Promise<unknown>,
+  activeAfter: readonly number[] | 'unreadable' = [4],
+) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking, sent: events, settled } = await recordingTracking();
   const completeTrainingAssignment = vi.fn(answer);
+  const getTrainingAssignments = vi.fn(() =>
+    activeAfter === 'unreadable'
+      ? Promise.reject(new Error('offline'))
+      : Promise.resolve(activeAfter.map((id) => ({ id }))),
+  );
   const refreshes = vi.fn(() => Promise.resolve());
   const home = { refreshActiveTrainingAssignments: refreshes } as unknown as TrainingHomeCubit;
   const detail = new TrainingAssignmentDetailCubit(
@@ -34,7 +46,7 @@ async function openPlanPage(answer: () => Promise<unknown>) {
     [
       provideValue(VlTrackingRepository, tracking),
       provideValue(TrainingRepositoriesToken, {
-        trainingAssignmentsRepository: { completeTrainingAssignment },
+        trainingAssignmentsRepository: { completeTrainingAssignment, getTrainingAssignments },
       } as unknown as TrainingRepositories),
       provideValue(TrainingHomeCubit, home),
       provideValue(TrainingAssignmentDetailCubit, detail),
@@ -48,7 +60,7 @@ async function openPlanPage(answer: () => Promise<unknown>) {
   );
   fireEvent.click(page.getByRole('button', { name: 'Archive plan' }));
   const dialog = within(await screen.findByRole('dialog'));
-  return { completeTrainingAssignment, refreshes, events, settled, dialog };
+  return { completeTrainingAssignment, getTrainingAssignments, refreshes, events, settled, dialog };
 }
 
 const archived = () =>
@@ -90,5 +102,31 @@ describe('ArchiveTrainingPlanButton', () => {
     expect(error.getByText(/Could not archive the plan/)).toBeTruthy();
     expect(refreshes).not.toHaveBeenCalled();
     expect(screen.getByTestId('plan-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['the plan has left the active ones: archived', [], 'left'],
+    ['the plan is still active: not archived', [4], 'stays'],
+    ['the plans cannot be read: neither', 'unreadable', 'unknown'],
+  ] as const)('settles a lost answer by reading back: %s', async (_, activeAfter, page) => {
+    captureStateHolderErrors();
+    const lost = () => Promise.reject(new LinkException('server', 'offline'));
+    const { dialog, completeTrainingAssignment, getTrainingAssignments, refreshes } = await openPlanPage(
+      lost,
+      activeAfter,
+    );
+    await act(async () => void fireEvent.click(dialog.getByRole('button', { name: 'Yes' })));
+    if (page === 'left') {
+      await waitFor(() => expect(screen.queryByTestId('plan-page')).toBeNull());
+      expect(refreshes).toHaveBeenCalledOnce();
+    } else {
+      const text =
+        page === 'stays' ? /Could not archive the plan/ : /could not confirm whether the plan was archived/;
+      expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('plan-page')).toBeTruthy();
+      expect(refreshes).not.toHaveBeenCalled();
+    }
+    expect(completeTrainingAssignment).toHaveBeenCalledOnce();
+    expect(getTrainingAssignments).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 import { TertiaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking } from '@/features/tracking';
+import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
@@ -50,7 +51,13 @@ function ArchiveButton({ trainingAssignmentId }: ArchiveTrainingPlanButtonProps)
     try {
       await complete.completeTrainingAssignment(trainingAssignmentId);
     } catch (error) {
-      await dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.training.archive.plan.failed') });
+      await dialogs.showErrorDialog(
+        error,
+        // A lost answer that could not be read back is neither a success nor a failure.
+        error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: t('vask.mobile.training.archive.plan.unknown') }
+          : { failedAction: t('vask.mobile.training.archive.plan.failed') },
+      );
       return;
     }
     void home.refreshActiveTrainingAssignments();

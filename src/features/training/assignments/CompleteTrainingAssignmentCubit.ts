@@ -1,5 +1,11 @@
+import { settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+
+/** Either generation's archiving, and its active assignments to read an open outcome back from. */
+type Repository = Pick<TrainingAssignmentsRepository, 'completeTrainingAssignment'> & {
+  getTrainingAssignments(): Promise<readonly { readonly id: number }[]>;
+};
 
 export type CompleteTrainingAssignmentState =
   | { readonly kind: 'initial' }
@@ -9,19 +15,25 @@ export type CompleteTrainingAssignmentState =
 
 /** Archives one assignment: the member ends it before its programme is done. */
 export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssignmentState> {
-  constructor(
-    private readonly repository: Pick<TrainingAssignmentsRepository, 'completeTrainingAssignment'>,
-  ) {
+  constructor(private readonly repository: Repository) {
     super({ kind: 'initial' });
   }
 
-  /** Sends the archiving once; a failure is shown and rethrown. A second call while one runs does nothing. */
+  /**
+   * Sends the archiving once; a failure is shown and rethrown. A second call while one runs
+   * does nothing. A lost answer is settled by reading the active assignments back: the
+   * archived one has left them.
+   */
   async completeTrainingAssignment(trainingAssignmentId: number): Promise<void> {
     if (this.state.kind === 'loading' || this.state.kind === 'success') return;
     this.emit({ kind: 'loading' });
     try {
-      const answer = await this.repository.completeTrainingAssignment(trainingAssignmentId);
-      this.emitIfOpen({ kind: 'success', trainingAssignmentId: answer.completeTrainingAssignment.id });
+      await settleWrite(
+        () => this.repository.completeTrainingAssignment(trainingAssignmentId),
+        async () =>
+          !(await this.repository.getTrainingAssignments()).some((a) => a.id === trainingAssignmentId),
+      );
+      this.emitIfOpen({ kind: 'success', trainingAssignmentId });
     } catch (error) {
       this.emitIfOpen({ kind: 'error', error });
       throw error;

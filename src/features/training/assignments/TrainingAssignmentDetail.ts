@@ -18,31 +18,14 @@ import {
 type AssignmentRecord = Query_TrainingAssignmentDetail_trainingAssignment;
 type MediaImage = AssignmentRecord['trainingProgramPlan']['programMediaContentImage'];
 
-/** The detail's values as a generation reads them from its own records. */
-export interface TrainingAssignmentDetailParts {
-  readonly id: number;
-  readonly progressPercentage: number;
-  readonly programGoal: string;
-  readonly nextWorkout: NextWorkout | undefined;
-  readonly programTitle: string;
-  readonly programImage: MediaImage;
-  readonly programDescription: string | undefined;
-  readonly programId: number;
-  readonly durationInWeeks: number | undefined;
-  readonly trainingProgramExecutionId: number | undefined;
-  readonly workoutsCompleted: number;
-  readonly workoutsPerWeek: number;
-  readonly workoutsCount: number;
-  readonly workoutWeeks: readonly WorkoutWeek[];
-  readonly trainingDuration: Temporal.Duration;
-  readonly trainerId: string | undefined;
-  readonly trainerAndLocationInfo: Pick<AssignmentRecord, 'tallonTrainer' | 'organizationAccountInfo'>;
-  readonly shareNoteWithTrainer: boolean;
-  readonly planReactivationAllowed: boolean;
-  readonly endDate: Temporal.ZonedDateTime | undefined;
-  readonly isIndefiniteDuration: boolean;
-  readonly isCatalogPlan: boolean;
-}
+/**
+ * The detail's values as a generation reads them from its own records: the detail's fields,
+ * with the plan's picture as it came instead of its source.
+ */
+export type TrainingAssignmentDetailParts = Omit<
+  TrainingAssignmentDetail,
+  'programImageSource' | 'archivedAt' | 'withProgramExecution' | 'overview' | 'toString'
+> & { readonly programImage: MediaImage };
 
 type SharedAssignmentRecord = Pick<
   AssignmentRecord,

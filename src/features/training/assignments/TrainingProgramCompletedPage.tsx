@@ -13,9 +13,8 @@ import {
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { useTranslate } from '@/foundation/i18n';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
-import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
 import type { TrainingProgramCompletedPageArguments } from '../routes';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { WorkoutExecutionStats } from '../workoutScreens/WorkoutExecutionStats';
 import {
   ProgramExecutionStatsCubit,
@@ -26,11 +25,12 @@ import { TrainingPlanUnitCompletedStars } from './TrainingPlanUnitCompletedStars
 
 /** Congratulates on a finished programme with its totals, and leads back to training. */
 export function TrainingProgramCompletedPage({ programExecutionId }: TrainingProgramCompletedPageArguments) {
+  const views = useTrainingGenerationViews();
   return (
     <StateHolderProvider
       of={ProgramExecutionStatsCubit}
       create={(read) =>
-        new ProgramExecutionStatsCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository)
+        new ProgramExecutionStatsCubit(read(views.repositories).trainingAssignmentsRepository)
       }
       startWith={(cubit) => cubit.loadProgramExecutionStats(programExecutionId)}
     >
@@ -42,7 +42,7 @@ export function TrainingProgramCompletedPage({ programExecutionId }: TrainingPro
 function CompletedPage({ programExecutionId }: TrainingProgramCompletedPageArguments) {
   const t = useTranslate();
   const tracking = useTracking();
-  const home = useStateHolder(TrainingHomeCubit);
+  const home = useStateHolder(useTrainingGenerationViews().home);
   const close = useCloseModal<void>();
   const finish = () => {
     void TrainingTracking.finishCompleteTrainingPlan(tracking);

@@ -1,12 +1,11 @@
 import { PlatformAwareDialog, PrimaryButton, useDialogs } from '@/design';
 import { TrainingTracking, useTracking, type TrainingTrackingEventType } from '@/features/tracking';
-import { useProvided } from '@/foundation/di';
+import { useProviderScope } from '@/foundation/di';
 import { WriteOutcomeUnknownError } from '@/foundation/http';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
 import { useOwned } from '@/foundation/lifecycle';
-import { TrainingHomeCubit } from '../home/TrainingHomeCubit';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import {
   ActivateCatalogTrainingPlanActivated,
@@ -15,6 +14,7 @@ import {
   ActivateCatalogTrainingPlanError,
   ActivateTrainingPlanCubit,
 } from './ActivateTrainingPlanCubit';
+import { overviewAsIs } from './planSources';
 
 export interface ActivateTrainingPlanButtonProps {
   readonly trainingProgramPlanId: number;
@@ -30,14 +30,15 @@ export function ActivateTrainingPlanButton({
   trackingType,
 }: ActivateTrainingPlanButtonProps) {
   const t = useTranslate();
-  const repositories = useProvided(TrainingRepositoriesToken);
-  const home = useStateHolder(TrainingHomeCubit);
+  const views = useTrainingGenerationViews();
+  const scope = useProviderScope();
+  const home = useStateHolder(views.home);
   const navigator = useTrainingNavigator();
   const dialogs = useDialogs();
   const tracker = useTracking();
   const cubit = useOwned(
     () =>
-      new ActivateTrainingPlanCubit(repositories.trainingAssignmentsRepository, home, trainingProgramPlanId),
+      new ActivateTrainingPlanCubit(views.plans(scope).activation, home, trainingProgramPlanId, overviewAsIs),
     (made) => void made.close(),
   );
   const state = useHolderState(cubit);

@@ -1,7 +1,7 @@
 import type { Fragment_TrainingAssignmentOverview } from '@/api/training/generated';
 import { Input_AssignTrainingInput } from '@/api/training/generated';
 import { settleWrite } from '@/foundation/http';
-import { Cubit } from '@/foundation/state';
+import { Cubit, type StateHolder } from '@/foundation/state';
 import { clock } from '@/platform';
 import { TrainingAssignment, type TrainingAssignmentOverview } from '../assignments/TrainingAssignment';
 import {
@@ -10,7 +10,6 @@ import {
   type TrainingHomeCubit,
   type TrainingHomeState,
 } from '../home/TrainingHomeCubit';
-import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
 
 export abstract class ActivateCatalogTrainingPlanState {}
 /** The training home has not loaded yet, so whether the plan already runs is unknown. */
@@ -46,10 +45,19 @@ export class ActivateCatalogTrainingPlanActivated extends ActivateCatalogTrainin
   }
 }
 
-type Repository = Pick<
-  TrainingAssignmentsRepository,
-  'activateCatalogTrainingPlan' | 'getTrainingAssignments'
->;
+/** Either generation's activation; `A` is its assignment record. */
+export interface PlanActivation<A> {
+  activateCatalogTrainingPlan(input: Input_AssignTrainingInput): Promise<A>;
+  getTrainingAssignments(): Promise<readonly A[]>;
+}
+
+/** Either generation's training home, whose active assignments are asked again after an activation. */
+export type ActivationHome = StateHolder<TrainingHomeState> &
+  Pick<TrainingHomeCubit, 'refreshActiveTrainingAssignments'>;
+
+// The second generation's records, as lists show them.
+const secondGenerationOverview = (a: unknown) =>
+  TrainingAssignment.fromGraphqlModel(a as Fragment_TrainingAssignmentOverview);
 
 /** Where a button for the plan starts, by what the training home knows. */
 function stateFor(home: TrainingHomeState, planId: number): ActivateCatalogTrainingPlanState {
@@ -69,10 +77,14 @@ function stateFor(home: TrainingHomeState, planId: number): ActivateCatalogTrain
  * lost on the way is settled by reading the active assignments back.
  */
 export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
+  /** `toOverview` reads the repository's records; the second generation's by default. */
   constructor(
-    private readonly repository: Repository,
-    private readonly home: TrainingHomeCubit,
+    private readonly repository: PlanActivation<unknown>,
+    private readonly home: ActivationHome,
     private readonly trainingProgramPlanId: number,
+    private readonly toOverview: (
+      assignment: unknown,
+    ) => TrainingAssignmentOverview = secondGenerationOverview,
   ) {
     super(stateFor(home.state, trainingProgramPlanId));
   }
@@ -95,7 +107,7 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
     const planId = this.trainingProgramPlanId;
     this.emit(new ActivateCatalogTrainingPlanLoading());
     try {
-      let readBack: Fragment_TrainingAssignmentOverview | undefined;
+      let readBack: TrainingAssignmentOverview | undefined;
       const settled = await settleWrite(
         () =>
           this.repository.activateCatalogTrainingPlan(
@@ -106,15 +118,13 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
           ),
         async () => {
           const active = await this.repository.getTrainingAssignments();
-          readBack = active.find((a) => a.trainingProgramPlan.id === planId);
+          readBack = active.map(this.toOverview).find((a) => a.programId === planId);
           return readBack !== undefined;
         },
       );
-      const assignment = settled.confirmedBy === 'answer' ? settled.answer : readBack!;
+      const assignment = settled.confirmedBy === 'answer' ? this.toOverview(settled.answer) : readBack!;
       void this.home.refreshActiveTrainingAssignments();
-      this.emitIfOpen(
-        new ActivateCatalogTrainingPlanActivated(TrainingAssignment.fromGraphqlModel(assignment)),
-      );
+      this.emitIfOpen(new ActivateCatalogTrainingPlanActivated(assignment));
     } catch (error) {
       this.emitIfOpen(new ActivateCatalogTrainingPlanError(error));
       throw error;

@@ -15,18 +15,16 @@ import { TrainingTrackingEventType } from '@/features/tracking';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { useTranslate } from '@/foundation/i18n';
 import type { Fragment_TrainingWorkoutPlanDetailFragment } from '@/api/training/generated';
-import { ProgramStatsDurationExtension } from '../assignments/TrainingAssignment';
 import { UnitListItem } from '../assignments/UnitListItem';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import type { CatalogTrainingPlanDetailPageArguments } from '../routes';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { ActivateTrainingPlanButton } from './ActivateTrainingPlanButton';
-import { TrainerAndLocationInfoView, trainerAndLocationOf } from './TrainerAndLocationInfoView';
+import { TrainerAndLocationInfoView } from './TrainerAndLocationInfoView';
 import { TrainingPlanInfo } from './TrainingPlanInfo';
 import {
   TrainingProgramPlanDetailCubit,
   TrainingProgramPlanDetailError,
   TrainingProgramPlanDetailSuccess,
-  TrainingProgramPlanExtension,
   type TrainingProgramPlanDetail,
 } from './TrainingProgramPlanDetailCubit';
 
@@ -58,12 +56,11 @@ export function CatalogTrainingPlanDetailPage({
 
 /** The plan's title, key figures, studio and trainer, description and workouts. */
 export function TrainingProgramPlanDetailBody({ id }: { id: number }) {
+  const views = useTrainingGenerationViews();
   return (
     <StateHolderProvider
       of={TrainingProgramPlanDetailCubit}
-      create={(read) =>
-        new TrainingProgramPlanDetailCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository)
-      }
+      create={(read) => new TrainingProgramPlanDetailCubit(views.planDetail({ read }))}
       startWith={(cubit) => cubit.getTrainingProgramPlanDetail(id)}
     >
       <Padded left="m" right="m">
@@ -86,22 +83,22 @@ function PlanDetailState({ id }: { id: number }) {
 const columnClass = styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
 
 function PlanDetail({ plan }: { plan: TrainingProgramPlanDetail }) {
-  const workoutPlans = plan.trainingWorkoutPlans ?? [];
+  const workoutPlans = plan.trainingWorkoutPlans;
   return (
     <div className={columnClass} data-testid="catalog-plan-detail-body">
       <Headline level="h1">{plan.title}</Headline>
       <SpacerVertical size="l" />
       <TrainingPlanInfo
-        workoutsPerWeek={TrainingProgramPlanExtension.workoutsPerWeek(plan)}
-        durationInWeeks={ProgramStatsDurationExtension.durationInWeeks(plan.programStats)}
-        trainingGoal={plan.trainingProgramGoal?.title}
+        workoutsPerWeek={plan.workoutsPerWeek}
+        durationInWeeks={plan.durationInWeeks}
+        trainingGoal={plan.trainingGoal}
         isIndefiniteDuration
         isArchived={false}
       />
-      {plan.studio && (
+      {plan.trainerAndLocation && (
         <>
           <SpacerVertical size="l" />
-          <TrainerAndLocationInfoView info={trainerAndLocationOf(plan.studio, plan.tallonTrainer)} />
+          <TrainerAndLocationInfoView info={plan.trainerAndLocation} />
         </>
       )}
       <TrainingProgramPlanDescription description={plan.description} />

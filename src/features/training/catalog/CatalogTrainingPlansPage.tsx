@@ -14,10 +14,10 @@ import { useTranslate } from '@/foundation/i18n';
 import { provideStateHolder, useHolderState, useStateHolder } from '@/foundation/state';
 import { Input_Slice } from '@/api/training/generated';
 import { MediaContentImageExtension } from '../assignments/TrainingAssignment';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingEmpty } from '../workoutScreens/TrainingEmpty';
-import { CatalogPlanOverviewExtension, type CatalogPlanOverview } from './CatalogPlanOverview';
+import type { CatalogPlanCard } from './CatalogPlanCard';
 import {
   CatalogTrainingPlansCubit,
   CatalogTrainingPlansError,
@@ -36,11 +36,16 @@ const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 
 /** The studio's catalogue of training plans, filtered, page by page. */
 export function CatalogTrainingPlansPage() {
+  const views = useTrainingGenerationViews();
   const [providers] = useState(() => [
     provideTrainingPlansFilter(),
     provideStateHolder(
       CatalogTrainingPlansCubit,
-      (read) => new CatalogTrainingPlansCubit(read(TrainingRepositoriesToken).trainingAssignmentsRepository),
+      (read) =>
+        new CatalogTrainingPlansCubit<CatalogPlanCard>(
+          views.plans({ read }).catalog,
+          views.catalogUnsaidNext,
+        ),
       { startWith: (cubit) => quietly(cubit.fetch(getSearchCriteria(TrainingPlansFiltersOptions.empty()))) },
     ),
   ]);
@@ -54,7 +59,7 @@ export function CatalogTrainingPlansPage() {
 function CatalogTrainingPlansScaffold() {
   const t = useTranslate();
   const filter = useStateHolder(TrainingPlansFilterCubit);
-  const catalog = useStateHolder<CatalogTrainingPlansCubit>(CatalogTrainingPlansCubit);
+  const catalog = useStateHolder<CatalogTrainingPlansCubit<CatalogPlanCard>>(CatalogTrainingPlansCubit);
   const action = useTrainingPlansFilterAction(filter, {
     withStudios: true,
     onApply: (applied) => void quietly(catalog.fetch(getSearchCriteria(applied))),
@@ -79,7 +84,7 @@ function CatalogPlansInfiniteScrollList() {
   const t = useTranslate();
   const navigator = useTrainingNavigator();
   const filter = useProvided(TrainingPlansFilterCubit);
-  const catalog = useStateHolder<CatalogTrainingPlansCubit>(CatalogTrainingPlansCubit);
+  const catalog = useStateHolder<CatalogTrainingPlansCubit<CatalogPlanCard>>(CatalogTrainingPlansCubit);
   const state = useHolderState(catalog);
   const criteria = () => getSearchCriteria(filter.state.selectedOptions);
   const refresh = () => catalog.fetch(criteria());
@@ -94,7 +99,7 @@ function CatalogPlansInfiniteScrollList() {
         <TrainingEmpty text={t('vask.mobile.workouts.empty')} />
       </PullToRefresh>
     );
-  const open = (plan: CatalogPlanOverview) =>
+  const open = (plan: CatalogPlanCard) =>
     void navigator.push(TrainingRouteNames.catalogTrainingPlanDetail, {
       id: plan.id,
       imageSource: MediaContentImageExtension.imageSource(plan.programMediaContentImage),
@@ -118,7 +123,7 @@ function CatalogPlansInfiniteScrollList() {
             <SelectCard.activeTrainingPlan
               image={MediaContentImageExtension.imageSource(plan.programMediaContentImage)}
               title={plan.title}
-              subtitle={CatalogPlanOverviewExtension.trainingGoalAndWorkoutsPerWeekAndDuration(plan, t)}
+              subtitle={plan.subtitle(t)}
               badgeText={plan.isNew ? t('vask.mobile.training.new') : undefined}
               onTap={() => open(plan)}
             />

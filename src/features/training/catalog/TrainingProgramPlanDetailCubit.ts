@@ -1,8 +1,26 @@
-import type { Query_TrainingProgramPlanDetail_trainingProgramPlan } from '@/api/training/generated';
+import type {
+  Fragment_TrainingWorkoutPlanDetailFragment,
+  Query_TrainingProgramPlanDetail_trainingProgramPlan,
+} from '@/api/training/generated';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
+import { ProgramStatsDurationExtension } from '../assignments/TrainingAssignment';
 import type { TrainingAssignmentsRepository } from '../repositories/TrainingAssignmentsRepository';
+import { trainerAndLocationOf, type TrainerAndLocationInfo } from './TrainerAndLocationInfoView';
 
-export type TrainingProgramPlanDetail = Query_TrainingProgramPlanDetail_trainingProgramPlan;
+/** A catalogue plan of either generation as its page shows it. */
+export interface TrainingProgramPlanDetail {
+  readonly title: string;
+  readonly workoutsPerWeek: number;
+  readonly durationInWeeks: number | undefined;
+  readonly trainingGoal: string | undefined;
+  /** The studio and trainer; none for a plan without a studio. */
+  readonly trainerAndLocation: TrainerAndLocationInfo | undefined;
+  readonly description: string | undefined;
+  readonly trainingWorkoutPlans: readonly Fragment_TrainingWorkoutPlanDetailFragment[];
+}
+
+/** One generation's reading of a catalogue plan; undefined when the server has no such plan. */
+export type TrainingProgramPlanDetailReader = (id: number) => Promise<TrainingProgramPlanDetail | undefined>;
 
 export abstract class TrainingProgramPlanDetailState {}
 export class TrainingProgramPlanDetailLoading extends TrainingProgramPlanDetailState {}
@@ -27,9 +45,7 @@ export class TrainingProgramPlanNotFoundError extends Error {
 
 /** One catalogue plan with its studio, trainer, description and workouts. */
 export class TrainingProgramPlanDetailCubit extends LoadCubit<TrainingProgramPlanDetailState> {
-  constructor(
-    private readonly repository: Pick<TrainingAssignmentsRepository, 'getTrainingProgramPlanDetail'>,
-  ) {
+  constructor(private readonly read: TrainingProgramPlanDetailReader) {
     super(new TrainingProgramPlanDetailLoading(), {
       loading: () => new TrainingProgramPlanDetailLoading(),
       error: (error) => new TrainingProgramPlanDetailError(error),
@@ -38,15 +54,34 @@ export class TrainingProgramPlanDetailCubit extends LoadCubit<TrainingProgramPla
 
   getTrainingProgramPlanDetail(id: number): Promise<LoadOutcome> {
     return this.loadWith(async () => {
-      const { trainingProgramPlan } = await this.repository.getTrainingProgramPlanDetail(id);
-      if (!trainingProgramPlan) throw new TrainingProgramPlanNotFoundError(id);
-      return new TrainingProgramPlanDetailSuccess(trainingProgramPlan);
+      const plan = await this.read(id);
+      if (!plan) throw new TrainingProgramPlanNotFoundError(id);
+      return new TrainingProgramPlanDetailSuccess(plan);
     });
   }
 }
 
-export const TrainingProgramPlanExtension = {
-  /** The number of the plan's workouts, which is what it plans a week. */
-  workoutsPerWeek: (plan: Pick<TrainingProgramPlanDetail, 'trainingWorkoutPlans'>): number =>
-    plan.trainingWorkoutPlans?.length ?? 0,
-};
+/** The second generation's plan: its workouts are what it plans a week. */
+export function secondGenerationPlanDetail(
+  plan: Query_TrainingProgramPlanDetail_trainingProgramPlan,
+): TrainingProgramPlanDetail {
+  const workouts = plan.trainingWorkoutPlans ?? [];
+  return {
+    title: plan.title,
+    workoutsPerWeek: workouts.length,
+    durationInWeeks: ProgramStatsDurationExtension.durationInWeeks(plan.programStats),
+    trainingGoal: plan.trainingProgramGoal?.title,
+    trainerAndLocation: plan.studio && trainerAndLocationOf(plan.studio, plan.tallonTrainer),
+    description: plan.description,
+    trainingWorkoutPlans: workouts,
+  };
+}
+
+export const secondGenerationPlanDetailReader =
+  (
+    repository: Pick<TrainingAssignmentsRepository, 'getTrainingProgramPlanDetail'>,
+  ): TrainingProgramPlanDetailReader =>
+  async (id) => {
+    const { trainingProgramPlan } = await repository.getTrainingProgramPlanDetail(id);
+    return trainingProgramPlan && secondGenerationPlanDetail(trainingProgramPlan);
+  };

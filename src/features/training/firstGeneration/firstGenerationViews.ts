@@ -1,10 +1,13 @@
+import { planSources } from '../catalog/planSources';
 import type { TrainingGenerationViews } from '../TrainingGenerationViews';
+import { firstGenerationAssignmentOverview } from './assignments/firstGenerationAssignmentOverview';
+import { firstGenerationCatalogCard } from './catalog/firstGenerationCatalogCard';
 import { FirstGenerationTrainingHomeCubit } from './home/TrainingHomeCubit';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { FirstGenerationTrainingRepositoriesToken } from './TrainingRepositories';
 import { WorkoutExecutionType } from './workoutExecution/model/WorkoutExecutionType';
 
-/** The first generation's exercise sheet, past workouts, personal workouts and assignment pages. */
+/** The first generation's exercise sheet, past workouts, personal workouts, assignment and catalogue pages. */
 export const firstGenerationViews: TrainingGenerationViews = {
   repositories: FirstGenerationTrainingRepositoriesToken,
   executionTypes: WorkoutExecutionType,
@@ -30,5 +33,21 @@ export const firstGenerationViews: TrainingGenerationViews = {
   },
   planWorkout: async (detail, choice) =>
     (await import('./assignments/planWorkoutStart')).firstGenerationPlanWorkout(detail, choice),
+  plans: (scope) =>
+    planSources(
+      scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository,
+      firstGenerationCatalogCard,
+      firstGenerationAssignmentOverview,
+    ),
+  // Its answers may leave it unsaid on every page: only an empty page ends the list.
+  catalogUnsaidNext: 'more',
+  planDetail: (scope) => {
+    const repository = scope.read(FirstGenerationTrainingRepositoriesToken).trainingAssignmentsRepository;
+    // The plan's records load with the first plan opened.
+    return async (id) => {
+      const { firstGenerationPlanDetailReader } = await import('./catalog/firstGenerationPlanDetail');
+      return firstGenerationPlanDetailReader(repository)(id);
+    };
+  },
   home: FirstGenerationTrainingHomeCubit,
 };

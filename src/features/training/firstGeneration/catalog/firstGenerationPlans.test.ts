@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { demoConnectedAccount } from '@demo/data/accounts';
+import { Fragment_CatalogPlanOverview } from '@/api/training/firstGeneration/generated';
+import type { Translate } from '@/foundation/i18n';
+import { workoutPlanSegments } from '../../assignments/UnitListItem';
+import { trainingClientWithToken } from '../../testing/clients';
+import { TrainingRepositories } from '../TrainingRepositories';
+import { firstGenerationCatalogCard } from './firstGenerationCatalogCard';
+import { firstGenerationPlanDetailReader } from './firstGenerationPlanDetail';
+
+// Keys with their count, so the test reads what the code asked for.
+const t = ((key: string, args?: unknown[]) => `${key}(${(args ?? []).join(',')})`) as Translate;
+
+const period = (cycles: number | null, workouts: number) => ({
+  __typename: 'TrainingPeriodPlan',
+  plannedCycleCount: cycles,
+  cycleLengthInDays: 7,
+  trainingWorkoutPlans: Array.from({ length: workouts }, (_, id) => ({
+    __typename: 'TrainingWorkoutPlan',
+    id,
+  })),
+});
+
+describe("a first-generation catalogue plan's line", () => {
+  it.each([
+    ['no period plan', {}, 'vask.mobile.training.workouts.per.week(0)'],
+    [
+      'eight weekly cycles of three workouts, with a goal; later periods do not count',
+      {
+        trainingPeriodPlans: [period(8, 3), period(4, 5)],
+        trainingProgramGoal: { __typename: 'TrainingProgramGoal', title: 'Build muscle' },
+      },
+      'Build muscle • vask.mobile.training.workouts.per.week(3) • vask.mobile.training.weeks(8)',
+    ],
+    [
+      'no planned cycles: a plan without end',
+      { trainingPeriodPlans: [period(null, 2)] },
+      'vask.mobile.training.workouts.per.week(2)',
+    ],
+    [
+      'zero cycles: a plan without end',
+      { trainingPeriodPlans: [period(0, 2)] },
+      'vask.mobile.training.workouts.per.week(2)',
+    ],
+  ])('%s', (_, fields, line) => {
+    const plan = Fragment_CatalogPlanOverview.fromJson({
+      __typename: 'TrainingProgramPlan',
+      id: 7,
+      title: 'Plan',
+      ...fields,
+    });
+    const card = firstGenerationCatalogCard(plan);
+    expect(card.subtitle(t)).toBe(line);
+    expect([card.id, card.title, card.isNew]).toEqual([7, 'Plan', false]);
+  });
+});
+
+describe("a first-generation catalogue plan's page on the demo backend", () => {
+  it('lists the workouts of the first period plan, exercises and supersets in their order', async () => {
+    const repository = new TrainingRepositories(
+      trainingClientWithToken(demoConnectedAccount.sessionToken, 'en'),
+    ).trainingAssignmentsRepository;
+    const { Input_CataloguePlanSearchCriteria } = await import('@/api/training/generated');
+    const catalogue = await repository.getCatalogTrainingPlans(Input_CataloguePlanSearchCriteria.create({}));
+    for (const { id } of catalogue.trainingProgramPlansList) {
+      const [answer, detail] = await Promise.all([
+        repository.getTrainingProgramPlanDetail(id),
+        firstGenerationPlanDetailReader(repository)(id),
+      ]);
+      const workouts = answer.trainingProgramPlan!.trainingPeriodPlans![0]!.trainingWorkoutPlans;
+      expect(detail!.workoutsPerWeek).toBe(workouts.length);
+      expect(detail!.trainingWorkoutPlans.map((w) => w.id)).toEqual(workouts.map((w) => w.id));
+      workouts.forEach((workout, index) => {
+        const expected = [
+          ...(workout.trainingExercisePlans ?? []).map((e) => [e.sortingOrder, 'exercise', e.id] as const),
+          ...(workout.trainingSuperSetPlans ?? []).map((s) => [s.sortingOrder, 'superSet', s.id] as const),
+        ].sort((a, b) => a[0] - b[0]);
+        const listed = workoutPlanSegments(detail!.trainingWorkoutPlans[index]!).map((segment) =>
+          segment.kind === 'exercise'
+            ? ['exercise', segment.exercisePlan.id]
+            : ['superSet', segment.superSetPlan.id],
+        );
+        expect(listed).toEqual(expected.map(([, kind, elementId]) => [kind, elementId]));
+      });
+    }
+  });
+
+  it('reads no plan as none', async () => {
+    const repository = {
+      getTrainingProgramPlanDetail: () => Promise.resolve({ trainingProgramPlan: undefined }),
+    };
+    expect(await firstGenerationPlanDetailReader(repository as never)(999)).toBeUndefined();
+  });
+});
