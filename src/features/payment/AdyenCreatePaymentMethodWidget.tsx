@@ -41,6 +41,8 @@ export interface AdyenCreatePaymentMethodArguments {
   readonly availablePaymentTypes: readonly PaymentOptionDto[];
   /** The new method paid the checkout; the caller closes the sheet with its own follow-up. */
   readonly onSuccess: (payment: PaymentDtoV3) => void;
+  /** The sheet closed on this failure or cancellation (after its own dialog). */
+  readonly onFailure?: (error: unknown) => void;
   /** Two letters; the studio's own country when absent. */
   readonly country?: string;
 }
@@ -122,6 +124,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const fail = (error: unknown) => {
     stopForm();
     close();
+    args.onFailure?.(error);
     if (isPaymentCanceled(error)) return;
     const errorMessage = paymentErrorMessage(error, t);
     void dialogs.showErrorDialog(error, errorMessage === undefined ? undefined : { errorMessage });
