@@ -8,7 +8,7 @@ import {
   useDialogs,
   VLModalBottomSheetHeight,
 } from '@/design';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { ProvidedScope, useProvided, useProviderScope, type ProviderScope } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useStateListener, useHolderState } from '@/foundation/state';
@@ -45,6 +45,8 @@ export interface AdyenCreatePaymentMethodArguments {
   readonly onFailure?: (error: unknown) => void;
   /** Two letters; the studio's own country when absent. */
   readonly country?: string;
+  /** Where the sheet reads its repositories, when `navigator` lies outside the caller's providers. */
+  readonly scope?: ProviderScope;
 }
 
 const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
@@ -56,7 +58,9 @@ const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
  */
 export const AdyenCreatePaymentMethodWidget = {
   open(navigator: NavigatorController, args: AdyenCreatePaymentMethodArguments): Promise<void> {
-    return showVLModalBottomSheet<void>(navigator, <CreatePaymentMethodSheet {...args} />, {
+    const sheet = <CreatePaymentMethodSheet {...args} />;
+    const content = args.scope ? <ProvidedScope scope={args.scope}>{sheet}</ProvidedScope> : sheet;
+    return showVLModalBottomSheet<void>(navigator, content, {
       height: VLModalBottomSheetHeight.full(),
       name: 'adyenCreatePaymentMethod',
     }).then(() => undefined);

@@ -5,6 +5,7 @@ import {
   PaymentCheckoutData,
   PaymentNotConfirmedError,
 } from '@/features/payment';
+import { useProviderScope } from '@/foundation/di';
 import { useNavigator } from '@/foundation/navigation';
 import type { SignContractData } from '../data/signContractData';
 
@@ -30,6 +31,8 @@ const CARD_ONLY = [
 /** Opens the payment sheet of the signing's payment reference once at start; `pay` opens it again. */
 export function useFirstPayment(data: SignContractData): { state: FirstPayment; pay: () => void } {
   const navigator = useNavigator();
+  // The sign-up's providers lie below its navigator: the sheet reads the payment repositories from here.
+  const scope = useProviderScope();
   const reference = data.paymentReference;
   const [state, setState] = useState<FirstPayment>(reference === undefined ? 'none' : 'paying');
   const started = useRef(false);
@@ -45,6 +48,7 @@ export function useFirstPayment(data: SignContractData): { state: FirstPayment; 
       tenant: data.tenant,
       availablePaymentTypes: CARD_ONLY,
       country: data.countryCode,
+      scope,
       onSuccess: () => {
         outcome = 'paid';
         navigator.pop();
