@@ -22,6 +22,8 @@ export const DEMO_FAULTS = [
   'bluetooth-checkin-refused',
   /** The training API refuses the first workout completion of the visit (nothing is stored); later ones go through. */
   'first-workout-completion-fails',
+  /** The card of the first payment after an online sign-up is declined once; a second try goes through. */
+  'first-payment-declined',
 ] as const;
 export type DemoFault = (typeof DEMO_FAULTS)[number];
 

@@ -6,6 +6,19 @@ import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { firstPortalCourse } from './support/bookingPortal';
 import { signUpAsGuest } from './support/contractSigning';
+import {
+  chooseCreditCard,
+  chooseFlexByTheMonth,
+  contactDataPage,
+  continueAsGuest,
+  fillContactData,
+  fillPersonalData,
+  openSignUpOffers,
+  paymentChoicePage,
+  personalDataPage,
+  pressNext,
+  readyToSign,
+} from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
@@ -1319,6 +1332,45 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await signUpAsGuest(page, t, check);
     await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
     await check('sign-up success');
+  });
+
+  it('sign-up success after a declined first card payment, with its retry', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
+    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
+    await page
+      .getByTestId('discover-page')
+      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
+      .click();
+    await page
+      .getByTestId('studio-search-results')
+      .getByRole('button', { name: /Kestry Demo Studio/ })
+      .click();
+    await page
+      .getByTestId('booking-portal-studio-details-page')
+      .getByRole('heading', { name: 'Kestry Demo Studio' })
+      .first()
+      .waitFor();
+    await pressGuardOver(page);
+    await openSignUpOffers(page, t);
+    await chooseFlexByTheMonth(page, t);
+    await continueAsGuest(page, t);
+    await fillPersonalData(page, t);
+    await pressNext(personalDataPage(page), t);
+    await fillContactData(page, t);
+    await pressNext(contactDataPage(page), t);
+    await chooseCreditCard(page, t);
+    await pressNext(paymentChoicePage(page), t);
+    await (await readyToSign(page, t)).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: /declined|abgelehnt/ })
+      .getByRole('button')
+      .last()
+      .click();
+    const success = page.getByTestId('contract-signing-success-page');
+    await success.getByRole('alert').getByRole('button').waitFor();
+    await check('sign-up success with a declined first payment');
   });
 
   it('guest pages: discover, trial slots and booking, success, reduced app and guest appointments', async () => {

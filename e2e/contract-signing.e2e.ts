@@ -2,15 +2,14 @@ import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { parseCallFault } from '../demo/faults';
 import {
-  chooseDirectDebit,
+  chooseCreditCard,
   chooseFlexByTheMonth,
   contactDataPage,
+  continueAsGuest,
   fillContactData,
-  fillDirectDebit,
   fillPersonalData,
   openSignUpOffers,
   paymentChoicePage,
-  paymentInformationPage,
   personalDataPage,
   pressNext,
   readyToSign,
@@ -45,7 +44,7 @@ it('a guest signs a membership with a term that is not the cheapest, by direct d
   expect(request!.contract.rateBundleTermId).toBe(1101);
 });
 
-it('registers in the sign-up, signs with the account (profile, contacts, contract) and ends signed in', async () => {
+it('registers in the sign-up, stores a card in the card form, signs with the account and ends signed in', async () => {
   const page = e2e.page;
   const calls: Array<{ call: string; body: unknown }> = [];
   page.on('request', (request) => {
@@ -75,10 +74,9 @@ it('registers in the sign-up, signs with the account (profile, contacts, contrac
   await pressNext(personal, t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);
-  await chooseDirectDebit(page, t);
+  // The card is stored in the demo card form at once; the summary follows.
+  await chooseCreditCard(page, t);
   await pressNext(paymentChoicePage(page), t);
-  await fillDirectDebit(page, t);
-  await pressNext(paymentInformationPage(page), t);
   await (await readyToSign(page, t)).click();
 
   const success = page.getByTestId('contract-signing-success-page');
@@ -91,9 +89,43 @@ it('registers in the sign-up, signs with the account (profile, contacts, contrac
     'POST /v1/me/contacts',
     'POST /v1/contracts/sign',
   ]);
-  const sign = calls[3]!.body as { contract: { rateBundleTermId: number; startDate?: string } };
+  const sign = calls[3]!.body as {
+    contract: { rateBundleTermId: number; startDate?: string };
+    customer: { paymentChoice: string; creditCard?: { tokenizationReference?: string } };
+  };
   expect(sign.contract.rateBundleTermId).toBe(1101);
+  expect(sign.customer.paymentChoice).toBe('CREDIT_CARD');
+  expect(sign.customer.creditCard?.tokenizationReference).toEqual(expect.any(String));
   expect(sign.contract.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+it('a guest paying by card pays after signing: a declined first payment says so and is paid again', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
+  await reachPortalStudio(page);
+  await pressGuardOver(page);
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+  await continueAsGuest(page, t);
+  await fillPersonalData(page, t);
+  await pressNext(personalDataPage(page), t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  // Without an account no card is stored before signing.
+  await chooseCreditCard(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await (await readyToSign(page, t)).click();
+
+  // The first payment's sheet opens by itself; the demo declines it once.
+  const success = page.getByTestId('contract-signing-success-page');
+  const declined = page.getByRole('dialog').filter({ hasText: 'Your card was declined.' });
+  await declined.getByRole('button').last().click();
+  const failed = success.getByRole('alert');
+  await failed.getByText(t('vask.mobile.contract.signing.first.payment.failed')).waitFor();
+  expect(await success.getByText(t('vask.mobile.contract.signing.first.payment.paid')).count()).toBe(0);
+  await failed.getByRole('button', { name: t('vask.mobile.contract.signing.first.payment.retry') }).click();
+  await success.getByRole('status').getByText(t('vask.mobile.contract.signing.first.payment.paid')).waitFor();
+  expect(await failed.count()).toBe(0);
 });
 
 it("says so when none of the studio's offers can be read", async () => {

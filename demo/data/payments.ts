@@ -309,11 +309,15 @@ export function authenticateDemoCheckoutInApp(account: DemoAccount, checkout: De
 }
 
 /** Finalises a checkout: the payment as its instrument makes it end (the same payment when sent again). */
-export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckout): DemoPayment {
+export function finalizeDemoCheckout(
+  account: DemoAccount,
+  checkout: DemoCheckout,
+  declined = false,
+): DemoPayment {
   if (checkout.payment) return checkout.payment;
   const instrument = of(account).instruments.find((i) => tokenOf(i) === checkout.token);
   const type = String(instrument?.type ?? 'CREDIT_CARD');
-  const refused = checkout.token === DEMO_EXPIRED_CARD_TOKEN;
+  const refused = declined || checkout.token === DEMO_EXPIRED_CARD_TOKEN;
   const payment: DemoPayment = {
     identifier: `demo-payment-${checkout.id}`,
     bookingDate: new Date().toISOString(),
@@ -327,10 +331,15 @@ export function finalizeDemoCheckout(account: DemoAccount, checkout: DemoCheckou
     instrumentType: type,
     ...(refused
       ? {
-          userErrorMessage: {
-            en: 'Your card has expired. Please use another one.',
-            de: 'Ihre Karte ist abgelaufen. Bitte nutzen Sie eine andere.',
-          },
+          userErrorMessage: declined
+            ? {
+                en: 'Your card was declined. Please try again or use another one.',
+                de: 'Ihre Karte wurde abgelehnt. Bitte versuchen Sie es erneut oder nutzen Sie eine andere.',
+              }
+            : {
+                en: 'Your card has expired. Please use another one.',
+                de: 'Ihre Karte ist abgelaufen. Bitte nutzen Sie eine andere.',
+              },
         }
       : {}),
   };

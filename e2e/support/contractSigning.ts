@@ -98,6 +98,13 @@ export async function chooseDirectDebit(page: Page, t: Translate): Promise<void>
   await choice.getByRole('radio', { name: t('vask.mobile.enum.paymentmethod.directdebit') }).click();
 }
 
+/** A card chosen on the payment choice (not pressing on). */
+export async function chooseCreditCard(page: Page, t: Translate): Promise<void> {
+  const choice = paymentChoicePage(page);
+  await choice.getByRole('radio').first().waitFor();
+  await choice.getByRole('radio', { name: t('vask.mobile.enum.paymentmethod.creditcard') }).click();
+}
+
 /** The demo IBAN and the mandate ticked (not pressing on). */
 export async function fillDirectDebit(page: Page, t: Translate): Promise<void> {
   const bank = paymentInformationPage(page);

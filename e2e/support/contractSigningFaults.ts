@@ -6,6 +6,7 @@ import {
   chooseFlexByTheMonth,
   contactDataPage,
   continueAsGuest,
+  field,
   fillContactData,
   fillPersonalData,
   openSignUpOffers,
@@ -58,6 +59,13 @@ async function directDebitChosen(page: Page): Promise<void> {
   await chooseDirectDebit(page, t);
 }
 
+/** As far as the account choice, for a studio whose country asks the identity document. */
+async function accountChoiceShown(page: Page): Promise<void> {
+  await offersTabShown(page);
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+}
+
 export const CONTRACT_SIGNING_ROWS: readonly FaultRow[] = [
   // An offer that cannot be read is left out, not the list (a browser case of the sign-up shows
   // the empty page then): no field of it fails the page.
@@ -84,6 +92,23 @@ export const CONTRACT_SIGNING_ROWS: readonly FaultRow[] = [
     reach: (page) => pressNext(paymentChoicePage(page), t),
     part: (page) => errorIn(paymentInformationPage(page)),
     recovered: (page) => paymentInformationPage(page).getByLabel(t('vask.mobile.iban')).waitFor(),
+    wayOut: 'back',
+  },
+  {
+    // Asked only where the studio's country needs a document (Italy, Turkey).
+    call: 'GET /vask/public/v1/contractoffer/documenttypes',
+    where: "the sign-up's personal data for a studio in Italy",
+    field: 'documentType',
+    guest: true,
+    start: '/?demo-studio-country=IT',
+    before: accountChoiceShown,
+    reach: (page) =>
+      page
+        .getByTestId('contract-create-account-page')
+        .getByRole('button', { name: t('vask.mobile.contract.signing.continue.guest') })
+        .click(),
+    part: (page) => errorIn(personalDataPage(page)),
+    recovered: (page) => field(personalDataPage(page), t('vask.mobile.tax.id')).waitFor(),
     wayOut: 'back',
   },
 ];

@@ -2,15 +2,25 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { reachPortalStudio } from './bookingPortal';
 import {
+  chooseDirectDebit,
   chooseFlexByTheMonth,
+  contactDataPage,
   continueAsGuest,
+  field,
+  fillContactData,
+  fillDirectDebit,
+  fillPersonalData,
   guestDataToSummary,
   openSignUpOffers,
+  paymentChoicePage,
+  paymentInformationPage,
+  personalDataPage,
+  pressNext,
   readyToSign,
   summaryPage,
 } from './contractSigning';
 import { text } from './texts';
-import type { WriteRow } from './writes';
+import { WRITE_CASES, type WriteRow } from './writes';
 
 // The write table's rows for the online sign-up (support/writes.ts runs them).
 
@@ -55,4 +65,82 @@ const guestSigningRow: WriteRow = {
   },
 };
 
-export const CONTRACT_SIGNING_WRITES: readonly WriteRow[] = [guestSigningRow];
+/** A new account's personal data, password and consent filled in the sign-up (not pressing on). */
+async function registrationFilled(page: Page): Promise<void> {
+  await reachPortalStudio(page);
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+  await page
+    .getByTestId('contract-create-account-page')
+    .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
+    .click();
+  const personal = personalDataPage(page);
+  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
+  await fillPersonalData(page, t, 'new.signer@kestry.test');
+  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
+  await personal.getByRole('checkbox').first().click();
+}
+
+// A lost or unreadable answer is settled by signing in with the same address and password.
+const registrationRow: WriteRow = {
+  write: 'create the account in the sign-up',
+  guest: true,
+  call: 'POST /v1/public/loginOrRegister',
+  cases: WRITE_CASES,
+  prepare: async (page) => {
+    await registrationFilled(page);
+    return personalDataPage(page).getByRole('button', { name: t('vask.mobile.next') });
+  },
+  pressed: contactDataPage,
+  done: async (page) => {
+    await field(contactDataPage(page), t('vask.mobile.street')).waitFor();
+  },
+  notDone: async (page) => {
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: t('vask.mobile.contract.signing.register.error') })
+      .waitFor();
+    expect(await contactDataPage(page).count()).toBe(0);
+  },
+};
+
+/** With the new account, through contact data and direct debit to the sign button. */
+async function accountSummaryReady(page: Page) {
+  await registrationFilled(page);
+  await pressNext(personalDataPage(page), t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await chooseDirectDebit(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await fillDirectDebit(page, t);
+  await pressNext(paymentInformationPage(page), t);
+  return readyToSign(page, t);
+}
+
+// The sign button writes the profile, then the contacts, then the contract; an open answer of
+// either is settled by reading it back, and the contract goes only once both are in.
+const accountDataRow = (write: string, call: string): WriteRow => ({
+  write,
+  guest: true,
+  call,
+  cases: WRITE_CASES,
+  prepare: accountSummaryReady,
+  pressed: success,
+  done: async (page) => {
+    await success(page).getByText(t('vask.mobile.contract.signing.congratulations')).waitFor();
+  },
+  notDone: async (page) => {
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: t('vask.mobile.contract.signing.sign.error') })
+      .waitFor();
+    expect(await success(page).count()).toBe(0);
+  },
+});
+
+export const CONTRACT_SIGNING_WRITES: readonly WriteRow[] = [
+  guestSigningRow,
+  registrationRow,
+  accountDataRow("save the new member's profile before signing", 'PUT /v1/me/profile'),
+  accountDataRow("save the new member's contact data before signing", 'POST /v1/me/contacts'),
+];

@@ -7,10 +7,11 @@ import { text } from './texts';
  * Opens the demo with the brand's guest mode on, as a visitor in Berlin: the
  * guests' studio search stands in with the studios near the device.
  */
-export async function openAsGuestInBerlin(e2e: E2E): Promise<void> {
+/** `switches`: more demo switches of the visit ("&demo-…"). */
+export async function openAsGuestInBerlin(e2e: E2E, switches = ''): Promise<void> {
   await e2e.context.grantPermissions(['geolocation']);
   await e2e.context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
-  await e2e.open('/?reset-demo-data&demo-guest-mode=on');
+  await e2e.open(`/?reset-demo-data&demo-guest-mode=on${switches}`);
 }
 
 /** Fills the trial booking's always-asked fields and the demo studio's telephone, and ticks every consent. */

@@ -52,6 +52,12 @@ export function resetAuthenticationListenersForTests(): void {
  * and 403 answers into a sign-out, and provides the app-wide state holders
  * around the initialisation page.
  */
+// Both live as long as the app: the subscription is never ended.
+function withSignOutsFollowed(config: ContractOffersConfig, authentication: AuthenticationCubit) {
+  config.forgetOnSignOut(authentication);
+  return config;
+}
+
 export function Application() {
   const scope = useProviderScope();
 
@@ -91,10 +97,13 @@ export function Application() {
     provideValue(
       ContractOffersConfigToken,
       // The quick-connect page's code loads with its first use.
-      new ContractOffersConfig((navigator, tenant, studioId, memberId) =>
-        import('./navigation/quickConnect/showInvitation').then(({ showInvitation }) =>
-          showInvitation(navigator, tenant, studioId, memberId),
+      withSignOutsFollowed(
+        new ContractOffersConfig((navigator, tenant, studioId, memberId) =>
+          import('./navigation/quickConnect/showInvitation').then(({ showInvitation }) =>
+            showInvitation(navigator, tenant, studioId, memberId),
+          ),
         ),
+        authentication,
       ),
     ),
     provideStateHolder(

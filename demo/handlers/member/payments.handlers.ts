@@ -26,7 +26,8 @@ import { demoSiteUrl } from '../../data/site';
 import { demoStudio } from '../../data/studio';
 import { whenSaved } from '../../state/store';
 import type { DemoAccount } from '../../data/accounts';
-import { forAccount, refusal } from '../caller';
+import { callerOf, forAccount, refusal } from '../caller';
+import { demoFaultOnce } from '../../faults';
 
 // The member API's payment instruments, tokenisation, checkouts and payment
 // history, for the signed-in account (demo/data/payments.ts says how a
@@ -104,6 +105,23 @@ function openCheckout(account: DemoAccount, kind: string, body: Body) {
 
 const unknownCheckout = () => refusal(404, 'Unknown checkout.', 'demo-checkout-unknown');
 
+/** Pays a sign-up's first payment without an account: the payment request stands for the payer. */
+const signUpPayer: DemoAccount = {
+  username: 'demo-sign-up-payer',
+  password: '',
+  sessionToken: '',
+  info: {},
+  profile: {},
+};
+
+/** The public payment-request calls: the signed-in account's, else the sign-up payer's. */
+function forPayer<P extends Record<string, string>>(
+  resolve: Parameters<typeof forAccount<P>>[0],
+): ReturnType<typeof forAccount<P>> {
+  return (info) => resolve(info, callerOf(info.request) ?? signUpPayer);
+}
+const publicOrAccount = (path: string) => (path.includes('/public/') ? forPayer : forAccount);
+
 export const handlers = [
   // Instruments
   http.get(
@@ -148,7 +166,7 @@ export const handlers = [
   ),
   http.post(
     '*/v3/public/paymentinstruments/creditcard',
-    forAccount(async ({ request }, account) => {
+    forPayer(async ({ request }, account) => {
       if (!ofDemoTenant(request)) return wrongTenant();
       const body = await bodyOf(request);
       if (body.studioId !== demoStudio.id) return refusal(404, 'Unknown studio.', 'demo-instrument-studio');
@@ -172,7 +190,7 @@ export const handlers = [
   ...['*/v3/public/paymentinstruments/payment-methods', '*/v1/tokenization/payment-methods'].map((path) =>
     http.get(
       path,
-      forAccount(({ request }) =>
+      publicOrAccount(path)(({ request }) =>
         ofDemoTenant(request) && studioQuery(request) === demoStudio.id
           ? HttpResponse.json({ paymentMethodsJson: demoPaymentMethodsJson })
           : wrongTenant(),
@@ -221,7 +239,7 @@ export const handlers = [
   ),
   http.post(
     '*/v3/public/paymentrequestcheckouts',
-    forAccount(async ({ request }, account) =>
+    forPayer(async ({ request }, account) =>
       ofDemoTenant(request)
         ? openCheckout(account, 'paymentrequestcheckouts', await bodyOf(request))
         : wrongTenant(),
@@ -230,7 +248,7 @@ export const handlers = [
   ...['*/v3/checkouts/:id/authenticate', '*/v3/public/paymentrequestcheckouts/:id/authenticate'].map((path) =>
     http.post<{ id: string }>(
       path,
-      forAccount(async ({ params, request }, account) => {
+      publicOrAccount(path)<{ id: string }>(async ({ params, request }, account) => {
         const checkout = demoCheckout(account, params.id);
         if (!checkout) return unknownCheckout();
         const language = languageOf(request);
@@ -266,11 +284,15 @@ export const handlers = [
   ...['*/v3/checkouts/:id/finalize', '*/v3/public/paymentrequestcheckouts/:id/finalize'].map((path) =>
     http.post<{ id: string }>(
       path,
-      forAccount(({ params, request }, account) => {
+      publicOrAccount(path)<{ id: string }>(({ params, request }, account) => {
         const checkout = demoCheckout(account, params.id);
         if (!checkout) return unknownCheckout();
+        const declined =
+          path.includes('paymentrequest') && !checkout.payment && demoFaultOnce('first-payment-declined');
         return whenSaved(
-          HttpResponse.json(paymentAnswer(finalizeDemoCheckout(account, checkout), languageOf(request))),
+          HttpResponse.json(
+            paymentAnswer(finalizeDemoCheckout(account, checkout, declined), languageOf(request)),
+          ),
         );
       }),
     ),

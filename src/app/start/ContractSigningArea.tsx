@@ -9,6 +9,7 @@ import {
   type ContractSigningRouteParams,
 } from '@/features/contractSigning';
 import { AuthenticationCubit } from '@/features/session';
+import { paymentRepositoryProviders, TokenizationRepositoryToken } from '@/features/payment';
 import {
   Providers,
   provide,
@@ -122,6 +123,8 @@ export default function ContractSigningPage<N extends keyof ContractSigningRoute
   const [providers] = useState(() => [
     provideValue(ApiClients, clients),
     ...signUpProviders(clients),
+    // A guest's sign-up stores a card and pays outside the signed-in app, which holds these otherwise.
+    ...(scope.has(TokenizationRepositoryToken) ? [] : paymentRepositoryProviders(clients)),
     provideValue(
       ContractSigningConfig,
       signedIn

@@ -8,7 +8,7 @@ import {
   useDialogs,
   VLModalBottomSheetHeight,
 } from '@/design';
-import { useProvided, useProviderScope } from '@/foundation/di';
+import { ProvidedScope, useProvided, useProviderScope, type ProviderScope } from '@/foundation/di';
 import { formattingLocale, useTranslate } from '@/foundation/i18n';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StateHolderProvider, useStateListener, useHolderState } from '@/foundation/state';
@@ -41,8 +41,12 @@ export interface AdyenCreatePaymentMethodArguments {
   readonly availablePaymentTypes: readonly PaymentOptionDto[];
   /** The new method paid the checkout; the caller closes the sheet with its own follow-up. */
   readonly onSuccess: (payment: PaymentDtoV3) => void;
+  /** The sheet closed on this failure or cancellation (after its own dialog). */
+  readonly onFailure?: (error: unknown) => void;
   /** Two letters; the studio's own country when absent. */
   readonly country?: string;
+  /** Where the sheet reads its repositories, when `navigator` lies outside the caller's providers. */
+  readonly scope?: ProviderScope;
 }
 
 const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
@@ -54,7 +58,9 @@ const APP_ONLY_KEY = 'vask.mobile.payment.method.app.only';
  */
 export const AdyenCreatePaymentMethodWidget = {
   open(navigator: NavigatorController, args: AdyenCreatePaymentMethodArguments): Promise<void> {
-    return showVLModalBottomSheet<void>(navigator, <CreatePaymentMethodSheet {...args} />, {
+    const sheet = <CreatePaymentMethodSheet {...args} />;
+    const content = args.scope ? <ProvidedScope scope={args.scope}>{sheet}</ProvidedScope> : sheet;
+    return showVLModalBottomSheet<void>(navigator, content, {
       height: VLModalBottomSheetHeight.full(),
       name: 'adyenCreatePaymentMethod',
     }).then(() => undefined);
@@ -122,6 +128,7 @@ function SheetBody(args: AdyenCreatePaymentMethodArguments) {
   const fail = (error: unknown) => {
     stopForm();
     close();
+    args.onFailure?.(error);
     if (isPaymentCanceled(error)) return;
     const errorMessage = paymentErrorMessage(error, t);
     void dialogs.showErrorDialog(error, errorMessage === undefined ? undefined : { errorMessage });

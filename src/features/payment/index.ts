@@ -51,7 +51,7 @@ export {
   PaymentInstrumentRepositoryToken,
   TokenizationRepositoryToken,
 } from './tokens';
-export { paymentProviders } from './providers';
+export { paymentProviders, paymentRepositoryProviders } from './providers';
 export { paymentRoutes } from './paymentRoutes';
 export {
   PaymentNavigation,

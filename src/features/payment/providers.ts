@@ -28,6 +28,27 @@ import {
  */
 export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
   return [
+    ...paymentRepositoryProviders(clients),
+    provideStateHolder(
+      PaymentInstrumentCubit,
+      (read) => {
+        const primary = read(PrimaryStudioConnectCubit).state;
+        const studioId = primary?.studioId;
+        if (studioId === undefined) throw new Error('Payment instruments need the primary studio');
+        return new PaymentInstrumentCubit(
+          read(PaymentInstrumentRepositoryToken),
+          { studioId, tenant: primary?.tenant },
+          read(PrimaryStudioConnectCubit),
+        );
+      },
+      { startWith: (cubit) => cubit.loadPaymentInstruments() },
+    ),
+  ] as Provider<unknown>[];
+}
+
+/** The repositories alone, for pages outside the signed-in app that store a card or pay (no primary studio). */
+export function paymentRepositoryProviders(clients: Pick<ApiClients, 'member'>): Provider<unknown>[] {
+  return [
     provide(
       PaymentCheckoutRepositoryToken,
       () =>
@@ -48,20 +69,6 @@ export function paymentProviders(clients: Pick<ApiClients, 'member'>): Provider<
     provide(
       TokenizationRepositoryToken,
       () => new TokenizationRepositoryVaskApi(clients.member.controllerOf(TokenizationControllerApi)),
-    ),
-    provideStateHolder(
-      PaymentInstrumentCubit,
-      (read) => {
-        const primary = read(PrimaryStudioConnectCubit).state;
-        const studioId = primary?.studioId;
-        if (studioId === undefined) throw new Error('Payment instruments need the primary studio');
-        return new PaymentInstrumentCubit(
-          read(PaymentInstrumentRepositoryToken),
-          { studioId, tenant: primary?.tenant },
-          read(PrimaryStudioConnectCubit),
-        );
-      },
-      { startWith: (cubit) => cubit.loadPaymentInstruments() },
     ),
   ] as Provider<unknown>[];
 }

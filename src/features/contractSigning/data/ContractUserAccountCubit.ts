@@ -2,6 +2,7 @@ import type { VlApiClientVaskApi } from '@/api/member/client/VlApiClientVaskApi'
 import { signInWithPassword } from '@/api/member/client/session';
 import { LoginOrRegisterControllerApi } from '@/api/member/endpoints/authentication';
 import { RegistrationDtoV2 } from '@/api/member';
+import { HttpException, settleWrite } from '@/foundation/http';
 import { Cubit } from '@/foundation/state';
 import type { SignUpSession } from './signUpSession';
 
@@ -21,10 +22,21 @@ export class ContractUserAccountRepositoryApiVask implements ContractUserAccount
       password,
       agreedToMarketing: true,
     });
-    const session = await this.client
-      .controllerOf(LoginOrRegisterControllerApi)
-      .loginOrRegister({ registrationDtoV2 });
-    return session.sessionId;
+    let signedIn: string | undefined;
+    const settled = await settleWrite(
+      () => this.client.controllerOf(LoginOrRegisterControllerApi).loginOrRegister({ registrationDtoV2 }),
+      // An open answer: signing in with the same address and password tells whether the account is there.
+      async () => {
+        try {
+          signedIn = await this.login(email, password);
+          return true;
+        } catch (error) {
+          if (error instanceof HttpException && error.status === 401) return false;
+          throw error;
+        }
+      },
+    );
+    return settled.confirmedBy === 'answer' ? settled.answer.sessionId : signedIn!;
   }
 
   async login(email: string, password: string): Promise<string> {

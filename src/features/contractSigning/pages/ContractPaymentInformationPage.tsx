@@ -12,12 +12,14 @@ import {
   TextFormFieldController,
   VLControlledForm,
   ibanValidator,
+  useDialogs,
   requiredBool,
   requiredValidator,
   type ControlledFormElement,
 } from '@/design';
 import { useProvided } from '@/foundation/di';
-import { useTranslate } from '@/foundation/i18n';
+import { formattingLocale, useTranslate } from '@/foundation/i18n';
+import { AdyenCreateCreditCardWidget } from '@/features/payment';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { QelTextInputFormatter } from '@/foundation/utils/input';
 import { ContractOfferDtoAllowedPaymentChoicesEnum } from '@/api/public/contracts';
@@ -27,7 +29,7 @@ import { ContractSigningRepositories } from '../providers';
 import { ContractSigningRoutes, type ContractPaymentInformationPageArguments } from '../routes';
 import { UpdateContractDataCubit } from '../data/UpdateContractDataCubit';
 import { paymentChoiceTitle } from './paymentChoiceTitle';
-import { SignUpStep } from './signUpFrame';
+import { SignUpStep, useSignUpNavigator } from './signUpFrame';
 
 /** The first and last name of the personal data, as the proposed account holder. */
 export function accountHolderOf(data: SignContractData): string | undefined {
@@ -35,7 +37,7 @@ export function accountHolderOf(data: SignContractData): string | undefined {
   return p ? `${p.firstname} ${p.lastname}` : undefined;
 }
 
-/** The bank account of a direct debit, checked by the studio's server. */
+/** The bank account of a direct debit, checked by the studio's server, or the card to store. */
 export function ContractPaymentInformationPage({ args }: { args: ContractPaymentInformationPageArguments }) {
   const t = useTranslate();
   const repositories = useProvided(ContractSigningRepositories);
@@ -55,10 +57,40 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
           returnRouteName={ContractSigningRoutes.paymentChoice}
           testId="contract-payment-information-page"
         >
-          <DirectDebitForm args={args} />
+          {args.choice === 'CREDIT_CARD' ? <CreditCardStep args={args} /> : <DirectDebitForm args={args} />}
         </SignUpStep>
       </StateHolderProvider>
     </StateHolderProvider>
+  );
+}
+
+/** The card is stored with the provider at once; a failure or a closed form leaves for another choice. */
+function CreditCardStep({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const navigator = useSignUpNavigator();
+  const dataCubit = useStateHolder(UpdateContractDataCubit);
+  const { data } = args;
+  return (
+    <AdyenCreateCreditCardWidget
+      studioId={data.studioId}
+      tenant={data.tenant}
+      locale={formattingLocale()}
+      onCompleted={(reference, instrument) =>
+        args.onPaymentSelected(
+          dataCubit.state,
+          ContractPaymentData.creditCard(reference, instrument.accountPaymentInstrumentToken),
+        )
+      }
+      onError={(error, message) => {
+        const failed = t('vask.mobile.contract.signing.card.failed');
+        // The provider's reason follows the failed action, when it gave one.
+        const options =
+          message === undefined ? { failedAction: failed } : { errorMessage: `${failed} ${message}` };
+        void dialogs.showErrorDialog(error, options).then(() => navigator.pop());
+      }}
+      onCancel={() => navigator.pop()}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import {
   Body,
   Padded,
   PrimaryButton,
+  SecondaryButton,
   SimplePageScaffold,
   SpacerVertical,
   StickyBottom,
@@ -15,6 +16,7 @@ import { useNavigator } from '@/foundation/navigation';
 import type { SignContractData } from '../data/signContractData';
 import { ContractSigningConfig, ContractSigningRepositories } from '../providers';
 import { AccountBenefitRows } from './accountBenefits';
+import { useFirstPayment, type FirstPayment } from './firstPayment';
 
 /** The contract is signed: what the app account offers, and the way on. */
 export function ContractSigningSuccessPage({ data }: { data: SignContractData }) {
@@ -25,6 +27,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const { session } = useProvided(ContractSigningRepositories);
   const [busy, setBusy] = useState(false);
   const withAccount = data.userSession !== undefined || data.alreadyLoggedIn;
+  const firstPayment = useFirstPayment(data);
 
   const goOn = async () => {
     if (busy) return;
@@ -68,6 +71,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
     >
       <SuccessView title={t('vask.mobile.contract.signing.congratulations')} text="">
         <ContractCard inset="m">
+          <FirstPaymentStatus state={firstPayment.state} pay={firstPayment.pay} />
           <Body variant="mediumRegularContrastStrong" align="center">
             {t('vask.mobile.contract.signing.your.account.benefits')}
           </Body>
@@ -76,5 +80,32 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
         </ContractCard>
       </SuccessView>
     </SimplePageScaffold>
+  );
+}
+
+const FIRST_PAYMENT_TEXTS: Partial<Record<FirstPayment, string>> = {
+  paid: 'vask.mobile.contract.signing.first.payment.paid',
+  unpaid: 'vask.mobile.contract.signing.first.payment.failed',
+  notConfirmed: 'vask.mobile.contract.signing.first.payment.not.confirmed',
+};
+
+/** The first payment's outcome, once the sheet has closed; a failed or skipped one can be paid here. */
+function FirstPaymentStatus({ state, pay }: { state: FirstPayment; pay: () => void }) {
+  const t = useTranslate();
+  const key = FIRST_PAYMENT_TEXTS[state];
+  if (key === undefined) return null;
+  return (
+    <div data-testid="contract-first-payment" role={state === 'unpaid' ? 'alert' : 'status'}>
+      <Body variant="mediumRegularContrastStrong" align="center">
+        {t(key)}
+      </Body>
+      {state === 'unpaid' && (
+        <>
+          <SpacerVertical size="m" />
+          <SecondaryButton label={t('vask.mobile.contract.signing.first.payment.retry')} onPressed={pay} />
+        </>
+      )}
+      <SpacerVertical size="l" />
+    </div>
   );
 }

@@ -9,7 +9,8 @@ import {
 import { moduleJson, offerJson, termJson } from '@/api/public/contracts/testing';
 import { Gender } from '@/api/shared/customer';
 import { Country } from '@/features/account';
-import { HttpException } from '@/foundation/http';
+import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
+import { HttpException, leavesOutcomeOpen } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
 import {
   AccountCreationStrategy,
@@ -24,6 +25,7 @@ import {
   ContractSigningSuccess,
 } from './ContractSigningCubit';
 import {
+  AccountDataNotSavedError,
   accountSignRequests,
   ContractSigningWithAccountRepositoryApiVask,
   guestSignRequest,
@@ -184,8 +186,8 @@ describe('the signing requests', () => {
     const contacts = vi.fn(() => Promise.resolve(undefined as never));
     const signApi = vi.fn(() => Promise.resolve(undefined as never));
     const repository = new ContractSigningWithAccountRepositoryApiVask(
-      { updateUserProfile: profile },
-      { setContactData: contacts },
+      { updateUserProfile: profile, getProfile: vi.fn() },
+      { setContactData: contacts, getOptionalContact: vi.fn() },
       { signContract: signApi },
     );
     await expect(repository.signContract(input(data))).rejects.toThrow();
@@ -197,12 +199,86 @@ describe('the signing requests', () => {
   it('with an account the profile, the contacts and the contract are written in that order', async () => {
     const calls: string[] = [];
     const repository = new ContractSigningWithAccountRepositoryApiVask(
-      { updateUserProfile: () => (calls.push('profile'), Promise.resolve(undefined as never)) },
-      { setContactData: () => (calls.push('contacts'), Promise.resolve(undefined as never)) },
+      {
+        updateUserProfile: () => (calls.push('profile'), Promise.resolve(undefined as never)),
+        getProfile: vi.fn(),
+      },
+      {
+        setContactData: () => (calls.push('contacts'), Promise.resolve(undefined as never)),
+        getOptionalContact: vi.fn(),
+      },
       { signContract: () => (calls.push('sign'), Promise.resolve(undefined as never)) },
     );
     await repository.signContract(input(dataWith({ userSession: 't' })));
     expect(calls).toEqual(['profile', 'contacts', 'sign']);
+  });
+
+  const lost = () => Promise.reject(new HttpException({ kind: 'connectionError' }));
+  const storedProfile = UserProfileDto.create({
+    firstname: person.firstname,
+    lastname: person.lastname,
+    dateOfBirth: person.birthdate,
+    memberSince: Temporal.Instant.from('2024-01-01T00:00:00Z').toZonedDateTimeISO('UTC'),
+    challengeFullNameAndDescriptionVisible: false,
+  });
+  const storedContact = () => accountSignRequests(input(dataWith({ userSession: 't' }))).contact;
+  it.each<
+    [
+      string,
+      { profile?: () => Promise<never>; profileRead?: () => Promise<UserProfileDto> },
+      string[],
+      boolean,
+    ]
+  >([
+    [
+      'a lost profile answer whose data is in goes on',
+      { profile: lost },
+      ['profile', 'read profile', 'contacts', 'sign'],
+      true,
+    ],
+    [
+      'a lost profile answer whose data is not in stops before the contract',
+      { profile: lost, profileRead: () => Promise.resolve(storedProfile.copyWith({ firstname: 'Old' })) },
+      ['profile', 'read profile'],
+      false,
+    ],
+    [
+      'a profile that cannot be read back stops before the contract',
+      { profile: lost, profileRead: lost as () => Promise<never> },
+      ['profile', 'read profile'],
+      false,
+    ],
+  ])('with an account, %s', async (_case, faults, expected, signed) => {
+    const calls: string[] = [];
+    const repository = new ContractSigningWithAccountRepositoryApiVask(
+      {
+        updateUserProfile: () => (
+          calls.push('profile'),
+          faults.profile?.() ?? Promise.resolve(undefined as never)
+        ),
+        getProfile: () => (
+          calls.push('read profile'),
+          faults.profileRead?.() ?? Promise.resolve(storedProfile)
+        ),
+      },
+      {
+        setContactData: () => (calls.push('contacts'), Promise.resolve(undefined as never)),
+        getOptionalContact: () => (
+          calls.push('read contacts'),
+          Promise.resolve(WrappedResultContactDto.create({ value: storedContact() }))
+        ),
+      },
+      { signContract: () => (calls.push('sign'), Promise.resolve(undefined as never)) },
+    );
+    const outcome = repository.signContract(input(dataWith({ userSession: 't' })));
+    if (signed) await outcome;
+    else {
+      const error = await outcome.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AccountDataNotSavedError);
+      // Plainly not signed: the signing may be tried again.
+      expect(leavesOutcomeOpen(error)).toBe(false);
+    }
+    expect(calls).toEqual(expected);
   });
 
   it('a guest without personal data fails the build before anything is sent', () => {

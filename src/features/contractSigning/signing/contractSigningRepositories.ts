@@ -9,7 +9,8 @@ import {
   SignContractDto as MemberSignContractDto,
   type SignContractResponseDto as MemberSignContractResponseDto,
 } from '@/api/member';
-import type { ContactControllerApi, UserProfileControllerApi } from '@/api/member';
+import type { ContactControllerApi, UserProfileControllerApi, UserProfileDto } from '@/api/member';
+import { OUTCOME_OPEN, settleWrite } from '@/foundation/http';
 import type { SignContractControllerApi } from '@/api/member/endpoints/services';
 import {
   PublicApiContractDataDto,
@@ -224,15 +225,69 @@ export interface ContractSigningWithAccountRepository {
 /** A member's signing: profile, then contact data, then the contract, one after the other. */
 export class ContractSigningWithAccountRepositoryApiVask implements ContractSigningWithAccountRepository {
   constructor(
-    private readonly profileApi: Pick<UserProfileControllerApi, 'updateUserProfile'>,
-    private readonly contactApi: Pick<ContactControllerApi, 'setContactData'>,
+    private readonly profileApi: Pick<UserProfileControllerApi, 'updateUserProfile' | 'getProfile'>,
+    private readonly contactApi: Pick<ContactControllerApi, 'setContactData' | 'getOptionalContact'>,
     private readonly signApi: Pick<SignContractControllerApi, 'signContract'>,
   ) {}
 
   async signContract(input: SigningInput<PublicApiSignatureDto>): Promise<MemberSignContractResponseDto> {
     const requests = accountSignRequests(input);
-    await this.profileApi.updateUserProfile({ baseUserProfileUpdateDto: requests.profile });
-    await this.contactApi.setContactData({ contactDto: requests.contact });
+    const { profile, contact } = requests;
+    // An open answer is settled by the data read back; the contract goes only after both are in.
+    await beforeSigning(() =>
+      settleWrite(
+        () => this.profileApi.updateUserProfile({ baseUserProfileUpdateDto: profile }),
+        async () => sameProfile(await this.profileApi.getProfile(), profile),
+      ),
+    );
+    await beforeSigning(() =>
+      settleWrite(
+        () => this.contactApi.setContactData({ contactDto: contact }),
+        async () => sameContact((await this.contactApi.getOptionalContact()).value, contact),
+      ),
+    );
     return this.signApi.signContract({ signContractDto: requests.sign, xTenant: input.data.tenant });
   }
+}
+
+/**
+ * The profile or contact data did not get in (or could not be confirmed): the
+ * contract was not sent, so the outcome is plain, and signing again is safe.
+ */
+export class AccountDataNotSavedError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The personal or contact data could not be saved; the contract was not sent');
+    this.name = 'AccountDataNotSavedError';
+  }
+  [OUTCOME_OPEN](): boolean {
+    return false;
+  }
+}
+
+async function beforeSigning(write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    throw new AccountDataNotSavedError(error);
+  }
+}
+
+function sameProfile(read: UserProfileDto, sent: BaseUserProfileUpdateDto): boolean {
+  return (
+    read.firstname === sent.firstname &&
+    read.lastname === sent.lastname &&
+    String(read.dateOfBirth) === String(sent.dateOfBirth)
+  );
+}
+
+function sameContact(read: ContactDto | undefined, sent: ContactDto): boolean {
+  const [a, b] = [read?.address, sent.address];
+  return (
+    a !== undefined &&
+    read?.phone === sent.phone &&
+    a.street === b.street &&
+    a.houseNumber === b.houseNumber &&
+    a.zipCode === b.zipCode &&
+    a.city === b.city
+  );
 }

@@ -1,0 +1,133 @@
+import { act, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StateEnum, type PaymentDtoV3 } from '@/api/member';
+import { standardSerializers } from '@/api/public';
+import { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
+import { offerJson, termJson } from '@/api/public/contracts/testing';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import {
+  FakePaymentCheckoutRepository,
+  FakePaymentInstrumentRepository,
+  paymentFixture,
+  PaymentCheckoutRepositoryToken,
+  PaymentInstrumentRepositoryToken,
+} from '@/features/payment';
+import { Providers, provideValue } from '@/foundation/di';
+import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
+import { HttpException } from '@/foundation/http';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator, NavigatorController } from '@/foundation/navigation';
+import { installFakePorts, type FakePaymentProvider } from '@/platform';
+import { AccountCreationStrategy, SignContractData } from '../data/signContractData';
+import { useFirstPayment } from './firstPayment';
+
+beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
+
+let provider: FakePaymentProvider;
+beforeEach(() => {
+  installTestTranslations('en');
+  provider = installFakePorts().paymentProvider;
+});
+
+function signed(paymentReference: string | undefined) {
+  return new SignContractData({
+    contractOffer: standardSerializers.deserialize(offerJson, ContractOfferDto) as ContractOfferDto,
+    term: standardSerializers.deserialize(termJson, ContractOfferTermDto) as ContractOfferTermDto,
+    tenant: 'kestry-demo',
+    studioId: 3,
+    countryCode: 'DE',
+    studioName: 'Kestry Demo Studio',
+    accountCreationStrategy: AccountCreationStrategy.separate(true),
+    paymentReference,
+  });
+}
+
+function Probe({ data }: { data: SignContractData }) {
+  const { state, pay } = useFirstPayment(data);
+  return (
+    <div>
+      <p data-testid="first-payment">{state}</p>
+      <button onClick={pay}>again</button>
+    </div>
+  );
+}
+
+function show(data: SignContractData, checkouts = new FakePaymentCheckoutRepository()) {
+  const navigator = new NavigatorController({
+    routes: { success: { render: () => <Probe data={data} /> } },
+    initialRoute: 'success',
+  });
+  renderInTheme(
+    <Providers
+      providers={[
+        provideValue(PaymentInstrumentRepositoryToken, new FakePaymentInstrumentRepository([])),
+        provideValue(PaymentCheckoutRepositoryToken, checkouts),
+      ]}
+    >
+      <Navigator controller={navigator} />
+    </Providers>,
+  );
+  return checkouts;
+}
+
+const shown = () => screen.getByTestId('first-payment').textContent;
+const finalizations = (checkouts: FakePaymentCheckoutRepository) =>
+  checkouts.calls.filter((call) => call.method === 'finalizeWithResults');
+
+async function payWithTheForm() {
+  await waitFor(() => expect(provider.forms.length).toBeGreaterThan(0));
+  act(() => provider.submitForm('{"type":"scheme"}'));
+}
+
+describe('the first card payment after signing', () => {
+  it('asks for none without a payment reference', async () => {
+    const checkouts = show(signed(undefined));
+    expect(shown()).toBe('none');
+    expect(checkouts.calls).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<PaymentDtoV3>, string]>([
+    ['a succeeded payment is paid', () => Promise.resolve(paymentFixture()), 'paid'],
+    [
+      'a refused one is unpaid',
+      () => Promise.resolve(paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Card declined' })),
+      'unpaid',
+    ],
+    [
+      'one whose answer was lost is not confirmed',
+      () => Promise.reject(new HttpException({ kind: 'connectionError' })),
+      'notConfirmed',
+    ],
+  ])('%s, with one finalisation for the reference', async (_case, finalize, outcome) => {
+    const checkouts = new FakePaymentCheckoutRepository();
+    checkouts.finalize = finalize;
+    show(signed('first-payment-1'), checkouts);
+    expect(shown()).toBe('paying');
+    await payWithTheForm();
+    await waitFor(() => expect(shown()).toBe(outcome));
+    expect(finalizations(checkouts)).toEqual([
+      expect.objectContaining({ paymentReference: 'first-payment-1' }),
+    ]);
+  });
+
+  it('pays a refused one again when asked, and only then shows it paid', async () => {
+    const checkouts = new FakePaymentCheckoutRepository();
+    checkouts.finalize = () =>
+      Promise.resolve(paymentFixture(StateEnum.FAILED, { userErrorMessage: 'Card declined' }));
+    show(signed('first-payment-1'), checkouts);
+    await payWithTheForm();
+    await waitFor(() => expect(shown()).toBe('unpaid'));
+
+    // The sheet's own dialog names the refusal first.
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Card declined')).toBeVisible();
+    await userEvent.click(within(dialog).getAllByRole('button').at(-1)!);
+    checkouts.finalize = () => Promise.resolve(paymentFixture());
+    await userEvent.click(await screen.findByRole('button', { name: 'again' }));
+    await waitFor(() => expect(provider.forms).toHaveLength(2));
+    act(() => provider.submitForm('{"type":"scheme"}'));
+    await waitFor(() => expect(shown()).toBe('paid'));
+    expect(finalizations(checkouts)).toHaveLength(2);
+  });
+});
