@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
-import { FloatingButton, Glyphs, SelectCard, styleClass } from '@/design';
+import { FloatingButton, Glyphs, styleClass } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform, type MapMarker, type MapRegion, type MapView } from '@/platform';
 import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
+import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
 
 /** Germany, while neither a place nor a studio gives the map a better region. */
 const COUNTRY: MapRegion = { south: 47.2, west: 5.8, north: 55.1, east: 15.1 };
@@ -94,10 +95,6 @@ export function StudioSearchMap({
     view?.setMarkers(markers, state.selectedMarkerId);
   }, [view, markers, state.selectedMarkerId]);
 
-  const selected =
-    state.selectedMarkerId === undefined
-      ? undefined
-      : studios.find((studio) => String(studio.id) === state.selectedMarkerId);
   const searchHere = () => {
     const area = cubit.searchInThisArea();
     if (area?.kind === 'area') location.setArea(area);
@@ -116,15 +113,15 @@ export function StudioSearchMap({
           </div>
         )}
       </div>
-      {selected && opens(selected) && (
-        <div data-testid="studio-search-selected" className={styleClass({ marginTop: 12 })}>
-          <SelectCard.titleAndText
-            title={selected.name ?? ''}
-            text={[selected.address?.street, selected.address?.houseNumber].filter(Boolean).join(' ')}
-            onTap={() => onPicked(selected)}
-          />
-        </div>
-      )}
+      <div className={styleClass({ marginTop: 12 })}>
+        <StudioSearchResultCarousel
+          studios={studios.filter(opens)}
+          selectedId={state.selectedMarkerId}
+          onSelect={(id) => cubit.selectMarker(id)}
+          onPicked={onPicked}
+          label={t('vask.mobile.booking.portal.map.cards')}
+        />
+      </div>
     </section>
   );
 }
