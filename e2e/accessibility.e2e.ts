@@ -4,7 +4,7 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { firstPortalCourse } from './support/bookingPortal';
+import { firstPortalCourse, studioList } from './support/bookingPortal';
 import { signUpAsGuest } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
@@ -1221,10 +1221,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('discover-page')
       .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
       .click();
-    await page
-      .getByTestId('studio-search-results')
-      .getByRole('button', { name: /Kestry Demo Studio/ })
-      .click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.courses') }).click();
@@ -1257,10 +1254,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('discover-page')
       .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
       .click();
-    await page
-      .getByTestId('studio-search-results')
-      .getByRole('button', { name: /Kestry Demo Studio/ })
-      .click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     await page
       .getByTestId('booking-portal-studio-details-page')
       .getByRole('heading', { name: 'Kestry Demo Studio' })
@@ -1280,7 +1274,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
     await check('discover');
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
-    const nearby = page.getByTestId('studio-search-results');
+    const nearby = await studioList(page);
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     const map = page.getByTestId('studio-search-map');
     await map.locator('[data-marker-id]').first().waitFor();
@@ -1910,8 +1904,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('studio-dashboard-page')
       .getByRole('button', { name: t('vask.mobile.studio.news'), exact: true })
       .click();
-    const studioList = page.getByTestId('public-studio-news-page');
-    await studioList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
+    const newsList = page.getByTestId('public-studio-news-page');
+    await newsList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
     await item.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
     await check('news item with a video');
   });

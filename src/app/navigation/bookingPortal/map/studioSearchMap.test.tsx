@@ -119,6 +119,18 @@ describe('the studio search map', () => {
     expect(button()).toBeNull();
   });
 
+  it.each([
+    ['studios found', [MITTE, TEGEL], '2 studios found', 2],
+    ['none found', [], 'No studios found', 0],
+  ])('names in the sheet’s header what was found: %s', async (_, studios, headline, cards) => {
+    renderMap(() => studios);
+    const header = await screen.findByRole('button', { name: headline });
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    const list = screen.getByTestId('studio-search-results');
+    expect(within(list).queryAllByRole('button')).toHaveLength(cards);
+    if (cards === 0) expect(list).toHaveTextContent(/No studio is near this place/);
+  });
+
   describe('with its carousel', () => {
     const restore: (() => void)[] = [];
     beforeEach(() => {
