@@ -1303,7 +1303,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking portal filter');
     await page.goBack();
     await filter.waitFor({ state: 'detached' });
-    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    // The moved map put the sheet down: it opens again to show the list.
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const slots = page.getByTestId('trial-session-appointments-page');
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
@@ -1333,7 +1334,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
     await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
-    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     const offers = portalStudio.getByTestId('booking-portal-offers-tab');
