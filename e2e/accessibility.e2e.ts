@@ -4,7 +4,7 @@ import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '
 import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
-import { firstPortalCourse } from './support/bookingPortal';
+import { firstPortalCourse, studioList } from './support/bookingPortal';
 import { signUpAsGuest } from './support/contractSigning';
 import {
   chooseCreditCard,
@@ -1283,10 +1283,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('discover-page')
       .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
       .click();
-    await page
-      .getByTestId('studio-search-results')
-      .getByRole('button', { name: /Kestry Demo Studio/ })
-      .click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.courses') }).click();
@@ -1319,10 +1316,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('discover-page')
       .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
       .click();
-    await page
-      .getByTestId('studio-search-results')
-      .getByRole('button', { name: /Kestry Demo Studio/ })
-      .click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     await page
       .getByTestId('booking-portal-studio-details-page')
       .getByRole('heading', { name: 'Kestry Demo Studio' })
@@ -1381,7 +1375,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).waitFor();
     await check('discover');
     await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
-    const nearby = page.getByTestId('studio-search-results');
+    const nearby = await studioList(page);
     await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
     const map = page.getByTestId('studio-search-map');
     await map.locator('[data-marker-id]').first().waitFor();
@@ -1410,7 +1404,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking portal filter');
     await page.goBack();
     await filter.waitFor({ state: 'detached' });
-    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    // The moved map put the sheet down: it opens again to show the list.
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const slots = page.getByTestId('trial-session-appointments-page');
     const strip = slots.getByTestId('week-strip');
     await strip.waitFor();
@@ -1440,7 +1435,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await page.getByTestId('reduced-app-profile-page').getByText(t('vask.mobile.your.account')).waitFor();
     await check('reduced app profile');
     await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
-    await nearby.getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     const portalStudio = page.getByTestId('booking-portal-studio-details-page');
     await portalStudio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
     const offers = portalStudio.getByTestId('booking-portal-offers-tab');
@@ -2011,8 +2006,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .getByTestId('studio-dashboard-page')
       .getByRole('button', { name: t('vask.mobile.studio.news'), exact: true })
       .click();
-    const studioList = page.getByTestId('public-studio-news-page');
-    await studioList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
+    const newsList = page.getByTestId('public-studio-news-page');
+    await newsList.getByText(de ? 'Mobilität in fünf Minuten' : 'Mobility in five minutes').click();
     await item.getByRole('button', { name: t('vask.mobile.design.video.play') }).waitFor();
     await check('news item with a video');
   });

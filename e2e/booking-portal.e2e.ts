@@ -8,6 +8,7 @@ import {
   reachPortalCourses,
   reachPortalSearch,
   reachPortalStudio,
+  studioList,
 } from './support/bookingPortal';
 import { openAsGuestInBerlin } from './support/guest';
 import { text } from './support/texts';
@@ -108,10 +109,7 @@ it('a visitor searches a city by name, picks it, and finds it again on the next 
   await search.getByRole('button', { name: 'Berlin, Germany' }).click();
   await search.waitFor({ state: 'detached' });
   await bar.getByRole('button', { name: 'Berlin' }).waitFor();
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .waitFor();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
 
   // The place is kept for the next visit.
   await e2e.open('/');
@@ -123,18 +121,19 @@ it('a visitor narrows the studio search to studios with a feature', async () => 
   const page = e2e.page;
   await openAsGuestInBerlin(e2e);
   await reachPortalSearch(page);
-  const results = page.getByTestId('studio-search-results');
+  const results = await studioList(page);
   await results.getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
   const bar = page.getByTestId('booking-portal-location-bar');
   await pressGuardOver(page);
   await bar.getByRole('button', { name: 'Filter', exact: true }).click();
   const filter = page.getByTestId('booking-portal-filter-page');
-  // Of the 23 studios around Berlin, every third partner offers yoga; the demo studio does not.
+  // Of the 63 studios around Berlin, every third of the first partners offers yoga; the demo studio does not.
   await filter.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
   await filter.getByRole('button', { name: 'Show 7 studios' }).click();
   await filter.waitFor({ state: 'detached' });
   await bar.getByRole('button', { name: 'Filter, 1' }).waitFor();
-  await expect.poll(() => results.getByRole('button').count()).toBe(7);
+  // Counted by the list, which builds only the rows near the view.
+  await expect.poll(() => results.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('7');
   expect(await results.getByRole('button', { name: /Kestry Demo Studio/ }).count()).toBe(0);
 });
 
@@ -150,10 +149,7 @@ it('a visitor who keeps their position to themselves picks a city instead', asyn
   const search = page.getByTestId('booking-portal-city-search');
   await search.getByRole('searchbox').fill('Berl');
   await search.getByRole('button', { name: 'Berlin, Germany' }).click();
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .waitFor();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
   expect(await ask.count()).toBe(0);
 });
 
@@ -178,8 +174,9 @@ describe('in German', () => {
       .getByRole('heading', { name: de('vask.mobile.guest.mode.most.searched.locations') })
       .waitFor();
     await search.getByRole('button', { name: 'Hamburg' }).click();
-    await page
-      .getByTestId('studio-search-results')
+    await (
+      await studioList(page)
+    )
       .getByRole('button', { name: /Kestry Partner/ })
       .first()
       .waitFor();
@@ -222,4 +219,37 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
     .waitFor();
   await expect.poll(() => markers.count()).toBeGreaterThan(0);
   await area.waitFor({ state: 'detached' });
+});
+
+it('a visitor swipes the studio cards along the markers and scrolls the list to its second page', async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const markers = page.getByTestId('studio-search-map').locator('[data-marker-id]');
+  await expect.poll(() => markers.count()).toBeGreaterThan(2);
+
+  // Swiping to the third card selects its studio's marker.
+  const third = page.getByTestId('studio-search-carousel').getByRole('listitem').nth(2);
+  const id = (await third.getAttribute('data-studio-id'))!;
+  await third.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => markers.and(page.locator(`[data-marker-id="${id}"]`)).getAttribute('aria-pressed'))
+    .toBe('true');
+  await expect.poll(() => third.getAttribute('aria-current')).toBe('true');
+
+  // More than 50 studios around Berlin: the list's end asks for the second page.
+  const list = await studioList(page);
+  const rows = list.getByRole('listitem');
+  await rows.first().waitFor();
+  await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('50');
+  const asked = page.waitForRequest((request) => request.url().includes('page=1&size=50'));
+  await page
+    .getByTestId('studio-search-sheet')
+    .locator('[data-sheet-body]')
+    .evaluate((body) => {
+      body.scrollTop = body.scrollHeight;
+    });
+  await asked;
+  await expect.poll(() => rows.first().getAttribute('aria-setsize')).toBe('63');
+  await list.getByTestId('studio-search-list-end').waitFor({ state: 'detached' });
 });

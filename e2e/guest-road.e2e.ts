@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { fillLeadForm, openAsGuestInBerlin, reachTrialBooking } from './support/guest';
+import { studioList } from './support/bookingPortal';
 import { text } from './support/texts';
 import { firstSlotFromTomorrow } from './support/slots';
 
@@ -14,10 +15,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
   const discover = page.getByTestId('discover-page');
   await discover.getByRole('button', { name: new RegExp(t('vask.mobile.discover.trial.title')) }).click();
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
 
   const slots = page.getByTestId('trial-session-appointments-page');
   // Tomorrow's first slot, or the next day's with slots (a Sunday has none).
@@ -48,10 +46,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   // Its studio search opens a picked studio's page; back closes it, then goes home, then asks to leave.
   const reducedApp = page.getByTestId('reduced-app');
   await reducedApp.locator('[data-tab="studioSearch"]').click();
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
   const details = page.getByTestId('booking-portal-studio-details-page');
   await details.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
   // Its info tab: address and opening hours.
@@ -62,7 +57,7 @@ it('a visitor books a trial session, finds it in the reduced guest app and cance
   await details.getByTestId('public-benefit-item').first().waitFor();
   await page.goBack();
   await details.waitFor({ state: 'detached' });
-  await page.getByTestId('studio-search-results').waitFor();
+  await (await studioList(page)).waitFor();
   await page.goBack();
   await expect.poll(() => reducedApp.locator('[data-tab="home"]').getAttribute('aria-current')).toBe('page');
   await page.goBack();

@@ -136,3 +136,38 @@ export const demoDirectoryStudios = [
 export const demoHamburgStudios = nearHamburg.map((place, index) =>
   partner('kestry-nord', 'Hamburg', index, index + 40, place),
 );
+
+// Districts and their main streets, for the booking portal's further studios around Berlin.
+const MORE_BERLIN_STREETS = [
+  ['Kreuzberg', 'Bergmannstraße', '10961', 52.4889, 13.3918],
+  ['Mitte', 'Invalidenstraße', '10115', 52.5307, 13.3847],
+  ['Friedrichshain', 'Boxhagener Straße', '10245', 52.5101, 13.4628],
+  ['Neukölln', 'Sonnenallee', '12047', 52.4862, 13.4395],
+  ['Charlottenburg', 'Wilmersdorfer Straße', '10585', 52.5091, 13.3064],
+  ['Wilmersdorf', 'Uhlandstraße', '10717', 52.4927, 13.3239],
+  ['Schöneberg', 'Goltzstraße', '10781', 52.4931, 13.3531],
+  ['Prenzlauer Berg', 'Schönhauser Allee', '10437', 52.5433, 13.4124],
+  ['Treptow', 'Elsenstraße', '12435', 52.4886, 13.4622],
+  ['Reinickendorf', 'Residenzstraße', '13409', 52.5659, 13.3636],
+] as const;
+
+/**
+ * The booking portal's further studios around Berlin, so its results run over more than one
+ * page of 50: four in each district, along the district's street. None offers yoga.
+ */
+export const demoPortalBerlinStudios = MORE_BERLIN_STREETS.flatMap(
+  ([district, street, zipCode, latitude, longitude], d) =>
+    [0, 1, 2, 3].map((n) => {
+      const index = d * 4 + n;
+      const place: Place = [
+        `${district} ${['Nord', 'Süd', 'Ost', 'West'][n]}`,
+        street,
+        String(12 + n * 37 + d * 3),
+        zipCode,
+        Math.round((latitude + (n - 1.5) * 0.004) * 10000) / 10000,
+        Math.round((longitude + ((n % 2) - 0.5) * 0.006) * 10000) / 10000,
+      ];
+      // Feature sets and categories 0 and 1 only: the yoga studios stay the ones above.
+      return partner('kestry-partner', 'Berlin', index % 2, index + 100, place);
+    }),
+);

@@ -17,13 +17,25 @@ export async function reachPortalSearch(page: Page): Promise<void> {
     .click();
 }
 
+/**
+ * The found studios in the results sheet over the map, which is opened halfway first
+ * (it rests on its header) so their cards can be seen and tapped.
+ */
+export async function studioList(page: Page): Promise<Locator> {
+  const open = page.locator('[data-testid="studio-search-sheet"][data-open]');
+  // The search has answered: its studios are listed.
+  await page.getByTestId('studio-search-results').getByRole('list').waitFor({ state: 'attached' });
+  if ((await open.count()) === 0) {
+    await page.getByTestId('studio-search-sheet').locator('[data-sheet-header] button').click();
+    await open.waitFor();
+  }
+  return page.getByTestId('studio-search-results');
+}
+
 /** On to the demo studio's page. */
 export async function reachPortalStudio(page: Page): Promise<Locator> {
   await reachPortalSearch(page);
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
   const studio = portalStudioPage(page);
   await studio.getByRole('heading', { name: 'Kestry Demo Studio' }).first().waitFor();
   return studio;

@@ -8,6 +8,7 @@ import {
   reachPortalCourses,
   reachPortalSearch,
   reachPortalStudio,
+  studioList,
 } from './bookingPortal';
 import { answersIn, errorIn, type FaultRow } from './faults';
 
@@ -26,7 +27,6 @@ const SEARCH = '/studio-api/v1/public/studios/for-whitelabel-app';
 const CATEGORIES = '/studio-api/v1/public/studios/categories';
 const FEATURE_CATEGORIES = '/studio-api/v1/public/studios/featureCategories';
 
-const searchResults = (page: Page) => page.getByTestId('studio-search-results');
 const filterButton = (page: Page) =>
   page.getByTestId('booking-portal-location-bar').getByRole('button', { name: /^Filter/ });
 
@@ -50,11 +50,8 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     guest: true,
     reach: reachPortalSearch,
     part: (page) => errorIn(page.getByTestId('studio-search-page')),
-    recovered: (page) =>
-      page
-        .getByTestId('studio-search-results')
-        .getByRole('button', { name: /Kestry Demo Studio/ })
-        .waitFor(),
+    recovered: async (page) =>
+      (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor(),
     wayOut: 'back',
   },
   {
@@ -64,9 +61,7 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     reach: reachPortalSearch,
     answeredFirst: [SEARCH, FEATURE_CATEGORIES],
     hiddenCheck: async (page) => {
-      await searchResults(page)
-        .getByRole('button', { name: /Kestry Demo Studio/ })
-        .waitFor();
+      await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).waitFor();
       // The failed list is in: without it the filter offers nothing, and the search goes on.
       await answersIn(page, [CATEGORIES]);
       expect(await filterButton(page).count()).toBe(0);
@@ -85,10 +80,7 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
     guest: true,
     reach: async (page) => {
       await reachPortalSearch(page);
-      await page
-        .getByTestId('studio-search-results')
-        .getByRole('button', { name: /Kestry Demo Studio/ })
-        .click();
+      await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
     },
     part: (page) => page.getByTestId('studio-details-error'),
     recovered: (page) =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { E2E } from './browser';
+import { studioList } from './bookingPortal';
 import { firstSlotFromTomorrow } from './slots';
 import { text } from './texts';
 
@@ -34,10 +35,7 @@ export async function reachTrialSlots(page: Page): Promise<Locator> {
     .getByTestId('discover-page')
     .getByRole('button', { name: new RegExp(text('en', 'vask.mobile.discover.trial.title')) })
     .click();
-  await page
-    .getByTestId('studio-search-results')
-    .getByRole('button', { name: /Kestry Demo Studio/ })
-    .click();
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
   return page.getByTestId('trial-session-appointments-page');
 }
 

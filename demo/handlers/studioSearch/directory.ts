@@ -1,5 +1,10 @@
 import type { DemoLanguage, Texts } from '../../data/language';
-import { demoDirectoryCities, demoDirectoryStudios, demoHamburgStudios } from '../../data/studioConnect';
+import {
+  demoDirectoryCities,
+  demoDirectoryStudios,
+  demoHamburgStudios,
+  demoPortalBerlinStudios,
+} from '../../data/studioConnect';
 import { demoStudioCountry } from '../../studioCountry';
 
 // The studio directory's answers: its studios in the member's language, near a point or
@@ -119,6 +124,12 @@ const CITIES = [
   { centre: demoDirectoryCities.hamburg, studios: demoHamburgStudios },
 ];
 
+/** The booking portal's search finds more studios around Berlin, over two pages. */
+export const PORTAL_CITIES = [
+  { centre: demoDirectoryCities.berlin, studios: [...demoDirectoryStudios, ...demoPortalBerlinStudios] },
+  { centre: demoDirectoryCities.hamburg, studios: demoHamburgStudios },
+];
+
 /** How far apart two points are, in metres. */
 export function distanceMetres(
   from: { latitude: number; longitude: number },
@@ -134,19 +145,27 @@ export function distanceMetres(
 }
 
 /** The studios of every city whose centre lies within the radius of the point. */
-export function studiosAround(point: { latitude: number; longitude: number }, radius: number): Studio[] {
-  return CITIES.filter((city) => distanceMetres(point, city.centre) <= radius).flatMap(
-    (city) => city.studios,
-  );
+export function studiosAround(
+  point: { latitude: number; longitude: number },
+  radius: number,
+  cities = CITIES,
+): Studio[] {
+  return cities
+    .filter((city) => distanceMetres(point, city.centre) <= radius)
+    .flatMap((city) => city.studios);
 }
 
 /** The studios of every city whose centre lies within the area. */
-export function studiosWithin(latitudes: readonly number[], longitudes: readonly number[]): Studio[] {
+export function studiosWithin(
+  latitudes: readonly number[],
+  longitudes: readonly number[],
+  cities = CITIES,
+): Studio[] {
   const inside = (value: number, bounds: readonly number[]) =>
     Math.min(...bounds) <= value && value <= Math.max(...bounds);
-  return CITIES.filter(
-    (city) => inside(city.centre.latitude, latitudes) && inside(city.centre.longitude, longitudes),
-  ).flatMap((city) => city.studios);
+  return cities
+    .filter((city) => inside(city.centre.latitude, latitudes) && inside(city.centre.longitude, longitudes))
+    .flatMap((city) => city.studios);
 }
 
 /** The directory's page of a list, as its page records carry it. */

@@ -7,6 +7,7 @@ import { demoDirectoryStudios, demoStudioExternalId } from '../../data/studioCon
 import { demoStudioCountry } from '../../studioCountry';
 import {
   CATEGORY_NAMES,
+  PORTAL_CITIES,
   bookingOptionsJson,
   categoriesJson,
   directoryStudioJson,
@@ -95,10 +96,11 @@ export const handlers = [
     const options = query.getAll('bookingOption');
     const found =
       query.get('geoRequestType') === 'RECTANGLE'
-        ? studiosWithin(latitudes, longitudes)
+        ? studiosWithin(latitudes, longitudes, PORTAL_CITIES)
         : studiosAround(
             { latitude: latitudes[0] ?? 0, longitude: longitudes[0] ?? 0 },
             Number(query.get('radius') ?? 0),
+            PORTAL_CITIES,
           );
     const matching = found.filter(
       (studio) => options.length === 0 || offersOf(studio).some((offer) => options.includes(offer)),

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { PendingAction, usePaginationTrigger } from '@/design';
 
 /** How far below the view the list's end may be when the next page is asked for (about two cards). */
@@ -13,13 +13,23 @@ export function StudioListEnd({
   hasMore,
   itemCount,
   loadMore,
+  root,
 }: {
   hasMore: boolean;
   itemCount: number;
   loadMore: () => Promise<unknown>;
+  /** The box the list scrolls in; the page's view when absent. */
+  root?: RefObject<HTMLElement | null>;
 }) {
   const marker = useRef<HTMLDivElement>(null);
-  usePaginationTrigger({ loadMore, itemCount, marker, extent: STUDIO_PAGE_THRESHOLD, enabled: hasMore });
+  usePaginationTrigger({
+    loadMore,
+    itemCount,
+    marker,
+    root,
+    extent: STUDIO_PAGE_THRESHOLD,
+    enabled: hasMore,
+  });
 
   if (!hasMore) return null;
   return (

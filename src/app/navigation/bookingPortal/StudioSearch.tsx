@@ -8,6 +8,7 @@ import {
   ErrorAction,
   Headline,
   ListElement,
+  Padded,
   PartError,
   PendingAction,
   SelectCard,
@@ -15,7 +16,7 @@ import {
   WindowedList,
   styleClass,
 } from '@/design';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
 import { useMessageSource, useTranslate } from '@/foundation/i18n';
 import { MapBoxService } from '@/foundation/location';
@@ -52,6 +53,7 @@ import {
 import { StudioListEnd } from './StudioListEnd';
 import { StudioSearchMap } from './map/StudioSearchMap';
 import { StudioSearchMapCubit } from './map/StudioSearchMapCubit';
+import { StudioSearchResultsSheet } from './map/StudioSearchResultsSheet';
 import { openBookingPortalFilterPage } from './filter/BookingPortalFilterPage';
 import { StudioSearchFilter } from './filter/StudioSearchFilter';
 import {
@@ -277,9 +279,14 @@ export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioS
       <SearchFollowsLocation />
       <SearchFollowsFilter />
       <MapFollowsSearch />
-      <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
-      <SpacerVertical size="m" />
-      <StudioSearchList onPicked={onPicked} opens={opens} withMap />
+      <div className={COLUMN}>
+        <Padded all="m" className={BAR_ROW}>
+          <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
+        </Padded>
+        <div className={REST}>
+          <StudioSearchList onPicked={onPicked} opens={opens} withMap />
+        </div>
+      </div>
     </Providers>
   );
 }
@@ -354,6 +361,22 @@ function StudioFilterButton() {
 }
 
 const BAR = styleClass({ display: 'flex', alignItems: 'center', gap: 8 });
+const COLUMN = styleClass({
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  height: '100%',
+  minHeight: 0,
+});
+const BAR_ROW = styleClass({ flex: 'none' });
+const REST = styleClass({
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  position: 'relative',
+});
 const PLACE = styleClass({ flex: 1, minWidth: 0 });
 
 /** The search's place; a tap opens the city search, whose choice becomes the new place. */
@@ -478,46 +501,122 @@ export function StudioSearchList({
   const cubit = useProvided(StudioSearchCubit);
   const state = useHolderState(cubit);
   const retry = () => void (cubit.hasPlace ? cubit.load() : searchAroundDevice(cubit));
-  if (state instanceof StudioSearchStateNoLocationPermission) return <LocationPermissionNotGranted />;
-  if (state instanceof StudioSearchStateError) return <ErrorAction error={state.error} retry={retry} />;
-  if (!(state instanceof StudioSearchStateSuccess)) return <PendingAction />;
+  const padded = (content: ReactNode) => (withMap ? <Padded all="m">{content}</Padded> : content);
+  if (state instanceof StudioSearchStateNoLocationPermission) return padded(<LocationPermissionNotGranted />);
+  if (state instanceof StudioSearchStateError)
+    return padded(<ErrorAction error={state.error} retry={retry} />);
+  // Over the map the sheet stays through every new search, where the guest left it.
+  if (withMap && (state instanceof StudioSearchStateSuccess || state instanceof StudioSearchStateLoading))
+    return <StudioSearchResultsOnMap state={state} onPicked={onPicked} opens={opens} retry={retry} />;
+  if (!(state instanceof StudioSearchStateSuccess)) return padded(<PendingAction />);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
+      <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
+      <SpacerVertical size="xxs" />
+      <StudioResultRows state={state} onPicked={onPicked} opens={opens} retry={retry} />
+    </div>
+  );
+}
+
+const SHEET_LIST = styleClass({ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' });
+
+/** The results over their map: the sheet's header names what was found and where. */
+function StudioSearchResultsOnMap({
+  state,
+  onPicked,
+  opens,
+  retry,
+}: {
+  state: StudioSearchStateSuccess | StudioSearchStateLoading;
+  onPicked: (studio: StudioSearchDto) => void;
+  opens: (studio: StudioSearchDto) => boolean;
+  retry: () => void;
+}) {
+  const t = useTranslate();
+  const location = useHolderState(useProvided(BookingPortalLocationCubit));
+  const found = state.found ?? 0;
+  const inArea = location instanceof BookingPortalLocationArea;
+  const headline = !(state instanceof StudioSearchStateSuccess)
+    ? t('vask.mobile.booking.portal.nearby.studios')
+    : found === 0
+      ? t('vask.mobile.studio.search.empty.title')
+      : location instanceof BookingPortalLocationLoaded
+        ? t('vask.mobile.studio.search.result.header.in.city', [found, location.point.name])
+        : t('vask.mobile.booking.portal.map.search.results.header', [found]);
+  return (
+    <StudioSearchResultsSheet
+      map={(overlay) => (
+        <StudioSearchMap studios={state.items} onPicked={onPicked} opens={opens} overlay={overlay} />
+      )}
+      caption={inArea && found > 0 ? t('vask.mobile.booking.portal.map.in.this.area') : undefined}
+      headline={headline}
+      list={(scroller) => (
+        <div className={SHEET_LIST} data-testid="studio-search-results">
+          {!(state instanceof StudioSearchStateSuccess) ? (
+            <PendingAction />
+          ) : state.items.length === 0 ? (
+            <Body variant="smallRegularContrastSoft" style={{ textAlign: 'center' }}>
+              {t('vask.mobile.studio.search.empty.subtitle')}
+            </Body>
+          ) : (
+            <StudioResultRows state={state} onPicked={onPicked} opens={opens} retry={retry} root={scroller} />
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+/** The studios' cards, windowed, and the end that asks for the next page. */
+function StudioResultRows({
+  state,
+  onPicked,
+  opens,
+  retry,
+  root,
+}: {
+  state: StudioSearchStateSuccess;
+  onPicked: (studio: StudioSearchDto) => void;
+  opens: (studio: StudioSearchDto) => boolean;
+  retry: () => void;
+  /** The box the rows scroll in; the page's view when absent. */
+  root?: RefObject<HTMLElement | null>;
+}) {
+  const t = useTranslate();
+  const cubit = useProvided(StudioSearchCubit);
   return (
     <>
-      {withMap && <StudioSearchMap studios={state.items} onPicked={onPicked} opens={opens} />}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
-        <Body variant="mediumBoldContrastStrong">{t('vask.mobile.booking.portal.nearby.studios')}</Body>
-        <SpacerVertical size="xxs" />
-        <WindowedList
-          items={state.items}
-          itemKey={studioKey}
-          estimatedItemHeight={STUDIO_CARD_HEIGHT}
-          gap={16}
-          label={t('vask.mobile.booking.portal.nearby.studios')}
-          renderItem={(studio) => {
-            const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
-            const title = studio.name ?? addressLine(studio);
-            return opens(studio) ? (
-              <SelectCard.titleAndText
-                title={title}
-                text={studio.name === undefined ? '' : address}
-                onTap={() => onPicked(studio)}
-              />
-            ) : (
-              <PartError
-                title={title}
-                error={new IncompleteStudioError()}
-                retry={retry}
-                testId="studio-search-incomplete"
-              />
-            );
-          }}
-        />
-        <StudioListEnd
-          hasMore={state.hasMore}
-          itemCount={state.items.length}
-          loadMore={() => cubit.loadMore()}
-        />
-      </div>
+      <WindowedList
+        items={state.items}
+        itemKey={studioKey}
+        estimatedItemHeight={STUDIO_CARD_HEIGHT}
+        gap={16}
+        label={t('vask.mobile.booking.portal.nearby.studios')}
+        renderItem={(studio) => {
+          const address = [studio.address?.street, studio.address?.houseNumber].filter(Boolean).join(' ');
+          const title = studio.name ?? addressLine(studio);
+          return opens(studio) ? (
+            <SelectCard.titleAndText
+              title={title}
+              text={studio.name === undefined ? '' : address}
+              onTap={() => onPicked(studio)}
+            />
+          ) : (
+            <PartError
+              title={title}
+              error={new IncompleteStudioError()}
+              retry={retry}
+              testId="studio-search-incomplete"
+            />
+          );
+        }}
+      />
+      <StudioListEnd
+        hasMore={state.hasMore}
+        itemCount={state.items.length}
+        loadMore={() => cubit.loadMore()}
+        root={root}
+      />
     </>
   );
 }

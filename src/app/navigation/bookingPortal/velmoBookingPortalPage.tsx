@@ -9,7 +9,9 @@ import {
 } from '@/features/booking';
 import { useProvided } from '@/foundation/di';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
-import { PlaceholderPage } from '../placeholders/PlaceholderPage';
+import { AppBarParams } from '@/design/navigation/appBarParams';
+import { PageScaffold } from '@/design/scaffold/pageScaffold';
+import { useTranslate } from '@/foundation/i18n';
 import { SignedOutPlaceholderRoutes } from '../routes';
 import { contractOffersArgumentsOf, type ContractOffersArguments } from './offers/ContractOffersArguments';
 import { BookinPortalRoutes, type BookingOption } from './BookinPortalRoutes';
@@ -77,11 +79,12 @@ export interface BookingPortalPageOptions {
 }
 
 /** The booking portal's studio search, told what to open once a studio is picked. */
-export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): ReactNode {
+export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}, tab = false): ReactNode {
   return (
     <BookingPortalStudioSearch
       route={options.routeAfterStudioPicked ?? BookinPortalRoutes.studioDetail}
       bookingOptions={options.bookingOptions ?? []}
+      tab={tab}
     />
   );
 }
@@ -89,19 +92,27 @@ export function velmoBookingPortalPage(options: BookingPortalPageOptions = {}): 
 function BookingPortalStudioSearch({
   route,
   bookingOptions,
+  tab,
 }: {
   route: BookinPortalRoutes;
   bookingOptions: readonly BookingOption[];
+  /** A tab page has no app bar. */
+  tab: boolean;
 }) {
+  const t = useTranslate();
   const navigator = useNavigator() as unknown as PortalNavigator;
   const customization = useProvided(BrandedCustomizationCubit);
   return (
-    <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page">
+    <PageScaffold
+      appBar={tab ? undefined : AppBarParams.text(t('vask.mobile.main.menu.search'))}
+      scrollBody={false}
+      testId="studio-search-page"
+    >
       <StudioSearchResults
         bookingOptions={bookingOptions}
         onPicked={(studio) => studioPicked(navigator, studio, route, customization)}
         opens={(studio) => studioOpens(studio, route)}
       />
-    </PlaceholderPage>
+    </PageScaffold>
   );
 }

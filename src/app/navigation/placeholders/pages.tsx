@@ -3,7 +3,9 @@
  * route name) the navigators use, so the finished page replaces it and nothing else.
  */
 import { lazy, Suspense } from 'react';
+import { PendingAction } from '@/design';
 import { loadDemoPlanWorkoutEntry } from '@/features/training';
+import { withLateStylesAndTexts } from '../../startup/lateStylesAndTexts';
 import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
@@ -33,7 +35,14 @@ export function TrainingPageBodyLegacy() {
   );
 }
 
+// The search and its map load when the tab is first shown, with their texts.
+const StudioSearchTab = lazy(() => withLateStylesAndTexts(() => import('../bookingPortal/StudioSearchTab')));
+
 /** The booking portal's studio search, a tab outside production only. */
 export function StudioSearchPage() {
-  return <PlaceholderPage titleKey="vask.mobile.main.menu.search" testId="studio-search-page" tab />;
+  return (
+    <Suspense fallback={<PendingAction />}>
+      <StudioSearchTab />
+    </Suspense>
+  );
 }

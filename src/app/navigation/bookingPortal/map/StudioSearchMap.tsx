@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
-import { FloatingButton, Glyphs, SelectCard, styleClass } from '@/design';
+import { FloatingButton, Glyphs, styleClass } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { platform, type MapMarker, type MapRegion, type MapView } from '@/platform';
 import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
+import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
+import { regionWithPadding } from './resultsSheetMotion';
 
 /** Germany, while neither a place nor a studio gives the map a better region. */
 const COUNTRY: MapRegion = { south: 47.2, west: 5.8, north: 55.1, east: 15.1 };
@@ -32,6 +34,25 @@ export function regionOfMarkers(markers: readonly MapMarker[]): MapRegion | unde
 const SECTION = styleClass({ marginBottom: 16 });
 const FRAME = styleClass({ position: 'relative', height: 280, borderRadius: 12, overflow: 'hidden' });
 const CANVAS = styleClass({ position: 'absolute', inset: 0 });
+/** Filling the space under the results sheet, with the carousel and the area search laid over it. */
+// Its own stacking context: the layer over the map stays below the sheet.
+const FILL = styleClass({ position: 'absolute', inset: 0, zIndex: 0 });
+const FILL_FRAME = styleClass({ position: 'absolute', inset: 0, overflow: 'hidden' });
+const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 });
+const OVERLAY_TOP = styleClass({
+  position: 'absolute',
+  top: 12,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  pointerEvents: 'auto',
+});
+const OVERLAY_CAROUSEL = styleClass({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 120,
+  pointerEvents: 'auto',
+});
 const AREA_BUTTON = styleClass({
   position: 'absolute',
   left: '50%',
@@ -48,11 +69,17 @@ export function StudioSearchMap({
   studios,
   onPicked,
   opens,
+  overlay,
 }: {
   /** The studios the search shows, whose markers the map carries. */
   studios: readonly StudioSearchDto[];
   onPicked: (studio: StudioSearchDto) => void;
   opens: (studio: StudioSearchDto) => boolean;
+  /**
+   * Given, the map fills its place under the results sheet, with the area search and the
+   * carousel in this layer over it, which the sheet fades.
+   */
+  overlay?: Ref<HTMLDivElement>;
 }) {
   const t = useTranslate();
   const cubit = useProvided(StudioSearchMapCubit);
@@ -85,46 +112,58 @@ export function StudioSearchMap({
   }, [cubit, label]);
 
   // A new set of markers brings them all into view.
+  // So does a new padding, keeping them clear of what covers the map's edges.
   const markers = state.markers;
+  const padding = state.padding;
   useEffect(() => {
     const region = regionOfMarkers(markers);
-    if (view && region) view.showRegion(region);
-  }, [view, markers]);
+    const el = element.current;
+    if (!view || !region || !el) return;
+    view.showRegion(regionWithPadding(region, { width: el.clientWidth, height: el.clientHeight }, padding));
+  }, [view, markers, padding]);
   useEffect(() => {
     view?.setMarkers(markers, state.selectedMarkerId);
   }, [view, markers, state.selectedMarkerId]);
 
-  const selected =
-    state.selectedMarkerId === undefined
-      ? undefined
-      : studios.find((studio) => String(studio.id) === state.selectedMarkerId);
   const searchHere = () => {
     const area = cubit.searchInThisArea();
     if (area?.kind === 'area') location.setArea(area);
   };
+  const areaButton = (
+    <FloatingButton
+      icon={Glyphs.locationOn}
+      label={t('vask.mobile.booking.portal.map.search.area')}
+      onPressed={searchHere}
+    />
+  );
+  const carousel = (
+    <StudioSearchResultCarousel
+      studios={studios.filter(opens)}
+      selectedId={state.selectedMarkerId}
+      onSelect={(id) => cubit.selectMarker(id)}
+      onPicked={onPicked}
+      label={t('vask.mobile.booking.portal.map.cards')}
+    />
+  );
+  if (overlay)
+    return (
+      <section aria-label={label} data-testid="studio-search-map" className={FILL}>
+        <div className={FILL_FRAME}>
+          <div ref={element} className={CANVAS} />
+        </div>
+        <div ref={overlay} className={OVERLAY}>
+          {state.areaSearchOffered && <div className={OVERLAY_TOP}>{areaButton}</div>}
+          <div className={OVERLAY_CAROUSEL}>{carousel}</div>
+        </div>
+      </section>
+    );
   return (
     <section aria-label={label} data-testid="studio-search-map" className={SECTION}>
       <div className={FRAME}>
         <div ref={element} className={CANVAS} />
-        {state.areaSearchOffered && (
-          <div className={AREA_BUTTON}>
-            <FloatingButton
-              icon={Glyphs.locationOn}
-              label={t('vask.mobile.booking.portal.map.search.area')}
-              onPressed={searchHere}
-            />
-          </div>
-        )}
+        {state.areaSearchOffered && <div className={AREA_BUTTON}>{areaButton}</div>}
       </div>
-      {selected && opens(selected) && (
-        <div data-testid="studio-search-selected" className={styleClass({ marginTop: 12 })}>
-          <SelectCard.titleAndText
-            title={selected.name ?? ''}
-            text={[selected.address?.street, selected.address?.houseNumber].filter(Boolean).join(' ')}
-            onTap={() => onPicked(selected)}
-          />
-        </div>
-      )}
+      <div className={styleClass({ marginTop: 12 })}>{carousel}</div>
     </section>
   );
 }

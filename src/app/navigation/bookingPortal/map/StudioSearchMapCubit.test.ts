@@ -85,4 +85,15 @@ describe('StudioSearchMapCubit', () => {
     expect(cubit.state.areaSearchOffered).toBe(false);
     expect(cubit.state.region).toEqual(REGION);
   });
+
+  it('takes a new map padding, and an equal one emits nothing', () => {
+    const cubit = new StudioSearchMapCubit();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state.padding));
+    const low = { left: 50, top: 220, right: 50, bottom: 250 };
+    cubit.setMapPadding(low);
+    cubit.setMapPadding({ ...low });
+    cubit.setMapPadding({ ...low, bottom: 464 });
+    expect(states).toEqual([low, { ...low, bottom: 464 }]);
+  });
 });

@@ -2,6 +2,7 @@ import type { StudioSearchDto } from '@/api/studioSearch';
 import type { StudioSearchPlace } from '@/features/studio';
 import { Cubit } from '@/foundation/state';
 import type { MapMarker, MapRegion } from '@/platform';
+import { NO_MAP_PADDING, samePadding, type MapPadding } from './resultsSheetMotion';
 
 export interface StudioSearchMapState {
   /** One marker per found studio with a map position, in the order of the results. */
@@ -11,6 +12,8 @@ export interface StudioSearchMapState {
   readonly region: MapRegion | undefined;
   /** Whether "search in this area" is offered: the guest moved the map since the last search. */
   readonly areaSearchOffered: boolean;
+  /** The room at the map's edges that the results sheet and the carousel cover. */
+  readonly padding: MapPadding;
 }
 
 const INITIAL: StudioSearchMapState = {
@@ -18,6 +21,7 @@ const INITIAL: StudioSearchMapState = {
   selectedMarkerId: undefined,
   region: undefined,
   areaSearchOffered: false,
+  padding: NO_MAP_PADDING,
 };
 
 /** The marker of a studio, or none when its address holds no position to put it at. */
@@ -52,6 +56,16 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   /** The map reports its region; a move the guest made offers searching there. */
   regionChanged(region: MapRegion, byUser: boolean): void {
     this.emitIfOpen({ ...this.state, region, areaSearchOffered: this.state.areaSearchOffered || byUser });
+  }
+
+  /** The sheet came to rest low: the area in view may be searched again. */
+  offerAreaSearch(): void {
+    if (!this.state.areaSearchOffered) this.emitIfOpen({ ...this.state, areaSearchOffered: true });
+  }
+
+  /** A padding equal to the one in force changes nothing, so the map does not move again. */
+  setMapPadding(padding: MapPadding): void {
+    if (!samePadding(padding, this.state.padding)) this.emitIfOpen({ ...this.state, padding });
   }
 
   /**

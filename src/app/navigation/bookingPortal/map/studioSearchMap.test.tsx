@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { VlPageStudioSearchDto, type StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
@@ -35,6 +35,14 @@ const TEGEL = {
   name: 'Kestry Tegel',
   externalId: 't',
   address: { street: 'Gorkistraße', houseNumber: '9', latitude: 52.59, longitude: 13.28 },
+};
+
+const SPANDAU = {
+  ...KEYS,
+  id: 3,
+  name: 'Kestry Spandau',
+  externalId: 's',
+  address: { street: 'Carl-Schurz-Straße', houseNumber: '4', latitude: 52.54, longitude: 13.2 },
 };
 
 let ports: FakePorts;
@@ -109,5 +117,56 @@ describe('the studio search map', () => {
     await waitFor(() => expect(ports.maps.view?.markers.map((m) => m.id)).toEqual(['2']));
     expect(asked.at(-1)).toEqual({ kind: 'area', latitudes: [52.55, 52.65], longitudes: [13.2, 13.35] });
     expect(button()).toBeNull();
+  });
+
+  it.each([
+    ['studios found', [MITTE, TEGEL], '2 studios found', 2],
+    ['none found', [], 'No studios found', 0],
+  ])('names in the sheet’s header what was found: %s', async (_, studios, headline, cards) => {
+    renderMap(() => studios);
+    const header = await screen.findByRole('button', { name: headline });
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    const list = screen.getByTestId('studio-search-results');
+    expect(within(list).queryAllByRole('button')).toHaveLength(cards);
+    if (cards === 0) expect(list).toHaveTextContent(/No studio is near this place/);
+  });
+
+  describe('with its carousel', () => {
+    const restore: (() => void)[] = [];
+    beforeEach(() => {
+      // A laid-out carousel 100 px wide, in a browser that tells when a scroll ends.
+      const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+      Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
+      const scrollTo = HTMLElement.prototype.scrollTo;
+      HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+        if (typeof options === 'object') this.scrollLeft = options.left ?? 0;
+      } as typeof HTMLElement.prototype.scrollTo;
+      const hadScrollEnd = 'onscrollend' in window;
+      if (!hadScrollEnd) Object.defineProperty(window, 'onscrollend', { configurable: true, value: null });
+      restore.push(() => {
+        if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+        HTMLElement.prototype.scrollTo = scrollTo;
+        if (!hadScrollEnd) delete (window as { onscrollend?: unknown }).onscrollend;
+      });
+    });
+    afterEach(() => restore.splice(0).forEach((undo) => undo()));
+
+    it('a swipe that rests on the third card selects its marker, and a tapped marker brings its card', async () => {
+      renderMap(() => [MITTE, TEGEL, SPANDAU]);
+      await waitFor(() => expect(ports.maps.view?.markers).toHaveLength(3));
+      const view = ports.maps.view!;
+      const carousel = screen.getByTestId('studio-search-carousel');
+      expect(within(carousel).getAllByRole('listitem')).toHaveLength(3);
+
+      // Each card is 85 px wide with 10 px between: the third starts at 190 px.
+      carousel.scrollLeft = 190;
+      fireEvent(carousel, new Event('scrollend'));
+      await waitFor(() => expect(view.selectedId).toBe('3'));
+      expect(screen.getByTestId('studio-search-selected')).toHaveTextContent('Kestry Spandau');
+
+      act(() => view.tap('2'));
+      await waitFor(() => expect(carousel.scrollLeft).toBe(95));
+      expect(screen.getByTestId('studio-search-selected')).toHaveTextContent('Kestry Tegel');
+    });
   });
 });
