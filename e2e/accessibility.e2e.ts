@@ -1807,6 +1807,29 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('cardioscan check-up');
   });
 
+  it('the first training generation: its workouts tab with the check-up tab beside it, and the check-ups', async () => {
+    const page = e2e.page;
+    await e2e.open('/?demo-training-first-generation=on');
+    await signIn(e2e, { language });
+    await page.getByTestId('home-page').waitFor();
+    await mainMenu()
+      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
+      .click();
+    const body = page.locator('[data-testid="training-body"][data-generation="1"]');
+    const checkupTab = body
+      .getByTestId('training-tabs')
+      .getByRole('tab', { name: t('vask.mobile.check.up') });
+    await checkupTab.waitFor();
+    await check('first-generation workouts tab');
+    await checkupTab.click();
+    const studio = body
+      .getByTestId('checkups-page')
+      .getByRole('tabpanel', { name: t('vask.mobile.training.checkup.manual') });
+    await studio.getByTestId('body-circumferences').waitFor();
+    await studio.getByTestId('bmi-gauge').getByRole('img').waitFor();
+    await check('first-generation check-up');
+  });
+
   it('workout builder: its card, the exercise search and filter, the superset page and edit dialog, the parameter picker, the plate calculator and its pickers, the personal workouts', async () => {
     const page = e2e.page;
     await openWorkoutsTab();

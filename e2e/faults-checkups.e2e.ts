@@ -63,12 +63,24 @@ const ROWS: readonly FaultRow[] = [
       checkups(page).getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor(),
     wayOut: 'menu',
   },
+  {
+    call: `${GRAPHQL} BodyMeasurements`,
+    where: "the first training generation's check-up tab (the manual measurements)",
+    field: 'bodyMeasurements',
+    start: '/?demo-training-first-generation=on',
+    reach: reachWorkouts,
+    show: showCheckups,
+    part: (page) =>
+      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
+    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+    wayOut: 'menu',
+  },
 ];
 
 tableTests(
   'fault-table-checkups',
   ROWS,
-  (row) => row.call,
+  (row) => `${row.call} (${row.where})`,
   'keeps the way out, shows the failed part and recovers: %s',
   runFaultRow,
 );

@@ -51,6 +51,7 @@ import { HomePage } from '@/features/home';
 import {
   FirstGenerationTrainingOverlay,
   TrainingHomeTabCubit,
+  FirstGenerationTrainingHomeTabCubit,
   TrainingOverlay,
   trainingRoutes,
 } from '@/features/training';
@@ -237,6 +238,7 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
   const isShown = useIsShown();
   const push = useProvided(PushNotificationCubit);
   const trainingTabs = useProvided(TrainingHomeTabCubit);
+  const firstGenerationTrainingTabs = useProvided(FirstGenerationTrainingHomeTabCubit);
   // The listeners are set anew with each connected-application state.
   useHolderState(ConnectedApplicationCubit);
 
@@ -255,7 +257,8 @@ export function MainMenu({ items, initialTab, shownTab }: MainMenuProps) {
     const goToCheckup = () => {
       navigator.popUntil(ConnectedRoutes.main);
       menu.current?.openTab(Tab.workouts);
-      trainingTabs.changeToCheckupTab();
+      // The message names its generation: only that generation's page is switched.
+      (state.generation === 'first' ? firstGenerationTrainingTabs : trainingTabs).changeToCheckupTab();
     };
     if (state.openedFromNotification) {
       goToCheckup();

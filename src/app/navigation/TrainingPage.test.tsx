@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/preact';
+import { act, screen, waitFor } from '@testing-library/preact';
 import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
 import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
-import { trainingProviders } from '@/features/training';
+import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import { TrainingPage } from './TrainingPage';
 
 type Answer = 'second' | 'first' | 'fails';
@@ -42,7 +42,11 @@ function renderPage(answers: Answer[]) {
   );
   renderInTheme(
     <Providers
-      providers={[provideValue(BrandedCustomizationCubit, cubit), ...trainingProviders({ training })]}
+      providers={[
+        provideValue(BrandedCustomizationCubit, cubit),
+        ...trainingProviders({ training }),
+        ...firstGenerationTrainingProviders({ training }),
+      ]}
     >
       <TrainingPage />
     </Providers>,
@@ -82,7 +86,8 @@ describe('TrainingPage', () => {
     captureStateHolderErrors();
     const cubit = renderPage(answers);
     for (let i = 0; i < answers.length; i++) await act(async () => void (await cubit.loadCustomizations()));
-    expect(generation()).toBe(expected);
+    // The first generation's body loads its code when first shown.
+    await waitFor(() => expect(generation()).toBe(expected));
   });
 
   it('waits while the first load runs', async () => {

@@ -1,9 +1,14 @@
 import { BrandedCustomizationCubit, BrandedCustomizationFailed, BrandedCustomizationLoaded } from '@/brands';
 import { AppBarParams, ErrorAction, PageScaffold, PendingAction } from '@/design';
+import { lazy, Suspense } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
-import { TrainingPageBody } from '@/features/training';
+import { TrainingPageBody, loadTrainingPageBodyFirstGeneration } from '@/features/training';
 import { TrainingPageBodyLegacy } from './placeholders/pages';
+
+const TrainingPageBodyFirstGeneration = lazy(() =>
+  loadTrainingPageBodyFirstGeneration().then((m) => ({ default: m.TrainingPageBodyFirstGeneration })),
+);
 
 /**
  * The workouts tab: the one place that picks the training generation. Only a
@@ -37,7 +42,9 @@ export function TrainingPage() {
       ) : generation === 'second' ? (
         <TrainingPageBody />
       ) : generation === 'first' ? (
-        <TrainingPageBodyLegacy />
+        <Suspense fallback={<PendingAction />}>
+          <TrainingPageBodyFirstGeneration overview={<TrainingPageBodyLegacy />} />
+        </Suspense>
       ) : (
         <PendingAction />
       )}

@@ -68,6 +68,10 @@ export type {
   WorkoutExecutionType,
 } from './workoutExecution/model';
 export { TrainingPageBody } from './home/TrainingPageBody';
+export { FirstGenerationTrainingHomeTabCubit } from './firstGeneration/home/TrainingHomeTab';
+/** The first generation's workouts-tab body, loaded when the tab first shows it. */
+export const loadTrainingPageBodyFirstGeneration = () =>
+  import('./firstGeneration/home/TrainingPageBodyFirstGeneration');
 export {
   TRAINING_HOME_TABS,
   TrainingHomeTab,

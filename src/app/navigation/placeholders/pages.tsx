@@ -25,7 +25,7 @@ const DemoPlanWorkoutEntry =
 export function TrainingPageBodyLegacy() {
   return (
     <>
-      <PlaceholderBody testId="training-body" generation="1" />
+      <PlaceholderBody testId="training-overview-first-generation" generation="1" />
       {DemoPlanWorkoutEntry && (
         <Suspense fallback={null}>
           <DemoPlanWorkoutEntry />

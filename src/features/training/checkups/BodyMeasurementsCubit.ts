@@ -4,6 +4,7 @@ import type {
   Query_BodyMeasurements_bodyMeasurements,
   Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
+import { logger } from '@/foundation/logging';
 import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import {
@@ -119,10 +120,24 @@ export function measurementsSetOf(entries: readonly MeasurementEntry[]): BodyMea
 function partnerPageOf(
   entries: readonly Fragment_CustomWidgetMeasurements[],
 ): CustomWidgetsPartnerMeasurementsState {
-  const shown = entries.filter((entry) => entry.rawResults !== undefined && entry.weighingDate !== undefined);
+  const dated = entries.filter((entry) => entry.rawResults !== undefined && entry.weighingDate !== undefined);
+  // A result that is no JSON never reaches a page; it is logged once per load, without its content.
+  const shown = dated.filter((entry) => parsesAsJson(entry.rawResults!));
+  if (shown.length < dated.length) {
+    logger.warn('Checkups', 'Partner result left out: not JSON', { count: dated.length - shown.length });
+  }
   return CustomWidgetsPartnerMeasurementsState.success(
     shown.map((entry) => new CustomPartnerMeasurement(entry.rawResults!)),
   );
+}
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const isManual = (entry: Query_BodyMeasurements_bodyMeasurements) => entry.weighingType?.name === 'MANUAL';
@@ -137,7 +152,8 @@ const isManual = (entry: Query_BodyMeasurements_bodyMeasurements) => entry.weigh
 export class BodyMeasurementsCubit extends LoadCubit<BodyMeasurementsState> {
   readonly #periodLoads = new Map<BodyMeasurementKind, number>();
 
-  constructor(private readonly repository: WeighingRepository) {
+  /** The repository is the generation's own; the circumference holder of the page asks the same one. */
+  constructor(readonly repository: WeighingRepository) {
     // No loading state: a reload keeps what is shown until its answer.
     super(BodyMeasurementsState.initial(), {});
   }

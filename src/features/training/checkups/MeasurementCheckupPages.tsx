@@ -5,7 +5,6 @@ import { logFailure } from '@/foundation/logging';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import type { ChartTimePeriod } from '../charts/ChartTimePeriod';
-import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import { BMIGauge } from './BMIGauge';
 import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
 import { BodyCircumferenceView } from './BodyCircumferenceView';
@@ -111,6 +110,7 @@ function MeasurementCards({
 /** The measurements the studio entered by hand, ending with the body circumferences. */
 export function ManualCheckupsPage({ label }: { label: string }) {
   const measurements = useHolderState(BodyMeasurementsCubit, (s) => s.manualMeasurements);
+  const { repository } = useStateHolder(BodyMeasurementsCubit);
   return (
     <MeasurementCards
       measurements={measurements}
@@ -119,7 +119,7 @@ export function ManualCheckupsPage({ label }: { label: string }) {
         <StateHolderProvider
           key="circumferences"
           of={BodyCircumferenceCubit}
-          create={(read) => new BodyCircumferenceCubit(read(TrainingRepositoriesToken).weighingRepository)}
+          create={() => new BodyCircumferenceCubit(repository)}
           startWith={(cubit) => cubit.loadBodyCircumferences()}
         >
           <BodyCircumferenceView />

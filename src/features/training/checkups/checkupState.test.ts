@@ -14,10 +14,13 @@ import {
   type Query_PartnerBodyMeasurements,
 } from '@/api/training/generated';
 import { demoConnectedAccount } from '@demo/data/accounts';
+import { captureLogs } from '@/foundation/logging';
 import { setStateHolderErrorHandler } from '@/foundation/state';
 import { ChartTimePeriod } from '../charts/ChartTimePeriod';
 import type { TrainingGraphqlClient } from '../repositories/BaseTrainingRepository';
+import { TrainingRepositories as FirstGenerationTrainingRepositories } from '../firstGeneration/TrainingRepositories';
 import { trainingClientWithToken } from '../testing/clients';
+import { TrainingRepositories } from '../TrainingRepositories';
 import { BodyMeasurementWithPercentage } from './BodyMeasurement';
 import type { BodyCircumferenceSuccess } from './BodyCircumferenceCubit';
 import { BodyCircumferenceCubit } from './BodyCircumferenceCubit';
@@ -94,9 +97,14 @@ describe('the check-up queries send', () => {
       },
     ],
   ])('%s', async (_, call, data, variables) => {
-    const { client, sent } = recordingClient(data);
-    await call(new WeighingRepositoryPublicApiVask(client));
-    expect(JSON.stringify(sent[0]!.variables)).toBe(JSON.stringify(variables));
+    // Both generations' bundles ask through the same class, with the same variables.
+    for (const bundle of [TrainingRepositories, FirstGenerationTrainingRepositories]) {
+      const { client, sent } = recordingClient(data);
+      const repository = new bundle(client).weighingRepository;
+      expect(repository).toBeInstanceOf(WeighingRepositoryPublicApiVask);
+      await call(repository as WeighingRepositoryPublicApiVask);
+      expect(JSON.stringify(sent[0]!.variables)).toBe(JSON.stringify(variables));
+    }
   });
 });
 
@@ -283,6 +291,31 @@ describe('BodyMeasurementsCubit.fetchAll', () => {
       '{"b":2}',
       '{"a":1}',
     ]);
+  });
+
+  it('leaves out a partner result that is no JSON and logs it once, without its content', async () => {
+    const logs = captureLogs();
+    try {
+      const cubit = await loaded({
+        partner: async () =>
+          partners({
+            secaMeasurements: [rawResult('{"a":1}'), rawResult('</script><script>alert(1)')],
+            cardioscanMeasurements: [rawResult('not json')],
+          }),
+      });
+      const pages = [cubit.state.secaMeasurements, cubit.state.cardioscanMeasurements];
+      expect(pages.map((p) => p.kind === 'success' && p.measurements.map((m) => m.rawResults))).toEqual([
+        ['{"a":1}'],
+        [],
+      ]);
+      expect(logs.lines()).toEqual([
+        'WARN Checkups: Partner result left out: not JSON',
+        'WARN Checkups: Partner result left out: not JSON',
+      ]);
+      expect(logs.text()).not.toContain('script');
+    } finally {
+      logs.restore();
+    }
   });
 
   it('keeps the manual sets when only the partner query fails, and marks the partner sets', async () => {

@@ -53,6 +53,11 @@ describe('the BMI', () => {
     [29.9999, BMIRange.preObesity],
     [30.0, BMIRange.obesityClassI],
     [40.2, BMIRange.obesityClassI],
+    // Shown rounded as the next range's bound, yet still below it.
+    [18.4995, BMIRange.underweight],
+    [24.9995, BMIRange.normal],
+    [22.0, BMIRange.normal],
+    [40, BMIRange.obesityClassI],
   ])('%d is %s', (value, range) => {
     expect(bmiRangeFromValue(value)).toBe(range);
   });

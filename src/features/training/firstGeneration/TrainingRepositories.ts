@@ -4,6 +4,7 @@ import type { TrainingGraphqlClient } from '../repositories/BaseTrainingReposito
 import { TrainingExercisesRepository } from '../repositories/TrainingExercisesRepository';
 import { TrainingSettingsRepository } from '../settings/TrainingSettingsRepository';
 import { DisplayOnlyOnceRepository } from '../workoutExecution/DisplayOnlyOnceRepository';
+import { WeighingRepositoryPublicApiVask, type WeighingRepository } from '../checkups/WeighingRepository';
 import type { TrainingClients } from '../TrainingRepositories';
 import { TrainingAssignmentsGraphqlRepository } from './TrainingAssignmentsRepository';
 import { WorkoutExecutionLocalStoreRepository } from './workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
@@ -21,6 +22,8 @@ export class TrainingRepositories {
   readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
   /** The workout screens' hints shown once; the keys are the second generation's too. */
   readonly displayOnlyOnceRepository: DisplayOnlyOnceRepository;
+  /** The check-ups' three queries: the same documents as the second generation's, so the same class. */
+  readonly weighingRepository: WeighingRepository;
 
   constructor(client: TrainingGraphqlClient) {
     this.trainingSettingsRepository = new TrainingSettingsRepository();
@@ -28,6 +31,7 @@ export class TrainingRepositories {
     this.trainingExercisesRepository = new TrainingExercisesRepository(client);
     this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository();
     this.displayOnlyOnceRepository = new DisplayOnlyOnceRepository();
+    this.weighingRepository = new WeighingRepositoryPublicApiVask(client);
   }
 }
 

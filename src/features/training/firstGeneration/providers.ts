@@ -3,6 +3,7 @@ import { provideStateHolder } from '@/foundation/state';
 import type { TrainingClients } from '../TrainingRepositories';
 import { FirstGenerationTrainingRepositoriesToken, getTrainingRepos } from './TrainingRepositories';
 import { FirstGenerationTrainingHomeCubit } from './home/TrainingHomeCubit';
+import { FirstGenerationTrainingHomeTabCubit } from './home/TrainingHomeTab';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
@@ -29,6 +30,8 @@ export function getTrainingBlocs(): Provider<unknown>[] {
     ),
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),
     provideStateHolder(SetTimerCubit, () => new SetTimerCubit()),
+    // The workouts tab's selection, app-wide so a weighing message can switch it before the page shows.
+    provideStateHolder(FirstGenerationTrainingHomeTabCubit, () => new FirstGenerationTrainingHomeTabCubit()),
     provideStateHolder(WorkoutExecutionDisplayCubit, () => new WorkoutExecutionDisplayCubit()),
     provideStateHolder(
       FirstGenerationTrainingHomeCubit,

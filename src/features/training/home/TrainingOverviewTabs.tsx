@@ -3,10 +3,12 @@ import { PendingAction, VLTabBar, tabId, tabPanelId, type TabController } from '
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
 import { loadOnce, usePreloadWhenIdle } from '@/foundation/lifecycle';
+import type { Reader } from '@/foundation/di';
 import { logFailure } from '@/foundation/logging';
 import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { BodyMeasurementsCubit } from '../checkups/BodyMeasurementsCubit';
+import type { WeighingRepository } from '../checkups/WeighingRepository';
 import { TrainingRepositoriesToken } from '../TrainingRepositories';
 import {
   TRAINING_HOME_TABS,
@@ -19,12 +21,24 @@ import {
 const loadCheckupsPage = loadOnce(() => import('../checkups/CheckupsPage'));
 const CheckupsPage = lazy(() => loadCheckupsPage().then((m) => ({ default: m.CheckupsPage })));
 
-/** The workouts tab's own holder of the body measurements, loading as the page opens. */
-export function BodyMeasurementsProvider({ children }: { children: ReactNode }) {
+const secondGenerationWeighing = (read: Reader) => read(TrainingRepositoriesToken).weighingRepository;
+
+/**
+ * The workouts tab's own holder of the body measurements, loading as the
+ * page opens, over its generation's weighing repository (the second's
+ * unless told).
+ */
+export function BodyMeasurementsProvider({
+  children,
+  weighing = secondGenerationWeighing,
+}: {
+  children: ReactNode;
+  weighing?: (read: Reader) => WeighingRepository;
+}) {
   return (
     <StateHolderProvider
       of={BodyMeasurementsCubit}
-      create={(read) => new BodyMeasurementsCubit(read(TrainingRepositoriesToken).weighingRepository)}
+      create={(read) => new BodyMeasurementsCubit(weighing(read))}
       startWith={(cubit) => cubit.fetchAll()}
     >
       {children}
@@ -43,9 +57,16 @@ const overviewClass = styleClass({ flex: 1, minHeight: 0, overflowY: 'auto' });
  * A failed load of the measurements shows the check-up tab too, with its
  * error and a retry, rather than hiding it.
  */
-export function TrainingPageTabs({ overview }: { overview: ReactNode }) {
+export function TrainingPageTabs({
+  overview,
+  tabs = TrainingHomeTabCubit,
+}: {
+  overview: ReactNode;
+  tabs?: typeof TrainingHomeTabCubit;
+}) {
   const state = useHolderState(BodyMeasurementsCubit);
-  if (state.hasMeasurements || state.loadFailed) return <TrainingOverviewTabs overview={overview} />;
+  if (state.hasMeasurements || state.loadFailed)
+    return <TrainingOverviewTabs overview={overview} tabs={tabs} />;
   if (state.isInitial) {
     return (
       <div className={centredClass}>
@@ -61,10 +82,17 @@ export function TrainingPageTabs({ overview }: { overview: ReactNode }) {
  * tab is the app-wide tab holder's, so the weighing shortcut reaches it; a
  * tab chosen on the bar tells the holder, the check-up tab with its event.
  */
-export function TrainingOverviewTabs({ overview }: { overview: ReactNode }) {
+export function TrainingOverviewTabs({
+  overview,
+  tabs: tabsKey = TrainingHomeTabCubit,
+}: {
+  overview: ReactNode;
+  /** The generation's tab holder. */
+  tabs?: typeof TrainingHomeTabCubit;
+}) {
   const t = useTranslate();
   const tracking = useTracking();
-  const tabs = useStateHolder(TrainingHomeTabCubit);
+  const tabs = useStateHolder(tabsKey);
   const tab = useHolderState(tabs);
   const index = TRAINING_HOME_TABS.indexOf(tab);
   const idPrefix = `training-tabs-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
