@@ -5,20 +5,7 @@ import { dashboardLinks } from '../demo/handlers/public/home.handlers';
 import { expectNoAxeViolations } from './support/axe';
 import { pressGuardOver, setupBrowser } from './support/browser';
 import { firstPortalCourse, studioList } from './support/bookingPortal';
-import { signUpAsGuest } from './support/contractSigning';
-import {
-  chooseCreditCard,
-  chooseFlexByTheMonth,
-  contactDataPage,
-  continueAsGuest,
-  fillContactData,
-  fillPersonalData,
-  openSignUpOffers,
-  paymentChoicePage,
-  personalDataPage,
-  pressNext,
-  readyToSign,
-} from './support/contractSigning';
+import { signUpAsGuest, signUpAsGuestByCard } from './support/contractSigning';
 import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
 import { showWeekOf } from './support/weekStrip';
 import { signIn } from './support/member';
@@ -1308,9 +1295,9 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking portal benefit');
   });
 
-  it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {
+  /** From the guest's start page through the studio search to the demo studio's page, in this language. */
+  async function openDemoStudioAsGuest() {
     const page = e2e.page;
-    await openAsGuestInBerlin(e2e);
     await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
     await page
       .getByTestId('discover-page')
@@ -1323,6 +1310,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
       .first()
       .waitFor();
     await pressGuardOver(page);
+  }
+
+  it('sign-up pages: offers, account choice, personal and contact data, payment, summary and success', async () => {
+    const page = e2e.page;
+    await openAsGuestInBerlin(e2e);
+    await openDemoStudioAsGuest();
     await signUpAsGuest(page, t, check);
     await page.getByTestId('contract-signing-success-page').getByRole('button').first().waitFor();
     await check('sign-up success');
@@ -1331,31 +1324,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
   it('sign-up success after a declined first card payment, with its retry', async () => {
     const page = e2e.page;
     await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
-    await page.getByRole('button', { name: t('vask.mobile.lead.processes.explore.app', 'Kestry') }).click();
-    await page
-      .getByTestId('discover-page')
-      .getByRole('button', { name: new RegExp(t('vask.mobile.discover.studios.title')) })
-      .click();
-    await page
-      .getByTestId('studio-search-results')
-      .getByRole('button', { name: /Kestry Demo Studio/ })
-      .click();
-    await page
-      .getByTestId('booking-portal-studio-details-page')
-      .getByRole('heading', { name: 'Kestry Demo Studio' })
-      .first()
-      .waitFor();
-    await pressGuardOver(page);
-    await openSignUpOffers(page, t);
-    await chooseFlexByTheMonth(page, t);
-    await continueAsGuest(page, t);
-    await fillPersonalData(page, t);
-    await pressNext(personalDataPage(page), t);
-    await fillContactData(page, t);
-    await pressNext(contactDataPage(page), t);
-    await chooseCreditCard(page, t);
-    await pressNext(paymentChoicePage(page), t);
-    await (await readyToSign(page, t)).click();
+    await openDemoStudioAsGuest();
+    await signUpAsGuestByCard(page, t);
     await page
       .getByRole('dialog')
       .filter({ hasText: /declined|abgelehnt/ })

@@ -3,17 +3,16 @@ import { pressGuardOver, setupBrowser } from './support/browser';
 import { parseCallFault } from '../demo/faults';
 import {
   chooseCreditCard,
-  chooseFlexByTheMonth,
   contactDataPage,
-  continueAsGuest,
   fillContactData,
-  fillPersonalData,
   openSignUpOffers,
   paymentChoicePage,
   personalDataPage,
   pressNext,
   readyToSign,
+  registrationFilled,
   signUpAsGuest,
+  signUpAsGuestByCard,
   signUpOffersPage,
 } from './support/contractSigning';
 import { reachPortalStudio } from './support/bookingPortal';
@@ -60,18 +59,8 @@ it('registers in the sign-up, stores a card in the card form, signs with the acc
   await openAsGuestInBerlin(e2e);
   await reachPortalStudio(page);
   await pressGuardOver(page);
-  await openSignUpOffers(page, t);
-  await chooseFlexByTheMonth(page, t);
-  await page
-    .getByTestId('contract-create-account-page')
-    .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
-    .click();
-  const personal = personalDataPage(page);
-  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
-  await fillPersonalData(page, t, 'new.signer@kestry.test');
-  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
-  await personal.getByRole('checkbox').first().click();
-  await pressNext(personal, t);
+  await registrationFilled(page, t);
+  await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);
   // The card is stored in the demo card form at once; the summary follows.
@@ -104,17 +93,7 @@ it('a guest paying by card pays after signing: a declined first payment says so 
   await openAsGuestInBerlin(e2e, '&demo-fault=first-payment-declined');
   await reachPortalStudio(page);
   await pressGuardOver(page);
-  await openSignUpOffers(page, t);
-  await chooseFlexByTheMonth(page, t);
-  await continueAsGuest(page, t);
-  await fillPersonalData(page, t);
-  await pressNext(personalDataPage(page), t);
-  await fillContactData(page, t);
-  await pressNext(contactDataPage(page), t);
-  // Without an account no card is stored before signing.
-  await chooseCreditCard(page, t);
-  await pressNext(paymentChoicePage(page), t);
-  await (await readyToSign(page, t)).click();
+  await signUpAsGuestByCard(page, t);
 
   // The first payment's sheet opens by itself; the demo declines it once.
   const success = page.getByTestId('contract-signing-success-page');

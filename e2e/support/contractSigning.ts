@@ -138,6 +138,41 @@ export async function guestDataToSummary(page: Page, t: Translate): Promise<void
 }
 
 /**
+ * From a studio's offers tab through the sign-up as a guest paying by card, the one-month
+ * Kestry Flex, up to a tap on the sign button (no card is stored before signing).
+ */
+export async function signUpAsGuestByCard(page: Page, t: Translate): Promise<void> {
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+  await continueAsGuest(page, t);
+  await fillPersonalData(page, t);
+  await pressNext(personalDataPage(page), t);
+  await fillContactData(page, t);
+  await pressNext(contactDataPage(page), t);
+  await chooseCreditCard(page, t);
+  await pressNext(paymentChoicePage(page), t);
+  await (await readyToSign(page, t)).click();
+}
+
+/**
+ * From a studio's offers tab, a new account's personal data, password and consent filled in
+ * the sign-up (not pressing on).
+ */
+export async function registrationFilled(page: Page, t: Translate): Promise<void> {
+  await openSignUpOffers(page, t);
+  await chooseFlexByTheMonth(page, t);
+  await page
+    .getByTestId('contract-create-account-page')
+    .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
+    .click();
+  const personal = personalDataPage(page);
+  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
+  await fillPersonalData(page, t, 'new.signer@kestry.test');
+  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
+  await personal.getByRole('checkbox').first().click();
+}
+
+/**
  * From a studio's offers tab through the sign-up as a guest, the one-month
  * Kestry Flex by direct debit, up to the double tap on the sign button;
  * `shown` runs on each page once it is drawn.

@@ -9,7 +9,6 @@ import {
   field,
   fillContactData,
   fillDirectDebit,
-  fillPersonalData,
   guestDataToSummary,
   openSignUpOffers,
   paymentChoicePage,
@@ -17,6 +16,7 @@ import {
   personalDataPage,
   pressNext,
   readyToSign,
+  registrationFilled,
   summaryPage,
 } from './contractSigning';
 import { text } from './texts';
@@ -66,19 +66,9 @@ const guestSigningRow: WriteRow = {
 };
 
 /** A new account's personal data, password and consent filled in the sign-up (not pressing on). */
-async function registrationFilled(page: Page): Promise<void> {
+async function registrationFilledAtStudio(page: Page): Promise<void> {
   await reachPortalStudio(page);
-  await openSignUpOffers(page, t);
-  await chooseFlexByTheMonth(page, t);
-  await page
-    .getByTestId('contract-create-account-page')
-    .getByRole('button', { name: t('vask.mobile.contract.signing.create.account') })
-    .click();
-  const personal = personalDataPage(page);
-  await personal.getByLabel(t('vask.mobile.firstname')).waitFor();
-  await fillPersonalData(page, t, 'new.signer@kestry.test');
-  await personal.getByLabel(t('vask.mobile.password')).first().fill('fresh-start-1');
-  await personal.getByRole('checkbox').first().click();
+  await registrationFilled(page, t);
 }
 
 // A lost or unreadable answer is settled by signing in with the same address and password.
@@ -88,7 +78,7 @@ const registrationRow: WriteRow = {
   call: 'POST /v1/public/loginOrRegister',
   cases: WRITE_CASES,
   prepare: async (page) => {
-    await registrationFilled(page);
+    await registrationFilledAtStudio(page);
     return personalDataPage(page).getByRole('button', { name: t('vask.mobile.next') });
   },
   pressed: contactDataPage,
@@ -106,7 +96,7 @@ const registrationRow: WriteRow = {
 
 /** With the new account, through contact data and direct debit to the sign button. */
 async function accountSummaryReady(page: Page) {
-  await registrationFilled(page);
+  await registrationFilledAtStudio(page);
   await pressNext(personalDataPage(page), t);
   await fillContactData(page, t);
   await pressNext(contactDataPage(page), t);

@@ -47,17 +47,17 @@ export function resetAuthenticationListenersForTests(): void {
   signOutTarget = undefined;
 }
 
-/**
- * The application root: owns the app's one sign-in state holder, turns 401
- * and 403 answers into a sign-out, and provides the app-wide state holders
- * around the initialisation page.
- */
 // Both live as long as the app: the subscription is never ended.
 function withSignOutsFollowed(config: ContractOffersConfig, authentication: AuthenticationCubit) {
   config.forgetOnSignOut(authentication);
   return config;
 }
 
+/**
+ * The application root: owns the app's one sign-in state holder, turns 401
+ * and 403 answers into a sign-out, and provides the app-wide state holders
+ * around the initialisation page.
+ */
 export function Application() {
   const scope = useProviderScope();
 

@@ -14,6 +14,7 @@ export {
   SnapPoint,
   animationStateOf,
   dragFactor,
+  bezierEasing,
   easeOut,
   interpolation,
   releaseChoice,

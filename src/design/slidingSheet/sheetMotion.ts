@@ -36,21 +36,29 @@ export interface Simulation {
   isDone(t: number): boolean;
 }
 
-/** The cubic Bézier easing through (0, 0), (0.58, 1). */
-export function easeOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
+/**
+ * The cubic Bézier easing with control points (x1, 0) and (x2, 1), as CSS's
+ * cubic-bezier(x1, 0, x2, 1): the curve's x solved for t by bisection.
+ */
+export function bezierEasing(x1: number, x2: number): (t: number) => number {
   const bezier = (a: number, b: number, s: number) =>
     3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(0, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier(0, 1, (lo + hi) / 2);
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (bezier(x1, x2, mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return bezier(0, 1, (lo + hi) / 2);
+  };
 }
+
+/** The cubic Bézier easing through (0, 0), (0.58, 1). */
+export const easeOut = bezierEasing(0, 0.58);
 
 /** From one value to another over `duration` seconds with the ease-out curve. */
 export function interpolation(begin: number, end: number, duration: number): Simulation {

@@ -1,3 +1,4 @@
+import { bezierEasing } from '@/design/slidingSheet';
 import type { MapRegion } from '@/platform';
 
 /** The results sheet rests on its header when collapsed, in px. */
@@ -12,20 +13,7 @@ export function collapsedExtent(height: number): number {
 }
 
 /** A slow start and a steep end, cubic-bezier(0.42, 0, 1, 1). */
-export function easeIn(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const bezier = (a: number, b: number, s: number) =>
-    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(0.42, 1, mid) < x) lo = mid;
-    else hi = mid;
-  }
-  return bezier(0, 1, (lo + hi) / 2);
-}
+export const easeIn = bezierEasing(0.42, 1);
 
 /** `t` eased in between `begin` and `end`: 0 before, 1 after. */
 function easedBetween(t: number, begin: number, end: number): number {
