@@ -769,12 +769,12 @@ describe.each(LANGUAGES)('in %s', (language) => {
         .click();
       await shown.waitFor({ state: 'detached' });
     };
-    await page.getByTestId('training-assignment-card').first().getByRole('button').click();
+    await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
     const plan = page.getByTestId('active-plan-detail');
     await plan.getByTestId('training-week').first().waitFor();
     await check('first-generation active plan');
     await leave(plan);
-    await page.getByRole('button', { name: t('vask.mobile.training.plans') }).click();
+    await page.getByTestId('catalog-plans-card').getByRole('button').last().click();
     const catalogue = page.getByTestId('catalog-training-plans');
     await catalogue.getByTestId('catalog-plan').first().waitFor();
     await check('first-generation catalogue');

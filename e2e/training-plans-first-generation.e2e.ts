@@ -24,7 +24,7 @@ async function openFirstGenerationWorkouts() {
 it('opens the active plan with its weeks, runs its next workout, and comes back to the plan reloaded', async () => {
   const page = e2e.page;
   await openFirstGenerationWorkouts();
-  await page.getByTestId('training-assignment-card').first().getByRole('button').click();
+  await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
   const plan = page.getByTestId('active-plan-detail');
   const next = plan.getByTestId('next-workout');
   await next.waitFor();
@@ -52,7 +52,7 @@ it('opens the active plan with its weeks, runs its next workout, and comes back 
 it('pages in the catalogue, filters it, and activates a plan once: the new plan page takes the plan page’s place', async () => {
   const page = e2e.page;
   await openFirstGenerationWorkouts();
-  await page.getByRole('button', { name: 'Training plans' }).click();
+  await page.getByTestId('catalog-plans-card').getByRole('button').last().click();
   const catalogue = page.getByTestId('catalog-training-plans');
   const cards = catalogue.getByTestId('catalog-plan');
   await cards.first().waitFor();

@@ -74,11 +74,16 @@ const checkups = (page: Page) => page.getByTestId('checkups-page');
 /** The first generation's plan pages, from its workouts tab. */
 async function reachFirstGenerationPlan(page: Page): Promise<void> {
   await openFirstGenerationWorkouts(page);
-  await trainingPage(page).getByTestId('training-assignment-card').first().getByRole('button').click();
+  await trainingPage(page)
+    .getByTestId('active-plans')
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .click();
 }
 async function reachFirstGenerationCatalogue(page: Page): Promise<void> {
   await openFirstGenerationWorkouts(page);
-  await trainingPage(page).getByRole('button', { name: 'Training plans' }).click();
+  await trainingPage(page).getByTestId('catalog-plans-card').getByRole('button').last().click();
 }
 
 export const TRAINING_ROWS: readonly FaultRow[] = [

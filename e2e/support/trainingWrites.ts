@@ -179,7 +179,7 @@ async function openFirstGenerationTab(page: Page): Promise<void> {
   await pressGuardOver(page);
 }
 const firstGenerationPlans = (page: Page) =>
-  page.getByTestId('training-page').getByTestId('training-assignment-card');
+  page.getByTestId('training-page').getByTestId('active-plans').getByRole('listitem');
 // The first generation's active plans before one was archived.
 let activeBefore = 0;
 
@@ -430,7 +430,12 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     demoSwitches: '&demo-training-first-generation=on',
     prepare: async (page) => {
       await openFirstGenerationTab(page);
-      await page.getByTestId('training-page').getByRole('button', { name: 'Training plans' }).click();
+      await page
+        .getByTestId('training-page')
+        .getByTestId('catalog-plans-card')
+        .getByRole('button')
+        .last()
+        .click();
       await page.getByTestId('catalog-training-plans').getByText('Fat burn cardio').click();
       await page
         .getByTestId('catalog-plan-detail-body')

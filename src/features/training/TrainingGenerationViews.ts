@@ -65,6 +65,9 @@ export interface TrainingGenerationViews {
   planDetail(scope: Pick<ProviderScope, 'read'>): TrainingProgramPlanDetailReader;
   /** Its training home, whose active assignments are asked again after an archiving or activation. */
   readonly home: ProviderKey<
-    StateHolder<TrainingHomeState> & { refreshActiveTrainingAssignments(): Promise<void> }
+    StateHolder<TrainingHomeState> & {
+      load(): Promise<void>;
+      refreshActiveTrainingAssignments(): Promise<void>;
+    }
   >;
 }

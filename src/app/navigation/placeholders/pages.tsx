@@ -6,7 +6,7 @@ import { lazy, Suspense } from 'react';
 import { PendingAction } from '@/design';
 import { loadDemoPlanWorkoutEntry } from '@/features/training';
 import { withLateStylesAndTexts } from '../../startup/lateStylesAndTexts';
-import { PlaceholderBody, PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 
 /** "authenticated/connected/courses/coursePlan". */
 export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplink?: boolean }) {
@@ -21,18 +21,13 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
 const DemoPlanWorkoutEntry =
   import.meta.env.VITE_DEMO === 'true' ? lazy(loadDemoPlanWorkoutEntry) : undefined;
 
-/** The first training generation's body of the workouts tab. */
-export function TrainingPageBodyLegacy() {
-  return (
-    <>
-      <PlaceholderBody testId="training-overview-first-generation" generation="1" />
-      {DemoPlanWorkoutEntry && (
-        <Suspense fallback={null}>
-          <DemoPlanWorkoutEntry />
-        </Suspense>
-      )}
-    </>
-  );
+/** The demo build's way into first-generation runs, below that generation's overview. */
+export function DemoWorkoutEntry() {
+  return DemoPlanWorkoutEntry ? (
+    <Suspense fallback={null}>
+      <DemoPlanWorkoutEntry />
+    </Suspense>
+  ) : null;
 }
 
 // The search and its map load when the tab is first shown, with their texts.

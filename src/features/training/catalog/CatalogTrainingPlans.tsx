@@ -16,7 +16,8 @@ import { TrainingTracking, useTracking } from '@/features/tracking';
 import { componentTranslations, useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { MediaContentImageExtension } from '../assignments/TrainingAssignment';
-import { TrainingHomeCubit, TrainingHomeError, TrainingHomeSuccess } from '../home/TrainingHomeCubit';
+import { TrainingHomeError, TrainingHomeSuccess } from '../home/TrainingHomeCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
 import { TrainingRouteNames, useTrainingNavigator } from '../routes';
 import { CatalogPlanOverviewExtension, type CatalogPlanOverview } from './CatalogPlanOverview';
 import { CatalogIcons } from './catalogIcons';
@@ -26,7 +27,7 @@ const HOME_PLANS = 3;
 
 /** The training home's catalogue section: its first plans and the way to all of them. */
 export function CatalogTrainingPlans() {
-  const home = useStateHolder(TrainingHomeCubit);
+  const home = useStateHolder(useTrainingGenerationViews().home);
   const state = useHolderState(home);
   if (state instanceof TrainingHomeError)
     return <ErrorAction error={state.error} retry={() => void home.load().catch(() => undefined)} />;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ErrorAction,
   Padded,
@@ -13,24 +14,20 @@ import { OneRepMaximumCard } from '../oneRepMax/OneRepMaximumCard';
 import { TrainingArchiveRow } from '../archive/TrainingArchiveRow';
 import { CatalogTrainingPlans, FindAPlanButton } from '../catalog/CatalogTrainingPlans';
 import { ActiveTrainingPlansPageView } from './ActiveTrainingPlansPageView';
-import {
-  TrainingHomeCubit,
-  TrainingHomeError,
-  TrainingHomeLoading,
-  TrainingHomeSuccess,
-} from './TrainingHomeCubit';
+import { useTrainingGenerationViews } from '../useTrainingGenerationViews';
+import { TrainingHomeError, TrainingHomeLoading, TrainingHomeSuccess } from './TrainingHomeCubit';
 import { WorkoutBuilderCard } from '../builder/WorkoutBuilderCard';
-import { PersonalWorkoutExecutionsCubit } from '../personalWorkouts/PersonalWorkoutExecutionsCubit';
 
 /**
  * The training tab's overview: the active plans, the member's own workouts,
  * then the studio's catalogue plans and the way into the archive. Pulling
- * reloads the home and the personal workouts.
+ * reloads the home and the personal workouts, of the generation whose screens show.
  */
-export function TrainingOverview() {
+export function TrainingOverview({ children }: { children?: ReactNode }) {
   const t = useTranslate();
-  const home = useStateHolder(TrainingHomeCubit);
-  const personalWorkouts = useStateHolder(PersonalWorkoutExecutionsCubit);
+  const views = useTrainingGenerationViews();
+  const home = useStateHolder(views.home);
+  const personalWorkouts = useStateHolder(views.personalWorkouts);
   const state = useHolderState(home);
   return (
     <PullToRefresh
@@ -80,6 +77,7 @@ export function TrainingOverview() {
             <SpacerVertical size="l" />
           </div>
         )}
+        {children}
       </div>
     </PullToRefresh>
   );

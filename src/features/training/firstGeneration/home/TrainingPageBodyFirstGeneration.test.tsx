@@ -3,6 +3,7 @@ import { demoConnectedAccount } from '@demo/data/accounts';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
 import { useStateHolder } from '@/foundation/state';
 import { UserAccountCubit } from '@/features/account';
 import { VlTrackingRepository } from '@/features/tracking';
@@ -22,17 +23,19 @@ const LONG = { timeout: 10_000 };
 function countingClient() {
   const demo = trainingClientWithToken(demoConnectedAccount.sessionToken);
   let measurementQueries = 0;
+  let homeQueries = 0;
   const client: TrainingGraphqlClient = {
     query: (options) => {
       if (options.document.startsWith('query BodyMeasurements')) measurementQueries++;
+      if (options.document.startsWith('query TrainingHome')) homeQueries++;
       return demo.query(options);
     },
     mutate: (options) => demo.mutate(options),
   };
-  return { client, measurementQueries: () => measurementQueries };
+  return { client, measurementQueries: () => measurementQueries, homeQueries: () => homeQueries };
 }
 
-async function renderBody() {
+async function renderBody({ sharedOverview = false } = {}) {
   installFakePorts();
   installTestTranslations('en');
   const { tracking } = await recordingTracking();
@@ -54,7 +57,16 @@ async function renderBody() {
       ]}
     >
       <Holders />
-      <TrainingPageBodyFirstGeneration overview={<p>Overview</p>} />
+      <Navigator
+        routes={{
+          body: {
+            render: () => (
+              <TrainingPageBodyFirstGeneration overview={sharedOverview ? undefined : <p>Overview</p>} />
+            ),
+          },
+        }}
+        initialRoute="body"
+      />
     </Providers>,
   );
   return { holders: holders as Required<typeof holders>, first, second };
@@ -82,5 +94,15 @@ describe("the first generation's workouts tab body", () => {
     const bar = await screen.findByRole('tablist', { name: 'Workouts' }, LONG);
     act(() => holders[generation].changeToCheckupTab());
     await waitFor(() => expect(within(bar).getByRole('tab', { selected: true }).textContent).toBe(shown));
+  });
+
+  it("shows the shared overview over this generation's home: plans, own workouts and the archive", async () => {
+    const { first, second } = await renderBody({ sharedOverview: true });
+    const plans = await screen.findByRole('list', { name: 'Active plans' }, LONG);
+    expect(within(plans).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('workout-builder-card')).toBeTruthy();
+    expect(screen.getByTestId('training-archive-row')).toBeTruthy();
+    expect(first.homeQueries()).toBe(1);
+    expect(second.homeQueries()).toBe(0);
   });
 });

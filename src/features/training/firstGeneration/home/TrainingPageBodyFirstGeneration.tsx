@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import { PartBoundary } from '@/design';
 import { styleClass } from '@/design/styling';
+import { useTranslate } from '@/foundation/i18n';
+import { TrainingOverview } from '../../home/TrainingOverview';
+import { WorkoutScreensGenerationProvider } from '../../workoutScreens/WorkoutScreensGeneration';
+import { firstGenerationScreens } from '../workoutScreens/firstGenerationScreens';
 import { BodyMeasurementsProvider, TrainingPageTabs } from '../../home/TrainingOverviewTabs';
 import { FirstGenerationTrainingRepositoriesToken } from '../TrainingRepositories';
 import { FirstGenerationTrainingHomeTabCubit } from './TrainingHomeTab';
@@ -9,9 +14,25 @@ const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirec
 /**
  * The first training generation's body of the workouts tab: the overview,
  * and the check-up tab beside it once the member has measurements, asked
- * through this generation's repository and tab holder.
+ * through this generation's repository and tab holder. Below the overview's
+ * own parts come `extra` ones, inside its scrolling.
  */
-export function TrainingPageBodyFirstGeneration({ overview }: { overview: ReactNode }) {
+export function TrainingPageBodyFirstGeneration({
+  overview,
+  extra,
+}: {
+  overview?: ReactNode;
+  extra?: ReactNode;
+}) {
+  const t = useTranslate();
+  overview ??= (
+    // The shared overview reads this generation's home and workouts, whatever shows around it.
+    <WorkoutScreensGenerationProvider generation={firstGenerationScreens}>
+      <PartBoundary title={t('vask.mobile.training.active.plans')}>
+        <TrainingOverview>{extra}</TrainingOverview>
+      </PartBoundary>
+    </WorkoutScreensGenerationProvider>
+  );
   return (
     <div data-testid="training-body" data-generation="1" className={bodyClass}>
       <BodyMeasurementsProvider

@@ -3,29 +3,13 @@ import {
   Fragment_TrainerAndLocationInfo_tallonTrainer,
   Query_TrainingAssignmentDetail_trainingAssignment_tallonTrainer,
 } from '@/api/training/generated';
-import {
-  ErrorAction,
-  Padded,
-  PendingAction,
-  SecondaryButton,
-  SelectCard,
-  SpacerVertical,
-  useDialogs,
-} from '@/design';
+import { Padded, SecondaryButton, SpacerVertical, useDialogs } from '@/design';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState, useStateHolder } from '@/foundation/state';
-import { clampedProgress, TrainingAssignment } from '../../assignments/TrainingAssignment';
-import { useOpenActivePlan } from '../../assignments/openActivePlan';
-import { TrainingHomeError, TrainingHomeSuccess } from '../../home/TrainingHomeCubit';
-import { TrainingRouteNames, useTrainingNavigator } from '../../routes';
-import { WorkoutBuilderCard } from '../../builder/WorkoutBuilderCard';
-import { OneRepMaximumCard } from '../../oneRepMax/OneRepMaximumCard';
 import { WorkoutEditableStatus } from '../../workoutExecution/model';
 import { useOpenWorkout } from '../../workoutScreens/useOpenWorkout';
 import type { TrainingAssignmentsGraphqlRepository } from '../TrainingAssignmentsRepository';
 import { FirstGenerationTrainingRepositoriesToken } from '../TrainingRepositories';
-import { FirstGenerationTrainingHomeCubit } from '../home/TrainingHomeCubit';
 import { WorkoutExecutionType } from '../workoutExecution/model/WorkoutExecutionType';
 
 type Choice = 'next' | 'other' | 'builder';
@@ -77,54 +61,10 @@ function planWorkoutType({ assignment, run }: RunningPlan, workout: { id: number
   });
 }
 
-/** The member's active plans as the training home shows them, and the ways to the catalogue and archive. */
-function DemoTrainingPlans() {
-  const t = useTranslate();
-  const home = useStateHolder(FirstGenerationTrainingHomeCubit);
-  const state = useHolderState(home);
-  const openPlan = useOpenActivePlan();
-  const navigator = useTrainingNavigator();
-  let plans;
-  if (state instanceof TrainingHomeError)
-    plans = <ErrorAction error={state.error} retry={() => void home.load().catch(() => undefined)} />;
-  else if (!(state instanceof TrainingHomeSuccess)) plans = <PendingAction />;
-  else
-    plans = state.activeTrainingAssignments.map((a) => (
-      <div key={a.id} data-testid="training-assignment-card">
-        <SelectCard.activeTrainingPlan
-          image={a.programImageSource}
-          title={a.programTitle}
-          subtitle={TrainingAssignment.trainingGoalAndWorkoutsPerWeekAndDurationInfo(a, t)}
-          progress={a.durationInWeeks !== undefined ? clampedProgress(a.progressPercentage ?? 0) : undefined}
-          onTap={() => openPlan(a)}
-        />
-        <SpacerVertical size="s" />
-      </div>
-    ));
-  return (
-    <>
-      {plans}
-      <SecondaryButton
-        label={t('vask.mobile.training.plans')}
-        onPressed={() => void navigator.push(TrainingRouteNames.catalogTrainingPlans)}
-      />
-      <SpacerVertical size="s" />
-      <SecondaryButton
-        label={t('vask.mobile.training.plan.archived')}
-        onPressed={() => void navigator.push(TrainingRouteNames.archivedTrainingPlans)}
-      />
-      <SpacerVertical size="m" />
-    </>
-  );
-}
-
 /**
- * The demo build's way into a first-generation run until this generation's
- * workouts tab exists: the next workout of the member's first active plan, as
- * the plan page will open it, another workout (a second run asks first), a
- * workout built from scratch, and the training home's cards of the member's
- * active plans, of their own workouts and of the one-rep maximum, and the
- * catalogue and the archive.
+ * The demo build's quick ways into a first-generation run, below the workouts
+ * tab's overview: the next workout of the member's first active plan, another
+ * workout (a second run asks first) and a workout built from scratch.
  */
 export default function DemoPlanWorkoutEntry() {
   const t = useTranslate();
@@ -160,16 +100,11 @@ export default function DemoPlanWorkoutEntry() {
   );
   return (
     <Padded left="m" right="m" bottom="m">
-      <DemoTrainingPlans />
       {button('next', t('vask.mobile.training.demo.open.workout'))}
       <SpacerVertical size="s" />
       {button('other', t('vask.mobile.training.demo.open.other.workout'))}
       <SpacerVertical size="s" />
       {button('builder', t('vask.mobile.training.demo.build.workout'))}
-      <SpacerVertical size="m" />
-      <WorkoutBuilderCard />
-      <SpacerVertical size="m" />
-      <OneRepMaximumCard />
     </Padded>
   );
 }
