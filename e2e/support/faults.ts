@@ -1071,8 +1071,12 @@ async function openWithFault(e2e: E2E, row: FaultRow, fault: TableFault, spec: s
   const start = row.start ?? '/';
   // The time runs out only once the call is on its way (on a loaded machine the page asks late).
   const late = row.before !== undefined;
+  // No limit of its own: the way to a deep page may take longer than Playwright's default, and
+  // the row's budget bounds the wait.
   const waitForCall = () =>
-    fault === 'timeout' ? page.waitForRequest((request) => isRequestOf(row.call, request)) : null;
+    fault === 'timeout'
+      ? page.waitForRequest((request) => isRequestOf(row.call, request), { timeout: 0 })
+      : null;
   let sent = late ? null : waitForCall();
   await e2e.open(
     late ? start : `${start}${start.includes('?') ? '&' : '?'}demo-fault=${encodeURIComponent(spec)}`,
