@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdyenInitiateTokenizationResponseDtoV2 } from '@/api/member';
 import { standardSerializers } from '@/api/public';
-import { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
-import { offerJson, termJson } from '@/api/public/contracts/testing';
+import { ContractOfferDto } from '@/api/public/contracts';
+import { offerJson } from '@/api/public/contracts/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   FakePaymentInstrumentRepository,
@@ -22,8 +22,9 @@ import {
   PaymentProviderError,
   type FakePaymentProvider,
 } from '@/platform';
-import { AccountCreationStrategy, ContractPaymentData, SignContractData } from '../data/signContractData';
+import { ContractPaymentData } from '../data/signContractData';
 import { ContractSigningRepositories } from '../providers';
+import { signContractDataOf } from '../testing';
 import { ContractPaymentInformationPage } from './ContractPaymentInformationPage';
 
 beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
@@ -34,17 +35,11 @@ beforeEach(() => {
   provider = installFakePorts().paymentProvider;
 });
 
-const data = new SignContractData({
+const data = signContractDataOf({
   contractOffer: standardSerializers.deserialize(
     { ...offerJson, databaseId: 7, allowedPaymentChoices: ['CREDIT_CARD'] },
     ContractOfferDto,
   ) as ContractOfferDto,
-  term: standardSerializers.deserialize(termJson, ContractOfferTermDto) as ContractOfferTermDto,
-  tenant: 'kestry-demo',
-  studioId: 3,
-  countryCode: 'DE',
-  studioName: 'Kestry Demo Studio',
-  accountCreationStrategy: AccountCreationStrategy.separate(true),
   userSession: 'session-1',
 });
 

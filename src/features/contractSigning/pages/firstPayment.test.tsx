@@ -2,9 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
-import { standardSerializers } from '@/api/public';
-import { ContractOfferDto, ContractOfferTermDto } from '@/api/public/contracts';
-import { offerJson, termJson } from '@/api/public/contracts/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
   FakePaymentCheckoutRepository,
@@ -19,7 +16,8 @@ import { HttpException } from '@/foundation/http';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { Navigator, NavigatorController } from '@/foundation/navigation';
 import { installFakePorts, type FakePaymentProvider } from '@/platform';
-import { AccountCreationStrategy, SignContractData } from '../data/signContractData';
+import type { SignContractData } from '../data/signContractData';
+import { signContractDataOf } from '../testing';
 import { useFirstPayment } from './firstPayment';
 
 beforeAll(() => EnvPropertiesResolver.setEnvironment(Environment.dev));
@@ -31,16 +29,7 @@ beforeEach(() => {
 });
 
 function signed(paymentReference: string | undefined) {
-  return new SignContractData({
-    contractOffer: standardSerializers.deserialize(offerJson, ContractOfferDto) as ContractOfferDto,
-    term: standardSerializers.deserialize(termJson, ContractOfferTermDto) as ContractOfferTermDto,
-    tenant: 'kestry-demo',
-    studioId: 3,
-    countryCode: 'DE',
-    studioName: 'Kestry Demo Studio',
-    accountCreationStrategy: AccountCreationStrategy.separate(true),
-    paymentReference,
-  });
+  return signContractDataOf({ paymentReference });
 }
 
 function Probe({ data }: { data: SignContractData }) {

@@ -13,9 +13,8 @@ import { UserProfileDto, WrappedResultContactDto } from '@/api/member';
 import { HttpException, leavesOutcomeOpen } from '@/foundation/http';
 import { LocalDate } from '@/foundation/time';
 import {
-  AccountCreationStrategy,
   ContractPaymentData,
-  SignContractData,
+  type SignContractData,
   type ContactData,
   type PersonalData,
 } from '../data/signContractData';
@@ -31,6 +30,7 @@ import {
   guestSignRequest,
   type SigningInput,
 } from './contractSigningRepositories';
+import { signContractDataOf } from '../testing';
 
 const cheap = { ...termJson, databaseId: 41, formattedPrice: '39,90 €' };
 const chosen = { ...termJson, databaseId: 42, formattedPrice: '49,90 €' };
@@ -86,14 +86,9 @@ const contact: ContactData = {
 };
 
 function dataWith(fields: Partial<ConstructorParameters<typeof SignContractData>[0]> = {}) {
-  return new SignContractData({
+  return signContractDataOf({
     contractOffer: offerOf(),
     term: term(chosen),
-    tenant: 'kestry-demo',
-    studioId: 3,
-    countryCode: 'DE',
-    studioName: 'Kestry Demo Studio',
-    accountCreationStrategy: AccountCreationStrategy.separate(true),
     personalData: person,
     contactData: contact,
     paymentData: ContractPaymentData.directDebit('Mara Lind', 'DE02 1203 0000 0000 2020 51'),
