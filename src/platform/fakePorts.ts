@@ -6,6 +6,7 @@ import { FakeCalendar } from './calendar';
 import { FakeDateDialog } from './dateDialog';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeExternalLinks } from './externalLinks';
+import { FakeFileCache } from './fileCache';
 import { FakeFilePicker } from './filePicker';
 import { FakeGeolocation } from './geolocation';
 import { FakeHaptics } from './haptics';
@@ -56,6 +57,7 @@ export interface FakePorts {
   readonly webView: FakeWebView;
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly maps: FakeMaps;
+  readonly fileCache: FakeFileCache;
 }
 
 export function createFakePorts(): FakePorts {
@@ -88,5 +90,6 @@ export function createFakePorts(): FakePorts {
     webView: new FakeWebView(),
     temporaryFiles: new FakeTemporaryFiles(),
     maps: new FakeMaps(),
+    fileCache: new FakeFileCache(),
   };
 }

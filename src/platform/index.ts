@@ -94,13 +94,16 @@ export {
 export {
   FakeMapView,
   FakeMaps,
+  MapMarkerIcon,
   type MapMarker,
+  type MapMarkerAnchor,
   type MapOptions,
   type MapRegion,
   type MapRegionChange,
   type MapView,
   type Maps,
 } from './map';
+export { FakeFileCache, type FileCache } from './fileCache';
 export { FakeFilePicker, type CameraPermission, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createWebMaps, type MapRegionChange } from './map';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { createWebMaps, MapMarkerIcon, type MapRegionChange } from './map';
 
 const REGION = { south: 52, west: 13, north: 53, east: 14 };
 const MARKERS = [
@@ -58,5 +58,53 @@ describe('the plain web map', () => {
     expect([...host.querySelectorAll('button')].map((b) => b.dataset.markerId)).toEqual(['far']);
     view.destroy();
     expect(host.childElementCount).toBe(0);
+  });
+});
+
+describe('marker pictures on the plain web map', () => {
+  it('shows each picture standing on its anchor, and lets go of pictures no marker shows', async () => {
+    let made = 0;
+    const revoked: string[] = [];
+    const { createObjectURL, revokeObjectURL } = URL;
+    onTestFinished(() => {
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+    });
+    URL.createObjectURL = () => `blob:picture-${++made}`;
+    URL.revokeObjectURL = (url: string) => void revoked.push(url);
+    const { host, view } = await open();
+    const logo = new MapMarkerIcon(new Blob(['png'], { type: 'image/png' }));
+    const placeholder = new MapMarkerIcon(new Blob(['png'], { type: 'image/png' }));
+    view.setMarkers(
+      [
+        { ...MARKERS[0]!, icon: logo },
+        {
+          id: 'b',
+          latitude: 52.6,
+          longitude: 13.5,
+          title: 'Wedding',
+          icon: placeholder,
+          anchor: { x: 0.5, y: 0.5 },
+        },
+      ],
+      'a',
+    );
+    const buttons = [...host.querySelectorAll('button')];
+    expect(buttons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([
+      'blob:picture-1',
+      'blob:picture-2',
+    ]);
+    expect(buttons.map((b) => b.querySelector('img')?.alt)).toEqual(['', '']);
+    expect(buttons.map((b) => b.style.transform)).toEqual([
+      'translate(-50%, -100%)',
+      'translate(-50%, -50%)',
+    ]);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Mitte', 'Wedding']);
+
+    // The same picture again keeps its address; one no longer shown is let go.
+    view.setMarkers([{ ...MARKERS[0]!, icon: logo }], undefined);
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('blob:picture-1');
+    expect(revoked).toEqual(['blob:picture-2']);
+    view.destroy();
+    expect(revoked).toEqual(['blob:picture-2', 'blob:picture-1']);
   });
 });

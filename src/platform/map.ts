@@ -8,12 +8,94 @@ export interface MapRegion {
   readonly east: number;
 }
 
+/** A marker's picture, as PNG. */
+export class MapMarkerIcon {
+  constructor(readonly png: Blob) {}
+
+  /** Told apart by identity: comparing their bytes would cost more than drawing them anew. */
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+/** The point of a marker's picture that stands on its position, as shares of its width and height. */
+export interface MapMarkerAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
 export interface MapMarker {
   readonly id: string;
   readonly latitude: number;
   readonly longitude: number;
   /** What a screen reader announces for the marker. */
   readonly title: string;
+  /** Its picture; without one the map draws a plain white square. */
+  readonly icon?: MapMarkerIcon;
+  /** The bottom centre when not given, like a pin. */
+  readonly anchor?: MapMarkerAnchor;
+}
+
+/** The size a marker's picture is shown at, in CSS pixels: the selected one larger. */
+const MARKER_PICTURE_PX = 48;
+const SELECTED_MARKER_PICTURE_PX = 60;
+
+/** The object URLs of the marker pictures on a map, revoked once no marker shows them. */
+class MarkerPictureUrls {
+  readonly #urls = new Map<MapMarkerIcon, string>();
+
+  urlOf(icon: MapMarkerIcon): string {
+    let url = this.#urls.get(icon);
+    if (url === undefined) this.#urls.set(icon, (url = URL.createObjectURL(icon.png)));
+    return url;
+  }
+
+  keepOnly(markers: readonly MapMarker[]): void {
+    const shown = new Set(markers.map((marker) => marker.icon));
+    for (const [icon, url] of this.#urls) {
+      if (shown.has(icon)) continue;
+      URL.revokeObjectURL(url);
+      this.#urls.delete(icon);
+    }
+  }
+}
+
+/** A marker's button: its picture when it has one, else a plain square, standing on its anchor. */
+function markerButton(marker: MapMarker, selected: boolean, pictures: MarkerPictureUrls): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.setAttribute('aria-label', marker.title);
+  button.setAttribute('aria-pressed', String(selected));
+  button.dataset.markerId = marker.id;
+  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+  Object.assign(button.style, {
+    position: 'absolute',
+    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+    zIndex: selected ? '1' : '0',
+    cursor: 'pointer',
+    padding: '0',
+  });
+  if (marker.icon) {
+    const size = `${selected ? SELECTED_MARKER_PICTURE_PX : MARKER_PICTURE_PX}px`;
+    Object.assign(button.style, { width: size, height: size, border: 'none', background: 'transparent' });
+    const picture = document.createElement('img');
+    // The button's label names the studio; the picture adds nothing to read.
+    picture.alt = '';
+    picture.src = pictures.urlOf(marker.icon);
+    picture.draggable = false;
+    Object.assign(picture.style, { display: 'block', width: '100%', height: '100%', pointerEvents: 'none' });
+    button.append(picture);
+    return button;
+  }
+  Object.assign(button.style, {
+    width: selected ? '36px' : '28px',
+    height: selected ? '36px' : '28px',
+    borderRadius: '8px',
+    border: selected ? '3px solid #1a1a1a' : '1px solid #8a8a8a',
+    background: '#ffffff',
+    boxShadow: '0 2px 3px rgba(0, 0, 0, 0.26)',
+  });
+  return button;
 }
 
 export interface MapRegionChange {
@@ -67,6 +149,7 @@ class PlainMapView implements MapView {
   #region: MapRegion;
   #markers: readonly MapMarker[] = [];
   #selected: string | undefined;
+  readonly #pictures = new MarkerPictureUrls();
   readonly #moves = new Listeners<MapRegionChange>();
   readonly #taps = new Listeners<string>();
   readonly #stop: () => void;
@@ -150,6 +233,7 @@ class PlainMapView implements MapView {
     this.#markers = markers;
     this.#selected = selectedId;
     this.#draw();
+    this.#pictures.keepOnly(markers);
   }
 
   showRegion(region: MapRegion): void {
@@ -169,6 +253,7 @@ class PlainMapView implements MapView {
   destroy(): void {
     this.#stop();
     this.#root.remove();
+    this.#pictures.keepOnly([]);
   }
 
   #draw(): void {
@@ -176,27 +261,10 @@ class PlainMapView implements MapView {
     const buttons = this.#markers
       .filter((m) => m.latitude >= south && m.latitude <= north && m.longitude >= west && m.longitude <= east)
       .map((marker) => {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.setAttribute('aria-label', marker.title);
-        const selected = marker.id === this.#selected;
-        button.setAttribute('aria-pressed', String(selected));
-        button.dataset.markerId = marker.id;
+        const button = markerButton(marker, marker.id === this.#selected, this.#pictures);
         Object.assign(button.style, {
-          position: 'absolute',
           left: `${((marker.longitude - west) / (east - west)) * 100}%`,
           top: `${((north - marker.latitude) / (north - south)) * 100}%`,
-          // Anchored at its bottom centre, like a pin.
-          transform: 'translate(-50%, -100%)',
-          width: selected ? '36px' : '28px',
-          height: selected ? '36px' : '28px',
-          borderRadius: '8px',
-          border: selected ? '3px solid #1a1a1a' : '1px solid #8a8a8a',
-          background: '#ffffff',
-          boxShadow: '0 2px 3px rgba(0, 0, 0, 0.26)',
-          zIndex: selected ? '1' : '0',
-          cursor: 'pointer',
-          padding: '0',
         });
         button.addEventListener('click', () => this.#taps.emit(marker.id));
         return button;

@@ -7,6 +7,7 @@ import { createWebDateDialog, type DateDialog } from './dateDialog';
 import { createNativeDeviceInfo, createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createNativeExternalLinks, createWebExternalLinks, type ExternalLinks } from './externalLinks';
 import { createFakePorts, type FakePorts } from './fakePorts';
+import type { FileCache } from './fileCache';
 import { createNativeFilePicker, createWebFilePicker, type FilePicker } from './filePicker';
 import type { Geolocation } from './geolocation';
 import type { Haptics } from './haptics';
@@ -64,6 +65,7 @@ export interface Ports {
   readonly webView: WebView;
   readonly temporaryFiles: TemporaryFiles;
   readonly maps: Maps;
+  readonly fileCache: FileCache;
 }
 
 type Factories = { [K in keyof Ports]: () => Ports[K] };
@@ -87,7 +89,8 @@ type LatePort =
   | 'paymentProvider'
   | 'videoFullScreen'
   | 'temporaryFiles'
-  | 'maps';
+  | 'maps'
+  | 'fileCache';
 
 const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = {
   secureStore: { read: 'call', write: 'call', delete: 'call', readKeyPair: 'call', writeKeyPair: 'call' },
@@ -136,6 +139,7 @@ const lateMethods: { readonly [K in LatePort]: LateAdapterMethods<Ports[K]> } = 
   videoFullScreen: { onChange: 'listener', holdOrientation: 'call', exit: 'call' },
   temporaryFiles: { folder: 'call', write: 'call', exists: 'call', delete: 'call' },
   maps: { open: 'call' },
+  fileCache: { read: 'call', write: 'call', touch: 'call', delete: 'call', list: 'call' },
 };
 
 function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () => Ports[K] {
@@ -186,6 +190,7 @@ export const webAdapters: Factories = {
     import('./temporaryFiles').then((m) => m.createWebTemporaryFiles()),
   ),
   maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
+  fileCache: late('fileCache', () => import('./fileCache').then((m) => m.createWebFileCache())),
 };
 
 export const nativeAdapters: Factories = {
@@ -230,6 +235,7 @@ export const nativeAdapters: Factories = {
   ),
   // The app's web view draws the same plain map: no native map plugin is installed.
   maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
+  fileCache: late('fileCache', () => import('./fileCache').then((m) => m.createNativeFileCache())),
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};
