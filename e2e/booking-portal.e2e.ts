@@ -196,6 +196,17 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
   await expect.poll(() => card.textContent()).toContain(first);
   // The map draws its markers after the page's render: the card may show the choice first.
   await expect.poll(() => markers.first().getAttribute('aria-pressed')).toBe('true');
+  // The markers are pictures the app drew (128 px PNGs), the studios' logos among them once loaded.
+  const pictures = map.locator('[data-marker-id] img');
+  await expect
+    .poll(() => pictures.first().evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBe(128);
+  await expect
+    .poll(
+      async () =>
+        new Set(await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).size,
+    )
+    .toBeGreaterThan(1);
 
   // Markers of close studios overlap: the keyboard reaches each one.
   const second = markers.nth(1);

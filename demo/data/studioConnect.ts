@@ -67,7 +67,7 @@ export const demoDirectoryCities = {
   hamburg: { latitude: 53.55, longitude: 10.0 },
 } as const;
 
-const brandLogo = {
+const brandLogo: { bucketName: string; objectKey: string; url: string } = {
   bucketName: demoStudio.logo.bucketName,
   objectKey: demoStudio.logo.objectKey,
   url: demoPictureUrl(demoStudio.logo.bucketName, demoStudio.logo.objectKey),
@@ -151,6 +151,20 @@ const MORE_BERLIN_STREETS = [
   ['Reinickendorf', 'Residenzstraße', '13409', 52.5659, 13.3636],
 ] as const;
 
+/** The demo CDN answers this logo with an error, as a broken upload would. */
+export const DEMO_UNAVAILABLE_LOGO = {
+  bucketName: 'kestry-partner',
+  objectKey: 'logos/unavailable.png',
+} as const;
+
+/** Each of the portal's further studios has a logo of its own; the first one's fails to load. */
+function portalLogo(index: number) {
+  const logo =
+    index === 0 ? DEMO_UNAVAILABLE_LOGO : { bucketName: 'kestry-partner', objectKey: `logos/${index}.png` };
+  const url = demoPictureUrl(logo.bucketName, logo.objectKey);
+  return { logo: { ...logo, url }, logoUrl: url };
+}
+
 /**
  * The booking portal's further studios around Berlin, so its results run over more than one
  * page of 50: four in each district, along the district's street. None offers yoga.
@@ -168,6 +182,6 @@ export const demoPortalBerlinStudios = MORE_BERLIN_STREETS.flatMap(
         Math.round((longitude + ((n % 2) - 0.5) * 0.006) * 10000) / 10000,
       ];
       // Feature sets and categories 0 and 1 only: the yoga studios stay the ones above.
-      return partner('kestry-partner', 'Berlin', index % 2, index + 100, place);
+      return { ...partner('kestry-partner', 'Berlin', index % 2, index + 100, place), ...portalLogo(index) };
     }),
 );

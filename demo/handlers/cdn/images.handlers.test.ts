@@ -1,6 +1,7 @@
 import { cdnImageUri, initS3CdnUrlResolver, resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { demoPictureUrl } from '../../data/pictures';
+import { DEMO_UNAVAILABLE_LOGO } from '../../data/studioConnect';
 
 afterEach(resetS3CdnUrlResolverForTests);
 
@@ -34,5 +35,16 @@ describe('demo CDN', () => {
 
   it('rejects an address that is no CDN request', async () => {
     expect((await fetch(`${buildSettings.cdnUrl}/not-base64!`)).status).toBe(400);
+  });
+});
+
+describe('demo CDN logos of the booking portal', () => {
+  it('fails the one unavailable logo, sized or by its plain address, and draws the others', async () => {
+    initS3CdnUrlResolver(buildSettings.cdnUrl);
+    const { bucketName, objectKey } = DEMO_UNAVAILABLE_LOGO;
+    expect((await fetch(cdnImageUri(bucketName, objectKey, 120, 120, 1, 'cover'))).status).toBe(404);
+    expect((await fetch(demoPictureUrl(bucketName, objectKey))).status).toBe(404);
+    const other = await fetch(cdnImageUri(bucketName, 'logos/1.png', 120, 120, 1, 'cover'));
+    expect(other.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

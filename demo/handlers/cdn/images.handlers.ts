@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { drawDemoFile, drawDemoPicture } from '../../data/pictures';
+import { DEMO_UNAVAILABLE_LOGO } from '../../data/studioConnect';
 
 interface CdnRequest {
   bucket?: unknown;
@@ -22,6 +23,13 @@ function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.min(value, 4096) : fallback;
 }
 
+/** The one picture the demo CDN cannot serve, for the app's way with a broken logo. */
+function unavailable(bucket: string, key: string): boolean {
+  return bucket === DEMO_UNAVAILABLE_LOGO.bucketName && key === DEMO_UNAVAILABLE_LOGO.objectKey;
+}
+
+const missing = () => new HttpResponse('Not found', { status: 404 });
+
 const svg = (text: string) =>
   new HttpResponse(text, {
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
@@ -32,6 +40,7 @@ export const handlers = [
   // A file by its plain address, as records with an image URL give it: in its own shape, uncut.
   http.get(`${buildSettings.cdnUrl}/files/:bucket/*`, ({ params }) => {
     const key = Array.isArray(params[0]) ? params[0].join('/') : String(params[0] ?? '');
+    if (unavailable(String(params.bucket), key)) return missing();
     return svg(drawDemoFile(String(params.bucket), key));
   }),
 
@@ -41,6 +50,7 @@ export const handlers = [
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return new HttpResponse('Bad CDN request', { status: 400 });
     }
+    if (unavailable(request.bucket, request.key)) return missing();
     const resize = request.edits?.resize;
     return svg(
       drawDemoPicture(request.bucket, request.key, {

@@ -31,6 +31,20 @@ export function regionOfMarkers(markers: readonly MapMarker[]): MapRegion | unde
   return { south, west, north, east };
 }
 
+/** The markers as the camera sees them: a marker's new picture does not move the map. */
+function useMarkerPlaces(markers: readonly MapMarker[]): readonly MapMarker[] {
+  const kept = useRef(markers);
+  const before = kept.current;
+  const moved =
+    before.length !== markers.length ||
+    markers.some(
+      (m, i) =>
+        m.id !== before[i]!.id || m.latitude !== before[i]!.latitude || m.longitude !== before[i]!.longitude,
+    );
+  if (moved) kept.current = markers;
+  return kept.current;
+}
+
 const SECTION = styleClass({ marginBottom: 16 });
 const FRAME = styleClass({ position: 'relative', height: 280, borderRadius: 12, overflow: 'hidden' });
 const CANVAS = styleClass({ position: 'absolute', inset: 0 });
@@ -114,13 +128,14 @@ export function StudioSearchMap({
   // A new set of markers brings them all into view.
   // So does a new padding, keeping them clear of what covers the map's edges.
   const markers = state.markers;
+  const places = useMarkerPlaces(markers);
   const padding = state.padding;
   useEffect(() => {
-    const region = regionOfMarkers(markers);
+    const region = regionOfMarkers(places);
     const el = element.current;
     if (!view || !region || !el) return;
     view.showRegion(regionWithPadding(region, { width: el.clientWidth, height: el.clientHeight }, padding));
-  }, [view, markers, padding]);
+  }, [view, places, padding]);
   useEffect(() => {
     view?.setMarkers(markers, state.selectedMarkerId);
   }, [view, markers, state.selectedMarkerId]);
