@@ -1,4 +1,5 @@
 import { isPlainFileName, UnsafeFileNameError } from './temporaryFiles';
+import { isNativePlatform } from './types';
 
 /**
  * Folders of files the app keeps across starts to spare downloads and drawing (the map's
@@ -160,6 +161,11 @@ export function createNativeFileCache(): FileCache {
         .map((file) => file.name);
     },
   };
+}
+
+/** The device's store in the native shell, Cache Storage in the browser. */
+export function createFileCache(): FileCache {
+  return isNativePlatform() ? createNativeFileCache() : createWebFileCache();
 }
 
 /** Folders in memory, each in order of use; `failWrite` makes the next writes fail. */

@@ -146,6 +146,9 @@ function late<K extends LatePort>(name: K, load: () => Promise<Ports[K]>): () =>
   return () => lateAdapter(load, lateMethods[name]);
 }
 
+// One factory for both: the loaded module picks the browser's or the device's store.
+const lateFileCache = late('fileCache', () => import('./fileCache').then((m) => m.createFileCache()));
+
 export const webAdapters: Factories = {
   preferences: createWebPreferenceStore,
   secureStore: late('secureStore', () => import('./secureStore').then((m) => new m.WebSecureStore())),
@@ -190,7 +193,7 @@ export const webAdapters: Factories = {
     import('./temporaryFiles').then((m) => m.createWebTemporaryFiles()),
   ),
   maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
-  fileCache: late('fileCache', () => import('./fileCache').then((m) => m.createWebFileCache())),
+  fileCache: lateFileCache,
 };
 
 export const nativeAdapters: Factories = {
@@ -235,7 +238,7 @@ export const nativeAdapters: Factories = {
   ),
   // The app's web view draws the same plain map: no native map plugin is installed.
   maps: late('maps', () => import('./map').then((m) => m.createWebMaps())),
-  fileCache: late('fileCache', () => import('./fileCache').then((m) => m.createNativeFileCache())),
+  fileCache: lateFileCache,
 };
 
 const installed: Partial<Record<keyof Ports, unknown>> = {};
