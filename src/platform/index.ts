@@ -101,6 +101,14 @@ export {
   type MapView,
   type Maps,
 } from './map';
+export {
+  clampLatitude,
+  regionAround,
+  wrapLongitude,
+  type MapCamera,
+  type MapPoint,
+  type MapSize,
+} from './mapCamera';
 export { FakeFilePicker, type CameraPermission, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,
