@@ -265,6 +265,7 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
   await cards.getByRole('listitem').first().waitFor();
 
   // A spot of the map's own, clear of its markers, the search bar and the cards.
+  await pressGuardOver(page);
   const spot = await map.getByTestId('plain-map').evaluate((root) => {
     const box = root.getBoundingClientRect();
     for (let y = box.top + 150; y < box.bottom - 320; y += 12)
@@ -275,7 +276,6 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
     return undefined;
   });
   expect(spot).toBeDefined();
-  await pressGuardOver(page);
   await page.mouse.click(spot!.x, spot!.y);
   await expect.poll(() => cards.getAttribute('data-shown')).toBe('false');
   await cards.waitFor({ state: 'hidden' });
