@@ -282,6 +282,11 @@ it("a visitor taps the map to hide and show the studio cards, and sees a studio'
   await page.mouse.click(spot!.x, spot!.y);
   await cards.getByRole('listitem').first().waitFor({ state: 'visible' });
 
+  // Open, the sheet goes down at a tap on the map above it.
+  await studioList(page);
+  await page.mouse.click(spot!.x, spot!.y);
+  await page.locator('[data-testid="studio-search-sheet"][data-open]').waitFor({ state: 'detached' });
+
   await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
   const studio = portalStudioPage(page);
   await pressGuardOver(page);
