@@ -1424,6 +1424,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('booking portal studio courses');
     await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.info') }).click();
     await portalStudio.getByTestId('booking-portal-opening-hours').waitFor();
+    await portalStudio.getByTestId('studio-static-map').locator('[data-marker-id]').waitFor();
     await check('booking portal studio info');
     await portalStudio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.benefits') }).click();
     await portalStudio.getByTestId('public-benefit-item').first().waitFor();

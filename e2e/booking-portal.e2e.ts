@@ -208,8 +208,9 @@ it('a visitor finds the studios on the map, picks one by its marker, and searche
     )
     .toBeGreaterThan(1);
 
-  // Markers of close studios overlap: the keyboard reaches each one.
-  const second = markers.nth(1);
+  // Markers of close studios overlap: the keyboard reaches each one. Found by its id, as the
+  // camera goes to the marker chosen and others come into view.
+  const second = map.locator(`[data-marker-id="${await markers.nth(1).getAttribute('data-marker-id')}"]`);
   const name = (await second.getAttribute('aria-label'))!;
   await pressGuardOver(page);
   await second.press('Enter');
@@ -263,4 +264,48 @@ it('a visitor swipes the studio cards along the markers and scrolls the list to 
   await asked;
   await expect.poll(() => rows.first().getAttribute('aria-setsize')).toBe('63');
   await list.getByTestId('studio-search-list-end').waitFor({ state: 'detached' });
+});
+
+it("a visitor taps the map to hide and show the studio cards, and sees a studio's place on its info tab", async () => {
+  const page = e2e.page;
+  await openAsGuestInBerlin(e2e);
+  await reachPortalSearch(page);
+  const map = page.getByTestId('studio-search-map');
+  await expect.poll(() => map.locator('[data-marker-id]').count()).toBeGreaterThan(0);
+  const cards = page.getByTestId('studio-search-carousel-layer');
+  await cards.getByRole('listitem').first().waitFor();
+
+  // A spot of the map's own, clear of its markers, the search bar and the cards.
+  await pressGuardOver(page);
+  const spot = await map.getByTestId('plain-map').evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    for (let y = box.top + 150; y < box.bottom - 320; y += 12)
+      for (let x = box.left + 20; x < box.right - 20; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && root.contains(hit) && !hit.closest('button')) return { x, y };
+      }
+    return undefined;
+  });
+  expect(spot).toBeDefined();
+  await page.mouse.click(spot!.x, spot!.y);
+  await expect.poll(() => cards.getAttribute('data-shown')).toBe('false');
+  await cards.waitFor({ state: 'hidden' });
+  await page.mouse.click(spot!.x, spot!.y);
+  await cards.getByRole('listitem').first().waitFor({ state: 'visible' });
+
+  // Open, the sheet goes down at a tap on the map above it.
+  await studioList(page);
+  await page.mouse.click(spot!.x, spot!.y);
+  await page.locator('[data-testid="studio-search-sheet"][data-open]').waitFor({ state: 'detached' });
+
+  await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+  const studio = portalStudioPage(page);
+  await pressGuardOver(page);
+  await studio.getByRole('tab', { name: t('vask.mobile.studio.details.tabs.info') }).click();
+  const still = studio.getByTestId('studio-static-map');
+  await still
+    .getByRole('img', { name: t('vask.mobile.booking.portal.map.studio.label', 'Kestry Demo Studio') })
+    .waitFor();
+  await expect.poll(() => still.locator('[data-marker-id]').count()).toBe(1);
+  await still.getByText('Lindenstraße 12').waitFor();
 });

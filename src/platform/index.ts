@@ -104,6 +104,14 @@ export {
   type Maps,
 } from './map';
 export { FakeFileCache, type FileCache } from './fileCache';
+export {
+  clampLatitude,
+  regionAround,
+  wrapLongitude,
+  type MapCamera,
+  type MapPoint,
+  type MapSize,
+} from './mapCamera';
 export { FakeFilePicker, type CameraPermission, type FilePicker } from './filePicker';
 export {
   calendarEventIcs,

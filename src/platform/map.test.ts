@@ -106,5 +106,93 @@ describe('marker pictures on the plain web map', () => {
     expect(revoked).toEqual(['blob:picture-2']);
     view.destroy();
     expect(revoked).toEqual(['blob:picture-2', 'blob:picture-1']);
+describe('the plain web map’s taps and camera', () => {
+  /** The map laid out 200 × 100 px at the page's corner, as jsdom lays out nothing. */
+  function laidOut(host: HTMLElement): HTMLElement {
+    const map = host.querySelector<HTMLElement>('[data-testid="plain-map"]')!;
+    map.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 100 }) as DOMRect;
+    return map;
+  }
+  const pointer = (target: Element, type: string, x: number, y: number) =>
+    target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
+
+  it('reports a tap on the map itself with its position, but not a drag or a marker’s tap', async () => {
+    const { host, view, changes, taps } = await open();
+    const map = laidOut(host);
+    const points: unknown[] = [];
+    view.onMapTap((point) => points.push(point));
+
+    // A little wobble is still a tap.
+    pointer(map, 'pointerdown', 50, 50);
+    pointer(map, 'pointermove', 52, 51);
+    pointer(map, 'pointerup', 52, 51);
+    expect(points).toEqual([{ latitude: expect.closeTo(52.49, 9), longitude: expect.closeTo(13.26, 9) }]);
+    expect(changes).toEqual([]);
+
+    pointer(map, 'pointerdown', 50, 50);
+    pointer(map, 'pointermove', 90, 50);
+    pointer(map, 'pointerup', 90, 50);
+    expect(points).toHaveLength(1);
+    expect(changes.map((change) => change.byUser)).toEqual([true]);
+
+    view.setMarkers(MARKERS, undefined);
+    const marker = host.querySelector('button')!;
+    pointer(marker, 'pointerdown', 10, 10);
+    pointer(marker, 'pointerup', 10, 10);
+    marker.click();
+    expect(points).toHaveLength(1);
+    expect(taps).toEqual(['a']);
+  });
+
+  it('tells a move by the keys from one by a pointer', async () => {
+    const { host, changes } = await open();
+    const map = laidOut(host);
+    map.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    pointer(map, 'pointerdown', 50, 50);
+    pointer(map, 'pointermove', 90, 50);
+    pointer(map, 'pointerup', 90, 50);
+    expect(changes.map((change) => change.byKey === true)).toEqual([true, false]);
+  });
+
+  it('moves the camera to a point, at a zoom or keeping the one in force', async () => {
+    const { view, changes } = await open();
+    view.moveTo({ latitude: 50, longitude: 10 });
+    expect(changes[0]).toEqual({
+      region: { south: 49.5, north: 50.5, west: 9.5, east: 10.5 },
+      byUser: false,
+    });
+    view.moveTo({ latitude: 0, longitude: 0, zoom: 14 });
+    const { region } = changes[1]!;
+    expect((region.west + region.east) / 2).toBeCloseTo(0, 9);
+    // Not laid out, the map counts as one tile of 256 px.
+    expect(region.east - region.west).toBeCloseTo((256 * 360) / 2 ** 22, 9);
+  });
+
+  it('as a still picture takes no focus and does not move, and a tap anywhere is a map tap', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const view = await createWebMaps().open(host, {
+      region: REGION,
+      label: 'Map of the studio',
+      interactive: false,
+    });
+    const changes: MapRegionChange[] = [];
+    const points: unknown[] = [];
+    view.onRegionChange((change) => changes.push(change));
+    view.onMapTap((point) => points.push(point));
+    view.setMarkers([MARKERS[0]!], undefined);
+    const map = laidOut(host);
+    expect(map.getAttribute('role')).toBe('img');
+    expect(map.getAttribute('aria-label')).toBe('Map of the studio');
+    expect(map.tabIndex).toBe(-1);
+    expect(host.querySelector('button')!.closest('[inert]')).not.toBeNull();
+
+    map.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    pointer(map, 'pointerdown', 50, 50);
+    pointer(map, 'pointermove', 150, 50);
+    pointer(map, 'pointerup', 150, 50);
+    expect(changes).toEqual([]);
+    map.dispatchEvent(new MouseEvent('click', { clientX: 100, clientY: 50, bubbles: true }));
+    expect(points).toEqual([{ latitude: 52.5, longitude: 13.5 }]);
   });
 });

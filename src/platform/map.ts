@@ -1,12 +1,14 @@
+import {
+  regionFitting,
+  regionOfCamera,
+  type MapCamera,
+  type MapPoint,
+  type MapRegion,
+  type MapSize,
+} from './mapCamera';
 import { Listeners, type Unsubscribe } from './types';
 
-/** A rectangle of the map in degrees. */
-export interface MapRegion {
-  readonly south: number;
-  readonly west: number;
-  readonly north: number;
-  readonly east: number;
-}
+export type { MapRegion } from './mapCamera';
 
 /** A marker's picture, as PNG. */
 export class MapMarkerIcon {
@@ -102,6 +104,8 @@ export interface MapRegionChange {
   readonly region: MapRegion;
   /** Whether the guest moved the map (a drag or a key), not the app. */
   readonly byUser: boolean;
+  /** Moved by the arrow keys: the keyboard's way of dragging the map. */
+  readonly byKey?: boolean;
 }
 
 /** One map drawn into a page's element. */
@@ -109,8 +113,12 @@ export interface MapView {
   setMarkers(markers: readonly MapMarker[], selectedId: string | undefined): void;
   /** Moves the camera so the region is in view; reported as a change not made by the guest. */
   showRegion(region: MapRegion): void;
+  /** Moves the camera to the point, at the camera's zoom or the one in force; reported like `showRegion`. */
+  moveTo(camera: MapCamera): void;
   onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe;
   onMarkerTap(listener: (id: string) => void): Unsubscribe;
+  /** A tap on the map itself, not on a marker, with the position tapped. */
+  onMapTap(listener: (point: MapPoint) => void): Unsubscribe;
   destroy(): void;
 }
 
@@ -118,6 +126,11 @@ export interface MapOptions {
   readonly region: MapRegion;
   /** The map's accessible name. */
   readonly label: string;
+  /**
+   * False for a still picture of the map: it neither moves nor takes focus, its markers
+   * take no taps, and a tap anywhere on it is a map tap.
+   */
+  readonly interactive?: boolean;
 }
 
 /** Maps drawn into the page. */
@@ -127,6 +140,10 @@ export interface Maps {
 
 /** The share of a pan step per arrow key. */
 const KEY_STEP = 0.2;
+/** How far a pointer may wander, in px, and still tap rather than drag. */
+const TAP_SLOP = 6;
+/** The size the camera works with while the map has none. */
+const UNLAID_SIZE: MapSize = { width: 256, height: 256 };
 
 function shifted(region: MapRegion, up: number, right: number): MapRegion {
   const height = region.north - region.south;
@@ -152,14 +169,16 @@ class PlainMapView implements MapView {
   readonly #pictures = new MarkerPictureUrls();
   readonly #moves = new Listeners<MapRegionChange>();
   readonly #taps = new Listeners<string>();
+  readonly #mapTaps = new Listeners<MapPoint>();
   readonly #stop: () => void;
 
   constructor(element: HTMLElement, options: MapOptions) {
     this.#region = options.region;
+    const interactive = options.interactive ?? true;
     const root = document.createElement('div');
-    root.setAttribute('role', 'group');
+    root.setAttribute('role', interactive ? 'group' : 'img');
     root.setAttribute('aria-label', options.label);
-    root.tabIndex = 0;
+    if (interactive) root.tabIndex = 0;
     root.dataset.testid = 'plain-map';
     Object.assign(root.style, {
       position: 'relative',
@@ -171,10 +190,35 @@ class PlainMapView implements MapView {
     });
     const layer = document.createElement('div');
     Object.assign(layer.style, { position: 'absolute', inset: '0' });
+    // A still map's markers are part of its picture: no focus, no taps of their own.
+    if (!interactive) {
+      layer.setAttribute('inert', '');
+      layer.style.pointerEvents = 'none';
+    }
     root.append(layer);
     element.append(root);
     this.#root = root;
     this.#layer = layer;
+
+    const pointAt = (event: { clientX: number; clientY: number }): MapPoint | undefined => {
+      const box = root.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return undefined;
+      const { south, west, north, east } = this.#region;
+      return {
+        latitude: north - ((event.clientY - box.top) / box.height) * (north - south),
+        longitude: west + ((event.clientX - box.left) / box.width) * (east - west),
+      };
+    };
+    if (!interactive) {
+      const click = (event: MouseEvent) => {
+        const point = pointAt(event);
+        if (point) this.#mapTaps.emit(point);
+      };
+      root.addEventListener('click', click);
+      this.#stop = () => root.removeEventListener('click', click);
+      this.#draw();
+      return;
+    }
 
     let drag: { x: number; y: number; region: MapRegion; moved: boolean } | undefined;
     const down = (event: PointerEvent) => {
@@ -186,6 +230,7 @@ class PlainMapView implements MapView {
       if (!drag) return;
       const { width, height } = root.getBoundingClientRect();
       if (width === 0 || height === 0) return;
+      if (!drag.moved && Math.hypot(event.clientX - drag.x, event.clientY - drag.y) < TAP_SLOP) return;
       drag.moved = true;
       this.#region = shifted(
         drag.region,
@@ -194,10 +239,15 @@ class PlainMapView implements MapView {
       );
       this.#draw();
     };
-    const up = () => {
-      const moved = drag?.moved ?? false;
+    const up = (event: PointerEvent) => {
+      const pressed = drag;
       drag = undefined;
-      if (moved) this.#moves.emit({ region: this.#region, byUser: true });
+      if (!pressed) return;
+      if (pressed.moved) this.#moves.emit({ region: this.#region, byUser: true });
+      else if (event.type === 'pointerup') {
+        const point = pointAt(event);
+        if (point) this.#mapTaps.emit(point);
+      }
     };
     const key = (event: KeyboardEvent) => {
       if (event.target !== root) return;
@@ -212,7 +262,7 @@ class PlainMapView implements MapView {
       event.preventDefault();
       this.#region = shifted(this.#region, step[0], step[1]);
       this.#draw();
-      this.#moves.emit({ region: this.#region, byUser: true });
+      this.#moves.emit({ region: this.#region, byUser: true, byKey: true });
     };
     root.addEventListener('pointerdown', down);
     root.addEventListener('pointermove', move);
@@ -237,6 +287,20 @@ class PlainMapView implements MapView {
   }
 
   showRegion(region: MapRegion): void {
+    this.#moveTo(regionFitting(region, this.#size()));
+  }
+
+  moveTo(camera: MapCamera): void {
+    this.#moveTo(regionOfCamera(camera, this.#region, this.#size()));
+  }
+
+  /** The map's size in px; a map not laid out yet counts as one tile. */
+  #size(): MapSize {
+    const { clientWidth: width, clientHeight: height } = this.#root;
+    return width > 0 && height > 0 ? { width, height } : UNLAID_SIZE;
+  }
+
+  #moveTo(region: MapRegion): void {
     this.#region = region;
     this.#draw();
     this.#moves.emit({ region, byUser: false });
@@ -248,6 +312,10 @@ class PlainMapView implements MapView {
 
   onMarkerTap(listener: (id: string) => void): Unsubscribe {
     return this.#taps.add(listener);
+  }
+
+  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
+    return this.#mapTaps.add(listener);
   }
 
   destroy(): void {
@@ -282,13 +350,19 @@ export function createWebMaps(): Maps {
   return { open: async (element, options) => new PlainMapView(element, options) };
 }
 
+/** The size of the fake's map, a phone's screen. */
+const FAKE_MAP_SIZE: MapSize = { width: 390, height: 844 };
+
 export class FakeMapView implements MapView {
   markers: readonly MapMarker[] = [];
   selectedId: string | undefined;
   region: MapRegion;
   destroyed = false;
+  /** Every camera move the app asked for, in order. */
+  readonly cameraMoves: (MapCamera | MapRegion)[] = [];
   readonly #moves = new Listeners<MapRegionChange>();
   readonly #taps = new Listeners<string>();
+  readonly #mapTaps = new Listeners<MapPoint>();
 
   constructor(readonly options: MapOptions) {
     this.region = options.region;
@@ -300,8 +374,15 @@ export class FakeMapView implements MapView {
   }
 
   showRegion(region: MapRegion): void {
-    this.region = region;
-    this.#moves.emit({ region, byUser: false });
+    this.cameraMoves.push(region);
+    this.region = regionFitting(region, FAKE_MAP_SIZE);
+    this.#moves.emit({ region: this.region, byUser: false });
+  }
+
+  moveTo(camera: MapCamera): void {
+    this.cameraMoves.push(camera);
+    this.region = regionOfCamera(camera, this.region, FAKE_MAP_SIZE);
+    this.#moves.emit({ region: this.region, byUser: false });
   }
 
   onRegionChange(listener: (change: MapRegionChange) => void): Unsubscribe {
@@ -312,14 +393,23 @@ export class FakeMapView implements MapView {
     return this.#taps.add(listener);
   }
 
+  onMapTap(listener: (point: MapPoint) => void): Unsubscribe {
+    return this.#mapTaps.add(listener);
+  }
+
   destroy(): void {
     this.destroyed = true;
   }
 
-  /** The guest drags the map to the region. */
-  drag(region: MapRegion): void {
+  /** The guest taps the map itself at the point. */
+  tapMap(point: MapPoint): void {
+    this.#mapTaps.emit(point);
+  }
+
+  /** The guest drags the map to the region (by the arrow keys, with `byKey`). */
+  drag(region: MapRegion, byKey = false): void {
     this.region = region;
-    this.#moves.emit({ region, byUser: true });
+    this.#moves.emit({ region, byUser: true, ...(byKey ? { byKey } : {}) });
   }
 
   tap(id: string): void {

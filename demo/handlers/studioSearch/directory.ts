@@ -155,7 +155,7 @@ export function studiosAround(
     .flatMap((city) => city.studios);
 }
 
-/** The studios of every city whose centre lies within the area. */
+/** The studios that lie within the area, as a map shows it: a small area holds few. */
 export function studiosWithin(
   latitudes: readonly number[],
   longitudes: readonly number[],
@@ -164,8 +164,8 @@ export function studiosWithin(
   const inside = (value: number, bounds: readonly number[]) =>
     Math.min(...bounds) <= value && value <= Math.max(...bounds);
   return cities
-    .filter((city) => inside(city.centre.latitude, latitudes) && inside(city.centre.longitude, longitudes))
-    .flatMap((city) => city.studios);
+    .flatMap((city) => city.studios)
+    .filter(({ address }) => inside(address.latitude, latitudes) && inside(address.longitude, longitudes));
 }
 
 /** The directory's page of a list, as its page records carry it. */

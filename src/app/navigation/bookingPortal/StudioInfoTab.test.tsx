@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { StudioDetailsDto } from '@/api/studioSearch';
@@ -83,5 +83,33 @@ describe('the studio info tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
     await waitFor(() => expect(ports.externalLinks.opened).toHaveLength(1));
     expect(ports.externalLinks.opened[0]).toContain('query=52.5%2C13.4');
+  });
+
+  it('shows the address on a still map with its one marker, a tap on which opens the maps app', async () => {
+    installTestTranslations('en');
+    const ports = installFakePorts();
+    renderTab({});
+    await waitFor(() => expect(ports.maps.view).toBeDefined());
+    const map = ports.maps.view!;
+    expect(map.options).toMatchObject({ interactive: false, label: 'Map of where Kestry Demo Studio is' });
+    expect(map.cameraMoves).toEqual([{ latitude: 52.5, longitude: 13.4, zoom: 14 }]);
+    expect(map.markers).toEqual([
+      { id: '', latitude: 52.5, longitude: 13.4, title: 'Kestry Demo Studio\nTorstraße 12\n10119 Berlin\n' },
+    ]);
+    const still = screen.getByTestId('studio-static-map');
+    expect(within(still).getByText('Torstraße 12')).toBeInTheDocument();
+    expect(within(still).getByText('10119 Berlin')).toBeInTheDocument();
+    act(() => map.tapMap({ latitude: 52.51, longitude: 13.41 }));
+    await waitFor(() => expect(ports.externalLinks.opened).toHaveLength(1));
+    expect(ports.externalLinks.opened[0]).toContain('query=52.5%2C13.4');
+  });
+
+  it('shows the address without a map when it has no position', () => {
+    installTestTranslations('en');
+    const ports = installFakePorts();
+    renderTab({ address: { street: 'Torstraße', houseNumber: '12', zipCode: '10119', city: 'Berlin' } });
+    expect(screen.queryByTestId('studio-static-map')).toBeNull();
+    expect(screen.getByText('Torstraße 12')).toBeInTheDocument();
+    expect(ports.maps.views).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import type {
   StudioFeatureCategoryDto,
 } from '@/api/studioSearch';
 import { Body, Headline, Padded, SpacerVertical, TertiaryButton, styleClass, useSpacing } from '@/design';
+import { useComponentStyles } from '@/design/theme';
 import { reportCaughtError } from '@/features/account';
 import { TermUtil } from '@/features/tracking';
 import {
@@ -20,6 +21,7 @@ import { useProvided, useProviderScope } from '@/foundation/di';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { MapUtils } from '@/foundation/location';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
+import { StaticMapView } from './StaticMapView';
 import { addressLines, mapsTarget, openDays, openingHoursText } from './studioAddress';
 
 /** The studio's address, opening hours, guest utilisation and features. */
@@ -29,7 +31,7 @@ export function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
     <div data-testid="booking-portal-studio-info-tab">
       <Padded horizontal="m">
         <SpacerVertical size="xl" />
-        {address && <StudioAddress address={address} />}
+        {address && <StudioAddress title={details.name ?? ''} address={address} />}
         {openingHours && openingHours.length > 0 && (
           <>
             <Divider />
@@ -69,8 +71,27 @@ function openMaps(address: AddressDto): void {
   opened.catch(reportCaughtError);
 }
 
-export function StudioAddress({ address }: { address: AddressDto }) {
+/** The address as lines, with the country's name; over the map when there is one. */
+function AddressCaptions({ address }: { address: AddressDto }) {
+  return (
+    <>
+      {addressLines(address).map((line) => (
+        <Body key={line} variant="smallRegularContrastStrong">
+          {line}
+        </Body>
+      ))}
+      {address.countryWithTranslation?.translation && (
+        <Headline level="h3">{address.countryWithTranslation.translation}</Headline>
+      )}
+    </>
+  );
+}
+
+export function StudioAddress({ title, address }: { title: string; address: AddressDto }) {
   const t = useTranslate();
+  const m = useSpacing('m');
+  const background = useComponentStyles().bg.background.toCss();
+  const mapped = address.latitude !== undefined && address.longitude !== undefined;
   return (
     <section aria-label={t('vask.mobile.studio.details.address.title')}>
       <div className={styleClass({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' })}>
@@ -80,14 +101,31 @@ export function StudioAddress({ address }: { address: AddressDto }) {
           onPressed={() => openMaps(address)}
         />
       </div>
-      <SpacerVertical size="s" />
-      {addressLines(address).map((line) => (
-        <Body key={line} variant="smallRegularContrastStrong">
-          {line}
-        </Body>
-      ))}
-      {address.countryWithTranslation?.translation && (
-        <Headline level="h3">{address.countryWithTranslation.translation}</Headline>
+      {mapped ? (
+        <>
+          <div aria-hidden className={styleClass({ height: 12 })} />
+          <StaticMapView title={title} address={address} onTap={() => openMaps(address)}>
+            {/* On the page's own colour, so the lines read well whatever the map shows. */}
+            <div
+              className={styleClass({
+                position: 'absolute',
+                left: m,
+                bottom: m,
+                maxWidth: `calc(100% - ${2 * m}px)`,
+                padding: '6px 10px',
+                borderRadius: 8,
+                background,
+              })}
+            >
+              <AddressCaptions address={address} />
+            </div>
+          </StaticMapView>
+        </>
+      ) : (
+        <>
+          <SpacerVertical size="s" />
+          <AddressCaptions address={address} />
+        </>
       )}
     </section>
   );

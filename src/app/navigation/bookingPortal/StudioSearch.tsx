@@ -159,6 +159,11 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
     return this.#place !== undefined;
   }
 
+  /** The place searched around, once there is one. */
+  get place(): StudioSearchPlace | undefined {
+    return this.#place;
+  }
+
   /**
    * No place to search around: a refused position asks the guest for a place; a position
    * not found shows as the search's failure.
@@ -280,11 +285,13 @@ export function StudioSearchResults({ bookingOptions, onPicked, opens }: StudioS
       <SearchFollowsFilter />
       <MapFollowsSearch />
       <div className={COLUMN}>
-        <Padded all="m" className={BAR_ROW}>
-          <StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />
-        </Padded>
         <div className={REST}>
-          <StudioSearchList onPicked={onPicked} opens={opens} withMap />
+          <StudioSearchList
+            onPicked={onPicked}
+            opens={opens}
+            withMap
+            bar={<StudioLocationSearchBar search={(text) => maps.searchPlaces(text)} />}
+          />
         </div>
       </div>
     </Providers>
@@ -368,7 +375,6 @@ const COLUMN = styleClass({
   height: '100%',
   minHeight: 0,
 });
-const BAR_ROW = styleClass({ flex: 'none' });
 const REST = styleClass({
   flex: '1 1 auto',
   minHeight: 0,
@@ -491,23 +497,33 @@ export function StudioSearchList({
   onPicked,
   opens = () => true,
   withMap = false,
+  bar,
 }: {
   onPicked: (studio: StudioSearchDto) => void;
   opens?: (studio: StudioSearchDto) => boolean;
   /** The map above the list; its page provides the map's holder. */
   withMap?: boolean;
+  /** The place's search bar: over the map's top, else above what shows. */
+  bar?: ReactNode;
 }) {
   const t = useTranslate();
   const cubit = useProvided(StudioSearchCubit);
   const state = useHolderState(cubit);
   const retry = () => void (cubit.hasPlace ? cubit.load() : searchAroundDevice(cubit));
-  const padded = (content: ReactNode) => (withMap ? <Padded all="m">{content}</Padded> : content);
+  const padded = (content: ReactNode) => (
+    <>
+      {bar !== undefined && <Padded all="m">{bar}</Padded>}
+      {withMap ? <Padded all="m">{content}</Padded> : content}
+    </>
+  );
   if (state instanceof StudioSearchStateNoLocationPermission) return padded(<LocationPermissionNotGranted />);
   if (state instanceof StudioSearchStateError)
     return padded(<ErrorAction error={state.error} retry={retry} />);
   // Over the map the sheet stays through every new search, where the guest left it.
   if (withMap && (state instanceof StudioSearchStateSuccess || state instanceof StudioSearchStateLoading))
-    return <StudioSearchResultsOnMap state={state} onPicked={onPicked} opens={opens} retry={retry} />;
+    return (
+      <StudioSearchResultsOnMap state={state} onPicked={onPicked} opens={opens} retry={retry} bar={bar} />
+    );
   if (!(state instanceof StudioSearchStateSuccess)) return padded(<PendingAction />);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="studio-search-results">
@@ -526,14 +542,17 @@ function StudioSearchResultsOnMap({
   onPicked,
   opens,
   retry,
+  bar,
 }: {
   state: StudioSearchStateSuccess | StudioSearchStateLoading;
   onPicked: (studio: StudioSearchDto) => void;
   opens: (studio: StudioSearchDto) => boolean;
   retry: () => void;
+  bar?: ReactNode;
 }) {
   const t = useTranslate();
   const location = useHolderState(useProvided(BookingPortalLocationCubit));
+  const place = useProvided(StudioSearchCubit).place;
   const found = state.found ?? 0;
   const inArea = location instanceof BookingPortalLocationArea;
   const headline = !(state instanceof StudioSearchStateSuccess)
@@ -545,8 +564,15 @@ function StudioSearchResultsOnMap({
         : t('vask.mobile.booking.portal.map.search.results.header', [found]);
   return (
     <StudioSearchResultsSheet
+      top={bar}
       map={(overlay) => (
-        <StudioSearchMap studios={state.items} onPicked={onPicked} opens={opens} overlay={overlay} />
+        <StudioSearchMap
+          studios={state.items}
+          onPicked={onPicked}
+          opens={opens}
+          overlay={overlay}
+          place={place}
+        />
       )}
       caption={inArea && found > 0 ? t('vask.mobile.booking.portal.map.in.this.area') : undefined}
       headline={headline}

@@ -1,48 +1,44 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import type { StudioSearchDto } from '@/api/studioSearch';
 import { FloatingButton, Glyphs, styleClass } from '@/design';
+import type { StudioSearchPlace } from '@/features/studio';
 import { useProvided } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
-import { platform, type MapMarker, type MapRegion, type MapView } from '@/platform';
+import { platform, type MapCamera, type MapRegion, type MapView } from '@/platform';
 import { BookingPortalLocationCubit } from '../location/BookingPortalLocationCubit';
+import { listenForHeldDrags } from './GestureListener';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
 import { StudioSearchResultCarousel } from './StudioSearchResultCarousel';
-import { regionWithPadding } from './resultsSheetMotion';
+import { samePadding, type MapPadding } from './resultsSheetMotion';
+import { cameraForSelection, cameraOfPlace, cameraShowingAllMarkers, isRegion } from './studioSearchCamera';
 
 /** Germany, while neither a place nor a studio gives the map a better region. */
 const COUNTRY: MapRegion = { south: 47.2, west: 5.8, north: 55.1, east: 15.1 };
-/** The least span shown around the markers, so one studio does not fill the map. */
-const LEAST_SPAN = 0.02;
+/** How long the map lets a new padding's layout settle before it fits the markers, in ms. */
+const FOCUS_DELAY_MS = 10;
+/** How long the carousel takes to fade in or out, in ms. */
+const CAROUSEL_FADE_MS = 300;
 
-/** The region that holds every marker, with a margin so none sits on the edge. */
-export function regionOfMarkers(markers: readonly MapMarker[]): MapRegion | undefined {
-  if (markers.length === 0) return undefined;
-  const latitudes = markers.map((m) => m.latitude);
-  const longitudes = markers.map((m) => m.longitude);
-  const widen = (low: number, high: number) => {
-    const margin = Math.max(high - low, LEAST_SPAN) * 0.15;
-    const middle = (low + high) / 2;
-    const half = Math.max(high - low, LEAST_SPAN) / 2 + margin;
-    return [middle - half, middle + half] as const;
-  };
-  const [south, north] = widen(Math.min(...latitudes), Math.max(...latitudes));
-  const [west, east] = widen(Math.min(...longitudes), Math.max(...longitudes));
-  return { south, west, north, east };
+function moveCamera(view: MapView, camera: MapCamera | MapRegion): void {
+  if (isRegion(camera)) view.showRegion(camera);
+  else view.moveTo(camera);
 }
 
-/** The markers as the camera sees them: a marker's new picture does not move the map. */
-function useMarkerPlaces(markers: readonly MapMarker[]): readonly MapMarker[] {
-  const kept = useRef(markers);
-  const before = kept.current;
-  const moved =
-    before.length !== markers.length ||
-    markers.some(
-      (m, i) =>
-        m.id !== before[i]!.id || m.latitude !== before[i]!.latitude || m.longitude !== before[i]!.longitude,
-    );
-  if (moved) kept.current = markers;
-  return kept.current;
+/** What names a place for the camera: the same place again does not move it. */
+function placeKey(place: StudioSearchPlace | undefined): string | undefined {
+  if (!place) return undefined;
+  return place.kind === 'point'
+    ? `point:${place.latitude}:${place.longitude}`
+    : `area:${place.latitudes.join(':')}:${place.longitudes.join(':')}`;
+}
+
+/** What the camera last followed on the map that is open. */
+interface Followed {
+  readonly view: MapView;
+  readonly place: string | undefined;
+  readonly selected: string | undefined;
+  readonly padding: MapPadding;
 }
 
 const SECTION = styleClass({ marginBottom: 16 });
@@ -53,9 +49,10 @@ const CANVAS = styleClass({ position: 'absolute', inset: 0 });
 const FILL = styleClass({ position: 'absolute', inset: 0, zIndex: 0 });
 const FILL_FRAME = styleClass({ position: 'absolute', inset: 0, overflow: 'hidden' });
 const OVERLAY = styleClass({ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 });
+// Below the search bar floating over the map's top.
 const OVERLAY_TOP = styleClass({
   position: 'absolute',
-  top: 12,
+  top: 17 + 17 + 56,
   left: '50%',
   transform: 'translateX(-50%)',
   pointerEvents: 'auto',
@@ -67,6 +64,19 @@ const OVERLAY_CAROUSEL = styleClass({
   bottom: 120,
   pointerEvents: 'auto',
 });
+// Shown at once and faded in, or faded out and only then taken from touches, focus and readers.
+const CAROUSEL_SHOWN = styleClass({
+  opacity: 1,
+  visibility: 'visible',
+  transition: `opacity ${CAROUSEL_FADE_MS}ms linear, visibility 0s linear 0s`,
+});
+const CAROUSEL_HIDDEN = styleClass({
+  opacity: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  transition: `opacity ${CAROUSEL_FADE_MS}ms linear, visibility 0s linear ${CAROUSEL_FADE_MS}ms`,
+});
+
 const AREA_BUTTON = styleClass({
   position: 'absolute',
   left: '50%',
@@ -84,9 +94,12 @@ export function StudioSearchMap({
   onPicked,
   opens,
   overlay,
+  place,
 }: {
   /** The studios the search shows, whose markers the map carries. */
   studios: readonly StudioSearchDto[];
+  /** The place searched around; a new point brings the camera there. */
+  place?: StudioSearchPlace;
   onPicked: (studio: StudioSearchDto) => void;
   opens: (studio: StudioSearchDto) => boolean;
   /**
@@ -111,13 +124,16 @@ export function StudioSearchMap({
       (map) => {
         if (!open) return map.destroy();
         opened = map;
-        stops.push(map.onRegionChange(({ region, byUser }) => cubit.regionChanged(region, byUser)));
+        // The keys move the map as a held drag does; a pointer's drag counts through its holding.
+        stops.push(map.onRegionChange(({ region, byKey }) => cubit.regionChanged(region, byKey === true)));
         stops.push(map.onMarkerTap((id) => cubit.selectMarker(id)));
+        stops.push(map.onMapTap(() => cubit.onTap()));
         setView(map);
       },
       // Without its map the list below still shows every studio.
       (error: unknown) => console.warn('The studio map could not open', error),
     );
+    stops.push(listenForHeldDrags(element.current!, () => cubit.onMove()));
     return () => {
       open = false;
       for (const stop of stops) stop();
@@ -125,20 +141,53 @@ export function StudioSearchMap({
     };
   }, [cubit, label]);
 
-  // A new set of markers brings them all into view.
-  // So does a new padding, keeping them clear of what covers the map's edges.
   const markers = state.markers;
-  const places = useMarkerPlaces(markers);
+  const selected = state.selectedMarkerId;
   const padding = state.padding;
+  const key = placeKey(place);
+  const latest = useRef({ markers, padding, place });
+  latest.current = { markers, padding, place };
+  const followed = useRef<Followed | undefined>(undefined);
+  const focus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focus.current), []);
+
+  // The camera follows a new point searched around, a newly selected studio, and a new
+  // padding, which brings every marker into view clear of what covers the map's edges.
   useEffect(() => {
-    const region = regionOfMarkers(places);
-    const el = element.current;
-    if (!view || !region || !el) return;
-    view.showRegion(regionWithPadding(region, { width: el.clientWidth, height: el.clientHeight }, padding));
-  }, [view, places, padding]);
+    if (!view) return;
+    const last = followed.current;
+    followed.current = { view, place: key, selected, padding };
+    const current = latest.current;
+    if (last?.view !== view) {
+      // Just opened: at the place, then on the studio already chosen. The padding in force is
+      // where the map starts from; only a change of it refits.
+      moveCamera(view, current.place ? cameraOfPlace(current.place) : COUNTRY);
+      const target = selected === undefined ? undefined : cameraForSelection(current.markers, selected);
+      if (target) view.moveTo(target);
+      return;
+    }
+    // An area is where the guest already looks: the camera stays.
+    if (key !== last.place && current.place?.kind === 'point') moveCamera(view, cameraOfPlace(current.place));
+    if (selected !== last.selected) {
+      const target = cameraForSelection(current.markers, selected);
+      if (target) view.moveTo(target);
+    }
+    if (!samePadding(padding, last.padding)) {
+      clearTimeout(focus.current);
+      focus.current = setTimeout(() => {
+        const el = element.current;
+        const now = latest.current;
+        if (!el) return;
+        const size = { width: el.clientWidth, height: el.clientHeight };
+        const camera = cameraShowingAllMarkers(now.markers, size, now.padding);
+        if (camera) moveCamera(view, camera);
+      }, FOCUS_DELAY_MS);
+    }
+  }, [view, key, selected, padding]);
+
   useEffect(() => {
-    view?.setMarkers(markers, state.selectedMarkerId);
-  }, [view, markers, state.selectedMarkerId]);
+    view?.setMarkers(markers, selected);
+  }, [view, markers, selected]);
 
   const searchHere = () => {
     const area = cubit.searchInThisArea();
@@ -164,11 +213,17 @@ export function StudioSearchMap({
     return (
       <section aria-label={label} data-testid="studio-search-map" className={FILL}>
         <div className={FILL_FRAME}>
-          <div ref={element} className={CANVAS} />
+          <div ref={element} className={CANVAS} data-map-canvas="" />
         </div>
         <div ref={overlay} className={OVERLAY}>
           {state.areaSearchOffered && <div className={OVERLAY_TOP}>{areaButton}</div>}
-          <div className={OVERLAY_CAROUSEL}>{carousel}</div>
+          <div
+            className={`${OVERLAY_CAROUSEL} ${state.carouselShown ? CAROUSEL_SHOWN : CAROUSEL_HIDDEN}`}
+            data-testid="studio-search-carousel-layer"
+            data-shown={state.carouselShown}
+          >
+            {carousel}
+          </div>
         </div>
       </section>
     );

@@ -97,3 +97,35 @@ describe('StudioSearchMapCubit', () => {
     expect(states).toEqual([low, { ...low, bottom: 464 }]);
   });
 });
+
+describe('StudioSearchMapCubit and the guest’s gestures', () => {
+  it('a tap on the map hides the carousel and the next shows it; each gesture is counted', () => {
+    const cubit = new StudioSearchMapCubit();
+    cubit.showStudios([studio(1, MITTE)]);
+    expect(cubit.state).toMatchObject({ carouselShown: true, gestures: 0 });
+    cubit.onTap();
+    expect(cubit.state).toMatchObject({ carouselShown: false, gestures: 1, areaSearchOffered: false });
+    cubit.onMove();
+    expect(cubit.state).toMatchObject({ carouselShown: false, gestures: 2, areaSearchOffered: true });
+    cubit.onTap();
+    expect(cubit.state).toMatchObject({ carouselShown: true, gestures: 3 });
+  });
+
+  it.each([
+    ['new results', (cubit: StudioSearchMapCubit) => cubit.showStudios([studio(2, MITTE)])],
+    ['the sheet resting low', (cubit: StudioSearchMapCubit) => cubit.showCarousel()],
+  ])('shows the hidden carousel again after %s', (_, then) => {
+    const cubit = new StudioSearchMapCubit();
+    cubit.onTap();
+    then(cubit);
+    expect(cubit.state.carouselShown).toBe(true);
+  });
+
+  it('counts a move the guest made as a gesture, the app’s own moves not', () => {
+    const cubit = new StudioSearchMapCubit();
+    cubit.regionChanged(REGION, false);
+    expect(cubit.state.gestures).toBe(0);
+    cubit.regionChanged(REGION, true);
+    expect(cubit.state.gestures).toBe(1);
+  });
+});

@@ -16,6 +16,10 @@ export interface StudioSearchMapState {
   readonly areaSearchOffered: boolean;
   /** The room at the map's edges that the results sheet and the carousel cover. */
   readonly padding: MapPadding;
+  /** Whether the carousel shows over the map; a tap on the map hides or shows it. */
+  readonly carouselShown: boolean;
+  /** Counts the guest's moves of and taps on the map, each of which makes the sheet step aside. */
+  readonly gestures: number;
 }
 
 /** Markers stand on their position with the bottom centre of their picture. */
@@ -27,6 +31,8 @@ const INITIAL: StudioSearchMapState = {
   region: undefined,
   areaSearchOffered: false,
   padding: NO_MAP_PADDING,
+  carouselShown: true,
+  gestures: 0,
 };
 
 /** The marker of a studio, or none when its address holds no position to put it at. */
@@ -99,6 +105,7 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
       markers,
       selectedMarkerId: markers[0]?.id ?? this.state.selectedMarkerId,
       areaSearchOffered: false,
+      carouselShown: true,
     });
     void this.#ensureMarkersLoaded(
       placed.map(({ studio }) => studio),
@@ -186,9 +193,32 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     this.emitIfOpen({ ...this.state, selectedMarkerId: id });
   }
 
-  /** The map reports its region; a move the guest made offers searching there. */
-  regionChanged(region: MapRegion, byUser: boolean): void {
-    this.emitIfOpen({ ...this.state, region, areaSearchOffered: this.state.areaSearchOffered || byUser });
+  /**
+   * The map reports its region; `moved` says the guest moved the map there, which offers
+   * searching it. A pointer's drag counts through `onMove`, once it was held long enough.
+   */
+  regionChanged(region: MapRegion, moved: boolean): void {
+    const state = { ...this.state, region };
+    this.emitIfOpen(moved ? { ...state, areaSearchOffered: true, gestures: state.gestures + 1 } : state);
+  }
+
+  /** The guest moved the map: the area in view may be searched. */
+  onMove(): void {
+    this.emitIfOpen({ ...this.state, areaSearchOffered: true, gestures: this.state.gestures + 1 });
+  }
+
+  /** The guest tapped the map itself: the carousel hides, or shows again. */
+  onTap(): void {
+    this.emitIfOpen({
+      ...this.state,
+      carouselShown: !this.state.carouselShown,
+      gestures: this.state.gestures + 1,
+    });
+  }
+
+  /** The sheet came to rest low: the carousel shows again. */
+  showCarousel(): void {
+    if (!this.state.carouselShown) this.emitIfOpen({ ...this.state, carouselShown: true });
   }
 
   /** The sheet came to rest low: the area in view may be searched again. */

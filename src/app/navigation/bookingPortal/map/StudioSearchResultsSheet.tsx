@@ -6,6 +6,7 @@ import {
   SnapPoint,
   type SheetAnimationController,
 } from '@/design/slidingSheet';
+import { useComponentStyles } from '@/design/theme';
 import { useProvided } from '@/foundation/di';
 import { useStateListener } from '@/foundation/state';
 import { StudioSearchMapCubit, type StudioSearchMapState } from './StudioSearchMapCubit';
@@ -14,6 +15,7 @@ import {
   RESULTS_SHEET_HALF,
   RESULTS_SHEET_HEADER_HEIGHT,
   collapsedExtent,
+  growingBarAt,
   mapPaddingAfterSettle,
   overlaysShownAfterSettle,
   resultsSheetOverlayAt,
@@ -59,6 +61,36 @@ function drawOverlay(layer: HTMLElement | null, extent: number): void {
   layer.style.visibility = opacity <= 0 ? 'hidden' : '';
 }
 
+/** Grows the bar at the top as the sheet nears it. */
+function drawGrowingBar(bar: HTMLElement | null, extent: number): void {
+  if (!bar) return;
+  const { top, height, opacity } = growingBarAt(resultsSheetOverlayAt(extent).barProgress);
+  bar.style.top = `${top}px`;
+  bar.style.height = `${height}px`;
+  bar.style.opacity = String(opacity);
+}
+
+const START_BAR = growingBarAt(0);
+const GROWING_BAR = styleClass({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: START_BAR.top,
+  height: START_BAR.height,
+  opacity: START_BAR.opacity,
+  zIndex: 3,
+  pointerEvents: 'none',
+});
+const FLOATING_BAR = styleClass({
+  position: 'absolute',
+  top: 10,
+  left: 16,
+  right: 16,
+  zIndex: 4,
+  borderRadius: 12,
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+});
+
 /**
  * The found studios in a sheet over their map: it rests on its header, opens halfway or
  * almost fully, and the map keeps its markers clear of what covers it.
@@ -68,7 +100,10 @@ export function StudioSearchResultsSheet({
   caption,
   headline,
   list,
+  top,
 }: {
+  /** Floating over the top of the map, with a bar growing behind it as the sheet rises. */
+  top?: ReactNode;
   /** The map, given the layer over it that the sheet fades. */
   map: (overlay: RefObject<HTMLDivElement | null>) => ReactNode;
   caption?: string;
@@ -77,7 +112,9 @@ export function StudioSearchResultsSheet({
   list: (scroller: RefObject<HTMLDivElement | null>) => ReactNode;
 }) {
   const mapCubit = useProvided(StudioSearchMapCubit);
+  const background = useComponentStyles().bg.background.toCss();
   const overlay = useRef<HTMLDivElement>(null);
+  const growingBar = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new SheetController());
   const animation = useRef<SheetAnimationController | undefined>(undefined);
@@ -87,7 +124,10 @@ export function StudioSearchResultsSheet({
     (extent: number) => {
       // Open once it rests above its low position (snapped values are not exact).
       setOpen(extent >= 0.4);
-      if (overlaysShownAfterSettle(extent)) mapCubit.offerAreaSearch();
+      if (overlaysShownAfterSettle(extent)) {
+        mapCubit.offerAreaSearch();
+        mapCubit.showCarousel();
+      }
       const padding = mapPaddingAfterSettle(extent, window.innerHeight);
       if (padding) mapCubit.setMapPadding(padding);
     },
@@ -103,9 +143,9 @@ export function StudioSearchResultsSheet({
     if (padding) mapCubit.setMapPadding(padding);
   }, [mapCubit]);
 
-  // The guest moving the map wants to see it: the sheet steps aside.
+  // The guest moving or tapping the map wants to see it: the sheet steps aside.
   useStateListener(StudioSearchMapCubit, (next: StudioSearchMapState, previous: StudioSearchMapState) => {
-    if (next.areaSearchOffered && !previous.areaSearchOffered) controller.collapse();
+    if (next.gestures !== previous.gestures) controller.collapse();
   });
 
   // A drag that starts on the header ends in a click too: only a tap or a key toggles.
@@ -130,7 +170,10 @@ export function StudioSearchResultsSheet({
         animation={useCallback((sheet: SheetAnimationController) => {
           animation.current = sheet;
         }, [])}
-        onMove={(extent) => drawOverlay(overlay.current, extent)}
+        onMove={(extent) => {
+          drawOverlay(overlay.current, extent);
+          drawGrowingBar(growingBar.current, extent);
+        }}
         onSettle={settled}
         header={
           <button
@@ -151,6 +194,20 @@ export function StudioSearchResultsSheet({
         }
         builder={list}
       />
+      {top !== undefined && (
+        <>
+          <div
+            ref={growingBar}
+            aria-hidden
+            data-testid="studio-search-growing-bar"
+            className={GROWING_BAR}
+            style={{ background }}
+          />
+          <div className={FLOATING_BAR} style={{ background }}>
+            {top}
+          </div>
+        </>
+      )}
     </div>
   );
 }

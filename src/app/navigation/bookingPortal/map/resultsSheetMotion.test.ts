@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   collapsedExtent,
+  growingBarAt,
   mapPaddingAfterSettle,
   overlaysShownAfterSettle,
   regionWithPadding,
@@ -62,5 +63,17 @@ describe('the results sheet over the map', () => {
     expect(
       regionWithPadding(region, { width: 300, height: 300 }, { left: 0, top: 200, right: 0, bottom: 200 }),
     ).toBe(region);
+  });
+});
+
+describe('the bar growing at the top as the sheet rises', () => {
+  it.each([
+    // progress, top, height, opacity
+    [0, 10, 56, 0],
+    [0.5, 5, 90.5, 0.5],
+    [1, 0, 125, 1],
+    [1.2, 0, 125, 1],
+  ])('at %s stands %s px down, %s px high, at opacity %s', (progress, top, height, opacity) => {
+    expect(growingBarAt(progress)).toEqual({ top, height, opacity });
   });
 });

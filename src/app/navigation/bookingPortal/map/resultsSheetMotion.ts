@@ -36,6 +36,22 @@ export function resultsSheetOverlayAt(extent: number): ResultsSheetOverlay {
   return { barProgress: easedBetween(t, 0.65, 1), overlayOpacity: 1 - easedBetween(t, 0.15, 0.3) };
 }
 
+/** Where the bar grown over the top of the map stands, in px, and how opaque it is. */
+export interface GrowingBar {
+  readonly top: number;
+  readonly height: number;
+  readonly opacity: number;
+}
+
+/**
+ * The bar behind the search field, grown as the sheet nears the top: it comes up from
+ * under the field to the top edge and from its height to a header's, fading in.
+ */
+export function growingBarAt(progress: number): GrowingBar {
+  const p = Math.min(Math.max(progress, 0), 1);
+  return { top: 10 * (1 - p), height: 56 + (125 - 56) * p, opacity: p };
+}
+
 /** Room kept free at the map's edges, in px. */
 export interface MapPadding {
   readonly left: number;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireOf } from '@/api/core/testing';
 import { VlPageStudioSearchDto, type StudioSearchDto } from '@/api/studioSearch';
 import { studioSearchApi } from '@/api/studioSearch/registry';
@@ -7,7 +7,7 @@ import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { StateHolderProvider } from '@/foundation/state';
 import type { StudioSearchPlace } from '@/features/studio';
-import { installFakePorts, type FakePorts } from '@/platform';
+import { installFakePorts, type FakeMapView, type FakePorts } from '@/platform';
 import {
   BookingPortalLocationArea,
   BookingPortalLocationCubit,
@@ -18,6 +18,7 @@ import {
   StudioSearchCubit,
   StudioSearchList,
 } from '../StudioSearch';
+import { HELD_DRAG_MS } from './GestureListener';
 import { StudioSearchMapCubit } from './StudioSearchMapCubit';
 
 const { read } = wireOf(studioSearchApi);
@@ -66,6 +67,7 @@ function renderMap(answer: (place: StudioSearchPlace) => unknown[]) {
   };
   const location = new BookingPortalLocationCubit({ lookupById: async () => undefined }, ports.preferences);
   const picked: (string | undefined)[] = [];
+  const mapCubit = new StudioSearchMapCubit();
   renderInTheme(
     <StateHolderProvider of={BookingPortalLocationCubit} create={() => location}>
       <StateHolderProvider
@@ -73,7 +75,7 @@ function renderMap(answer: (place: StudioSearchPlace) => unknown[]) {
         create={() => new StudioSearchCubit(repository, [])}
         startWith={(cubit) => cubit.searchAround({ kind: 'point', latitude: 52.52, longitude: 13.4 })}
       >
-        <StateHolderProvider of={StudioSearchMapCubit} create={() => new StudioSearchMapCubit()}>
+        <StateHolderProvider of={StudioSearchMapCubit} create={() => mapCubit}>
           <SearchFollowsLocation />
           <MapFollowsSearch />
           <StudioSearchList withMap onPicked={(studio: StudioSearchDto) => picked.push(studio.externalId)} />
@@ -81,7 +83,16 @@ function renderMap(answer: (place: StudioSearchPlace) => unknown[]) {
       </StateHolderProvider>
     </StateHolderProvider>,
   );
-  return { asked, location, picked };
+  return { asked, location, picked, mapCubit };
+}
+
+function expectInView(view: FakeMapView) {
+  for (const marker of view.markers) {
+    expect(marker.latitude).toBeGreaterThanOrEqual(view.region.south);
+    expect(marker.latitude).toBeLessThanOrEqual(view.region.north);
+    expect(marker.longitude).toBeGreaterThanOrEqual(view.region.west);
+    expect(marker.longitude).toBeLessThanOrEqual(view.region.east);
+  }
 }
 
 describe('the studio search map', () => {
@@ -90,13 +101,11 @@ describe('the studio search map', () => {
     await waitFor(() => expect(ports.maps.view?.markers.map((m) => m.id)).toEqual(['1', '2']));
     const view = ports.maps.view!;
     expect(view.selectedId).toBe('1');
-    // Every marker is in the region the map shows.
-    for (const marker of view.markers) {
-      expect(marker.latitude).toBeGreaterThan(view.region.south);
-      expect(marker.latitude).toBeLessThan(view.region.north);
-      expect(marker.longitude).toBeGreaterThan(view.region.west);
-      expect(marker.longitude).toBeLessThan(view.region.east);
-    }
+    // The camera came close up to the point searched, then, at that zoom, to the first studio.
+    expect(view.cameraMoves).toEqual([
+      { latitude: 52.52, longitude: 13.4, zoom: 14 },
+      { latitude: 52.53, longitude: 13.4 },
+    ]);
     const card = () => screen.getByTestId('studio-search-selected');
     expect(card()).toHaveTextContent('Kestry Mitte');
     act(() => view.tap('2'));
@@ -111,12 +120,68 @@ describe('the studio search map', () => {
     await waitFor(() => expect(ports.maps.view?.markers).toHaveLength(2));
     const button = () => screen.queryByRole('button', { name: 'Search in this area' });
     expect(button()).toBeNull();
-    act(() => ports.maps.view!.drag({ south: 52.55, west: 13.2, north: 52.65, east: 13.35 }));
+    // Moved by the keys, as a held drag moves it too (below).
+    act(() => ports.maps.view!.drag({ south: 52.55, west: 13.2, north: 52.65, east: 13.35 }, true));
     fireEvent.click(await screen.findByRole('button', { name: 'Search in this area' }));
     expect(location.state).toBeInstanceOf(BookingPortalLocationArea);
     await waitFor(() => expect(ports.maps.view?.markers.map((m) => m.id)).toEqual(['2']));
     expect(asked.at(-1)).toEqual({ kind: 'area', latitudes: [52.55, 52.65], longitudes: [13.2, 13.35] });
     expect(button()).toBeNull();
+  });
+
+  it('brings every marker into view once the padding changes, and a single one close up', async () => {
+    const { mapCubit } = renderMap((place) => (place.kind === 'area' ? [TEGEL] : [MITTE, TEGEL, SPANDAU]));
+    await waitFor(() => expect(ports.maps.view?.markers).toHaveLength(3));
+    const view = ports.maps.view!;
+    act(() => mapCubit.setMapPadding({ left: 50, top: 175, right: 50, bottom: 464 }));
+    await waitFor(() => expect(view.cameraMoves.at(-1)).toHaveProperty('south'));
+    expectInView(view);
+
+    act(() => view.drag({ south: 52.55, west: 13.2, north: 52.65, east: 13.35 }, true));
+    fireEvent.click(await screen.findByRole('button', { name: 'Search in this area' }));
+    await waitFor(() => expect(view.markers.map((m) => m.id)).toEqual(['2']));
+    // An area is where the guest looks already: the camera only goes on to its first studio.
+    expect(view.cameraMoves.at(-1)).toEqual({ latitude: 52.59, longitude: 13.28 });
+    act(() => mapCubit.setMapPadding({ left: 50, top: 220, right: 50, bottom: 250 }));
+    await waitFor(() =>
+      expect(view.cameraMoves.at(-1)).toEqual({ latitude: 52.59, longitude: 13.28, zoom: 14 }),
+    );
+  });
+
+  it('offers the area after a drag held on the map, not after a flick, and a tap hides the cards', async () => {
+    renderMap(() => [MITTE, TEGEL]);
+    await waitFor(() => expect(ports.maps.view?.markers).toHaveLength(2));
+    const view = ports.maps.view!;
+    const canvas = document.querySelector('[data-map-canvas]')!;
+    const button = () => screen.queryByRole('button', { name: 'Search in this area' });
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(canvas);
+      fireEvent.pointerMove(canvas);
+      fireEvent.pointerUp(canvas);
+      act(() => {
+        vi.advanceTimersByTime(HELD_DRAG_MS + 1);
+      });
+      expect(button()).toBeNull();
+      fireEvent.pointerDown(canvas);
+      fireEvent.pointerMove(canvas);
+      expect(button()).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(HELD_DRAG_MS + 1);
+      });
+      fireEvent.pointerMove(canvas);
+      fireEvent.pointerUp(canvas);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByRole('button', { name: 'Search in this area' })).toBeInTheDocument();
+
+    const cards = screen.getByTestId('studio-search-carousel-layer');
+    expect(cards).toHaveAttribute('data-shown', 'true');
+    act(() => view.tapMap({ latitude: 52.5, longitude: 13.4 }));
+    expect(cards).toHaveAttribute('data-shown', 'false');
+    act(() => view.tapMap({ latitude: 52.5, longitude: 13.4 }));
+    expect(cards).toHaveAttribute('data-shown', 'true');
   });
 
   it.each([
