@@ -106,6 +106,9 @@ describe('marker pictures on the plain web map', () => {
     expect(revoked).toEqual(['blob:picture-2']);
     view.destroy();
     expect(revoked).toEqual(['blob:picture-2', 'blob:picture-1']);
+  });
+});
+
 describe('the plain web map’s taps and camera', () => {
   /** The map laid out 200 × 100 px at the page's corner, as jsdom lays out nothing. */
   function laidOut(host: HTMLElement): HTMLElement {
