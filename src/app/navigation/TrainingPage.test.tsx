@@ -4,6 +4,7 @@ import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { firstGenerationTrainingProviders, trainingProviders } from '@/features/training';
 import { TrainingPage } from './TrainingPage';
@@ -48,7 +49,7 @@ function renderPage(answers: Answer[]) {
         ...firstGenerationTrainingProviders({ training }),
       ]}
     >
-      <TrainingPage />
+      <Navigator routes={{ page: { render: () => <TrainingPage /> } }} initialRoute="page" />
     </Providers>,
   );
   return cubit;

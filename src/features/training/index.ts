@@ -69,6 +69,7 @@ export type {
 } from './workoutExecution/model';
 export { TrainingPageBody } from './home/TrainingPageBody';
 export { FirstGenerationTrainingHomeTabCubit } from './firstGeneration/home/TrainingHomeTab';
+export { FirstGenerationTrainingHomeCubit } from './firstGeneration/home/TrainingHomeCubit';
 /** The first generation's workouts-tab body, loaded when the tab first shows it. */
 export const loadTrainingPageBodyFirstGeneration = () =>
   import('./firstGeneration/home/TrainingPageBodyFirstGeneration');

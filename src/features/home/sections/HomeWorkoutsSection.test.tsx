@@ -1,26 +1,34 @@
-import { act, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
 import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import { TrainingHomeCubit } from '@/features/training';
-import { provideValue, Providers } from '@/foundation/di';
+import {
+  FirstGenerationTrainingHomeCubit,
+  TrainingHomeCubit,
+  TrainingRouteNames,
+  type ActiveTrainingPlanDetailPageArguments,
+} from '@/features/training';
+import { ProviderScope, provideValue, Providers } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
+import { Navigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
-import { HomeWorkoutsSection } from './HomeWorkoutsSection';
+import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
-const configuration = standardSerializers.deserialize(
-  {
-    logoOnTheRight: false,
-    featureTrainingSectionEnabled: true,
-    featureCoursesEnabled: true,
-    featureAppointmentsEnabled: true,
-    featureGuestModeEnabled: false,
-    featureContentManagementEnabled: false,
-    featureCheckinAnalyticsEnabled: false,
-    featureTrainingV2Enabled: true,
-  },
-  MobileWhitelabelConfigurationPublicDto,
-)!;
+const configurationWith = (trainingV2Enabled: boolean) =>
+  standardSerializers.deserialize(
+    {
+      logoOnTheRight: false,
+      featureTrainingSectionEnabled: true,
+      featureCoursesEnabled: true,
+      featureAppointmentsEnabled: true,
+      featureGuestModeEnabled: false,
+      featureContentManagementEnabled: false,
+      featureCheckinAnalyticsEnabled: false,
+      featureTrainingV2Enabled: trainingV2Enabled,
+    },
+    MobileWhitelabelConfigurationPublicDto,
+  )!;
+const configuration = configurationWith(true);
 
 // A home without plans: the section's invitation to find one.
 const emptyHome = {
@@ -95,4 +103,104 @@ describe("the home page's workouts section", () => {
       expect(screen.queryByTestId('home-workouts-error')).toBeNull();
     },
   );
+});
+
+/** A first-generation assignment as the training API lists it; 0 cycles is a plan without end. */
+const firstGenerationAssignment = (id: number, title: string, cycles: number) => ({
+  id,
+  shareNoteWithTrainer: false,
+  trainingProgramExecution: { completedWorkoutsCount: 3 },
+  trainingProgramPlan: {
+    id: id + 100,
+    title,
+    workoutsCount: 12,
+    trainingProgramGoal: { title: 'Strength' },
+    trainingPeriodPlans: [
+      { plannedCycleCount: cycles, trainingWorkoutPlans: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+    ],
+  },
+});
+
+/** Both generations' homes beside the brand's switches; each counts the loads it was asked for. */
+function bothHomes(trainingV2Enabled: boolean) {
+  const customization = new BrandedCustomizationCubit(
+    { getCustomizations: () => Promise.resolve(configurationWith(trainingV2Enabled)) },
+    { publicFacilityGroup: 'pfg', languageCode: () => 'en' },
+  );
+  const asked = { first: 0, second: 0 };
+  const first = new FirstGenerationTrainingHomeCubit({
+    getTrainingHome: async () => {
+      asked.first++;
+      return {
+        activeTrainingAssignments: [
+          firstGenerationAssignment(201, 'Strong back', 4),
+          firstGenerationAssignment(202, 'Open end', 0),
+        ],
+        completedTrainingAssignments: [],
+        activeCatalogueTrainingProgramPlansSliced: { trainingProgramPlansList: [] },
+      } as never;
+    },
+    getTrainingAssignments: async () => [],
+    getArchivedTrainingAssignments: async () => [],
+  });
+  const second = new TrainingHomeCubit({
+    getTrainingHome: async () => {
+      asked.second++;
+      return emptyHome as never;
+    },
+    getTrainingAssignments: async () => [],
+  });
+  const providers = [
+    provideValue(BrandedCustomizationCubit, customization),
+    provideValue(FirstGenerationTrainingHomeCubit, first),
+    provideValue(TrainingHomeCubit, second),
+  ];
+  return { customization, first, asked, providers };
+}
+
+describe("the home page's workouts section with the first training generation", () => {
+  beforeEach(() => installTestTranslations('en'));
+
+  it("shows that generation's plans as cards, a progress bar only for a plan with an end, and a tap opens the plan", async () => {
+    const { customization, first, providers } = bothHomes(false);
+    renderInTheme(
+      <Providers providers={providers}>
+        <Navigator
+          routes={{
+            home: { render: () => <HomeWorkoutsSection /> },
+            [TrainingRouteNames.activePlanDetail]: {
+              render: (args: ActiveTrainingPlanDetailPageArguments) => (
+                <p>Plan page of {args.trainingAssignment.programTitle}</p>
+              ),
+            },
+          }}
+          initialRoute="home"
+        />
+      </Providers>,
+    );
+    await act(async () => {
+      await customization.loadCustomizations();
+      await first.load();
+    });
+    const section = await screen.findByRole('region', { name: 'Workouts' });
+    const cards = within(section).getAllByTestId('training-assignment-card');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]!.textContent).toContain('Strong back');
+    expect(cards[1]!.textContent).toContain('Open end');
+    expect(cards.map((card) => within(card).queryAllByRole('progressbar').length)).toEqual([1, 0]);
+    expect(cards[0]!.textContent).toContain('Strength • ');
+
+    fireEvent.click(within(cards[0]!).getByRole('button'));
+    await screen.findByText('Plan page of Strong back');
+  });
+
+  it.each([
+    ['off', false, { first: 1, second: 0 }],
+    ['on', true, { first: 0, second: 1 }],
+  ])("a pull with the second generation's switch %s reloads that generation's home", async (_, on, asked) => {
+    const homes = bothHomes(on);
+    await homes.customization.loadCustomizations();
+    await reloadWorkouts(new ProviderScope(homes.providers));
+    expect(homes.asked).toEqual(asked);
+  });
 });

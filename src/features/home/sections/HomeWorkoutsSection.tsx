@@ -1,4 +1,9 @@
-import { BrandedCustomizationCubit, BrandedCustomizationFailed } from '@/brands';
+import {
+  BrandedCustomizationCubit,
+  BrandedCustomizationFailed,
+  BrandedCustomizationLoaded,
+  type BrandedCustomizationState,
+} from '@/brands';
 import {
   Body,
   Padded,
@@ -10,23 +15,44 @@ import {
   useSpacing,
 } from '@/design';
 import {
+  FirstGenerationTrainingHomeCubit,
   TrainingAssignmentCard,
   TrainingHomeCubit,
   TrainingHomeError,
   TrainingHomeSuccess,
+  type TrainingHomeState,
 } from '@/features/training';
-import { useProviderScope, type ProviderScope } from '@/foundation/di';
+import { useProviderScope, type ProviderKey, type ProviderScope } from '@/foundation/di';
 import { useTranslate } from '@/foundation/i18n';
-import { useHolderState, useStateHolder } from '@/foundation/state';
+import { useHolderState, useStateHolder, type StateHolder } from '@/foundation/state';
 import { homeCardWidth } from './HomeAppointmentsSection';
 import { HomeItemBottomPadding } from './HomeItemBottomPadding';
 import { useOpenBottomTab } from './bottomTabs';
 
 const WORKOUTS_TAB = 'workouts';
 
-/** Asks the training home again when its holder is provided. */
+/** Either training generation's home, as this section reads it. */
+type WorkoutsHome = ProviderKey<StateHolder<TrainingHomeState> & { load(): Promise<void> }>;
+
+/** The generation the brand's loaded switches pick; none while they are not loaded (or failed). */
+function pickedGeneration(state: BrandedCustomizationState): 'first' | 'second' | undefined {
+  if (!(state instanceof BrandedCustomizationLoaded) || state instanceof BrandedCustomizationFailed) {
+    return undefined;
+  }
+  return state.features.trainingV2Enabled ? 'second' : 'first';
+}
+
+const homeOf = (generation: 'first' | 'second' | undefined): WorkoutsHome =>
+  generation === 'first' ? FirstGenerationTrainingHomeCubit : TrainingHomeCubit;
+
+/** Asks the training home of the brand's generation again when its holder is provided. */
 export function reloadWorkouts(scope: ProviderScope): Promise<unknown> {
-  return scope.has(TrainingHomeCubit) ? scope.read(TrainingHomeCubit).load() : Promise.resolve();
+  const home = homeOf(
+    scope.has(BrandedCustomizationCubit)
+      ? pickedGeneration(scope.read(BrandedCustomizationCubit).state)
+      : undefined,
+  );
+  return scope.has(home) ? scope.read(home).load() : Promise.resolve();
 }
 
 /** The member's active training plans, or the way to find one; only where the brand trains with the app. */
@@ -37,7 +63,8 @@ export function HomeWorkoutsSection() {
   const features = useHolderState(customization, (s) => s.features);
   // Without the brand's switches the section cannot tell whether it belongs: it says so.
   const failure = useHolderState(customization, (s) => (s instanceof BrandedCustomizationFailed ? s : null));
-  if (!scope.has(TrainingHomeCubit)) return null;
+  const generation = useHolderState(customization, pickedGeneration);
+  if (!scope.has(TrainingHomeCubit) && !scope.has(FirstGenerationTrainingHomeCubit)) return null;
   if (failure) {
     return (
       <HomeItemBottomPadding>
@@ -50,17 +77,19 @@ export function HomeWorkoutsSection() {
       </HomeItemBottomPadding>
     );
   }
-  // The first training generation has no cards of its own in this app.
-  if (!features.trainingSectionEnabled || !features.trainingV2Enabled) return null;
-  return <HomeWorkouts />;
+  if (!generation || !features.trainingSectionEnabled) return null;
+  const home = homeOf(generation);
+  if (!scope.has(home)) return null;
+  // Each generation's home and cards: a switch of generation builds the section anew.
+  return <HomeWorkouts key={generation} homeKey={home} />;
 }
 
-function HomeWorkouts() {
+function HomeWorkouts({ homeKey }: { homeKey: WorkoutsHome }) {
   const t = useTranslate();
   const openTab = useOpenBottomTab();
   const m = useSpacing('m');
   const { width } = useScreenSize();
-  const home = useStateHolder(TrainingHomeCubit);
+  const home = useStateHolder(homeKey);
   const assignments = useHolderState(home, (s) =>
     s instanceof TrainingHomeSuccess ? s.activeTrainingAssignments : undefined,
   );

@@ -19,7 +19,8 @@ import {
   Input_TrainingAssignmentSearchCriteria,
   Input_TrainingProgramExecutionInitInput,
 } from '@/api/training/generated';
-import { ProviderScope } from '@/foundation/di';
+import { BrandedCustomizationCubit } from '@/brands';
+import { ProviderScope, provideValue } from '@/foundation/di';
 import { installFakePorts } from '@/platform';
 import { TrainingSettingsCubit } from '../settings/TrainingSettingsCubit';
 import { QelApiError } from '@/foundation/errors';
@@ -34,6 +35,7 @@ import {
   getTrainingRepos,
 } from './TrainingRepositories';
 import { firstGenerationTrainingProviders } from './providers';
+import { loadedTrainingBranding } from '../testing/branding';
 import { trainingProviders } from '../providers';
 import { WorkoutExecutionStorageCubit as SecondGenerationStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
@@ -248,6 +250,7 @@ describe('the first generation bundle', () => {
     const read = vi.spyOn(ports.preferences, 'getString');
     const { client } = refusingClient();
     const scope = new ProviderScope([
+      provideValue(BrandedCustomizationCubit, await loadedTrainingBranding(false)),
       ...firstGenerationTrainingProviders({ training: () => client }),
       ...trainingProviders({ training: () => client }),
     ]);

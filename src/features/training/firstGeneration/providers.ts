@@ -1,3 +1,4 @@
+import { BrandedCustomizationCubit } from '@/brands';
 import type { Provider } from '@/foundation/di';
 import { provideStateHolder } from '@/foundation/state';
 import type { TrainingClients } from '../TrainingRepositories';
@@ -7,14 +8,15 @@ import { FirstGenerationTrainingHomeTabCubit } from './home/TrainingHomeTab';
 import { PersonalWorkoutExecutionsCubit } from './personalWorkouts/PersonalWorkoutExecutionsCubit';
 import { ExpandableCubit } from './workoutExecution/ExpandableCubit';
 import { SetTimerCubit } from './workoutExecution/setTimer/SetTimerCubit';
+import { brandStoredRunTurn } from '../workoutExecution/storage/storedRunTurn';
 import { WorkoutExecutionStorageCubit } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 import { WorkoutExecutionDisplayCubit } from './workoutScreens/WorkoutExecutionDisplayCubit';
 
 /**
  * The first generation's app-wide state holders, each made when first
- * read. The stored run's holder reads the store only then: both
- * generations share its key, so only the generation the brand selects
- * should ask. The open item, the set timer and the workout overlay's
+ * read. The stored run's holder reads the store only then, and only once
+ * the brand's switches have loaded and pick this generation: both
+ * generations share its key. The open item, the set timer and the workout overlay's
  * display and the member's personal workouts are this generation's own
  * classes, keyed apart from the second generation's; the training home and
  * the personal workouts start loading when first read.
@@ -26,6 +28,7 @@ export function getTrainingBlocs(): Provider<unknown>[] {
       (read) =>
         new WorkoutExecutionStorageCubit(
           read(FirstGenerationTrainingRepositoriesToken).workoutExecutionLocalStoreRepository,
+          brandStoredRunTurn(read(BrandedCustomizationCubit), 'first'),
         ),
     ),
     provideStateHolder(ExpandableCubit, () => new ExpandableCubit()),

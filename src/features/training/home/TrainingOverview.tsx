@@ -31,7 +31,8 @@ export function TrainingOverview({ children }: { children?: ReactNode }) {
   const state = useHolderState(home);
   return (
     <PullToRefresh
-      onRefresh={() => Promise.all([home.load(), personalWorkouts.loadPersonalWorkoutExecutions()])}
+      // Settled, not all: a failed home must not end the pull while the workouts still load.
+      onRefresh={() => Promise.allSettled([home.load(), personalWorkouts.loadPersonalWorkoutExecutions()])}
     >
       <div
         data-testid="training-overview"

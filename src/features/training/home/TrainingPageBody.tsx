@@ -1,16 +1,7 @@
 import { PartBoundary } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
-import { valueEquals } from '@/foundation/equality';
-import { useStateHolder, useStateListener } from '@/foundation/state';
-import { WorkoutEditableStatus } from '../workoutExecution/model';
-import { WorkoutExecutionStorageCubit } from '../workoutExecution/storage/WorkoutExecutionStorageCubit';
-import { useOpenWorkout } from '../workoutScreens/useOpenWorkout';
-import {
-  WorkoutExecutionDisplayCubit,
-  WorkoutExecutionDisplayStateDisplayed,
-} from '../workoutScreens/WorkoutExecutionDisplayCubit';
-import { TrainingHomeCubit } from './TrainingHomeCubit';
+import { StoredWorkoutReopened } from './StoredWorkoutReopened';
 import { TrainingOverview } from './TrainingOverview';
 import { BodyMeasurementsProvider, TrainingPageTabs } from './TrainingOverviewTabs';
 
@@ -33,33 +24,4 @@ export function TrainingPageBody() {
       </BodyMeasurementsProvider>
     </div>
   );
-}
-
-/**
- * A workout stored when the app was last closed opens again once the store
- * has been read (unless the overlay already shows it); once it shows, the
- * active plans are asked again, as the run may have changed them.
- */
-function StoredWorkoutReopened(): null {
-  const storage = useStateHolder(WorkoutExecutionStorageCubit);
-  const display = useStateHolder(WorkoutExecutionDisplayCubit);
-  const home = useStateHolder(TrainingHomeCubit);
-  const openWorkout = useOpenWorkout();
-  useStateListener(storage, (stored) => {
-    const run = stored.loaded ? stored.state : undefined;
-    if (!run) return;
-    const shown = display.state;
-    const opening =
-      shown instanceof WorkoutExecutionDisplayStateDisplayed &&
-      valueEquals(shown.workoutExecutionType, run.workoutExecutionType)
-        ? Promise.resolve(true)
-        : openWorkout({
-            workoutExecutionType: run.workoutExecutionType,
-            workoutEditableStatus: WorkoutEditableStatus.editable,
-          });
-    void opening.then((opened) => {
-      if (opened && !home.isClosed) void home.refreshActiveTrainingAssignments();
-    });
-  });
-  return null;
 }

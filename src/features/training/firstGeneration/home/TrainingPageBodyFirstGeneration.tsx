@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PartBoundary } from '@/design';
 import { styleClass } from '@/design/styling';
 import { useTranslate } from '@/foundation/i18n';
+import { StoredWorkoutReopened } from '../../home/StoredWorkoutReopened';
 import { TrainingOverview } from '../../home/TrainingOverview';
 import { WorkoutScreensGenerationProvider } from '../../workoutScreens/WorkoutScreensGeneration';
 import { firstGenerationScreens } from '../workoutScreens/firstGenerationScreens';
@@ -15,7 +16,8 @@ const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirec
  * The first training generation's body of the workouts tab: the overview,
  * and the check-up tab beside it once the member has measurements, asked
  * through this generation's repository and tab holder. Below the overview's
- * own parts come `extra` ones, inside its scrolling.
+ * own parts come `extra` ones, inside its scrolling. A run of this generation
+ * stored before the app was closed opens again while it shows.
  */
 export function TrainingPageBodyFirstGeneration({
   overview,
@@ -35,6 +37,9 @@ export function TrainingPageBodyFirstGeneration({
   );
   return (
     <div data-testid="training-body" data-generation="1" className={bodyClass}>
+      <WorkoutScreensGenerationProvider generation={firstGenerationScreens}>
+        <StoredWorkoutReopened />
+      </WorkoutScreensGenerationProvider>
       <BodyMeasurementsProvider
         weighing={(read) => read(FirstGenerationTrainingRepositoriesToken).weighingRepository}
       >

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue } from '@/foundation/di';
@@ -8,6 +9,7 @@ import { Navigator } from '@/foundation/navigation';
 import { useStateHolder } from '@/foundation/state';
 import { installFakePorts } from '@/platform';
 import { trainingProviders } from '../../providers';
+import { loadedTrainingBranding } from '../../testing/branding';
 import { ExpandableCubit as SecondGenerationExpandableCubit } from '../../workoutExecution/ExpandableCubit';
 import { ExpandableState } from '../../workoutExecution/ExpandableCubit';
 import {
@@ -44,6 +46,7 @@ async function openPlanWorkout() {
   };
   const client = { query: failing, mutate: failing } as never;
   const { tracking } = await recordingTracking();
+  const branding = await loadedTrainingBranding(false);
   const holders: Record<string, unknown> = {};
   let open: ReturnType<typeof useOpenWorkout> | undefined;
   function Tab() {
@@ -57,6 +60,7 @@ async function openPlanWorkout() {
   renderInTheme(
     <Providers
       providers={[
+        provideValue(BrandedCustomizationCubit, branding),
         provideValue(VlTrackingRepository, tracking),
         ...firstGenerationTrainingProviders({ training: () => client }),
         ...trainingProviders({ training: () => client }),

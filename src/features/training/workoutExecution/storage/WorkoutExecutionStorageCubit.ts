@@ -3,6 +3,7 @@ import { LoadCubit, type LoadOutcome } from '@/foundation/state';
 import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
 import type { WorkoutExecutionType } from '../model/WorkoutExecutionType';
 import type { WorkoutRunLocalStore } from './WorkoutExecutionLocalStoreRepository';
+import type { StoredRunTurn } from './storedRunTurn';
 
 const WorkoutExecutionStorageStateRecord = record(
   'WorkoutExecutionStorageState',
@@ -39,9 +40,16 @@ const initialOf = <E>() => WorkoutExecutionStorageState.initial as unknown as Wo
  * `loaded` true with the workout or none; it saves what the running workout
  * gives it without changing its own state, and after a clear is not loaded
  * again until the app starts anew.
+ *
+ * Given a `turn`, it touches the store only in its generation's turn: the
+ * read waits for the brand's switches and is left out (the holder stays not
+ * loaded) when they pick the other generation, whose run it would drop.
  */
 export class WorkoutRunStorageCubit<E> extends LoadCubit<WorkoutExecutionStorageState<E>> {
-  constructor(private readonly repository: WorkoutRunLocalStore<E>) {
+  constructor(
+    private readonly repository: WorkoutRunLocalStore<E>,
+    private readonly turn?: StoredRunTurn,
+  ) {
     super(initialOf<E>(), {});
   }
 
@@ -51,22 +59,33 @@ export class WorkoutRunStorageCubit<E> extends LoadCubit<WorkoutExecutionStorage
 
   /** Reads the store; a read that a clear overtook is dropped. */
   #loadTrainingWorkoutExecutionState(): Promise<LoadOutcome> {
-    return this.loadWith(async () =>
-      WorkoutExecutionStorageState.create<E>({
+    return this.loadWith(async (run) => {
+      if (this.turn && !(await this.turn.decided())) return undefined;
+      // A clear while the switches loaded has made this read stale.
+      if (!run.isCurrent) return undefined;
+      return WorkoutExecutionStorageState.create<E>({
         loaded: true,
         state: await this.repository.getExecutionState(),
-      }),
-    );
+      });
+    });
+  }
+
+  #ourTurn(): boolean {
+    return this.turn === undefined || this.turn.holds();
   }
 
   saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
+    if (!this.#ourTurn()) return Promise.resolve();
     return this.repository.saveExecutionState(state);
   }
 
-  /** Removes the stored workout, then shows it as not loaded; a read still running is dropped. */
+  /**
+   * Removes the stored workout, then shows it as not loaded; a read still running is dropped.
+   * Out of its turn it removes nothing: the entry is the other generation's.
+   */
   async clearExecutionState(): Promise<void> {
     this.supersede();
-    await this.repository.clearExecutionState();
+    if (this.#ourTurn()) await this.repository.clearExecutionState();
     this.setState(initialOf<E>());
   }
 }

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrandedCustomizationCubit } from '@/brands';
+import { ProviderScope, provideValue } from '@/foundation/di';
+import { captureLogs } from '@/foundation/logging';
+import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { FakeClock, installClock, installFakePorts, systemClock, type FakePorts } from '@/platform';
+import { loadedTrainingBranding, trainingBranding } from '../../../testing/branding';
+import { firstGenerationTrainingProviders } from '../../providers';
 import { TrainingProgress } from '../../../workoutExecution/model';
 import { WORKOUT_EXECUTION_STATE_KEY } from '../../../workoutExecution/storage/WorkoutExecutionLocalStoreRepository';
 import { exercise } from '../../../workoutExecution/testing/fixtures';
@@ -83,5 +89,98 @@ describe('the stored first-generation run', () => {
     await vi.waitFor(() => expect(holder.state.loaded).toBe(true));
     expect(holder.state.state?.equals(running('Beine'))).toBe(true);
     expect(WorkoutExecutionType.isPersonalWorkout(holder.state.state?.workoutExecutionType)).toBe(true);
+  });
+});
+
+describe('whose turn the shared stored run is', () => {
+  const failing = async () => {
+    throw new Error('offline');
+  };
+  /** This generation's holder as the connected app provides it, under the given switches. */
+  const providedHolder = (customization: BrandedCustomizationCubit) =>
+    new ProviderScope([
+      provideValue(BrandedCustomizationCubit, customization),
+      ...firstGenerationTrainingProviders({ training: () => ({ query: failing, mutate: failing }) as never }),
+    ]).read(WorkoutExecutionStorageCubit);
+  // Lets every answer already given arrive; no time passes on any clock.
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const asStored = (text: string) => text;
+  // An entry this generation's model cannot read, as a run of the other generation may be.
+  const unreadable = (text: string) => text.replace(/"uuid":"[^"]*",/, '');
+
+  it.each<[string, () => Promise<BrandedCustomizationCubit>, (text: string) => string, string]>([
+    [
+      'while the switches load',
+      async () => {
+        const customization = trainingBranding({ trainingV2Enabled: false }, ['waits']);
+        void customization.loadCustomizations();
+        return customization;
+      },
+      asStored,
+      'not read',
+    ],
+    [
+      'after a failed first load of the switches (only their defaults)',
+      async () => {
+        const customization = trainingBranding({ trainingV2Enabled: false }, ['fails']);
+        await customization.loadCustomizations();
+        return customization;
+      },
+      asStored,
+      'not read',
+    ],
+    ['loaded with the second generation on', () => loadedTrainingBranding(true), asStored, 'not read'],
+    ['loaded with it off', () => loadedTrainingBranding(false), asStored, 'offered'],
+    [
+      'loaded with it off, holding an entry this generation cannot read',
+      () => loadedTrainingBranding(false),
+      unreadable,
+      'removed',
+    ],
+  ])('%s: the stored run is %s', async (_case, branding, entry, outcome) => {
+    captureStateHolderErrors();
+    await new WorkoutExecutionLocalStoreRepository().saveExecutionState(running('Beine'));
+    const text = entry((await stored())!);
+    await ports.preferences.setString(WORKOUT_EXECUTION_STATE_KEY, text);
+    const customization = await branding();
+    const read = vi.spyOn(ports.preferences, 'getString');
+    const logs = captureLogs();
+    try {
+      const holder = providedHolder(customization);
+      holder.start();
+      if (outcome === 'not read') {
+        await settled();
+        expect(read).not.toHaveBeenCalled();
+        expect(holder.state.loaded).toBe(false);
+        // Nor does closing a run out of its turn remove the other generation's.
+        await holder.clearExecutionState();
+        expect(await stored()).toBe(text);
+        return;
+      }
+      await vi.waitFor(() => expect(holder.state.loaded).toBe(true));
+      if (outcome === 'offered') {
+        expect(holder.state.state?.equals(running('Beine'))).toBe(true);
+        expect(await stored()).toBe(text);
+      } else {
+        expect(holder.state.state).toBeUndefined();
+        expect(await stored()).toBeNull();
+        expect(logs.lines()).toContain('WARN Training: The stored workout could not be read and is removed');
+      }
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('is read once switches that pick this generation have loaded', async () => {
+    await new WorkoutExecutionLocalStoreRepository().saveExecutionState(running('Beine'));
+    const customization = trainingBranding({ trainingV2Enabled: false });
+    const read = vi.spyOn(ports.preferences, 'getString');
+    const holder = providedHolder(customization);
+    holder.start();
+    await settled();
+    expect(read).not.toHaveBeenCalled();
+    await customization.loadCustomizations();
+    await vi.waitFor(() => expect(holder.state.loaded).toBe(true));
+    expect(holder.state.state?.equals(running('Beine'))).toBe(true);
   });
 });
