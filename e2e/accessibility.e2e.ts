@@ -13,7 +13,8 @@ import { tomorrowInBerlin } from './support/demoDays';
 import { bookFullCourseAWeekLater } from './support/coursePlan';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
-import { dragDown, finishStudioIntro } from './support/workout';
+import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './support/workout';
+import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
 
 // Every page a member reaches, in English and German, as axe-core sees it: any violation of its
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
@@ -656,16 +657,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('the first training generation: its running workout, picker, rest dialog, mini bar, done and feedback pages', async () => {
     const page = e2e.page;
-    await e2e.open('/?demo-training-first-generation=on');
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
-    await page.getByTestId('training-body').waitFor();
-    await pressGuardOver(page);
-    await page.getByRole('button', { name: t('vask.mobile.training.demo.open.workout') }).click();
-    const overlay = page.getByTestId('workout-overlay');
+    await openFirstGenerationWorkouts(e2e, language);
+    const overlay = await openFirstPlanNextWorkout(page);
     const start = overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') });
     await start.waitFor();
     await check('first-generation workout');
@@ -700,16 +693,8 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('the first training generation: an exercise sheet from its run with the muscle groups and history, its personal workouts, a past workout and the note sheet', async () => {
     const page = e2e.page;
-    await e2e.open('/?demo-training-first-generation=on');
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
-    await page.getByTestId('training-body').waitFor();
-    await pressGuardOver(page);
-    await page.getByRole('button', { name: t('vask.mobile.training.demo.open.other.workout') }).click();
-    const overlay = page.getByTestId('workout-overlay');
+    await openFirstGenerationWorkouts(e2e, language);
+    const overlay = await openFirstPlanNextWorkout(page);
     await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.start') }).waitFor();
     await overlay.getByTestId('exercise-info').first().click();
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('exercise-detail-tab') });
@@ -727,6 +712,14 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await sheet.waitFor({ state: 'detached' });
     await overlay.getByRole('button', { name: t('vask.mobile.training.workout.execution.close') }).click();
     await overlay.waitFor({ state: 'detached' });
+    // The plan page the workout was opened from is back: back from it to the tab.
+    const plan = page.getByTestId('active-plan-detail');
+    await pressGuardOver(page);
+    await plan
+      .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
+      .first()
+      .click();
+    await plan.waitFor({ state: 'detached' });
     await page
       .getByTestId('workout-builder-card')
       .getByRole('button', { name: t('vask.mobile.show.all') })
@@ -754,14 +747,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
 
   it('the first training generation: its active plan, catalogue with its filter sheet, a catalogue plan, the archive and an archived plan', async () => {
     const page = e2e.page;
-    await e2e.open('/?demo-training-first-generation=on');
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
-    await page.getByTestId('training-body').waitFor();
-    await pressGuardOver(page);
+    await openFirstGenerationWorkouts(e2e, language);
     const leave = async (shown: Locator) => {
       await shown
         .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })
@@ -1779,14 +1765,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
   });
 
   it('the first training generation: its workouts tab with the check-up tab beside it, and the check-ups', async () => {
-    const page = e2e.page;
-    await e2e.open('/?demo-training-first-generation=on');
-    await signIn(e2e, { language });
-    await page.getByTestId('home-page').waitFor();
-    await mainMenu()
-      .getByRole('button', { name: t('vask.mobile.main.menu.training') })
-      .click();
-    const body = page.locator('[data-testid="training-body"][data-generation="1"]');
+    const body = await openFirstGenerationWorkouts(e2e, language);
     const checkupTab = body
       .getByTestId('training-tabs')
       .getByRole('tab', { name: t('vask.mobile.check.up') });

@@ -1,63 +1,40 @@
 import { expect, it } from 'vitest';
-import { pressGuardOver, setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { setupBrowser } from './support/browser';
+import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
+import {
+  openCompletedPersonalWorkout,
+  openFirstPlan,
+  openLaterWeekWorkout,
+  walkBackSquatSheet,
+} from './support/workout';
 
-// The first training generation's exercise sheet, opened from its running workout, and the
-// personal note of an exercise of its past workout, in the demo build.
+// The first training generation's exercise sheet, opened from a workout of its plan, and the
+// personal note of an exercise of its past workout.
 
 const e2e = setupBrowser();
 
-async function openWorkoutsTab() {
+it("opens an exercise from a plan workout's rows: its video, muscles and history chart", async () => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
-  await page.getByTestId('training-body').waitFor();
-  await pressGuardOver(page);
-}
-
-it("opens an exercise from the running workout's rows: its video, muscles and history chart", async () => {
-  const page = e2e.page;
-  await openWorkoutsTab();
-  // The demo's other plan workout starts with the back squat, which has an uploaded video.
-  await page.getByRole('button', { name: 'Open another workout' }).click();
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('heading', { name: 'Full body A' }).waitFor();
+  await openFirstGenerationWorkouts(e2e);
+  // The plan's weeks to come start with "Full body A", whose back squat has an uploaded video.
+  const overlay = await openLaterWeekWorkout(page, await openFirstPlan(page));
+  const title = overlay.getByRole('heading', { name: 'Full body A' });
+  await title.waitFor();
   await overlay.getByTestId('exercise-info').first().click();
   const sheet = page.getByRole('dialog', { name: 'Back squat' });
-  await sheet.getByTestId('exercise-media-pager').waitFor();
-  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
-  await sheet.getByRole('button', { name: 'Play full screen' }).click();
-  const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
-  await fullScreen.locator('video').waitFor();
-  await fullScreen.getByRole('button', { name: 'Leave full screen' }).click();
-  await fullScreen.waitFor({ state: 'detached' });
-
-  await sheet.getByRole('tab', { name: 'Muscle groups' }).click();
-  const picture = sheet.getByTestId('training-muscle-groups');
-  await picture.waitFor();
-  expect(await picture.locator('[data-tint="selectedPrimaryMuscleGroup"]').count()).toBe(2);
-  expect(await sheet.getByRole('tabpanel').textContent()).toContain('Leg extensors, Glutes');
-
-  await sheet.getByRole('tab', { name: 'History' }).click();
-  await sheet.locator('[data-line-chart] svg').first().waitFor();
-  const list = sheet.getByTestId('exercise-history-list');
-  await list.getByTestId('past-sets-table').first().waitFor();
+  const history = await walkBackSquatSheet(page, sheet);
+  await history.getByTestId('past-sets-table').first().waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
-  // Back in the workout, which still waits for its start.
-  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
+  // Back in the workout.
+  await title.waitFor();
+  expect(await overlay.getAttribute('data-display')).toBe('maximized');
 });
 
 it('saves a personal note on an exercise of a past workout, and it is there when the workout is opened again', async () => {
   const page = e2e.page;
-  await openWorkoutsTab();
-  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
-  const workouts = page.getByTestId('personal-workouts-page');
-  await workouts.getByRole('tab', { name: 'Completed' }).click();
-  await workouts.getByRole('tabpanel').getByTestId('personal-workout').first().click();
-  const past = page.getByTestId('training-workout-execution-detail-page');
-  await past.getByTestId('past-exercise').first().waitFor();
+  await openFirstGenerationWorkouts(e2e);
+  const past = await openCompletedPersonalWorkout(page);
   const comment = past.getByTestId('past-exercise').first().getByTestId('personal-exercise-comment');
   await comment.getByRole('button').click();
   const sheet = page.getByRole('dialog', { name: /^(Add|Edit) note$/ });

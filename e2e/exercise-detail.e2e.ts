@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
-import { openActivePlan, openNextWorkout } from './support/workout';
+import { openActivePlan, openNextWorkout, walkBackSquatSheet } from './support/workout';
 
 const e2e = setupBrowser();
 const LABELS = { menu: 'Main menu', tab: 'Workouts' };
@@ -29,26 +29,7 @@ it("opens a done workout from the plan's weeks, and from it an exercise: its tab
 
   await past.getByRole('button', { name: 'Back squat: details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Back squat' });
-  // The squat has an uploaded video: the pager plays it in place of the cover.
-  await sheet.getByTestId('exercise-media-pager').waitFor();
-  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
-  await sheet.getByRole('button', { name: 'Play full screen' }).click();
-  const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
-  await fullScreen.locator('video').waitFor();
-  await fullScreen.getByRole('button', { name: 'Leave full screen' }).click();
-  await fullScreen.waitFor({ state: 'detached' });
-  await sheet.locator('video').waitFor();
-
-  await sheet.getByRole('tab', { name: 'Muscle groups' }).click();
-  const picture = sheet.getByTestId('training-muscle-groups');
-  await picture.waitFor();
-  expect(await picture.locator('[data-tint="selectedPrimaryMuscleGroup"]').count()).toBe(2);
-  expect(await sheet.getByRole('tabpanel').textContent()).toContain('Leg extensors, Glutes');
-
-  await sheet.getByRole('tab', { name: 'History' }).click();
-  await sheet.locator('[data-line-chart] svg').first().waitFor();
-  const list = sheet.getByTestId('exercise-history-list');
-  await list.waitFor();
+  const list = await walkBackSquatSheet(page, sheet);
   await sheet.getByRole('button', { name: /^Time period/ }).click();
   await page.getByRole('menuitemradio', { name: 'Last week' }).click();
   await sheet.getByRole('button', { name: 'Time period: Last week' }).waitFor();

@@ -1,25 +1,16 @@
 import { expect, it } from 'vitest';
-import { pressGuardOver, setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
-import { searchExercisesOfNewWorkout } from './support/workout';
+import { setupBrowser } from './support/browser';
+import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
+import { openCompletedPersonalWorkout, searchExercisesOfNewWorkout } from './support/workout';
 
 // The first training generation's own workouts, past workouts and calculator, reached from its
-// workouts tab in the demo build.
+// workouts tab.
 
 const e2e = setupBrowser();
 
-async function openWorkoutsTab() {
-  const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Workouts' }).click();
-  await page.getByTestId('training-body').waitFor();
-  await pressGuardOver(page);
-}
-
 it('saves a built workout once and finds it among the personal workouts', async () => {
   const page = e2e.page;
-  await openWorkoutsTab();
+  await openFirstGenerationWorkouts(e2e);
   const creates: string[] = [];
   page.on('request', (request) => {
     const body = request.postData() ?? '';
@@ -48,13 +39,8 @@ it('saves a built workout once and finds it among the personal workouts', async 
 
 it('opens a completed personal workout and restarts it in this generation’s workout', async () => {
   const page = e2e.page;
-  await openWorkoutsTab();
-  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
-  const list = page.getByTestId('personal-workouts-page');
-  await list.getByRole('tab', { name: 'Completed' }).click();
-  await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
-  const past = page.getByTestId('training-workout-execution-detail-page');
-  await past.getByTestId('past-exercise').first().waitFor();
+  await openFirstGenerationWorkouts(e2e);
+  const past = await openCompletedPersonalWorkout(page);
   await past.getByRole('button', { name: 'Do this workout again' }).click();
   const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
@@ -62,7 +48,7 @@ it('opens a completed personal workout and restarts it in this generation’s wo
 
 it('opens the calculator from its card and estimates 101.0 kg for 80.5 kg × 8', async () => {
   const page = e2e.page;
-  await openWorkoutsTab();
+  await openFirstGenerationWorkouts(e2e);
   await page.getByTestId('one-rep-maximum-card').click();
   const calculator = page.getByTestId('one-rep-maximum-calculator-page');
   const maximum = calculator.getByTestId('one-rep-maximum');

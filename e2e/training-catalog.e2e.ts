@@ -2,6 +2,12 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backUntil, setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
+import {
+  activateByDoublePress,
+  openArchivedPlan,
+  openCatalogue,
+  toggleMuscleGroup,
+} from './support/trainingCatalog';
 
 const e2e = setupBrowser();
 
@@ -15,30 +21,21 @@ async function openWorkouts(page: Page) {
   return overview;
 }
 
-async function openCatalogue(page: Page) {
-  const overview = await openWorkouts(page);
-  await overview.getByTestId('catalog-plans-card').getByRole('button', { name: 'Show all' }).click();
-  const catalogue = page.getByTestId('catalog-training-plans');
-  await catalogue.getByTestId('catalog-plan').first().waitFor();
-  return catalogue;
+async function openWorkoutsCatalogue(page: Page) {
+  await openWorkouts(page);
+  return openCatalogue(page);
 }
 
 it('pages the catalogue in, and a muscle-group filter narrows it with a badge of 1', async () => {
   const page = e2e.page;
-  const catalogue = await openCatalogue(page);
+  const catalogue = await openWorkoutsCatalogue(page);
   const cards = catalogue.getByTestId('catalog-plan');
   // Five plans a page; the list's end in view asks for the other three of the demo's eight.
   await cards.last().scrollIntoViewIfNeeded();
   await expect.poll(() => cards.count()).toBe(8);
   expect(await catalogue.getByText('Summer shape').count()).toBe(1);
 
-  await catalogue.getByRole('button', { name: 'Filter plans' }).click();
-  const sheet = page.getByTestId('training-plans-filter');
-  // The muscle groups beyond the first few are behind "Show more".
-  await sheet.getByRole('button', { name: 'Show more' }).first().click();
-  await sheet.getByRole('checkbox', { name: 'Forearm' }).click();
-  await page.getByRole('button', { name: 'Show plans' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await toggleMuscleGroup(page, catalogue, 'Forearm');
   await catalogue.getByRole('button', { name: 'Filter plans, 1' }).waitFor();
   await expect.poll(() => cards.count()).toBe(2);
   expect(await cards.allTextContents()).toEqual([
@@ -47,6 +44,7 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
   ]);
 
   // Closing the sheet without applying keeps the applied filter and the list.
+  const sheet = page.getByTestId('training-plans-filter');
   await catalogue.getByRole('button', { name: 'Filter plans, 1' }).click();
   await sheet.getByRole('checkbox', { name: 'Hamstrings' }).click();
   await page.keyboard.press('Escape');
@@ -72,7 +70,7 @@ it('pages the catalogue in, and a muscle-group filter narrows it with a badge of
 
 it('activates a catalogue plan once and lands on its page, which archives it to the archive; a running plan cannot be activated again', async () => {
   const page = e2e.page;
-  const catalogue = await openCatalogue(page);
+  const catalogue = await openWorkoutsCatalogue(page);
   const detail = page.getByTestId('catalog-plan-detail');
   // The demo member follows "Core and mobility" already.
   await catalogue.getByText('Core and mobility').click();
@@ -82,25 +80,11 @@ it('activates a catalogue plan once and lands on its page, which archives it to 
   await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
   await detail.waitFor({ state: 'detached' });
 
-  await catalogue.getByText('Fat burn cardio').click();
-  await detail
-    .getByTestId('catalog-plan-detail-body')
-    .getByRole('heading', { name: 'Fat burn cardio' })
-    .waitFor();
-  const activations: string[] = [];
-  page.on('request', (request) => {
-    if ((request.postData() ?? '').includes('activateTrainingPlan')) activations.push(request.url());
-  });
-  await page.getByRole('button', { name: 'Activate plan' }).dblclick();
-  const dialog = page.getByRole('dialog', { name: 'Your plan is active' });
-  await dialog.getByRole('button', { name: 'Go to plan' }).click();
-  await page.getByTestId('active-plan-detail').getByText('Fat burn cardio').first().waitFor();
-  expect(activations).toHaveLength(1);
-  // The plan's page took the detail's place.
-  expect(await detail.count()).toBe(0);
+  // The plan's page takes the detail's place.
+  const { plan, activations } = await activateByDoublePress(page, catalogue, 'Fat burn cardio');
+  expect(activations).toBe(1);
 
   // Archived again, it leaves the active plans for the archive.
-  const plan = page.getByTestId('active-plan-detail');
   await plan.getByTestId('archive-plan').getByRole('button', { name: 'Archive plan' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await plan.waitFor({ state: 'detached' });
@@ -115,18 +99,8 @@ it('activates a catalogue plan once and lands on its page, which archives it to 
 
 it('shows an archived plan in the archive, with its read-only page and the way to activate it again', async () => {
   const page = e2e.page;
-  const overview = await openWorkouts(page);
-  await overview.getByTestId('training-archive-row').getByRole('button').click();
-  const archive = page.getByTestId('archived-training-plans');
-  const card = archive.getByTestId('archived-plan').filter({ hasText: 'Summer shape' });
-  await card.waitFor();
-  expect(await card.textContent()).toContain('Archived');
-  await card.click();
-  const detail = page.getByTestId('archived-plan-detail');
-  await detail
-    .getByTestId('training-assignment-body')
-    .getByRole('heading', { name: 'Summer shape' })
-    .waitFor();
+  await openWorkouts(page);
+  await openArchivedPlan(page, 'Summer shape');
   // Read only: the plan can be activated again (its studio allows it), not archived.
   await page.getByRole('button', { name: 'Activate plan' }).waitFor();
   expect(await page.getByRole('button', { name: 'Archive plan' }).count()).toBe(0);

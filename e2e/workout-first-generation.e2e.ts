@@ -1,35 +1,34 @@
 import { expect, it } from 'vitest';
-import { pressGuardOver, setupBrowser } from './support/browser';
-import { signInToHome } from './support/member';
+import { setupBrowser } from './support/browser';
+import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
 import {
   addExercisesAsSuperset,
   checkSetThroughRest,
+  createBuiltWorkout,
   minimise,
-  openWorkoutsTab,
+  openFirstPlan,
+  openFirstPlanNextWorkout,
+  openLaterWeekWorkout,
   rateMaxEffortAndSave,
   swapFirstExercisesByLongPress,
   typeWeightOnPicker,
   watchTrainingOperations,
 } from './support/workout';
 
-// The first training generation's run, reached from its workouts tab in the demo build.
+// The first training generation's runs, started as its members start them: from a plan's page
+// on the workouts tab, or from the builder card.
 
 const e2e = setupBrowser();
 
-async function openDemoWorkout() {
+it("runs the plan's next workout from its page: sets, rest, minimising, finishing, completing once, feedback, and the plan page back read again", async () => {
   const page = e2e.page;
-  await openWorkoutsTab(page);
-  await page.getByTestId('training-body').waitFor();
-  await pressGuardOver(page);
-  await page.getByRole('button', { name: "Open the demo plan's workout" }).click();
-  return page.getByTestId('workout-overlay');
-}
-
-it('runs the demo plan workout: sets, rest, minimising, finishing, completing once, feedback', async () => {
-  const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  const overlay = await openDemoWorkout();
+  await openFirstGenerationWorkouts(e2e);
+  const plan = await openFirstPlan(page);
+  const next = plan.getByTestId('next-workout');
+  expect(await plan.getByTestId('training-week').count()).toBeGreaterThan(1);
+  const before = (await next.textContent()) ?? '';
+  await next.getByRole('button').click();
+  const overlay = page.getByTestId('workout-overlay');
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   await checkSetThroughRest(page, overlay, 0);
 
@@ -53,13 +52,18 @@ it('runs the demo plan workout: sets, rest, minimising, finishing, completing on
   expect(sent('completeWorkoutUnit')).toHaveLength(1);
   expect(sent('sendWorkoutFeedback')).toHaveLength(1);
   expect(JSON.parse(sent('sendWorkoutFeedback')[0]!).variables.data).toMatchObject({ rate: 10 });
+
+  // The plan page is back and has read the plan again: the next workout is the one after.
+  await expect
+    .poll(async () => (await plan.getByTestId('next-workout').textContent()) ?? '')
+    .not.toBe(before);
+  expect(sent('TrainingAssignmentDetail').length).toBeGreaterThan(0);
 });
 
-it('edits the demo plan workout: a weight typed on the wheels, a long-press reorder, a superset added', async () => {
+it("edits the plan's next workout: a weight typed on the wheels, a long-press reorder, a superset added", async () => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  const overlay = await openDemoWorkout();
+  await openFirstGenerationWorkouts(e2e);
+  const overlay = await openFirstPlanNextWorkout(page);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
   const header = overlay.getByTestId('exercise-header').first();
   await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
@@ -98,42 +102,41 @@ it('edits the demo plan workout: a weight typed on the wheels, a long-press reor
 
 const workoutTitle = () => e2e.page.getByTestId('workout-overlay').getByRole('heading', { level: 1 }).first();
 
-it('asks before another workout replaces a minimised one: declined, the run stays; accepted, the other opens', async () => {
+it("asks before another of the plan's workouts replaces a minimised one: declined, the run stays; accepted, the other opens", async () => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  const overlay = await openDemoWorkout();
-  const first = await workoutTitle().innerText();
+  await openFirstGenerationWorkouts(e2e);
+  const overlay = await openFirstPlanNextWorkout(page);
   await overlay.getByRole('button', { name: 'Start workout' }).click();
+  const first = await workoutTitle().innerText();
   await checkSetThroughRest(page, overlay, 0);
   await minimise(page, overlay);
   const miniView = page.getByTestId('mini-training-view');
   await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
 
+  // The plan's page again, and a workout of a week still to come there.
+  const plan = await openFirstPlan(page);
   const question = page.getByRole('dialog', { name: 'Workout already in progress' });
-  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await openLaterWeekWorkout(page, plan);
   await question.getByRole('button', { name: 'No' }).click();
   await question.waitFor({ state: 'detached' });
   expect(await overlay.getAttribute('data-display')).toBe('minimized');
-  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor();
+  // The bar stays under the plan page, the run in it as it was.
+  await miniView.getByText(/^1 \/ \d+ sets$/i).waitFor({ state: 'attached' });
 
-  await page.getByRole('button', { name: 'Open another workout' }).click();
+  await openLaterWeekWorkout(page, plan);
   await question.getByRole('button', { name: 'Yes' }).click();
-  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
-  expect(await overlay.getAttribute('data-display')).toBe('maximized');
-  expect(await workoutTitle().innerText()).not.toBe(first);
+  await expect.poll(() => overlay.getAttribute('data-display')).toBe('maximized');
+  await expect.poll(() => workoutTitle().innerText()).not.toBe(first);
+  // A later week's workout is there to look at, not to start yet.
+  await overlay.getByTestId('exercise-header').first().waitFor();
+  expect(await overlay.getByRole('button', { name: 'Start workout' }).count()).toBe(0);
 });
 
-it('names a workout built from scratch', async () => {
+it("names a workout built from the builder card's Create", async () => {
   const page = e2e.page;
-  await e2e.open('/?reset-demo-data&demo-training-first-generation=on');
-  await signInToHome(e2e);
-  await openWorkoutsTab(page);
-  await page.getByTestId('training-body').waitFor();
-  await pressGuardOver(page);
+  await openFirstGenerationWorkouts(e2e);
   // A built workout starts with today's title; its edit sheet renames it.
-  await page.getByRole('button', { name: 'Build a workout' }).click();
-  const overlay = page.getByTestId('workout-overlay');
+  const overlay = await createBuiltWorkout(page);
   await expect.poll(() => workoutTitle().innerText()).toMatch(/^Workout of \d\d\.\d\d\.\d{4}$/);
   await overlay.getByRole('button', { name: 'Edit', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Workout name' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { pressGuardOver } from './browser';
 import { errorIn, mainMenu, type FaultRow } from './faults';
+import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 
 // The fault table's rows for the training pages (support/faults.ts runs them).
 
@@ -12,25 +12,25 @@ const secondGeneration = (page: Page) =>
 const activePlans = (page: Page) => trainingPage(page).getByTestId('active-plans');
 const planPage = (page: Page) => page.getByTestId('active-plan-detail');
 
+const openFirstPlanCard = (page: Page) =>
+  activePlans(page).getByRole('listitem').first().getByRole('button').click();
+
 /** From the workouts tab to the first active plan's page. */
 async function reachPlan(page: Page): Promise<void> {
   await openWorkoutsTab(page);
-  await activePlans(page).getByRole('listitem').first().getByRole('button').click();
+  await openFirstPlanCard(page);
 }
 
 const GRAPHQL = 'POST /training/graphql';
 
 /** The demo's brand then runs the first generation; the switch lasts across the reload. */
 async function firstGeneration(page: Page): Promise<void> {
-  await page.goto(new URL('/?demo-training-first-generation=on', page.url()).href);
+  await page.goto(new URL(`/?${FIRST_GENERATION_SWITCH}`, page.url()).href);
   await page.getByTestId('home-page').waitFor();
 }
 
 /** The first generation's workouts tab, past the guard over its first opening. */
-async function openFirstGenerationWorkouts(page: Page): Promise<void> {
-  await openWorkoutsTab(page);
-  await pressGuardOver(page);
-}
+const openFirstGenerationWorkouts = async (page: Page) => void (await showFirstGenerationWorkouts(page));
 const ownWorkouts = (page: Page) => trainingPage(page).getByTestId('workout-builder-card');
 const ownWorkoutsShown = (page: Page) => ownWorkouts(page).getByTestId('personal-workout').first().waitFor();
 const workoutOverlay = (page: Page) => page.getByTestId('workout-overlay');
@@ -74,12 +74,7 @@ const checkups = (page: Page) => page.getByTestId('checkups-page');
 /** The first generation's plan pages, from its workouts tab. */
 async function reachFirstGenerationPlan(page: Page): Promise<void> {
   await openFirstGenerationWorkouts(page);
-  await trainingPage(page)
-    .getByTestId('active-plans')
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .click();
+  await openFirstPlanCard(page);
 }
 async function reachFirstGenerationCatalogue(page: Page): Promise<void> {
   await openFirstGenerationWorkouts(page);
@@ -152,8 +147,8 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     field: 'trainingWorkoutPlan',
     setup: firstGeneration,
     reach: async (page) => {
-      await openFirstGenerationWorkouts(page);
-      await trainingPage(page).getByRole('button', { name: "Open the demo plan's workout" }).click();
+      await reachFirstGenerationPlan(page);
+      await planPage(page).getByTestId('next-workout').getByRole('button').click();
     },
     part: (page) => errorIn(workoutOverlay(page)),
     wayOutName: 'Close workout',

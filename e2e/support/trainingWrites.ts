@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { demoConnectedAccount } from '../../demo/data/accounts';
 import { pressGuardOver } from './browser';
 import { mainMenu } from './faults';
+import { FIRST_GENERATION_SWITCH, showFirstGenerationWorkouts } from './firstGenerationTraining';
 import { searchExercisesOfNewWorkout } from './workout';
 import type { WriteCase, WriteRow } from './writes';
 
@@ -36,6 +37,8 @@ async function closeError(page: Page, text: RegExp): Promise<void> {
 /** The first active plan's page, once it shows its next workout. */
 async function openPlan(page: Page): Promise<Locator> {
   await openWorkoutsTab(page);
+  // The first generation's tab body guards its first opening.
+  await pressGuardOver(page);
   await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
   const plan = page.getByTestId('active-plan-detail');
   await plan.getByTestId('next-workout').getByRole('button').waitFor();
@@ -147,105 +150,84 @@ const commentRow = (past: Locator) =>
   past.getByTestId('past-exercise').first().getByTestId('personal-exercise-comment');
 const commentSheet = (page: Page) => page.getByRole('dialog', { name: /^(Add|Edit) note$/ });
 // What the note's row showed before the save.
-/** The first generation's demo entry on the Workouts tab: the overlay with its active plan's next workout. */
-async function openFirstGenerationWorkout(page: Page): Promise<Locator> {
-  await openWorkoutsTab(page);
-  await pressGuardOver(page);
-  await page
-    .getByTestId('training-page')
-    .getByRole('button', { name: "Open the demo plan's workout" })
-    .click();
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.getByRole('button', { name: 'Start workout' }).waitFor();
-  return overlay;
-}
-
-// The first generation's workout run before it was completed.
-let firstGenerationBefore = '';
-
-/** The first generation's next workout, opened anew: another one once the run is stored. */
-async function firstGenerationShowsNext(page: Page, moved: boolean): Promise<void> {
-  const overlay = page.getByTestId('workout-overlay');
-  await overlay.waitFor({ state: 'detached' });
-  const title = (await openFirstGenerationWorkout(page)).getByRole('heading', { level: 1 });
-  await expect.poll(async () => (await title.innerText()) !== firstGenerationBefore).toBe(moved);
-}
-
 let noteBefore = '';
 
-/** The first generation's workouts tab, past the guard over its first opening. */
-async function openFirstGenerationTab(page: Page): Promise<void> {
-  await openWorkoutsTab(page);
-  await pressGuardOver(page);
-}
+// The demo's brand then runs the first generation.
+const FIRST_GENERATION = `&${FIRST_GENERATION_SWITCH}`;
+
+/** Completing the plan's next workout, from the plan page: the same under either generation. */
+const completeWorkoutRow = (write: string, demoSwitches?: string): WriteRow => ({
+  write,
+  call: `${GRAPHQL} completeWorkoutUnit`,
+  cases: ALL_CASES,
+  account: demoConnectedAccount,
+  ...(demoSwitches === undefined ? {} : { demoSwitches }),
+  prepare: async (page) => (await finishNextWorkout(page)).getByRole('button', { name: 'Complete workout' }),
+  pressed: (page) => page.getByTestId('workout-feedback-page'),
+  done: async (page) => {
+    const feedback = page.getByTestId('workout-feedback-page');
+    await feedback.getByRole('button', { name: 'Skip', exact: true }).click();
+    // Back on the plan page, which offers the following workout: this one is stored.
+    await planShowsNext(page, true);
+  },
+  notDone: async (page) => {
+    await errorDialog(page, /The workout could not be completed/).waitFor();
+    await closeError(page, /The workout could not be completed/);
+    const done = page.getByTestId('training-unit-done-page');
+    await done.getByRole('button', { name: 'Continue training' }).click();
+    await closeWorkout(page);
+    await planShowsNext(page, false);
+  },
+});
+
+/** Saving a workout of the builder card's, once, as a draft: the same under either generation. */
+const saveBuiltWorkoutRow = (write: string, demoSwitches?: string): WriteRow => ({
+  write,
+  call: `${GRAPHQL} createPersonalWorkout`,
+  cases: ALL_CASES,
+  account: demoConnectedAccount,
+  ...(demoSwitches === undefined ? {} : { demoSwitches }),
+  prepare: async (page) => {
+    await openWorkoutsTab(page);
+    const { overlay, search } = await searchExercisesOfNewWorkout(page);
+    // The first generation tells once per installation that a changed workout leaves the plan as
+    // it is: an earlier case of the row may have seen it. The second never does.
+    const hintDue =
+      demoSwitches === FIRST_GENERATION &&
+      (await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'))) === null;
+    await search.getByRole('searchbox').fill('bench');
+    await search.getByRole('button', { name: 'Add Bench press' }).click();
+    await page.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await search.waitFor({ state: 'detached' });
+    if (hintDue) {
+      await page.getByRole('dialog', { name: 'Workout changed' }).getByRole('button', { name: 'OK' }).click();
+    }
+    return overlay.getByRole('button', { name: 'Save workout' });
+  },
+  pressed: (page) => page.getByText('Workout saved'),
+  done: async (page) => {
+    await page.getByText('Workout saved').waitFor();
+    await closeWorkout(page);
+    // Stored once, as a draft.
+    await expectDrafts(page, [[BUILT_TITLE, 1]]);
+  },
+  notDone: async (page) => {
+    await errorDialog(page, /The workout could not be saved/).waitFor();
+    await closeError(page, /The workout could not be saved/);
+    expect(await page.getByText('Workout saved').count()).toBe(0);
+    await closeWorkout(page);
+    await expectDrafts(page, [[BUILT_TITLE, 0]]);
+  },
+});
+
 const firstGenerationPlans = (page: Page) =>
   page.getByTestId('training-page').getByTestId('active-plans').getByRole('listitem');
 // The first generation's active plans before one was archived.
 let activeBefore = 0;
 
 export const TRAINING_WRITES: readonly WriteRow[] = [
-  {
-    write: 'complete a workout',
-    call: `${GRAPHQL} completeWorkoutUnit`,
-    cases: ALL_CASES,
-    account: demoConnectedAccount,
-    prepare: async (page) =>
-      (await finishNextWorkout(page)).getByRole('button', { name: 'Complete workout' }),
-    pressed: (page) => page.getByTestId('workout-feedback-page'),
-    done: async (page) => {
-      const feedback = page.getByTestId('workout-feedback-page');
-      await feedback.getByRole('button', { name: 'Skip', exact: true }).click();
-      // Back on the plan page, which offers the following workout: this one is stored.
-      await planShowsNext(page, true);
-    },
-    notDone: async (page) => {
-      await errorDialog(page, /The workout could not be completed/).waitFor();
-      await closeError(page, /The workout could not be completed/);
-      const done = page.getByTestId('training-unit-done-page');
-      await done.getByRole('button', { name: 'Continue training' }).click();
-      await closeWorkout(page);
-      await planShowsNext(page, false);
-    },
-  },
-  {
-    write: 'complete a first-generation workout',
-    call: `${GRAPHQL} completeWorkoutUnit`,
-    cases: ALL_CASES,
-    account: demoConnectedAccount,
-    // The demo's brand then runs the first generation.
-    demoSwitches: '&demo-training-first-generation=on',
-    prepare: async (page) => {
-      const overlay = await openFirstGenerationWorkout(page);
-      firstGenerationBefore = await overlay.getByRole('heading', { level: 1 }).innerText();
-      await overlay.getByRole('button', { name: 'Start workout' }).click();
-      const check = overlay.getByTestId('set-check').first();
-      await check.click();
-      await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
-      const rest = page.getByTestId('rest-timer-modal');
-      await rest.getByRole('button', { name: 'Skip' }).click();
-      await rest.waitFor({ state: 'detached' });
-      await overlay.getByRole('button', { name: 'Finish workout' }).click();
-      return page.getByTestId('training-unit-done-page').getByRole('button', { name: 'Complete workout' });
-    },
-    pressed: (page) => page.getByTestId('workout-feedback-page'),
-    done: async (page) => {
-      await page
-        .getByTestId('workout-feedback-page')
-        .getByRole('button', { name: 'Skip', exact: true })
-        .click();
-      await firstGenerationShowsNext(page, true);
-    },
-    notDone: async (page) => {
-      await errorDialog(page, /The workout could not be completed/).waitFor();
-      await closeError(page, /The workout could not be completed/);
-      await page
-        .getByTestId('training-unit-done-page')
-        .getByRole('button', { name: 'Continue training' })
-        .click();
-      await closeWorkout(page);
-      await firstGenerationShowsNext(page, false);
-    },
-  },
+  completeWorkoutRow('complete a workout'),
+  completeWorkoutRow('complete a first-generation workout', FIRST_GENERATION),
   {
     write: 'save the workout feedback',
     call: `${GRAPHQL} sendWorkoutFeedback`,
@@ -282,73 +264,8 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
       expect(await past.getByText(NOTE).count()).toBe(0);
     },
   },
-  {
-    write: 'save a built workout',
-    call: `${GRAPHQL} createPersonalWorkout`,
-    cases: ALL_CASES,
-    account: demoConnectedAccount,
-    prepare: async (page) => {
-      await openWorkoutsTab(page);
-      const { overlay, search } = await searchExercisesOfNewWorkout(page);
-      await search.getByRole('searchbox').fill('bench');
-      await search.getByRole('button', { name: 'Add Bench press' }).click();
-      await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-      await search.waitFor({ state: 'detached' });
-      return overlay.getByRole('button', { name: 'Save workout' });
-    },
-    pressed: (page) => page.getByText('Workout saved'),
-    done: async (page) => {
-      await page.getByText('Workout saved').waitFor();
-      await closeWorkout(page);
-      // Stored once, as a draft.
-      await expectDrafts(page, [[BUILT_TITLE, 1]]);
-    },
-    notDone: async (page) => {
-      await errorDialog(page, /The workout could not be saved/).waitFor();
-      await closeError(page, /The workout could not be saved/);
-      expect(await page.getByText('Workout saved').count()).toBe(0);
-      await closeWorkout(page);
-      await expectDrafts(page, [[BUILT_TITLE, 0]]);
-    },
-  },
-  {
-    write: 'save a first-generation built workout',
-    call: `${GRAPHQL} createPersonalWorkout`,
-    cases: ALL_CASES,
-    account: demoConnectedAccount,
-    demoSwitches: '&demo-training-first-generation=on',
-    prepare: async (page) => {
-      await openWorkoutsTab(page);
-      const { overlay, search } = await searchExercisesOfNewWorkout(page);
-      // This generation tells once per installation that a changed workout leaves the plan as it
-      // is: an earlier case of the row may have seen it.
-      const hintShown = await page.evaluate(() => localStorage.getItem('kestry.editWorkoutBeforeStartPopup'));
-      await search.getByRole('searchbox').fill('bench');
-      await search.getByRole('button', { name: 'Add Bench press' }).click();
-      await page.getByRole('button', { name: 'Add 1 exercise' }).click();
-      await search.waitFor({ state: 'detached' });
-      if (hintShown === null) {
-        await page
-          .getByRole('dialog', { name: 'Workout changed' })
-          .getByRole('button', { name: 'OK' })
-          .click();
-      }
-      return overlay.getByRole('button', { name: 'Save workout' });
-    },
-    pressed: (page) => page.getByText('Workout saved'),
-    done: async (page) => {
-      await page.getByText('Workout saved').waitFor();
-      await closeWorkout(page);
-      await expectDrafts(page, [[BUILT_TITLE, 1]]);
-    },
-    notDone: async (page) => {
-      await errorDialog(page, /The workout could not be saved/).waitFor();
-      await closeError(page, /The workout could not be saved/);
-      expect(await page.getByText('Workout saved').count()).toBe(0);
-      await closeWorkout(page);
-      await expectDrafts(page, [[BUILT_TITLE, 0]]);
-    },
-  },
+  saveBuiltWorkoutRow('save a built workout'),
+  saveBuiltWorkoutRow('save a first-generation built workout', FIRST_GENERATION),
   {
     write: 'save a changed personal workout',
     call: `${GRAPHQL} updatePersonalWorkout`,
@@ -427,9 +344,9 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     call: `${GRAPHQL} activateTrainingPlan`,
     cases: ALL_CASES,
     account: demoConnectedAccount,
-    demoSwitches: '&demo-training-first-generation=on',
+    demoSwitches: FIRST_GENERATION,
     prepare: async (page) => {
-      await openFirstGenerationTab(page);
+      await showFirstGenerationWorkouts(page);
       await page
         .getByTestId('training-page')
         .getByTestId('catalog-plans-card')
@@ -463,9 +380,9 @@ export const TRAINING_WRITES: readonly WriteRow[] = [
     // The press is the confirmation's, whose dialog closes with it: a second tap finds no button.
     cases: ['lost-answer', 'conflict-after-done', 'conflict', 'malformed-after-done'],
     account: demoConnectedAccount,
-    demoSwitches: '&demo-training-first-generation=on',
+    demoSwitches: FIRST_GENERATION,
     prepare: async (page) => {
-      await openFirstGenerationTab(page);
+      await showFirstGenerationWorkouts(page);
       await firstGenerationPlans(page).first().waitFor();
       activeBefore = await firstGenerationPlans(page).count();
       await firstGenerationPlans(page).first().getByRole('button').click();

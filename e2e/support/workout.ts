@@ -14,15 +14,38 @@ export async function openWorkoutsTab(page: Page, labels: { tab: string; menu: s
 /** Opens the Workouts tab and its first active plan's page; the labels in the page's language. */
 export async function openActivePlan(page: Page, labels: { tab: string; menu: string }): Promise<Locator> {
   await openWorkoutsTab(page, labels);
+  return openFirstPlan(page);
+}
+
+/** On the Workouts tab: its first active plan's page, once that shows its next workout. */
+export async function openFirstPlan(page: Page): Promise<Locator> {
   await page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').click();
   const plan = page.getByTestId('active-plan-detail');
   await plan.getByTestId('next-workout').waitFor();
   return plan;
 }
 
+/**
+ * On a plan page: the first workout of its last week, a week still to come, which opens read
+ * only. The week is opened first where it is closed.
+ */
+export async function openLaterWeekWorkout(page: Page, plan: Locator): Promise<Locator> {
+  const week = plan.getByTestId('training-week').last();
+  const header = week.getByRole('button').first();
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await week.getByTestId('weekly-workout').first().getByRole('button').click();
+  return page.getByTestId('workout-overlay');
+}
+
 /** Opens the first active plan's next workout in the overlay. */
 export async function openNextWorkout(page: Page, labels: { tab: string; menu: string }) {
-  const plan = await openActivePlan(page, labels);
+  await openWorkoutsTab(page, labels);
+  return openFirstPlanNextWorkout(page);
+}
+
+/** On the Workouts tab: its first active plan's next workout, open in the overlay. */
+export async function openFirstPlanNextWorkout(page: Page): Promise<Locator> {
+  const plan = await openFirstPlan(page);
   await plan.getByTestId('next-workout').getByRole('button').click();
   return page.getByTestId('workout-overlay');
 }
@@ -84,14 +107,30 @@ export async function finishStudioIntro(page: Page, language: Language): Promise
   return completed;
 }
 
+/** From the Workouts tab: the builder card's list on its completed tab, and its first workout's page. */
+export async function openCompletedPersonalWorkout(page: Page): Promise<Locator> {
+  await page.getByTestId('workout-builder-card').getByRole('button', { name: 'Show all' }).click();
+  const list = page.getByTestId('personal-workouts-page');
+  await list.getByRole('tab', { name: 'Completed' }).click();
+  await list.getByRole('tabpanel').getByTestId('personal-workout').first().click();
+  const past = page.getByTestId('training-workout-execution-detail-page');
+  await past.getByTestId('past-exercise').first().waitFor();
+  return past;
+}
+
+/** From the Workouts tab, a new workout of the builder card's, open in the overlay. */
+export async function createBuiltWorkout(page: Page): Promise<Locator> {
+  const card = page.getByTestId('workout-builder-card');
+  await card.getByTestId('personal-workout').first().waitFor();
+  await card.getByRole('button', { name: 'Create' }).click();
+  return page.getByTestId('workout-overlay');
+}
+
 /** From the Workouts tab, a new workout of the builder card's, and the search for its exercises open. */
 export async function searchExercisesOfNewWorkout(
   page: Page,
 ): Promise<{ overlay: Locator; search: Locator }> {
-  const card = page.getByTestId('workout-builder-card');
-  await card.getByTestId('personal-workout').first().waitFor();
-  await card.getByRole('button', { name: 'Create' }).click();
-  const overlay = page.getByTestId('workout-overlay');
+  const overlay = await createBuiltWorkout(page);
   await overlay.getByRole('button', { name: 'Add exercise' }).click();
   return { overlay, search: page.getByTestId('add-exercise-page') };
 }
@@ -202,4 +241,32 @@ export async function rateMaxEffortAndSave(page: Page): Promise<void> {
   await page.keyboard.press('End');
   await feedback.getByText('Max effort', { exact: true }).first().waitFor();
   await feedback.getByRole('button', { name: 'Save feedback' }).click();
+}
+
+/**
+ * The back squat's exercise sheet, as both generations show it: its uploaded video full screen
+ * and back in place, its two primary muscle groups, its history chart. Answers the history list.
+ */
+export async function walkBackSquatSheet(page: Page, sheet: Locator): Promise<Locator> {
+  // The squat has an uploaded video: the pager plays it in place of the cover.
+  await sheet.getByTestId('exercise-media-pager').waitFor();
+  await sheet.getByRole('heading', { name: 'Preparation' }).waitFor();
+  await sheet.getByRole('button', { name: 'Play full screen' }).click();
+  const fullScreen = page.getByTestId('exercise-video-fullscreen-page');
+  await fullScreen.locator('video').waitFor();
+  await fullScreen.getByRole('button', { name: 'Leave full screen' }).click();
+  await fullScreen.waitFor({ state: 'detached' });
+  await sheet.locator('video').waitFor();
+
+  await sheet.getByRole('tab', { name: 'Muscle groups' }).click();
+  const picture = sheet.getByTestId('training-muscle-groups');
+  await picture.waitFor();
+  expect(await picture.locator('[data-tint="selectedPrimaryMuscleGroup"]').count()).toBe(2);
+  expect(await sheet.getByRole('tabpanel').textContent()).toContain('Leg extensors, Glutes');
+
+  await sheet.getByRole('tab', { name: 'History' }).click();
+  await sheet.locator('[data-line-chart] svg').first().waitFor();
+  const list = sheet.getByTestId('exercise-history-list');
+  await list.waitFor();
+  return list;
 }

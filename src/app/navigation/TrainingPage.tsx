@@ -4,7 +4,6 @@ import { lazy, Suspense } from 'react';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingPageBody, loadTrainingPageBodyFirstGeneration } from '@/features/training';
-import { DemoWorkoutEntry } from './placeholders/pages';
 
 const TrainingPageBodyFirstGeneration = lazy(() =>
   loadTrainingPageBodyFirstGeneration().then((m) => ({ default: m.TrainingPageBodyFirstGeneration })),
@@ -43,7 +42,7 @@ export function TrainingPage() {
         <TrainingPageBody />
       ) : generation === 'first' ? (
         <Suspense fallback={<PendingAction />}>
-          <TrainingPageBodyFirstGeneration extra={<DemoWorkoutEntry />} />
+          <TrainingPageBodyFirstGeneration />
         </Suspense>
       ) : (
         <PendingAction />

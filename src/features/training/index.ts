@@ -53,8 +53,6 @@ export {
 } from './workoutExecution/storage/WorkoutExecutionStorageCubit';
 export { TrainingOverlay } from './workoutScreens/TrainingOverlay';
 export { FirstGenerationTrainingOverlay } from './firstGeneration/workoutScreens/FirstGenerationTrainingOverlay';
-// The demo build's way into a first-generation run; only the demo build loads it.
-export const loadDemoPlanWorkoutEntry = () => import('./firstGeneration/workoutScreens/DemoPlanWorkoutEntry');
 export { TrainingEmpty } from './workoutScreens/TrainingEmpty';
 export {
   WorkoutExecutionDisplayCubit,

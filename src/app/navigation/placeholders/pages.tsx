@@ -4,7 +4,6 @@
  */
 import { lazy, Suspense } from 'react';
 import { PendingAction } from '@/design';
-import { loadDemoPlanWorkoutEntry } from '@/features/training';
 import { withLateStylesAndTexts } from '../../startup/lateStylesAndTexts';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -15,19 +14,6 @@ export function CoursePlanPage({ openedViaDeeplink = false }: { openedViaDeeplin
       <span data-opened-via-deeplink={openedViaDeeplink ? 'true' : 'false'} hidden />
     </PlaceholderPage>
   );
-}
-
-// The flag is a build-time constant: the production build drops the entry and its chunk.
-const DemoPlanWorkoutEntry =
-  import.meta.env.VITE_DEMO === 'true' ? lazy(loadDemoPlanWorkoutEntry) : undefined;
-
-/** The demo build's way into first-generation runs, below that generation's overview. */
-export function DemoWorkoutEntry() {
-  return DemoPlanWorkoutEntry ? (
-    <Suspense fallback={null}>
-      <DemoPlanWorkoutEntry />
-    </Suspense>
-  ) : null;
 }
 
 // The search and its map load when the tab is first shown, with their texts.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enum_ExerciseType, Enum_ParameterType } from '@/api/training/generated';
 import { renderInNavigator } from '@/design/navigation/testNavigator';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -114,5 +114,36 @@ describe('the parameter picker on screen', () => {
   it('offers the plate calculator only for an exercise on a bar', async () => {
     await openPicker([parameter(1, 10, WEIGHT, decimal(60))], [Enum_ExerciseType.DUMBBELL]);
     expect(screen.queryByRole('button', { name: 'Plate calculator' })).toBeNull();
+  });
+});
+
+describe('a wheel on its way to typed digits', () => {
+  it.each<[string, boolean, number]>([
+    ['keeps the typed value though it rests on another one mid-way', false, 85],
+    ['takes the value a finger stops it at', true, 60],
+  ])('%s', async (_, touched, saved) => {
+    // The jump sets off but has not arrived: the wheel stands where the test puts it.
+    Element.prototype.scrollTo = () => undefined;
+    const { save } = await openPicker([parameter(1, 10, WEIGHT, decimal(40))]);
+    const keyboard = screen.getByLabelText('Type a value') as HTMLInputElement;
+    await waitFor(() => expect(document.activeElement).toBe(keyboard));
+    for (const text of ['8', '85']) {
+      keyboard.value = text;
+      fireEvent.input(keyboard);
+    }
+    const whole = screen.getByRole('spinbutton', { name: 'Weight [kg]' });
+    expect(whole.getAttribute('aria-valuenow')).toBe('85');
+    vi.useFakeTimers();
+    try {
+      if (touched) fireEvent.pointerDown(whole);
+      // Rows are 36 px high: the wheel rests on 60 for longer than it takes to count as chosen.
+      Object.defineProperty(whole, 'scrollTop', { configurable: true, value: 60 * 36 });
+      fireEvent.scroll(whole);
+      act(() => void vi.advanceTimersByTime(1000));
+    } finally {
+      vi.useRealTimers();
+    }
+    const [values] = await save();
+    expect(number(values!.get(1))).toBe(saved);
   });
 });

@@ -359,6 +359,9 @@ function SingleParameterPickerWheel({
   const ref = useRef<HTMLDivElement>(null);
   const selected = useRef(wheel.initialIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where a jump (typed digits, arrow keys) is scrolling the wheel to; until it arrives, the
+  // positions it passes are not chosen: a slow phone may rest mid-way longer than the settle time.
+  const jumpTarget = useRef<number | undefined>(undefined);
   const { values, isSecondaryValuePart, padding } = wheel;
   const focused = useHolderState(
     cubit,
@@ -375,7 +378,10 @@ function SingleParameterPickerWheel({
 
   const select = (index: number, scroll: boolean) => {
     const clamped = Math.min(values.length - 1, Math.max(0, index));
-    if (scroll && ref.current) ref.current.scrollTo({ top: clamped * ITEM_HEIGHT, behavior: 'smooth' });
+    if (scroll && ref.current) {
+      jumpTarget.current = clamped;
+      ref.current.scrollTo({ top: clamped * ITEM_HEIGHT, behavior: 'smooth' });
+    }
     if (clamped === selected.current) return;
     selected.current = clamped;
     cubit.updateValue(parameterId, isSecondaryValuePart, values[clamped]!);
@@ -397,8 +403,18 @@ function SingleParameterPickerWheel({
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const element = ref.current;
-      if (element) select(Math.round(element.scrollTop / ITEM_HEIGHT), false);
+      if (!element) return;
+      const centred = Math.round(element.scrollTop / ITEM_HEIGHT);
+      if (jumpTarget.current !== undefined) {
+        if (centred !== jumpTarget.current) return;
+        jumpTarget.current = undefined;
+      }
+      select(centred, false);
     }, SETTLE_MS);
+  };
+  // A finger or a mouse wheel takes over from a jump still on its way.
+  const takeOver = () => {
+    jumpTarget.current = undefined;
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -445,7 +461,12 @@ function SingleParameterPickerWheel({
         aria-valuemax={values[values.length - 1]}
         data-testid="picker-wheel"
         onScroll={onScroll}
-        onPointerDown={() => cubit.changeFocusedParameter(focus)}
+        onPointerDown={() => {
+          takeOver();
+          cubit.changeFocusedParameter(focus);
+        }}
+        onWheel={takeOver}
+        onTouchStart={takeOver}
         onFocus={() => cubit.changeFocusedParameter(focus, false)}
         onKeyDown={onKeyDown}
       >
