@@ -14,7 +14,11 @@ import { bookFullCourseAWeekLater } from './support/coursePlan';
 import { expectPicturesDrawn } from './support/pictures';
 import { LOCALES, text, type Language } from './support/texts';
 import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './support/workout';
-import { openFirstGenerationWorkouts } from './support/firstGenerationTraining';
+import {
+  FIRST_GENERATION_SWITCH,
+  openFirstGenerationWorkouts,
+  showFirstGenerationWorkouts,
+} from './support/firstGenerationTraining';
 
 // Every page a member reaches, in English and German, as axe-core sees it: any violation of its
 // rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
@@ -745,9 +749,13 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await check('first-generation personal exercise comment');
   });
 
-  it('the first training generation: its active plan, catalogue with its filter sheet, a catalogue plan, the archive and an archived plan', async () => {
+  it('the first training generation: its home plan cards, active plan, catalogue with its filter sheet, a catalogue plan, the archive and an archived plan', async () => {
     const page = e2e.page;
-    await openFirstGenerationWorkouts(e2e, language);
+    await e2e.open(`/?reset-demo-data&${FIRST_GENERATION_SWITCH}`);
+    await signIn(e2e, { language });
+    await page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor();
+    await check('first-generation home plan cards');
+    await showFirstGenerationWorkouts(page, language);
     const leave = async (shown: Locator) => {
       await shown
         .getByRole('button', { name: t('vask.mobile.design.back'), exact: true })

@@ -120,6 +120,16 @@ export const TRAINING_ROWS: readonly FaultRow[] = [
     wayOut: 'menu',
   },
   {
+    call: `${GRAPHQL} TrainingHome`,
+    where: "the home page's workouts section, first generation",
+    field: 'activeTrainingAssignments',
+    setup: firstGeneration,
+    part: (page) => page.getByTestId('home-workouts-error'),
+    recovered: (page) =>
+      page.getByTestId('home-workouts').getByTestId('training-assignment-card').first().waitFor(),
+    wayOut: 'menu',
+  },
+  {
     call: `${GRAPHQL} TrainingAssignmentDetail`,
     where: 'the plan page',
     field: 'trainingProgramPlan',

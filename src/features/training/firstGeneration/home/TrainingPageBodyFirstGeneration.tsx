@@ -15,23 +15,16 @@ const bodyClass = styleClass({ flex: 1, minHeight: 0, display: 'flex', flexDirec
 /**
  * The first training generation's body of the workouts tab: the overview,
  * and the check-up tab beside it once the member has measurements, asked
- * through this generation's repository and tab holder. Below the overview's
- * own parts come `extra` ones, inside its scrolling. A run of this generation
+ * through this generation's repository and tab holder. A run of this generation
  * stored before the app was closed opens again while it shows.
  */
-export function TrainingPageBodyFirstGeneration({
-  overview,
-  extra,
-}: {
-  overview?: ReactNode;
-  extra?: ReactNode;
-}) {
+export function TrainingPageBodyFirstGeneration({ overview }: { overview?: ReactNode }) {
   const t = useTranslate();
   overview ??= (
     // The shared overview reads this generation's home and workouts, whatever shows around it.
     <WorkoutScreensGenerationProvider generation={firstGenerationScreens}>
       <PartBoundary title={t('vask.mobile.training.active.plans')}>
-        <TrainingOverview>{extra}</TrainingOverview>
+        <TrainingOverview />
       </PartBoundary>
     </WorkoutScreensGenerationProvider>
   );
