@@ -20,20 +20,26 @@ async function reachCheckups(page: Page): Promise<void> {
 
 const sources = (page: Page) => checkups(page).getByRole('tablist', { name: 'Measurement sources' });
 
+/**
+ * The manual measurements: the check-up tab stands beside the overview only once they failed (or
+ * came), in either training generation.
+ */
+const bodyMeasurementsRow = (where: string, start?: string): FaultRow => ({
+  call: `${GRAPHQL} BodyMeasurements`,
+  where,
+  field: 'bodyMeasurements',
+  ...(start === undefined ? {} : { start }),
+  reach: reachWorkouts,
+  show: showCheckups,
+  // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
+  part: (page) =>
+    errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
+  recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+  wayOut: 'menu',
+});
+
 const ROWS: readonly FaultRow[] = [
-  {
-    call: `${GRAPHQL} BodyMeasurements`,
-    where: 'the check-up tab (the manual measurements)',
-    field: 'bodyMeasurements',
-    // The check-up tab stands beside the overview only once the measurements failed (or came).
-    reach: reachWorkouts,
-    show: showCheckups,
-    // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
-    part: (page) =>
-      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
-    wayOut: 'menu',
-  },
+  bodyMeasurementsRow('the check-up tab (the manual measurements)'),
   {
     call: `${GRAPHQL} PartnerBodyMeasurements`,
     where: "the check-up tab's partner sources",
@@ -63,18 +69,10 @@ const ROWS: readonly FaultRow[] = [
       checkups(page).getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor(),
     wayOut: 'menu',
   },
-  {
-    call: `${GRAPHQL} BodyMeasurements`,
-    where: "the first training generation's check-up tab (the manual measurements)",
-    field: 'bodyMeasurements',
-    start: '/?demo-training-first-generation=on',
-    reach: reachWorkouts,
-    show: showCheckups,
-    part: (page) =>
-      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
-    wayOut: 'menu',
-  },
+  bodyMeasurementsRow(
+    "the first training generation's check-up tab (the manual measurements)",
+    '/?demo-training-first-generation=on',
+  ),
 ];
 
 tableTests(
