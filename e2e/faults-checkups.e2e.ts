@@ -44,7 +44,9 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} PartnerBodyMeasurements`,
     where: "the check-up tab's partner sources",
     field: 'secaMeasurements',
-    reach: reachCheckups,
+    // Asked with the manual measurements: the check-up tab comes once they failed (or came).
+    reach: reachWorkouts,
+    show: showCheckups,
     part: (page) => errorIn(checkups(page)),
     // Every partner's tab is back, and the SECA page shows its results.
     recovered: async (page) => {
@@ -60,10 +62,9 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the manual check-ups' circumferences",
     field: 'bodyCircumferences',
-    reach: async (page) => {
-      await reachCheckups(page);
-      await checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded();
-    },
+    reach: reachCheckups,
+    // The section shows once its answer is in (under the time-out, once the clock jumped).
+    show: (page) => checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded(),
     part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),
     recovered: (page) =>
       checkups(page).getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor(),
