@@ -52,3 +52,27 @@ it('answers a request of a page it controls that runs no demo backend (a closing
   await page.getByTestId('start-page').waitFor();
   expect(await askBackend()).toBe('answered 200');
 });
+
+it("sends the app's own files straight to the server, and still answers the page's own fetches of demo files", async () => {
+  const { page } = e2e;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  // A reload runs under the worker from its start: its scripts are what it passes on.
+  const scripts: { url: string; viaWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push({ url: response.url(), viaWorker: response.fromServiceWorker() });
+  });
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((script) => script.viaWorker)).toEqual([]);
+
+  // A file of the app's origin that only the demo holds (the referral's gift box animation).
+  const file = '/assets/vl_package_referral_program/assets/rive/gift_box.riv';
+  const answer = await page.evaluate(
+    (path) => fetch(path).then((r) => `${r.status} ${r.headers.get('Content-Type')}`),
+    file,
+  );
+  expect(answer).toBe('200 application/octet-stream');
+});

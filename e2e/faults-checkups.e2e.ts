@@ -20,25 +20,33 @@ async function reachCheckups(page: Page): Promise<void> {
 
 const sources = (page: Page) => checkups(page).getByRole('tablist', { name: 'Measurement sources' });
 
+/**
+ * The manual measurements: the check-up tab stands beside the overview only once they failed (or
+ * came), in either training generation.
+ */
+const bodyMeasurementsRow = (where: string, start?: string): FaultRow => ({
+  call: `${GRAPHQL} BodyMeasurements`,
+  where,
+  field: 'bodyMeasurements',
+  ...(start === undefined ? {} : { start }),
+  reach: reachWorkouts,
+  show: showCheckups,
+  // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
+  part: (page) =>
+    errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
+  recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
+  wayOut: 'menu',
+});
+
 const ROWS: readonly FaultRow[] = [
-  {
-    call: `${GRAPHQL} BodyMeasurements`,
-    where: 'the check-up tab (the manual measurements)',
-    field: 'bodyMeasurements',
-    // The check-up tab stands beside the overview only once the measurements failed (or came).
-    reach: reachWorkouts,
-    show: showCheckups,
-    // The check-up tab's own error: the overview's hidden panel may hold errors of its own.
-    part: (page) =>
-      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
-    wayOut: 'menu',
-  },
+  bodyMeasurementsRow('the check-up tab (the manual measurements)'),
   {
     call: `${GRAPHQL} PartnerBodyMeasurements`,
     where: "the check-up tab's partner sources",
     field: 'secaMeasurements',
-    reach: reachCheckups,
+    // Asked with the manual measurements: the check-up tab comes once they failed (or came).
+    reach: reachWorkouts,
+    show: showCheckups,
     part: (page) => errorIn(checkups(page)),
     // Every partner's tab is back, and the SECA page shows its results.
     recovered: async (page) => {
@@ -54,27 +62,18 @@ const ROWS: readonly FaultRow[] = [
     call: `${GRAPHQL} BodyCircumferences`,
     where: "the manual check-ups' circumferences",
     field: 'bodyCircumferences',
-    reach: async (page) => {
-      await reachCheckups(page);
-      await checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded();
-    },
+    reach: reachCheckups,
+    // The section shows once its answer is in (under the time-out, once the clock jumped).
+    show: (page) => checkups(page).getByTestId('body-circumferences').scrollIntoViewIfNeeded(),
     part: (page) => errorIn(checkups(page).getByTestId('body-circumferences')),
     recovered: (page) =>
       checkups(page).getByTestId('body-circumferences').getByTestId('circumference-value').first().waitFor(),
     wayOut: 'menu',
   },
-  {
-    call: `${GRAPHQL} BodyMeasurements`,
-    where: "the first training generation's check-up tab (the manual measurements)",
-    field: 'bodyMeasurements',
-    start: '/?demo-training-first-generation=on',
-    reach: reachWorkouts,
-    show: showCheckups,
-    part: (page) =>
-      errorIn(page.getByTestId('training-tabs').getByRole('tabpanel', { name: 'Check-up', exact: true })),
-    recovered: (page) => checkups(page).getByTestId('checkup-header').first().waitFor(),
-    wayOut: 'menu',
-  },
+  bodyMeasurementsRow(
+    "the first training generation's check-up tab (the manual measurements)",
+    '/?demo-training-first-generation=on',
+  ),
 ];
 
 tableTests(

@@ -11,7 +11,14 @@
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.mode === 'navigate' || new URL(request.url).origin === self.location.origin) return;
+  if (request.mode === 'navigate') return;
+  if (new URL(request.url).origin === self.location.origin) {
+    // The app's own built files (scripts, styles, fonts, pictures, workers) go straight to the
+    // server: through MSW each would wait its turn for the page's answer, one after another, while
+    // the page is busy starting. The page's own fetches (the demo's files) stay MSW's.
+    if (request.destination !== '') event.stopImmediatePropagation();
+    return;
+  }
   // MSW's own listener, registered after this one, would answer it too.
   event.stopImmediatePropagation();
   const interceptedAt = Date.now();
