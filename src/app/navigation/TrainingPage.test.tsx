@@ -1,5 +1,5 @@
+import { customizationWith } from '@/brands/testing';
 import { act, screen, waitFor } from '@testing-library/preact';
-import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
 import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { provideValue, Providers } from '@/foundation/di';
@@ -14,21 +14,7 @@ type Answer = 'second' | 'first' | 'fails';
 const answer = (a: Answer) =>
   a === 'fails'
     ? Promise.reject(new Error('offline'))
-    : Promise.resolve(
-        standardSerializers.deserialize(
-          {
-            logoOnTheRight: false,
-            featureTrainingSectionEnabled: true,
-            featureCoursesEnabled: true,
-            featureAppointmentsEnabled: true,
-            featureGuestModeEnabled: false,
-            featureContentManagementEnabled: false,
-            featureCheckinAnalyticsEnabled: false,
-            featureTrainingV2Enabled: a === 'second',
-          },
-          MobileWhitelabelConfigurationPublicDto,
-        )!,
-      );
+    : Promise.resolve(customizationWith({ trainingV2Enabled: a === 'second' }));
 
 // The training pages' calls stay unanswered: only the generation shown matters here.
 const pending = () => new Promise<never>(() => undefined);

@@ -1,5 +1,5 @@
+import { customizationWith } from '@/brands/testing';
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
 import { BrandedCustomizationCubit } from '@/brands';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
@@ -14,20 +14,7 @@ import { Navigator } from '@/foundation/navigation';
 import { captureStateHolderErrors } from '@/foundation/state/testing';
 import { HomeWorkoutsSection, reloadWorkouts } from './HomeWorkoutsSection';
 
-const configurationWith = (trainingV2Enabled: boolean) =>
-  standardSerializers.deserialize(
-    {
-      logoOnTheRight: false,
-      featureTrainingSectionEnabled: true,
-      featureCoursesEnabled: true,
-      featureAppointmentsEnabled: true,
-      featureGuestModeEnabled: false,
-      featureContentManagementEnabled: false,
-      featureCheckinAnalyticsEnabled: false,
-      featureTrainingV2Enabled: trainingV2Enabled,
-    },
-    MobileWhitelabelConfigurationPublicDto,
-  )!;
+const configurationWith = (trainingV2Enabled: boolean) => customizationWith({ trainingV2Enabled });
 const configuration = configurationWith(true);
 
 // A home without plans: the section's invitation to find one.

@@ -1,5 +1,5 @@
 // Test helper: the brand's switches as the branding API sends them, with either training generation.
-import { MobileWhitelabelConfigurationPublicDto, standardSerializers } from '@/api/branding';
+import { customizationWith } from '@/brands/testing';
 import { BrandedCustomizationCubit } from '@/brands';
 
 type Answer = 'answers' | 'fails' | 'waits';
@@ -12,19 +12,7 @@ export function trainingBranding(
   { trainingV2Enabled }: { trainingV2Enabled: boolean },
   answers: Answer[] = ['answers'],
 ): BrandedCustomizationCubit {
-  const configuration = standardSerializers.deserialize(
-    {
-      logoOnTheRight: false,
-      featureTrainingSectionEnabled: true,
-      featureCoursesEnabled: true,
-      featureAppointmentsEnabled: true,
-      featureGuestModeEnabled: false,
-      featureContentManagementEnabled: false,
-      featureCheckinAnalyticsEnabled: false,
-      featureTrainingV2Enabled: trainingV2Enabled,
-    },
-    MobileWhitelabelConfigurationPublicDto,
-  )!;
+  const configuration = customizationWith({ trainingV2Enabled });
   return new BrandedCustomizationCubit(
     {
       getCustomizations: () => {
