@@ -9,14 +9,20 @@
  */
 /* global activeClientIds, resolveMainClient, handleRequest */
 
+const BUILT_FILES = new URL('./assets/', self.location.href).pathname;
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.mode === 'navigate') return;
-  if (new URL(request.url).origin === self.location.origin) {
-    // The app's own built files (scripts, styles, fonts, pictures, workers) go straight to the
-    // server: through MSW each would wait its turn for the page's answer, one after another, while
-    // the page is busy starting. The page's own fetches (the demo's files) stay MSW's.
-    if (request.destination !== '') event.stopImmediatePropagation();
+  const url = new URL(request.url);
+  if (url.origin === self.location.origin) {
+    // The app's own built files (scripts, styles, fonts, pictures, workers: loaded by the page,
+    // not fetched, from the build's assets folder) go straight to the server: through MSW each
+    // would wait its turn for the page's answer, one after another, while the page is busy
+    // starting. Everything else on this origin (the demo's files, such as a saved profile picture
+    // or the page's fetch of a gift box) stays MSW's.
+    if (request.destination !== '' && url.pathname.startsWith(BUILT_FILES))
+      event.stopImmediatePropagation();
     return;
   }
   // MSW's own listener, registered after this one, would answer it too.
