@@ -14,9 +14,8 @@ async function joinFromStudioTab(): Promise<void> {
   await signIn(e2e, { account: demoConnectedAccount });
   await mainMenu().getByRole('button', { name: 'Studio' }).click();
   await page.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Studio' }).click();
-  const invitation = page.getByTestId('loyalty-join-teaser');
-  await invitation.scrollIntoViewIfNeeded();
-  await invitation.click();
+  // The click scrolls the teaser into view itself, and tries again should the tab draw it anew.
+  await page.getByTestId('loyalty-join-teaser').click();
   const join = page.getByTestId('loyalty-join-page');
   const joinNow = join.getByRole('button', { name: 'Join now' });
   await joinNow.waitFor();
