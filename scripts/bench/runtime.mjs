@@ -765,9 +765,13 @@ async function oneRun(browser, target, templates, trainingData) {
       // "data-nav-settling"): the finger lands once it does, before the step's timing begins.
       await locator.evaluate(
         (element) =>
-          new Promise((done) => {
-            const check = () =>
-              element.closest('[data-nav-settling]') === null ? done() : setTimeout(check, 50);
+          new Promise((done, fail) => {
+            const until = performance.now() + 60_000;
+            const check = () => {
+              if (element.closest('[data-nav-settling]') === null) done();
+              else if (performance.now() > until) fail(new Error('The page never took presses'));
+              else setTimeout(check, 50);
+            };
             check();
           }),
       );
