@@ -1,7 +1,9 @@
 /**
  * Decoding benchmark: a list answer of about 1.4 MB of nested records, read
  * with the API kit (lossless JSON parse plus record decode) against plain
- * `JSON.parse` of the same text. Not a timed test: it prints the numbers.
+ * `JSON.parse` of the same text. Not a timed test: it prints the numbers, with the
+ * goal of at most 1.3 times `JSON.parse` beside the ratio (a goal, no budget: the
+ * run never fails on it).
  *
  *   BENCH=1 npx vitest run scripts/bench
  */
@@ -102,6 +104,9 @@ function buildText(targetBytes: number): string {
   return text;
 }
 
+/** The ratio to plain `JSON.parse` we work towards. */
+const DECODE_GOAL = 1.3;
+
 function time(run: () => unknown): number {
   const start = performance.now();
   run();
@@ -109,7 +114,7 @@ function time(run: () => unknown): number {
 }
 
 describe.skipIf(!process.env.BENCH)('decode benchmark', () => {
-  it('reads a 1.4 MB list answer within 1.5 times JSON.parse', () => {
+  it('reads a 1.4 MB list answer and prints its ratio to JSON.parse', () => {
     const text = buildText(1.4 * 1024 * 1024);
     const type = t.list(CalendarItemDto);
     const items = api.fromJsonText(text, type) ?? [];
@@ -144,7 +149,7 @@ describe.skipIf(!process.env.BENCH)('decode benchmark', () => {
         `  JSON.parse:            ${parseOnly.toFixed(2)} ms`,
         `  parse + decode (kit):  ${kit.toFixed(2)} ms`,
         `  decode of parsed JSON: ${decodeOnly.toFixed(2)} ms`,
-        `  ratio:                 ${ratio.toFixed(2)} (goal: at most 1.5)`,
+        `  ratio:                 ${ratio.toFixed(2)} (goal: at most ${DECODE_GOAL})`,
       ].join('\n'),
     );
     expect(items.length).toBeGreaterThan(0);

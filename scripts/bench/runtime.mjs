@@ -45,7 +45,8 @@
  * (scripts/bench/referencePage: plain Preact doing the same steps) and prints
  * its figures and each figure's ratio to it (the median of the runs' own
  * ratios), which stays readable on a loaded machine where the absolute
- * figures grow.
+ * figures grow. A timed step more than 4 times the reference's figure misses
+ * like a budget (scripts/bench/runtimeReport.mjs).
  *
  *   node scripts/bench/runtime.mjs        (CHROMIUM_PATH, BENCH_RUNS optional)
  *
@@ -75,6 +76,7 @@ import { findChromium } from './chromium.mjs';
 import { courseTemplates, serveLargeCoursePlan } from './largeCoursePlan.mjs';
 import { median } from './median.mjs';
 import { buildReferencePage } from './referencePage.mjs';
+import { runtimeReport } from './runtimeReport.mjs';
 import { serveTrainingReference, trainingReferenceData, YEAR_OF_TRAINING } from './yearOfTraining.mjs';
 import {
   breakdown,
@@ -114,9 +116,11 @@ const FIGURES = [
   { key: 'planOpen', label: 'Open the course plan: script to first painted rows', budget: 300 },
   { key: 'planFirstPaint', label: 'Tap the "Course plan" tile: script to its first paint', budget: 100 },
   { key: 'dayTap', label: "Day tap: wall time to the day's painted rows", budget: 150 },
+  { key: 'dayTapScript', label: "Day tap: script to the day's painted rows", budget: 100 },
   { key: 'tabSwitch', label: 'Tab switch: script to paint', budget: 40 },
   { key: 'scrollFrame', label: 'Scroll the whole day: longest frame with script', budget: 50 },
   { key: 'courseTap', label: "Tap a course: script to the course page's first paint", budget: 100 },
+  { key: 'courseTapWall', label: "Tap a course: wall time to the course page's first paint", budget: 150 },
   { key: 'backToPlan', label: 'Back from the course to the plan: wall time to paint', budget: 100 },
   { key: 'backToHome', label: 'Back from the plan to home: wall time to paint', budget: 100 },
   { key: 'slowestTap', label: 'Slowest tap of the run: wall time to next paint', budget: 200 },
@@ -180,8 +184,6 @@ const FIGURES = [
 const CONTEXT = [
   { key: 'planOpenWall', label: 'Open the course plan: wall time to first painted rows' },
   { key: 'planOpenAgain', label: 'Open the course plan a second time: script to first painted rows' },
-  { key: 'dayTapScript', label: 'Day tap: script' },
-  { key: 'courseTapWall', label: 'Tap a course: wall time to first paint' },
   { key: 'backToPlanScript', label: 'Back to the plan: script' },
   { key: 'backToHomeScript', label: 'Back to home: script' },
   { key: 'scrollFrameLongest', label: 'Scroll: longest frame of any kind' },
@@ -638,11 +640,7 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   await settle(page, 1500);
   // Completed once; the feedback the app asks for next is skipped.
   await tap(page.locator(done).getByRole('button', { name: 'Complete workout' }));
-  const skip = page.getByTestId('workout-feedback-page').getByRole('button', { name: 'Skip', exact: true });
-  const gone = page.locator(overlay).waitFor({ state: 'detached', timeout: 60_000 });
-  await Promise.race([gone, skip.waitFor({ timeout: 60_000 })]).catch(() => undefined);
-  if ((await skip.count()) > 0) await tap(skip);
-  await gone;
+  await skipFeedback(page, tap, overlay);
   await settle(page);
 
   step('The check-up tab');
@@ -667,6 +665,38 @@ async function trainingSteps(browser, page, tap, sample, keep) {
   await settle(page, 500);
   await tap(page.getByTestId('active-plans').getByRole('listitem').first().getByRole('button').first());
   await until(page, `${plan} [data-testid="next-workout"]`);
+}
+
+/**
+ * After "Complete workout": skips the feedback page the app shows once the workout is stored, and
+ * waits for the workout to close. A failure the app shows instead (an error dialog) ends the run
+ * with its text rather than a bare timeout.
+ */
+async function skipFeedback(page, tap, overlay) {
+  const feedback = page.getByTestId('workout-feedback-page');
+  const skip = feedback.getByRole('button', { name: 'Skip', exact: true });
+  // No dialog is open on the done page: one that opens is the completion's failure.
+  const alert = page.getByRole('dialog').first();
+  // The waits that lose the race end later by themselves: none of them may reject unheard.
+  const shows = (wait, what) =>
+    wait.then(
+      () => what,
+      () => 'nothing',
+    );
+  const seen = await Promise.race([
+    shows(page.locator(overlay).waitFor({ state: 'detached', timeout: 60_000 }), 'closed'),
+    shows(skip.waitFor({ timeout: 60_000 }), 'feedback'),
+    shows(alert.waitFor({ timeout: 60_000 }), 'alert'),
+  ]);
+  if (seen === 'nothing')
+    throw new Error('Completing the workout: neither the feedback page nor the closed workout came');
+  if (seen === 'alert')
+    throw new Error(`Completing the workout showed a dialog: ${(await alert.innerText()).trim()}`);
+  if (seen === 'feedback') {
+    await tap(skip);
+    await feedback.waitFor({ state: 'detached', timeout: 60_000 });
+  }
+  await page.locator(overlay).waitFor({ state: 'detached', timeout: 60_000 });
 }
 
 /**
@@ -731,6 +761,20 @@ async function oneRun(browser, target, templates, trainingData) {
     // locator's tap would check its target in the page inside the measured time.
     const tap = async (locator) => {
       await locator.scrollIntoViewIfNeeded();
+      // A page or sheet just shown takes no press for a moment (its layer carries
+      // "data-nav-settling"): the finger lands once it does, before the step's timing begins.
+      await locator.evaluate(
+        (element) =>
+          new Promise((done, fail) => {
+            const until = performance.now() + 60_000;
+            const check = () => {
+              if (element.closest('[data-nav-settling]') === null) done();
+              else if (performance.now() > until) fail(new Error('The page never took presses'));
+              else setTimeout(check, 50);
+            };
+            check();
+          }),
+      );
       const box = await locator.boundingBox();
       if (!box) throw new Error('Nothing to tap');
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -1036,37 +1080,16 @@ async function servePreview(root, outDir, mode) {
   return { server, url: server.resolvedUrls.local[0].replace(/\/$/, '') };
 }
 
-const format = (value, unit = ' ms') =>
-  (Number.isNaN(value) ? '–' : `${value.toFixed(unit === ' MB' ? 1 : 0)}${unit}`).padStart(
-    unit === '' ? 4 : 8,
-  );
-
 function report(samples, references, baselines) {
-  console.log('');
-  console.log(`Runtime at 4x CPU, ${COURSES_PER_DAY} courses a day (median of ${samples.length} runs):`);
-  console.log(
-    `  ${'figure'.padEnd(72)}${'app'.padStart(8)}  budget${'reference'.padStart(11)}  ratio${baselines.length ? '  baseline  change' : ''}`,
-  );
-  const failures = [];
-  const row = (figure, withBudget) => {
-    const value = median(samples.map((s) => s[figure.key]));
-    const reference = references.length ? median(references.map((s) => s[figure.key])) : NaN;
-    const ratios = references.length
-      ? samples.map((s, i) => s[figure.key] / references[i][figure.key]).filter(Number.isFinite)
-      : [];
-    const ratio = ratios.length === samples.length ? `${median(ratios).toFixed(1)}×` : '–';
-    const over = withBudget && value > figure.budget;
-    if (over) failures.push(figure.label);
-    let line = `  ${figure.label.padEnd(72)}${format(value, figure.unit)}  ${withBudget ? format(figure.budget, figure.unit).trim().padStart(6) : '      '}${format(reference, figure.unit).padStart(11)}  ${ratio.padStart(5)}`;
-    if (baselines.length) {
-      const base = median(baselines.map((s) => s[figure.key]));
-      const change = median(samples.map((s, i) => s[figure.key] - baselines[i][figure.key]));
-      line += `${format(base, figure.unit).padStart(10)}  ${(change >= 0 ? '+' : '') + change.toFixed(figure.unit === ' MB' ? 1 : 0)}`;
-    }
-    console.log(line + (over ? '  OVER' : ''));
-  };
-  for (const figure of FIGURES) row(figure, true);
-  for (const figure of CONTEXT) row(figure, false);
+  const { lines, failures } = runtimeReport({
+    figures: FIGURES,
+    context: CONTEXT,
+    samples,
+    references,
+    baselines,
+    title: `Runtime at 4x CPU, ${COURSES_PER_DAY} courses a day (median of ${samples.length} runs):`,
+  });
+  for (const line of lines) console.log(line);
   const from = new Map();
   for (const sample of samples) for (const f of sample.forcedFrom) from.set(f, (from.get(f) ?? 0) + 1);
   for (const [where, times] of from) console.log(`  forced layout (${times}×): ${where}`);

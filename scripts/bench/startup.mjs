@@ -23,7 +23,9 @@
  * answers, each after one 150 ms round trip; anything else the app asks for is 404.
  *
  * Budgets: web within 1.6x the minimal page and at most 100 KB of initial JavaScript
- * gzipped; shell at most 250 ms above the minimal page.
+ * gzipped; shell at most 250 ms above the minimal page. Printed beside them, and never
+ * failing the run, the goals we work towards: web within 1.1x, shell within 60 ms, the
+ * initial JavaScript at most 85.9 KB.
  *
  *   node scripts/bench/startup.mjs        (CHROMIUM_PATH, BENCH_RUNS optional; BENCH_VERBOSE=1 lists the start's files)
  *
@@ -69,6 +71,9 @@ const TRACE_WITH = [
 const RATIO_BUDGET = 1.6;
 const JS_BUDGET_BYTES = 100 * 1024;
 const SHELL_BUDGET_MS = 250;
+const RATIO_GOAL = 1.1;
+const JS_GOAL_BYTES = 85.9 * 1024;
+const SHELL_GOAL_MS = 60;
 const RTT_MS = 150;
 const DOWN_BYTES_PER_S = 1_600_000 / 8;
 const UP_BYTES_PER_S = 750_000 / 8;
@@ -412,6 +417,7 @@ async function main() {
   const minimalJs = Math.max(...results.web.minimal.map((r) => r.jsBytes));
   const files = Math.max(...results.web.app.map((r) => r.scripts));
   const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+  const goal = (ok) => (ok ? 'met' : 'not met');
 
   console.log('');
   console.log(`Medians of ${runs} cold loads, CPU 4x:`);
@@ -423,13 +429,13 @@ async function main() {
   );
   console.log('');
   console.log(
-    `Web: ${ratio.toFixed(2)}x the minimal page (budget ${RATIO_BUDGET}x): ${verdict(ratio <= RATIO_BUDGET)}`,
+    `Web: ${ratio.toFixed(2)}x the minimal page (budget ${RATIO_BUDGET}x): ${verdict(ratio <= RATIO_BUDGET)}; goal ${RATIO_GOAL}x: ${goal(ratio <= RATIO_GOAL)}`,
   );
   console.log(
-    `Web: initial JavaScript ${kb(initialJs)} gzipped in ${files} files (budget ${kb(JS_BUDGET_BYTES)}; minimal page ${kb(minimalJs)}): ${verdict(initialJs <= JS_BUDGET_BYTES)}`,
+    `Web: initial JavaScript ${kb(initialJs)} gzipped in ${files} files (budget ${kb(JS_BUDGET_BYTES)}; minimal page ${kb(minimalJs)}): ${verdict(initialJs <= JS_BUDGET_BYTES)}; goal ${kb(JS_GOAL_BYTES)}: ${goal(initialJs <= JS_GOAL_BYTES)}`,
   );
   console.log(
-    `Shell: ${ms(above)} above the minimal page (budget ${SHELL_BUDGET_MS} ms): ${verdict(above <= SHELL_BUDGET_MS)}`,
+    `Shell: ${ms(above)} above the minimal page (budget ${SHELL_BUDGET_MS} ms): ${verdict(above <= SHELL_BUDGET_MS)}; goal ${SHELL_GOAL_MS} ms: ${goal(above <= SHELL_GOAL_MS)}`,
   );
   if (process.env.BENCH_VERBOSE) {
     const largest = results.web.app.reduce((a, b) => (b.jsBytes > a.jsBytes ? b : a));
@@ -448,6 +454,7 @@ async function main() {
       `This checkout against the baseline (median of each run's difference): web ${ms(paired('web'))}, shell ${ms(paired('shell'))}`,
     );
   }
+  // Only the budgets fail the run; the goals are where we head.
   if (ratio > RATIO_BUDGET || initialJs > JS_BUDGET_BYTES || above > SHELL_BUDGET_MS) process.exitCode = 1;
 }
 
