@@ -36,20 +36,27 @@ export class LongPressSensor implements SensorInstance {
   #timer: TimerHandle | undefined;
   #activated = false;
 
+  /** What the press listens to while it lasts: the pointer, Escape, and what ends it on the page. */
+  get #listeners(): [EventTarget | null, string, EventListener, AddEventListenerOptions?][] {
+    const doc = this.#document;
+    return [
+      [doc, 'pointermove', this.#onMove as EventListener, { passive: false }],
+      [doc, 'pointerup', this.#onUp],
+      [doc, 'pointercancel', this.#onCancel],
+      [doc, 'keydown', this.#onKeyDown as EventListener],
+      [doc, 'visibilitychange', this.#onCancel],
+      [doc.defaultView, 'resize', this.#onCancel],
+      [doc.defaultView, 'dragstart', preventDefault],
+      [doc.defaultView, 'contextmenu', preventDefault],
+    ];
+  }
+
   constructor(props: SensorProps<LongPressSensorOptions>) {
     this.#props = props;
     this.#document = (props.event.target as Node | null)?.ownerDocument ?? document;
     this.#origin = at(props.event as PointerEvent);
-    const doc = this.#document;
-    doc.addEventListener('pointermove', this.#onMove, { passive: false });
-    doc.addEventListener('pointerup', this.#onUp);
-    doc.addEventListener('pointercancel', this.#onCancel);
-    doc.addEventListener('keydown', this.#onKeyDown);
-    const view = doc.defaultView;
-    view?.addEventListener('resize', this.#onCancel);
-    doc.addEventListener('visibilitychange', this.#onCancel);
-    view?.addEventListener('dragstart', preventDefault);
-    view?.addEventListener('contextmenu', preventDefault);
+    for (const [target, type, listener, options] of this.#listeners)
+      target?.addEventListener(type, listener, options);
     this.#timer = clock().setTimeout(this.#start, props.options.delayMs);
     props.onPending(
       props.active,
@@ -78,21 +85,16 @@ export class LongPressSensor implements SensorInstance {
     this.#props.onMove(point);
   };
 
-  #onUp = () => {
-    const dropped = this.#activated;
-    this.#detach();
-    if (dropped) eatReleaseClick(this.#document);
-    else this.#props.onAbort(this.#props.active);
-    this.#props.onEnd();
-  };
+  #onUp = () => this.#finish(() => this.#props.onEnd());
 
-  #onCancel = () => {
-    const dropped = this.#activated;
+  #onCancel = () => this.#finish(() => this.#props.onCancel());
+
+  #finish(tell: () => void) {
     this.#detach();
-    if (dropped) eatReleaseClick(this.#document);
+    if (this.#activated) eatReleaseClick(this.#document);
     else this.#props.onAbort(this.#props.active);
-    this.#props.onCancel();
-  };
+    tell();
+  }
 
   #onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') this.#onCancel();
@@ -105,17 +107,8 @@ export class LongPressSensor implements SensorInstance {
   #detach() {
     this.#timer?.cancel();
     this.#timer = undefined;
-    const doc = this.#document;
-    doc.removeEventListener('pointermove', this.#onMove);
-    doc.removeEventListener('pointerup', this.#onUp);
-    doc.removeEventListener('pointercancel', this.#onCancel);
-    doc.removeEventListener('keydown', this.#onKeyDown);
-    doc.removeEventListener('selectionchange', this.#clearSelection);
-    const view = doc.defaultView;
-    view?.removeEventListener('resize', this.#onCancel);
-    doc.removeEventListener('visibilitychange', this.#onCancel);
-    view?.removeEventListener('dragstart', preventDefault);
-    view?.removeEventListener('contextmenu', preventDefault);
+    for (const [target, type, listener] of this.#listeners) target?.removeEventListener(type, listener);
+    this.#document.removeEventListener('selectionchange', this.#clearSelection);
   }
 }
 
