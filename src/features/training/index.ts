@@ -9,6 +9,7 @@ export {
   type TrainingClients,
 } from './TrainingRepositories';
 export { getTrainingBlocs } from './trainingBlocs';
+export { pickedGeneration, type TrainingGeneration } from './pickedGeneration';
 export {
   BaseTrainingRepository,
   typedDataOf,

@@ -1,9 +1,4 @@
-import {
-  BrandedCustomizationCubit,
-  BrandedCustomizationFailed,
-  BrandedCustomizationLoaded,
-  type BrandedCustomizationState,
-} from '@/brands';
+import { BrandedCustomizationCubit, BrandedCustomizationFailed } from '@/brands';
 import {
   Body,
   Padded,
@@ -16,10 +11,12 @@ import {
 } from '@/design';
 import {
   FirstGenerationTrainingHomeCubit,
+  pickedGeneration,
   TrainingAssignmentCard,
   TrainingHomeCubit,
   TrainingHomeError,
   TrainingHomeSuccess,
+  type TrainingGeneration,
   type TrainingHomeState,
 } from '@/features/training';
 import { useProviderScope, type ProviderKey, type ProviderScope } from '@/foundation/di';
@@ -34,15 +31,7 @@ const WORKOUTS_TAB = 'workouts';
 /** Either training generation's home, as this section reads it. */
 type WorkoutsHome = ProviderKey<StateHolder<TrainingHomeState> & { load(): Promise<void> }>;
 
-/** The generation the brand's loaded switches pick; none while they are not loaded (or failed). */
-function pickedGeneration(state: BrandedCustomizationState): 'first' | 'second' | undefined {
-  if (!(state instanceof BrandedCustomizationLoaded) || state instanceof BrandedCustomizationFailed) {
-    return undefined;
-  }
-  return state.features.trainingV2Enabled ? 'second' : 'first';
-}
-
-const homeOf = (generation: 'first' | 'second' | undefined): WorkoutsHome =>
+const homeOf = (generation: TrainingGeneration | undefined): WorkoutsHome =>
   generation === 'first' ? FirstGenerationTrainingHomeCubit : TrainingHomeCubit;
 
 /** Asks the training home of the brand's generation again when its holder is provided. */

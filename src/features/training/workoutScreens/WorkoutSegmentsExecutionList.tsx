@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  DndContext,
-  PointerSensor,
-  closestCenter,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
+import { DndContext, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Body, Headline, Hr, Padded, styleClass } from '@/design';
@@ -29,6 +22,7 @@ import { AddExerciseButton } from '../builder/addExercise/AddExerciseButton';
 import { DeviceSettingsView } from './DeviceSettingsView';
 import { ExercisePreview, ExercisePreviewContent } from './ExercisePreview';
 import { Gestures, reorderTarget } from './gestures';
+import { LongPressSensor } from './longPressSensor';
 import { RegularSetExecutionList } from './SetExecutionListItem';
 import { SuperSetExecutionList } from './SuperSetExecutionListItem';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -74,7 +68,7 @@ export function WorkoutSegmentsExecutionList({ bloc }: { bloc: WorkoutScreensBlo
   const canAdd = useHolderState(bloc, (state) => isEventAllowed(E.AddExercises, state));
   const sensors = useSensors(
     // A long press picks a row up; a quick move before it is a scroll or a swipe.
-    useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 5 } }),
+    useSensor(LongPressSensor, { delayMs: 500, tolerancePx: 5 }),
   );
   if (ids.length === 0) {
     return (

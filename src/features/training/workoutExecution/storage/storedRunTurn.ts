@@ -1,9 +1,6 @@
-import {
-  BrandedCustomizationFailed,
-  BrandedCustomizationLoaded,
-  type BrandedCustomizationState,
-} from '@/brands';
+import type { BrandedCustomizationState } from '@/brands';
 import type { StateHolder } from '@/foundation/state';
+import { pickedGeneration, type TrainingGeneration } from '../../pickedGeneration';
 
 /**
  * Whether one training generation may use the stored run. Both generations
@@ -19,32 +16,26 @@ export interface StoredRunTurn {
 
 type Customization = Pick<StateHolder<BrandedCustomizationState>, 'state' | 'subscribe'>;
 
-// A failed first load only gives the defaults: reading on their guess could drop the other
-// generation's run, so only switches the branding sent decide (the workouts tab waits for them too).
-const known = (state: BrandedCustomizationState): state is BrandedCustomizationLoaded =>
-  state instanceof BrandedCustomizationLoaded && !(state instanceof BrandedCustomizationFailed);
-
 /** The turn of `generation` under the brand's switch of the second generation. */
 export function brandStoredRunTurn(
   customization: Customization,
-  generation: 'first' | 'second',
+  generation: TrainingGeneration,
 ): StoredRunTurn {
-  const picks = (state: BrandedCustomizationLoaded) =>
-    state.features.trainingV2Enabled === (generation === 'second');
   return {
-    holds: () => known(customization.state) && picks(customization.state),
+    holds: () => pickedGeneration(customization.state) === generation,
     decided: () =>
       new Promise<boolean>((resolve) => {
-        const now = customization.state;
-        if (known(now)) return resolve(picks(now));
+        const now = pickedGeneration(customization.state);
+        if (now) return resolve(now === generation);
         let done = false;
         let stop: (() => void) | undefined = undefined;
         stop = customization.subscribe(
           (state) => {
-            if (done || !known(state)) return;
+            const picked = pickedGeneration(state);
+            if (done || !picked) return;
             done = true;
             stop?.();
-            resolve(picks(state));
+            resolve(picked === generation);
           },
           () => resolve(false),
         );
