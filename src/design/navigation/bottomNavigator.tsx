@@ -165,24 +165,28 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
   const names = items.map((item) => `${item.name}\u0000${item.barItem.label}`).join('\u0001');
 
   // A long label widens its item, so the marker takes the selected item's measured place; until it
-  // is measured (and where nothing is laid out) it stands on an equal share.
+  // is measured (and where nothing is laid out) it stands on an equal share. Every item is measured
+  // in the resize observer's reports, when the page is laid out, so a tab switch reads no layout.
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const navRef = useRef<HTMLElement>(null);
-  const [markerBox, setMarkerBox] = useState<{ left: number; width: number } | undefined>(undefined);
+  const [itemBoxes, setItemBoxes] = useState<readonly (ItemBox | undefined)[]>([]);
   useLayoutEffect(() => {
-    const measure = () => {
-      const button = buttons.current[index];
-      const box =
-        button && button.offsetWidth > 0 ? { left: button.offsetLeft, width: button.offsetWidth } : undefined;
-      setMarkerBox((was) => (was?.left === box?.left && was?.width === box?.width ? was : box));
-    };
-    measure();
     const nav = navRef.current;
-    if (!nav || typeof ResizeObserver === 'undefined') return;
+    if (!nav) return;
+    const measure = () => {
+      const boxes = buttons.current.slice(0, n).map(boxOf);
+      setItemBoxes((was) => (sameBoxes(was, boxes) ? was : boxes));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(nav);
+    for (const button of buttons.current.slice(0, n)) if (button) observer.observe(button);
     return () => observer.disconnect();
-  }, [index, names]);
+  }, [names, n]);
+  const markerBox = itemBoxes[index];
 
   return (
     <BottomNavigatorContext.Provider value={state}>
@@ -283,6 +287,21 @@ export function BottomNavigator({ items, onChanged, ref, label, initialTab }: Bo
       </div>
     </BottomNavigatorContext.Provider>
   );
+}
+
+interface ItemBox {
+  readonly left: number;
+  readonly width: number;
+}
+
+function boxOf(button: HTMLButtonElement | null | undefined): ItemBox | undefined {
+  return button && button.offsetWidth > 0
+    ? { left: button.offsetLeft, width: button.offsetWidth }
+    : undefined;
+}
+
+function sameBoxes(a: readonly (ItemBox | undefined)[], b: readonly (ItemBox | undefined)[]): boolean {
+  return a.length === b.length && a.every((box, i) => box?.left === b[i]?.left && box?.width === b[i]?.width);
 }
 
 /** Which tabs are built: those built before that still exist, the current one and the preloading ones. */

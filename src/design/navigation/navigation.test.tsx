@@ -268,6 +268,58 @@ describe('BottomNavigator', () => {
     expect(document.querySelectorAll('nav button span').length > 0).toBe(shown);
   });
 
+  it('moves the marker to the selected item as measured in the resize reports, reading no layout on a switch', async () => {
+    // Items of unequal widths, as a long label makes them; each read of a size is counted.
+    const widths: Record<string, number> = { home: 100, studio: 180, profile: 110 };
+    let reads = 0;
+    const size = (key: 'left' | 'width') =>
+      function (this: HTMLElement) {
+        reads++;
+        const name = this.getAttribute('data-tab') ?? '';
+        if (key === 'width') return widths[name] ?? 0;
+        let left = 0;
+        for (const other of ['home', 'studio', 'profile']) {
+          if (other === name) break;
+          left += widths[other]!;
+        }
+        return left;
+      };
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          reports.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(size('width'));
+    const left = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(size('left'));
+    try {
+      renderInTheme(<BottomNavigator items={[item('home'), item('studio'), item('profile')]} />);
+      const marker = () => document.querySelector('[data-selection-marker]') as HTMLElement;
+      // Before the first report: an equal share.
+      expect(marker().style.transform).toBe('translateX(0%)');
+      act(() => reports.forEach((report) => report()));
+      expect(marker().style.width).toBe('100px');
+      reads = 0;
+      await userEvent.click(screen.getByRole('button', { name: 'studio' }));
+      expect(reads).toBe(0);
+      expect(marker().style.transform).toBe('translateX(100px)');
+      expect(marker().style.width).toBe('180px');
+      // The selected item widens: the next report moves the marker.
+      widths.studio = 200;
+      act(() => reports.forEach((report) => report()));
+      expect(marker().style.width).toBe('200px');
+    } finally {
+      width.mockRestore();
+      left.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('falls back to a valid tab when the selected tab disappears', () => {
     const items = [item('home'), item('workouts'), item('discover'), item('profile')];
     let menu: { goToIndex(i: number): void } | null = null;

@@ -17,7 +17,7 @@ import {
   ExpirationTrainingPlanShowAlert,
   localizedExpirationKey,
 } from './ExpirationTrainingPlanCubit';
-import { clampedProgress } from './TrainingAssignment';
+import { clampedProgress, type TrainingAssignmentOverview } from './TrainingAssignment';
 import { loadWorkoutView } from '../workoutScreens/TrainingOverlay';
 import { TrainingAssignmentBody } from './TrainingAssignmentBody';
 import { TrainingAssignmentDetailProvider } from './TrainingAssignmentDetailProvider';
@@ -40,7 +40,9 @@ export function ActiveTrainingPlanDetailPage({ trainingAssignment }: ActiveTrain
 function ActivePlanPage({ id }: { id: number }) {
   const detail = useStateHolder(TrainingAssignmentDetailCubit);
   const expiration = useStateHolder(ExpirationTrainingPlanCubit);
-  const overview = useHolderState(detail, (s) => s.trainingAssignmentOverview);
+  // Only what the header shows: the loaded detail repeats the card's values, so its arrival
+  // renders the body alone, not the picture header again.
+  const header = useHolderState(detail, (s) => planHeaderOf(s.trainingAssignmentOverview));
   const titleRef = useRef<HTMLDivElement>(null);
   // The plan's next workout is where the member goes from here.
   usePreloadWhenIdle(loadWorkoutView);
@@ -55,13 +57,9 @@ function ActivePlanPage({ id }: { id: number }) {
         appBar={
           <PlanAppBar
             titleRef={titleRef}
-            image={overview.programImageSource}
-            title={overview.programTitle}
-            progress={
-              overview.durationInWeeks !== undefined
-                ? clampedProgress(overview.progressPercentage ?? 0)
-                : undefined
-            }
+            image={header.image}
+            title={header.title}
+            progress={header.progress}
           />
         }
         onRefresh={() => detail.getTrainingAssignment(id)}
@@ -70,6 +68,15 @@ function ActivePlanPage({ id }: { id: number }) {
       </SliverAppBarPageScaffold>
     </div>
   );
+}
+
+function planHeaderOf(overview: TrainingAssignmentOverview) {
+  return {
+    image: overview.programImageSource,
+    title: overview.programTitle,
+    progress:
+      overview.durationInWeeks !== undefined ? clampedProgress(overview.progressPercentage ?? 0) : undefined,
+  };
 }
 
 /** The picture header; it shows the plan's title once the body's heading has scrolled under it. */

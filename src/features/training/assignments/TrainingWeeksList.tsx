@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import {
   Body,
   Hr,
@@ -11,6 +11,7 @@ import {
 import { materialIcon } from '@/design/theme';
 import { TrainingTracking, useTracking } from '@/features/tracking';
 import { DateTimeFormatters } from '@/foundation/format';
+import { valueEquals } from '@/foundation/equality';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { useHolderState, useStateHolder } from '@/foundation/state';
@@ -44,7 +45,13 @@ export function TrainingWeeksList({ workoutWeeks }: { workoutWeeks: readonly Wor
   );
 }
 
-export function TrainingWeekListItem({ workoutWeek }: { workoutWeek: WorkoutWeek }) {
+/**
+ * One week; a reload of the plan (after every workout opened from it) builds equal weeks anew, and
+ * only a week whose workouts changed renders again.
+ */
+export const TrainingWeekListItem = memo(WeekListItem, (a, b) => valueEquals(a.workoutWeek, b.workoutWeek));
+
+function WeekListItem({ workoutWeek }: { workoutWeek: WorkoutWeek }) {
   const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const bodyId = `training-week-${workoutWeek.weekNumber}`;
@@ -85,6 +92,38 @@ export interface TrainingWeekProgressTileProps {
   readonly onTap: () => void;
 }
 
+// Kept across renders, so each tile's looks are found by identity (twelve weeks and more a plan).
+const PROGRESS_BOX = {
+  flex: 'none',
+  width: 24,
+  height: 24,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const TEXTS = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
+const tileLooks = new Map<string, CSSProperties>();
+
+function tileClass(s: number, m: number): string {
+  const key = `${s} ${m}`;
+  let look = tileLooks.get(key);
+  if (look === undefined) {
+    look = {
+      display: 'flex',
+      alignItems: 'center',
+      gap: s,
+      width: '100%',
+      padding: `${s}px ${m}px`,
+      border: 'none',
+      background: 'transparent',
+      textAlign: 'left',
+      cursor: 'pointer',
+    };
+    tileLooks.set(key, look);
+  }
+  return styleClass(look);
+}
+
 /** A week's header: its progress, number and count of done workouts; a tap opens or closes it. */
 export function TrainingWeekProgressTile({
   title,
@@ -102,35 +141,16 @@ export function TrainingWeekProgressTile({
       aria-expanded={expanded}
       aria-controls={controls}
       onClick={onTap}
-      className={styleClass({
-        display: 'flex',
-        alignItems: 'center',
-        gap: s,
-        width: '100%',
-        padding: `${s}px ${m}px`,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      })}
+      className={tileClass(s, m)}
     >
-      <span
-        className={styleClass({
-          flex: 'none',
-          width: 24,
-          height: 24,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        })}
-      >
+      <span className={styleClass(PROGRESS_BOX)}>
         {progress >= 1 ? (
           <VLIcon variant="successCircle" size={28} />
         ) : (
           <QELCircularProgressIndicator value={clampedProgress(progress)} size={24} />
         )}
       </span>
-      <span className={styleClass({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' })}>
+      <span className={styleClass(TEXTS)}>
         <Body variant="mediumBoldContrastStrong">{title}</Body>
         <Body variant="smallRegularContrastSoft">{subtitle}</Body>
       </span>

@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/preact';
+import { renderInTheme } from '@/design/testing/renderInTheme';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { TrainingWeeksList } from './TrainingWeeksList';
+import { WeeklyWorkout, WorkoutWeek } from './workoutWeeks';
+
+const DONE = Temporal.ZonedDateTime.from('2026-03-02T18:00:00+01:00[Europe/Berlin]');
+
+/** The weeks as a reload builds them: new objects every time, `done` workouts of two a week. */
+function weeks(done: readonly number[]): WorkoutWeek[] {
+  return done.map(
+    (count, i) =>
+      new WorkoutWeek(
+        i + 1,
+        [0, 1].map(
+          (w) =>
+            new WeeklyWorkout(
+              7 + w,
+              `Day ${w + 1}`,
+              3,
+              w,
+              w < count ? DONE : undefined,
+              w < count ? 40 + i * 2 + w : undefined,
+              undefined,
+              i * 2 + w,
+            ),
+        ),
+      ),
+  );
+}
+
+const subtitles = () =>
+  screen.getAllByRole('button').map((button) => /\d of \d/.exec(button.textContent ?? '')?.[0]);
+
+describe("a plan's weeks", () => {
+  it('show what a reload brings: a week whose workouts changed, and equal weeks as they were', () => {
+    installTestTranslations('en');
+    const { rerender } = renderInTheme(<TrainingWeeksList workoutWeeks={weeks([2, 1, 0])} />);
+    expect(subtitles()).toEqual(['2 of 2', '1 of 2', '0 of 2']);
+    rerender(<TrainingWeeksList workoutWeeks={weeks([2, 1, 0])} />);
+    expect(subtitles()).toEqual(['2 of 2', '1 of 2', '0 of 2']);
+    rerender(<TrainingWeeksList workoutWeeks={weeks([2, 2, 1, 0])} />);
+    expect(subtitles()).toEqual(['2 of 2', '2 of 2', '1 of 2', '0 of 2']);
+    expect(screen.getByRole('button', { name: /Week 4/ })).toHaveAttribute('aria-expanded', 'false');
+  });
+});
