@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Body, Hr, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
 import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -9,7 +10,12 @@ import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingRestTime, TrainingSetExecution, WorkoutSegment } from '../workoutExecution/model';
+import {
+  TrainingRestTime,
+  TrainingSetExecution,
+  WorkoutSegment,
+  type TrainingSetParameterExecution,
+} from '../workoutExecution/model';
 import { RegularSetExecutionCompleteCheckBox } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -100,6 +106,9 @@ function SetExecutionListItem({
     };
   });
   const openPicker = useParametersPicker(bloc);
+  const onValueTap = useStableCallback((parameter: TrainingSetParameterExecution) =>
+    openPicker(setId, parameter, view.exerciseTypes),
+  );
   if (!view.set) return null;
   const set = view.set;
   const label = `${view.orderText}: ${valuesText}`;
@@ -115,9 +124,7 @@ function SetExecutionListItem({
             bloc={bloc}
             parameters={parameters}
             minWidth
-            onTap={
-              view.editable ? (parameter) => openPicker(setId, parameter, view.exerciseTypes) : undefined
-            }
+            onTap={view.editable ? onValueTap : undefined}
           />
         </span>
         {view.canModify && (

@@ -2,7 +2,7 @@ import { Enum_ParameterType } from '@/api/training/generated';
 import { TOUCH_TARGET, TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
@@ -72,8 +72,11 @@ const tapClass = styleClass({
   textAlign: 'start',
 });
 
-/** A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow. */
-export function SetParameterExecutionList({
+/**
+ * A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow.
+ * Memoised: checking a set renders its row again, not its values (given the same `onTap`).
+ */
+export const SetParameterExecutionList = memo(function SetParameterExecutionList({
   bloc,
   parameters,
   minWidth,
@@ -122,7 +125,7 @@ export function SetParameterExecutionList({
       ))}
     </span>
   );
-}
+});
 
 function ParameterTap({
   onTap,
