@@ -10,7 +10,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export const DurationUtil = {
   /** Total minutes (not capped at 59) and remaining seconds: "05:07", "75:00". */
   formatMMss(duration: DurationInput): string {
-    const total = wholeSeconds(duration);
+    return DurationUtil.formatSecondsMMss(wholeSeconds(duration));
+  },
+
+  /** `formatMMss` of whole seconds, with no duration built: a running clock writes it every second. */
+  formatSecondsMMss(seconds: number): string {
+    const total = Math.trunc(seconds);
     const sign = total < 0 ? '-' : '';
     const abs = Math.abs(total);
     return `${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;

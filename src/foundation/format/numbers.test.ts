@@ -82,6 +82,7 @@ describe('DurationUtil', () => {
     [{ days: 1 }, '1440:00', '24:00:00'],
   ])('formats %j as %s and %s', (duration, mmss, hms) => {
     expect(DurationUtil.formatMMss(duration)).toBe(mmss);
+    expect(DurationUtil.formatSecondsMMss(Temporal.Duration.from(duration).total('seconds'))).toBe(mmss);
     expect(DurationUtil.format(Temporal.Duration.from(duration))).toBe(hms);
   });
 

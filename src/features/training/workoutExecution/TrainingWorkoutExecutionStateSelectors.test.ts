@@ -217,6 +217,28 @@ describe('the set rows', () => {
     expect(Q.getSortingOrderText(cardio, 11, 0)).toBe('1. Round');
   });
 
+  it('read each state’s own sets and values, whatever was asked of an earlier state or done to an answer', () => {
+    const sets = [regular(12, 1, { sortingOrder: 1 }), regular(11, 1, { sortingOrder: 1 }), regular(20, 2)];
+    const values = [parameter(1, 11, Type.REPETITION, int(10)), parameter(2, 12, Type.REPETITION, int(8))];
+    const state = workout({ segments: [exercise(1), exercise(2)], sets, parameters: values });
+    // Equal orders keep the map's order.
+    const first = Q.getSetsListByWorkoutSegmentId(state, 1);
+    expect(first.map((s) => s.id)).toEqual([12, 11]);
+    first.reverse();
+    Q.getParametersBySetPlanId(state, 11).pop();
+    expect(Q.getSetsListByWorkoutSegmentId(state, 1).map((s) => s.id)).toEqual([12, 11]);
+    expect(Q.getParametersBySetPlanId(state, 11).map((p) => p.id)).toEqual([1]);
+
+    const moved = state.copyWith({
+      sets: new Map(sets.map((s) => [s.id, s.id === 11 ? s.copyWith({ workoutSegmentId: 2 }) : s])),
+      parameters: new Map([...values, parameter(3, 11, Type.REST, int(60))].map((p) => [p.id, p])),
+    });
+    expect(Q.getSetsListByWorkoutSegmentId(moved, 2).map((s) => s.id)).toEqual([20, 11]);
+    expect(Q.getParametersBySetPlanId(moved, 11).map((p) => p.id)).toEqual([1, 3]);
+    expect(Q.getSetsListByWorkoutSegmentId(state, 2).map((s) => s.id)).toEqual([20]);
+    expect(Q.getSetsListByWorkoutSegmentId(moved, 3)).toEqual([]);
+  });
+
   it('count a superset’s rounds by round, and find its exercises and their types', () => {
     const round = (id: number, order: number, completed: boolean) =>
       TrainingSetExecution.superSet({

@@ -58,15 +58,46 @@ function required<V>(map: ReadonlyMap<number, V>, id: number, what: string): V {
 
 const isCompleted = (set: TrainingSetExecution) => TrainingSetExecution.completedAt(set) !== undefined;
 
+/**
+ * Groups a map's values by a key, once per map: every row and header of a running workout asks
+ * for its own sets and values on each change, and a scan of the whole workout per ask made that
+ * quadratic. The state's maps are never changed in place (a change makes a new map), so a map
+ * stands for its content; an unchanged map keeps its groups from one state to the next.
+ */
+function groupedOnce<V>(key: (value: V) => number, sort?: (a: V, b: V) => number) {
+  const groups = new WeakMap<ReadonlyMap<number, V>, Map<number, V[]>>();
+  return (map: ReadonlyMap<number, V>, id: number): V[] => {
+    let byKey = groups.get(map);
+    if (!byKey) {
+      byKey = new Map();
+      for (const value of map.values()) {
+        const list = byKey.get(key(value));
+        if (list) list.push(value);
+        else byKey.set(key(value), [value]);
+      }
+      // Array sort is stable: values of equal order keep their map order.
+      if (sort) for (const list of byKey.values()) list.sort(sort);
+      groups.set(map, byKey);
+    }
+    // A copy: callers may sort or change what they are given.
+    return byKey.get(id)?.slice() ?? [];
+  };
+}
+
+const setsBySegment = groupedOnce<TrainingSetExecution>(
+  (set) => set.workoutSegmentId,
+  TrainingSetExecution.compareTo,
+);
+const parametersBySetId = groupedOnce<TrainingSetParameterExecution>(
+  (parameter) => parameter.trainingSetPlanId,
+);
+
 function getSetsListByWorkoutSegmentId(state: State, workoutSegmentId: number): TrainingSetExecution[] {
-  // Array sort is stable: sets of equal order keep their map order.
-  return [...state.sets.values()]
-    .filter((set) => set.workoutSegmentId === workoutSegmentId)
-    .sort(TrainingSetExecution.compareTo);
+  return setsBySegment(state.sets, workoutSegmentId);
 }
 
 function getParametersBySetPlanId(state: State, setId: number): TrainingSetParameterExecution[] {
-  return [...state.parameters.values()].filter((parameter) => parameter.trainingSetPlanId === setId);
+  return parametersBySetId(state.parameters, setId);
 }
 
 /** The parameters of every set at once, in map order (the summary reads them per set). */

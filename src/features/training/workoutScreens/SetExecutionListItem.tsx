@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
 import { Body, Hr, styleClass } from '@/design';
 import { useComponentStyles } from '@/design/theme';
+import { useTranslate } from '@/foundation/i18n';
+import { useStableCallback } from '@/foundation/lifecycle';
 import { logFailure } from '@/foundation/logging';
 import { useHolderState } from '@/foundation/state';
 import { TrainingTracking, useTracking } from '@/features/tracking';
@@ -7,7 +10,12 @@ import { isEventAllowed } from '../workoutExecution/EventAllowedBuilder';
 import type { WorkoutScreensBloc } from './WorkoutScreensGeneration';
 import { TrainingWorkoutExecutionStateSelectors as Sel } from '../workoutExecution/TrainingWorkoutExecutionStateSelectors';
 import * as E from '../workoutExecution/engine/WorkoutExecutionEvent';
-import { TrainingRestTime, TrainingSetExecution, WorkoutSegment } from '../workoutExecution/model';
+import {
+  TrainingRestTime,
+  TrainingSetExecution,
+  WorkoutSegment,
+  type TrainingSetParameterExecution,
+} from '../workoutExecution/model';
 import { RegularSetExecutionCompleteCheckBox } from './SetCheckBox';
 import { SetParameterExecutionList, parametersText } from './SetParameterExecutionList';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -76,13 +84,18 @@ function SetExecutionListItem({
   index: number;
 }) {
   const highlight = useComponentStyles().trainingExecutionSetStyle.highlightedColor;
+  // Its own pick keeps the values' identity while they are equal, so their texts are made once.
+  const parameters = useHolderState(bloc, (state) => Sel.getParametersBySetPlanId(state, setId));
+  // The texts read the current language: a new language (a new `t`) makes them anew.
+  const t = useTranslate();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const valuesText = useMemo(() => parametersText(parameters), [parameters, t]);
   const view = useHolderState(bloc, (state) => {
     const set = state.sets.get(setId);
     const rest = state.trainingRestTime;
     return {
       set: set && TrainingSetExecution.isRegular(set) ? set : undefined,
       orderText: Sel.getSortingOrderText(state, setId, index),
-      parameters: Sel.getParametersBySetPlanId(state, setId),
       duration: Sel.isDurationBasedSet(state, setId) ? Sel.getSetDuration(state, setId) : undefined,
       highlighted: Sel.isSetHighlighted(state, setId),
       canModify: Sel.canModifySets(state),
@@ -93,10 +106,13 @@ function SetExecutionListItem({
     };
   });
   const openPicker = useParametersPicker(bloc);
+  const onValueTap = useStableCallback((parameter: TrainingSetParameterExecution) =>
+    openPicker(setId, parameter, view.exerciseTypes),
+  );
   if (!view.set) return null;
   const set = view.set;
-  const label = `${view.orderText}: ${parametersText(view.parameters)}`;
-  const manyValues = view.parameters.length >= 3;
+  const label = `${view.orderText}: ${valuesText}`;
+  const manyValues = parameters.length >= 3;
   return (
     <div style={{ background: view.highlighted ? highlight.toCss() : undefined }} data-testid="set-row">
       <div className={lineClass}>
@@ -106,11 +122,9 @@ function SetExecutionListItem({
         <span className={valuesClass}>
           <SetParameterExecutionList
             bloc={bloc}
-            parameters={view.parameters}
+            parameters={parameters}
             minWidth
-            onTap={
-              view.editable ? (parameter) => openPicker(setId, parameter, view.exerciseTypes) : undefined
-            }
+            onTap={view.editable ? onValueTap : undefined}
           />
         </span>
         {view.canModify && (

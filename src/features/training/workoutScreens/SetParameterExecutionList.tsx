@@ -2,7 +2,7 @@ import { Enum_ParameterType } from '@/api/training/generated';
 import { TOUCH_TARGET, TextCountdownProgressBar, VLIcon, styleClass } from '@/design';
 import { textStyleCss, useComponentStyles } from '@/design/theme';
 import { DurationUtil } from '@/foundation/format';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { resolve, useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { translateParameterUnit } from '../enumTranslations';
@@ -72,8 +72,11 @@ const tapClass = styleClass({
   textAlign: 'start',
 });
 
-/** A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow. */
-export function SetParameterExecutionList({
+/**
+ * A set's values, the rest last, a × between repetitions and weight; on more lines where one is too narrow.
+ * Memoised: checking a set renders its row again, not its values (given the same `onTap`).
+ */
+export const SetParameterExecutionList = memo(function SetParameterExecutionList({
   bloc,
   parameters,
   minWidth,
@@ -87,20 +90,27 @@ export function SetParameterExecutionList({
 }) {
   const small = useComponentStyles().icons;
   const t = useTranslate();
+  // A row renders again when its set does (checked, highlighted); its values' texts stay.
+  const shown = useMemo(
+    () =>
+      shownParameters(parameters).map((entry) => ({
+        ...entry,
+        label: t('vask.mobile.training.edit.parameters.of', [parametersText([entry.parameter])]),
+        value: valueText(entry.parameter),
+      })),
+    [parameters, t],
+  );
   return (
     <span className={rowClass}>
-      {shownParameters(parameters).map(({ parameter, showUnit, times }) => (
+      {shown.map(({ parameter, showUnit, times, label, value }) => (
         <span key={parameter.id} className={valueClass}>
-          <ParameterTap
-            onTap={onTap && (() => onTap(parameter))}
-            label={t('vask.mobile.training.edit.parameters.of', [parametersText([parameter])])}
-          >
+          <ParameterTap onTap={onTap && (() => onTap(parameter))} label={label}>
             <span className={itemClass} style={{ minWidth: minWidth ? 30 : undefined }}>
               {parameter.type === Enum_ParameterType.DURATION ? (
                 <DurationParameterView parameter={parameter} />
               ) : (
                 <ParameterText
-                  value={valueText(parameter)}
+                  value={value}
                   unit={showUnit ? translateParameterUnit(parameter.unit) : undefined}
                   label={
                     parameter.type === Enum_ParameterType.REST ? resolve('vask.training.set.rest') : undefined
@@ -115,7 +125,7 @@ export function SetParameterExecutionList({
       ))}
     </span>
   );
-}
+});
 
 function ParameterTap({
   onTap,

@@ -263,6 +263,8 @@ function RunningWorkout({ initialState, kit }: { initialState: AnyWorkoutRun; ki
   const expandable = useStateHolder(generation.expandable);
   const storage = useStateHolder(generation.storage);
   const setTimer = useStateHolder(generation.setTimer);
+  // The start stores the workout for the first time: its code is loaded before.
+  usePreloadWhenIdle(() => storage.prepare());
   const bloc = useMemo(
     () =>
       kit.createBloc({

@@ -212,7 +212,7 @@ function RestCountdown({
     <StaticLinearProgressIndicator
       fill={fill}
       value={shareLeft(clock, left)}
-      text={DurationUtil.formatMMss(duration(left))}
+      text={DurationUtil.formatSecondsMMss(Math.floor(Math.max(0, left) / 1000))}
       label={label}
     />
   );

@@ -33,7 +33,7 @@ export function WorkoutTimer({ bloc }: { bloc: WorkoutScreensBloc }) {
   const seconds = TrainingProgress.isNotStarted(progress)
     ? 0
     : Math.max(0, Math.floor((deviceNow().epochMilliseconds - progress.startedAt.epochMilliseconds) / 1000));
-  const text = DurationUtil.formatMMss(Temporal.Duration.from({ seconds }));
+  const text = DurationUtil.formatSecondsMMss(seconds);
   return (
     <span role="timer" data-testid="workout-timer">
       <Body variant="mediumBoldContrastStrong">{text}</Body>

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/foundation/lifecycle';
 import { logger } from '@/foundation/logging';
 import { platform, type PreferenceStore } from '@/platform';
 import type { WorkoutRunState } from '../model/TrainingWorkoutExecutionState';
@@ -26,17 +27,27 @@ const loadCodec = (): Promise<WorkoutRunStateCodec<WorkoutExecutionType>> =>
  */
 export class WorkoutRunLocalStore<E> {
   #last: Promise<unknown> = Promise.resolve();
+  // Once: every write asks for it, and even a loaded module's import runs the build's preload
+  // helper again (in the tap that checked a set).
+  readonly #loadCodec: () => Promise<WorkoutRunStateCodec<E>>;
 
   constructor(
     private readonly preferences: () => PreferenceStore,
-    private readonly loadCodec: () => Promise<WorkoutRunStateCodec<E>>,
-  ) {}
+    loadCodec: () => Promise<WorkoutRunStateCodec<E>>,
+  ) {
+    this.#loadCodec = loadOnce(loadCodec);
+  }
+
+  /** Loads what reading and writing need, so the first write (the workout's start) loads nothing. */
+  async prepare(): Promise<void> {
+    await this.#loadCodec();
+  }
 
   getExecutionState(): Promise<WorkoutRunState<E> | undefined> {
     return this.#inTurn(async () => {
       const text = await this.preferences().getString(WORKOUT_EXECUTION_STATE_KEY);
       if (text === null) return undefined;
-      const codec = await this.loadCodec();
+      const codec = await this.#loadCodec();
       let entry;
       try {
         entry = codec.decode(text);
@@ -58,7 +69,7 @@ export class WorkoutRunLocalStore<E> {
 
   saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
     return this.#inTurn(async () => {
-      const codec = await this.loadCodec();
+      const codec = await this.#loadCodec();
       await this.preferences().setString(WORKOUT_EXECUTION_STATE_KEY, codec.encode(codec.now(state)));
     });
   }

@@ -74,6 +74,11 @@ export class WorkoutRunStorageCubit<E> extends LoadCubit<WorkoutExecutionStorage
     return this.turn === undefined || this.turn.holds();
   }
 
+  /** Loads the store's code ahead of the first write. */
+  prepare(): Promise<void> {
+    return this.repository.prepare();
+  }
+
   saveExecutionState(state: WorkoutRunState<E>): Promise<void> {
     if (!this.#ourTurn()) return Promise.resolve();
     return this.repository.saveExecutionState(state);

@@ -6,6 +6,7 @@ import { exercise, regular, workout } from '../testing/fixtures';
 import {
   WORKOUT_EXECUTION_STATE_KEY,
   WorkoutExecutionLocalStoreRepository,
+  WorkoutRunLocalStore,
 } from './WorkoutExecutionLocalStoreRepository';
 import { WorkoutExecutionStorageCubit, WorkoutExecutionStorageState } from './WorkoutExecutionStorageCubit';
 
@@ -98,6 +99,24 @@ describe('the stored running workout', () => {
     expect(holder.state.equals(WorkoutExecutionStorageState.create({ loaded: true }))).toBe(true);
     expect(await stored()).toBeNull();
     expect(reported).toEqual([]);
+  });
+});
+
+describe('the store of the running workout', () => {
+  it('loads its code once, ahead of the first write when prepared, again after a failed load', async () => {
+    const { TrainingWorkoutExecutionStateTimestamp: codec } =
+      await import('./TrainingWorkoutExecutionStateTimestamp');
+    const load = vi
+      .fn<() => Promise<typeof codec>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(codec);
+    const store = new WorkoutRunLocalStore(() => ports.preferences, load);
+    await expect(store.prepare()).rejects.toThrow('offline');
+    await store.prepare();
+    await store.saveExecutionState(running);
+    await store.saveExecutionState(running);
+    expect(await store.getExecutionState()).toEqual(running);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
