@@ -331,7 +331,7 @@ it('shows a chart tooltip above the tapped dot', async () => {
   const { page } = e2e;
   const chart = page.locator('#line-chart [data-line-chart]');
   await chart.scrollIntoViewIfNeeded();
-  const dot = (i: number) => chart.locator(`[data-dot="${i}"] circle`).first();
+  const dot = (i: number) => chart.locator(`circle[data-dot="${i}"]`).first();
   await dot(5).waitFor();
   const tap = async (i: number) => {
     const d = (await dot(i).boundingBox())!;

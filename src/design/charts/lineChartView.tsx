@@ -6,7 +6,15 @@
  */
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { DateTimeFormatters } from '@/foundation/format';
 import { useTranslate } from '@/foundation/i18n';
 import { deviceTimeZone } from '@/foundation/time';
@@ -27,6 +35,62 @@ interface Selection {
   readonly indices: readonly number[];
   /** The finger is down: selected dots are drawn lighter and larger. */
   readonly down: boolean;
+}
+
+/**
+ * The scales, paths and ticks of a chart `width` wide. Made once per points and width, not again
+ * when a touch or a key changes the selection.
+ */
+function chartGeometry(
+  points: QelLineChartTimeSeriesProps['points'],
+  width: number,
+  axisValueFormatter: QelLineChartTimeSeriesProps['axisValueFormatter'],
+) {
+  const height = width / (16 / 9);
+  const times = points.map((p) => p.date.epochMilliseconds);
+  const values = points.map((p) => p.value);
+  const minTime = Math.min(...times);
+  const maxTime = Math.max(...times);
+  const x = scaleTime()
+    .domain(
+      points.length === 0
+        ? [0, 1]
+        : minTime === maxTime
+          ? [minTime - 43_200_000, maxTime + 43_200_000]
+          : [minTime, maxTime],
+    )
+    .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)]);
+  const valueScale = valueAxis(values, axisValueFormatter, TICKS);
+  const y = scaleLinear()
+    .domain(valueScale.domain)
+    .range([Math.max(MARGIN.top, height - MARGIN.bottom), MARGIN.top]);
+  const dots = points.map((p) => ({ x: x(p.date.epochMilliseconds), y: y(p.value) }));
+  const linePath =
+    line<{ x: number; y: number }>()
+      .x((d) => d.x)
+      .y((d) => d.y)
+      .curve(curveMonotoneX)(dots) ?? '';
+  const areaPath =
+    area<{ x: number; y: number }>()
+      .x((d) => d.x)
+      .y0(y.range()[0]!)
+      .y1((d) => d.y)
+      .curve(curveMonotoneX)(dots) ?? '';
+  const zone = deviceTimeZone();
+  const timeTicks = timeAxisTicks({
+    times,
+    scaleTicks: x.ticks(TICKS).map((d) => d.getTime()),
+    format: (time) =>
+      DateTimeFormatters.formatDayAndNumericMonth(
+        Temporal.Instant.fromEpochMilliseconds(time).toZonedDateTimeISO(zone),
+      ),
+    position: (time) => x(time),
+    maxCount: TICKS,
+    minGap: DATE_LABEL_ROOM,
+  });
+  const valueTicks = valueScale.ticks.map((tick) => ({ ...tick, y: y(tick.value) }));
+  const dateTicks = timeTicks.map((tick) => ({ ...tick, x: x(tick.value) }));
+  return { height, dots, linePath, areaPath, valueTicks, dateTicks, bottom: y.range()[0]! };
 }
 
 function Tooltip({
@@ -120,50 +184,12 @@ export default function LineChartView({
   const style = useComponentStyles().lineChartStyle;
   const gradientId = useId();
   const [ref, width] = useMeasuredWidth<HTMLDivElement>();
-  const height = width / (16 / 9);
   const [selection, setSelection] = useState<Selection>({ indices: [], down: false });
-  const times = points.map((p) => p.date.epochMilliseconds);
-  const values = points.map((p) => p.value);
-  const minTime = Math.min(...times);
-  const maxTime = Math.max(...times);
-  const x = scaleTime()
-    .domain(
-      points.length === 0
-        ? [0, 1]
-        : minTime === maxTime
-          ? [minTime - 43_200_000, maxTime + 43_200_000]
-          : [minTime, maxTime],
-    )
-    .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)]);
-  const valueScale = valueAxis(values, axisValueFormatter, TICKS);
-  const y = scaleLinear()
-    .domain(valueScale.domain)
-    .range([Math.max(MARGIN.top, height - MARGIN.bottom), MARGIN.top]);
-  const dots = points.map((p) => ({ x: x(p.date.epochMilliseconds), y: y(p.value) }));
-  const linePath =
-    line<{ x: number; y: number }>()
-      .x((d) => d.x)
-      .y((d) => d.y)
-      .curve(curveMonotoneX)(dots) ?? '';
-  const areaPath =
-    area<{ x: number; y: number }>()
-      .x((d) => d.x)
-      .y0(y.range()[0]!)
-      .y1((d) => d.y)
-      .curve(curveMonotoneX)(dots) ?? '';
-  const zone = deviceTimeZone();
-  const timeTicks = timeAxisTicks({
-    times,
-    scaleTicks: x.ticks(TICKS).map((d) => d.getTime()),
-    format: (time) =>
-      DateTimeFormatters.formatDayAndNumericMonth(
-        Temporal.Instant.fromEpochMilliseconds(time).toZonedDateTimeISO(zone),
-      ),
-    position: (time) => x(time),
-    maxCount: TICKS,
-    minGap: DATE_LABEL_ROOM,
-  });
-  const bottom = y.range()[0]!;
+  const geometry = useMemo(
+    () => (width > 0 ? chartGeometry(points, width, axisValueFormatter) : undefined),
+    [points, width, axisValueFormatter],
+  );
+  const dots = geometry?.dots ?? [];
 
   const select = (event: PointerEvent<SVGSVGElement>, down: boolean) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -205,10 +231,10 @@ export default function LineChartView({
       onKeyDown={onKeyDown}
       className={styleClass({ position: 'absolute', inset: 0, outlineOffset: 2 })}
     >
-      {width > 0 && (
+      {geometry && (
         <svg
           width={width}
-          height={height}
+          height={geometry.height}
           aria-hidden
           className={styleClass({ display: 'block', overflow: 'visible', touchAction: 'pan-y' })}
           onPointerDown={(e) => select(e, true)}
@@ -232,20 +258,13 @@ export default function LineChartView({
               ))}
             </linearGradient>
           </defs>
-          {valueScale.ticks.map(({ value: t, label }) => (
+          {geometry.valueTicks.map(({ value: t, label, y }) => (
             <g key={`v${t}`}>
-              <line
-                x1={MARGIN.left}
-                x2={width - MARGIN.right}
-                y1={y(t)}
-                y2={y(t)}
-                stroke={grid}
-                strokeWidth={1}
-              />
+              <line x1={MARGIN.left} x2={width - MARGIN.right} y1={y} y2={y} stroke={grid} strokeWidth={1} />
               <text
                 data-axis="value"
                 x={MARGIN.left - 5}
-                y={y(t)}
+                y={y}
                 textAnchor="end"
                 dominantBaseline="middle"
                 style={axisLabel(style.yAxisLabelTextStyle)}
@@ -254,21 +273,28 @@ export default function LineChartView({
               </text>
             </g>
           ))}
-          <line x1={MARGIN.left} x2={MARGIN.left} y1={MARGIN.top} y2={bottom} stroke={grid} strokeWidth={1} />
           <line
             x1={MARGIN.left}
-            x2={width - MARGIN.right}
-            y1={bottom}
-            y2={bottom}
+            x2={MARGIN.left}
+            y1={MARGIN.top}
+            y2={geometry.bottom}
             stroke={grid}
             strokeWidth={1}
           />
-          {timeTicks.map(({ value, label }) => (
+          <line
+            x1={MARGIN.left}
+            x2={width - MARGIN.right}
+            y1={geometry.bottom}
+            y2={geometry.bottom}
+            stroke={grid}
+            strokeWidth={1}
+          />
+          {geometry.dateTicks.map(({ value, label, x }) => (
             <text
               data-axis="date"
               key={`t${value}`}
-              x={x(value)}
-              y={bottom + 10}
+              x={x}
+              y={geometry.bottom + 10}
               textAnchor="middle"
               dominantBaseline="hanging"
               style={axisLabel(style.xAxisLabelTextStyle)}
@@ -276,24 +302,27 @@ export default function LineChartView({
               {label}
             </text>
           ))}
-          <path d={linePath} fill="none" stroke={style.lineColor.toCss()} strokeWidth={2} />
-          <path d={areaPath} fill={`url(#${gradientId})`} stroke="none" />
-          {dots.map((d, i) => {
-            const big = selection.down && selected.has(i);
-            // One circle whose 1 px stroke is the ring: a chart of a year's points draws hundreds.
-            return (
-              <g key={i} data-dot={i} data-selected={selected.has(i) || undefined}>
+          <path d={geometry.linePath} fill="none" stroke={style.lineColor.toCss()} strokeWidth={2} />
+          <path d={geometry.areaPath} fill={`url(#${gradientId})`} stroke="none" />
+          {/* One circle a dot, its 1 px stroke the ring, its colours from the group: a chart of a
+              year's points draws hundreds. */}
+          <g fill={inner} stroke={ring} strokeWidth={1}>
+            {dots.map((d, i) => {
+              const big = selection.down && selected.has(i);
+              return (
                 <circle
+                  key={i}
+                  data-dot={i}
+                  data-selected={selected.has(i) || undefined}
                   cx={d.x}
                   cy={d.y}
                   r={(big ? 13 : 10) / 2}
-                  fill={big ? bigInner : inner}
-                  stroke={big ? bigRing : ring}
-                  strokeWidth={1}
+                  fill={big ? bigInner : undefined}
+                  stroke={big ? bigRing : undefined}
                 />
-              </g>
-            );
-          })}
+              );
+            })}
+          </g>
         </svg>
       )}
       {first !== undefined && dots[first] && (

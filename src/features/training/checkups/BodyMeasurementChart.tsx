@@ -104,10 +104,12 @@ export function BodyMeasurementChart(props: BodyMeasurementChartProps) {
 export function chartPoints(state: BodyMeasurementState): QelLineChartPoint[] {
   if (state.data.kind !== 'success') return [];
   const percentage = state.displayType === BodyMeasurementDisplayType.percentage;
-  return [...state.data.measurements]
-    .sort((a, b) => Temporal.ZonedDateTime.compare(a.date, b.date))
+  // Each date's instant read once: comparing the dates themselves in the sort cost most of it.
+  return state.data.measurements
+    .map((m) => ({ m, at: m.date.epochNanoseconds }))
+    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
     .map(
-      (m) =>
+      ({ m }) =>
         new QelLineChartPoint(
           m.date,
           percentage && m instanceof BodyMeasurementWithPercentage ? m.percentage : m.value,

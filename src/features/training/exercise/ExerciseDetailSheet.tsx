@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Query_ExerciseDetail_exercise } from '@/api/training/generated';
 import {
   Avatar,
@@ -13,6 +13,7 @@ import {
   styleClass,
   TabPanel,
   useScreenSize,
+  useTabController,
   VLTabBar,
   type ImageSource,
 } from '@/design';
@@ -65,10 +66,7 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
   const tracker = useTracking();
   const views = useTrainingGenerationViews();
   const repositories = useProvided(views.repositories);
-  // The history loads only once its tab is first shown.
-  const [historyShown, setHistoryShown] = useState(false);
   const onChanged = (index: number) => {
-    if (index === 2) setHistoryShown(true);
     TrainingTracking.viewExerciseDetails(tracker, overview.name, AREAS[index] ?? AREAS[0]).catch(
       logFailure('Tracking'),
     );
@@ -86,28 +84,39 @@ function TrainingExercisePlanDetailTabView({ overview }: { overview: TrainingExe
       <TabPanel index={0}>
         <TrainingExercisePlanDetailExerciseTab extraParams={overview.extraParams} />
       </TabPanel>
-      <TabPanel index={1}>
+      <TabPanelWhenShown index={1}>
         <TrainingExercisePlanMuscleGroupsTab />
-      </TabPanel>
-      <TabPanel index={2}>
-        {historyShown && (
-          <StateHolderProvider
-            of={ExerciseExecutionHistoryCubit}
-            create={() =>
-              new ExerciseExecutionHistoryCubit(
-                repositories.trainingAssignmentsRepository,
-                overview.id,
-                views.historyEntryWithoutExecution,
-              )
-            }
-            startWith={(cubit) => cubit.loadExerciseExecutionHistory()}
-          >
-            <TrainingExercisePlanDetailHistoryTab />
-          </StateHolderProvider>
-        )}
-      </TabPanel>
+      </TabPanelWhenShown>
+      {/* The history loads only once its tab is first shown. */}
+      <TabPanelWhenShown index={2}>
+        <StateHolderProvider
+          of={ExerciseExecutionHistoryCubit}
+          create={() =>
+            new ExerciseExecutionHistoryCubit(
+              repositories.trainingAssignmentsRepository,
+              overview.id,
+              views.historyEntryWithoutExecution,
+            )
+          }
+          startWith={(cubit) => cubit.loadExerciseExecutionHistory()}
+        >
+          <TrainingExercisePlanDetailHistoryTab />
+        </StateHolderProvider>
+      </TabPanelWhenShown>
     </DefaultTabController>
   );
+}
+
+/**
+ * A tab's panel whose content is made when its tab is first chosen and kept after. Only this
+ * panel renders on the switch, not the sheet: the muscle picture stays out of the sheet's first
+ * paint, and the history tab's first paint holds nothing of the other tabs.
+ */
+function TabPanelWhenShown({ index, children }: { index: number; children: ReactNode }) {
+  const selected = useTabController().index === index;
+  const shown = useRef(false);
+  if (selected) shown.current = true;
+  return <TabPanel index={index}>{shown.current ? children : null}</TabPanel>;
 }
 
 /** The cover still image, three quarters of the screen width high. */

@@ -113,4 +113,17 @@ describe('the exercise sheet', () => {
     expect(sheet.getExerciseDetail).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(sheet.getExerciseHistory).toHaveBeenCalledTimes(1));
   });
+
+  it('makes the muscle picture when its tab is first chosen and keeps it while another shows', async () => {
+    const sheet = await openSheet();
+    await sheet.answer();
+    await sheet.panel().findByText('Press the bar up.');
+    expect(screen.queryByTestId('exercise-muscle-groups-tab')).toBeNull();
+    sheet.tab('Muscle groups');
+    await sheet.panel().findByText('Chest');
+    sheet.tab('Exercise');
+    expect(screen.getByTestId('exercise-muscle-groups-tab').closest('[role="tabpanel"]')).toHaveAttribute(
+      'hidden',
+    );
+  });
 });
