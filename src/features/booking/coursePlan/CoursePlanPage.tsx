@@ -249,7 +249,7 @@ function DayPages({
     });
   }, [index, afterLayout]);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const nextBuilt = useNeighbourLookAhead(today, index);
+  useNeighbourLookAhead(today, index);
 
   const onScroll = () => {
     const el = scroller.current;
@@ -289,9 +289,7 @@ function DayPages({
           inert={i !== index}
           className={styleClass(DAY_PAGE)}
         >
-          {i === index || (neighbours && Math.abs(i - index) === 1) || (nextBuilt && i === index + 1)
-            ? renderDay(today.addDays(i))
-            : null}
+          {i === index || (neighbours && Math.abs(i - index) === 1) ? renderDay(today.addDays(i)) : null}
         </div>
       ))}
     </div>
@@ -308,17 +306,13 @@ const DAY_PAGE = {
 
 /**
  * Once the shown day has its courses and the page is idle, the courses of the
- * days next to it are fetched, so a tap or swipe to them shows them at once.
- * The next day's page is also built once its courses are in and the page is
- * idle again: stepping to the next day is the common tap, and building its
- * cards was most of that tap's work. Answers whether the next day is built,
- * for this day and filter only (a tap on it builds the one after it later).
+ * days next to it are fetched (not built), so a tap or swipe to them shows
+ * them at once.
  */
-function useNeighbourLookAhead(today: LocalDate, index: number): boolean {
+function useNeighbourLookAhead(today: LocalDate, index: number) {
   const loads = useProvided(CoursePlanDayLoads);
   const studio = useProvided(StudioSuccess);
   const filterState = useHolderState(CourseAppointmentFilterCubit);
-  const [nextBuiltFor, setNextBuiltFor] = useState<{ index: number; filter: AppointmentFilter }>();
   useEffect(() => {
     if (!(filterState instanceof AppointmentFilterSuccess)) return;
     const { filter } = filterState;
@@ -330,13 +324,8 @@ function useNeighbourLookAhead(today: LocalDate, index: number): boolean {
       () => {
         if (stopped) return;
         cancelIdle = whenIdle(() => {
-          ask(today.addDays(index + 1)).then(
-            () => {
-              if (!stopped) cancelIdle = whenIdle(() => setNextBuiltFor({ index, filter }));
-            },
-            () => undefined,
-          );
-          if (index > 0) ask(today.addDays(index - 1)).catch(() => undefined);
+          for (const next of [index + 1, index - 1])
+            if (next >= 0) ask(today.addDays(next)).catch(() => undefined);
         });
       },
       () => undefined,
@@ -346,12 +335,6 @@ function useNeighbourLookAhead(today: LocalDate, index: number): boolean {
       cancelIdle?.();
     };
   }, [loads, studio, filterState, today, index]);
-  return (
-    nextBuiltFor !== undefined &&
-    nextBuiltFor.index === index &&
-    filterState instanceof AppointmentFilterSuccess &&
-    nextBuiltFor.filter === filterState.filter
-  );
 }
 
 /** Runs `work` when the page is idle (soon, where the browser cannot tell); answers a cancel. */

@@ -62,44 +62,6 @@ describe('the course plan page', () => {
     }
   });
 
-  it('builds the next day unseen once its courses are in, so a tap on it shows them without asking again', async () => {
-    const asked: string[] = [];
-    const listen = ({ request }: { request: Request }) => {
-      const url = new URL(request.url);
-      if (url.pathname.endsWith('/vask/v1/bookableitems/course'))
-        asked.push(url.searchParams.get('startDate')!);
-    };
-    demoServer.events.on('request:start', listen);
-    try {
-      const { navigator } = renderBookingScreens({
-        token: demoMember.sessionToken,
-        studio,
-        providers: [provideValue(CourseAppointmentFilterCubit, filter)],
-      });
-      await act(async () => void BookingNavigation.openCoursePlan(navigator));
-      const page = await screen.findByTestId('course-plan-page');
-      const tomorrow = '2026-03-03';
-      // Built while the page is idle, and out of reach while another day shows.
-      await waitFor(
-        () =>
-          expect(
-            page.querySelector(`[data-day="${tomorrow}"] [data-testid="course-list-item"]`),
-          ).not.toBeNull(),
-        { timeout: 5000 },
-      );
-      const hidden = page.querySelector(`[data-day="${tomorrow}"]`)!.closest('[inert]');
-      expect(hidden?.getAttribute('aria-hidden')).toBe('true');
-
-      await userEvent.click(page.querySelector(`[data-date="${tomorrow}"]`)!);
-      const shown = page.querySelector<HTMLElement>(`[data-day="${tomorrow}"]`)!;
-      await waitFor(() => expect(shown.closest('[inert]')).toBeNull());
-      expect(within(shown).getAllByTestId('course-list-item').length).toBeGreaterThan(0);
-      expect(asked.filter((day) => day === tomorrow)).toHaveLength(1);
-    } finally {
-      demoServer.events.removeListener('request:start', listen);
-    }
-  });
-
   it('shows a day whose every course cannot be read as failed, with a retry, never as "No courses"', async () => {
     installTestTranslations('en');
     let readable = false;
