@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installClock, type Clock } from '@/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { YOUTUBE_EMBED_ORIGIN, type PlayerState } from './youTube';
@@ -11,14 +11,10 @@ import { YouTubePlayer } from './YouTubePlayer';
 const ID = 'M7lc1UVf-VE';
 const OTHER = 'aqz-KE-bpKQ';
 
-let fake: FakeClock;
-let previous: Clock;
+const clock = withFakeClock();
 beforeEach(() => {
-  fake = new FakeClock();
-  previous = installClock(fake);
   installTestTranslations('en');
 });
-afterEach(() => installClock(previous));
 
 /** A stand-in for the player's frame: what the app posts to it, with the target origin. */
 function playerFrame() {
@@ -111,15 +107,15 @@ describe('the YouTube player controller', () => {
     const { frame, posted } = playerFrame();
     const asked = () => posted.filter((p) => (p.message as { event: string }).event === 'listening').length;
     controller.attach(frame);
-    fake.advance(500);
+    clock().advance(500);
     expect(asked()).toBe(3);
     controller.receive(fromPlayer(frame, { event: 'initialDelivery', info: {} }));
-    fake.advance(5000);
+    clock().advance(5000);
     expect(asked()).toBe(3);
 
     const silent = playerFrame();
     controller.attach(silent.frame);
-    fake.advance(60_000);
+    clock().advance(60_000);
     expect(silent.posted.length).toBe(40);
   });
 

@@ -1,22 +1,14 @@
 import { act, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, installClock, type Clock } from '@/platform';
+import { describe, expect, it } from 'vitest';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { TextCountdownProgressBar } from './TextCountdownProgressBar';
 
-let fake: FakeClock;
-let previous: Clock;
-beforeEach(() => {
-  fake = new FakeClock();
-  previous = installClock(fake);
-});
-afterEach(() => {
-  installClock(previous);
-});
+const clock = withFakeClock();
 
 const fill = () => document.querySelector<HTMLElement>('[data-countdown-fill]')!;
 const share = () => parseFloat(fill().style.width);
-const advance = (ms: number) => act(() => fake.advance(ms));
+const advance = (ms: number) => act(() => clock().advance(ms));
 
 function rest(left: number, isActive = true) {
   return (
@@ -49,7 +41,7 @@ describe('TextCountdownProgressBar', () => {
     expect(share()).toBeCloseTo(25, 0);
     advance(22_500);
     expect(share()).toBe(0);
-    expect(fake.pendingTimers).toBe(0);
+    expect(clock().pendingTimers).toBe(0);
   });
 
   it('a new remaining time changes only the text', () => {

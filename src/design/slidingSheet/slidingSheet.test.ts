@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installClock, type Clock } from '@/platform';
+import { describe, expect, it, vi } from 'vitest';
+import { withFakeClock } from '@/test/fakeClock';
 import { SheetAnimationController, SheetController } from './SheetAnimationController';
 import { animationStateOf, dragFactor, easeOut, releaseChoice, SnapPoint, springTo } from './sheetMotion';
 
-let fake: FakeClock;
-let previous: Clock;
-beforeEach(() => {
-  fake = new FakeClock();
-  previous = installClock(fake);
-});
-afterEach(() => {
-  installClock(previous);
-});
+const clock = withFakeClock();
 
 const POINTS = { lower: 0.1, half: 0.5, upper: 0.95 };
 const H = 800;
@@ -85,10 +77,10 @@ describe('the sheet animation under the app clock', () => {
     const settled = vi.fn();
     c.addStatusListener((s) => s === 'completed' && settled(c.value));
     const done = c.expand();
-    fake.advance(96);
+    clock().advance(96);
     expect(c.value).toBeCloseTo(0.1 + 0.85 * easeOut(96 / 200), 6);
     expect(c.animationState).toBe('animating');
-    fake.advance(120);
+    clock().advance(120);
     await done;
     expect(c.value).toBe(0.95);
     expect(c.animationState).toBe('expanded');
@@ -98,7 +90,7 @@ describe('the sheet animation under the app clock', () => {
   it('snaps in 10 ms under reduced motion: its first frame ends it', async () => {
     const c = controller(true);
     const done = c.expand();
-    fake.advance(16);
+    clock().advance(16);
     await done;
     expect(c.value).toBe(0.95);
   });
@@ -110,7 +102,7 @@ describe('the sheet animation under the app clock', () => {
     c.addStatusListener(settled);
     await c.expand();
     expect(settled).not.toHaveBeenCalled();
-    expect(fake.pendingTimers).toBe(0);
+    expect(clock().pendingTimers).toBe(0);
     expect(c.animationState).toBe('expanded');
   });
 
@@ -118,9 +110,9 @@ describe('the sheet animation under the app clock', () => {
     const c = controller();
     c.value = 0.4;
     const done = c.fling(0.1, 0.95, 3);
-    fake.advance(100);
+    clock().advance(100);
     expect(c.value).toBeGreaterThan(0.4);
-    fake.advance(3000);
+    clock().advance(3000);
     await done;
     expect(Math.abs(c.value - 0.95)).toBeLessThan(0.00001);
     expect(c.animationState).toBe('expanded');
@@ -131,10 +123,10 @@ describe('the sheet animation under the app clock', () => {
     const sheet = new SheetController();
     sheet.register(() => c.value > c.lowerBound && void c.collapse(c.value));
     void c.expand();
-    fake.advance(100);
+    clock().advance(100);
     const middle = c.value;
     sheet.collapse();
-    fake.advance(300);
+    clock().advance(300);
     expect(c.value).toBe(0.1);
     expect(middle).toBeGreaterThan(0.1);
     expect(c.animationState).toBe('collapsed');

@@ -1,16 +1,10 @@
 import type { SensorProps } from '@dnd-kit/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, installClock, type Clock } from '@/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withFakeClock } from '@/test/fakeClock';
 import { LongPressSensor, type LongPressSensorOptions } from './longPressSensor';
 
-let fake: FakeClock;
-let previous: Clock;
-beforeEach(() => {
-  fake = new FakeClock();
-  previous = installClock(fake);
-});
+const clock = withFakeClock();
 afterEach(() => {
-  installClock(previous);
   document.body.replaceChildren();
 });
 
@@ -62,7 +56,7 @@ function pressRow(row: Element) {
 /** A long press on `row`, a move down and the release: a drop. */
 function dropRow(row: Element) {
   const drag = pressRow(row);
-  fake.advance(500);
+  clock().advance(500);
   expect(drag.onStart).toHaveBeenCalledTimes(1);
   document.dispatchEvent(pointer('pointermove', 80));
   expect(drag.onMove).toHaveBeenCalledWith({ x: 10, y: 80 });
@@ -75,7 +69,7 @@ describe('a row picked up by a long press', () => {
     const { row, add, taps } = list();
     dropRow(row);
     // A busy device delivers the release's click late; it is no tap on the row.
-    fake.advance(200);
+    clock().advance(200);
     click(row, 1);
     expect(taps.row).not.toHaveBeenCalled();
 
@@ -103,10 +97,10 @@ describe('a row picked up by a long press', () => {
   ])('picks nothing up for a press %s, and eats none of its clicks', (_name, moved) => {
     const { row, taps } = list();
     const drag = pressRow(row);
-    fake.advance(200);
+    clock().advance(200);
     if (moved) {
       document.dispatchEvent(pointer('pointermove', 30));
-      fake.advance(400);
+      clock().advance(400);
     }
     row.dispatchEvent(pointer('pointerup'));
     click(row, 1);
