@@ -1233,7 +1233,8 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /v1/checkin/analytics/checkins/current-week/with-current-streak',
     where: "the home's check-in banner (hidden on failure)",
-    field: 'currentActiveStreak',
+    // Its streak is optional on the wire; a check-in's time is not.
+    field: 'checkinTime',
     hiddenCheck: async (page) => {
       await page.getByTestId('upcoming-appointments').waitFor();
       expect(await page.getByTestId('checkin-statistics-entry').count()).toBe(0);
