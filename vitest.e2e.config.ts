@@ -1,4 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each browser file runs its own Chromium, which keeps about two cores busy while a page renders:
+// half the machine's cores (at least two, at most eight) keeps the run short without starving the
+// pages. E2E_WORKERS sets the number by hand (1 for a single file's quiet run).
+function workers(): number {
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   test: {
@@ -12,6 +22,6 @@ export default defineConfig({
     expect: { poll: { timeout: 15000 } },
     hookTimeout: 120000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: workers(),
   },
 });

@@ -1,31 +1,36 @@
 import type { Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../demo/data/accounts';
-import { dashboardLinks } from '../demo/handlers/public/home.handlers';
-import { expectNoAxeViolations } from './support/axe';
-import { pressGuardOver, setupBrowser } from './support/browser';
-import { firstPortalCourse, studioList } from './support/bookingPortal';
-import { signUpAsGuest, signUpAsGuestByCard } from './support/contractSigning';
-import { fillLeadForm, openAsGuestInBerlin } from './support/guest';
-import { showWeekOf } from './support/weekStrip';
-import { signIn } from './support/member';
-import { tomorrowInBerlin } from './support/demoDays';
-import { bookFullCourseAWeekLater } from './support/coursePlan';
-import { expectPicturesDrawn } from './support/pictures';
-import { LOCALES, text, type Language } from './support/texts';
-import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './support/workout';
+import { describe, expect } from 'vitest';
+import { demoNoStudioAccount, demoRefusedAccount, demoUnverifiedAccount } from '../../demo/data/accounts';
+import { dashboardLinks } from '../../demo/handlers/public/home.handlers';
+import { expectNoAxeViolations } from './axe';
+import { pressGuardOver, setupBrowser } from './browser';
+import { itOfShare, type Share, type ShareIt } from './share';
+import { firstPortalCourse, studioList } from './bookingPortal';
+import { signUpAsGuest, signUpAsGuestByCard } from './contractSigning';
+import { fillLeadForm, openAsGuestInBerlin } from './guest';
+import { showWeekOf } from './weekStrip';
+import { signIn } from './member';
+import { tomorrowInBerlin } from './demoDays';
+import { bookFullCourseAWeekLater } from './coursePlan';
+import { expectPicturesDrawn } from './pictures';
+import { LOCALES, text } from './texts';
+import { dragDown, finishStudioIntro, openFirstPlanNextWorkout } from './workout';
 import {
   FIRST_GENERATION_SWITCH,
   openFirstGenerationWorkouts,
   showFirstGenerationWorkouts,
-} from './support/firstGenerationTraining';
+} from './firstGenerationTraining';
 
-// Every page a member reaches, in English and German, as axe-core sees it: any violation of its
-// rules (WCAG A/AA and best practices) fails, and so does a picture that is not there.
+// Every page a member reaches, as axe-core sees it: any violation of its rules (WCAG A/AA and
+// best practices) fails, and so does a picture that is not there. Each file
+// e2e/accessibility-<language>-<share>.e2e.ts walks a share of the pages in English or German, so
+// the walk spreads over the machine's cores.
 
-const LANGUAGES = ['en', 'de'] as const satisfies readonly Language[];
+export function accessibilitySuite(language: 'en' | 'de', share: Share): void {
+  describe(`in ${language}`, () => pagesIn(language, itOfShare(share)));
+}
 
-describe.each(LANGUAGES)('in %s', (language) => {
+function pagesIn(language: 'en' | 'de', it: ShareIt): void {
   const e2e = setupBrowser({ locale: LOCALES[language] });
   const t = (key: string, ...args: string[]) => text(language, key, ...args);
   const mainMenu = () => e2e.page.getByRole('navigation', { name: t('vask.mobile.main.menu.label') });
@@ -2212,22 +2217,4 @@ describe.each(LANGUAGES)('in %s', (language) => {
     await success.getByText(de ? 'Sie sind dabei!' : "You're in!").waitFor();
     await check('promotion participation success');
   });
-});
-
-describe('the page checks', () => {
-  const e2e = setupBrowser();
-
-  it.each([
-    ['an image without a description', '<main><img src="data:," width="10" height="10"></main>', 'image-alt'],
-    ['text outside the landmarks', '<main><p>in</p></main><p>out</p>', 'region'],
-    ['faint text', '<main><p style="color:#64676d;background:#212121">faint</p></main>', 'color-contrast'],
-  ])('fail on %s', async (_name, body, rule) => {
-    await e2e.page.setContent(`<!doctype html><html lang="en"><title>t</title><body>${body}</body></html>`);
-    await expect(expectNoAxeViolations(e2e.page, 'a test page')).rejects.toThrow(rule);
-  });
-
-  it('fail on an icon glyph drawn from a font the app does not load', async () => {
-    await e2e.page.setContent('<main><span data-icon="\u{e93c}">\u{e93c}</span></main>');
-    await expect(expectPicturesDrawn(e2e.page, 'a test page')).rejects.toThrow('U+E93C');
-  });
-});
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { setupBrowser } from './support/browser';
+import { expectPicturesDrawn } from './support/pictures';
+
+// The checks the accessibility walk (support/accessibilitySuite.ts) runs on every page.
+
+describe('the page checks', () => {
+  const e2e = setupBrowser();
+
+  it.each([
+    ['an image without a description', '<main><img src="data:," width="10" height="10"></main>', 'image-alt'],
+    ['text outside the landmarks', '<main><p>in</p></main><p>out</p>', 'region'],
+    ['faint text', '<main><p style="color:#64676d;background:#212121">faint</p></main>', 'color-contrast'],
+  ])('fail on %s', async (_name, body, rule) => {
+    await e2e.page.setContent(`<!doctype html><html lang="en"><title>t</title><body>${body}</body></html>`);
+    await expect(expectNoAxeViolations(e2e.page, 'a test page')).rejects.toThrow(rule);
+  });
+
+  it('fail on an icon glyph drawn from a font the app does not load', async () => {
+    await e2e.page.setContent('<main><span data-icon="\u{e93c}">\u{e93c}</span></main>');
+    await expect(expectPicturesDrawn(e2e.page, 'a test page')).rejects.toThrow('U+E93C');
+  });
+});

@@ -1,0 +1,3 @@
+import { accessibilitySuite } from './support/accessibilitySuite';
+
+accessibilitySuite('de', { index: 1, of: 2 });

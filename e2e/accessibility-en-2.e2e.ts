@@ -1,0 +1,3 @@
+import { accessibilitySuite } from './support/accessibilitySuite';
+
+accessibilitySuite('en', { index: 1, of: 2 });
