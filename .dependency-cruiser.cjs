@@ -30,7 +30,7 @@ module.exports = {
           '^src/features/$1/',
           '^src/features/[^/]+/index\\.tsx?$',
           // An area's test kit, for the tests of the areas built on it.
-          '^src/features/[^/]+/testing/index\\.tsx?$',
+          '^src/features/[^/]+/testing(/index)?\\.tsx?$',
         ],
       },
     },

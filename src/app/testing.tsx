@@ -17,7 +17,6 @@ import { prepareApp, type StartedApp } from './startup/startApp';
 await Promise.all([
   import('./navigation/EmailVerificationApplicationNavigator'),
   import('./start/LoginPage'),
-  import('./navigation/placeholders/pages'),
 ]);
 
 /** For tests of the shell: fresh fakes, the production environment and the start-up sequence. */

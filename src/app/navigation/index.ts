@@ -12,4 +12,3 @@ export { nestedRouteObserver, RouteObserver, routeObserverOf } from './RouteObse
 export { VerifyEmailPage } from './VerifyEmailPage';
 export { CustomerFeaturesToken, type CustomerFeatures } from './customerFeatures';
 export * from './routes';
-export * as Placeholders from './placeholders/pages';
