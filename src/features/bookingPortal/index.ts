@@ -17,3 +17,4 @@ export {
   BookingPortalCoursePage,
   type BookingPortalCoursePageArguments,
 } from './guestPages/BookingPortalCoursePage';
+export { DiscoverAppPage } from './discover/DiscoverAppPage';

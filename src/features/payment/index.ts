@@ -68,14 +68,6 @@ export {
   PaymentInstrumentRepositoryVaskApi,
   TokenizationRepositoryVaskApi,
 } from './data/repositories';
-export {
-  FakePaymentCheckoutRepository,
-  FakePaymentInstrumentRepository,
-  FakeTokenizationRepository,
-  paymentFixture,
-  paymentInstrumentFixture,
-  type FakeCheckoutCall,
-} from './testing';
 
 // The payment history and its refunds.
 export {

@@ -14,10 +14,10 @@ import { useNavigator } from '@/foundation/navigation';
 import { useTranslate } from '@/foundation/i18n';
 import { useHolderState } from '@/foundation/state';
 import { ApplicationNavigatorCubit, isCustomAccountContext } from '@/features/session';
-import { SplashScreenPage } from '../initialization/SplashScreenPage';
+import { SplashScreenPage } from '../../common/SplashScreenPage';
 import { withLateStylesAndTexts } from '@/design/theme';
-import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../navigation/WhitelabelAwareWidget';
-import { KestryLogo } from './KestryLogo';
+import { WhitelabelAwareWidget, WhitelabelVelmoIconTextRow } from '../../common/WhitelabelAwareWidget';
+import { KestryLogo } from '@/brands';
 import { useStartPageListeners } from './startPageListeners';
 import { StartRoutes, type LoginPageArguments, type StartRouteParams } from './routes';
 

@@ -27,7 +27,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation';
 import type { SelfServiceContractDto } from '@/api/public/contracts';
 import { activeContractOf, isMainMenuLink, reactToDeepLink, type DeepLinkTargets } from './deepLinkReactions';
-import type { MainRouteParams } from './routes';
+import type { MainRouteParams } from '../common/routes';
 
 async function shown(opening: Promise<unknown>): Promise<void> {
   await opening;

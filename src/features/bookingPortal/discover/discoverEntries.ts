@@ -1,5 +1,6 @@
 import { GuestModeInteraction } from '@/features/tracking';
-import { BookinPortalRoutes, type BookingOption, type OfferKind } from '@/features/bookingPortal';
+import { BookinPortalRoutes, type BookingOption } from '../BookinPortalRoutes';
+import type { OfferKind } from '../offers/offerIcons';
 import {
   StudioConfigLoaded,
   type StudioConfigLoadState,

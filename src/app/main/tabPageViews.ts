@@ -1,5 +1,5 @@
 import { GeneralTracking, type Tracker } from '@/features/tracking';
-import { BottomNavigationItemNames as Tab } from './routes';
+import { BottomNavigationItemNames as Tab } from '../common/routes';
 
 const TAB_PAGE_VIEWS: Readonly<Record<string, (tracker: Tracker) => unknown>> = {
   [Tab.home]: (tracker) => GeneralTracking.homeView(tracker),

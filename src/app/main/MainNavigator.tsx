@@ -41,11 +41,11 @@ import {
   type RouteTable,
 } from '@/foundation/navigation';
 import { useHolderState, useStateListener } from '@/foundation/state';
-import { DeepLinksBlocListener } from './DeepLinksBlocListener';
-import { MainPushReactions } from './pushHosts';
+import { DeepLinksBlocListener } from '../deepLinks/DeepLinksBlocListener';
+import { MainPushReactions } from '../push/pushHosts';
 import { ProfileImageMenuIcon } from './ProfileImageMenuIcon';
 import { MainNavigatorTrackingObserver } from './MainNavigatorTrackingObserver';
-import { nestedRouteObserver } from './RouteObserver';
+import { nestedRouteObserver } from '../common/RouteObserver';
 import { trackTabPageView } from './tabPageViews';
 import { HomePage } from '@/features/home';
 import {
@@ -64,7 +64,7 @@ import {
   ConnectedRoutes,
   NavigatorNames,
   type MainRouteParams,
-} from './routes';
+} from '../common/routes';
 import { CustomerFeaturesToken, NO_CUSTOMER_FEATURES } from './customerFeatures';
 import { signedInContractSigningRoutes } from '@/features/contractSigning';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useNavigator, type NavigatorController } from '@/foundation/navigation';
 import { StudioNewsNavigation } from '@/features/studioNews';
-import { SignedInPushReactions } from './pushHosts';
+import { SignedInPushReactions } from '../push/pushHosts';
 
 /** What the signed-in app offers the pages and push reactions below it. */
 export interface AuthenticatedApplicationActions {

@@ -29,7 +29,7 @@ import { useNavigator } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
 import { MenuIcons } from '@/design';
 import { BookinPortalRoutes, velmoBookingPortalPage } from '@/features/bookingPortal';
-import { SplashScreenPage } from '../../initialization/SplashScreenPage';
+import { SplashScreenPage } from '../../../common/SplashScreenPage';
 import { useStartPageListeners } from '../startPageListeners';
 import { StartRoutes, type StartRouteParams } from '../routes';
 

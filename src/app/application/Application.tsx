@@ -12,12 +12,12 @@ import { FeaturesCubit } from '@/foundation/features';
 import { appLanguageFor, QelLanguageDetector } from '@/foundation/i18n';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { provideStateHolder } from '@/foundation/state';
-import { InitializationPage } from './initialization/InitializationPage';
+import { InitializationPage } from './InitializationPage';
 import {
   BrandConfigurationRepositoryToken,
   BrandedCustomizationRepositoryToken,
   FeatureFlagsRepositoryToken,
-} from './repositories/tokens';
+} from '../repositories/tokens';
 import { logFailure } from '@/foundation/logging';
 
 // Set outside render only: the sign-in state holder of the mounted application root, which the

@@ -7,16 +7,16 @@ import { AnalyticsService } from '@/features/tracking';
 import { createToken, provide, provideValue, Providers, useProvided } from '@/foundation/di';
 import { FeaturesApiClient } from '@/foundation/features';
 import { PageFailureProvider, type PageFailureView } from '@/foundation/navigation';
-import { Application, listenForAuthenticationErrors } from './Application';
+import { Application, listenForAuthenticationErrors } from '../application/Application';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
-import { SplashScreenPage } from './initialization/SplashScreenPage';
-import { GlobalRepositoryProvider } from './repositories/GlobalRepositoryProvider';
+import { SplashScreenPage } from '../common/SplashScreenPage';
+import { GlobalRepositoryProvider } from '../repositories/GlobalRepositoryProvider';
 import { withLateStylesAndTexts } from '@/design/theme';
 
 export const APP_TITLE = 'Kestry';
 
 // A failed page is rare: the error view's code loads when one fails.
-const PageFailure = lazy(() => withLateStylesAndTexts(() => import('./PageFailure')));
+const PageFailure = lazy(() => withLateStylesAndTexts(() => import('../common/PageFailure')));
 const pageFailureView: PageFailureView = (error, retry) => (
   <Suspense fallback={null}>
     <PageFailure error={error} retry={retry} />

@@ -6,9 +6,9 @@ import { logger } from '@/foundation/logging';
 import { TokenStorage } from '@/features/session';
 import { platform } from '@/platform';
 import { getApp } from './getApp';
-import { watchFirstPage } from './startup/firstPage';
+import { watchFirstPage } from '../common/firstPage';
 import { loadLateStylesAndTexts } from '@/design/theme';
-import { prepareApp } from './startup/startApp';
+import { prepareApp } from './startApp';
 import { StartupErrorPage } from './StartupErrorPage';
 
 /** What the entry point does first: the build runs in production. */

@@ -7,8 +7,9 @@ import { useNavigator } from '@/foundation/navigation';
 import { StateHolderProvider, useHolderState } from '@/foundation/state';
 import { useProvided } from '@/foundation/di';
 import { useApiClients } from '@/api/config';
-import { OfferIcons, STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '@/features/bookingPortal';
-import { KestryLogo } from '../KestryLogo';
+import { KestryLogo } from '@/brands';
+import { OfferIcons } from '../offers/offerIcons';
+import { STUDIO_SEARCH_ROUTE, velmoBookingPortalPage } from '../velmoBookingPortalPage';
 import { discoverEntries, type DiscoverEntry } from './discoverEntries';
 import {
   StudioConfigError,
@@ -16,7 +17,7 @@ import {
 } from './StudioPublicFacilityGroupConfigurationCubit';
 
 /** "discover_app_page": what a visitor can do at the brand's studios before having an account. */
-export default function DiscoverAppPage() {
+export function DiscoverAppPage() {
   const clients = useApiClients();
   const [api] = useState(() => clients.studioSearch.controllerOf(StudioControllerApi));
   return (

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { loadMemberClient } from '@/api/config';
 import { Brand, BrandConfigurationCubit } from '@/brands';
 // Only the request's outline: its code and the member client's load with its first use.
-import { lateUsageFeedback, UsageFeedbackToken } from '@/features/checkinAnalytics/usageFeedback';
+import { lateUsageFeedback, UsageFeedbackToken } from '@/features/checkinAnalytics';
 import { DeepLinkCubit, deepLinkOrigins } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
 import {
@@ -21,15 +21,15 @@ import {
 } from '@/foundation/state';
 import { Providers } from '@/foundation/di';
 import { platform } from '@/platform';
-import { ApplicationNavigator } from '../ApplicationNavigator';
-import { reportUncaught } from '../startup/errorHooks';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { reportUncaught } from '../common/errorHooks';
 import { withLateStylesAndTexts } from '@/design/theme';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './ApplicationInitializationCubit';
-import { SplashScreenPage } from './SplashScreenPage';
+import { SplashScreenPage } from '../common/SplashScreenPage';
 
 // Only a failed start needs the error page; its code loads then.
 const ErrorActionPage = lazy(() =>

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
-import { reportUncaught } from './startup/errorHooks';
+import { reportUncaught } from '../common/errorHooks';
 
 interface State {
   readonly error: unknown;

@@ -18,7 +18,7 @@ import { DeepLinkSource } from '@/features/deeplinks';
 import { installTestTranslations } from '@/foundation/i18n/testing';
 import { backDispatcher } from '@/foundation/navigation';
 import type { FakePorts } from '@/platform';
-import { getApp } from '../getApp';
+import { getApp } from '../startup/getApp';
 import { resetShellForTests, startForTest } from '../testing';
 import { uninstallNestedNavigatorPopperForTests } from '@/foundation/navigation';
 

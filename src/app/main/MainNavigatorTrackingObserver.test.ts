@@ -4,8 +4,8 @@ import { CheckinRoutes } from '@/features/checkin';
 import { NavigatorController, type RouteTable } from '@/foundation/navigation';
 import { FakeClock, installClock, systemClock } from '@/platform';
 import { recordingTracking, type LoggedEvent } from '@/test/usageEvents';
-import { StartRoutes } from '../start/routes';
-import { ApplicationNavigatorTrackingObserver } from '../start/ApplicationNavigatorTrackingObserver';
+import { StartRoutes } from '../application/signedOut/routes';
+import { ApplicationNavigatorTrackingObserver } from '../application/signedOut/ApplicationNavigatorTrackingObserver';
 import { MainNavigatorTrackingObserver, PageViewRouteNames } from './MainNavigatorTrackingObserver';
 
 const page = { render: () => null };

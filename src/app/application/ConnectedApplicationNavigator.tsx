@@ -27,12 +27,12 @@ import { provide, Providers, useProvided, type Provider } from '@/foundation/di'
 import { Navigator, useNavigator, type RouteGenerator, type RouteTable } from '@/foundation/navigation';
 import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
 import { connectedAreaProviders, mainNavigatorAreaProviders } from './areaProviders';
-import { CustomerFeaturesToken } from './customerFeatures';
+import { CustomerFeaturesToken } from '../main/customerFeatures';
 import { showQuickConnectPage } from '@/features/quickConnect';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from '../main/MainNavigator';
 import { HomeTeaserPage } from '@/features/homeTeaser';
-import { WhitelabelAwareWidget } from './WhitelabelAwareWidget';
-import { ConnectedPushReactions } from './pushHosts';
+import { WhitelabelAwareWidget } from '../common/WhitelabelAwareWidget';
+import { ConnectedPushReactions } from '../push/pushHosts';
 
 /** A primary connection the studio-dependent loads can use: one with a studio id. */
 export function studioIdOf(connect: StudioConnectDto | null): number | undefined {

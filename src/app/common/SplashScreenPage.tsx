@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PendingAction } from '@/design/atoms/spinner';
 import { BackgroundSwitcher } from '@/design/theme';
-import { KestryLogo } from '../start/KestryLogo';
-import { showSplash } from '../startup/firstPage';
+import { KestryLogo } from '@/brands';
+import { showSplash } from './firstPage';
 
 /**
  * How long a wait goes on before the splash is drawn. A start whose data is there by then

@@ -17,7 +17,7 @@ import {
   handleSignedInPush,
   type PushReactionBase,
 } from './pushReactions';
-import type { MainRouteParams } from './routes';
+import type { MainRouteParams } from '../common/routes';
 
 function usePushReactionBase(): PushReactionBase {
   const t = useTranslate();

@@ -4,39 +4,43 @@ import { ApplicationNavigatorCubit } from '@/features/session';
 import { useTracking } from '@/features/tracking';
 import { Navigator, type RouteTable } from '@/foundation/navigation';
 import { useHolderState } from '@/foundation/state';
-import { SplashScreenPage } from './initialization/SplashScreenPage';
-import { ApplicationNavigatorTrackingObserver } from './start/ApplicationNavigatorTrackingObserver';
-import { StartPage } from './start/StartPage';
-import { StartRoutes, type StartRouteParams } from './start/routes';
+import { SplashScreenPage } from '../common/SplashScreenPage';
+import { ApplicationNavigatorTrackingObserver } from './signedOut/ApplicationNavigatorTrackingObserver';
+import { StartPage } from './signedOut/StartPage';
+import { StartRoutes, type StartRouteParams } from './signedOut/routes';
 import type { ContractSigningRouteParams } from '@/features/contractSigning';
 import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
 import { withLateStylesAndTexts } from '@/design/theme';
 
 // Pages after the start page load their code when first opened, with the late style families.
-const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./start/LoginPage')));
+const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./signedOut/LoginPage')));
 const ForgotPasswordRoute = lazy(() =>
-  withLateStylesAndTexts(() => import('./start/AccountFormPages')).then((m) => ({
+  withLateStylesAndTexts(() => import('./signedOut/AccountFormPages')).then((m) => ({
     default: m.ForgotPasswordRoute,
   })),
 );
 const ResetPasswordRoute = lazy(() =>
-  withLateStylesAndTexts(() => import('./start/AccountFormPages')).then((m) => ({
+  withLateStylesAndTexts(() => import('./signedOut/AccountFormPages')).then((m) => ({
     default: m.ResetPasswordRoute,
   })),
 );
-const DiscoverAppPage = lazy(() => withLateStylesAndTexts(() => import('./start/discover/DiscoverAppPage')));
+const DiscoverAppPage = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.DiscoverAppPage,
+  })),
+);
 // The booking area's guest providers, around the signed-out booking pages.
 const GuestBookingArea = lazy(() =>
   withLateStylesAndTexts(() => import('@/features/booking')).then((m) => ({ default: m.GuestBookingArea })),
 );
 const TrialSessionAppointmentsPage = lazy(() =>
-  withLateStylesAndTexts(() => import('./start/GuestPages')).then((m) => ({
+  withLateStylesAndTexts(() => import('./signedOut/GuestPages')).then((m) => ({
     default: m.TrialSessionAppointmentsRoute,
   })),
 );
 // The online sign-up's pages, with the providers they share.
 const ContractSigningPage = lazy(() =>
-  withLateStylesAndTexts(() => import('./start/GuestPages')).then((m) => ({
+  withLateStylesAndTexts(() => import('./signedOut/GuestPages')).then((m) => ({
     default: m.ContractSigningPage,
   })),
 );
@@ -53,7 +57,7 @@ function contractSigning<N extends keyof ContractSigningRouteParams>(name: N) {
 
 // The whole signed-in app too: a signed-out start never downloads it.
 const EmailVerificationApplicationNavigator = lazy(() =>
-  withLateStylesAndTexts(() => import('./navigation/EmailVerificationApplicationNavigator')).then((m) => ({
+  withLateStylesAndTexts(() => import('./EmailVerificationApplicationNavigator')).then((m) => ({
     default: m.EmailVerificationApplicationNavigator,
   })),
 );

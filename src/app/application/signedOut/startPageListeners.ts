@@ -6,7 +6,7 @@ import {
 import type { NavigatorController } from '@/foundation/navigation';
 import { withLateStylesAndTexts } from '@/design/theme';
 import { useNestedNavigatorPopper } from '@/foundation/navigation';
-import { NavigatorNames } from '../navigation/routes';
+import { NavigatorNames } from '../../common/routes';
 import { StartRoutes, type StartRouteParams } from './routes';
 
 /**
