@@ -5,6 +5,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { useHolderState, useStateHolder } from '@/foundation/state';
 import { TrainingPageBody } from './home/TrainingPageBody';
 
+// The first generation's body loads when the tab first shows it.
 const TrainingPageBodyFirstGeneration = lazy(() =>
   import('./firstGeneration/home/TrainingPageBodyFirstGeneration').then((m) => ({
     default: m.TrainingPageBodyFirstGeneration,
