@@ -1,7 +1,7 @@
 import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Brand } from '@/brands';
-import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/App';
+import { hideLaunchScreenWithFirstPage, setProductionEnvironment, startApp } from '@/app/startup/App';
 import { loadLateStyles } from '@/design/theme';
 import { loadTemporal } from '@/platform';
 

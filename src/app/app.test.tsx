@@ -8,7 +8,7 @@ import { PublicApiVaskClientV3, VaskApiClientV3 } from '@/api/config';
 import { appSessionToken } from '@/foundation/http';
 import { DeepLinkCubit, StudioConnectRegistrationDeeplink } from '@/features/deeplinks';
 import { AuthenticationCubit } from '@/features/session';
-import { getApp } from './getApp';
+import { getApp } from './startup/getApp';
 import { resetShellForTests, startForTest } from './testing';
 import { UserProfileControllerApi } from '@/api/member';
 

@@ -99,7 +99,7 @@ const notOnTheStartPage: [what: string, modules: RegExp][] = [
     /^platform\/(secureStore|push|localNotifications|haptics|screen|geolocation|calendar|inAppReview|bluetoothCentral|temporaryFiles)\.ts$/,
   ],
   ['the progress bars and rings of later pages', /^design\/atoms\/progress\.tsx$/],
-  ["the signed-in navigators' route observers", /^app\/navigation\/RouteObserver\.ts$/],
+  ["the signed-in navigators' route observers", /^app\/common\/RouteObserver\.ts$/],
   [
     'an endpoint group of the member or public API',
     /^api\/(member|public)\/(.*\/)?(endpoints\/|controllers\.ts)/,
@@ -110,15 +110,15 @@ describe('the start chunk', () => {
   it('carries no feature area the signed-in app mounts, and no composition root', async () => {
     const modules = await startModules();
     // Sanity: the start page's own code is there.
-    expect(modules).toContain('app/start/StartPage.tsx');
+    expect(modules).toContain('app/application/signedOut/StartPage.tsx');
     const areaCode = modules.filter((path) =>
-      /^features\/(account|booking|checkin|home|messages|profile|studioConnect|studioDashboard|training)\//.test(
+      /^features\/(account|booking|bookingPortal|checkin|home|homeTeaser|messages|profile|quickConnect|studioConnect|studioDashboard|training)\//.test(
         path,
       ),
     );
     expect(areaCode).toEqual([]);
     const roots = modules.filter(
-      (path) => /^features\/[^/]+\/providers\.ts$/.test(path) || path === 'app/navigation/areaProviders.ts',
+      (path) => /^features\/[^/]+\/providers\.ts$/.test(path) || path === 'app/application/areaProviders.ts',
     );
     expect(roots).toEqual([]);
   }, 120_000);
@@ -202,7 +202,7 @@ describe('the training operations', () => {
     );
     expect(operations).toBeDefined();
     const signedIn = chunks.find((chunk) =>
-      chunk.facadeModuleId?.endsWith('/src/app/navigation/EmailVerificationApplicationNavigator.tsx'),
+      chunk.facadeModuleId?.endsWith('/src/app/application/EmailVerificationApplicationNavigator.tsx'),
     );
     expect(signedIn).toBeDefined();
     // What loads with the start and with the signed-in app: their chunks and what those import.

@@ -4,10 +4,10 @@ import { FeaturesApiClient } from '@/foundation/features';
 import { resetHttpOverridesForTests } from '@/foundation/http';
 import { resetS3CdnUrlResolverForTests } from '@/foundation/cdn';
 import { installFakePorts, resetPorts, type FakePorts } from '@/platform';
-import { resetAuthenticationListenersForTests } from './Application';
-import { setProductionEnvironment } from './App';
-import { resetErrorHooksForTests } from './startup/errorHooks';
-import { resetFirstPageForTests } from './startup/firstPage';
+import { resetAuthenticationListenersForTests } from './application/Application';
+import { setProductionEnvironment } from './startup/App';
+import { resetErrorHooksForTests } from './common/errorHooks';
+import { resetFirstPageForTests } from './common/firstPage';
 import { prepareApp, type StartedApp } from './startup/startApp';
 
 // The signed-in app and the sign-in page load when first shown. Compiling and running their
@@ -15,9 +15,8 @@ import { prepareApp, type StartedApp } from './startup/startApp';
 // test file's loading, not a test's work: it happens while the file is imported, before any
 // test's clock runs.
 await Promise.all([
-  import('./navigation/EmailVerificationApplicationNavigator'),
-  import('./start/LoginPage'),
-  import('./navigation/placeholders/pages'),
+  import('./application/EmailVerificationApplicationNavigator'),
+  import('./application/signedOut/LoginPage'),
 ]);
 
 /** For tests of the shell: fresh fakes, the production environment and the start-up sequence. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { CrashlyticsService } from '@/features/tracking';
-import { installErrorHooks, resetErrorHooksForTests } from '../startup/errorHooks';
+import { installErrorHooks, resetErrorHooksForTests } from '../common/errorHooks';
 import {
   allowedOrigins,
   contentSecurityPolicy,

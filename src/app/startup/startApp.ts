@@ -9,7 +9,7 @@ import { appLanguageFor, preloadTranslations, QelLanguageDetector } from '@/foun
 import { logger } from '@/foundation/logging';
 import { buildSettings } from '@/foundation/settings/buildSettings';
 import { platform } from '@/platform';
-import { installErrorHooks } from './errorHooks';
+import { installErrorHooks } from '../common/errorHooks';
 import { lockPortrait } from './orientation';
 
 export interface StartedApp {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { demoServer } from '@demo/node';
-import { getApp } from '../getApp';
+import { getApp } from './getApp';
 import { resetShellForTests, startForTest } from '../testing';
 import { startCalls } from './startCalls';
 

@@ -9,16 +9,16 @@ import { FeaturesCubit, type FeaturesRepository } from '@/foundation/features';
 import { Environment, EnvironmentDeterminer } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';
 import type { AppLanguage } from '@/foundation/i18n';
-import { ComponentErrorBoundary } from '../ComponentErrorBoundary';
-import { hideLaunchScreenWithFirstPage } from '../App';
-import { getApp } from '../getApp';
+import { ComponentErrorBoundary } from './ComponentErrorBoundary';
+import { hideLaunchScreenWithFirstPage } from './App';
+import { getApp } from './getApp';
 import {
   ApplicationInitializationCubit,
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
-} from '../initialization/ApplicationInitializationCubit';
+} from '../application/ApplicationInitializationCubit';
 import { resetShellForTests, startForTest } from '../testing';
-import { reportUncaught } from './errorHooks';
+import { reportUncaught } from '../common/errorHooks';
 
 afterEach(() => resetShellForTests());
 
@@ -83,7 +83,7 @@ describe('start-up', () => {
     const { installFakePorts } = await import('@/platform');
     const ports = installFakePorts();
     ports.deviceInfo.pkg = { version: '1.0.0.1', build: '7' };
-    const { setProductionEnvironment } = await import('../App');
+    const { setProductionEnvironment } = await import('./App');
     const { prepareApp } = await import('./startApp');
     setProductionEnvironment();
     expect((await prepareApp()).config.clientVersion).toBe('1.0.0.1');

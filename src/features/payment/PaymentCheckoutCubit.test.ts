@@ -10,11 +10,6 @@ import {
 import { PaymentCheckoutData } from './PaymentCheckoutData';
 import type { PaymentInstrumentSuccess } from './PaymentInstrumentCubit';
 import { PaymentInstrumentCubit } from './PaymentInstrumentCubit';
-import { PaymentNotAvailableError } from './PaymentNotAvailableError';
-import {
-  PaymentCheckoutRepositoryNotAvailable,
-  PaymentInstrumentRepositoryNotAvailable,
-} from './PaymentStandIns';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
@@ -94,13 +89,6 @@ describe('PaymentCheckoutCubit', () => {
     await expect(cubit.finalizeCheckout(7, 'r')).rejects.toThrow('Could not determine status after 3 tries');
     expect(cubit.state).toBeInstanceOf(PaymentCheckoutError);
   });
-
-  it('answers "not available" through the stand-in', async () => {
-    const cubit = new PaymentCheckoutCubit(new PaymentCheckoutRepositoryNotAvailable());
-    await expect(
-      cubit.checkoutCourseAppointment({ ...course, paymentInstrument: card }),
-    ).rejects.toBeInstanceOf(PaymentNotAvailableError);
-  });
 });
 
 describe('PaymentInstrumentCubit', () => {
@@ -116,19 +104,5 @@ describe('PaymentInstrumentCubit', () => {
     expect(state.selectedPaymentInstrument).toBe(preferred);
     cubit.selectPaymentMethod(undefined);
     expect((cubit.state as PaymentInstrumentSuccess).selectedPaymentInstrument).toBeUndefined();
-  });
-
-  it('offers nothing to pay with through the stand-in', async () => {
-    const cubit = new PaymentInstrumentCubit(new PaymentInstrumentRepositoryNotAvailable(), {
-      studioId: 3,
-      tenant: 'kestry',
-    });
-    await cubit.loadPaymentInstruments();
-    const state = cubit.state as PaymentInstrumentSuccess;
-    expect([state.paymentInstruments, state.availablePaymentTypes, state.selectedPaymentInstrument]).toEqual([
-      [],
-      [],
-      undefined,
-    ]);
   });
 });

@@ -1,8 +1,10 @@
 import { Callout, Padded, PrimaryButton, SpacerVertical } from '@/design';
 import { useTranslate } from '@/foundation/i18n';
-import { PAYMENT_NOT_AVAILABLE_KEY } from './PaymentNotAvailableError';
 
-/** What a payment view shows where it cannot pay (nothing built for it, or not on this device). */
+/** The text that tells the member the app cannot take a payment here. */
+export const PAYMENT_NOT_AVAILABLE_KEY = 'vask.mobile.payment.not.available';
+
+/** What a payment view shows where it cannot pay (no payment type offered, or not on this device). */
 export function PaymentNotAvailableNotice({
   onClose,
   messageKey = PAYMENT_NOT_AVAILABLE_KEY,

@@ -41,11 +41,6 @@ export {
 } from './AdyenCreateCreditCardWidget';
 export { AdyenPaymentInstrumentException } from './AdyenCreateCreditCardCubit';
 export type { TokenizationRepository } from './TokenizationRepository';
-export { PAYMENT_NOT_AVAILABLE_KEY, PaymentNotAvailableError } from './PaymentNotAvailableError';
-export {
-  PaymentCheckoutRepositoryNotAvailable,
-  PaymentInstrumentRepositoryNotAvailable,
-} from './PaymentStandIns';
 export {
   PaymentCheckoutRepositoryToken,
   PaymentInstrumentRepositoryToken,
@@ -73,14 +68,6 @@ export {
   PaymentInstrumentRepositoryVaskApi,
   TokenizationRepositoryVaskApi,
 } from './data/repositories';
-export {
-  FakePaymentCheckoutRepository,
-  FakePaymentInstrumentRepository,
-  FakeTokenizationRepository,
-  paymentFixture,
-  paymentInstrumentFixture,
-  type FakeCheckoutCall,
-} from './testing';
 
 // The payment history and its refunds.
 export {

@@ -67,11 +67,9 @@ export type {
   WorkoutExecutionType,
 } from './workoutExecution/model';
 export { TrainingPageBody } from './home/TrainingPageBody';
+export { TrainingPage } from './TrainingPage';
 export { FirstGenerationTrainingHomeTabCubit } from './firstGeneration/home/TrainingHomeTab';
 export { FirstGenerationTrainingHomeCubit } from './firstGeneration/home/TrainingHomeCubit';
-/** The first generation's workouts-tab body, loaded when the tab first shows it. */
-export const loadTrainingPageBodyFirstGeneration = () =>
-  import('./firstGeneration/home/TrainingPageBodyFirstGeneration');
 export {
   TRAINING_HOME_TABS,
   TrainingHomeTab,

@@ -7,14 +7,16 @@ import { CheckoutDto, PaymentInstrumentType } from '@/api/member';
 import { standardSerializers } from '@/api/public';
 import { VaskProductVariantDto } from '@/api/public/engagement';
 import {
-  FakePaymentCheckoutRepository,
-  FakePaymentInstrumentRepository,
   PaymentCheckoutData,
   PaymentCheckoutRepositoryToken,
   PaymentInstrumentRepositoryToken,
   PaymentInstrumentCubit,
-  paymentInstrumentFixture,
 } from '@/features/payment';
+import {
+  FakePaymentCheckoutRepository,
+  FakePaymentInstrumentRepository,
+  paymentInstrumentFixture,
+} from '@/features/payment/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import { Providers, provideValue } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';

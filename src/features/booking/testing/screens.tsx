@@ -2,11 +2,8 @@
 // booking area's providers over the demo backend and the connected member's studio.
 import type { ReactNode } from 'react';
 import { StudioCubit } from '@/features/account';
-import {
-  PaymentInstrumentCubit,
-  PaymentInstrumentRepositoryNotAvailable,
-  paymentProviders,
-} from '@/features/payment';
+import { PaymentInstrumentCubit, paymentProviders } from '@/features/payment';
+import { FakePaymentInstrumentRepository } from '@/features/payment/testing';
 import { VlTrackingRepository } from '@/features/tracking';
 import { Providers, provideValue, type Provider } from '@/foundation/di';
 import { installTestTranslations } from '@/foundation/i18n/testing';
@@ -50,7 +47,8 @@ export function renderBookingScreens({ token, studio, page, routes = {}, provide
         ...paymentProviders(clients),
         provideValue(
           PaymentInstrumentCubit,
-          new PaymentInstrumentCubit(new PaymentInstrumentRepositoryNotAvailable(), {
+          // A member with no instruments, at a studio that offers no way to pay.
+          new PaymentInstrumentCubit(new FakePaymentInstrumentRepository([], []), {
             studioId: 1,
             tenant: 'kestry-demo',
           }).startWith((cubit) => cubit.loadPaymentInstruments()),

@@ -6,12 +6,8 @@ import { standardSerializers } from '@/api/public';
 import { ContractOfferDto } from '@/api/public/contracts';
 import { offerJson } from '@/api/public/contracts/testing';
 import { renderInTheme } from '@/design/testing/renderInTheme';
-import {
-  FakePaymentInstrumentRepository,
-  FakeTokenizationRepository,
-  PaymentInstrumentRepositoryToken,
-  TokenizationRepositoryToken,
-} from '@/features/payment';
+import { PaymentInstrumentRepositoryToken, TokenizationRepositoryToken } from '@/features/payment';
+import { FakePaymentInstrumentRepository, FakeTokenizationRepository } from '@/features/payment/testing';
 import { Providers, provideValue } from '@/foundation/di';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { installTestTranslations } from '@/foundation/i18n/testing';

@@ -3,13 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StateEnum, type PaymentDtoV3 } from '@/api/member';
 import { renderInTheme } from '@/design/testing/renderInTheme';
+import { PaymentCheckoutRepositoryToken, PaymentInstrumentRepositoryToken } from '@/features/payment';
 import {
   FakePaymentCheckoutRepository,
   FakePaymentInstrumentRepository,
   paymentFixture,
-  PaymentCheckoutRepositoryToken,
-  PaymentInstrumentRepositoryToken,
-} from '@/features/payment';
+} from '@/features/payment/testing';
 import { Providers, provideValue } from '@/foundation/di';
 import { Environment, EnvPropertiesResolver } from '@/foundation/environment';
 import { HttpException } from '@/foundation/http';

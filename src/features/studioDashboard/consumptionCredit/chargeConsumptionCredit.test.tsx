@@ -7,14 +7,16 @@ import { publicApi } from '@/api/public/registry';
 import { PrimaryStudioConnectCubit } from '@/features/account';
 import { renderInTheme } from '@/design/testing/renderInTheme';
 import {
-  FakePaymentCheckoutRepository,
-  FakePaymentInstrumentRepository,
   PaymentCheckoutRepositoryToken,
   PaymentInstrumentCubit,
   PaymentInstrumentRepositoryToken,
+} from '@/features/payment';
+import {
+  FakePaymentCheckoutRepository,
+  FakePaymentInstrumentRepository,
   paymentFixture,
   paymentInstrumentFixture,
-} from '@/features/payment';
+} from '@/features/payment/testing';
 import { PaymentInstrumentType, ProductVariantType, StateEnum } from '@/api/member';
 import { GeneralTracking, VlTrackingRepository } from '@/features/tracking';
 import { provideValue, Providers } from '@/foundation/di';

@@ -59,7 +59,6 @@ import { toCard } from '../shared/customizationCard';
 import { SelfServiceGlyphs } from '../shared/glyphs';
 import type { DashboardTabProps } from '../studioTab/StudioDashboardStudioTab';
 import { memberDataMenuItems, openMemberData } from './MemberDataPage';
-import { openSelfServicePlaceholder } from './selfServicePlaceholder';
 import {
   CustomerCenterRepositoryToken,
   SelfServiceCubit,
@@ -348,7 +347,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   );
 }
 
-/** Opens an entry's page; pages not part of the app yet open as a stand-in under their title. */
+/** Opens an entry's page. */
 function handleOnItemTapped(
   entry: VelmoSelfServiceItemExternalDto,
   navigator: NavigatorController,
@@ -379,8 +378,6 @@ function handleOnItemTapped(
       void SelfServiceNavigation.openPaymentData(navigator);
       return;
   }
-  const display = DISPLAY[entry.item.name];
-  if (display) void openSelfServicePlaceholder(navigator, display.key);
 }
 
 /** Two cards of a line share it; a card alone keeps the whole line. */

@@ -1,0 +1,195 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { GuestBookingRouteParams } from '@/features/booking';
+import { ApplicationNavigatorCubit } from '@/features/session';
+import { useTracking } from '@/features/tracking';
+import { Navigator, type RouteTable } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { SplashScreenPage } from '../common/SplashScreenPage';
+import { ApplicationNavigatorTrackingObserver } from './signedOut/ApplicationNavigatorTrackingObserver';
+import { StartPage } from './signedOut/StartPage';
+import { StartRoutes, type StartRouteParams } from './signedOut/routes';
+import type { ContractSigningRouteParams } from '@/features/contractSigning';
+import type { BookingPortalGuestRouteParams } from '@/features/bookingPortal';
+import { withLateStylesAndTexts } from '@/design/theme';
+
+// Pages after the start page load their code when first opened, with the late style families.
+const LoginPage = lazy(() => withLateStylesAndTexts(() => import('./signedOut/LoginPage')));
+const ForgotPasswordRoute = lazy(() =>
+  withLateStylesAndTexts(() => import('./signedOut/AccountFormPages')).then((m) => ({
+    default: m.ForgotPasswordRoute,
+  })),
+);
+const ResetPasswordRoute = lazy(() =>
+  withLateStylesAndTexts(() => import('./signedOut/AccountFormPages')).then((m) => ({
+    default: m.ResetPasswordRoute,
+  })),
+);
+const DiscoverAppPage = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.DiscoverAppPage,
+  })),
+);
+// The booking area's guest providers, around the signed-out booking pages.
+const GuestBookingArea = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/booking')).then((m) => ({ default: m.GuestBookingArea })),
+);
+const TrialSessionAppointmentsPage = lazy(() =>
+  withLateStylesAndTexts(() => import('./signedOut/GuestPages')).then((m) => ({
+    default: m.TrialSessionAppointmentsRoute,
+  })),
+);
+// The online sign-up's pages, with the providers they share.
+const ContractSigningPage = lazy(() =>
+  withLateStylesAndTexts(() => import('./signedOut/GuestPages')).then((m) => ({
+    default: m.ContractSigningPage,
+  })),
+);
+
+function contractSigning<N extends keyof ContractSigningRouteParams>(name: N) {
+  return {
+    render: (args: ContractSigningRouteParams[N]) => (
+      <Loading>
+        <ContractSigningPage name={name} args={args} />
+      </Loading>
+    ),
+  };
+}
+
+// The whole signed-in app too: a signed-out start never downloads it.
+const EmailVerificationApplicationNavigator = lazy(() =>
+  withLateStylesAndTexts(() => import('./EmailVerificationApplicationNavigator')).then((m) => ({
+    default: m.EmailVerificationApplicationNavigator,
+  })),
+);
+
+/** Splash until the page's code has loaded. */
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<SplashScreenPage showProgress />}>{children}</Suspense>;
+}
+
+// A guest's course date and benefit pages, from a studio's tabs in the booking portal.
+const BookingPortalCoursePage = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.BookingPortalCoursePage,
+  })),
+);
+const BookingPortalBenefitPage = lazy(() =>
+  withLateStylesAndTexts(() => import('@/features/bookingPortal')).then((m) => ({
+    default: m.BookingPortalBenefitPage,
+  })),
+);
+
+/** The signed-out navigator's parameter map: the start pages, the guest pages and the sign-up. */
+type SignedOutRouteParams = StartRouteParams &
+  GuestBookingRouteParams &
+  BookingPortalGuestRouteParams &
+  ContractSigningRouteParams;
+
+const signedOutRoutes: RouteTable<SignedOutRouteParams> = {
+  'booking_portal/course_page': {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <BookingPortalCoursePage {...args} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
+  'guestRootNavigator/guestBenefitPage': {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <BookingPortalBenefitPage {...args} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
+  'trialSessions/appointments': {
+    render: (args) => (
+      <Loading>
+        <GuestBookingArea>
+          <TrialSessionAppointmentsPage studio={args.studio} />
+        </GuestBookingArea>
+      </Loading>
+    ),
+  },
+  // The online sign-up, from a studio's offers.
+  ...({
+    'selfservice/contract/signing': contractSigning('selfservice/contract/signing'),
+    'selfservice/contract/signing/overview': contractSigning('selfservice/contract/signing/overview'),
+    'selfservice/contract/signing/create_account': contractSigning(
+      'selfservice/contract/signing/create_account',
+    ),
+    'selfservice/contract/signing/account_creation': contractSigning(
+      'selfservice/contract/signing/account_creation',
+    ),
+    'selfservice/contract/signing/personal_data': contractSigning(
+      'selfservice/contract/signing/personal_data',
+    ),
+    'selfservice/contract/signing/contact_data': contractSigning('selfservice/contract/signing/contact_data'),
+    'selfservice/contract/signing/payment_choice': contractSigning(
+      'selfservice/contract/signing/payment_choice',
+    ),
+    'selfservice/contract/signing/payment_information': contractSigning(
+      'selfservice/contract/signing/payment_information',
+    ),
+    'selfservice/contract/signing/summary': contractSigning('selfservice/contract/signing/summary'),
+    'selfservice/contract/signing/success': contractSigning('selfservice/contract/signing/success'),
+  } satisfies RouteTable<ContractSigningRouteParams>),
+  [StartRoutes.startPage]: { render: () => <StartPage /> },
+  [StartRoutes.login]: {
+    render: (args) => (
+      <Loading>
+        <LoginPage args={args} />
+      </Loading>
+    ),
+  },
+  [StartRoutes.forgotPassword]: {
+    render: () => (
+      <Loading>
+        <ForgotPasswordRoute />
+      </Loading>
+    ),
+  },
+  [StartRoutes.resetPassword]: {
+    render: (args) => (
+      <Loading>
+        <ResetPasswordRoute code={args.code} />
+      </Loading>
+    ),
+  },
+  [StartRoutes.discover]: {
+    render: () => (
+      <Loading>
+        <DiscoverAppPage />
+      </Loading>
+    ),
+  },
+};
+
+/**
+ * Follows the session: signed out, the start page's navigator; signed in,
+ * the e-mail verification navigator and the member's app behind it.
+ */
+export function ApplicationNavigator() {
+  // Switching between the two unmounts the other, so every sign-out starts a fresh start page.
+  const isAuthenticated = useHolderState(ApplicationNavigatorCubit, (s) => s.isAuthenticated);
+  const tracking = useTracking();
+  const [observers] = useState(() => [new ApplicationNavigatorTrackingObserver(tracking)]);
+  if (isAuthenticated) {
+    return (
+      <Loading key="authenticated">
+        <EmailVerificationApplicationNavigator />
+      </Loading>
+    );
+  }
+  return (
+    <Navigator
+      key="signed-out"
+      name="application_navigator"
+      routes={signedOutRoutes}
+      initialRoute={StartRoutes.startPage}
+      observers={observers}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { ApiClients } from '@/api/config';
+import {
+  ErrorActionPage,
+  MessageBarHost,
+  Padded,
+  Snackbar,
+  StickyBottom,
+  useDialogs,
+  useMessageBar,
+} from '@/design';
+import { PendingActionPageFullScreen } from '@/design/scaffold/pageScaffold';
+import {
+  EmailVerificationFailedError,
+  isVerifiedAccount,
+  reportCaughtError,
+  UserAccountCubit,
+  UserAccountError,
+  UserAccountLoaded,
+  UserAccountRepositoryToken,
+  VerifyEmailAdditionalVerified,
+  VerifyEmailCubit,
+  VerifyEmailError,
+  VerifyEmailRepositoryToken,
+  VerifyEmailVerified,
+} from '@/features/account';
+import {
+  AdditionalEmailVerifiedDeepLink,
+  EmailVerifiedDeepLink,
+  useDeepLinkListener,
+} from '@/features/deeplinks';
+import { CrashlyticsService, useTracking } from '@/features/tracking';
+import { Providers, provideValue, useProvided, type Provider } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { Navigator, PressGuarded, type RouteTable } from '@/foundation/navigation';
+import { provideStateHolder, useHolderState, useStateListener } from '@/foundation/state';
+import { useApiClients } from '@/api/config';
+import { signedInAreaProviders } from './areaProviders';
+import { SignOutButton } from './SignOutButton';
+import { AuthenticatedApplication } from './AuthenticatedApplication';
+import { ConnectedApplicationNavigator } from './ConnectedApplicationNavigator';
+import { VerifyEmailPage } from './VerifyEmailPage';
+
+/**
+ * The signed-in app: loads the member's account and lets only a member with a
+ * verified e-mail address in; every other account sees the verification page.
+ */
+export function EmailVerificationApplicationNavigator() {
+  const clients = useApiClients();
+  const [providers] = useState<Provider<unknown>[]>(() => [
+    // The signed-in app's pages build on these; the start page has none of them.
+    provideValue(ApiClients, clients),
+    ...signedInAreaProviders(clients),
+    provideStateHolder(UserAccountCubit, (read) => new UserAccountCubit(read(UserAccountRepositoryToken)), {
+      lazy: false,
+      startWith: (cubit) => cubit.loadMe(),
+    }),
+    provideStateHolder(VerifyEmailCubit, (read) => new VerifyEmailCubit(read(VerifyEmailRepositoryToken))),
+  ]);
+  return (
+    <Providers providers={providers}>
+      {/* Messages outlive the page that shows them: the account's states change the pages below. */}
+      <MessageBarHost>
+        <Navigator name="authenticated" routes={signedInRoutes} initialRoute="authenticated" />
+      </MessageBarHost>
+    </Providers>
+  );
+}
+
+// The signed-in app's root navigator: the account's content, with pages and dialogs above it.
+const signedInRoutes: RouteTable = {
+  authenticated: {
+    render: () => (
+      <>
+        <VerificationListeners />
+        <AccountContent />
+      </>
+    ),
+  },
+};
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function VerificationListeners() {
+  const t = useTranslate();
+  const dialogs = useDialogs();
+  const bars = useMessageBar();
+  const userAccount = useProvided(UserAccountCubit);
+  const verifyEmail = useProvided(VerifyEmailCubit);
+  const tracking = useTracking();
+  // The link being verified: its outcome is said for its address, whichever page is shown.
+  const link = useRef<{ readonly email: string; readonly additional: boolean } | undefined>(undefined);
+  const say = (message: string) => void bars.show(<Snackbar kind="success" message={message} />);
+
+  const onVerified = async (email: string) => {
+    await userAccount.loadMe();
+    const account = userAccount.state;
+    if (!(account instanceof UserAccountLoaded)) return;
+    const own = account.account.userInfoDto.email;
+    // A link of another address confirms that one, not the account signed in here.
+    if (sameAddress(own, email)) say(t('vask.mobile.email.verify.link.done'));
+    else
+      void dialogs.showOkDialog(
+        t('vask.mobile.email.verify.link.other.title'),
+        t('vask.mobile.email.verify.link.other', [email, own]),
+      );
+  };
+
+  useStateListener(verifyEmail, (state) => {
+    const verified = link.current;
+    if (state instanceof VerifyEmailVerified) {
+      link.current = undefined;
+      void onVerified(verified?.email ?? '').catch(reportCaughtError);
+    } else if (state instanceof VerifyEmailAdditionalVerified) {
+      link.current = undefined;
+      userAccount.updateUserInfoDto().catch(reportCaughtError);
+      say(t('vask.mobile.email.verify.link.additional.done', [verified?.email ?? '']));
+    } else if (state instanceof VerifyEmailError && verified) {
+      // A link that did not confirm: the member hears it on any page (the resend's own failure is the page's).
+      link.current = undefined;
+      const refused = state.error instanceof EmailVerificationFailedError;
+      void dialogs.showOkDialog(
+        t('vask.mobile.email.verify.link.failed.title'),
+        refused
+          ? t('vask.mobile.email.verify.link.refused', [verified.email])
+          : t('vask.mobile.email.verify.link.failed', [verified.email]),
+      );
+    }
+  });
+
+  // Also the link the app was opened with: it came before the signed-in app was shown.
+  useDeepLinkListener((incoming) => {
+    if (incoming instanceof EmailVerifiedDeepLink) {
+      link.current = { email: incoming.email, additional: false };
+      verifyEmail.verifyEmail(incoming.code, incoming.email).catch(reportCaughtError);
+    } else if (incoming instanceof AdditionalEmailVerifiedDeepLink) {
+      link.current = { email: incoming.email, additional: true };
+      verifyEmail.verifyAdditionalEmail(incoming.code, incoming.email).catch(reportCaughtError);
+    } else return false;
+    return true;
+  });
+
+  const onAccount = (state: UserAccountCubit['state']) => {
+    if (!(state instanceof UserAccountLoaded)) return;
+    if (isVerifiedAccount(state)) tracking.loggedIn = true;
+    void CrashlyticsService.instance.setUserIdentifier(String(state.account.userInfoDto.id));
+  };
+  useStateListener(userAccount, onAccount);
+  // The first load often ends before this listener is attached: the state current then counts too.
+  useEffect(() => onAccount(userAccount.state), [userAccount]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+function AccountContent() {
+  const userAccount = useProvided(UserAccountCubit);
+  const state = useHolderState(
+    userAccount,
+    (s) => s,
+    (a, b) => a === b,
+  );
+  if (state instanceof UserAccountLoaded) {
+    // It takes the place of the sign-in or registration form: a second tap on their button lands on nothing.
+    const verified = isVerifiedAccount(state);
+    return (
+      <PressGuarded key={verified ? 'app' : 'verification'}>
+        {verified ? (
+          <AuthenticatedApplication>
+            <ConnectedApplicationNavigator />
+          </AuthenticatedApplication>
+        ) : (
+          <VerifyEmailPage />
+        )}
+      </PressGuarded>
+    );
+  }
+  if (state instanceof UserAccountError) {
+    return (
+      // Without the account there is no menu: the member can still sign out from here.
+      <ErrorActionPage
+        error={state.error}
+        showBackButton={false}
+        retry={() => void userAccount.loadMe().catch(reportCaughtError)}
+        testId="account-error-page"
+        stickyBottom={
+          <StickyBottom>
+            <Padded all="m">
+              <SignOutButton />
+            </Padded>
+          </StickyBottom>
+        }
+      />
+    );
+  }
+  return <PendingActionPageFullScreen />;
+}

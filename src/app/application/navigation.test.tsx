@@ -1,0 +1,404 @@
+import { act, render, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { clearCallFaults, demoServer, injectCallFault } from '@demo/node';
+import {
+  demoConnectedAccount,
+  demoNoStudioAccount,
+  demoUnverifiedAccount,
+  type DemoAccount,
+} from '@demo/data/accounts';
+import { StudioCubit, StudioMissing, UserAccountCubit } from '@/features/account';
+import {
+  CustomerCenterPermission,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/features/customerCenterPermissions';
+import { DeepLinkSource } from '@/features/deeplinks';
+import { installTestTranslations } from '@/foundation/i18n/testing';
+import { backDispatcher } from '@/foundation/navigation';
+import type { FakePorts } from '@/platform';
+import { getApp } from '../startup/getApp';
+import { resetShellForTests, startForTest } from '../testing';
+import { uninstallNestedNavigatorPopperForTests } from '@/foundation/navigation';
+
+const accounts: UserAccountCubit[] = [];
+beforeEach(() => {
+  accounts.length = 0;
+  const load = UserAccountCubit.prototype.loadMe;
+  vi.spyOn(UserAccountCubit.prototype, 'loadMe').mockImplementation(function (
+    this: UserAccountCubit,
+    options,
+  ) {
+    accounts.push(this);
+    return load.call(this, options);
+  });
+});
+
+afterEach(() => {
+  uninstallNestedNavigatorPopperForTests();
+  resetShellForTests();
+  window.history.replaceState(null, '', '/');
+});
+
+const LONG = { timeout: 5000 };
+
+/** The device's back button, inside act; answers whether something consumed it. */
+async function back(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = await backDispatcher.handleBack();
+  });
+  return consumed;
+}
+
+async function renderSignedIn(
+  account: DemoAccount,
+  launchMessage?: FakePorts['pushMessaging']['launchMessage'],
+): Promise<{ ports: FakePorts }> {
+  const { ports, started } = await startForTest();
+  if (launchMessage) ports.pushMessaging.launchMessage = launchMessage;
+  installTestTranslations('en');
+  ports.secureStore.entries.set('AUTH_TOKEN', account.sessionToken);
+  await ports.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+  render(<>{getApp(started.brand)}</>);
+  return { ports };
+}
+
+const menu = () => screen.findByRole('navigation', { name: 'Main menu' }, LONG);
+const tabs = async () =>
+  within(await menu())
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('data-tab'));
+
+describe('signed-in navigation', () => {
+  it('shows an unverified account the verification page, which sends the mail again', async () => {
+    await renderSignedIn(demoUnverifiedAccount);
+    await screen.findByTestId('verify-email-page', undefined, LONG);
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('We have sent you the e-mail again.');
+  });
+
+  it("reads the account again in place on the verification page's try again, and says it is not confirmed yet", async () => {
+    await renderSignedIn(demoUnverifiedAccount);
+    const page = await screen.findByTestId('verify-email-page', undefined, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Not confirmed yet' });
+    expect(dialog).toHaveTextContent('Your e-mail address is not confirmed yet.');
+    expect(screen.getByTestId('verify-email-page')).toBe(page);
+  });
+
+  it('names the action when the mail cannot be sent again', async () => {
+    demoServer.use(http.post('*/v1/me/resendregistrationmail', () => HttpResponse.error()));
+    await renderSignedIn(demoUnverifiedAccount);
+    await screen.findByTestId('verify-email-page', undefined, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'The e-mail could not be sent again. Check your connection and try again.',
+    );
+  });
+
+  it.each(['/v1/me/profile', '/v1/me/info', '/v1/me/contacts/current'])(
+    'offers the sign-out beside the retry when the account cannot be read (%s)',
+    async (path) => {
+      injectCallFault({ call: `GET ${path}`, fault: 'server-error' });
+      const { ports } = await renderSignedIn(demoConnectedAccount);
+      const page = await screen.findByTestId('account-error-page', undefined, LONG);
+      expect(within(page).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      await userEvent.click(within(page).getByRole('button', { name: 'Sign out' }));
+      await screen.findByTestId('start-page', undefined, LONG);
+      expect(ports.secureStore.entries.has('AUTH_TOKEN')).toBe(false);
+    },
+  );
+
+  it('gives a verified, connected member the bottom menu whose tabs keep their pages', async () => {
+    await renderSignedIn(demoConnectedAccount);
+    expect(await tabs()).toEqual(['home', 'studioDashboard', 'workouts', 'profile']);
+    const home = await screen.findByTestId('home-page', undefined, LONG);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    expect(screen.getByTestId('studio-dashboard-page')).toBeVisible();
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Home' }));
+    expect(screen.getByTestId('home-page')).toBe(home);
+  });
+
+  it('marks usage events as signed in and gives crash reporting the member id once the account has loaded', async () => {
+    const events: { eventName: string; properties: Record<string, unknown> }[] = [];
+    demoServer.use(
+      http.post('*/v1/public/event-logging/event', async ({ request }) => {
+        events.push((await request.json()) as (typeof events)[number]);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { ports } = await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await waitFor(() => expect(ports.crashReporting.userId).toBe(String(demoConnectedAccount.info.id)));
+    await waitFor(() => expect(events.map((e) => e.eventName)).toContain('vl-home-view'), LONG);
+    const afterSignIn = events.slice(events.findIndex((e) => e.eventName === 'vl-home-view'));
+    expect(afterSignIn.map((e) => [e.eventName, e.properties['logged-in']])).toEqual(
+      afterSignIn.map((e) => [e.eventName, true]),
+    );
+  });
+
+  // Each area's first page reads its area's providers, mounted where the area's routes live.
+  it.each<[string, string, () => Promise<unknown>, () => Promise<HTMLElement>]>([
+    [
+      'check-in code',
+      '/app/check_in_qr_code',
+      async () => undefined,
+      async () =>
+        within(await screen.findByTestId('customer-qr-code-page', undefined, LONG)).findByRole(
+          'img',
+          { name: 'qr code' },
+          LONG,
+        ),
+    ],
+    [
+      'customer messages',
+      '/',
+      async () =>
+        userEvent.click(
+          await within(await screen.findByTestId('home-page', undefined, LONG)).findByRole(
+            'button',
+            { name: /^Messages/ },
+            LONG,
+          ),
+        ),
+      async () =>
+        within(await screen.findByTestId('customer-messages-page')).findByText(
+          /Sauna closed on Monday/,
+          undefined,
+          LONG,
+        ),
+    ],
+    [
+      'studio tab',
+      '/',
+      async () => userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' })),
+      async () =>
+        within(await screen.findByTestId('studio-address', undefined, LONG)).findByText(/Lindenstraße/),
+    ],
+    [
+      'profile',
+      '/',
+      async () => userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' })),
+      async () =>
+        within(await screen.findByTestId('profile-page')).findByRole(
+          'button',
+          { name: 'Terms and conditions' },
+          LONG,
+        ),
+    ],
+  ])('opens the %s with its data from the demo backend', async (_page, path, open, loaded) => {
+    window.history.replaceState(null, '', path);
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await open();
+    expect(await loaded()).toBeVisible();
+  });
+
+  it("shows the studio tab's failed menu entries with a retry that brings the tabs once they load", async () => {
+    injectCallFault({ call: 'GET /vask/v1/menu/active', fault: 'server-error' });
+    await renderSignedIn(demoConnectedAccount);
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Studio' }));
+    const missing = await screen.findByTestId('studio-dashboard-tabs-missing', undefined, LONG);
+    const retry = await within(missing).findByRole('button', { name: 'Try again' }, LONG);
+    clearCallFaults();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('tab', { name: 'Studio' }, LONG)).toBeVisible();
+    expect(await screen.findByTestId('studio-address', undefined, LONG)).toBeVisible();
+  });
+
+  it("loads the primary studio's self-service permissions for a connected member", async () => {
+    const loaded: CustomerCenterPermissionsCubit[] = [];
+    const load = CustomerCenterPermissionsCubit.prototype.loadPermissions;
+    vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions').mockImplementation(function (
+      this: CustomerCenterPermissionsCubit,
+    ) {
+      loaded.push(this);
+      return load.call(this);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    await vi.waitFor(
+      () => expect(loaded.at(-1)?.state).toBeInstanceOf(CustomerCenterPermissionsSuccess),
+      LONG,
+    );
+    expect(loaded.at(-1)?.hasPermission(CustomerCenterPermission.CENTER_INVOICE_ACTIVE)).toBe(true);
+    expect(loaded.at(-1)?.isPayOpenDebtsEnabled()).toBe(true);
+  });
+
+  it('loads no self-service permissions for an account without a studio', async () => {
+    const load = vi.spyOn(CustomerCenterPermissionsCubit.prototype, 'loadPermissions');
+    await renderSignedIn(demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('leads an account without a studio to the studio connection', async () => {
+    await renderSignedIn(demoNoStudioAccount);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+  });
+
+  it('gives a connected member whose primary connection has no studio id the menu and a no-studio state', async () => {
+    const studioRequests: string[] = [];
+    demoServer.use(
+      http.get(/\/v1\/me\/info$/, ({ request }) =>
+        request.url.includes('/vask/')
+          ? undefined
+          : HttpResponse.json({
+              ...demoConnectedAccount.info,
+              studioConnects: [{ id: 9, tenant: 'kestry-demo', primary: true }],
+            }),
+      ),
+      http.get('*/vask/public/v1/studios/:id', ({ params }) => {
+        studioRequests.push(String(params.id));
+        return undefined;
+      }),
+    );
+    const created: StudioCubit[] = [];
+    const noStudio = StudioCubit.prototype.noStudio;
+    vi.spyOn(StudioCubit.prototype, 'noStudio').mockImplementation(function (this: StudioCubit) {
+      created.push(this);
+      noStudio.call(this);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    // The studio holder starts after the branch's first commit.
+    await vi.waitFor(() => expect(created.at(-1)?.state).toBeInstanceOf(StudioMissing), LONG);
+    expect(studioRequests).toEqual([]);
+  });
+
+  it('shows the error page when the account cannot be loaded, and retries', async () => {
+    let fail = true;
+    demoServer.use(
+      http.get('*/v1/me/contacts/current', () =>
+        fail ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await renderSignedIn(demoConnectedAccount);
+    const retry = await screen.findByRole('button', { name: /try again/i }, LONG);
+    fail = false;
+    await userEvent.click(retry);
+    await menu();
+  });
+
+  it('opens a course-plan link once after sign-in, and not again after the account reloads', async () => {
+    window.history.replaceState(null, '', '/app/courseplan');
+    await renderSignedIn(demoConnectedAccount);
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    expect(screen.getAllByTestId('course-plan-page')).toHaveLength(1);
+    expect(window.location.pathname).toBe('/');
+
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
+    // A full reload of the account (as after a studio disconnection) builds the connected app anew.
+    await act(async () => {
+      await accounts.at(-1)!.loadMe();
+    });
+    await menu();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('course-plan-page')).toBeNull();
+  });
+
+  it('goes back: a page above the menu closes, another tab returns to the first, the first asks to leave', async () => {
+    window.history.replaceState(null, '', '/app/courseplan');
+    await renderSignedIn(demoConnectedAccount);
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    expect(await back()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('course-plan-page')).toBeNull());
+
+    await userEvent.click(within(await menu()).getByRole('button', { name: 'Profile' }));
+    expect(await back()).toBe(true);
+    expect(within(await menu()).getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+
+    await act(async () => {
+      void backDispatcher.handleBack();
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent(/leave/i);
+  });
+
+  it('forgets a link that reached the connected app, so an account reload does not open it again', async () => {
+    const listeners: ((uri: URL) => void)[] = [];
+    const listen = DeepLinkSource.prototype.listen;
+    vi.spyOn(DeepLinkSource.prototype, 'listen').mockImplementation(function (
+      this: DeepLinkSource,
+      listener,
+    ) {
+      listeners.push(listener);
+      return listen.call(this, listener);
+    });
+    await renderSignedIn(demoConnectedAccount);
+    await menu();
+    // The menu's listeners attach in effects, after its first paint.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const link = new URL('https://demo.kestry.test/app/courseplan');
+    act(() => listeners.forEach((listener) => listener(link)));
+    await screen.findByTestId('course-plan-page', undefined, LONG);
+    await back();
+    await act(async () => {
+      await accounts.at(-1)!.loadMe();
+    });
+    await menu();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('course-plan-page')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'takes a weighing message to the workouts tab (opened from its notification: %s)',
+    async (opened, asks) => {
+      const { ports } = await renderSignedIn(demoConnectedAccount);
+      await menu();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const message = {
+        data: { title: 'New weighing', body: 'Your results are in', payload: '{"type":"weighing"}' },
+      };
+      act(() => (opened ? ports.pushMessaging.open(message) : ports.pushMessaging.receive(message)));
+      if (asks) {
+        const dialog = await screen.findByRole('dialog');
+        expect(dialog).toHaveTextContent('Your results are in');
+        await userEvent.click(within(dialog).getByRole('button', { name: 'Show me' }));
+      }
+      await waitFor(async () =>
+        expect(within(await menu()).getByRole('button', { name: 'Workouts' })).toHaveAttribute(
+          'aria-current',
+          'page',
+        ),
+      );
+      // The demo member has measurements: the workouts tab opens on its check-up tab.
+      expect(await screen.findByRole('tab', { name: 'Check-up', selected: true }, LONG)).toBeInTheDocument();
+    },
+  );
+
+  const levelUp = {
+    data: {
+      title: 'Gold',
+      body: 'You reached Gold',
+      payload: JSON.stringify({
+        type: 'LoyaltyProgram',
+        payload: { levelName: 'Gold', programName: 'Club', status: 'LEVEL_CHANGED', levelId: 3 },
+      }),
+    },
+  };
+
+  it('handles a level-up message that launched the app from inside the studio branch', async () => {
+    const { ports } = await renderSignedIn(demoConnectedAccount, levelUp);
+    await menu();
+    expect(await screen.findByRole('dialog', { name: 'New level reached' }, LONG)).toBeInTheDocument();
+    expect(ports.haptics.felt).toContain('impact:light');
+  });
+
+  it('leaves a launching level-up message alone while the account has no studio', async () => {
+    await renderSignedIn(demoNoStudioAccount, levelUp);
+    await screen.findByTestId('studio-connect-page', undefined, LONG);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,207 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  AppBarParams,
+  BottomNavigator,
+  IconSource,
+  ListElement,
+  MenuList,
+  PageScaffold,
+  PaddedList,
+  SectionDivider,
+  SelectCard,
+  registerIconPath,
+  useBottomNavigator,
+  type BottomNavigationItem,
+  type BottomNavigatorState,
+} from '@/design';
+import { materialIcon } from '@/design/theme';
+import {
+  MostRecentAppointmentTeaser,
+  PublicAppointmentsCubit,
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerInitial,
+  TrialSessionAppointmentBookingCustomerLoading,
+} from '@/features/booking';
+import { AccountFormsArea, LegalLinksCubit, useLegalDocumentOpener } from '@/features/profile';
+import { useProvided } from '@/foundation/di';
+import { useTranslate } from '@/foundation/i18n';
+import { useNavigator } from '@/foundation/navigation';
+import { useHolderState } from '@/foundation/state';
+import { MenuIcons } from '@/design';
+import { BookinPortalRoutes, velmoBookingPortalPage } from '@/features/bookingPortal';
+import { SplashScreenPage } from '../../../common/SplashScreenPage';
+import { useStartPageListeners } from '../startPageListeners';
+import { StartRoutes, type StartRouteParams } from '../routes';
+
+const REGISTER = materialIcon('person_add');
+const EXPLORE = materialIcon('explore');
+const BUILD = materialIcon('build');
+registerIconPath(
+  REGISTER,
+  'M15 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z',
+);
+registerIconPath(EXPLORE, 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm2.2 12.2L6.5 17.5l3.3-7.7 7.7-3.3z');
+registerIconPath(
+  BUILD,
+  'M22.7 19 13.6 9.9a6.4 6.4 0 0 0-8.3-8.3l4.3 4.3-3 3-4.3-4.3a6.4 6.4 0 0 0 8.3 8.3l9.1 9.1z',
+);
+
+/**
+ * Signed out with guest mode on: while trial-session guests are stored on
+ * this device the reduced guest app shows, else the default start page;
+ * the splash while the store is read.
+ */
+export function ReducedAppSwitch({ none }: { none: ReactNode }) {
+  const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
+  if (
+    state instanceof TrialSessionAppointmentBookingCustomerInitial ||
+    state instanceof TrialSessionAppointmentBookingCustomerLoading
+  ) {
+    return <SplashScreenPage showProgress={false} />;
+  }
+  return state.customers.length > 0 ? <StartPageReducedAppBottomNavigator /> : <>{none}</>;
+}
+
+/** The reduced app's three tabs: home, studio search and profile. */
+export function StartPageReducedAppBottomNavigator() {
+  const t = useTranslate();
+  const menu = useRef<BottomNavigatorState>(null);
+  const navigator = useNavigator<StartRouteParams>();
+  // Back on another tab goes home first; on home it asks whether to leave the app.
+  useStartPageListeners(navigator, () => {
+    if ((menu.current?.index ?? 0) === 0) return false;
+    menu.current?.goToIndex(0);
+    return true;
+  });
+  const items: BottomNavigationItem[] = [
+    tab('home', t('vask.mobile.main.menu.home'), MenuIcons.home, () => <ReducedAppHomePage />),
+    tab('studioSearch', t('vask.mobile.main.menu.search'), MenuIcons.search, () => (
+      <ReducedAppStudioSearchPage />
+    )),
+    tab('profile', t('vask.mobile.main.menu.profile'), MenuIcons.profile, () => <ReducedAppProfilePage />),
+  ];
+  return (
+    <div data-testid="reduced-app" style={{ height: '100%' }}>
+      <BottomNavigator ref={menu} items={items} label={t('vask.mobile.main.menu.label')} />
+    </div>
+  );
+}
+
+function tab(
+  name: string,
+  label: string,
+  icon: BottomNavigationItem['barItem']['icon'],
+  page: () => ReactNode,
+): BottomNavigationItem {
+  return {
+    name,
+    barItem: { icon, label, activeIcon: icon },
+    pageBuilder: page,
+    preload: false,
+    keepAlive: true,
+  };
+}
+
+function useOpenRegistration() {
+  const navigator = useNavigator<StartRouteParams>();
+  return () => void navigator.push(StartRoutes.login, { tab: 'register' });
+}
+
+/** The guest's most current trial appointment and the next steps towards an account. */
+export function ReducedAppHomePage() {
+  const t = useTranslate();
+  const appointments = useProvided(PublicAppointmentsCubit);
+  const state = useHolderState(appointments);
+  const menu = useBottomNavigator();
+  const openRegistration = useOpenRegistration();
+  const teaser = MostRecentAppointmentTeaser.getAppointment(state);
+  return (
+    <PageScaffold
+      appBar={AppBarParams.h1Left(t('vask.mobile.home.without.name'))}
+      testId="reduced-app-home-page"
+    >
+      <PaddedList onRefresh={() => appointments.reloadPublicAppointments()} top side bottom>
+        {[
+          ...(teaser ? [<MostRecentAppointmentTeaser key="teaser" item={teaser} />] : []),
+          <div key="next" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <SectionDivider.title title={t('vask.mobile.reduced.app.next.steps.title')} />
+            <SelectCard.iconAndTitle
+              icon={IconSource.iconData(REGISTER)}
+              title={t('vask.mobile.reduced.app.next.steps.member.title').toUpperCase()}
+              caption={t('vask.mobile.reduced.app.next.steps.member.subtitle')}
+              onTap={openRegistration}
+            />
+            <SelectCard.iconAndTitle
+              icon={IconSource.iconData(EXPLORE)}
+              title={t('vask.mobile.reduced.app.next.steps.discover.title').toUpperCase()}
+              caption={t('vask.mobile.reduced.app.discover.title')}
+              onTap={() => menu.goToIndex(1)}
+            />
+          </div>,
+        ]}
+      </PaddedList>
+    </PageScaffold>
+  );
+}
+
+/** The booking portal's studio search; a picked studio opens its details. */
+export function ReducedAppStudioSearchPage() {
+  return <>{velmoBookingPortalPage({ routeAfterStudioPicked: BookinPortalRoutes.studioDetail })}</>;
+}
+
+/** Registration and the legal documents, for a guest. */
+export function ReducedAppProfilePage() {
+  return (
+    <AccountFormsArea>
+      <ReducedAppProfileBody />
+    </AccountFormsArea>
+  );
+}
+
+function ReducedAppProfileBody() {
+  const t = useTranslate();
+  const legal = useHolderState(LegalLinksCubit);
+  const openLegal = useLegalDocumentOpener();
+  const openRegistration = useOpenRegistration();
+  // Each document under its own name: the imprint is the imprint, the terms are the terms.
+  const documents = [
+    <ListElement.label key="imprint" label={t('vask.legal.imprint')} onTap={() => openLegal('imprint')} />,
+    ...(legal.termsAndConditionsUrl !== undefined
+      ? [
+          <ListElement.label
+            key="terms"
+            label={t('vask.mobile.general.terms.and.conditions')}
+            onTap={() => openLegal('termsAndConditions')}
+          />,
+        ]
+      : []),
+    <ListElement.label
+      key="privacy"
+      label={t('vask.mobile.data.privacy')}
+      onTap={() => openLegal('privacyPolicy')}
+    />,
+  ];
+  return (
+    <PageScaffold
+      appBar={AppBarParams.h1Left(t('vask.mobile.guest.mode.profile.name'))}
+      testId="reduced-app-profile-page"
+    >
+      <MenuList
+        sections={[
+          {
+            title: t('vask.mobile.your.account'),
+            items: [
+              <ListElement.iconAndTitle
+                key="member"
+                icon={BUILD}
+                title={t('vask.mobile.reduced.app.user.account.member.area')}
+                onTap={openRegistration}
+              />,
+            ],
+          },
+          { items: documents },
+        ]}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { prepareComponentTheme, type Brand } from '@/brands';
+import { Environment, EnvironmentDeterminer, EnvPropertiesResolver } from '@/foundation/environment';
+import { dropEarlyResponses } from '@/foundation/http';
+import { logger } from '@/foundation/logging';
+import { TokenStorage } from '@/features/session';
+import { platform } from '@/platform';
+import { getApp } from './getApp';
+import { watchFirstPage } from '../common/firstPage';
+import { loadLateStylesAndTexts } from '@/design/theme';
+import { prepareApp } from './startApp';
+import { StartupErrorPage } from './StartupErrorPage';
+
+/** What the entry point does first: the build runs in production. */
+export function setProductionEnvironment(): void {
+  EnvironmentDeterminer.currentEnvironment = Environment.prod;
+  EnvPropertiesResolver.setEnvironment(Environment.prod);
+}
+
+/**
+ * Runs the start-up sequence and answers the root element: the app, or the
+ * start-up error page when the start failed (never a blank screen). The demo may
+ * draw another brand's theme (`themeBrand`); everything else is the build brand's.
+ */
+export async function startApp(themeBrand?: Brand): Promise<ReactNode> {
+  try {
+    const { brand } = await prepareApp();
+    await prepareComponentTheme(themeBrand ?? brand);
+    return getApp(brand, themeBrand ?? brand);
+  } catch (error) {
+    console.error('Start-up failed:', error);
+    return <StartupErrorPage error={error} />;
+  }
+}
+
+/**
+ * Once the first page is on screen (after the first render): the native launch screen goes,
+ * the start's early answers nobody took are dropped, the late style families and the feature
+ * areas' texts start loading and, in the native shell, a session token an earlier install left is deleted.
+ */
+export function hideLaunchScreenWithFirstPage(): void {
+  watchFirstPage(() => {
+    dropEarlyResponses();
+    // The pages after the start page will want them.
+    loadLateStylesAndTexts().catch((error: unknown) => {
+      logger.warn('Startup', 'Loading the late styles and texts failed', { error: String(error) });
+    });
+    platform.splashScreen.hide().catch((error: unknown) => {
+      logger.warn('Startup', 'Hiding the launch screen failed', { error: String(error) });
+    });
+    // Off the start path: a device that never signed in opened no secure store for it.
+    void TokenStorage.instance.deleteOrphanedToken();
+  });
+}
