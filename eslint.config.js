@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'demo/public', 'android', 'coverage'] },
+  { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'android', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type AliasOptions, type Plugin } from 'vite';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './src/app/security/contentSecurityPolicy.ts';
 import { hostsNamedIn, otherEnvironmentHosts } from './src/app/security/otherEnvironmentHosts.ts';
 import { checkBuildSettings } from './src/foundation/settings/buildSettingChecks.ts';
@@ -198,9 +198,67 @@ function compileStartPathEagerly(): Plugin {
   };
 }
 
-/** The libraries the demo's mock backend runs on (MSW and what it brings). */
-const MOCK_BACKEND_LIBRARIES =
-  /\/node_modules\/(msw|@mswjs|@open-draft|outvariant|is-node-process|strict-event-emitter|set-cookie-parser|headers-polyfill|tldts|tldts-core|tough-cookie|path-to-regexp|rettime|until-async)\//;
+/** Where the demo's service worker is served from: the app's root, so its scope is the whole app. */
+const DEMO_WORKER_FILE = 'demoServiceWorker.js';
+const DEMO_WORKER_ENTRY = fileURLToPath(new URL('./demo/serviceWorker.ts', import.meta.url));
+
+/**
+ * The demo build's service worker (demo/serviceWorker.ts, the demo's backend): one classic
+ * script of its own (a service worker may not import modules later), built from the same
+ * sources and build settings as the app, written beside index.html; the dev server builds
+ * it when asked for. The production build has no such file.
+ */
+function demoServiceWorker(alias: AliasOptions, define: Record<string, string>): Plugin {
+  let root = process.cwd();
+  let mode = 'demo';
+  const bundle = async (minify: boolean): Promise<string> => {
+    const result = await build({
+      configFile: false,
+      root,
+      mode,
+      logLevel: 'warn',
+      publicDir: false,
+      define: { ...define, 'process.env.NODE_ENV': JSON.stringify('production') },
+      resolve: { alias, dedupe: ['preact'] },
+      build: {
+        write: false,
+        target: 'es2022',
+        minify,
+        copyPublicDir: false,
+        lib: {
+          entry: DEMO_WORKER_ENTRY,
+          formats: ['iife'],
+          name: 'kestryDemoBackend',
+          fileName: () => DEMO_WORKER_FILE,
+        },
+      },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]).flatMap((out) =>
+      'output' in out ? out.output : [],
+    );
+    const entry = outputs.find((file) => file.type === 'chunk' && file.isEntry);
+    if (entry?.type !== 'chunk') throw new Error("The demo's service worker was not built");
+    return entry.code;
+  };
+  return {
+    name: 'kestry:demo-service-worker',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: DEMO_WORKER_FILE, source: await bundle(true) });
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${DEMO_WORKER_FILE}`, (_request, response, next) => {
+        bundle(false).then((code) => {
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(code);
+        }, next);
+      });
+    },
+  };
+}
 
 // Two builds share this file: the production build (`vite build`) and the demo
 // build (`--mode demo`), which alone carries the mock backend and its worker.
@@ -208,9 +266,16 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   // The production app runs in production only: its build holds no other environment.
   const otherEnvironments = mode !== 'production';
+  const define = { __OTHER_ENVIRONMENTS__: JSON.stringify(otherEnvironments) };
+  const alias = [
+    ...reactOnPreact,
+    { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
+  ];
   return {
-    define: { __OTHER_ENVIRONMENTS__: JSON.stringify(otherEnvironments) },
+    define,
     plugins: [
+      ...(demo ? [demoServiceWorker(alias, define)] : []),
       buildSettingsCheck(),
       floatingUiReact(),
       contentSecurityPolicyTag(otherEnvironments),
@@ -220,18 +285,15 @@ export default defineConfig(({ mode }) => {
       compileStartPathEagerly(),
     ],
     resolve: {
-      alias: [
-        ...reactOnPreact,
-        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-        { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo/', import.meta.url)) },
-      ],
+      alias,
       dedupe: ['preact'],
     },
-    publicDir: demo ? 'demo/public' : 'public',
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       // The production build is the native shell's web folder: it ships no source maps.
       sourcemap: demo,
+      // The demo's service worker is one file of about 1.1 MB by design (the production build keeps the default).
+      ...(demo ? { chunkSizeWarningLimit: 2048 } : {}),
       target: 'es2022',
       // Pictures stay files, so the content security policy needs no "data:" images.
       assetsInlineLimit: 0,
@@ -246,15 +308,6 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => id.includes('/node_modules/') || id.endsWith('.css'),
         },
-        // The mock backend's libraries stay in a file of their own, apart from any app module, so
-        // the runtime benchmark counts their work as the backend's, not the app's.
-        ...(demo
-          ? {
-              output: {
-                manualChunks: (id: string) => (MOCK_BACKEND_LIBRARIES.test(id) ? 'mockBackend' : undefined),
-              },
-            }
-          : {}),
       },
     },
     server: { port: 5173 },

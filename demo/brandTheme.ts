@@ -12,24 +12,26 @@ export const BRAND_THEME_PARAMETER = 'demo-brand';
 
 const themeBrandKey = demoState<string | null>('themeBrand', () => null);
 
-/** The brand of the theme to draw; undefined for the build's own brand. */
-export function demoThemeBrand(): Brand | undefined {
-  const key = themeBrandKey.read();
+/** The key of the brand whose theme to draw; null for the build's own brand. */
+export function demoThemeBrandKey(): string | null {
+  return themeBrandKey.read();
+}
+
+/** The brand a key names; undefined for none (the build's own brand). */
+export function themeBrandOf(key: string | null): Brand | undefined {
   return key === null ? undefined : Brand.values.find((brand) => brand.key === key);
 }
 
-/** Takes the switch from the address, and the parameter off the address; an unknown slug changes nothing. */
-export function takeDemoBrandThemeFromAddress(): void {
-  const url = new URL(location.href);
-  const value = url.searchParams.get(BRAND_THEME_PARAMETER);
-  if (value === null) return;
+/**
+ * Takes the switch from a page's address; an unknown slug changes nothing and answers the
+ * warning to show on the page.
+ */
+export function applyDemoBrandThemeSwitch(params: URLSearchParams): string | undefined {
+  const value = params.get(BRAND_THEME_PARAMETER);
+  if (value === null) return undefined;
   if (value === 'off') themeBrandKey.write(null);
   else if (Brand.values.some((brand) => brand.key === value)) themeBrandKey.write(value);
-  else {
-    console.warn(
-      `Unknown brand "${value}" for ${BRAND_THEME_PARAMETER}; one of: ${Brand.values.map((brand) => brand.key).join(', ')}`,
-    );
-  }
-  url.searchParams.delete(BRAND_THEME_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+  else
+    return `Unknown brand "${value}" for ${BRAND_THEME_PARAMETER}; one of: ${Brand.values.map((brand) => brand.key).join(', ')}`;
+  return undefined;
 }

@@ -1,21 +1,15 @@
-import { setupWorker } from 'msw/browser';
 import type { Brand } from '@/brands/Brand';
 import { installPorts, platform, type Ports } from '@/platform';
+import { takeParametersOffAddress } from './addressSwitch';
 import { createDemoCheckinCentral } from './bluetoothCheckinDevice';
+import { themeBrandOf } from './brandTheme';
 import { demoSiteUrl } from './data/site';
-import { takeDemoDataSetFromAddress } from './dataSet';
-import { takeDemoPromotionPopupFromAddress } from './promotionPopup';
-import { takeDemoFaultsFromAddress } from './faults';
-import { takeDemoGuestModeFromAddress } from './guestMode';
-import { takeDemoStudioInItalyFromAddress } from './studioInItaly';
-import { takeDemoStudioCountryFromAddress } from './studioCountry';
-import { takeDemoTrainingFirstGenerationFromAddress } from './trainingGeneration';
-import { demoThemeBrand, takeDemoBrandThemeFromAddress } from './brandTheme';
-import { handlers } from './handlers';
+import { startDemoFaultVisit, type CallFaultSwitch } from './faults';
+import { DEMO_ADDRESS_PARAMETERS } from './pageStart';
 import { createDemoPaymentProvider } from './paymentProvider';
 import { installDemoPush } from './push';
-import { resetDemoDataWhenAsked } from './reset';
-import { keepDemoStateInIndexedDb } from './state/indexedDb';
+import type { DemoStartAnswer, DemoUnhandledNotice } from './workerMessages';
+import { askWorker, controlledByWorker } from './workerLink';
 
 /** The demo has no help desk: its help center is a demo page. */
 const demoHelpDesk: Ports['helpDesk'] = {
@@ -24,25 +18,30 @@ const demoHelpDesk: Ports['helpDesk'] = {
   showHelpCenter: () => platform.externalLinks.open(demoSiteUrl('help')),
 };
 
+declare global {
+  interface Window {
+    /** The browser tests' switch of call faults (demo build only), resolved once the worker has it. */
+    kestryDemoFaults?: {
+      inject(fault: CallFaultSwitch): Promise<void>;
+      clear(): Promise<void>;
+    };
+  }
+}
+
 /** What the demo changes of the app's start: the brand whose theme it draws, where another was asked for. */
 export interface DemoStart {
   readonly themeBrand: Brand | undefined;
 }
 
+/**
+ * Starts the demo edition's page side: the demo's devices and providers (the Bluetooth entrance,
+ * the payment provider, pushes), and the service worker that answers every backend call
+ * (serviceWorker.ts), told what the page's address switches on.
+ */
 export async function startDemoBackend(): Promise<DemoStart> {
-  // What the demo member changed before is back before the first answer.
-  await keepDemoStateInIndexedDb().catch((error: unknown) =>
-    console.warn('The demo data is kept for this visit only: IndexedDB is not available', error),
-  );
-  await resetDemoDataWhenAsked();
-  takeDemoFaultsFromAddress();
-  takeDemoGuestModeFromAddress();
-  takeDemoTrainingFirstGenerationFromAddress();
-  takeDemoBrandThemeFromAddress();
-  takeDemoDataSetFromAddress();
-  takeDemoPromotionPopupFromAddress();
-  takeDemoStudioInItalyFromAddress();
-  takeDemoStudioCountryFromAddress();
+  const params = new URLSearchParams(location.search);
+  // The page's own copy of the visit's faults, for the devices the demo runs in the page.
+  startDemoFaultVisit(params);
   installPorts({
     helpDesk: demoHelpDesk,
     pushMessaging: installDemoPush(),
@@ -51,43 +50,38 @@ export async function startDemoBackend(): Promise<DemoStart> {
     // The demo has no payment provider's host: its actions finish at once.
     paymentProvider: createDemoPaymentProvider(),
   });
-  keepWorkerOverUnload();
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
-    // A request no handler answers fails, as in the unit tests; only the
-    // app's own files (from the server the demo build is served by) go through.
-    onUnhandledRequest(request, print) {
-      if (new URL(request.url).origin === location.origin) return;
-      print.error();
-    },
-    quiet: true,
+  reportUnhandledRequests();
+  await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}demoServiceWorker.js`, {
+    scope: import.meta.env.BASE_URL,
+    // Every start asks the server for the worker, so a new build's worker comes at once.
+    updateViaCache: 'none',
   });
   await controlledByWorker();
-  return { themeBrand: demoThemeBrand() };
+  const started = (await askWorker({
+    kind: 'start',
+    search: location.search,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    // A frame (the checkout's payment widget) or a pop-up joins the visit of the page it came from.
+    newVisit: window.top === window && window.opener === null,
+  })) as DemoStartAnswer;
+  for (const warning of started.warnings) console.warn(warning);
+  takeParametersOffAddress(DEMO_ADDRESS_PARAMETERS);
+  window.kestryDemoFaults = {
+    inject: async (fault) => void (await askWorker({ kind: 'inject-fault', fault })),
+    clear: async () => void (await askWorker({ kind: 'clear-faults' })),
+  };
+  return { themeBrand: themeBrandOf(started.themeBrand) };
 }
 
 /**
- * MSW tells its worker on "beforeunload" that the page has gone: the worker then
- * sends the page's requests to the network, and unregisters itself when it sees no
- * other page. But the page runs on after it (a mail link never leaves; a reloading
- * page keeps loading its pictures until the next one comes), and the next page of a
- * reload is no client yet, so it started without the worker. The worker stays.
+ * A backend call no demo handler answers is reported as the mock library reports it, on the
+ * page's console (the browser tests fail on it); the call itself fails as well.
  */
-function keepWorkerOverUnload(): void {
-  // A capturing listener on the window runs before MSW's own, which it stops.
-  window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation(), { capture: true });
-}
-
-/**
- * The app starts only once the worker controls the page: on a first visit the new
- * worker claims the page a moment after it is ready, and until then every request
- * would go to the network (where the demo's hosts do not exist).
- */
-function controlledByWorker(): Promise<void> {
-  const container = navigator.serviceWorker;
-  if (container.controller) return Promise.resolve();
-  return new Promise((resolve) => {
-    container.addEventListener('controllerchange', () => resolve(), { once: true });
+function reportUnhandledRequests(): void {
+  navigator.serviceWorker.addEventListener('message', ({ data }: MessageEvent<DemoUnhandledNotice>) => {
+    if (data?.kind !== 'unhandled') return;
+    console.error(
+      `[demo] Error: intercepted a request without a matching request handler:\n\n  • ${data.method} ${data.url}\n`,
+    );
   });
 }

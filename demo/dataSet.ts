@@ -18,12 +18,8 @@ export function setDemoYearOfTraining(on: boolean): void {
   yearOfTraining.write(on);
 }
 
-/** Takes the switch from the address, and the parameter off the address; another value changes nothing. */
-export function takeDemoDataSetFromAddress(): void {
-  const url = new URL(location.href);
-  const value = url.searchParams.get(DATA_SET_PARAMETER);
-  if (value === null) return;
+/** Takes the switch from a page's address; another value changes nothing. */
+export function applyDemoDataSetSwitch(params: URLSearchParams): void {
+  const value = params.get(DATA_SET_PARAMETER);
   if (value === 'year-of-training' || value === 'off') setDemoYearOfTraining(value !== 'off');
-  url.searchParams.delete(DATA_SET_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
 }

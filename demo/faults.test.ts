@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { graphqlOperationOf, isCall, parseCallFault } from './faults';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  demoFault,
+  demoFaultOnce,
+  demoFaultVisit,
+  graphqlOperationOf,
+  isCall,
+  parseCallFault,
+  restoreDemoFaultVisit,
+  startDemoFaultVisit,
+} from './faults';
 
 describe('the fault switch', () => {
   it.each([
@@ -51,5 +60,32 @@ describe('the fault switch', () => {
       call: 'POST /training/graphql completeWorkoutUnit',
     });
     expect(parseCallFault('melting@GET /v1/me/info')).toBeUndefined();
+  });
+
+  it("starts a visit with only the faults its page's address names, and takes a kept visit back", () => {
+    const told = vi.fn();
+    restoreDemoFaultVisit(undefined, told);
+    const address = new URLSearchParams({ x: '1' });
+    for (const fault of ['first-workout-completion-fails', 'server-error@GET /v1/me/info', 'no-such-fault'])
+      address.append('demo-fault', fault);
+    startDemoFaultVisit(address);
+    expect(demoFaultVisit()).toEqual({
+      named: ['first-workout-completion-fails'],
+      used: [],
+      calls: [{ fault: 'server-error', call: 'GET /v1/me/info' }],
+    });
+    expect(demoFaultOnce('first-workout-completion-fails')).toBe(true);
+    const kept = demoFaultVisit();
+    expect(told).toHaveBeenCalledTimes(2);
+
+    // The next page's start without the parameter is the plain demo again.
+    startDemoFaultVisit(new URLSearchParams());
+    expect(demoFaultVisit()).toEqual({ named: [], used: [], calls: [] });
+
+    // A restarted worker takes the kept visit back: the fault meant once stays used.
+    restoreDemoFaultVisit(kept, told);
+    expect(demoFault('first-workout-completion-fails')).toBe(true);
+    expect(demoFaultOnce('first-workout-completion-fails')).toBe(false);
+    restoreDemoFaultVisit(undefined, () => undefined);
   });
 });

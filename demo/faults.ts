@@ -1,5 +1,3 @@
-import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
-
 /**
  * Faults the tests switch on, to see the app hold up.
  *
@@ -11,7 +9,9 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
  *   endpoint), or at run time through `window.kestryDemoFaults` (browser tests) and
  *   `injectCallFault` (unit tests), until cleared.
  *
- * Kept in memory only, so a reload without the parameter is the plain demo again.
+ * Kept for the visit only: a page's start (a reload included) without the parameter is the plain
+ * demo again. The service worker keeps the visit's faults beyond its own life (`demoFaultVisit`),
+ * since the browser stops an idle worker.
  */
 export const FAULT_PARAMETER = 'demo-fault';
 
@@ -66,17 +66,18 @@ export interface CallFaultSwitch {
 
 const active = new Set<DemoFault>();
 let callFaults: CallFaultSwitch[] = [];
+const used = new Set<DemoFault>();
+let changed: () => void = () => undefined;
 
 export function demoFault(fault: DemoFault): boolean {
   return active.has(fault);
 }
 
-const used = new Set<DemoFault>();
-
 /** Whether a fault meant for the first time only applies now; it applies once per visit. */
 export function demoFaultOnce(fault: DemoFault): boolean {
   if (!active.has(fault) || used.has(fault)) return false;
   used.add(fault);
+  changed();
   return true;
 }
 
@@ -85,16 +86,57 @@ export function switchDemoFault(fault: DemoFault, on: boolean): void {
   if (on) active.add(fault);
   else active.delete(fault);
   used.delete(fault);
+  changed();
 }
 
 /** Switches a fault of one call on (replacing one of the same call). */
 export function injectCallFault(fault: CallFaultSwitch): void {
   callFaults = [...callFaults.filter((f) => f.call !== fault.call), fault];
+  changed();
 }
 
 /** Every call answers plainly again (the named faults of the demo data stay). */
 export function clearCallFaults(): void {
   callFaults = [];
+  changed();
+}
+
+/** What a visit has switched on, as plain JSON. */
+export interface DemoFaultVisit {
+  readonly named: readonly DemoFault[];
+  readonly used: readonly DemoFault[];
+  readonly calls: readonly CallFaultSwitch[];
+}
+
+export function demoFaultVisit(): DemoFaultVisit {
+  return { named: [...active], used: [...used], calls: [...callFaults] };
+}
+
+/** Takes back a visit kept before (a restarted worker); `onChange` is told of every change from now on. */
+export function restoreDemoFaultVisit(visit: DemoFaultVisit | undefined, onChange: () => void): void {
+  changed = () => undefined;
+  active.clear();
+  used.clear();
+  callFaults = [];
+  for (const fault of visit?.named ?? []) if (isDemoFault(fault)) active.add(fault);
+  for (const fault of visit?.used ?? []) if (isDemoFault(fault)) used.add(fault);
+  callFaults = (visit?.calls ?? []).filter((f) => (CALL_FAULTS as readonly string[]).includes(f.fault));
+  changed = onChange;
+}
+
+const isDemoFault = (name: string): name is DemoFault => (DEMO_FAULTS as readonly string[]).includes(name);
+
+/** A new visit: only the faults its page's address names ("demo-fault") are on. */
+export function startDemoFaultVisit(params: URLSearchParams): void {
+  active.clear();
+  used.clear();
+  callFaults = [];
+  for (const name of params.getAll(FAULT_PARAMETER)) {
+    if (isDemoFault(name)) active.add(name);
+    const call = parseCallFault(name);
+    if (call) callFaults = [...callFaults.filter((f) => f.call !== call.call), call];
+  }
+  changed();
 }
 
 /** Reads "<fault>@<METHOD> <path>[#field]"; undefined for anything else. */
@@ -131,7 +173,10 @@ function segmentMatches(pattern: string, segment: string): boolean {
   return new RegExp(`^${glob.join('.*')}$`).test(segment);
 }
 
-const matches = (fault: CallFaultSwitch, request: Request) => isCall(fault.call, request.method, request.url);
+/** The call faults switched on now. */
+export function callFaultsOn(): readonly CallFaultSwitch[] {
+  return callFaults;
+}
 
 /** The GraphQL operation a request runs: its "operationName", else the name in its document. */
 export function graphqlOperationOf(body: unknown): string | undefined {
@@ -140,104 +185,6 @@ export function graphqlOperationOf(body: unknown): string | undefined {
   if (typeof operationName === 'string') return operationName;
   if (typeof query !== 'string') return undefined;
   return /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-}
-
-/** The fault switched on for a request, reading a GraphQL request's operation where a fault names one. */
-async function faultFor(request: Request): Promise<CallFaultSwitch | undefined> {
-  const candidates = callFaults.filter((f) => matches(f, request));
-  if (!candidates.some((f) => f.call.split(' ').length > 2)) return candidates[0];
-  const body: unknown = await request
-    .clone()
-    .json()
-    .catch(() => undefined);
-  const operation = graphqlOperationOf(body) ?? '';
-  return candidates.find((f) => isCall(f.call, request.method, request.url, operation));
-}
-
-const HTML_ERROR_PAGE =
-  '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
-
-async function faulty(fault: CallFaultSwitch, answer: () => Promise<Response | undefined>) {
-  switch (fault.fault) {
-    case 'server-error':
-      return new HttpResponse(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
-    case 'bad-gateway':
-      return new HttpResponse(null, { status: 502 });
-    case 'not-json':
-      return new HttpResponse('<html>maintenance</html>', {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    case 'wrong-kind':
-      return HttpResponse.json('unexpected');
-    case 'field-missing': {
-      const real = await answer();
-      if (!real) return undefined;
-      const field = fault.field ?? '';
-      const body: unknown = JSON.parse(await real.text(), (key, value: unknown) =>
-        key === field ? undefined : value,
-      );
-      return HttpResponse.json(body as never, { status: real.status });
-    }
-    case 'timeout':
-      await delay('infinite');
-      return undefined;
-    case 'reset':
-      return HttpResponse.error();
-    case 'lost-answer':
-      await answer();
-      return HttpResponse.error();
-    case 'conflict-after-done':
-      await answer();
-      return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
-    case 'conflict':
-      return HttpResponse.json({ errorMessage: 'Conflict.', traceId: 'demo-conflict' }, { status: 409 });
-    case 'malformed-after-done':
-      await answer();
-      return HttpResponse.json('unexpected');
-  }
-}
-
-/**
- * The handler in front of all others: a call with a fault switched on gets
- * the fault, where it needs the real answer from the handlers behind it.
- */
-export function withCallFaults(handlers: readonly RequestHandler[]): RequestHandler[] {
-  // Matches only a call with a fault: any other request is the handlers' behind, or unhandled.
-  const front = http.all(
-    ({ request }) => callFaults.some((f) => matches(f, request)),
-    async ({ request }) => {
-      const fault = await faultFor(request);
-      if (!fault) return undefined;
-      return faulty(fault, () => getResponse([...handlers], request.clone()));
-    },
-  );
-  return [front, ...handlers];
-}
-
-declare global {
-  interface Window {
-    /** The browser tests' switch of call faults (demo build only). */
-    kestryDemoFaults?: {
-      inject(fault: CallFaultSwitch): void;
-      clear(): void;
-    };
-  }
-}
-
-/** Switches on the faults the address names, takes the parameter off the address and offers the switch. */
-export function takeDemoFaultsFromAddress(): void {
-  window.kestryDemoFaults = { inject: injectCallFault, clear: clearCallFaults };
-  const url = new URL(location.href);
-  const named = url.searchParams.getAll(FAULT_PARAMETER);
-  if (named.length === 0) return;
-  for (const name of named) {
-    if ((DEMO_FAULTS as readonly string[]).includes(name)) active.add(name as DemoFault);
-    const call = parseCallFault(name);
-    if (call) injectCallFault(call);
-  }
-  url.searchParams.delete(FAULT_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
 }
 
 /** A time text with an offset no date-time builder accepts. */

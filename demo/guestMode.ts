@@ -1,4 +1,4 @@
-import { takeSwitchFromAddress } from './addressSwitch';
+import { applySwitch } from './addressSwitch';
 import { demoState } from './state/store';
 
 /**
@@ -19,7 +19,7 @@ export function setDemoGuestMode(on: boolean): void {
   guestMode.write(on);
 }
 
-/** Takes the switch from the address ("on" or "off"), and the parameter off the address. */
-export function takeDemoGuestModeFromAddress(): void {
-  takeSwitchFromAddress(GUEST_MODE_PARAMETER, setDemoGuestMode);
+/** Takes the switch from a page's address ("on" or "off"). */
+export function applyDemoGuestModeSwitch(params: URLSearchParams): void {
+  applySwitch(params, GUEST_MODE_PARAMETER, setDemoGuestMode);
 }

@@ -1,3 +1,4 @@
+import { applySwitch } from './addressSwitch';
 import { demoState } from './state/store';
 
 /**
@@ -17,12 +18,7 @@ export function setDemoPromotionPopup(on: boolean): void {
   popupOn.write(on);
 }
 
-/** Takes the switch from the address, and the parameter off the address. */
-export function takeDemoPromotionPopupFromAddress(): void {
-  const url = new URL(location.href);
-  const value = url.searchParams.get(PROMOTION_POPUP_PARAMETER);
-  if (value === null) return;
-  if (value === 'on' || value === 'off') setDemoPromotionPopup(value === 'on');
-  url.searchParams.delete(PROMOTION_POPUP_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+/** Takes the switch from a page's address ("on" or "off"). */
+export function applyDemoPromotionPopupSwitch(params: URLSearchParams): void {
+  applySwitch(params, PROMOTION_POPUP_PARAMETER, setDemoPromotionPopup);
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoConnectedAccount } from './data/accounts';
 import { deleteDemoMessage, demoMessages } from './data/messages';
-import { resetDemoDataWhenAsked } from './reset';
+import { takeParametersOffAddress } from './addressSwitch';
+import { applyPageStart, DEMO_ADDRESS_PARAMETERS } from './pageStart';
 
 afterEach(() => window.history.replaceState(null, '', '/'));
 
@@ -13,7 +14,8 @@ describe('resetting the demo data from the address', () => {
   ])('at "%s" leaves %i messages and the address "%s"', async (address, messages, after) => {
     deleteDemoMessage(demoConnectedAccount, demoMessages()[0]!.id);
     window.history.replaceState(null, '', address);
-    await resetDemoDataWhenAsked();
+    await applyPageStart(new URLSearchParams(location.search));
+    takeParametersOffAddress(DEMO_ADDRESS_PARAMETERS);
     expect(demoMessages()).toHaveLength(messages);
     expect(location.pathname + location.search + location.hash).toBe(after);
   });

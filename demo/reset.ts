@@ -9,11 +9,7 @@ export async function resetDemoData(): Promise<void> {
   await demoStateSaved();
 }
 
-/** Resets when the address asks for it, and takes the parameter off the address. */
-export async function resetDemoDataWhenAsked(): Promise<void> {
-  const url = new URL(location.href);
-  if (!url.searchParams.has(RESET_PARAMETER)) return;
-  await resetDemoData();
-  url.searchParams.delete(RESET_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+/** Resets when a page's address asks for it. */
+export async function resetDemoDataWhenAsked(params: URLSearchParams): Promise<void> {
+  if (params.has(RESET_PARAMETER)) await resetDemoData();
 }

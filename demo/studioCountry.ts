@@ -21,12 +21,10 @@ export function setDemoStudioCountry(code: DemoStudioCountry | null): void {
   country.write(code);
 }
 
-export function takeDemoStudioCountryFromAddress(): void {
-  const url = new URL(location.href);
-  const value = url.searchParams.get(STUDIO_COUNTRY_PARAMETER);
+/** Takes the switch from a page's address; an unknown country changes nothing. */
+export function applyDemoStudioCountrySwitch(params: URLSearchParams): void {
+  const value = params.get(STUDIO_COUNTRY_PARAMETER);
   if (value === null) return;
   const known = DEMO_STUDIO_COUNTRIES.find((code) => code === value);
   if (known || value === 'off') setDemoStudioCountry(known ?? null);
-  url.searchParams.delete(STUDIO_COUNTRY_PARAMETER);
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
 }

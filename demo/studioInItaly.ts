@@ -1,4 +1,4 @@
-import { takeSwitchFromAddress } from './addressSwitch';
+import { applySwitch } from './addressSwitch';
 import { demoState } from './state/store';
 
 /**
@@ -19,6 +19,7 @@ export function setDemoStudioInItaly(on: boolean): void {
   inItaly.write(on);
 }
 
-export function takeDemoStudioInItalyFromAddress(): void {
-  takeSwitchFromAddress(STUDIO_IN_ITALY_PARAMETER, setDemoStudioInItaly);
+/** Takes the switch from a page's address ("on" or "off"). */
+export function applyDemoStudioInItalySwitch(params: URLSearchParams): void {
+  applySwitch(params, STUDIO_IN_ITALY_PARAMETER, setDemoStudioInItaly);
 }

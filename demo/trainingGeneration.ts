@@ -1,4 +1,4 @@
-import { takeSwitchFromAddress } from './addressSwitch';
+import { applySwitch } from './addressSwitch';
 import { demoState } from './state/store';
 
 /**
@@ -19,6 +19,7 @@ export function setDemoTrainingFirstGeneration(on: boolean): void {
   firstGeneration.write(on);
 }
 
-export function takeDemoTrainingFirstGenerationFromAddress(): void {
-  takeSwitchFromAddress(TRAINING_FIRST_GENERATION_PARAMETER, setDemoTrainingFirstGeneration);
+/** Takes the switch from a page's address ("on" or "off"). */
+export function applyDemoTrainingFirstGenerationSwitch(params: URLSearchParams): void {
+  applySwitch(params, TRAINING_FIRST_GENERATION_PARAMETER, setDemoTrainingFirstGeneration);
 }

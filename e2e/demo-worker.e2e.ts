@@ -1,3 +1,4 @@
+import type { Worker } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupBrowser } from './support/browser';
 
@@ -37,16 +38,16 @@ it('keeps answering a page that heard "beforeunload" and still runs, and control
   expect(JSON.parse(starts ?? '[]')).toEqual([false, true, true, true, true, true]);
 });
 
-it('answers a request of a page it controls that runs no demo backend (a closing or starting page) itself, never sending it to the network', async () => {
+it('answers a request of a page it controls that runs no app (a closing or starting page) itself', async () => {
   const { page } = e2e;
   await e2e.open();
   await page.getByTestId('start-page').waitFor();
-  // A document of the app's origin that starts no app: the worker controls it, but no demo
-  // backend of its own answers its requests, as with a page that is closing or still starting.
+  // A document of the app's origin that starts no app: the worker controls it and answers its
+  // requests as it answers the app's, as with a page that is closing or still starting.
   const icon = await page.locator('link[rel="icon"]').evaluate((link) => (link as HTMLLinkElement).href);
   await page.goto(icon);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  expect(await askBackend()).toBe('answered 503');
+  expect(await askBackend()).toBe('answered 200');
 
   await e2e.open();
   await page.getByTestId('start-page').waitFor();
@@ -75,4 +76,56 @@ it("sends the app's own files straight to the server, and still answers the page
     file,
   );
   expect(answer).toBe('200 application/octet-stream');
+});
+
+/** Every text the demo backend has stored in its database, read in the worker itself. */
+const storedTexts = (worker: Worker) =>
+  worker.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kestry-demo-backend');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const all = db.transaction('state').objectStore('state').getAll();
+    const values = await new Promise<unknown[]>((resolve, reject) => {
+      all.onsuccess = () => resolve(all.result);
+      all.onerror = () => reject(all.error);
+    });
+    db.close();
+    return JSON.stringify(values);
+  });
+
+it("answers a page's request while the page's own script is busy: no handler runs in the page", async () => {
+  const { page } = e2e;
+  await e2e.open();
+  await page.getByTestId('start-page').waitFor();
+  const [worker] = e2e.context.serviceWorkers();
+  if (!worker) throw new Error('no demo service worker');
+  const email = 'busy.page@kestry.test';
+  const register = (address: string) =>
+    fetch('https://demo.kestry.test/v2/public/register', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      body: JSON.stringify({ email: address, password: 'busy-page-1' }),
+    }).then((response) => response.status);
+  expect(await storedTexts(worker)).not.toContain(email);
+
+  // The page sends a sign-up and then never returns to its event loop: no script of its own runs
+  // until the test ends the loop.
+  const cdp = await e2e.context.newCDPSession(page);
+  const busy = cdp
+    .send('Runtime.evaluate', {
+      expression: `(${register.toString()})(${JSON.stringify(email)}); for (;;) {}`,
+    })
+    .then(
+      () => 'returned',
+      () => 'ended',
+    );
+  // Meanwhile the backend has stored the new account.
+  await expect.poll(() => storedTexts(worker), { timeout: 15_000 }).toContain(email);
+  await cdp.send('Runtime.terminateExecution');
+  expect(await busy).toBe('ended');
+
+  // The page runs again, and the address is taken.
+  expect(await page.evaluate(register, email)).toBe(400);
 });

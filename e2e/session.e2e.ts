@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FAILING_LOGOUT_PATH, LOGOUT_FAILED_KEY } from '../demo/handlers/member/session.handlers';
+import { FAILING_LOGOUT_PATH } from '../demo/handlers/member/session.handlers';
 import { setupBrowser } from './support/browser';
 import { signInToHome } from './support/member';
 
@@ -46,9 +46,10 @@ it('signs out locally when the backend answers "/logout" with an error', async (
   await e2e.open();
   await signInToHome(e2e);
 
+  const refused = e2e.page.waitForResponse((response) => response.url().endsWith(FAILING_LOGOUT_PATH));
   await signOut();
   await e2e.page.getByTestId('start-page').waitFor();
-  expect(await e2e.page.evaluate((key) => localStorage.getItem(key), LOGOUT_FAILED_KEY)).toBe('true');
+  expect((await refused).status()).toBe(500);
 
   // A token left in the secure store would be restored here and open the home page.
   await e2e.page.reload();

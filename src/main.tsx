@@ -13,8 +13,8 @@ export async function boot(): Promise<void> {
   setProductionEnvironment();
   let DemoPage: ComponentType | undefined;
   let themeBrand: Brand | undefined;
-  // The demo build answers every backend call itself; the flag is a build-time
-  // constant, so the production build drops this branch and the mock code.
+  // In the demo build its service worker answers every backend call; the flag is a build-time
+  // constant, so the production build drops this branch and the demo's code.
   if (import.meta.env.VITE_DEMO === 'true') {
     const { startDemoBackend } = await import('@demo/browser');
     ({ themeBrand } = await startDemoBackend());

@@ -9,7 +9,7 @@ import { preloadTranslations } from '@/foundation/i18n/loader';
 import { QelLanguageDetector } from '@/foundation/i18n/QelLanguageDetector';
 import { loadTemporal } from '@/platform/temporal';
 
-// The demo edition's backend answers only once the app has started it.
+// The demo edition's backend answers only once the page's start has told it the address's switches.
 if (import.meta.env.VITE_DEMO !== 'true') void sendStartCalls();
 preloadTranslations(appLanguageFor(QelLanguageDetector.device().languageCode));
 void loadTemporal();

@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { withCallFaults } from '../faults';
+import { withCallFaults } from '../callFaultHandler';
 
 // Each API folder adds `*.handlers.ts` modules exporting `handlers`.
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./**/*.handlers.ts', {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { resetDemoData, RESET_PARAMETER } from '../reset';
+import { RESET_PARAMETER } from '../reset';
+import { resetDemoDataInWorker } from '../workerLink';
 import { demoPageStyle } from './pageStyle';
 
 /** "/__demo/reset": puts the demo member's data (bookings, messages, studio links, settings) back to the start. */
@@ -8,7 +9,7 @@ export default function ResetDemoData() {
   const reset = async () => {
     setState('resetting');
     try {
-      await resetDemoData();
+      await resetDemoDataInWorker();
       setState('done');
     } catch {
       setState('failed');

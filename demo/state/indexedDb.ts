@@ -43,6 +43,8 @@ async function readAll(db: IDBDatabase): Promise<Map<string, unknown>> {
 /** Loads what the demo member changed before and keeps every change from now on. */
 export async function keepDemoStateInIndexedDb(): Promise<void> {
   const db = await open();
+  // A newer build's worker raising the version waits for this one's connection: it lets go.
+  db.onversionchange = () => db.close();
   const write = (change: (store: IDBObjectStore) => void) => {
     const transaction = db.transaction(STORE, 'readwrite');
     change(transaction.objectStore(STORE));

@@ -1,8 +1,8 @@
 import type { BrowserContext, Request } from 'playwright-core';
 
 /**
- * What the demo backend's worker prints for a request no handler answers
- * (the worker then fails the request, so it shows as failed as well).
+ * What the demo backend's page prints for a request no handler of its worker answers
+ * (the worker passes it on, where it fails, so it shows as failed as well).
  */
 const UNHANDLED_REPORT = 'intercepted a request without a matching request handler';
 
@@ -12,8 +12,7 @@ const NOT_A_FAULT = new Set(['net::ERR_ABORTED']);
 /**
  * Whether a failed request counts. The demo's worker passes a request on to the
  * network when no handler answers it (the page's own request then fails too,
- * and the worker reports it) and when the page that sent it has gone (a
- * reload or navigation): its own passing-on is never the fault.
+ * and the page reports it): its own passing-on is never the fault.
  */
 function counts(request: Request): boolean {
   return request.serviceWorker() === null && !NOT_A_FAULT.has(request.failure()?.errorText ?? '');

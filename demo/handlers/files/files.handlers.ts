@@ -3,12 +3,7 @@ import { demoPdf } from '../../data/pdfFile';
 import { demoGiftBox } from '../../data/riveFile';
 import { languageOf, type DemoLanguage } from '../../data/language';
 import { demoSiteUrl } from '../../data/site';
-
-/** Where the demo's files are: the referral gift box animation and a check-in history. */
-export const DEMO_FILES = {
-  riveGiftBox: { packageName: 'vl_package_referral_program', path: 'assets/rive/gift_box.riv' },
-  checkInHistoryPdf: '/__demo/files/check-in-history.pdf',
-} as const;
+import { DEMO_FILES } from '../../data/files';
 
 const PDF_TEXTS: Record<DemoLanguage, { pages: string[][]; link: string }> = {
   en: {

@@ -10,16 +10,14 @@ import { demoSiteUrl } from '../../data/site';
 /**
  * Where the session browser test sends the sign-out request when it wants
  * the backend to refuse it (it rewrites "/logout" in the page); the answer
- * is a server error, and LOGOUT_FAILED_KEY in localStorage records it.
+ * is a server error.
  */
 export const FAILING_LOGOUT_PATH = '/__demo/failing-logout';
-export const LOGOUT_FAILED_KEY = 'kestry.demo.logoutFailed';
 
 export const handlers = [
-  http.post(`*${FAILING_LOGOUT_PATH}`, () => {
-    if (typeof localStorage !== 'undefined') localStorage.setItem(LOGOUT_FAILED_KEY, 'true');
-    return HttpResponse.json({ message: 'Sign-out is unavailable' }, { status: 500 });
-  }),
+  http.post(`*${FAILING_LOGOUT_PATH}`, () =>
+    HttpResponse.json({ message: 'Sign-out is unavailable' }, { status: 500 }),
+  ),
 
   // Usage events: accepted and forgotten.
   http.post('*/v1/public/event-logging/event', () => HttpResponse.json({ success: true })),

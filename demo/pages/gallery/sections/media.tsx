@@ -5,7 +5,7 @@ import { Padded, SpacerVertical } from '@/design/layout';
 import { AppLifecycleWidget, PDFDocument, QELPDFViewerPage, YouTubePlayer } from '@/design/media';
 import { SheetController, SlidingBottomSheet, type SheetAnimationController } from '@/design/slidingSheet';
 import { useComponentStyles } from '@/design/theme';
-import { DEMO_FILES } from '../../../handlers/files/files.handlers';
+import { DEMO_FILES } from '../../../data/files';
 import type { GallerySection } from '../registry';
 
 const STUDIOS = Array.from({ length: 30 }, (_, i) => `Kestry studio ${i + 1}`);

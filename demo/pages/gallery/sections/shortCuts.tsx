@@ -4,7 +4,7 @@ import { ReadMore, ShortCut, ShortCutList } from '@/design/cards';
 import { Padded, SpacerVertical } from '@/design/layout';
 import { RiveImage } from '@/design/rive';
 import { materialIcon, type ShortCutStyleType } from '@/design/theme';
-import { DEMO_FILES } from '../../../handlers/files/files.handlers';
+import { DEMO_FILES } from '../../../data/files';
 import type { GallerySection } from '../registry';
 
 const TILES: { label: string; type: ShortCutStyleType; icon?: string }[] = [
