@@ -61,7 +61,8 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   {
     call: `${base}/category`,
     where: "the library's overview",
-    field: 'name',
+    // What the answer is for: without it the overview fails, never an empty library.
+    field: 'categoriesWithContents',
     reach: reachOverview,
     part: (page) => errorIn(overview(page)),
     recovered: (page) => nutrition(page).getByText('Protein after training').waitFor(),
@@ -69,17 +70,13 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/category/:categoryId`,
-    where: 'a category page (its error page has no retry: back and open it again)',
+    where: 'a category page',
     field: 'name',
     reach: async (page) => {
       await reachOverview(page);
       await openNutrition(page);
     },
     part: (page) => errorIn(category(page)),
-    retry: async (_, page) => {
-      await back(page).click();
-      await openNutrition(page);
-    },
     recovered: (page) => category(page).getByText('Protein after training').waitFor(),
     wayOut: 'back',
   },
