@@ -46,7 +46,21 @@ const openCourseVideos = (page: Page) =>
     .getByRole('button', { name: 'Course videos', exact: true })
     .click();
 
+const discoverTab = (page: Page) => mainMenu(page).getByRole('button', { name: 'Discover', exact: true });
+
 export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
+  {
+    // The customer features say whether the tab exists at all: a tab that may not be there cannot
+    // stand as an error. It stays away; the home page's pull and the next start read them again.
+    call: 'GET /vask/public/v1/feature',
+    where: "the main menu's Discover tab (hidden on failure)",
+    hiddenCheck: async (page) => {
+      await page.getByTestId('upcoming-appointments').waitFor();
+      expect(await discoverTab(page).count()).toBe(0);
+    },
+    recovered: (page) => discoverTab(page).waitFor(),
+    wayOut: 'menu',
+  },
   {
     call: `${base}/content/newest`,
     where: "the home page's library teaser (hidden on failure)",
