@@ -46,7 +46,8 @@ export const BOOKING_PORTAL_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /studio-api/v1/public/studios/for-whitelabel-app',
     where: 'the studio search',
-    field: 'totalElements',
+    // A page without the studios it counts is unreadable, never "No studio is near this place".
+    field: 'content',
     guest: true,
     reach: reachPortalSearch,
     part: (page) => errorIn(page.getByTestId('studio-search-page')),

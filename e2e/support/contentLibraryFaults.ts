@@ -46,7 +46,21 @@ const openCourseVideos = (page: Page) =>
     .getByRole('button', { name: 'Course videos', exact: true })
     .click();
 
+const discoverTab = (page: Page) => mainMenu(page).getByRole('button', { name: 'Discover', exact: true });
+
 export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
+  {
+    // The customer features say whether the tab exists at all: a tab that may not be there cannot
+    // stand as an error. It stays away; the home page's pull and the next start read them again.
+    call: 'GET /vask/public/v1/feature',
+    where: "the main menu's Discover tab (hidden on failure)",
+    hiddenCheck: async (page) => {
+      await page.getByTestId('upcoming-appointments').waitFor();
+      expect(await discoverTab(page).count()).toBe(0);
+    },
+    recovered: (page) => discoverTab(page).waitFor(),
+    wayOut: 'menu',
+  },
   {
     call: `${base}/content/newest`,
     where: "the home page's library teaser (hidden on failure)",
@@ -61,7 +75,8 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   {
     call: `${base}/category`,
     where: "the library's overview",
-    field: 'name',
+    // What the answer is for: without it the overview fails, never an empty library.
+    field: 'categoriesWithContents',
     reach: reachOverview,
     part: (page) => errorIn(overview(page)),
     recovered: (page) => nutrition(page).getByText('Protein after training').waitFor(),
@@ -69,17 +84,13 @@ export const CONTENT_LIBRARY_ROWS: readonly FaultRow[] = [
   },
   {
     call: `${base}/category/:categoryId`,
-    where: 'a category page (its error page has no retry: back and open it again)',
+    where: 'a category page',
     field: 'name',
     reach: async (page) => {
       await reachOverview(page);
       await openNutrition(page);
     },
     part: (page) => errorIn(category(page)),
-    retry: async (_, page) => {
-      await back(page).click();
-      await openNutrition(page);
-    },
     recovered: (page) => category(page).getByText('Protein after training').waitFor(),
     wayOut: 'back',
   },

@@ -137,7 +137,8 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
   {
     call: 'GET /vask/v2/customercenter/idleperiod',
     where: 'the idle periods',
-    field: 'reason',
+    // Without its current list the answer is unreadable, never "No idle periods".
+    field: 'current',
     reach: reachIdlePeriods,
     part: (page) => errorIn(idlePeriods(page)),
     recovered: (page) =>
@@ -163,7 +164,8 @@ export const CONTRACT_ROWS: readonly FaultRow[] = [
     },
     wayOut: 'back',
   },
-  idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/config', 'uniqueConfigurationExists'),
+  // One configuration applies but the answer leaves it out: an error, not "not available at your studio".
+  idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/config', 'config'),
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/datelimitations', 'minDate'),
   idlePeriodRequestRow('GET /vask/v1/customercenter/idleperiod/document/requirements', 'maxFileSize'),
 ];

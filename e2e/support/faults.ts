@@ -1191,6 +1191,7 @@ async function runCase(
 }
 
 const analyticsPage = (page: Page) => page.getByTestId('checkin-analytics-page');
+const performancePage = (page: Page) => page.getByTestId('checkin-performance-page');
 const reachAnalytics = (page: Page) => page.getByTestId('checkin-statistics-entry').click();
 /** Opens the analytics once and puts the due usage feedback off, so it covers none of the cases. */
 async function putFeedbackOff(page: Page): Promise<void> {
@@ -1243,6 +1244,23 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     wayOut: 'menu',
   },
   analyticsRow('GET /v1/checkin/analytics/statistics'),
+  {
+    // Asked by the analytics page too: the fault is switched on once that page stands.
+    call: 'GET /v1/checkin/analytics/statistics',
+    where: 'the check-in performance page',
+    setup: putFeedbackOff,
+    before: async (page) => {
+      await reachAnalytics(page);
+      await analyticsPage(page).getByRole('heading', { name: 'Personal records' }).waitFor();
+    },
+    reach: (page) =>
+      analyticsPage(page)
+        .getByRole('button', { name: /^Performance/ })
+        .click(),
+    part: (page) => errorIn(performancePage(page)),
+    recovered: (page) => performancePage(page).getByText('Check-ins per week').first().waitFor(),
+    wayOut: 'back',
+  },
   analyticsRow('GET /v1/checkin/analytics/streaks'),
   analyticsRow('GET /v1/checkin/analytics/goals/current'),
   {
@@ -1255,21 +1273,12 @@ export const CHECKIN_ANALYTICS_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // The filter needs the first day: without it the page shows its error and no retry of its own.
+    // The filter needs the first day: without it the page shows its error, and its retry asks again.
     call: 'GET /vask/v1/studios/checkin/history/earliest-possible-date',
     where: 'the check-in history',
     field: 'value',
     reach: reachHistory,
     part: (page) => errorIn(historyPage(page)),
-    retry: async (_part, page) => {
-      await back(page).click();
-      await page.getByTestId('studio-dashboard-page').waitFor();
-      await page
-        .getByTestId('studio-dashboard-page')
-        .getByRole('tabpanel', { name: 'Self-service' })
-        .getByRole('button', { name: 'Check-in history' })
-        .click();
-    },
     recovered: historyShown,
     wayOut: 'back',
   },

@@ -247,26 +247,17 @@ export const LOYALTY_ROWS: readonly FaultRow[] = [
     wayOut: 'back',
   },
   {
-    // A failed link says so in a dialog; the invite button does nothing until the page is opened again.
+    // Without its link the invitation is nothing to share: the link's error stands in the button's place.
     call: 'GET /v1/me/referralurl',
     where: "the invite page's invitation link",
     field: 'referralUrl',
     reach: reachInvite,
-    part: (page) => page.getByRole('dialog').filter({ hasText: 'Your invitation link could not be loaded.' }),
-    retry: async (part, page) => {
-      await part.getByRole('button', { name: 'OK' }).click();
-      await back(page).click();
-      await expect.poll(() => invitePage(page).count()).toBe(0);
-      const answered = page.waitForResponse((r) => r.url().includes('/v1/me/referralurl') && r.ok());
-      await reachInvite(page);
-      await answered;
-    },
+    part: (page) => invitePage(page).getByTestId('referral-link-error'),
     recovered: async (page) => {
-      await invitePage(page).getByTestId('referral-code').getByText('ALEX-2024').waitFor();
+      const invite = invitePage(page).getByRole('button', { name: 'Invite now' });
+      await expect.poll(() => invite.getAttribute('aria-busy')).toBeNull();
       expect(await page.getByRole('dialog').count()).toBe(0);
     },
-    // The dialog stands over the page: its button is the way out, then the page's back.
-    wayOut: 'close',
-    wayOutName: 'OK',
+    wayOut: 'back',
   },
 ];

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { errorIn, mainMenu, type FaultRow } from './faults';
 
 // The fault table's rows for the self-service change requests (support/faults.ts runs them).
@@ -24,6 +25,59 @@ async function reachMemberData(p: Page, row: string): Promise<void> {
   await reachSelfService(p, 'Member data');
   await memberDataRow(p, row).click();
 }
+
+const selfServicePanel = (p: Page) =>
+  p.getByTestId('studio-dashboard-page').getByRole('tabpanel', { name: 'Self-service' });
+async function openSelfServiceTab(p: Page): Promise<void> {
+  await mainMenu(p).getByRole('button', { name: 'Studio', exact: true }).click();
+  await p.getByTestId('studio-dashboard-page').getByRole('tab', { name: 'Self-service' }).click();
+}
+const selfServiceEntries = (p: Page) =>
+  selfServicePanel(p).getByRole('button', { name: 'Member data' }).waitFor();
+/** No dialog covers the app for a read the start makes behind the home page. */
+async function noDialog(p: Page): Promise<void> {
+  expect(await p.getByRole('dialog').count(), 'a dialog over the app').toBe(0);
+}
+
+/** A read the self-service tab needs, failing from the start: the tab shows its error in place. */
+const tabNeeds = (call: string, field: string): FaultRow => ({
+  call,
+  where: 'the self-service tab, read at the start behind the home page',
+  field,
+  reach: openSelfServiceTab,
+  part: (p) => errorIn(selfServicePanel(p)),
+  retry: async (part: Locator, p: Page) => {
+    await noDialog(p);
+    await part.getByRole('button', { name: 'Try again' }).click();
+  },
+  recovered: selfServiceEntries,
+  wayOut: 'menu',
+});
+
+/** A member-data read the start makes for the tab, which needs it for no entry: the entries stay. */
+const tabKeepsEntries = (call: string, field?: string): FaultRow => ({
+  call,
+  where: 'the self-service tab, read at the start (no entry depends on it; its own page reads it again)',
+  ...(field === undefined ? {} : { field }),
+  hiddenCheck: async (p) => {
+    await openSelfServiceTab(p);
+    await selfServiceEntries(p);
+    await noDialog(p);
+  },
+  recovered: async (p) => {
+    await openSelfServiceTab(p);
+    await selfServiceEntries(p);
+  },
+  wayOut: 'menu',
+});
+
+/** The start's reads of the self-service tab. */
+export const SELF_SERVICE_START_ROWS: readonly FaultRow[] = [
+  tabNeeds('GET /vask/v1/customercenter/config', 'paymentSignatureRequired'),
+  tabNeeds('GET /vask/v1/velmo-customization-config/self-service-items/by-organization-unit', 'item'),
+  tabKeepsEntries('GET /vask/v1/customercenter/addressdata', 'country'),
+  tabKeepsEntries('GET /vask/v1/customercenter/contactdata'),
+];
 
 export const SELF_SERVICE_ROWS: readonly FaultRow[] = [
   {

@@ -22,8 +22,10 @@ const todayRow = (call: string, field?: string): FaultRow => ({
 });
 
 export const UTILIZATION_ROWS: readonly FaultRow[] = [
-  // A reveal answer without its flag reads as utilisation off, not as a failure.
-  todayRow('GET /vask/v1/studios/:studioId/utilization/reveal'),
+  // An empty reveal answer is utilisation off; one without its flag is unreadable, not off.
+  todayRow('GET /vask/v1/studios/:studioId/utilization/reveal', 'value'),
+  // The studios to switch between: their failure is the card's, and its retry reads them again.
+  todayRow('GET /vask/public/v1/tenant', 'tenantLogo'),
   todayRow('GET /vask/v1/studios/:studioId/utilization/v2/today', 'percentage'),
   todayRow(
     'GET /vask/v1/studios/:studioId/utilization/v2/indicator/limits',

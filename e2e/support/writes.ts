@@ -11,6 +11,7 @@ import {
   reachTomorrow,
 } from './faults';
 import { shownDate, tomorrowInBerlin } from './demoDays';
+import { offerSection, studioList } from './bookingPortal';
 import { fillLeadForm, reachTrialBooking } from './guest';
 import { signIn } from './member';
 import { firstSlotFromTomorrow, shownSlotDay } from './slots';
@@ -55,6 +56,11 @@ export interface WriteRow {
   readonly guest?: boolean;
   /** Demo switches each case's start carries as well ("&demo-…=on"). */
   readonly demoSwitches?: string;
+  /**
+   * The fault is switched on once `prepare` is done, not from the start: the way to the press
+   * makes the same call (a guest's first trial booking before the second).
+   */
+  readonly faultAfterPrepare?: boolean;
   /** From the start of the signed-in app to the press that writes (not made). */
   readonly prepare: (page: Page) => Promise<Locator>;
   /** What shows once the press has landed (the next page, or the control's new look). */
@@ -261,8 +267,66 @@ const guestTrialRow: WriteRow = {
     },
     'conflict-after-done': {
       shows: 'not tried',
-      why: "a first-time guest's 409 is the refusal of the one request the app sent; a 409 after the booking needs that request sent twice",
+      why: "a first-time guest's 409 is the refusal of the one request the app sent (a returning guest's is read back: the next row)",
     },
+  },
+};
+
+let secondTrialTime = '';
+
+/** A first trial booking from the start page; from then on the device holds the guest's identity. */
+async function bookFirstTrial(page: Page): Promise<void> {
+  const first = await reachTrialBooking(page);
+  await fillLeadForm(first, (key) => text('en', key));
+  await first.getByRole('button', { name: 'Book for free' }).click();
+  const success = page.getByTestId('trial-session-booking-success-page');
+  await success.getByText('Your trial session is booked').waitFor();
+  await pressGuardOver(page);
+  await success.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
+}
+
+/**
+ * A guest who booked a trial session before books another: the device holds the guest's identity,
+ * so an answer lost or refused as a conflict after the booking is read back from the guest's
+ * calendar, and the booking stays in the guest's app after a reload.
+ */
+const returningGuestTrialRow: WriteRow = {
+  write: "book a returning guest's second trial session",
+  guest: true,
+  call: 'POST /v1/public/trialsessions',
+  cases: ['lost-answer', 'conflict-after-done'],
+  faultAfterPrepare: true,
+  prepare: async (page) => {
+    // Once a case has booked, the device holds the identity and the guest's app stands at the start.
+    if (await page.getByTestId('start-page').isVisible()) await bookFirstTrial(page);
+    // Another slot of that day, from the studio's page in the guest's app.
+    await page.getByTestId('reduced-app').locator('[data-tab="studioSearch"]').click();
+    await (await studioList(page)).getByRole('button', { name: /Kestry Demo Studio/ }).click();
+    await offerSection(page, 'vask.mobile.trial.session.title').getByRole('button').first().click();
+    const slots = page.getByTestId('trial-session-appointments-page');
+    await firstSlotFromTomorrow(slots);
+    const second = slots.getByTestId('slot-list').getByRole('button').nth(1);
+    secondTrialTime = (await second.innerText()).trim().split('\n')[0]!;
+    expect(secondTrialTime).toMatch(/\d/);
+    await second.click();
+    const booking = page.getByTestId('trial-session-booking-page');
+    await fillLeadForm(booking, (key) => text('en', key));
+    return booking.getByRole('button', { name: 'Book for free' });
+  },
+  pressed: (page) => page.getByTestId('trial-session-booking-success-page'),
+  done: async (page) => {
+    const success = page.getByTestId('trial-session-booking-success-page');
+    await success.getByText('Your trial session is booked').waitFor();
+    await success.getByText(new RegExp(secondTrialTime)).first().waitFor();
+    await pressGuardOver(page);
+    await success.getByRole('button', { name: 'Close' }).last().click();
+    // Kept after a reload: the guest's app opens on the guest's sessions, read from the server.
+    await page.reload();
+    await page.getByTestId('reduced-app-home-page').getByTestId('most-recent-appointment-teaser').waitFor();
+  },
+  notDone: async () => {
+    throw new Error('runs no refused case');
   },
 };
 
@@ -283,6 +347,7 @@ export const BOOKING_WRITES: readonly WriteRow[] = [
   bookingRow(true),
   benefitBookingRow,
   guestTrialRow,
+  returningGuestTrialRow,
   {
     write: 'cancel an appointment',
     call: 'DELETE /vask/v1/calendar/:id',
@@ -725,12 +790,21 @@ export async function runWriteRow(e2e: E2E, row: WriteRow): Promise<WriteResult[
       continue;
     }
     const fault: CallFault | undefined = which === 'double-tap' ? undefined : which;
-    const faultParameter = fault ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
+    const faultParameter =
+      fault && !row.faultAfterPrepare ? `&demo-fault=${encodeURIComponent(`${fault}@${row.call}`)}` : '';
     const guestParameter = row.guest ? '&demo-guest-mode=on' : '';
     try {
       await e2e.open(`/?reset-demo-data${guestParameter}${row.demoSwitches ?? ''}${faultParameter}`);
-      await page.getByTestId(landing).waitFor();
+      // A guest whose device holds an identity from an earlier case starts in the guest's app.
+      await (
+        row.guest
+          ? page.locator('[data-testid="start-page"], [data-testid="reduced-app"]').first()
+          : page.getByTestId(landing)
+      ).waitFor();
       const control = await row.prepare(page);
+      if (fault && row.faultAfterPrepare) {
+        await page.evaluate((f) => window.kestryDemoFaults?.inject(f), { call: row.call, fault });
+      }
       const sent = countRequests(page, row.call);
       if (which === 'double-tap') await doubleTap(page, control, row.pressed(page));
       else await control.click();

@@ -209,6 +209,10 @@ export class StudioSearchCubit extends LoadCubit<StudioSearchState> {
           const answer = await this.repository.getStudiosForWhitelabelApp(this.bookingOptions, place, next);
           if (answer.number === undefined || answer.totalElements === undefined)
             throw new IncompleteStudioPageError();
+          // A page may leave out an empty list, never the studios it counts: that reads as
+          // "no studio near this place" where some are.
+          if (answer.content === undefined && answer.totalElements > studios.length)
+            throw new IncompleteStudioPageError();
           const content = answer.content ?? [];
           studios.push(...content);
           const complete = studios.length >= answer.totalElements || content.length === 0;

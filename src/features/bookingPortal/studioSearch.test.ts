@@ -116,14 +116,26 @@ describe('the booking portal studio search', () => {
     await cubit.close();
   });
 
-  it('fails on a page without its number or total, never showing it as the whole list', async () => {
+  it.each([
+    ['without its number or total', { content: [{ ...KEYS, name: 'lonely' }] }],
+    // Not "No studio is near this place": the page counts studios it leaves out.
+    ['counting studios it leaves out', { number: 0, totalElements: 2 }],
+  ])('fails on a page %s, never showing it as the whole list', async (_, page) => {
     const errors = captureStateHolderErrors();
-    const { cubit } = search([], () => ({ content: [{ ...KEYS, name: 'lonely' }] }));
+    const { cubit } = search([], () => page);
     await cubit.searchAround(POINT);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
     expect((cubit.state as StudioSearchStateError).error).toBeInstanceOf(IncompleteStudioPageError);
     expect(errors).toHaveLength(1);
     expect(cubit.state).not.toBeInstanceOf(StudioSearchStateSuccess);
+    await cubit.close();
+  });
+
+  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
+    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
+    expect(names(cubit)).toEqual([]);
     await cubit.close();
   });
 });
@@ -199,6 +211,14 @@ describe('the booking portal studio search under a filter', () => {
     expect(names(cubit)).toEqual(['yoga loft']);
     await cubit.close();
   });
+
+  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
+    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
+    expect(names(cubit)).toEqual([]);
+    await cubit.close();
+  });
 });
 
 describe('the booking portal studio search without a place', () => {
@@ -214,6 +234,14 @@ describe('the booking portal studio search without a place', () => {
     // A place chosen then searches around it.
     await cubit.searchAround(POINT);
     expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
+    await cubit.close();
+  });
+
+  it('takes a page that leaves out its list and counts none as no studio near the place', async () => {
+    const { cubit } = search([], () => ({ number: 0, totalElements: 0 }));
+    await cubit.searchAround(POINT);
+    expect(cubit.state).toBeInstanceOf(StudioSearchStateSuccess);
+    expect(names(cubit)).toEqual([]);
     await cubit.close();
   });
 });

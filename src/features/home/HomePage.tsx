@@ -24,6 +24,7 @@ import {
 } from '@/features/messages';
 import { Providers, useProvided, useProviderScope, type Provider, type ProviderKey } from '@/foundation/di';
 import { FeaturesCubit } from '@/foundation/features';
+import { CustomerFeaturesCubit } from '@/features/studioDashboard';
 import { useTranslate } from '@/foundation/i18n';
 import { useNavigator } from '@/foundation/navigation';
 import { buildSettings } from '@/foundation/settings/buildSettings';
@@ -137,6 +138,9 @@ function HomeBody() {
       userAccount.loadMe({ reload: true }),
       customization.loadCustomizations(),
       ...(features ? [features.loadFeatures()] : []),
+      // A failed read of the customer features hides the parts they bring (the Discover tab): the
+      // pull reads them again (a loaded set is kept).
+      ...(scope.has(CustomerFeaturesCubit) ? [scope.read(CustomerFeaturesCubit).loadFeatures()] : []),
     ]);
     const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failure) reportCaughtError(failure.reason);

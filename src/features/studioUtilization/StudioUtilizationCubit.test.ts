@@ -123,4 +123,22 @@ describe('StudioUtilizationCubit', () => {
     await listRead(cubit);
     expect(kinds(cubit.state)).toEqual(['error']);
   });
+
+  it('reads a failed studio list again on retry and shows the card once it answers', async () => {
+    let failing = true;
+    const { cubit } = holder(
+      () => open('A'),
+      async () => {
+        if (failing) throw new Error('offline');
+        return [read(StudioDto, { id: 1, zoneId: 'Europe/Berlin', name: 'Kestry Mitte' })];
+      },
+    );
+    await cubit.loadPrivate(1);
+    await listRead(cubit);
+    expect(kinds(cubit.state)).toEqual(['error']);
+    failing = false;
+    await cubit.reload();
+    expect(kinds(cubit.state)[0]).toBe('open');
+    expect(cubit.state.studios?.map((studio) => studio.name)).toEqual(['Kestry Mitte']);
+  });
 });

@@ -70,12 +70,19 @@ export class StudioUtilizationCubit extends Cubit<StudioUtilizationState> {
     return this.#ask({ ...this.#request, selectedDay: day });
   }
 
-  /** Asks for the day shown again; the others keep what the store holds. */
+  /**
+   * Asks for the day shown again; the others keep what the store holds. A studio list that
+   * failed is read again too: its error stands for the whole card.
+   */
   reload(): Promise<void> {
     if (this.#request === undefined) {
       return Promise.reject(new Error('Can not reload because no previous request set the parameters'));
     }
-    return this.store.loadStudioUtilization(this.#request, { forceReload: true });
+    const day = this.store.loadStudioUtilization(this.#request, { forceReload: true });
+    if (this.#studios.kind !== 'error') return day;
+    this.#studios = { kind: 'loading' };
+    this.#update();
+    return Promise.all([day, this.#loadStudioList()]).then(() => undefined);
   }
 
   #ask(request: StudioUtilizationRequest): Promise<void> {

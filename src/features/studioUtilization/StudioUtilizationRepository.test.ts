@@ -36,7 +36,9 @@ function repository(answers: Answers = {}) {
     ('reveal' in answers
       ? answers.reveal === undefined
         ? undefined
-        : { value: answers.reveal }
+        : answers.reveal === 'no flag'
+          ? {}
+          : { value: answers.reveal }
       : { value: true }) as never;
   const today = () =>
     ('today' in answers ? answers.today : undefined) === undefined && 'today' in answers
@@ -145,6 +147,12 @@ describe('StudioUtilizationRepositoryVaskApi', () => {
       expect(answer.items === undefined).toBe(day !== 0 || 'today' in answers);
       expect(answer.currentCheckinCount === undefined).toBe(day !== 0);
     }
+  });
+
+  it('fails on a reveal answer without its flag instead of hiding the days', async () => {
+    const { repo } = repository({ reveal: 'no flag' });
+    await expect(repo.getStudioUtilization(9, 0)).rejects.toThrow('"value"');
+    await expect(repo.getStudioUtilizationPublic(9, 2, 'kestry')).rejects.toThrow('"value"');
   });
 
   it.each([

@@ -1,4 +1,9 @@
-import type { VaskStudioControllerApi, VaskStudioUtilizationV2ControllerApi } from '@/api/public';
+import { MissingFieldError } from '@/api/core';
+import type {
+  VaskStudioControllerApi,
+  VaskStudioUtilizationV2ControllerApi,
+  WrappedResultBoolean,
+} from '@/api/public';
 import type { StudioExtendedDto, WrappedResultUtilizationIndicatorLimitsDto } from '@/api/public/studios';
 import { deviceNow, deviceTimeZone } from '@/foundation/time';
 import {
@@ -54,6 +59,16 @@ interface Calls {
   limits(): Promise<WrappedResultUtilizationIndicatorLimitsDto | undefined>;
 }
 
+/**
+ * An empty answer is the server's "not shared"; an answer without its flag is unreadable, and fails
+ * like a broken connection rather than hiding the card's days as if the studio kept them to itself.
+ */
+function revealed(answer: WrappedResultBoolean | undefined): boolean {
+  if (answer === undefined) return false;
+  if (answer.value === undefined) throw new MissingFieldError('WrappedResultBoolean', 'value');
+  return answer.value;
+}
+
 const DEFAULT_LOW_PERCENTAGE = 40;
 const DEFAULT_NORMAL_PERCENTAGE = 80;
 
@@ -67,7 +82,7 @@ export class StudioUtilizationRepositoryVaskApi implements StudioUtilizationRepo
   getStudioUtilization(studioId: number, selectedDay: number): Promise<StudioUtilizationResponse> {
     return this.#load(selectedDay, false, {
       studio: () => this.studios.getStudioPublic({ studioId }),
-      reveal: async () => (await this.studios.getRevealUtilization({ studioId }))?.value === true,
+      reveal: async () => revealed(await this.studios.getRevealUtilization({ studioId })),
       today: () => this.utilization.getUtilizationToday({ studioId }),
       count: () => this.getCurrentStudioActiveCheckinCount(studioId),
       historic: (dayOfWeek) => this.utilization.getHistoricUtilizationByDayOfWeek({ studioId, dayOfWeek }),
@@ -83,8 +98,7 @@ export class StudioUtilizationRepositoryVaskApi implements StudioUtilizationRepo
     const xTenant = tenant;
     return this.#load(selectedDay, true, {
       studio: () => this.studios.getStudioPublic({ studioId, xTenant }),
-      reveal: async () =>
-        (await this.studios.getRevealUtilizationPublic({ studioId, xTenant }))?.value === true,
+      reveal: async () => revealed(await this.studios.getRevealUtilizationPublic({ studioId, xTenant })),
       today: () => this.utilization.getUtilizationTodayPublic({ studioId, xTenant }),
       count: () => this.getCurrentStudioActiveCheckinCountPublic(studioId, tenant),
       historic: (dayOfWeek) =>

@@ -37,9 +37,12 @@ export const VaskCategoryWithContentDto = publicApi.record('VaskCategoryWithCont
 });
 export type VaskCategoryWithContentDto = RecordOf<typeof VaskCategoryWithContentDto>;
 
-/** The active shared categories with their items, and the highlighted items. */
+/**
+ * The active shared categories with their items, and the highlighted items. The categories are
+ * what the answer is for: without them it fails rather than showing an empty library.
+ */
 export const VaskContentWrapperDto = publicApi.record('VaskContentWrapperDto', {
-  categoriesWithContents: field.list(VaskCategoryWithContentDto).orEmpty(),
+  categoriesWithContents: field.list(VaskCategoryWithContentDto).strict(),
   highlightedContents: field.list(VaskContentDto).orEmpty(),
 });
 export type VaskContentWrapperDto = RecordOf<typeof VaskContentWrapperDto>;

@@ -79,7 +79,12 @@ describe('content, news, message and configuration records on the wire', () => {
       { sharedContent: [content], name: 'Basics', id: 2 },
       { id: 2, name: 'Basics', sharedContent: [{ ...content, categoryNames: [] }] },
     ],
-    ['an empty wrapper', VaskContentWrapperDto, {}, { categoriesWithContents: [], highlightedContents: [] }],
+    [
+      'a wrapper without highlighted items',
+      VaskContentWrapperDto,
+      { categoriesWithContents: [] },
+      { categoriesWithContents: [], highlightedContents: [] },
+    ],
     [
       'an article',
       VaskArticleContentDto,
@@ -171,6 +176,13 @@ describe('content, news, message and configuration records on the wire', () => {
 
   it.each<[string, TypeDescriptor, unknown, string]>([
     ['an empty item', VaskContentDto, {}, missingField('VaskContentDto', 'id')],
+    // The overview exists for its categories: an answer without them is no empty library.
+    [
+      'a wrapper without its categories',
+      VaskContentWrapperDto,
+      { highlightedContents: [] },
+      missingField('VaskContentWrapperDto', 'categoriesWithContents'),
+    ],
     [
       'an item whose type is null',
       VaskContentDto,

@@ -55,11 +55,11 @@ describe('idle periods', () => {
       },
       undefined,
     ],
-    ['an empty list', SelfServiceIdlePeriodListDto, {}, { current: [], past: [] }],
+    ['an empty list', SelfServiceIdlePeriodListDto, { current: [], past: [] }, undefined],
     [
       'a list with current ones only',
       SelfServiceIdlePeriodListDto,
-      { current: [idlePeriod] },
+      { current: [idlePeriod], past: [] },
       { current: [{ ...idlePeriod, moneyDto: {} }], past: [] },
     ],
     ['an upload answer without key holder', IdlePeriodProposalDocumentDtoV2, {}, {}],
@@ -109,11 +109,20 @@ describe('idle periods', () => {
     },
   );
 
+  // An answer without one of its lists is unreadable: "No idle periods" would hide those it holds.
+  it.each(['current', 'past'] as const)('fails a list answer without %s, naming record and field', (key) => {
+    const message = decoding(
+      'SelfServiceIdlePeriodListDto',
+      missingField('SelfServiceIdlePeriodListDto', key),
+    );
+    expect(failure(SelfServiceIdlePeriodListDto, without({ current: [], past: [] }, key))).toBe(message);
+  });
+
   it.each([
     [
       'a list whose past is not a list',
       SelfServiceIdlePeriodListDto,
-      { past: {} },
+      { current: [], past: {} },
       decoding(
         'List<SelfServiceIdlePeriodDto>',
         'SelfServiceIdlePeriodListDto.past: expected a JSON array, got object',

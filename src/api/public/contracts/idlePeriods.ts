@@ -40,10 +40,13 @@ export const SelfServiceIdlePeriodDto = publicApi.record('SelfServiceIdlePeriodD
 });
 export type SelfServiceIdlePeriodDto = RecordOf<typeof SelfServiceIdlePeriodDto>;
 
-/** The member's idle periods, split and ordered by the server. */
+/**
+ * The member's idle periods, split and ordered by the server. Both lists are what the answer is
+ * for: one left out fails the read rather than showing "No idle periods" where some exist.
+ */
 export const SelfServiceIdlePeriodListDto = publicApi.record('SelfServiceIdlePeriodListDto', {
-  current: field.list(SelfServiceIdlePeriodDto).orEmpty(),
-  past: field.list(SelfServiceIdlePeriodDto).orEmpty(),
+  current: field.list(SelfServiceIdlePeriodDto).strict(),
+  past: field.list(SelfServiceIdlePeriodDto).strict(),
 });
 export type SelfServiceIdlePeriodListDto = RecordOf<typeof SelfServiceIdlePeriodListDto>;
 

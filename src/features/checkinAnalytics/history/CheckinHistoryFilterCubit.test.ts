@@ -64,4 +64,33 @@ describe('the history filter', () => {
     expect(cubit.state.error).toBeInstanceOf(CheckinHistoryNoEarliestDateError);
     expect(reported).toHaveLength(1);
   });
+
+  it('asks again on retry: the error goes while it waits, and the date comes', async () => {
+    captureStateHolderErrors();
+    const answers: (() => Promise<LocalDate | undefined>)[] = [
+      async () => Promise.reject(new Error('offline')),
+      async () => march,
+    ];
+    const cubit = filter(() => answers.shift()!());
+    await cubit.getEarliestPossibleStartDate();
+    expect(cubit.state.error).toBeDefined();
+    const retried = cubit.retry();
+    expect(cubit.state).toEqual(new CheckinHistoryFilterState());
+    await retried;
+    expect(cubit.state).toEqual(new CheckinHistoryFilterState(undefined, undefined, march));
+  });
+
+  it('lets no older answer replace the one a retry asked for', async () => {
+    let answerFirst: (date: LocalDate) => void = () => undefined;
+    const answers: (() => Promise<LocalDate | undefined>)[] = [
+      () => new Promise((resolve) => (answerFirst = resolve)),
+      async () => december,
+    ];
+    const cubit = filter(() => answers.shift()!());
+    const first = cubit.getEarliestPossibleStartDate();
+    await cubit.retry();
+    answerFirst(march);
+    await first;
+    expect(cubit.state.earliestPossibleStartDate).toBe(december);
+  });
 });

@@ -45,6 +45,8 @@ export class CheckinHistoryFilterState {
 export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> {
   pendingStartDate: LocalDate | undefined;
   pendingEndDate: LocalDate | undefined;
+  /** The latest ask: an older answer never replaces what a retry asked for since. */
+  #asked = 0;
 
   constructor(private readonly repository: CheckinHistoryRepository) {
     super(new CheckinHistoryFilterState());
@@ -55,15 +57,25 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
    * for it for good), leaves a state with only the error, and is reported.
    */
   async getEarliestPossibleStartDate(): Promise<void> {
+    const ask = ++this.#asked;
     try {
       const earliest = await this.repository.getEarliestPossibleCheckinDate();
       if (earliest === undefined) throw new CheckinHistoryNoEarliestDateError();
+      if (ask !== this.#asked) return;
       const s = this.state;
-      this.emitIfOpen(new CheckinHistoryFilterState(s.startDate, s.endDate, earliest, s.error));
+      this.emitIfOpen(new CheckinHistoryFilterState(s.startDate, s.endDate, earliest));
     } catch (error) {
+      if (ask !== this.#asked) return;
       this.emitIfOpen(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
       if (!this.isClosed) this.addError(error);
     }
+  }
+
+  /** After a failure: waits again (the page shows its progress) and asks once more. */
+  retry(): Promise<void> {
+    const s = this.state;
+    this.emit(new CheckinHistoryFilterState(s.startDate, s.endDate, s.earliestPossibleStartDate));
+    return this.getEarliestPossibleStartDate();
   }
 
   /** The sheet opens on the applied dates. */

@@ -127,14 +127,17 @@ describe('the check-in history page', () => {
     expect(history.asked).toEqual(['-/-', '-/-']);
   });
 
-  it('shows only the error, without a retry, when the earliest day cannot be read', async () => {
+  it('shows the error with a retry when the earliest day cannot be read, and the list once it can', async () => {
     captureStateHolderErrors();
     const history = new FakeHistory(VISITS);
     history.earliest = Promise.reject(new Error('offline'));
     const page = renderPage(history);
-    await waitFor(() => expect(page.querySelector('[data-error-action]')).not.toBeNull());
-    expect(within(page).queryByRole('button', { name: 'Try again' })).toBeNull();
+    const retry = await within(page).findByRole('button', { name: 'Try again' });
     expect(history.asked).toEqual([]);
+    history.earliest = Promise.resolve(LocalDate.of(2024, 1, 15));
+    await userEvent.click(retry);
+    await within(page).findAllByTestId('checkin-history-month');
+    expect(history.asked).toEqual(['-/-']);
   });
 
   it('opens the filter on the applied dates and keeps them when closed without applying', async () => {

@@ -91,7 +91,7 @@ function HistoryPageBody() {
   if (error !== undefined) {
     return (
       <PageScaffold appBar={AppBarParams.text(title)} testId="checkin-history-page">
-        <ErrorAction error={error} />
+        <ErrorAction error={error} retry={() => void filter.retry()} />
       </PageScaffold>
     );
   }

@@ -23,7 +23,8 @@ export function CMCategoryContentPage({ categoryId, title }: { categoryId: numbe
 }
 
 function CategoryBody({ title }: { title?: string }) {
-  const state = useHolderState(useProvided(CmCategoryContentPageCubit));
+  const cubit = useProvided(CmCategoryContentPageCubit);
+  const state = useHolderState(cubit);
   if (state.kind === 'loaded') {
     return <ContentListPage title={title} contents={state.categoryContent} testId="content-category-page" />;
   }
@@ -32,6 +33,7 @@ function CategoryBody({ title }: { title?: string }) {
       <ErrorActionPage
         title={title ?? ''}
         error={state.error}
+        retry={() => void cubit.load()}
         showBackButton
         testId="content-category-page"
       />

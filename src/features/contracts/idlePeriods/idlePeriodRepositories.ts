@@ -27,7 +27,7 @@ type V2 = Pick<
 
 /** An answer the configuration cannot do without. */
 export class IdlePeriodConfigIncompleteError extends Error {
-  constructor(readonly field: 'reasonsForSelfService' | 'minDate') {
+  constructor(readonly field: 'config' | 'reasonsForSelfService' | 'minDate') {
     super(`The idle-period configuration lacks ${field}`);
     this.name = 'IdlePeriodConfigIncompleteError';
   }
@@ -57,7 +57,9 @@ export class IdlePeriodConfigRepositoryPublicApiVask implements IdlePeriodConfig
     const dateLimitations = await limitations;
     const documentUploadRequirements = await requirements;
     const config = optional.config;
-    if (optional.uniqueConfigurationExists !== true || config === undefined) return undefined;
+    if (optional.uniqueConfigurationExists !== true) return undefined;
+    // One applies, but the answer leaves it out: unreadable, not "not available at your studio".
+    if (config === undefined) throw new IdlePeriodConfigIncompleteError('config');
     if (config.reasonsForSelfService === undefined) {
       throw new IdlePeriodConfigIncompleteError('reasonsForSelfService');
     }

@@ -53,7 +53,8 @@ const NIGHT = '2026-03-31T22:30:00Z';
 const BERLIN = getLocation('Europe/Berlin');
 
 interface Answers {
-  config?: Record<string, unknown>;
+  /** null: the answer leaves the configuration out. */
+  config?: Record<string, unknown> | null;
   unique?: boolean;
   limits?: Record<string, unknown>;
   fail?: 'config' | 'limits';
@@ -68,13 +69,17 @@ function configRepository({ config = {}, unique = true, limits = {}, fail }: Ans
       return decode(
         {
           uniqueConfigurationExists: unique,
-          config: {
-            defaultTemporalUnit: 'MONTH',
-            amount: 0,
-            submissionDeadlineInDays: 14,
-            reasonsForSelfService: [{ databaseId: 1, name: 'Illness', documentRequired: true }],
-            ...config,
-          },
+          ...(config === null
+            ? {}
+            : {
+                config: {
+                  defaultTemporalUnit: 'MONTH',
+                  amount: 0,
+                  submissionDeadlineInDays: 14,
+                  reasonsForSelfService: [{ databaseId: 1, name: 'Illness', documentRequired: true }],
+                  ...config,
+                },
+              }),
         },
         SelfServiceIdlePeriodConfigOptionalDto,
       );
@@ -124,6 +129,8 @@ describe('the idle-period configuration', () => {
     ['a negative maximum', { limits: { maxTermValue: -2 } }, IdlePeriodConfigMaxTermValueIsZero],
     ['a maximum of 0', { limits: { maxTermValue: 0 } }, IdlePeriodConfigMaxTermValueIsZero],
     ['no unique configuration', { unique: false }, IdlePeriodConfigNoUniqueConfigurationExists],
+    // One applies but is left out: unreadable, not "not available at your studio".
+    ['a unique configuration left out', { config: null }, IdlePeriodConfigError],
     ['no "minDate"', { limits: { minDate: undefined } }, IdlePeriodConfigError],
     ['no reasons', { config: { reasonsForSelfService: undefined } }, IdlePeriodConfigError],
     ['a failed date-limitations request', { fail: 'limits' }, IdlePeriodConfigError],
@@ -334,7 +341,8 @@ describe('sending a request', () => {
       Promise.reject(new HttpException({ kind: 'badResponse', status: 400, method: 'POST', path: '/x' })),
     );
     const cubit = new IdlePeriodCreateCubit(r.repo, {
-      loadIdlePeriods: async () => decode<SelfServiceIdlePeriodListDto>({}, SelfServiceIdlePeriodListDto),
+      loadIdlePeriods: async () =>
+        decode<SelfServiceIdlePeriodListDto>({ current: [], past: [] }, SelfServiceIdlePeriodListDto),
     });
     open.push(cubit);
     await cubit.createIdlePeriod(data(file));
@@ -345,7 +353,7 @@ describe('sending a request', () => {
   const list = (...current: Record<string, unknown>[]): IdlePeriodsRepository => ({
     loadIdlePeriods: async () =>
       decode<SelfServiceIdlePeriodListDto>(
-        { current: current.map((p) => ({ ...idlePeriodJson, ...p })) },
+        { current: current.map((p) => ({ ...idlePeriodJson, ...p })), past: [] },
         SelfServiceIdlePeriodListDto,
       ),
   });

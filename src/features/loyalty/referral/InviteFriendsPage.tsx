@@ -5,6 +5,7 @@ import {
   ErrorAction,
   Headline,
   Padded,
+  PartError,
   PendingAction,
   PrimaryButton,
   PullToRefresh,
@@ -33,7 +34,7 @@ import { provide, Providers, useProvided, type Provider } from '@/foundation/di'
 import { useTranslate } from '@/foundation/i18n';
 import { logFailure } from '@/foundation/logging';
 import { useRootNavigator } from '@/foundation/navigation';
-import { StateHolderProvider, useHolderState, useStateHolder, useStateListener } from '@/foundation/state';
+import { StateHolderProvider, useHolderState, useStateHolder } from '@/foundation/state';
 import { platform } from '@/platform';
 import type { Referral } from './Referral';
 import { ReferralCard } from './ReferralCard';
@@ -259,9 +260,7 @@ function CodeBox({ code }: { code: string }) {
 }
 
 function InviteFriendsButton({ shareText, referralCode }: { shareText: string; referralCode: string }) {
-  const t = useTranslate();
   const tracking = useTracking();
-  const dialogs = useDialogs();
   const repositories = useProvided(ReferralProgramRepositoriesContainerToken);
   return (
     <StateHolderProvider
@@ -271,10 +270,8 @@ function InviteFriendsButton({ shareText, referralCode }: { shareText: string; r
     >
       <InviteFriendsButtonBody
         shareText={shareText}
+        referralCode={referralCode}
         onShared={() => ReferralTracking.inviteFriends(tracking).catch(logFailure('Tracking'))}
-        onLinkFailed={(error) =>
-          void dialogs.showErrorDialog(error, { failedAction: t('vask.mobile.referral.link.failed') })
-        }
       />
     </StateHolderProvider>
   );
@@ -282,19 +279,28 @@ function InviteFriendsButton({ shareText, referralCode }: { shareText: string; r
 
 function InviteFriendsButtonBody({
   shareText,
+  referralCode,
   onShared,
-  onLinkFailed,
 }: {
   shareText: string;
+  referralCode: string;
   onShared: () => void;
-  onLinkFailed: (error: unknown) => void;
 }) {
   const t = useTranslate();
   const dialogs = useDialogs();
-  const state = useHolderState(ReferralUrlCubit);
-  useStateListener(ReferralUrlCubit, (next) => {
-    if (next instanceof ReferralUrlError) onLinkFailed(next.error);
-  });
+  const cubit = useStateHolder(ReferralUrlCubit);
+  const state = useHolderState(cubit);
+  // Without its link the invitation is nothing to share: the link's failure stands in the button's place.
+  if (state instanceof ReferralUrlError) {
+    return (
+      <PartError
+        title={t('vask.mobile.referral.link.failed')}
+        error={state.error}
+        retry={() => void cubit.loadReferralUrl(referralCode).catch(reportCaughtError)}
+        testId="referral-link-error"
+      />
+    );
+  }
   const share = () => {
     if (!(state instanceof ReferralUrlSuccess)) return;
     platform.share
@@ -304,7 +310,13 @@ function InviteFriendsButtonBody({
       );
     onShared();
   };
-  return <PrimaryButton label={t('vask.mobile.selfservice.invite.friends.invite.now')} onPressed={share} />;
+  return (
+    <PrimaryButton
+      label={t('vask.mobile.selfservice.invite.friends.invite.now')}
+      state={state instanceof ReferralUrlSuccess ? 'enabled' : 'loading'}
+      onPressed={share}
+    />
+  );
 }
 
 function useReloadReferrals() {

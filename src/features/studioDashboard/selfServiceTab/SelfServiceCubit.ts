@@ -17,6 +17,7 @@ import {
   type CustomerCenterPermissionsCubit,
 } from '@/features/customerCenterPermissions';
 import { createToken } from '@/foundation/di';
+import { logger } from '@/foundation/logging';
 import { IdentityState, LoadCubit } from '@/foundation/state';
 
 const ADDRESS = [
@@ -108,10 +109,14 @@ export class SelfServiceCustomizationRepositoryPublicApiVask implements SelfServ
   }
 }
 
-/** What the self-service tab shows besides its layout. */
+/**
+ * What the self-service tab shows besides its layout. The address and contact data are null where
+ * the studio does not permit them, and undefined where they could not be read: no entry of the
+ * tab depends on them, and their own pages read them again.
+ */
 export interface SelfServiceOverviewData {
-  readonly vaskCustomerAddressDataDto: SelfServiceAddressDataDto | null;
-  readonly vaskCustomerContactDataDto: SelfServiceContactDataDto | null;
+  readonly vaskCustomerAddressDataDto: SelfServiceAddressDataDto | null | undefined;
+  readonly vaskCustomerContactDataDto: SelfServiceContactDataDto | null | undefined;
   readonly showCustomerContracts: boolean;
   readonly showCustomerInvoices: boolean;
   readonly showCheckinHistory: boolean;
@@ -143,6 +148,8 @@ export class SelfServiceError extends SelfServiceState {
 export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
   #studioId: number | undefined;
   #tenant: string | undefined;
+  /** The permissions are read again after their failure; their changes meanwhile are this load's. */
+  #askingPermissions = false;
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
@@ -170,14 +177,34 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
   protected override onStart(): void {
     this.follow(this.primary, (connection) => this.#keep(connection));
     this.follow(this.permissions, () => void this.reloadData());
-    if (this.permissions.state instanceof CustomerCenterPermissionsSuccess) void this.reloadData();
+    // A failure before the tab showed is asked again once, so the tab never waits for good.
+    const permissions = this.permissions.state;
+    if (
+      permissions instanceof CustomerCenterPermissionsSuccess ||
+      permissions instanceof CustomerCenterPermissionsError
+    ) {
+      void this.reloadData();
+    }
   }
 
   async reloadData(): Promise<void> {
     const permissions = this.permissions.state;
+    if (this.#askingPermissions) return;
     if (permissions instanceof CustomerCenterPermissionsError) {
-      this.setState(new SelfServiceError(permissions.error));
-      return;
+      // The entries hang on the permissions: they are read again (the retry), then the tab.
+      this.#askingPermissions = true;
+      this.setState(new SelfServiceLoading());
+      try {
+        await this.permissions.loadPermissions();
+      } finally {
+        this.#askingPermissions = false;
+      }
+      const again = this.permissions.state;
+      if (again instanceof CustomerCenterPermissionsError) {
+        this.setState(new SelfServiceError(again.error));
+        return;
+      }
+      return this.reloadData();
     }
     if (!(permissions instanceof CustomerCenterPermissionsSuccess)) {
       // Waits for the permissions; their arrival reloads.
@@ -186,10 +213,10 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
     }
     await this.loadWith(async () => {
       const address = permissions.hasAtLeastOnePermission(ADDRESS)
-        ? await this.customerCenter.getAddressData()
+        ? await unlessFailed(() => this.customerCenter.getAddressData())
         : null;
       const contact = permissions.hasAtLeastOnePermission(CONTACT)
-        ? await this.customerCenter.getContactData()
+        ? await unlessFailed(() => this.customerCenter.getContactData())
         : null;
       const studioId = this.#studioId;
       const layout =
@@ -207,5 +234,17 @@ export class SelfServiceCubit extends LoadCubit<SelfServiceState> {
         layout,
       );
     });
+  }
+}
+
+/** A read no entry of the tab needs: its failure is logged, and the tab keeps its entries. */
+async function unlessFailed<T>(read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    logger.warn('SelfService', 'A member-data read of the self-service tab failed', {
+      error: error instanceof Error ? error.name : typeof error,
+    });
+    return undefined;
   }
 }

@@ -13,7 +13,6 @@ import {
   MenuList,
   PendingAction,
   SideBySideCards,
-  useDialogs,
   useSpacing,
 } from '@/design';
 import type { IconGlyph } from '@/design/theme';
@@ -213,7 +212,6 @@ function AccessRefusal({ children }: { children: ReactNode }) {
 
 function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
   const t = useTranslate();
-  const dialogs = useDialogs();
   const navigator = useNavigator();
   const scope = useProviderScope();
   const m = useSpacing('m');
@@ -234,9 +232,7 @@ function SelfServiceBody({ onScrollStart }: DashboardTabProps) {
     () => void ContractsNavigation.openContractsOverview(navigator),
   );
   useStateListener(PrimaryStudioConnectCubit, () => void cubit.reloadData());
-  useStateListener(cubit, (next) => {
-    if (next instanceof SelfServiceError) void dialogs.showErrorDialog(next.error);
-  });
+  // A failure stands in the tab's place with its retry; no dialog: the tab loads behind the home page.
 
   if (state instanceof SelfServiceError)
     return <ErrorAction error={state.error} retry={() => void cubit.reloadData()} />;

@@ -160,17 +160,39 @@ describe('the self-service data', () => {
     expect(paths().filter((p) => p === 'customercenter/config')).toHaveLength(2);
   });
 
-  it('fails the load when the configuration fails, and asks it again next time', async () => {
+  it('keeps the entries when the configuration behind the member data fails, and asks it again next time', async () => {
     const { repository, layout, paths } = server([], { failConfig: true });
-    const permissions = permissionsOf([P.CENTER_CONTACT_ACTIVE_READ]);
+    const permissions = permissionsOf([P.CENTER_CONTACT_ACTIVE_READ, P.CENTER_INVOICE_ACTIVE]);
+    await permissions.loadPermissions();
+    const cubit = new SelfServiceCubit(permissions, layout, primaryWith(connection(1, 'kestry')), repository);
+    await cubit.reloadData();
+    await cubit.reloadData();
+    const state = cubit.state as SelfServiceSuccess;
+    expect([
+      state.data.vaskCustomerContactDataDto,
+      state.data.showCustomerInvoices,
+      state.layout?.map((entry) => entry.item.name),
+    ]).toEqual([undefined, true, ['MEMBER_DATA']]);
+    expect(paths().filter((path) => path === 'customercenter/config')).toHaveLength(2);
+  });
+
+  it('reads failed permissions again on retry, then loads the tab; a second failure is its error', async () => {
+    captureStateHolderErrors();
+    const { repository, layout } = server([]);
+    const answers = [false, false, true];
+    const permissions = new CustomerCenterPermissionsCubit({
+      loadPermissions: async () => {
+        if (!answers.shift()) throw new Error('offline');
+        return new CustomerCenterPermissions([P.CENTER_INVOICE_ACTIVE] as never[], false);
+      },
+    });
     await permissions.loadPermissions();
     const cubit = new SelfServiceCubit(permissions, layout, primaryWith(null), repository);
+    cubit.subscribe(() => undefined);
+    await expect.poll(() => cubit.state).toBeInstanceOf(SelfServiceError);
     await cubit.reloadData();
-    await cubit.reloadData();
-    expect([cubit.state instanceof SelfServiceError, paths()]).toEqual([
-      true,
-      ['customercenter/config', 'customercenter/config'],
-    ]);
+    expect(cubit.state).toBeInstanceOf(SelfServiceSuccess);
+    expect((cubit.state as SelfServiceSuccess).data.showCustomerInvoices).toBe(true);
   });
 });
 

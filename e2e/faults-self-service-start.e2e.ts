@@ -1,0 +1,12 @@
+import { tableTests } from './support/browser';
+import { runFaultRow } from './support/faults';
+import { SELF_SERVICE_START_ROWS } from './support/selfServiceFaults';
+
+// The resilience table (support/faults.ts), for the self-service tab's reads at the start.
+tableTests(
+  'fault-table-self-service-start',
+  SELF_SERVICE_START_ROWS,
+  (row) => row.call,
+  'covers nothing, shows the failed part or keeps the entries, and recovers: %s',
+  runFaultRow,
+);
